@@ -1,0 +1,74 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import { type DevServerConfig, configFromEnv } from './config';
+import { type DevContext, bearerToken } from './context';
+import { Db, hashPassword } from './db';
+import { TokenService } from './auth/tokens';
+import { registerUserPool } from './auth/userPool';
+import { buildExecutableSchema } from './graphql/execute';
+import { resolverMaps } from './graphql/resolvers';
+import { registerGraphQL } from './routes/graphql';
+import { routeModules } from './routes';
+
+export type DevServer = { app: express.Express; ctx: DevContext };
+
+/** The whole stand-in back end, without listening: tests mount it on port 0. */
+export function createApp(config: DevServerConfig = configFromEnv(), db = new Db()): DevServer {
+  const app = express();
+  app.disable('x-powered-by');
+  const tokens = new TokenService(config.jwtSecret, config.accessTokenTtl, db);
+  const ctx: DevContext = {
+    app,
+    config,
+    db,
+    tokens,
+    hashPassword,
+    log: (line) => {
+      if (config.log) console.log(`[devserver] ${line}`);
+    },
+    userFromRequest: async (req) => {
+      const token = bearerToken(req);
+      return token ? tokens.verifyAccessToken(token) : null;
+    },
+  };
+
+  app.use(express.json({ limit: '10mb', type: ['application/json', 'application/*+json'] }));
+  app.use(express.urlencoded({ extended: false }));
+
+  registerUserPool(ctx);
+  registerGraphQL(ctx, buildExecutableSchema(resolverMaps));
+  for (const register of routeModules) register(ctx);
+
+  serveWebApp(app, config.staticDir);
+
+  app.use((_req: Request, res: Response) => {
+    res.status(404).json({ message: 'Not found' });
+  });
+
+  // Bad input is answered, never allowed to bring the server down.
+  app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    const status = (error as { status?: number }).status;
+    const type = (error as { type?: string }).type;
+    if (type === 'entity.parse.failed') {
+      return res.status(400).json({ message: 'The request body is not valid JSON.' });
+    }
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      return res.status(status).json({ message: (error as Error).message });
+    }
+    console.error('[devserver] unexpected failure', error);
+    res.status(500).json({ message: 'Internal error' });
+  });
+
+  return { app, ctx };
+}
+
+/** The exported web app at the site root; unknown page addresses get index.html. */
+function serveWebApp(app: express.Express, staticDir: string | null) {
+  if (!staticDir || !fs.existsSync(path.join(staticDir, 'index.html'))) return;
+  app.use(express.static(staticDir, { index: 'index.html' }));
+  app.get(/.*/, (req, res, next) => {
+    if (!req.accepts('html')) return next();
+    res.sendFile(path.join(staticDir, 'index.html'));
+  });
+}

@@ -1,0 +1,55 @@
+const { compilerOptions } = require('./tsconfig.json');
+
+// Same aliases as tsconfig "paths", so tests resolve imports like the bundler does.
+const aliases = Object.fromEntries(
+  Object.entries(compilerOptions.paths).map(([alias, [target]]) => [
+    `^${alias.replace('/*', '')}/(.*)$`,
+    `<rootDir>/${target.replace('/*', '')}/$1`,
+  ]),
+);
+
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'uuid',
+  'react-intl',
+  '@formatjs/.*',
+  'intl-messageformat',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  'd3-.*',
+  'internmap',
+  '@noble/hashes',
+  'jwt-decode',
+  'js-base64',
+  'world-countries',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/lib', '<rootDir>/packages', '<rootDir>/web'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: aliases,
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devserver'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}|jose))`],
+      moduleNameMapper: aliases,
+    },
+  ],
+};

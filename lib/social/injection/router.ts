@@ -1,0 +1,27 @@
+export type ExplanationParams = {
+  topic: string;
+  explanation: string;
+  learnMore?: string;
+  closePressed?: () => void;
+};
+
+/** Navigation the kit asks of the app. */
+export type SocialRouter = {
+  routeToCircleDetails: (circleId: string) => void;
+  routeToWhatIsThis: (params: ExplanationParams) => void;
+};
+
+let routerHook: (() => SocialRouter) | null = null;
+
+export function installSocialRouterHook(hook: () => SocialRouter) {
+  routerHook = hook;
+}
+
+export function useSocialRouter(): SocialRouter {
+  if (!routerHook) {
+    const message = 'You must initialize the social router by calling `installSocialRouterHook`';
+    console.log(message);
+    throw new Error(message);
+  }
+  return routerHook();
+}

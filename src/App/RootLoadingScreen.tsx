@@ -1,0 +1,13 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+export function RootLoadingScreen() {
+  return (
+    <View style={styles.container} testID="root-loading-screen">
+      <ActivityIndicator size="large" animating />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,41 @@
+import { ActivityIndicator, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+jest.mock('../init', () => ({ init: jest.fn() }));
+jest.mock('@common/analytics', () => ({
+  Analytics: { track: jest.fn() },
+  Events: { application: { launched: 'App Launched' } },
+}));
+jest.mock('@i18n/index', () => ({ configure: jest.fn(() => Promise.resolve()) }));
+jest.mock('../App', () => {
+  const { Text: MockText } = require('react-native');
+  return { __esModule: true, default: (props: { API_KEY?: string }) => <MockText>app {props.API_KEY}</MockText> };
+});
+
+import { init } from '../init';
+import { Analytics } from '@common/analytics';
+import { RootContainer } from '../RootContainer';
+import { RootLoadingScreen } from '../RootLoadingScreen';
+import { DEFAULT_SPINNER_COLOR, setDefaultSpinnerColor } from '../displayDefaults';
+
+test('the loading screen shows until the app module loads; a second mount boots nothing again', async () => {
+  const first = render(<RootContainer API_KEY="host-token" />);
+  expect(screen.getByTestId('root-loading-screen')).toBeTruthy();
+  expect(await screen.findByText('app host-token')).toBeTruthy();
+  first.unmount();
+
+  render(<RootContainer />);
+  expect(await screen.findByText(/^app/)).toBeTruthy();
+  expect(init).toHaveBeenCalledTimes(1);
+  expect(Analytics.track).toHaveBeenCalledTimes(1);
+  expect(Analytics.track).toHaveBeenCalledWith('App Launched');
+});
+
+test('a spinner without a colour of its own is drawn in the default grey', () => {
+  setDefaultSpinnerColor();
+  render(<RootLoadingScreen />);
+  expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(DEFAULT_SPINNER_COLOR);
+  render(<ActivityIndicator color="red" testID="own" />);
+  expect(screen.getByTestId('own').props.color ?? 'red').toBe('red');
+  expect(Text).toBeDefined();
+});

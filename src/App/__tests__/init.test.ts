@@ -1,0 +1,67 @@
+const mockFederal = { value: false };
+
+jest.mock('@api/config', () => ({
+  APIConfig: {
+    get isFederal() {
+      return mockFederal.value;
+    },
+    googleWebClientID: { clientID: 'web-client' },
+  },
+}));
+jest.mock('@api/errors/errorClient', () => ({ initializeBugSnag: jest.fn() }));
+jest.mock('@circles/invites/beginObservingAcceptedInvites', () => ({
+  beginObservingAcceptedInvites: jest.fn(),
+}));
+jest.mock('@auth/identityProviders/GoogleConfiguration', () => ({
+  GoogleConfiguration: { configure: jest.fn() },
+}));
+jest.mock('@social/index', () => ({
+  setSocialAvatarComponent: jest.fn(),
+  installSocialRouterHook: jest.fn(),
+}));
+jest.mock('@common/analytics', () => ({ Analytics: { track: jest.fn() } }));
+
+import { Text } from 'react-native';
+import { initializeBugSnag } from '@api/errors/errorClient';
+import { beginObservingAcceptedInvites } from '@circles/invites/beginObservingAcceptedInvites';
+import { GoogleConfiguration } from '@auth/identityProviders/GoogleConfiguration';
+import { installSocialRouterHook, setSocialAvatarComponent } from '@social/index';
+import { AudioPlayer } from '@platform/audio';
+import { init } from '../init';
+
+describe('init', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('federal %s starts the outside services %i time(s); the rest always runs', (federal, times) => {
+    mockFederal.value = federal;
+    (Text as unknown as { defaultProps?: object }).defaultProps = { selectable: true };
+
+    init();
+
+    expect(initializeBugSnag).toHaveBeenCalledTimes(times);
+    expect(beginObservingAcceptedInvites).toHaveBeenCalledTimes(times);
+    expect(GoogleConfiguration.configure).toHaveBeenCalledTimes(times);
+    expect(setSocialAvatarComponent).toHaveBeenCalledTimes(1);
+    expect(installSocialRouterHook).toHaveBeenCalledTimes(1);
+    expect(AudioPlayer.hasPlaybackService()).toBe(true);
+    expect((Text as unknown as { defaultProps?: object }).defaultProps).toEqual({
+      selectable: true,
+      allowFontScaling: false,
+    });
+  });
+
+  test('the playback service wires lock-screen play and pause to the player', async () => {
+    mockFederal.value = false;
+    init();
+    await AudioPlayer.startPlaybackService();
+    AudioPlayer.emit('remote-play');
+    await Promise.resolve();
+    expect(AudioPlayer.isPlaying()).toBe(true);
+    AudioPlayer.emit('remote-pause');
+    await Promise.resolve();
+    expect(AudioPlayer.isPlaying()).toBe(false);
+  });
+});

@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react-native';
+
+const mockTrack = jest.fn();
+jest.mock('@common/analytics', () => ({ Analytics: { track: (...args: unknown[]) => mockTrack(...args) } }));
+
+let mockResolveFirst: (ms: number) => void;
+const mockTimer = jest.fn();
+jest.mock('@platform/startupTimer', () => ({ getTimeSinceStartup: () => mockTimer() }));
+
+type Timing = typeof import('../startup');
+
+function loadTiming(): Timing {
+  let timing!: Timing;
+  mockTimer.mockReset();
+  mockTimer.mockImplementationOnce(() => new Promise<number>((resolve) => (mockResolveFirst = resolve)));
+  jest.isolateModules(() => {
+    timing = require('../startup');
+  });
+  return timing;
+}
+
+beforeEach(() => {
+  mockTrack.mockReset();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+test('before the first reading arrives, jsTime equals startupTime; afterwards it is the difference', async () => {
+  const { measureTime } = loadTiming();
+  mockTimer.mockResolvedValue(900);
+  await measureTime('Early');
+  expect(mockTrack).toHaveBeenLastCalledWith('Early', { startupTime: 900, jsTime: 900 });
+
+  mockResolveFirst(300);
+  await Promise.resolve();
+  await measureTime('Later');
+  expect(mockTrack).toHaveBeenLastCalledWith('Later', { startupTime: 900, jsTime: 600 });
+  expect(console.info).toHaveBeenCalledWith('STARTUP PERF', 'Later', 900, 600);
+});
+
+test('a name is measured once per run, and again after reset()', async () => {
+  const { useMeasureMountTimeOnce, reset } = loadTiming();
+  mockTimer.mockResolvedValue(1000);
+  function Screen({ name }: { name: string }) {
+    useMeasureMountTimeOnce(name);
+    return null;
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  render(<Screen name="AQHomeScreen Loaded" />);
+  render(<Screen name="AQHomeScreen Loaded" />);
+  await flush();
+  expect(mockTrack).toHaveBeenCalledTimes(1);
+
+  reset();
+  render(<Screen name="AQHomeScreen Loaded" />);
+  await flush();
+  expect(mockTrack).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,20 @@
+import { Analytics, Events } from '@common/analytics';
+import { configure } from '@i18n/index';
+import { init } from './init';
+
+export type AppModule = typeof import('./App');
+
+let loading: Promise<AppModule> | null = null;
+
+/** Runs once per process, however often the host mounts the root. */
+export function loadApp(): Promise<AppModule> {
+  if (!loading) {
+    loading = (async () => {
+      init();
+      void Promise.resolve(Analytics.track(Events.application.launched)).catch(() => undefined);
+      await configure();
+      return import('./App');
+    })();
+  }
+  return loading;
+}

@@ -1,0 +1,7 @@
+export {
+  getTimeSinceStartup,
+  measureTime,
+  useMeasureMountTimeOnce,
+  reset,
+  StartupTime,
+} from './startupTime';

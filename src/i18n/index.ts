@@ -1,0 +1,9 @@
+export {
+  configure,
+  getBestAvailableLanguage,
+  t,
+  i18n,
+  supportedLanguages,
+  type SupportedLanguage,
+  type TranslateOptions,
+} from './translator';

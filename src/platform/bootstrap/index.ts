@@ -1,0 +1,2 @@
+// Gesture handling must be installed before any screen renders.
+import 'react-native-gesture-handler';

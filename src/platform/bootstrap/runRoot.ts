@@ -1,0 +1,2 @@
+/** On a phone the host starts the registered root itself. */
+export function runRoot(_name: string) {}
