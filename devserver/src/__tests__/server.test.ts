@@ -1,0 +1,113 @@
+import { type TestServer, startTestServer } from '../testing/startTestServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const post = (path: string, body: string, headers: Record<string, string> = {}) =>
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body,
+  });
+
+test('the public ping answers without credentials', async () => {
+  const response = await fetch(`${server.url}/tovi-public/stats`);
+  expect(response.status).toBe(200);
+  expect(await response.json()).toEqual({ activeUsers: expect.any(Number), activeFasters: expect.any(Number) });
+});
+
+describe('/graphql', () => {
+  let auth: Record<string, string>;
+  beforeAll(async () => {
+    auth = { authorization: `Bearer ${(await server.signIn()).accessToken}` };
+  });
+
+  test('a batch is answered in request order, a single operation alone', async () => {
+    const batch = [
+      { query: 'query A { serviceStatus }', operationName: 'A' },
+      { query: 'query B { status: serviceStatus }', operationName: 'B' },
+    ];
+    const response = await post('/graphql', JSON.stringify(batch), auth);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual([{ data: { serviceStatus: 'ok' } }, { data: { status: 'ok' } }]);
+
+    const single = await post('/graphql', JSON.stringify(batch[0]), auth);
+    expect(await single.json()).toEqual({ data: { serviceStatus: 'ok' } });
+  });
+
+  test.each([
+    ['malformed JSON', '{"query": ', /not valid JSON/],
+    ['an unknown field', JSON.stringify({ query: '{ noSuchField }' }), /Cannot query field/],
+    ['no query', JSON.stringify({ variables: {} }), /"query" string/],
+    ['an empty batch', '[]', /empty/],
+  ])('%s is a 400 with a clear message', async (_name, body, message) => {
+    const response = await post('/graphql', body, auth);
+    expect(response.status).toBe(400);
+    expect((await response.json()).message).toMatch(message);
+  });
+
+  test.each([
+    ['no token', {}],
+    ['a tampered token', { authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.bad' }],
+  ])('%s is a 401', async (_name, headers) => {
+    const response = await post('/graphql', JSON.stringify({ query: '{ serviceStatus }' }), headers);
+    expect(response.status).toBe(401);
+  });
+
+  test('a token of an ended session is refused', async () => {
+    const { accessToken } = await server.signIn();
+    await post('/__dev/expire-sessions', JSON.stringify({ username: 'demo' }));
+    const response = await post('/graphql', JSON.stringify({ query: '{ serviceStatus }' }), {
+      authorization: `Bearer ${accessToken}`,
+    });
+    expect(response.status).toBe(401);
+  });
+});
+
+describe('user pool', () => {
+  test('sign-up, the code from the dev endpoint, confirmation, sign-in and refresh', async () => {
+    const user = { username: 'newbie', email: 'newbie@example.com', password: 'Str0ng-pass' };
+    expect((await post('/user-pool/sign-up', JSON.stringify(user))).status).toBe(200);
+
+    const early = await post('/user-pool/sign-in', JSON.stringify(user));
+    expect(await early.json()).toMatchObject({ code: 'UserNotConfirmedException' });
+
+    const again = await post('/user-pool/sign-up', JSON.stringify(user));
+    expect(await again.json()).toMatchObject({ code: 'UsernameExistsException' });
+
+    const codes = await (await fetch(`${server.url}/__dev/codes?username=newbie`)).json();
+    const wrong = await post('/user-pool/confirm-sign-up', JSON.stringify({ username: 'newbie', code: '000000' }));
+    expect(await wrong.json()).toMatchObject({ code: 'CodeMismatchException' });
+    const confirmed = await post(
+      '/user-pool/confirm-sign-up',
+      JSON.stringify({ username: 'newbie', code: codes.confirmationCode }),
+    );
+    expect(confirmed.status).toBe(200);
+
+    const tokens = await server.signIn('newbie', user.password);
+    const [, payload] = tokens.accessToken.split('.');
+    expect(JSON.parse(Buffer.from(payload, 'base64url').toString())).toMatchObject({
+      username: 'newbie',
+      client_id: expect.any(String),
+      exp: expect.any(Number),
+    });
+    const [, idPayload] = tokens.idToken.split('.');
+    expect(JSON.parse(Buffer.from(idPayload, 'base64url').toString())).toMatchObject({
+      'cognito:username': 'newbie',
+      email: 'newbie@example.com',
+    });
+
+    const refreshed = await post('/user-pool/refresh', JSON.stringify({ refreshToken: tokens.refreshToken }));
+    expect(await refreshed.json()).toMatchObject({ accessToken: expect.any(String) });
+  });
+
+  test('a wrong password is refused without telling whether the user exists', async () => {
+    const wrongPassword = await (await post('/user-pool/sign-in', JSON.stringify({ username: 'demo', password: 'x' }))).json();
+    const noUser = await (await post('/user-pool/sign-in', JSON.stringify({ username: 'ghost', password: 'x' }))).json();
+    expect(wrongPassword).toEqual(noUser);
+    expect(wrongPassword.code).toBe('NotAuthorizedException');
+  });
+});

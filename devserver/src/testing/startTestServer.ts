@@ -1,0 +1,39 @@
+import type { Server } from 'node:http';
+import { createApp } from '../app';
+import { type DevServerConfig, testConfig } from '../config';
+import { DEMO_ACCOUNT } from '../db';
+
+export type TestServer = ReturnType<typeof createApp> & {
+  url: string;
+  close: () => Promise<void>;
+  /** Signs in through the user pool and returns the token set. */
+  signIn: (username?: string, password?: string) => Promise<{ accessToken: string; idToken: string; refreshToken: string }>;
+};
+
+/** A devserver with fresh data on a free loopback port, for tests. */
+export async function startTestServer(overrides: Partial<DevServerConfig> = {}): Promise<TestServer> {
+  const devserver = createApp(testConfig(overrides));
+  const server: Server = await new Promise((resolve) => {
+    const s = devserver.app.listen(0, '127.0.0.1', () => resolve(s));
+  });
+  const { port } = server.address() as { port: number };
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    ...devserver,
+    url,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+    signIn: async (username = DEMO_ACCOUNT.username, password = DEMO_ACCOUNT.password) => {
+      const response = await fetch(`${url}/user-pool/sign-in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username, password }),
+      });
+      if (!response.ok) throw new Error(`sign-in failed: ${response.status}`);
+      return response.json();
+    },
+  };
+}
