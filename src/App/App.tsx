@@ -1,16 +1,70 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { APIClient } from '@api/rest';
+import { AuthorizerProvider, createAuthorizer } from '@auth/index';
+import { store } from '@common/store';
+import { onNavigationStateChange, setTopLevelNavigator } from '@notifications/index';
+import { ContentLoadedMarker } from './ContentLoadedMarker';
+import { RootNavigator } from './RootNavigator';
+import { StaticProviders } from './StaticProviders';
 import type { RootProps } from './RootContainer';
+import type { RootNavigation } from './navigation/rootNavigation';
+import { useRootReactions } from './useRootReactions';
 
-/** The application root. */
-export default function AppWithScreenTracking(_props: RootProps) {
+/** The navigator host: the static providers around the root switch, and the root reactions. */
+export function App({ navigation }: { navigation: RootNavigation }) {
+  useRootReactions(navigation);
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Morrow</Text>
+    <StaticProviders>
+      <ContentLoadedMarker navigation={navigation} />
+      <RootNavigator />
+    </StaticProviders>
+  );
+}
+
+/** The application root: one authorizer per mount, the store, and screen tracking. */
+export default function AppWithScreenTracking({ API_KEY }: RootProps) {
+  const [authorizer] = useState(() => {
+    const created = createAuthorizer(API_KEY);
+    APIClient.setRefreshAuthHandler(created.getSession);
+    return created;
+  });
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  const previousState = useRef<NavigationState | undefined>(undefined);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    onNavigationStateChange(previousState.current, state);
+    previousState.current = state;
+  };
+
+  return (
+    <View style={styles.root} testID="app-root">
+      <Provider store={store}>
+        <AuthorizerProvider authorizer={authorizer}>
+          <NavigationContainer
+            ref={navigation}
+            // Routes below an open root route are reachable from the root.
+            navigationInChildEnabled
+            documentTitle={{ enabled: false }}
+            onReady={() => {
+              previousState.current = navigation.getRootState();
+              setTopLevelNavigator(navigation);
+            }}
+            onStateChange={onStateChange}
+          >
+            <App navigation={navigation} />
+          </NavigationContainer>
+        </AuthorizerProvider>
+      </Provider>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

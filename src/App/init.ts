@@ -7,6 +7,7 @@ import { SocialAvatar } from '@common/avatars/SocialAvatar';
 import { AudioPlayer } from '@platform/audio';
 import { useAQSocialRouter } from './navigation/useAQSocialRouter';
 import { disableFontScaling } from './displayDefaults';
+import { takeFirstReading } from './startup';
 
 /** The services that federal builds run without. */
 export function startAnalyticsLibraries() {
@@ -22,12 +23,13 @@ export function initializeSocial() {
 
 /** Process-wide start-up; nothing here is caught, a failure stops the boot. */
 export function init() {
-  // Loading the timing module takes the first start-up reading.
-  require('./startup');
+  takeFirstReading();
   if (!APIConfig.isFederal) startAnalyticsLibraries();
   initializeSocial();
-  AudioPlayer.registerPlaybackService(
-    () => require('@pillars/meditation/playbackService').playbackService,
-  );
+  // The handlers load only when the player first asks for its service.
+  AudioPlayer.registerPlaybackService(() => async () => {
+    const { playbackService } = await import('@pillars/meditation/playbackService');
+    await playbackService();
+  });
   disableFontScaling();
 }

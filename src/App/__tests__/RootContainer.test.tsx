@@ -1,4 +1,4 @@
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 jest.mock('../init', () => ({ init: jest.fn() }));
@@ -33,9 +33,8 @@ test('the loading screen shows until the app module loads; a second mount boots 
 
 test('a spinner without a colour of its own is drawn in the default grey', () => {
   setDefaultSpinnerColor();
-  render(<RootLoadingScreen />);
-  expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(DEFAULT_SPINNER_COLOR);
-  render(<ActivityIndicator color="red" testID="own" />);
-  expect(screen.getByTestId('own').props.color ?? 'red').toBe('red');
-  expect(Text).toBeDefined();
+  const loading = render(<RootLoadingScreen />);
+  expect(JSON.stringify(loading.toJSON())).toContain(`"color":"${DEFAULT_SPINNER_COLOR}"`);
+  const own = render(<ActivityIndicator color="red" />);
+  expect(JSON.stringify(own.toJSON())).toContain('"color":"red"');
 });

@@ -16,6 +16,7 @@ function loadTiming(): Timing {
   jest.isolateModules(() => {
     timing = require('../startup');
   });
+  timing.takeFirstReading();
   return timing;
 }
 
@@ -38,8 +39,9 @@ test('before the first reading arrives, jsTime equals startupTime; afterwards it
 });
 
 test('a name is measured once per run, and again after reset()', async () => {
-  const { useMeasureMountTimeOnce, reset } = loadTiming();
+  mockTimer.mockReset();
   mockTimer.mockResolvedValue(1000);
+  const { useMeasureMountTimeOnce, reset } = require('../startup') as Timing;
   function Screen({ name }: { name: string }) {
     useMeasureMountTimeOnce(name);
     return null;

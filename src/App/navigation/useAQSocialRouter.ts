@@ -1,14 +1,19 @@
 import { useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { SocialRouter } from '@social/index';
+import { whatIsThisScreenRoute } from '../whatIsThis/route';
 
 /** The app's router for the social kit, over the calling screen's navigation. */
 export function useAQSocialRouter(): SocialRouter {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<{
+    navigate: (name: string, params?: object) => void;
+    dispatch: (action: object) => void;
+  }>();
   return useMemo(
     () => ({
       routeToCircleDetails: (circleId: string) => navigation.navigate('circle/CircleDetails', { circleId }),
-      routeToWhatIsThis: (params) => navigation.navigate('WhatIsThis', params),
+      // A push, so the explanation opens over the caller even from inside a tab.
+      routeToWhatIsThis: (params) => navigation.dispatch(StackActions.push(...whatIsThisScreenRoute(params))),
     }),
     [navigation],
   );

@@ -3,5 +3,6 @@ export {
   measureTime,
   useMeasureMountTimeOnce,
   reset,
+  takeFirstReading,
   StartupTime,
 } from './startupTime';

@@ -3,14 +3,21 @@ import { type LayoutChangeEvent, StyleSheet, Text, View, type StyleProp, type Vi
 import { getTimeSinceStartup as readStartupTimer } from '@platform/startupTimer';
 import { Analytics } from '@common/analytics';
 
-// Asked once, when this module loads; until the answer arrives it counts as 0.
+// Until the first answer arrives it counts as 0.
 let firstReading: number | null = null;
-readStartupTimer().then(
-  (ms) => {
-    firstReading = ms;
-  },
-  () => undefined,
-);
+let firstReadingAsked = false;
+
+/** Asks the start-up timer once per run; its answer is what later measurements subtract. */
+export function takeFirstReading() {
+  if (firstReadingAsked) return;
+  firstReadingAsked = true;
+  readStartupTimer().then(
+    (ms) => {
+      firstReading = ms;
+    },
+    () => undefined,
+  );
+}
 
 const measuredNames = new Set<string>();
 

@@ -1,0 +1,96 @@
+import { createHash } from 'node:crypto';
+import type { Express, NextFunction, Request, Response } from 'express';
+
+export type LoggedRequest = {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+};
+
+export type PlannedFailure = 401 | 'no-response';
+
+const keep = 50;
+const devPrefix = '/__dev/';
+// The exported web app's files are not API requests.
+const assetPath = /^\/(_expo|assets)\/|\.(js|css|map|html|ico|png|jpe?g|svg|ttf|woff2?|json)$/i;
+
+/** Tokens are kept as a short fingerprint: tests compare them, nobody reads them back. */
+function fingerprint(value: string): string {
+  return `sha256:${createHash('sha256').update(value).digest('hex').slice(0, 16)}`;
+}
+
+export function headerForLog(name: string, value: string): string {
+  if (name === 'authorization') {
+    const bearer = /^Bearer\s+(\S+)$/i.exec(value);
+    return bearer ? `Bearer ${fingerprint(bearer[1])}` : fingerprint(value);
+  }
+  if (name === 'cookie') return fingerprint(value);
+  return value;
+}
+
+function loggedHeaders(req: Request): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    headers[name] = headerForLog(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  return headers;
+}
+
+/** Dev only: the last API requests with their headers, and failures planned for the next request of a path. */
+export function createRequestLog() {
+  let seq = 0;
+  let requests: LoggedRequest[] = [];
+  const planned = new Map<string, PlannedFailure[]>();
+
+  function middleware(req: Request, res: Response, next: NextFunction) {
+    if (req.path.startsWith(devPrefix) || assetPath.test(req.path)) return next();
+    seq += 1;
+    requests = [
+      ...requests.slice(-(keep - 1)),
+      {
+        seq,
+        at: new Date().toISOString(),
+        method: req.method,
+        path: req.path,
+        headers: loggedHeaders(req),
+      },
+    ];
+    const failure = planned.get(req.path)?.shift();
+    if (failure === 401) {
+      res.status(401).json({ message: 'Unauthorized' });
+      return;
+    }
+    if (failure === 'no-response') {
+      req.socket.destroy();
+      return;
+    }
+    next();
+  }
+
+  return {
+    middleware,
+    recent: (): LoggedRequest[] => requests,
+    failNext(path: string, failure: PlannedFailure) {
+      planned.set(path, [...(planned.get(path) ?? []), failure]);
+    },
+  };
+}
+
+export type RequestLog = ReturnType<typeof createRequestLog>;
+
+const logs = new WeakMap<Express, RequestLog>();
+
+/** Mounts the log in front of every route of the app. */
+export function installRequestLog(app: Express): RequestLog {
+  const log = createRequestLog();
+  logs.set(app, log);
+  app.use(log.middleware);
+  return log;
+}
+
+export function requestLogOf(app: Express): RequestLog | undefined {
+  return logs.get(app);
+}

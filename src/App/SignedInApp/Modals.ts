@@ -1,0 +1,45 @@
+import { CirclesModalsRouteMap, CreateCircleSubscriptionOptionCircleStackMap, CreateOrEditCircleStackMap } from '@circles/index';
+import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
+import { ScheduledFastRouteMap, ScheduledFastSwitchRouteMap, SelectCirclesScreenRouteMap } from '@fasting/index';
+import { FieldModalRouteMap, SelectorScreenRouteMap, ToviDataGateRouteMap } from '@health/index';
+import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
+import {
+  EditActivityScreenRouteMap,
+  EditMindfulScreenRouteMap,
+  EditNutritionScreenRouteMap,
+  EditSleepScreenRouteMap,
+} from '@pillars/index';
+import { MoodSelectorRouteMap, ZoomableFullscreenImageRouteMap } from '@profile/index';
+import { QrcMeScreenRouteMap, RequireConsentRouteMap, SurveyScreenRouteMap } from '@surveys/index';
+import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
+import { UpdatePromptScreenRouteMap } from '../updates';
+import { WhatIsThisScreenRouteMap } from '../whatIsThis';
+import { mergeRouteMaps, type RouteMap } from '../navigation/routeMap';
+
+/** Every modal route of the signed-in app, merged in this order (a later route of a name would win). */
+export const Modals: RouteMap = mergeRouteMaps(
+  OnboardingGuideScreenRouteMap,
+  CreateOrEditCircleStackMap,
+  CreateCircleSubscriptionOptionCircleStackMap,
+  MoodSelectorRouteMap,
+  EducationalVideoScreenRouteMap,
+  FieldModalRouteMap,
+  DropDownSelectionModalRouteMap,
+  ZoomableFullscreenImageRouteMap,
+  EditNutritionScreenRouteMap,
+  EditActivityScreenRouteMap,
+  EditMindfulScreenRouteMap,
+  EditSleepScreenRouteMap,
+  SelectCirclesScreenRouteMap,
+  ToviDataGateRouteMap,
+  TestPanelScreenRouteMap,
+  SurveyScreenRouteMap,
+  QrcMeScreenRouteMap,
+  RequireConsentRouteMap,
+  SelectorScreenRouteMap,
+  UpdatePromptScreenRouteMap,
+  ScheduledFastRouteMap,
+  ScheduledFastSwitchRouteMap,
+  CirclesModalsRouteMap,
+  WhatIsThisScreenRouteMap,
+);

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { getAuthUserId } from '@common/auth';
+import { ToastProvider } from '@common/ui/toasts';
+import { PredefinedFastingScheduleContainer } from '@fasting/index';
+import { WeightPhotosProvider } from '@health/index';
+import { MainTabRoutes } from '@home/index';
+import { NotificationsManagerProvider } from '@notifications/index';
+import { MutationResponseCacheContainer } from '@pillars/index';
+import { CurrentUserIdProvider } from '@social/index';
+import { TodayContainer } from '@surveys/index';
+import { CustomApolloProvider } from './CustomApolloProvider';
+import { AmplaOnlyMeditation } from './editionOnly';
+import { RefreshContainer } from './refresh';
+import { signedInNestedRoutes } from './ModalStack';
+import { SignedIn } from './SignedIn';
+import { routeName } from './route';
+
+/** Everything a signed-in user sees: the signed-in providers around the modal stack. */
+function SignedInApp() {
+  return (
+    <CustomApolloProvider>
+      <AmplaOnlyMeditation>
+        <NotificationsManagerProvider>
+          <RefreshContainer>
+            <ToastProvider>
+              <MutationResponseCacheContainer>
+                <TodayContainer>
+                  <PredefinedFastingScheduleContainer>
+                    <WeightPhotosProvider>
+                      <CurrentUserIdProvider value={getAuthUserId()}>
+                        <SignedIn />
+                      </CurrentUserIdProvider>
+                    </WeightPhotosProvider>
+                  </PredefinedFastingScheduleContainer>
+                </TodayContainer>
+              </MutationResponseCacheContainer>
+            </ToastProvider>
+          </RefreshContainer>
+        </NotificationsManagerProvider>
+      </AmplaOnlyMeditation>
+    </CustomApolloProvider>
+  );
+}
+
+const MemoSignedInApp = memo(SignedInApp);
+export default MemoSignedInApp;
+
+export const SignedInRouteMap = {
+  [routeName]: {
+    screen: MemoSignedInApp,
+    nestedRoutes: signedInNestedRoutes(MainTabRoutes.map((tab) => tab.name)),
+  },
+};

@@ -1,0 +1,1 @@
+export { RefreshContainer, useOnRefresh, useRefreshTrigger } from './RefreshContainer';

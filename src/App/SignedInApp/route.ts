@@ -1,0 +1,6 @@
+/** The signed-in app's root route. */
+export const routeName = 'app';
+
+export function signedInRoute(): [typeof routeName, Record<string, never>] {
+  return [routeName, {}];
+}

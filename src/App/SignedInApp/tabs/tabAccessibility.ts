@@ -1,0 +1,24 @@
+import { notificationsTabRoute, unreadNotificationsLabel } from '@notifications/index';
+import { t } from '@i18n/index';
+
+/** "Circles, tab, 2 of 5"; the notifications tab adds its unread count. */
+export function tabAccessibilityLabel(
+  routeName: string,
+  position: number,
+  totalTabCount: number,
+  unreadCount: number | undefined,
+): string {
+  const label = t('42edc850df24d91ff9ce80dbc1a23007', {
+    defaultValue: '{{routeName}}, tab, {{tabCount}} of {{totalTabCount}}',
+    routeName,
+    tabCount: position + 1,
+    totalTabCount,
+  });
+  return routeName === notificationsTabRoute ? `${label} ${unreadNotificationsLabel(unreadCount)}` : label;
+}
+
+/** Equal-width buttons; the indicator lies over the active one. */
+export function tabBarGeometry(windowWidth: number, tabCount: number, activeIndex: number) {
+  const buttonWidth = windowWidth / tabCount;
+  return { buttonWidth, indicatorLeft: activeIndex * buttonWidth };
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { APIConfig } from '@api/config';
+import { OnboardingContextProvider } from '@auth/screens/onboardingLinks';
+import { EnvironmentProvider } from '@experts-widget/index';
+import { MeasurementPreferenceContainer } from '@health/index';
+import { IntlProvider } from '@i18n/intl';
+import { PrimProvider, TodayProvider } from '@social/index';
+import { PreSignUpConsentProvider } from '@surveys/preSignUpConsent';
+
+/** The providers every screen relies on, signed in or not; inside the navigation container. */
+export function StaticProviders({ children }: { children?: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <OnboardingContextProvider>
+        <PreSignUpConsentProvider>
+          <PrimProvider>
+            <IntlProvider>
+              <TodayProvider>
+                <MeasurementPreferenceContainer>
+                  <EnvironmentProvider target={APIConfig.talvora.environment}>{children}</EnvironmentProvider>
+                </MeasurementPreferenceContainer>
+              </TodayProvider>
+            </IntlProvider>
+          </PrimProvider>
+        </PreSignUpConsentProvider>
+      </OnboardingContextProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createAnimatedSwitchNavigator } from '../createAnimatedSwitchNavigator';
+import { useNavigation } from '../useNavigation';
+
+const mounts: string[] = [];
+
+function screenNamed(name: string) {
+  return function Screen() {
+    useEffect(() => {
+      mounts.push(`+${name}`);
+      return () => {
+        mounts.push(`-${name}`);
+      };
+    }, []);
+    return <Text>{name}</Text>;
+  };
+}
+
+const Inner = createStackNavigator();
+function Nested() {
+  return (
+    <Inner.Navigator screenOptions={{ animation: 'none' }}>
+      <Inner.Screen name="first" component={screenNamed('first')} />
+      <Inner.Screen name="second" component={screenNamed('second')} />
+    </Inner.Navigator>
+  );
+}
+
+const Root = createAnimatedSwitchNavigator(
+  { splash: screenNamed('splash'), signedIn: screenNamed('signedIn'), stack: Nested },
+  { nestedRoutes: { second: ['stack'] } },
+);
+
+function renderRoot() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Root />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+beforeEach(() => {
+  mounts.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+test('only the first route is mounted at start', () => {
+  renderRoot();
+  expect(screen.getByText('splash')).toBeTruthy();
+  expect(screen.queryByText('signedIn')).toBeNull();
+  expect(mounts).toEqual(['+splash']);
+});
+
+test('each switch cross-fades for 200 ms, then the leaving screen is unmounted', () => {
+  const ref = renderRoot();
+  for (const [from, to] of [
+    ['splash', 'signedIn'],
+    ['signedIn', 'splash'],
+  ]) {
+    act(() => ref.navigate(to));
+    expect(screen.getByText(to)).toBeTruthy();
+    expect(screen.getByTestId('switch-leaving-scene')).toHaveTextContent(from);
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.queryByText(from)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText(from)).toBeNull();
+  }
+  expect(mounts).toEqual(['+splash', '+signedIn', '-splash', '+splash', '-signedIn']);
+});
+
+test('navigation inside the active route does not cross-fade the switch', () => {
+  const ref = renderRoot();
+  act(() => ref.navigate('stack'));
+  act(() => jest.advanceTimersByTime(300));
+  act(() => ref.navigate('second'));
+  expect(screen.getByText('second')).toBeTruthy();
+  expect(screen.queryByTestId('switch-leaving-scene')).toBeNull();
+});
+
+test('a route below a route that is not mounted opens that route on it', () => {
+  const ref = renderRoot();
+  act(() => ref.navigate('second', { reason: 'expired' }));
+  expect(ref.getCurrentRoute()).toMatchObject({ name: 'second', params: { reason: 'expired' } });
+  act(() => jest.advanceTimersByTime(300));
+  expect(mounts).toEqual(['+splash', '+second', '-splash']);
+});
+
+test('useNavigation keeps the object of the first render', () => {
+  const seen: unknown[] = [];
+  function Probe({ tick }: { tick: number }) {
+    seen.push(useNavigation());
+    return <Text>{tick}</Text>;
+  }
+  const fake = { navigate: jest.fn() };
+  const other = { navigate: jest.fn() };
+  const { NavigationContext } = jest.requireActual('@react-navigation/native');
+  const view = render(
+    <NavigationContext.Provider value={fake}>
+      <Probe tick={1} />
+    </NavigationContext.Provider>,
+  );
+  view.rerender(
+    <NavigationContext.Provider value={other}>
+      <Probe tick={2} />
+    </NavigationContext.Provider>,
+  );
+  expect(seen).toEqual([fake, fake]);
+});

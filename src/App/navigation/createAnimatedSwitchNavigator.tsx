@@ -1,0 +1,71 @@
+import { createElement, memo, type ComponentType } from 'react';
+import {
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type TabNavigationState,
+} from '@react-navigation/native';
+import { SwitchRouter, type NestedRouteTable, type SwitchRouterOptions } from './switchRouter';
+import { SwitchView, type SwitchTransition } from './SwitchView';
+import { nestedRoutesOf, optionsOf, screenOf, type RouteMap } from './routeMap';
+
+export type SwitchNavigatorConfig = {
+  initialRouteName?: string;
+  /** Replaces the default cross-fade. */
+  transition?: SwitchTransition;
+  /** Routes below the switch's routes that callers may open from the switch itself. */
+  nestedRoutes?: NestedRouteTable;
+};
+
+type SwitchNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  SwitchRouterOptions & { transition?: SwitchTransition };
+
+function SwitchNavigator({ id, initialRouteName, children, screenOptions, nestedRoutes, transition }: SwitchNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+    nestedRoutes,
+  });
+  return (
+    <NavigationContent>
+      <SwitchView state={state} descriptors={descriptors} transition={transition} />
+    </NavigationContent>
+  );
+}
+
+const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
+
+/**
+ * A navigator over the route map that shows one route at a time, the first initial unless the
+ * configuration names another, and cross-fades between routes.
+ */
+export function createAnimatedSwitchNavigator(routeMap: RouteMap, config: SwitchNavigatorConfig = {}): ComponentType {
+  const { Navigator, Screen } = createSwitchNavigator();
+  const nestedRoutes: Record<string, readonly string[]> = { ...config.nestedRoutes };
+  for (const [name, entry] of Object.entries(routeMap)) {
+    for (const [nested, path] of Object.entries(nestedRoutesOf(entry))) nestedRoutes[nested] = [name, ...path];
+  }
+  const screens = Object.entries(routeMap).map(([name, entry]) =>
+    createElement(Screen, { key: name, name, component: screenOf(entry), options: optionsOf(entry) }),
+  );
+
+  function AnimatedSwitchNavigator() {
+    return createElement(
+      Navigator,
+      { initialRouteName: config.initialRouteName, nestedRoutes, transition: config.transition },
+      screens,
+    );
+  }
+  return memo(AnimatedSwitchNavigator);
+}

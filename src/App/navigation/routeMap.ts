@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+/** Any screen component a navigator can render; navigators hand their own props. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteScreen = ComponentType<any>;
+
+/**
+ * A route of a route map: the screen alone, or the screen with its navigator options and the
+ * routes nested below it (each with the path of navigators that leads there), so that a parent
+ * can open a nested route before the screen holding it is mounted.
+ */
+export type RouteMapEntry =
+  | RouteScreen
+  | {
+      screen: RouteScreen;
+      options?: object;
+      nestedRoutes?: Readonly<Record<string, readonly string[]>>;
+    };
+
+export type RouteMap = Readonly<Record<string, RouteMapEntry>>;
+
+export function screenOf(entry: RouteMapEntry): RouteScreen {
+  return typeof entry === 'object' && entry !== null && 'screen' in entry ? entry.screen : (entry as RouteScreen);
+}
+
+export function optionsOf(entry: RouteMapEntry): object | undefined {
+  return typeof entry === 'object' && entry !== null && 'screen' in entry ? entry.options : undefined;
+}
+
+export function nestedRoutesOf(entry: RouteMapEntry): Readonly<Record<string, readonly string[]>> {
+  return (typeof entry === 'object' && entry !== null && 'screen' in entry && entry.nestedRoutes) || {};
+}
+
+/** Merges route maps in order; a later map's route replaces an earlier one of the same name. */
+export function mergeRouteMaps(...maps: readonly RouteMap[]): RouteMap {
+  return Object.assign({}, ...maps);
+}

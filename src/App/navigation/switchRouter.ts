@@ -1,0 +1,69 @@
+import {
+  TabRouter,
+  type CommonNavigationAction,
+  type ParamListBase,
+  type Router,
+  type TabActionType,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+
+/**
+ * Routes that live below a switch route: each name maps to the path of route names, from the
+ * switch's own route down to the navigator that holds it.
+ */
+export type NestedRouteTable = Readonly<Record<string, readonly string[]>>;
+
+export type SwitchRouterOptions = Omit<TabRouterOptions, 'backBehavior'> & {
+  nestedRoutes?: NestedRouteTable;
+};
+
+type State = TabNavigationState<ParamListBase>;
+type Action = TabActionType | CommonNavigationAction;
+
+/** Wraps a route's parameters so that each navigator on the path opens the next screen. */
+export function nestedParams(path: readonly string[], name: string, params?: object): object | undefined {
+  let nested: object | undefined = params;
+  let screen = name;
+  for (let i = path.length - 1; i >= 1; i -= 1) {
+    nested = { screen, params: nested };
+    screen = path[i];
+  }
+  return { screen, params: nested };
+}
+
+function navigatePayload(action: Action): { name: string; params?: object } | null {
+  if (action.type !== 'NAVIGATE' && action.type !== 'JUMP_TO' && action.type !== 'NAVIGATE_DEPRECATED') return null;
+  const payload = action.payload as { name?: unknown; params?: object } | undefined;
+  return typeof payload?.name === 'string' ? { name: payload.name, params: payload.params } : null;
+}
+
+/**
+ * One active route at a time, the first initial unless the options name another; back does not
+ * return to an earlier route. Navigating to a route nested below a route that is not active
+ * opens that route with the nested screen, since only the active route's screen is mounted.
+ */
+export function SwitchRouter(options: SwitchRouterOptions): Router<State, Action> {
+  const { nestedRoutes = {}, ...tabOptions } = options;
+  const router = TabRouter({ ...tabOptions, backBehavior: 'none' });
+
+  return {
+    ...router,
+    getStateForAction(state, action, config) {
+      const target = navigatePayload(action);
+      if (target && !state.routeNames.includes(target.name)) {
+        const path = nestedRoutes[target.name];
+        if (!path || path.length === 0) return null;
+        const owner = path[0];
+        // A mounted owner routes the action itself.
+        if (state.routes[state.index]?.name === owner) return null;
+        return router.getStateForAction(
+          state,
+          { type: 'NAVIGATE', payload: { name: owner, params: nestedParams(path, target.name, target.params) } },
+          config,
+        );
+      }
+      return router.getStateForAction(state, action, config);
+    },
+  };
+}

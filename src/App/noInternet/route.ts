@@ -1,0 +1,5 @@
+export const NoInternetConnectionScreenRouteName = '/noInternetConnection';
+
+export function noInternetConnectionScreenRoute(): [typeof NoInternetConnectionScreenRouteName] {
+  return [NoInternetConnectionScreenRouteName];
+}

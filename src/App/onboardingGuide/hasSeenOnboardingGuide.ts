@@ -1,0 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { md5 } from 'js-md5';
+import { getAuthUserId } from '@common/auth';
+import { setItemAsyncStorage } from '@common/storage';
+
+/** Per user, under a hash of the user id; the flag outlives sign-out. */
+export function getHasSeenOnboardingGuideScreenKey(): string {
+  return `${md5(getAuthUserId())}-hasSeenOnboardingGuideScreen`;
+}
+
+export async function getHasSeenOnboardingGuideScreen(): Promise<boolean> {
+  return (await AsyncStorage.getItem(getHasSeenOnboardingGuideScreenKey())) === 'true';
+}
+
+export function setHasSeenOnboardingGuideScreen(value: unknown): Promise<void> {
+  return setItemAsyncStorage(getHasSeenOnboardingGuideScreenKey(), value === true ? 'true' : 'false');
+}

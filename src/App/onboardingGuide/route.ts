@@ -1,0 +1,7 @@
+export const OnboardingGuideRouteName = 'aq/onboardingGuide';
+
+export function onboardingGuideScreenRoute(): [typeof OnboardingGuideRouteName] {
+  return [OnboardingGuideRouteName];
+}
+
+export type OnboardingGuideParams = { doneEnabled?: boolean; headerTitle?: string };

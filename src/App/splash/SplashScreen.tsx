@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { errorClient } from '@api/errors';
+import { useAuthorizer } from '@auth/index';
+import { AppColors } from '@common/ui';
+import { routeForSessionStatus } from '../navigation/routeForSessionStatus';
+import { signedOutRoute } from '../signedOutRoute';
+import { useReachability } from '../navigation/useReachability';
+
+type Props = { navigation: { navigate: (...route: [string, object?]) => void } };
+
+/** Waits until the app is online, resumes the session and opens the signed-in or signed-out app. */
+export function SplashScreen({ navigation }: Props) {
+  const authorizer = useAuthorizer();
+
+  const onReachability = useCallback(
+    (isOnline: boolean) => {
+      if (!isOnline) return;
+      authorizer.resumeSession().then(
+        (status) => navigation.navigate(...routeForSessionStatus(status)),
+        (error: unknown) => {
+          // Without a session to resume the user can still sign in; a spinner forever helps nobody.
+          errorClient.notify(error instanceof Error ? error : new Error(String(error)));
+          navigation.navigate(...signedOutRoute());
+        },
+      );
+    },
+    [authorizer, navigation],
+  );
+  useReachability(onReachability);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <ActivityIndicator size="large" animating />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+});

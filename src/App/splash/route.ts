@@ -1,0 +1,5 @@
+export const SplashScreenRouteName = 'onboarding/SplashScreen';
+
+export function splashScreenRoute(): [typeof SplashScreenRouteName] {
+  return [SplashScreenRouteName];
+}

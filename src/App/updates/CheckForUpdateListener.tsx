@@ -1,0 +1,7 @@
+import { useVersionUpdateCheck } from './useVersionUpdateCheck';
+
+/** Mounted at the top of the home screens; renders nothing. */
+export function CheckForUpdateListener() {
+  useVersionUpdateCheck();
+  return null;
+}

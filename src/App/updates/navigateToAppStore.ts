@@ -1,0 +1,8 @@
+import { Linking } from 'react-native';
+import { isCurrentAppAQ } from '@api/config';
+import { aqPlayStoreLink, toviPlayStoreLink } from '@common/storeListing';
+
+/** The running edition's store page; outside iOS that is Google Play. */
+export function navigateToAppStore(): Promise<void> {
+  return Linking.openURL(isCurrentAppAQ() ? aqPlayStoreLink : toviPlayStoreLink);
+}

@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { restoreSessionScreenRoute, signOut, useExpiredSession } from '@auth/index';
+import { appleAuth } from '@platform/appleAuth';
+import { noInternetConnectionScreenRoute } from './noInternet/route';
+import { navigateRoot, type RootNavigation } from './navigation/rootNavigation';
+import { useReachability } from './navigation/useReachability';
+
+/** Going offline, an Apple credential revoked and an expired session, answered at the root. */
+export function useRootReactions(navigation: RootNavigation) {
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  });
+
+  const onReachability = useCallback((isOnline: boolean) => {
+    if (!isOnline) navigateRoot(latestNavigation.current, noInternetConnectionScreenRoute());
+  }, []);
+  useReachability(onReachability);
+
+  useEffect(() => {
+    if (!appleAuth.isSupported) return;
+    return appleAuth.onCredentialRevoked(() => {
+      void signOut();
+    });
+  }, []);
+
+  useExpiredSession(({ method, onRestore }) => {
+    navigateRoot(latestNavigation.current, restoreSessionScreenRoute({ method, onRestore }));
+  });
+}

@@ -1,0 +1,8 @@
+import { stackHeaderOptions } from '@common/ui';
+import { createSingleScreenStack } from '../navigation/createSingleScreenStack';
+import WhatIsThisScreen from './WhatIsThisScreen';
+import { routeName } from './route';
+
+export const WhatIsThisScreenStack = createSingleScreenStack(WhatIsThisScreen, { screenOptions: stackHeaderOptions });
+
+export const WhatIsThisScreenRouteMap = { [routeName]: WhatIsThisScreenStack };

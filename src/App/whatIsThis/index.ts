@@ -1,0 +1,3 @@
+export { default as WhatIsThisScreen } from './WhatIsThisScreen';
+export { WhatIsThisScreenStack, WhatIsThisScreenRouteMap } from './WhatIsThisScreenStack';
+export { routeName, whatIsThisScreenRoute } from './route';

@@ -1,0 +1,7 @@
+import type { ExplanationParams } from '@social/index';
+
+export const routeName = 'whatisthis';
+
+export function whatIsThisScreenRoute(params: ExplanationParams): [typeof routeName, ExplanationParams] {
+  return [routeName, params];
+}

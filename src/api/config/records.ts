@@ -1,0 +1,164 @@
+import { apiBaseOverride } from '@platform/configuration';
+import { serviceHosts } from './hosts';
+import type { APIConfigRecord, ConsentDocument, EnvironmentName } from './types';
+
+// Ids and client keys below are placeholders of each service's form and length; none is a secret.
+
+function consentDocuments(version: string, ids: { aq: string; tovi: string }) {
+  return {
+    aq: { id: ids.aq, version } satisfies ConsentDocument,
+    tovi: { id: ids.tovi, version } satisfies ConsentDocument,
+  };
+}
+
+const eulaIds = {
+  aq: '6513270e-269e-4d37-b2a7-4de452e6b438',
+  tovi: 'd23f0824-128b-4f33-8c5c-7fd0a6a3a450',
+};
+const privacyIds = {
+  aq: '9531985d-5d9d-49f8-9818-e811892f902b',
+  tovi: '36f675cc-81e7-4ef5-a8e2-5d940ed90475',
+};
+const filestackApiKey = 'ZbqcabUGJmGEp7CgQ0PBQF';
+
+function addresses(environment: EnvironmentName) {
+  const hosts = serviceHosts(environment, apiBaseOverride());
+  return {
+    apiBaseURL: hosts.apiBase,
+    apiGraphQLURL: `${hosts.apiBase}/graphql`,
+    imageAssetBaseURL: `${hosts.api}/`,
+    appsBaseUrl: hosts.apps,
+    fhirBaseURL: `${hosts.fhir}/fhir`,
+    oauthConfig: { domain: hosts.signIn, searchDomain: hosts.apps },
+    contentLibraryConfig: { marlowesUrl: hosts.content },
+    toviApplets: {
+      wellnessUrl: `${hosts.applets}/personal-wellness/`,
+      veradineWellnessProgressUrl: `${hosts.applets}/veradine-wellness-progress/`,
+    },
+    marketplacePublicURL: `${hosts.marketplace}/api/v1/marketplace/graphql`,
+    marketplaceAuthedURL: `${hosts.marketplace}/api/v1/marketplace/authenticated/graphql`,
+  };
+}
+
+function dev(): APIConfigRecord {
+  return {
+    environment: 'dev',
+    ...addresses('dev'),
+    eulaConfig: consentDocuments('2', eulaIds),
+    consentConfig: consentDocuments('2', privacyIds),
+    googleWebClientID: {
+      clientID: '8684335326-wdiaeq1kdfy6spsc3lkr2aqxv9upctnw.apps.googleusercontent.com',
+    },
+    mixpanelConfig: {
+      tovi: '439536b3216fdaeeb975729fae923d5a',
+      aq: '4fd12aabfe228f219e9cb0eb53f16947',
+      qs: 'ccf25ec84d8dbc74254770f58904dba4',
+    },
+    iterableConfig: {
+      aq: 'a2cec255404e4fb440034d6608697a8d',
+      tovi: '41bed440e50454f31af3176813e02ea6',
+    },
+    uploadCareConfig: {
+      cdnUrl: 'https://ucarecdn.dev.norvane.example',
+      projectId: '4fa2815d2802827283e0',
+      uploadUrl: 'https://upload.uploadcare.dev.norvane.example',
+    },
+    filestackConfig: {
+      apiUrl: 'https://filestack.dev.norvane.example',
+      apiKey: filestackApiKey,
+      cdnUrl: 'https://cdn.filestack.dev.norvane.example',
+    },
+    qrc: { toviDatasetIdentifier: '6b0d549b-6f03-475a-9600-a35a099950d8' },
+    talvora: { environment: 'norvane-dev' },
+    ziraLabTests: { testPanelUrl: 'https://demo.ziralabtests.example/tovi' },
+    stripe: {
+      publishableKey:
+        'pk_test_bciOx9gy1CJdObOIRpFqaDZeV7G5IfQHeVVEqZe2qpUWnoVPDF2yeE6RsXcNOPmeMjvqPVStNKiaEdFrRgSnRFsTHsDDDXh5Jmt',
+    },
+    isFederal: false,
+  };
+}
+
+function prod(): APIConfigRecord {
+  return {
+    environment: 'prod',
+    ...addresses('prod'),
+    eulaConfig: consentDocuments('0', eulaIds),
+    consentConfig: consentDocuments('0', privacyIds),
+    googleWebClientID: {
+      clientID: '2056174833-6afqfjzczbttof7jyu5jsjc616i76bof.apps.googleusercontent.com',
+    },
+    mixpanelConfig: {
+      tovi: '1ecccc3fc1626e53a13043b026c48bbf',
+      aq: '33feff9243a8f506b40928b5b7a767c7',
+      qs: '6fb008f86bebb2737f6a6f0fb23c6f5d',
+    },
+    iterableConfig: {
+      aq: '8ef786e4d3cea27d26934b484e73cf57',
+      tovi: '5dcad6ba2b0aee0ca923732881584d8c',
+    },
+    uploadCareConfig: {
+      cdnUrl: 'https://ucarecdn.norvane.example',
+      projectId: 'ad84173581569969e58b',
+      uploadUrl: 'https://upload.uploadcare.norvane.example',
+    },
+    filestackConfig: {
+      apiUrl: 'https://filestack.norvane.example',
+      apiKey: filestackApiKey,
+      cdnUrl: 'https://cdn.filestack.norvane.example',
+    },
+    qrc: { toviDatasetIdentifier: '8d116ece-1738-47d9-bd9c-172411e20b8f' },
+    talvora: { environment: 'connect-prod-us' },
+    ziraLabTests: { testPanelUrl: 'https://www.ziralabtests.example/tovi' },
+    stripe: { publishableKey: 'pk_live_f7EbsDe0G9Cryn687neLfjVH' },
+    isFederal: false,
+  };
+}
+
+function feddev(): APIConfigRecord {
+  return {
+    environment: 'feddev',
+    ...addresses('feddev'),
+    eulaConfig: consentDocuments('0', eulaIds),
+    consentConfig: consentDocuments('0', privacyIds),
+    googleWebClientID: { clientID: '' },
+    mixpanelConfig: null,
+    iterableConfig: null,
+    uploadCareConfig: null,
+    filestackConfig: null,
+    qrc: { toviDatasetIdentifier: '90c192cf-d3ac-44af-8f21-ddb66cad4a26' },
+    talvora: { environment: 'norvane-dev-gov' },
+    ziraLabTests: { testPanelUrl: 'https://demo.ziralabtests.example/tovi' },
+    stripe: { publishableKey: '' },
+    isFederal: true,
+  };
+}
+
+function fedprod(): APIConfigRecord {
+  return {
+    ...getConfig('feddev'),
+    environment: 'fedprod',
+    talvora: { environment: 'connect-fed-prod-us-gov' },
+    ziraLabTests: { testPanelUrl: 'https://www.ziralabtests.example/tovi' },
+  };
+}
+
+const builders: Record<EnvironmentName, () => APIConfigRecord> = { dev, prod, feddev, fedprod };
+const built = new Map<EnvironmentName, APIConfigRecord>();
+
+function isEnvironmentName(name: string): name is EnvironmentName {
+  return Object.prototype.hasOwnProperty.call(builders, name);
+}
+
+/** The record of an environment, built the first time it is asked for. */
+export function getConfig(environment: EnvironmentName): APIConfigRecord;
+export function getConfig(environment: string): APIConfigRecord | undefined;
+export function getConfig(environment: string): APIConfigRecord | undefined {
+  if (!isEnvironmentName(environment)) return undefined;
+  let record = built.get(environment);
+  if (!record) {
+    record = Object.freeze(builders[environment]());
+    built.set(environment, record);
+  }
+  return record;
+}

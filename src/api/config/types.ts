@@ -1,0 +1,45 @@
+export const environmentNames = ['dev', 'prod', 'feddev', 'fedprod'] as const;
+export type EnvironmentName = (typeof environmentNames)[number];
+
+/** Consent documents are keyed by `AppConfig.appId`, which is never "qs". */
+export type ByAppId<T> = { readonly aq: T; readonly tovi: T };
+export type ByAppIdWithQS<T> = ByAppId<T> & { readonly qs: T };
+
+export type ConsentDocument = { readonly id: string; readonly version: string };
+
+export type APIConfigRecord = {
+  readonly environment: EnvironmentName;
+  readonly apiBaseURL: string;
+  readonly apiGraphQLURL: string;
+  readonly imageAssetBaseURL: string;
+  readonly appsBaseUrl: string;
+  readonly fhirBaseURL: string;
+  readonly oauthConfig: { readonly domain: string; readonly searchDomain: string };
+  readonly eulaConfig: ByAppId<ConsentDocument>;
+  readonly consentConfig: ByAppId<ConsentDocument>;
+  readonly contentLibraryConfig: { readonly marlowesUrl: string };
+  readonly googleWebClientID: { readonly clientID: string };
+  readonly mixpanelConfig: ByAppIdWithQS<string> | null;
+  readonly iterableConfig: ByAppId<string> | null;
+  readonly uploadCareConfig: {
+    readonly cdnUrl: string;
+    readonly projectId: string;
+    readonly uploadUrl: string;
+  } | null;
+  readonly filestackConfig: {
+    readonly apiUrl: string;
+    readonly apiKey: string;
+    readonly cdnUrl: string;
+  } | null;
+  readonly qrc: { readonly toviDatasetIdentifier: string };
+  readonly talvora: { readonly environment: string };
+  readonly ziraLabTests: { readonly testPanelUrl: string };
+  readonly toviApplets: {
+    readonly wellnessUrl: string;
+    readonly veradineWellnessProgressUrl: string;
+  };
+  readonly stripe: { readonly publishableKey: string };
+  readonly isFederal: boolean;
+  readonly marketplacePublicURL: string;
+  readonly marketplaceAuthedURL: string;
+};

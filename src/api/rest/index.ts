@@ -1,0 +1,30 @@
+export { APIClient, apiBaseURL, authSource, client, getComponentHeaders } from './APIClient';
+export {
+  createAPIClient,
+  type APIClientCore,
+  type APIClientOptions,
+  type RefreshAuthHandler,
+} from './createAPIClient';
+export { ControllablePromise } from './ControllablePromise';
+export {
+  accountHeader,
+  buildCommonHeaders,
+  commonAccountId,
+  correlationIdHeader,
+  systemTimeHeader,
+} from './headers';
+export { addCustomHeaders, sendsCredentials } from './requestInterceptor';
+export { onRequestFailed } from './failureInterceptor';
+export { getRequestErrorInfo, getResponseErrorInfo } from './requestErrorInfo';
+export { onAxiosRetryCondition } from './retryCondition';
+export { metaForGraphQLError, onApolloError } from './onApolloError';
+export { sessionEndedError } from './sessionEndedError';
+export type { ComponentHeaders, ImageSource } from './componentHeaders';
+export {
+  bindEndpoints,
+  type CircleStats,
+  type ConsentDirective,
+  type Endpoints,
+  type GeocodeResult,
+  type PushRegistration,
+} from './endpoints';

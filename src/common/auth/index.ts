@@ -1,0 +1,13 @@
+export { getAuthUserId, setAuthUserId } from './authUserId';
+export {
+  appStateObservable$,
+  authChangedObservable$,
+  authStreams,
+  filterAuthed,
+  filterValueOrStateChanged,
+  isAuthorizedObservable$,
+  signInObservable$,
+  signedInStateObservable$,
+  signedOutStateObservable$,
+  userIdObservable$,
+} from './authStreams';

@@ -1,0 +1,78 @@
+import { parseNumber, shortenNumber, toLocaleNumberFixed } from '..';
+
+let mockTag: string | undefined = 'en-US';
+let mockLanguage = 'en';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () =>
+    mockTag ? [{ languageTag: mockTag, languageCode: mockTag.slice(0, 2), regionCode: null }] : [],
+  getCalendars: () => [{ uses24hourClock: true, timeZone: 'UTC' }],
+}));
+jest.mock('@i18n/index', () => ({
+  ...jest.requireActual('@i18n/index'),
+  getBestAvailableLanguage: () => mockLanguage,
+}));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+beforeEach(() => {
+  mockTag = 'en-US';
+  mockLanguage = 'en';
+});
+
+describe('parseNumber', () => {
+  it.each`
+    language | text           | value
+    ${'en'}  | ${'1,5'}       | ${1.5}
+    ${'en'}  | ${'1.5'}       | ${1.5}
+    ${'en'}  | ${'1.234,5'}   | ${1234.5}
+    ${'en'}  | ${'1,234.5'}   | ${1234.5}
+    ${'en'}  | ${'1,234,567'} | ${NaN}
+    ${'en'}  | ${''}          | ${0}
+    ${'en'}  | ${'abc'}       | ${NaN}
+    ${'de'}  | ${'72,3'}      | ${72.3}
+    ${'ar'}  | ${'١٢٣٫٥'}     | ${123.5}
+    ${'ar'}  | ${'١٬٢٣٤٫٥'}   | ${NaN}
+    ${'ar'}  | ${'12,5'}      | ${12.5}
+    ${'en'}  | ${'1٫5'}       | ${NaN}
+    ${'en'}  | ${'١٢٣'}       | ${NaN}
+  `('"$text" in $language reads $value', ({ language, text, value }) => {
+    mockLanguage = language;
+    expect(parseNumber(text)).toBe(value);
+  });
+});
+
+describe('toLocaleNumberFixed', () => {
+  it.each`
+    tag          | value       | digits       | text
+    ${'en-US'}   | ${1234.56}  | ${undefined} | ${'1,234.6'}
+    ${'de-DE'}   | ${1234.56}  | ${undefined} | ${'1.234,6'}
+    ${'en-US'}   | ${70}       | ${undefined} | ${'70'}
+    ${'en-US'}   | ${1.23456}  | ${3}         | ${'1.235'}
+    ${'en-US'}   | ${'72,25'}  | ${1}         | ${'72.3'}
+    ${'en-US'}   | ${'n/a'}    | ${1}         | ${'n/a'}
+    ${'en-US'}   | ${Infinity} | ${1}         | ${'Infinity'}
+    ${undefined} | ${1234.5}   | ${1}         | ${'1,234.5'}
+  `('$value for $tag with $digits digits is "$text"', ({ tag, value, digits, text }) => {
+    mockTag = tag;
+    expect(toLocaleNumberFixed(value, digits)).toBe(text);
+  });
+});
+
+describe('shortenNumber', () => {
+  it.each`
+    value      | digits       | text
+    ${999}     | ${undefined} | ${'999'}
+    ${1000}    | ${undefined} | ${'1k'}
+    ${1234}    | ${1}         | ${'1.2k'}
+    ${1500}    | ${2}         | ${'1.5k'}
+    ${2500000} | ${undefined} | ${'2.5M'}
+    ${3e9}     | ${0}         | ${'3B'}
+    ${7.2e18}  | ${1}         | ${'7.2E'}
+    ${0.5}     | ${undefined} | ${'0.5'}
+    ${-5000}   | ${undefined} | ${'-5,000'}
+  `('$value with $digits digits is "$text"', ({ value, digits, text }) => {
+    expect(shortenNumber(value, digits)).toBe(text);
+  });
+});

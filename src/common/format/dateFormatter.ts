@@ -1,0 +1,160 @@
+type Options = Intl.DateTimeFormatOptions;
+
+/** Given the locales, the time zone and the 12-hour flag, a new platform date-time formatter. */
+export type DateFormatBuilder = (
+  locales: readonly string[],
+  timeZone: string | undefined,
+  is12HourClock: boolean,
+) => Intl.DateTimeFormat;
+
+export function buildDateFormatter(options: Options): DateFormatBuilder {
+  return (locales, timeZone, is12HourClock) =>
+    new Intl.DateTimeFormat(locales as string[], {
+      ...options,
+      ...(timeZone ? { timeZone } : {}),
+      hourCycle: is12HourClock ? 'h12' : 'h23',
+    });
+}
+
+const time: Options = { hour: 'numeric', minute: '2-digit' };
+
+export const numericYear = buildDateFormatter({ year: 'numeric' });
+export const shortMonth = buildDateFormatter({ month: 'short' });
+export const shortMonthNumericYear = buildDateFormatter({ month: 'short', year: 'numeric' });
+export const shortMonthNumericDay = buildDateFormatter({ month: 'short', day: 'numeric' });
+export const shortMonthNumericDayShortTime = buildDateFormatter({
+  month: 'short',
+  day: 'numeric',
+  ...time,
+});
+export const longMonthNumericYear = buildDateFormatter({ month: 'long', year: 'numeric' });
+export const numericMonthNumericDay = buildDateFormatter({ month: 'numeric', day: 'numeric' });
+export const shortWeekday = buildDateFormatter({ weekday: 'short' });
+export const shortWeekdayShortMonthNumericDay = buildDateFormatter({
+  weekday: 'short',
+  month: 'short',
+  day: 'numeric',
+});
+export const shortWeekdayShortMonthNumericDayShortTime = buildDateFormatter({
+  weekday: 'short',
+  month: 'short',
+  day: 'numeric',
+  ...time,
+});
+export const shortWeekdayNumericMonth2DigitDayShortTime = buildDateFormatter({
+  weekday: 'short',
+  month: 'numeric',
+  day: '2-digit',
+  hour: 'numeric',
+  minute: 'numeric',
+});
+export const shortWeekdayShortMonth2DigitDay = buildDateFormatter({
+  weekday: 'short',
+  month: 'short',
+  day: '2-digit',
+});
+export const shortWeekdayMediumDate = buildDateFormatter({
+  weekday: 'short',
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+});
+export const longWeekday = buildDateFormatter({ weekday: 'long' });
+export const longWeekdayLongMonthNumericDay = buildDateFormatter({
+  weekday: 'long',
+  month: 'long',
+  day: 'numeric',
+});
+export const longWeekdayShortMonthNumericDay = buildDateFormatter({
+  weekday: 'long',
+  month: 'short',
+  day: 'numeric',
+});
+export const shortDate = buildDateFormatter({ dateStyle: 'short' });
+export const mediumDate = buildDateFormatter({ dateStyle: 'medium' });
+export const mediumDateShortTime = buildDateFormatter({
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+  ...time,
+});
+export const shortTime = buildDateFormatter({ hour: 'numeric', minute: 'numeric' });
+export const shortTimeShortTimeZoneName = buildDateFormatter({ ...time, timeZoneName: 'short' });
+
+export type DateFormat = (date: Date | number) => string;
+
+export type DateFormatSet = {
+  numericYear: DateFormat;
+  shortMonth: DateFormat;
+  shortMonthNumericYear: DateFormat;
+  shortMonthNumericDay: DateFormat;
+  shortMonthNumericDayShortTime: DateFormat;
+  longMonthNumericYear: DateFormat;
+  numericMonthNumericDay: DateFormat;
+  shortWeekday: DateFormat;
+  shortWeekdayShortMonthNumericDay: DateFormat;
+  shortWeekdayShortMonthNumericDayShortTime: DateFormat;
+  shortWeekdayNumericMonth2DigitDayShortTime: DateFormat;
+  shortWeekdayShortMonth2DigitDay: DateFormat;
+  shortWeekdayMediumDate: DateFormat;
+  longWeekday: DateFormat;
+  longWeekdayLongMonthNumericDay: DateFormat;
+  longWeekdayShortMonthNumericDay: DateFormat;
+  shortDate: DateFormat;
+  mediumDate: DateFormat;
+  mediumDateShortTime: DateFormat;
+  shortTime: DateFormat;
+  shortTime12HoursShortTimeZoneName: DateFormat;
+};
+
+/** The zone when the platform accepts it; otherwise the formats use the platform's default zone. */
+function acceptedTimeZone(timeZone: string | undefined): string | undefined {
+  if (!timeZone) return undefined;
+  try {
+    new Intl.DateTimeFormat(undefined, { timeZone });
+    return timeZone;
+  } catch {
+    return undefined;
+  }
+}
+
+export function dateFormatter(
+  locales: readonly string[],
+  is12HourClock: boolean,
+  timeZone?: string,
+): DateFormatSet {
+  const zone = acceptedTimeZone(timeZone);
+  const make = (builder: DateFormatBuilder, twelveHour = false): DateFormat => {
+    const format = builder(locales, zone, twelveHour);
+    return (date) => format.format(date);
+  };
+  return {
+    numericYear: make(numericYear),
+    shortMonth: make(shortMonth),
+    shortMonthNumericYear: make(shortMonthNumericYear),
+    shortMonthNumericDay: make(shortMonthNumericDay),
+    shortMonthNumericDayShortTime: make(shortMonthNumericDayShortTime, is12HourClock),
+    longMonthNumericYear: make(longMonthNumericYear),
+    numericMonthNumericDay: make(numericMonthNumericDay),
+    shortWeekday: make(shortWeekday),
+    shortWeekdayShortMonthNumericDay: make(shortWeekdayShortMonthNumericDay),
+    shortWeekdayShortMonthNumericDayShortTime: make(
+      shortWeekdayShortMonthNumericDayShortTime,
+      is12HourClock,
+    ),
+    shortWeekdayNumericMonth2DigitDayShortTime: make(
+      shortWeekdayNumericMonth2DigitDayShortTime,
+      is12HourClock,
+    ),
+    shortWeekdayShortMonth2DigitDay: make(shortWeekdayShortMonth2DigitDay),
+    shortWeekdayMediumDate: make(shortWeekdayMediumDate),
+    longWeekday: make(longWeekday),
+    longWeekdayLongMonthNumericDay: make(longWeekdayLongMonthNumericDay),
+    longWeekdayShortMonthNumericDay: make(longWeekdayShortMonthNumericDay),
+    shortDate: make(shortDate),
+    mediumDate: make(mediumDate),
+    mediumDateShortTime: make(mediumDateShortTime, is12HourClock),
+    shortTime: make(shortTime, is12HourClock),
+    shortTime12HoursShortTimeZoneName: make(shortTimeShortTimeZoneName, true),
+  };
+}

@@ -1,0 +1,87 @@
+import { isLeapYear } from 'date-fns';
+import { t } from '@i18n/index';
+import { numberFormatters } from './staticFormatters';
+
+const day = 86400000;
+// The year length is fixed for the run by the year current at start.
+const year = (isLeapYear(new Date()) ? 366 : 365) * day;
+
+export const UNITS_MAP = {
+  years: year,
+  months: year / 12,
+  weeks: 604800000,
+  days: day,
+  hours: 3600000,
+  minutes: 60000,
+  seconds: 1000,
+  milliseconds: 1,
+} as const;
+
+export type DurationUnit = keyof typeof UNITS_MAP;
+export type Duration = { readonly [unit in DurationUnit]: number };
+
+/** The first date minus the second in every unit, rounded up unless fractional; computed when read. */
+export function formatFractionalDuration(
+  first: Date | number,
+  second: Date | number,
+  fractional = false,
+): Duration {
+  const span = +first - +second;
+  const duration = {} as Duration;
+  for (const unit of Object.keys(UNITS_MAP) as DurationUnit[]) {
+    Object.defineProperty(duration, unit, {
+      enumerable: true,
+      get: () => {
+        const value = span / UNITS_MAP[unit];
+        return fractional ? value : Math.ceil(value);
+      },
+    });
+  }
+  return duration;
+}
+
+export function convertFromMilliseconds({
+  milliseconds,
+  unit = 'milliseconds',
+}: {
+  milliseconds: number;
+  unit?: DurationUnit;
+}): number {
+  return milliseconds / UNITS_MAP[unit];
+}
+
+type SpokenUnit = 'hours' | 'minutes';
+
+const unitTexts: Record<SpokenUnit, (count: string, singular: boolean) => string> = {
+  hours: (count, singular) =>
+    singular
+      ? t('02148fdf121a84229bd674b32f3c43b6', { defaultValue: '{{count}} hr', count })
+      : t('hrs-text', { defaultValue: '{{count}} hrs', count }),
+  minutes: (count, singular) =>
+    singular
+      ? t('be8d4bdc978788f436b2d513dfff902c', { defaultValue: '{{count}} min', count })
+      : t('2e4d85a2f2a8e6a47b8073ffc4c648fd', { defaultValue: '{{count}} mins', count }),
+};
+
+/**
+ * The span as hour and minute counts that together give the span rounded to the nearest minute,
+ * so 1 h 59 min 45 s reads 2 hrs 0 mins.
+ */
+export function durationString(
+  start: Date | number,
+  end: Date | number,
+  units: SpokenUnit[] = ['hours', 'minutes'],
+): string {
+  const seconds = formatFractionalDuration(end, start).seconds;
+  const totalMinutes = Math.round(seconds / 60);
+  const parts: Record<SpokenUnit, number> = {
+    hours: Math.floor(totalMinutes / 60),
+    minutes: totalMinutes % 60,
+  };
+  return units
+    .map((unit) => {
+      const whole = Math.round(parts[unit]);
+      return unitTexts[unit](numberFormatters.format(whole), whole === 1);
+    })
+    .join(' ');
+}

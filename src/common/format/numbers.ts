@@ -1,0 +1,70 @@
+import { getBestAvailableLanguage } from '@i18n/index';
+import { firstLanguageTag } from '@common/units/deviceLocales';
+
+const arabicDecimalSeparator = '\u066B';
+
+export const decimalSeparators = ['.', ',', arabicDecimalSeparator];
+
+const speaksArabic = () => getBestAvailableLanguage() === 'ar';
+
+/** In Arabic, Arabic-Indic digits become 0-9; otherwise the text is unchanged. */
+export function convertToISONumber(text: string): string {
+  if (!speaksArabic()) return text;
+  return text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 1632));
+}
+
+/** One "." as the decimal separator and no group separators. */
+export function preformatFloat(text: string): string {
+  if (text === '') return '';
+  let candidate = speaksArabic() ? text.indexOf(arabicDecimalSeparator) : -1;
+  if (candidate < 0) candidate = text.indexOf(',');
+  if (candidate < 0) return text;
+  const point = text.indexOf('.');
+  if (point < 0) return text.replace(/[,\u066B]/g, '.');
+  if (candidate < point) return text.replace(/[,\u066B]/g, '');
+  return text.replace(/\./g, '').replace(/[,\u066B]/, '.');
+}
+
+/** Reads a number the user typed; NaN when it cannot be read. */
+export function parseNumber(text: string): number {
+  return Number(preformatFloat(convertToISONumber(text)));
+}
+
+const numberLocales = () => [firstLanguageTag() ?? 'en', 'en'];
+
+/** Writes a measurement value for the device's locale with at most the given fraction digits. */
+export function toLocaleNumberFixed(value: number | string, fractionDigits = 1): string {
+  const number = typeof value === 'string' ? parseNumber(value) : value;
+  if (!Number.isFinite(number)) return String(value);
+  return new Intl.NumberFormat(numberLocales(), {
+    style: 'decimal',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: fractionDigits,
+  }).format(number);
+}
+
+const suffixes: [threshold: number, suffix: string][] = [
+  [1, ''],
+  [1e3, 'k'],
+  [1e6, 'M'],
+  [1e9, 'B'],
+  [1e12, 'T'],
+  [1e15, 'P'],
+  [1e18, 'E'],
+];
+
+/** A compact text such as 1.2k or 2.5M. */
+export function shortenNumber(value: number, maximumFractionDigits?: number): string {
+  let row = suffixes[0];
+  for (let i = suffixes.length - 1; i >= 1; i -= 1) {
+    if (suffixes[i][0] <= value) {
+      row = suffixes[i];
+      break;
+    }
+  }
+  const [threshold, suffix] = row;
+  const written = new Intl.NumberFormat(numberLocales()[0], { maximumFractionDigits }).format(
+    value / threshold,
+  );
+  return written.replace(/\.0+$|(\.\d*?[1-9])0+$/, '$1') + suffix;
+}

@@ -1,0 +1,7 @@
+export {
+  default,
+  buildAsyncStorageJson,
+  setItemAsyncStorage,
+  trackAsyncStorageJsonSize,
+} from './setItemAsyncStorage';
+export { formatByteSize } from './formatByteSize';

@@ -1,0 +1,1 @@
+export { extensionStateSlice, syncEvent, type ExtensionStateRecord } from './extensionStateSlice';

@@ -1,0 +1,23 @@
+import { store } from './store';
+import { subscribeStore } from './subscribeStore';
+
+subscribeStore(store);
+
+export { store };
+export { buildStore, type AppDispatch, type AppStore, type RootState } from './buildStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export * from './appState';
+export { syncEvent, type ExtensionStateRecord } from './extensionState';
+export {
+  featuresActions,
+  featuresSlice,
+  type FeatureMap,
+  type FeaturesState,
+} from './slices/featuresSlice';
+export {
+  initialMarketplaceState,
+  marketplaceSlice,
+  type MarketplaceState,
+} from './slices/marketplaceSlice';
+export { initialLocaleState } from './initialLocaleState';
+export type { LocaleState } from './localeState';

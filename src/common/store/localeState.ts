@@ -1,0 +1,24 @@
+import { getCalendars, getLocales } from 'expo-localization';
+
+export type LocaleState = {
+  /** Language tags of the device's preferred locales, in the device's order. */
+  preferredLocales: string[];
+  /** True when the device does not use the 24-hour clock. */
+  is12HourClock: boolean;
+  /** IANA name of the device's time zone. */
+  preferredTimeZone: string;
+};
+
+function defaultTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+}
+
+/** Reads the device's locale record; both the initial state and every change event build it this way. */
+export function readLocaleState(): LocaleState {
+  const calendar = getCalendars()[0];
+  return {
+    preferredLocales: getLocales().map((locale) => locale.languageTag),
+    is12HourClock: calendar ? calendar.uses24hourClock === false : false,
+    preferredTimeZone: calendar?.timeZone ?? defaultTimeZone(),
+  };
+}

@@ -1,0 +1,4 @@
+export const defaultKetoneUnit = 'mmol/L';
+export const defaultGlucoseUnit = 'mmol/L';
+export const defaultBreathKetoneUnit = 'ACE';
+export const defaultBodyFatUnit = '%';

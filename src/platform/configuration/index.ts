@@ -1,0 +1,5 @@
+export { Configuration } from './Configuration';
+export type { ConfigurationModule } from './types';
+export { readBundleId } from './bundleId';
+export { apiBaseOverride } from './apiBase';
+export { defaultBundleId } from './settings';
