@@ -10,3 +10,8 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// jest-expo gives a window but no navigator; Apollo's development checks read it.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'jest' }, configurable: true });
+}

@@ -1,0 +1,5 @@
+import { PatientResidenceFragmentDoc, UserResidenceQueryDocument } from '../../generated/graphql';
+
+export const PatientResidence = PatientResidenceFragmentDoc;
+export const UserResidenceQuery = UserResidenceQueryDocument;
+export { useUserResidence } from './useUserResidence';
