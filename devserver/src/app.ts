@@ -10,6 +10,7 @@ import { buildExecutableSchema } from './graphql/execute';
 import { resolverMaps } from './graphql/resolvers';
 import { registerGraphQL } from './routes/graphql';
 import { routeModules } from './routes';
+import { installRequestLog } from './requestLog';
 
 export type DevServer = { app: express.Express; ctx: DevContext };
 
@@ -33,6 +34,7 @@ export function createApp(config: DevServerConfig = configFromEnv(), db = new Db
     },
   };
 
+  installRequestLog(app);
   app.use(express.json({ limit: '10mb', type: ['application/json', 'application/*+json'] }));
   app.use(express.urlencoded({ extended: false }));
 

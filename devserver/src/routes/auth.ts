@@ -1,0 +1,172 @@
+import { randomBytes } from 'node:crypto';
+import type { Request, Response } from 'express';
+import type { DevContext } from '../context';
+import type { PoolUser } from '../db';
+import { ProviderCredentialError, providerIdentity } from '../auth/providerIdentities';
+import { type AuthorizeRequest, SsoService } from '../auth/sso';
+import { DEFAULT_CLIENT_ID } from '../auth/tokens';
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+
+// JSON inside a script element must not close the element.
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;max-width:360px;margin:48px auto;padding:0 16px}input,button{font-size:16px;padding:8px;width:100%;box-sizing:border-box;margin:6px 0}</style>
+</head><body>${body}</body></html>`;
+}
+
+/** Identity-provider tokens, the refresh-token grant and single sign-on of the user pool. */
+export function registerAuth(ctx: DevContext) {
+  const { app, db, tokens, log } = ctx;
+  const sso = new SsoService();
+
+  function findOrCreate(username: string, email: string | null, name?: string): PoolUser {
+    for (const user of db.users.values()) {
+      if (user.username.toLowerCase() === username.toLowerCase()) return user;
+    }
+    // Federated accounts have no password of their own.
+    return db.addUser({
+      username,
+      email: email ?? `${username.toLowerCase()}@users.invalid`,
+      password: randomBytes(24).toString('base64url'),
+      confirmed: true,
+      name,
+    });
+  }
+
+  // The token service: a provider's credential in, user-pool tokens out.
+  app.post('/tokens', async (req: Request, res: Response) => {
+    try {
+      const identity = providerIdentity((req.body ?? {}) as Record<string, unknown>);
+      const user = findOrCreate(identity.username, identity.email, identity.name);
+      const issued = await tokens.issue(user);
+      res.json({ accessToken: issued.accessToken, refreshToken: issued.refreshToken, identityToken: issued.idToken });
+    } catch (error) {
+      if (error instanceof ProviderCredentialError) return res.status(error.status).json({ message: error.message });
+      throw error;
+    }
+  });
+
+  // Refresh-token grant for web pages that need fresh tokens.
+  app.post('/oauth/token', async (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (body.grant_type !== 'refresh_token') return res.status(400).json({ error: 'unsupported_grant_type' });
+    const clientId = text(body.client_id);
+    const grant = tokens.grantFor(text(body.refresh_token) ?? '');
+    if (!clientId || (clientId !== DEFAULT_CLIENT_ID && !sso.organisationByClient(clientId))) {
+      return res.status(401).json({ error: 'invalid_client' });
+    }
+    if (!grant || grant.clientId !== clientId) return res.status(400).json({ error: 'invalid_grant' });
+    const refreshed = await tokens.refresh(text(body.refresh_token) as string);
+    if (!refreshed) return res.status(400).json({ error: 'invalid_grant' });
+    res.json({
+      access_token: refreshed.accessToken,
+      id_token: refreshed.idToken,
+      token_type: 'Bearer',
+      expires_in: refreshed.expiresIn,
+    });
+  });
+
+  // Single sign-on: which client serves an organisation's account.
+  app.get('/auth/v1/api/client-id', (req, res) => {
+    const organisation = sso.organisationByAccount(String(req.query.subDomain ?? ''));
+    if (!organisation) return res.status(404).json({ message: 'No single sign-on for this account.' });
+    res.json({ clientId: organisation.clientId });
+  });
+
+  // A refused request ends on the error page, as the hosted sign-in does.
+  const refuse = (res: Response, reason: string) =>
+    res.redirect(302, `/oauth2/error?errormessage=${encodeURIComponent(reason)}`);
+
+  app.get('/oauth2/error', (req, res) => {
+    res.type('html').send(page('Sign-in error', `<h1>Sign-in error</h1><p>${escapeHtml(String(req.query.errormessage ?? ''))}</p>`));
+  });
+
+  app.get('/oauth2/authorize', (req, res) => {
+    const request = sso.checkAuthorize(req.query as Record<string, unknown>);
+    if (typeof request === 'string') return refuse(res, request);
+    const query = new URLSearchParams(req.query as Record<string, string>).toString();
+    res.redirect(302, `/oauth2/idp-sign-in?${query}`);
+  });
+
+  // The organisation's own sign-in page, played by a form.
+  app.get('/oauth2/idp-sign-in', (req, res) => {
+    const request = sso.checkAuthorize(req.query as Record<string, unknown>);
+    if (typeof request === 'string') return refuse(res, request);
+    const hidden = Object.entries(req.query as Record<string, string>)
+      .filter(([, value]) => typeof value === 'string')
+      .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+      .join('');
+    res.type('html').send(
+      page(
+        `${request.identityProvider} sign-in`,
+        `<h1>${escapeHtml(request.identityProvider)}</h1><p>Development stand-in of the organisation's sign-in.</p>
+<form method="post" action="/oauth2/idp-sign-in">${hidden}
+<label>Work e-mail<input name="email" type="email" id="sso-email" value="sso.tester@${escapeHtml(request.identityProvider)}.example"></label>
+<button type="submit" id="sso-sign-in">Sign in</button></form>`,
+      ),
+    );
+  });
+
+  app.post('/oauth2/idp-sign-in', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const request = sso.checkAuthorize(body);
+    if (typeof request === 'string') return refuse(res, request);
+    const email = text(body.email);
+    const local = email?.split('@')[0]?.replace(/[^A-Za-z0-9._-]/g, '') ?? '';
+    if (!email || !local) return refuse(res, 'An e-mail address is required');
+    const user = findOrCreate(`${request.identityProvider}_${local}`, email);
+    const code = sso.issueCode(request, user.userId);
+    log(`single sign-on code issued for ${user.username}`);
+    res.type('html').send(redirectPage(request, code));
+  });
+
+  app.post('/oauth2/token', async (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (body.grant_type !== 'authorization_code') return res.status(400).json({ error: 'unsupported_grant_type' });
+    const clientId = text(body.client_id) ?? '';
+    if (!sso.organisationByClient(clientId)) return res.status(401).json({ error: 'invalid_client' });
+    const redeemed = sso.redeem({
+      code: text(body.code) ?? '',
+      clientId,
+      redirectUri: text(body.redirect_uri) ?? '',
+      verifier: text(body.code_verifier) ?? '',
+    });
+    if ('error' in redeemed) return res.status(400).json({ error: redeemed.error });
+    const user = db.findById(redeemed.userId);
+    if (!user) return res.status(400).json({ error: 'invalid_grant' });
+    const issued = await tokens.issue(user, clientId);
+    res.json({
+      access_token: issued.accessToken,
+      id_token: issued.idToken,
+      refresh_token: issued.refreshToken,
+      token_type: 'Bearer',
+      expires_in: issued.expiresIn,
+    });
+  });
+}
+
+/**
+ * Back to the app's redirect URI. A browser cannot follow the app's scheme, so a page opened from
+ * the app's own origin hands the address to its opener (and only to that origin) instead.
+ */
+function redirectPage(request: AuthorizeRequest, code: string): string {
+  const target =
+    `${request.redirectUri}?code=${encodeURIComponent(code)}` +
+    (request.state ? `&state=${encodeURIComponent(request.state)}` : '');
+  return page(
+    'Signing in',
+    `<p>Signing in…</p><script>
+var target = ${scriptJson(target)};
+var opener = null;
+try { opener = window.opener && window.opener.location.origin === window.location.origin ? window.opener : null; } catch (e) {}
+if (opener) { opener.postMessage({ type: 'tovi-auth-session-redirect', url: target }, window.location.origin); }
+else { window.location.replace(target); }
+</script>`,
+  );
+}

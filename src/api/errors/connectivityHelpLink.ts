@@ -1,0 +1,3 @@
+import { helpLinks } from './helpLinks';
+
+export const connectivityHelpLink = helpLinks.connectivityOther;

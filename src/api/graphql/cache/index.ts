@@ -1,0 +1,3 @@
+export { createCache } from './createCache';
+export { mergeCircleImage } from './mergeCircleImage';
+export { possibleTypes } from './possibleTypes';

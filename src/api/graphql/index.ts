@@ -1,0 +1,13 @@
+export { createClient, type GraphQLErrorHandler } from './createClient';
+export { createCache, mergeCircleImage, possibleTypes } from './cache';
+export { GraphQlEndpoint, type GraphQlOperationContext } from './GraphQlEndpoint';
+export {
+  ApolloClientSubject,
+  apolloClientObservable$,
+  getApollo,
+  setApolloClient,
+} from './apolloClientHolder';
+export { AccountHeaderLink } from './links/AccountHeaderLink';
+export { LoggerLink } from './links/LoggerLink';
+export { batchKey } from './links/batchKey';
+export { axiosFetch } from './links/axiosFetch';

@@ -1,0 +1,79 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { accountHeader } from '@api/config';
+
+const bodilessStatuses = new Set([101, 204, 205, 304]);
+
+function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
+  const record: Record<string, string> = {};
+  if (!headers) return record;
+  if (Array.isArray(headers)) {
+    for (const [name, value] of headers) record[name] = value;
+  } else if (typeof (headers as Headers).forEach === 'function') {
+    (headers as Headers).forEach((value, name) => {
+      record[name] = value;
+    });
+  } else {
+    Object.assign(record, headers);
+  }
+  // The request interceptor must see the account header under its own name, or it adds the default beside it.
+  for (const name of Object.keys(record)) {
+    if (name !== accountHeader && name.toLowerCase() === accountHeader.toLowerCase()) {
+      record[accountHeader] = record[name];
+      delete record[name];
+    }
+  }
+  return record;
+}
+
+function responseHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const record: Record<string, string> = {};
+  const plain = typeof headers?.toJSON === 'function' ? headers.toJSON() : headers;
+  for (const [name, value] of Object.entries(plain ?? {})) {
+    if (value == null) continue;
+    record[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return record;
+}
+
+function toResponse(response: AxiosResponse): Response {
+  const body = bodilessStatuses.has(response.status) ? null : (response.data ?? null);
+  return new Response(body as BodyInit | null, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: responseHeaders(response.headers),
+  });
+}
+
+/**
+ * A fetch over the REST client's HTTP client, so GraphQL requests wait at the same token gate,
+ * carry the same headers and are reported, refreshed and retried alike. Only "include"
+ * credentials send the bearer token. A failed HTTP response comes back as a response with its
+ * status (GraphQL servers put errors in such bodies); a request that got no response rejects.
+ */
+export function axiosFetch(client: AxiosInstance): typeof fetch {
+  return async (input, init = {}) => {
+    const url =
+      typeof input === 'string'
+        ? input
+        : input instanceof URL
+          ? input.href
+          : (input as Request).url;
+    try {
+      const response = await client.request({
+        url,
+        method: init.method ?? 'GET',
+        headers: headerRecord(init.headers),
+        data: init.body,
+        withCredentials: init.credentials === 'include',
+        responseType: 'blob',
+        // The link parses the body itself.
+        transformResponse: [(data) => data],
+        signal: init.signal ?? undefined,
+      });
+      return toResponse(response);
+    } catch (error) {
+      if (isAxiosError(error) && error.response) return toResponse(error.response);
+      throw error;
+    }
+  };
+}

@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { featuresActions, store, type FeatureMap } from '@common/store';
+import { errorClient } from '@api/errors/errorClient';
+import { OVERRIDES_KEY, REMOTES_KEY } from './featureKeys';
+
+function parseMap(text: string | null | undefined): FeatureMap | null {
+  if (!text) return null;
+  const parsed: unknown = JSON.parse(text);
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as FeatureMap)
+    : null;
+}
+
+/** Cached flags into the store; unreadable text resets both maps. */
+export async function restoreCachedFeatureToggles(): Promise<void> {
+  try {
+    const entries = await AsyncStorage.multiGet([OVERRIDES_KEY, REMOTES_KEY]);
+    const stored = new Map(entries);
+    const overrides = parseMap(stored.get(OVERRIDES_KEY));
+    const remotes = parseMap(stored.get(REMOTES_KEY));
+    store.dispatch(featuresActions.setOverrides(overrides ?? {}));
+    store.dispatch(featuresActions.setRemoteFeatures(remotes));
+  } catch (error) {
+    errorClient.notify(error as Error);
+    store.dispatch(featuresActions.setOverrides({}));
+    store.dispatch(featuresActions.setRemoteFeatures(null));
+  }
+}
+
+// The flags cache writes storage directly: it is per device and edition, not per user.
+export async function writeUpdatedFeaturesToCache(): Promise<void> {
+  const { remoteFeatures, overriddenFeatures } = store.getState().features;
+  try {
+    await AsyncStorage.multiSet([
+      [OVERRIDES_KEY, JSON.stringify(overriddenFeatures)],
+      [REMOTES_KEY, remoteFeatures ? JSON.stringify(remoteFeatures) : ''],
+    ]);
+  } catch (error) {
+    console.warn('There was a problem writing the current feature toggles to the cache');
+    errorClient.notify(error as Error);
+  }
+}
+
+export async function removeCachedOverrides(): Promise<void> {
+  await AsyncStorage.removeItem(OVERRIDES_KEY);
+}

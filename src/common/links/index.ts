@@ -1,0 +1,6 @@
+export * from './supportEmail';
+export { openURL } from './openURL';
+export { openURLExternal } from './openURLExternal';
+export { addUTMParams } from './addUTMParams';
+export { encodeUrl } from './encodeUrl';
+export { share } from './share';

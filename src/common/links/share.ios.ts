@@ -1,0 +1,21 @@
+import { Share } from 'react-native';
+import { Analytics, Events } from '@common/analytics';
+
+export async function share(message: string, url: string, content: string): Promise<void> {
+  Analytics.track(Events.share.shareStarted, { Content: content });
+  try {
+    const result = await Share.share({ url, message });
+    if (result.action === Share.sharedAction) {
+      Analytics.track(Events.share.shareCompleted, {
+        Content: content,
+        'Activity Type': result.activityType,
+      });
+    } else if (result.action === Share.dismissedAction) {
+      Analytics.track(Events.share.shareDismissed, { Content: content });
+    }
+  } catch (error) {
+    console.error('Share failed', error);
+  }
+}
+
+export default share;

@@ -1,0 +1,4 @@
+/** Platforms without a share sheet (the browser) share nothing and track nothing. */
+export async function share(_message: string, _url: string, _content: string): Promise<void> {}
+
+export default share;

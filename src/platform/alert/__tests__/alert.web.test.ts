@@ -1,0 +1,48 @@
+/**
+ * @jest-environment jsdom
+ */
+import { showAlert } from '../index.web';
+
+const dialogs = () => document.querySelectorAll('[role="alertdialog"]');
+const button = (text: string) =>
+  Array.from(document.querySelectorAll('button')).find(
+    (b) => b.textContent === text,
+  ) as HTMLButtonElement;
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+test('shows title, message and buttons; a button closes the dialog before its action runs', () => {
+  const onPress = jest.fn(() => expect(dialogs()).toHaveLength(0));
+  showAlert('Network Error', 'Try again\nlater', [{ text: 'Help', onPress }, { text: 'OK' }]);
+  const dialog = dialogs()[0];
+  expect(dialog.querySelector('h2')?.textContent).toBe('Network Error');
+  expect(dialog.querySelector('[data-testid="alert-message"]')?.textContent).toBe(
+    'Try again\nlater',
+  );
+  expect(Array.from(dialog.querySelectorAll('button')).map((b) => b.textContent)).toEqual([
+    'Help',
+    'OK',
+  ]);
+  button('Help').click();
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('Escape dismisses only the topmost dialog, unless it is not cancelable', () => {
+  const first = jest.fn();
+  const second = jest.fn();
+  showAlert('First', undefined, [{ text: 'OK' }], { onDismiss: first });
+  showAlert('Second', undefined, [{ text: 'OK' }], { onDismiss: second });
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  expect([first.mock.calls.length, second.mock.calls.length, dialogs().length]).toEqual([0, 1, 1]);
+
+  showAlert('Stay', undefined, [{ text: 'OK' }], { cancelable: false, onDismiss: second });
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  expect(dialogs()).toHaveLength(2);
+});
+
+test('without buttons there is one OK', () => {
+  showAlert('Done');
+  expect(button('OK')).toBeTruthy();
+});

@@ -1,0 +1,100 @@
+import type { AlertButton, AlertOptions } from './types';
+
+export type { AlertButton, AlertOptions } from './types';
+
+// react-native-web's Alert does nothing, so the browser gets an in-page dialog.
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  if (typeof document === 'undefined') return;
+  const choices = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+
+  const backdrop = document.createElement('div');
+  backdrop.setAttribute('data-testid', 'alert-backdrop');
+  Object.assign(backdrop.style, {
+    position: 'fixed',
+    inset: '0',
+    background: 'rgba(0, 0, 0, 0.4)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: '100000',
+  });
+
+  const dialog = document.createElement('div');
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('data-testid', 'alert-dialog');
+  Object.assign(dialog.style, {
+    background: '#fff',
+    borderRadius: '12px',
+    padding: '20px',
+    maxWidth: '320px',
+    width: '80%',
+    fontFamily: 'system-ui, sans-serif',
+    textAlign: 'center',
+  });
+
+  const heading = document.createElement('h2');
+  heading.id = `alert-title-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  heading.textContent = title;
+  Object.assign(heading.style, { fontSize: '17px', margin: '0 0 8px' });
+  dialog.setAttribute('aria-labelledby', heading.id);
+  dialog.appendChild(heading);
+
+  if (message) {
+    const body = document.createElement('p');
+    body.setAttribute('data-testid', 'alert-message');
+    body.textContent = message;
+    Object.assign(body.style, { fontSize: '13px', margin: '0 0 16px', whiteSpace: 'pre-wrap' });
+    dialog.appendChild(body);
+  }
+
+  const row = document.createElement('div');
+  Object.assign(row.style, { display: 'flex', gap: '8px', justifyContent: 'center' });
+  dialog.appendChild(row);
+
+  const close = () => {
+    document.removeEventListener('keydown', onKey);
+    backdrop.remove();
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && options?.cancelable !== false && isTopmost()) {
+      close();
+      options?.onDismiss?.();
+    }
+  };
+  const isTopmost = () => {
+    const all = document.querySelectorAll('[data-testid="alert-backdrop"]');
+    return all[all.length - 1] === backdrop;
+  };
+
+  for (const choice of choices) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = choice.text;
+    Object.assign(button.style, {
+      flex: '1',
+      padding: '10px',
+      border: 'none',
+      borderRadius: '8px',
+      background: '#EEF0F7',
+      color: choice.style === 'destructive' ? '#D0021B' : '#1A1C2E',
+      fontSize: '15px',
+      cursor: 'pointer',
+    });
+    button.addEventListener('click', () => {
+      close();
+      choice.onPress?.();
+    });
+    row.appendChild(button);
+  }
+
+  backdrop.appendChild(dialog);
+  document.body.appendChild(backdrop);
+  document.addEventListener('keydown', onKey);
+  (row.firstChild as HTMLButtonElement | null)?.focus();
+}
