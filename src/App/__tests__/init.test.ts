@@ -1,13 +1,14 @@
 const mockFederal = { value: false };
 
-jest.mock('@api/config', () => ({
-  APIConfig: {
-    get isFederal() {
-      return mockFederal.value;
-    },
-    googleWebClientID: { clientID: 'web-client' },
-  },
-}));
+jest.mock('@api/config', () => {
+  const actual = jest.requireActual('@api/config');
+  return {
+    ...actual,
+    APIConfig: Object.defineProperty({ ...actual.APIConfig }, 'isFederal', {
+      get: () => mockFederal.value,
+    }),
+  };
+});
 jest.mock('@api/errors/errorClient', () => ({ initializeBugSnag: jest.fn() }));
 jest.mock('@circles/invites/beginObservingAcceptedInvites', () => ({
   beginObservingAcceptedInvites: jest.fn(),
