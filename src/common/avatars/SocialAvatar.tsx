@@ -1,26 +1,44 @@
-import { Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SocialAvatarProps } from '@social/index';
+import AppColors from '@common/ui/colors';
+import { ProgressFastArc } from '@fasting/arc/ProgressFastArc';
+import { AvatarImageLocation } from './AvatarImageLocation';
+import { fastRingLayout } from './fastRing';
+import { ProfileImage } from './ProfileImage';
 
-/** A user's initials in a circle; the picture and fast ring come with the avatar kit. */
-export function SocialAvatar({ user, size = 40 }: SocialAvatarProps) {
-  const initials = (user?.name ?? '')
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((part) => part[0]?.toUpperCase())
-    .join('');
+/** The avatar the social kit draws for every user: no points, the current fast as a ring behind it. */
+export function SocialAvatar({ user, size = 40, loading }: SocialAvatarProps) {
+  const ring = fastRingLayout(size);
   return (
-    <View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: '#E1E3EB',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ fontSize: size / 2.6, color: '#3D4051' }}>{initials}</Text>
+    <View>
+      {user ? (
+        <ProfileImage
+          user={user}
+          size={size}
+          imageLocation={AvatarImageLocation.Feed}
+          hidePoints
+          style={styles.placement}
+          customBackgroundStyle={loading ? styles.loading : undefined}
+        />
+      ) : (
+        <ProfileImage.Loading />
+      )}
+      <ProgressFastArc
+        size={ring.diameter}
+        fast={user?.fast}
+        testID={`fast-arc-${user?.userId ?? ''}`}
+        style={[styles.ring, { top: ring.top, start: ring.start }]}
+      />
     </View>
   );
 }
+
+export default SocialAvatar;
+
+const styles = StyleSheet.create({
+  // The social kit's spacing steps 3 and 2 across and down, centred.
+  placement: { marginHorizontal: 12, marginVertical: 8, alignSelf: 'center' },
+  loading: { backgroundColor: AppColors.highlight },
+  ring: { position: 'absolute', zIndex: -1 },
+});

@@ -1,0 +1,6 @@
+import { perPlatformImage } from '../../../perPlatformImage';
+
+export default perPlatformImage(
+  require('./ios/heart-inactive.png'),
+  require('./android/heart-inactive.png'),
+);

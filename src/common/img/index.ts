@@ -1,0 +1,2 @@
+export { AppImages } from './AppImages';
+export type { PictureReference, TabIconPair } from './perPlatformImage';

@@ -1,0 +1,6 @@
+import { perPlatformImage } from '../../../perPlatformImage';
+
+export default perPlatformImage(
+  require('./ios/chevron-left.png'),
+  require('./android/chevron-left.png'),
+);

@@ -1,0 +1,5 @@
+import type { PictureReference } from '../../perPlatformImage';
+
+const picture: PictureReference = require('./phone.png');
+
+export default picture;

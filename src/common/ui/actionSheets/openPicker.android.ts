@@ -1,0 +1,26 @@
+import { DialogAndroid } from '@platform/androidDialog';
+import AppColors from '../colors';
+import type { ActionSheetPickerOptions } from './pickerOptions';
+
+/** A list dialog; dismissing it, or a dialog that cannot open, resolves with nothing. */
+export async function openPicker(
+  labels: string[],
+  options: ActionSheetPickerOptions = {},
+): Promise<string | undefined> {
+  const { title, content, destructiveButtonIndex } = options.androidOptions ?? {};
+  const items = labels.map((label, index) => ({
+    label,
+    action: index === destructiveButtonIndex ? DialogAndroid.actionNegative : DialogAndroid.actionNeutral,
+  }));
+  try {
+    const { selectedItem } = await DialogAndroid.showPicker(title ?? null, content ?? null, {
+      items,
+      positiveText: null,
+      itemsColor: AppColors.text.dark,
+    });
+    return selectedItem?.label;
+  } catch (error) {
+    console.warn('The list dialog could not open', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}

@@ -1,0 +1,74 @@
+import React, { memo } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { t } from '@i18n/index';
+import AppColors from '../colors';
+import { DebouncedTouchable } from './DebouncedTouchable';
+import { looks, styleList } from './looks';
+
+export type BigActionButtonProps = Omit<TouchableOpacityProps, 'style'> & {
+  title?: string;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle> | StyleProp<ViewStyle>[];
+};
+
+// The alpha byte "4D" leaves the brand blue 30 % opaque.
+const disabledBackground = `${AppColors.toviBlue}4D`;
+
+export const BigActionButtonBase = memo(function BigActionButtonBase({
+  title,
+  loading = false,
+  style,
+  ...rest
+}: BigActionButtonProps) {
+  const disabled = Boolean(rest.disabled) || loading;
+  return (
+    <TouchableOpacity
+      {...rest}
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      disabled={disabled}
+      style={[
+        looks.bigBox,
+        { backgroundColor: disabled ? disabledBackground : AppColors.toviBlue },
+        ...styleList(style),
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={AppColors.textLightBlue}
+          accessibilityLabel={
+            rest.accessibilityLabel
+              ? `${rest.accessibilityLabel}-loading`
+              : t('afd7e132b1394d33b8a33884e933e6d5', { defaultValue: 'Loading indicator' })
+          }
+        />
+      ) : (
+        <Text style={styles.title}>{title}</Text>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+export const BigActionButton = DebouncedTouchable(BigActionButtonBase);
+
+const styles = StyleSheet.create({
+  title: {
+    textAlign: 'center',
+    color: AppColors.white,
+    fontSize: 16,
+    ...Platform.select({
+      android: { fontFamily: 'Roboto', fontWeight: '700' as const },
+      default: { fontWeight: '600' as const },
+    }),
+  },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { AppImages } from '@common/img';
+import { t } from '@i18n/index';
+import AppColors from '../colors';
+import { BigIconButton } from './BigIconButton';
+import { FacebookLogo } from './logos/FacebookLogo';
+import { GoogleLogo } from './logos/GoogleLogo';
+
+export type ProviderButtonProps = {
+  loading?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** The test id of the touchable. */
+  touchableTestID?: string;
+};
+
+const facebookTitle = t('d7085e2b5b40144896a996a297e3847d', {
+  defaultValue: 'Sign in with Facebook',
+});
+
+export function FacebookButton({
+  color,
+  loading,
+  onPress,
+  touchableTestID,
+}: ProviderButtonProps & { color?: string }) {
+  const onWhite = color === 'white';
+  const textColor = onWhite ? AppColors.facebookBlue : AppColors.white;
+  return (
+    <BigIconButton
+      title={facebookTitle}
+      accessibilityLabel={facebookTitle}
+      loading={loading}
+      onPress={onPress}
+      touchableProps={{ testID: touchableTestID }}
+      textColor={textColor}
+      style={[
+        styles.button,
+        { backgroundColor: onWhite ? AppColors.white : AppColors.facebookBlue },
+      ]}
+      IconComponent={FacebookLogo}
+      IconComponentProps={{ color: textColor }}
+    />
+  );
+}
+
+export function AppleLoginButton({ loading, onPress, touchableTestID }: ProviderButtonProps) {
+  const title = t('a4b3986389958154e00127651392d5a2', { defaultValue: 'Sign in with Apple' });
+  return (
+    <BigIconButton
+      title={title}
+      accessibilityLabel={title}
+      loading={loading}
+      onPress={onPress}
+      touchableProps={{ testID: touchableTestID }}
+      textColor={AppColors.white}
+      style={[styles.button, styles.black]}
+      icon={AppImages.buttons.aq.appleIcon}
+    />
+  );
+}
+
+export function GoogleLoginButton({ loading, onPress, touchableTestID }: ProviderButtonProps) {
+  const title = t('95aacd4d4ac87524cfc63d9cc94c008e', { defaultValue: 'Sign in with Google' });
+  return (
+    <BigIconButton
+      title={title}
+      accessibilityLabel={title}
+      loading={loading}
+      onPress={onPress}
+      touchableProps={{ testID: touchableTestID }}
+      textColor={AppColors.black}
+      style={[styles.button, styles.white]}
+      IconComponent={GoogleLogo}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 284 },
+  black: { backgroundColor: AppColors.black },
+  white: { backgroundColor: AppColors.white },
+});

@@ -1,0 +1,10 @@
+export { getCountryNameLocale } from './getCountryNameLocale';
+export { getCountryFlag } from './getCountryFlag';
+export {
+  countryComparer,
+  sortCountryData,
+  priorityCountries,
+  type Country,
+} from './countryComparer';
+export { getCountriesWithCodes } from './getCountriesWithCodes';
+export { statesUS, statesUSReverse } from './statesUS';

@@ -1,0 +1,109 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { localISOString } from '@common/format';
+import AppColors from '../colors';
+import { Separator } from '../lists/Separator';
+import { AQSpacing } from '../scales';
+import { H3, S1 } from '../text';
+import { toDate, type DateInput } from './dateInput';
+import { PlatformDatePicker } from './PlatformDatePicker';
+import type { PickerChangeHandler } from './platformDatePickerProps';
+import { useDateFormatter } from './useDateFormatter';
+import { adjustPickedDate } from './validatePickAndroidTime';
+
+export type DateTimeRowProps = {
+  title: string;
+  date: DateInput;
+  minimumDate?: DateInput | null;
+  maximumDate?: DateInput | null;
+  setDate: (isoDate: string) => void;
+  accessibilityLabel?: string;
+  isEditing: boolean;
+  setIsEditing: (isEditing: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+function CalendarIcon({ fill }: { fill: string }) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path
+        fill={fill}
+        d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V10h14v10zm0-12H5V6h14v2zm-7 5h5v5h-5z"
+      />
+    </Svg>
+  );
+}
+
+/** A controlled row for a date and time; the caller holds the value and which row is open. */
+export function DateTimeRow({
+  title,
+  date,
+  minimumDate,
+  maximumDate,
+  setDate,
+  accessibilityLabel,
+  isEditing,
+  setIsEditing,
+  style,
+}: DateTimeRowProps) {
+  const formats = useDateFormatter();
+  const dateValue = toDate(date) ?? new Date();
+  const bounds = { minimumDate: toDate(minimumDate), maximumDate: toDate(maximumDate) };
+
+  // The editor stays open after a change; only a dismissal closes it from the picker's side.
+  const onChange: PickerChangeHandler = (_event, picked) => {
+    if (!picked) {
+      setIsEditing(false);
+      return;
+    }
+    setDate(localISOString(adjustPickedDate(picked, bounds)));
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? title}
+        onPress={() => setIsEditing(!isEditing)}
+      >
+        <View style={[styles.row, style]}>
+          <S1 style={styles.title}>{title}</S1>
+          <View style={styles.line}>
+            <H3 numberOfLines={1} style={styles.date}>
+              {formats.shortWeekdayShortMonthNumericDayShortTime(dateValue)}
+            </H3>
+            <CalendarIcon fill={AppColors.toviBlue} />
+          </View>
+          <Separator style={styles.separator} />
+        </View>
+      </TouchableOpacity>
+      {isEditing ? (
+        <PlatformDatePicker
+          minimumDate={bounds.minimumDate}
+          maximumDate={bounds.maximumDate}
+          dateValue={dateValue}
+          setDate={setDate}
+          setIsEditing={setIsEditing}
+          onChange={onChange}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export default DateTimeRow;
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: AQSpacing.xl, paddingVertical: AQSpacing.m },
+  title: { color: AppColors.textDisabledLow, paddingBottom: AQSpacing.xxs },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: AQSpacing.xxs,
+    width: '100%',
+  },
+  date: { width: '80%' },
+  separator: { height: 1.2, marginTop: AQSpacing.xs },
+});

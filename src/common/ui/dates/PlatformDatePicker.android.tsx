@@ -1,0 +1,24 @@
+import React from 'react';
+import { AndroidDateTimePicker } from './AndroidDateTimePicker';
+import type { PlatformDatePickerProps } from './platformDatePickerProps';
+
+/** Android: a date dialog, then a time dialog. */
+export function PlatformDatePicker({
+  minimumDate,
+  maximumDate,
+  dateValue,
+  setDate,
+  setIsEditing,
+}: PlatformDatePickerProps) {
+  return (
+    <AndroidDateTimePicker
+      date={dateValue}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      setDate={setDate}
+      onCancel={() => setIsEditing(false)}
+    />
+  );
+}
+
+export default PlatformDatePicker;

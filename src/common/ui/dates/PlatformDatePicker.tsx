@@ -1,0 +1,25 @@
+import React from 'react';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import type { PlatformDatePickerProps } from './platformDatePickerProps';
+
+/** iOS: the date-and-time spinner, inline under the row; every turn reports a change. */
+export function PlatformDatePicker({
+  minimumDate,
+  maximumDate,
+  dateValue,
+  onChange,
+}: PlatformDatePickerProps) {
+  return (
+    <DateTimePicker
+      testID="date-time-picker"
+      mode="datetime"
+      display="spinner"
+      value={dateValue}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onChange={onChange}
+    />
+  );
+}
+
+export default PlatformDatePicker;

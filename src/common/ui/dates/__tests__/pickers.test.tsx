@@ -1,0 +1,138 @@
+import React from 'react';
+import { AppState } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { getCalendars } from 'expo-localization';
+import { localISOString } from '@common/format';
+import { buildStore } from '@common/store';
+import { AndroidDateTimePicker } from '../AndroidDateTimePicker';
+import DateTimeRow from '../DateTimeRow';
+import { is24HSystemFormat, systemHourFormat } from '../hourFormat';
+import { useSystemDateFormat } from '../useSystemDateFormat';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// The platform picker is native; a stand-in shows which dialog is open and hands back what it is told.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: jest.fn(() => [{ uses24hourClock: false, timeZone: 'UTC' }]),
+}));
+
+const at = (text: string) => new Date(text);
+const set = { type: 'set' };
+const dismissed = { type: 'dismissed' };
+const pick = (testID: string, event: object, date?: Date) =>
+  act(() => screen.getByTestId(testID).props.onChange(event, date));
+
+describe('AndroidDateTimePicker', () => {
+  const maximumDate = at('2024-03-05T18:30:00');
+
+  function renderPicker() {
+    const setDate = jest.fn();
+    const onCancel = jest.fn();
+    render(
+      <AndroidDateTimePicker
+        date="2024-03-05T09:15:00"
+        minimumDate="2024-03-01T00:00:00"
+        maximumDate={maximumDate}
+        setDate={setDate}
+        onCancel={onCancel}
+      />,
+    );
+    return { setDate, onCancel };
+  }
+
+  test('dismissing the date dialog closes the editor without a new value', () => {
+    const { setDate, onCancel } = renderPicker();
+    pick('android-date-dialog', dismissed);
+    expect(setDate).not.toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  test('a day, then a time: the time dialog opens on the picked day and the clamped, truncated result is saved', () => {
+    const { setDate, onCancel } = renderPicker();
+    pick('android-date-dialog', set, at('2024-03-04T09:15:42'));
+    const timeDialog = screen.getByTestId('android-time-dialog');
+    expect(timeDialog.props.value).toEqual(at('2024-03-04T09:15:00'));
+    expect(timeDialog.props.is24Hour).toBe(false);
+    pick('android-time-dialog', set, at('2024-03-05T21:00:10'));
+    expect(setDate).toHaveBeenCalledWith(localISOString(maximumDate));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  test('dismissing the time dialog saves the picked day', () => {
+    const { setDate, onCancel } = renderPicker();
+    pick('android-date-dialog', set, at('2024-03-03T09:15:00'));
+    pick('android-time-dialog', dismissed);
+    expect(setDate).toHaveBeenCalledWith(localISOString(at('2024-03-03T09:15:00')));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DateTimeRow', () => {
+  function renderRow(isEditing: boolean, bounds: { minimumDate?: Date; maximumDate?: Date } = {}) {
+    const setDate = jest.fn();
+    const setIsEditing = jest.fn();
+    render(
+      <Provider store={buildStore()}>
+        <DateTimeRow
+          title="Start"
+          date="2024-03-05T09:15:00"
+          {...bounds}
+          setDate={setDate}
+          isEditing={isEditing}
+          setIsEditing={setIsEditing}
+        />
+      </Provider>,
+    );
+    return { setDate, setIsEditing };
+  }
+
+  test('tapping the row asks for the opposite editing state; the picker shows only while editing', () => {
+    const closed = renderRow(false);
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Start'));
+    expect(closed.setIsEditing).toHaveBeenCalledWith(true);
+  });
+
+  test('every turn of the spinner sets the clamped value truncated to the minute; a dismissal closes', () => {
+    const maximumDate = at('2024-03-05T12:00:30');
+    const { setDate, setIsEditing } = renderRow(true, { maximumDate });
+    pick('date-time-picker', set, at('2024-03-05T10:20:45'));
+    pick('date-time-picker', set, at('2024-03-05T13:00:00'));
+    expect(setDate.mock.calls).toEqual([
+      [localISOString(at('2024-03-05T10:20:00'))],
+      [localISOString(at('2024-03-05T12:00:00'))],
+    ]);
+    expect(setIsEditing).not.toHaveBeenCalled();
+    pick('date-time-picker', dismissed);
+    expect(setIsEditing).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('the 24-hour record', () => {
+  test('says 12-hour until the device has been asked, then follows the device on each app-state change', async () => {
+    expect(is24HSystemFormat()).toBe(false);
+    expect(systemHourFormat()).toBe('h:mm a');
+    (getCalendars as jest.Mock).mockReturnValue([{ uses24hourClock: true }]);
+    const listeners: ((state: string) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove };
+    });
+    const { unmount } = renderHook(() => useSystemDateFormat());
+    await act(async () => undefined);
+    expect(systemHourFormat()).toBe('HH:mm');
+    (getCalendars as jest.Mock).mockReturnValue([{ uses24hourClock: false }]);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(is24HSystemFormat()).toBe(false);
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

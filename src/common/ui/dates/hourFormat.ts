@@ -1,0 +1,22 @@
+import { getCalendars } from 'expo-localization';
+
+// Process-wide; false until the device has been asked.
+const record = { is24HourFormat: false };
+
+export function is24HSystemFormat(): boolean {
+  return record.is24HourFormat;
+}
+
+async function deviceUses24HourClock(): Promise<boolean> {
+  return getCalendars()[0]?.uses24hourClock === true;
+}
+
+/** Asks the device; until the answer comes the record keeps its previous value, and the last answer wins. */
+export async function setIs24HourFormat(): Promise<void> {
+  record.is24HourFormat = await deviceUses24HourClock();
+}
+
+/** The date library's pattern for the device's clock. */
+export function systemHourFormat(): string {
+  return is24HSystemFormat() ? 'HH:mm' : 'h:mm a';
+}

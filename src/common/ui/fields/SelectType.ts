@@ -1,0 +1,4 @@
+export enum SelectType {
+  Single = 0,
+  Multiple = 1,
+}

@@ -1,0 +1,2 @@
+export { HeaderButtons, HeaderButton } from './HeaderButtons';
+export type { HeaderButtonItemProps, HeaderButtonType } from './types';

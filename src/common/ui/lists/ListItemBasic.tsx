@@ -1,0 +1,173 @@
+import React, { memo, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { TouchableOpacityDebounced } from '../buttons';
+import AppColors from '../colors';
+import { AQSpacing } from '../scales';
+import { B1, S2 } from '../text';
+
+export enum ListItemType {
+  margin = 'margin',
+  fullWidth = 'full-width',
+}
+
+export type ListItemBasicProps = {
+  title?: string;
+  subTitle?: string;
+  required?: boolean;
+  Image?: ReactNode;
+  rightElement?: ReactNode;
+  rightContainerStyles?: StyleProp<ViewStyle>;
+  bottomElement?: ReactNode;
+  bottomContainerStyles?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  shouldDebounce?: boolean;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  containerStyles?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  type?: ListItemType;
+};
+
+/** The standard pressable row of the newer design. */
+export function ListItemBasic({
+  title,
+  subTitle,
+  required,
+  Image,
+  rightElement,
+  rightContainerStyles,
+  bottomElement,
+  bottomContainerStyles,
+  onPress,
+  disabled,
+  shouldDebounce,
+  accessible,
+  accessibilityLabel,
+  accessibilityHint,
+  containerStyles,
+  titleStyle,
+  subtitleStyle,
+  testID,
+  type = ListItemType.fullWidth,
+}: ListItemBasicProps) {
+  const hasSubtitle = !!subTitle;
+  return (
+    <View
+      testID={testID}
+      style={[type === ListItemType.margin ? styles.margin : styles.fullWidth, containerStyles]}
+    >
+      <TouchableOpacityDebounced
+        style={styles.pressable}
+        activeOpacity={0.5}
+        onPress={onPress}
+        disabled={disabled}
+        shouldDebounce={shouldDebounce}
+        accessible={accessible}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+      >
+        <View style={styles.content}>
+          {Image ? (
+            <View testID="action-cell-image" style={styles.image}>
+              {Image}
+            </View>
+          ) : null}
+          <View style={styles.titleBlock}>
+            {/* Without a subtitle the top spacing comes last, so it wins over one in titleStyle. */}
+            <B1
+              testID="action-cell-title"
+              style={[styles.title, titleStyle, hasSubtitle ? undefined : styles.titleTop]}
+            >
+              {required ? (
+                <Text
+                  testID="action-cell-required"
+                  style={[styles.required, hasSubtitle ? undefined : styles.titleTop]}
+                >
+                  *
+                </Text>
+              ) : null}
+              {title}
+            </B1>
+            {hasSubtitle ? (
+              <S2 testID={`${title ?? ''}-action-cell-subtitle`} style={subtitleStyle}>
+                {subTitle}
+              </S2>
+            ) : null}
+          </View>
+          {rightElement ? (
+            <View style={[styles.right, rightContainerStyles]}>{rightElement}</View>
+          ) : null}
+        </View>
+      </TouchableOpacityDebounced>
+      {bottomElement ? (
+        <View style={[styles.bottom, bottomContainerStyles]}>{bottomElement}</View>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(ListItemBasic);
+
+const styles = StyleSheet.create({
+  fullWidth: {
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    paddingVertical: AQSpacing.m,
+    paddingHorizontal: AQSpacing.l,
+  },
+  margin: {
+    backgroundColor: AppColors.white,
+    flexDirection: 'column',
+    paddingVertical: AQSpacing.m,
+    marginVertical: AQSpacing.xs,
+    marginHorizontal: AQSpacing.m,
+    borderRadius: 10,
+    ...Platform.select<ViewStyle>({
+      android: { elevation: 5 },
+      default: {
+        shadowColor: AppColors.boxShadow,
+        shadowOpacity: 0.15,
+        shadowRadius: 2,
+        shadowOffset: { width: -AQSpacing.xxs, height: AQSpacing.s },
+      },
+    }),
+  },
+  pressable: { flex: 1 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AQSpacing.m,
+  },
+  image: {
+    justifyContent: 'center',
+    marginEnd: AQSpacing.m,
+  },
+  titleBlock: { flex: 3 },
+  title: { marginBottom: AQSpacing.xs },
+  titleTop: { paddingTop: AQSpacing.xs },
+  required: { color: AppColors.toviBlue },
+  right: {
+    flex: 1,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  bottom: {
+    marginTop: AQSpacing.m,
+    paddingHorizontal: AQSpacing.s,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.toviGray,
+  },
+});
