@@ -1,5 +1,6 @@
 import { Analytics, Events } from '@common/analytics';
 import { configure } from '@i18n/index';
+import { loadAppFonts } from '@common/ui/fonts';
 import { init } from './init';
 
 export type AppModule = typeof import('./App');
@@ -12,7 +13,8 @@ export function loadApp(): Promise<AppModule> {
     loading = (async () => {
       init();
       void Promise.resolve(Analytics.track(Events.application.launched)).catch(() => undefined);
-      await configure();
+      // The carried fonts load while the translations do; a missing font falls back to the system's.
+      await Promise.all([configure(), loadAppFonts().catch(() => undefined)]);
       return import('./App');
     })();
   }

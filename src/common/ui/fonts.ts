@@ -1,9 +1,6 @@
-import * as Font from 'expo-font';
-import { RobotoMono_700Bold } from '@expo-google-fonts/roboto-mono/700Bold';
-
-/** Fonts the app carries itself; Android's monospace role names "RobotoMono-Bold". */
-export const appFonts = { 'RobotoMono-Bold': RobotoMono_700Bold };
+/** Only Android's monospace role uses a font of the app's own; elsewhere it is a system font. */
+export const appFonts = {};
 
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(appFonts);
+  return Promise.resolve();
 }
