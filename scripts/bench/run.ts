@@ -18,6 +18,8 @@ function build(projectDir: string, outDir: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: 'inherit',
+    // The same optimisations as the app's own web build.
+    env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
 }
 

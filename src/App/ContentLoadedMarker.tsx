@@ -17,5 +17,11 @@ export function ContentLoadedMarker({ navigation }: { navigation: RootNavigation
   );
 
   const loaded = activeRoute !== undefined && activeRoute !== SplashScreenRouteName;
-  return <View style={{ display: 'none' }} nativeID={loaded ? 'content_loaded' : ''} testID="content-loaded-marker" />;
+  return (
+    <View
+      style={{ display: 'none' }}
+      nativeID={loaded ? 'content_loaded' : ''}
+      testID="content-loaded-marker"
+    />
+  );
 }

@@ -18,7 +18,9 @@ export function StaticProviders({ children }: { children?: ReactNode }) {
             <IntlProvider>
               <TodayProvider>
                 <MeasurementPreferenceContainer>
-                  <EnvironmentProvider target={APIConfig.talvora.environment}>{children}</EnvironmentProvider>
+                  <EnvironmentProvider target={APIConfig.talvora.environment}>
+                    {children}
+                  </EnvironmentProvider>
                 </MeasurementPreferenceContainer>
               </TodayProvider>
             </IntlProvider>

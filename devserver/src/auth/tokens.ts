@@ -40,6 +40,15 @@ export class TokenService {
     return null;
   }
 
+  /** Whose refresh token this is, and for which client it was issued. */
+  grantFor(refreshToken: string): { user: PoolUser; clientId: string } | null {
+    for (const user of this.db.users.values()) {
+      const grant = user.refreshTokens.get(refreshToken);
+      if (grant) return { user, clientId: grant.clientId };
+    }
+    return null;
+  }
+
   private async signPair(user: PoolUser, clientId: string, ttlSeconds: number) {
     const now = Math.floor(Date.now() / 1000);
     const common = { gen: user.tokenGeneration };

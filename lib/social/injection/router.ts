@@ -1,7 +1,14 @@
+/** The call to action below an explanation. */
+export type LearnMore = {
+  linkTitle: string;
+  linkText: string;
+  onClickLearnMore: () => void;
+};
+
 export type ExplanationParams = {
   topic: string;
   explanation: string;
-  learnMore?: string;
+  learnMore?: LearnMore;
   closePressed?: () => void;
 };
 

@@ -36,7 +36,9 @@ export function ModalStack() {
 }
 
 /** The routes below the signed-in route, for opening them before the signed-in app is mounted. */
-export function signedInNestedRoutes(tabRouteNames: readonly string[]): Record<string, readonly string[]> {
+export function signedInNestedRoutes(
+  tabRouteNames: readonly string[],
+): Record<string, readonly string[]> {
   return {
     [MainRouteName]: [],
     ...Object.fromEntries(Object.keys(Modals).map((name) => [name, []])),

@@ -1,6 +1,14 @@
-import { CirclesModalsRouteMap, CreateCircleSubscriptionOptionCircleStackMap, CreateOrEditCircleStackMap } from '@circles/index';
+import {
+  CirclesModalsRouteMap,
+  CreateCircleSubscriptionOptionCircleStackMap,
+  CreateOrEditCircleStackMap,
+} from '@circles/index';
 import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
-import { ScheduledFastRouteMap, ScheduledFastSwitchRouteMap, SelectCirclesScreenRouteMap } from '@fasting/index';
+import {
+  ScheduledFastRouteMap,
+  ScheduledFastSwitchRouteMap,
+  SelectCirclesScreenRouteMap,
+} from '@fasting/index';
 import { FieldModalRouteMap, SelectorScreenRouteMap, ToviDataGateRouteMap } from '@health/index';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {

@@ -8,7 +8,11 @@ import {
 
 /** Guided meditation exists in the pillars edition only. */
 export function AmplaOnlyMeditation({ children }: { children?: ReactNode }) {
-  return isCurrentAppAQ() ? <GuidedMeditationProvider>{children}</GuidedMeditationProvider> : <>{children}</>;
+  return isCurrentAppAQ() ? (
+    <GuidedMeditationProvider>{children}</GuidedMeditationProvider>
+  ) : (
+    <>{children}</>
+  );
 }
 
 /** The points listeners of the pillars edition. */

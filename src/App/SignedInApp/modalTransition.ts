@@ -1,4 +1,8 @@
-import type { StackCardInterpolationProps, StackCardInterpolatedStyle, StackNavigationOptions } from '@react-navigation/stack';
+import type {
+  StackCardInterpolationProps,
+  StackCardInterpolatedStyle,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
 import { DropDownSelectionModalRouteName } from '@common/ui/dropDown';
 
 /** Modal routes that appear and disappear by fading only. */
@@ -6,7 +10,11 @@ export const fadeOnlyRoutes: ReadonlySet<string> = new Set([DropDownSelectionMod
 
 /** Opacity from the scene's own position in the stack; nothing moves. */
 export function forFadeOnly({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
-  return { cardStyle: { opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) } };
+  return {
+    cardStyle: {
+      opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
+    },
+  };
 }
 
 /**

@@ -26,7 +26,11 @@ type Shown = { active: Scene; leaving: Scene | null };
  * Renders only the active route's screen. When the active route changes, the leaving screen,
  * no longer touchable, fades out while the entering one fades in, and is unmounted at the end.
  */
-export function SwitchView({ state, descriptors, transition = defaultSwitchTransition }: SwitchViewProps) {
+export function SwitchView({
+  state,
+  descriptors,
+  transition = defaultSwitchTransition,
+}: SwitchViewProps) {
   const activeKey = state.routes[state.index].key;
   const [shown, setShown] = useState<Shown>(() => ({
     active: { key: activeKey, opacity: new Animated.Value(1) },
@@ -56,7 +60,10 @@ export function SwitchView({ state, descriptors, transition = defaultSwitchTrans
     return () => animation.stop();
   }, [shown, transition]);
 
-  const scenes = [current.active, ...(current.leaving && current.leaving.key !== activeKey ? [current.leaving] : [])];
+  const scenes = [
+    current.active,
+    ...(current.leaving && current.leaving.key !== activeKey ? [current.leaving] : []),
+  ];
 
   return (
     <View style={styles.container}>

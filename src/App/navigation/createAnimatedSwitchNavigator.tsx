@@ -29,7 +29,14 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   SwitchRouterOptions & { transition?: SwitchTransition };
 
-function SwitchNavigator({ id, initialRouteName, children, screenOptions, nestedRoutes, transition }: SwitchNavigatorProps) {
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  nestedRoutes,
+  transition,
+}: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, {
     id,
     initialRouteName,
@@ -50,14 +57,23 @@ const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
  * A navigator over the route map that shows one route at a time, the first initial unless the
  * configuration names another, and cross-fades between routes.
  */
-export function createAnimatedSwitchNavigator(routeMap: RouteMap, config: SwitchNavigatorConfig = {}): ComponentType {
+export function createAnimatedSwitchNavigator(
+  routeMap: RouteMap,
+  config: SwitchNavigatorConfig = {},
+): ComponentType {
   const { Navigator, Screen } = createSwitchNavigator();
   const nestedRoutes: Record<string, readonly string[]> = { ...config.nestedRoutes };
   for (const [name, entry] of Object.entries(routeMap)) {
-    for (const [nested, path] of Object.entries(nestedRoutesOf(entry))) nestedRoutes[nested] = [name, ...path];
+    for (const [nested, path] of Object.entries(nestedRoutesOf(entry)))
+      nestedRoutes[nested] = [name, ...path];
   }
   const screens = Object.entries(routeMap).map(([name, entry]) =>
-    createElement(Screen, { key: name, name, component: screenOf(entry), options: optionsOf(entry) }),
+    createElement(Screen, {
+      key: name,
+      name,
+      component: screenOf(entry),
+      options: optionsOf(entry),
+    }),
   );
 
   function AnimatedSwitchNavigator() {

@@ -6,12 +6,17 @@ type StackProps = { route?: { params?: object } };
 type Config = {
   /** The screen's route name; "Home" unless given. */
   name?: string;
-  options?: StackNavigationOptions | ((props: { route: unknown; navigation: unknown }) => StackNavigationOptions);
+  options?:
+    | StackNavigationOptions
+    | ((props: { route: unknown; navigation: unknown }) => StackNavigationOptions);
   screenOptions?: StackNavigationOptions;
 };
 
 /** A stack with one screen; the parameters the stack's own route was opened with reach the screen. */
-export function createSingleScreenStack(screen: RouteScreen, { name = 'Home', options, screenOptions }: Config = {}) {
+export function createSingleScreenStack(
+  screen: RouteScreen,
+  { name = 'Home', options, screenOptions }: Config = {},
+) {
   const Stack = createStackNavigator();
   function SingleScreenStack({ route }: StackProps) {
     return (

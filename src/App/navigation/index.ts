@@ -1,4 +1,7 @@
-export { createAnimatedSwitchNavigator, type SwitchNavigatorConfig } from './createAnimatedSwitchNavigator';
+export {
+  createAnimatedSwitchNavigator,
+  type SwitchNavigatorConfig,
+} from './createAnimatedSwitchNavigator';
 export { SwitchView, defaultSwitchTransition, type SwitchTransition } from './SwitchView';
 export { routeForSessionStatus } from './routeForSessionStatus';
 export { useNavigation, type AppNavigation } from './useNavigation';

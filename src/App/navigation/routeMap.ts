@@ -20,15 +20,21 @@ export type RouteMapEntry =
 export type RouteMap = Readonly<Record<string, RouteMapEntry>>;
 
 export function screenOf(entry: RouteMapEntry): RouteScreen {
-  return typeof entry === 'object' && entry !== null && 'screen' in entry ? entry.screen : (entry as RouteScreen);
+  return typeof entry === 'object' && entry !== null && 'screen' in entry
+    ? entry.screen
+    : (entry as RouteScreen);
 }
 
 export function optionsOf(entry: RouteMapEntry): object | undefined {
-  return typeof entry === 'object' && entry !== null && 'screen' in entry ? entry.options : undefined;
+  return typeof entry === 'object' && entry !== null && 'screen' in entry
+    ? entry.options
+    : undefined;
 }
 
 export function nestedRoutesOf(entry: RouteMapEntry): Readonly<Record<string, readonly string[]>> {
-  return (typeof entry === 'object' && entry !== null && 'screen' in entry && entry.nestedRoutes) || {};
+  return (
+    (typeof entry === 'object' && entry !== null && 'screen' in entry && entry.nestedRoutes) || {}
+  );
 }
 
 /** Merges route maps in order; a later map's route replaces an earlier one of the same name. */

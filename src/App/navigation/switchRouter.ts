@@ -22,7 +22,11 @@ type State = TabNavigationState<ParamListBase>;
 type Action = TabActionType | CommonNavigationAction;
 
 /** Wraps a route's parameters so that each navigator on the path opens the next screen. */
-export function nestedParams(path: readonly string[], name: string, params?: object): object | undefined {
+export function nestedParams(
+  path: readonly string[],
+  name: string,
+  params?: object,
+): object | undefined {
   let nested: object | undefined = params;
   let screen = name;
   for (let i = path.length - 1; i >= 1; i -= 1) {
@@ -33,7 +37,12 @@ export function nestedParams(path: readonly string[], name: string, params?: obj
 }
 
 function navigatePayload(action: Action): { name: string; params?: object } | null {
-  if (action.type !== 'NAVIGATE' && action.type !== 'JUMP_TO' && action.type !== 'NAVIGATE_DEPRECATED') return null;
+  if (
+    action.type !== 'NAVIGATE' &&
+    action.type !== 'JUMP_TO' &&
+    action.type !== 'NAVIGATE_DEPRECATED'
+  )
+    return null;
   const payload = action.payload as { name?: unknown; params?: object } | undefined;
   return typeof payload?.name === 'string' ? { name: payload.name, params: payload.params } : null;
 }
@@ -59,7 +68,10 @@ export function SwitchRouter(options: SwitchRouterOptions): Router<State, Action
         if (state.routes[state.index]?.name === owner) return null;
         return router.getStateForAction(
           state,
-          { type: 'NAVIGATE', payload: { name: owner, params: nestedParams(path, target.name, target.params) } },
+          {
+            type: 'NAVIGATE',
+            payload: { name: owner, params: nestedParams(path, target.name, target.params) },
+          },
           config,
         );
       }

@@ -11,9 +11,11 @@ export function useAQSocialRouter(): SocialRouter {
   }>();
   return useMemo(
     () => ({
-      routeToCircleDetails: (circleId: string) => navigation.navigate('circle/CircleDetails', { circleId }),
+      routeToCircleDetails: (circleId: string) =>
+        navigation.navigate('circle/CircleDetails', { circleId }),
       // A push, so the explanation opens over the caller even from inside a tab.
-      routeToWhatIsThis: (params) => navigation.dispatch(StackActions.push(...whatIsThisScreenRoute(params))),
+      routeToWhatIsThis: (params) =>
+        navigation.dispatch(StackActions.push(...whatIsThisScreenRoute(params))),
     }),
     [navigation],
   );

@@ -13,8 +13,18 @@ export function ReconnectAnimation({ width }: Props) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.25, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0.25,
+          duration: 900,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
       ]),
     );
     loop.start();
@@ -35,9 +45,27 @@ function Arcs({ size }: { size: number }) {
   const color = AppColors.toviBlue;
   return (
     <Svg width={size} height={size * 0.6} viewBox="0 0 100 60">
-      <Path d="M10 30 A45 45 0 0 1 90 30" stroke={color} strokeWidth={6} fill="none" strokeLinecap="round" />
-      <Path d="M25 40 A28 28 0 0 1 75 40" stroke={color} strokeWidth={6} fill="none" strokeLinecap="round" />
-      <Path d="M39 50 A12 12 0 0 1 61 50" stroke={color} strokeWidth={6} fill="none" strokeLinecap="round" />
+      <Path
+        d="M10 30 A45 45 0 0 1 90 30"
+        stroke={color}
+        strokeWidth={6}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path
+        d="M25 40 A28 28 0 0 1 75 40"
+        stroke={color}
+        strokeWidth={6}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path
+        d="M39 50 A12 12 0 0 1 61 50"
+        stroke={color}
+        strokeWidth={6}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -34,7 +34,10 @@ export function Reconnecting() {
 
   return (
     <P1 style={styles.text}>
-      {intl.formatMessage({ id: 'luscTL', defaultMessage: 'Attempting to reconnect to our servers...' })}
+      {intl.formatMessage({
+        id: 'luscTL',
+        defaultMessage: 'Attempting to reconnect to our servers...',
+      })}
     </P1>
   );
 }

@@ -5,4 +5,6 @@ export { NoInternetConnectionScreen };
 export { Reconnecting, RECONNECT_INTERVAL_MS } from './Reconnecting';
 export { NoInternetConnectionScreenRouteName, noInternetConnectionScreenRoute } from './route';
 
-export const NoInternetConnectionRouteMap = { [NoInternetConnectionScreenRouteName]: NoInternetConnectionScreen };
+export const NoInternetConnectionRouteMap = {
+  [NoInternetConnectionScreenRouteName]: NoInternetConnectionScreen,
+};

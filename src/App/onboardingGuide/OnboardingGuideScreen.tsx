@@ -39,7 +39,8 @@ export default function OnboardingGuideScreen({ navigation }: Props) {
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     try {
       const message = parseGuideMessage(nativeEvent.data);
-      if (message.kind === 'title') setHeaderTitle(typeof message.title === 'string' ? message.title : '');
+      if (message.kind === 'title')
+        setHeaderTitle(typeof message.title === 'string' ? message.title : '');
       else if (message.kind === 'last') setDoneEnabled(true);
     } catch (error) {
       void presentVQError(errors.ERROR_ONBOARDING_GUIDE(error));
@@ -71,5 +72,13 @@ export default function OnboardingGuideScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

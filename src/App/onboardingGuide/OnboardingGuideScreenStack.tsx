@@ -30,7 +30,9 @@ export function guideHeaderOptions({ route, navigation }: HeaderProps): StackNav
               title={t('done-action-button', { defaultValue: 'Done' })}
               icon={AppImages.buttons.close}
               color={AppColors.toviBlue}
-              accessibilityLabel={t('dismiss-guide-header-button', { defaultValue: 'Dismiss Guide' })}
+              accessibilityLabel={t('dismiss-guide-header-button', {
+                defaultValue: 'Dismiss Guide',
+              })}
               testID="dismiss-guide-header-button"
               onPress={dismiss}
             />
@@ -53,4 +55,6 @@ export function OnboardingGuideScreenStack() {
   );
 }
 
-export const OnboardingGuideScreenRouteMap = { [OnboardingGuideRouteName]: OnboardingGuideScreenStack };
+export const OnboardingGuideScreenRouteMap = {
+  [OnboardingGuideRouteName]: OnboardingGuideScreenStack,
+};

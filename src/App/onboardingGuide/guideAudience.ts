@@ -15,7 +15,14 @@ type Audience = {
   now: Date;
 };
 
-export function shouldOpenGuide({ userId, isTestUser, hasSeen, isFederal, userCreateDate, now }: Audience): boolean {
+export function shouldOpenGuide({
+  userId,
+  isTestUser,
+  hasSeen,
+  isFederal,
+  userCreateDate,
+  now,
+}: Audience): boolean {
   if (userId === DEMO_USER_ID) return true;
   const age = differenceInDays(now, parseISO(userCreateDate));
   return !isTestUser && !hasSeen && !isFederal && age <= NEW_USER_PERIOD;

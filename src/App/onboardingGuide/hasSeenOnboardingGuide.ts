@@ -13,5 +13,8 @@ export async function getHasSeenOnboardingGuideScreen(): Promise<boolean> {
 }
 
 export function setHasSeenOnboardingGuideScreen(value: unknown): Promise<void> {
-  return setItemAsyncStorage(getHasSeenOnboardingGuideScreenKey(), value === true ? 'true' : 'false');
+  return setItemAsyncStorage(
+    getHasSeenOnboardingGuideScreenKey(),
+    value === true ? 'true' : 'false',
+  );
 }

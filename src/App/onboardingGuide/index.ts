@@ -6,4 +6,7 @@ export {
 } from './hasSeenOnboardingGuide';
 export { onboardingGuideUrl } from './onboardingGuideUrl';
 export { OnboardingGuideRouteName, onboardingGuideScreenRoute } from './route';
-export { OnboardingGuideScreenStack, OnboardingGuideScreenRouteMap } from './OnboardingGuideScreenStack';
+export {
+  OnboardingGuideScreenStack,
+  OnboardingGuideScreenRouteMap,
+} from './OnboardingGuideScreenStack';

@@ -20,7 +20,8 @@ export class UpdatePromptScreen extends Component<Props> {
             {typeof warningMessage === 'string' && warningMessage.length > 0
               ? warningMessage
               : t('faaf0ee4ce33288ae95da1b43ddb7104', {
-                  defaultValue: 'You are running an unsupported version of the app. You must update to continue.',
+                  defaultValue:
+                    'You are running an unsupported version of the app. You must update to continue.',
                 })}
           </H5>
           <AQButton

@@ -16,9 +16,10 @@ type Stored = string | null | undefined;
 /** Whether the last recorded version change for the signed-in user lies within the buffer. */
 export function useAfterVersionUpdateBuffer(checkName: string, bufferLength: number) {
   const today = useToday();
-  const [{ lastDateState, lastVersionState }, setState] = useState<{ lastDateState: Stored; lastVersionState: Stored }>(
-    { lastDateState: undefined, lastVersionState: undefined },
-  );
+  const [{ lastDateState, lastVersionState }, setState] = useState<{
+    lastDateState: Stored;
+    lastVersionState: Stored;
+  }>({ lastDateState: undefined, lastVersionState: undefined });
 
   useEffect(() => {
     let current = true;
@@ -26,7 +27,9 @@ export function useAfterVersionUpdateBuffer(checkName: string, bufferLength: num
       const date = await AsyncStorage.getItem(dateKey(checkName));
       const version = await AsyncStorage.getItem(versionKey(checkName));
       if (current) setState({ lastDateState: date ?? null, lastVersionState: version ?? null });
-    })().catch((error) => console.warn(`Could not read the version record of ${checkName}: ${error}`));
+    })().catch((error) =>
+      console.warn(`Could not read the version record of ${checkName}: ${error}`),
+    );
     return () => {
       current = false;
     };

@@ -16,7 +16,8 @@ function showSuggestUpdateAlert() {
   showAlert(
     t('6f256632fcf2f334335d0391eb53ad91', { defaultValue: 'Oh No!' }),
     t('c186ff2861627bf98792b3114bf5dad1', {
-      defaultValue: 'You are using an old version of our app that is missing features and may not work as expected',
+      defaultValue:
+        'You are using an old version of our app that is missing features and may not work as expected',
     }),
     [
       { text: t('61057a0c84605444201929bdd72014f0', { defaultValue: 'Later' }), style: 'cancel' },
@@ -32,10 +33,8 @@ function showSuggestUpdateAlert() {
 /** Pushes the update screen for an unsupported version, and suggests updating when features are missing. */
 export function useVersionUpdateCheck() {
   const navigation = useNavigation();
-  const { hasRunInBuffer, lastVersionState, loadingLastRunDate, signalEventHappened } = useAfterVersionUpdateBuffer(
-    CHECK_FOR_UPDATE_KEY,
-    UPDATE_BUFFER_LENGTH,
-  );
+  const { hasRunInBuffer, lastVersionState, loadingLastRunDate, signalEventHappened } =
+    useAfterVersionUpdateBuffer(CHECK_FOR_UPDATE_KEY, UPDATE_BUFFER_LENGTH);
 
   useEffect(() => {
     if (hasForceUpdate()) navigation.dispatch(StackActions.push(...updatePromptScreenRoute({})));
@@ -49,6 +48,7 @@ export function useVersionUpdateCheck() {
       return;
     }
     // In this order: each test that answers true tracks its event.
-    if (!hasRunInBuffer && hasOutdatedLocalFeatures() && !hasForceUpdate()) showSuggestUpdateAlert();
+    if (!hasRunInBuffer && hasOutdatedLocalFeatures() && !hasForceUpdate())
+      showSuggestUpdateAlert();
   }, [hasRunInBuffer, loadingLastRunDate, lastVersionState, signalEventHappened]);
 }

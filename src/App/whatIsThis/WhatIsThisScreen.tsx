@@ -1,8 +1,24 @@
 import { useLayoutEffect } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { App, currentApp } from '@api/config';
 import { AppImages } from '@common/img';
-import { AppColors, AQButton, AQButtonAppearance, AQButtonSize, AQButtonType, HeaderButton, HeaderButtons } from '@common/ui';
+import {
+  AppColors,
+  AQButton,
+  AQButtonAppearance,
+  AQButtonSize,
+  AQButtonType,
+  HeaderButton,
+  HeaderButtons,
+} from '@common/ui';
 import type { ExplanationParams } from '@social/index';
 
 type Props = {
@@ -21,14 +37,23 @@ export default function WhatIsThisScreen({ route, navigation }: Props) {
       title: topic ?? '',
       headerLeft: () => (
         <HeaderButtons>
-          <HeaderButton type="close" color={AppColors.black} testID="header-cancel-button" onPress={close} />
+          <HeaderButton
+            type="close"
+            color={AppColors.black}
+            testID="header-cancel-button"
+            onPress={close}
+          />
         </HeaderButtons>
       ),
     });
   }, [navigation, topic, closePressed]);
 
   return (
-    <ImageBackground source={AppImages.promotion.learnMoreBackground} style={styles.background} resizeMode="cover">
+    <ImageBackground
+      source={AppImages.promotion.learnMoreBackground}
+      style={styles.background}
+      resizeMode="cover"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View
           style={[styles.logoArea, { height: width * 0.4 }]}
@@ -65,7 +90,19 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 32 },
   logoArea: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
-  explanation: { color: AppColors.white, fontSize: 16, lineHeight: 24, letterSpacing: 0.5, textAlign: 'center' },
+  explanation: {
+    color: AppColors.white,
+    fontSize: 16,
+    lineHeight: 24,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+  },
   learnMore: { marginTop: 24 },
-  linkTitle: { color: AppColors.white, fontSize: 16, lineHeight: 24, textAlign: 'center', marginBottom: 16 },
+  linkTitle: {
+    color: AppColors.white,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
 });

@@ -3,6 +3,8 @@ import { createSingleScreenStack } from '../navigation/createSingleScreenStack';
 import WhatIsThisScreen from './WhatIsThisScreen';
 import { routeName } from './route';
 
-export const WhatIsThisScreenStack = createSingleScreenStack(WhatIsThisScreen, { screenOptions: stackHeaderOptions });
+export const WhatIsThisScreenStack = createSingleScreenStack(WhatIsThisScreen, {
+  screenOptions: stackHeaderOptions,
+});
 
 export const WhatIsThisScreenRouteMap = { [routeName]: WhatIsThisScreenStack };

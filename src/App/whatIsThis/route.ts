@@ -2,6 +2,8 @@ import type { ExplanationParams } from '@social/index';
 
 export const routeName = 'whatisthis';
 
-export function whatIsThisScreenRoute(params: ExplanationParams): [typeof routeName, ExplanationParams] {
+export function whatIsThisScreenRoute(
+  params: ExplanationParams,
+): [typeof routeName, ExplanationParams] {
   return [routeName, params];
 }

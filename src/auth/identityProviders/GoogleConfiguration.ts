@@ -1,12 +1,11 @@
-import { Platform } from 'react-native';
 import { APIConfig } from '@api/config';
 import { GoogleSignin } from '@platform/googleSignIn';
+import { hasGooglePlayServices } from './googlePlayServices';
 
+/** Prepares the Google kit at start-up, where it signs in through Play services. */
 export const GoogleConfiguration = {
-  /** Only Android with play services signs in to Google through the kit. */
-  async configure() {
-    if (Platform.OS !== 'android') return;
-    if (!(await GoogleSignin.hasPlayServices())) return;
+  async configure(): Promise<void> {
+    if (!(await hasGooglePlayServices())) return;
     GoogleSignin.configure({ webClientId: APIConfig.googleWebClientID.clientID });
   },
 };

@@ -11,10 +11,17 @@ const MutationResponseCacheContext = createContext<MutationResponseCache | null>
 export function MutationResponseCacheContainer({ children }: { children?: ReactNode }) {
   const [pending, setAll] = useState<Record<string, unknown>>({});
   const value = useMemo(
-    () => ({ pending, setPending: (key: string, record: unknown) => setAll((all) => ({ ...all, [key]: record })) }),
+    () => ({
+      pending,
+      setPending: (key: string, record: unknown) => setAll((all) => ({ ...all, [key]: record })),
+    }),
     [pending],
   );
-  return <MutationResponseCacheContext.Provider value={value}>{children}</MutationResponseCacheContext.Provider>;
+  return (
+    <MutationResponseCacheContext.Provider value={value}>
+      {children}
+    </MutationResponseCacheContext.Provider>
+  );
 }
 
 export function useMutationResponseCache(): MutationResponseCache | null {

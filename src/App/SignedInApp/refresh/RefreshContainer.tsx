@@ -1,5 +1,19 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { orderStages, runStages, type RefreshHandler, type RegisteredHandler } from './refreshStages';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  orderStages,
+  runStages,
+  type RefreshHandler,
+  type RegisteredHandler,
+} from './refreshStages';
 
 type RefreshContextValue = {
   register: (entry: RegisteredHandler) => () => void;

@@ -11,7 +11,12 @@ export default function MainTabs() {
   return (
     <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       {MainTabRoutes.map(({ name, label, screen }) => (
-        <Tabs.Screen key={name} name={name} component={screen} options={{ tabBarLabel: label, title: label }} />
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={screen}
+          options={{ tabBarLabel: label, title: label }}
+        />
       ))}
     </Tabs.Navigator>
   );

@@ -31,14 +31,24 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         {state.routes.map((route, position) => {
           const active = position === state.index;
           const { options } = descriptors[route.key];
-          const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+          const label =
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : (options.title ?? route.name);
           const Icon = tabIconFor(route.name);
           const id = route.name.toLowerCase();
 
           const onPress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
             if (!active && !event.defaultPrevented) {
-              navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+              navigation.dispatch({
+                ...CommonActions.navigate(route.name, route.params),
+                target: state.key,
+              });
             }
           };
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
@@ -58,7 +68,12 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               }
               label={label}
               testID={`${id}-tab-bar-button`}
-              accessibilityLabel={tabAccessibilityLabel(route.name, position, state.routes.length, unreadCount)}
+              accessibilityLabel={tabAccessibilityLabel(
+                route.name,
+                position,
+                state.routes.length,
+                unreadCount,
+              )}
               accessibilityRole="tab"
               onPress={onPress}
               onLongPress={onLongPress}

@@ -31,7 +31,13 @@ export function TabBarButton({
   onLongPress,
 }: Props) {
   return (
-    <View style={[styles.button, { width, paddingBottom: bottomInset }, active ? styles.active : styles.inactive]}>
+    <View
+      style={[
+        styles.button,
+        { width, paddingBottom: bottomInset },
+        active ? styles.active : styles.inactive,
+      ]}
+    >
       <Pressable
         style={styles.touch}
         testID={testID}
@@ -39,7 +45,7 @@ export function TabBarButton({
         accessible
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={onPress}
         onLongPress={onLongPress}
       >

@@ -7,7 +7,12 @@ export type TabIconProps = { color: string; height?: number; testID?: string };
 
 const SIZE = 26;
 
-function Drawing({ color, height = SIZE, testID, children }: TabIconProps & { children: (color: string) => ReactNode }) {
+function Drawing({
+  color,
+  height = SIZE,
+  testID,
+  children,
+}: TabIconProps & { children: (color: string) => ReactNode }) {
   return (
     <Svg testID={testID} width={height} height={height} viewBox="0 0 24 24" fill="none">
       {children(color)}
@@ -19,7 +24,12 @@ export function HomeIcon(props: TabIconProps) {
   return (
     <Drawing {...props}>
       {(color) => (
-        <Path d="M3 11 L12 3 L21 11 V21 H14 V15 H10 V21 H3 Z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+        <Path
+          d="M3 11 L12 3 L21 11 V21 H14 V15 H10 V21 H3 Z"
+          stroke={color}
+          strokeWidth={2}
+          strokeLinejoin="round"
+        />
       )}
     </Drawing>
   );
@@ -62,8 +72,18 @@ export function LearnIcon(props: TabIconProps) {
     <Drawing {...props}>
       {(color) => (
         <>
-          <Path d="M12 6 C9 4 5 4 3 5 V19 C5 18 9 18 12 20 Z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-          <Path d="M12 6 C15 4 19 4 21 5 V19 C19 18 15 18 12 20 Z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+          <Path
+            d="M12 6 C9 4 5 4 3 5 V19 C5 18 9 18 12 20 Z"
+            stroke={color}
+            strokeWidth={2}
+            strokeLinejoin="round"
+          />
+          <Path
+            d="M12 6 C15 4 19 4 21 5 V19 C19 18 15 18 12 20 Z"
+            stroke={color}
+            strokeWidth={2}
+            strokeLinejoin="round"
+          />
         </>
       )}
     </Drawing>
@@ -110,5 +130,13 @@ export function tabIconFor(routeName: string): ComponentType<TabIconProps> {
 }
 
 const styles = StyleSheet.create({
-  badgeBox: { position: 'absolute', top: -8, right: -10, width: 13, height: 14, alignItems: 'center', justifyContent: 'center' },
+  badgeBox: {
+    position: 'absolute',
+    top: -8,
+    right: -10,
+    width: 13,
+    height: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

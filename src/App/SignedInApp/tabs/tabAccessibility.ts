@@ -14,7 +14,9 @@ export function tabAccessibilityLabel(
     tabCount: position + 1,
     totalTabCount,
   });
-  return routeName === notificationsTabRoute ? `${label} ${unreadNotificationsLabel(unreadCount)}` : label;
+  return routeName === notificationsTabRoute
+    ? `${label} ${unreadNotificationsLabel(unreadCount)}`
+    : label;
 }
 
 /** Equal-width buttons; the indicator lies over the active one. */

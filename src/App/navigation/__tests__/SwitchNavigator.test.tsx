@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createAnimatedSwitchNavigator } from '../createAnimatedSwitchNavigator';
 import { useNavigation } from '../useNavigation';
@@ -23,7 +27,7 @@ function screenNamed(name: string) {
 const Inner = createStackNavigator();
 function Nested() {
   return (
-    <Inner.Navigator screenOptions={{ animation: 'none' }}>
+    <Inner.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
       <Inner.Screen name="first" component={screenNamed('first')} />
       <Inner.Screen name="second" component={screenNamed('second')} />
     </Inner.Navigator>

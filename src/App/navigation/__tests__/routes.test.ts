@@ -3,7 +3,9 @@ import { routeForSessionStatus } from '../routeForSessionStatus';
 import { homeTabRoute, signedInRoute, signedOutRoute, splashScreenRoute } from '../index';
 import { nestedParams } from '../switchRouter';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 describe('routeForSessionStatus', () => {
   test.each([
@@ -25,7 +27,11 @@ test('the root route functions', () => {
 });
 
 test.each([
-  [['restore-session-stack'], 'onboarding/restore-session', { screen: 'onboarding/restore-session', params: { a: 1 } }],
+  [
+    ['restore-session-stack'],
+    'onboarding/restore-session',
+    { screen: 'onboarding/restore-session', params: { a: 1 } },
+  ],
   [['app', 'Main'], 'Home', { screen: 'Main', params: { screen: 'Home', params: { a: 1 } } }],
 ])('a route below %j opens through each navigator on the way', (path, name, expected) => {
   expect(nestedParams(path, name, { a: 1 })).toEqual(expected);

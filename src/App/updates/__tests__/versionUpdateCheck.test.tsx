@@ -6,8 +6,13 @@ import { showAlert } from '@platform/alert';
 import { isWithinBuffer, versionHasChanged } from '../versionBuffer';
 import { useVersionUpdateCheck } from '../useVersionUpdateCheck';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
-jest.mock('@common/features', () => ({ hasForceUpdate: jest.fn(), hasOutdatedLocalFeatures: jest.fn() }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('@common/features', () => ({
+  hasForceUpdate: jest.fn(),
+  hasOutdatedLocalFeatures: jest.fn(),
+}));
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@platform/deviceInfo', () => ({ deviceInfo: { getVersion: () => '2.4.0' } }));
 const mockDispatch = jest.fn();
@@ -106,7 +111,10 @@ describe('useVersionUpdateCheck', () => {
     ]);
     await runCheck();
     expect(mockDispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'PUSH', payload: { name: '/ampla/updatePromptScreen', params: {} } }),
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: '/ampla/updatePromptScreen', params: {} },
+      }),
     );
     expect(hasOutdatedLocalFeatures).toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();

@@ -1,0 +1,114 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext } from './support/browser';
+import { type RunningDevServer, startDevServer } from './support/devserver';
+import { signInOnLoginScreen } from './support/onboarding';
+
+let browser: Browser;
+let devserver: RunningDevServer;
+
+beforeAll(async () => {
+  [browser, devserver] = await Promise.all([launchBrowser(), startDevServer()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await devserver?.close();
+});
+
+const tabs = ['home', 'circles', 'notifications', 'learn', 'profile'];
+
+/** From the landing screen, signs the demo account in on the login screen. */
+async function signInAsDemo(page: Page) {
+  await page.getByTestId('landing.log-in-button').click();
+  await signInOnLoginScreen(page, 'demo', 'Demo-pass1');
+}
+
+async function openSignedIn(page: Page) {
+  await page.goto(devserver.url);
+  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
+  await signInAsDemo(page);
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 15000 });
+}
+
+const staticFile = /^\/(_expo|assets)\/|\.(html|ico|js|css|png|jpg|ttf|json)$/;
+
+/**
+ * The back end stops answering: REST, GraphQL and the browser's reachability probe fail without
+ * a response. The app's own files and the sign-in service still load, so the page can start.
+ */
+async function makeApiUnreachable(page: Page) {
+  await page.route(`${devserver.url}/**`, (route) => {
+    const request = route.request();
+    const { pathname } = new URL(request.url());
+    const isPage = request.method() === 'GET' && (pathname === '/' || staticFile.test(pathname));
+    if (isPage || pathname.startsWith('/user-pool/')) return route.continue();
+    return route.abort('internetdisconnected');
+  });
+}
+
+test('the demo account signs in, the splash cross-fades to the five tabs, and tabs switch', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto(devserver.url);
+  await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('landing-screen').waitFor();
+  await signInAsDemo(page);
+  // The signed-in app fades in while the signed-out stack, still shown, fades out.
+  await page.getByTestId('switch-leaving-scene').waitFor({ timeout: 15000 });
+  await page.getByTestId('bottom-tab-bar').waitFor();
+  await page.getByTestId('switch-leaving-scene').waitFor({ state: 'detached', timeout: 2000 });
+  expect(await page.getByTestId('landing-screen').count()).toBe(0);
+  for (const tab of tabs) await page.getByTestId(`${tab}-tab-bar-button`).waitFor();
+  await page.getByTestId('home-screen').waitFor();
+
+  await page.getByTestId('learn-tab-bar-button').click();
+  await page.getByTestId('learn-screen').waitFor();
+  expect(await page.getByTestId('learn-tab-bar-button').getAttribute('aria-selected')).toBe('true');
+  await page.getByTestId('profile-tab-bar-button').click();
+  await page.getByTestId('profile-screen').waitFor();
+  expect(await page.getByTestId('learn-tab-bar-button').getAttribute('aria-selected')).toBe(
+    'false',
+  );
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('with the back end unreachable the no-internet screen shows; once it is back, home opens afresh', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await openSignedIn(page);
+  await page.getByTestId('learn-tab-bar-button').click();
+  await page.getByTestId('learn-screen').waitFor();
+
+  await makeApiUnreachable(page);
+  await page.reload();
+  await page.getByTestId('no-internet-connection-screen').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
+
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.getByTestId('home-screen').waitFor({ timeout: 12000 });
+  expect(await page.getByTestId('home-tab-bar-button').getAttribute('aria-selected')).toBe('true');
+  expect(await page.getByTestId('no-internet-connection-screen').count()).toBe(0);
+  await context.close();
+});
+
+test('a session expired on the server opens the restore-session route', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await openSignedIn(page);
+
+  const expired = await fetch(`${devserver.url}/__dev/expire-sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'demo' }),
+  });
+  expect(expired.ok).toBe(true);
+  await page.reload();
+  await page.getByTestId('restore-session-screen').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
+  await context.close();
+});

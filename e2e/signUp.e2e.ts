@@ -1,0 +1,61 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext } from './support/browser';
+import { type RunningDevServer, startDevServer } from './support/devserver';
+import { acceptConsents, alertDialog, mailedCodes, openLanding, waitForSignedInApp } from './support/onboarding';
+
+let browser: Browser;
+let devserver: RunningDevServer;
+
+beforeAll(async () => {
+  [browser, devserver] = await Promise.all([launchBrowser(), startDevServer()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await devserver?.close();
+});
+
+async function fillSignUp(page: Page, fields: Record<string, string>) {
+  await page.getByTestId('landing.sign-up-button').click();
+  for (const [testId, value] of Object.entries(fields)) await page.getByTestId(testId).fill(value);
+  await page.getByTestId('Sign Up').click();
+}
+
+const newcomer = {
+  'First Name': 'Grace',
+  'Last Name': 'Hopper',
+  'Email Address': 'grace@example.com',
+  Username: 'grace',
+  'Password-Input': 'Cobol-1959',
+};
+
+test('a new user signs up, confirms with the e-mailed code and lands in the app; the name is then taken', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await openLanding(page, devserver);
+  await fillSignUp(page, newcomer);
+  await acceptConsents(page);
+  await page.getByText('We have emailed you a verification link to:').waitFor();
+  await page.getByText('grace@example.com').waitFor();
+
+  const { confirmationCode } = await mailedCodes(devserver, 'grace');
+  expect(confirmationCode).toMatch(/^\d{6}$/);
+  await page.getByTestId('confirmation-code-input').fill(confirmationCode!);
+  await page.getByTestId('confirm-button').click();
+  await waitForSignedInApp(page);
+  expect(errors).toEqual([]);
+  await context.close();
+
+  const again = await newPhoneContext(browser);
+  const second = await again.newPage();
+  await openLanding(second, devserver);
+  await fillSignUp(second, { ...newcomer, 'Email Address': 'grace.h@example.com' });
+  await acceptConsents(second);
+  await alertDialog(second).getByText('Username Already Taken').waitFor();
+  await alertDialog(second).getByRole('button', { name: 'OK' }).click();
+  expect(await second.getByTestId('Username').inputValue()).toBe('grace');
+  await again.close();
+});

@@ -1,0 +1,40 @@
+import type { Page } from 'playwright-core';
+import type { RunningDevServer } from './devserver';
+
+/** The codes the user pool would have e-mailed to this user. */
+export async function mailedCodes(devserver: RunningDevServer, username: string) {
+  const answer = await fetch(`${devserver.url}/__dev/codes?username=${encodeURIComponent(username)}`);
+  return (await answer.json()) as { confirmationCode: string | null; resetCode: string | null };
+}
+
+export async function openLanding(page: Page, devserver: RunningDevServer) {
+  await page.goto(devserver.url);
+  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
+}
+
+/** Accepts every pre-sign-up consent form shown, one after the other. */
+export async function acceptConsents(page: Page) {
+  for (const title of ['End User License Agreement', 'Privacy Policy Agreement']) {
+    await page.getByText(title).waitFor();
+    await page.getByTestId('consent-checkbox').click();
+    await page.getByTestId('consent-agree-button').click();
+    // The same button serves both forms, and taps within 750 ms of each other count as one.
+    await page.waitForTimeout(800);
+  }
+  await page.getByTestId('consent-screen').waitFor({ state: 'detached' });
+}
+
+export async function signInOnLoginScreen(page: Page, username: string, password: string) {
+  await page.getByTestId('Username').fill(username);
+  await page.getByTestId('Password-Input').fill(password);
+  await page.getByTestId('Sign In').click();
+}
+
+/** The signed-in app, with its tabs. */
+export async function waitForSignedInApp(page: Page) {
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+}
+
+export function alertDialog(page: Page) {
+  return page.getByTestId('alert-dialog');
+}

@@ -1,0 +1,5 @@
+export {
+  EnvironmentProvider,
+  useExpertsEnvironment,
+  type ExpertsEnvironment,
+} from './src/environment/EnvironmentProvider';

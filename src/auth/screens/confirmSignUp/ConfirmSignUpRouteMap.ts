@@ -1,0 +1,17 @@
+import { stackHeaderOptions } from '@common/ui';
+import { LoginRouteMap } from '../login/LoginRouteMap';
+import { createStack } from '../navigation/createStack';
+import { withOnboardingContext } from '../onboardingLinks';
+import { ConfirmSignUpScreenBase, confirmSignUpScreenOptions } from './ConfirmSignUpScreen';
+
+export const ConfirmSignUpScreen = withOnboardingContext(ConfirmSignUpScreenBase);
+
+const ConfirmSignUpStack = createStack(
+  {
+    'onboarding/ConfirmSignUp': { screen: ConfirmSignUpScreen, options: confirmSignUpScreenOptions },
+    ...LoginRouteMap,
+  },
+  { screenOptions: stackHeaderOptions },
+);
+
+export const ConfirmSignUpRouteMap = { ConfirmSignUpStack } as const;

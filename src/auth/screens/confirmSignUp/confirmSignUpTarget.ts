@@ -1,0 +1,16 @@
+import { ConfirmSignUpRoute, type ConfirmSignUpRouteParams } from '@auth/routes';
+import { holdPassword } from './heldPasswords';
+
+/** What the confirmation screen receives: a ticket for the password instead of the password. */
+export type ConfirmSignUpScreenParams = Omit<ConfirmSignUpRouteParams, 'password'> & { passwordTicket: string };
+
+/**
+ * The confirmation route for these credentials. The password stays in memory; navigation state,
+ * which may be persisted or shown in a browser's address bar, carries only a ticket for it.
+ */
+export function confirmSignUpTarget({
+  password,
+  ...params
+}: ConfirmSignUpRouteParams): [typeof ConfirmSignUpRoute, ConfirmSignUpScreenParams] {
+  return [ConfirmSignUpRoute, { ...params, passwordTicket: holdPassword(password) }];
+}

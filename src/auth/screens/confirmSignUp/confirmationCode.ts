@@ -1,0 +1,5 @@
+export const minimumCodeLength = 6;
+
+export function isCodeLongEnough(code: string): boolean {
+  return code.length >= minimumCodeLength;
+}

@@ -1,0 +1,119 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { t } from '@i18n/index';
+import { Analytics, Events } from '@common/analytics';
+import { generateSupportEmail, SupportEmailType } from '@common/links';
+import { getLocale } from '@common/units';
+import { AppColors, BigActionButton, AQButton, AQButtonSize, AQButtonType, H2, H5, H7 } from '@common/ui';
+import { errorClient } from '@api/errors';
+import { useAuthorizer } from '@auth/authorizer';
+import { passwordResetRoute } from '@auth/routes';
+import { alertIfSuspectedEmailMistype, validateUsernameOrEmail } from '@auth/validation';
+import { acceptLanguage } from '../acceptLanguage';
+import { Form, UsernameInput } from '../forms';
+import { pushTo, type StackNavigator } from '../navigateTo';
+import { forgotPasswordNote } from './forgotPasswordNote';
+import { cancelAndContactUsOptions } from './headerOptions';
+import { isForgotPasswordComplete } from './resetForms';
+
+type Props = {
+  navigation: StackNavigator & { setParams: (params: { onHelpPress?: () => void }) => void };
+};
+
+const texts = {
+  heading: t('f7e217b68e395bfe2ca4b47b46634e08', { defaultValue: 'Having Trouble?' }),
+  explanation: t('d0b87a90276df4e912e1ed2059257272', {
+    defaultValue: 'Enter your username or email below and we will send a message to reset your password.',
+  }),
+  noteTitle: t('note-title', { defaultValue: 'Note: ' }),
+  note: forgotPasswordNote(),
+  usernameLabel: t('1c315fe64c02f0dc4a605373f68d911b', { defaultValue: 'Username or Email' }),
+  haveCode: t('291ddcda86391673092eb1ed4fe879c8', { defaultValue: 'Already have a code?' }),
+  haveCodeLabel: t('9e2c3c8c460a9f66d8fe72fca64d0089', { defaultValue: 'go to Reset My Password' }),
+  reset: t('945fa4828f8e84819abb26d2dcf8921d', { defaultValue: 'Reset My Password' }),
+};
+
+export const forgotPasswordScreenOptions = cancelAndContactUsOptions(
+  t('9ec54ec336b65da6179cf750de33ecd7', { defaultValue: 'Forgot Password' }),
+);
+
+/** Asks for the account and has the sign-in service e-mail a reset code. */
+export function ForgotPasswordScreen({ navigation }: Props) {
+  const authorizer = useAuthorizer();
+  const [username, setUsername] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  useEffect(() => {
+    navigation.setParams({
+      onHelpPress: () => {
+        void generateSupportEmail(SupportEmailType.SIGNUP_HELP, { username }).then(() =>
+          Analytics.track(Events.auth.forgotPasswordHelp),
+        );
+      },
+    });
+  }, [navigation, username]);
+
+  const request = useCallback(async () => {
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await authorizer.forgotPassword(username, { acceptLanguage: acceptLanguage() });
+    } catch (error) {
+      // Whether the account exists is not told; the reset screen follows either way.
+      errorClient.notify(error instanceof Error ? error : new Error(String(error)));
+    }
+    pushTo(navigation, passwordResetRoute({ username, type: 'email' }));
+    busyRef.current = false;
+    setBusy(false);
+  }, [authorizer, username, navigation]);
+
+  const submit = useCallback(() => {
+    if (busyRef.current) return;
+    void alertIfSuspectedEmailMistype(username, request);
+  }, [username, request]);
+
+  return (
+    <Form style={styles.form}>
+      <H2 style={styles.heading}>{texts.heading}</H2>
+      <H7 style={styles.paragraph}>{texts.explanation}</H7>
+      <H7 style={styles.paragraph}>
+        <H5>{texts.noteTitle}</H5>
+        {texts.note}
+      </H7>
+      <UsernameInput
+        label={texts.usernameLabel}
+        accessibilityLabel={texts.usernameLabel}
+        testID="username"
+        value={username}
+        onChangeText={setUsername}
+        validate={validateUsernameOrEmail}
+        onSubmitEditing={submit}
+      />
+      <AQButton
+        type={AQButtonType.outlined}
+        size={AQButtonSize.lg}
+        title={texts.haveCode}
+        accessibilityLabel={texts.haveCodeLabel}
+        testID="forgot-password-have-code"
+        style={styles.haveCode}
+        onPress={() => pushTo(navigation, passwordResetRoute({ username, type: 'email' }))}
+      />
+      <BigActionButton
+        title={texts.reset.toLocaleUpperCase(getLocale())}
+        accessibilityLabel="reset"
+        testID="reset"
+        loading={busy}
+        disabled={!isForgotPasswordComplete(username)}
+        onPress={submit}
+      />
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: AppColors.white },
+  heading: { marginBottom: 12 },
+  paragraph: { marginBottom: 12 },
+  haveCode: { marginVertical: 12 },
+});

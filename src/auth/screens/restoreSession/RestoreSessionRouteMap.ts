@@ -1,0 +1,24 @@
+import { stackHeaderOptions } from '@common/ui';
+import { restoreSessionRouteName } from '@auth/routes';
+import { createStack } from '../navigation/createStack';
+import { ForgotPasswordRouteMap, PasswordResetRouteMap } from '../passwordReset/routeMaps';
+import { RestoreSessionScreen, restoreSessionScreenOptions } from './RestoreSessionScreen';
+
+export const RestoreSessionScreenRouteMap = {
+  [restoreSessionRouteName]: { screen: RestoreSessionScreen, options: restoreSessionScreenOptions },
+} as const;
+
+const RestoreSessionStack = createStack(
+  { ...RestoreSessionScreenRouteMap, ...ForgotPasswordRouteMap, ...PasswordResetRouteMap },
+  { screenOptions: stackHeaderOptions },
+);
+
+/** The root switch navigator shows this stack in place of whatever it showed when the session expired. */
+export const RestoreSessionRouteMap = {
+  'restore-session-stack': {
+    screen: RestoreSessionStack,
+    nestedRoutes: {
+      [restoreSessionRouteName]: [],
+    },
+  },
+} as const;

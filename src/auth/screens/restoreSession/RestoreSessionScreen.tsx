@@ -1,0 +1,56 @@
+import React, { useEffect } from 'react';
+import { t } from '@i18n/index';
+import { Analytics, Events } from '@common/analytics';
+import { HeaderButton, HeaderButtons } from '@common/ui';
+import { signedOutRoute } from '@app/signedOutRoute';
+import type { RestoreSessionRouteParams } from '@auth/routes';
+import { signOut } from '@auth/session';
+import { navigateTo, type StackNavigator } from '../navigateTo';
+import { ProviderRestoreForm, type RestoreProvider } from './ProviderRestoreForm';
+import { UsernameRestoreForm } from './UsernameRestoreForm';
+
+type Params = RestoreSessionRouteParams & { logOut?: () => void };
+
+type Props = {
+  navigation: StackNavigator & { setParams: (params: Partial<Params>) => void };
+  route: { params: Params };
+};
+
+export function restoreSessionScreenOptions({ route }: { route: { params?: Partial<Params> } }) {
+  return {
+    headerRight: () => (
+      <HeaderButtons>
+        <HeaderButton
+          title={t('b0c2b25b3312c7a32d7aa9d701b6ae1d', { defaultValue: 'Log Out' })}
+          testID="header-log-out"
+          onPress={() => route.params?.logOut?.()}
+        />
+      </HeaderButtons>
+    ),
+  };
+}
+
+/** After the session expired: the same user signs in again the way the account does, or logs out. */
+export function RestoreSessionScreen({ navigation, route }: Props) {
+  const { method, onRestore } = route.params;
+
+  Analytics.track(Events.auth.sessionExpired, { Source: method.type });
+
+  useEffect(() => {
+    navigation.setParams({
+      logOut: () => {
+        void signOut()
+          .catch((error: unknown) =>
+            console.warn('Sign-out failed', error instanceof Error ? error.message : error),
+          )
+          .then(() => navigateTo(navigation, signedOutRoute()));
+      },
+    });
+  }, [navigation]);
+
+  if (method.type === 'USERNAME') {
+    return <UsernameRestoreForm username={method.username} onRestore={onRestore} navigation={navigation} />;
+  }
+  const provider: RestoreProvider = method.type === 'APPLE' || method.type === 'GOOGLE' ? method.type : 'FACEBOOK';
+  return <ProviderRestoreForm provider={provider} onRestore={onRestore} navigation={navigation} />;
+}

@@ -1,0 +1,5 @@
+import { SignUpScreen, signUpScreenOptions } from './SignUpScreen';
+
+export const SignUpRouteMap = {
+  'onboarding/SignUp': { screen: SignUpScreen, options: signUpScreenOptions },
+} as const;

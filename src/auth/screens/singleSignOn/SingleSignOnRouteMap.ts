@@ -1,0 +1,9 @@
+import { singleSignOnRouteName } from '@auth/routes';
+
+// Made on first use: only federal builds ever open it.
+export const SingleSignOnRouteMap = {
+  [singleSignOnRouteName]: {
+    getComponent: () => require('./SingleSignOnScreen').SingleSignOnScreen,
+    options: () => require('./SingleSignOnScreen').singleSignOnScreenOptions(),
+  },
+} as const;

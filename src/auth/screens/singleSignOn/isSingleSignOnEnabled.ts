@@ -1,0 +1,5 @@
+import { APIConfig } from '@api/config';
+
+export function isSingleSignOnEnabled(): boolean {
+  return APIConfig.isFederal;
+}

@@ -1,0 +1,54 @@
+import { errorClient } from '@api/errors';
+import { Analytics, Events } from '@common/analytics';
+import { authSignIn, store } from '@common/store';
+import { AuthManager } from '@platform/authManager';
+import { restoreExpiredSession } from '../expiredSession';
+import { AuthError } from './AuthError';
+import { attachMeta } from './attachMeta';
+import { getAccessTokenClaims, getIdTokenClaims } from './tokenClaims';
+import { updateAuthToken } from './updateAuthToken';
+
+const lastAttempt = 7;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Reads the host's session and hands its access token to the REST client. A renewal that fails
+ * is read again after 400 ms, doubling, seven reads in all; an expired session waits for the
+ * user to sign in again. Only a failing read itself rejects.
+ */
+export async function getSession(attempt = 1, delayFactor = 1): Promise<void> {
+  const session = await AuthManager.isSignedIn();
+
+  if (!session.isSignedIn) {
+    if (session.expiredSessionUserId) {
+      const restored = await restoreExpiredSession(session.expiredSessionUserId);
+      updateAuthToken(restored.token);
+      return;
+    }
+    if (session.errorType) {
+      const { errorType, errorMessage } = session;
+      Analytics.track(Events.auth.sessionRefreshFailed, { attempt, errorType, errorMessage });
+      if (attempt >= lastAttempt) {
+        errorClient.notify(
+          new AuthError(errorType),
+          attachMeta('UserAuthContext', {
+            request: { attempt, method: 'getSession', errorType, errorMessage },
+          }),
+        );
+        return;
+      }
+      await wait(200 * 2 ** attempt * delayFactor);
+      await getSession(attempt + 1, delayFactor);
+    }
+    return;
+  }
+
+  if (attempt > 1) Analytics.track(Events.auth.sessionRefreshRetrySuccess, { attempt });
+  if (session.token) {
+    const { username } = getAccessTokenClaims(session.token);
+    const email = session.idToken ? getIdTokenClaims(session.idToken).email : undefined;
+    store.dispatch(authSignIn({ userId: username, email }));
+  }
+  updateAuthToken(session.token);
+}

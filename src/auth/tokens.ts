@@ -1,0 +1,2 @@
+export { getRefreshedAccessToken } from './webPages/getRefreshedAccessToken';
+export { authenticateWithProvider, tokenService } from './identityProviders/tokenService';

@@ -1,0 +1,24 @@
+export { ValidationErrors, type ValidationError } from './ValidationErrors';
+export {
+  validateLength,
+  validateLowercase,
+  validateNoSpace,
+  validateNumber,
+  validateSpecialChar,
+  validateUppercase,
+} from './passwordRules';
+export {
+  validateEmail,
+  validatePassword,
+  validateResetCode,
+  validateUsername,
+  validateUsernameOrEmail,
+  validateUsernamePasswordDifferent,
+} from './validators';
+export { levenshteinenator } from './levenshteinenator';
+export {
+  alertIfSuspectedEmailMistype,
+  commonMailDomains,
+  validateEmailLevenshteinDistance,
+} from './emailTypo';
+export { emailPattern, matchesEmailPattern } from './emailPattern';

@@ -1,0 +1,10 @@
+import type { ApolloClient } from '@apollo/client';
+
+/**
+ * Accepting invitations needs the circle mutations, which are not part of the app yet: stored
+ * invitations stay in device storage until they can be sent.
+ */
+export function useAcceptInvites(
+  _client: ApolloClient,
+  _routeToCircleDetails: (circleId: string) => void,
+) {}

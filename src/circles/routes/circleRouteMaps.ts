@@ -1,0 +1,12 @@
+import { plainRouteMap } from '@app/navigation/createPlainScreen';
+
+export const CirclesModalsRouteMap = plainRouteMap(
+  'social/CreatePost',
+  'circle/CheckoutSubscriptionCircle',
+  'social/CircleCoaching',
+  'social/DocumentView',
+);
+export const CreateOrEditCircleStackMap = plainRouteMap('circles/createOrEdit');
+export const CreateCircleSubscriptionOptionCircleStackMap = plainRouteMap(
+  'circles/createCircleSubscriptionOption',
+);

@@ -1,0 +1,2 @@
+export { formatKey, useOnlyRunOncePerDay } from './useOnlyRunOncePerDay';
+export { isInSamePeriod, type RunPeriod } from './periods';

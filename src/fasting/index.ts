@@ -1,0 +1,12 @@
+export { FastNotificationScheduler, cancelAllFastScheduleNotifications } from './notifications';
+export { useExtensionEventsListener } from './extension/useExtensionEventsListener';
+export {
+  PredefinedFastingScheduleContainer,
+  usePredefinedFastingSchedule,
+  type PredefinedFastingSchedule,
+} from './schedules/PredefinedFastingScheduleContainer';
+export {
+  SelectCirclesScreenRouteMap,
+  ScheduledFastRouteMap,
+  ScheduledFastSwitchRouteMap,
+} from './routes/fastingRouteMaps';

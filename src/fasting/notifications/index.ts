@@ -1,0 +1,2 @@
+export { FastNotificationScheduler } from './FastNotificationScheduler';
+export { cancelAllFastScheduleNotifications } from './cancelAllFastScheduleNotifications';

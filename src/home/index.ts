@@ -1,0 +1,2 @@
+export { default as MainTabRoutes, type TabRoute } from './tabs/MainTabRoutes';
+export { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from './routes/homeRouteMaps';

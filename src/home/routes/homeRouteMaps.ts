@@ -1,0 +1,4 @@
+import { plainRouteMap } from '@app/navigation/createPlainScreen';
+
+export const EducationalVideoScreenRouteMap = plainRouteMap('educationalVideoScreen');
+export const TestPanelScreenRouteMap = plainRouteMap('tiles/checkup/TestPanelScreen');

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import { createPlainScreen } from '@app/navigation/createPlainScreen';
+import { notificationsTabRoute } from '@notifications/index';
+import { t } from '@i18n/index';
+
+export type TabRoute = { name: string; label: string; screen: ComponentType<object> };
+
+// Labels take the language of the moment the module loads.
+const home = t('8cf04a9734132302f96da8e113e80ce5', { defaultValue: 'Home' });
+const circles = t('0b746483cd6f7830702edd6ee7d8d4b9', { defaultValue: 'Circles' });
+const notifications = t('a274f4d4670213a9045ce258c6c56b80', { defaultValue: 'Notifications' });
+const learn = t('2f1a3e62508d88ddc31f1aa72a8334d4', { defaultValue: 'Learn' });
+const profile = t('cce99c598cfdb9773ab041d54c3d973a', { defaultValue: 'Profile' });
+
+/** The bottom tabs, in order. */
+const MainTabRoutes: readonly TabRoute[] = [
+  { name: 'Home', label: home, screen: createPlainScreen(home, 'home-screen') },
+  { name: 'Circles', label: circles, screen: createPlainScreen(circles, 'circles-screen') },
+  {
+    name: notificationsTabRoute,
+    label: notifications,
+    screen: createPlainScreen(notifications, 'notifications-screen'),
+  },
+  { name: 'Learn', label: learn, screen: createPlainScreen(learn, 'learn-screen') },
+  { name: 'Profile', label: profile, screen: createPlainScreen(profile, 'profile-screen') },
+];
+
+export default MainTabRoutes;

@@ -1,0 +1,1 @@
+export { IntlProvider, useIntl } from './IntlProvider';

@@ -1,0 +1,10 @@
+export {
+  NotificationsManagerProvider,
+  useNotificationManager,
+  type NotificationsManager,
+} from './manager/NotificationsManagerProvider';
+export { NotificationsBadge } from './badge/NotificationsBadge';
+export { unreadNotificationsLabel } from './badge/unreadLabel';
+export { onNavigationStateChange, activeRouteName } from './navigation/onNavigationStateChange';
+export { setTopLevelNavigator, getTopLevelNavigator } from './navigation/topLevelNavigator';
+export { notificationsTabRoute } from './tab/notificationsTabRoute';

@@ -1,0 +1,2 @@
+/** The route name of the notifications tab. */
+export const notificationsTabRoute = 'Notifications';

@@ -1,0 +1,21 @@
+export {
+  GuidedMeditationProvider,
+  useGuidedMeditation,
+  type GuidedMeditationPlayer,
+} from './meditation/GuidedMeditationProvider';
+export { playbackService } from './meditation/playbackService';
+export {
+  MutationResponseCacheContainer,
+  useMutationResponseCache,
+} from './points/MutationResponseCacheContainer';
+export {
+  TovipointsConfettiListener,
+  ToviPointsLevelNotificationListener,
+} from './points/pointsListeners';
+export {
+  EditNutritionScreenRouteMap,
+  EditActivityScreenRouteMap,
+  EditMindfulScreenRouteMap,
+  EditSleepScreenRouteMap,
+} from './routes/pillarRouteMaps';
+export { useLocalCache } from './localCache/useLocalCache';

@@ -1,0 +1,19 @@
+import { NativeModules } from 'react-native';
+import { APIConfig } from '@api/config';
+import { createStandInAuthManager } from './standInAuthManager';
+import { deviceSessionStore } from './deviceSessionStore';
+import { userPoolClientIdSetting } from './settings';
+import type { AuthManagerModule } from './types';
+
+export type * from './types';
+export { createStandInAuthManager, type StandInOptions } from './standInAuthManager';
+export type { SessionStore, StoredSession } from './sessionStorage';
+
+// Phones use the host's module; without one (tests) the stand-in keeps the session.
+export const AuthManager: AuthManagerModule =
+  (NativeModules.AuthManager as AuthManagerModule | undefined) ??
+  createStandInAuthManager({
+    baseUrl: () => APIConfig.apiBaseURL,
+    store: deviceSessionStore,
+    clientId: userPoolClientIdSetting(),
+  });

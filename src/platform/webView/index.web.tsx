@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { originOf } from './guardScript';
+import type { WebViewNavigation, WebViewProps } from './types';
+
+export type * from './types';
+export { guardScript, originOf } from './guardScript';
+
+type FrameWindow = Window & { eval(script: string): unknown; ReactNativeWebView?: { postMessage(data: string): void } };
+
+/** The page's address when the browser lets this window see it (same origin), else null. */
+function reachableAddress(frameWindow: Window | null | undefined): string | null {
+  try {
+    const address = frameWindow?.location.href;
+    return address && address !== 'about:blank' ? address : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser's stand-in: an iframe. Scripts can only reach pages of this window's own origin, so
+ * only those get the injection (and, when named, only the allowed origins among them). The
+ * before-load script runs as soon as the new page is reachable, which the browser allows only
+ * once its document exists. Pages post messages with `window.ReactNativeWebView.postMessage` or
+ * `window.parent.postMessage` (text only).
+ */
+export function WebView(props: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const [loading, setLoading] = useState(true);
+  const prepared = useRef<Document | null>(null);
+  const watching = useRef({ stopped: true });
+
+  const mayInject = useCallback((address: string) => {
+    const origin = originOf(address);
+    if (!origin || origin !== window.location.origin) return false;
+    const allowed = latest.current.injectionOrigins;
+    return allowed === undefined || allowed.includes(origin);
+  }, []);
+
+  const post = useCallback((data: unknown) => {
+    if (typeof data !== 'string') return;
+    const url = reachableAddress(frame.current?.contentWindow) ?? latest.current.source.uri;
+    latest.current.onMessage?.({ nativeEvent: { data, url } });
+  }, []);
+
+  /** Bridge and before-load script, once per document. */
+  const prepare = useCallback(() => {
+    const frameWindow = frame.current?.contentWindow as FrameWindow | null | undefined;
+    const address = reachableAddress(frameWindow);
+    if (!frameWindow || !address || prepared.current === frameWindow.document || !mayInject(address)) return;
+    prepared.current = frameWindow.document;
+    frameWindow.ReactNativeWebView = { postMessage: post };
+    const script = latest.current.injectedJavaScriptBeforeContentLoaded;
+    if (script) frameWindow.eval(script);
+  }, [mayInject, post]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === frame.current?.contentWindow) post(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [post]);
+
+  const uri = props.source.uri;
+  useEffect(() => {
+    setLoading(true);
+    latest.current.onLoadStart?.({ nativeEvent: { url: uri, loading: true } });
+    // Watch for the new document until it loads, so the script lands before the page has finished.
+    const watch = { stopped: false };
+    watching.current = watch;
+    const step = () => {
+      if (watch.stopped) return;
+      prepare();
+      if (prepared.current !== frame.current?.contentWindow?.document) setTimeout(step, 0);
+    };
+    step();
+    return () => {
+      watch.stopped = true;
+    };
+  }, [uri, prepare]);
+
+  const onLoad = () => {
+    watching.current.stopped = true;
+    prepare();
+    const frameWindow = frame.current?.contentWindow as FrameWindow | null | undefined;
+    const address = reachableAddress(frameWindow);
+    const script = latest.current.injectedJavaScript;
+    if (frameWindow && address && script && mayInject(address)) frameWindow.eval(script);
+    const navigation: WebViewNavigation = {
+      url: address ?? uri,
+      title: address ? frameWindow?.document.title : undefined,
+      loading: false,
+    };
+    setLoading(false);
+    latest.current.onNavigationStateChange?.(navigation);
+    latest.current.onLoadEnd?.({ nativeEvent: navigation });
+  };
+
+  return (
+    <View style={[styles.container, props.style]} testID={props.testID}>
+      <iframe ref={frame} src={uri} onLoad={onLoad} title={props.testID ?? 'web-view'} style={frameStyle} />
+      {props.startInLoadingState && loading && props.renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{props.renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewNavigation = {
+  url: string;
+  title?: string;
+  loading: boolean;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+};
+
+export type WebViewMessageEvent = { nativeEvent: { data: string; url: string } };
+export type WebViewLoadEvent = { nativeEvent: WebViewNavigation };
+
+/** The part of react-native-webview's properties that the app uses. */
+export type WebViewProps = {
+  source: { uri: string };
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Runs in the page before its own scripts. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Runs in the page once its document has loaded. */
+  injectedJavaScript?: string;
+  /**
+   * Origins whose pages may run the injected scripts; others the view reaches get none. Without
+   * it, phones inject into every page and the browser only into pages of its own origin.
+   */
+  injectionOrigins?: readonly string[];
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+};

@@ -1,0 +1,2 @@
+export const ConsentStackRoute = 'ConsentStack';
+export const RequireUserConsentRoute = 'consent/RequireUserConsent';

@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { t } from '@i18n/index';
+import { consentRequest, openConsentRequest } from './consentRequests';
+import { ConsentResult } from './ConsentResult';
+import { usePreSignUpConsentDirectives } from './PreSignUpConsentProvider';
+import { preSignUpForms } from './preSignUpForms';
+import { ConsentStackRoute, RequireUserConsentRoute } from './routeNames';
+
+type Navigate = { navigate: (name: string, params?: object) => void };
+
+/** Asks the not yet accepted pre-sign-up consents; resolves with the outcome and never fails. */
+export function usePreSignUpConsent(): { requirePreSignUpConsent: () => Promise<ConsentResult> } {
+  const navigation = useNavigation<Navigate>();
+  const { hasPreSignUpConsentDirective, recordPreSignUpDirective } = usePreSignUpConsentDirectives();
+
+  const requirePreSignUpConsent = useCallback(async () => {
+    const remaining = preSignUpForms().filter((form) => !hasPreSignUpConsentDirective(form));
+    if (remaining.length === 0) return ConsentResult.Accepted;
+    const { id, result } = openConsentRequest(
+      remaining,
+      t('aa1620f00a56ce23c8229c46ed8879ee', {
+        defaultValue: "You will not be able to use Norvane's apps if you decline this agreement",
+      }),
+      recordPreSignUpDirective,
+    );
+    try {
+      navigation.navigate(ConsentStackRoute, { screen: RequireUserConsentRoute, params: { requestId: id } });
+    } catch (error) {
+      console.warn('Could not open the consent screen', error instanceof Error ? error.message : error);
+      consentRequest(id)?.settle(ConsentResult.Declined);
+    }
+    return result;
+  }, [navigation, hasPreSignUpConsentDirective, recordPreSignUpDirective]);
+
+  return { requirePreSignUpConsent };
+}
