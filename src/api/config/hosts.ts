@@ -51,7 +51,7 @@ const hostsByEnvironment: Record<EnvironmentName, ServiceHosts> = {
 
 /**
  * With an API base override (the devserver), everything that server answers lives on that one
- * origin: API, apps service, sign-in domain and marketplace.
+ * origin: API, apps service, sign-in domain, content pages and marketplace.
  */
 export function serviceHosts(
   environment: EnvironmentName,
@@ -61,7 +61,15 @@ export function serviceHosts(
   if (!apiBaseOverride) return { ...hosts, apiBase: `${hosts.api}/v1` };
   const base = apiBaseOverride.replace(/\/+$/, '');
   const origin = originOf(base);
-  return { ...hosts, api: origin, apps: base, signIn: base, marketplace: base, apiBase: base };
+  return {
+    ...hosts,
+    api: origin,
+    apps: base,
+    signIn: base,
+    content: origin,
+    marketplace: base,
+    apiBase: base,
+  };
 }
 
 function originOf(address: string): string {
