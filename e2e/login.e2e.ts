@@ -1,7 +1,12 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { type RunningDevServer, startDevServer } from './support/devserver';
-import { alertDialog, openLanding, signInOnLoginScreen, waitForSignedInApp } from './support/onboarding';
+import {
+  alertDialog,
+  openLanding,
+  signInOnLoginScreen,
+  waitForSignedInApp,
+} from './support/onboarding';
 
 let browser: Browser;
 let devserver: RunningDevServer;

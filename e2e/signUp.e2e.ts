@@ -1,7 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { type RunningDevServer, startDevServer } from './support/devserver';
-import { acceptConsents, alertDialog, mailedCodes, openLanding, waitForSignedInApp } from './support/onboarding';
+import {
+  acceptConsents,
+  alertDialog,
+  mailedCodes,
+  openLanding,
+  waitForSignedInApp,
+} from './support/onboarding';
 
 let browser: Browser;
 let devserver: RunningDevServer;

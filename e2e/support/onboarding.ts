@@ -3,7 +3,9 @@ import type { RunningDevServer } from './devserver';
 
 /** The codes the user pool would have e-mailed to this user. */
 export async function mailedCodes(devserver: RunningDevServer, username: string) {
-  const answer = await fetch(`${devserver.url}/__dev/codes?username=${encodeURIComponent(username)}`);
+  const answer = await fetch(
+    `${devserver.url}/__dev/codes?username=${encodeURIComponent(username)}`,
+  );
   return (await answer.json()) as { confirmationCode: string | null; resetCode: string | null };
 }
 

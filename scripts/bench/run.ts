@@ -46,8 +46,10 @@ async function coldStart(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const scripts = new Map<string, number>();
+  let firstScreenShown = false;
   page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
+    // What loads after the first screen (prefetches) is not what the first screen cost.
+    if (firstScreenShown || response.request().resourceType() !== 'script') return;
     try {
       scripts.set(response.url(), zlib.gzipSync(await response.body()).length);
     } catch {
@@ -58,6 +60,7 @@ async function coldStart(browser: Browser, url: string) {
   await page.goto(url);
   await page.waitForSelector(FIRST_SCREEN, { timeout: 60000 });
   const elapsed = Date.now() - start;
+  firstScreenShown = true;
   await page.waitForTimeout(50);
   const gzipBytes = [...scripts.values()].reduce((a, b) => a + b, 0);
   await context.close();

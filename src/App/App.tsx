@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -14,6 +14,7 @@ import { onNavigationStateChange, setTopLevelNavigator } from '@notifications/in
 import { ContentLoadedMarker } from './ContentLoadedMarker';
 import { RootNavigator } from './RootNavigator';
 import { StaticProviders } from './StaticProviders';
+import { preloadSignedInApp } from './SignedInApp';
 import type { RootProps } from './RootContainer';
 import type { RootNavigation } from './navigation/rootNavigation';
 import { useRootReactions } from './useRootReactions';
@@ -38,6 +39,12 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
   });
   const navigation = useNavigationContainerRef<ParamListBase>();
   const previousState = useRef<NavigationState | undefined>(undefined);
+
+  // Fetched once the first screen is up, so that signing in does not wait for it.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadSignedInApp().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const onStateChange = (state: NavigationState | undefined) => {
     onNavigationStateChange(previousState.current, state);

@@ -3,7 +3,7 @@ import { initializeBugSnag } from '@api/errors/errorClient';
 import { beginObservingAcceptedInvites } from '@circles/invites/beginObservingAcceptedInvites';
 import { GoogleConfiguration } from '@auth/identityProviders/GoogleConfiguration';
 import { installSocialRouterHook, setSocialAvatarComponent } from '@social/index';
-import { SocialAvatar } from '@common/avatars';
+import { LazySocialAvatar } from '@common/avatars/LazySocialAvatar';
 import { AudioPlayer } from '@platform/audio';
 import { useAQSocialRouter } from './navigation/useAQSocialRouter';
 import { disableFontScaling } from './displayDefaults';
@@ -17,7 +17,7 @@ export function startAnalyticsLibraries() {
 }
 
 export function initializeSocial() {
-  setSocialAvatarComponent(SocialAvatar);
+  setSocialAvatarComponent(LazySocialAvatar);
   installSocialRouterHook(useAQSocialRouter);
 }
 

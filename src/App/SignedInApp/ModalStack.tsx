@@ -4,7 +4,9 @@ import { Modals } from './Modals';
 import { modalTransitionOptions } from './modalTransition';
 import { optionsOf, screenOf } from '../navigation/routeMap';
 
-export const MainRouteName = 'Main';
+import { MainRouteName } from './route';
+
+export { MainRouteName };
 
 const Stack = createStackNavigator();
 

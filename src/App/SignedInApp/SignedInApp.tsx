@@ -45,9 +45,9 @@ function SignedInApp() {
 const MemoSignedInApp = memo(SignedInApp);
 export default MemoSignedInApp;
 
+/** The routes below the signed-in route, registered with the root once this code has loaded. */
+export const signedInNestedRouteTable = signedInNestedRoutes(MainTabRoutes.map((tab) => tab.name));
+
 export const SignedInRouteMap = {
-  [routeName]: {
-    screen: MemoSignedInApp,
-    nestedRoutes: signedInNestedRoutes(MainTabRoutes.map((tab) => tab.name)),
-  },
+  [routeName]: { screen: MemoSignedInApp, nestedRoutes: signedInNestedRouteTable },
 };

@@ -1,5 +1,5 @@
-export { default as SignedInApp, SignedInRouteMap } from './SignedInApp';
-export { routeName, signedInRoute } from './route';
+// The signed-in app itself loads lazily: import its pieces through here, never its root module.
+export { SignedInRouteMap, preloadSignedInApp } from './lazySignedInRouteMap';
+export { MainRouteName, routeName, signedInRoute } from './route';
 export { RefreshContainer, useOnRefresh, useRefreshTrigger } from './refresh';
 export { homeTabRoute, HomeTabRouteName, TabBar, NotificationsIcon } from './tabs';
-export { MainRouteName } from './ModalStack';

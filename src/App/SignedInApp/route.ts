@@ -4,3 +4,6 @@ export const routeName = 'app';
 export function signedInRoute(): [typeof routeName, Record<string, never>] {
   return [routeName, {}];
 }
+
+/** The bottom tabs' route inside the signed-in modal stack. */
+export const MainRouteName = 'Main';

@@ -62,11 +62,21 @@ export function createAnimatedSwitchNavigator(
   config: SwitchNavigatorConfig = {},
 ): ComponentType {
   const { Navigator, Screen } = createSwitchNavigator();
-  const nestedRoutes: Record<string, readonly string[]> = { ...config.nestedRoutes };
-  for (const [name, entry] of Object.entries(routeMap)) {
-    for (const [nested, path] of Object.entries(nestedRoutesOf(entry)))
-      nestedRoutes[nested] = [name, ...path];
-  }
+  // Looked up at each action: a lazily loaded route registers its nested routes once loaded.
+  const nestedRoutes: NestedRouteTable = new Proxy(
+    {},
+    {
+      get: (_table, nested) => {
+        if (typeof nested !== 'string') return undefined;
+        let found = config.nestedRoutes?.[nested];
+        for (const [name, entry] of Object.entries(routeMap)) {
+          const path = nestedRoutesOf(entry)[nested];
+          if (path) found = [name, ...path];
+        }
+        return found;
+      },
+    },
+  );
   const screens = Object.entries(routeMap).map(([name, entry]) =>
     createElement(Screen, {
       key: name,

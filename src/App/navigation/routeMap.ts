@@ -14,8 +14,11 @@ export type RouteMapEntry =
   | {
       screen: RouteScreen;
       options?: object;
-      nestedRoutes?: Readonly<Record<string, readonly string[]>>;
+      /** A function when the routes are known only once the screen's code has loaded. */
+      nestedRoutes?: NestedRoutes | (() => NestedRoutes);
     };
+
+type NestedRoutes = Readonly<Record<string, readonly string[]>>;
 
 export type RouteMap = Readonly<Record<string, RouteMapEntry>>;
 
@@ -31,10 +34,10 @@ export function optionsOf(entry: RouteMapEntry): object | undefined {
     : undefined;
 }
 
-export function nestedRoutesOf(entry: RouteMapEntry): Readonly<Record<string, readonly string[]>> {
-  return (
-    (typeof entry === 'object' && entry !== null && 'screen' in entry && entry.nestedRoutes) || {}
-  );
+export function nestedRoutesOf(entry: RouteMapEntry): NestedRoutes {
+  const nested =
+    typeof entry === 'object' && entry !== null && 'screen' in entry ? entry.nestedRoutes : undefined;
+  return (typeof nested === 'function' ? nested() : nested) ?? {};
 }
 
 /** Merges route maps in order; a later map's route replaces an earlier one of the same name. */

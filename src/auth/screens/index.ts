@@ -3,7 +3,10 @@
 // static providers, inside the navigation container.
 export { RootOnboardingRoutes } from './navigation/RootOnboardingRoutes';
 export { OnboardingStack, OnboardingMainStackRoute } from './navigation/OnboardingStack';
-export { RestoreSessionRouteMap, RestoreSessionScreenRouteMap } from './restoreSession/RestoreSessionRouteMap';
+export {
+  RestoreSessionRouteMap,
+  RestoreSessionScreenRouteMap,
+} from './restoreSession/RestoreSessionRouteMap';
 export { RestoreSessionScreen } from './restoreSession/RestoreSessionScreen';
 export {
   OnboardingContext,

@@ -4,7 +4,8 @@ import { showAlert, type AlertButton } from '@platform/alert';
  * The Android dialog service as the app calls it: alerts and list pickers that resolve with the
  * action of the pressed button. This stand-in draws them with the platform alert.
  */
-export type DialogAction = 'actionPositive' | 'actionNegative' | 'actionNeutral' | 'actionDismiss' | 'actionSelect';
+export type DialogAction =
+  'actionPositive' | 'actionNegative' | 'actionNeutral' | 'actionDismiss' | 'actionSelect';
 
 export type DialogAlertOptions = {
   positiveText?: string | null;
@@ -33,7 +34,11 @@ const actionSelect: DialogAction = 'actionSelect';
 function alert(title: string | null, content: string | null, options: DialogAlertOptions = {}) {
   return new Promise<{ action: DialogAction }>((resolve) => {
     const buttons: AlertButton[] = [];
-    if (options.neutralText) buttons.push({ text: options.neutralText, onPress: () => resolve({ action: actionNeutral }) });
+    if (options.neutralText)
+      buttons.push({
+        text: options.neutralText,
+        onPress: () => resolve({ action: actionNeutral }),
+      });
     if (options.negativeText) {
       buttons.push({
         text: options.negativeText,

@@ -32,7 +32,8 @@ export function PreSignUpConsentProvider({ children }: { children?: ReactNode })
         setSize(record.current.size);
         return true;
       },
-      hasPreSignUpConsentDirective: ({ projectId, version }) => record.current.get(projectId) === version,
+      hasPreSignUpConsentDirective: ({ projectId, version }) =>
+        record.current.get(projectId) === version,
       resetPreSignInConsentCache: () => {
         record.current.clear();
         setSize(0);
@@ -42,7 +43,9 @@ export function PreSignUpConsentProvider({ children }: { children?: ReactNode })
     [size],
   );
 
-  return <PreSignUpConsentContext.Provider value={value}>{children}</PreSignUpConsentContext.Provider>;
+  return (
+    <PreSignUpConsentContext.Provider value={value}>{children}</PreSignUpConsentContext.Provider>
+  );
 }
 
 export function usePreSignUpConsentDirectives(): PreSignUpConsentDirectives {

@@ -50,7 +50,10 @@ export function PreSignUpConsentScreen({ navigation, route }: Props) {
             navigation.goBack();
           },
         },
-        { text: t('457dd55184faedb7885afd4009d70163', { defaultValue: 'Review' }), style: 'cancel' },
+        {
+          text: t('457dd55184faedb7885afd4009d70163', { defaultValue: 'Review' }),
+          style: 'cancel',
+        },
       ],
     );
   }, [request, form, navigation]);
@@ -91,7 +94,12 @@ export function PreSignUpConsentScreen({ navigation, route }: Props) {
   if (!form) return null;
 
   return (
-    <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content} testID="consent-screen">
+    <ScrollView
+      ref={scroll}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="consent-screen"
+    >
       <H3 style={styles.title}>{form.title}</H3>
       <Text style={styles.body}>{form.body}</Text>
       <ConsentCheckbox

@@ -48,7 +48,9 @@ You may ask to see, correct or delete your personal information at any time.
 
 Privacy Policy: https://norvane.example/privacy`;
 
-function project(document: ConsentDocument | undefined): Pick<PreSignUpForm, 'projectId' | 'version'> {
+function project(
+  document: ConsentDocument | undefined,
+): Pick<PreSignUpForm, 'projectId' | 'version'> {
   return { projectId: document?.id ?? '', version: document?.version ?? '' };
 }
 
@@ -57,7 +59,9 @@ export function eulaForm(): PreSignUpForm {
     ...project(AppConfig.select(APIConfig.eulaConfig)),
     title: t('end-user-license-agreement', { defaultValue: 'End User License Agreement' }),
     body: t('eula', { defaultValue: eulaBody }),
-    checkboxLabel: t('agree-to-terms-of-use', { defaultValue: 'I agree to the above terms of use' }),
+    checkboxLabel: t('agree-to-terms-of-use', {
+      defaultValue: 'I agree to the above terms of use',
+    }),
   };
 }
 

@@ -12,7 +12,8 @@ type Navigate = { navigate: (name: string, params?: object) => void };
 /** Asks the not yet accepted pre-sign-up consents; resolves with the outcome and never fails. */
 export function usePreSignUpConsent(): { requirePreSignUpConsent: () => Promise<ConsentResult> } {
   const navigation = useNavigation<Navigate>();
-  const { hasPreSignUpConsentDirective, recordPreSignUpDirective } = usePreSignUpConsentDirectives();
+  const { hasPreSignUpConsentDirective, recordPreSignUpDirective } =
+    usePreSignUpConsentDirectives();
 
   const requirePreSignUpConsent = useCallback(async () => {
     const remaining = preSignUpForms().filter((form) => !hasPreSignUpConsentDirective(form));
@@ -25,9 +26,15 @@ export function usePreSignUpConsent(): { requirePreSignUpConsent: () => Promise<
       recordPreSignUpDirective,
     );
     try {
-      navigation.navigate(ConsentStackRoute, { screen: RequireUserConsentRoute, params: { requestId: id } });
+      navigation.navigate(ConsentStackRoute, {
+        screen: RequireUserConsentRoute,
+        params: { requestId: id },
+      });
     } catch (error) {
-      console.warn('Could not open the consent screen', error instanceof Error ? error.message : error);
+      console.warn(
+        'Could not open the consent screen',
+        error instanceof Error ? error.message : error,
+      );
       consentRequest(id)?.settle(ConsentResult.Declined);
     }
     return result;

@@ -3,8 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@platform/alert';
 import { presentVQError } from '@api/errors';
 import { ConfirmSignUpScreenBase } from '../confirmSignUp/ConfirmSignUpScreen';
-import { holdPassword } from '../confirmSignUp/heldPasswords';
-import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer, shownAlerts } from '../testing/harness';
+import { heldPassword, holdPassword } from '../confirmSignUp/heldPasswords';
+import {
+  fakeAuthorizer,
+  fakeNavigation,
+  renderWithAuthorizer,
+  shownAlerts,
+} from '../testing/harness';
 
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({
@@ -17,9 +22,16 @@ jest.mock('@common/units', () => ({
 }));
 
 const alerts = showAlert as jest.Mock;
-const codeMismatch = { code: 'CodeMismatchException', message: 'Invalid verification code provided' };
+const codeMismatch = {
+  code: 'CodeMismatchException',
+  message: 'Invalid verification code provided',
+};
 
-function renderConfirm(params: object, context: Record<string, jest.Mock> = {}, authorizer = fakeAuthorizer()) {
+function renderConfirm(
+  params: object,
+  context: Record<string, jest.Mock> = {},
+  authorizer = fakeAuthorizer(),
+) {
   const navigation = fakeNavigation();
   const members = {
     addConfirmSignupLinkListener: jest.fn(),
@@ -28,18 +40,27 @@ function renderConfirm(params: object, context: Record<string, jest.Mock> = {}, 
     confirmSignUp: jest.fn().mockResolvedValue(undefined),
     ...context,
   };
-  renderWithAuthorizer(
+  const ticket = holdPassword('Secret1!');
+  const view = renderWithAuthorizer(
     <ConfirmSignUpScreenBase
       navigation={navigation}
-      route={{ params: { username: 'ada', passwordTicket: holdPassword('Secret1!'), fromScreen: 'SignUp', ...params } }}
+      route={{
+        params: {
+          username: 'ada',
+          passwordTicket: ticket,
+          fromScreen: 'SignUp',
+          ...params,
+        },
+      }}
       {...members}
     />,
     authorizer,
   );
-  return { navigation, members, authorizer };
+  return { navigation, members, authorizer, ticket, unmount: view.unmount };
 }
 
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('confirmation-code-input'), code);
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('confirmation-code-input'), code);
 const submitCode = () => fireEvent(screen.getByTestId('confirmation-code-input'), 'submitEditing');
 const confirmButton = () => screen.getByTestId('confirm-button');
 
@@ -59,7 +80,7 @@ describe('ConfirmSignUpScreen', () => {
     expect(confirmButton().props.accessibilityState?.disabled).toBe(false);
   });
 
-  it('confirms the screen\'s user and signs in with the held password', async () => {
+  it("confirms the screen's user and signs in with the held password", async () => {
     const { members } = renderConfirm({ email: 'ada@example.com' });
     expect(screen.getByText('We have emailed you a verification link to:')).toBeTruthy();
     expect(screen.getByText('ada@example.com')).toBeTruthy();
@@ -132,5 +153,12 @@ describe('ConfirmSignUpScreen', () => {
     fireEvent.press(screen.getByTestId('back-to-login-button'));
     expect(navigation[expected]).toHaveBeenCalled();
     if (expected === 'push') expect(navigation.push).toHaveBeenCalledWith('onboarding/Login', {});
+  });
+
+  it('lets go of the held password once the screen is gone', async () => {
+    const { ticket, unmount } = renderConfirm({});
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heldPassword(ticket)).toBe('');
   });
 });

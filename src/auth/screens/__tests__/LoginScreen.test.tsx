@@ -5,7 +5,13 @@ import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
 import { LoginScreen } from '../login/LoginScreen';
 import { heldPassword } from '../confirmSignUp/heldPasswords';
-import { fakeAuthorizer, fakeNavigation, pressAlertButton, renderWithAuthorizer, shownAlerts } from '../testing/harness';
+import {
+  fakeAuthorizer,
+  fakeNavigation,
+  pressAlertButton,
+  renderWithAuthorizer,
+  shownAlerts,
+} from '../testing/harness';
 
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({
@@ -15,7 +21,8 @@ jest.mock('@api/errors', () => ({
 
 const alerts = showAlert as jest.Mock;
 const track = jest.spyOn(Analytics, 'track').mockResolvedValue(undefined);
-const poolError = (code: string, message = code) => Object.assign(new Error(message), { code, userInfo: { __type: code, message } });
+const poolError = (code: string, message = code) =>
+  Object.assign(new Error(message), { code, userInfo: { __type: code, message } });
 
 function renderLogin(params: object = {}, authorizer = fakeAuthorizer()) {
   const navigation = fakeNavigation();
@@ -79,7 +86,9 @@ describe('LoginScreen', () => {
   });
 
   it('offers the confirmation for an unconfirmed account, with the values as typed', async () => {
-    const signIn = jest.fn().mockRejectedValue(poolError('UserNotConfirmedException', 'User is not confirmed.'));
+    const signIn = jest
+      .fn()
+      .mockRejectedValue(poolError('UserNotConfirmedException', 'User is not confirmed.'));
     const { navigation } = renderLogin({}, fakeAuthorizer({ signIn }));
     type('ada ', 'Secret1! ');
     submitWithSendKey();
@@ -90,8 +99,8 @@ describe('LoginScreen', () => {
     });
     expect(screen.queryByText('Invalid Credentials')).toBeNull();
     pressAlertButton(alerts, 'Confirm');
-    const [name, params] = navigation.navigate.mock.calls[0];
-    expect(name).toBe('onboarding/ConfirmSignUp');
+    const [name, { screen: nested, params }] = navigation.navigate.mock.calls[0];
+    expect([name, nested]).toEqual(['ConfirmSignUpStack', 'onboarding/ConfirmSignUp']);
     expect(params).toEqual({
       username: 'ada ',
       resendAutomatically: true,
@@ -129,6 +138,8 @@ describe('LoginScreen', () => {
     expect(authorizer.signIn).not.toHaveBeenCalled();
     submitWithSendKey();
     pressAlertButton(alerts, "It's correct");
-    await waitFor(() => expect(authorizer.signIn).toHaveBeenCalledWith('ada@gmial.com', 'Secret1!'));
+    await waitFor(() =>
+      expect(authorizer.signIn).toHaveBeenCalledWith('ada@gmial.com', 'Secret1!'),
+    );
   });
 });

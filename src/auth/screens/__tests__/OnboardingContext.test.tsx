@@ -5,7 +5,11 @@ import { showAlert } from '@platform/alert';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
 import { setAuthUserId } from '@common/auth';
-import { OnboardingContextProvider, useOnboardingContext, type OnboardingContextValue } from '../onboardingLinks';
+import {
+  OnboardingContextProvider,
+  useOnboardingContext,
+  type OnboardingContextValue,
+} from '../onboardingLinks';
 import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
 
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
@@ -60,14 +64,21 @@ describe('onboarding links', () => {
   it('confirms the account from the launching link and opens the login with the user name', async () => {
     initialUrl.mockResolvedValue(confirmLink);
     const authorizer = mount();
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('onboarding/Login', { username: 'ada' }));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('onboarding/Login', { username: 'ada' }),
+    );
     expect(authorizer.confirmSignUp).toHaveBeenCalledWith('ada', '123456');
     expect(track).toHaveBeenCalledWith('Account Confirmed');
-    expect(alerts).toHaveBeenCalledWith('You can now login!', 'The account for ada has been validated.');
+    expect(alerts).toHaveBeenCalledWith(
+      'You can now login!',
+      'The account for ada has been validated.',
+    );
   });
 
   it('counts an account that is already confirmed as confirmed', async () => {
-    const confirmSignUp = jest.fn().mockRejectedValue({ message: 'User cannot be confirmed. Current status is CONFIRMED' });
+    const confirmSignUp = jest
+      .fn()
+      .mockRejectedValue({ message: 'User cannot be confirmed. Current status is CONFIRMED' });
     mount(fakeAuthorizer({ confirmSignUp }));
     urlListener?.({ url: confirmLink });
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
@@ -77,7 +88,9 @@ describe('onboarding links', () => {
 
   it('hands the code to an open confirmation screen instead', async () => {
     const listener = jest.fn();
-    const authorizer = mount(fakeAuthorizer(), (value) => value.addConfirmSignupLinkListener(listener));
+    const authorizer = mount(fakeAuthorizer(), (value) =>
+      value.addConfirmSignupLinkListener(listener),
+    );
     urlListener?.({ url: confirmLink });
     await waitFor(() => expect(listener).toHaveBeenCalledWith(' 123456 '));
     expect(authorizer.confirmSignUp).not.toHaveBeenCalled();
@@ -85,7 +98,9 @@ describe('onboarding links', () => {
   });
 
   it('shows a failed confirmation with the standard alert', async () => {
-    const confirmSignUp = jest.fn().mockRejectedValue({ code: 'CodeMismatchException', message: 'bad code' });
+    const confirmSignUp = jest
+      .fn()
+      .mockRejectedValue({ code: 'CodeMismatchException', message: 'bad code' });
     mount(fakeAuthorizer({ confirmSignUp }));
     urlListener?.({ url: confirmLink });
     await waitFor(() => expect(presentVQError).toHaveBeenCalledTimes(1));
@@ -94,7 +109,9 @@ describe('onboarding links', () => {
 
   it('opens the reset screen with the code from a reset link', async () => {
     mount();
-    urlListener?.({ url: 'https://apps.norvane.example/forgot-password?username=ada&resetCode=999' });
+    urlListener?.({
+      url: 'https://apps.norvane.example/forgot-password?username=ada&resetCode=999',
+    });
     await waitFor(() =>
       expect(mockNavigation.navigate).toHaveBeenCalledWith('onboarding/PasswordReset', {
         type: 'email',
@@ -123,7 +140,9 @@ describe('onboarding links', () => {
       useOnboardingContext();
       return null;
     }
-    expect(() => render(<Orphan />)).toThrow('Onboarding context consumer was used outside of a provider');
+    expect(() => render(<Orphan />)).toThrow(
+      'Onboarding context consumer was used outside of a provider',
+    );
   });
 
   it('signs in and goes where the status leads', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { showAlert, type AlertButton } from '@platform/alert';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthorizerProvider } from '@auth/authorizer';
 import { OnboardingStack } from '../navigation/OnboardingStack';
@@ -9,11 +10,11 @@ import { fakeAuthorizer } from '../testing/harness';
 
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 
-function mountStack() {
-  const navigation = createNavigationContainerRef();
+function mountStack(authorizer = fakeAuthorizer()) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <SafeAreaProvider>
-      <AuthorizerProvider authorizer={fakeAuthorizer()}>
+      <AuthorizerProvider authorizer={authorizer}>
         <NavigationContainer ref={navigation}>
           <OnboardingContextProvider>
             <OnboardingStack />
@@ -32,17 +33,25 @@ describe('the signed-out stack', () => {
     expect(await screen.findByText('Sign in with your username or email address')).toBeTruthy();
   });
 
-  it('opens the confirmation modal and the reset screen by name from anywhere', async () => {
+  it('opens the reset screen by name from the root', async () => {
     const navigation = mountStack();
     await screen.findByTestId('landing-screen');
-    act(() => navigation.navigate('onboarding/PasswordReset' as never, { username: '', type: 'email' } as never));
+    act(() => navigation.navigate('onboarding/PasswordReset', { username: '', type: 'email' }));
     expect(await screen.findByTestId('passwordReset.username')).toBeTruthy();
-    act(() =>
-      navigation.navigate(
-        'ConfirmSignUpStack' as never,
-        { screen: 'onboarding/ConfirmSignUp', params: { username: 'ada', fromScreen: 'SignUp', passwordTicket: '' } } as never,
-      ),
-    );
+  });
+
+  it('slides the confirmation up over the login for an unconfirmed account', async () => {
+    const signIn = jest
+      .fn()
+      .mockRejectedValue({ code: 'UserNotConfirmedException', message: 'User is not confirmed.' });
+    mountStack(fakeAuthorizer({ signIn }));
+    fireEvent.press(await screen.findByTestId('landing.log-in-button'));
+    fireEvent.changeText(await screen.findByTestId('Username'), 'ada');
+    fireEvent.changeText(screen.getByTestId('Password-Input'), 'Secret1!');
+    fireEvent(screen.getByTestId('Password-Input'), 'submitEditing');
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    const buttons: AlertButton[] = (showAlert as jest.Mock).mock.calls[0][2];
+    act(() => buttons.find((button) => button.text === 'Confirm')?.onPress?.());
     expect(await screen.findByTestId('confirmation-code-input')).toBeTruthy();
   });
 });

@@ -35,23 +35,38 @@ describe('ForgotPasswordScreen', () => {
 
   it.each([
     ['succeeds', jest.fn().mockResolvedValue(undefined), false],
-    ['fails', jest.fn().mockRejectedValue({ code: 'UserNotFoundException', message: 'nobody' }), true],
-  ])('goes on to the reset screen when the request %s, telling the user nothing', async (_name, forgotPassword, reported) => {
-    const { navigation, authorizer } = renderForgot(fakeAuthorizer({ forgotPassword }));
-    fireEvent.changeText(screen.getByTestId('username'), 'ada');
-    fireEvent.press(screen.getByTestId('reset'));
-    await waitFor(() =>
-      expect(navigation.push).toHaveBeenCalledWith('onboarding/PasswordReset', { username: 'ada', type: 'email' }),
-    );
-    expect(authorizer.forgotPassword).toHaveBeenCalledWith('ada', { acceptLanguage: 'en-US, fr-FR' });
-    expect(notify).toHaveBeenCalledTimes(reported ? 1 : 0);
-    expect(presentVQError).not.toHaveBeenCalled();
-  });
+    [
+      'fails',
+      jest.fn().mockRejectedValue({ code: 'UserNotFoundException', message: 'nobody' }),
+      true,
+    ],
+  ])(
+    'goes on to the reset screen when the request %s, telling the user nothing',
+    async (_name, forgotPassword, reported) => {
+      const { navigation, authorizer } = renderForgot(fakeAuthorizer({ forgotPassword }));
+      fireEvent.changeText(screen.getByTestId('username'), 'ada');
+      fireEvent.press(screen.getByTestId('reset'));
+      await waitFor(() =>
+        expect(navigation.push).toHaveBeenCalledWith('onboarding/PasswordReset', {
+          username: 'ada',
+          type: 'email',
+        }),
+      );
+      expect(authorizer.forgotPassword).toHaveBeenCalledWith('ada', {
+        acceptLanguage: 'en-US, fr-FR',
+      });
+      expect(notify).toHaveBeenCalledTimes(reported ? 1 : 0);
+      expect(presentVQError).not.toHaveBeenCalled();
+    },
+  );
 
   it('goes straight to the reset screen with a code already at hand', () => {
     const { navigation, authorizer } = renderForgot();
     fireEvent.press(screen.getByText('Already have a code?'));
-    expect(navigation.push).toHaveBeenCalledWith('onboarding/PasswordReset', { username: '', type: 'email' });
+    expect(navigation.push).toHaveBeenCalledWith('onboarding/PasswordReset', {
+      username: '',
+      type: 'email',
+    });
     expect(authorizer.forgotPassword).not.toHaveBeenCalled();
   });
 });
@@ -60,7 +75,10 @@ describe('PasswordResetScreen', () => {
   function renderReset(params: object, authorizer = fakeAuthorizer()) {
     const navigation = fakeNavigation();
     renderWithAuthorizer(
-      <PasswordResetScreen navigation={navigation} route={{ params: { username: 'ada', type: 'email', ...params } }} />,
+      <PasswordResetScreen
+        navigation={navigation}
+        route={{ params: { username: 'ada', type: 'email', ...params } }}
+      />,
       authorizer,
     );
     return { navigation, authorizer };
@@ -94,7 +112,9 @@ describe('PasswordResetScreen', () => {
   });
 
   it('shows a wrong code with the standard alert and stays', async () => {
-    const confirmPasswordReset = jest.fn().mockRejectedValue({ code: 'CodeMismatchException', message: 'bad' });
+    const confirmPasswordReset = jest
+      .fn()
+      .mockRejectedValue({ code: 'CodeMismatchException', message: 'bad' });
     const { navigation } = renderReset({}, fakeAuthorizer({ confirmPasswordReset }));
     fireEvent.changeText(screen.getByTestId('passwordReset.code'), '000000');
     fireEvent.changeText(screen.getByTestId('passwordReset.password-Input'), 'Newpass1!');

@@ -14,21 +14,34 @@ jest.mock('@api/errors', () => ({
   presentVQError: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@auth/session', () => ({ signIn: jest.fn(), signOut: jest.fn() }));
-jest.mock('@auth/identityProviders', () => ({ appleFlow: jest.fn(), googleFlow: jest.fn(), facebookFlow: jest.fn() }));
+jest.mock('@auth/identityProviders', () => ({
+  appleFlow: jest.fn(),
+  googleFlow: jest.fn(),
+  facebookFlow: jest.fn(),
+}));
 
 const track = jest.spyOn(Analytics, 'track').mockResolvedValue(undefined);
 const session = { isSignedIn: true, token: 'new-token' };
 jest.spyOn(AuthManager, 'isSignedIn').mockResolvedValue(session as never);
-const wrongPassword = { code: 'NotAuthorizedException', message: 'Incorrect username or password.' };
+const wrongPassword = {
+  code: 'NotAuthorizedException',
+  message: 'Incorrect username or password.',
+};
 
 function renderRestore(method: object) {
   const navigation = fakeNavigation();
   const onRestore = jest.fn();
-  renderWithAuthorizer(<RestoreSessionScreen navigation={navigation} route={{ params: { method, onRestore } as never }} />);
+  renderWithAuthorizer(
+    <RestoreSessionScreen
+      navigation={navigation}
+      route={{ params: { method, onRestore } as never }}
+    />,
+  );
   return { navigation, onRestore };
 }
 
-const typePassword = (password: string) => fireEvent.changeText(screen.getByTestId('Password-Input'), password);
+const typePassword = (password: string) =>
+  fireEvent.changeText(screen.getByTestId('Password-Input'), password);
 const send = () => fireEvent(screen.getByTestId('Password-Input'), 'submitEditing');
 
 beforeEach(() => jest.clearAllMocks());
@@ -60,7 +73,9 @@ describe('RestoreSessionScreen', () => {
   });
 
   it('keeps the banner after a wrong password, also through a later failure', async () => {
-    (signIn as jest.Mock).mockRejectedValueOnce(wrongPassword).mockRejectedValueOnce(new Error('Network Error'));
+    (signIn as jest.Mock)
+      .mockRejectedValueOnce(wrongPassword)
+      .mockRejectedValueOnce(new Error('Network Error'));
     const { onRestore } = renderRestore({ type: 'USERNAME', username: 'ada' });
     typePassword('Secret1!');
     send();

@@ -6,7 +6,13 @@ import { Analytics } from '@common/analytics';
 import { ConsentResult } from '@surveys/preSignUpConsent';
 import { SignUpScreen } from '../signUp/SignUpScreen';
 import { heldPassword } from '../confirmSignUp/heldPasswords';
-import { fakeAuthorizer, fakeNavigation, pressAlertButton, renderWithAuthorizer, shownAlerts } from '../testing/harness';
+import {
+  fakeAuthorizer,
+  fakeNavigation,
+  pressAlertButton,
+  renderWithAuthorizer,
+  shownAlerts,
+} from '../testing/harness';
 
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({
@@ -81,11 +87,18 @@ describe('SignUpScreen', () => {
     fill();
     fireEvent.press(signUpButton());
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    expect(authorizer.signUp).toHaveBeenCalledWith('Ada', 'Lovelace', 'ada', 'ada@example.com', 'Secret1!', {
-      acceptLanguage: 'en-US, de-DE',
-    });
-    const [name, params] = navigation.navigate.mock.calls[0];
-    expect(name).toBe('onboarding/ConfirmSignUp');
+    expect(authorizer.signUp).toHaveBeenCalledWith(
+      'Ada',
+      'Lovelace',
+      'ada',
+      'ada@example.com',
+      'Secret1!',
+      {
+        acceptLanguage: 'en-US, de-DE',
+      },
+    );
+    const [name, { screen: nested, params }] = navigation.navigate.mock.calls[0];
+    expect([name, nested]).toEqual(['ConfirmSignUpStack', 'onboarding/ConfirmSignUp']);
     expect(params).toEqual({
       username: 'ada',
       email: 'ada@example.com',
@@ -122,21 +135,33 @@ describe('SignUpScreen', () => {
   });
 
   it('goes on to confirmation when the service says the account exists unconfirmed', async () => {
-    const signUp = jest.fn().mockRejectedValue({ message: 'x', userInfo: { message: 'The credentials you have provided are invalid' } });
+    const signUp = jest.fn().mockRejectedValue({
+      message: 'x',
+      userInfo: { message: 'The credentials you have provided are invalid' },
+    });
     const { navigation } = renderSignUp(fakeAuthorizer({ signUp }));
     fill();
     fireEvent.press(signUpButton());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('onboarding/ConfirmSignUp', expect.anything()));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'ConfirmSignUpStack',
+        expect.objectContaining({ screen: 'onboarding/ConfirmSignUp' }),
+      ),
+    );
     expect(track.mock.calls).toEqual([['Sign Up', { Source: 'Email' }]]);
   });
 
   it('shows other failures and keeps the form', async () => {
-    const signUp = jest.fn().mockRejectedValue({ code: 'UsernameExistsException', message: 'User already exists' });
+    const signUp = jest
+      .fn()
+      .mockRejectedValue({ code: 'UsernameExistsException', message: 'User already exists' });
     const { navigation } = renderSignUp(fakeAuthorizer({ signUp }));
     fill();
     fireEvent.press(signUpButton());
     await waitFor(() => expect(presentVQError).toHaveBeenCalled());
-    expect((presentVQError as jest.Mock).mock.calls[0][0]).toMatchObject({ title: 'Username Already Taken' });
+    expect((presentVQError as jest.Mock).mock.calls[0][0]).toMatchObject({
+      title: 'Username Already Taken',
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('Username').props.value).toBe('ada');
   });

@@ -5,7 +5,9 @@ import { PasswordInput, UsernameInput } from '../forms';
 jest.mock('../forms/usernameKeyboardType', () => ({ usernameKeyboardType: 'ascii-capable' }));
 
 const ruleStates = () =>
-  screen.queryAllByTestId(/^password-rule-/).map((row) => row.props.testID.replace('password-rule-', ''));
+  screen
+    .queryAllByTestId(/^password-rule-/)
+    .map((row) => row.props.testID.replace('password-rule-', ''));
 
 describe('PasswordInput', () => {
   it('shows and hides the password with the eye button, keeping the text', () => {
@@ -43,7 +45,14 @@ describe('PasswordInput', () => {
   });
 
   it('overrides the hints a caller gives', () => {
-    render(<PasswordInput label="Password" testID="Password" textContentType="newPassword" autoCapitalize="words" />);
+    render(
+      <PasswordInput
+        label="Password"
+        testID="Password"
+        textContentType="newPassword"
+        autoCapitalize="words"
+      />,
+    );
     expect(screen.getByTestId('Password-Input').props).toMatchObject({
       textContentType: 'none',
       autoCapitalize: 'none',
@@ -53,8 +62,15 @@ describe('PasswordInput', () => {
 });
 
 describe('UsernameInput', () => {
-  it('keeps its own keyboard and hints over the caller\'s', () => {
-    render(<UsernameInput label="Username" testID="Username" keyboardType="email-address" autoCapitalize="words" />);
+  it("keeps its own keyboard and hints over the caller's", () => {
+    render(
+      <UsernameInput
+        label="Username"
+        testID="Username"
+        keyboardType="email-address"
+        autoCapitalize="words"
+      />,
+    );
     expect(screen.getByTestId('Username').props).toMatchObject({
       keyboardType: 'ascii-capable',
       autoCapitalize: 'none',

@@ -3,15 +3,19 @@ import { LoginRouteMap } from '../login/LoginRouteMap';
 import { createStack } from '../navigation/createStack';
 import { withOnboardingContext } from '../onboardingLinks';
 import { ConfirmSignUpScreenBase, confirmSignUpScreenOptions } from './ConfirmSignUpScreen';
+import { ConfirmSignUpStackRoute } from './routeNames';
 
 export const ConfirmSignUpScreen = withOnboardingContext(ConfirmSignUpScreenBase);
 
 const ConfirmSignUpStack = createStack(
   {
-    'onboarding/ConfirmSignUp': { screen: ConfirmSignUpScreen, options: confirmSignUpScreenOptions },
+    'onboarding/ConfirmSignUp': {
+      screen: ConfirmSignUpScreen,
+      options: confirmSignUpScreenOptions,
+    },
     ...LoginRouteMap,
   },
   { screenOptions: stackHeaderOptions },
 );
 
-export const ConfirmSignUpRouteMap = { ConfirmSignUpStack } as const;
+export const ConfirmSignUpRouteMap = { [ConfirmSignUpStackRoute]: ConfirmSignUpStack } as const;

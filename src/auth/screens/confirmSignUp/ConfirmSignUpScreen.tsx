@@ -4,7 +4,19 @@ import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
 import { generateSupportEmail, SupportEmailType } from '@common/links';
 import { Input } from '@common/ui/forms';
-import { AppColors, BigActionButton, AQButton, AQButtonSize, AQButtonType, HeaderButton, HeaderButtons, Caption, P1, Title, AQSpacing } from '@common/ui';
+import {
+  AppColors,
+  BigActionButton,
+  AQButton,
+  AQButtonSize,
+  AQButtonType,
+  HeaderButton,
+  HeaderButtons,
+  Caption,
+  P1,
+  Title,
+  AQSpacing,
+} from '@common/ui';
 import { isCodeInvalid, presentVQError, VQError } from '@api/errors';
 import { useAuthorizer } from '@auth/authorizer';
 import { loginRoute } from '@auth/routes';
@@ -35,7 +47,9 @@ const texts = {
     defaultValue:
       'Tap the "Verify Email" link in the email we sent you to complete the sign up process. If you are viewing the email from another device you can enter the code contained in the email instead to complete your registration.',
   }),
-  spamFolder: t('e1787e0f9e773b074964c8199e362a88', { defaultValue: 'Be sure to check your junk or spam folder.' }),
+  spamFolder: t('e1787e0f9e773b074964c8199e362a88', {
+    defaultValue: 'Be sure to check your junk or spam folder.',
+  }),
   resend: t('900bf65ca8f689adddc4958d284c42c7', { defaultValue: 'Resend Link' }),
   confirmedElsewhere: t('295aefe185bbab3dfbf16415b5078dfa', {
     defaultValue: 'Already confirmed on a different device?',
@@ -90,10 +104,22 @@ export function ConfirmSignUpScreenBase({
   const [hasFailed, setHasFailed] = useState(false);
   const loadingRef = useRef(false);
 
-  useEffect(() => () => releasePassword(passwordTicket), [passwordTicket]);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      // Released once the screen is really gone, not when an effect is merely run again.
+      setTimeout(() => {
+        if (!shown.current) releasePassword(passwordTicket);
+      }, 0);
+    };
+  }, [passwordTicket]);
 
   const resend = useCallback(async () => {
-    const sentTo = await authorizer.resendConfirmation(username, { acceptLanguage: acceptLanguage() });
+    const sentTo = await authorizer.resendConfirmation(username, {
+      acceptLanguage: acceptLanguage(),
+    });
     const address = typeof sentTo === 'string' ? sentTo : '';
     setShownEmail(address);
     return address;
@@ -102,7 +128,10 @@ export function ConfirmSignUpScreenBase({
   useEffect(() => {
     if (!resendAutomatically) return;
     resend().catch((error: unknown) =>
-      console.warn('The confirmation e-mail could not be sent again', error instanceof Error ? error.message : error),
+      console.warn(
+        'The confirmation e-mail could not be sent again',
+        error instanceof Error ? error.message : error,
+      ),
     );
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -157,7 +186,8 @@ export function ConfirmSignUpScreenBase({
       if (hasFailed) {
         buttons.push({
           text: t('4b1b4dc8cf38b3c64b1d657da8f5ac8c', { defaultValue: 'Report' }),
-          onPress: () => void generateSupportEmail(SupportEmailType.ERROR, { error: new VQError(failure) }),
+          onPress: () =>
+            void generateSupportEmail(SupportEmailType.ERROR, { error: new VQError(failure) }),
         });
       }
       buttons.push({ text: t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 'OK' }) });
@@ -182,7 +212,10 @@ export function ConfirmSignUpScreenBase({
         [{ text: t('dismiss-action-button', { defaultValue: 'Dismiss' }) }],
       );
     } catch (error) {
-      console.warn('The confirmation e-mail could not be sent again', error instanceof Error ? error.message : error);
+      console.warn(
+        'The confirmation e-mail could not be sent again',
+        error instanceof Error ? error.message : error,
+      );
     }
   }, [resend]);
 
@@ -195,8 +228,12 @@ export function ConfirmSignUpScreenBase({
     <Form style={styles.form}>
       <Title style={styles.centred}>
         {shownEmail
-          ? t('3653040937b4a584219121a6eed3ad16', { defaultValue: 'We have emailed you a verification link to:' })
-          : t('7b80cb2d590d41fe743c6b5694d1f030', { defaultValue: 'We have emailed you a verification link' })}
+          ? t('3653040937b4a584219121a6eed3ad16', {
+              defaultValue: 'We have emailed you a verification link to:',
+            })
+          : t('7b80cb2d590d41fe743c6b5694d1f030', {
+              defaultValue: 'We have emailed you a verification link',
+            })}
       </Title>
       <Caption style={[styles.centred, styles.spaced]} testID="confirm-sign-up-email">
         {shownEmail}

@@ -10,12 +10,19 @@ export function PasswordRequirement({ isValid, ruleText }: PasswordRequirementPr
   return (
     <View style={styles.row} testID={isValid ? 'password-rule-met' : 'password-rule-unmet'}>
       {isValid ? <MetMark fill={AppColors.toviBlue} /> : <UnmetMark fill={AppColors.black} />}
-      <Text style={[styles.text, { color: isValid ? AppColors.toviGray : AppColors.black }]}>{ruleText}</Text>
+      <Text style={[styles.text, { color: isValid ? AppColors.toviGray : AppColors.black }]}>
+        {ruleText}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: scale(5), marginStart: scale(5) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginBottom: scale(5),
+    marginStart: scale(5),
+  },
   text: { marginStart: scale(5) },
 });

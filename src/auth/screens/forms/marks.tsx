@@ -19,7 +19,10 @@ export function MetMark({ fill, size = 14 }: MarkProps) {
 export function UnmetMark({ fill, size = 14 }: MarkProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path fill={fill} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16z" />
+      <Path
+        fill={fill}
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16z"
+      />
     </Svg>
   );
 }

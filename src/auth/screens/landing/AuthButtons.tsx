@@ -1,7 +1,15 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
-import { AppColors, AppleLoginButton, BigIconButton, FacebookButton, GoogleLoginButton, LinkButtonBase, textStyles } from '@common/ui';
+import {
+  AppColors,
+  AppleLoginButton,
+  BigIconButton,
+  FacebookButton,
+  GoogleLoginButton,
+  LinkButtonBase,
+  textStyles,
+} from '@common/ui';
 import { APIConfig } from '@api/config';
 import { isSingleSignOnEnabled } from '../singleSignOn/isSingleSignOnEnabled';
 import { AccountMark } from './AccountMark';
@@ -17,9 +25,13 @@ export type AuthButtonsProps = {
   signInWithSSO: () => void;
 };
 
-const accountTitle = t('e705c3d105d6851430704fd653966f4d', { defaultValue: 'Sign in with Tovi Account' });
+const accountTitle = t('e705c3d105d6851430704fd653966f4d', {
+  defaultValue: 'Sign in with Tovi Account',
+});
 const signUpTitle = t('739405e73cc9f2e323506440d0883734', { defaultValue: 'Create Account' });
-const singleSignOnTitle = t('e2e4c86cb1ea07a83086a6c53688490c', { defaultValue: 'Use Single Sign-On' });
+const singleSignOnTitle = t('e2e4c86cb1ea07a83086a6c53688490c', {
+  defaultValue: 'Use Single Sign-On',
+});
 
 function controls(): LandingControl[] {
   return landingControls({
@@ -31,7 +43,13 @@ function controls(): LandingControl[] {
 }
 
 /** Every way in that the build offers, in one centred column. */
-export function AuthButtons({ isWaitingForProvider, signInWith, signUp, signIn, signInWithSSO }: AuthButtonsProps) {
+export function AuthButtons({
+  isWaitingForProvider,
+  signInWith,
+  signUp,
+  signIn,
+  signInWithSSO,
+}: AuthButtonsProps) {
   const shown = controls();
   const has = (control: LandingControl) => shown.includes(control);
   return (
@@ -98,7 +116,12 @@ export function AuthButtons({ isWaitingForProvider, signInWith, signUp, signIn, 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   spacer: { height: 30 },
-  accountButton: { width: 284, backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.white },
+  accountButton: {
+    width: 284,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.white,
+  },
   link: { width: 284, paddingVertical: 10 },
   linkText: { color: AppColors.white },
 });

@@ -36,7 +36,10 @@ export function LandingScreen({ navigation }: { navigation: StackNavigator }) {
         result = consent === ConsentResult.Declined ? null : await flows[provider]();
       } catch (error) {
         // The flows present their own failures and resolve null; this only keeps the screen usable.
-        console.warn('Provider sign-in ended unexpectedly', error instanceof Error ? error.message : error);
+        console.warn(
+          'Provider sign-in ended unexpectedly',
+          error instanceof Error ? error.message : error,
+        );
       }
       if (result?.state === AuthState.SignedIn) {
         // The signed-out side goes away; the flag stays set until it does.
@@ -54,7 +57,7 @@ export function LandingScreen({ navigation }: { navigation: StackNavigator }) {
         barStyle="light-content"
         backgroundColor={Platform.OS === 'android' ? config.statusBarColor : undefined}
       />
-      <Image source={AppImages.landing.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={AppImages.landing.background} style={styles.background} resizeMode="cover" />
       <LinearGradient
         colors={['rgba(8, 106, 168, 0.69)', 'rgba(21, 255, 66, 0.52)']}
         start={{ x: 1, y: 1 }}
@@ -90,6 +93,8 @@ const windowHeight = Dimensions.get('window').height;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
+  // A picture's own size would otherwise win over the edges on the web.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   safeArea: { flex: 1 },
   logoArea: {
     position: 'absolute',
@@ -101,5 +106,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 90, height: 90, tintColor: AppColors.white },
-  controls: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: AQSpacing.l },
+  controls: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: AQSpacing.l,
+  },
 });

@@ -2,7 +2,11 @@ import { t } from '@i18n/index';
 import { App, currentApp } from '@api/config';
 import { AppImages, type PictureReference } from '@common/img';
 
-export type LandingConfig = { logo: PictureReference; logoAccessibilityLabel: string; statusBarColor: string };
+export type LandingConfig = {
+  logo: PictureReference;
+  logoAccessibilityLabel: string;
+  statusBarColor: string;
+};
 
 /** The edition's logo and status-bar colour; the study edition looks like the pillars edition. */
 export function configForApp(app: App = currentApp()): LandingConfig {
@@ -15,7 +19,9 @@ export function configForApp(app: App = currentApp()): LandingConfig {
   }
   return {
     logo: AppImages.ampla.logo,
-    logoAccessibilityLabel: t('1b2d79420d1b3ab18aec00e3851cbceb', { defaultValue: 'Tovi Ampla logo' }),
+    logoAccessibilityLabel: t('1b2d79420d1b3ab18aec00e3851cbceb', {
+      defaultValue: 'Tovi Ampla logo',
+    }),
     statusBarColor: '#54fb74',
   };
 }

@@ -1,4 +1,5 @@
-export type LandingControl = 'apple' | 'google' | 'facebook' | 'account' | 'signUp' | 'singleSignOn';
+export type LandingControl =
+  'apple' | 'google' | 'facebook' | 'account' | 'signUp' | 'singleSignOn';
 
 export type LandingPlatform = {
   os: string;
@@ -12,7 +13,12 @@ function majorVersion(version: string | number): number {
 }
 
 /** The ways in that a build offers, in screen order (the providers stand above the spacer). */
-export function landingControls({ os, osVersion, federal, singleSignOn }: LandingPlatform): LandingControl[] {
+export function landingControls({
+  os,
+  osVersion,
+  federal,
+  singleSignOn,
+}: LandingPlatform): LandingControl[] {
   const controls: LandingControl[] = [];
   if (os === 'ios' && majorVersion(osVersion) >= 13 && !federal) controls.push('apple');
   if (os === 'android' && !federal) controls.push('google');

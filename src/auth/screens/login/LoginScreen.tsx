@@ -1,15 +1,28 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
 import { generateSupportEmail, SupportEmailType } from '@common/links';
 import { KeyboardAwareScrollView, type Input } from '@common/ui/forms';
-import { AppColors, BigActionButton, AQButton, AQButtonSize, AQButtonType, HeaderButton, HeaderButtons, H2 } from '@common/ui';
+import {
+  AppColors,
+  BigActionButton,
+  AQButton,
+  AQButtonSize,
+  AQButtonType,
+  HeaderButton,
+  HeaderButtons,
+  H2,
+} from '@common/ui';
 import { isInvalidCredentials, isUserUnconfirmed, presentVQError, VQError } from '@api/errors';
 import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
 import { useAuthorizer } from '@auth/authorizer';
 import { forgotPasswordRoute } from '@auth/routes';
-import { alertIfSuspectedEmailMistype, validatePassword, validateUsernameOrEmail } from '@auth/validation';
+import {
+  alertIfSuspectedEmailMistype,
+  validatePassword,
+  validateUsernameOrEmail,
+} from '@auth/validation';
 import { showAlert } from '@platform/alert';
 import { confirmSignUpTarget } from '../confirmSignUp/confirmSignUpTarget';
 import { FieldMark, Form, InvalidCredentialsBanner, PasswordInput, UsernameInput } from '../forms';
@@ -25,7 +38,9 @@ type Props = {
 };
 
 const texts = {
-  heading: t('54076347bc35556b34958ef1f3ff3aa3', { defaultValue: 'Sign in with your username or email address' }),
+  heading: t('54076347bc35556b34958ef1f3ff3aa3', {
+    defaultValue: 'Sign in with your username or email address',
+  }),
   usernameLabel: t('1c315fe64c02f0dc4a605373f68d911b', { defaultValue: 'Username or Email' }),
   usernameAccessibility: t('f6039d44b29456b20f8f373155ae4973', { defaultValue: 'Username' }),
   password: t('dc647eb65e6711e155375218212b3964', { defaultValue: 'Password' }),
@@ -77,13 +92,21 @@ export function LoginScreen({ navigation, route }: Props) {
   const offerConfirmation = useCallback(
     (error: VQError) => {
       showAlert(error.title, error.description, [
-        { text: t('cancel-destructive-action-button', { defaultValue: 'Cancel' }), style: 'cancel' },
+        {
+          text: t('cancel-destructive-action-button', { defaultValue: 'Cancel' }),
+          style: 'cancel',
+        },
         {
           text: t('confirm-action-button', { defaultValue: 'Confirm' }),
           onPress: () =>
             navigateTo(
               navigation,
-              confirmSignUpTarget({ username, password, resendAutomatically: true, fromScreen: 'Login' }),
+              confirmSignUpTarget({
+                username,
+                password,
+                resendAutomatically: true,
+                fromScreen: 'Login',
+              }),
             ),
         },
       ]);
@@ -116,7 +139,10 @@ export function LoginScreen({ navigation, route }: Props) {
   const complete = isLoginFormComplete(username, password);
 
   return (
-    <KeyboardAwareScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.screen}>
+    <KeyboardAwareScrollView
+      keyboardShouldPersistTaps="always"
+      contentContainerStyle={styles.screen}
+    >
       {showBanner ? <InvalidCredentialsBanner /> : null}
       <Form style={styles.form}>
         <StatusBar barStyle="dark-content" backgroundColor={AppColors.backgroundStatusBar} />

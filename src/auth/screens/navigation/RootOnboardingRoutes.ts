@@ -2,6 +2,7 @@ import { SplashRouteMap } from '@app/splash';
 import { routeName as signedOutRouteName } from '@app/signedOutRoute';
 import { ConfirmSignUpRoute } from '@auth/routes';
 import { ConsentStackRoute } from '@surveys/preSignUpConsent';
+import { ConfirmSignUpStackRoute } from '../confirmSignUp/routeNames';
 import { mainStackRouteMap, OnboardingMainStackRoute, OnboardingStack } from './OnboardingStack';
 
 // Every screen of the main stack can be opened from the root before the signed-out side is shown.
@@ -16,7 +17,8 @@ export const RootOnboardingRoutes = {
     screen: OnboardingStack,
     nestedRoutes: {
       ...mainStackRoutes,
-      [ConfirmSignUpRoute]: ['ConfirmSignUpStack'],
+      [ConfirmSignUpRoute]: [ConfirmSignUpStackRoute],
+      [ConfirmSignUpStackRoute]: [],
       [ConsentStackRoute]: [],
     },
   },

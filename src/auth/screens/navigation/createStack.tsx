@@ -12,7 +12,10 @@ function screenProps(entry: StackRouteEntry) {
 }
 
 /** A stack navigator over a route map, its first route initial unless the configuration names one. */
-export function createStack(routeMap: StackRouteMap, { screenOptions, initialRouteName }: StackConfig = {}) {
+export function createStack(
+  routeMap: StackRouteMap,
+  { screenOptions, initialRouteName }: StackConfig = {},
+) {
   const Stack = createStackNavigator();
   const screens = Object.entries(routeMap).map(([name, entry]) => (
     // eslint-disable-next-line @typescript-eslint/no-explicit-any

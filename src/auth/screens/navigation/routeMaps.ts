@@ -5,8 +5,6 @@ type Screen = ComponentType<any>;
 
 /** A route of the signed-out stacks: a screen, with its options, or one made on first use. */
 export type StackRouteEntry =
-  | Screen
-  | { screen: Screen; options?: object }
-  | { getComponent: () => Screen; options?: object };
+  Screen | { screen: Screen; options?: object } | { getComponent: () => Screen; options?: object };
 
 export type StackRouteMap = Readonly<Record<string, StackRouteEntry>>;

@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { Linking } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { t } from '@i18n/index';
@@ -23,7 +31,6 @@ export type OnboardingContextValue = {
 };
 
 export const OnboardingContext = createContext<OnboardingContextValue | null>(null);
-
 
 /**
  * Turns the e-mailed sign-up confirmation and password-reset links into a confirmed account or
@@ -60,7 +67,10 @@ export function OnboardingContextProvider({ children }: { children?: ReactNode }
       const link = parseOnboardingLink(url, ownLinkOrigins());
       if (!link || getAuthUserId() !== '') return;
       if (link.kind === 'forgot-password') {
-        navigateTo(navigation, passwordResetRoute({ type: 'email', username: link.username, code: link.resetCode }));
+        navigateTo(
+          navigation,
+          passwordResetRoute({ type: 'email', username: link.username, code: link.resetCode }),
+        );
         return;
       }
       try {

@@ -6,4 +6,9 @@ export {
   type OnboardingContextValue,
 } from './OnboardingContext';
 export { withOnboardingContext } from './withOnboardingContext';
-export { parseOnboardingLink, isOwnLink, type OnboardingLink, type OwnLinkOrigins } from './parseOnboardingLink';
+export {
+  parseOnboardingLink,
+  isOwnLink,
+  type OnboardingLink,
+  type OwnLinkOrigins,
+} from './parseOnboardingLink';

@@ -4,6 +4,9 @@ import type { OwnLinkOrigins } from './parseOnboardingLink';
 
 /** In a browser the app's own pages are links into it too. */
 export function ownLinkOrigins(): OwnLinkOrigins {
-  const hosts = [hostOf(APIConfig.appsBaseUrl), typeof window === 'undefined' ? null : window.location.host || null];
+  const hosts = [
+    hostOf(APIConfig.appsBaseUrl),
+    typeof window === 'undefined' ? null : window.location.host || null,
+  ];
   return { schemes: appUrlSchemes, hosts: hosts.filter((host): host is string => !!host) };
 }

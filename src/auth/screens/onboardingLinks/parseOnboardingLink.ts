@@ -28,7 +28,10 @@ function required(values: Map<string, string>, name: string): string | null {
  * A sign-up confirmation or password-reset link of the app's own, with its parameters; anything
  * else (a foreign address, a missing, empty or repeated parameter) is null.
  */
-export function parseOnboardingLink(url: string | null | undefined, origins: OwnLinkOrigins): OnboardingLink | null {
+export function parseOnboardingLink(
+  url: string | null | undefined,
+  origins: OwnLinkOrigins,
+): OnboardingLink | null {
   if (!url || !isOwnLink(url, origins)) return null;
   const isConfirmation = url.includes('confirm-signup');
   if (!isConfirmation && !url.includes('forgot-password')) return null;

@@ -1,7 +1,16 @@
 import React, { type ComponentType } from 'react';
 import { useOnboardingContext, type OnboardingContextValue } from './OnboardingContext';
 
-const reactStatics = new Set(['displayName', 'defaultProps', 'propTypes', 'contextType', '$$typeof', 'render', 'compare', 'type']);
+const reactStatics = new Set([
+  'displayName',
+  'defaultProps',
+  'propTypes',
+  'contextType',
+  '$$typeof',
+  'render',
+  'compare',
+  'type',
+]);
 
 /** Renders the component with the context's four members as properties (they win over the caller's). */
 export function withOnboardingContext<P extends OnboardingContextValue>(
@@ -14,7 +23,9 @@ export function withOnboardingContext<P extends OnboardingContextValue>(
   WithOnboardingContext.displayName = `withOnboardingContext(${Component.displayName ?? Component.name ?? 'Component'})`;
   for (const key of Object.keys(Component)) {
     if (!reactStatics.has(key)) {
-      (WithOnboardingContext as unknown as Record<string, unknown>)[key] = (Component as unknown as Record<string, unknown>)[key];
+      (WithOnboardingContext as unknown as Record<string, unknown>)[key] = (
+        Component as unknown as Record<string, unknown>
+      )[key];
     }
   }
   return WithOnboardingContext;

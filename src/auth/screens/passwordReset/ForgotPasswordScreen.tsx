@@ -4,7 +4,16 @@ import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
 import { generateSupportEmail, SupportEmailType } from '@common/links';
 import { getLocale } from '@common/units';
-import { AppColors, BigActionButton, AQButton, AQButtonSize, AQButtonType, H2, H5, H7 } from '@common/ui';
+import {
+  AppColors,
+  BigActionButton,
+  AQButton,
+  AQButtonSize,
+  AQButtonType,
+  H2,
+  H5,
+  H7,
+} from '@common/ui';
 import { errorClient } from '@api/errors';
 import { useAuthorizer } from '@auth/authorizer';
 import { passwordResetRoute } from '@auth/routes';
@@ -23,7 +32,8 @@ type Props = {
 const texts = {
   heading: t('f7e217b68e395bfe2ca4b47b46634e08', { defaultValue: 'Having Trouble?' }),
   explanation: t('d0b87a90276df4e912e1ed2059257272', {
-    defaultValue: 'Enter your username or email below and we will send a message to reset your password.',
+    defaultValue:
+      'Enter your username or email below and we will send a message to reset your password.',
   }),
   noteTitle: t('note-title', { defaultValue: 'Note: ' }),
   note: forgotPasswordNote(),

@@ -23,9 +23,13 @@ type Props = {
 
 const texts = {
   title: t('bfc9599f8a8e325834c90375a5d93a55', { defaultValue: 'Check your email' }),
-  withCode: t('f671f749f6c6cf15086aeedaf68a0e1f', { defaultValue: 'Enter your new password in the form below.' }),
+  withCode: t('f671f749f6c6cf15086aeedaf68a0e1f', {
+    defaultValue: 'Enter your new password in the form below.',
+  }),
   usernameLabel: t('1c315fe64c02f0dc4a605373f68d911b', { defaultValue: 'Username or Email' }),
-  usernameAccessibility: t('c6b42c97203a0f80354b63b57272e4a5', { defaultValue: 'username or email' }),
+  usernameAccessibility: t('c6b42c97203a0f80354b63b57272e4a5', {
+    defaultValue: 'username or email',
+  }),
   code: t('ca0dbad92a874b2f69b549293387925e', { defaultValue: 'Code' }),
   newPassword: t('ae3bb2a1ac61750150b606298091d38a', { defaultValue: 'New Password' }),
   changePassword: t('8f1e77e0d2be21da93cd4d9a939148f7', { defaultValue: 'Change Password' }),
@@ -40,7 +44,11 @@ export function PasswordResetScreen({ navigation, route }: Props) {
   const authorizer = useAuthorizer();
   const params = route.params;
   // The texts and the user-name field are decided by the parameters the screen opened with.
-  const [opened] = useState(() => ({ hasCode: !!params.code, asksUsername: params.username === '', type: params.type }));
+  const [opened] = useState(() => ({
+    hasCode: !!params.code,
+    asksUsername: params.username === '',
+    type: params.type,
+  }));
   const [username, setUsername] = useState(params.username ?? '');
   const [code, setCode] = useState(params.code ?? '');
   const [newPassword, setNewPassword] = useState('');

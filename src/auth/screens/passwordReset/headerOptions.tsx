@@ -6,7 +6,13 @@ type HelpParams = { onHelpPress?: () => void };
 
 /** Cancel on the left closes the screen; Contact Us on the right runs the screen's own handler. */
 export function cancelAndContactUsOptions(title: string) {
-  return ({ navigation, route }: { navigation: { goBack: () => void }; route: { params?: HelpParams } }) => ({
+  return ({
+    navigation,
+    route,
+  }: {
+    navigation: { goBack: () => void };
+    route: { params?: HelpParams };
+  }) => ({
     title,
     headerLeft: () => (
       <HeaderButtons>

@@ -4,7 +4,11 @@ export function isForgotPasswordComplete(username: string): boolean {
   return username !== '' && validateUsernameOrEmail(username) === null;
 }
 
-export function isPasswordResetComplete(username: string, code: string, newPassword: string): boolean {
+export function isPasswordResetComplete(
+  username: string,
+  code: string,
+  newPassword: string,
+): boolean {
   return (
     username !== '' &&
     validateUsernameOrEmail(username) === null &&

@@ -6,6 +6,9 @@ export const PasswordResetRouteMap = {
 } as const;
 
 export const ForgotPasswordRouteMap = {
-  'onboarding/ForgotPassword': { screen: ForgotPasswordScreen, options: forgotPasswordScreenOptions },
+  'onboarding/ForgotPassword': {
+    screen: ForgotPasswordScreen,
+    options: forgotPasswordScreenOptions,
+  },
   ...PasswordResetRouteMap,
 } as const;

@@ -13,7 +13,10 @@ import { TitleBlock } from './TitleBlock';
 
 export type RestoreProvider = 'FACEBOOK' | 'APPLE' | 'GOOGLE';
 
-const providers: Record<RestoreProvider, { source: string; flow: () => Promise<AuthStatus | null> }> = {
+const providers: Record<
+  RestoreProvider,
+  { source: string; flow: () => Promise<AuthStatus | null> }
+> = {
   FACEBOOK: { source: 'Facebook', flow: facebookFlow },
   APPLE: { source: 'Apple', flow: appleFlow },
   GOOGLE: { source: 'Google', flow: googleFlow },
@@ -46,13 +49,26 @@ export function ProviderRestoreForm({ provider, onRestore, navigation }: Props) 
       <Form style={styles.form}>
         <TitleBlock />
         <View style={styles.button}>
-        {provider === 'APPLE' ? (
-          <AppleLoginButton touchableTestID="restoreSessionScreen.apple" loading={busy} onPress={press} />
-        ) : provider === 'GOOGLE' ? (
-          <GoogleLoginButton touchableTestID="restoreSessionScreen.google" loading={busy} onPress={press} />
-        ) : (
-          <FacebookButton color="blue" touchableTestID="restoreSessionScreen.facebook" loading={busy} onPress={press} />
-        )}
+          {provider === 'APPLE' ? (
+            <AppleLoginButton
+              touchableTestID="restoreSessionScreen.apple"
+              loading={busy}
+              onPress={press}
+            />
+          ) : provider === 'GOOGLE' ? (
+            <GoogleLoginButton
+              touchableTestID="restoreSessionScreen.google"
+              loading={busy}
+              onPress={press}
+            />
+          ) : (
+            <FacebookButton
+              color="blue"
+              touchableTestID="restoreSessionScreen.facebook"
+              loading={busy}
+              onPress={press}
+            />
+          )}
         </View>
       </Form>
     </View>

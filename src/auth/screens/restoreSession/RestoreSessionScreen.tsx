@@ -49,8 +49,15 @@ export function RestoreSessionScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   if (method.type === 'USERNAME') {
-    return <UsernameRestoreForm username={method.username} onRestore={onRestore} navigation={navigation} />;
+    return (
+      <UsernameRestoreForm
+        username={method.username}
+        onRestore={onRestore}
+        navigation={navigation}
+      />
+    );
   }
-  const provider: RestoreProvider = method.type === 'APPLE' || method.type === 'GOOGLE' ? method.type : 'FACEBOOK';
+  const provider: RestoreProvider =
+    method.type === 'APPLE' || method.type === 'GOOGLE' ? method.type : 'FACEBOOK';
   return <ProviderRestoreForm provider={provider} onRestore={onRestore} navigation={navigation} />;
 }

@@ -45,13 +45,21 @@ export function UsernameRestoreForm({ username, onRestore, navigation }: Props) 
       const error = new VQError(failure);
       if (isUserUnconfirmed(failure)) {
         showAlert(error.title, error.description, [
-          { text: t('cancel-destructive-action-button', { defaultValue: 'Cancel' }), style: 'cancel' },
+          {
+            text: t('cancel-destructive-action-button', { defaultValue: 'Cancel' }),
+            style: 'cancel',
+          },
           {
             text: t('confirm-action-button', { defaultValue: 'Confirm' }),
             onPress: () =>
               navigateTo(
                 navigation,
-                confirmSignUpTarget({ username, password, resendAutomatically: true, fromScreen: 'RestoreSession' }),
+                confirmSignUpTarget({
+                  username,
+                  password,
+                  resendAutomatically: true,
+                  fromScreen: 'RestoreSession',
+                }),
               ),
           },
         ]);

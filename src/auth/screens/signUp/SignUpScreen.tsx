@@ -38,7 +38,11 @@ const texts = {
   signUp: t('d67850bd126f070221dcfd5fa6317043', { defaultValue: 'Sign Up' }),
 };
 
-export function signUpScreenOptions({ route }: { route: { params?: { onHelpPress?: () => void } } }) {
+export function signUpScreenOptions({
+  route,
+}: {
+  route: { params?: { onHelpPress?: () => void } };
+}) {
   return {
     title: t('739405e73cc9f2e323506440d0883734', { defaultValue: 'Create Account' }),
     headerRight: () => (
@@ -92,7 +96,10 @@ export function SignUpScreen({ navigation }: Props) {
               'We present a small red help button when there is a problem with the data you have entered. If you tap on that button, it will provide helpful tips about requirements for each field. When all issues are resolved, tap the Sign Up button.',
           }),
           [
-            { text: t('6a26f548831e6a8c26bfbbd9f6ec61e0', { defaultValue: 'Help' }), onPress: () => sendHelpEmail(username) },
+            {
+              text: t('6a26f548831e6a8c26bfbbd9f6ec61e0', { defaultValue: 'Help' }),
+              onPress: () => sendHelpEmail(username),
+            },
             { text: t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 'OK' }) },
           ],
         );
@@ -125,14 +132,25 @@ export function SignUpScreen({ navigation }: Props) {
       loadingRef.current = false;
       setLoading(false);
     }
-  }, [authorizer, requirePreSignUpConsent, firstName, lastName, username, email, password, navigation]);
+  }, [
+    authorizer,
+    requirePreSignUpConsent,
+    firstName,
+    lastName,
+    username,
+    email,
+    password,
+    navigation,
+  ]);
 
   const submit = useCallback(() => {
     if (loadingRef.current || !complete) return;
     if (!validateUsernamePasswordDifferent(username, password)) {
       showAlert(
         t('45546dd0e5bb1a39d8e4f2b931bbd5ac', { defaultValue: 'Password Matches Username' }),
-        t('3a9d099bf348ba5b6c6eedd0301ba249', { defaultValue: 'Your password must be different than your username.' }),
+        t('3a9d099bf348ba5b6c6eedd0301ba249', {
+          defaultValue: 'Your password must be different than your username.',
+        }),
         [{ text: t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 'OK' }) }],
       );
       return;

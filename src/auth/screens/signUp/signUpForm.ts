@@ -9,7 +9,13 @@ export type SignUpFields = {
 };
 
 /** Names must hold more than white space; the rest must be present and valid. */
-export function isSignUpFormComplete({ firstName, lastName, username, email, password }: SignUpFields): boolean {
+export function isSignUpFormComplete({
+  firstName,
+  lastName,
+  username,
+  email,
+  password,
+}: SignUpFields): boolean {
   return (
     firstName.trim() !== '' &&
     lastName.trim() !== '' &&
@@ -23,7 +29,11 @@ export function isSignUpFormComplete({ firstName, lastName, username, email, pas
 }
 
 /** A non-empty field that breaks its rule: what the help button warns about first. */
-export function hasInvalidEntries({ username, email, password }: Pick<SignUpFields, 'username' | 'email' | 'password'>) {
+export function hasInvalidEntries({
+  username,
+  email,
+  password,
+}: Pick<SignUpFields, 'username' | 'email' | 'password'>) {
   return (
     (username !== '' && validateUsername(username) !== null) ||
     (email !== '' && validateEmail(email) !== null) ||

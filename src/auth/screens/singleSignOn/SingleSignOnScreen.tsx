@@ -11,7 +11,9 @@ import { Form } from '../forms';
 import { navigateTo, type Navigator } from '../navigateTo';
 
 const texts = {
-  heading: t('86b8afd75fcdc5925f5a12ca04cf4071', { defaultValue: 'Please enter your account name' }),
+  heading: t('86b8afd75fcdc5925f5a12ca04cf4071', {
+    defaultValue: 'Please enter your account name',
+  }),
   accountName: t('aa90c53280582695f3d4b8ac2ec17a8b', { defaultValue: 'Account name' }),
   next: t('10ac3d04253ef7e1ddc73e6091c0cd55', { defaultValue: 'Next' }),
 };
@@ -32,7 +34,8 @@ export function SingleSignOnScreen({ navigation }: { navigation: Navigator }) {
     try {
       if ((await requirePreSignUpConsent()) !== ConsentResult.Accepted) return;
       const status = await authorizer.ssoAuth(accountName);
-      if (status?.state === AuthState.SignedIn) navigateTo(navigation, routeForSessionStatus(status));
+      if (status?.state === AuthState.SignedIn)
+        navigateTo(navigation, routeForSessionStatus(status));
       else await authorizer.signOut();
     } catch (error) {
       await presentVQError(new VQError(error));

@@ -43,7 +43,10 @@ export function fakeNavigation() {
 }
 
 export function renderWithAuthorizer(element: ReactElement, authorizer = fakeAuthorizer()) {
-  return { ...render(<AuthorizerProvider authorizer={authorizer}>{element}</AuthorizerProvider>), authorizer };
+  return {
+    ...render(<AuthorizerProvider authorizer={authorizer}>{element}</AuthorizerProvider>),
+    authorizer,
+  };
 }
 
 type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };

@@ -84,13 +84,23 @@ export function Modal({ isVisible, onBackdropPress, children }: SheetModalProps)
 
   return (
     <PlatformModal transparent animationType="none" visible={visible}>
-      <TouchableWithoutFeedback accessibilityRole="none" onPress={onBackdropPress} testID="action-sheet-backdrop">
+      <TouchableWithoutFeedback
+        accessibilityRole="none"
+        onPress={onBackdropPress}
+        testID="action-sheet-backdrop"
+      >
         <Animated.View
-          style={[styles.backdrop, { width: size.width, height: size.height, opacity: backdropOpacity }]}
+          style={[
+            styles.backdrop,
+            { width: size.width, height: size.height, opacity: backdropOpacity },
+          ]}
         />
       </TouchableWithoutFeedback>
       {visible ? (
-        <Animated.View pointerEvents="box-none" style={[styles.content, { transform: [{ translateY }] }]}>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.content, { transform: [{ translateY }] }]}
+        >
           {children}
         </Animated.View>
       ) : null}

@@ -10,7 +10,8 @@ export async function openPicker(
   const { title, content, destructiveButtonIndex } = options.androidOptions ?? {};
   const items = labels.map((label, index) => ({
     label,
-    action: index === destructiveButtonIndex ? DialogAndroid.actionNegative : DialogAndroid.actionNeutral,
+    action:
+      index === destructiveButtonIndex ? DialogAndroid.actionNegative : DialogAndroid.actionNeutral,
   }));
   try {
     const { selectedItem } = await DialogAndroid.showPicker(title ?? null, content ?? null, {

@@ -25,12 +25,21 @@ export function CharacterCounter({
   style,
 }: CharacterCounterProps) {
   const formatter = useNumberFormatter();
-  const { shown, over, visible } = characterCount(stringValue, characterLimit, isEditing, countDown);
+  const { shown, over, visible } = characterCount(
+    stringValue,
+    characterLimit,
+    isEditing,
+    countDown,
+  );
   if (!visible) return null;
   const text = `${formatter.format(shown)}${fractionSeparator()}${formatter.format(characterLimit)}${
     hint ? ` ${hint}` : ''
   }`;
-  return <Text style={[textStyles.regular, styles.counter, over ? styles.over : null, style]}>{text}</Text>;
+  return (
+    <Text style={[textStyles.regular, styles.counter, over ? styles.over : null, style]}>
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

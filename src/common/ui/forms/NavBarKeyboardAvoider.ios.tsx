@@ -6,7 +6,10 @@ import type { NavBarKeyboardAvoiderProps } from './NavBarKeyboardAvoider';
 export type { NavBarKeyboardAvoiderProps } from './NavBarKeyboardAvoider';
 
 /** Keeps content above the keyboard, offset by the navigation bar (read once per mount). */
-export function NavBarKeyboardAvoider({ iosBehavior = 'height', ...rest }: NavBarKeyboardAvoiderProps) {
+export function NavBarKeyboardAvoider({
+  iosBehavior = 'height',
+  ...rest
+}: NavBarKeyboardAvoiderProps) {
   const [offset] = useState(getNavBarHeight);
   return <KeyboardAvoidingView {...rest} keyboardVerticalOffset={offset} behavior={iosBehavior} />;
 }

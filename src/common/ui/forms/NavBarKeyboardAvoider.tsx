@@ -7,7 +7,10 @@ export type NavBarKeyboardAvoiderProps = KeyboardAvoidingViewProps & {
 };
 
 /** Android resizes the window for the keyboard itself, so no behaviour is set here. */
-export function NavBarKeyboardAvoider({ iosBehavior: _iosBehavior, ...rest }: NavBarKeyboardAvoiderProps) {
+export function NavBarKeyboardAvoider({
+  iosBehavior: _iosBehavior,
+  ...rest
+}: NavBarKeyboardAvoiderProps) {
   const [offset] = useState(getNavBarHeight);
   return <KeyboardAvoidingView {...rest} keyboardVerticalOffset={offset} behavior={undefined} />;
 }

@@ -1,5 +1,20 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useReducer, type ComponentType, type ReactNode } from 'react';
-import { Text, View, StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  Text,
+  View,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { AppImages, type PictureReference } from '@common/img';
 import { t } from '@i18n/index';
 import AppColors from '../colors';
@@ -32,7 +47,12 @@ const footerTestIdPrefix = 'read.more.default.';
 const chevronSize = { width: 16, height: 16 };
 const footerHitSlop = { top: 10, bottom: 10, left: 5, right: 5 };
 
-function DefaultFooter({ title, chevron, testID, onPress }: {
+function DefaultFooter({
+  title,
+  chevron,
+  testID,
+  onPress,
+}: {
   title: string;
   chevron: PictureReference;
   testID: string;
@@ -82,7 +102,8 @@ function ReadMoreComponent({
 
   const toggle = useCallback(() => dispatch({ type: 'toggle-show-all-text' }), []);
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => dispatch({ type: 'set-height', height: event.nativeEvent.layout.height }),
+    (event: LayoutChangeEvent) =>
+      dispatch({ type: 'set-height', height: event.nativeEvent.layout.height }),
     [],
   );
 

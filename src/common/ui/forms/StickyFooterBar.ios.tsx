@@ -3,9 +3,19 @@ import { KeyboardAvoidingView, type StyleProp, type ViewStyle } from 'react-nati
 import { getNavBarHeight } from '../deviceMetrics';
 
 /** The whole bar rides up with the keyboard. */
-export function StickyFooterBar({ style, children }: { style: StyleProp<ViewStyle>; children?: ReactNode }) {
+export function StickyFooterBar({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   return (
-    <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={getNavBarHeight()} contentContainerStyle={style}>
+    <KeyboardAvoidingView
+      behavior="position"
+      keyboardVerticalOffset={getNavBarHeight()}
+      contentContainerStyle={style}
+    >
       {children}
     </KeyboardAvoidingView>
   );

@@ -12,7 +12,11 @@ export type StickyFooterButtonProps = Omit<AQButtonProps, 'type' | 'size' | 'sty
   };
 
 /** A footer bar that keeps a form's main action above the keyboard. */
-export function StickyFooterButton({ style, support = null, ...buttonProps }: StickyFooterButtonProps) {
+export function StickyFooterButton({
+  style,
+  support = null,
+  ...buttonProps
+}: StickyFooterButtonProps) {
   return (
     <StickyFooterBar style={[styles.bar, style]}>
       {support}

@@ -4,6 +4,14 @@ export { characterCount, type CharacterCount } from './characterCount';
 export { fractionSeparator } from './fractionSeparator';
 export { NavBarKeyboardAvoider, type NavBarKeyboardAvoiderProps } from './NavBarKeyboardAvoider';
 export { ReadMore, type ReadMoreProps } from './ReadMore';
-export { readMoreReducer, initialReadMoreState, type ReadMoreAction, type ReadMoreState } from './readMoreState';
+export {
+  readMoreReducer,
+  initialReadMoreState,
+  type ReadMoreAction,
+  type ReadMoreState,
+} from './readMoreState';
 export { StickyFooterButton, type StickyFooterButtonProps } from './StickyFooterButton';
-export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';

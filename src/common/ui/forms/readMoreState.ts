@@ -5,11 +5,13 @@ export type ReadMoreState = {
 };
 
 export type ReadMoreAction =
-  | { type: 'set-height'; height: number }
-  | { type: 'toggle-show-all-text' }
-  | { type: 'reset' };
+  { type: 'set-height'; height: number } | { type: 'toggle-show-all-text' } | { type: 'reset' };
 
-export const initialReadMoreState: ReadMoreState = { full: null, limited: null, showAllText: false };
+export const initialReadMoreState: ReadMoreState = {
+  full: null,
+  limited: null,
+  showAllText: false,
+};
 
 /** The first measured height is the full text, the second the limited one; later ones change nothing. */
 export function readMoreReducer(state: ReadMoreState, action: ReadMoreAction): ReadMoreState {

@@ -29,7 +29,9 @@ function mountFlow() {
   }
   function ConsentRoute() {
     const call = mockNavigation.navigate.mock.calls.at(-1);
-    return call ? <PreSignUpConsentScreen navigation={mockNavigation} route={{ params: call[1].params }} /> : null;
+    return call ? (
+      <PreSignUpConsentScreen navigation={mockNavigation} route={{ params: call[1].params }} />
+    ) : null;
   }
   const view = render(
     <PreSignUpConsentProvider>
@@ -79,7 +81,9 @@ describe('pre-sign-up consent', () => {
     });
     flow.showScreen();
     expect(flow.view.getByText('End User License Agreement')).toBeTruthy();
-    expect(flow.view.getByTestId('consent-agree-button').props.accessibilityState?.disabled).toBe(true);
+    expect(flow.view.getByTestId('consent-agree-button').props.accessibilityState?.disabled).toBe(
+      true,
+    );
     acceptShownForm(flow.view);
     expect(flow.view.getByText('Privacy Policy Agreement')).toBeTruthy();
     acceptShownForm(flow.view);

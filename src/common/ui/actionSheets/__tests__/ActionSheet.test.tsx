@@ -74,8 +74,18 @@ describe('the sheet modal', () => {
   });
 
   it.each([
-    ['a new window', { width: 390, height: 844 }, { width: 400, height: 900 }, { width: 400, height: 900 }],
-    ['a rotation', { width: 390, height: 844 }, { width: 844, height: 390 }, { width: 844, height: 390 }],
+    [
+      'a new window',
+      { width: 390, height: 844 },
+      { width: 400, height: 900 },
+      { width: 400, height: 900 },
+    ],
+    [
+      'a rotation',
+      { width: 390, height: 844 },
+      { width: 844, height: 390 },
+      { width: 844, height: 390 },
+    ],
   ])('takes the size of %s', (_name, held, window, expected) => {
     expect(nextSize(held, window)).toEqual(expected);
   });

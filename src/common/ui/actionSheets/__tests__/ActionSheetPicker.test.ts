@@ -46,7 +46,9 @@ describe('ActionSheetPicker on Android', () => {
   it('marks the destructive label negative and resolves with the pick', async () => {
     showPicker.mockResolvedValueOnce({ action: 'actionSelect', selectedItem: { label: 'Block' } });
     await expect(
-      openAndroidPicker(['Report', 'Block'], { androidOptions: { title: 'User', destructiveButtonIndex: 1 } }),
+      openAndroidPicker(['Report', 'Block'], {
+        androidOptions: { title: 'User', destructiveButtonIndex: 1 },
+      }),
     ).resolves.toBe('Block');
     expect(showPicker).toHaveBeenCalledWith('User', null, {
       items: [

@@ -23,9 +23,17 @@ function renderCounter(props: CharacterCounterProps) {
 describe('CharacterCounter', () => {
   it.each([
     ['counting down while editing', '260/280', { stringValue: text(20), isEditing: true }],
-    ['counting up while editing', '20/280', { stringValue: text(20), isEditing: true, countDown: false }],
+    [
+      'counting up while editing',
+      '20/280',
+      { stringValue: text(20), isEditing: true, countDown: false },
+    ],
     ['over the limit, not editing', '-5/280', { stringValue: text(285), isEditing: false }],
-    ['with a hint', '260/280 characters left', { stringValue: text(20), isEditing: true, hint: 'characters left' }],
+    [
+      'with a hint',
+      '260/280 characters left',
+      { stringValue: text(20), isEditing: true, hint: 'characters left' },
+    ],
     ['with nothing typed', '280/280', { stringValue: undefined, isEditing: true }],
   ])('%s shows %s', (_name, shown, props) => {
     renderCounter({ characterLimit: 280, ...props });
@@ -34,12 +42,19 @@ describe('CharacterCounter', () => {
 
   it('is red only when over the limit', () => {
     renderCounter({ characterLimit: 280, stringValue: text(285), isEditing: false });
-    const style = Object.assign({}, ...[screen.getByText('-5/280').props.style].flat(3).filter(Boolean));
+    const style = Object.assign(
+      {},
+      ...[screen.getByText('-5/280').props.style].flat(3).filter(Boolean),
+    );
     expect(style.color).toBe('#E50003');
   });
 
   it('draws nothing when neither editing nor over', () => {
-    const { toJSON } = renderCounter({ characterLimit: 280, stringValue: text(20), isEditing: false });
+    const { toJSON } = renderCounter({
+      characterLimit: 280,
+      stringValue: text(20),
+      isEditing: false,
+    });
     expect(toJSON()).toBeNull();
   });
 

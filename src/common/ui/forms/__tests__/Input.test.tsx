@@ -44,14 +44,26 @@ describe('Input', () => {
   });
 
   it('turns the border red for an error without a title, and shows no text', () => {
-    render(<Input label="Code" validate={() => ({ title: '' })} containerStyle={{ borderBottomColor: 'green' }} />);
+    render(
+      <Input
+        label="Code"
+        validate={() => ({ title: '' })}
+        containerStyle={{ borderBottomColor: 'green' }}
+      />,
+    );
     fireEvent.changeText(screen.getByLabelText('Code'), 'x');
     expect(borderColor()).toBe('#F50057');
   });
 
   it('no longer validates once textInputProps replaces the change handler', () => {
     const own = jest.fn();
-    render(<Input label="Code" validate={rule} textInputProps={{ onChangeText: own, testID: 'own-id' }} />);
+    render(
+      <Input
+        label="Code"
+        validate={rule}
+        textInputProps={{ onChangeText: own, testID: 'own-id' }}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('own-id'), 'a b');
     expect(own).toHaveBeenCalledWith('a b');
     expect(screen.queryByText('No spaces, please.')).toBeNull();

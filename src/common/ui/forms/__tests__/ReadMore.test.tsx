@@ -5,7 +5,9 @@ import { readMoreReducer, initialReadMoreState } from '../readMoreState';
 
 jest.useFakeTimers();
 
-const layout = (height: number) => ({ nativeEvent: { layout: { height, width: 300, x: 0, y: 0 } } });
+const layout = (height: number) => ({
+  nativeEvent: { layout: { height, width: 300, x: 0, y: 0 } },
+});
 
 /** Lays out the text as the platform would: its full height without a limit, else the limit's. */
 function measure(full: number, limited: number) {

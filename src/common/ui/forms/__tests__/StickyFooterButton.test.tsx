@@ -8,7 +8,9 @@ jest.mock('../../AQButton/AQButton', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: (props: Record<string, unknown>) => <MockText testID="button-props">{JSON.stringify(props)}</MockText>,
+    default: (props: Record<string, unknown>) => (
+      <MockText testID="button-props">{JSON.stringify(props)}</MockText>
+    ),
   };
 });
 
@@ -27,7 +29,18 @@ describe('StickyFooterButton', () => {
   });
 
   it("lets the caller's properties win", () => {
-    render(<StickyFooterButton title="Save" type={AQButtonType.outlined} size={AQButtonSize.md} tintColor="red" />);
-    expect(buttonProps()).toMatchObject({ type: AQButtonType.outlined, size: AQButtonSize.md, tintColor: 'red' });
+    render(
+      <StickyFooterButton
+        title="Save"
+        type={AQButtonType.outlined}
+        size={AQButtonSize.md}
+        tintColor="red"
+      />,
+    );
+    expect(buttonProps()).toMatchObject({
+      type: AQButtonType.outlined,
+      size: AQButtonSize.md,
+      tintColor: 'red',
+    });
   });
 });
