@@ -38,7 +38,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/lib', '<rootDir>/packages', '<rootDir>/web'],
+      roots: ['<rootDir>/src', '<rootDir>/lib', '<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: aliases,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

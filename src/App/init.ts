@@ -3,7 +3,7 @@ import { initializeBugSnag } from '@api/errors/errorClient';
 import { beginObservingAcceptedInvites } from '@circles/invites/beginObservingAcceptedInvites';
 import { GoogleConfiguration } from '@auth/identityProviders/GoogleConfiguration';
 import { installSocialRouterHook, setSocialAvatarComponent } from '@social/index';
-import { LazySocialAvatar } from '@common/avatars/LazySocialAvatar';
+import { LazySocialAvatar } from './LazySocialAvatar';
 import { AudioPlayer } from '@platform/audio';
 import { useAQSocialRouter } from './navigation/useAQSocialRouter';
 import { disableFontScaling } from './displayDefaults';

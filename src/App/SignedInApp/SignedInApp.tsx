@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { SocialAvatar } from '@common/avatars';
 import { getAuthUserId } from '@common/auth';
 import { ToastProvider } from '@common/ui/toasts';
 import { PredefinedFastingScheduleContainer } from '@fasting/index';
@@ -43,6 +44,9 @@ function SignedInApp() {
 }
 
 const MemoSignedInApp = memo(SignedInApp);
+
+// Handed to the social kit through the boot chain's lazy avatar.
+export { SocialAvatar };
 export default MemoSignedInApp;
 
 /** The routes below the signed-in route, registered with the root once this code has loaded. */

@@ -1,15 +1,14 @@
 import { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 import type { SocialAvatarProps } from '@social/index';
+import { preloadSignedInApp } from './SignedInApp';
 
+// The kit draws avatars only inside the signed-in app, so the avatar comes with that app's code.
 const LoadedSocialAvatar = lazy(() =>
-  import('./SocialAvatar').then((module) => ({ default: module.SocialAvatar })),
+  preloadSignedInApp().then((module) => ({ default: module.SocialAvatar })),
 );
 
-/**
- * The avatar handed to the social kit at start-up. Its code (with the data it reads) loads on
- * first use, so the first screen does not carry it; until then an empty box holds its place.
- */
+/** The avatar handed to the social kit at start-up; an empty box holds its place while it loads. */
 export function LazySocialAvatar(props: SocialAvatarProps) {
   const size = props.size ?? 40;
   return (
