@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { APIClient } from '@api/rest';
-import { AuthorizerProvider, createAuthorizer } from '@auth/index';
+import { AuthorizerProvider, createAuthorizer } from '@auth/authorizer';
 import { store } from '@common/store';
 import { onNavigationStateChange, setTopLevelNavigator } from '@notifications/index';
 import { ContentLoadedMarker } from './ContentLoadedMarker';
@@ -18,6 +18,8 @@ import { preloadSignedInApp } from './SignedInApp';
 import type { RootProps } from './RootContainer';
 import type { RootNavigation } from './navigation/rootNavigation';
 import { useRootReactions } from './useRootReactions';
+
+const SIGNED_IN_PRELOAD_DELAY_MS = 1500;
 
 /** The navigator host: the static providers around the root switch, and the root reactions. */
 export function App({ navigation }: { navigation: RootNavigation }) {
@@ -40,9 +42,12 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
   const navigation = useNavigationContainerRef<ParamListBase>();
   const previousState = useRef<NavigationState | undefined>(undefined);
 
-  // Fetched once the first screen is up, so that signing in does not wait for it.
+  // Fetched a moment after the first screen is up, so that signing in does not wait for it.
   useEffect(() => {
-    const timer = setTimeout(() => void preloadSignedInApp().catch(() => undefined), 0);
+    const timer = setTimeout(
+      () => void preloadSignedInApp().catch(() => undefined),
+      SIGNED_IN_PRELOAD_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, []);
 

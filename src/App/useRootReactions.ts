@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { restoreSessionScreenRoute, signOut, useExpiredSession } from '@auth/index';
+import { useExpiredSession } from '@auth/expiredSession';
+import { restoreSessionScreenRoute } from '@auth/routes';
+import { signOut } from '@auth/session';
 import { appleAuth } from '@platform/appleAuth';
 import { noInternetConnectionScreenRoute } from './noInternet/route';
 import { navigateRoot, type RootNavigation } from './navigation/rootNavigation';

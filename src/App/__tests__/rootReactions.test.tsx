@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
-import { signOut } from '@auth/index';
+import { signOut } from '@auth/session';
 import { buildStore, networkStateChange, setFailedNetworkCall } from '@common/store';
 import { revokeAppleCredentialForTest } from '@platform/appleAuth';
 import { useRootReactions } from '../useRootReactions';
@@ -11,9 +11,7 @@ import type { RootNavigation } from '../navigation/rootNavigation';
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('@auth/index', () => ({
-  restoreSessionScreenRoute: jest.requireActual('@auth/routes').restoreSessionScreenRoute,
-  useExpiredSession: jest.requireActual('@auth/expiredSession').useExpiredSession,
+jest.mock('@auth/session', () => ({
   signOut: jest.fn(() => Promise.resolve({ state: 'SignedOut' })),
 }));
 

@@ -1,4 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import type { ErrorInfo } from './types';
 import { errorInfo } from './errorInfo';
 
@@ -8,9 +7,17 @@ type GraphQLErrorDetails = {
   headers?: unknown;
 };
 
-function firstGraphQLError(cause: Record<string, unknown>): GraphQLErrorDetails | undefined {
+// Apollo brands its errors with this global symbol; reading it here keeps the GraphQL client out
+// of the code every screen loads (the signed-out screens never use it).
+const apolloErrorBrand = Symbol.for('apollo.error');
+
+function isCombinedGraphQLErrors(cause: Record<PropertyKey, unknown>) {
+  return cause[apolloErrorBrand] === 'CombinedGraphQLErrors';
+}
+
+function firstGraphQLError(cause: Record<PropertyKey, unknown>): GraphQLErrorDetails | undefined {
   // The client library now carries the server's errors in `errors`.
-  const list = CombinedGraphQLErrors.is(cause) ? cause.errors : cause.graphQLErrors;
+  const list = isCombinedGraphQLErrors(cause) ? cause.errors : cause.graphQLErrors;
   if (!Array.isArray(list) || list.length === 0) return undefined;
   const first = list[0];
   return first !== null && typeof first === 'object' ? (first as GraphQLErrorDetails) : undefined;

@@ -17,7 +17,6 @@ export { addCustomHeaders, sendsCredentials } from './requestInterceptor';
 export { onRequestFailed } from './failureInterceptor';
 export { getRequestErrorInfo, getResponseErrorInfo } from './requestErrorInfo';
 export { onAxiosRetryCondition } from './retryCondition';
-export { metaForGraphQLError, onApolloError } from './onApolloError';
 export { sessionEndedError } from './sessionEndedError';
 export type { ComponentHeaders, ImageSource } from './componentHeaders';
 export {

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { errorClient } from '@api/errors';
-import { useAuthorizer } from '@auth/index';
+import { useAuthorizer } from '@auth/authorizer';
 import { AuthState, buildStore, networkStateChange, setFailedNetworkCall } from '@common/store';
 import { SplashScreen } from '../SplashScreen';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('@auth/index', () => ({ useAuthorizer: jest.fn() }));
+jest.mock('@auth/authorizer', () => ({ useAuthorizer: jest.fn() }));
 jest.mock('@api/errors', () => ({ errorClient: { notify: jest.fn() } }));
 
 const resumeSession = jest.fn();

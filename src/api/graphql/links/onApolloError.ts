@@ -4,9 +4,9 @@ import { print } from 'graphql';
 import { errorClient } from '@api/errors/errorClient';
 import { sanitizeGraphQLError } from '@api/errors/sanitizeGraphQLError';
 import { getAuthUserId } from '@common/auth/authUserId';
-import { correlationIdHeader, systemTimeHeader } from './headers';
-import { secretFreeVariables } from './secretFreeVariables';
-import { tokenTrace } from './tokenTrace';
+import { correlationIdHeader, systemTimeHeader } from '@api/rest/headers';
+import { secretFreeVariables } from '@api/rest/secretFreeVariables';
+import { tokenTrace } from '@api/rest/tokenTrace';
 
 type FailedOperation = Pick<ErrorLink.ErrorHandlerOptions, 'error' | 'operation'>;
 

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors, gql } from '@apollo/client';
 import { Bugsnag } from '@platform/crashReporting';
 import { setAuthUserId } from '@common/auth/authUserId';
-import { onApolloError } from '../onApolloError';
+import { onApolloError } from '../links/onApolloError';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
