@@ -1,16 +1,37 @@
-import { Suspense, lazy } from 'react';
+import { useEffect, useState } from 'react';
 import { RootLoadingScreen } from './RootLoadingScreen';
-import { loadApp } from './loadApp';
-
-// lazy() keeps the loaded module, so the boot runs once even if the root mounts again.
-const LazyApp = lazy(loadApp);
+import { type AppModule, loadApp } from './loadApp';
 
 export type RootProps = { API_KEY?: string } & Record<string, unknown>;
 
+// Kept for the process, so a second mount of the root shows the app at once.
+let loadedModule: AppModule | null = null;
+
+/**
+ * The registered root: the loading screen until the application module has loaded, then its
+ * root with the host's initial properties. Plain state rather than Suspense, whose reveal
+ * throttling would hold the loading screen up for no reason.
+ */
 export function RootContainer(props: RootProps) {
-  return (
-    <Suspense fallback={<RootLoadingScreen />}>
-      <LazyApp {...props} />
-    </Suspense>
-  );
+  const [module, setModule] = useState<AppModule | null>(loadedModule);
+
+  useEffect(() => {
+    if (module) return;
+    let mounted = true;
+    loadApp().then(
+      (loaded) => {
+        loadedModule = loaded;
+        if (mounted) setModule(loaded);
+      },
+      // Nothing to show instead: the boot stops here, as on a phone.
+      (error) => console.error('The app could not start', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [module]);
+
+  if (!module) return <RootLoadingScreen />;
+  const App = module.default;
+  return <App {...props} />;
 }
