@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser';
-import { type RunningDevServer, startDevServer } from './support/devserver';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
 import {
   alertDialog,
   openLanding,
@@ -8,22 +7,12 @@ import {
   waitForSignedInApp,
 } from './support/onboarding';
 
-let browser: Browser;
-let devserver: RunningDevServer;
-
-beforeAll(async () => {
-  [browser, devserver] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await devserver?.close();
-});
+const env = setUpBrowserAndDevServer();
 
 test('a wrong password shows the banner; the right one opens the app', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openLanding(page, devserver);
+  await openLanding(page, env.devserver);
   await page.getByTestId('landing.log-in-button').click();
 
   await signInOnLoginScreen(page, 'demo', 'Wrong-pass1');
@@ -38,9 +27,9 @@ test('a wrong password shows the banner; the right one opens the app', async () 
 });
 
 test('an address that looks mistyped is questioned before signing in', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openLanding(page, devserver);
+  await openLanding(page, env.devserver);
   await page.getByTestId('landing.log-in-button').click();
 
   await signInOnLoginScreen(page, 'demo@gmial.com', 'Demo-pass1');

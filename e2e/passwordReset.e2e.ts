@@ -1,24 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser';
-import { type RunningDevServer, startDevServer } from './support/devserver';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
 import { mailedCodes, openLanding, waitForSignedInApp } from './support/onboarding';
 
-let browser: Browser;
-let devserver: RunningDevServer;
-
-beforeAll(async () => {
-  [browser, devserver] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await devserver?.close();
-});
+const env = setUpBrowserAndDevServer();
 
 test('forgot password: the e-mailed code and a new password sign the user in', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openLanding(page, devserver);
+  await openLanding(page, env.devserver);
   await page.getByTestId('landing.log-in-button').click();
   await page.getByTestId('Forgot Password').click();
 
@@ -26,14 +15,14 @@ test('forgot password: the e-mailed code and a new password sign the user in', a
   await page.getByTestId('reset').click();
   await page.getByText('Check your email').waitFor();
 
-  const { resetCode } = await mailedCodes(devserver, 'demo');
+  const { resetCode } = await mailedCodes(env.devserver, 'demo');
   expect(resetCode).toMatch(/^\d{6}$/);
   await page.getByTestId('passwordReset.code').fill(resetCode!);
   await page.getByTestId('passwordReset.password-Input').fill('Fresh-pass2');
   await page.getByTestId('passwordReset.changePassword').click();
   await waitForSignedInApp(page);
 
-  const oldPassword = await fetch(`${devserver.url}/user-pool/sign-in`, {
+  const oldPassword = await fetch(`${env.devserver.url}/user-pool/sign-in`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username: 'demo', password: 'Demo-pass1' }),

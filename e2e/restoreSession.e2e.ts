@@ -1,29 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser';
-import { type RunningDevServer, startDevServer } from './support/devserver';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
 import { openLanding, signInOnLoginScreen, waitForSignedInApp } from './support/onboarding';
 
-let browser: Browser;
-let devserver: RunningDevServer;
-
-beforeAll(async () => {
-  [browser, devserver] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await devserver?.close();
-});
+const env = setUpBrowserAndDevServer();
 
 test('an expired session asks for the password again and returns to the home tab', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openLanding(page, devserver);
+  await openLanding(page, env.devserver);
   await page.getByTestId('landing.log-in-button').click();
   await signInOnLoginScreen(page, 'demo', 'Demo-pass1');
   await waitForSignedInApp(page);
 
-  const expired = await fetch(`${devserver.url}/__dev/expire-sessions`, {
+  const expired = await fetch(`${env.devserver.url}/__dev/expire-sessions`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username: 'demo' }),

@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser';
-import { type RunningDevServer, startDevServer } from './support/devserver';
+import type { Page } from 'playwright-core';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
 import { signInOnLoginScreen } from './support/onboarding';
 
-let browser: Browser;
-let devserver: RunningDevServer;
-
-beforeAll(async () => {
-  [browser, devserver] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await devserver?.close();
-});
+const env = setUpBrowserAndDevServer();
 
 const tabs = ['home', 'circles', 'notifications', 'learn', 'profile'];
 
@@ -24,7 +14,7 @@ async function signInAsDemo(page: Page) {
 }
 
 async function openSignedIn(page: Page) {
-  await page.goto(devserver.url);
+  await page.goto(env.devserver.url);
   await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
   await signInAsDemo(page);
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 15000 });
@@ -37,7 +27,7 @@ const staticFile = /^\/(_expo|assets)\/|\.(html|ico|js|css|png|jpg|ttf|json)$/;
  * a response. The app's own files and the sign-in service still load, so the page can start.
  */
 async function makeApiUnreachable(page: Page) {
-  await page.route(`${devserver.url}/**`, (route) => {
+  await page.route(`${env.devserver.url}/**`, (route) => {
     const request = route.request();
     const { pathname } = new URL(request.url());
     const isPage = request.method() === 'GET' && (pathname === '/' || staticFile.test(pathname));
@@ -47,12 +37,12 @@ async function makeApiUnreachable(page: Page) {
 }
 
 test('the demo account signs in, the splash cross-fades to the five tabs, and tabs switch', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto(devserver.url);
+  await page.goto(env.devserver.url);
   await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
   await page.getByTestId('landing-screen').waitFor();
   await signInAsDemo(page);
@@ -78,7 +68,7 @@ test('the demo account signs in, the splash cross-fades to the five tabs, and ta
 });
 
 test('with the back end unreachable the no-internet screen shows; once it is back, home opens afresh', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedIn(page);
   await page.getByTestId('learn-tab-bar-button').click();
@@ -97,11 +87,11 @@ test('with the back end unreachable the no-internet screen shows; once it is bac
 });
 
 test('a session expired on the server opens the restore-session route', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedIn(page);
 
-  const expired = await fetch(`${devserver.url}/__dev/expire-sessions`, {
+  const expired = await fetch(`${env.devserver.url}/__dev/expire-sessions`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username: 'demo' }),

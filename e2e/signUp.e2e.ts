@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser';
-import { type RunningDevServer, startDevServer } from './support/devserver';
+import type { Page } from 'playwright-core';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
 import {
   acceptConsents,
   alertDialog,
@@ -9,17 +9,7 @@ import {
   waitForSignedInApp,
 } from './support/onboarding';
 
-let browser: Browser;
-let devserver: RunningDevServer;
-
-beforeAll(async () => {
-  [browser, devserver] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await devserver?.close();
-});
+const env = setUpBrowserAndDevServer();
 
 async function fillSignUp(page: Page, fields: Record<string, string>) {
   await page.getByTestId('landing.sign-up-button').click();
@@ -36,18 +26,18 @@ const newcomer = {
 };
 
 test('a new user signs up, confirms with the e-mailed code and lands in the app; the name is then taken', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await openLanding(page, devserver);
+  await openLanding(page, env.devserver);
   await fillSignUp(page, newcomer);
   await acceptConsents(page);
   await page.getByText('We have emailed you a verification link to:').waitFor();
   await page.getByText('grace@example.com').waitFor();
 
-  const { confirmationCode } = await mailedCodes(devserver, 'grace');
+  const { confirmationCode } = await mailedCodes(env.devserver, 'grace');
   expect(confirmationCode).toMatch(/^\d{6}$/);
   await page.getByTestId('confirmation-code-input').fill(confirmationCode!);
   await page.getByTestId('confirm-button').click();
@@ -55,9 +45,9 @@ test('a new user signs up, confirms with the e-mailed code and lands in the app;
   expect(errors).toEqual([]);
   await context.close();
 
-  const again = await newPhoneContext(browser);
+  const again = await newPhoneContext(env.browser);
   const second = await again.newPage();
-  await openLanding(second, devserver);
+  await openLanding(second, env.devserver);
   await fillSignUp(second, { ...newcomer, 'Email Address': 'grace.h@example.com' });
   await acceptConsents(second);
   await alertDialog(second).getByText('Username Already Taken').waitFor();
