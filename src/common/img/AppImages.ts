@@ -94,7 +94,13 @@ import moodStruggling from './moods/struggling';
 import moodCustom from './moods/custom';
 import moodPostmood from './moods/postmood';
 
-type PillarKey = 'activity' | 'fasting' | 'mindfulness' | 'nutrition' | 'sleep';
+/**
+ * A group looked up with keys taken from data: without a prototype, a key such as "constructor"
+ * or "valueOf" finds no picture rather than an inherited function.
+ */
+function keyed<K extends string>(pictures: Record<K, PictureReference>): KeyedPictures<K> {
+  return Object.assign(Object.create(null) as object, pictures) as KeyedPictures<K>;
+}
 
 // Groups keyed by pillar use the pillar values themselves ("activity", "fasting", ...), so a
 // caller looks a picture up with the value it holds.
@@ -224,7 +230,7 @@ const tree = {
     refresh: require('./tiles/refresh/refresh.png') as PictureReference,
     groupSessions:
       require('./tiles/groupSessions/group_sessions_tile_icon.png') as PictureReference,
-    pillarGraphics: {
+    pillarGraphics: keyed({
       breathing: require('./tiles/pillarGraphics/breathing.jpg') as PictureReference,
       guidedMeditations:
         require('./tiles/pillarGraphics/guidedMeditations.jpg') as PictureReference,
@@ -239,22 +245,8 @@ const tree = {
       strength: require('./tiles/pillarGraphics/strength.jpg') as PictureReference,
       vegetables: require('./tiles/pillarGraphics/vegetables.jpg') as PictureReference,
       yoga: require('./tiles/pillarGraphics/yoga.jpg') as PictureReference,
-    } as KeyedPictures<
-      | 'breathing'
-      | 'guidedMeditations'
-      | 'cardio'
-      | 'flexibility'
-      | 'fruits'
-      | 'hiit'
-      | 'meditation'
-      | 'nuts'
-      | 'prayer'
-      | 'sleep'
-      | 'strength'
-      | 'vegetables'
-      | 'yoga'
-    >,
-    progress: {
+    }),
+    progress: keyed({
       progressTile,
       weight: progressWeight,
       ketones: require('./tiles/progress/ketones/Ketones.png') as PictureReference,
@@ -264,15 +256,7 @@ const tree = {
       bodyFatPercent:
         require('./tiles/progress/bodyFatPercent/BodyFatPercent.png') as PictureReference,
       waistCircumference: progressWaist,
-    } as KeyedPictures<
-      | 'progressTile'
-      | 'weight'
-      | 'ketones'
-      | 'breathKetones'
-      | 'glucose'
-      | 'bodyFatPercent'
-      | 'waistCircumference'
-    >,
+    }),
   },
   feed: {
     addImage,
@@ -280,30 +264,30 @@ const tree = {
     likeActive,
     tagFilled,
   },
-  pillars: {
+  pillars: keyed({
     activity: require('./pillars/activity.png') as PictureReference,
     fasting: require('./pillars/fast.png') as PictureReference,
     mindfulness: require('./pillars/mindful.png') as PictureReference,
     nutrition: require('./pillars/nutrition.png') as PictureReference,
     sleep: require('./pillars/sleep.png') as PictureReference,
-  } as KeyedPictures<PillarKey>,
-  pillarsFilled: {
+  }),
+  pillarsFilled: keyed({
     activity: require('./pillars/activity-filled.png') as PictureReference,
     fasting: require('./pillars/fast-filled.png') as PictureReference,
     mindfulness: require('./pillars/mindful-filled.png') as PictureReference,
     nutrition: require('./pillars/nutrition-filled.png') as PictureReference,
     sleep: require('./pillars/sleep-filled.png') as PictureReference,
-  } as KeyedPictures<PillarKey>,
-  pillarsStar: {
+  }),
+  pillarsStar: keyed({
     activity: require('./pillars/activity-star.png') as PictureReference,
     fasting: require('./pillars/fast-star.png') as PictureReference,
     mindfulness: require('./pillars/mindful-star.png') as PictureReference,
     nutrition: require('./pillars/nutrition-star.png') as PictureReference,
     sleep: require('./pillars/sleep-star.png') as PictureReference,
-  } as KeyedPictures<PillarKey>,
-  pillarsDark: {
+  }),
+  pillarsDark: keyed({
     fasting: require('./pillars/fast-dark.png') as PictureReference,
-  } as KeyedPictures<'fasting'>,
+  }),
   profile: {
     weightUnitToggle: upDownArrows,
     clock: require('./profile/clock/Clock.png') as PictureReference,

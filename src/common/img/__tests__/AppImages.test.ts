@@ -124,10 +124,21 @@ describe('registry', () => {
     ${'pillarsStar'}   | ${'running'}     | ${false}
     ${'pillarsDark'}   | ${'fasting'}     | ${true}
     ${'pillarsDark'}   | ${'sleep'}       | ${false}
+    ${'pillars'}       | ${'constructor'} | ${false}
+    ${'pillarsStar'}   | ${'toString'}    | ${false}
   `('$group looked up with "$key" finds a picture: $found', ({ group, key, found }) => {
     const pictures = AppImages[group as 'pillars'] as Record<string, unknown>;
     expect(pictures[key] !== undefined).toBe(found);
   });
+
+  test.each(['constructor', 'valueOf', 'hasOwnProperty'])(
+    'a graphic or graph looked up with "%s" finds no picture',
+    (key) => {
+      const graphics = AppImages.tiles.pillarGraphics as Record<string, unknown>;
+      const progress = AppImages.tiles.progress as Record<string, unknown>;
+      expect([graphics[key], progress[key]]).toEqual([undefined, undefined]);
+    },
+  );
 
   test('the progress icons are keyed by graph type, plus the tile icon', () => {
     expect(Object.keys(AppImages.tiles.progress).sort()).toEqual(
