@@ -111,9 +111,15 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
     return typeof exp === 'number' && exp * 1000 - now() > renewalMarginMs;
   }
 
+  // A sign-out or a new sign-in while the renewal was under way wins over its answer.
+  const replacedSince = (current: Tokens): SessionInfo | null =>
+    tokens === current ? null : tokens ? sessionInfo(tokens) : { isSignedIn: false };
+
   async function renew(current: Tokens): Promise<SessionInfo> {
     try {
       const answer = await post('refresh', { refreshToken: current.refreshToken, clientId: options.clientId });
+      const replaced = replacedSince(current);
+      if (replaced) return replaced;
       const accessToken = typeof answer.accessToken === 'string' ? answer.accessToken : '';
       const idToken = typeof answer.idToken === 'string' ? answer.idToken : '';
       const username = usernameOf(accessToken);
@@ -121,6 +127,8 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
       tokens = { username, accessToken, idToken, refreshToken: current.refreshToken };
       return sessionInfo(tokens);
     } catch (error) {
+      const replaced = replacedSince(current);
+      if (replaced) return replaced;
       const code = (error as AuthManagerError).code;
       if (code === 'NotAuthorizedException') {
         expiredUsername = current.username;

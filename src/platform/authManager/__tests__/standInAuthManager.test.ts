@@ -101,3 +101,38 @@ test('failures carry the user-pool exception name in both places', async () => {
   });
   await expect(auth.confirmSignUp('nobody-here', '123456')).rejects.toMatchObject({ code: 'UserNotFoundException' });
 });
+
+test.each([
+  ['answered', false],
+  ['refused', true],
+])('a sign-out during a renewal stays signed out when the renewal is %s', async (_, expire) => {
+  let releaseRefresh!: () => void;
+  const refreshHeld = new Promise<void>((resolve) => {
+    releaseRefresh = resolve;
+  });
+  const store = memoryStore();
+  const auth = manager(store, (async (input: string, init: never) => {
+    if (!String(input).endsWith('/refresh')) return nodeFetch(input, init);
+    await refreshHeld;
+    if (expire) {
+      await nodeFetch(`${server.url}/__dev/expire-sessions`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: 'demo' }),
+      });
+    }
+    return nodeFetch(input, init);
+  }) as never);
+  await auth.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+  await auth.isSignedIn();
+
+  const renewal = auth.isSignedIn();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  await auth.signOut();
+  releaseRefresh();
+
+  expect(await renewal).toEqual({ isSignedIn: false });
+  expect(await auth.authStatus()).toEqual({ state: AuthState.SignedOut });
+  expect(await auth.isSignedIn()).toEqual({ isSignedIn: false });
+  expect(store.value).toBeNull();
+});
