@@ -11,3 +11,4 @@ export { AccountHeaderLink } from './links/AccountHeaderLink';
 export { LoggerLink } from './links/LoggerLink';
 export { batchKey } from './links/batchKey';
 export { axiosFetch } from './links/axiosFetch';
+export { metaForGraphQLError, onApolloError } from './links/onApolloError';

@@ -90,4 +90,15 @@ describe('onApolloError', () => {
       expect(JSON.stringify(kit.sentReports())).not.toContain(secret);
     }
   });
+
+  it('does not log a password nested deeper than the variables are searched', () => {
+    let deep: Record<string, unknown> = { password: 'hunter2' };
+    for (let level = 0; level < 12; level += 1) deep = { inner: deep };
+    const op = operation();
+    onApolloError({
+      error: new Error('Network request failed'),
+      operation: { ...op, variables: deep },
+    });
+    expect(warn.mock.calls[0][0]).not.toContain('hunter2');
+  });
 });
