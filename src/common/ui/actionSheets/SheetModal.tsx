@@ -49,7 +49,7 @@ export function Modal({ isVisible, onBackdropPress, children }: SheetModalProps)
   }, []);
 
   const animateTo = useCallback(
-    (toValue: number, onEnd?: () => void) => {
+    (toValue: number, onEnd?: Animated.EndCallback) => {
       Animated.timing(animation, {
         toValue,
         duration: ANIMATION_DURATION,
@@ -66,8 +66,9 @@ export function Modal({ isVisible, onBackdropPress, children }: SheetModalProps)
       setVisible(true);
       animateTo(1);
     } else if (previousIsVisible !== undefined) {
-      animateTo(0, () => {
-        if (mounted.current) setVisible(false);
+      // Showing again mid-way stops this animation unfinished; the modal must then stay open.
+      animateTo(0, ({ finished }) => {
+        if (finished && mounted.current) setVisible(false);
       });
     }
   }, [isVisible, previousIsVisible, animateTo, mounted]);

@@ -63,6 +63,21 @@ describe('the sheet modal', () => {
     expect(screen.queryByText('content')).toBeNull();
   });
 
+  it('stays open when shown again before the closing animation has ended', () => {
+    const content = (visible: boolean) => (
+      <Modal isVisible={visible}>
+        <Text>content</Text>
+      </Modal>
+    );
+    const { rerender } = render(content(true));
+    act(() => jest.advanceTimersByTime(400));
+    rerender(content(false));
+    act(() => jest.advanceTimersByTime(100));
+    rerender(content(true));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
   it('does not touch its state when removed while closing', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { rerender, unmount } = render(<Modal isVisible />);
