@@ -14,7 +14,7 @@ import { onNavigationStateChange, setTopLevelNavigator } from '@notifications/in
 import { ContentLoadedMarker } from './ContentLoadedMarker';
 import { RootNavigator } from './RootNavigator';
 import { StaticProviders } from './StaticProviders';
-import { preloadSignedInApp } from './SignedInApp';
+import { preloadSignedInApp } from './SignedInApp/lazySignedInRouteMap';
 import type { RootProps } from './RootContainer';
 import type { RootNavigation } from './navigation/rootNavigation';
 import { useRootReactions } from './useRootReactions';

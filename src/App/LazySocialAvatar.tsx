@@ -1,7 +1,7 @@
 import { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 import type { SocialAvatarProps } from '@social/index';
-import { preloadSignedInApp } from './SignedInApp';
+import { preloadSignedInApp } from './SignedInApp/lazySignedInRouteMap';
 
 // The kit draws avatars only inside the signed-in app, so the avatar comes with that app's code.
 const LoadedSocialAvatar = lazy(() =>
