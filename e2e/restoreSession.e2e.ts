@@ -1,22 +1,15 @@
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { openLanding, signInOnLoginScreen, waitForSignedInApp } from './support/onboarding';
+import { expireSessions, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
 test('an expired session asks for the password again and returns to the home tab', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openLanding(page, env.devserver);
-  await page.getByTestId('landing.log-in-button').click();
-  await signInOnLoginScreen(page, 'demo', 'Demo-pass1');
-  await waitForSignedInApp(page);
+  await openSignedInAsDemo(page, env.devserver);
 
-  const expired = await fetch(`${env.devserver.url}/__dev/expire-sessions`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo' }),
-  });
+  const expired = await expireSessions(env.devserver, 'demo');
   expect(expired.ok).toBe(true);
   await page.reload();
 

@@ -1,24 +1,11 @@
 import type { Page } from 'playwright-core';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { signInOnLoginScreen } from './support/onboarding';
+import { expireSessions, logInAsDemo, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
 const tabs = ['home', 'circles', 'notifications', 'learn', 'profile'];
-
-/** From the landing screen, signs the demo account in on the login screen. */
-async function signInAsDemo(page: Page) {
-  await page.getByTestId('landing.log-in-button').click();
-  await signInOnLoginScreen(page, 'demo', 'Demo-pass1');
-}
-
-async function openSignedIn(page: Page) {
-  await page.goto(env.devserver.url);
-  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
-  await signInAsDemo(page);
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 15000 });
-}
 
 const staticFile = /^\/(_expo|assets)\/|\.(html|ico|js|css|png|jpg|ttf|json)$/;
 
@@ -45,7 +32,7 @@ test('the demo account signs in, the splash cross-fades to the five tabs, and ta
   await page.goto(env.devserver.url);
   await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
   await page.getByTestId('landing-screen').waitFor();
-  await signInAsDemo(page);
+  await logInAsDemo(page);
   // The signed-in app fades in while the signed-out stack, still shown, fades out.
   await page.getByTestId('switch-leaving-scene').waitFor({ timeout: 15000 });
   await page.getByTestId('bottom-tab-bar').waitFor();
@@ -70,7 +57,7 @@ test('the demo account signs in, the splash cross-fades to the five tabs, and ta
 test('with the back end unreachable the no-internet screen shows; once it is back, home opens afresh', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openSignedIn(page);
+  await openSignedInAsDemo(page, env.devserver);
   await page.getByTestId('learn-tab-bar-button').click();
   await page.getByTestId('learn-screen').waitFor();
 
@@ -89,13 +76,9 @@ test('with the back end unreachable the no-internet screen shows; once it is bac
 test('a session expired on the server opens the restore-session route', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openSignedIn(page);
+  await openSignedInAsDemo(page, env.devserver);
 
-  const expired = await fetch(`${env.devserver.url}/__dev/expire-sessions`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo' }),
-  });
+  const expired = await expireSessions(env.devserver, 'demo');
   expect(expired.ok).toBe(true);
   await page.reload();
   await page.getByTestId('restore-session-screen').waitFor({ timeout: 20000 });

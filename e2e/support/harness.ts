@@ -1,12 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './browser';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './browser';
 import { type RunningDevServer, startDevServer } from './devserver';
 
 export type BrowserTestEnvironment = {
   readonly browser: Browser;
   readonly devserver: RunningDevServer;
-  /** A fresh phone-sized page in its own context, as a new visitor would have. */
-  newPage: () => Promise<Page>;
 };
 
 /** One browser and one devserver with fresh data for the test file, closed after it. */
@@ -35,6 +33,5 @@ export function setUpBrowserAndDevServer(): BrowserTestEnvironment {
     get devserver() {
       return started(devserver);
     },
-    newPage: async () => (await newPhoneContext(started(browser))).newPage(),
   };
 }

@@ -32,9 +32,31 @@ export async function signInOnLoginScreen(page: Page, username: string, password
   await page.getByTestId('Sign In').click();
 }
 
+/** From the landing screen, signs the demo account in on the login screen. */
+export async function logInAsDemo(page: Page) {
+  await page.getByTestId('landing.log-in-button').click();
+  await signInOnLoginScreen(page, 'demo', 'Demo-pass1');
+}
+
 /** The signed-in app, with its tabs. */
 export async function waitForSignedInApp(page: Page) {
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+}
+
+/** Opens the app and signs the demo account in, up to its tabs. */
+export async function openSignedInAsDemo(page: Page, devserver: RunningDevServer) {
+  await openLanding(page, devserver);
+  await logInAsDemo(page);
+  await waitForSignedInApp(page);
+}
+
+/** Ends the user's sessions on the server, as an expiry would. */
+export function expireSessions(devserver: RunningDevServer, username: string) {
+  return fetch(`${devserver.url}/__dev/expire-sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username }),
+  });
 }
 
 export function alertDialog(page: Page) {

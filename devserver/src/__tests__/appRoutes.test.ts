@@ -5,7 +5,7 @@ let server: TestServer;
 let auth: Record<string, string>;
 beforeAll(async () => {
   server = await startTestServer();
-  auth = { authorization: `Bearer ${(await server.signIn()).accessToken}` };
+  auth = await server.authHeaders();
 });
 afterAll(() => server.close());
 

@@ -22,7 +22,7 @@ test('the public ping answers without credentials', async () => {
 describe('/graphql', () => {
   let auth: Record<string, string>;
   beforeAll(async () => {
-    auth = { authorization: `Bearer ${(await server.signIn()).accessToken}` };
+    auth = await server.authHeaders();
   });
 
   test('a batch is answered in request order, a single operation alone', async () => {

@@ -1,4 +1,4 @@
-import type { DevContext } from '../context';
+import { type DevContext, requireCaller } from '../context';
 
 // What every edition expects from the server, and what only the pillars edition expects.
 const commonFlags = [
@@ -60,9 +60,7 @@ export function flagsFor(project: string, tag: string): Record<string, boolean> 
 /** GET /features: the flags of a project and edition tag, for a signed-in caller. */
 export function registerFeatures(ctx: DevContext) {
   ctx.app.get('/features', async (req, res) => {
-    if (!(await ctx.userFromRequest(req))) {
-      return res.status(401).json({ message: 'A valid bearer token is required.' });
-    }
+    if (!(await requireCaller(ctx, req, res))) return;
     const project = typeof req.query.project === 'string' ? req.query.project : '';
     const tag = typeof req.query.tag === 'string' ? req.query.tag : '';
     res.json(flagsFor(project, tag));

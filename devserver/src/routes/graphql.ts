@@ -1,13 +1,13 @@
 import type { Request, Response } from 'express';
 import type { GraphQLSchema } from 'graphql';
-import type { DevContext } from '../context';
+import { type DevContext, requireCaller } from '../context';
 import { BadOperation, type OperationRequest, prepare, run } from '../graphql/execute';
 
 /** POST a single operation or a batched array; a batch is answered in request order. */
 export function registerGraphQL(ctx: DevContext, schema: GraphQLSchema, path = '/graphql') {
   ctx.app.post(path, async (req: Request, res: Response) => {
-    const user = await ctx.userFromRequest(req);
-    if (!user) return res.status(401).json({ message: 'A valid bearer token is required.' });
+    const user = await requireCaller(ctx, req, res);
+    if (!user) return;
     const batched = Array.isArray(req.body);
     const requests: OperationRequest[] = batched ? req.body : [req.body];
     if (requests.length === 0) return res.status(400).json({ message: 'The batch is empty.' });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Request, Response } from 'express';
 import { GraphQLError } from 'graphql';
 import type { Caller } from '../auth/tokens';
-import type { DevContext } from '../context';
+import { type DevContext, requireCaller } from '../context';
 import {
   BadOperation,
   type OperationRequest,
@@ -123,9 +123,8 @@ export function registerMarketplace(ctx: DevContext) {
   const schema = buildExecutableSchema([resolvers], fs.readFileSync(sdlPath, 'utf8'));
 
   const handle = (authenticated: boolean) => async (req: Request, res: Response) => {
-    const user = authenticated ? await ctx.userFromRequest(req) : null;
-    if (authenticated && !user)
-      return res.status(401).json({ message: 'A valid bearer token is required.' });
+    const user = authenticated ? await requireCaller(ctx, req, res) : null;
+    if (authenticated && !user) return;
     const batched = Array.isArray(req.body);
     const requests: OperationRequest[] = batched ? req.body : [req.body];
     if (requests.length === 0) return res.status(400).json({ message: 'The batch is empty.' });

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import express, { type Request, type Response } from 'express';
 import type { Caller } from '../auth/tokens';
-import type { DevContext } from '../context';
+import { type DevContext, requireCaller } from '../context';
 
 const accountHeader = 'norvane-account';
 
@@ -58,12 +58,7 @@ export function registerRestEndpoints(ctx: DevContext) {
   // Active default consent forms by project id; none unless a test adds one.
   const defaultForms = new Map<string, Record<string, unknown>>();
 
-  /** The caller of a request, or a 401 already sent. */
-  async function caller(req: Request, res: Response): Promise<Caller | null> {
-    const user = await ctx.userFromRequest(req);
-    if (!user) res.status(401).json({ message: 'A valid bearer token is required.' });
-    return user;
-  }
+  const caller = (req: Request, res: Response) => requireCaller(ctx, req, res);
 
   const accountOf = (req: Request) => text(req.headers[accountHeader]) ?? '';
 

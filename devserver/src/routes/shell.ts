@@ -1,4 +1,4 @@
-import type { DevContext } from '../context';
+import { type DevContext, requireCaller } from '../context';
 import { flagsFor } from './features';
 import {
   guidePage,
@@ -54,9 +54,7 @@ export function registerShell(ctx: DevContext) {
   // Answers the flags only while a test has set the version data; otherwise the flags route does.
   app.get('/features', async (req, res, next) => {
     if (!control) return next();
-    if (!(await ctx.userFromRequest(req))) {
-      return res.status(401).json({ message: 'A valid bearer token is required.' });
-    }
+    if (!(await requireCaller(ctx, req, res))) return;
     const project = typeof req.query.project === 'string' ? req.query.project : '';
     const tag = typeof req.query.tag === 'string' ? req.query.tag : '';
     res.json(applyUpdateCheckControl(flagsFor(project, tag), control));

@@ -8,6 +8,8 @@ export type TestServer = ReturnType<typeof createApp> & {
   close: () => Promise<void>;
   /** Signs in through the user pool and returns the token set. */
   signIn: (username?: string, password?: string) => Promise<{ accessToken: string; idToken: string; refreshToken: string }>;
+  /** Signs in and returns the bearer header of its access token. */
+  authHeaders: (username?: string, password?: string) => Promise<{ authorization: string }>;
 };
 
 /** A devserver with fresh data on a free loopback port, for tests. */
@@ -18,6 +20,15 @@ export async function startTestServer(overrides: Partial<DevServerConfig> = {}):
   });
   const { port } = server.address() as { port: number };
   const url = `http://127.0.0.1:${port}`;
+  const signIn: TestServer['signIn'] = async (username = DEMO_ACCOUNT.username, password = DEMO_ACCOUNT.password) => {
+    const response = await fetch(`${url}/user-pool/sign-in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username, password }),
+    });
+    if (!response.ok) throw new Error(`sign-in failed: ${response.status}`);
+    return response.json();
+  };
   return {
     ...devserver,
     url,
@@ -26,14 +37,9 @@ export async function startTestServer(overrides: Partial<DevServerConfig> = {}):
         server.closeAllConnections();
         server.close(() => resolve());
       }),
-    signIn: async (username = DEMO_ACCOUNT.username, password = DEMO_ACCOUNT.password) => {
-      const response = await fetch(`${url}/user-pool/sign-in`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username, password }),
-      });
-      if (!response.ok) throw new Error(`sign-in failed: ${response.status}`);
-      return response.json();
-    },
+    signIn,
+    authHeaders: async (username, password) => ({
+      authorization: `Bearer ${(await signIn(username, password)).accessToken}`,
+    }),
   };
 }

@@ -4,6 +4,18 @@ import { polyline } from './shapes';
 
 type XY = [number, number];
 
+// The stem and bowl that P and R share.
+const stemAndBowl: XY[] = [
+  [0, 1],
+  [0, 0],
+  [0.38, 0],
+  [0.56, 0.08],
+  [0.62, 0.26],
+  [0.56, 0.44],
+  [0.38, 0.52],
+  [0, 0.52],
+];
+
 // Capital letters as strokes on a grid one unit high; `width` is the advance before spacing.
 const letters: Record<string, { width: number; strokes: XY[][] }> = {
   B: {
@@ -127,34 +139,11 @@ const letters: Record<string, { width: number; strokes: XY[][] }> = {
       }),
     ],
   },
-  P: {
-    width: 0.62,
-    strokes: [
-      [
-        [0, 1],
-        [0, 0],
-        [0.38, 0],
-        [0.56, 0.08],
-        [0.62, 0.26],
-        [0.56, 0.44],
-        [0.38, 0.52],
-        [0, 0.52],
-      ],
-    ],
-  },
+  P: { width: 0.62, strokes: [stemAndBowl] },
   R: {
     width: 0.66,
     strokes: [
-      [
-        [0, 1],
-        [0, 0],
-        [0.38, 0],
-        [0.56, 0.08],
-        [0.62, 0.26],
-        [0.56, 0.44],
-        [0.38, 0.52],
-        [0, 0.52],
-      ],
+      stemAndBowl,
       [
         [0.3, 0.52],
         [0.66, 1],

@@ -14,7 +14,6 @@ import { AmplaOnlyMeditation } from './editionOnly';
 import { RefreshContainer } from './refresh';
 import { signedInNestedRoutes } from './ModalStack';
 import { SignedIn } from './SignedIn';
-import { routeName } from './route';
 
 /** Everything a signed-in user sees: the signed-in providers around the modal stack. */
 function SignedInApp() {
@@ -51,7 +50,3 @@ export default MemoSignedInApp;
 
 /** The routes below the signed-in route, registered with the root once this code has loaded. */
 export const signedInNestedRouteTable = signedInNestedRoutes(MainTabRoutes.map((tab) => tab.name));
-
-export const SignedInRouteMap = {
-  [routeName]: { screen: MemoSignedInApp, nestedRoutes: signedInNestedRouteTable },
-};

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { NestedRouteTable } from './switchRouter';
 
 /** Any screen component a navigator can render; navigators hand their own props. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -15,28 +16,27 @@ export type RouteMapEntry =
       screen: RouteScreen;
       options?: object;
       /** A function when the routes are known only once the screen's code has loaded. */
-      nestedRoutes?: NestedRoutes | (() => NestedRoutes);
+      nestedRoutes?: NestedRouteTable | (() => NestedRouteTable);
     };
-
-type NestedRoutes = Readonly<Record<string, readonly string[]>>;
 
 export type RouteMap = Readonly<Record<string, RouteMapEntry>>;
 
+type FullEntry = Exclude<RouteMapEntry, RouteScreen>;
+
+function fullEntry(entry: RouteMapEntry): FullEntry | undefined {
+  return typeof entry === 'object' && entry !== null && 'screen' in entry ? entry : undefined;
+}
+
 export function screenOf(entry: RouteMapEntry): RouteScreen {
-  return typeof entry === 'object' && entry !== null && 'screen' in entry
-    ? entry.screen
-    : (entry as RouteScreen);
+  return fullEntry(entry)?.screen ?? (entry as RouteScreen);
 }
 
 export function optionsOf(entry: RouteMapEntry): object | undefined {
-  return typeof entry === 'object' && entry !== null && 'screen' in entry
-    ? entry.options
-    : undefined;
+  return fullEntry(entry)?.options;
 }
 
-export function nestedRoutesOf(entry: RouteMapEntry): NestedRoutes {
-  const nested =
-    typeof entry === 'object' && entry !== null && 'screen' in entry ? entry.nestedRoutes : undefined;
+export function nestedRoutesOf(entry: RouteMapEntry): NestedRouteTable {
+  const nested = fullEntry(entry)?.nestedRoutes;
   return (typeof nested === 'function' ? nested() : nested) ?? {};
 }
 

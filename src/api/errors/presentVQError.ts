@@ -25,39 +25,47 @@ function reportAndPrepare(error: unknown): Presentable {
 
 const okText = () => t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 'OK' });
 
-/** The standard error alert: Help (or Report) and OK. Resolves when the alert closes. */
-export function presentVQError(error: unknown): Promise<void> {
+/** Reports the error and shows its alert; a failure to present is logged, never thrown. */
+function present(
+  error: unknown,
+  buttons: (shown: Presentable, resolve: () => void) => AlertButton[],
+): Promise<void> {
   return new Promise<void>((resolve) => {
     try {
       const shown = reportAndPrepare(error);
-      const { helpLink } = shown;
-      const first: AlertButton = helpLink
-        ? {
-            text: t('6a26f548831e6a8c26bfbbd9f6ec61e0', { defaultValue: 'Help' }),
-            onPress: () => {
-              resolve();
-              openURL(helpLink);
-            },
-          }
-        : {
-            text: t('4b1b4dc8cf38b3c64b1d657da8f5ac8c', { defaultValue: 'Report' }),
-            onPress: () => {
-              resolve();
-              generateSupportEmail(SupportEmailType.ERROR, { error: emailedError(shown) }).catch((e) =>
-                console.warn('Could not compose the error e-mail', reportableError(e)),
-              );
-            },
-          };
-      showAlert(
-        shown.title,
-        shown.description,
-        [first, { text: okText(), onPress: () => resolve() }],
-        { cancelable: true, onDismiss: () => resolve() },
-      );
+      showAlert(shown.title, shown.description, buttons(shown, resolve), {
+        cancelable: true,
+        onDismiss: () => resolve(),
+      });
     } catch (failure) {
       console.warn('Could not present an error', reportableError(failure));
       resolve();
     }
+  });
+}
+
+/** The standard error alert: Help (or Report) and OK. Resolves when the alert closes. */
+export function presentVQError(error: unknown): Promise<void> {
+  return present(error, (shown, resolve) => {
+    const { helpLink } = shown;
+    const first: AlertButton = helpLink
+      ? {
+          text: t('6a26f548831e6a8c26bfbbd9f6ec61e0', { defaultValue: 'Help' }),
+          onPress: () => {
+            resolve();
+            openURL(helpLink);
+          },
+        }
+      : {
+          text: t('4b1b4dc8cf38b3c64b1d657da8f5ac8c', { defaultValue: 'Report' }),
+          onPress: () => {
+            resolve();
+            generateSupportEmail(SupportEmailType.ERROR, { error: emailedError(shown) }).catch(
+              (e) => console.warn('Could not compose the error e-mail', reportableError(e)),
+            );
+          },
+        };
+    return [first, { text: okText(), onPress: () => resolve() }];
   });
 }
 
@@ -67,18 +75,9 @@ export function presentCustomVQError(
   buttonText?: string,
   action?: () => void,
 ): Promise<void> {
-  return new Promise<void>((resolve) => {
-    try {
-      const shown = reportAndPrepare(error);
-      const buttons: AlertButton[] = [{ text: okText(), onPress: () => resolve() }];
-      if (buttonText && action) buttons.push({ text: buttonText, onPress: action });
-      showAlert(shown.title, shown.description, buttons, {
-        cancelable: true,
-        onDismiss: () => resolve(),
-      });
-    } catch (failure) {
-      console.warn('Could not present an error', reportableError(failure));
-      resolve();
-    }
+  return present(error, (_shown, resolve) => {
+    const buttons: AlertButton[] = [{ text: okText(), onPress: () => resolve() }];
+    if (buttonText && action) buttons.push({ text: buttonText, onPress: action });
+    return buttons;
   });
 }

@@ -38,12 +38,11 @@ export function createAPIClient({ baseURL, onTransportFailure, adapter }: APICli
   /** With a token: opens the gate (a fresh token replaces the one the open gate hands out). Without: signs out. */
   function _setAuthToken(token?: string | null) {
     componentHeaders.setToken(token ?? undefined);
+    gate.lock();
     if (token) {
-      gate.lock();
       gate.unlock(token);
       return;
     }
-    gate.lock();
     // Nothing will open the gate for those already waiting until someone signs in again.
     gate.release(sessionEndedError);
   }

@@ -18,7 +18,7 @@ let APIClient: typeof import('@api/rest').APIClient;
 
 beforeAll(async () => {
   // One-second access tokens, so the test can outlive one.
-  server = await startDevserverForApp({ accessTokenTtl: 1 });
+  server = await startDevserverForApp({ accessTokenTtl: 3 });
   // The configuration is read when its module loads: point it at this server first.
   process.env.EXPO_PUBLIC_API_BASE = server.url;
   ({ APIClient } = require('@api/rest'));
@@ -40,7 +40,8 @@ test('signed in against the devserver, an expired access token is renewed and th
   const log = async () => ((await (await fetch(`${server.url}/__dev/requests`)).json()).requests as Logged[]);
   const lastSeq = (await log()).at(-1)?.seq ?? 0;
 
-  await sleep(2100);
+  // Past the token lifetime, with room for a loaded machine before it.
+  await sleep(4100);
   const answer = await APIClient.getUserProfile(DEMO_ACCOUNT.username);
   expect(answer.status).toBe(200);
   expect(answer.data).toMatchObject({ username: DEMO_ACCOUNT.username });

@@ -1,22 +1,19 @@
 import type { AuthStatus } from '@common/store';
-import type { AuthClientConfig, AuthRequestOptions, SessionInfo } from '@platform/authManager';
+import type { AuthManagerModule } from '@platform/authManager';
+
+/** The calls that go straight through to the host's sign-in module, with its signatures. */
+type PassThrough =
+  | 'getAuthClientConfig'
+  | 'confirmSignUp'
+  | 'resendConfirmation'
+  | 'forgotPassword'
+  | 'confirmPasswordReset'
+  | 'isSignedIn'
+  | 'signUp'
+  | 'authStatus';
 
 /** The process's one way to sign up, sign in, sign out, read the session and get request headers. */
-export interface Authorizer {
-  getAuthClientConfig(): Promise<AuthClientConfig>;
-  confirmSignUp(username: string, code: string): Promise<unknown>;
-  resendConfirmation(username: string, options: AuthRequestOptions): Promise<string | null>;
-  forgotPassword(username: string, options: AuthRequestOptions): Promise<unknown>;
-  confirmPasswordReset(username: string, code: string, newPassword: string): Promise<unknown>;
-  isSignedIn(): Promise<SessionInfo>;
-  signUp(
-    givenName: string,
-    familyName: string,
-    username: string,
-    email: string,
-    password: string,
-    options: AuthRequestOptions,
-  ): Promise<unknown>;
+export interface Authorizer extends Pick<AuthManagerModule, PassThrough> {
   signOut(): Promise<AuthStatus | undefined>;
   signIn(username: string, password: string): Promise<AuthStatus>;
   resumeSession(): Promise<AuthStatus>;
@@ -26,6 +23,5 @@ export interface Authorizer {
   prepareAccount(): Promise<void>;
   accountSetup(): Promise<void>;
   getSession(): Promise<void>;
-  authStatus(): Promise<AuthStatus>;
   bypassesSignIn(): boolean;
 }

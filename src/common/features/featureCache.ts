@@ -3,12 +3,15 @@ import { featuresActions, store, type FeatureMap } from '@common/store';
 import { errorClient } from '@api/errors/errorClient';
 import { OVERRIDES_KEY, REMOTES_KEY } from './featureKeys';
 
-function parseMap(text: string | null | undefined): FeatureMap | null {
-  if (!text) return null;
-  const parsed: unknown = JSON.parse(text);
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as FeatureMap)
+/** The value as a flag map when it is a plain record, else null. */
+export function asFeatureMap(value: unknown): FeatureMap | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as FeatureMap)
     : null;
+}
+
+function parseMap(text: string | null | undefined): FeatureMap | null {
+  return text ? asFeatureMap(JSON.parse(text)) : null;
 }
 
 /** Cached flags into the store; unreadable text resets both maps. */

@@ -1,7 +1,8 @@
-import { featuresActions, store, type FeatureMap } from '@common/store';
+import { featuresActions, store } from '@common/store';
 import { errorClient } from '@api/errors/errorClient';
 import { APIClient } from '@api/rest';
 import {
+  asFeatureMap,
   removeCachedOverrides,
   restoreCachedFeatureToggles,
   writeUpdatedFeaturesToCache,
@@ -9,12 +10,6 @@ import {
 import { editionTag } from './featureKeys';
 import { notifyFeaturesObservers } from './featureObservers';
 import { debugFeaturesSelector, remoteFeaturesSelector } from './featureSelectors';
-
-function asFeatureMap(body: unknown): FeatureMap | null {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as FeatureMap)
-    : null;
-}
 
 /** Server flags into the store and the cache; waits only when forced or when nothing is held. */
 export async function fetchRemoteFeatureFlags(force: boolean): Promise<void> {

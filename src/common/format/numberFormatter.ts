@@ -14,30 +14,14 @@ export const timeNumberFormatter = builder({
   maximumFractionDigits: 0,
   useGrouping: false,
 });
-export const yearsFormatter = builder({
-  style: 'unit',
-  unit: 'year',
-  unitDisplay: 'long',
-  maximumFractionDigits: 1,
-});
-export const daysFormatter = builder({
-  style: 'unit',
-  unit: 'day',
-  unitDisplay: 'long',
-  maximumFractionDigits: 1,
-});
-export const hoursFormatter = builder({
-  style: 'unit',
-  unit: 'hour',
-  unitDisplay: 'long',
-  maximumFractionDigits: 1,
-});
-export const minutesFormatter = builder({
-  style: 'unit',
-  unit: 'minute',
-  unitDisplay: 'long',
-  maximumFractionDigits: 0,
-});
+
+const unitBuilder = (unit: string, maximumFractionDigits: number): NumberFormatBuilder =>
+  builder({ style: 'unit', unit, unitDisplay: 'long', maximumFractionDigits });
+
+export const yearsFormatter = unitBuilder('year', 1);
+export const daysFormatter = unitBuilder('day', 1);
+export const hoursFormatter = unitBuilder('hour', 1);
+export const minutesFormatter = unitBuilder('minute', 0);
 
 export type NumberFormat = (value: number) => string;
 
@@ -53,18 +37,16 @@ export type NumberFormatSet = {
 };
 
 export function numberFormatter(locales: Locales): NumberFormatSet {
-  const bind = (build: NumberFormatBuilder): NumberFormat => {
+  const bind = (build: NumberFormatBuilder, prepare = (value: number) => value): NumberFormat => {
     const format = build(locales);
-    return (value) => format.format(value);
+    return (value) => format.format(prepare(value));
   };
-  const wholeRoundDown = wholeNumberRoundDownFormatter(locales);
-  const timeNumber = timeNumberFormatter(locales);
   return {
     format: bind(formatter),
     formatFraction: bind(fractionFormatter),
     // Rounded down, not to the nearest: 59.9 minutes are still 59.
-    formatWholeRoundDown: (value) => wholeRoundDown.format(Math.floor(value)),
-    formatTimeNumber: (value) => timeNumber.format(Math.floor(value)),
+    formatWholeRoundDown: bind(wholeNumberRoundDownFormatter, Math.floor),
+    formatTimeNumber: bind(timeNumberFormatter, Math.floor),
     formatYears: bind(yearsFormatter),
     formatDays: bind(daysFormatter),
     formatHours: bind(hoursFormatter),

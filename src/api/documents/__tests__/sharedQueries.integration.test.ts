@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import axios from 'axios';
 import {
   type TestServer,
   startTestServer,
 } from '../../../../devserver/src/testing/startTestServer';
 import { DEMO_ACCOUNT } from '../../../../devserver/src/db';
+import { loadAppAgainstDevserver } from '../../rest/__fixtures__/appAgainstDevserver';
 import type * as Documents from '..';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -17,9 +17,6 @@ jest.mock('expo-localization', () => ({
 
 // The shared queries end to end: the app's GraphQL client, through its REST client, against the devserver.
 
-// The app's axios build is the browser one; the test sends through Node's HTTP stack.
-const nodeHttpAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
-
 let devserver: TestServer;
 let client: ApolloClient;
 let documents: typeof Documents;
@@ -28,18 +25,7 @@ beforeAll(async () => {
   // The test environment has a window but no navigator; Apollo's dev-tools hint reads its user agent.
   (globalThis as { navigator?: object }).navigator ??= { userAgent: 'jest' };
   devserver = await startTestServer();
-  const signedIn = await axios.post(
-    `${devserver.url}/user-pool/sign-in`,
-    { username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password },
-    { adapter: nodeHttpAdapter },
-  );
-  const { accessToken } = signedIn.data;
-  // The configuration reads the API base when it is first loaded.
-  process.env.EXPO_PUBLIC_API_BASE = devserver.url;
-  jest.isolateModules(() => {
-    const { APIClient } = require('@api/rest');
-    APIClient.client.defaults.adapter = nodeHttpAdapter;
-    APIClient._setAuthToken(accessToken);
+  await loadAppAgainstDevserver(devserver.url, () => {
     client = require('@api/graphql').createClient();
     documents = require('..');
   });

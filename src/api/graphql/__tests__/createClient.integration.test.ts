@@ -7,11 +7,9 @@ jest.mock('@react-native-community/netinfo', () =>
 
 import type { IncomingMessage, Server } from 'node:http';
 import { gql, type ApolloClient } from '@apollo/client';
-import axios from 'axios';
-import { nodeHttpAdapter } from '../../rest/__fixtures__/testServer';
+import { loadAppAgainstDevserver } from '../../rest/__fixtures__/appAgainstDevserver';
 import { createApp } from '../../../../devserver/src/app';
 import { testConfig } from '../../../../devserver/src/config';
-import { DEMO_ACCOUNT } from '../../../../devserver/src/db';
 
 let server: Server;
 let base: string;
@@ -28,20 +26,7 @@ beforeAll(async () => {
   });
   base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
 
-  // The test environment's axios is the browser build; these requests go through Node's HTTP stack.
-  const signIn = await axios.post(
-    `${base}/user-pool/sign-in`,
-    { username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password },
-    { adapter: nodeHttpAdapter },
-  );
-  const { accessToken } = signIn.data;
-
-  // The app's configuration is read when its modules load, so they load once the port is known.
-  process.env.EXPO_PUBLIC_API_BASE = base;
-  jest.isolateModules(() => {
-    const { APIClient } = require('@api/rest');
-    APIClient.client.defaults.adapter = nodeHttpAdapter;
-    APIClient._setAuthToken(accessToken);
+  await loadAppAgainstDevserver(base, () => {
     client = require('../createClient').createClient(jest.fn());
   });
 });

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
-import { generateSupportEmail, SupportEmailType } from '@common/links';
+import { SupportEmailType } from '@common/links';
 import { KeyboardAwareScrollView, type Input } from '@common/ui/forms';
 import {
   AppColors,
@@ -23,10 +23,10 @@ import {
   validatePassword,
   validateUsernameOrEmail,
 } from '@auth/validation';
-import { showAlert } from '@platform/alert';
-import { confirmSignUpTarget } from '../confirmSignUp/confirmSignUpTarget';
+import { offerSignUpConfirmation } from '../confirmSignUp/offerSignUpConfirmation';
 import { FieldMark, Form, InvalidCredentialsBanner, PasswordInput, UsernameInput } from '../forms';
 import { navigateTo, pushTo, type StackNavigator } from '../navigateTo';
+import { useHelpEmail } from '../useHelpEmail';
 import { DevBanner } from './DevBanner';
 import { isLoginFormComplete } from './loginForm';
 
@@ -74,45 +74,12 @@ export function LoginScreen({ navigation, route }: Props) {
   const busyRef = useRef(false);
   const passwordField = useRef<Input>(null);
 
-  useEffect(() => {
-    navigation.setParams({
-      onHelpPress: () => {
-        void generateSupportEmail(SupportEmailType.LOGIN_HELP, { username }).then(() =>
-          Analytics.track(Events.auth.logInHelpEmail),
-        );
-      },
-    });
-  }, [navigation, username]);
+  useHelpEmail(navigation, SupportEmailType.LOGIN_HELP, username, Events.auth.logInHelpEmail);
 
   const setBusyFlag = (value: boolean) => {
     busyRef.current = value;
     setBusy(value);
   };
-
-  const offerConfirmation = useCallback(
-    (error: VQError) => {
-      showAlert(error.title, error.description, [
-        {
-          text: t('cancel-destructive-action-button', { defaultValue: 'Cancel' }),
-          style: 'cancel',
-        },
-        {
-          text: t('confirm-action-button', { defaultValue: 'Confirm' }),
-          onPress: () =>
-            navigateTo(
-              navigation,
-              confirmSignUpTarget({
-                username,
-                password,
-                resendAutomatically: true,
-                fromScreen: 'Login',
-              }),
-            ),
-        },
-      ]);
-    },
-    [navigation, username, password],
-  );
 
   const signIn = useCallback(async () => {
     setShowBanner(false);
@@ -125,11 +92,12 @@ export function LoginScreen({ navigation, route }: Props) {
     } catch (failure) {
       setBusyFlag(false);
       const error = new VQError(failure);
-      if (isUserUnconfirmed(failure)) offerConfirmation(error);
+      if (isUserUnconfirmed(failure))
+        offerSignUpConfirmation(navigation, error, { username, password, fromScreen: 'Login' });
       else if (isInvalidCredentials(failure)) setShowBanner(true);
       else await presentVQError(error);
     }
-  }, [authorizer, username, password, navigation, offerConfirmation]);
+  }, [authorizer, username, password, navigation]);
 
   const submit = useCallback(() => {
     if (busyRef.current) return;

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '@i18n/index';
-import { Analytics, Events } from '@common/analytics';
-import { generateSupportEmail, SupportEmailType } from '@common/links';
+import { Events } from '@common/analytics';
+import { SupportEmailType } from '@common/links';
 import { getLocale } from '@common/units';
 import {
   AppColors,
@@ -20,9 +20,10 @@ import { passwordResetRoute } from '@auth/routes';
 import { alertIfSuspectedEmailMistype, validateUsernameOrEmail } from '@auth/validation';
 import { acceptLanguage } from '../acceptLanguage';
 import { Form, UsernameInput } from '../forms';
+import { cancelAndContactUsOptions } from '../headerOptions';
 import { pushTo, type StackNavigator } from '../navigateTo';
+import { useHelpEmail } from '../useHelpEmail';
 import { forgotPasswordNote } from './forgotPasswordNote';
-import { cancelAndContactUsOptions } from './headerOptions';
 import { isForgotPasswordComplete } from './resetForms';
 
 type Props = {
@@ -54,15 +55,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
-  useEffect(() => {
-    navigation.setParams({
-      onHelpPress: () => {
-        void generateSupportEmail(SupportEmailType.SIGNUP_HELP, { username }).then(() =>
-          Analytics.track(Events.auth.forgotPasswordHelp),
-        );
-      },
-    });
-  }, [navigation, username]);
+  useHelpEmail(navigation, SupportEmailType.SIGNUP_HELP, username, Events.auth.forgotPasswordHelp);
 
   const request = useCallback(async () => {
     busyRef.current = true;

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '@i18n/index';
-import { Analytics, Events } from '@common/analytics';
-import { generateSupportEmail, SupportEmailType } from '@common/links';
+import { Events } from '@common/analytics';
+import { SupportEmailType } from '@common/links';
 import { Input } from '@common/ui/forms';
 import { AppColors, BigActionButton, Caption, Title } from '@common/ui';
 import { presentVQError, VQError } from '@api/errors';
@@ -10,8 +10,9 @@ import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
 import { useAuthorizer } from '@auth/authorizer';
 import { validatePassword, validateResetCode, validateUsernameOrEmail } from '@auth/validation';
 import { Form, PasswordInput, passwordRulesDescriptor, UsernameInput } from '../forms';
+import { cancelAndContactUsOptions } from '../headerOptions';
 import { navigateTo, type Navigator } from '../navigateTo';
-import { cancelAndContactUsOptions } from './headerOptions';
+import { useHelpEmail } from '../useHelpEmail';
 import { isPasswordResetComplete } from './resetForms';
 
 type ResetParams = { username: string; type: string; code?: string; onHelpPress?: () => void };
@@ -56,15 +57,7 @@ export function PasswordResetScreen({ navigation, route }: Props) {
   const busyRef = useRef(false);
   const passwordField = useRef<Input>(null);
 
-  useEffect(() => {
-    navigation.setParams({
-      onHelpPress: () => {
-        void generateSupportEmail(SupportEmailType.SIGNUP_HELP, { username }).then(() =>
-          Analytics.track(Events.auth.passwordResetHelp),
-        );
-      },
-    });
-  }, [navigation, username]);
+  useHelpEmail(navigation, SupportEmailType.SIGNUP_HELP, username, Events.auth.passwordResetHelp);
 
   const complete = isPasswordResetComplete(username, code, newPassword);
 

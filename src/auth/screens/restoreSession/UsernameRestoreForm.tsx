@@ -9,8 +9,7 @@ import type { OnRestore } from '@auth/expiredSession';
 import { forgotPasswordRoute } from '@auth/routes';
 import { signIn } from '@auth/session';
 import { validatePassword } from '@auth/validation';
-import { showAlert } from '@platform/alert';
-import { confirmSignUpTarget } from '../confirmSignUp/confirmSignUpTarget';
+import { offerSignUpConfirmation } from '../confirmSignUp/offerSignUpConfirmation';
 import { Form, InvalidCredentialsBanner, PasswordInput } from '../forms';
 import { navigateTo, pushTo, type StackNavigator } from '../navigateTo';
 import { restoreCompleted } from './restoreCompleted';
@@ -44,25 +43,11 @@ export function UsernameRestoreForm({ username, onRestore, navigation }: Props) 
     } catch (failure) {
       const error = new VQError(failure);
       if (isUserUnconfirmed(failure)) {
-        showAlert(error.title, error.description, [
-          {
-            text: t('cancel-destructive-action-button', { defaultValue: 'Cancel' }),
-            style: 'cancel',
-          },
-          {
-            text: t('confirm-action-button', { defaultValue: 'Confirm' }),
-            onPress: () =>
-              navigateTo(
-                navigation,
-                confirmSignUpTarget({
-                  username,
-                  password,
-                  resendAutomatically: true,
-                  fromScreen: 'RestoreSession',
-                }),
-              ),
-          },
-        ]);
+        offerSignUpConfirmation(navigation, error, {
+          username,
+          password,
+          fromScreen: 'RestoreSession',
+        });
       } else if (isInvalidCredentials(failure)) {
         // Stays up until the screen closes.
         setShowBanner(true);

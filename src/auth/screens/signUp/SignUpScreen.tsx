@@ -4,7 +4,7 @@ import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
 import { generateSupportEmail, SupportEmailType } from '@common/links';
 import { Input } from '@common/ui/forms';
-import { AppColors, BigActionButton, HeaderButton, HeaderButtons, H2 } from '@common/ui';
+import { AppColors, BigActionButton, H2 } from '@common/ui';
 import { presentVQError, VQError } from '@api/errors';
 import { useAuthorizer } from '@auth/authorizer';
 import {
@@ -19,6 +19,7 @@ import { showAlert } from '@platform/alert';
 import { acceptLanguage } from '../acceptLanguage';
 import { confirmSignUpTarget } from '../confirmSignUp/confirmSignUpTarget';
 import { FieldMark, Form, PasswordInput, passwordRulesDescriptor } from '../forms';
+import { contactUsHeaderRight } from '../headerOptions';
 import { navigateTo, type Navigator } from '../navigateTo';
 import { hasInvalidEntries, isSignUpFormComplete } from './signUpForm';
 import { isOkError } from './isOkError';
@@ -45,15 +46,7 @@ export function signUpScreenOptions({
 }) {
   return {
     title: t('739405e73cc9f2e323506440d0883734', { defaultValue: 'Create Account' }),
-    headerRight: () => (
-      <HeaderButtons>
-        <HeaderButton
-          title={t('9cfc9b74983d504ec71db33967591249', { defaultValue: 'Contact Us' })}
-          testID="header-help-button"
-          onPress={() => route.params?.onHelpPress?.()}
-        />
-      </HeaderButtons>
-    ),
+    headerRight: contactUsHeaderRight(route),
   };
 }
 

@@ -157,13 +157,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spacer: { width: AQSpacing.xs },
 });
-
-export {
-  AQButtonType,
-  AQButtonAppearance,
-  AQButtonSize,
-  AQIconPosition,
-  largeAQButtonHeight,
-  mediumAQButtonHeight,
-  smallAQButtonHeight,
-} from './aqButtonLayout';

@@ -1,27 +1,19 @@
-import React, { memo, type ComponentType } from 'react';
+import React, { memo } from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
-  type ImageResizeMode,
-  type ImageSourcePropType,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import AppColors from '../colors';
 import { DebouncedTouchable } from './DebouncedTouchable';
+import { IconContent, type IconContentProps } from './IconContent';
 import { looks } from './looks';
 
-export type MediumIconButtonProps = Omit<TouchableOpacityProps, 'style'> & {
-  icon?: ImageSourcePropType;
-  IconComponent?: ComponentType<any>;
-  IconComponentProps?: Record<string, unknown>;
-  size?: number;
-  color?: string;
-  resizeMode?: ImageResizeMode;
-  style?: StyleProp<ViewStyle>;
-};
+export type MediumIconButtonProps = Omit<TouchableOpacityProps, 'style'> &
+  IconContentProps & {
+    style?: StyleProp<ViewStyle>;
+  };
 
 export const MediumIconButtonBase = memo(function MediumIconButtonBase({
   icon,
@@ -41,19 +33,14 @@ export const MediumIconButtonBase = memo(function MediumIconButtonBase({
       disabled={disabled}
       style={[styles.box, disabled ? looks.dimmed : undefined, style]}
     >
-      {icon ? (
-        <Image
-          source={icon}
-          resizeMode={resizeMode}
-          style={[
-            size ? { width: size, height: size } : undefined,
-            color ? { tintColor: color } : undefined,
-          ]}
-        />
-      ) : null}
-      {IconComponent ? (
-        <IconComponent fill={color ?? AppColors.toviBlue} {...IconComponentProps} />
-      ) : null}
+      <IconContent
+        icon={icon}
+        IconComponent={IconComponent}
+        IconComponentProps={IconComponentProps}
+        size={size}
+        color={color}
+        resizeMode={resizeMode}
+      />
     </TouchableOpacity>
   );
 });

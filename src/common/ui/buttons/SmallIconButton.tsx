@@ -1,18 +1,15 @@
-import React, { memo, type ComponentType } from 'react';
+import React, { memo } from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
-  type ImageResizeMode,
-  type ImageSourcePropType,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import AppColors from '../colors';
 import VQIcon from '../icons/VQIcon';
 import type { IconName } from '../icons/IconName';
 import { DebouncedTouchable } from './DebouncedTouchable';
+import { IconContent, type IconContentProps } from './IconContent';
 import { looks } from './looks';
 
 export const SMALL_ICON_TOUCH_EDGE = 34;
@@ -24,16 +21,11 @@ export function smallIconHitSlop(size: number) {
   return { top: grow, bottom: grow, left: grow, right: grow };
 }
 
-export type SmallIconButtonProps = Omit<TouchableOpacityProps, 'style'> & {
-  iconName?: IconName;
-  icon?: ImageSourcePropType;
-  IconComponent?: ComponentType<any>;
-  IconComponentProps?: Record<string, unknown>;
-  size?: number;
-  resizeMode?: ImageResizeMode;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-};
+export type SmallIconButtonProps = Omit<TouchableOpacityProps, 'style'> &
+  IconContentProps & {
+    iconName?: IconName;
+    style?: StyleProp<ViewStyle>;
+  };
 
 export const SmallIconButtonBase = memo(function SmallIconButtonBase({
   iconName,
@@ -59,18 +51,14 @@ export const SmallIconButtonBase = memo(function SmallIconButtonBase({
       {iconName ? (
         <VQIcon name={iconName} size={edge} color={color} />
       ) : (
-        <>
-          {icon ? (
-            <Image
-              source={icon}
-              resizeMode={resizeMode}
-              style={[{ width: edge, height: edge }, color ? { tintColor: color } : undefined]}
-            />
-          ) : null}
-          {IconComponent ? (
-            <IconComponent fill={color ?? AppColors.toviBlue} {...IconComponentProps} />
-          ) : null}
-        </>
+        <IconContent
+          icon={icon}
+          IconComponent={IconComponent}
+          IconComponentProps={IconComponentProps}
+          size={edge}
+          color={color}
+          resizeMode={resizeMode}
+        />
       )}
     </TouchableOpacity>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { AppImages } from '@common/img';
 import { t } from '@i18n/index';
 import AppColors from '../colors';
-import { BigIconButton } from './BigIconButton';
+import { BigIconButton, type BigIconButtonProps } from './BigIconButton';
 import { FacebookLogo } from './logos/FacebookLogo';
 import { GoogleLogo } from './logos/GoogleLogo';
 
@@ -14,25 +14,38 @@ export type ProviderButtonProps = {
   touchableTestID?: string;
 };
 
-const facebookTitle = t('d7085e2b5b40144896a996a297e3847d', {
-  defaultValue: 'Sign in with Facebook',
-});
+type ProviderButtonLook = Pick<
+  BigIconButtonProps,
+  'textColor' | 'style' | 'icon' | 'IconComponent' | 'IconComponentProps'
+> & { title: string };
 
-export function FacebookButton({
-  color,
+// The three providers differ only in title, colours and logo.
+function ProviderButton({
+  title,
   loading,
   onPress,
   touchableTestID,
-}: ProviderButtonProps & { color?: string }) {
-  const onWhite = color === 'white';
-  const textColor = onWhite ? AppColors.facebookBlue : AppColors.white;
+  ...look
+}: ProviderButtonProps & ProviderButtonLook) {
   return (
     <BigIconButton
-      title={facebookTitle}
-      accessibilityLabel={facebookTitle}
+      title={title}
+      accessibilityLabel={title}
       loading={loading}
       onPress={onPress}
       touchableProps={{ testID: touchableTestID }}
+      {...look}
+    />
+  );
+}
+
+export function FacebookButton({ color, ...props }: ProviderButtonProps & { color?: string }) {
+  const onWhite = color === 'white';
+  const textColor = onWhite ? AppColors.facebookBlue : AppColors.white;
+  return (
+    <ProviderButton
+      {...props}
+      title={t('d7085e2b5b40144896a996a297e3847d', { defaultValue: 'Sign in with Facebook' })}
       textColor={textColor}
       style={[
         styles.button,
@@ -44,15 +57,11 @@ export function FacebookButton({
   );
 }
 
-export function AppleLoginButton({ loading, onPress, touchableTestID }: ProviderButtonProps) {
-  const title = t('a4b3986389958154e00127651392d5a2', { defaultValue: 'Sign in with Apple' });
+export function AppleLoginButton(props: ProviderButtonProps) {
   return (
-    <BigIconButton
-      title={title}
-      accessibilityLabel={title}
-      loading={loading}
-      onPress={onPress}
-      touchableProps={{ testID: touchableTestID }}
+    <ProviderButton
+      {...props}
+      title={t('a4b3986389958154e00127651392d5a2', { defaultValue: 'Sign in with Apple' })}
       textColor={AppColors.white}
       style={[styles.button, styles.black]}
       icon={AppImages.buttons.aq.appleIcon}
@@ -60,15 +69,11 @@ export function AppleLoginButton({ loading, onPress, touchableTestID }: Provider
   );
 }
 
-export function GoogleLoginButton({ loading, onPress, touchableTestID }: ProviderButtonProps) {
-  const title = t('95aacd4d4ac87524cfc63d9cc94c008e', { defaultValue: 'Sign in with Google' });
+export function GoogleLoginButton(props: ProviderButtonProps) {
   return (
-    <BigIconButton
-      title={title}
-      accessibilityLabel={title}
-      loading={loading}
-      onPress={onPress}
-      touchableProps={{ testID: touchableTestID }}
+    <ProviderButton
+      {...props}
+      title={t('95aacd4d4ac87524cfc63d9cc94c008e', { defaultValue: 'Sign in with Google' })}
       textColor={AppColors.black}
       style={[styles.button, styles.white]}
       IconComponent={GoogleLogo}

@@ -4,13 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { errorClient } from '@api/errors/errorClient';
 import AppColors from '../../colors';
 import { NutritionPillarTheme, SleepPillarTheme, ThemeContext, ToviTheme } from '../../theme';
-import AQButton, {
+import AQButton from '../AQButton';
+import {
+  aqButtonColors,
+  aqButtonMetrics,
   AQButtonAppearance,
   AQButtonSize,
   AQButtonType,
   AQIconPosition,
-} from '../AQButton';
-import { aqButtonColors, aqButtonMetrics } from '../aqButtonLayout';
+} from '../aqButtonLayout';
 
 jest.mock('@api/errors/errorClient', () => ({ errorClient: { leaveBreadcrumb: jest.fn() } }));
 
