@@ -1,6 +1,8 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { schemaGlobs } from './devserver/src/graphql/schemaSources';
 
-export const schemaFile = 'devserver/schema.graphql';
+/** The shared schema file and every feature's own, merged. */
+export const schemaFiles = schemaGlobs;
 
 /** Every GraphQL document of the app: .graphql files and gql tags, tests and generated code excepted. */
 export const documentGlobs = [
@@ -61,7 +63,7 @@ export function outputs(dir: string): CodegenConfig['generates'] {
 }
 
 const config: CodegenConfig = {
-  schema: schemaFile,
+  schema: schemaFiles,
   documents: documentGlobs,
   generates: outputs(generatedDir),
   ignoreNoDocuments: true,

@@ -8,6 +8,7 @@ import { TokenService } from './auth/tokens';
 import { registerUserPool } from './auth/userPool';
 import { buildExecutableSchema } from './graphql/execute';
 import { resolverMaps } from './graphql/resolvers';
+import { features } from './features';
 import { registerGraphQL } from './routes/graphql';
 import { routeModules } from './routes';
 import { installRequestLog } from './requestLog';
@@ -39,8 +40,10 @@ export function createApp(config: DevServerConfig = configFromEnv(), db = new Db
   app.use(express.urlencoded({ extended: false }));
 
   registerUserPool(ctx);
-  registerGraphQL(ctx, buildExecutableSchema(resolverMaps));
+  const featureResolvers = features.flatMap((feature) => (feature.resolvers ? [feature.resolvers] : []));
+  registerGraphQL(ctx, buildExecutableSchema([...resolverMaps, ...featureResolvers]));
   for (const register of routeModules) register(ctx);
+  for (const feature of features) feature.routes?.(ctx);
 
   serveWebApp(app, config.staticDir);
 

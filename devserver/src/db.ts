@@ -44,6 +44,13 @@ export const DEMO_ACCOUNT = {
 /** The in-memory data of one devserver run. Each feature's data lives in its own module. */
 export class Db {
   readonly users = new Map<string, PoolUser>();
+  private readonly repos = new Map<(db: Db) => unknown, unknown>();
+
+  /** A feature's repository for this run, made by `create` on first use. */
+  repo<T>(create: (db: Db) => T): T {
+    if (!this.repos.has(create)) this.repos.set(create, create(this));
+    return this.repos.get(create) as T;
+  }
 
   constructor() {
     this.addUser({

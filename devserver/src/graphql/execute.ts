@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import {
   type DocumentNode,
   type ExecutionResult,
@@ -13,9 +11,9 @@ import {
   parse,
   validate,
 } from 'graphql';
+import { readSchemaSdl } from './schemaSources';
 import type { GraphQLContext, ResolverMap } from './types';
 
-export const schemaPath = path.resolve(__dirname, '../../schema.graphql');
 
 export type OperationRequest = {
   query?: unknown;
@@ -25,8 +23,8 @@ export type OperationRequest = {
 
 export class BadOperation extends Error {}
 
-/** Builds the executable schema: the SDL file plus resolver maps merged per type. */
-export function buildExecutableSchema(resolverMaps: ResolverMap[], sdl = fs.readFileSync(schemaPath, 'utf8')) {
+/** Builds the executable schema: the SDL files plus resolver maps merged per type. */
+export function buildExecutableSchema(resolverMaps: ResolverMap[], sdl = readSchemaSdl()) {
   const schema = buildSchema(sdl);
   const merged: ResolverMap = {};
   for (const map of resolverMaps) {

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import fs from 'node:fs';
 import path from 'node:path';
 import {
   type DefinitionNode,
@@ -15,7 +14,8 @@ import {
   visit,
 } from 'graphql';
 import { CodegenContext } from '@graphql-codegen/cli';
-import codegenConfig, { documentGlobs, schemaFile } from '../../../../codegen';
+import codegenConfig, { documentGlobs } from '../../../../codegen';
+import { readSchemaSdl } from '../../../../devserver/src/graphql/schemaSources';
 import * as generated from '../../generated/graphql';
 import { namedOperations } from '../../generated/namedOperations';
 
@@ -23,7 +23,7 @@ import { namedOperations } from '../../generated/namedOperations';
 // that later features add are checked too.
 
 const root = path.resolve(__dirname, '../../../..');
-const schema = buildSchema(fs.readFileSync(path.join(root, schemaFile), 'utf8'));
+const schema = buildSchema(readSchemaSdl());
 
 type Named = {
   kind: 'Query' | 'Mutation' | 'Subscription' | 'Fragment';
