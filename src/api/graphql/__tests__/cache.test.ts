@@ -142,6 +142,32 @@ test.each([
   expect(data?.user.profile.formattedName).toBe(expected);
 });
 
+test('a circle already in the cache answers the circle query', () => {
+  const cache = createCache();
+  const query = gql`
+    query Circle($id: ID!) {
+      circle(id: $id) {
+        id
+        name
+      }
+    }
+  `;
+  cache.writeFragment({
+    id: 'Circle:c1',
+    fragment: gql`
+      fragment CircleName on Circle {
+        id
+        name
+      }
+    `,
+    data: { __typename: 'Circle', id: 'c1', name: 'Runners' },
+  });
+  expect(cache.readQuery({ query, variables: { id: 'c1' } })).toEqual({
+    circle: { __typename: 'Circle', id: 'c1', name: 'Runners' },
+  });
+  expect(cache.readQuery({ query, variables: { id: 'c2' } })).toBeNull();
+});
+
 test('daily points are stored per user and day only, and replaced', () => {
   const cache = createCache();
   const query = gql`

@@ -14,6 +14,12 @@ export const typePolicies: TypePolicies = {
   ...Object.fromEntries(embeddedMerged.map((type) => [type, { keyFields: false, merge: true }])),
   Query: {
     fields: {
+      // A circle already in the cache answers at once.
+      circle: {
+        read: (existing, { args, toReference }) =>
+          existing ??
+          (args?.id != null ? toReference({ __typename: 'Circle', id: args.id }) : undefined),
+      },
       tovipointsForUser: { keyArgs: ['userId', 'date'], merge: replace },
     },
   },
