@@ -17,7 +17,16 @@ export const namedOperations = {
     GetRollingAverageToviPointsForUserQuery: 'GetRollingAverageToviPointsForUserQuery',
     GetObjectivesStatsForUserQuery: 'GetObjectivesStatsForUserQuery',
     UserResidenceQuery: 'UserResidenceQuery',
-    ToviData: 'ToviData'
+    ToviData: 'ToviData',
+    GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
+    ObservationDateHistogramQuery: 'ObservationDateHistogramQuery'
+  },
+  Mutation: {
+    CreateObservationMutation: 'CreateObservationMutation',
+    CreateComponentObservationMutation: 'CreateComponentObservationMutation',
+    UpdateObservationMutation: 'UpdateObservationMutation',
+    DeleteObservationMutation: 'DeleteObservationMutation',
+    CreateGoalMutation: 'CreateGoalMutation'
   },
   Fragment: {
     EdContent: 'EdContent',
@@ -47,6 +56,7 @@ export const namedOperations = {
     MultiSelectObservations: 'MultiSelectObservations',
     Observation: 'Observation',
     Codings: 'Codings',
-    PatientPrivacyPreferences: 'PatientPrivacyPreferences'
+    PatientPrivacyPreferences: 'PatientPrivacyPreferences',
+    GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection'
   }
 }

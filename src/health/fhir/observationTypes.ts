@@ -62,7 +62,11 @@ export const storedUnits: Partial<Record<ObservationType, Omit<StoredQuantity, '
   [ObservationType.Nutrition]: ucum('arbitrary unit', "[arb'U]"),
   [ObservationType.Weight]: ucum('kg'),
   [ObservationType.Ketones]: ucum('mmol/L'),
-  [ObservationType.BreathKetones]: { unit: RODUVODA_ACE, system: RODUVODA_SYSTEM, code: RODUVODA_ACE },
+  [ObservationType.BreathKetones]: {
+    unit: RODUVODA_ACE,
+    system: RODUVODA_SYSTEM,
+    code: RODUVODA_ACE,
+  },
   [ObservationType.BloodGlucose]: ucum('mmol/L'),
   [ObservationType.Height]: ucum('cm'),
   [ObservationType.WaistCircumference]: ucum('cm'),

@@ -1,5 +1,5 @@
 // Least version until the points subsystem lands; it reads a day's points the way that subsystem will.
-import { AQP, UNITS } from '@health/fhir';
+import { AQP, UNITS } from '@health/fhir/vocabulary';
 
 export { AQP, UNITS };
 

@@ -30,7 +30,9 @@ describe('the vocabulary', () => {
       'Dietary Pattern',
     );
     expect(codingForObservationType(ObservationType.HeartRate).display).toBe('Resting Heart Rate');
-    expect(codingForObservationType(ObservationType.DiagnosedConditions).display).toBe('Conditions');
+    expect(codingForObservationType(ObservationType.DiagnosedConditions).display).toBe(
+      'Conditions',
+    );
   });
 
   it('gives every kind exactly one coding', () => {
