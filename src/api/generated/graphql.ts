@@ -1764,6 +1764,83 @@ export type CreateGoalMutationMutationVariables = Exact<{
 
 export type CreateGoalMutationMutation = { __typename?: 'Mutation', createGoal: { __typename?: 'Goal', startDate?: string | null, subject?: { __typename?: 'Reference', reference?: string | null } | null, target?: { __typename?: 'GoalTarget', measure?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null, detailQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null } | null } };
 
+export type DeleteBloodGlucoseMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteBloodGlucoseMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteBloodPressureMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteBloodPressureMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteBodyFatPercentMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteBodyFatPercentMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteBreathKetonesMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteBreathKetonesMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteFevMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteFevMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteHeartRateMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteHeartRateMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteHeightMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteHeightMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteKetonesMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteKetonesMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeletePefMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeletePefMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteWaistCircumferenceMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteWaistCircumferenceMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteWeightMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteWeightMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
 export type GetLastGoalByTypeQueryQueryVariables = Exact<{
   measure?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Array<Scalars['String']['input']> | Scalars['String']['input']>;
@@ -2834,6 +2911,61 @@ export const CreateGoalMutationDocument = gql`
   }
 }
     ${BasicGoalFragmentDoc}`;
+export const DeleteBloodGlucoseMutationDocument = gql`
+    mutation DeleteBloodGlucoseMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteBloodPressureMutationDocument = gql`
+    mutation DeleteBloodPressureMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteBodyFatPercentMutationDocument = gql`
+    mutation DeleteBodyFatPercentMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteBreathKetonesMutationDocument = gql`
+    mutation DeleteBreathKetonesMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteFevMutationDocument = gql`
+    mutation DeleteFevMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteHeartRateMutationDocument = gql`
+    mutation DeleteHeartRateMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteHeightMutationDocument = gql`
+    mutation DeleteHeightMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteKetonesMutationDocument = gql`
+    mutation DeleteKetonesMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeletePefMutationDocument = gql`
+    mutation DeletePefMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteWaistCircumferenceMutationDocument = gql`
+    mutation DeleteWaistCircumferenceMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteWeightMutationDocument = gql`
+    mutation DeleteWeightMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
 export const GetLastGoalByTypeQueryDocument = gql`
     query GetLastGoalByTypeQuery($measure: String, $startDate: [String!]) {
   patient {

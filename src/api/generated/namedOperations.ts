@@ -26,7 +26,18 @@ export const namedOperations = {
     CreateComponentObservationMutation: 'CreateComponentObservationMutation',
     UpdateObservationMutation: 'UpdateObservationMutation',
     DeleteObservationMutation: 'DeleteObservationMutation',
-    CreateGoalMutation: 'CreateGoalMutation'
+    CreateGoalMutation: 'CreateGoalMutation',
+    DeleteBloodGlucoseMutation: 'DeleteBloodGlucoseMutation',
+    DeleteBloodPressureMutation: 'DeleteBloodPressureMutation',
+    DeleteBodyFatPercentMutation: 'DeleteBodyFatPercentMutation',
+    DeleteBreathKetonesMutation: 'DeleteBreathKetonesMutation',
+    DeleteFevMutation: 'DeleteFevMutation',
+    DeleteHeartRateMutation: 'DeleteHeartRateMutation',
+    DeleteHeightMutation: 'DeleteHeightMutation',
+    DeleteKetonesMutation: 'DeleteKetonesMutation',
+    DeletePefMutation: 'DeletePefMutation',
+    DeleteWaistCircumferenceMutation: 'DeleteWaistCircumferenceMutation',
+    DeleteWeightMutation: 'DeleteWeightMutation'
   },
   Fragment: {
     EdContent: 'EdContent',
