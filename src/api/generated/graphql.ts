@@ -1854,6 +1854,13 @@ export type DeleteWeightMutationMutationVariables = Exact<{
 
 export type DeleteWeightMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
 
+export type GetPatientGenderQueryQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type GetPatientGenderQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, gender?: PatientGender | null } | null } | null };
+
 export type GetLastGoalByTypeQueryQueryVariables = Exact<{
   measure?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Array<Scalars['String']['input']> | Scalars['String']['input']>;
@@ -2979,6 +2986,17 @@ export const DeleteWeightMutationDocument = gql`
   deleteObservation(id: $id)
 }
     `;
+export const GetPatientGenderQueryDocument = gql`
+    query GetPatientGenderQuery($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    patient {
+      id
+      gender
+    }
+  }
+}
+    `;
 export const GetLastGoalByTypeQueryDocument = gql`
     query GetLastGoalByTypeQuery($measure: String, $startDate: [String!]) {
   patient {
@@ -3130,6 +3148,13 @@ export function useToviDataQuery(options: useQuery.Options<ToviDataQuery, ToviDa
 }
 export function useToviDataLazyQuery(options?: useLazyQuery.Options<ToviDataQuery, ToviDataQueryVariables>) {
   return useLazyQuery<ToviDataQuery, ToviDataQueryVariables>(ToviDataDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetPatientGenderQueryQuery(options: useQuery.Options<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>) {
+  return useQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetPatientGenderQueryLazyQuery(options?: useLazyQuery.Options<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>) {
+  return useLazyQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useGetLastGoalByTypeQueryQuery(options?: useQuery.Options<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>) {
