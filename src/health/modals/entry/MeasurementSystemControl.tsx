@@ -8,13 +8,7 @@ import { getFeetFromInches, getInchesAfterFeets, inTofeetAndIn } from '../../fie
 import { MeasurementSystemToggle } from '../../measurementPreferences';
 import { heightTitle } from '../fieldTitles';
 import { genderOf, getBounds, useGenderPatient, type Conversion } from '../limits';
-import {
-  clampInches,
-  displayValue,
-  evalBounds,
-  hardLimits,
-  totalHeightInches,
-} from './entryRules';
+import { clampInches, displayValue, evalBounds, hardLimits, totalHeightInches } from './entryRules';
 import { HelperText } from './HelperText';
 import { RangeValidatedFieldInternal } from './RangeValidatedField';
 import { TextField } from './TextField';
@@ -50,7 +44,9 @@ export function MeasurementSystemControl(props: MeasurementSystemControlProps) {
   const [value, setValue] = useState<string | undefined>(() =>
     props.value === undefined || props.value === null ? undefined : String(props.value),
   );
-  const [feet, setFeet] = useState(() => (startsImperial ? getFeetFromInches(props.value) : undefined));
+  const [feet, setFeet] = useState(() =>
+    startsImperial ? getFeetFromInches(props.value) : undefined,
+  );
   const [inches, setInches] = useState(() =>
     startsImperial ? getInchesAfterFeets(props.value) : undefined,
   );
@@ -209,7 +205,9 @@ function FeetAndInches({
             maxLength={4}
             label={t('d73325cdb1cb4f9a1ed11bdab879321d', { defaultValue: 'Inches' })}
             endLabel="in"
-            accessibilityLabel={t('57d5445345b1362f9aded3fa738db039', { defaultValue: 'Set inches' })}
+            accessibilityLabel={t('57d5445345b1362f9aded3fa738db039', {
+              defaultValue: 'Set inches',
+            })}
             testID={`${title}-imperial-in-measurementTextInput`}
             value={displayValue(inches) ?? ''}
             onChangeText={onChangeInches}

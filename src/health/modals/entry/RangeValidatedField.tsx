@@ -41,7 +41,8 @@ function RangeValidatedFieldBase({
   const suffix = unitSuffix(unit);
   const helperText = error
     ? t('3b058514214026d10af702fa5633754a', {
-        defaultValue: '{{label}} must be between {{lowerBound}}{{unit}} and {{upperBound}}{{unit}}.',
+        defaultValue:
+          '{{label}} must be between {{lowerBound}}{{unit}} and {{upperBound}}{{unit}}.',
         label,
         lowerBound: limitText(limits.lower),
         upperBound: limitText(limits.upper),

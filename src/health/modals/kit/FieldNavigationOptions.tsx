@@ -4,7 +4,10 @@ import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { t } from '@i18n/index';
 import type { FieldModalNavigation, FieldModalRouteParams } from './fieldModalParams';
 
-type Props = { navigation: FieldModalNavigation; route: { params?: Partial<FieldModalRouteParams> } };
+type Props = {
+  navigation: FieldModalNavigation;
+  route: { params?: Partial<FieldModalRouteParams> };
+};
 
 const doNothing = () => {};
 

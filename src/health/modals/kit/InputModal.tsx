@@ -35,7 +35,9 @@ export class InputModal extends Component<InputModalProps> {
             <TouchableOpacity
               testID="helptip-button"
               accessibilityRole="button"
-              accessibilityLabel={t('7255907f36c1814fb54af3f035bb72fa', { defaultValue: 'Help tip' })}
+              accessibilityLabel={t('7255907f36c1814fb54af3f035bb72fa', {
+                defaultValue: 'Help tip',
+              })}
               onPress={() => showHelpTip(field as FieldData)}
             >
               <Image source={AppImages.buttons.aq.info} style={styles.helpTip} />
@@ -58,7 +60,10 @@ export class InputModal extends Component<InputModalProps> {
           tintColor={AppColors.toviBlue}
           title={actionTitle ?? t('save-action-button', { defaultValue: 'Save' })}
           testID="inputModal_saveButton"
-          accessibilityLabel={t('b6e9297383b9cdd0c9e338668899fa7b', { defaultValue: 'Save {{field}}', field: field.title })}
+          accessibilityLabel={t('b6e9297383b9cdd0c9e338668899fa7b', {
+            defaultValue: 'Save {{field}}',
+            field: field.title,
+          })}
           disabled={!canSave}
           onPress={onSave}
           style={styles.action}

@@ -20,7 +20,11 @@ export type SelectControlProps = {
 function SelectControlBase({ options, value, ...listProps }: SelectControlProps) {
   const items = useMemo<SelectableItem[]>(
     () =>
-      options.map(({ value: code, label, ...rest }) => ({ ...rest, key: code ?? '', title: label })),
+      options.map(({ value: code, label, ...rest }) => ({
+        ...rest,
+        key: code ?? '',
+        title: label,
+      })),
     [options],
   );
   const selected = useMemo(() => convertValueToArrayValue(value), [value]);
