@@ -21,6 +21,7 @@ export type ObservationRecord = {
     valueQuantity?: Quantity;
     valueCodeableConcept?: CodeableConcept;
   }[];
+  subject?: { reference: string };
   meta?: { tag: Coding[] };
 };
 
@@ -30,6 +31,7 @@ export type ProcedureRecord = {
   status: string;
   code: CodeableConcept;
   performedPeriod: { start: string; end?: string };
+  subject?: { reference: string };
   meta?: { tag: Coding[] };
 };
 

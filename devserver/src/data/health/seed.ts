@@ -7,6 +7,7 @@ import {
   NUTRITION_CODE,
   NUTRITION_SYSTEM,
   SNOMED,
+  UCUM,
   type MeasureKey,
   measures,
   own,
@@ -63,6 +64,7 @@ function answered(
   return {
     resourceType: 'Observation',
     id,
+    status: 'final',
     code: coding(key),
     effectiveDateTime: iso(at),
     valueCodeableConcept: { coding: [answerCoding(key, option)] },
@@ -79,9 +81,12 @@ function conditionsAnswer(
   return {
     resourceType: 'Observation',
     id,
+    status: 'final',
     code: coding(key),
     effectiveDateTime: iso(at),
+    // FHIR gives every component a code: here the question's own.
     component: options.map((option) => ({
+      code: coding(key),
       valueCodeableConcept: { coding: [answerCoding(key, option)] },
     })),
     meta: tag,
@@ -102,6 +107,7 @@ function procedure(
     status: 'completed',
     code: { coding: [{ system, code, display }], text: display },
     performedPeriod: { start: iso(start), end: iso(start + minutes * 60_000) },
+    subject: { reference: `Patient/${DEMO_PATIENT_ID}` },
     meta: tag,
   };
 }
@@ -173,10 +179,11 @@ function seedDemo(health: UserHealth, nowDate: Date) {
   );
   o.push(
     measured('obs-glucose-1', 'bloodGlucose', dayStart(now, 3) + 7 * HOUR, {
-      value: 88,
-      unit: 'mg/dL',
+      // 88 mg/dL, kept in mmol/L like every glucose reading.
+      value: 4.9,
+      unit: 'mmol/L',
       system: 'http://unitsofmeasure.org',
-      code: 'mg/dL',
+      code: 'mmol/L',
     }),
   );
   o.push(
@@ -198,7 +205,7 @@ function seedDemo(health: UserHealth, nowDate: Date) {
   o.push(
     measured('obs-heart-1', 'heartRate', dayStart(now, 4) + 7 * HOUR, {
       value: 61,
-      unit: 'beats/minute',
+      unit: 'bpm',
       system: 'http://unitsofmeasure.org',
       code: '/min',
     }),
@@ -212,15 +219,23 @@ function seedDemo(health: UserHealth, nowDate: Date) {
     component: [
       {
         code: { coding: [{ system: LOINC, code: '8480-6', display: 'Blood pressure systolic' }] },
-        valueQuantity: { value: 118, unit: 'mmHg' },
+        valueQuantity: { value: 118, unit: 'mmHg', system: UCUM, code: 'mm[Hg]' },
       },
       {
         code: { coding: [{ system: LOINC, code: '8462-4', display: 'Blood pressure diastolic' }] },
-        valueQuantity: { value: 76, unit: 'mmHg' },
+        valueQuantity: { value: 76, unit: 'mmHg', system: UCUM, code: 'mm[Hg]' },
       },
     ],
     meta: tag,
   });
+  o.push(
+    measured('obs-bodyfat-1', 'bodyFatPercent', dayStart(now, 6) + 7 * HOUR, {
+      value: 27.4,
+      unit: '%',
+      system: UCUM,
+      code: '%',
+    }),
+  );
   const answeredAt = dayStart(now, 60) + 12 * HOUR;
   o.push(answered('obs-tobacco-1', 'tobacco', answeredAt, 0));
   o.push(answered('obs-education-1', 'education', answeredAt, 3));
@@ -239,6 +254,7 @@ function seedDemo(health: UserHealth, nowDate: Date) {
       o.push({
         resourceType: 'Observation',
         id: `obs-nutrition-${14 - day}`,
+        status: 'final',
         code: {
           coding: [
             { system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Fruit / Vegetable' },
@@ -247,7 +263,7 @@ function seedDemo(health: UserHealth, nowDate: Date) {
         effectiveDateTime: iso(start + 13 * HOUR),
         valueQuantity: {
           value: 1 + (day % 3),
-          unit: 'servings',
+          unit: 'arbitrary unit',
           system: 'http://unitsofmeasure.org',
           code: "[arb'U]",
         },

@@ -23,7 +23,6 @@ import {
   writeToviData,
 } from '../__fixtures__/cacheFixtures';
 
-process.env.TZ = 'UTC';
 jest.mock('@common/units/localeFacts', () => ({
   ...jest.requireActual('@common/units/localeFacts'),
   getTimeZone: () => 'UTC',
