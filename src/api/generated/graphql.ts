@@ -118,6 +118,12 @@ export type CalendarInterval =
   | 'week'
   | 'yearly';
 
+export type Circle = {
+  __typename?: 'Circle';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type CircleManagingGroupsUserRole =
   | 'admin';
 
@@ -634,7 +640,7 @@ export type MoodV2 = {
   id: Scalars['ID']['output'];
 };
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type Mutation = {
   __typename?: 'Mutation';
   /** Stores a new goal of the caller's; the service gives its id, status, subject and description. */
@@ -648,25 +654,25 @@ export type Mutation = {
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateGoalArgs = {
   goal: GoalIn;
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateObservationArgs = {
   observation: ObservationIn;
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteObservationArgs = {
   id: Scalars['String']['input'];
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateObservationArgs = {
   observation: ObservationIn;
 };
@@ -1055,6 +1061,8 @@ export type Query = {
   accountUserPrivacyPreferences: AccountServiceUserPrivacyPreferences;
   /** The accounts (organisations) the signed-in user belongs to. */
   accounts: Array<Account>;
+  /** A circle the signed-in user may see, or null. */
+  circle?: Maybe<Circle>;
   /** The signed-in user's running fast, or null. */
   currentFast?: Maybe<Fast>;
   dailyBests: PillarStats;
@@ -1079,6 +1087,11 @@ export type Query = {
   socialCircleUserPrivacyPreferences: SocialCircleServiceUserPrivacyPreferences;
   tovipointsForUser: ToviPointsInfoConnection;
   user?: Maybe<User>;
+};
+
+
+export type QueryCircleArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
