@@ -15,6 +15,7 @@ test('an expired session asks for the password again and returns to the home tab
 
   await page.getByTestId('restore-session-screen').waitFor({ timeout: 20000 });
   await page.getByText('Please Sign In').waitFor();
+  expect(await page.getByText(/onboarding\//).count()).toBe(0);
   expect(await page.getByTestId('Username').inputValue()).toBe('demo');
   await page.getByTestId('Password-Input').fill('Demo-pass1');
   await page.getByTestId('Sign In').click();
