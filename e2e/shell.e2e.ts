@@ -66,6 +66,8 @@ test('with the back end unreachable the no-internet screen shows; once it is bac
   await makeApiUnreachable(page);
   await page.reload();
   await page.getByTestId('no-internet-connection-screen').waitFor({ timeout: 20000 });
+  // The app the start-up opened may still be fading out.
+  await page.getByTestId('switch-leaving-scene').waitFor({ state: 'detached' });
   expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
 
   await page.unrouteAll({ behavior: 'ignoreErrors' });

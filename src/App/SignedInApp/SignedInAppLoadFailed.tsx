@@ -1,22 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@i18n/index';
-import { selectIsOnline, useAppSelector } from '@common/store';
+import { appStateSelectors, useAppSelector } from '@common/store';
 import { AQButton, AQButtonSize, AQButtonType, AppColors, B1, H3 } from '@common/ui';
 
 type Props = { onRetry: () => void };
 
-/** Calls back when the device comes online again after being offline. */
+/** Calls back when the device reports the internet reachable again after it was not. */
 function useBackOnline(onBackOnline: () => void) {
-  const isOnline = useAppSelector(selectIsOnline);
-  const wasOffline = useRef(isOnline === false);
+  const reachable = useAppSelector(appStateSelectors.isReachable);
+  const wasUnreachable = useRef(reachable === false);
   useEffect(() => {
-    if (isOnline === false) wasOffline.current = true;
-    else if (isOnline && wasOffline.current) {
-      wasOffline.current = false;
+    if (reachable === false) wasUnreachable.current = true;
+    else if (reachable && wasUnreachable.current) {
+      wasUnreachable.current = false;
       onBackOnline();
     }
-  }, [isOnline, onBackOnline]);
+  }, [reachable, onBackOnline]);
 }
 
 /** The signed-in app's code did not arrive: say so, and ask again on a tap or once back online. */
