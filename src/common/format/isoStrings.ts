@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+// A subpath: the date library's barrel would bring every function the app uses into the first screen.
+import { format } from 'date-fns/format';
 
 /** Local RFC 3339 date-time with milliseconds and the device's offset ("Z" at UTC). */
 export function localISOString(date: Date = new Date()): string {
