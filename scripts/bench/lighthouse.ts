@@ -74,7 +74,8 @@ async function runOnce(url: string): Promise<LighthouseFigures> {
     const exited = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill();
     await exited;
-    fs.rmSync(profile, { recursive: true, force: true });
+    // Chromium's helpers may still be writing to the profile for a moment.
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
