@@ -640,7 +640,7 @@ export type MoodV2 = {
   id: Scalars['ID']['output'];
 };
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type Mutation = {
   __typename?: 'Mutation';
   /** Stores a new goal of the caller's; the service gives its id, status, subject and description. */
@@ -654,25 +654,25 @@ export type Mutation = {
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateGoalArgs = {
   goal: GoalIn;
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateObservationArgs = {
   observation: ObservationIn;
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteObservationArgs = {
   id: Scalars['String']['input'];
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateObservationArgs = {
   observation: ObservationIn;
 };
