@@ -68,7 +68,12 @@ export function renderModal(
 }
 
 /** Lets the patient-sex answer and pending promises settle. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+export const settle = () =>
+  act(async () => {
+    // Fake timers mark their setTimeout with the clock that drives it.
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 export const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
