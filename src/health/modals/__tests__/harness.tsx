@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { setAuthUserId } from '@common/auth';
 import { buildStore } from '@common/store';
+import { IntlProvider } from '@i18n/intl';
 import { showAlert, type AlertButton } from '@platform/alert';
 import type { FieldData } from '../../fields/record';
 import {
@@ -50,13 +51,15 @@ export function renderModal(
   const route = { params: { field, ...params } };
   const view = render(
     <Provider store={buildStore()}>
-      <MockedProvider mocks={[genderAnswer(gender)]}>
-        <MeasurementPreferenceContainer initialValues={preferences}>
-          <WeightPhotosProvider>
-            <Screen navigation={navigation} route={route} />
-          </WeightPhotosProvider>
-        </MeasurementPreferenceContainer>
-      </MockedProvider>
+      <IntlProvider>
+        <MockedProvider mocks={[genderAnswer(gender)]}>
+          <MeasurementPreferenceContainer initialValues={preferences}>
+            <WeightPhotosProvider>
+              <Screen navigation={navigation} route={route} />
+            </WeightPhotosProvider>
+          </MeasurementPreferenceContainer>
+        </MockedProvider>
+      </IntlProvider>
     </Provider>,
   );
   /** The delete handler the modal published for the header. */
@@ -78,11 +81,13 @@ export const settle = () =>
 export const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
+/** Presses Save and lets the button's quiet period pass (under fake timers). */
 export async function pressSave() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('inputModal_saveButton'));
   });
   await settle();
+  await act(() => jest.advanceTimersByTimeAsync(800));
 }
 
 export const saveEnabled = () =>
