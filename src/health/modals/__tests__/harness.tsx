@@ -74,7 +74,7 @@ export function renderModal(
 export const settle = () =>
   act(async () => {
     // Fake timers mark their setTimeout with the clock that drives it.
-    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(0);
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(50);
     else await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
