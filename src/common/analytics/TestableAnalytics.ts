@@ -4,6 +4,10 @@ import type { AnalyticsProperties, AnalyticsService } from './types';
 export class TestableAnalytics {
   constructor(readonly services: AnalyticsService[]) {}
 
+  addService(service: AnalyticsService) {
+    this.services.push(service);
+  }
+
   track(event: string, properties?: AnalyticsProperties): Promise<void> {
     return Promise.all(this.services.map((service) => service.track(event, properties))).then(
       () => undefined,

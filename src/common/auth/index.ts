@@ -1,13 +1,2 @@
 export { getAuthUserId, setAuthUserId } from './authUserId';
-export {
-  appStateObservable$,
-  authChangedObservable$,
-  authStreams,
-  filterAuthed,
-  filterValueOrStateChanged,
-  isAuthorizedObservable$,
-  signInObservable$,
-  signedInStateObservable$,
-  signedOutStateObservable$,
-  userIdObservable$,
-} from './authStreams';
+export { authStreams, filterValueOrStateChanged, type AuthStreams } from './authStreams';
