@@ -19,8 +19,11 @@ const features = [
 // Translations sit below everything that shows a text, so every layer may use their index.ts.
 const sharedIndexOnly = ['i18n'];
 
+// Besides its index.ts, i18n offers the social kit's message provider apart, so that `t` alone stays light.
+const publicEntries = { i18n: ['index', 'intl'] };
+
 const deepImportOf = (folder) => ({
-  group: [`@${folder}/*`, `!@${folder}/index`],
+  group: [`@${folder}/*`, ...(publicEntries[folder] ?? ['index']).map((entry) => `!@${folder}/${entry}`)],
   message: `Import @${folder}/index: another folder reaches this one only through its public surface.`,
 });
 const featureImport = (folder) => ({
@@ -119,6 +122,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The app's logger and the devserver's are the ones that write to the console.
+    files: ['src/common/log/log.ts', 'devserver/src/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     // Command-line programs print their results.

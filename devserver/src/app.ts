@@ -12,6 +12,7 @@ import { features } from './features';
 import { registerGraphQL } from './routes/graphql';
 import { routeModules } from './routes';
 import { installRequestLog } from './requestLog';
+import { devserverLog } from './log';
 
 export type DevServer = { app: express.Express; ctx: DevContext };
 
@@ -27,7 +28,7 @@ export function createApp(config: DevServerConfig = configFromEnv(), db = new Db
     tokens,
     hashPassword,
     log: (line) => {
-      if (config.log) console.log(`[devserver] ${line}`);
+      if (config.log) devserverLog(line);
     },
     userFromRequest: async (req) => {
       const token = bearerToken(req);
@@ -61,7 +62,7 @@ export function createApp(config: DevServerConfig = configFromEnv(), db = new Db
     if (typeof status === 'number' && status >= 400 && status < 500) {
       return res.status(status).json({ message: (error as Error).message });
     }
-    console.error('[devserver] unexpected failure', error);
+    devserverLog('unexpected failure', error);
     res.status(500).json({ message: 'Internal error' });
   });
 

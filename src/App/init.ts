@@ -1,9 +1,10 @@
-import { APIConfig } from '@api/config';
+import { APIConfig, unknownEnvironment } from '@api/config';
 import { initializeBugSnag } from '@api/errors';
 import { GoogleConfiguration } from '@auth/index';
 import { beginObservingAcceptedInvites } from '@circles/index';
 import { startAnalyticsServices } from '@common/analytics';
 import { authStreams, type AuthStreams } from '@common/auth';
+import { log } from '@common/log';
 import { store, subscribeStore } from '@common/store';
 import { installSocialRouterHook, setSocialAvatarComponent } from '@social/index';
 import { LazySocialAvatar } from './LazySocialAvatar';
@@ -31,6 +32,7 @@ export function init() {
   const streams = authStreams(store);
   startAnalyticsServices(streams);
   if (!APIConfig.isFederal) startAnalyticsLibraries(streams);
+  if (unknownEnvironment) log.warn(`Unknown environment "${unknownEnvironment}", using "dev"`);
   initializeSocial();
   // The handlers load only when the player first asks for its service.
   AudioPlayer.registerPlaybackService(() => async () => {

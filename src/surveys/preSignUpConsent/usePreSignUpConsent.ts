@@ -6,6 +6,7 @@ import { ConsentResult } from './ConsentResult';
 import { usePreSignUpConsentDirectives } from './PreSignUpConsentProvider';
 import { preSignUpForms } from './preSignUpForms';
 import { ConsentStackRoute, RequireUserConsentRoute } from './routeNames';
+import { log } from '@common/log';
 
 type Navigate = { navigate: (name: string, params?: object) => void };
 
@@ -31,10 +32,7 @@ export function usePreSignUpConsent(): { requirePreSignUpConsent: () => Promise<
         params: { requestId: id },
       });
     } catch (error) {
-      console.warn(
-        'Could not open the consent screen',
-        error instanceof Error ? error.message : error,
-      );
+      log.warn('Could not open the consent screen', { error });
       consentRequest(id)?.settle(ConsentResult.Declined);
     }
     return result;

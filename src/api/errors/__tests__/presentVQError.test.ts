@@ -27,11 +27,12 @@ const shown = () => {
 };
 
 let notify: jest.SpyInstance;
+let printed: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   notify = jest.spyOn(errorClient, 'notify').mockImplementation(() => undefined);
   jest.spyOn(errorClient, 'leaveBreadcrumb').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('presentVQError', () => {
@@ -122,7 +123,7 @@ describe('presentVQError', () => {
       ...notify.mock.calls[0][0],
       message: notify.mock.calls[0][0].message,
     });
-    const logged = JSON.stringify((console.error as jest.Mock).mock.calls[0][1]);
+    const logged = JSON.stringify(printed.mock.calls[0][1]);
     for (const text of [reported, logged]) {
       expect(text).not.toContain(token);
       expect(text).not.toContain('hunter2');

@@ -7,7 +7,6 @@ import { LandingScreen } from '../landing/LandingScreen';
 import { SingleSignOnScreen } from '../singleSignOn/SingleSignOnScreen';
 import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
 
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(() => Promise.resolve()),
