@@ -19,8 +19,10 @@ const features = [
 // Translations sit below everything that shows a text, so every layer may use their index.ts.
 const sharedIndexOnly = ['i18n'];
 
-// Besides its index.ts, i18n offers the social kit's message provider apart, so that `t` alone stays light.
-const publicEntries = { i18n: ['index', 'intl'] };
+// Besides its index.ts, i18n offers the social kit's message provider apart, so that `t` alone
+// stays light; auth offers its signed-out screens apart, since the app shell's splash, which those
+// screens carry, itself needs the rest of auth.
+const publicEntries = { i18n: ['index', 'intl'], auth: ['index', 'screens'] };
 
 const deepImportOf = (folder) => ({
   group: [`@${folder}/*`, ...(publicEntries[folder] ?? ['index']).map((entry) => `!@${folder}/${entry}`)],
@@ -46,6 +48,9 @@ function featureBoundaries(folder) {
 
 /** For files of src/common, src/api and src/platform: no feature, and i18n only through its index. */
 function lowerLayer(folder) {
+  const below = folder === 'platform'
+    ? [{ group: ['@common/*'], message: 'platform stands in for the host and vendor kits; it never imports the app\'s common code.' }]
+    : [];
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
     rules: {
@@ -59,6 +64,7 @@ function lowerLayer(folder) {
               group: ['@app/*'],
               message: 'common, api and platform sit below the app shell and never import it.',
             },
+            ...below,
           ],
         },
       ],
@@ -114,11 +120,18 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: ['common', 'api', 'platform'].map((lower) => ({
-            target: `./src/${lower}`,
-            from: ['./src/App', ...features.map((feature) => `./src/${feature}`)],
-            message: 'common, api and platform never import the app shell or a feature.',
-          })),
+          zones: [
+            ...['common', 'api', 'platform'].map((lower) => ({
+              target: `./src/${lower}`,
+              from: ['./src/App', ...features.map((feature) => `./src/${feature}`)],
+              message: 'common, api and platform never import the app shell or a feature.',
+            })),
+            {
+              target: './src/platform',
+              from: './src/common',
+              message: 'platform never imports the app\'s common code.',
+            },
+          ],
         },
       ],
     },

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { APIClient } from '@api/rest';
-import { AuthorizerProvider, createAuthorizer } from '@auth/authorizer';
+import { AuthorizerProvider, createAuthorizer } from '@auth/index';
 import { store } from '@common/store';
 import { onNavigationStateChange, setTopLevelNavigator } from '@notifications/index';
 import { ContentLoadedMarker } from './ContentLoadedMarker';

@@ -28,9 +28,7 @@ export function useAfterVersionUpdateBuffer(checkName: string, bufferLength: num
       const date = await AsyncStorage.getItem(dateKey(checkName));
       const version = await AsyncStorage.getItem(versionKey(checkName));
       if (current) setState({ lastDateState: date ?? null, lastVersionState: version ?? null });
-    })().catch((error) =>
-      log.warn('Could not read the version record', { checkName, error }),
-    );
+    })().catch((error) => log.warn('Could not read the version record', { checkName, error }));
     return () => {
       current = false;
     };

@@ -3,7 +3,10 @@ import type { AuthStreams } from '@common/auth';
 import { Bugsnag } from '@platform/crashReporting';
 import { deviceInfo } from '@platform/deviceInfo';
 
-export type CrashReportingStreams = Pick<AuthStreams, 'userIdObservable$' | 'signedOutStateObservable$'>;
+export type CrashReportingStreams = Pick<
+  AuthStreams,
+  'userIdObservable$' | 'signedOutStateObservable$'
+>;
 
 /** Starts crash reporting and keeps its user in step with sign-in; the subscriptions last the run. */
 export function initializeBugSnag(streams: CrashReportingStreams): void {

@@ -3,10 +3,6 @@ import { routeForSessionStatus } from '../routeForSessionStatus';
 import { homeTabRoute, signedInRoute, signedOutRoute, splashScreenRoute } from '../index';
 import { nestedParams } from '../switchRouter';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 describe('routeForSessionStatus', () => {
   test.each([
     [{ state: AuthState.SignedIn, userId: 'u1' }, ['app', {}]],

@@ -7,9 +7,6 @@ import { DEMO_ACCOUNT } from '../../../../devserver/src/db';
 import { loadAppAgainstDevserver } from '../../rest/__fixtures__/appAgainstDevserver';
 import type * as Documents from '..';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
   getCalendars: () => [{ uses24hourClock: false, timeZone: 'America/New_York' }],

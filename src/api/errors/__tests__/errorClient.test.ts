@@ -5,10 +5,6 @@ import { authSignIn, authSignOut, buildStore } from '@common/store';
 import { errorClient } from '../errorClient';
 import { initializeBugSnag } from '../initializeBugSnag';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const kit = {
   start: Bugsnag.start,
   reset: Bugsnag.reset,

@@ -1,7 +1,3 @@
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 import { gql } from '@apollo/client';
 import { APIConfig } from '@api/config';
 import { createCache, mergeCircleImage } from '../cache';

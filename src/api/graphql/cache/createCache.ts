@@ -9,8 +9,7 @@ import { t } from '@i18n/index';
 import { membersConnectionPolicy } from './membersConnection';
 import { mergeCircleImage } from './mergeCircleImage';
 import { possibleTypes } from './possibleTypes';
-// The pure module alone: the identity barrel also loads documents built on this cache.
-import { preferredName } from '@auth/identity/names';
+import { preferredName } from '@common/format/names';
 
 const replace: FieldMergeFunction = (_existing, incoming) => incoming;
 

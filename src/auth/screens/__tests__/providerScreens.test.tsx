@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
-import { ConsentResult } from '@surveys/preSignUpConsent';
+import { ConsentResult } from '@surveys/index';
 import { facebookAuth } from '@auth/identityProviders';
 import { LandingScreen } from '../landing/LandingScreen';
 import { SingleSignOnScreen } from '../singleSignOn/SingleSignOnScreen';

@@ -8,7 +8,7 @@ import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
 import { AuthState, type AuthStatus } from '@auth/authorizer';
 import { appleAuth, facebookAuth, googleAuth } from '@auth/identityProviders';
 import { loginRoute, signUpRoute, singleSignOnRouteName } from '@auth/routes';
-import { ConsentResult, usePreSignUpConsent } from '@surveys/preSignUpConsent';
+import { ConsentResult, usePreSignUpConsent } from '@surveys/index';
 import { navigateTo, pushTo, type StackNavigator } from '../navigateTo';
 import { AuthButtons, type Provider } from './AuthButtons';
 import { configForApp } from './configForApp';

@@ -41,9 +41,7 @@ export function RestoreSessionScreen({ navigation, route }: Props) {
     navigation.setParams({
       logOut: () => {
         void signOut()
-          .catch((error: unknown) =>
-            log.warn('Sign-out failed', { error }),
-          )
+          .catch((error: unknown) => log.warn('Sign-out failed', { error }))
           .then(() => navigateTo(navigation, signedOutRoute()));
       },
     });

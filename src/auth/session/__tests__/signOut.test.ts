@@ -2,7 +2,7 @@ import { APIConfig } from '@api/config';
 import { APIClient } from '@api/rest';
 import { getAuthUserId, setAuthUserId } from '@common/auth';
 import { AuthState, authSignIn, store } from '@common/store';
-import { cancelAllFastScheduleNotifications } from '@fasting/notifications';
+import { cancelAllFastScheduleNotifications } from '@fasting/index';
 import { AuthManager } from '@platform/authManager';
 import { ExtensionManager } from '@platform/extensionManager';
 import { LoginManager } from '@platform/facebook';

@@ -11,7 +11,10 @@ function loadIn(environment: string): Loaded {
   jest.isolateModules(() => {
     loaded = {
       Analytics: require('../Analytics').Analytics,
-      start: ((start, streams) => () => start(streams))(
+      start: (
+        (start, streams) => () =>
+          start(streams)
+      )(
         require('../Analytics').startAnalyticsServices,
         require('@common/auth').authStreams(require('@common/store').buildStore()),
       ),

@@ -35,8 +35,14 @@ test.each([
 });
 
 test('no token, password or request configuration reaches the console or the trail', () => {
-  const config = { headers: { Authorization: 'Bearer abc.def.ghi' } } as unknown as InternalAxiosRequestConfig;
-  const failure = new AxiosError('Request failed with password=hunter2', 'ERR_BAD_RESPONSE', config);
+  const config = {
+    headers: { Authorization: 'Bearer abc.def.ghi' },
+  } as unknown as InternalAxiosRequestConfig;
+  const failure = new AxiosError(
+    'Request failed with password=hunter2',
+    'ERR_BAD_RESPONSE',
+    config,
+  );
   log.warn('Sign-in failed for Bearer eyJhbGciOi.eyJzdWIiOi.sig', {
     error: failure,
     refreshToken: 'r-123',
