@@ -4,6 +4,16 @@ type DevRecord = { channel: string; at: string; entry: Record<string, unknown> }
 
 const channels = new Set(['productAnalytics', 'engagement', 'crashReporting']);
 const limit = 2000;
+const batchLimit = 500;
+
+function isRecord(
+  value: unknown,
+): value is Partial<DevRecord> & Pick<DevRecord, 'channel' | 'entry'> {
+  const { channel, entry } = (value ?? {}) as Partial<DevRecord>;
+  return (
+    typeof channel === 'string' && channels.has(channel) && !!entry && typeof entry === 'object'
+  );
+}
 
 /**
  * Dev only: what the app's analytics and crash-reporting stand-ins were sent, posted by the
@@ -12,22 +22,23 @@ const limit = 2000;
 export function registerDevRecords(ctx: DevContext) {
   let records: DevRecord[] = [];
 
+  // One record, or a batch of them as an array; a batch with one bad record stores none.
   ctx.app.post('/__dev/records', (req, res) => {
-    const { channel, at, entry } = (req.body ?? {}) as Partial<DevRecord>;
-    if (
-      typeof channel !== 'string' ||
-      !channels.has(channel) ||
-      !entry ||
-      typeof entry !== 'object'
-    ) {
+    const batch: unknown[] = Array.isArray(req.body) ? req.body : [req.body];
+    if (batch.length > batchLimit) {
+      return res.status(400).json({ message: `A batch holds at most ${batchLimit} records.` });
+    }
+    if (!batch.every(isRecord)) {
       return res
         .status(400)
         .json({ message: 'A record needs a known "channel" and an "entry" object.' });
     }
-    records = [
-      ...records.slice(-(limit - 1)),
-      { channel, at: typeof at === 'string' ? at : new Date().toISOString(), entry },
-    ];
+    const received = batch.map(({ channel, at, entry }) => ({
+      channel,
+      at: typeof at === 'string' ? at : new Date().toISOString(),
+      entry,
+    }));
+    records = [...records, ...received].slice(-limit);
     res.status(204).end();
   });
 

@@ -34,7 +34,7 @@ beforeEach(() => {
   jest.spyOn(LoginManager, 'logOut').mockImplementation(() => undefined);
   jest
     .spyOn(ExtensionManager, 'sendEvent')
-    .mockImplementation((event) => void extensionEvents.push(event.status));
+    .mockImplementation((event) => void extensionEvents.push(String(event.status)));
   jest.mocked(cancelAllFastScheduleNotifications).mockImplementation(async () => {
     remindersCancelledFor.push(getAuthUserId());
   });
