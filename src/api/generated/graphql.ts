@@ -118,6 +118,12 @@ export type CalendarInterval =
   | 'week'
   | 'yearly';
 
+export type Circle = {
+  __typename?: 'Circle';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type CircleManagingGroupsUserRole =
   | 'admin';
 
@@ -916,6 +922,8 @@ export type Query = {
   accountUserPrivacyPreferences: AccountServiceUserPrivacyPreferences;
   /** The accounts (organisations) the signed-in user belongs to. */
   accounts: Array<Account>;
+  /** A circle the signed-in user may see, or null. */
+  circle?: Maybe<Circle>;
   /** The signed-in user's running fast, or null. */
   currentFast?: Maybe<Fast>;
   dailyBests: PillarStats;
@@ -938,6 +946,11 @@ export type Query = {
   socialCircleUserPrivacyPreferences: SocialCircleServiceUserPrivacyPreferences;
   tovipointsForUser: ToviPointsInfoConnection;
   user?: Maybe<User>;
+};
+
+
+export type QueryCircleArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
