@@ -17,7 +17,20 @@ export const namedOperations = {
     GetRollingAverageToviPointsForUserQuery: 'GetRollingAverageToviPointsForUserQuery',
     GetObjectivesStatsForUserQuery: 'GetObjectivesStatsForUserQuery',
     UserResidenceQuery: 'UserResidenceQuery',
-    ToviData: 'ToviData'
+    ToviData: 'ToviData',
+    CachedCurrentFastQuery: 'CachedCurrentFastQuery',
+    CachedCirclesQuery: 'CachedCirclesQuery',
+    EatingWindowUserFastsQuery: 'EatingWindowUserFastsQuery',
+    FastingPillarFastsQuery: 'FastingPillarFastsQuery',
+    CurentAndLastFastSinceDate: 'CurentAndLastFastSinceDate',
+    GetUsersFastScheduleQuery: 'GetUsersFastScheduleQuery',
+    ActiveFastingCircleDetails: 'ActiveFastingCircleDetails'
+  },
+  Mutation: {
+    SetUsersFastScheduleMutation: 'SetUsersFastScheduleMutation',
+    CreateFast: 'CreateFast',
+    DeleteFast: 'DeleteFast',
+    UpdateFastMutation: 'UpdateFastMutation'
   },
   Fragment: {
     EdContent: 'EdContent',
@@ -47,6 +60,13 @@ export const namedOperations = {
     MultiSelectObservations: 'MultiSelectObservations',
     Observation: 'Observation',
     Codings: 'Codings',
-    PatientPrivacyPreferences: 'PatientPrivacyPreferences'
+    PatientPrivacyPreferences: 'PatientPrivacyPreferences',
+    BasicCircle: 'BasicCircle',
+    CachedUsersFast: 'CachedUsersFast',
+    UsersCurrentFast_Fast: 'UsersCurrentFast_Fast',
+    SimpleFastFragment: 'SimpleFastFragment',
+    FastingPillarFast_Fast: 'FastingPillarFast_Fast',
+    scheduledFastFields: 'scheduledFastFields',
+    weeklyFastScheduleFields: 'weeklyFastScheduleFields'
   }
 }
