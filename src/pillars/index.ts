@@ -19,3 +19,9 @@ export {
   EditSleepScreenRouteMap,
 } from './routes/pillarRouteMaps';
 export { useLocalCache } from './localCache/useLocalCache';
+export { getPillarWeekEndDate, getPillarWeekStartDate, getStartOfDate } from './week/pillarWeek';
+export {
+  addFastToviPoints,
+  alterFastToviPoints,
+  removeFastToviPoints,
+} from './points/fastToviPoints';

@@ -2,11 +2,11 @@ import type { DevContext } from '../context';
 
 type DevRecord = { channel: string; at: string; entry: Record<string, unknown> };
 
-const channels = new Set(['productAnalytics', 'engagement', 'crashReporting']);
+const channels = new Set(['productAnalytics', 'engagement', 'crashReporting', 'notifications']);
 const limit = 2000;
 
 /**
- * Dev only: what the app's analytics and crash-reporting stand-ins were sent, posted by the
+ * Dev only: what the app's analytics, crash-reporting and notification stand-ins were sent, posted by the
  * browser build so that browser tests can read it.
  */
 export function registerDevRecords(ctx: DevContext) {
