@@ -66,7 +66,7 @@ export function useCreateFast(options: CreateFastOptions = {}) {
   });
   const create = (callOptions: CreateCallOptions) => {
     lastVariables.current = callOptions.variables as CreateFastMutationVariables | undefined;
-    return mutate(callOptions);
+    return mutate(callOptions).catch((error: ErrorLike) => ({ data: undefined, error }));
   };
   return [create, result] as const;
 }
