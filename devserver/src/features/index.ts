@@ -1,5 +1,7 @@
 import type { DevContext } from '../context';
 import type { ResolverMap } from '../graphql/types';
+import { circlesStandInFeature } from './circles-stand-in';
+import { fastingRecordsFeature } from './fasting-records';
 
 /**
  * One area of the back end: its schema lives beside it in `schema.graphql` (read by glob), its
@@ -13,4 +15,4 @@ export type DevFeature = {
 };
 
 // Each feature folder adds its entry here.
-export const features: DevFeature[] = [];
+export const features: DevFeature[] = [circlesStandInFeature, fastingRecordsFeature];

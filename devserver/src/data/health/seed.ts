@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
 import { DEMO_ACCOUNT } from '../../db';
 import {
   ACTIVITY_SYSTEM,
@@ -30,6 +32,11 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 const iso = (ms: number) => new Date(ms).toISOString();
+// Fasts as the app writes them: local time with the offset of the demo's zone.
+const fastZone =
+  process.env.DEVSERVER_TIME_ZONE || Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+const fastTime = (ms: number) =>
+  format(new TZDate(ms, fastZone), "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
 const tag = { tag: [{ code: DEMO_DATASET, system: DATASET_SYSTEM }] };
 
 function coding(key: MeasureKey): CodeableConcept {
@@ -282,8 +289,8 @@ function seedDemo(health: UserHealth, nowDate: Date) {
       // Completed 16:8 fasts ending at noon.
       health.fasts.push({
         id: `fast-${14 - day}`,
-        start: iso(start - 4 * HOUR),
-        end: iso(start + 12 * HOUR),
+        start: fastTime(start - 4 * HOUR),
+        end: fastTime(start + 12 * HOUR),
         goalDuration: 16 * 3600,
         isStale: false,
         deleted: false,
@@ -292,7 +299,7 @@ function seedDemo(health: UserHealth, nowDate: Date) {
   }
   health.fasts.push({
     id: 'fast-current',
-    start: iso(now - 10 * HOUR),
+    start: fastTime(now - 10 * HOUR),
     end: null,
     goalDuration: 16 * 3600,
     isStale: false,

@@ -65,7 +65,7 @@ export const sharedResolvers: ResolverMap = {
       existing(ctx, userId) ? { userId } : null,
     fastHistory: (
       _root,
-      args: { user: string; windowSize: number; from: string; until: string },
+      args: { user: string; windowSize?: number | null; from: string; until: string },
       ctx,
     ) => {
       const owner = existing(ctx, args.user);
