@@ -12,7 +12,10 @@ export {
   removeFastAndUpdateUserPillarHistoryCache,
   updateUserFastsHistory,
 } from './history/userFastsCache';
-export { getLastFastsSinceTodayVariables, setLastFastsSinceToday } from './history/lastFastsSinceToday';
+export {
+  getLastFastsSinceTodayVariables,
+  setLastFastsSinceToday,
+} from './history/lastFastsSinceToday';
 export { default as scheduleDays } from './plans/fastingPlans';
 export * from './plans/fastingPlans';
 export { OPTIMISTIC_FAST_ID, type FastRecord } from './cache/fastRecord';

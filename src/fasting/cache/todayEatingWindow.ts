@@ -14,7 +14,9 @@ type WindowFast = { id: string; start: string; end?: string | null };
 type ProxyArgs = { proxy: ApolloCache; currentUserId?: string };
 
 /** Today's entry: yesterday's local midnight to today's last millisecond, as UTC texts. */
-export function getTodaysFastHistory(now: Date = new Date()): EatingWindowUserFastsQueryQueryVariables {
+export function getTodaysFastHistory(
+  now: Date = new Date(),
+): EatingWindowUserFastsQueryQueryVariables {
   return {
     user: getAuthUserId(),
     from: startOfDay(addDays(now, -1)).toISOString(),
@@ -40,7 +42,10 @@ const asEntry = (fast: WindowFast) => ({
 
 function read(proxy: ApolloCache) {
   const variables = getTodaysFastHistory();
-  const data = proxy.readQuery<EatingWindowUserFastsQueryQuery, EatingWindowUserFastsQueryQueryVariables>({
+  const data = proxy.readQuery<
+    EatingWindowUserFastsQueryQuery,
+    EatingWindowUserFastsQueryQueryVariables
+  >({
     query: EatingWindowUserFastsQueryDocument,
     variables,
   });
@@ -72,7 +77,8 @@ export function writeToTodayEatingWindowFastHistory({
     const until = Date.parse(variables.until);
     const start = Date.parse(newCurrentFast.start);
     const end = newCurrentFast.end ? Date.parse(newCurrentFast.end) : Date.now();
-    if (Number.isNaN(start) || Number.isNaN(end) || end < start) throw new Error('Invalid interval');
+    if (Number.isNaN(start) || Number.isNaN(end) || end < start)
+      throw new Error('Invalid interval');
     const relevant =
       !newCurrentFast.end || (from >= start && from <= end) || (end >= from && end <= until);
     if (!relevant) return;

@@ -12,7 +12,9 @@ import { createFastingWindow } from '../history/createFastingWindow';
 import { logCacheStep } from './cacheLog';
 
 /** The four-month entry the fasting pillar screen loads. */
-export function fastingPillarVariables(date: Date = new Date()): FastingPillarFastsQueryQueryVariables {
+export function fastingPillarVariables(
+  date: Date = new Date(),
+): FastingPillarFastsQueryQueryVariables {
   return {
     user: getAuthUserId(),
     ...createFastingWindow({ date, fromDiffDuration: 4, fromDiffType: 'months' }),
@@ -52,7 +54,8 @@ export function updateAQPillarHistory(
     let placed = false;
     // The server ends a window at the week's last millisecond, the pillar week at the next start.
     const sameWeek = (windowEnd: string) =>
-      isSameDay(new Date(Date.parse(windowEnd) + 1), weekEnd) || isSameDay(new Date(windowEnd), weekEnd);
+      isSameDay(new Date(Date.parse(windowEnd) + 1), weekEnd) ||
+      isSameDay(new Date(windowEnd), weekEnd);
     const windows = readPillarWindows(proxy, variables).map((window) => {
       if (placed || !sameWeek(window.end)) return window;
       placed = true;
@@ -72,6 +75,9 @@ export function updateAQPillarHistory(
       data: { __typename: 'Query', fastHistory: windows },
     });
   } catch (error) {
-    logCacheStep('updateAQPillarHistory - There was a problem updating the fasting pillar history', error);
+    logCacheStep(
+      'updateAQPillarHistory - There was a problem updating the fasting pillar history',
+      error,
+    );
   }
 }

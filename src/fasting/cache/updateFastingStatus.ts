@@ -29,11 +29,16 @@ type MemberFast = { start: string; goalDuration?: number | null; end?: string | 
 const userKey = (userId: string) => `User:${userId}`;
 
 export function readWasFasting(proxy: ApolloCache): boolean {
-  const data = proxy.readQuery<CachedCurrentFastQueryQuery>({ query: CachedCurrentFastQueryDocument });
+  const data = proxy.readQuery<CachedCurrentFastQueryQuery>({
+    query: CachedCurrentFastQueryDocument,
+  });
   return !!data?.currentFast;
 }
 
-export function writeCurrentFast({ proxy, newCurrentFast }: Pick<StatusArgs, 'proxy' | 'newCurrentFast'>) {
+export function writeCurrentFast({
+  proxy,
+  newCurrentFast,
+}: Pick<StatusArgs, 'proxy' | 'newCurrentFast'>) {
   proxy.writeQuery<CachedCurrentFastQueryQuery>({
     query: CachedCurrentFastQueryDocument,
     data: {
@@ -88,9 +93,10 @@ function updateCircle(circleId: string, me: UserWithFastFragment, args: CircleAr
   const variables = { circleId, activeFastersOnly: true };
   let data: ActiveFastingCircleDetailsQuery | null;
   try {
-    data = proxy.readQuery<ActiveFastingCircleDetailsQuery, ActiveFastingCircleDetailsQueryVariables>(
-      { query: ActiveFastingCircleDetailsDocument, variables },
-    );
+    data = proxy.readQuery<
+      ActiveFastingCircleDetailsQuery,
+      ActiveFastingCircleDetailsQueryVariables
+    >({ query: ActiveFastingCircleDetailsDocument, variables });
   } catch {
     logCacheStep(`Circle ${circleId} not found in the cache.`);
     return;
@@ -153,10 +159,7 @@ export function updateFastingCircles(args: CircleArgs): void {
     try {
       updateCircle(edge.node.id, me, args);
     } catch (error) {
-      logCacheStep(
-        'There was an error updating a fasting circle for fasting status change',
-        error,
-      );
+      logCacheStep('There was an error updating a fasting circle for fasting status change', error);
     }
   }
 }

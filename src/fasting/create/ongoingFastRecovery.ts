@@ -70,7 +70,11 @@ async function recover(
   if (!serverFast || isRecentlyEnded(serverFast.id)) {
     return retryCreateFast(userId, client, variables, attempt + 1);
   }
-  updateFastingStatus({ proxy: client.cache, newCurrentFast: serverFast, currentUserId: getAuthUserId() });
+  updateFastingStatus({
+    proxy: client.cache,
+    newCurrentFast: serverFast,
+    currentUserId: getAuthUserId(),
+  });
   const fastAgeInSeconds = Math.floor((Date.now() - Date.parse(serverFast.start)) / 1000);
   Analytics.track(Events.fast.restoreOngoingFast, {
     result: 'resumed ongoing fast',

@@ -1,10 +1,7 @@
 import type { ApolloClient, ErrorLike } from '@apollo/client';
 import { useRef, type ReactNode } from 'react';
 import { errors, presentVQError } from '@api/errors';
-import {
-  type CreateFastMutationVariables,
-  useCreateFastMutation,
-} from '@api/generated/graphql';
+import { type CreateFastMutationVariables, useCreateFastMutation } from '@api/generated/graphql';
 import { getAuthUserId } from '@common/auth';
 import { createFastUpdate } from './createFastUpdate';
 import { handleOngoingFastError, isOngoingFastError } from './ongoingFastRecovery';

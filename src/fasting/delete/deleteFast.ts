@@ -50,7 +50,10 @@ export function removeFastFromFastingPillarCache({
 }): void {
   try {
     const variables = fastingPillarVariables(date);
-    const data = proxy.readQuery<FastingPillarFastsQueryQuery, FastingPillarFastsQueryQueryVariables>({
+    const data = proxy.readQuery<
+      FastingPillarFastsQueryQuery,
+      FastingPillarFastsQueryQueryVariables
+    >({
       query: FastingPillarFastsQueryDocument,
       variables,
     });
@@ -70,7 +73,13 @@ export function removeFastFromFastingPillarCache({
   }
 }
 
-export function removeFastFromUserFastsCache({ proxy, fast }: { proxy: ApolloCache; fast: DeletedFast }) {
+export function removeFastFromUserFastsCache({
+  proxy,
+  fast,
+}: {
+  proxy: ApolloCache;
+  fast: DeletedFast;
+}) {
   const start = new Date(fast.start);
   const end = fast.end ? new Date(fast.end) : start;
   if (isCurrentAppAQ()) {

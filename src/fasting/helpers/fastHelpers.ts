@@ -37,7 +37,11 @@ export function targetFastingUser(planType: string): { title: string; color: str
   });
   switch (planType) {
     case '12':
-      return level('2ddabc33a6100ceb5311697534035d8d', 'Beginner', AppColors.fastingTarget.beginner);
+      return level(
+        '2ddabc33a6100ceb5311697534035d8d',
+        'Beginner',
+        AppColors.fastingTarget.beginner,
+      );
     case '14':
     case '48':
       return level(

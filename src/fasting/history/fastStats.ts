@@ -16,9 +16,7 @@ export type FastsStats = {
 const toDate = (value: string | Date) => (value instanceof Date ? value : new Date(value));
 
 export function getFastingDuration(start: string | Date, end: string | Date): number {
-  return (
-    (startOfMinute(toDate(end)).getTime() - startOfMinute(toDate(start)).getTime()) / 1000
-  );
+  return (startOfMinute(toDate(end)).getTime() - startOfMinute(toDate(start)).getTime()) / 1000;
 }
 
 /** Fasted seconds inside [from, until]: each fast clipped at both ends, a running one to now. */

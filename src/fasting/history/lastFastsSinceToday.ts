@@ -27,9 +27,10 @@ export function setLastFastsSinceToday({
 }): void {
   try {
     const variables = getLastFastsSinceTodayVariables();
-    const data = cache.readQuery<CurentAndLastFastSinceDateQuery, CurentAndLastFastSinceDateQueryVariables>(
-      { query: CurentAndLastFastSinceDateDocument, variables },
-    );
+    const data = cache.readQuery<
+      CurentAndLastFastSinceDateQuery,
+      CurentAndLastFastSinceDateQueryVariables
+    >({ query: CurentAndLastFastSinceDateDocument, variables });
     if (!data) return;
     if (!data.fastWindow) throw new Error('The cached entry has no fastWindow');
     const fasts = [...manipulateCachedTodaysFasts([...data.fastWindow.fasts])].sort(

@@ -44,7 +44,11 @@ const unitsBetween: Record<Unit, (later: Date, earlier: Date) => number> = {
 export function userFastsVariables(date: Date, unit: Unit): UserFastsQueryQueryVariables {
   return {
     user: getAuthUserId(),
-    ...createFastingWindow({ date, windowType: unit, fromDiffType: unit === 'isoWeek' ? 'week' : unit }),
+    ...createFastingWindow({
+      date,
+      windowType: unit,
+      fromDiffType: unit === 'isoWeek' ? 'week' : unit,
+    }),
   };
 }
 
@@ -209,9 +213,10 @@ export function removeFastAndUpdateUserPillarHistoryCache(
 ): void {
   try {
     const variables = { user: getAuthUserId(), ...createFastingWindow({ date }) };
-    const data = cache.readQuery<FastingPillarFastsQueryQuery, FastingPillarFastsQueryQueryVariables>(
-      { query: FastingPillarFastsQueryDocument, variables },
-    );
+    const data = cache.readQuery<
+      FastingPillarFastsQueryQuery,
+      FastingPillarFastsQueryQueryVariables
+    >({ query: FastingPillarFastsQueryDocument, variables });
     if (!data || data.fastHistory.length === 0) return;
     cache.writeQuery<FastingPillarFastsQueryQuery, FastingPillarFastsQueryQueryVariables>({
       query: FastingPillarFastsQueryDocument,

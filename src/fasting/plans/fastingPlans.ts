@@ -2,28 +2,23 @@ import type { FastingPlanFormatEnum } from '@api/generated/graphql';
 import { t } from '@i18n/index';
 
 export type WeekdayKey =
-  | 'monday'
-  | 'tuesday'
-  | 'wednesday'
-  | 'thursday'
-  | 'friday'
-  | 'saturday'
-  | 'sunday';
+  'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 
 // Translated once, when the module loads in the signed-in app; a later language change does not reach them.
 const name = (key: string, defaultValue: string) => ({ displayName: t(key, { defaultValue }) });
 
-export const serverFriendlyNameMap: Readonly<Record<FastingPlanFormatEnum, { displayName: string }>> =
-  {
-    TWELVE: name('fd08b212395a3a9b13d23232fb68f7a4', '12/12'),
-    FOURTEEN: name('2176670ac0e303d0b3cecdaf65e7d38a', '14/10'),
-    FORTYEIGHT: name('dc676a1405114d4fecda3f21a08b17b5', '5:2'),
-    SIXTEEN: name('8683633f9c3c6cc8d5e619c4691453c8', '16/8'),
-    EIGHTEEN: name('5ec578c25bbfae23d55a2d80533683eb', '18/6'),
-    OMAD: name('29d6c88e5fb2ab1d5648d45a0e72fd77', 'OMAD'),
-    ALTERNATE: name('alternate-day-plan-title', 'Alternate Day'),
-    CUSTOM: name('90589c47f06eb971d548591f23c285af', 'Custom'),
-  };
+export const serverFriendlyNameMap: Readonly<
+  Record<FastingPlanFormatEnum, { displayName: string }>
+> = {
+  TWELVE: name('fd08b212395a3a9b13d23232fb68f7a4', '12/12'),
+  FOURTEEN: name('2176670ac0e303d0b3cecdaf65e7d38a', '14/10'),
+  FORTYEIGHT: name('dc676a1405114d4fecda3f21a08b17b5', '5:2'),
+  SIXTEEN: name('8683633f9c3c6cc8d5e619c4691453c8', '16/8'),
+  EIGHTEEN: name('5ec578c25bbfae23d55a2d80533683eb', '18/6'),
+  OMAD: name('29d6c88e5fb2ab1d5648d45a0e72fd77', 'OMAD'),
+  ALTERNATE: name('alternate-day-plan-title', 'Alternate Day'),
+  CUSTOM: name('90589c47f06eb971d548591f23c285af', 'Custom'),
+};
 
 /** Goal hours of each scheduled fast of a plan; the custom plan has none. */
 export const fastingPlanDurationMap: Readonly<Partial<Record<FastingPlanFormatEnum, number>>> = {

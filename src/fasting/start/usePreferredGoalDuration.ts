@@ -2,10 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { getAuthUserId } from '@common/auth';
 import { setItemAsyncStorage } from '@common/storage';
-import { getTodaysScheduledFast, type WeeklySchedule } from '../notifications/fastScheduleReminders';
+import {
+  getTodaysScheduledFast,
+  type WeeklySchedule,
+} from '../notifications/fastScheduleReminders';
 import { defaultFastingGoalDuration } from '../zones/fastingZones';
 
-export const lastGoalDurationKey = (userId: string = getAuthUserId()) => `${userId}/lastGoalDuration`;
+export const lastGoalDurationKey = (userId: string = getAuthUserId()) =>
+  `${userId}/lastGoalDuration`;
 
 /** The goal offered before a fast runs: today's scheduled goal, else the last goal, else 16 h. */
 export function usePreferredGoalDuration(schedule?: WeeklySchedule | null) {
@@ -35,7 +39,8 @@ export function usePreferredGoalDuration(schedule?: WeeklySchedule | null) {
 
   useEffect(() => {
     // Written only once the stored value has been read, so the default never overwrites it.
-    if (loaded.current) void setItemAsyncStorage(lastGoalDurationKey(), String(preferredGoalDuration));
+    if (loaded.current)
+      void setItemAsyncStorage(lastGoalDurationKey(), String(preferredGoalDuration));
   }, [preferredGoalDuration]);
 
   return { preferredGoalDuration, setPreferredGoalDuration };

@@ -48,7 +48,8 @@ export function updateCacheForUpdatedFast(
     if (fast.end && fast.id === currentFastId) {
       markFastAsRecentlyEnded(fast.id);
       updateFastingStatus({ proxy: cache, newCurrentFast: null, currentUserId });
-      if (isCurrentAppAQ() && fast.start) updateAQPillarHistory(fast.start, fast.end, fast.id, cache);
+      if (isCurrentAppAQ() && fast.start)
+        updateAQPillarHistory(fast.start, fast.end, fast.id, cache);
     }
   } catch (error) {
     logCacheStep('Error updating the cache for updated fast', error);

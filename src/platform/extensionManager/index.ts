@@ -1,11 +1,7 @@
 import { Platform } from 'react-native';
 
 export type ExtensionEventType =
-  | 'FAST_STARTED'
-  | 'FAST_UPDATED'
-  | 'FAST_DELETED'
-  | 'AUTH_STATUS_CHANGED'
-  | 'ERRORS';
+  'FAST_STARTED' | 'FAST_UPDATED' | 'FAST_DELETED' | 'AUTH_STATUS_CHANGED' | 'ERRORS';
 
 /** A message between the app and its app extension (widgets, watch app), both ways. */
 export type ExtensionEvent = {
@@ -81,7 +77,10 @@ export const ExtensionManager = {
 };
 
 /** Plays the extension sending an event on a channel. */
-export function emitExtensionEventForTest(event: { type: string } & Record<string, unknown>, eventName = 'extension-events'): void {
+export function emitExtensionEventForTest(
+  event: { type: string } & Record<string, unknown>,
+  eventName = 'extension-events',
+): void {
   for (const listener of emitters.get(eventName) ?? []) listener(event);
 }
 

@@ -14,7 +14,10 @@ const circles = (ctx: GraphQLContext) => ctx.db.repo(circlesStandIn);
 function checkHistoryAllowed(ctx: GraphQLContext, userId: string) {
   if (userId === ctx.user.userId) return;
   const known = ctx.db.findById(userId);
-  if (!known || !canSee(healthStore(ctx.db).forUser(userId).patient, userId, ctx.user.userId, 'PILLARS'))
+  if (
+    !known ||
+    !canSee(healthStore(ctx.db).forUser(userId).patient, userId, ctx.user.userId, 'PILLARS')
+  )
     throw new GraphQLError('Fetching the fast history is not allowed for this user.');
 }
 
@@ -101,5 +104,3 @@ export const fastingRecordsResolvers: ResolverMap = {
     },
   },
 };
-
-

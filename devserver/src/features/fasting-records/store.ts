@@ -2,7 +2,14 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db';
 import { healthStore } from '../../data/health';
 import type { FastRecord } from '../../data/health';
-import { checkGoal, checkId, checkScheduledFast, checkTime, checkTimes, refuse } from './validation';
+import {
+  checkGoal,
+  checkId,
+  checkScheduledFast,
+  checkTime,
+  checkTimes,
+  refuse,
+} from './validation';
 import { seedFastingRecords } from './seed';
 
 export const WEEKDAYS = [

@@ -18,7 +18,11 @@ export function checkId(id: unknown): string {
 }
 
 export function checkTime(value: unknown, field: string): string {
-  if (typeof value !== 'string' || !DATE_TIME_WITH_OFFSET.test(value) || Number.isNaN(Date.parse(value)))
+  if (
+    typeof value !== 'string' ||
+    !DATE_TIME_WITH_OFFSET.test(value) ||
+    Number.isNaN(Date.parse(value))
+  )
     throw refuse(`The ${field} must be an RFC 3339 date-time with an offset.`);
   return value;
 }

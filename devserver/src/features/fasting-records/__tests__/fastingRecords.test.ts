@@ -7,8 +7,18 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-  server.ctx.db.addUser({ username: 'faster', email: 'f@example.com', password: 'Faster-pass1', confirmed: true });
-  server.ctx.db.addUser({ username: 'other', email: 'o@example.com', password: 'Other-pass1', confirmed: true });
+  server.ctx.db.addUser({
+    username: 'faster',
+    email: 'f@example.com',
+    password: 'Faster-pass1',
+    confirmed: true,
+  });
+  server.ctx.db.addUser({
+    username: 'other',
+    email: 'o@example.com',
+    password: 'Other-pass1',
+    confirmed: true,
+  });
 });
 afterAll(() => server.close());
 
@@ -28,9 +38,9 @@ async function gql<T = Record<string, unknown>>(
   return { data: answer.data as T, error: answer.errors?.map((e) => e.message).join('; ') };
 }
 
-const asFaster = <T,>(query: string, variables?: Record<string, unknown>) =>
+const asFaster = <T>(query: string, variables?: Record<string, unknown>) =>
   gql<T>('faster', 'Faster-pass1', query, variables);
-const asOther = <T,>(query: string, variables?: Record<string, unknown>) =>
+const asOther = <T>(query: string, variables?: Record<string, unknown>) =>
   gql<T>('other', 'Other-pass1', query, variables);
 
 const create = `mutation C($fast: FastCreationInput!) { createFast(fast: $fast) { id start end goalDuration } }`;
@@ -51,7 +61,10 @@ describe('fast writes', () => {
     const id = randomUUID();
     const start = withOffset(hoursAgo(14));
     const created = await asFaster(create, { fast: { id, start, goalDuration: 57600 } });
-    expect(created).toEqual({ data: { createFast: { id, start, end: null, goalDuration: 57600 } }, error: undefined });
+    expect(created).toEqual({
+      data: { createFast: { id, start, end: null, goalDuration: 57600 } },
+      error: undefined,
+    });
 
     const longer = await asFaster(update, { id, goalDuration: 64800 });
     expect(longer.data).toEqual({ updateFast: { id, start, end: null, goalDuration: 64800 } });
@@ -65,14 +78,39 @@ describe('fast writes', () => {
   });
 
   test.each([
-    ['a start in the future', { start: withOffset(new Date(Date.now() + 5 * 60_000)) }, 'Fasts cannot start in the future'],
-    ['an end in the future', { start: withOffset(hoursAgo(2)), end: withOffset(new Date(Date.now() + 5 * 60_000)) }, 'Fasts cannot end in the future'],
-    ['a start after the end', { start: withOffset(hoursAgo(2)), end: withOffset(hoursAgo(3)) }, 'The start date must not be after the end date'],
-    ['a goal of 0', { start: withOffset(hoursAgo(2)), goalDuration: 0 }, 'The goalDuration must be positive'],
-    ['a time without offset', { start: '2026-01-05T08:00:00' }, 'RFC 3339 date-time with an offset'],
+    [
+      'a start in the future',
+      { start: withOffset(new Date(Date.now() + 5 * 60_000)) },
+      'Fasts cannot start in the future',
+    ],
+    [
+      'an end in the future',
+      { start: withOffset(hoursAgo(2)), end: withOffset(new Date(Date.now() + 5 * 60_000)) },
+      'Fasts cannot end in the future',
+    ],
+    [
+      'a start after the end',
+      { start: withOffset(hoursAgo(2)), end: withOffset(hoursAgo(3)) },
+      'The start date must not be after the end date',
+    ],
+    [
+      'a goal of 0',
+      { start: withOffset(hoursAgo(2)), goalDuration: 0 },
+      'The goalDuration must be positive',
+    ],
+    [
+      'a time without offset',
+      { start: '2026-01-05T08:00:00' },
+      'RFC 3339 date-time with an offset',
+    ],
     ['an id that is no UUID', { id: 'fast-1' }, 'version 4 UUID'],
   ])('%s is refused and nothing is stored', async (_case, fields, message) => {
-    const fast = { id: randomUUID(), start: withOffset(hoursAgo(1)), goalDuration: 3600, ...fields };
+    const fast = {
+      id: randomUUID(),
+      start: withOffset(hoursAgo(1)),
+      goalDuration: 3600,
+      ...fields,
+    };
     const { error } = await asFaster(create, { fast });
     expect(error).toContain(message);
     expect((await asFaster(current)).data).toEqual({ currentFast: null });
@@ -81,10 +119,19 @@ describe('fast writes', () => {
   test('a start within a minute of the server clock passes; a second running fast and a reused id do not', async () => {
     const id = randomUUID();
     const soon = withOffset(new Date(Date.now() + 20_000));
-    expect((await asFaster(create, { fast: { id, start: soon, goalDuration: 3600 } })).error).toBeUndefined();
-    const second = await asFaster(create, { fast: { id: randomUUID(), start: withOffset(hoursAgo(1)), goalDuration: 3600 } });
+    expect(
+      (await asFaster(create, { fast: { id, start: soon, goalDuration: 3600 } })).error,
+    ).toBeUndefined();
+    const second = await asFaster(create, {
+      fast: { id: randomUUID(), start: withOffset(hoursAgo(1)), goalDuration: 3600 },
+    });
     expect(second.error).toBe('An ongoing fast already exists');
-    const finished = { id, start: withOffset(hoursAgo(5)), end: withOffset(hoursAgo(4)), goalDuration: 3600 };
+    const finished = {
+      id,
+      start: withOffset(hoursAgo(5)),
+      end: withOffset(hoursAgo(4)),
+      goalDuration: 3600,
+    };
     expect((await asOther(create, { fast: finished })).error).toMatch(/already exists/);
     await asFaster(remove, { id });
   });
@@ -94,7 +141,9 @@ describe('fast writes', () => {
     await asFaster(create, { fast: { id, start: withOffset(hoursAgo(3)), goalDuration: 3600 } });
     expect((await asOther(update, { id, goalDuration: 7200 })).error).toMatch(/no such fast/);
     expect((await asOther(remove, { id })).error).toMatch(/no such fast/);
-    expect((await asFaster(current)).data).toMatchObject({ currentFast: { id, goalDuration: 3600 } });
+    expect((await asFaster(current)).data).toMatchObject({
+      currentFast: { id, goalDuration: 3600 },
+    });
     await asFaster(remove, { id });
   });
 });
@@ -112,7 +161,10 @@ describe('weekly schedule', () => {
     fastingPlanFormat: 'CUSTOM',
     monday,
     ...Object.fromEntries(
-      ['tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((d) => [d, day(null, null, null)]),
+      ['tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((d) => [
+        d,
+        day(null, null, null),
+      ]),
     ),
   });
 
@@ -127,8 +179,12 @@ describe('weekly schedule', () => {
       friday: { status: 'ENABLED', goalDuration: 16, start: { hours: 20, minutes: 0 } },
       saturday: { status: 'DISABLED' },
     });
-    const first = await asFaster<{ setWeeklyFastSchedule: { id: string } }>(set, { schedule: week(day(18, 30)) });
-    const second = await asFaster<{ setWeeklyFastSchedule: { id: string } }>(set, { schedule: week(day(19, 0)) });
+    const first = await asFaster<{ setWeeklyFastSchedule: { id: string } }>(set, {
+      schedule: week(day(18, 30)),
+    });
+    const second = await asFaster<{ setWeeklyFastSchedule: { id: string } }>(set, {
+      schedule: week(day(19, 0)),
+    });
     expect(second.data.setWeeklyFastSchedule.id).toBe(first.data.setWeeklyFastSchedule.id);
   });
 
@@ -139,7 +195,9 @@ describe('weekly schedule', () => {
     ['a goal of 169 hours', day(8, 0, 169), /0 to 168/],
   ])('%s is refused', async (_case, monday, message) => {
     expect((await asOther(set, { schedule: week(monday) })).error).toMatch(message);
-    expect((await asOther(`{ weeklyFastSchedule { id } }`)).data).toEqual({ weeklyFastSchedule: null });
+    expect((await asOther(`{ weeklyFastSchedule { id } }`)).data).toEqual({
+      weeklyFastSchedule: null,
+    });
   });
 });
 
@@ -148,7 +206,10 @@ describe('reads the fast caches follow', () => {
     const since = new Date(Date.now() - 86_400_000).toISOString();
     const query = `query W($user: String!, $since: Date!) { fastWindow(user: $user, since: $since) { fasts { id } } }`;
     const otherId = server.ctx.db.findByLogin('other')!.userId;
-    const refused = await gql(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, query, { user: otherId, since });
+    const refused = await gql(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, query, {
+      user: otherId,
+      since,
+    });
     expect(refused.error).toMatch(/Fetching the fast history is not allowed/);
     // The demo's pillars are public: others see its finished fasts, never the running one.
     const shared = await asOther<{ fastWindow: { fasts: { id: string }[] } }>(query, {
@@ -162,17 +223,20 @@ describe('reads the fast caches follow', () => {
   test('circles list their active fasters; a complete list ends without a cursor', async () => {
     const circle = `query A($id: ID!) { circle(id: $id) { name circleStats { activelyFastingCount }
       membersConnection(first: 10, activeFastersOnly: true) { edges { node { userId fast { id } } } pageInfo { endCursor } } } }`;
-    const answer = await gql<{ circle: { circleStats: { activelyFastingCount: number }; membersConnection: { edges: unknown[]; pageInfo: { endCursor: string | null } } } }>(
-      DEMO_ACCOUNT.username,
-      DEMO_ACCOUNT.password,
-      circle,
-      { id: 'circle-morning-fasters' },
-    );
+    const answer = await gql<{
+      circle: {
+        circleStats: { activelyFastingCount: number };
+        membersConnection: { edges: unknown[]; pageInfo: { endCursor: string | null } };
+      };
+    }>(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, circle, { id: 'circle-morning-fasters' });
     expect(answer.data.circle.membersConnection.edges).toHaveLength(3);
     expect(answer.data.circle.circleStats.activelyFastingCount).toBe(3);
     expect(answer.data.circle.membersConnection.pageInfo.endCursor).toBeNull();
 
-    const outsider = await asOther<{ circle: { membersConnection: { edges: unknown[] } } }>(circle, { id: 'circle-16-8-club' });
+    const outsider = await asOther<{ circle: { membersConnection: { edges: unknown[] } } }>(
+      circle,
+      { id: 'circle-16-8-club' },
+    );
     expect(outsider.data.circle.membersConnection.edges).toEqual([]);
     const theirs = await asOther<{ user: { circlesConnection: { edges: unknown[] } } }>(
       `query M($id: ID!) { user(userId: $id) { circlesConnection { edges { node { id } } } } }`,
