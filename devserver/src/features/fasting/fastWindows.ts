@@ -1,0 +1,93 @@
+import type { FastRecord } from './records';
+
+// The fast history windows, with the statistics the app computes the same way when it patches its
+// cached windows: durations between minute-cut ends, in seconds.
+
+/** Ketosis starts this many seconds into a fast. */
+export const KETOSIS_ZONE_START_SECONDS = 43_200;
+
+const minuteCut = (ms: number) => Math.floor(ms / 60_000) * 60_000;
+const seconds = (from: number, to: number) => (minuteCut(to) - minuteCut(from)) / 1000;
+
+export type FastWindow = {
+  start: string;
+  end: string;
+  totalKetosisTime: number;
+  totalFastingTime: number;
+  maximumDurationCompleted: number;
+  fasts: FastRecord[];
+};
+
+/** Seconds of one fast inside [from, until]: clipped at both ends, a running one to now. */
+function fastingSecondsInside(fast: FastRecord, from: number, until: number, now: number): number {
+  const start = Math.max(Date.parse(fast.start), from);
+  const end = Math.min(fast.end === null ? now : Date.parse(fast.end), until);
+  return end < start ? 0 : Math.max(0, seconds(start, end));
+}
+
+export function windowStats(
+  fasts: readonly FastRecord[],
+  from: number,
+  until: number,
+  now: number,
+) {
+  const completed = fasts.filter((fast) => fast.end !== null && Date.parse(fast.end) <= until);
+  const durations = completed.map((fast) =>
+    seconds(Date.parse(fast.start), Date.parse(fast.end as string)),
+  );
+  return {
+    totalFastingTime: fasts.reduce(
+      (sum, fast) => sum + fastingSecondsInside(fast, from, until, now),
+      0,
+    ),
+    totalKetosisTime: durations.reduce(
+      (sum, d) => sum + Math.max(0, d - KETOSIS_ZONE_START_SECONDS),
+      0,
+    ),
+    maximumDurationCompleted: durations.reduce((max, d) => Math.max(max, d), 0),
+  };
+}
+
+/**
+ * Cuts [from, until] into windows of windowSize seconds, each with the finished fasts that overlap
+ * it (deleted ones left out), oldest first; the running fast is the current fast, not history.
+ * Without windowSize the whole range is one window that also holds the running fast. The first
+ * window starts with `from` as given and the last ends with `until` as given, so the usual
+ * single-window request gets its own texts back.
+ */
+export function fastWindows(
+  fasts: readonly FastRecord[],
+  { from, until, windowSize }: { from: string; until: string; windowSize?: number | null },
+  now: Date,
+): FastWindow[] {
+  const fromMs = Date.parse(from);
+  const untilMs = Date.parse(until);
+  if (Number.isNaN(fromMs) || Number.isNaN(untilMs))
+    throw new Error('"from" and "until" must be date-times.');
+  if (windowSize != null && !(windowSize > 0)) throw new Error('"windowSize" must be more than 0.');
+  if (untilMs < fromMs) return [];
+  const sizeMs = windowSize == null ? untilMs - fromMs + 1 : windowSize * 1000;
+  // Far more windows than any chart asks for means a mistaken request, not a bigger answer.
+  if ((untilMs - fromMs) / sizeMs > 1000)
+    throw new Error('Too many windows; use a larger windowSize.');
+
+  const live = fasts.filter((fast) => !fast.deleted && (windowSize == null || fast.end !== null));
+  const windows: FastWindow[] = [];
+  for (let start = fromMs; start <= untilMs; start += sizeMs) {
+    const end = Math.min(start + sizeMs - 1, untilMs);
+    const inside = live
+      .filter(
+        (fast) =>
+          Date.parse(fast.start) <= end &&
+          (fast.end === null ? now.getTime() : Date.parse(fast.end)) >= start,
+      )
+      .sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
+    windows.push({
+      start: start === fromMs ? from : new Date(start).toISOString(),
+      end: end === untilMs ? until : new Date(end).toISOString(),
+      ...windowStats(inside, start, end, now.getTime()),
+      fasts: inside,
+    });
+  }
+  return windows;
+}
