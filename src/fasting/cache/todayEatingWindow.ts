@@ -19,8 +19,8 @@ export function getTodaysFastHistory(
 ): EatingWindowUserFastsQueryQueryVariables {
   return {
     user: getAuthUserId(),
-    from: startOfDay(addDays(now, -1)).toISOString(),
-    until: endOfDay(now).toISOString(),
+    from: new Date(startOfDay(addDays(now, -1)).getTime()).toISOString(),
+    until: new Date(endOfDay(now).getTime()).toISOString(),
   };
 }
 
