@@ -46,7 +46,13 @@ export {
   isOngoingFastError,
 } from './create/ongoingFastRecovery';
 export { MutationCreateFast, useCreateFast, type CreateFastOptions } from './create/useCreateFast';
-export { MutationUpdateFast, useUpdateFast, type UpdateFast } from './update/MutationUpdateFast';
+export {
+  MutationUpdateFast,
+  sendFastUpdated,
+  updateFastMutationOptions,
+  useUpdateFast,
+  type UpdateFast,
+} from './update/MutationUpdateFast';
 export { updateCacheForUpdatedFast } from './update/updateCacheForUpdatedFast';
 export {
   cacheUpdaters,

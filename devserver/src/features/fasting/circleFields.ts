@@ -9,6 +9,14 @@ const circles = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 const isFasting = (ctx: GraphQLContext, userId: string) =>
   ctx.db.repo(createFastStore).running(userId) !== null;
 
+/** Share of the goal reached; the fasting list shows the furthest along first. */
+function progressOf(ctx: GraphQLContext, userId: string, now: number): number {
+  const fast = ctx.db.repo(createFastStore).running(userId);
+  return fast && fast.goalDuration > 0
+    ? (now - Date.parse(fast.start)) / 1000 / fast.goalDuration
+    : 0;
+}
+
 /** A member list ends with a null cursor, so a reader knows it holds every member. */
 function memberPage(ids: string[], args: { first?: number | null; after?: string | null }) {
   const page = relayPage(ids, (id) => id, args, 10, 50);
@@ -58,10 +66,14 @@ export const circleFieldResolvers: ResolverMap = {
       ctx,
     ) => {
       const ids = memberIds(ctx, circle);
-      return memberPage(
-        args.activeFastersOnly ? ids.filter((id) => isFasting(ctx, id)) : ids,
-        args,
-      );
+      if (!args.activeFastersOnly) return memberPage(ids, args);
+      const now = Date.now();
+      const fasters = ids
+        .filter((id) => isFasting(ctx, id))
+        .map((id) => ({ id, progress: progressOf(ctx, id, now) }))
+        .sort((a, b) => b.progress - a.progress)
+        .map(({ id }) => id);
+      return memberPage(fasters, args);
     },
   },
   User: {

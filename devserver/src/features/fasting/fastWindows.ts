@@ -51,7 +51,8 @@ export function windowStats(
 /**
  * Cuts [from, until] into windows of windowSize seconds, each with the finished fasts that overlap
  * it (deleted ones left out), oldest first; the running fast is the current fast, not history.
- * Without windowSize the whole range is one window that also holds the running fast. The first
+ * Without windowSize the whole range is one window that also holds the running fast. Of the
+ * windows by size, one without fasts is left out, so such a range without fasts has no windows. The first
  * window starts with `from` as given and the last ends with `until` as given, so the usual
  * single-window request gets its own texts back.
  */
@@ -82,6 +83,7 @@ export function fastWindows(
           (fast.end === null ? now.getTime() : Date.parse(fast.end)) >= start,
       )
       .sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
+    if (inside.length === 0 && windowSize != null) continue;
     windows.push({
       start: start === fromMs ? from : new Date(start).toISOString(),
       end: end === untilMs ? until : new Date(end).toISOString(),

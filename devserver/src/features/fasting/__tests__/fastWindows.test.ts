@@ -100,9 +100,20 @@ test('without a window size the range is one window that also holds the running 
   ]);
 });
 
-test('one window for the whole span echoes the texts it was asked with', () => {
+test('one window for the whole span echoes the texts it was asked with; a window without fasts is left out', () => {
+  expect(
+    fastWindows(
+      [],
+      {
+        from: '2026-03-02T00:00:00.000Z',
+        until: '2026-03-08T23:59:59.999Z',
+        windowSize: 7 * 86400,
+      },
+      new Date(now),
+    ),
+  ).toEqual([]);
   const [window] = fastWindows(
-    [],
+    [fast('a', '2026-03-03T20:00:00Z', '2026-03-04T12:00:00Z')],
     {
       from: '2026-03-02T00:00:00.000+01:00',
       until: '2026-03-08T23:59:59.999+01:00',

@@ -218,7 +218,9 @@ describe('reads the fast caches follow', () => {
         circleStats: { activelyFastingCount: number };
         membersConnection: { edges: unknown[]; pageInfo: { endCursor: string | null } };
       };
-    }>(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, circle, { id: DEMO_CIRCLES.morningFasters.id });
+    }>(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, circle, {
+      id: DEMO_CIRCLES.morningFasters.id,
+    });
     expect(answer.data.circle.membersConnection.edges).toHaveLength(3);
     expect(answer.data.circle.circleStats.activelyFastingCount).toBe(3);
     expect(answer.data.circle.membersConnection.pageInfo.endCursor).toBeNull();
