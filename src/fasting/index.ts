@@ -79,3 +79,4 @@ export {
   ScheduledFastSwitchRouteMap,
 } from './routes/fastingRouteMaps';
 export * from './documents';
+export { ProgressFastArc, type ProgressFast } from './arc/ProgressFastArc';

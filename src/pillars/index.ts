@@ -25,3 +25,4 @@ export {
   alterFastToviPoints,
   removeFastToviPoints,
 } from './points/fastToviPoints';
+export { ToviPoints } from './points/ToviPoints';
