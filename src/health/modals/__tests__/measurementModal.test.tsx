@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
