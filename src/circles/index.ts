@@ -5,6 +5,12 @@ export {
 export { useAcceptInvites } from './invites/useAcceptInvites';
 export {
   CirclesModalsRouteMap,
+  CirclesRouteMap,
   CreateOrEditCircleStackMap,
   CreateCircleSubscriptionOptionCircleStackMap,
+  DocumentViewRouteMap,
+  PostDetailsRouteMap,
+  PrivateMessageRouteMap,
 } from './routes/circleRouteMaps';
+export * from './routes';
+export { choosePhotoWithPermission } from './photos';

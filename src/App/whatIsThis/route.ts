@@ -1,4 +1,4 @@
-import type { ExplanationParams } from '@social/index';
+import type { ExplanationParams } from '@social/startup';
 
 export const routeName = 'whatisthis';
 

@@ -1,5 +1,15 @@
 import { plainRouteMap } from '@app/navigation/createPlainScreen';
 
+// Plain screens hold the places of the circle screens still to come.
+export const CirclesRouteMap = plainRouteMap(
+  'circles/dashboard',
+  'social/CircleDetails',
+  'circles/circle/about',
+  'circles/list',
+);
+export const PostDetailsRouteMap = plainRouteMap('social/PostDetails');
+export const PrivateMessageRouteMap = plainRouteMap('social/PrivateMessage');
+export const DocumentViewRouteMap = plainRouteMap('social/DocumentView');
 export const CirclesModalsRouteMap = plainRouteMap(
   'social/CreatePost',
   'circle/CheckoutSubscriptionCircle',

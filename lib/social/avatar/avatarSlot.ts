@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-
-/** The avatar fragment's user record: who, their names and picture, their current fast and, when asked for, today's points. */
+/** What the avatar fragment gives of a user; a generated `Avatar_UserFragment` is one. */
 export type AvatarUserRecord = {
   userId: string;
   isBlocked?: boolean | null;
@@ -30,19 +29,20 @@ export type AvatarUserRecord = {
 };
 
 export type SocialAvatarProps = {
+  /** Absent while the kit has no user yet. */
   user?: AvatarUserRecord | null;
-  size?: number;
-  /** Set while the kit's data loads. */
+  size: number;
+  /** Set for the avatar of a row that is still loading. */
   loading?: boolean;
 };
 
 let avatarComponent: ComponentType<SocialAvatarProps> | null = null;
 
-/** The app hands the kit the avatar it draws for users; called once at start. */
-export function setSocialAvatarComponent(component: ComponentType<SocialAvatarProps>) {
+/** The app hands the kit the avatar it draws for users; a later call replaces the first. */
+export function setSocialAvatarComponent(component: ComponentType<SocialAvatarProps>): void {
   avatarComponent = component;
 }
 
-export function getSocialAvatarComponent() {
+export function getSocialAvatarComponent(): ComponentType<SocialAvatarProps> | null {
   return avatarComponent;
 }
