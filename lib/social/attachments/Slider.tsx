@@ -51,6 +51,7 @@ export function Slider({
 
   return (
     <View
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
