@@ -1,11 +1,16 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { useToday } from './useToday';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
 /** The component with a `today` prop from the day clock; its static members are carried over. */
-export function withToday<P extends { today: Date }>(Component: ComponentType<P>) {
-  function WithToday(props: Omit<P, 'today'>) {
+export function withToday<C extends AnyComponent>(Component: C) {
+  type Props = Omit<ComponentProps<C>, 'today'>;
+  function WithToday(props: Props) {
     const today = useToday();
-    return <Component {...(props as P)} today={today} />;
+    const Inner = Component as AnyComponent;
+    return <Inner {...props} today={today} />;
   }
   WithToday.displayName = `withToday(${Component.displayName ?? Component.name ?? 'Component'})`;
   for (const key of Object.getOwnPropertyNames(Component)) {
@@ -16,5 +21,5 @@ export function withToday<P extends { today: Date }>(Component: ComponentType<P>
       Object.getOwnPropertyDescriptor(Component, key) as PropertyDescriptor,
     );
   }
-  return WithToday as typeof WithToday & Omit<typeof Component, keyof ComponentType>;
+  return WithToday as typeof WithToday & Omit<C, keyof AnyComponent | 'prototype'>;
 }

@@ -8,6 +8,8 @@ it.each([
   expect(path.waves).toBe(waves);
   expect(path.end).toBe(end);
   expect(path.d.startsWith(`M${width} 0.44751 L0.666992 0.44751`)).toBe(true);
-  expect(path.d).toMatch(new RegExp(`L${end}\\d* 0.44751 L${width} 0.44751 Z$`));
+  const tail = /L([\d.]+) 0.44751 L(\d+) 0.44751 Z$/.exec(path.d);
+  expect(Number(tail?.[1])).toBeCloseTo(end, 3);
+  expect(Number(tail?.[2])).toBe(width);
   expect(path.d.match(/C/g)).toHaveLength(1 + 2 * waves);
 });

@@ -20,7 +20,7 @@ it('moves to the new day within 6 s of midnight and holds the same object until 
 });
 
 it('keeps the old day while paused and catches up at the next check after unpausing', () => {
-  const { result, rerender } = renderHook(({ paused }) => useToday(paused), {
+  const { result, rerender } = renderHook(({ paused }: { paused: boolean }) => useToday(paused), {
     initialProps: { paused: true },
   });
   act(() => jest.advanceTimersByTime(60000));
