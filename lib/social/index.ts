@@ -27,3 +27,11 @@ export {
 } from './mediaPicker';
 export { CircleAnnouncement, shouldIncludeToviPoints } from './announcement';
 export { showOptionMenu, menuHasCancelEntry, type MenuOption } from './menus';
+export * from './reactions';
+export {
+  CreateReactionDocument,
+  UndoReactionDocument,
+  UseToggleReaction_PostFragmentDoc,
+  Avatar_UserFragmentDoc,
+  RouteToUser_UserFragmentDoc,
+} from '@api/generated/graphql';

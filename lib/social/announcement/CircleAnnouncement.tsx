@@ -37,7 +37,9 @@ export function CircleAnnouncement({ gradientColors }: { gradientColors: [string
         </Defs>
         <Path d={outline} fill="url(#announcementGradient)" fillOpacity={0.88} />
       </Svg>
-      <Text style={[prim.text.white, prim.font.bold, prim.text.uppercase, prim.text.xs, prim.mb._1]}>
+      <Text
+        style={[prim.text.white, prim.font.bold, prim.text.uppercase, prim.text.xs, prim.mb._1]}
+      >
         {intl.formatMessage(announcementMessages.circleAnnouncement)}
       </Text>
     </View>
@@ -45,5 +47,11 @@ export function CircleAnnouncement({ gradientColors }: { gradientColors: [string
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', height: 34, marginVertical: 9, alignItems: 'center', justifyContent: 'center' },
+  container: {
+    width: '100%',
+    height: 34,
+    marginVertical: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

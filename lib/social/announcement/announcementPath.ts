@@ -20,7 +20,9 @@ export function announcementPath(width: number): { d: string; waves: number; end
   ];
   for (let wave = 0; wave < waves; wave += 1) {
     parts.push(`C${n(x + STEP)} ${CREST} ${n(x + STEP)} ${TROUGH} ${n(x + 2 * STEP)} ${TROUGH}`);
-    parts.push(`C${n(x + 3 * STEP)} ${TROUGH} ${n(x + 3 * STEP)} ${CREST} ${n(x + 4 * STEP)} ${CREST}`);
+    parts.push(
+      `C${n(x + 3 * STEP)} ${TROUGH} ${n(x + 3 * STEP)} ${CREST} ${n(x + 4 * STEP)} ${CREST}`,
+    );
     x += 4 * STEP;
   }
   parts.push(`L${n(x)} ${TOP}`, `L${n(width)} ${TOP}`, 'Z');

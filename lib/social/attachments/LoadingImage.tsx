@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import {
   Animated,
-
   StyleSheet,
   View,
   type ImageProps,
@@ -33,7 +32,9 @@ export function LoadingImage({
   const opacity = useRef(new Animated.Value(0)).current;
 
   if (loading || !source) {
-    return <View testID="loading-image-placeholder" style={[prim.bg.highlight, style as ViewStyle]} />;
+    return (
+      <View testID="loading-image-placeholder" style={[prim.bg.highlight, style as ViewStyle]} />
+    );
   }
   const overlaid = sizesByHiddenImage && showHiddenImg && !!source.uri;
   const fadeIn = () => Animated.timing(opacity, { toValue: 1, useNativeDriver: true }).start();
@@ -51,9 +52,8 @@ export function LoadingImage({
   );
 }
 
-
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   full: { height: '100%' },
-  overlaid: { ...StyleSheet.absoluteFill as object, height: '100%' },
+  overlaid: { ...(StyleSheet.absoluteFill as object), height: '100%' },
 });

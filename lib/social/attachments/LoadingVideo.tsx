@@ -26,7 +26,9 @@ export function LoadingVideo({
   ...rest
 }: LoadingVideoProps) {
   if (loading || !source) {
-    return <View testID="loading-video-placeholder" style={[{ backgroundColor: 'black' }, style]} />;
+    return (
+      <View testID="loading-video-placeholder" style={[{ backgroundColor: 'black' }, style]} />
+    );
   }
   const showThumbnail = videoThumbnail?.showThumbnail ?? true;
   if (showThumbnail) {

@@ -69,7 +69,10 @@ export function Slider({
     >
       <View pointerEvents="none" style={[styles.track, { backgroundColor: maximumTrackTintColor }]}>
         <View
-          style={[styles.played, { width: `${fraction * 100}%`, backgroundColor: minimumTrackTintColor }]}
+          style={[
+            styles.played,
+            { width: `${fraction * 100}%`, backgroundColor: minimumTrackTintColor },
+          ]}
         />
       </View>
       <View

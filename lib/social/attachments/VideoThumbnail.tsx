@@ -17,10 +17,7 @@ export function VideoThumbnail({ source, onPress, style, ...rest }: VideoThumbna
   const icon = (
     <View
       pointerEvents="none"
-      style={[
-        styles.icon,
-        { marginTop: -playIconSize / 2, marginLeft: -playIconSize / 2 },
-      ]}
+      style={[styles.icon, { marginTop: -playIconSize / 2, marginLeft: -playIconSize / 2 }]}
     >
       <KitIcon name="PlayVideo" color="white" size={playIconSize} />
     </View>
@@ -38,9 +35,7 @@ export function VideoThumbnail({ source, onPress, style, ...rest }: VideoThumbna
           <Animated.Image
             {...rest}
             source={source}
-            onLoad={() =>
-              Animated.timing(opacity, { toValue: 0.7, useNativeDriver: true }).start()
-            }
+            onLoad={() => Animated.timing(opacity, { toValue: 0.7, useNativeDriver: true }).start()}
             style={[StyleSheet.absoluteFill, style, { opacity }]}
           />
         </>

@@ -21,7 +21,8 @@ export function getAttachmentData(
   attachment: Attachment | AttachmentV2,
   authSource: AuthSource,
 ): AttachmentData {
-  if (isAttachment(attachment)) return { type: AttachmentType.IMAGE, source: authSource(attachment) };
+  if (isAttachment(attachment))
+    return { type: AttachmentType.IMAGE, source: authSource(attachment) };
   return {
     type: attachment.type,
     source: authSource(attachment.url),

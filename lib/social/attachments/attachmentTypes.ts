@@ -1,4 +1,7 @@
-import type { AttachmentStatus as SchemaStatus, AttachmentType as SchemaType } from '@api/generated/graphql';
+import type {
+  AttachmentStatus as SchemaStatus,
+  AttachmentType as SchemaType,
+} from '@api/generated/graphql';
 
 /** Kinds of attachment; the values are the server's. */
 export const AttachmentType = {

@@ -5,9 +5,7 @@ import { getSocialAvatarComponent, type SocialAvatarProps } from './avatarSlot';
 export function Avatar(props: SocialAvatarProps) {
   const Injected = getSocialAvatarComponent();
   if (!Injected) {
-    throw new Error(
-      'App must provide a custom avatar component. See `setSocialAvatarComponent`',
-    );
+    throw new Error('App must provide a custom avatar component. See `setSocialAvatarComponent`');
   }
   return <Injected {...props} />;
 }

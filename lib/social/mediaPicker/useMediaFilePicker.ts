@@ -4,7 +4,12 @@ import { Feature, useFeatures } from '@common/features';
 import { ImagePicker } from '@platform/mediaPicker';
 import { AttachmentType } from '../attachments/attachmentTypes';
 import { menuHasCancelEntry, showOptionMenu } from '../menus';
-import { buildPickerMenu, videoAllowed, type PickRequest, type PickerMediaType } from './pickerMenu';
+import {
+  buildPickerMenu,
+  videoAllowed,
+  type PickRequest,
+  type PickerMediaType,
+} from './pickerMenu';
 import { pickerMessages } from './messages';
 import { defaultPostHeight, defaultPostWidth } from './postSize';
 
@@ -46,7 +51,10 @@ export async function pickMediaFile(
         })
       : picked;
     if (file.path) {
-      onMediaSelection({ url: file.path, type: isImage ? AttachmentType.IMAGE : AttachmentType.VIDEO });
+      onMediaSelection({
+        url: file.path,
+        type: isImage ? AttachmentType.IMAGE : AttachmentType.VIDEO,
+      });
     }
   } catch (error) {
     onError?.(error);

@@ -1,10 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { ColorMode } from './darkMode';
 
@@ -200,7 +194,13 @@ export function configurePrim<
       self: { start: { alignSelf: 'flex-start' }, center: { alignSelf: 'center' } },
       content: { center: { alignContent: 'center' } },
       overflow: { hidden: { overflow: 'hidden' } },
-      opacity: { 0: { opacity: 0 }, 25: { opacity: 0.25 }, 50: { opacity: 0.5 }, 75: { opacity: 0.75 }, 100: { opacity: 1 } },
+      opacity: {
+        0: { opacity: 0 },
+        25: { opacity: 0.25 },
+        50: { opacity: 0.5 },
+        75: { opacity: 0.75 },
+        100: { opacity: 1 },
+      },
     } as unknown as Groups;
   };
 

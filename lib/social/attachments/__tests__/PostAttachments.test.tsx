@@ -20,7 +20,11 @@ function show(props: Partial<PostAttachmentsProps>) {
 const image = (url: string): AttachmentV2 => ({ type: 'IMAGE', url, status: 'READY' });
 
 it('shows only the first of several images and opens it with index 0', () => {
-  const attachments = [image('https://a/1.jpg'), image('https://a/2.jpg'), image('https://a/3.jpg')];
+  const attachments = [
+    image('https://a/1.jpg'),
+    image('https://a/2.jpg'),
+    image('https://a/3.jpg'),
+  ];
   const open = show({ attachments });
   const area = screen.getByLabelText('Open attachment');
   fireEvent.press(area);

@@ -22,7 +22,10 @@ describe('Avatar', () => {
     setSocialAvatarComponent(First);
     render(<Avatar loading size={32} />);
     render(<Avatar user={{ userId: 'u1' }} size={40} />);
-    expect(received).toEqual([{ loading: true, size: 32 }, { user: { userId: 'u1' }, size: 40 }]);
+    expect(received).toEqual([
+      { loading: true, size: 32 },
+      { user: { userId: 'u1' }, size: 40 },
+    ]);
     expect(screen.getByText('first u1')).toBeTruthy();
   });
 

@@ -1,7 +1,10 @@
 jest.mock('@platform/mediaPicker', () => ({
   ImagePicker: { openPicker: jest.fn(), openCamera: jest.fn(), openCropper: jest.fn() },
 }));
-jest.mock('../../menus/showOptionMenu', () => ({ menuHasCancelEntry: true, showOptionMenu: jest.fn() }));
+jest.mock('../../menus/showOptionMenu', () => ({
+  menuHasCancelEntry: true,
+  showOptionMenu: jest.fn(),
+}));
 const mockFlags = { videoAttachment: true };
 jest.mock('@common/features', () => ({
   Feature: { videoAttachment: 'videoAttachment' },
@@ -16,7 +19,12 @@ import { buildPickerMenu, videoAllowed } from '../pickerMenu';
 import { pickMediaFile, useMediaFilePicker } from '../useMediaFilePicker';
 
 const picker = jest.mocked(ImagePicker);
-const texts = { cancel: 'Cancel', chooseFromLibrary: 'Library', takePhoto: 'Photo', recordVideo: 'Video' };
+const texts = {
+  cancel: 'Cancel',
+  chooseFromLibrary: 'Library',
+  takePhoto: 'Photo',
+  recordVideo: 'Video',
+};
 
 describe('the picker menu', () => {
   it.each([
@@ -54,13 +62,19 @@ describe('picking a file', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it.each([
-    [{ width: 1620, height: 1080 }, { width: 1620, height: 1080 }],
+    [
+      { width: 1620, height: 1080 },
+      { width: 1620, height: 1080 },
+    ],
     [{}, {}],
   ])('crops an image with %j within 6480 by 4320 at 0.9', async (imageDimensions, crop) => {
     picker.openPicker.mockResolvedValue({ path: 'file:/picked.jpg', mime: 'image/jpeg' });
     picker.openCropper.mockResolvedValue({ path: 'file:/cropped.jpg', mime: 'image/jpeg' });
     const onMediaSelection = jest.fn();
-    await pickMediaFile({ source: 'library', mediaType: 'any' }, { onMediaSelection, imageDimensions });
+    await pickMediaFile(
+      { source: 'library', mediaType: 'any' },
+      { onMediaSelection, imageDimensions },
+    );
     expect(picker.openCropper).toHaveBeenCalledWith({
       mediaType: 'photo',
       path: 'file:/picked.jpg',
@@ -111,7 +125,9 @@ describe('picking a file', () => {
     menu[0].action?.();
     expect(onCancel).toHaveBeenCalled();
     menu[1].action?.();
-    await waitFor(() => expect(onMediaSelection).toHaveBeenCalledWith({ url: 'file:/v.mp4', type: 'VIDEO' }));
+    await waitFor(() =>
+      expect(onMediaSelection).toHaveBeenCalledWith({ url: 'file:/v.mp4', type: 'VIDEO' }),
+    );
     expect(picker.openPicker).toHaveBeenCalledWith({ mediaType: 'any', multiple: false });
   });
 });

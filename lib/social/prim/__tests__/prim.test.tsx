@@ -18,7 +18,15 @@ function readPrim() {
       <Probe />
     </PrimProvider>,
   );
-  return { seen, rerender: () => view.rerender(<PrimProvider><Probe /></PrimProvider>) };
+  return {
+    seen,
+    rerender: () =>
+      view.rerender(
+        <PrimProvider>
+          <Probe />
+        </PrimProvider>,
+      ),
+  };
 }
 
 describe('sizeForWidth', () => {
@@ -57,7 +65,11 @@ describe('the kit primitives', () => {
 
   it('gives p1 the same style as h3', () => {
     expect(prim.p1).toEqual(prim.h3);
-    expect(prim.h3.slice(0, 3)).toEqual([{ fontSize: 14 }, { fontWeight: '600' }, { color: '#333333' }]);
+    expect(prim.h3.slice(0, 3)).toEqual([
+      { fontSize: 14 },
+      { fontWeight: '600' },
+      { color: '#333333' },
+    ]);
   });
 
   it('leaves the web entries empty on a phone and fills the phone ones', () => {

@@ -24,23 +24,102 @@ const user = { userId: 'u2', profile: { name: 'x', givenName: 'Ada', familyName:
 
 describe('buildSocialRouter pushes', () => {
   it.each<[string, (router: SocialRouter) => unknown, unknown[]]>([
-    ['routeToCreatePost', (r) => r.routeToCreatePost({ circleId: 'c1', onSubmit }), ['social/CreatePost', { circleId: 'c1', onSubmit }]],
-    ['routeToCircleAbout', (r) => r.routeToCircleAbout({ circleId: 'c1', circleName: 'Fasters' }), ['circles/circle/about', { circleId: 'c1', circleName: 'Fasters' }]],
-    ['routeToMyCircles', (r) => r.routeToMyCircles(), ['circles/list', { circleListType: 'user', referrer: 'next-gen' }]],
-    ['routeToSearchCircles', (r) => r.routeToSearchCircles(), ['circles/list', { circleListType: 'public', referrer: 'next-gen' }]],
-    ['routeToCircleRecommendations', (r) => r.routeToCircleRecommendations(), ['circles/list', { circleListType: 'recommended', referrer: 'next-gen' }]],
-    ['routeToPostDetails', (r) => r.routeToPostDetails({ postId: 'p1', beginReply: true }), ['social/PostDetails', { postId: 'p1', beginReply: true }]],
-    ['routeToCircleDetails', (r) => r.routeToCircleDetails({ circleId: 'c1', circleName: 'F', circleDetailTab: 2 }), ['social/CircleDetails', { circleId: 'c1', circleName: 'F', circleDetailTab: 2 }]],
-    ['routeToPrivateMessage', (r) => r.routeToPrivateMessage({ userId: 'u2', shouldAutoFocus: true }), ['social/PrivateMessage', { userId: 'u2', shouldAutoFocus: true }]],
-    ['routeToUser (another user)', (r) => r.routeToUser({ user }), ['user/profile', { readOnly: true, profileUserId: 'u2', userName: 'Ada Byron' }]],
-    ['routeToUser (the signed-in user)', (r) => r.routeToUser({ user: { userId: 'me', profile: {} } }), ['user/profile', { readOnly: false, profileUserId: 'me', userName: '' }]],
-    ['routeToEditProfile', (r) => r.routeToEditProfile({ requestPictureAndSummary: true }), ['profile/edit', { requestPictureAndSummary: true }]],
-    ['routeToZoomableFullscreenImage', (r) => r.routeToZoomableFullscreenImage({ imageUrl: 'https://api/x.jpg', authorName: 'Ada', headers: { a: 'b' } }), ['user/profile/image', { authorName: 'Ada', source: { uri: 'https://api/x.jpg', headers: { Authorization: 'Bearer t' } } }]],
-    ['routeToZoomableFullscreenImage (no address)', (r) => r.routeToZoomableFullscreenImage({ imageUrl: '', authorName: 'Ada' }), ['user/profile/image', { authorName: 'Ada', source: undefined }]],
-    ['routeToSubscribeToCircle', (r) => r.routeToSubscribeToCircle({ circleId: 'c1' }), ['circle/CheckoutSubscriptionCircle', { circleId: 'c1' }]],
-    ['routeToWhatIsThis', (r) => r.routeToWhatIsThis({ topic: 'T', explanation: 'E' }), ['whatisthis', { topic: 'T', explanation: 'E' }]],
-    ['routeToCircleCoaching', (r) => r.routeToCircleCoaching({ circle: { owner: { userId: 'o' } } }), ['social/CircleCoaching', { circle: { owner: { userId: 'o' } } }]],
-    ['routeToDocumentView', (r) => r.routeToDocumentView({ documentURL: 'https://d/x.pdf', fileName: 'x.pdf' }), ['social/DocumentView', { documentURL: 'https://d/x.pdf', fileName: 'x.pdf' }]],
+    [
+      'routeToCreatePost',
+      (r) => r.routeToCreatePost({ circleId: 'c1', onSubmit }),
+      ['social/CreatePost', { circleId: 'c1', onSubmit }],
+    ],
+    [
+      'routeToCircleAbout',
+      (r) => r.routeToCircleAbout({ circleId: 'c1', circleName: 'Fasters' }),
+      ['circles/circle/about', { circleId: 'c1', circleName: 'Fasters' }],
+    ],
+    [
+      'routeToMyCircles',
+      (r) => r.routeToMyCircles(),
+      ['circles/list', { circleListType: 'user', referrer: 'next-gen' }],
+    ],
+    [
+      'routeToSearchCircles',
+      (r) => r.routeToSearchCircles(),
+      ['circles/list', { circleListType: 'public', referrer: 'next-gen' }],
+    ],
+    [
+      'routeToCircleRecommendations',
+      (r) => r.routeToCircleRecommendations(),
+      ['circles/list', { circleListType: 'recommended', referrer: 'next-gen' }],
+    ],
+    [
+      'routeToPostDetails',
+      (r) => r.routeToPostDetails({ postId: 'p1', beginReply: true }),
+      ['social/PostDetails', { postId: 'p1', beginReply: true }],
+    ],
+    [
+      'routeToCircleDetails',
+      (r) => r.routeToCircleDetails({ circleId: 'c1', circleName: 'F', circleDetailTab: 2 }),
+      ['social/CircleDetails', { circleId: 'c1', circleName: 'F', circleDetailTab: 2 }],
+    ],
+    [
+      'routeToPrivateMessage',
+      (r) => r.routeToPrivateMessage({ userId: 'u2', shouldAutoFocus: true }),
+      ['social/PrivateMessage', { userId: 'u2', shouldAutoFocus: true }],
+    ],
+    [
+      'routeToUser (another user)',
+      (r) => r.routeToUser({ user }),
+      ['user/profile', { readOnly: true, profileUserId: 'u2', userName: 'Ada Byron' }],
+    ],
+    [
+      'routeToUser (the signed-in user)',
+      (r) => r.routeToUser({ user: { userId: 'me', profile: {} } }),
+      ['user/profile', { readOnly: false, profileUserId: 'me', userName: '' }],
+    ],
+    [
+      'routeToEditProfile',
+      (r) => r.routeToEditProfile({ requestPictureAndSummary: true }),
+      ['profile/edit', { requestPictureAndSummary: true }],
+    ],
+    [
+      'routeToZoomableFullscreenImage',
+      (r) =>
+        r.routeToZoomableFullscreenImage({
+          imageUrl: 'https://api/x.jpg',
+          authorName: 'Ada',
+          headers: { a: 'b' },
+        }),
+      [
+        'user/profile/image',
+        {
+          authorName: 'Ada',
+          source: { uri: 'https://api/x.jpg', headers: { Authorization: 'Bearer t' } },
+        },
+      ],
+    ],
+    [
+      'routeToZoomableFullscreenImage (no address)',
+      (r) => r.routeToZoomableFullscreenImage({ imageUrl: '', authorName: 'Ada' }),
+      ['user/profile/image', { authorName: 'Ada', source: undefined }],
+    ],
+    [
+      'routeToSubscribeToCircle',
+      (r) => r.routeToSubscribeToCircle({ circleId: 'c1' }),
+      ['circle/CheckoutSubscriptionCircle', { circleId: 'c1' }],
+    ],
+    [
+      'routeToWhatIsThis',
+      (r) => r.routeToWhatIsThis({ topic: 'T', explanation: 'E' }),
+      ['whatisthis', { topic: 'T', explanation: 'E' }],
+    ],
+    [
+      'routeToCircleCoaching',
+      (r) => r.routeToCircleCoaching({ circle: { owner: { userId: 'o' } } }),
+      ['social/CircleCoaching', { circle: { owner: { userId: 'o' } } }],
+    ],
+    [
+      'routeToDocumentView',
+      (r) => r.routeToDocumentView({ documentURL: 'https://d/x.pdf', fileName: 'x.pdf' }),
+      ['social/DocumentView', { documentURL: 'https://d/x.pdf', fileName: 'x.pdf' }],
+    ],
   ])('%s', (_name, call, pushed) => {
     const { navigation, router } = setUp();
     call(router);
