@@ -35,3 +35,10 @@ export {
   Avatar_UserFragmentDoc,
   RouteToUser_UserFragmentDoc,
 } from '@api/generated/graphql';
+export * from './composer';
+export { ErrorDialog, useErrorState } from './errorDialog';
+export { ConnectedTalvoraSessionPostCard } from '@experts/index';
+export {
+  CreatePost_CircleFragmentDoc,
+  useCreatePostUserSettingsQuery,
+} from '@api/generated/graphql';

@@ -14,3 +14,5 @@ export {
 } from './routes/circleRouteMaps';
 export * from './routes';
 export { choosePhotoWithPermission } from './photos';
+export { CircleMembershipPresenter, type MembershipCircle } from './membership';
+export { CreatePostScreen } from './createPost';

@@ -1,4 +1,5 @@
 import { plainRouteMap } from '@app/navigation/createPlainScreen';
+import { CreatePostScreen } from '../createPost';
 
 // Plain screens hold the places of the circle screens still to come.
 export const CirclesRouteMap = plainRouteMap(
@@ -10,12 +11,14 @@ export const CirclesRouteMap = plainRouteMap(
 export const PostDetailsRouteMap = plainRouteMap('social/PostDetails');
 export const PrivateMessageRouteMap = plainRouteMap('social/PrivateMessage');
 export const DocumentViewRouteMap = plainRouteMap('social/DocumentView');
-export const CirclesModalsRouteMap = plainRouteMap(
-  'social/CreatePost',
-  'circle/CheckoutSubscriptionCircle',
-  'social/CircleCoaching',
-  'social/DocumentView',
-);
+export const CirclesModalsRouteMap = {
+  'social/CreatePost': CreatePostScreen,
+  ...plainRouteMap(
+    'circle/CheckoutSubscriptionCircle',
+    'social/CircleCoaching',
+    'social/DocumentView',
+  ),
+};
 export const CreateOrEditCircleStackMap = plainRouteMap('circles/createOrEdit');
 export const CreateCircleSubscriptionOptionCircleStackMap = plainRouteMap(
   'circles/createCircleSubscriptionOption',
