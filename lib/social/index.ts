@@ -42,3 +42,10 @@ export {
   CreatePost_CircleFragmentDoc,
   useCreatePostUserSettingsQuery,
 } from '@api/generated/graphql';
+export * from './postActions';
+export {
+  UpdatePostMessageDocument,
+  DeletePostDocument,
+  ReportInappropriateContentDocument,
+  PostActions_ActivePostFragmentDoc,
+} from '@api/generated/graphql';
