@@ -3,20 +3,23 @@ import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { type DevServerConfig, configFromEnv } from './config';
 import { type DevContext, bearerToken } from './context';
-import { Db, hashPassword } from './db';
+import { type Db, hashPassword } from './db';
 import { TokenService } from './auth/tokens';
 import { registerUserPool } from './auth/userPool';
 import { buildExecutableSchema } from './graphql/execute';
-import { resolverMaps } from './graphql/resolvers';
-import { features } from './features';
+import { statusResolvers } from './graphql/status';
+import { features, seededDb } from './features';
+import { registerAuth } from './routes/auth';
 import { registerGraphQL } from './routes/graphql';
-import { routeModules } from './routes';
 import { installRequestLog } from './requestLog';
 
 export type DevServer = { app: express.Express; ctx: DevContext };
 
 /** The whole stand-in back end, without listening: tests mount it on port 0. */
-export function createApp(config: DevServerConfig = configFromEnv(), db = new Db()): DevServer {
+export function createApp(
+  config: DevServerConfig = configFromEnv(),
+  db: Db = seededDb(),
+): DevServer {
   const app = express();
   app.disable('x-powered-by');
   const tokens = new TokenService(config.jwtSecret, config.accessTokenTtl, db);
@@ -40,9 +43,11 @@ export function createApp(config: DevServerConfig = configFromEnv(), db = new Db
   app.use(express.urlencoded({ extended: false }));
 
   registerUserPool(ctx);
-  const featureResolvers = features.flatMap((feature) => (feature.resolvers ? [feature.resolvers] : []));
-  registerGraphQL(ctx, buildExecutableSchema([...resolverMaps, ...featureResolvers]));
-  for (const register of routeModules) register(ctx);
+  const featureResolvers = features.flatMap((feature) =>
+    feature.resolvers ? [feature.resolvers] : [],
+  );
+  registerGraphQL(ctx, buildExecutableSchema([statusResolvers, ...featureResolvers]));
+  registerAuth(ctx);
   for (const feature of features) feature.routes?.(ctx);
 
   serveWebApp(app, config.staticDir);

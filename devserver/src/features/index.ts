@@ -1,16 +1,47 @@
-import type { DevContext } from '../context';
-import type { ResolverMap } from '../graphql/types';
+import { Db } from '../db';
+import { accountsFeature } from './accounts';
+import { circlesFeature } from './circles';
+import { consentFeature } from './consent';
+import { devicesFeature } from './devices';
+import { devtoolsFeature } from './devtools';
+import { educationFeature } from './education';
+import { fastingFeature } from './fasting';
+import { geocodeFeature } from './geocode';
+import { healthFeature } from './health';
+import { marketplaceFeature } from './marketplace';
+import { moodFeature } from './mood';
+import { pointsFeature } from './points';
+import { questionnairesFeature } from './questionnaires';
+import { shellFeature } from './shell';
+import { terminologyFeature } from './terminology';
+import type { DevFeature } from './types';
+import { usersFeature } from './users';
 
-/**
- * One area of the back end: its schema lives beside it in `schema.graphql` (read by glob), its
- * data in a repository reached through `db.repo(...)`.
- */
-export type DevFeature = {
-  name: string;
-  resolvers?: ResolverMap;
-  /** REST routes of the feature. */
-  routes?: (ctx: DevContext) => void;
-};
+export type { DevFeature } from './types';
 
-// Each feature folder adds its entry here.
-export const features: DevFeature[] = [];
+// Each feature folder adds its entry here. Routes are registered and seeds run in this order.
+export const features: DevFeature[] = [
+  shellFeature,
+  usersFeature,
+  healthFeature,
+  terminologyFeature,
+  educationFeature,
+  questionnairesFeature,
+  accountsFeature,
+  fastingFeature,
+  moodFeature,
+  pointsFeature,
+  circlesFeature,
+  consentFeature,
+  devicesFeature,
+  geocodeFeature,
+  marketplaceFeature,
+  devtoolsFeature,
+];
+
+/** The data of a fresh run: the demo account and each feature's demo data. */
+export function seededDb(now = new Date()): Db {
+  const db = new Db();
+  for (const feature of features) feature.seed?.(db, now);
+  return db;
+}

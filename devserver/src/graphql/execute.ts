@@ -14,7 +14,6 @@ import {
 import { readSchemaSdl } from './schemaSources';
 import type { GraphQLContext, ResolverMap } from './types';
 
-
 export type OperationRequest = {
   query?: unknown;
   variables?: unknown;
@@ -29,6 +28,12 @@ export function buildExecutableSchema(resolverMaps: ResolverMap[], sdl = readSch
   const merged: ResolverMap = {};
   for (const map of resolverMaps) {
     for (const [typeName, fields] of Object.entries(map)) {
+      // Two features answering the same field would hide one of them.
+      for (const fieldName of Object.keys(fields)) {
+        if (merged[typeName] && fieldName in merged[typeName]) {
+          throw new Error(`Resolver for ${typeName}.${fieldName} given twice`);
+        }
+      }
       merged[typeName] = { ...merged[typeName], ...fields };
     }
   }

@@ -172,7 +172,7 @@ export type Circle = {
   /** Whether the signed-in user is a member. */
   isMember: Scalars['Boolean']['output'];
   managingGroups: CircleManagingGroupsConnection;
-  name?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
   owner?: Maybe<User>;
   /** The experts product's account and expert linked to the circle. */
   talvoraConfig?: Maybe<TalvoraConfig>;
@@ -679,7 +679,7 @@ export type MoodV2 = {
   id: Scalars['ID']['output'];
 };
 
-/** Every feature adds its mutations with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type Mutation = {
   __typename?: 'Mutation';
   createReaction: CreateReactionPayload;
@@ -690,31 +690,31 @@ export type Mutation = {
 };
 
 
-/** Every feature adds its mutations with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateReactionArgs = {
   input: CreateReactionInput;
 };
 
 
-/** Every feature adds its mutations with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeletePostArgs = {
   input: DeletePostInput;
 };
 
 
-/** Every feature adds its mutations with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationReportInappropriatePostArgs = {
   input: ReportInappropriatePostInput;
 };
 
 
-/** Every feature adds its mutations with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUndoReactionArgs = {
   input: UndoReactionInput;
 };
 
 
-/** Every feature adds its mutations with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdatePostMessageArgs = {
   input: UpdatePostMessageInput;
 };
@@ -1061,7 +1061,7 @@ export type Query = {
   accountUserPrivacyPreferences: AccountServiceUserPrivacyPreferences;
   /** The accounts (organisations) the signed-in user belongs to. */
   accounts: Array<Account>;
-  /** A circle by id, or null when there is none. */
+  /** A circle the signed-in user may see, or null. */
   circle?: Maybe<Circle>;
   /** The signed-in user's running fast, or null. */
   currentFast?: Maybe<Fast>;

@@ -1,3 +1,4 @@
+import type { Route } from '@common/navigation';
 import type { CreatedCircle } from '@social/startup';
 
 export enum CircleListType {
@@ -14,30 +15,38 @@ export type CreateOrEditCircleParams =
   | { onCircleCreated: (circle: CreatedCircle) => void };
 export type CreatedCircleParams = { onCircleCreated: (circle: CreatedCircle) => void };
 
-export function circlesAboutRoute(
-  params: CircleAboutParams,
-): ['circles/circle/about', CircleAboutParams] {
+export function circlesAboutRoute(params: CircleAboutParams): Route<'circles/circle/about'> {
   return ['circles/circle/about', params];
 }
 
-export function circlesListRoute(params: CircleListParams): ['circles/list', CircleListParams] {
+export function circlesListRoute(params: CircleListParams): Route<'circles/list'> {
   return ['circles/list', params];
 }
 
 export function createOrEditCircleRoute(
   params: CreateOrEditCircleParams,
-): ['circles/createOrEdit', CreateOrEditCircleParams] {
+): Route<'circles/createOrEdit'> {
   return ['circles/createOrEdit', params];
 }
 
 export function createCircleSubscriptionOptionRoute(
   params: CreatedCircleParams,
-): ['circles/createCircleSubscriptionOption', CreatedCircleParams] {
+): Route<'circles/createCircleSubscriptionOption'> {
   return ['circles/createCircleSubscriptionOption', params];
 }
 
 export function checkoutSubscriptionCircleRoute(params: {
   circleId: string;
-}): ['circle/CheckoutSubscriptionCircle', { circleId: string }] {
+}): Route<'circle/CheckoutSubscriptionCircle'> {
   return ['circle/CheckoutSubscriptionCircle', params];
+}
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    'circles/circle/about': CircleAboutParams;
+    'circles/list': CircleListParams;
+    'circles/createOrEdit': CreateOrEditCircleParams;
+    'circles/createCircleSubscriptionOption': CreatedCircleParams;
+    'circle/CheckoutSubscriptionCircle': { circleId: string };
+  }
 }

@@ -39,7 +39,7 @@ const listRoute = (circleListType: CircleListType) =>
   circlesListRoute({ circleListType, referrer: 'next-gen' });
 
 export function buildSocialRouter(navigation: RouterNavigation): SocialRouter {
-  const push = (route: [string, object?]) => navigation.push(...route);
+  const push = (route: readonly [string, object?]) => navigation.push(route[0], route[1]);
   return {
     routeToCreatePost: (params) => push(createPostRoute(params)),
     routeToCircleAbout: (params) => push(circlesAboutRoute(params)),

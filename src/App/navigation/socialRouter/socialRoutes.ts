@@ -1,3 +1,4 @@
+import type { NoParams, Route } from '@common/navigation';
 import type {
   CircleCoachingParams,
   CircleDetailsParams,
@@ -15,42 +16,48 @@ export const privateMessageRouteName = 'social/PrivateMessage';
 export const circleCoachingRouteName = 'social/CircleCoaching';
 export const documentViewRouteName = 'social/DocumentView';
 
-export function circlesDashboardRoute(): [typeof dashboardRouteName] {
+export function circlesDashboardRoute(): Route<typeof dashboardRouteName> {
   return [dashboardRouteName];
 }
 
 export function circleDetailsRoute(
   params: CircleDetailsParams,
-): [typeof circleDetailsRouteName, CircleDetailsParams] {
+): Route<typeof circleDetailsRouteName> {
   return [circleDetailsRouteName, params];
 }
 
-export function postDetailsRoute(
-  params: PostDetailsParams,
-): [typeof postDetailsRouteName, PostDetailsParams] {
+export function postDetailsRoute(params: PostDetailsParams): Route<typeof postDetailsRouteName> {
   return [postDetailsRouteName, params];
 }
 
-export function createPostRoute(
-  params: CreatePostParams,
-): [typeof createPostRouteName, CreatePostParams] {
+export function createPostRoute(params: CreatePostParams): Route<typeof createPostRouteName> {
   return [createPostRouteName, params];
 }
 
 export function privateMessageRoute(
   params: PrivateMessageParams,
-): [typeof privateMessageRouteName, PrivateMessageParams] {
+): Route<typeof privateMessageRouteName> {
   return [privateMessageRouteName, params];
 }
 
 export function circleCoachingRoute(
   params: CircleCoachingParams,
-): [typeof circleCoachingRouteName, CircleCoachingParams] {
+): Route<typeof circleCoachingRouteName> {
   return [circleCoachingRouteName, params];
 }
 
-export function documentViewRoute(
-  params: DocumentViewParams,
-): [typeof documentViewRouteName, DocumentViewParams] {
+export function documentViewRoute(params: DocumentViewParams): Route<typeof documentViewRouteName> {
   return [documentViewRouteName, params];
+}
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [dashboardRouteName]: NoParams;
+    [circleDetailsRouteName]: CircleDetailsParams;
+    [postDetailsRouteName]: PostDetailsParams;
+    [createPostRouteName]: CreatePostParams;
+    [privateMessageRouteName]: PrivateMessageParams;
+    [circleCoachingRouteName]: CircleCoachingParams;
+    [documentViewRouteName]: DocumentViewParams;
+  }
 }

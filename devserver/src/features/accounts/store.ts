@@ -1,0 +1,28 @@
+import { PerUser } from '../../store/perUser';
+import type { Setting } from '../health';
+import type { AccountRecord } from './records';
+
+type UserAccounts = { accounts: AccountRecord[]; organizationsSetting?: Setting };
+
+/** The organisations of a run's users; the only code that changes them. */
+export type AccountStore = {
+  accounts(userId: string): readonly AccountRecord[];
+  /** The account service's privacy preference of a user, unset when never chosen. */
+  organizationsSetting(userId: string): Setting | undefined;
+  setAccounts(userId: string, accounts: readonly AccountRecord[]): void;
+  setOrganizationsSetting(userId: string, setting: Setting): void;
+};
+
+export function createAccountStore(): AccountStore {
+  const users = new PerUser<UserAccounts>(() => ({ accounts: [] }));
+  return {
+    accounts: (userId) => users.peek(userId)?.accounts ?? [],
+    organizationsSetting: (userId) => users.peek(userId)?.organizationsSetting,
+    setAccounts: (userId, accounts) => {
+      users.of(userId).accounts = [...accounts];
+    },
+    setOrganizationsSetting: (userId, setting) => {
+      users.of(userId).organizationsSetting = setting;
+    },
+  };
+}

@@ -1,0 +1,13 @@
+import type { DevFeature } from '../types';
+import { circlesResolvers } from './resolvers';
+import { seedCircles } from './seed';
+
+export const circlesFeature: DevFeature = {
+  name: 'circles',
+  resolvers: circlesResolvers,
+  seed: seedCircles,
+};
+
+export type { CircleRecord, CircleRole, MembershipRecord } from './records';
+export { type CircleStore, createCircleStore } from './store';
+export { DEMO_CIRCLES, seedCircle } from './seed';

@@ -1,0 +1,27 @@
+import { DEMO_ACCOUNT, type Db } from '../../db';
+import type { CircleRecord, CircleRole } from './records';
+import { createCircleStore } from './store';
+
+export const DEMO_CIRCLES = {
+  morningFasters: { id: 'c1a7e0b2-0000-4000-8000-00000000c001', name: 'Morning Fasters' },
+  lakesideWalkers: { id: 'c1a7e0b2-0000-4000-8000-00000000c002', name: 'Lakeside Walkers' },
+} as const satisfies Record<string, CircleRecord>;
+
+/** Two circles the demo user belongs to: one they own, one they joined. */
+export function seedCircles(db: Db) {
+  const store = db.repo(createCircleStore);
+  store.setPublicCirclesSetting(DEMO_ACCOUNT.userId, 'PUBLIC');
+  seedCircle(db, DEMO_CIRCLES.morningFasters, [{ userId: DEMO_ACCOUNT.userId, role: 'owner' }]);
+  seedCircle(db, DEMO_CIRCLES.lakesideWalkers, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);
+}
+
+/** A circle with its members. */
+export function seedCircle(
+  db: Db,
+  circle: CircleRecord,
+  members: { userId: string; role: CircleRole }[],
+) {
+  const store = db.repo(createCircleStore);
+  store.addCircle(circle);
+  for (const member of members) store.addMember(circle.id, member.userId, member.role);
+}

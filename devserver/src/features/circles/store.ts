@@ -1,0 +1,53 @@
+import type { Setting } from '../health';
+import { PerUser } from '../../store/perUser';
+import type { CircleRecord, CircleRole, MembershipRecord } from './records';
+
+/** The circles of a run, their members and the circle service's privacy preferences. */
+export type CircleStore = {
+  /** The circle, if `viewerId` may see it: its members may. */
+  visibleCircle(circleId: string, viewerId: string): CircleRecord | null;
+  /** The user's role in the circle, or null when not a member. */
+  roleOf(circleId: string, userId: string): CircleRole | null;
+  members(circleId: string): MembershipRecord[];
+  circlesOf(userId: string): CircleRecord[];
+  addCircle(circle: CircleRecord): void;
+  /** Adds a member to an existing circle, or changes the member's role. */
+  addMember(circleId: string, userId: string, role: CircleRole): void;
+  publicCirclesSetting(userId: string): Setting | undefined;
+  setPublicCirclesSetting(userId: string, setting: Setting): void;
+};
+
+export function createCircleStore(): CircleStore {
+  const circles = new Map<string, CircleRecord>();
+  // Members by circle id, then by user id.
+  const memberships = new Map<string, Map<string, MembershipRecord>>();
+  const privacy = new PerUser<{ PUBLIC_CIRCLES?: Setting }>(() => ({}));
+
+  const roleOf = (circleId: string, userId: string) =>
+    memberships.get(circleId)?.get(userId)?.role ?? null;
+
+  return {
+    visibleCircle: (circleId, viewerId) => {
+      const circle = circles.get(circleId);
+      return circle && roleOf(circleId, viewerId) ? { ...circle } : null;
+    },
+    roleOf,
+    members: (circleId) => [...(memberships.get(circleId)?.values() ?? [])].map((m) => ({ ...m })),
+    circlesOf: (userId) =>
+      [...circles.values()].filter((c) => roleOf(c.id, userId)).map((c) => ({ ...c })),
+    addCircle: (circle) => {
+      if (circles.has(circle.id)) throw new Error(`Circle ${circle.id} exists already.`);
+      circles.set(circle.id, { ...circle });
+      memberships.set(circle.id, new Map());
+    },
+    addMember: (circleId, userId, role) => {
+      const members = memberships.get(circleId);
+      if (!members) throw new Error(`No circle ${circleId}.`);
+      members.set(userId, { circleId, userId, role });
+    },
+    publicCirclesSetting: (userId) => privacy.peek(userId)?.PUBLIC_CIRCLES,
+    setPublicCirclesSetting: (userId, setting) => {
+      privacy.of(userId).PUBLIC_CIRCLES = setting;
+    },
+  };
+}

@@ -1,0 +1,79 @@
+import { randomUUID } from 'node:crypto';
+
+export type ConsentAnswer = { item: { linkId: string; answer: { valueBoolean: boolean }[] }[] };
+export type ConsentStatus = 'active' | 'rejected' | 'proposed';
+export type ConsentDirective = {
+  id: string;
+  userId: string;
+  account: string;
+  projectId: string;
+  status: ConsentStatus;
+  form: Record<string, unknown> | null;
+  response: ConsentAnswer | null;
+  updatedAt: string;
+};
+
+/** Consent directives per user and account, and the projects' active default forms. */
+export type ConsentStore = {
+  directives(userId: string, account: string, projectId?: string | null): ConsentDirective[];
+  defaultForm(projectId: string): Record<string, unknown> | null;
+  setDefaultForm(projectId: string, form: Record<string, unknown>): void;
+  /** A new directive carrying the project's default form as it is now. */
+  create(input: {
+    userId: string;
+    account: string;
+    projectId: string;
+    status: ConsentStatus;
+    response: ConsentAnswer;
+  }): ConsentDirective;
+  /** Answers one of the user's directives in an account; null when there is no such one. */
+  answer(
+    userId: string,
+    account: string,
+    directiveId: string,
+    status: ConsentStatus,
+    response: ConsentAnswer,
+  ): ConsentDirective | null;
+};
+
+export function createConsentStore(): ConsentStore {
+  const directives: ConsentDirective[] = [];
+  // Active default consent forms by project id; none unless a test adds one.
+  const defaultForms = new Map<string, Record<string, unknown>>();
+  const copy = (d: ConsentDirective) => ({ ...d });
+  return {
+    directives: (userId, account, projectId) =>
+      directives
+        .filter(
+          (d) =>
+            d.userId === userId &&
+            d.account === account &&
+            (!projectId || d.projectId === projectId),
+        )
+        .map(copy),
+    defaultForm: (projectId) => defaultForms.get(projectId) ?? null,
+    setDefaultForm: (projectId, form) => {
+      defaultForms.set(projectId, form);
+    },
+    create: (input) => {
+      const directive: ConsentDirective = {
+        id: randomUUID(),
+        ...input,
+        form: defaultForms.get(input.projectId) ?? null,
+        updatedAt: new Date().toISOString(),
+      };
+      directives.push(directive);
+      return copy(directive);
+    },
+    answer: (userId, account, directiveId, status, response) => {
+      const directive = directives.find(
+        (d) => d.id === directiveId && d.userId === userId && d.account === account,
+      );
+      if (!directive) return null;
+      directive.status = status;
+      directive.response = response;
+      directive.updatedAt = new Date().toISOString();
+      return copy(directive);
+    },
+  };
+}

@@ -1,0 +1,65 @@
+import { createHash } from 'node:crypto';
+import { type TestServer, startTestServer } from '../../../testing';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const recorded = async () =>
+  ((await (await fetch(`${server.url}/__dev/requests`)).json()) as { requests: any[] }).requests;
+
+const failNext = (body: unknown) =>
+  fetch(`${server.url}/__dev/fail-next`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('/__dev/requests', () => {
+  test('records method, path and headers, tokens only as a fingerprint', async () => {
+    await fetch(`${server.url}/tovi-public/stats?x=1`, {
+      headers: { authorization: 'Bearer secret-token', 'norvane-account': 'zidorizadav' },
+    });
+    const last = (await recorded()).at(-1);
+    const fingerprint = createHash('sha256').update('secret-token').digest('hex').slice(0, 16);
+    expect(last).toMatchObject({
+      method: 'GET',
+      path: '/tovi-public/stats',
+      headers: { authorization: `Bearer sha256:${fingerprint}`, 'norvane-account': 'zidorizadav' },
+    });
+    expect(JSON.stringify(await recorded())).not.toContain('secret-token');
+  });
+
+  test('keeps the last 50 and leaves out its own requests', async () => {
+    for (let i = 0; i < 55; i += 1) await fetch(`${server.url}/tovi-public/stats?n=${i}`);
+    const requests = await recorded();
+    expect(requests).toHaveLength(50);
+    expect(requests.every((r) => !r.path.startsWith('/__dev/'))).toBe(true);
+    expect(requests.at(-1).seq - requests[0].seq).toBe(49);
+  });
+});
+
+describe('/__dev/fail-next', () => {
+  test('answers the next request of the path with 401, then as usual', async () => {
+    expect((await failNext({ path: '/tovi-public/stats', status: 401 })).status).toBe(204);
+    expect((await fetch(`${server.url}/tovi-public/stats`)).status).toBe(401);
+    expect((await fetch(`${server.url}/tovi-public/stats`)).status).toBe(200);
+  });
+
+  test('drops the next request of the path without an answer', async () => {
+    await failNext({ path: '/tovi-public/stats', status: 'no-response' });
+    await expect(fetch(`${server.url}/tovi-public/stats`)).rejects.toThrow();
+    expect((await fetch(`${server.url}/tovi-public/stats`)).status).toBe(200);
+  });
+
+  test.each([
+    [{ path: '/tovi-public/stats', status: 500 }],
+    [{ path: 'tovi-public/stats', status: 401 }],
+    [{ path: '/__dev/requests', status: 401 }],
+    [{ status: 401 }],
+  ])('refuses %j', async (body) => {
+    expect((await failNext(body)).status).toBe(400);
+  });
+});

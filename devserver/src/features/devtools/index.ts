@@ -1,0 +1,15 @@
+import type { DevContext } from '../../context';
+import type { DevFeature } from '../types';
+import { registerDevRecords } from './records';
+import { registerDevRequests } from './requests';
+
+/** Dev-only routes that let tests see and steer the server. */
+export const devtoolsFeature: DevFeature = {
+  name: 'devtools',
+  routes: (ctx: DevContext) => {
+    registerDevRecords(ctx);
+    registerDevRequests(ctx);
+  },
+};
+
+export { type DevRecord, type DevRecordStore, createDevRecordStore } from './store';

@@ -1,0 +1,13 @@
+import type { DevFeature } from '../types';
+import { educationResolvers } from './resolvers';
+import { seedEducation } from './seed';
+
+export const educationFeature: DevFeature = {
+  name: 'education',
+  resolvers: educationResolvers,
+  seed: seedEducation,
+};
+
+export type { EducationContentRecord } from './records';
+export { type EducationStore, createEducationStore } from './store';
+export { seedEducationContent } from './seed';

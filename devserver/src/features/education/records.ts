@@ -1,0 +1,13 @@
+import type { Coding } from '../health';
+
+export type EducationContentRecord = {
+  id: string;
+  code: Coding;
+  title: string;
+  description: string;
+  publishedDate: string;
+  thumbnail: string;
+  type: 'video' | 'article';
+  url: string;
+  status: 'active' | 'pending';
+};

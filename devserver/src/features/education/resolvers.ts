@@ -1,0 +1,14 @@
+import type { ResolverMap } from '../../graphql/types';
+import type { Coding } from '../health';
+import { createEducationStore } from './store';
+
+export const educationResolvers: ResolverMap = {
+  Query: {
+    recentEducationContent: (_root, { type }: { type?: string | null }, ctx) =>
+      ctx.db.repo(createEducationStore).recent(type, 20),
+  },
+  Coding: {
+    educationContent: (coding: Coding, _args, ctx) =>
+      ctx.db.repo(createEducationStore).aboutCoding(coding),
+  },
+};

@@ -1,0 +1,32 @@
+import type { Coding } from '../health';
+import type { EducationContentRecord } from './records';
+
+/** The learning content of a run. */
+export type EducationStore = {
+  /** Published content, newest first, of one type unless `type` is empty or "all"; at most `limit`. */
+  recent(type: string | null | undefined, limit: number): EducationContentRecord[];
+  /** The published content about a coding, if any. */
+  aboutCoding(coding: Coding): EducationContentRecord | null;
+  addContent(content: readonly EducationContentRecord[]): void;
+};
+
+export function createEducationStore(): EducationStore {
+  const content: EducationContentRecord[] = [];
+  const published = () => content.filter((item) => item.status === 'active');
+  return {
+    recent: (type, limit) =>
+      published()
+        .filter((item) => !type || type === 'all' || item.type === type)
+        .sort((a, b) => Date.parse(b.publishedDate) - Date.parse(a.publishedDate))
+        .slice(0, limit),
+    aboutCoding: (coding) =>
+      published().find(
+        (item) =>
+          item.code.code === coding.code &&
+          (!item.code.system || !coding.system || item.code.system === coding.system),
+      ) ?? null,
+    addContent: (added) => {
+      content.push(...added);
+    },
+  };
+}

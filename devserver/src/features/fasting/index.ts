@@ -1,0 +1,13 @@
+import type { DevFeature } from '../types';
+import { fastingResolvers } from './resolvers';
+import { seedFasting } from './seed';
+
+export const fastingFeature: DevFeature = {
+  name: 'fasting',
+  resolvers: fastingResolvers,
+  seed: seedFasting,
+};
+
+export type { FastRecord } from './records';
+export { type FastStore, createFastStore } from './store';
+export { seedFasts } from './seed';

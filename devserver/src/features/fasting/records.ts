@@ -1,0 +1,8 @@
+export type FastRecord = {
+  id: string;
+  start: string;
+  end: string | null;
+  goalDuration: number;
+  isStale: boolean;
+  deleted: boolean;
+};

@@ -1,0 +1,166 @@
+import { GraphQLError } from 'graphql';
+import { type PageArgs, relayPage } from '../../graphql/paging';
+
+// FHIR search values as the app sends them: tokens "system|code", dates with a comparison prefix,
+// and "date" / "-date" sorting.
+
+export type SearchCoding = { system?: string | null; code?: string | null };
+
+/** Whether one of the codings matches a token: "system|code", "code", "|code" or "system|". */
+export function matchesToken(
+  codings: readonly SearchCoding[] | null | undefined,
+  token: string,
+): boolean {
+  const bar = token.indexOf('|');
+  const system = bar < 0 ? undefined : token.slice(0, bar);
+  const code = bar < 0 ? token : token.slice(bar + 1);
+  return (codings ?? []).some((coding) => {
+    if (system !== undefined && (system === '' ? Boolean(coding.system) : coding.system !== system))
+      return false;
+    return code === '' || coding.code === code;
+  });
+}
+
+const prefixes = ['eq', 'ne', 'lt', 'le', 'gt', 'ge'] as const;
+type Prefix = (typeof prefixes)[number];
+
+/** The span a date search value stands for: a year, month, day or instant, in ms from the epoch. */
+function span(value: string): [number, number] | null {
+  const date = /^(\d{4})(?:-(\d{2})(?:-(\d{2}))?)?$/.exec(value);
+  if (date) {
+    const [, y, m, d] = date;
+    const start = Date.UTC(Number(y), m ? Number(m) - 1 : 0, d ? Number(d) : 1);
+    const end = d
+      ? Date.UTC(Number(y), Number(m) - 1, Number(d) + 1)
+      : m
+        ? Date.UTC(Number(y), Number(m), 1)
+        : Date.UTC(Number(y) + 1, 0, 1);
+    return [start, end];
+  }
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value)) return null;
+  // A date-time without an offset is read as UTC, not as the server's local time.
+  const instant = Date.parse(/(Z|[+-]\d{2}:?\d{2})$/.test(value) ? value : `${value}Z`);
+  return Number.isNaN(instant) ? null : [instant, instant + 1];
+}
+
+/** A test for one date search value such as "lt2027-01-01" or "ge2026-03-01T00:00:00.000Z". */
+export function dateFilter(search: string): (dateTime: string | null | undefined) => boolean {
+  const prefix: Prefix = (prefixes as readonly string[]).includes(search.slice(0, 2))
+    ? (search.slice(0, 2) as Prefix)
+    : 'eq';
+  const value = prefix === 'eq' && !search.startsWith('eq') ? search : search.slice(2);
+  const bounds = span(value);
+  if (!bounds) throw new GraphQLError(`Invalid date search value "${search}".`);
+  const [start, end] = bounds;
+  return (dateTime) => {
+    if (!dateTime) return false;
+    const t = Date.parse(dateTime);
+    if (Number.isNaN(t)) return false;
+    switch (prefix) {
+      case 'eq':
+        return t >= start && t < end;
+      case 'ne':
+        return t < start || t >= end;
+      case 'lt':
+        return t < start;
+      case 'le':
+        return t < end;
+      case 'gt':
+        return t >= end;
+      case 'ge':
+        return t >= start;
+    }
+  };
+}
+
+/** Records whose date passes every one of the search values. */
+export function filterByDates<T>(
+  items: readonly T[],
+  searches: readonly string[],
+  dateOf: (item: T) => string | null | undefined,
+): T[] {
+  const tests = searches.map(dateFilter);
+  return items.filter((item) => tests.every((test) => test(dateOf(item))));
+}
+
+/** "date" oldest first, "-date" newest first; no sort keeps the stored order. */
+export function sortByDate<T>(
+  items: readonly T[],
+  sort: string | null | undefined,
+  dateOf: (item: T) => string | null | undefined,
+): T[] {
+  if (!sort) return [...items];
+  if (sort !== 'date' && sort !== '-date') throw new GraphQLError(`Unsupported sort "${sort}".`);
+  const direction = sort === 'date' ? 1 : -1;
+  const time = (item: T) => Date.parse(dateOf(item) ?? '') || 0;
+  // Array.prototype.sort is stable, so records of the same instant keep their stored order.
+  return [...items].sort((a, b) => direction * (time(a) - time(b)));
+}
+
+/** Whether a code is the given one or lies below it in a hierarchy of child → parent codes. */
+export function isCodeAtOrBelow(
+  code: string,
+  ancestor: string,
+  parentOf: ReadonlyMap<string, string>,
+): boolean {
+  const seen = new Set<string>();
+  for (
+    let current: string | undefined = code;
+    current !== undefined && !seen.has(current);
+    current = parentOf.get(current)
+  ) {
+    if (current === ancestor) return true;
+    seen.add(current);
+  }
+  return false;
+}
+
+/** The search arguments of the observation and procedure connections. */
+export type RecordSearch = PageArgs & {
+  code?: string | null;
+  codeBelow?: string | null;
+  date?: string | null;
+  dates?: string[] | null;
+  sort?: string | null;
+};
+
+type Coded = { id: string; code: { coding: SearchCoding[] } };
+
+/** "codeBelow": a code, or "system|code", and every code below it in the hierarchy. */
+function belowCode(
+  item: Coded,
+  codeBelow: string,
+  hierarchy: ReadonlyMap<string, string>,
+): boolean {
+  const bar = codeBelow.indexOf('|');
+  const system = bar < 0 ? undefined : codeBelow.slice(0, bar);
+  const ancestor = bar < 0 ? codeBelow : codeBelow.slice(bar + 1);
+  return item.code.coding.some(
+    (c) =>
+      (system === undefined || c.system === system) &&
+      !!c.code &&
+      isCodeAtOrBelow(c.code, ancestor, hierarchy),
+  );
+}
+
+/** One page of the records that pass every search argument given, in the order asked for. */
+export function searchRecords<T extends Coded>(
+  items: readonly T[],
+  args: RecordSearch,
+  options: {
+    dateOf: (item: T) => string | null | undefined;
+    hierarchy: ReadonlyMap<string, string>;
+    pageSize: number;
+  },
+) {
+  const { code, codeBelow, date, dates, sort } = args;
+  let found = code ? items.filter((item) => matchesToken(item.code.coding, code)) : [...items];
+  if (codeBelow) found = found.filter((item) => belowCode(item, codeBelow, options.hierarchy));
+  found = filterByDates(found, [...(date ? [date] : []), ...(dates ?? [])], options.dateOf);
+  return relayPage(
+    sortByDate(found, sort, options.dateOf),
+    (item) => item.id,
+    args,
+    options.pageSize,
+  );
+}

@@ -1,0 +1,22 @@
+import type { DevFeature } from '../types';
+import { healthResolvers } from './resolvers';
+import { seedHealth } from './seed';
+
+export const healthFeature: DevFeature = {
+  name: 'health',
+  resolvers: healthResolvers,
+  seed: seedHealth,
+};
+
+export * as codeSystems from '../../fhir/codeSystems';
+export type { Section } from '../../fhir/codeSystems';
+export type * from './records';
+export { type HealthRecordsView, type HealthStore, createHealthStore } from './store';
+export {
+  DEMO_DATASET,
+  DEMO_PATIENT_ID,
+  seedObservations,
+  seedPatient,
+  seedPrivacyPreferences,
+  seedProcedures,
+} from './seed';

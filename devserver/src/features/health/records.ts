@@ -1,0 +1,53 @@
+import type { Section } from '../../fhir/codeSystems';
+
+// The shapes the stand-in keeps; they are the API's own shapes, so resolvers hand them out as they are.
+
+export type Setting = 'PUBLIC' | 'PRIVATE';
+
+export type Coding = { system?: string; code?: string; display?: string; version?: string };
+export type CodeableConcept = { coding: Coding[]; text?: string };
+export type Quantity = { value: number; unit?: string; system?: string; code?: string };
+
+export type ObservationRecord = {
+  resourceType: 'Observation';
+  id: string;
+  status?: string;
+  code: CodeableConcept;
+  effectiveDateTime: string;
+  valueQuantity?: Quantity;
+  valueCodeableConcept?: CodeableConcept;
+  component?: {
+    code?: CodeableConcept;
+    valueQuantity?: Quantity;
+    valueCodeableConcept?: CodeableConcept;
+  }[];
+  meta?: { tag: Coding[] };
+};
+
+export type ProcedureRecord = {
+  resourceType: 'Procedure';
+  id: string;
+  status: string;
+  code: CodeableConcept;
+  performedPeriod: { start: string; end?: string };
+  meta?: { tag: Coding[] };
+};
+
+export type AddressRecord = {
+  use?: string;
+  type?: string;
+  line?: string[];
+  postalCode?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+};
+
+export type PatientRecord = {
+  id: string;
+  birthDate?: string;
+  gender?: string;
+  address: AddressRecord[];
+  extension: { url: string; valueCodeableConcept?: CodeableConcept }[];
+  privacyPreferences: Partial<Record<Section, Setting>>;
+};

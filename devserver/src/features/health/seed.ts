@@ -1,0 +1,307 @@
+import { DEMO_ACCOUNT, type Db } from '../../db';
+import { HOUR, dayStart, iso } from '../../store/seedTime';
+import { type QuestionKey, answerCoding } from '../terminology';
+import {
+  ACTIVITY_SYSTEM,
+  DATASET_SYSTEM,
+  HL7_RACE,
+  LOINC,
+  NUTRITION_CODE,
+  NUTRITION_SYSTEM,
+  SNOMED,
+  type MeasureKey,
+  type Section,
+  measures,
+} from '../../fhir/codeSystems';
+import type {
+  CodeableConcept,
+  ObservationRecord,
+  PatientRecord,
+  ProcedureRecord,
+  Quantity,
+  Setting,
+} from './records';
+import { type HealthStore, createHealthStore } from './store';
+
+/** The demo environment's personal-data dataset, the tag every record carries. */
+export const DEMO_DATASET = '6b0d549b-6f03-475a-9600-a35a099950d8';
+export const DEMO_PATIENT_ID = 'b2c4e6f8-0000-4000-8000-000000000001';
+
+const tag = { tag: [{ code: DEMO_DATASET, system: DATASET_SYSTEM }] };
+
+function coding(key: MeasureKey): CodeableConcept {
+  const { system, code, display } = measures[key];
+  return { coding: [{ system, code, display }] };
+}
+
+function measured(
+  id: string,
+  key: MeasureKey,
+  at: number,
+  valueQuantity: Quantity,
+): ObservationRecord {
+  return {
+    resourceType: 'Observation',
+    id,
+    status: 'final',
+    code: coding(key),
+    effectiveDateTime: iso(at),
+    valueQuantity,
+    meta: tag,
+  };
+}
+
+function answered(
+  id: string,
+  key: MeasureKey & QuestionKey,
+  at: number,
+  option: number,
+): ObservationRecord {
+  return {
+    resourceType: 'Observation',
+    id,
+    code: coding(key),
+    effectiveDateTime: iso(at),
+    valueCodeableConcept: { coding: [answerCoding(key, option)] },
+    meta: tag,
+  };
+}
+
+function conditionsAnswer(
+  id: string,
+  key: 'diagnosedConditions' | 'familyConditions',
+  at: number,
+  options: number[],
+): ObservationRecord {
+  return {
+    resourceType: 'Observation',
+    id,
+    code: coding(key),
+    effectiveDateTime: iso(at),
+    component: options.map((option) => ({
+      valueCodeableConcept: { coding: [answerCoding(key, option)] },
+    })),
+    meta: tag,
+  };
+}
+
+function procedure(
+  id: string,
+  system: string,
+  code: string,
+  display: string,
+  start: number,
+  minutes: number,
+): ProcedureRecord {
+  return {
+    resourceType: 'Procedure',
+    id,
+    status: 'completed',
+    code: { coding: [{ system, code, display }], text: display },
+    performedPeriod: { start: iso(start), end: iso(start + minutes * 60_000) },
+    meta: tag,
+  };
+}
+
+function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
+  const now = nowDate.getTime();
+  store.updatePatient(userId, {
+    id: DEMO_PATIENT_ID,
+    birthDate: '1986-04-12',
+    gender: 'female',
+    address: [{ use: 'home', postalCode: '97205', city: 'Portland', state: 'OR', country: 'US' }],
+    extension: [
+      {
+        url: HL7_RACE,
+        valueCodeableConcept: {
+          coding: [{ system: HL7_RACE, code: '2106-3', display: 'White' }, answerCoding('race', 4)],
+        },
+      },
+    ],
+    // Progress graphs left unset: a missing preference counts as private.
+    privacyPreferences: {
+      DEMOGRAPHIC: 'PUBLIC',
+      LIFESTYLE: 'PUBLIC',
+      HEALTH_HISTORY: 'PRIVATE',
+      PILLARS: 'PUBLIC',
+    },
+  });
+
+  const o: ObservationRecord[] = [];
+  const procedures: ProcedureRecord[] = [];
+  o.push(
+    measured('obs-height-1', 'height', dayStart(now, 90), {
+      value: 168,
+      unit: 'cm',
+      system: 'http://unitsofmeasure.org',
+      code: 'cm',
+    }),
+  );
+  for (let week = 7; week >= 0; week -= 1) {
+    const kg = 74 - (7 - week) * 0.4;
+    o.push(
+      measured(`obs-weight-${8 - week}`, 'weight', dayStart(now, week * 7) + 7 * HOUR, {
+        value: Math.round(kg * 10) / 10,
+        unit: 'kg',
+        system: 'http://unitsofmeasure.org',
+        code: 'kg',
+      }),
+    );
+  }
+  o.push(
+    measured('obs-waist-1', 'waistCircumference', dayStart(now, 30) + 8 * HOUR, {
+      value: 82,
+      unit: 'cm',
+      system: 'http://unitsofmeasure.org',
+      code: 'cm',
+    }),
+  );
+  o.push(
+    measured('obs-waist-2', 'waistCircumference', dayStart(now, 2) + 8 * HOUR, {
+      value: 80,
+      unit: 'cm',
+      system: 'http://unitsofmeasure.org',
+      code: 'cm',
+    }),
+  );
+  o.push(
+    measured('obs-glucose-1', 'bloodGlucose', dayStart(now, 3) + 7 * HOUR, {
+      value: 88,
+      unit: 'mg/dL',
+      system: 'http://unitsofmeasure.org',
+      code: 'mg/dL',
+    }),
+  );
+  o.push(
+    measured('obs-ketones-1', 'ketones', dayStart(now, 1) + 9 * HOUR, {
+      value: 1.2,
+      unit: 'mmol/L',
+      system: 'http://unitsofmeasure.org',
+      code: 'mmol/L',
+    }),
+  );
+  o.push(
+    measured('obs-breath-1', 'breathKetones', dayStart(now, 1) + 9 * HOUR, {
+      value: 14,
+      unit: 'ACE',
+      system: measures.breathKetones.system,
+      code: 'ACE',
+    }),
+  );
+  o.push(
+    measured('obs-heart-1', 'heartRate', dayStart(now, 4) + 7 * HOUR, {
+      value: 61,
+      unit: 'beats/minute',
+      system: 'http://unitsofmeasure.org',
+      code: '/min',
+    }),
+  );
+  o.push({
+    resourceType: 'Observation',
+    id: 'obs-bp-1',
+    status: 'final',
+    code: coding('bloodPressure'),
+    effectiveDateTime: iso(dayStart(now, 5) + 8 * HOUR),
+    component: [
+      {
+        code: { coding: [{ system: LOINC, code: '8480-6', display: 'Blood pressure systolic' }] },
+        valueQuantity: { value: 118, unit: 'mmHg' },
+      },
+      {
+        code: { coding: [{ system: LOINC, code: '8462-4', display: 'Blood pressure diastolic' }] },
+        valueQuantity: { value: 76, unit: 'mmHg' },
+      },
+    ],
+    meta: tag,
+  });
+  const answeredAt = dayStart(now, 60) + 12 * HOUR;
+  o.push(answered('obs-tobacco-1', 'tobacco', answeredAt, 0));
+  o.push(answered('obs-education-1', 'education', answeredAt, 3));
+  o.push(answered('obs-exercise-1', 'exercisePattern', answeredAt, 3));
+  o.push(answered('obs-diet-1', 'dietaryPattern', answeredAt, 2));
+  o.push(answered('obs-concern-1', 'primaryHealthConcern', answeredAt, 1));
+  o.push(answered('obs-occupation-1', 'occupation', answeredAt, 5));
+  o.push(answered('obs-stress-1', 'stress', answeredAt, 2));
+  o.push(answered('obs-wellness-1', 'wellnessProfessional', answeredAt, 1));
+  o.push(conditionsAnswer('obs-diagnosed-1', 'diagnosedConditions', answeredAt, [10]));
+  o.push(conditionsAnswer('obs-family-1', 'familyConditions', answeredAt, [0, 1]));
+
+  for (let day = 13; day >= 0; day -= 1) {
+    const start = dayStart(now, day);
+    if (day > 0) {
+      o.push({
+        resourceType: 'Observation',
+        id: `obs-nutrition-${14 - day}`,
+        code: {
+          coding: [
+            { system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Fruit / Vegetable' },
+          ],
+        },
+        effectiveDateTime: iso(start + 13 * HOUR),
+        valueQuantity: {
+          value: 1 + (day % 3),
+          unit: 'servings',
+          system: 'http://unitsofmeasure.org',
+          code: "[arb'U]",
+        },
+        meta: tag,
+      });
+      procedures.push(
+        procedure(
+          `proc-run-${14 - day}`,
+          ACTIVITY_SYSTEM,
+          '002',
+          'Running',
+          start + 17 * HOUR,
+          25 + (day % 4) * 5,
+        ),
+        procedure(
+          `proc-meditate-${14 - day}`,
+          ACTIVITY_SYSTEM,
+          '003',
+          'Meditating',
+          start + 6 * HOUR,
+          10,
+        ),
+        procedure(
+          `proc-sleep-${14 - day}`,
+          SNOMED,
+          '258158006',
+          'Sleep',
+          start - 1.5 * HOUR,
+          450 + (day % 3) * 20,
+        ),
+      );
+    }
+  }
+  store.addObservations(userId, o);
+  store.addProcedures(userId, procedures);
+}
+
+/** The demo user's patient and records. */
+export function seedHealth(db: Db, now: Date) {
+  seedDemo(db.repo(createHealthStore), DEMO_ACCOUNT.userId, now);
+}
+
+// Helpers for tests: they go through the store like every other change.
+
+/** Sets fields of a user's patient record. */
+export function seedPatient(db: Db, userId: string, patient: Partial<PatientRecord>) {
+  db.repo(createHealthStore).updatePatient(userId, patient);
+}
+
+export function seedPrivacyPreferences(
+  db: Db,
+  userId: string,
+  preferences: Partial<Record<Section, Setting>>,
+) {
+  db.repo(createHealthStore).setPrivacyPreferences(userId, preferences);
+}
+
+export function seedObservations(db: Db, userId: string, observations: ObservationRecord[]) {
+  db.repo(createHealthStore).addObservations(userId, observations);
+}
+
+export function seedProcedures(db: Db, userId: string, procedures: ProcedureRecord[]) {
+  db.repo(createHealthStore).addProcedures(userId, procedures);
+}

@@ -1,0 +1,3 @@
+export type MoodRecord =
+  | { kind: 'OfficialMood'; id: string; createdAt: string; moodType: string }
+  | { kind: 'CustomMood'; id: string; createdAt: string; emoji: string; content: string };

@@ -1,0 +1,23 @@
+import { PerUser } from '../../store/perUser';
+import type { MoodRecord } from './records';
+
+/** The moods of a run; the only code that changes them. */
+export type MoodStore = {
+  /** The user's most recent mood, or null. */
+  latest(userId: string): MoodRecord | null;
+  addMoods(userId: string, moods: readonly MoodRecord[]): void;
+};
+
+export function createMoodStore(): MoodStore {
+  const users = new PerUser<MoodRecord[]>(() => []);
+  return {
+    latest: (userId) =>
+      (users.peek(userId) ?? []).reduce<MoodRecord | null>(
+        (latest, mood) => (!latest || mood.createdAt > latest.createdAt ? mood : latest),
+        null,
+      ),
+    addMoods: (userId, moods) => {
+      users.of(userId).push(...moods);
+    },
+  };
+}

@@ -1,0 +1,15 @@
+import type { DevFeature } from '../types';
+import { pointsResolvers } from './resolvers';
+import { seedPoints } from './seed';
+
+export const pointsFeature: DevFeature = {
+  name: 'points',
+  resolvers: pointsResolvers,
+  seed: seedPoints,
+};
+
+export type { DayPoints, Pillar } from './records';
+export { pillars } from './records';
+export { DAILY_TARGET } from './points';
+export { type PointsStore, createPointsStore } from './store';
+export { seedDayPoints } from './seed';

@@ -1,0 +1,16 @@
+import type { Coding } from '../health';
+
+export type QuestionnaireRecord = {
+  resourceType: 'Questionnaire';
+  id: string;
+  title: string;
+  status: string;
+  item: {
+    linkId: string;
+    code?: Coding[];
+    text?: string;
+    type: string;
+    required?: boolean;
+    option?: { valueCoding: Coding }[];
+  }[];
+};

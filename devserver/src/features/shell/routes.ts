@@ -1,0 +1,61 @@
+import { type DevContext, requireCaller } from '../../context';
+import { flagsFor } from './flags';
+import { guidePage, guidePageCount, isGuideFolder, isGuideLanguage } from './onboardingGuidePages';
+import { createShellStore } from './store';
+import { applyUpdateCheckControl, parseUpdateCheckControl } from './updateCheckControl';
+
+/**
+ * What the app shell reads from the back end: the feature flags (with, dev only, the version data
+ * the update check sees in them), the onboarding guide's pages on the content site, and the public
+ * statistics it also uses as its reachability ping.
+ */
+export function registerShellRoutes(ctx: DevContext) {
+  const { app, db } = ctx;
+  const shell = db.repo(createShellStore);
+
+  app.get('/tovi-public/stats', (_req, res) => {
+    let activeUsers = 0;
+    for (const user of db.users.values()) if (user.confirmed) activeUsers += 1;
+    res.json({ activeUsers, activeFasters: Math.max(0, Math.floor(activeUsers / 2)) });
+  });
+
+  app.get('/static/marlowes/norvane/:folder/:page', (req, res) => {
+    const folder = String(req.params.folder);
+    const match = /^([a-z]{2})\.html$/.exec(String(req.params.page));
+    const language = match?.[1] ?? '';
+    if (!isGuideFolder(folder) || !isGuideLanguage(language)) {
+      return res.status(404).json({ message: 'Not found' });
+    }
+    const page = Number(req.query.page ?? 1);
+    if (!Number.isInteger(page) || page < 1 || page > guidePageCount) {
+      return res.status(404).json({ message: 'Not found' });
+    }
+    res.type('html').send(guidePage(folder, language, page));
+  });
+
+  // The flags of a project and edition tag, for a signed-in caller.
+  app.get('/features', async (req, res) => {
+    if (!(await requireCaller(ctx, req, res))) return;
+    const project = typeof req.query.project === 'string' ? req.query.project : '';
+    const tag = typeof req.query.tag === 'string' ? req.query.tag : '';
+    const flags = flagsFor(project, tag);
+    const control = shell.updateCheckControl();
+    res.json(control ? applyUpdateCheckControl(flags, control) : flags);
+  });
+
+  app.post('/__dev/update-check', (req, res) => {
+    const parsed = parseUpdateCheckControl(req.body);
+    if (!parsed) {
+      return res.status(400).json({
+        message: 'Give "versionIsSupported" (boolean) and/or "missingFlags" (list of flag names).',
+      });
+    }
+    shell.setUpdateCheckControl(parsed);
+    res.status(204).end();
+  });
+
+  app.delete('/__dev/update-check', (_req, res) => {
+    shell.setUpdateCheckControl(null);
+    res.status(204).end();
+  });
+}

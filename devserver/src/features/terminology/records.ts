@@ -1,0 +1,9 @@
+import type { Coding } from '../health';
+
+/** One coding of the terminology, with the code it specialises and its equivalents elsewhere. */
+export type TerminologyEntry = Coding & {
+  system: string;
+  code: string;
+  parent: string;
+  equivalents: Coding[];
+};

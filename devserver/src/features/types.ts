@@ -1,0 +1,16 @@
+import type { DevContext } from '../context';
+import type { Db } from '../db';
+import type { ResolverMap } from '../graphql/types';
+
+/**
+ * One area of the back end: its schema lives beside it in `schema.graphql` (read by glob), its
+ * data in a repository reached through `db.repo(...)`.
+ */
+export type DevFeature = {
+  name: string;
+  resolvers?: ResolverMap;
+  /** REST routes of the feature. */
+  routes?: (ctx: DevContext) => void;
+  /** The demo data a fresh run starts with; `now` is the run's start. */
+  seed?: (db: Db, now: Date) => void;
+};

@@ -1,0 +1,204 @@
+import { type TestServer, startTestServer } from '../../../testing';
+import { authedMarketplacePath, publicMarketplacePath } from '../../marketplace';
+
+let server: TestServer;
+let auth: Record<string, string>;
+beforeAll(async () => {
+  server = await startTestServer();
+  auth = await server.authHeaders();
+});
+afterAll(() => server.close());
+
+const call = (
+  method: string,
+  path: string,
+  options: { headers?: Record<string, string>; body?: unknown } = {},
+) =>
+  fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...options.headers },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+
+describe('features', () => {
+  test('the flags of an edition, for a signed-in caller only', async () => {
+    const tovi = await (
+      await call('GET', '/features?project=Mobile&tag=tovi&currentVersion=1.0.0', { headers: auth })
+    ).json();
+    const aq = await (
+      await call('GET', '/features?project=Mobile&tag=aq', { headers: auth })
+    ).json();
+    expect(tovi).toMatchObject({
+      versionIsSupported: true,
+      trackTile: true,
+      newUserMarloweTutorial: false,
+    });
+    expect(tovi).not.toHaveProperty('fastingGate');
+    expect(aq).toHaveProperty('fastingGate', true);
+    expect(
+      await (await call('GET', '/features?project=Web&tag=tovi', { headers: auth })).json(),
+    ).toEqual({});
+    expect((await call('GET', '/features?project=Mobile&tag=tovi')).status).toBe(401);
+  });
+});
+
+describe('REST endpoints', () => {
+  test.each([
+    ['US', '10001', { cities: ['New York'], state: 'NY' }],
+    ['us', ' 94103 ', { cities: ['San Francisco'], state: 'CA' }],
+    ['US', '00000', { cities: [], state: null }],
+  ])('geocode %s %s', async (country, postal, expected) => {
+    const response = await call(
+      'GET',
+      `/googleapi/geocode?countryCode=${country}&postalCode=${encodeURIComponent(postal)}`,
+      { headers: auth },
+    );
+    expect(await response.json()).toEqual(expected);
+  });
+
+  test('device endpoints take only a well-formed registration', async () => {
+    const good = { provider: 'APNS', deviceToken: 'abc', application: 'tovi' };
+    expect((await call('POST', '/device-endpoints', { headers: auth, body: good })).status).toBe(
+      200,
+    );
+    expect(
+      (
+        await call('POST', '/device-endpoints', {
+          headers: auth,
+          body: { ...good, provider: 'SMS' },
+        })
+      ).status,
+    ).toBe(400);
+  });
+
+  test("a user's picture: only the user can upload it, anyone can load it", async () => {
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+    const put = (userId: string) =>
+      fetch(`${server.url}/users/${userId}/picture`, {
+        method: 'PUT',
+        headers: { ...auth, 'content-type': 'image/jpeg' },
+        body: bytes,
+      });
+    expect((await put('someone-else')).status).toBe(403);
+    const uploaded = await put('demo');
+    const { downloadUrl } = await uploaded.json();
+    const picture = await fetch(downloadUrl);
+    expect(picture.headers.get('content-type')).toMatch(/image\/jpeg/);
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(bytes);
+  });
+
+  test('consent directives are kept per user and account', async () => {
+    const account = { ...auth, 'norvane-account': 'org-1' };
+    const answer = { item: [{ linkId: 'acceptance', answer: [{ valueBoolean: true }] }] };
+    const created = await call('POST', '/consent/directives/me', {
+      headers: account,
+      body: { projectId: 'p1', status: 'active', consentForm: answer },
+    });
+    expect(created.status).toBe(201);
+    const { id } = await created.json();
+
+    const list = async (headers: Record<string, string>) =>
+      (
+        await (
+          await call('GET', '/consent/directives/me?projectId=p1&includeForm=true', { headers })
+        ).json()
+      ).items;
+    expect(await list(account)).toEqual([
+      expect.objectContaining({ id, status: 'active', form: null }),
+    ]);
+    expect(await list({ ...auth, 'norvane-account': 'org-2' })).toEqual([]);
+
+    const rejected = { item: [{ linkId: 'acceptance', answer: [{ valueBoolean: false }] }] };
+    expect(
+      (
+        await call('PATCH', `/consent/directives/me/${id}`, {
+          headers: account,
+          body: { status: 'rejected', response: rejected },
+        })
+      ).status,
+    ).toBe(200);
+    expect((await list(account))[0].status).toBe('rejected');
+    expect(
+      (await call('GET', '/consent/projects/p1/default-form?active=true', { headers: account }))
+        .status,
+    ).toBe(404);
+  });
+
+  test('account setup answers on the apps path without an account header', async () => {
+    expect((await call('POST', '/tovi/auth/v1/setup', { headers: auth })).status).toBe(200);
+  });
+
+  test('global logout ends the sessions; deleting the user removes it', async () => {
+    // A server of its own: this test ends the demo account.
+    const own = await startTestServer();
+    const request = (method: string, path: string, token: string) =>
+      fetch(`${own.url}${path}`, { method, headers: { authorization: `Bearer ${token}` } });
+    try {
+      const first = (await own.signIn()).accessToken;
+      expect((await request('GET', '/user/global-logout', first)).status).toBe(200);
+      expect((await request('GET', '/features?project=Mobile&tag=tovi', first)).status).toBe(401);
+
+      const demoId = own.ctx.db.findByLogin('demo')?.userId as string;
+      expect((await request('DELETE', '/user', (await own.signIn()).accessToken)).status).toBe(204);
+      expect(own.ctx.db.findById(demoId)).toBeUndefined();
+    } finally {
+      await own.close();
+    }
+  });
+});
+
+describe('marketplace', () => {
+  const modules = {
+    query:
+      'query GetModules($input: ModulesInput!) { modules(input: $input) { edges { node { id title source { ... on AppTile { url } } } } pageInfo { endCursor hasNextPage } } }',
+    variables: { input: { category: 'APP_TILE' } },
+  };
+  const install = (moduleId: string) => ({
+    query:
+      'mutation Install($input: InstallPublicAppTileModuleInput!) { installPublicAppTileModule(input: $input) { moduleId version appTileId } }',
+    variables: { input: { moduleId, version: '1.0.0' } },
+  });
+
+  test('the catalogue is public; installing needs the authenticated endpoint and a caller', async () => {
+    const catalogue = await (await call('POST', publicMarketplacePath, { body: modules })).json();
+    const first = catalogue.data.modules.edges[0].node;
+    expect(first.source.url).toMatch(/\/applets\/.+\/$/);
+    expect(catalogue.data.modules.pageInfo.hasNextPage).toBe(false);
+
+    const onPublic = await (
+      await call('POST', publicMarketplacePath, { headers: auth, body: install(first.id) })
+    ).json();
+    expect(onPublic.errors[0].message).toMatch(/signed-in/);
+    expect((await call('POST', authedMarketplacePath, { body: install(first.id) })).status).toBe(
+      401,
+    );
+
+    const installed = await (
+      await call('POST', authedMarketplacePath, { headers: auth, body: install(first.id) })
+    ).json();
+    expect(installed.data.installPublicAppTileModule).toMatchObject({
+      moduleId: first.id,
+      version: '1.0.0',
+    });
+  });
+});
+
+describe('dev records', () => {
+  test('records are kept per channel and can be cleared', async () => {
+    await call('DELETE', '/__dev/records');
+    expect(
+      (
+        await call('POST', '/__dev/records', {
+          body: { channel: 'engagement', entry: { call: 'trackEvent' } },
+        })
+      ).status,
+    ).toBe(204);
+    expect(
+      (await call('POST', '/__dev/records', { body: { channel: 'nope', entry: {} } })).status,
+    ).toBe(400);
+    const { records } = await (await call('GET', '/__dev/records?channel=engagement')).json();
+    expect(records).toEqual([
+      { channel: 'engagement', at: expect.any(String), entry: { call: 'trackEvent' } },
+    ]);
+  });
+});

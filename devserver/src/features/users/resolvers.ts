@@ -1,0 +1,37 @@
+import type { GraphQLContext, ResolverMap } from '../../graphql/types';
+import { createUserStore } from './store';
+
+type UserRef = { userId: string };
+
+const existing = (ctx: GraphQLContext, userId: string) => ctx.db.findById(userId);
+
+export const usersResolvers: ResolverMap = {
+  Query: {
+    user: (_root, { userId }: { userId: string }, ctx): UserRef | null =>
+      existing(ctx, userId) ? { userId } : null,
+  },
+
+  User: {
+    id: (user: UserRef) => user.userId,
+    userCreateDate: (user: UserRef, _args, ctx) => existing(ctx, user.userId)?.createdAt ?? null,
+    profile: (user: UserRef, _args, ctx) => {
+      const pool = existing(ctx, user.userId);
+      if (!pool) return null;
+      const mine = user.userId === ctx.user.userId;
+      const [givenName, ...rest] = (pool.name ?? '').split(/\s+/).filter(Boolean);
+      return {
+        name: pool.name ?? pool.username,
+        givenName: givenName ?? null,
+        familyName: rest.length > 0 ? rest.join(' ') : null,
+        formattedName: pool.name ?? null,
+        picture: null,
+        // Another user's e-mail address and sign-in identities are theirs alone.
+        email: mine ? pool.email : null,
+        userSummary: ctx.db.repo(createUserStore).userSummary(user.userId),
+        identities: mine ? [] : null,
+      };
+    },
+    isBlocked: () => false,
+    isBlocking: () => false,
+  },
+};

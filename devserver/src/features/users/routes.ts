@@ -1,0 +1,74 @@
+import express from 'express';
+import type { Caller } from '../../auth/tokens';
+import { type DevContext, requireCaller } from '../../context';
+import { createUserStore } from './store';
+
+function isSelf(caller: Caller, userId: string) {
+  return userId === caller.userId || userId === caller.username;
+}
+
+/** The user service: the account itself, sign-out everywhere, public profile and picture. */
+export function registerUserRoutes(ctx: DevContext) {
+  const { app, db, tokens } = ctx;
+  const users = db.repo(createUserStore);
+
+  app.delete('/user', async (req, res) => {
+    const user = await requireCaller(ctx, req, res);
+    if (!user) return;
+    const stored = db.findById(user.userId);
+    if (stored) tokens.revokeAll(stored);
+    db.users.delete(user.userId);
+    res.status(204).end();
+  });
+
+  app.get('/user/global-logout', async (req, res) => {
+    const user = await requireCaller(ctx, req, res);
+    if (!user) return;
+    const stored = db.findById(user.userId);
+    if (stored) tokens.revokeAll(stored);
+    res.status(200).json({ signedOut: true });
+  });
+
+  app.put(
+    '/users/:userId/picture',
+    express.raw({ type: ['image/*', 'application/octet-stream'], limit: '10mb' }),
+    async (req, res) => {
+      const user = await requireCaller(ctx, req, res);
+      if (!user) return;
+      const userId = String(req.params.userId);
+      if (!isSelf(user, userId))
+        return res.status(403).json({ message: 'Only your own picture can be changed.' });
+      if (!Buffer.isBuffer(req.body) || req.body.length === 0) {
+        return res.status(400).json({ message: 'The picture bytes are missing.' });
+      }
+      users.setPicture(user.userId, req.body);
+      const downloadUrl = `${req.protocol}://${req.get('host')}/users/${encodeURIComponent(userId)}/picture?v=${Date.now()}`;
+      res.json({ downloadUrl });
+    },
+  );
+
+  app.get('/users/:userId/picture', (req, res) => {
+    const stored =
+      db.findById(String(req.params.userId)) ?? db.findByLogin(String(req.params.userId));
+    const picture = stored && users.picture(stored.userId);
+    if (!picture) return res.status(404).json({ message: 'No picture.' });
+    res.type('image/jpeg').send(picture);
+  });
+
+  app.get('/users/:userId', async (req, res) => {
+    if (!(await requireCaller(ctx, req, res))) return;
+    const userId = String(req.params.userId);
+    const stored = db.findById(userId) ?? db.findByLogin(userId);
+    if (!stored) return res.status(404).json({ message: 'No such user.' });
+    res.json({ userId: stored.userId, username: stored.username, name: stored.name ?? null });
+  });
+
+  for (const appId of ['tovi', 'aq', 'qs']) {
+    app.post(`/${appId}/auth/v1/setup`, async (req, res) => {
+      const user = await requireCaller(ctx, req, res);
+      if (!user) return;
+      users.markAppSetUp(user.userId, appId);
+      res.status(200).json({ setUp: true });
+    });
+  }
+}

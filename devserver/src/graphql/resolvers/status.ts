@@ -1,5 +1,0 @@
-import type { ResolverMap } from '../types';
-
-export const statusResolvers: ResolverMap = {
-  Query: { serviceStatus: () => 'ok' },
-};

@@ -1,0 +1,5 @@
+import type { ResolverMap } from './types';
+
+export const statusResolvers: ResolverMap = {
+  Query: { serviceStatus: () => 'ok' },
+};

@@ -1,0 +1,3 @@
+export { type TestServer, startTestServer } from './startTestServer';
+export { TEST_PASSWORD, createUser } from './users';
+export { type GraphQLAnswer, graphql } from './graphql';

@@ -1,0 +1,22 @@
+import { randomUUID } from 'node:crypto';
+import type { Db, PoolUser } from '../db';
+
+export const TEST_PASSWORD = 'Test-pass1';
+
+/**
+ * A confirmed user who can sign in with `TEST_PASSWORD` (or the password given). Seed the user's
+ * data afterwards with the features' own `seed…` helpers.
+ */
+export function createUser(
+  db: Db,
+  input: { username?: string; email?: string; name?: string; password?: string } = {},
+): PoolUser {
+  const username = input.username ?? `user-${randomUUID().slice(0, 8)}`;
+  return db.addUser({
+    username,
+    email: input.email ?? `${username}@example.com`,
+    name: input.name,
+    password: input.password ?? TEST_PASSWORD,
+    confirmed: true,
+  });
+}
