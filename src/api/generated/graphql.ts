@@ -183,6 +183,7 @@ export type CircleManagingGroupsConnection = {
   edges: Array<CircleManagingGroupsEdge>;
 };
 
+/** A member who manages the circle with the owner. */
 export type CircleManagingGroupsEdge = {
   __typename?: 'CircleManagingGroupsEdge';
   node: User;
