@@ -102,7 +102,7 @@ function Toggle({ postId, type }: { postId: string; type: string }) {
   );
 }
 
-function showToggle(postId: string, type: string, userId = DEMO_ACCOUNT.userId) {
+function showToggle(postId: string, type: string, userId: string = DEMO_ACCOUNT.userId) {
   return render(
     <ApolloProvider client={client}>
       <KitTestProviders userId={userId}>

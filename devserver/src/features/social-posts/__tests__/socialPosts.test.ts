@@ -58,7 +58,7 @@ const react = (token: string, postId: string, type: string) =>
     'mutation C($input: CreateReactionInput!) { createReaction(input: $input) { reaction { id postId userId type } } }',
     { postId, type },
   );
-const undo = (token: string, postId: string, type: string, userId = DEMO_ACCOUNT.userId) =>
+const undo = (token: string, postId: string, type: string, userId: string = DEMO_ACCOUNT.userId) =>
   mutate(
     token,
     'mutation U($input: UndoReactionInput!) { undoReaction(input: $input) { reaction { id userId type } } }',
