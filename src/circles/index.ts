@@ -15,4 +15,3 @@ export {
 export * from './routes';
 export { choosePhotoWithPermission } from './photos';
 export { CircleMembershipPresenter, type MembershipCircle } from './membership';
-export { CreatePostScreen } from './createPost';

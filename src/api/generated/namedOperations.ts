@@ -18,14 +18,32 @@ export const namedOperations = {
     GetRollingAverageToviPointsForUserQuery: 'GetRollingAverageToviPointsForUserQuery',
     GetObjectivesStatsForUserQuery: 'GetObjectivesStatsForUserQuery',
     UserResidenceQuery: 'UserResidenceQuery',
-    ToviData: 'ToviData'
+    ToviData: 'ToviData',
+    GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
+    ObservationDateHistogramQuery: 'ObservationDateHistogramQuery'
   },
   Mutation: {
     UpdatePostMessage: 'UpdatePostMessage',
     DeletePost: 'DeletePost',
     ReportInappropriateContent: 'ReportInappropriateContent',
     CreateReaction: 'CreateReaction',
-    UndoReaction: 'UndoReaction'
+    UndoReaction: 'UndoReaction',
+    CreateObservationMutation: 'CreateObservationMutation',
+    CreateComponentObservationMutation: 'CreateComponentObservationMutation',
+    UpdateObservationMutation: 'UpdateObservationMutation',
+    DeleteObservationMutation: 'DeleteObservationMutation',
+    CreateGoalMutation: 'CreateGoalMutation',
+    DeleteBloodGlucoseMutation: 'DeleteBloodGlucoseMutation',
+    DeleteBloodPressureMutation: 'DeleteBloodPressureMutation',
+    DeleteBodyFatPercentMutation: 'DeleteBodyFatPercentMutation',
+    DeleteBreathKetonesMutation: 'DeleteBreathKetonesMutation',
+    DeleteFevMutation: 'DeleteFevMutation',
+    DeleteHeartRateMutation: 'DeleteHeartRateMutation',
+    DeleteHeightMutation: 'DeleteHeightMutation',
+    DeleteKetonesMutation: 'DeleteKetonesMutation',
+    DeletePefMutation: 'DeletePefMutation',
+    DeleteWaistCircumferenceMutation: 'DeleteWaistCircumferenceMutation',
+    DeleteWeightMutation: 'DeleteWeightMutation'
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
@@ -60,6 +78,7 @@ export const namedOperations = {
     MultiSelectObservations: 'MultiSelectObservations',
     Observation: 'Observation',
     Codings: 'Codings',
-    PatientPrivacyPreferences: 'PatientPrivacyPreferences'
+    PatientPrivacyPreferences: 'PatientPrivacyPreferences',
+    GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection'
   }
 }

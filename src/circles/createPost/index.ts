@@ -1,1 +1,1 @@
-export { CreatePostScreen } from './CreatePostScreen';
+export { LazyCreatePostScreen } from './LazyCreatePostScreen';

@@ -14,12 +14,23 @@ export const SOCIAL_DEMO = {
     userSettings: { includeLinks: false, includeImages: true },
     talvoraConfig: null,
   },
-  owner: { userId: 'a8f5f167-0000-4000-8000-0000000000a1', username: 'rowan', name: 'Rowan Hale' },
-  admin: { userId: 'a8f5f167-0000-4000-8000-0000000000a2', username: 'mira', name: 'Mira Santos' },
+  owner: {
+    userId: 'a8f5f167-0000-4000-8000-0000000000a1',
+    username: 'rowan',
+    name: 'Rowan Hale',
+    country: 'CA',
+  },
+  admin: {
+    userId: 'a8f5f167-0000-4000-8000-0000000000a2',
+    username: 'mira',
+    name: 'Mira Santos',
+    country: 'BR',
+  },
   blocked: {
     userId: 'a8f5f167-0000-4000-8000-0000000000a3',
     username: 'jonah',
     name: 'Jonah Pike',
+    country: 'GB',
   },
   posts: {
     announcement: 'p05t0000-0000-4000-8000-000000000001',
@@ -34,13 +45,16 @@ const SEED_PASSWORD = 'Seed-pass1';
 /** A circle the demo user joined, its owner and admin, a user the demo user blocks, and posts. */
 export function seedSocialPosts(db: Db, now: Date) {
   const { owner, admin, blocked, circle, posts: ids } = SOCIAL_DEMO;
-  for (const user of [owner, admin, blocked]) {
+  for (const { country, ...user } of [owner, admin, blocked]) {
     db.addUser({
       ...user,
       email: `${user.username}@example.com`,
       password: SEED_PASSWORD,
       confirmed: true,
     });
+    // Their countries show beside their names: the demographic section is public.
+    seedPatient(db, user.userId, { address: [{ use: 'home', country }] });
+    seedPrivacyPreferences(db, user.userId, { DEMOGRAPHIC: 'PUBLIC' });
   }
   db.repo(createUserStore).block(DEMO_ACCOUNT.userId, blocked.userId);
   seedCircle(db, { ...circle }, [

@@ -270,6 +270,11 @@ it('describes the circle for the composer and the blocked user for avatars', asy
           profile {
             displayName
           }
+          patient {
+            address {
+              country
+            }
+          }
         }
       }
     `,
@@ -286,6 +291,7 @@ it('describes the circle for the composer and the blocked user for avatars', asy
     isBlocked: true,
     isBlocking: false,
     profile: { displayName: 'Jonah Pike' },
+    patient: { address: [{ country: 'GB' }] },
   });
 });
 
