@@ -21,8 +21,13 @@ const sharedIndexOnly = ['i18n'];
 
 // Besides its index.ts, i18n offers the social kit's message provider apart, so that `t` alone
 // stays light; auth offers its signed-out screens apart, since the app shell's splash, which those
-// screens carry, itself needs the rest of auth.
-const publicEntries = { i18n: ['index', 'intl'], auth: ['index', 'screens'] };
+// screens carry, itself needs the rest of auth; circles offers its screens apart, since the
+// composer among them brings the social kit, which the first screen must not load.
+const publicEntries = {
+  i18n: ['index', 'intl'],
+  auth: ['index', 'screens'],
+  circles: ['index', 'screens'],
+};
 
 const deepImportOf = (folder) => ({
   group: [`@${folder}/*`, ...(publicEntries[folder] ?? ['index']).map((entry) => `!@${folder}/${entry}`)],

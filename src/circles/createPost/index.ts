@@ -1,1 +1,1 @@
-export { LazyCreatePostScreen } from './LazyCreatePostScreen';
+export { CreatePostScreen } from './CreatePostScreen';

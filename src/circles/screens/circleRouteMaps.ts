@@ -1,5 +1,5 @@
 import { plainRouteMap } from '@app/navigation/createPlainScreen';
-import { LazyCreatePostScreen } from '../createPost';
+import { CreatePostScreen } from '../createPost';
 
 // Plain screens hold the places of the circle screens still to come.
 export const CirclesRouteMap = plainRouteMap(
@@ -12,7 +12,7 @@ export const PostDetailsRouteMap = plainRouteMap('social/PostDetails');
 export const PrivateMessageRouteMap = plainRouteMap('social/PrivateMessage');
 export const DocumentViewRouteMap = plainRouteMap('social/DocumentView');
 export const CirclesModalsRouteMap = {
-  'social/CreatePost': LazyCreatePostScreen,
+  'social/CreatePost': CreatePostScreen,
   ...plainRouteMap(
     'circle/CheckoutSubscriptionCircle',
     'social/CircleCoaching',
