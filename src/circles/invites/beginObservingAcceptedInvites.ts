@@ -35,7 +35,9 @@ async function storeInvite(params: Record<string, unknown>) {
 }
 
 /** Stores invitations from opened links until the signed-in app accepts them. */
-export function beginObservingAcceptedInvites(report: Reporter = (error) => log.warn('An opened link could not be read', { error })) {
+export function beginObservingAcceptedInvites(
+  report: Reporter = (error) => log.warn('An opened link could not be read', { error }),
+) {
   unsubscribe?.();
   unsubscribe = DeepLinks.subscribe((event: DeepLinkEvent) => {
     if (event.error) {

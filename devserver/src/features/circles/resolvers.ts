@@ -11,20 +11,8 @@ export const circlesResolvers: ResolverMap = {
       PUBLIC_CIRCLES: store(ctx).publicCirclesSetting(ctx.user.userId) ?? null,
     }),
   },
+  // Membership, owner and managers are answered with the fasting feature's circle fields.
   Circle: {
-    isMember: (circle: CircleRecord, _args, ctx) => !!store(ctx).roleOf(circle.id, ctx.user.userId),
-    owner: (circle: CircleRecord, _args, ctx) => {
-      const owner = store(ctx)
-        .members(circle.id)
-        .find((member) => member.role === 'owner');
-      return owner ? { userId: owner.userId } : null;
-    },
-    managingGroups: (circle: CircleRecord, _args, ctx) => ({
-      edges: store(ctx)
-        .members(circle.id)
-        .filter((member) => member.role === 'admin')
-        .map((member) => ({ role: 'admin', node: { userId: member.userId } })),
-    }),
     forumSettings: (circle: CircleRecord) => ({
       userSettings: circle.userSettings ?? { includeLinks: true, includeImages: true },
     }),

@@ -1,6 +1,6 @@
 import type { Setting } from '../health';
 import { PerUser } from '../../store/perUser';
-import type { CircleRecord, CircleRole, MembershipRecord } from './records';
+import type { CircleRecord, CircleRole, CircleUserSettings, MembershipRecord } from './records';
 
 /** The circles of a run, their members and the circle service's privacy preferences. */
 export type CircleStore = {
@@ -13,6 +13,7 @@ export type CircleStore = {
   manages(circleId: string, userId: string): boolean;
   circlesOf(userId: string): CircleRecord[];
   addCircle(circle: CircleRecord): void;
+  setUserSettings(circleId: string, settings: CircleUserSettings): void;
   /** Adds a member to an existing circle, or changes the member's role. */
   addMember(circleId: string, userId: string, role: CircleRole): void;
   publicCirclesSetting(userId: string): Setting | undefined;
@@ -45,6 +46,11 @@ export function createCircleStore(): CircleStore {
       if (circles.has(circle.id)) throw new Error(`Circle ${circle.id} exists already.`);
       circles.set(circle.id, { ...circle });
       memberships.set(circle.id, new Map());
+    },
+    setUserSettings: (circleId, settings) => {
+      const circle = circles.get(circleId);
+      if (!circle) throw new Error(`No circle ${circleId}.`);
+      circle.userSettings = { ...settings };
     },
     addMember: (circleId, userId, role) => {
       const members = memberships.get(circleId);

@@ -1,19 +1,14 @@
 import { DEMO_ACCOUNT, type Db } from '../../db';
 import { DAY, HOUR, iso } from '../../store/seedTime';
 import { createUserStore } from '../users';
-import { seedCircle } from '../circles';
+import { DEMO_CIRCLES, createCircleStore } from '../circles';
 import { seedPatient, seedPrivacyPreferences } from '../health';
 import type { PostRecord } from './records';
 import { POST_IMAGE_PATH } from './routes';
 import { createPostStore } from './store';
 
 export const SOCIAL_DEMO = {
-  circle: {
-    id: 'c1a7e0b2-0000-4000-8000-00000000c010',
-    name: 'Sunrise Fasting Club',
-    userSettings: { includeLinks: false, includeImages: true },
-    talvoraConfig: null,
-  },
+  circle: DEMO_CIRCLES.lakesideWalkers,
   owner: {
     userId: 'a8f5f167-0000-4000-8000-0000000000a1',
     username: 'rowan',
@@ -42,7 +37,7 @@ export const SOCIAL_DEMO = {
 
 const SEED_PASSWORD = 'Seed-pass1';
 
-/** A circle the demo user joined, its owner and admin, a user the demo user blocks, and posts. */
+/** In the circle the demo user joined: its owner and admin, a user the demo user blocks, and posts. */
 export function seedSocialPosts(db: Db, now: Date) {
   const { owner, admin, blocked, circle, posts: ids } = SOCIAL_DEMO;
   for (const { country, ...user } of [owner, admin, blocked]) {
@@ -57,12 +52,12 @@ export function seedSocialPosts(db: Db, now: Date) {
     seedPrivacyPreferences(db, user.userId, { DEMOGRAPHIC: 'PUBLIC' });
   }
   db.repo(createUserStore).block(DEMO_ACCOUNT.userId, blocked.userId);
-  seedCircle(db, { ...circle }, [
-    { userId: owner.userId, role: 'owner' },
-    { userId: admin.userId, role: 'admin' },
-    { userId: DEMO_ACCOUNT.userId, role: 'member' },
-    { userId: blocked.userId, role: 'member' },
-  ]);
+  // The demo user's joined circle gains an owner, an administrator and a blocked member.
+  const circles = db.repo(createCircleStore);
+  circles.addMember(circle.id, owner.userId, 'owner');
+  circles.addMember(circle.id, admin.userId, 'admin');
+  circles.addMember(circle.id, blocked.userId, 'member');
+  circles.setUserSettings(circle.id, { includeLinks: false, includeImages: true });
 
   const at = (hoursAgo: number) => iso(now.getTime() - hoursAgo * HOUR);
   const post = (
