@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
-import { createHealthStore } from '../health';
+import { requirePersonalData, visibleOrNull } from '../health';
 import { fastWindows } from './fastWindows';
 import { createFastStore } from './store';
 
@@ -16,14 +16,7 @@ export const fastingResolvers: ResolverMap = {
       args: { user: string; windowSize: number; from: string; until: string },
       ctx,
     ) => {
-      const mine = args.user === ctx.user.userId;
-      const allowed =
-        mine ||
-        (ctx.db.findById(args.user) !== undefined &&
-          ctx.db.repo(createHealthStore).mayView(args.user, ctx.user.userId, 'PILLARS'));
-      if (!allowed) {
-        throw new GraphQLError('Fetching the fast history is not allowed for this user.');
-      }
+      requirePersonalData(ctx, args.user, 'the fast history');
       try {
         return fastWindows(store(ctx).fasts(args.user), args, new Date());
       } catch (error) {
@@ -33,6 +26,7 @@ export const fastingResolvers: ResolverMap = {
   },
 
   User: {
-    fast: (user: UserRef, _args, ctx) => store(ctx).running(user.userId),
+    fast: (user: UserRef, _args, ctx) =>
+      visibleOrNull(ctx, user.userId, () => store(ctx).running(user.userId)),
   },
 };

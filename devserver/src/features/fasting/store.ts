@@ -1,3 +1,4 @@
+import type { Db } from '../../db';
 import { PerUser } from '../../store/perUser';
 import type { FastRecord } from './records';
 
@@ -10,8 +11,8 @@ export type FastStore = {
   addFasts(userId: string, fasts: readonly FastRecord[]): void;
 };
 
-export function createFastStore(): FastStore {
-  const users = new PerUser<FastRecord[]>(() => []);
+export function createFastStore(db?: Db): FastStore {
+  const users = new PerUser<FastRecord[]>(() => [], db);
   return {
     fasts: (userId) => users.peek(userId) ?? [],
     running: (userId) =>

@@ -1,3 +1,4 @@
+import type { Db } from '../../db';
 import { randomUUID } from 'node:crypto';
 import { PerUser } from '../../store/perUser';
 import type { Section } from '../../fhir/codeSystems';
@@ -33,14 +34,14 @@ export type HealthStore = {
   setIncompleteActivities(userId: string, count: number): void;
 };
 
-export function createHealthStore(): HealthStore {
+export function createHealthStore(db?: Db): HealthStore {
   // A user seen for the first time starts with an empty patient record of its own id.
   const users = new PerUser<HealthRecords>(() => ({
     patient: { id: randomUUID(), address: [], extension: [], privacyPreferences: {} },
     observations: [],
     procedures: [],
     incompleteActivities: 0,
-  }));
+  }), db);
   return {
     records: (userId) => users.of(userId),
     mayView: (ownerId, viewerId, section) =>

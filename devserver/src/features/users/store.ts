@@ -1,3 +1,4 @@
+import type { Db } from '../../db';
 import { PerUser } from '../../store/perUser';
 
 type UserData = { userSummary: string | null; picture: Buffer | null; appsSetUp: Set<string> };
@@ -12,12 +13,12 @@ export type UserStore = {
   markAppSetUp(userId: string, appId: string): void;
 };
 
-export function createUserStore(): UserStore {
+export function createUserStore(db?: Db): UserStore {
   const users = new PerUser<UserData>(() => ({
     userSummary: null,
     picture: null,
     appsSetUp: new Set(),
-  }));
+  }), db);
   return {
     userSummary: (userId) => users.peek(userId)?.userSummary ?? null,
     setUserSummary: (userId, summary) => {
