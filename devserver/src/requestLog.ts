@@ -43,11 +43,14 @@ function loggedHeaders(req: Request): Record<string, string> {
 
 /**
  * A connection dropped before any answer is resent by browsers, which then see the next answer.
- * An answer that is not HTTP is a failure no client retries: it comes after the whole request
- * was read, and the connection closes behind it.
+ * Headers that contradict each other are a failure every client reports and none retries (text
+ * that is not HTTP at all is read by browsers as an old-style answer with status 200). It comes
+ * after the whole request was read, and the connection closes behind it.
  */
+const unreadableAnswer = 'HTTP/1.1 200 OK\r\nContent-Length: 1\r\nContent-Length: 2\r\nConnection: close\r\n\r\n';
+
 function answerUnreadably(req: Request) {
-  const answer = () => req.socket.end('HTTP/1.1 BROKEN\r\n\r\n');
+  const answer = () => req.socket.end(unreadableAnswer);
   if (req.complete) answer();
   else {
     req.on('end', answer);

@@ -168,3 +168,18 @@ describe('sign-up input', () => {
     expect(answer.body.code).toBe('ResourceNotFoundException');
   });
 });
+
+test('user input in the log is quoted, so it cannot forge a line', async () => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const quiet = server.ctx.config.log;
+  server.ctx.config.log = true;
+  try {
+    const { username } = createUser(server.ctx.db, { username: 'o"brien\\' });
+    await post('forgot-password', { username });
+    const line = logged.mock.calls.map((call) => String(call[0])).find((l) => l.includes('reset code'));
+    expect(line).toContain(JSON.stringify(username));
+  } finally {
+    server.ctx.config.log = quiet;
+    logged.mockRestore();
+  }
+});
