@@ -152,13 +152,24 @@ export function registerUserPool(ctx: DevContext) {
   });
 
   app.post('/user-pool/refresh', async (req, res) => {
-    const refreshed = await tokens.refresh(text(req.body, 'refreshToken') ?? '');
+    const refreshToken = text(req.body, 'refreshToken') ?? '';
+    const clientId = text(req.body, 'clientId');
+    // A client may renew only the sessions it was given; a spent token still goes on to reuse detection.
+    const owner = tokens.clientOf(refreshToken);
+    if (clientId && owner !== null && owner !== clientId) {
+      return poolError(res, 400, 'NotAuthorizedException', 'Invalid Refresh Token');
+    }
+    const refreshed = await tokens.refresh(refreshToken);
     if (!refreshed.ok) {
       if (refreshed.reason === 'reused') log('a replaced refresh token came back: its session was ended');
       return poolError(res, 400, 'NotAuthorizedException', 'Invalid Refresh Token');
     }
-    const { accessToken, idToken, refreshToken, expiresIn } = refreshed;
-    res.json({ accessToken, idToken, refreshToken, expiresIn });
+    res.json({
+      accessToken: refreshed.accessToken,
+      idToken: refreshed.idToken,
+      refreshToken: refreshed.refreshToken,
+      expiresIn: refreshed.expiresIn,
+    });
   });
 
   // Ends the session of the refresh token: its access tokens stop working at once.

@@ -21,8 +21,8 @@ const ping = (token: string) =>
     body: JSON.stringify({ query: '{ serviceStatus }' }),
   }).then((r) => r.status);
 
-const refresh = async (refreshToken: string) => {
-  const response = await post('/user-pool/refresh', { refreshToken });
+const refresh = async (refreshToken: string, clientId?: string) => {
+  const response = await post('/user-pool/refresh', { refreshToken, clientId });
   return { status: response.status, body: await response.json() };
 };
 
@@ -95,6 +95,12 @@ describe('refresh tokens', () => {
     expect((await refresh(renewed.body.refreshToken)).status).toBe(400);
     // The account itself is not locked: a new sign-in works.
     expect(await ping((await server.signIn()).accessToken)).toBe(200);
+  });
+
+  test('are renewed only for the client they were issued to', async () => {
+    const { refreshToken } = await server.signIn();
+    expect((await refresh(refreshToken, 'acme-sso-client')).status).toBe(400);
+    expect((await refresh(refreshToken, 'tovi-app-client')).status).toBe(200);
   });
 
   test.each([

@@ -15,6 +15,9 @@ export type DeviceStore = {
   endpointsOf(userId: string): DeviceEndpoint[];
 };
 
+// A person's phones and tablets over the years; the oldest registrations give way.
+const endpointsPerUser = 20;
+
 export function createDeviceStore(): DeviceStore {
   const endpoints = new Map<string, DeviceEndpoint>();
   const keyOf = (e: DeviceEndpoint) => JSON.stringify([e.deviceToken, e.application]);
@@ -22,6 +25,9 @@ export function createDeviceStore(): DeviceStore {
     register: (endpoint) => {
       const held = endpoints.get(keyOf(endpoint));
       if (held && held.userId !== endpoint.userId) return false;
+      endpoints.delete(keyOf(endpoint));
+      const mine = [...endpoints.entries()].filter(([, e]) => e.userId === endpoint.userId);
+      for (const [key] of mine.slice(0, Math.max(0, mine.length - endpointsPerUser + 1))) endpoints.delete(key);
       endpoints.set(keyOf(endpoint), { ...endpoint });
       return true;
     },
