@@ -51,6 +51,10 @@ export function outputs(dir: string): CodegenConfig['generates'] {
       plugins: [header, 'named-operations-object'],
       config: { identifierName: 'namedOperations' },
     },
+    [`${dir}/possibleTypes.ts`]: {
+      plugins: [header, 'fragment-matcher'],
+      config: { apolloClientVersion: 3, deterministic: true },
+    },
     [`${dir}/healthEnums.ts`]: {
       plugins: [header, enumSetsPlugin],
       config: { set: 'health' },

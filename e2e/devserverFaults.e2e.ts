@@ -11,7 +11,7 @@ async function failNext(path: string, status: 401 | 'no-response') {
   });
 }
 
-test('a planned no-response fails the browser\'s POST once: it is not resent, and the next one is answered', async () => {
+test("a planned no-response fails the browser's POST once: it is not resent, and the next one is answered", async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await page.goto(`${env.devserver.url}/tovi-public/stats`);

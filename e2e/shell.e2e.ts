@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { expireSessions, logInAsDemo, openSignedInAsDemo } from './support/onboarding';
@@ -40,6 +41,7 @@ test('the demo account signs in, the splash cross-fades to the five tabs, and ta
   expect(await page.getByTestId('landing-screen').count()).toBe(0);
   for (const tab of tabs) await page.getByTestId(`${tab}-tab-bar-button`).waitFor();
   await page.getByTestId('home-screen').waitFor();
+  await expectNoAxeViolations(page);
 
   await page.getByTestId('learn-tab-bar-button').click();
   await page.getByTestId('learn-screen').waitFor();
@@ -64,6 +66,8 @@ test('with the back end unreachable the no-internet screen shows; once it is bac
   await makeApiUnreachable(page);
   await page.reload();
   await page.getByTestId('no-internet-connection-screen').waitFor({ timeout: 20000 });
+  // The app the start-up opened may still be fading out.
+  await page.getByTestId('switch-leaving-scene').waitFor({ state: 'detached' });
   expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
 
   await page.unrouteAll({ behavior: 'ignoreErrors' });

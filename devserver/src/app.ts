@@ -54,9 +54,10 @@ export function createApp(
     signedInOnly: (routePath) => {
       signedInPaths.add(routePath);
     },
-    publicOrigin: () => {
-      if (!config.publicOrigin) throw new Error('The public origin of the server is not set.');
-      return config.publicOrigin.replace(/\/+$/, '');
+    publicOrigin: (req) => {
+      if (config.publicOrigin) return config.publicOrigin.replace(/\/+$/, '');
+      const address = req.socket.localAddress?.replace(/^::ffff:/, '') ?? config.host;
+      return `http://${address.includes(':') ? `[${address}]` : address}:${req.socket.localPort}`;
     },
     operationPolicy: {
       dev: config.dev,
@@ -65,7 +66,8 @@ export function createApp(
   };
 
   // Outside dev mode no dev route answers, whichever feature defines one.
-  if (!config.dev) app.use('/__dev', (_req, res) => void res.status(404).json({ message: 'Not found' }));
+  if (!config.dev)
+    app.use('/__dev', (_req, res) => void res.status(404).json({ message: 'Not found' }));
   if (config.dev) installRequestLog(app);
   app.use(compression());
   app.use(bodiesAfterAuth(ctx, signedInPaths));
@@ -98,7 +100,9 @@ export function createApp(
       return res.status(413).json({ message: 'The request body is too large.' });
     }
     if (typeof status === 'number' && status >= 400 && status < 500) {
-      return res.status(status).json({ message: config.dev ? (error as Error).message : 'Bad request' });
+      return res
+        .status(status)
+        .json({ message: config.dev ? (error as Error).message : 'Bad request' });
     }
     console.error('[devserver] unexpected failure', error);
     res.status(500).json({ message: 'Internal error' });

@@ -31,7 +31,9 @@ export const DEV_PROVIDER_STAND_IN_KEY = 'tovi-provider-stand-in-key';
 
 export class ConfigError extends Error {}
 
-export function configFromEnv(env: Record<string, string | undefined> = process.env): DevServerConfig {
+export function configFromEnv(
+  env: Record<string, string | undefined> = process.env,
+): DevServerConfig {
   const dev = env.DEVSERVER_DEV === '1';
   const jwtSecret = env.DEVSERVER_JWT_SECRET || (dev ? devJwtSecret : null);
   if (!jwtSecret) {

@@ -15,8 +15,11 @@ export type DevContext = {
   userFromRequest: (req: Request) => Promise<Caller | null>;
   /** Marks a path whose requests are refused before their body is read when no caller signs them. */
   signedInOnly: (path: string) => void;
-  /** The start of every URL the server hands out: its configured origin, never the Host header. */
-  publicOrigin: () => string;
+  /**
+   * The start of every URL the server hands out: its configured origin, else the address the
+   * request came in on; never the Host header a client sends.
+   */
+  publicOrigin: (req: Request) => string;
   operationPolicy: OperationPolicy;
 };
 

@@ -18,7 +18,8 @@ function start() {
     config.publicOrigin ??= `http://${config.host}:${port}`;
     console.log(`[devserver] Tovi app and API on http://${config.host}:${port}/`);
     // The demo password is a development convenience, never printed by a real deployment.
-    if (config.dev) console.log(`[devserver] demo account: ${DEMO_ACCOUNT.username} / ${DEMO_ACCOUNT.password}`);
+    if (config.dev)
+      console.log(`[devserver] demo account: ${DEMO_ACCOUNT.username} / ${DEMO_ACCOUNT.password}`);
     else console.log('[devserver] running outside dev mode: no /__dev/ routes, no introspection');
   });
 }

@@ -47,7 +47,8 @@ function loggedHeaders(req: Request): Record<string, string> {
  * that is not HTTP at all is read by browsers as an old-style answer with status 200). It comes
  * after the whole request was read, and the connection closes behind it.
  */
-const unreadableAnswer = 'HTTP/1.1 200 OK\r\nContent-Length: 1\r\nContent-Length: 2\r\nConnection: close\r\n\r\n';
+const unreadableAnswer =
+  'HTTP/1.1 200 OK\r\nContent-Length: 1\r\nContent-Length: 2\r\nConnection: close\r\n\r\n';
 
 function answerUnreadably(req: Request) {
   const answer = () => req.socket.end(unreadableAnswer);
@@ -97,7 +98,10 @@ export function createRequestLog() {
     /** Plans a failure; false when too many are planned already. */
     failNext(path: string, failure: PlannedFailure): boolean {
       const queue = planned.get(path) ?? [];
-      if (queue.length >= maxPlannedPerPath || (queue.length === 0 && planned.size >= maxPlannedPaths)) {
+      if (
+        queue.length >= maxPlannedPerPath ||
+        (queue.length === 0 && planned.size >= maxPlannedPaths)
+      ) {
         return false;
       }
       planned.set(path, [...queue, failure]);

@@ -1,14 +1,19 @@
 /**
- * Cold start and first-screen JavaScript of the web app against an empty Expo app built with
- * the same toolchain. Prints figures only; nothing here is asserted.
+ * Cold start, first-screen JavaScript and Lighthouse's figures of the web app's landing screen,
+ * against an empty Expo app built with the same toolchain. Both are served by the devserver, as
+ * `npm start` serves the app. Prints figures only; nothing here is asserted.
+ *
+ *   npm run bench [-- --no-build]   (--no-build measures the exports of the last run)
  */
 import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import http from 'node:http';
+import type { Server } from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { createApp } from '../../devserver/src/app';
+import { configFromEnv } from '../../devserver/src/config';
 import { launchBrowser } from '../../e2e/support/browser';
+import { type LighthouseFigures, lighthouseFigures } from './lighthouse';
 
 const root = path.resolve(__dirname, '../..');
 const RUNS = 9;
@@ -23,23 +28,16 @@ function build(projectDir: string, outDir: string) {
   });
 }
 
-function serve(dir: string): Promise<{ url: string; close: () => void }> {
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.join(dir, path.normalize(urlPath));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    const type = file.endsWith('.js') ? 'application/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
-    res.writeHead(200, { 'content-type': type });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
+function serve(staticDir: string): Promise<{ url: string; close: () => void }> {
+  // A measuring harness, like the tests: the devserver in dev mode.
+  const config = configFromEnv({ ...process.env, DEVSERVER_DEV: '1' });
+  const { app } = createApp({ ...config, port: 0, staticDir, log: false });
+  return new Promise((resolve) => {
+    const server: Server = app.listen(0, '127.0.0.1', () => {
       const address = server.address() as { port: number };
       resolve({ url: `http://127.0.0.1:${address.port}/`, close: () => server.close() });
-    }),
-  );
+    });
+  });
 }
 
 async function coldStart(browser: Browser, url: string) {
@@ -69,30 +67,50 @@ async function coldStart(browser: Browser, url: string) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(browser: Browser, dir: string) {
+type Figures = { coldStartMs: number; gzipBytes: number; lighthouse: LighthouseFigures };
+
+async function measure(browser: Browser, dir: string): Promise<Figures> {
   const server = await serve(dir);
   try {
     await coldStart(browser, server.url); // warm-up
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser, server.url));
-    return { coldStartMs: median(runs.map((r) => r.elapsed)), gzipBytes: runs[0].gzipBytes };
+    return {
+      coldStartMs: median(runs.map((r) => r.elapsed)),
+      gzipBytes: runs[0].gzipBytes,
+      lighthouse: await lighthouseFigures(server.url),
+    };
   } finally {
     server.close();
   }
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+
+function report(name: string, { coldStartMs, gzipBytes, lighthouse }: Figures) {
+  console.log(`${name}cold start ${coldStartMs} ms, first-screen JavaScript ${kb(gzipBytes)} gzip`);
+  console.log(
+    `${' '.repeat(name.length)}Lighthouse ${lighthouse.score}, ` +
+      `LCP ${seconds(lighthouse.largestContentfulPaintMs)}, ` +
+      `TBT ${seconds(lighthouse.totalBlockingTimeMs)}, ` +
+      `unused JavaScript ${kb(lighthouse.unusedJavaScriptBytes)}`,
+  );
+}
+
 async function main() {
   const appOut = path.join(root, 'dist-bench-app');
   const emptyOut = path.join(root, 'dist-bench-empty');
-  build(root, appOut);
-  build(path.join(root, 'scripts/bench/empty-app'), emptyOut);
+  if (!process.argv.includes('--no-build')) {
+    build(root, appOut);
+    build(path.join(root, 'scripts/bench/empty-app'), emptyOut);
+  }
   const browser = await launchBrowser();
   try {
     const app = await measure(browser, appOut);
     const empty = await measure(browser, emptyOut);
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    console.log(`app:   cold start ${app.coldStartMs} ms, first-screen JavaScript ${kb(app.gzipBytes)} gzip`);
-    console.log(`empty: cold start ${empty.coldStartMs} ms, first-screen JavaScript ${kb(empty.gzipBytes)} gzip`);
+    report('app:   ', app);
+    report('empty: ', empty);
     console.log(
       `ratio: cold start ${(app.coldStartMs / empty.coldStartMs).toFixed(2)}x (target at most 4x), ` +
         `JavaScript ${(app.gzipBytes / empty.gzipBytes).toFixed(2)}x (target at most 600 KB gzip)`,

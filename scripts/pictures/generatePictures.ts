@@ -1,57 +1,67 @@
 /**
- * Draws every picture of the image registry into src/common/img, at one, two and three times
- * (photographs at one and two times) its size in points.
+ * Renders every picture source under scripts/pictures/svg into src/common/img, at one, two and
+ * three times (photographs at one and two times) its size in points.
+ *
+ * A source is named after the file it makes: `tabs/home/ios/home.png.svg` makes
+ * `tabs/home/ios/home.png`, `@2x` and `@3x`; a source under an `ios` folder also makes its
+ * `android` twin. The width and height of the SVG are the picture's size in points.
  *
  *   npx tsx scripts/pictures/generatePictures.ts [path filter]
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
-import { Pen } from './draw/pen';
-import { Canvas } from './raster/canvas';
-import { encodePNG } from './raster/pngWriter';
-import { allPictures } from './catalog';
-import type { Picture } from './catalog/types';
 
+const sourceRoot = join(__dirname, 'svg');
 const imageRoot = join(__dirname, '..', '..', 'src', 'common', 'img');
+const JPEG_QUALITY = 88;
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return sources(path);
+      return entry.name.endsWith('.svg') ? [path] : [];
+    })
+    .sort();
+}
 
 function withScale(file: string, scale: number) {
   return scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`);
 }
 
-function render(picture: Picture, scale: number): Buffer {
-  const [width, height] = picture.size;
-  const canvas = new Canvas(
-    Math.round(width * scale),
-    Math.round(height * scale),
-    (scale * width) / (picture.grid ?? width),
-  );
-  const photo = picture.file.endsWith('.jpg');
-  // Photographs have no transparency; they stand on white.
-  if (photo) canvas.fill(`M0 0 H${width * 10} V${height * 10} H0 Z`, '#FFFFFF');
-  picture.draw(new Pen(canvas));
-  const bytes = canvas.rgbaBytes();
-  if (photo) {
-    return Buffer.from(
-      jpeg.encode({ data: Buffer.from(bytes), width: canvas.width, height: canvas.height }, 88)
-        .data,
-    );
-  }
-  return encodePNG(canvas.width, canvas.height, bytes);
+function widthInPoints(svg: string, source: string): number {
+  const width = /<svg\b[^>]*\swidth="([\d.]+)"/.exec(svg);
+  if (!width) throw new Error(`${source}: the <svg> element needs a width in points`);
+  return Number(width[1]);
+}
+
+function render(svg: string, width: number, photo: boolean): Buffer {
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    // Photographs have no transparency; they stand on white.
+    background: photo ? '#FFFFFF' : undefined,
+    font: { loadSystemFonts: false },
+  }).render();
+  if (!photo) return image.asPng();
+  const data = { data: Buffer.from(image.pixels), width: image.width, height: image.height };
+  return Buffer.from(jpeg.encode(data, JPEG_QUALITY).data);
 }
 
 const filter = process.argv[2];
 let written = 0;
-for (const picture of allPictures) {
-  if (filter && !picture.file.includes(filter)) continue;
-  const files = picture.perPlatform
-    ? [picture.file, picture.file.replace('/ios/', '/android/')]
-    : [picture.file];
-  const scales = picture.file.endsWith('.jpg') ? [1, 2] : [1, 2, 3];
-  for (const scale of scales) {
-    const data = render(picture, scale);
-    for (const file of files) {
-      const target = join(imageRoot, withScale(file, scale));
+for (const source of sources(sourceRoot)) {
+  const file = relative(sourceRoot, source).replace(/\.svg$/, '');
+  if (filter && !file.includes(filter)) continue;
+  const photo = file.endsWith('.jpg');
+  if (!photo && !file.endsWith('.png')) throw new Error(`${source}: name it <picture>.png.svg or .jpg.svg`);
+  const svg = readFileSync(source, 'utf8');
+  const points = widthInPoints(svg, source);
+  const files = file.includes('/ios/') ? [file, file.replace('/ios/', '/android/')] : [file];
+  for (const scale of photo ? [1, 2] : [1, 2, 3]) {
+    const data = render(svg, Math.round(points * scale), photo);
+    for (const target of files.map((f) => join(imageRoot, withScale(f, scale)))) {
       mkdirSync(dirname(target), { recursive: true });
       writeFileSync(target, data);
       written++;

@@ -5,10 +5,10 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { APIClient } from '@api/rest';
 import { AuthorizerProvider, createAuthorizer } from '@auth/authorizer';
+import type { RouteParamList } from '@common/navigation';
 import { store } from '@common/store';
 import { onNavigationStateChange, setTopLevelNavigator } from '@notifications/index';
 import { ContentLoadedMarker } from './ContentLoadedMarker';
@@ -39,7 +39,7 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
     APIClient.setRefreshAuthHandler(created.getSession);
     return created;
   });
-  const navigation = useNavigationContainerRef<ParamListBase>();
+  const navigation = useNavigationContainerRef<RouteParamList>();
   const previousState = useRef<NavigationState | undefined>(undefined);
 
   // Fetched a moment after the first screen is up, so that signing in does not wait for it.

@@ -7,8 +7,15 @@ import { createFastStore } from '../features/fasting';
 describe('configuration from the environment', () => {
   test('outside dev mode the server refuses to start without its own signing key', () => {
     expect(() => configFromEnv({})).toThrow(ConfigError);
-    expect(configFromEnv({ DEVSERVER_JWT_SECRET: 'k' })).toMatchObject({ dev: false, jwtSecret: 'k', providerStandInKey: null });
-    expect(configFromEnv({ DEVSERVER_DEV: '1' })).toMatchObject({ dev: true, jwtSecret: expect.any(String) });
+    expect(configFromEnv({ DEVSERVER_JWT_SECRET: 'k' })).toMatchObject({
+      dev: false,
+      jwtSecret: 'k',
+      providerStandInKey: null,
+    });
+    expect(configFromEnv({ DEVSERVER_DEV: '1' })).toMatchObject({
+      dev: true,
+      jwtSecret: expect.any(String),
+    });
   });
 });
 
@@ -54,7 +61,10 @@ describe('outside dev mode', () => {
     const response = await fetch(`${url}${path}`, {
       method,
       headers: { 'content-type': 'application/json' },
-      body: method === 'POST' ? JSON.stringify({ username: 'demo', path: '/graphql', status: 401 }) : undefined,
+      body:
+        method === 'POST'
+          ? JSON.stringify({ username: 'demo', path: '/graphql', status: 401 })
+          : undefined,
     });
     expect(response.status).toBe(404);
   });
@@ -64,7 +74,9 @@ describe('outside dev mode', () => {
     const introspection = await graphql(token, '{ __schema { types { name } } }');
     expect(introspection.status).toBe(400);
     expect((await introspection.json()).message).toMatch(/introspection/i);
-    expect(await (await graphql(token, '{ serviceStatus }')).json()).toEqual({ data: { serviceStatus: 'ok' } });
+    expect(await (await graphql(token, '{ serviceStatus }')).json()).toEqual({
+      data: { serviceStatus: 'ok' },
+    });
   });
 
   test("a failure of the server's own is told only as such; a client error keeps its message", async () => {
@@ -82,7 +94,21 @@ describe('outside dev mode', () => {
     logged.mockRestore();
 
     const refused = await (
-      await graphql(token, `{ fastHistory(user: "someone-else", windowSize: 86400, from: "2026-01-01T00:00:00Z", until: "2026-01-02T00:00:00Z") { __typename } }`)
+      await graphql(
+        token,
+        `
+          {
+            fastHistory(
+              user: "someone-else"
+              windowSize: 86400
+              from: "2026-01-01T00:00:00Z"
+              until: "2026-01-02T00:00:00Z"
+            ) {
+              __typename
+            }
+          }
+        `,
+      )
     ).json();
     expect(refused.errors[0].message).toMatch(/not allowed/);
   });

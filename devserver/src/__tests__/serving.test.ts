@@ -12,7 +12,10 @@ beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-web-'));
   fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
   fs.mkdirSync(path.join(dir, 'assets'), { recursive: true });
-  fs.writeFileSync(path.join(dir, 'index.html'), `<!doctype html><script src="/_expo/static/js/web/entry-abc123.js"></script>${' '.repeat(2000)}`);
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<!doctype html><script src="/_expo/static/js/web/entry-abc123.js"></script>${' '.repeat(2000)}`,
+  );
   fs.writeFileSync(path.join(dir, '_expo/static/js/web/entry-abc123.js'), bundle);
   fs.writeFileSync(path.join(dir, 'assets/logo.4f2a.png'), Buffer.alloc(64));
   fs.writeFileSync(path.join(dir, 'favicon.ico'), Buffer.alloc(64));
@@ -24,19 +27,30 @@ afterAll(async () => {
 });
 
 /** Raw headers, as fetch would decompress and hide the encoding. */
-function head(urlPath: string, acceptEncoding: string): Promise<Record<string, string | string[] | undefined>> {
+function head(
+  urlPath: string,
+  acceptEncoding: string,
+): Promise<Record<string, string | string[] | undefined>> {
   return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${urlPath}`, { headers: { 'accept-encoding': acceptEncoding, accept: 'text/html,*/*' } }, (res) => {
-      res.resume();
-      resolve(res.headers);
-    });
+    const req = request(
+      `${server.url}${urlPath}`,
+      { headers: { 'accept-encoding': acceptEncoding, accept: 'text/html,*/*' } },
+      (res) => {
+        res.resume();
+        resolve(res.headers);
+      },
+    );
     req.on('error', reject);
     req.end();
   });
 }
 
 test.each([
-  ['the hashed bundle', '/_expo/static/js/web/entry-abc123.js', 'public, max-age=31536000, immutable'],
+  [
+    'the hashed bundle',
+    '/_expo/static/js/web/entry-abc123.js',
+    'public, max-age=31536000, immutable',
+  ],
   ['a hashed asset', '/assets/logo.4f2a.png', 'public, max-age=31536000, immutable'],
   ['index.html', '/', 'no-cache'],
   ['a page address answered with index.html', '/some/deep/link', 'no-cache'],
@@ -49,6 +63,10 @@ test.each([
   ['gzip', 'gzip'],
   ['br', 'br'],
 ])('the bundle goes out compressed with %s', async (accepted, encoding) => {
-  expect((await head('/_expo/static/js/web/entry-abc123.js', accepted))['content-encoding']).toBe(encoding);
-  expect((await (await fetch(`${server.url}/_expo/static/js/web/entry-abc123.js`)).text())).toBe(bundle);
+  expect((await head('/_expo/static/js/web/entry-abc123.js', accepted))['content-encoding']).toBe(
+    encoding,
+  );
+  expect(await (await fetch(`${server.url}/_expo/static/js/web/entry-abc123.js`)).text()).toBe(
+    bundle,
+  );
 });

@@ -12,7 +12,8 @@ const emailPattern = /^[^\s@\p{C}]+@[^\s@\p{C}]+\.[^\s@\p{C}.]{2,}$/u;
 export const isSafeUsername = (value: string) =>
   value.length <= MAX_USERNAME_LENGTH && usernamePattern.test(value);
 
-export const isEmailAddress = (value: string) => value.length <= maxEmailLength && emailPattern.test(value);
+export const isEmailAddress = (value: string) =>
+  value.length <= maxEmailLength && emailPattern.test(value);
 
 /** The name prefixes of federated accounts, which nobody may register. */
 export const FEDERATED_NAME_PREFIXES: readonly string[] = [

@@ -1,7 +1,11 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
-const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  keylen: number,
+) => Promise<Buffer>;
 const keyLength = 32;
 
 const format = (salt: Buffer, hash: Buffer) => `${salt.toString('hex')}:${hash.toString('hex')}`;
@@ -22,7 +26,10 @@ export function hashPasswordAtStartUp(password: string): string {
 const decoyHash = hashPasswordAtStartUp(randomBytes(16).toString('hex'));
 
 /** Whether the password matches; a missing or empty hash still costs one hashing. */
-export async function checkPassword(password: string, stored: string | null | undefined): Promise<boolean> {
+export async function checkPassword(
+  password: string,
+  stored: string | null | undefined,
+): Promise<boolean> {
   const [saltHex, hashHex] = (stored || decoyHash).split(':');
   const expected = Buffer.from(hashHex ?? '', 'hex');
   const actual = await scryptAsync(password, Buffer.from(saltHex ?? '', 'hex'), keyLength);

@@ -32,7 +32,8 @@ const replacedKept = 50;
 
 type Entry = { session: Session; replaced: string[] };
 
-const newRefreshToken = (sessionId: string) => `${sessionId}.${randomBytes(32).toString('base64url')}`;
+const newRefreshToken = (sessionId: string) =>
+  `${sessionId}.${randomBytes(32).toString('base64url')}`;
 const sessionIdOf = (refreshToken: string) => refreshToken.split('.')[0] ?? '';
 
 export function createSessionStore(): SessionStore {
@@ -51,7 +52,8 @@ export function createSessionStore(): SessionStore {
   return {
     open(userId, clientId) {
       const mine = [...sessions.values()].filter((e) => e.session.userId === userId);
-      for (const old of mine.slice(0, Math.max(0, mine.length - sessionsPerUser + 1))) end(old.session.id);
+      for (const old of mine.slice(0, Math.max(0, mine.length - sessionsPerUser + 1)))
+        end(old.session.id);
       if (sessions.size >= sessionsInAll) end(sessions.keys().next().value as string);
       const id = randomUUID();
       const session = { id, userId, clientId, refreshToken: newRefreshToken(id) };

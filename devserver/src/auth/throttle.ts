@@ -7,9 +7,19 @@ export type ThrottleRule = {
 };
 
 /** Per account: three free tries, then 1 s, 2 s, 4 s …, and 15 minutes after the tenth failure. */
-export const ACCOUNT_RULE: ThrottleRule = { freeFailures: 3, firstDelayMs: 1000, lockoutAfter: 10, lockoutMs: 15 * 60_000 };
+export const ACCOUNT_RULE: ThrottleRule = {
+  freeFailures: 3,
+  firstDelayMs: 1000,
+  lockoutAfter: 10,
+  lockoutMs: 15 * 60_000,
+};
 /** Per address: many people may share one, so the allowance is wider. */
-export const ADDRESS_RULE: ThrottleRule = { freeFailures: 50, firstDelayMs: 1000, lockoutAfter: 200, lockoutMs: 15 * 60_000 };
+export const ADDRESS_RULE: ThrottleRule = {
+  freeFailures: 50,
+  firstDelayMs: 1000,
+  lockoutAfter: 200,
+  lockoutMs: 15 * 60_000,
+};
 
 type Entry = { failures: number; lastFailureAt: number };
 
@@ -47,7 +57,8 @@ export class FailureThrottle {
   fail(key: string) {
     const failures = (this.entry(key)?.failures ?? 0) + 1;
     this.entries.delete(key);
-    if (this.entries.size >= this.maxKeys) this.entries.delete(this.entries.keys().next().value as string);
+    if (this.entries.size >= this.maxKeys)
+      this.entries.delete(this.entries.keys().next().value as string);
     this.entries.set(key, { failures, lastFailureAt: this.now() });
   }
 

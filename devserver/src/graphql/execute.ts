@@ -113,16 +113,26 @@ export async function answerOperations(
   policy: OperationPolicy,
 ): Promise<{ status: number; body: unknown }> {
   const batched = Array.isArray(body);
-  const requests: OperationRequest[] = batched ? (body as OperationRequest[]) : [body as OperationRequest];
+  const requests: OperationRequest[] = batched
+    ? (body as OperationRequest[])
+    : [body as OperationRequest];
   if (requests.length === 0) return { status: 400, body: { message: 'The batch is empty.' } };
   if (requests.length > OPERATION_LIMITS.batch) {
-    return { status: 400, body: { message: `A batch may hold at most ${OPERATION_LIMITS.batch} operations.` } };
+    return {
+      status: 400,
+      body: { message: `A batch may hold at most ${OPERATION_LIMITS.batch} operations.` },
+    };
   }
   try {
     const documents = requests.map((request) => prepare(schema, request, policy));
     const results = [];
     for (let i = 0; i < requests.length; i += 1) {
-      results.push(maskInternal(await run(schema, documents[i], requests[i], context as GraphQLContext), policy));
+      results.push(
+        maskInternal(
+          await run(schema, documents[i], requests[i], context as GraphQLContext),
+          policy,
+        ),
+      );
     }
     return { status: 200, body: batched ? results : results[0] };
   } catch (error) {
@@ -151,6 +161,8 @@ export async function run(
       fieldResolver: defaultFieldResolver,
     });
   } catch (error) {
-    return { errors: [new GraphQLError((error as Error).message, { originalError: error as Error })] };
+    return {
+      errors: [new GraphQLError((error as Error).message, { originalError: error as Error })],
+    };
   }
 }

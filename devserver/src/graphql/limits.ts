@@ -23,7 +23,8 @@ export function operationShapeRule(limits = OPERATION_LIMITS) {
   return (context: ValidationContext): ASTVisitor => {
     const fragments = new Map<string, FragmentDefinitionNode>();
     for (const definition of context.getDocument().definitions) {
-      if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+      if (definition.kind === Kind.FRAGMENT_DEFINITION)
+        fragments.set(definition.name.value, definition);
     }
 
     // Each fragment is measured once, however often it is spread.
@@ -55,8 +56,10 @@ export function operationShapeRule(limits = OPERATION_LIMITS) {
         } else {
           deepest = Math.max(deepest, fragmentDepth(selection.name.value));
         }
-        if (aliases > limits.aliasesPerSelection) throw new ShapeError(`more than ${limits.aliasesPerSelection} aliases in one selection`);
-        if (deepest > limits.depth) throw new ShapeError(`nested deeper than ${limits.depth} fields`);
+        if (aliases > limits.aliasesPerSelection)
+          throw new ShapeError(`more than ${limits.aliasesPerSelection} aliases in one selection`);
+        if (deepest > limits.depth)
+          throw new ShapeError(`nested deeper than ${limits.depth} fields`);
       }
       return deepest;
     }
@@ -67,7 +70,9 @@ export function operationShapeRule(limits = OPERATION_LIMITS) {
           depthOf(node.selectionSet);
         } catch (error) {
           if (!(error instanceof ShapeError)) throw error;
-          context.reportError(new GraphQLError(`The operation is ${error.message}.`, { nodes: [node] }));
+          context.reportError(
+            new GraphQLError(`The operation is ${error.message}.`, { nodes: [node] }),
+          );
         }
       },
     };

@@ -9,7 +9,12 @@ export function registerGraphQL(ctx: DevContext, schema: GraphQLSchema, path = '
   ctx.app.post(path, async (req: Request, res: Response) => {
     const user = await requireCaller(ctx, req, res);
     if (!user) return;
-    const answer = await answerOperations(schema, req.body, { user, db: ctx.db }, ctx.operationPolicy);
+    const answer = await answerOperations(
+      schema,
+      req.body,
+      { user, db: ctx.db },
+      ctx.operationPolicy,
+    );
     res.status(answer.status).json(answer.body);
   });
 }

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { isSameDay, startOfTomorrow } from 'date-fns';
+// Subpaths: the date library's barrel would bring every function the app uses into the first screen.
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfTomorrow } from 'date-fns/startOfTomorrow';
 
 const TodayContext = createContext<Date | null>(null);
 

@@ -24,7 +24,7 @@ import { UpdatePromptScreenRouteMap } from '../updates';
 import { WhatIsThisScreenRouteMap } from '../whatIsThis';
 import { mergeRouteMaps, type RouteMap } from '../navigation/routeMap';
 
-/** Every modal route of the signed-in app, merged in this order (a later route of a name would win). */
+/** Every modal route of the signed-in app; no two of them share a name. */
 export const Modals: RouteMap = mergeRouteMaps(
   OnboardingGuideScreenRouteMap,
   CreateOrEditCircleStackMap,

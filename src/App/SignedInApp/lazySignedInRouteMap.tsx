@@ -1,32 +1,50 @@
-import { Suspense, lazy } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RouteMap } from '../navigation/routeMap';
 import { routeName } from './route';
+import { SignedInAppLoadFailed } from './SignedInAppLoadFailed';
+import { loadedSignedInApp, preloadSignedInApp, type SignedInModule } from './signedInAppLoader';
 
-type SignedInModule = typeof import('./SignedInApp');
+export { preloadSignedInApp };
 
-let loaded: SignedInModule | null = null;
-let loading: Promise<SignedInModule> | null = null;
+type Loading = { module: SignedInModule | null; failed: boolean; retry: () => void };
 
-/** Starts loading the signed-in app's code; the first screen never waits for it. */
-export function preloadSignedInApp(): Promise<SignedInModule> {
-  loading ??= import('./SignedInApp').then((module) => (loaded = module));
-  return loading;
+/** The signed-in app's code, loaded on mount and again on every retry after a failure. */
+function useSignedInApp(): Loading {
+  const [module, setModule] = useState(loadedSignedInApp);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (module) return;
+    let mounted = true;
+    preloadSignedInApp().then(
+      (loaded) => mounted && setModule(loaded),
+      () => mounted && setFailed(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [module, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { module, failed, retry };
 }
 
-const LazySignedInApp = lazy(preloadSignedInApp);
-
 function SignedInAppRoute(props: object) {
+  const { module, failed, retry } = useSignedInApp();
+  if (module) {
+    const SignedInApp = module.default;
+    return <SignedInApp {...props} />;
+  }
+  if (failed) return <SignedInAppLoadFailed onRetry={retry} />;
   return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" />
-        </View>
-      }
-    >
-      <LazySignedInApp {...props} />
-    </Suspense>
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" />
+    </View>
   );
 }
 
@@ -38,6 +56,6 @@ const styles = StyleSheet.create({
 export const SignedInRouteMap: RouteMap = {
   [routeName]: {
     screen: SignedInAppRoute,
-    nestedRoutes: () => loaded?.signedInNestedRouteTable ?? {},
+    nestedRoutes: () => loadedSignedInApp()?.signedInNestedRouteTable ?? {},
   },
 };

@@ -1,9 +1,18 @@
+import type { NoParams, Route } from '@common/navigation';
+
 /** The signed-in app's root route. */
 export const routeName = 'app';
 
-export function signedInRoute(): [typeof routeName, Record<string, never>] {
+export function signedInRoute(): Route<typeof routeName> {
   return [routeName, {}];
 }
 
 /** The bottom tabs' route inside the signed-in modal stack. */
 export const MainRouteName = 'Main';
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [routeName]: NoParams;
+    [MainRouteName]: NoParams;
+  }
+}

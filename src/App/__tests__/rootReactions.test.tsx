@@ -35,7 +35,7 @@ test('going offline opens the no-internet screen; coming back is left to that sc
     store.dispatch(networkStateChange({ isConnected: false, isInternetReachable: false } as never));
     store.dispatch(setFailedNetworkCall());
   });
-  expect(navigation.navigate).toHaveBeenCalledWith('/noInternetConnection', undefined);
+  expect(navigation.navigate).toHaveBeenCalledWith('/noInternetConnection');
 });
 
 test('an expired session opens the restore-session route with the method and the restore callback', () => {

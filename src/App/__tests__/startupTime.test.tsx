@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { StartupTimingEventName } from '@common/analytics';
 
 const mockTrack = jest.fn();
 jest.mock('@common/analytics', () => ({ Analytics: { track: (...args: unknown[]) => mockTrack(...args) } }));
@@ -8,6 +9,7 @@ const mockTimer = jest.fn();
 jest.mock('@platform/startupTimer', () => ({ getTimeSinceStartup: () => mockTimer() }));
 
 type Timing = typeof import('../startup');
+const loaded: StartupTimingEventName = 'AQHomeScreen Loaded';
 
 function loadTiming(): Timing {
   let timing!: Timing;
@@ -28,21 +30,21 @@ beforeEach(() => {
 test('before the first reading arrives, jsTime equals startupTime; afterwards it is the difference', async () => {
   const { measureTime } = loadTiming();
   mockTimer.mockResolvedValue(900);
-  await measureTime('Early');
-  expect(mockTrack).toHaveBeenLastCalledWith('Early', { startupTime: 900, jsTime: 900 });
+  await measureTime(loaded);
+  expect(mockTrack).toHaveBeenLastCalledWith(loaded, { startupTime: 900, jsTime: 900 });
 
   mockResolveFirst(300);
   await Promise.resolve();
-  await measureTime('Later');
-  expect(mockTrack).toHaveBeenLastCalledWith('Later', { startupTime: 900, jsTime: 600 });
-  expect(console.info).toHaveBeenCalledWith('STARTUP PERF', 'Later', 900, 600);
+  await measureTime(loaded);
+  expect(mockTrack).toHaveBeenLastCalledWith(loaded, { startupTime: 900, jsTime: 600 });
+  expect(console.info).toHaveBeenCalledWith('STARTUP PERF', loaded, 900, 600);
 });
 
 test('a name is measured once per run, and again after reset()', async () => {
   mockTimer.mockReset();
   mockTimer.mockResolvedValue(1000);
   const { useMeasureMountTimeOnce, reset } = require('../startup') as Timing;
-  function Screen({ name }: { name: string }) {
+  function Screen({ name }: { name: StartupTimingEventName }) {
     useMeasureMountTimeOnce(name);
     return null;
   }

@@ -1,3 +1,4 @@
+import type { Route } from '@common/navigation';
 import { AuthState } from '@common/store';
 import { signedInRoute } from '../SignedInApp/route';
 import { signedOutRoute } from '../signedOutRoute';
@@ -5,7 +6,7 @@ import { signedOutRoute } from '../signedOutRoute';
 type SessionStatus = { state: AuthState } | null | undefined;
 
 /** Where a session status leads: the signed-in app when signed in, the signed-out stack otherwise. */
-export function routeForSessionStatus(status: SessionStatus): [string, Record<string, never>] {
+export function routeForSessionStatus(status: SessionStatus): Route<'app' | 'onboarding'> {
   // A missing status (a failed federal sign-out) counts as signed out.
   return status?.state === AuthState.SignedIn ? signedInRoute() : signedOutRoute();
 }

@@ -40,7 +40,16 @@ export function nestedRoutesOf(entry: RouteMapEntry): NestedRouteTable {
   return (typeof nested === 'function' ? nested() : nested) ?? {};
 }
 
-/** Merges route maps in order; a later map's route replaces an earlier one of the same name. */
+/** Merges route maps in order. Two routes of one name throw: one would silently hide the other. */
 export function mergeRouteMaps(...maps: readonly RouteMap[]): RouteMap {
-  return Object.assign({}, ...maps);
+  const merged: Record<string, RouteMapEntry> = {};
+  for (const map of maps) {
+    for (const [name, entry] of Object.entries(map)) {
+      if (Object.prototype.hasOwnProperty.call(merged, name)) {
+        throw new Error(`Two routes are named "${name}"`);
+      }
+      merged[name] = entry;
+    }
+  }
+  return merged;
 }

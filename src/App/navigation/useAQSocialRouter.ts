@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { RouteNavigator } from '@common/navigation';
 import type { SocialRouter } from '@social/index';
 import { whatIsThisScreenRoute } from '../whatIsThis/route';
 
 /** The app's router for the social kit, over the calling screen's navigation. */
 export function useAQSocialRouter(): SocialRouter {
-  const navigation = useNavigation<{
-    navigate: (name: string, params?: object) => void;
-    dispatch: (action: object) => void;
-  }>();
+  const navigation = useNavigation<RouteNavigator & { dispatch: (action: object) => void }>();
   return useMemo(
     () => ({
       routeToCircleDetails: (circleId: string) =>

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { useNavigation as usePlatformNavigation } from '@react-navigation/native';
+import type { RouteNavigator } from '@common/navigation';
 
 export type AppNavigation = {
-  navigate: (...args: [string, object?]) => void;
+  navigate: RouteNavigator['navigate'];
   dispatch: (action: object) => void;
   goBack: () => void;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

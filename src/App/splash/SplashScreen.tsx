@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { errorClient } from '@api/errors';
 import { useAuthorizer } from '@auth/authorizer';
+import type { RouteNavigator } from '@common/navigation';
 import { AppColors } from '@common/ui';
 import { routeForSessionStatus } from '../navigation/routeForSessionStatus';
 import { signedOutRoute } from '../signedOutRoute';
 import { useReachability } from '../navigation/useReachability';
 
-type Props = { navigation: { navigate: (...route: [string, object?]) => void } };
+type Props = { navigation: RouteNavigator };
 
 /** Waits until the app is online, resumes the session and opens the signed-in or signed-out app. */
 export function SplashScreen({ navigation }: Props) {

@@ -1,5 +1,13 @@
+import type { NoParams, Route } from '@common/navigation';
+
 export const SplashScreenRouteName = 'onboarding/SplashScreen';
 
-export function splashScreenRoute(): [typeof SplashScreenRouteName] {
+export function splashScreenRoute(): Route<typeof SplashScreenRouteName> {
   return [SplashScreenRouteName];
+}
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [SplashScreenRouteName]: NoParams;
+  }
 }

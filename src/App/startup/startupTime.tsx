@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getTimeSinceStartup as readStartupTimer } from '@platform/startupTimer';
-import { Analytics } from '@common/analytics';
+import { Analytics, type StartupTimingEventName } from '@common/analytics';
 
 // Until the first answer arrives it counts as 0.
 let firstReading: number | null = null;
@@ -25,7 +25,7 @@ export function getTimeSinceStartup(): Promise<number> {
   return readStartupTimer();
 }
 
-export async function measureTime(eventName: string): Promise<void> {
+export async function measureTime(eventName: StartupTimingEventName): Promise<void> {
   const startupTime = await readStartupTimer();
   const jsTime = startupTime - (firstReading ?? 0);
   Analytics.track(eventName, { startupTime, jsTime });
@@ -33,7 +33,7 @@ export async function measureTime(eventName: string): Promise<void> {
 }
 
 /** Measures the name once per run; marked before measuring so quick double mounts report once. */
-export function useMeasureMountTimeOnce(eventName: string) {
+export function useMeasureMountTimeOnce(eventName: StartupTimingEventName) {
   useEffect(() => {
     if (measuredNames.has(eventName)) return;
     measuredNames.add(eventName);

@@ -1,5 +1,5 @@
 export { createClient, type GraphQLErrorHandler } from './createClient';
-export { createCache, mergeCircleImage, possibleTypes } from './cache';
+export { createCache } from './cache';
 export { GraphQlEndpoint, type GraphQlOperationContext } from './GraphQlEndpoint';
 export {
   ApolloClientSubject,

@@ -1,5 +1,5 @@
 import { presentVQError } from '@api/errors';
-import { Analytics, Events } from '@common/analytics';
+import { Analytics, Events, type SignInSource } from '@common/analytics';
 import { AuthState, type AuthStatus } from '@common/store';
 import { signOut } from '../session/signOut';
 
@@ -9,7 +9,11 @@ type Flow = () => Promise<AuthStatus | null>;
  * Wraps a provider flow for the landing screen: tracks it, presents a failure, and signs out
  * whatever an attempt that did not end signed in left behind.
  */
-export function loginWithProvider(source: string, flow: Flow, mapError: (error: unknown) => Error) {
+export function loginWithProvider(
+  source: SignInSource,
+  flow: Flow,
+  mapError: (error: unknown) => Error,
+) {
   return async (): Promise<AuthStatus | null> => {
     void Analytics.track(Events.auth.signIn, { Source: source });
     let result: AuthStatus | null;

@@ -1,24 +1,21 @@
+import type { NoParams, Route } from '@common/navigation';
 import type { OnRestore, RestoreMethod } from '../expiredSession/ExpiredSessionEvent';
 
 // Route names and route functions of the signed-out screens, so screens can point at each other
 // before the screens themselves exist. Every call makes a new pair; parameters pass unchanged.
 
-export type Route<Name extends string, Params extends object> = [Name, Params];
-
-type NoParams = Record<string, never>;
-
 export const landingRouteName = 'onboarding/Landing';
-export const landingRoute = (): Route<typeof landingRouteName, NoParams> => [landingRouteName, {}];
+export const landingRoute = (): Route<typeof landingRouteName> => [landingRouteName, {}];
 
 export type LoginRouteParams = { username?: string };
 export const loginRouteName = 'onboarding/Login';
-export const loginRoute = (params: LoginRouteParams = {}): Route<typeof loginRouteName, LoginRouteParams> => [
+export const loginRoute = (params: LoginRouteParams = {}): Route<typeof loginRouteName> => [
   loginRouteName,
   params,
 ];
 
 export const signUpRouteName = 'onboarding/SignUp';
-export const signUpRoute = (): Route<typeof signUpRouteName, NoParams> => [signUpRouteName, {}];
+export const signUpRoute = (): Route<typeof signUpRouteName> => [signUpRouteName, {}];
 
 export type ConfirmSignUpRouteParams = {
   username: string;
@@ -28,12 +25,14 @@ export type ConfirmSignUpRouteParams = {
   fromScreen: 'SignUp' | 'Login' | 'RestoreSession';
 };
 export const ConfirmSignUpRoute = 'onboarding/ConfirmSignUp';
+// Not a pair to navigate by: the screen takes a ticket for the password instead (the sign-up
+// screens' confirmation target), so the password never enters navigation state.
 export const confirmSignUpRoute = (
   params: ConfirmSignUpRouteParams,
-): Route<typeof ConfirmSignUpRoute, ConfirmSignUpRouteParams> => [ConfirmSignUpRoute, params];
+): readonly [typeof ConfirmSignUpRoute, ConfirmSignUpRouteParams] => [ConfirmSignUpRoute, params];
 
 export const forgotPasswordRouteName = 'onboarding/ForgotPassword';
-export const forgotPasswordRoute = (): Route<typeof forgotPasswordRouteName, NoParams> => [
+export const forgotPasswordRoute = (): Route<typeof forgotPasswordRouteName> => [
   forgotPasswordRouteName,
   {},
 ];
@@ -47,7 +46,7 @@ export type PasswordResetRouteParams = {
 export const passwordResetRouteName = 'onboarding/PasswordReset';
 export const passwordResetRoute = (
   params: PasswordResetRouteParams,
-): Route<typeof passwordResetRouteName, PasswordResetRouteParams> => [passwordResetRouteName, params];
+): Route<typeof passwordResetRouteName> => [passwordResetRouteName, params];
 
 /** Callers navigate here by the name alone. */
 export const singleSignOnRouteName = 'onboarding/SingleSignOn';
@@ -56,4 +55,16 @@ export type RestoreSessionRouteParams = { method: RestoreMethod; onRestore: OnRe
 export const restoreSessionRouteName = 'onboarding/restore-session';
 export const restoreSessionScreenRoute = (
   params: RestoreSessionRouteParams,
-): Route<typeof restoreSessionRouteName, RestoreSessionRouteParams> => [restoreSessionRouteName, params];
+): Route<typeof restoreSessionRouteName> => [restoreSessionRouteName, params];
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [landingRouteName]: NoParams;
+    [loginRouteName]: LoginRouteParams | undefined;
+    [signUpRouteName]: NoParams;
+    [forgotPasswordRouteName]: NoParams;
+    [passwordResetRouteName]: PasswordResetRouteParams;
+    [singleSignOnRouteName]: NoParams;
+    [restoreSessionRouteName]: RestoreSessionRouteParams;
+  }
+}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Analytics } from '@common/analytics';
+import { Analytics, type PlainEventName } from '@common/analytics';
 import { generateSupportEmail, type SupportEmailType } from '@common/links';
 
 type HelpNavigation = { setParams: (params: { onHelpPress?: () => void }) => void };
@@ -9,7 +9,7 @@ export function useHelpEmail(
   navigation: HelpNavigation,
   type: SupportEmailType,
   username: string,
-  event: string,
+  event: PlainEventName,
 ) {
   useEffect(() => {
     navigation.setParams({

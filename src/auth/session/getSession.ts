@@ -1,7 +1,7 @@
 import { errorClient } from '@api/errors';
 import { Analytics, Events } from '@common/analytics';
 import { authSignIn, store } from '@common/store';
-import { AuthManager } from '@platform/authManager';
+import { AuthManager, type SessionInfo } from '@platform/authManager';
 import { restoreExpiredSession } from '../expiredSession';
 import { AuthError } from './AuthError';
 import { attachMeta } from './attachMeta';
@@ -12,19 +12,22 @@ const lastAttempt = 7;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** What a read of the session ended with, and whether it waited for the user to sign in again. */
+export type SessionRead = { session: SessionInfo; restored: boolean };
+
 /**
  * Reads the host's session and hands its access token to the REST client. A renewal that fails
  * is read again after 400 ms, doubling, seven reads in all; an expired session waits for the
  * user to sign in again. Only a failing read itself rejects.
  */
-export async function getSession(attempt = 1, delayFactor = 1): Promise<void> {
+export async function readSession(attempt = 1, delayFactor = 1): Promise<SessionRead> {
   const session = await AuthManager.isSignedIn();
 
   if (!session.isSignedIn) {
     if (session.expiredSessionUserId) {
       const restored = await restoreExpiredSession(session.expiredSessionUserId);
       updateAuthToken(restored.token);
-      return;
+      return { session: restored, restored: true };
     }
     if (session.errorType) {
       const { errorType, errorMessage } = session;
@@ -36,12 +39,12 @@ export async function getSession(attempt = 1, delayFactor = 1): Promise<void> {
             request: { attempt, method: 'getSession', errorType, errorMessage },
           }),
         );
-        return;
+        return { session, restored: false };
       }
       await wait(200 * 2 ** attempt * delayFactor);
-      await getSession(attempt + 1, delayFactor);
+      return readSession(attempt + 1, delayFactor);
     }
-    return;
+    return { session, restored: false };
   }
 
   if (attempt > 1) Analytics.track(Events.auth.sessionRefreshRetrySuccess, { attempt });
@@ -51,4 +54,10 @@ export async function getSession(attempt = 1, delayFactor = 1): Promise<void> {
     store.dispatch(authSignIn({ userId: username, email }));
   }
   updateAuthToken(session.token);
+  return { session, restored: false };
+}
+
+/** `readSession` for callers that need only its effect: the REST client's refresh, request headers. */
+export async function getSession(attempt = 1, delayFactor = 1): Promise<void> {
+  await readSession(attempt, delayFactor);
 }

@@ -4,7 +4,7 @@ import { syncFeatures } from '@common/features';
 import { AuthManager } from '@platform/authManager';
 import { accountSetup } from './accountSetup';
 import { tellExtensionSignedIn } from './extensionEvents';
-import { getSession } from './getSession';
+import { readSession } from './getSession';
 import { IdentityProvider, type TokenServiceCredentials } from './identityProvider';
 import {
   facebookPermissionsErrorMessage,
@@ -59,10 +59,10 @@ export async function signInWithIdentityProvider(
     credentials.identityToken,
     provider,
   );
-  await getSession();
-  await settleRestoreWithNewSession();
-  await accountSetup();
-  await syncFeatures(true);
+  const { session } = await readSession();
+  settleRestoreWithNewSession(session);
+  // Neither request needs the other's answer.
+  await Promise.all([accountSetup(), syncFeatures(true)]);
   tellExtensionSignedIn();
   return { state: AuthState.SignedIn, userId };
 }

@@ -10,3 +10,10 @@ export const CreateOrEditCircleStackMap = plainRouteMap('circles/createOrEdit');
 export const CreateCircleSubscriptionOptionCircleStackMap = plainRouteMap(
   'circles/createCircleSubscriptionOption',
 );
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    // Opened by the social kit's router.
+    'circle/CircleDetails': { circleId: string };
+  }
+}

@@ -8,3 +8,13 @@ export { engagementAllowList } from './engagementAllowList';
 export { Events, experimentStartedEvent, extensionErrorEvent } from './Events';
 export { MarketplaceEventName } from './MarketplaceEventName';
 export type { AnalyticsProperties, AnalyticsService } from './types';
+export type {
+  EventName,
+  EventPropertiesArgs,
+  EventPropertyTable,
+  PlainEventName,
+  RestoreSource,
+  ShareContent,
+  SignInSource,
+  StartupTimingEventName,
+} from './EventProperties';

@@ -133,6 +133,7 @@ const tree = {
     more,
     play,
     plus: require('./buttons/plus/plus.png') as PictureReference,
+    save: require('./buttons/save/save.png') as PictureReference,
     plus_no_circle: require('./buttons/plus_no_circle/plus.png') as PictureReference,
     send,
     stop,

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
-import { Analytics, Events } from '@common/analytics';
+import { Analytics, Events, type ShareContent } from '@common/analytics';
 
-export async function share(message: string, url: string, content: string): Promise<void> {
+export async function share(message: string, url: string, content: ShareContent): Promise<void> {
   Analytics.track(Events.share.shareStarted, { Content: content });
   try {
     // Android's sheet takes one text; a cancelled sheet completes as a dismissal.

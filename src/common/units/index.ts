@@ -1,8 +1,7 @@
 export * from './conversions';
 export * from './unitConstants';
+export { dateLocales, getDateLocale } from './dateLocales';
 export {
-  dateLocales,
-  getDateLocale,
   getLocale,
   getLocaleCountryCode,
   getLocaleLanguageCode,

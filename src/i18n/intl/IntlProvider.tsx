@@ -1,30 +1,47 @@
-import type { ReactNode } from 'react';
 import {
-  IntlProvider as ReactIntlProvider,
-  useIntl as useReactIntl,
-  type IntlShape,
-} from 'react-intl';
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { IntlShape } from 'react-intl';
 import { getBestAvailableLanguage } from '../translator';
+import { loadKitFormatter, loadedKitFormatter, onKitFormatterLoaded } from './loadKitFormatter';
 
-/** Precompiled social-kit catalogs by language; until they are bundled every text shows its default. */
-const catalogs: Record<string, Record<string, string>> = {};
+/** What the kit's texts are formatted with. */
+export type KitIntl = Pick<IntlShape, 'locale' | 'formatMessage'>;
+
+const IntlContext = createContext<IntlShape | null>(null);
 
 /** The social kit's message formatter for the app's language (English when none fits). */
 export function IntlProvider({ children }: { children?: ReactNode }) {
+  const kit = useSyncExternalStore(onKitFormatterLoaded, loadedKitFormatter);
   const locale = getBestAvailableLanguage() || 'en';
-  return (
-    <ReactIntlProvider
-      locale={locale}
-      defaultLocale="en"
-      messages={catalogs[locale] ?? {}}
-      // A message missing from the catalog falls back to its default silently.
-      onError={() => undefined}
-    >
-      {children}
-    </ReactIntlProvider>
-  );
+  const intl = useMemo(() => kit?.createKitFormatter(locale) ?? null, [kit, locale]);
+  return <IntlContext.Provider value={intl}>{children}</IntlContext.Provider>;
 }
 
-export function useIntl(): IntlShape {
-  return useReactIntl();
+/**
+ * Until the formatter has loaded, messages show their defaults as written, which is what the
+ * formatter makes of a plain text without a catalog entry.
+ */
+function defaultsOnly(locale: string): KitIntl {
+  return {
+    locale,
+    formatMessage: ((descriptor: { id?: string; defaultMessage?: unknown }) =>
+      typeof descriptor.defaultMessage === 'string'
+        ? descriptor.defaultMessage
+        : String(descriptor.id ?? '')) as IntlShape['formatMessage'],
+  };
+}
+
+export function useIntl(): KitIntl {
+  const intl = useContext(IntlContext);
+  useEffect(() => {
+    // Offline the load fails; the next screen that needs the formatter tries again.
+    if (!intl) loadKitFormatter().catch(() => undefined);
+  }, [intl]);
+  return intl ?? defaultsOnly(getBestAvailableLanguage() || 'en');
 }

@@ -1,1 +1,1 @@
-export { IntlProvider, useIntl } from './IntlProvider';
+export { IntlProvider, useIntl, type KitIntl } from './IntlProvider';

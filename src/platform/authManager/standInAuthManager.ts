@@ -14,6 +14,9 @@ export type StandInOptions = {
   now?: () => number;
 };
 
+/** What the host's module answers when the user pool cannot be reached. */
+export const networkFailureMessage = 'Network request failed';
+
 // A token this close to its expiry is renewed before it is handed out.
 const renewalMarginMs = 60_000;
 
@@ -58,6 +61,9 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify(body),
+    }).catch(() => {
+      // Browsers say "Failed to fetch"; the host's module reports a lost network in its own words.
+      throw poolFailure('NetworkError', networkFailureMessage);
     });
     const answer = (await response.json().catch(() => ({}))) as Record<string, unknown>;
     if (!response.ok) {

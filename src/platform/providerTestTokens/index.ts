@@ -13,7 +13,11 @@ export function providerStandInKeySetting(): string {
 const encodeJson = (value: object) => Base64.encodeURI(JSON.stringify(value));
 
 function signature(text: string): string {
-  const mac = hmac(sha256, new TextEncoder().encode(providerStandInKeySetting()), new TextEncoder().encode(text));
+  const mac = hmac(
+    sha256,
+    new TextEncoder().encode(providerStandInKeySetting()),
+    new TextEncoder().encode(text),
+  );
   return Base64.fromUint8Array(mac, true);
 }
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import type { RouteNavigator } from '@common/navigation';
 import { t } from '@i18n/index';
 import { consentRequest, openConsentRequest } from './consentRequests';
 import { ConsentResult } from './ConsentResult';
@@ -7,11 +8,9 @@ import { usePreSignUpConsentDirectives } from './PreSignUpConsentProvider';
 import { preSignUpForms } from './preSignUpForms';
 import { ConsentStackRoute, RequireUserConsentRoute } from './routeNames';
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /** Asks the not yet accepted pre-sign-up consents; resolves with the outcome and never fails. */
 export function usePreSignUpConsent(): { requirePreSignUpConsent: () => Promise<ConsentResult> } {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<RouteNavigator>();
   const { hasPreSignUpConsentDirective, recordPreSignUpDirective } =
     usePreSignUpConsentDirectives();
 

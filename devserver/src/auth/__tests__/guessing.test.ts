@@ -30,7 +30,11 @@ const codeFlows = [
     name: 'confirmation',
     async start() {
       const username = `new-${Math.random().toString(36).slice(2, 8)}`;
-      await post('sign-up', { username, email: `${username}@example.com`, password: TEST_PASSWORD });
+      await post('sign-up', {
+        username,
+        email: `${username}@example.com`,
+        password: TEST_PASSWORD,
+      });
       return { username, code: (await codesOf(username)).confirmationCode as string };
     },
     confirm: (username: string, code: string) => post('confirm-sign-up', { username, code }),
@@ -51,7 +55,9 @@ describe.each(codeFlows)('a $name code', (flow) => {
   test('is void after five wrong tries: the sixth try fails even with the right code', async () => {
     const { username, code } = await flow.start();
     for (let i = 0; i < 5; i += 1) {
-      expect((await flow.confirm(username, wrongCodeOf(code))).body.code).toBe('CodeMismatchException');
+      expect((await flow.confirm(username, wrongCodeOf(code))).body.code).toBe(
+        'CodeMismatchException',
+      );
     }
     expect((await flow.confirm(username, code)).body.code).toBe('ExpiredCodeException');
   });
@@ -84,7 +90,10 @@ describe('sign-in', () => {
       await post('sign-in', { username, password: 'Wrong-pass1' });
     }
     const throttled = await post('sign-in', { username, password: TEST_PASSWORD });
-    expect(throttled.body).toEqual({ code: 'NotAuthorizedException', message: 'Password attempts exceeded' });
+    expect(throttled.body).toEqual({
+      code: 'NotAuthorizedException',
+      message: 'Password attempts exceeded',
+    });
 
     // Each further failure waits out the growing delay first.
     for (let i = ACCOUNT_RULE.freeFailures; i < ACCOUNT_RULE.lockoutAfter; i += 1) {
@@ -110,7 +119,9 @@ describe('sign-in', () => {
     for (let i = 0; i < ACCOUNT_RULE.freeFailures; i += 1) {
       await post('sign-in', { username: locked.username, password: 'Wrong-pass1' });
     }
-    expect((await post('sign-in', { username: other.username, password: TEST_PASSWORD })).status).toBe(200);
+    expect(
+      (await post('sign-in', { username: other.username, password: TEST_PASSWORD })).status,
+    ).toBe(200);
   });
 });
 
@@ -127,7 +138,9 @@ describe('names are not given away', () => {
 
   test('resend-code shows the address only masked, and the same mask for the same unknown name', async () => {
     const user = createUser(server.ctx.db, { email: 'jordan@example.com' });
-    expect((await post('resend-code', { username: user.username })).body.destination).toBe('j***@e***.com');
+    expect((await post('resend-code', { username: user.username })).body.destination).toBe(
+      'j***@e***.com',
+    );
     const first = await post('resend-code', { username: 'ghost' });
     expect(first.body.destination).toMatch(/^[a-z]\*\*\*@[a-z]\*\*\*\.com$/);
     expect((await post('resend-code', { username: 'ghost' })).body).toEqual(first.body);
@@ -153,17 +166,25 @@ describe('sign-up input', () => {
     const answer = await post('sign-up', { ...valid, ...change });
     expect(answer.status).toBe(400);
     expect(['InvalidParameterException', 'InvalidPasswordException']).toContain(answer.body.code);
-    expect(server.ctx.db.findByLogin((change as { username?: string }).username ?? valid.username)).toBeUndefined();
+    expect(
+      server.ctx.db.findByLogin((change as { username?: string }).username ?? valid.username),
+    ).toBeUndefined();
   });
 
   test('takes a name of 128 characters of letters, digits and punctuation', async () => {
     const username = `é-${'n'.repeat(126)}`;
-    expect((await post('sign-up', { ...valid, username, email: 'long@example.com' })).status).toBe(200);
+    expect((await post('sign-up', { ...valid, username, email: 'long@example.com' })).status).toBe(
+      200,
+    );
   });
 
   test('a password sign-in names a known client only', async () => {
     const { username } = createUser(server.ctx.db);
-    const answer = await post('sign-in', { username, password: TEST_PASSWORD, clientId: 'made-up-client' });
+    const answer = await post('sign-in', {
+      username,
+      password: TEST_PASSWORD,
+      clientId: 'made-up-client',
+    });
     expect(answer.status).toBe(400);
     expect(answer.body.code).toBe('ResourceNotFoundException');
   });
@@ -176,7 +197,9 @@ test('user input in the log is quoted, so it cannot forge a line', async () => {
   try {
     const { username } = createUser(server.ctx.db, { username: 'o"brien\\' });
     await post('forgot-password', { username });
-    const line = logged.mock.calls.map((call) => String(call[0])).find((l) => l.includes('reset code'));
+    const line = logged.mock.calls
+      .map((call) => String(call[0]))
+      .find((l) => l.includes('reset code'));
     expect(line).toContain(JSON.stringify(username));
   } finally {
     server.ctx.config.log = quiet;

@@ -56,7 +56,9 @@ describe('access tokens', () => {
 
   test('one of a session that does not exist is refused', async () => {
     const { sub } = decodeJwt((await server.signIn()).accessToken);
-    expect(await ping(await forge({ sub, sid: 'made-up' }, { iat: seconds(), exp: seconds() + 600 }))).toBe(401);
+    expect(
+      await ping(await forge({ sub, sid: 'made-up' }, { iat: seconds(), exp: seconds() + 600 })),
+    ).toBe(401);
   });
 
   test("sign-out ends that session's access tokens at once, and no other session", async () => {
@@ -105,7 +107,10 @@ describe('refresh tokens', () => {
 
   test.each([
     ['made up', 'not-a-token'],
-    ['of a real session with a wrong secret', async () => `${(await server.signIn()).refreshToken.split('.')[0]}.wrong`],
+    [
+      'of a real session with a wrong secret',
+      async () => `${(await server.signIn()).refreshToken.split('.')[0]}.wrong`,
+    ],
   ])('one %s is refused', async (_name, token) => {
     const value = typeof token === 'string' ? token : await token();
     expect((await refresh(value)).status).toBe(400);

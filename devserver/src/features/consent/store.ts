@@ -61,7 +61,8 @@ export function createConsentStore(): ConsentStore {
       defaultForms.set(projectId, form);
     },
     create: (input) => {
-      if (directives.filter((d) => d.userId === input.userId).length >= MAX_DIRECTIVES_PER_USER) return null;
+      if (directives.filter((d) => d.userId === input.userId).length >= MAX_DIRECTIVES_PER_USER)
+        return null;
       const directive: ConsentDirective = {
         id: randomUUID(),
         ...input,

@@ -27,7 +27,8 @@ export function createDeviceStore(): DeviceStore {
       if (held && held.userId !== endpoint.userId) return false;
       endpoints.delete(keyOf(endpoint));
       const mine = [...endpoints.entries()].filter(([, e]) => e.userId === endpoint.userId);
-      for (const [key] of mine.slice(0, Math.max(0, mine.length - endpointsPerUser + 1))) endpoints.delete(key);
+      for (const [key] of mine.slice(0, Math.max(0, mine.length - endpointsPerUser + 1)))
+        endpoints.delete(key);
       endpoints.set(keyOf(endpoint), { ...endpoint });
       return true;
     },

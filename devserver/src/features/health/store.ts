@@ -36,12 +36,15 @@ export type HealthStore = {
 
 export function createHealthStore(db?: Db): HealthStore {
   // A user seen for the first time starts with an empty patient record of its own id.
-  const users = new PerUser<HealthRecords>(() => ({
-    patient: { id: randomUUID(), address: [], extension: [], privacyPreferences: {} },
-    observations: [],
-    procedures: [],
-    incompleteActivities: 0,
-  }), db);
+  const users = new PerUser<HealthRecords>(
+    () => ({
+      patient: { id: randomUUID(), address: [], extension: [], privacyPreferences: {} },
+      observations: [],
+      procedures: [],
+      incompleteActivities: 0,
+    }),
+    db,
+  );
   return {
     records: (userId) => users.of(userId),
     mayView: (ownerId, viewerId, section) =>

@@ -23,7 +23,7 @@ export function registerMarketplaceRoutes(ctx: DevContext) {
   const handle = (authenticated: boolean) => async (req: Request, res: Response) => {
     const user = authenticated ? await requireCaller(ctx, req, res) : null;
     if (authenticated && !user) return;
-    const context: MarketplaceContext = { user, db: ctx.db, origin: ctx.publicOrigin() };
+    const context: MarketplaceContext = { user, db: ctx.db, origin: ctx.publicOrigin(req) };
     const answer = await answerOperations(schema, req.body, context, ctx.operationPolicy);
     res.status(answer.status).json(answer.body);
   };

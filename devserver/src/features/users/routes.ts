@@ -46,7 +46,7 @@ export function registerUserRoutes(ctx: DevContext) {
         return res.status(400).json({ message: 'The picture bytes are missing.' });
       }
       users.setPicture(user.userId, req.body);
-      const downloadUrl = `${ctx.publicOrigin()}/users/${encodeURIComponent(userId)}/picture?v=${Date.now()}`;
+      const downloadUrl = `${ctx.publicOrigin(req)}/users/${encodeURIComponent(userId)}/picture?v=${Date.now()}`;
       res.json({ downloadUrl });
     },
   );

@@ -14,11 +14,14 @@ export type UserStore = {
 };
 
 export function createUserStore(db?: Db): UserStore {
-  const users = new PerUser<UserData>(() => ({
-    userSummary: null,
-    picture: null,
-    appsSetUp: new Set(),
-  }), db);
+  const users = new PerUser<UserData>(
+    () => ({
+      userSummary: null,
+      picture: null,
+      appsSetUp: new Set(),
+    }),
+    db,
+  );
   return {
     userSummary: (userId) => users.peek(userId)?.userSummary ?? null,
     setUserSummary: (userId, summary) => {

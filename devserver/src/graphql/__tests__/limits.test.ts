@@ -10,7 +10,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const post = (path: string, body: string, headers: Record<string, string> = auth) =>
-  fetch(`${server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body,
+  });
 
 const ping = { query: '{ serviceStatus }' };
 // `__type` nests through `ofType` as deep as asked, so depth is tested without any feature's types.
@@ -19,11 +23,38 @@ const nested = (depth: number) =>
 
 describe('operations beyond the limits are a clear 400, and the server answers at once after', () => {
   test.each([
-    ['a batch of 21 operations', '/graphql', JSON.stringify(Array.from({ length: OPERATION_LIMITS.batch + 1 }, () => ping)), /at most 20 operations/],
-    ['a batch of 21 on the public marketplace', '/api/v1/marketplace/graphql', JSON.stringify(Array.from({ length: 21 }, () => ({ query: '{ __typename }' }))), /at most 20 operations/],
-    ['a query nested 13 deep', '/graphql', JSON.stringify({ query: nested(OPERATION_LIMITS.depth + 1) }), /nested deeper than 12/],
-    ['an alias bomb', '/graphql', JSON.stringify({ query: `{ ${Array.from({ length: 1000 }, (_, i) => `a${i}: serviceStatus`).join(' ')} }` }), /more than 50 aliases/],
-    ['a token bomb', '/graphql', JSON.stringify({ query: `{ serviceStatus ${'@skip(if: false) '.repeat(2000)} }` }), /5000 tokens/],
+    [
+      'a batch of 21 operations',
+      '/graphql',
+      JSON.stringify(Array.from({ length: OPERATION_LIMITS.batch + 1 }, () => ping)),
+      /at most 20 operations/,
+    ],
+    [
+      'a batch of 21 on the public marketplace',
+      '/api/v1/marketplace/graphql',
+      JSON.stringify(Array.from({ length: 21 }, () => ({ query: '{ __typename }' }))),
+      /at most 20 operations/,
+    ],
+    [
+      'a query nested 13 deep',
+      '/graphql',
+      JSON.stringify({ query: nested(OPERATION_LIMITS.depth + 1) }),
+      /nested deeper than 12/,
+    ],
+    [
+      'an alias bomb',
+      '/graphql',
+      JSON.stringify({
+        query: `{ ${Array.from({ length: 1000 }, (_, i) => `a${i}: serviceStatus`).join(' ')} }`,
+      }),
+      /more than 50 aliases/,
+    ],
+    [
+      'a token bomb',
+      '/graphql',
+      JSON.stringify({ query: `{ serviceStatus ${'@skip(if: false) '.repeat(2000)} }` }),
+      /5000 tokens/,
+    ],
   ])('%s', async (_name, path, body, message) => {
     const response = await post(path, body);
     expect(response.status).toBe(400);
@@ -36,13 +67,19 @@ describe('operations beyond the limits are a clear 400, and the server answers a
     const batch = await post('/graphql', JSON.stringify(Array.from({ length: 20 }, () => ping)));
     expect(batch.status).toBe(200);
     expect(await batch.json()).toHaveLength(20);
-    expect((await post('/graphql', JSON.stringify({ query: nested(OPERATION_LIMITS.depth) }))).status).toBe(200);
+    expect(
+      (await post('/graphql', JSON.stringify({ query: nested(OPERATION_LIMITS.depth) }))).status,
+    ).toBe(200);
   });
 });
 
 describe('bodies', () => {
   test('a signed-in-only path refuses a caller without a token before reading the body', async () => {
-    const response = await post('/graphql', JSON.stringify({ query: `{ serviceStatus } #${'x'.repeat(2_000_000)}` }), {});
+    const response = await post(
+      '/graphql',
+      JSON.stringify({ query: `{ serviceStatus } #${'x'.repeat(2_000_000)}` }),
+      {},
+    );
     expect(response.status).toBe(401);
   });
 
@@ -67,7 +104,8 @@ describe('numeric arguments keep to their meaning', () => {
     const response = await post(
       '/graphql',
       JSON.stringify({
-        query: 'query ($u: String!, $d: Int!) { rollingAverageTovipointsForUser(userId: $u, date: "2026-06-01", days: $d) { average } }',
+        query:
+          'query ($u: String!, $d: Int!) { rollingAverageTovipointsForUser(userId: $u, date: "2026-06-01", days: $d) { average } }',
         variables: { u: userId, d: days },
       }),
     );

@@ -27,7 +27,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         style={[styles.indicator, { width: buttonWidth, left: indicatorLeft }]}
         pointerEvents="none"
       />
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, position) => {
           const active = position === state.index;
           const { options } = descriptors[route.key];

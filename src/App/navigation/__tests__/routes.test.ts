@@ -1,6 +1,7 @@
 import { AuthState } from '@common/store/appState/authState';
 import { routeForSessionStatus } from '../routeForSessionStatus';
 import { homeTabRoute, signedInRoute, signedOutRoute, splashScreenRoute } from '../index';
+import { mergeRouteMaps } from '../routeMap';
 import { nestedParams } from '../switchRouter';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -35,4 +36,21 @@ test.each([
   [['app', 'Main'], 'Home', { screen: 'Main', params: { screen: 'Home', params: { a: 1 } } }],
 ])('a route below %j opens through each navigator on the way', (path, name, expected) => {
   expect(nestedParams(path, name, { a: 1 })).toEqual(expected);
+});
+
+describe('mergeRouteMaps', () => {
+  const Screen = () => null;
+  const Other = () => null;
+
+  test('keeps every route of maps with distinct names, in order', () => {
+    const merged = mergeRouteMaps({ a: Screen }, { b: { screen: Other } }, {});
+    expect(Object.keys(merged)).toEqual(['a', 'b']);
+    expect(merged.b).toEqual({ screen: Other });
+  });
+
+  test('refuses two routes of one name, naming it', () => {
+    expect(() => mergeRouteMaps({ a: Screen, shared: Screen }, { shared: Other })).toThrow(
+      '"shared"',
+    );
+  });
 });

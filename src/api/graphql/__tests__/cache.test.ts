@@ -1,20 +1,14 @@
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+import { gql, InMemoryCache, type FieldPolicy, type TypePolicy } from '@apollo/client';
+import { buildSchema, isInterfaceType, isObjectType } from 'graphql';
+import { readSchemaSdl } from '../../../../devserver/src/graphql/schemaSources';
+import { createCache } from '../cache';
+import { typePolicies } from '../cache/createCache';
 
-import { gql } from '@apollo/client';
-import { APIConfig } from '@api/config';
-import { createCache, mergeCircleImage } from '../cache';
-
-const profile = (
-  givenName: string | null,
-  familyName: string | null,
-  formattedName = 'server text',
-) => ({
+const profile = (givenName: string | null, familyName: string | null) => ({
   __typename: 'UserProfile',
   givenName,
   familyName,
-  formattedName,
+  formattedName: 'server text',
 });
 const user = (userId: string, id: string, extra: object = {}) => ({
   __typename: 'User',
@@ -23,54 +17,45 @@ const user = (userId: string, id: string, extra: object = {}) => ({
   ...extra,
 });
 
-describe('identities', () => {
-  const cache = createCache();
-  test.each([
-    [{ __typename: 'ActivePost', id: '7' }, 'Post:7'],
-    [{ __typename: 'DeletedPost', id: '7' }, 'Post:7'],
-    [{ __typename: 'StatusUpdate', id: '3' }, 'Update:3'],
-    [{ __typename: 'FastGoalReachedUpdate', id: '3' }, 'Update:3'],
-    [{ __typename: 'User', userId: 'jo', id: 'x' }, 'User:jo'],
-    [{ __typename: 'Circle', id: 'c1' }, 'Circle:c1'],
-    [{ __typename: 'UserProfile', id: 'p' }, undefined],
-    [{ __typename: 'PostConnection', id: 'p' }, undefined],
-  ])('%j is %s', (object, identity) => {
-    expect(cache.identify(object)).toBe(identity);
+describe('policies name only what the schema has', () => {
+  const schema = buildSchema(readSchemaSdl());
+  const policies = Object.entries(typePolicies) as [string, TypePolicy][];
+
+  test.each(policies)('%s', (typeName, policy) => {
+    const type = schema.getType(typeName);
+    const known = isObjectType(type) || isInterfaceType(type);
+    expect(known ? typeName : `${typeName} is not an object type of the schema`).toBe(typeName);
+    if (!known) return;
+    const fields = type.getFields();
+    if (Array.isArray(policy.keyFields)) {
+      expect(policy.keyFields.filter((name) => typeof name === 'string' && !fields[name])).toEqual(
+        [],
+      );
+    }
+    for (const [fieldName, fieldPolicy] of Object.entries(policy.fields ?? {})) {
+      const field = fields[fieldName];
+      expect(field ? fieldName : `${typeName}.${fieldName} is not in the schema`).toBe(fieldName);
+      const { keyArgs } = fieldPolicy as FieldPolicy;
+      if (field && Array.isArray(keyArgs)) {
+        const args = field.args.map((arg) => arg.name);
+        expect(keyArgs.filter((name) => typeof name === 'string' && !args.includes(name))).toEqual(
+          [],
+        );
+      }
+    }
   });
 });
 
-test('a post from a feed answers the post query, also once it has been deleted', () => {
+describe('identities', () => {
   const cache = createCache();
-  const feed = gql`
-    query Feed {
-      feed {
-        id
-        ... on ActivePost {
-          text
-        }
-      }
-    }
-  `;
-  const post = gql`
-    query Post($id: ID!) {
-      post(id: $id) {
-        __typename
-        id
-      }
-    }
-  `;
-  cache.writeQuery({
-    query: feed,
-    data: { feed: [{ __typename: 'ActivePost', id: '7', text: 'hi' }] },
+  test.each([
+    [{ __typename: 'User', userId: 'jo', id: 'x' }, 'User:jo'],
+    [{ __typename: 'UserProfile', id: 'p' }, undefined],
+    [{ __typename: 'PatientPrivacyPreferences', id: 'p' }, undefined],
+    [{ __typename: 'CustomMood', id: 'm' }, 'CustomMood:m'],
+  ])('%j is %s', (object, identity) => {
+    expect(cache.identify(object)).toBe(identity);
   });
-  expect(cache.readQuery({ query: post, variables: { id: '7' } })).toEqual({
-    post: { __typename: 'ActivePost', id: '7' },
-  });
-  cache.writeQuery({ query: feed, data: { feed: [{ __typename: 'DeletedPost', id: '7' }] } });
-  expect(cache.readQuery({ query: post, variables: { id: '7' } })).toEqual({
-    post: { __typename: 'DeletedPost', id: '7' },
-  });
-  expect(cache.readQuery({ query: post, variables: { id: '8' } })).toBeNull();
 });
 
 test('two users with one userId are one entity, merged', () => {
@@ -100,155 +85,109 @@ test('two users with one userId are one entity, merged', () => {
   });
 });
 
-describe('circle members', () => {
+describe('fragments on an interface match its members', () => {
   const query = gql`
-    query Members($id: ID!, $after: String, $activeUsersOnly: Boolean, $sort: String) {
-      circle(id: $id) {
-        id
-        membersConnection(first: 2, after: $after, activeUsersOnly: $activeUsersOnly, sort: $sort) {
-          edges {
-            node {
-              userId
-            }
-          }
-          pageInfo {
-            endCursor
+    query Mood {
+      user(userId: "jo") {
+        userId
+        moodV2 {
+          id
+          ... on MoodV2 {
+            createdAt
           }
         }
       }
     }
   `;
-  const page = (ids: string[], endCursor: string) => ({
-    circle: {
-      __typename: 'Circle',
-      id: 'c',
-      membersConnection: {
-        __typename: 'MembersConnection',
-        edges: ids.map((userId) => ({
-          __typename: 'MemberEdge',
-          node: { __typename: 'User', userId },
-        })),
-        pageInfo: { __typename: 'PageInfo', endCursor },
-      },
-    },
-  });
-  const members = (cache: ReturnType<typeof createCache>, variables: object = {}) => {
-    const data = cache.readQuery<ReturnType<typeof page>>({
-      query,
-      variables: { id: 'c', ...variables },
-    });
-    return {
-      ids: data?.circle.membersConnection.edges.map((e) => e.node.userId),
-      cursor: data?.circle.membersConnection.pageInfo.endCursor,
-    };
+  const moodV2 = { __typename: 'CustomMood', id: 'm', createdAt: '2026-01-05T08:00:00Z' };
+  const data = { user: { ...user('jo', '1'), moodV2 } };
+  const read = (cache: InMemoryCache) => {
+    cache.writeQuery({ query, data });
+    return cache.readQuery<typeof data>({ query, returnPartialData: true })?.user.moodV2;
   };
 
-  test('overlapping pages list each member once; a refetch from the start replaces the list', () => {
-    const cache = createCache();
-    cache.writeQuery({ query, variables: { id: 'c' }, data: page(['a', 'b'], '2') });
-    cache.writeQuery({ query, variables: { id: 'c', after: '2' }, data: page(['b', 'c'], '4') });
-    expect(members(cache)).toEqual({ ids: ['a', 'b', 'c'], cursor: '4' });
-    cache.writeQuery({ query, variables: { id: 'c' }, data: page(['z'], '1') });
-    expect(members(cache)).toEqual({ ids: ['z'], cursor: '1' });
+  test('with the generated member lists', () => {
+    expect(read(createCache())).toEqual(data.user.moodV2);
   });
 
-  test('set flags split the list; a false flag is not part of the key', () => {
-    const cache = createCache();
-    cache.writeQuery({
-      query,
-      variables: { id: 'c', activeUsersOnly: true },
-      data: page(['active'], '1'),
-    });
-    cache.writeQuery({
-      query,
-      variables: { id: 'c', activeUsersOnly: false, sort: '' },
-      data: page(['all'], '1'),
-    });
-    expect(members(cache, { activeUsersOnly: true }).ids).toEqual(['active']);
-    expect(members(cache).ids).toEqual(['all']);
-    expect(
-      Object.keys(cache.extract()['Circle:c'] as object).filter((k) => k.startsWith('members')),
-    ).toEqual(['membersConnection:{"activeUsersOnly":true}', 'membersConnection']);
+  test('and not without them, so the lists are what makes it work', () => {
+    // Apollo warns that it had to guess whether the fragment matches.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(read(new InMemoryCache())).not.toHaveProperty('createdAt');
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 
-describe('computed fields', () => {
-  const circleQuery = gql`
-    query Circle {
-      circle(id: "c") {
-        id
-        displayOwnership
-        owningAccount {
-          id
-          name
-        }
-        owner {
-          userId
-          profile {
-            givenName
-            familyName
-            formattedName
-          }
+test.each([
+  ['given and family name', profile('Jo', 'Ng'), 'Jo Ng'],
+  ['the family name alone', profile(null, 'Ng'), 'Ng'],
+  ['no names', profile(null, null), 'A User'],
+])("a profile's formatted name from %s, never the server's", (_case, userProfile, expected) => {
+  const cache = createCache();
+  const query = gql`
+    query Profile {
+      user(userId: "jo") {
+        userId
+        profile {
+          givenName
+          familyName
+          formattedName
         }
       }
     }
   `;
-  test.each([
-    [
-      'the owning account',
-      { __typename: 'Account', id: 'o', name: 'Acme Health' },
-      user('jo', '1', { profile: profile('Jo', 'Ng') }),
-      'Acme Health',
-    ],
-    ['the owner profile', null, user('jo', '1', { profile: profile('Jo', 'Ng') }), 'Jo Ng'],
-    ['a profile with one name', null, user('jo', '1', { profile: profile(null, 'Ng') }), 'Ng'],
-    ['a profile without names', null, user('jo', '1', { profile: profile(null, null) }), 'A User'],
-    ['neither', null, null, ''],
-  ])('circle ownership from %s', (_case, owningAccount, owner, expected) => {
-    const cache = createCache();
-    cache.writeQuery({
-      query: circleQuery,
-      data: {
-        circle: { __typename: 'Circle', id: 'c', displayOwnership: 'server', owningAccount, owner },
-      },
-    });
-    const data = cache.readQuery<{ circle: { displayOwnership: string } }>({ query: circleQuery });
-    expect(data?.circle.displayOwnership).toBe(expected);
-  });
+  cache.writeQuery({ query, data: { user: user('jo', '1', { profile: userProfile }) } });
+  const data = cache.readQuery<{ user: { profile: { formattedName: string } } }>({ query });
+  expect(data?.user.profile.formattedName).toBe(expected);
 });
 
-describe('circle image merge', () => {
-  const stored = `${APIConfig.imageAssetBaseURL}circles/c.jpg`;
-  test.each([
-    ['a local picture survives a null answer', 'file:///picked.jpg', null, 'file:///picked.jpg'],
-    ["the API store's address gives way to null", stored, null, null],
-    ['an empty address gives way', '', null, null],
-    ['a new address replaces the local one', 'file:///picked.jpg', stored, stored],
-  ])('%s', (_case, existing, incoming, expected) => {
-    expect(mergeCircleImage(existing, incoming)).toBe(expected);
+test('a circle already in the cache answers the circle query', () => {
+  const cache = createCache();
+  const query = gql`
+    query Circle($id: ID!) {
+      circle(id: $id) {
+        id
+        name
+      }
+    }
+  `;
+  cache.writeFragment({
+    id: 'Circle:c1',
+    fragment: gql`
+      fragment CircleName on Circle {
+        id
+        name
+      }
+    `,
+    data: { __typename: 'Circle', id: 'c1', name: 'Runners' },
   });
+  expect(cache.readQuery({ query, variables: { id: 'c1' } })).toEqual({
+    circle: { __typename: 'Circle', id: 'c1', name: 'Runners' },
+  });
+  expect(cache.readQuery({ query, variables: { id: 'c2' } })).toBeNull();
 });
 
 test('daily points are stored per user and day only, and replaced', () => {
   const cache = createCache();
   const query = gql`
-    query Points($userId: ID!, $date: String!, $tz: String) {
-      tovipointsForUser(userId: $userId, date: $date, timeZone: $tz) {
+    query Points($userId: String!, $date: String!, $exclude: ExcludeFHIRResources) {
+      tovipointsForUser(userId: $userId, date: $date, excludeResources: $exclude) {
         total
         entries
       }
     }
   `;
-  const write = (tz: string, data: object) =>
+  const write = (exclude: object | null, data: object) =>
     cache.writeQuery({
       query,
-      variables: { userId: 'jo', date: '2026-01-05', tz },
+      variables: { userId: 'jo', date: '2026-01-05', exclude },
       data: { tovipointsForUser: data },
     });
-  write('UTC', { __typename: 'Points', total: 10, entries: [1, 2] });
-  write('Europe/Berlin', { __typename: 'Points', total: 20, entries: [3] });
+  write(null, { __typename: 'Points', total: 10, entries: [1, 2] });
+  write({ observations: true }, { __typename: 'Points', total: 20, entries: [3] });
   expect(
-    cache.readQuery({ query, variables: { userId: 'jo', date: '2026-01-05', tz: 'UTC' } }),
+    cache.readQuery({ query, variables: { userId: 'jo', date: '2026-01-05', exclude: null } }),
   ).toEqual({
     tovipointsForUser: { __typename: 'Points', total: 20, entries: [3] },
   });

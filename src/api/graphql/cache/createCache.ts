@@ -1,86 +1,29 @@
-import {
-  InMemoryCache,
-  isReference,
-  type FieldMergeFunction,
-  type TypePolicies,
-} from '@apollo/client';
-import { relayStylePagination } from '@apollo/client/utilities';
+import { InMemoryCache, type FieldMergeFunction, type TypePolicies } from '@apollo/client';
+import generatedPossibleTypes from '@api/generated/possibleTypes';
 import { t } from '@i18n/index';
-import { membersConnectionPolicy } from './membersConnection';
-import { mergeCircleImage } from './mergeCircleImage';
-import { possibleTypes } from './possibleTypes';
 // The pure module alone: the identity barrel also loads documents built on this cache.
 import { preferredName } from '@auth/identity/names';
 
 const replace: FieldMergeFunction = (_existing, incoming) => incoming;
 
 // Stored inside their parent; a new value is merged into the stored one.
-const embeddedMerged = [
-  'ForumSettings',
-  'UserSettings',
-  'CircleOperations',
-  'CircleRestrictions',
-  'CircleStats',
-  'PatientPrivacyPreferences',
-  'UserProfile',
-  'Period',
-];
+const embeddedMerged = ['PatientPrivacyPreferences', 'Period'];
 
-const typePolicies: TypePolicies = {
+/** Every type and field named here is in the schema (a test holds them to it). */
+export const typePolicies: TypePolicies = {
   ...Object.fromEntries(embeddedMerged.map((type) => [type, { keyFields: false, merge: true }])),
   Query: {
     fields: {
-      post: {
-        read: (existing, { args, toReference }) =>
-          existing ?? (args?.id != null ? toReference(`Post:${args.id}`) : undefined),
-      },
+      // A circle already in the cache answers at once.
       circle: {
         read: (existing, { args, toReference }) =>
           existing ??
           (args?.id != null ? toReference({ __typename: 'Circle', id: args.id }) : undefined),
       },
       tovipointsForUser: { keyArgs: ['userId', 'date'], merge: replace },
-      searchPublicCircles: relayStylePagination(['terms']),
-      searchCircles: relayStylePagination(['terms']),
-      circleRecommendations: relayStylePagination(['info']),
-      postsV2: relayStylePagination(['filter']),
-      publicCircles: relayStylePagination(false),
-      reactions: relayStylePagination(['postId', 'type']),
-      notificationsForUser: relayStylePagination(['user', 'include']),
     },
   },
-  // An active post and the deleted post that replaces it are one entity.
-  ActivePost: {
-    keyFields: (post) => `Post:${post.id}`,
-    fields: { reactionTotals: { keyArgs: false, merge: replace } },
-  },
-  DeletedPost: { keyFields: (post) => `Post:${post.id}` },
-  Post: { fields: { replies: { keyArgs: false, merge: true } } },
-  StatusUpdate: { keyFields: (update) => `Update:${update.id}` },
-  FastGoalReachedUpdate: { keyFields: (update) => `Update:${update.id}` },
   User: { keyFields: (user) => `User:${user.userId}`, merge: true },
-  PostConnection: { keyFields: false, merge: false },
-  NotificationsConnection: { merge: true },
-  Circle: {
-    fields: {
-      image: { merge: (existing, incoming) => mergeCircleImage(existing, incoming) },
-      posts: relayStylePagination(['order']),
-      postsV2: relayStylePagination(['order']),
-      membersConnection: membersConnectionPolicy,
-      displayOwnership: {
-        read(_existing, { readField }) {
-          const account = readField('owningAccount');
-          if (isReference(account)) return readField<string>('name', account) ?? '';
-          const owner = readField('owner');
-          if (isReference(owner)) {
-            const profile = readField('profile', owner);
-            if (profile) return readField<string>('formattedName', profile as never) ?? '';
-          }
-          return '';
-        },
-      },
-    },
-  },
   UserProfile: {
     keyFields: false,
     merge: true,
@@ -96,5 +39,5 @@ const typePolicies: TypePolicies = {
 };
 
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes, typePolicies });
+  return new InMemoryCache({ possibleTypes: generatedPossibleTypes.possibleTypes, typePolicies });
 }

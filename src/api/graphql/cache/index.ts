@@ -1,3 +1,1 @@
 export { createCache } from './createCache';
-export { mergeCircleImage } from './mergeCircleImage';
-export { possibleTypes } from './possibleTypes';

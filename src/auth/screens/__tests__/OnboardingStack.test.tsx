@@ -33,6 +33,15 @@ describe('the signed-out stack', () => {
     expect(await screen.findByText('Sign in with your username or email address')).toBeTruthy();
   });
 
+  it('shows no route name in a header: an untitled screen has no title and a plain back button', async () => {
+    mountStack();
+    fireEvent.press(await screen.findByTestId('landing.log-in-button'));
+    await screen.findByText('Sign in with your username or email address');
+    expect(screen.queryByText(/onboarding\//)).toBeNull();
+    expect(screen.getByLabelText('Go back')).toBeTruthy();
+    expect(screen.queryByLabelText(/onboarding\//)).toBeNull();
+  });
+
   it('opens the reset screen by name from the root', async () => {
     const navigation = mountStack();
     await screen.findByTestId('landing-screen');

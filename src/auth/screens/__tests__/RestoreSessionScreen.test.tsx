@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
+import { restoreExpiredSession } from '@auth/expiredSession';
 import { googleFlow } from '@auth/identityProviders';
 import { signIn, signOut } from '@auth/session';
 import { AuthManager } from '@platform/authManager';
@@ -29,6 +30,8 @@ const wrongPassword = {
 };
 
 function renderRestore(method: object) {
+  // The expiry the screen was opened for; every test shares the one that stays pending.
+  void restoreExpiredSession('ada');
   const navigation = fakeNavigation();
   const onRestore = jest.fn();
   renderWithAuthorizer(
@@ -70,6 +73,20 @@ describe('RestoreSessionScreen', () => {
     expect(signIn).toHaveBeenCalledWith('ada', 'Secret1!');
     expect(onRestore).toHaveBeenCalledWith(session);
     expect(track).toHaveBeenCalledWith('Expired Session Restored', { Source: 'Username' });
+  });
+
+  it('does not read the session again for a restore the sign-in has already settled', async () => {
+    const { settlePendingRestore } = jest.requireActual<typeof import('@auth/expiredSession')>('@auth/expiredSession');
+    (signIn as jest.Mock).mockImplementation(async () => {
+      settlePendingRestore(session);
+      return { state: 'SignedIn', userId: 'ada' };
+    });
+    const { navigation, onRestore } = renderRestore({ type: 'USERNAME', username: 'ada' });
+    typePassword('Secret1!');
+    send();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('app', {}));
+    expect(AuthManager.isSignedIn).not.toHaveBeenCalled();
+    expect(onRestore).not.toHaveBeenCalled();
   });
 
   it('keeps the banner after a wrong password, also through a later failure', async () => {

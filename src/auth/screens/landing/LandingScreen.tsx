@@ -80,7 +80,7 @@ export function LandingScreen({ navigation }: { navigation: StackNavigator }) {
               signInWith={(provider) => void signInWith(provider)}
               signIn={() => pushTo(navigation, loginRoute())}
               signUp={() => pushTo(navigation, signUpRoute())}
-              signInWithSSO={() => navigation.navigate(singleSignOnRouteName)}
+              signInWithSSO={() => navigateTo(navigation, [singleSignOnRouteName])}
             />
           </View>
         </SafeAreaView>

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors, AppleLoginButton, FacebookButton, GoogleLoginButton } from '@common/ui';
 import { presentVQError, VQError } from '@api/errors';
+import type { RestoreSource } from '@common/analytics';
 import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
 import { AuthState, type AuthStatus } from '@auth/authorizer';
 import type { OnRestore } from '@auth/expiredSession';
@@ -15,7 +16,7 @@ export type RestoreProvider = 'FACEBOOK' | 'APPLE' | 'GOOGLE';
 
 const providers: Record<
   RestoreProvider,
-  { source: string; flow: () => Promise<AuthStatus | null> }
+  { source: RestoreSource; flow: () => Promise<AuthStatus | null> }
 > = {
   FACEBOOK: { source: 'Facebook', flow: facebookFlow },
   APPLE: { source: 'Apple', flow: appleFlow },

@@ -1,9 +1,11 @@
-import { Analytics, Events } from '@common/analytics';
-import type { OnRestore } from '@auth/expiredSession';
+import { Analytics, Events, type RestoreSource } from '@common/analytics';
+import { hasPendingRestore, type OnRestore } from '@auth/expiredSession';
 import { AuthManager } from '@platform/authManager';
 
 /** Hands the new session to whoever waits on the expired one. */
-export async function restoreCompleted(source: string, onRestore: OnRestore): Promise<void> {
+export async function restoreCompleted(source: RestoreSource, onRestore: OnRestore): Promise<void> {
   Analytics.track(Events.auth.expiredSessionRestored, { Source: source });
-  onRestore(await AuthManager.isSignedIn());
+  // The sign-in has usually handed its session over already; asking the host again for nobody
+  // would only renew a token that is fresh.
+  if (hasPendingRestore()) onRestore(await AuthManager.isSignedIn());
 }

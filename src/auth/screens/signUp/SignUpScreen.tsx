@@ -162,7 +162,7 @@ export function SignUpScreen({ navigation }: Props) {
         testID={texts.firstName}
         autoFocus
         textContentType="givenName"
-        autoComplete="name-given"
+        autoComplete="given-name"
         autoCapitalize="words"
         value={firstName}
         onChangeText={setFirstName}
@@ -179,7 +179,7 @@ export function SignUpScreen({ navigation }: Props) {
         accessibilityLabel={texts.lastName}
         testID={texts.lastName}
         textContentType="familyName"
-        autoComplete="name-family"
+        autoComplete="family-name"
         autoCapitalize="words"
         value={lastName}
         onChangeText={setLastName}

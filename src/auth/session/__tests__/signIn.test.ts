@@ -13,6 +13,7 @@ import { requestAuthHeaders } from '../requestAuthHeaders';
 import { resumeSession, signIn } from '../signIn';
 import { signInWithIdentityProvider, signInWithTokenServiceCredentials } from '../signInWithIdentityProvider';
 import { signInWithGoogleGenericErrorMessage } from '../providerPermissionErrors';
+import { signOut } from '../signOut';
 
 jest.mock('@platform/authManager', () => ({
   AuthManager: {
@@ -27,6 +28,10 @@ jest.mock('@common/features', () => ({ syncFeatures: jest.fn() }));
 jest.mock('@fasting/notifications', () => ({ cancelAllFastScheduleNotifications: jest.fn() }));
 
 const native = jest.mocked(AuthManager);
+
+async function waitUntil(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 const steps: string[] = [];
 
 beforeEach(() => {
@@ -152,4 +157,56 @@ test('a failed account deletion leaves the user signed in', async () => {
   jest.spyOn(APIClient, 'deleteUser').mockRejectedValue(new Error('500'));
   await expect(deleteUser()).rejects.toThrow('500');
   expect(native.signOut).not.toHaveBeenCalled();
+});
+
+describe('sign-in requests and the pending restore', () => {
+  test('the account setup and the feature flags go out together', async () => {
+    native.signIn.mockResolvedValue({ state: AuthState.SignedIn, userId: 'jane' });
+    let answerSetup!: () => void;
+    jest.spyOn(APIClient, 'accountSetup').mockImplementation(
+      () => new Promise((resolve) => (answerSetup = () => resolve({} as never))),
+    );
+    const signingIn = signIn('jane', 'Secret-1');
+    await waitUntil(() => jest.mocked(syncFeatures).mock.calls.length > 0);
+    expect(steps).toEqual(['read session', 'sync features true']);
+    answerSetup();
+    await signingIn;
+    expect(steps).toEqual(['read session', 'sync features true', 'extension SIGNED_IN']);
+  });
+
+  test.each([
+    ['a password sign-in', () => signIn('jane', 'Secret-1')],
+    [
+      'a provider sign-in',
+      () =>
+        signInWithIdentityProvider(IdentityProvider.Google, {
+          accessToken: accessToken('jane'),
+          refreshToken: 'refresh-1',
+          identityToken: idToken('jane'),
+        }),
+    ],
+  ])('%s hands the session it read to the waiting restore without reading it again', async (_, signInNow) => {
+    native.signIn.mockResolvedValue({ state: AuthState.SignedIn, userId: 'jane' });
+    native.signInWithTokenServiceCredentials.mockResolvedValue({ isSignedIn: true, token: accessToken('jane') });
+    const waiting = restoreExpiredSession('jane');
+    await signInNow();
+    await expect(waiting).resolves.toMatchObject({ isSignedIn: true, token: accessToken('jane') });
+    expect(native.isSignedIn).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a sign-in', () => signIn('jane', 'Secret-1'), { state: AuthState.SignedIn, userId: 'jane' }],
+    ['a log-out', () => signOut(), { state: AuthState.SignedOut }],
+  ])('a resume that met an expired session ends as %s on the restore screen left it', async (_, leave, expected) => {
+    native.authStatus.mockResolvedValue({ state: AuthState.SignedIn, userId: 'jane' });
+    native.signIn.mockResolvedValue({ state: AuthState.SignedIn, userId: 'jane' });
+    native.signOut.mockResolvedValue({ state: AuthState.SignedOut });
+    native.isSignedIn.mockResolvedValueOnce({ isSignedIn: false, expiredSessionUserId: 'jane' });
+    const resuming = resumeSession();
+    await waitUntil(() => native.isSignedIn.mock.calls.length > 0);
+    await leave();
+    await expect(resuming).resolves.toEqual(expected);
+    // Only the restore screen's sign-in fetched the flags, if any.
+    expect(jest.mocked(syncFeatures).mock.calls.filter(([wait]) => wait === false)).toEqual([]);
+  });
 });

@@ -14,6 +14,7 @@ import { clearDevRecords, devRecords } from '@platform/devRecords';
 import { openMessageUrl } from '@platform/engagement';
 import { deepLinkObservable$ } from '../deepLinkObservable';
 import { Events } from '../Events';
+import { MarketplaceEventName } from '../MarketplaceEventName';
 import { IterableService } from '../IterableService';
 import { MixpanelService } from '../MixpanelService';
 import { TestableAnalytics } from '../TestableAnalytics';
@@ -52,19 +53,24 @@ describe('TestableAnalytics', () => {
     });
     const [a, b] = [service('a'), service('b')];
     const analytics = new TestableAnalytics([a, b]);
-    const properties = { x: 1 };
-    await analytics.track('E', properties);
-    await analytics.marketplaceTrack('M');
-    expect(calls).toEqual(['a:E', 'b:E', 'a:M', 'b:M']);
-    expect(a.track).toHaveBeenCalledWith('E', properties);
+    const properties = { Duration: 3600 };
+    await analytics.track('Fast Ended', properties);
+    await analytics.marketplaceTrack(MarketplaceEventName.MarketplaceOpened);
+    expect(calls).toEqual([
+      'a:Fast Ended',
+      'b:Fast Ended',
+      'a:Marketplace Opened',
+      'b:Marketplace Opened',
+    ]);
+    expect(a.track).toHaveBeenCalledWith('Fast Ended', properties);
     expect(a.track.mock.calls[0][1]).toBe(properties);
-    expect(b.track).toHaveBeenLastCalledWith('M', undefined);
+    expect(b.track).toHaveBeenLastCalledWith('Marketplace Opened', undefined);
   });
 
   test('rejects as soon as one service rejects', async () => {
     const never = { track: () => new Promise<void>(() => undefined) };
     const failing = { track: () => Promise.reject(new Error('down')) };
-    await expect(new TestableAnalytics([never, failing]).track('E')).rejects.toThrow('down');
+    await expect(new TestableAnalytics([never, failing]).track('App Launched')).rejects.toThrow('down');
   });
 });
 

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { DebouncedTouchable } from './DebouncedTouchable';
 import { IconContent, type IconContentProps } from './IconContent';
+import { imageButtonRole } from './imageButtonRole';
 import { looks } from './looks';
 
 export type MediumIconButtonProps = Omit<TouchableOpacityProps, 'style'> &
@@ -29,7 +30,7 @@ export const MediumIconButtonBase = memo(function MediumIconButtonBase({
   return (
     <TouchableOpacity
       {...rest}
-      accessibilityRole="imagebutton"
+      accessibilityRole={imageButtonRole}
       disabled={disabled}
       style={[styles.box, disabled ? looks.dimmed : undefined, style]}
     >

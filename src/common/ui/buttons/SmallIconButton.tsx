@@ -10,6 +10,7 @@ import VQIcon from '../icons/VQIcon';
 import type { IconName } from '../icons/IconName';
 import { DebouncedTouchable } from './DebouncedTouchable';
 import { IconContent, type IconContentProps } from './IconContent';
+import { imageButtonRole } from './imageButtonRole';
 import { looks } from './looks';
 
 export const SMALL_ICON_TOUCH_EDGE = 34;
@@ -43,7 +44,7 @@ export const SmallIconButtonBase = memo(function SmallIconButtonBase({
   return (
     <TouchableOpacity
       {...rest}
-      accessibilityRole="imagebutton"
+      accessibilityRole={imageButtonRole}
       disabled={disabled}
       hitSlop={smallIconHitSlop(edge)}
       style={[styles.box, disabled ? looks.dimmed : undefined, style]}

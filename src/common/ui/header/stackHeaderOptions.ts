@@ -9,6 +9,9 @@ export const stackHeaderOptions: StackNavigationOptions = {
     android: { color: AppColors.text.dark, fontFamily: 'Roboto' },
     default: { color: AppColors.text.dark },
   }),
+  // Without a title of its own a screen shows none: the route's name is for code, not people.
+  // The back button then reads as the previous screen's title, or as a plain "back".
+  title: '',
   // No text beside the back arrow.
   headerBackButtonDisplayMode: 'minimal',
 };

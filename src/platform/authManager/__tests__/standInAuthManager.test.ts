@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+import { VQError } from '@api/errors';
 import { AuthState } from '@common/store';
 import { nodeFetch } from '../../../auth/__fixtures__/nodeFetch';
 import { DEMO_ACCOUNT, type TestServer, startDevserverForApp } from '../../../auth/__fixtures__/signInDevserver';
@@ -98,6 +99,13 @@ test('an ended session answers the expired user; a failed renewal answers an err
     errorType: 'NetworkError',
     errorMessage: 'Network request failed',
   });
+});
+
+test('an unreachable user pool fails as the host module does, which the user sees as a network error', async () => {
+  const auth = manager(memoryStore(), (() => Promise.reject(new TypeError('Failed to fetch'))) as never);
+  const failure = await auth.signIn('demo', 'Demo-pass1').catch((e: unknown) => e);
+  expect(failure).toMatchObject({ code: 'NetworkError', message: 'Network request failed' });
+  expect(new VQError(failure)).toMatchObject({ title: 'Network Error' });
 });
 
 test('failures carry the user-pool exception name in both places', async () => {

@@ -1,4 +1,10 @@
-import { TEST_PASSWORD, type TestServer, createUser, graphql, startTestServer } from '../../../testing';
+import {
+  TEST_PASSWORD,
+  type TestServer,
+  createUser,
+  graphql,
+  startTestServer,
+} from '../../../testing';
 import type { PoolUser } from '../../../db';
 import { seedFasts } from '../../fasting';
 import { seedMoods } from '../../mood';
@@ -17,10 +23,25 @@ beforeAll(async () => {
   owner = createUser(server.ctx.db);
   const { db } = server.ctx;
   seedFasts(db, owner.userId, [
-    { id: 'f1', start: new Date(Date.now() - 3_600_000).toISOString(), end: null, goalDuration: 57600, isStale: false, deleted: false },
+    {
+      id: 'f1',
+      start: new Date(Date.now() - 3_600_000).toISOString(),
+      end: null,
+      goalDuration: 57600,
+      isStale: false,
+      deleted: false,
+    },
   ]);
-  seedMoods(db, owner.userId, [{ kind: 'OfficialMood', id: 'm1', createdAt: new Date().toISOString(), moodType: 'GOOD' }]);
-  seedDayPoints(db, owner.userId, today, { nutrition: day, activity: day, mindfulness: day, sleep: day, fasting: day });
+  seedMoods(db, owner.userId, [
+    { kind: 'OfficialMood', id: 'm1', createdAt: new Date().toISOString(), moodType: 'GOOD' },
+  ]);
+  seedDayPoints(db, owner.userId, today, {
+    nutrition: day,
+    activity: day,
+    mindfulness: day,
+    sleep: day,
+    fasting: day,
+  });
   const viewer = createUser(server.ctx.db);
   viewerToken = (await server.signIn(viewer.username, TEST_PASSWORD)).accessToken;
 });
@@ -35,9 +56,15 @@ const userFields = `
   weeklyTovipoints(date: "${today}") { edges { node { code } } }`;
 
 const rootQueries: [string, string][] = [
-  ['fastHistory', `fastHistory(user: $u, windowSize: 86400, from: "${today}T00:00:00Z", until: "${today}T23:59:59Z") { __typename }`],
+  [
+    'fastHistory',
+    `fastHistory(user: $u, windowSize: 86400, from: "${today}T00:00:00Z", until: "${today}T23:59:59Z") { __typename }`,
+  ],
   ['tovipointsForUser', `tovipointsForUser(userId: $u, date: "${today}") { edges { cursor } }`],
-  ['rollingAverageTovipointsForUser', `rollingAverageTovipointsForUser(userId: $u, date: "${today}", days: 7) { average }`],
+  [
+    'rollingAverageTovipointsForUser',
+    `rollingAverageTovipointsForUser(userId: $u, date: "${today}", days: 7) { average }`,
+  ],
   ['dailyObjectivesTimesMet', 'dailyObjectivesTimesMet(user: $u) { total }'],
   ['dailyBests', 'dailyBests(user: $u) { total }'],
 ];
@@ -68,9 +95,14 @@ describe.each([
   });
 
   test.each(rootQueries)('%s follows it too', async (_field, selection) => {
-    const { errors } = await graphql(server.url, viewerToken, `query ($u: String!) { ${selection} }`, {
-      u: owner.userId,
-    });
+    const { errors } = await graphql(
+      server.url,
+      viewerToken,
+      `query ($u: String!) { ${selection} }`,
+      {
+        u: owner.userId,
+      },
+    );
     if (visible) expect(errors).toBeUndefined();
     else expect(errors?.[0].message).toMatch(/not allowed/);
   });
@@ -79,11 +111,20 @@ describe.each([
 test("the owner always sees their own, and an unknown user's data is refused", async () => {
   seedPrivacyPreferences(server.ctx.db, owner.userId, {});
   const ownToken = (await server.signIn(owner.username, TEST_PASSWORD)).accessToken;
-  const own = await graphql<UserAnswer>(server.url, ownToken, `query ($u: ID!) { user(userId: $u) { ${userFields} } }`, {
-    u: owner.userId,
-  });
+  const own = await graphql<UserAnswer>(
+    server.url,
+    ownToken,
+    `query ($u: ID!) { user(userId: $u) { ${userFields} } }`,
+    {
+      u: owner.userId,
+    },
+  );
   expect(Object.values(own.data.user ?? {})).not.toContain(null);
 
-  const { errors } = await graphql(server.url, viewerToken, 'query { dailyBests(user: "nobody") { total } }');
+  const { errors } = await graphql(
+    server.url,
+    viewerToken,
+    'query { dailyBests(user: "nobody") { total } }',
+  );
   expect(errors?.[0].message).toMatch(/not allowed/);
 });

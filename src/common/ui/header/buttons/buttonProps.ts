@@ -1,5 +1,4 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppImages } from '@common/img';
 import { t } from '@i18n/index';
 import IconName, { isIconName } from '../../icons/IconName';
@@ -8,7 +7,6 @@ import type {
   ButtonProps,
   HeaderButtonItemProps,
   HeaderButtonType,
-  HeaderIconComponent,
   PerPlatformImageSource,
 } from './types';
 
@@ -41,7 +39,7 @@ export function getDefaultButtonProps(
 
 // Titles are translated when the header is drawn.
 const typedButtons: Record<
-  Exclude<HeaderButtonType, 'save'>,
+  HeaderButtonType,
   { title: () => string; source: () => ImageSourcePropType | PerPlatformImageSource }
 > = {
   cancel: {
@@ -51,6 +49,10 @@ const typedButtons: Record<
   done: {
     title: () => t('done-action-button', { defaultValue: 'Done' }),
     source: () => ({ android: AppImages.buttons.check }),
+  },
+  save: {
+    title: () => t('save-action-button', { defaultValue: 'Save' }),
+    source: () => ({ android: AppImages.buttons.save }),
   },
   edit: {
     title: () => t('7dce122004969d56ae2e0245cb754d35', { defaultValue: 'Edit' }),
@@ -87,12 +89,6 @@ const typedButtons: Record<
 };
 
 export function getDefaultButtonPropsByType(type: string, os: string = Platform.OS): ButtonProps {
-  if (type === 'save') {
-    const title = t('save-action-button', { defaultValue: 'Save' });
-    return os === 'android'
-      ? { title, iconName: 'save', IconComponent: MaterialIcons as unknown as HeaderIconComponent }
-      : { title };
-  }
   if (!Object.prototype.hasOwnProperty.call(typedButtons, type)) {
     throw new Error(`No header button type matching type: ${type}`);
   }

@@ -40,6 +40,34 @@ describe('icon font', () => {
     expect(aqiconsSelection.icons.every((icon) => icon.properties.prevSize === 32)).toBe(true);
   });
 
+  const icons = aqiconsSelection.icons;
+
+  test('each glyph is drawn from its entry of the selection: code, advance and outlines', () => {
+    for (const { icon, properties } of icons) {
+      const width = (icon as { width?: number }).width ?? 1024;
+      expect([properties.name, iconGlyphs[properties.name]]).toEqual([
+        properties.name,
+        expect.objectContaining({ code: properties.code, advance: width, paths: icon.paths }),
+      ]);
+    }
+    expect(Object.keys(iconGlyphs).sort()).toEqual(icons.map((i) => i.properties.name).sort());
+  });
+
+  test('codes are distinct private-use code points and outlines are closed path data', () => {
+    const codes = icons.map((i) => i.properties.code);
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(codes.filter((code) => code < 0xe000 || code > 0xf8ff)).toEqual([]);
+    const malformed = icons.flatMap(({ icon, properties }) =>
+      icon.paths
+        .filter(
+          (d) => !/^M[\d.\s]/.test(d) || !/Z$/.test(d.trim()) || /[^MLHVCSQTAZ\d.\s-]/i.test(d),
+        )
+        .map(() => properties.name),
+    );
+    expect(malformed).toEqual([]);
+    expect(iconFontFamily).toBe('aqicons');
+  });
+
   test('every name but the picture marker is a glyph', () => {
     const names = Object.values(IconName);
     expect(names.filter((name) => !(name in iconGlyphs))).toEqual(['vqicon']);

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AppColors from '../../../colors';
 import VQIcon from '../../../icons/VQIcon';
 import {
@@ -32,13 +31,8 @@ describe('typed buttons', () => {
     const android = getDefaultButtonPropsByType(type, 'android');
     expect(ios.title).toBe(title);
     expect(android.title).toBe(title);
-    if (type === 'save') {
-      expect(android).toMatchObject({ iconName: 'save', IconComponent: MaterialIcons });
-      expect(ios).toEqual({ title });
-    } else {
-      expect(android.iconName).toBe('vqicon');
-      expect(ios.iconName).toBe(typesWithPictureEverywhere.includes(type) ? 'vqicon' : undefined);
-    }
+    expect(android.iconName).toBe('vqicon');
+    expect(ios.iconName).toBe(typesWithPictureEverywhere.includes(type) ? 'vqicon' : undefined);
   });
 
   test('an unknown type throws with the type in the message', () => {

@@ -1,0 +1,22 @@
+export type SignedInModule = typeof import('./SignedInApp');
+
+let loaded: SignedInModule | null = null;
+let loading: Promise<SignedInModule> | null = null;
+
+/** Starts loading the signed-in app's code; a failed load is tried afresh by the next caller. */
+export function preloadSignedInApp(): Promise<SignedInModule> {
+  loading ??= import('./SignedInApp').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // Kept, a failure would stand for good: the chunk may load once the network is back.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The signed-in app's code, once it has loaded. */
+export function loadedSignedInApp(): SignedInModule | null {
+  return loaded;
+}

@@ -1,0 +1,9 @@
+export type {
+  NestedRoute,
+  NoParams,
+  Route,
+  RouteName,
+  RouteNavigator,
+  RouteParamList,
+  RouteParams,
+} from './routes';
