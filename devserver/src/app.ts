@@ -14,6 +14,7 @@ import { features, seededDb } from './features';
 import { registerAuth } from './routes/auth';
 import { registerGraphQL } from './routes/graphql';
 import { installRequestLog } from './requestLog';
+import { devserverLog } from './log';
 
 export type DevServer = { app: express.Express; ctx: DevContext };
 
@@ -32,8 +33,9 @@ export function createApp(
   const tokens = new TokenService(config.jwtSecret, config.accessTokenTtl, db, config.now);
   const callers = new WeakMap<Request, Promise<Caller | null>>();
   const signedInPaths = new Set<string>();
+  const pathLimits = new Map<string, string>();
   const log = (line: string) => {
-    if (config.log) console.log(`[devserver] ${line}`);
+    if (config.log) devserverLog(line);
   };
   const ctx: DevContext = {
     app,
@@ -54,6 +56,9 @@ export function createApp(
     signedInOnly: (routePath) => {
       signedInPaths.add(routePath);
     },
+    bodyLimitFor: (routePath, limit) => {
+      pathLimits.set(routePath, limit);
+    },
     publicOrigin: (req) => {
       if (config.publicOrigin) return config.publicOrigin.replace(/\/+$/, '');
       const address = req.socket.localAddress?.replace(/^::ffff:/, '') ?? config.host;
@@ -61,7 +66,7 @@ export function createApp(
     },
     operationPolicy: {
       dev: config.dev,
-      logFailure: (error) => console.error('[devserver] operation failed', error),
+      logFailure: (error) => devserverLog('operation failed', error),
     },
   };
 
@@ -70,7 +75,7 @@ export function createApp(
     app.use('/__dev', (_req, res) => void res.status(404).json({ message: 'Not found' }));
   if (config.dev) installRequestLog(app);
   app.use(compression());
-  app.use(bodiesAfterAuth(ctx, signedInPaths));
+  app.use(bodiesAfterAuth(ctx, signedInPaths, pathLimits));
 
   registerUserPool(ctx);
   const featureResolvers = features.flatMap((feature) =>
@@ -104,7 +109,7 @@ export function createApp(
         .status(status)
         .json({ message: config.dev ? (error as Error).message : 'Bad request' });
     }
-    console.error('[devserver] unexpected failure', error);
+    devserverLog('unexpected failure', error);
     res.status(500).json({ message: 'Internal error' });
   });
 
@@ -113,15 +118,25 @@ export function createApp(
 
 /**
  * Reads JSON and form bodies once the caller is known: a signed-in-only path without a valid
- * token is refused unread, and a caller without one gets the small limit.
+ * token is refused unread, and a caller without one gets the small limit unless the path has its own.
  */
-function bodiesAfterAuth(ctx: DevContext, signedInPaths: ReadonlySet<string>) {
-  const parsers = (limit: string) => [
-    express.json({ limit, type: jsonTypes }),
-    express.urlencoded({ extended: false, limit }),
-  ];
-  const [anonymousJson, anonymousForm] = parsers(anonymousBodyLimit);
-  const [signedInJson, signedInForm] = parsers(signedInBodyLimit);
+function bodiesAfterAuth(
+  ctx: DevContext,
+  signedInPaths: ReadonlySet<string>,
+  pathLimits: ReadonlyMap<string, string>,
+) {
+  const parsers = new Map<string, express.RequestHandler[]>();
+  const parsersFor = (limit: string) => {
+    let pair = parsers.get(limit);
+    if (!pair) {
+      pair = [
+        express.json({ limit, type: jsonTypes }),
+        express.urlencoded({ extended: false, limit }),
+      ];
+      parsers.set(limit, pair);
+    }
+    return pair;
+  };
   return async (req: Request, res: Response, next: NextFunction) => {
     try {
       const caller = await ctx.userFromRequest(req);
@@ -129,7 +144,8 @@ function bodiesAfterAuth(ctx: DevContext, signedInPaths: ReadonlySet<string>) {
         res.status(401).json({ message: 'A valid bearer token is required.' });
         return;
       }
-      const [json, form] = caller ? [signedInJson, signedInForm] : [anonymousJson, anonymousForm];
+      const limit = pathLimits.get(req.path) ?? (caller ? signedInBodyLimit : anonymousBodyLimit);
+      const [json, form] = parsersFor(limit);
       json(req, res, (error?: unknown) => (error ? next(error) : form(req, res, next)));
     } catch (error) {
       next(error);

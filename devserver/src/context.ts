@@ -15,6 +15,8 @@ export type DevContext = {
   userFromRequest: (req: Request) => Promise<Caller | null>;
   /** Marks a path whose requests are refused before their body is read when no caller signs them. */
   signedInOnly: (path: string) => void;
+  /** A JSON or form body limit of its own for one path (as `express.json` reads it, e.g. '1mb'). */
+  bodyLimitFor: (path: string, limit: string) => void;
   /**
    * The start of every URL the server hands out: its configured origin, else the address the
    * request came in on; never the Host header a client sends.

@@ -1,6 +1,7 @@
 import { ConfigError, configFromEnv } from './config';
 import { createApp } from './app';
 import { DEMO_ACCOUNT } from './db';
+import { devserverLog } from './log';
 
 function start() {
   let config;
@@ -8,7 +9,7 @@ function start() {
     config = configFromEnv();
   } catch (error) {
     if (!(error instanceof ConfigError)) throw error;
-    console.error(`[devserver] ${error.message}`);
+    devserverLog('not started:', error.message);
     process.exit(1);
   }
   const { app } = createApp(config);
@@ -16,11 +17,11 @@ function start() {
     const address = server.address();
     const port = typeof address === 'object' && address ? address.port : config.port;
     config.publicOrigin ??= `http://${config.host}:${port}`;
-    console.log(`[devserver] Tovi app and API on http://${config.host}:${port}/`);
+    devserverLog(`Tovi app and API on http://${config.host}:${port}/`);
     // The demo password is a development convenience, never printed by a real deployment.
     if (config.dev)
-      console.log(`[devserver] demo account: ${DEMO_ACCOUNT.username} / ${DEMO_ACCOUNT.password}`);
-    else console.log('[devserver] running outside dev mode: no /__dev/ routes, no introspection');
+      devserverLog(`demo account: ${DEMO_ACCOUNT.username} / ${DEMO_ACCOUNT.password}`);
+    else devserverLog('running outside dev mode: no /__dev/ routes, no introspection');
   });
 }
 

@@ -10,3 +10,4 @@ export {
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
 } from './routes/fastingRouteMaps';
+export { ProgressFastArc, type ProgressFast } from './arc/ProgressFastArc';

@@ -19,3 +19,4 @@ export {
   EditSleepScreenRouteMap,
 } from './routes/pillarRouteMaps';
 export { useLocalCache } from './localCache/useLocalCache';
+export { ToviPoints } from './points/ToviPoints';
