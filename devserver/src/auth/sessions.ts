@@ -26,7 +26,7 @@ export type SessionStore = {
   endAllOf(userId: string): void;
 };
 
-const sessionsPerUser = 20;
+const sessionsPerUser = 100;
 const sessionsInAll = 10_000;
 const replacedKept = 50;
 

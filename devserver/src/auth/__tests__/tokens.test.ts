@@ -1,5 +1,6 @@
 import { SignJWT, decodeJwt } from 'jose';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../testing';
+import { createSessionStore } from '../sessions';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -115,4 +116,15 @@ describe('refresh tokens', () => {
     const value = typeof token === 'string' ? token : await token();
     expect((await refresh(value)).status).toBe(400);
   });
+});
+
+test("a user's sessions are bounded: the oldest ends when one too many opens", async () => {
+  const user = createUser(server.ctx.db);
+  const oldest = await server.signIn(user.username, TEST_PASSWORD);
+  const sessions = server.ctx.db.repo(createSessionStore);
+  for (let i = 0; i < 99; i += 1) sessions.open(user.userId, 'tovi-app-client');
+  expect(await ping(oldest.accessToken)).toBe(200);
+  const newest = await server.signIn(user.username, TEST_PASSWORD);
+  expect(await ping(oldest.accessToken)).toBe(401);
+  expect(await ping(newest.accessToken)).toBe(200);
 });
