@@ -6,6 +6,7 @@ import {
   startTestServer,
 } from '../../../testing';
 import type { PoolUser } from '../../../db';
+import { seedCircle } from '../../circles';
 import { seedFasts } from '../../fasting';
 import { seedMoods } from '../../mood';
 import { seedDayPoints } from '../../points';
@@ -16,6 +17,7 @@ let owner: PoolUser;
 let viewerToken: string;
 
 const day = { points: 10, amount: 1 };
+const circle = { id: 'c0ffee00-0000-4000-8000-000000000001', name: 'Test circle' };
 const today = new Date().toISOString().slice(0, 10);
 
 beforeAll(async () => {
@@ -43,6 +45,10 @@ beforeAll(async () => {
     fasting: day,
   });
   const viewer = createUser(server.ctx.db);
+  seedCircle(db, circle, [
+    { userId: owner.userId, role: 'member' },
+    { userId: viewer.userId, role: 'owner' },
+  ]);
   viewerToken = (await server.signIn(viewer.username, TEST_PASSWORD)).accessToken;
 });
 afterAll(() => server.close());
@@ -92,6 +98,37 @@ describe.each([
       if (visible) expect([field, value]).not.toEqual([field, null]);
       else expect([field, value]).toEqual([field, null]);
     }
+  });
+
+  test("the circle's fasting list and count follow it too", async () => {
+    const { data } = await graphql<{
+      circle: {
+        circleStats: { activelyFastingCount: number };
+        membersConnection: { edges: unknown[] };
+      };
+    }>(
+      server.url,
+      viewerToken,
+      `
+        query ($c: ID!) {
+          circle(id: $c) {
+            circleStats {
+              activelyFastingCount
+            }
+            membersConnection(activeFastersOnly: true) {
+              edges {
+                node {
+                  userId
+                }
+              }
+            }
+          }
+        }
+      `,
+      { c: circle.id },
+    );
+    expect(data.circle.circleStats.activelyFastingCount).toBe(visible ? 1 : 0);
+    expect(data.circle.membersConnection.edges).toHaveLength(visible ? 1 : 0);
   });
 
   test.each(rootQueries)('%s follows it too', async (_field, selection) => {
