@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { log } from '@common/log';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
-import { ContentComposer, type Attachment } from '@social/index';
+import { ContentComposer, type ComposerAttachment } from '@social/index';
 import { Analytics, Events } from '@common/analytics';
 import { valueInPreferredUnit } from '@common/units';
 import { t } from '@i18n/index';
@@ -195,7 +195,7 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
   onPhotoPicked = (url: string) =>
     this.setState({ selectedPhoto: url, imagePickerState: ImagePickerState.ShowContentComposer });
 
-  hideOnDeselectImage = (attachment?: Attachment) => {
+  hideOnDeselectImage = (attachment?: ComposerAttachment) => {
     if (attachment) return;
     this.setState({
       selectedPhoto: undefined,
