@@ -216,6 +216,11 @@ export type CodeableConcept = {
   text?: Maybe<Scalars['String']['output']>;
 };
 
+export type CodeableConceptIn = {
+  coding?: InputMaybe<Array<CodingIn>>;
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Coding = {
   __typename?: 'Coding';
   code?: Maybe<Scalars['String']['output']>;
@@ -224,6 +229,13 @@ export type Coding = {
   educationContent?: Maybe<EducationContent>;
   system?: Maybe<Scalars['String']['output']>;
   version?: Maybe<Scalars['String']['output']>;
+};
+
+export type CodingIn = {
+  code?: InputMaybe<Scalars['String']['input']>;
+  display?: InputMaybe<Scalars['String']['input']>;
+  system?: InputMaybe<Scalars['String']['input']>;
+  version?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ContactPointSystem =
@@ -310,6 +322,13 @@ export type CustomMood = MoodV2 & {
   createdAt?: Maybe<Scalars['String']['output']>;
   emoji?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type DateGraphData = {
+  __typename?: 'DateGraphData';
+  /** The bucket's start, ISO-8601 UTC with milliseconds. */
+  aggregationDate: Scalars['String']['output'];
+  values: Array<MeasurementData>;
 };
 
 export type DeepLinkType =
@@ -561,13 +580,29 @@ export type Gender =
 
 export type Goal = {
   __typename?: 'Goal';
+  description?: Maybe<CodeableConcept>;
   id?: Maybe<Scalars['ID']['output']>;
+  lifecycleStatus?: Maybe<Scalars['String']['output']>;
   meta?: Maybe<Meta>;
   resourceType: GoalResourceType;
   startDate?: Maybe<Scalars['String']['output']>;
   status?: Maybe<GoalStatus>;
   subject?: Maybe<Reference>;
   target?: Maybe<GoalTarget>;
+};
+
+export type GoalEdge = {
+  __typename?: 'GoalEdge';
+  cursor: Scalars['String']['output'];
+  node: Goal;
+};
+
+export type GoalIn = {
+  description?: InputMaybe<CodeableConceptIn>;
+  meta?: InputMaybe<MetaIn>;
+  resourceType: GoalResourceType;
+  startDate?: InputMaybe<Scalars['String']['input']>;
+  target?: InputMaybe<GoalTargetIn>;
 };
 
 export type GoalResourceType =
@@ -592,6 +627,17 @@ export type GoalTarget = {
   __typename?: 'GoalTarget';
   detailQuantity?: Maybe<Quantity>;
   measure?: Maybe<CodeableConcept>;
+};
+
+export type GoalTargetIn = {
+  detailQuantity?: InputMaybe<QuantityIn>;
+  measure?: InputMaybe<CodeableConceptIn>;
+};
+
+export type GoalsConnection = {
+  __typename?: 'GoalsConnection';
+  edges: Array<GoalEdge>;
+  pageInfo: PageInfo;
 };
 
 export type GroupType =
@@ -628,6 +674,12 @@ export type InfoCodeType =
 export type ListBySetting =
   | 'WEEKLY_TOP_TOVI_POINT_USERS';
 
+export type MeasurementData = {
+  __typename?: 'MeasurementData';
+  unit?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['Float']['output']>;
+};
+
 export type MediaTypes =
   | 'Audio'
   | 'Image'
@@ -636,6 +688,10 @@ export type MediaTypes =
 export type Meta = {
   __typename?: 'Meta';
   tag?: Maybe<Array<Coding>>;
+};
+
+export type MetaIn = {
+  tag?: InputMaybe<Array<CodingIn>>;
 };
 
 export type MoneyComparator =
@@ -658,42 +714,74 @@ export type MoodV2 = {
   id: Scalars['ID']['output'];
 };
 
-/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+/** Writes; each feature adds its own with `extend type Mutation`. */
 export type Mutation = {
   __typename?: 'Mutation';
   /** Starts a fast, or adds a finished one; the client makes the id. */
   createFast?: Maybe<Fast>;
+  /** Stores a new goal of the caller's; the service gives its id, status, subject and description. */
+  createGoal: Goal;
+  /** Stores a new observation of the caller's; the service gives its id and status. */
+  createObservation: Observation;
   /** Deletes the signed-in user's fast. */
   deleteFast?: Maybe<Scalars['Boolean']['output']>;
+  /** Deletes one of the caller's observations. */
+  deleteObservation: Scalars['Boolean']['output'];
   /** Replaces the signed-in user's weekly fasting schedule. */
   setWeeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
   /** Changes the signed-in user's fast; only the given fields change. */
   updateFast?: Maybe<Fast>;
+  /** Replaces one of the caller's observations, named by `observation.id`. */
+  updateObservation: Observation;
 };
 
 
-/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+/** Writes; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateFastArgs = {
   fast: FastCreationInput;
 };
 
 
-/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+/** Writes; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateGoalArgs = {
+  goal: GoalIn;
+};
+
+
+/** Writes; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateObservationArgs = {
+  observation: ObservationIn;
+};
+
+
+/** Writes; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteFastArgs = {
   id: Scalars['ID']['input'];
 };
 
 
-/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+/** Writes; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteObservationArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+/** Writes; each feature adds its own with `extend type Mutation`. */
 export type MutationSetWeeklyFastScheduleArgs = {
   input: SetWeeklyFastScheduleInput;
 };
 
 
-/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+/** Writes; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateFastArgs = {
   id: Scalars['ID']['input'];
   updates: FastUpdatesIn;
+};
+
+
+/** Writes; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateObservationArgs = {
+  observation: ObservationIn;
 };
 
 export type NarrativeStatus =
@@ -733,10 +821,35 @@ export type ObservationComponent = {
   valueQuantity?: Maybe<Quantity>;
 };
 
+export type ObservationComponentIn = {
+  code?: InputMaybe<CodeableConceptIn>;
+  valueCodeableConcept?: InputMaybe<CodeableConceptIn>;
+  valueQuantity?: InputMaybe<QuantityIn>;
+};
+
+export type ObservationDateHistogram = {
+  __typename?: 'ObservationDateHistogram';
+  aggregations: Array<DateGraphData>;
+};
+
 export type ObservationEdge = {
   __typename?: 'ObservationEdge';
   cursor: Scalars['String']['output'];
   node: Observation;
+};
+
+export type ObservationIn = {
+  code: CodeableConceptIn;
+  component?: InputMaybe<Array<InputMaybe<ObservationComponentIn>>>;
+  effectiveDateTime?: InputMaybe<Scalars['String']['input']>;
+  /** Only on an update. */
+  id?: InputMaybe<Scalars['ID']['input']>;
+  meta?: InputMaybe<MetaIn>;
+  resourceType: ObservationResourceType;
+  status?: InputMaybe<ObservationStatus>;
+  subject?: InputMaybe<ReferenceIn>;
+  valueCodeableConcept?: InputMaybe<CodeableConceptIn>;
+  valueQuantity?: InputMaybe<QuantityIn>;
 };
 
 export type ObservationRelatedType =
@@ -839,6 +952,11 @@ export type Patient = {
   birthDate?: Maybe<Scalars['String']['output']>;
   extension?: Maybe<Array<Extension>>;
   gender?: Maybe<PatientGender>;
+  /**
+   * Goals by their target measure code; startDate takes prefixed dates such as "lt2027-01-01",
+   * sort "-startDate" puts the latest first.
+   */
+  goalsConnection: GoalsConnection;
   id: Scalars['ID']['output'];
   /**
    * Search values are FHIR's: code is a token "system|code", date and dates carry a prefix
@@ -848,6 +966,14 @@ export type Patient = {
   privacyPreferences?: Maybe<PatientPrivacyPreferences>;
   proceduresConnection: ProceduresConnection;
   resourceType?: Maybe<PatientResourceType>;
+};
+
+
+export type PatientGoalsConnectionArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  measure?: InputMaybe<Scalars['String']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  startDate?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 
@@ -1028,6 +1154,14 @@ export type QuantityComparator =
   | 'LT'
   | 'LTE';
 
+export type QuantityIn = {
+  code?: InputMaybe<Scalars['String']['input']>;
+  comparator?: InputMaybe<QuantityComparator>;
+  system?: InputMaybe<Scalars['String']['input']>;
+  unit?: InputMaybe<Scalars['String']['input']>;
+  value?: InputMaybe<Scalars['Float']['input']>;
+};
+
 export type Query = {
   __typename?: 'Query';
   /** The account service's privacy preferences of the signed-in user. */
@@ -1050,6 +1184,8 @@ export type Query = {
   getIncompleteActivitiesCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user's patient id in a dataset. */
   getPatientId?: Maybe<Scalars['String']['output']>;
+  /** The caller's readings of one code in buckets of the interval, in the time zone's calendar. */
+  observationDateHistogram?: Maybe<ObservationDateHistogram>;
   /** The signed-in user's patient record. */
   patient?: Maybe<Patient>;
   questionnaire?: Maybe<Questionnaire>;
@@ -1099,6 +1235,13 @@ export type QueryFastWindowArgs = {
 
 export type QueryGetPatientIdArgs = {
   dataset: Scalars['String']['input'];
+};
+
+
+export type QueryObservationDateHistogramArgs = {
+  coding: Scalars['String']['input'];
+  interval?: InputMaybe<CalendarInterval>;
+  timeZone: Scalars['String']['input'];
 };
 
 
@@ -1226,6 +1369,10 @@ export type Recruiting =
 export type Reference = {
   __typename?: 'Reference';
   reference?: Maybe<Scalars['String']['output']>;
+};
+
+export type ReferenceIn = {
+  reference?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type RelatedArtifactType =
@@ -1886,6 +2033,144 @@ export type ActiveFastingCircleDetailsQueryVariables = Exact<{
 
 export type ActiveFastingCircleDetailsQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null } | null };
 
+export type CreateObservationMutationMutationVariables = Exact<{
+  observation: ObservationIn;
+}>;
+
+
+export type CreateObservationMutationMutation = { __typename?: 'Mutation', createObservation: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } };
+
+export type CreateComponentObservationMutationMutationVariables = Exact<{
+  observation: ObservationIn;
+}>;
+
+
+export type CreateComponentObservationMutationMutation = { __typename?: 'Mutation', createObservation: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null }, component?: Array<{ __typename?: 'ObservationComponent', code?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null }> | null } };
+
+export type UpdateObservationMutationMutationVariables = Exact<{
+  observation: ObservationIn;
+}>;
+
+
+export type UpdateObservationMutationMutation = { __typename?: 'Mutation', updateObservation: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } };
+
+export type DeleteObservationMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteObservationMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type CreateGoalMutationMutationVariables = Exact<{
+  goal: GoalIn;
+}>;
+
+
+export type CreateGoalMutationMutation = { __typename?: 'Mutation', createGoal: { __typename?: 'Goal', startDate?: string | null, subject?: { __typename?: 'Reference', reference?: string | null } | null, target?: { __typename?: 'GoalTarget', measure?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null, detailQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null } | null } };
+
+export type DeleteBloodGlucoseMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteBloodGlucoseMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteBloodPressureMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteBloodPressureMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteBodyFatPercentMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteBodyFatPercentMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteBreathKetonesMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteBreathKetonesMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteFevMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteFevMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteHeartRateMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteHeartRateMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteHeightMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteHeightMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteKetonesMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteKetonesMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeletePefMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeletePefMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteWaistCircumferenceMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteWaistCircumferenceMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteWeightMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteWeightMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type GetPatientGenderQueryQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type GetPatientGenderQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, gender?: PatientGender | null } | null } | null };
+
+export type GetLastGoalByTypeQueryQueryVariables = Exact<{
+  measure?: InputMaybe<Scalars['String']['input']>;
+  startDate?: InputMaybe<Array<Scalars['String']['input']> | Scalars['String']['input']>;
+}>;
+
+
+export type GetLastGoalByTypeQueryQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, goalsConnection: { __typename?: 'GoalsConnection', edges: Array<{ __typename?: 'GoalEdge', node: { __typename?: 'Goal', startDate?: string | null, subject?: { __typename?: 'Reference', reference?: string | null } | null, target?: { __typename?: 'GoalTarget', measure?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null, detailQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null } | null } }> } } | null };
+
+export type GetLastGoalByTypeQueryGoalsConnectionFragment = { __typename?: 'GoalsConnection', edges: Array<{ __typename?: 'GoalEdge', node: { __typename?: 'Goal', startDate?: string | null, subject?: { __typename?: 'Reference', reference?: string | null } | null, target?: { __typename?: 'GoalTarget', measure?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null, detailQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null } | null } }> };
+
+export type ObservationDateHistogramQueryQueryVariables = Exact<{
+  coding: Scalars['String']['input'];
+  timeZone: Scalars['String']['input'];
+  interval?: InputMaybe<CalendarInterval>;
+}>;
+
+
+export type ObservationDateHistogramQueryQuery = { __typename?: 'Query', observationDateHistogram?: { __typename?: 'ObservationDateHistogram', aggregations: Array<{ __typename?: 'DateGraphData', aggregationDate: string, values: Array<{ __typename?: 'MeasurementData', value?: number | null, unit?: string | null }> }> } | null };
+
 export const FullCodeableObservationFragmentDoc = gql`
     fragment FullCodeableObservation on Observation {
   resourceType
@@ -1995,29 +2280,6 @@ export const FullProcedureFragmentDoc = gql`
   }
 }
     ${EdContentFragmentDoc}`;
-export const BasicGoalFragmentDoc = gql`
-    fragment BasicGoal on Goal {
-  subject {
-    reference
-  }
-  startDate
-  target {
-    measure {
-      coding {
-        system
-        code
-        display
-      }
-    }
-    detailQuantity {
-      value
-      unit
-      system
-      code
-    }
-  }
-}
-    `;
 export const BasicUserProfileFragmentDoc = gql`
     fragment BasicUserProfile on UserProfile {
   name
@@ -2566,6 +2828,38 @@ export const WeeklyFastScheduleFieldsFragmentDoc = gql`
   }
 }
     ${ScheduledFastFieldsFragmentDoc}`;
+export const BasicGoalFragmentDoc = gql`
+    fragment BasicGoal on Goal {
+  subject {
+    reference
+  }
+  startDate
+  target {
+    measure {
+      coding {
+        system
+        code
+        display
+      }
+    }
+    detailQuantity {
+      value
+      unit
+      system
+      code
+    }
+  }
+}
+    `;
+export const GetLastGoalByTypeQueryGoalsConnectionFragmentDoc = gql`
+    fragment GetLastGoalByTypeQueryGoalsConnection on GoalsConnection {
+  edges {
+    node {
+      ...BasicGoal
+    }
+  }
+}
+    ${BasicGoalFragmentDoc}`;
 export const GetAccountsQueryDocument = gql`
     query GetAccountsQuery {
   accounts {
@@ -3111,6 +3405,137 @@ export const ActiveFastingCircleDetailsDocument = gql`
 }
     ${BasicCircleFragmentDoc}
 ${UserWithFastFragmentDoc}`;
+export const CreateObservationMutationDocument = gql`
+    mutation CreateObservationMutation($observation: ObservationIn!) {
+  createObservation(observation: $observation) {
+    ...FullObservation
+  }
+}
+    ${FullObservationFragmentDoc}`;
+export const CreateComponentObservationMutationDocument = gql`
+    mutation CreateComponentObservationMutation($observation: ObservationIn!) {
+  createObservation(observation: $observation) {
+    ...FullComponentObservation
+  }
+}
+    ${FullComponentObservationFragmentDoc}`;
+export const UpdateObservationMutationDocument = gql`
+    mutation UpdateObservationMutation($observation: ObservationIn!) {
+  updateObservation(observation: $observation) {
+    ...FullObservation
+  }
+}
+    ${FullObservationFragmentDoc}`;
+export const DeleteObservationMutationDocument = gql`
+    mutation DeleteObservationMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const CreateGoalMutationDocument = gql`
+    mutation CreateGoalMutation($goal: GoalIn!) {
+  createGoal(goal: $goal) {
+    ...BasicGoal
+  }
+}
+    ${BasicGoalFragmentDoc}`;
+export const DeleteBloodGlucoseMutationDocument = gql`
+    mutation DeleteBloodGlucoseMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteBloodPressureMutationDocument = gql`
+    mutation DeleteBloodPressureMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteBodyFatPercentMutationDocument = gql`
+    mutation DeleteBodyFatPercentMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteBreathKetonesMutationDocument = gql`
+    mutation DeleteBreathKetonesMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteFevMutationDocument = gql`
+    mutation DeleteFevMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteHeartRateMutationDocument = gql`
+    mutation DeleteHeartRateMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteHeightMutationDocument = gql`
+    mutation DeleteHeightMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteKetonesMutationDocument = gql`
+    mutation DeleteKetonesMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeletePefMutationDocument = gql`
+    mutation DeletePefMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteWaistCircumferenceMutationDocument = gql`
+    mutation DeleteWaistCircumferenceMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteWeightMutationDocument = gql`
+    mutation DeleteWeightMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const GetPatientGenderQueryDocument = gql`
+    query GetPatientGenderQuery($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    patient {
+      id
+      gender
+    }
+  }
+}
+    `;
+export const GetLastGoalByTypeQueryDocument = gql`
+    query GetLastGoalByTypeQuery($measure: String, $startDate: [String!]) {
+  patient {
+    id
+    goalsConnection(
+      measure: $measure
+      startDate: $startDate
+      sort: "-startDate"
+      first: 1
+    ) {
+      ...GetLastGoalByTypeQueryGoalsConnection
+    }
+  }
+}
+    ${GetLastGoalByTypeQueryGoalsConnectionFragmentDoc}`;
+export const ObservationDateHistogramQueryDocument = gql`
+    query ObservationDateHistogramQuery($coding: String!, $timeZone: String!, $interval: CalendarInterval) {
+  observationDateHistogram(
+    coding: $coding
+    timeZone: $timeZone
+    interval: $interval
+  ) {
+    aggregations {
+      values {
+        value
+        unit
+      }
+      aggregationDate
+    }
+  }
+}
+    `;
 const defaultOptions = {} as const;
 
 export function useGetAccountsQueryQuery(options?: useQuery.Options<GetAccountsQueryQuery, GetAccountsQueryQueryVariables>) {
@@ -3281,6 +3706,27 @@ export function useActiveFastingCircleDetailsLazyQuery(options?: useLazyQuery.Op
   return useLazyQuery<ActiveFastingCircleDetailsQuery, ActiveFastingCircleDetailsQueryVariables>(ActiveFastingCircleDetailsDocument, { ...defaultOptions, ...options });
 }
 
+export function useGetPatientGenderQueryQuery(options: useQuery.Options<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>) {
+  return useQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetPatientGenderQueryLazyQuery(options?: useLazyQuery.Options<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>) {
+  return useLazyQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetLastGoalByTypeQueryQuery(options?: useQuery.Options<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>) {
+  return useQuery<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>(GetLastGoalByTypeQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetLastGoalByTypeQueryLazyQuery(options?: useLazyQuery.Options<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>) {
+  return useLazyQuery<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>(GetLastGoalByTypeQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useObservationDateHistogramQueryQuery(options: useQuery.Options<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>) {
+  return useQuery<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>(ObservationDateHistogramQueryDocument, { ...defaultOptions, ...options });
+}
+export function useObservationDateHistogramQueryLazyQuery(options?: useLazyQuery.Options<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>) {
+  return useLazyQuery<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>(ObservationDateHistogramQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useSetUsersFastScheduleMutationMutation(options?: useMutation.Options<SetUsersFastScheduleMutationMutation, SetUsersFastScheduleMutationMutationVariables>) {
   return useMutation<SetUsersFastScheduleMutationMutation, SetUsersFastScheduleMutationMutationVariables>(SetUsersFastScheduleMutationDocument, { ...defaultOptions, ...options });
 }
@@ -3295,4 +3741,68 @@ export function useDeleteFastMutation(options?: useMutation.Options<DeleteFastMu
 
 export function useUpdateFastMutationMutation(options?: useMutation.Options<UpdateFastMutationMutation, UpdateFastMutationMutationVariables>) {
   return useMutation<UpdateFastMutationMutation, UpdateFastMutationMutationVariables>(UpdateFastMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateObservationMutationMutation(options?: useMutation.Options<CreateObservationMutationMutation, CreateObservationMutationMutationVariables>) {
+  return useMutation<CreateObservationMutationMutation, CreateObservationMutationMutationVariables>(CreateObservationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateComponentObservationMutationMutation(options?: useMutation.Options<CreateComponentObservationMutationMutation, CreateComponentObservationMutationMutationVariables>) {
+  return useMutation<CreateComponentObservationMutationMutation, CreateComponentObservationMutationMutationVariables>(CreateComponentObservationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateObservationMutationMutation(options?: useMutation.Options<UpdateObservationMutationMutation, UpdateObservationMutationMutationVariables>) {
+  return useMutation<UpdateObservationMutationMutation, UpdateObservationMutationMutationVariables>(UpdateObservationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteObservationMutationMutation(options?: useMutation.Options<DeleteObservationMutationMutation, DeleteObservationMutationMutationVariables>) {
+  return useMutation<DeleteObservationMutationMutation, DeleteObservationMutationMutationVariables>(DeleteObservationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateGoalMutationMutation(options?: useMutation.Options<CreateGoalMutationMutation, CreateGoalMutationMutationVariables>) {
+  return useMutation<CreateGoalMutationMutation, CreateGoalMutationMutationVariables>(CreateGoalMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteBloodGlucoseMutationMutation(options?: useMutation.Options<DeleteBloodGlucoseMutationMutation, DeleteBloodGlucoseMutationMutationVariables>) {
+  return useMutation<DeleteBloodGlucoseMutationMutation, DeleteBloodGlucoseMutationMutationVariables>(DeleteBloodGlucoseMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteBloodPressureMutationMutation(options?: useMutation.Options<DeleteBloodPressureMutationMutation, DeleteBloodPressureMutationMutationVariables>) {
+  return useMutation<DeleteBloodPressureMutationMutation, DeleteBloodPressureMutationMutationVariables>(DeleteBloodPressureMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteBodyFatPercentMutationMutation(options?: useMutation.Options<DeleteBodyFatPercentMutationMutation, DeleteBodyFatPercentMutationMutationVariables>) {
+  return useMutation<DeleteBodyFatPercentMutationMutation, DeleteBodyFatPercentMutationMutationVariables>(DeleteBodyFatPercentMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteBreathKetonesMutationMutation(options?: useMutation.Options<DeleteBreathKetonesMutationMutation, DeleteBreathKetonesMutationMutationVariables>) {
+  return useMutation<DeleteBreathKetonesMutationMutation, DeleteBreathKetonesMutationMutationVariables>(DeleteBreathKetonesMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteFevMutationMutation(options?: useMutation.Options<DeleteFevMutationMutation, DeleteFevMutationMutationVariables>) {
+  return useMutation<DeleteFevMutationMutation, DeleteFevMutationMutationVariables>(DeleteFevMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteHeartRateMutationMutation(options?: useMutation.Options<DeleteHeartRateMutationMutation, DeleteHeartRateMutationMutationVariables>) {
+  return useMutation<DeleteHeartRateMutationMutation, DeleteHeartRateMutationMutationVariables>(DeleteHeartRateMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteHeightMutationMutation(options?: useMutation.Options<DeleteHeightMutationMutation, DeleteHeightMutationMutationVariables>) {
+  return useMutation<DeleteHeightMutationMutation, DeleteHeightMutationMutationVariables>(DeleteHeightMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteKetonesMutationMutation(options?: useMutation.Options<DeleteKetonesMutationMutation, DeleteKetonesMutationMutationVariables>) {
+  return useMutation<DeleteKetonesMutationMutation, DeleteKetonesMutationMutationVariables>(DeleteKetonesMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeletePefMutationMutation(options?: useMutation.Options<DeletePefMutationMutation, DeletePefMutationMutationVariables>) {
+  return useMutation<DeletePefMutationMutation, DeletePefMutationMutationVariables>(DeletePefMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteWaistCircumferenceMutationMutation(options?: useMutation.Options<DeleteWaistCircumferenceMutationMutation, DeleteWaistCircumferenceMutationMutationVariables>) {
+  return useMutation<DeleteWaistCircumferenceMutationMutation, DeleteWaistCircumferenceMutationMutationVariables>(DeleteWaistCircumferenceMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteWeightMutationMutation(options?: useMutation.Options<DeleteWeightMutationMutation, DeleteWeightMutationMutationVariables>) {
+  return useMutation<DeleteWeightMutationMutation, DeleteWeightMutationMutationVariables>(DeleteWeightMutationDocument, { ...defaultOptions, ...options });
 }

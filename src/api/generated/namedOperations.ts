@@ -24,13 +24,32 @@ export const namedOperations = {
     FastingPillarFastsQuery: 'FastingPillarFastsQuery',
     CurentAndLastFastSinceDate: 'CurentAndLastFastSinceDate',
     GetUsersFastScheduleQuery: 'GetUsersFastScheduleQuery',
-    ActiveFastingCircleDetails: 'ActiveFastingCircleDetails'
+    ActiveFastingCircleDetails: 'ActiveFastingCircleDetails',
+    GetPatientGenderQuery: 'GetPatientGenderQuery',
+    GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
+    ObservationDateHistogramQuery: 'ObservationDateHistogramQuery'
   },
   Mutation: {
     SetUsersFastScheduleMutation: 'SetUsersFastScheduleMutation',
     CreateFast: 'CreateFast',
     DeleteFast: 'DeleteFast',
-    UpdateFastMutation: 'UpdateFastMutation'
+    UpdateFastMutation: 'UpdateFastMutation',
+    CreateObservationMutation: 'CreateObservationMutation',
+    CreateComponentObservationMutation: 'CreateComponentObservationMutation',
+    UpdateObservationMutation: 'UpdateObservationMutation',
+    DeleteObservationMutation: 'DeleteObservationMutation',
+    CreateGoalMutation: 'CreateGoalMutation',
+    DeleteBloodGlucoseMutation: 'DeleteBloodGlucoseMutation',
+    DeleteBloodPressureMutation: 'DeleteBloodPressureMutation',
+    DeleteBodyFatPercentMutation: 'DeleteBodyFatPercentMutation',
+    DeleteBreathKetonesMutation: 'DeleteBreathKetonesMutation',
+    DeleteFevMutation: 'DeleteFevMutation',
+    DeleteHeartRateMutation: 'DeleteHeartRateMutation',
+    DeleteHeightMutation: 'DeleteHeightMutation',
+    DeleteKetonesMutation: 'DeleteKetonesMutation',
+    DeletePefMutation: 'DeletePefMutation',
+    DeleteWaistCircumferenceMutation: 'DeleteWaistCircumferenceMutation',
+    DeleteWeightMutation: 'DeleteWeightMutation'
   },
   Fragment: {
     EdContent: 'EdContent',
@@ -67,6 +86,7 @@ export const namedOperations = {
     SimpleFastFragment: 'SimpleFastFragment',
     FastingPillarFast_Fast: 'FastingPillarFast_Fast',
     scheduledFastFields: 'scheduledFastFields',
-    weeklyFastScheduleFields: 'weeklyFastScheduleFields'
+    weeklyFastScheduleFields: 'weeklyFastScheduleFields',
+    GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection'
   }
 }
