@@ -714,7 +714,7 @@ export type MoodV2 = {
   id: Scalars['ID']['output'];
 };
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type Mutation = {
   __typename?: 'Mutation';
   /** Starts a fast, or adds a finished one; the client makes the id. */
@@ -736,50 +736,50 @@ export type Mutation = {
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateFastArgs = {
   fast: FastCreationInput;
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateGoalArgs = {
   goal: GoalIn;
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateObservationArgs = {
   observation: ObservationIn;
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteFastArgs = {
   id: Scalars['ID']['input'];
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteObservationArgs = {
   id: Scalars['String']['input'];
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationSetWeeklyFastScheduleArgs = {
   input: SetWeeklyFastScheduleInput;
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateFastArgs = {
   id: Scalars['ID']['input'];
   updates: FastUpdatesIn;
 };
 
 
-/** Writes; each feature adds its own with `extend type Mutation`. */
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateObservationArgs = {
   observation: ObservationIn;
 };

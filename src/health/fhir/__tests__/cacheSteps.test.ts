@@ -1,9 +1,11 @@
+import { GetProceduresQuery } from '@api/documents';
 import { setAuthUserId } from '@common/auth';
 import {
   ObservationType,
   addGoalToCache,
   addObservationToCache,
   addObservationToToviDataCache,
+  readProcedureCache,
   removeObservationFromCache,
   removeObservationFromToviDataCache,
   updateObservationToObservationDateHistogramCache,
@@ -23,7 +25,6 @@ import {
   writeToviData,
 } from '../__fixtures__/cacheFixtures';
 
-process.env.TZ = 'UTC';
 jest.mock('@common/units/localeFacts', () => ({
   ...jest.requireActual('@common/units/localeFacts'),
   getTimeZone: () => 'UTC',
@@ -291,5 +292,32 @@ describe('the personal-data steps refuse with their texts', () => {
       'e-1',
       'e-0',
     ]);
+  });
+});
+
+describe('readProcedureCache', () => {
+  const variables = { dates: ['ge2024-06-01'], codeBelow: '000', sort: '-date' };
+
+  it('gives null for variables no screen has loaded, and the cached edges otherwise', () => {
+    const cache = newCache();
+    const client = { readQuery: cache.readQuery.bind(cache) } as never;
+    expect(readProcedureCache(variables, client)).toBeNull();
+    cache.writeQuery({
+      query: GetProceduresQuery,
+      variables,
+      data: {
+        __typename: 'Query',
+        patient: {
+          __typename: 'Patient',
+          id: 'patient-1',
+          proceduresConnection: {
+            __typename: 'ProceduresConnection',
+            edges: [],
+            pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
+          },
+        },
+      },
+    });
+    expect(readProcedureCache(variables, client)).toEqual([]);
   });
 });

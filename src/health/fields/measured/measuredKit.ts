@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { Analytics } from '@common/analytics';
+import { Analytics, type PlainEventName } from '@common/analytics';
 import { toLocaleNumberFixed } from '@common/format';
 import {
   CreateObservationMutation,
@@ -37,7 +37,7 @@ export type SaveConstructor = (client: Client) => SaveFunction;
 
 export type ToStoredUnit = (unit: string | null | undefined, value: number) => number;
 
-const track = (event: string | undefined) => {
+const track = (event: PlainEventName | undefined) => {
   if (event) void Analytics.track(event);
 };
 
@@ -59,7 +59,7 @@ export function createSaveConstructor({
 }: {
   observationType: ObservationType;
   toStoredUnit: ToStoredUnit;
-  loggedEvent?: string;
+  loggedEvent?: PlainEventName;
   passesCustomVariables?: boolean;
 }): SaveConstructor {
   return (client) => (value, unit, effectiveDate, customObservationVariables) => {
@@ -80,7 +80,10 @@ export function createSaveConstructor({
 }
 
 /** The goal-save constructor: the target event, then the goal, converted by the goal write. */
-export function createGoalSaveConstructor(observationType: ObservationType, targetEvent: string) {
+export function createGoalSaveConstructor(
+  observationType: ObservationType,
+  targetEvent: PlainEventName,
+) {
   return (client: Client) => (value: number, unit?: string | null) => {
     track(targetEvent);
     return mutationCreateGoal(observationType, unit, value, new Date(), client);
@@ -95,7 +98,7 @@ export function createUpdateConstructor({
 }: {
   observationType: ObservationType;
   toStoredUnit: ToStoredUnit;
-  loggedEvent: string;
+  loggedEvent: PlainEventName;
 }) {
   return (id: string, previousValue: number | null | undefined, previousDateTime?: string | null) =>
     (client: Client): SaveFunction =>
