@@ -2171,6 +2171,16 @@ export type ObservationDateHistogramQueryQueryVariables = Exact<{
 
 export type ObservationDateHistogramQueryQuery = { __typename?: 'Query', observationDateHistogram?: { __typename?: 'ObservationDateHistogram', aggregations: Array<{ __typename?: 'DateGraphData', aggregationDate: string, values: Array<{ __typename?: 'MeasurementData', value?: number | null, unit?: string | null }> }> } | null };
 
+export type MoodButtonUserQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type MoodButtonUserQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, moodV2?:
+      | { __typename?: 'CustomMood', emoji?: string | null, id: string }
+      | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string }
+     | null } | null };
+
 export const FullCodeableObservationFragmentDoc = gql`
     fragment FullCodeableObservation on Observation {
   resourceType
@@ -3536,6 +3546,22 @@ export const ObservationDateHistogramQueryDocument = gql`
   }
 }
     `;
+export const MoodButtonUserDocument = gql`
+    query MoodButtonUser($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    moodV2 {
+      id
+      ... on OfficialMood {
+        moodType
+      }
+      ... on CustomMood {
+        emoji
+      }
+    }
+  }
+}
+    `;
 const defaultOptions = {} as const;
 
 export function useGetAccountsQueryQuery(options?: useQuery.Options<GetAccountsQueryQuery, GetAccountsQueryQueryVariables>) {
@@ -3725,6 +3751,13 @@ export function useObservationDateHistogramQueryQuery(options: useQuery.Options<
 }
 export function useObservationDateHistogramQueryLazyQuery(options?: useLazyQuery.Options<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>) {
   return useLazyQuery<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>(ObservationDateHistogramQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useMoodButtonUserQuery(options: useQuery.Options<MoodButtonUserQuery, MoodButtonUserQueryVariables>) {
+  return useQuery<MoodButtonUserQuery, MoodButtonUserQueryVariables>(MoodButtonUserDocument, { ...defaultOptions, ...options });
+}
+export function useMoodButtonUserLazyQuery(options?: useLazyQuery.Options<MoodButtonUserQuery, MoodButtonUserQueryVariables>) {
+  return useLazyQuery<MoodButtonUserQuery, MoodButtonUserQueryVariables>(MoodButtonUserDocument, { ...defaultOptions, ...options });
 }
 
 export function useSetUsersFastScheduleMutationMutation(options?: useMutation.Options<SetUsersFastScheduleMutationMutation, SetUsersFastScheduleMutationMutationVariables>) {

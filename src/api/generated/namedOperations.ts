@@ -27,7 +27,8 @@ export const namedOperations = {
     ActiveFastingCircleDetails: 'ActiveFastingCircleDetails',
     GetPatientGenderQuery: 'GetPatientGenderQuery',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
-    ObservationDateHistogramQuery: 'ObservationDateHistogramQuery'
+    ObservationDateHistogramQuery: 'ObservationDateHistogramQuery',
+    MoodButtonUser: 'MoodButtonUser'
   },
   Mutation: {
     SetUsersFastScheduleMutation: 'SetUsersFastScheduleMutation',
