@@ -11,3 +11,4 @@ export {
   signedOutStateObservable$,
   userIdObservable$,
 } from './authStreams';
+export { hashedUserId } from './hashedUserId';
