@@ -12,3 +12,4 @@ export {
   codeWithSystemForObservationType,
 } from './fhir/vocabulary';
 export { BreathKetones, Ketones, firstDayOfNextYear, type FieldData } from './fields';
+export { DisclosureIndicator } from './progress/DisclosureIndicator';

@@ -7,7 +7,7 @@ export { store };
 export { buildStore, type AppDispatch, type AppStore, type RootState } from './buildStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './appState';
-export { syncEvent, type ExtensionStateRecord } from './extensionState';
+export { extensionStateSelectors, syncEvent, type ExtensionStateRecord } from './extensionState';
 export {
   featuresActions,
   featuresSlice,

@@ -1,5 +1,13 @@
-import { plainRouteMap } from '@app/navigation/createPlainScreen';
+import type { RouteMap } from '@app/navigation/routeMap';
+import { t } from '@i18n/index';
+import { lazyScreen } from '../routes/lazyScreen';
 import { routeName } from './ketoTableRoute';
 
-// Stand-in until the ketone table screen is built.
-export const KetoTableRouteMap = plainRouteMap(routeName);
+export const KetoTableRouteMap: RouteMap = {
+  [routeName]: {
+    screen: lazyScreen(() => import('./KetoTableScreen').then((module) => module.KetoTableScreen)),
+    options: () => ({
+      title: t('295e97cc65ce8edceb94add621ebfc76', { defaultValue: 'Ketone Measurements' }),
+    }),
+  },
+};
