@@ -1,5 +1,5 @@
 import { addYears, intervalToDuration, subYears } from 'date-fns';
-import { formatFractionalDuration, numberFormatters } from '@common/format';
+import { formatFractionalDuration, initialLocaleState, numberFormatters } from '@common/format';
 import { fastingLimit } from '../warnings/FastingDurationWarningPresenter';
 
 export type FastFormTimes = { start: string; end: string };
@@ -47,6 +47,11 @@ export function FastFormPresenter(state: FastFormTimes) {
   };
 }
 
+// Days over the soft limit read as a fraction: 7201 minutes are 5.001 days, not 5.
+const daysFormat = new Intl.NumberFormat(initialLocaleState.preferredLocales as string[], {
+  maximumFractionDigits: 3,
+});
+
 export function SyncVerifyFastPresenter({ state }: { state: FastFormTimes }) {
   const { duration } = FastFormPresenter(state);
   const minutes = Number.isFinite(duration.minutes) ? duration.minutes : -1;
@@ -54,7 +59,7 @@ export function SyncVerifyFastPresenter({ state }: { state: FastFormTimes }) {
     failsMinimumLength: minutes < 60,
     exceedsSoftLimit: minutes > 7200,
     exceedsWarningLimit: minutes > fastingLimit,
-    daysFasted: numberFormatters.format(duration.days),
+    daysFasted: daysFormat.format(duration.days),
   };
 }
 
