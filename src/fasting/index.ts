@@ -79,7 +79,11 @@ export {
   ScheduledFastSwitchRouteMap,
 } from './routes/fastingRouteMaps';
 export * from './documents';
-export { ProgressFastArc, type ProgressFastArcProps } from './arc/ProgressFastArc';
+export {
+  ProgressFastArc,
+  type ProgressFast,
+  type ProgressFastArcProps,
+} from './arc/ProgressFastArc';
 export { FastingArc } from './arc/FastingArc';
 export { TrackFastPresentation } from './tile/TrackFastPresentation';
 export { HomeFastTile } from './tile/HomeFastTile';

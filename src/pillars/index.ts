@@ -26,3 +26,4 @@ export {
   alterFastToviPoints,
   removeFastToviPoints,
 } from './points/fastToviPoints';
+export { ToviPoints } from './points/ToviPoints';

@@ -26,9 +26,7 @@ export function installSocialRouterHook(hook: () => SocialRouter) {
 
 export function useSocialRouter(): SocialRouter {
   if (!routerHook) {
-    const message = 'You must initialize the social router by calling `installSocialRouterHook`';
-    console.log(message);
-    throw new Error(message);
+    throw new Error('You must initialize the social router by calling `installSocialRouterHook`');
   }
   return routerHook();
 }

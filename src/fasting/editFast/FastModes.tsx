@@ -7,7 +7,7 @@ import { useNavigation } from '@app/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
-import { askForReviewIfNeeded } from '@common/review';
+import { askForReviewIfNeeded } from '@common/review/askForReviewIfNeeded';
 import { setItemAsyncStorage } from '@common/storage';
 import AppColors from '@common/ui/colors';
 import { BigActionButton } from '@common/ui/buttons';

@@ -1,5 +1,11 @@
-import { isAppleUser, isFacebookUser, isGoogleUser, isSocialUser, isTestUser } from '../accountKinds';
-import { displayName, preferredName } from '../names';
+import {
+  isAppleUser,
+  isFacebookUser,
+  isGoogleUser,
+  isSocialUser,
+  isTestUser,
+} from '../accountKinds';
+import { displayName, preferredName } from '@common/format/names';
 
 const uuid4 = '3f2b8c1e-9a4d-4c2b-8e1f-0a1b2c3d4e5f';
 

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SocialAvatarProps } from '@social/index';
+import { AvatarImageLocation, ProfileImage, fastRingLayout } from '@common/avatars';
 import AppColors from '@common/ui/colors';
-import { ProgressFastArc } from '@fasting/arc/ProgressFastArc';
-import { AvatarImageLocation } from './AvatarImageLocation';
-import { fastRingLayout } from './fastRing';
-import { ProfileImage } from './ProfileImage';
+import { ProgressFastArc } from '@fasting/index';
 
 /** The avatar the social kit draws for every user: no points, the current fast as a ring behind it. */
 export function SocialAvatar({ user, size = 40, loading }: SocialAvatarProps) {

@@ -1,7 +1,10 @@
 type NamedProfile = { givenName?: string | null; familyName?: string | null } | null | undefined;
 
 /** The given name with the family name after it, or whichever of the two exists. */
-export function preferredName(givenName?: string | null, familyName?: string | null): string | null {
+export function preferredName(
+  givenName?: string | null,
+  familyName?: string | null,
+): string | null {
   if (givenName) return familyName ? `${givenName} ${familyName}` : givenName;
   return familyName || null;
 }

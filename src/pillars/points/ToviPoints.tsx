@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useNumberFormatter } from '@common/format';
 import AppColors from '@common/ui/colors';
-import { parseToviPointObjectValue } from '@pillars/points/toviPointsValue';
-import { useTodayToviPoints } from '@pillars/points/useTodayToviPoints';
-import type { AvatarUser } from './avatarUser';
+import type { AvatarPointsProps } from '@common/avatars';
+import { parseToviPointObjectValue } from './toviPointsValue';
+import { useTodayToviPoints } from './useTodayToviPoints';
 
 type PillProps = { pointsFontSize: number; customPointsStyle?: StyleProp<TextStyle> };
 
@@ -45,7 +45,7 @@ function ToviPointsWithFetch({ userId, ...pill }: PillProps & { userId: string }
 }
 
 /** The points pill: the record's own points when it carries them, else today's points fetched for the user. */
-export function ToviPoints({ user, ...pill }: PillProps & { user: AvatarUser }) {
+export function ToviPoints({ user, ...pill }: AvatarPointsProps) {
   if (user.tovipoints) {
     return <ToviPointsInner points={parseToviPointObjectValue(user.tovipoints.edges)} {...pill} />;
   }

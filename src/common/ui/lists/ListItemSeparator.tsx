@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import AppColors from '@common/ui/colors';
+import AppColors from '../colors';
 
 /** A horizontal rule between list rows. */
 export function ListItemSeparator() {
