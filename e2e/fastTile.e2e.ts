@@ -65,7 +65,10 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   expect(runningFast(DEMO_ACCOUNT.userId)?.goalDuration).toBe(19 * 3600);
 
   // The ketone ring opens the table with the readings taken during the fast.
-  await tile(page).getByTestId('grey-keto-arc').click();
+  // On the ring's line at its top; its middle belongs to the mood button.
+  const ring = tile(page).getByTestId('grey-keto-arc');
+  const box = await ring.boundingBox();
+  await ring.click({ position: { x: (box?.width ?? 0) / 2, y: 2 } });
   await page.getByText('Ketone Measurements').first().waitFor();
   await page.getByTestId('keto-section-list').waitFor();
   expect(await page.getByText('TIME ELAPSED').count()).toBe(3);

@@ -7,8 +7,11 @@ const existing = (ctx: GraphQLContext, userId: string) => ctx.db.findById(userId
 
 export const usersResolvers: ResolverMap = {
   Query: {
-    user: (_root, { userId }: { userId: string }, ctx): UserRef | null =>
-      existing(ctx, userId) ? { userId } : null,
+    // The app names its signed-in user by the token's username, as the REST routes accept too.
+    user: (_root, { userId }: { userId: string }, ctx): UserRef | null => {
+      if (userId === ctx.user.username) return { userId: ctx.user.userId };
+      return existing(ctx, userId) ? { userId } : null;
+    },
   },
 
   User: {
