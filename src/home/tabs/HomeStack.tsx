@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
+import { stackHeaderOptions } from '@common/ui';
 import { EditFastRouteMap, HomeFastTile, KetoTableRouteMap } from '@fasting/index';
 
 // Stand-in home screen: the fast tile alone, until the home screen is built.
@@ -18,7 +19,7 @@ const routes = mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap);
 
 export function HomeStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={stackHeaderOptions}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
       {Object.entries(routes).map(([name, entry]) => (
         <Stack.Screen
