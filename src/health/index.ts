@@ -13,3 +13,5 @@ export {
 } from './fhir/vocabulary';
 export { BreathKetones, Ketones, firstDayOfNextYear, type FieldData } from './fields';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
+export { ToviDataScreenRouteMap, ToviDataScreenRouteName } from './progress/personalInfo';
+export { withWeightPhotosContext } from './photos/WeightPhotosProvider';

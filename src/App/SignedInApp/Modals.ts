@@ -1,15 +1,23 @@
 import {
   CirclesModalsRouteMap,
+  CirclesRouteMap,
+  PostDetailsRouteMap,
+  PrivateMessageRouteMap,
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
-} from '@circles/index';
+} from '@circles/screens';
 import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
 import {
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
   SelectCirclesScreenRouteMap,
 } from '@fasting/index';
-import { FieldModalRouteMap, SelectorScreenRouteMap, ToviDataGateRouteMap } from '@health/index';
+import {
+  FieldModalRouteMap,
+  SelectorScreenRouteMap,
+  ToviDataGateRouteMap,
+  ToviDataScreenRouteMap,
+} from '@health/index';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {
   EditActivityScreenRouteMap,
@@ -17,7 +25,11 @@ import {
   EditNutritionScreenRouteMap,
   EditSleepScreenRouteMap,
 } from '@pillars/index';
-import { MoodSelectorRouteMap, ZoomableFullscreenImageRouteMap } from '@profile/index';
+import {
+  MoodSelectorRouteMap,
+  ProfileRouteMap,
+  ZoomableFullscreenImageRouteMap,
+} from '@profile/index';
 import { QrcMeScreenRouteMap, RequireConsentRouteMap, SurveyScreenRouteMap } from '@surveys/index';
 import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
 import { UpdatePromptScreenRouteMap } from '../updates';
@@ -40,6 +52,7 @@ export const Modals: RouteMap = mergeRouteMaps(
   EditSleepScreenRouteMap,
   SelectCirclesScreenRouteMap,
   ToviDataGateRouteMap,
+  ToviDataScreenRouteMap,
   TestPanelScreenRouteMap,
   SurveyScreenRouteMap,
   QrcMeScreenRouteMap,
@@ -50,4 +63,9 @@ export const Modals: RouteMap = mergeRouteMaps(
   ScheduledFastSwitchRouteMap,
   CirclesModalsRouteMap,
   WhatIsThisScreenRouteMap,
+  // The social screens open over the tabs until the circles stack holds them.
+  CirclesRouteMap,
+  PostDetailsRouteMap,
+  PrivateMessageRouteMap,
+  ProfileRouteMap,
 );
