@@ -6,12 +6,6 @@ export {
   useWeightPhotos,
   type WeightPhoto,
 } from './photos/WeightPhotosProvider';
-export {
-  ObservationType,
-  codeForObservationType,
-  codeWithSystemForObservationType,
-} from './fhir/vocabulary';
-export { BreathKetones, Ketones, firstDayOfNextYear, type FieldData } from './fields';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
 export { ToviDataScreenRouteMap, ToviDataScreenRouteName } from './progress/personalInfo';
 export { withWeightPhotosContext } from './photos/WeightPhotosProvider';
