@@ -22,10 +22,11 @@ import type {
   Quantity,
   Setting,
 } from './records';
+import { DEMO_DATASET } from './dataset';
 import { type HealthStore, createHealthStore } from './store';
 
-/** The demo environment's personal-data dataset, the tag every record carries. */
-export const DEMO_DATASET = '6b0d549b-6f03-475a-9600-a35a099950d8';
+export { DEMO_DATASET };
+
 export const DEMO_PATIENT_ID = 'b2c4e6f8-0000-4000-8000-000000000001';
 
 const tag = { tag: [{ code: DEMO_DATASET, system: DATASET_SYSTEM }] };
@@ -115,7 +116,9 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
     id: DEMO_PATIENT_ID,
     birthDate: '1986-04-12',
     gender: 'female',
-    address: [{ use: 'home', postalCode: '97205', city: 'Portland', state: 'OR', country: 'US' }],
+    address: [
+      { use: 'home', postalCode: '97205', city: 'Portland', state: 'Oregon', country: 'USA' },
+    ],
     extension: [
       {
         url: HL7_RACE,
