@@ -64,7 +64,7 @@ export function codedAnswerProblems(
 
 /** FHIR wants a code on every component; a coded answer's components share the observation's. */
 export function withComponentCodes(observation: ObservationRecord): ObservationRecord {
-  if (!observation.component) return observation;
+  if (!observation.component || !questionOf(observation)) return observation;
   return {
     ...observation,
     component: observation.component.map((component) =>

@@ -152,9 +152,8 @@ describe('biological sex and birth date', () => {
       __typename: 'Mutation',
       updatePatient: { __typename: 'Patient', id: 'patient-1', birthDate, age: 30 },
     });
-    expect(mutate.mock.calls[1][0].optimisticResponse.updatePatient).toMatchObject({
-      birthDate: null,
-      age: null,
+    expect(mutate.mock.calls[1][0].optimisticResponse).toMatchObject({
+      updatePatient: { birthDate: null, age: null },
     });
   });
 
