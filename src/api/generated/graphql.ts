@@ -2024,6 +2024,13 @@ export type DeleteWellnessProfessionalMutationMutationVariables = Exact<{
 
 export type DeleteWellnessProfessionalMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
 
+export type GetPatientGenderQueryQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type GetPatientGenderQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, gender?: PatientGender | null } | null } | null };
+
 export type GetLastGoalByTypeQueryQueryVariables = Exact<{
   measure?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Array<Scalars['String']['input']> | Scalars['String']['input']>;
@@ -3295,6 +3302,17 @@ export const DeleteWellnessProfessionalMutationDocument = gql`
   deleteObservation(id: $id)
 }
     `;
+export const GetPatientGenderQueryDocument = gql`
+    query GetPatientGenderQuery($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    patient {
+      id
+      gender
+    }
+  }
+}
+    `;
 export const GetLastGoalByTypeQueryDocument = gql`
     query GetLastGoalByTypeQuery($measure: String, $startDate: [String!]) {
   patient {
@@ -3446,6 +3464,13 @@ export function useToviDataQuery(options: useQuery.Options<ToviDataQuery, ToviDa
 }
 export function useToviDataLazyQuery(options?: useLazyQuery.Options<ToviDataQuery, ToviDataQueryVariables>) {
   return useLazyQuery<ToviDataQuery, ToviDataQueryVariables>(ToviDataDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetPatientGenderQueryQuery(options: useQuery.Options<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>) {
+  return useQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetPatientGenderQueryLazyQuery(options?: useLazyQuery.Options<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>) {
+  return useLazyQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useGetLastGoalByTypeQueryQuery(options?: useQuery.Options<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>) {

@@ -18,6 +18,7 @@ export const namedOperations = {
     GetObjectivesStatsForUserQuery: 'GetObjectivesStatsForUserQuery',
     UserResidenceQuery: 'UserResidenceQuery',
     ToviData: 'ToviData',
+    GetPatientGenderQuery: 'GetPatientGenderQuery',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
     ObservationDateHistogramQuery: 'ObservationDateHistogramQuery'
   },
