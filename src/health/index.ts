@@ -1,6 +1,7 @@
 export * from './measurementPreferences';
-export { FieldModalRouteMap } from './fields/FieldModalRouteMap';
-export { SelectorScreenRouteMap, ToviDataGateRouteMap } from './routes/healthRouteMaps';
+export { FieldModalScreens } from './modals/FieldModalScreens';
+export { ToviDataGateRouteMap } from './routes/healthRouteMaps';
+export { SelectorScreenRouteMap } from './modals/selector';
 export {
   WeightPhotosProvider,
   useWeightPhotos,

@@ -10,7 +10,7 @@ import {
   SelectCirclesScreenRouteMap,
 } from '@fasting/index';
 import {
-  FieldModalRouteMap,
+  FieldModalScreens,
   SelectorScreenRouteMap,
   ToviDataGateRouteMap,
   ToviDataScreenRouteMap,
@@ -36,7 +36,7 @@ export const Modals: RouteMap = mergeRouteMaps(
   CreateCircleSubscriptionOptionCircleStackMap,
   MoodSelectorRouteMap,
   EducationalVideoScreenRouteMap,
-  FieldModalRouteMap,
+  FieldModalScreens,
   DropDownSelectionModalRouteMap,
   ZoomableFullscreenImageRouteMap,
   EditNutritionScreenRouteMap,

@@ -1,7 +1,6 @@
 // The personal-data fields: the record every field builds, the measured, coded and patient field
 // modules.
 export * from './record';
-export { FieldModalRouteMap } from './FieldModalRouteMap';
 export type { Client, MeasuredObservation, SaveConstructor, SaveFunction } from './measured';
 export * as Weight from './weight';
 export * as Height from './height';
@@ -37,3 +36,4 @@ export {
   CreateComponentCodeableObservationMutation,
   UpdateComponentCodeableObservationMutation,
 } from './conditions';
+export * from './table';
