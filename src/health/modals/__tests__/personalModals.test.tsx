@@ -258,9 +258,9 @@ describe('the address modal', () => {
     const changed = open(home);
     type('address-input-modal-city', 'Beaverton');
     await pressSave();
-    expect(changed.mutate.mock.calls[0][0].variables.address).toEqual([
-      { ...home, city: 'Beaverton' },
-    ]);
+    expect(changed.mutate.mock.calls[0][0]).toMatchObject({
+      variables: { address: [{ ...home, city: 'Beaverton' }] },
+    });
   });
 });
 
