@@ -92,6 +92,8 @@ test('blood pressure and glucose are added, a failed save keeps the entry, and a
   await dialogButton(page, 'OK').click();
   await alertDialog(page).waitFor({ state: 'detached' });
   expect(await glucose.inputValue()).toBe('101');
+  // The Save button swallows presses within its quiet period after the last one.
+  await page.waitForTimeout(800);
   await save(page);
   await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
   await expectShown(page, 'Fasting Blood Glucose', /^101 mg\/dL$/);

@@ -25,8 +25,8 @@ import type {
 import { DEMO_DATASET } from './dataset';
 import { type HealthStore, createHealthStore } from './store';
 
+/** The demo environment's personal-data dataset, the tag every record carries. */
 export { DEMO_DATASET };
-
 export const DEMO_PATIENT_ID = 'b2c4e6f8-0000-4000-8000-000000000001';
 
 const tag = { tag: [{ code: DEMO_DATASET, system: DATASET_SYSTEM }] };

@@ -8,7 +8,7 @@ import { valueInPreferredUnit } from '@common/units';
 import { getBestAvailableLanguage } from '@i18n/index';
 import { Fev, HeartRate, Height, Weight, type FieldData } from '../../fields';
 import { MeasurementSystemControl, type MeasurementSystemControlProps } from '../entry';
-import { genderAnswer, settle, userId } from './harness';
+import { genderAnswer, settle, userId } from '../__fixtures__/harness';
 
 jest.mock('@i18n/index', () => {
   const actual = jest.requireActual('@i18n/index');

@@ -12,7 +12,7 @@ import {
   convertValueToArrayValue,
 } from '../kit';
 import { deselectKey, selectKey } from '../kit/selection';
-import { lastAlert, renderModal, settle } from './harness';
+import { lastAlert, renderModal, settle } from '../__fixtures__/harness';
 
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({

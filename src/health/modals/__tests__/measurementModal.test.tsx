@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
@@ -6,7 +5,7 @@ import { questionnaireSystem } from '../../fhir';
 import { HeartRate, Height, WaistCircumference, Weight, type FieldData } from '../../fields';
 import { getPopupMessage } from '../limits';
 import { MeasurementInputModal } from '../measurement';
-import { lastAlert, pressSave, renderModal, saveEnabled, settle, type } from './harness';
+import { lastAlert, pressSave, renderModal, saveEnabled, settle, type } from '../__fixtures__/harness';
 
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({

@@ -1,8 +1,7 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Weight } from '../../fields';
 import { MeasurementInputModal } from '../measurement';
-import { renderModal, settle } from './harness';
+import { renderModal, settle } from '../__fixtures__/harness';
 
 // Counts the draws of the number field and of the date rows inside the real modal.
 const draws = { textField: 0, dateRow: 0 };

@@ -1,4 +1,5 @@
 import React, { Component } from 'react';
+import { log } from '@common/log';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import { ContentComposer, type Attachment } from '@social/index';
@@ -181,7 +182,7 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
       await field.onClear(field);
       if (tag?.code) this.props.removePhoto(tag.code);
     } catch (error) {
-      console.error('Could not delete the measurement', error);
+      log.error('Could not delete the measurement', { error });
     }
   };
 

@@ -1,4 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
+import { log } from '@common/log';
 import { errors, presentVQError } from '@api/errors';
 import type { FieldData } from '../../fields/record';
 import { confirmDelete } from '../dialogs';
@@ -114,7 +115,7 @@ export function createUnitMeasurementScreen(measure: UnitMeasure) {
       try {
         await field.onClear(field);
       } catch (error) {
-        console.error('Could not delete the reading', error);
+        log.error('Could not delete the reading', { error });
       }
     };
 

@@ -12,6 +12,7 @@ import {
   type MeasurementPreferences,
 } from '../../measurementPreferences';
 import { WeightPhotosProvider } from '../../photos/WeightPhotosProvider';
+import type { FieldModalScreenProps } from '../kit';
 import { GetPatientGenderQuery } from '../limits';
 
 export const userId = 'modal-user';
@@ -34,7 +35,7 @@ export type Harness = ReturnType<typeof renderModal>;
 
 /** Renders a field modal screen as its stack would, with a navigation that records its calls. */
 export function renderModal(
-  Screen: ComponentType<any>,
+  Screen: ComponentType<FieldModalScreenProps>,
   field: Partial<FieldData>,
   {
     gender = null,
@@ -48,7 +49,7 @@ export function renderModal(
 ) {
   setAuthUserId(userId);
   const navigation = { pop: jest.fn(), setParams: jest.fn() };
-  const route = { params: { field, ...params } };
+  const route = { params: { field: field as FieldData, ...params } };
   const view = render(
     <Provider store={buildStore()}>
       <IntlProvider>
