@@ -11,7 +11,7 @@ import { AddressInputModal, statesOptionsUS } from '../address';
 import { DateOfBirthInputModal, validateDate } from '../dateOfBirth';
 import { SelectInputModal } from '../kit';
 import { SelectorScreen, type SelectorParams } from '../selector';
-import { pressSave, renderModal, saveEnabled, settle, type } from './harness';
+import { pressSave, renderModal, saveEnabled, settle, type } from '../__fixtures__/harness';
 
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({
