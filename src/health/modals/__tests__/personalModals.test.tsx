@@ -186,7 +186,7 @@ describe('the address modal', () => {
       { patientId: 'patient-1', address: address ? [address] : [], fieldOptions: { countries } },
       client,
     );
-    const harness = renderModal(AddressInputModal, field);
+    const harness = renderModal(AddressInputModal as never, field);
     const navigation = harness.navigation as typeof harness.navigation & { push: jest.Mock };
     navigation.push = jest.fn();
     return { ...harness, navigation, mutate };
