@@ -32,7 +32,7 @@ export function ListItemSelectable({
   return (
     <PlainListItemBasic
       accessibilityRole={selectType === SelectType.Multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: selected }}
+      accessibilityChecked={selected}
       {...rest}
       rightElement={rightElement ?? checkmark}
     />

@@ -35,7 +35,7 @@ export type ListItemBasicProps = {
   accessibilityHint?: string;
   /** A row that is a choice says so, and whether it is chosen; others are buttons. */
   accessibilityRole?: 'button' | 'radio' | 'checkbox';
-  accessibilityState?: { checked?: boolean; selected?: boolean };
+  accessibilityChecked?: boolean;
   containerStyles?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
@@ -60,7 +60,7 @@ export function ListItemBasic({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole = 'button',
-  accessibilityState,
+  accessibilityChecked,
   containerStyles,
   titleStyle,
   subtitleStyle,
@@ -84,7 +84,7 @@ export function ListItemBasic({
           shouldDebounce={shouldDebounce}
           accessible={accessible}
           accessibilityRole={accessibilityRole}
-          accessibilityState={accessibilityState}
+          aria-checked={accessibilityChecked}
           accessibilityLabel={accessibilityLabel}
           accessibilityHint={accessibilityHint}
         >

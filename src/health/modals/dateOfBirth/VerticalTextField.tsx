@@ -34,8 +34,8 @@ function VerticalTextFieldBase({
     <View>
       <TouchableOpacity
         testID="text-field-touchable"
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        // The input inside is the control; a button around it would nest one control in another.
+        accessible={false}
         hitSlop={hitSlop}
         activeOpacity={1}
         onPress={() => input.current?.focus()}
