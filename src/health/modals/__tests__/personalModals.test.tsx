@@ -216,7 +216,9 @@ describe('the address modal', () => {
     type('address-input-modal-postal-code', '10001');
     await settle();
     expect(lookup.mock.calls).toEqual([['10001', 'US']]);
-    expect(screen.getByTestId('address-input-modal-state').props.value).toBe('New York');
+    expect(
+      screen.getByTestId('address-input-modal-state', { includeHiddenElements: true }).props.value,
+    ).toBe('New York');
     expect(screen.getByTestId('address-input-modal-city').props.value).toBe(city);
     expect(Boolean(pushed(navigation))).toBe(asks);
     if (asks) {

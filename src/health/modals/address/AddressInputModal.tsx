@@ -248,14 +248,11 @@ export class AddressInputModal extends Component<Props, State> {
     return (
       <>
         {country === USA ? (
-          <TouchableOpacity
-            testID="address-input-modal-state-select"
-            accessibilityRole="button"
-            accessibilityLabel={t('46a2a41cc6e552044816a2d04634545d', { defaultValue: 'State' })}
-            onPress={this.handleStatePress}
-          >
-            <View pointerEvents="none">
+          <View>
+            {/* The button beside the field speaks for it; the field takes no touch and no focus. */}
+            <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
               <TextField
+                focusable={false}
                 label={t('46a2a41cc6e552044816a2d04634545d', { defaultValue: 'State' })}
                 testID="address-input-modal-state"
                 placeholder={t('002fd6339cf55f14717b84e567427d29', {
@@ -267,7 +264,19 @@ export class AddressInputModal extends Component<Props, State> {
                 helperText={stateError}
               />
             </View>
-          </TouchableOpacity>
+            <TouchableOpacity
+              testID="address-input-modal-state-select"
+              accessibilityRole="button"
+              accessibilityLabel={[
+                t('46a2a41cc6e552044816a2d04634545d', { defaultValue: 'State' }),
+                state || stateError,
+              ]
+                .filter(Boolean)
+                .join(', ')}
+              onPress={this.handleStatePress}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
         ) : (
           <TextField
             label={t('85c17207c4a5934407a06f23283cbd9a', { defaultValue: 'State/Province' })}
