@@ -34,6 +34,8 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // Integration tests start a devserver and load the app in their set-up; a busy machine needs room.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

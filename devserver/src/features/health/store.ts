@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { Db } from '../../db';
 import { GraphQLError } from 'graphql';
 import { PerUser } from '../../store/perUser';
 import type { Section } from '../../fhir/codeSystems';
@@ -9,7 +10,6 @@ import type {
   ProcedureRecord,
   Setting,
 } from './records';
-import type { Db } from '../../db';
 import { createTerminologyStore } from '../terminology';
 import { type PatientIn, updatedPatient } from './patientValidation';
 import { type GoalIn, type ObservationIn, goalRecord, observationRecord } from './writeValidation';
@@ -66,13 +66,16 @@ export function createHealthStore(db?: Db): HealthStore {
   // Coded answers are checked against the run's terminology; a bare store (tests) skips that.
   const terminology = db?.repo(createTerminologyStore);
   // A user seen for the first time starts with an empty patient record of its own id.
-  const users = new PerUser<HealthRecords>(() => ({
-    patient: { id: randomUUID(), address: [], extension: [], privacyPreferences: {} },
-    observations: [],
-    procedures: [],
-    goals: [],
-    incompleteActivities: 0,
-  }));
+  const users = new PerUser<HealthRecords>(
+    () => ({
+      patient: { id: randomUUID(), address: [], extension: [], privacyPreferences: {} },
+      observations: [],
+      procedures: [],
+      goals: [],
+      incompleteActivities: 0,
+    }),
+    db,
+  );
   let clock = 0;
   const tick = () => (clock = Math.max(clock + 1, Date.now()));
   return {
