@@ -1,11 +1,11 @@
+// Light: what the app's shell mounts before sign-in. The modal and personal-info screens are in
+// `screens`, loaded with the signed-in app.
 export * from './measurementPreferences';
-export { FieldModalScreens } from './modals/FieldModalScreens';
 export { ToviDataGateRouteMap } from './routes/healthRouteMaps';
-export { SelectorScreenRouteMap } from './modals/selector';
 export {
   WeightPhotosProvider,
   useWeightPhotos,
+  withWeightPhotosContext,
   type WeightPhoto,
 } from './photos/WeightPhotosProvider';
-export { ToviDataScreenRouteMap, ToviDataScreenRouteName } from './progress/personalInfo';
-export { withWeightPhotosContext } from './photos/WeightPhotosProvider';
+export { ToviDataScreenRouteName } from './progress/personalInfo/routeName';

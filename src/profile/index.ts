@@ -4,4 +4,3 @@ export {
   ZoomableFullscreenImageRouteMap,
 } from './routes/profileRouteMaps';
 export * from './routes';
-export { ProfilePlaceholderScreen } from './placeholder/ProfilePlaceholderScreen';

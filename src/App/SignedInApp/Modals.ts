@@ -12,12 +12,12 @@ import {
   ScheduledFastSwitchRouteMap,
   SelectCirclesScreenRouteMap,
 } from '@fasting/index';
+import { ToviDataGateRouteMap } from '@health/index';
 import {
   FieldModalScreens,
   SelectorScreenRouteMap,
-  ToviDataGateRouteMap,
   ToviDataScreenRouteMap,
-} from '@health/index';
+} from '@health/screens';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {
   EditActivityScreenRouteMap,
