@@ -228,6 +228,16 @@ describe('the address modal', () => {
     }
   });
 
+  it('takes a failed lookup as nothing found, leaving state and city to the user', async () => {
+    lookup.mockImplementation(() => Promise.reject(new Error('Network Error')));
+    open({ ...home, postalCode: '', city: '', state: '' } as never);
+    type('address-input-modal-postal-code', '10001');
+    await settle();
+    expect(screen.getByLabelText('State, Please select a state')).toBeTruthy();
+    expect(screen.getByText('Please enter a city name')).toBeTruthy();
+    expect(saveEnabled()).toBe(false);
+  });
+
   it('drops an answer for a code since changed', async () => {
     let first: (value: unknown) => void = () => undefined;
     lookup
