@@ -49,7 +49,7 @@ type Question = {
   observationType: ObservationType;
   title: () => string;
   question: () => string;
-  /** Answers written before the own system was first in the list keep it second. */
+  /** Without a coding of its own system, an answer of this question is read by its second one. */
   readsSecondCoding: boolean;
   writesUtc?: boolean;
   deleteDocument: DocumentNode;
@@ -63,8 +63,8 @@ export const lastUpdatedTime = (
 export function createSingleChoiceField(question: Question) {
   const system = systemForObservationType(question.observationType);
 
-  // The answer's own coding is the one of the question's system; older answers without one are
-  // read by their second coding where the question stored it there.
+  // The answer's own coding is the one of the question's system: with no equivalent or with
+  // several, a fixed position would name the wrong coding.
   const getToviCoding = (answer: CodedAnswer | null | undefined): StoredCoding | undefined => {
     const codings = answer?.valueCodeableConcept?.coding;
     if (!codings) return undefined;
