@@ -8,4 +8,5 @@ export {
   withWeightPhotosContext,
   type WeightPhoto,
 } from './photos/WeightPhotosProvider';
+export { DisclosureIndicator } from './progress/DisclosureIndicator';
 export { ToviDataScreenRouteName } from './progress/personalInfo/routeName';
