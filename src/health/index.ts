@@ -1,9 +1,4 @@
-export {
-  MeasurementPreferenceContainer,
-  MeasurementPreferenceType,
-  useMeasurementPreferences,
-  type MeasurementPreferences,
-} from './measurementPreferences/MeasurementPreferenceContainer';
+export * from './measurementPreferences';
 export { FieldModalRouteMap } from './fields/FieldModalRouteMap';
 export { SelectorScreenRouteMap, ToviDataGateRouteMap } from './routes/healthRouteMaps';
 export {
@@ -11,3 +6,5 @@ export {
   useWeightPhotos,
   type WeightPhoto,
 } from './photos/WeightPhotosProvider';
+export { ToviDataScreenRouteMap, ToviDataScreenRouteName } from './progress/personalInfo';
+export { withWeightPhotosContext } from './photos/WeightPhotosProvider';

@@ -1,10 +1,19 @@
 import type { Request, Response } from 'express';
-import type { GraphQLSchema } from 'graphql';
+import { type DocumentNode, type GraphQLSchema, GraphQLError, Kind } from 'graphql';
 import { type DevContext, requireCaller } from '../context';
 import { BadOperation, type OperationRequest, prepare, run } from '../graphql/execute';
+import { createOperationFailureStore } from '../features/devtools';
+
+/** The operation's name as sent, else the name of the document's only operation. */
+function operationNameOf(request: OperationRequest, document: DocumentNode): string | undefined {
+  if (typeof request.operationName === 'string') return request.operationName;
+  const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return operations.length === 1 ? operations[0].name?.value : undefined;
+}
 
 /** POST a single operation or a batched array; a batch is answered in request order. */
 export function registerGraphQL(ctx: DevContext, schema: GraphQLSchema, path = '/graphql') {
+  const plannedFailures = ctx.db.repo(createOperationFailureStore);
   ctx.app.post(path, async (req: Request, res: Response) => {
     const user = await requireCaller(ctx, req, res);
     if (!user) return;
@@ -17,7 +26,12 @@ export function registerGraphQL(ctx: DevContext, schema: GraphQLSchema, path = '
       const results = [];
       // One after another, so mutations in a batch apply in the order they were sent.
       for (let i = 0; i < requests.length; i += 1) {
-        results.push(await run(schema, documents[i], requests[i], context));
+        const name = operationNameOf(requests[i], documents[i]);
+        results.push(
+          plannedFailures.take(name)
+            ? { errors: [new GraphQLError(`Planned failure of ${name}.`)] }
+            : await run(schema, documents[i], requests[i], context),
+        );
       }
       res.json(batched ? results : results[0]);
     } catch (error) {

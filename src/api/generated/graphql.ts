@@ -160,6 +160,11 @@ export type CodeableConcept = {
   text?: Maybe<Scalars['String']['output']>;
 };
 
+export type CodeableConceptIn = {
+  coding?: InputMaybe<Array<CodingIn>>;
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Coding = {
   __typename?: 'Coding';
   code?: Maybe<Scalars['String']['output']>;
@@ -168,6 +173,13 @@ export type Coding = {
   educationContent?: Maybe<EducationContent>;
   system?: Maybe<Scalars['String']['output']>;
   version?: Maybe<Scalars['String']['output']>;
+};
+
+export type CodingIn = {
+  code?: InputMaybe<Scalars['String']['input']>;
+  display?: InputMaybe<Scalars['String']['input']>;
+  system?: InputMaybe<Scalars['String']['input']>;
+  version?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ContactPointSystem =
@@ -254,6 +266,13 @@ export type CustomMood = MoodV2 & {
   createdAt?: Maybe<Scalars['String']['output']>;
   emoji?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type DateGraphData = {
+  __typename?: 'DateGraphData';
+  /** The bucket's start, ISO-8601 UTC with milliseconds. */
+  aggregationDate: Scalars['String']['output'];
+  values: Array<MeasurementData>;
 };
 
 export type DeepLinkType =
@@ -487,13 +506,29 @@ export type Gender =
 
 export type Goal = {
   __typename?: 'Goal';
+  description?: Maybe<CodeableConcept>;
   id?: Maybe<Scalars['ID']['output']>;
+  lifecycleStatus?: Maybe<Scalars['String']['output']>;
   meta?: Maybe<Meta>;
   resourceType: GoalResourceType;
   startDate?: Maybe<Scalars['String']['output']>;
   status?: Maybe<GoalStatus>;
   subject?: Maybe<Reference>;
   target?: Maybe<GoalTarget>;
+};
+
+export type GoalEdge = {
+  __typename?: 'GoalEdge';
+  cursor: Scalars['String']['output'];
+  node: Goal;
+};
+
+export type GoalIn = {
+  description?: InputMaybe<CodeableConceptIn>;
+  meta?: InputMaybe<MetaIn>;
+  resourceType: GoalResourceType;
+  startDate?: InputMaybe<Scalars['String']['input']>;
+  target?: InputMaybe<GoalTargetIn>;
 };
 
 export type GoalResourceType =
@@ -518,6 +553,17 @@ export type GoalTarget = {
   __typename?: 'GoalTarget';
   detailQuantity?: Maybe<Quantity>;
   measure?: Maybe<CodeableConcept>;
+};
+
+export type GoalTargetIn = {
+  detailQuantity?: InputMaybe<QuantityIn>;
+  measure?: InputMaybe<CodeableConceptIn>;
+};
+
+export type GoalsConnection = {
+  __typename?: 'GoalsConnection';
+  edges: Array<GoalEdge>;
+  pageInfo: PageInfo;
 };
 
 export type GroupType =
@@ -554,6 +600,12 @@ export type InfoCodeType =
 export type ListBySetting =
   | 'WEEKLY_TOP_TOVI_POINT_USERS';
 
+export type MeasurementData = {
+  __typename?: 'MeasurementData';
+  unit?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['Float']['output']>;
+};
+
 export type MediaTypes =
   | 'Audio'
   | 'Image'
@@ -562,6 +614,10 @@ export type MediaTypes =
 export type Meta = {
   __typename?: 'Meta';
   tag?: Maybe<Array<Coding>>;
+};
+
+export type MetaIn = {
+  tag?: InputMaybe<Array<CodingIn>>;
 };
 
 export type MoneyComparator =
@@ -582,6 +638,43 @@ export type Mood =
 export type MoodV2 = {
   createdAt?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+};
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Stores a new goal of the caller's; the service gives its id, status, subject and description. */
+  createGoal: Goal;
+  /** Stores a new observation of the caller's; the service gives its id and status. */
+  createObservation: Observation;
+  /** Deletes one of the caller's observations. */
+  deleteObservation: Scalars['Boolean']['output'];
+  /** Replaces one of the caller's observations, named by `observation.id`. */
+  updateObservation: Observation;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateGoalArgs = {
+  goal: GoalIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateObservationArgs = {
+  observation: ObservationIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteObservationArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateObservationArgs = {
+  observation: ObservationIn;
 };
 
 export type NarrativeStatus =
@@ -621,10 +714,35 @@ export type ObservationComponent = {
   valueQuantity?: Maybe<Quantity>;
 };
 
+export type ObservationComponentIn = {
+  code?: InputMaybe<CodeableConceptIn>;
+  valueCodeableConcept?: InputMaybe<CodeableConceptIn>;
+  valueQuantity?: InputMaybe<QuantityIn>;
+};
+
+export type ObservationDateHistogram = {
+  __typename?: 'ObservationDateHistogram';
+  aggregations: Array<DateGraphData>;
+};
+
 export type ObservationEdge = {
   __typename?: 'ObservationEdge';
   cursor: Scalars['String']['output'];
   node: Observation;
+};
+
+export type ObservationIn = {
+  code: CodeableConceptIn;
+  component?: InputMaybe<Array<InputMaybe<ObservationComponentIn>>>;
+  effectiveDateTime?: InputMaybe<Scalars['String']['input']>;
+  /** Only on an update. */
+  id?: InputMaybe<Scalars['ID']['input']>;
+  meta?: InputMaybe<MetaIn>;
+  resourceType: ObservationResourceType;
+  status?: InputMaybe<ObservationStatus>;
+  subject?: InputMaybe<ReferenceIn>;
+  valueCodeableConcept?: InputMaybe<CodeableConceptIn>;
+  valueQuantity?: InputMaybe<QuantityIn>;
 };
 
 export type ObservationRelatedType =
@@ -727,6 +845,11 @@ export type Patient = {
   birthDate?: Maybe<Scalars['String']['output']>;
   extension?: Maybe<Array<Extension>>;
   gender?: Maybe<PatientGender>;
+  /**
+   * Goals by their target measure code; startDate takes prefixed dates such as "lt2027-01-01",
+   * sort "-startDate" puts the latest first.
+   */
+  goalsConnection: GoalsConnection;
   id: Scalars['ID']['output'];
   /**
    * Search values are FHIR's: code is a token "system|code", date and dates carry a prefix
@@ -736,6 +859,14 @@ export type Patient = {
   privacyPreferences?: Maybe<PatientPrivacyPreferences>;
   proceduresConnection: ProceduresConnection;
   resourceType?: Maybe<PatientResourceType>;
+};
+
+
+export type PatientGoalsConnectionArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  measure?: InputMaybe<Scalars['String']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  startDate?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 
@@ -916,6 +1047,14 @@ export type QuantityComparator =
   | 'LT'
   | 'LTE';
 
+export type QuantityIn = {
+  code?: InputMaybe<Scalars['String']['input']>;
+  comparator?: InputMaybe<QuantityComparator>;
+  system?: InputMaybe<Scalars['String']['input']>;
+  unit?: InputMaybe<Scalars['String']['input']>;
+  value?: InputMaybe<Scalars['Float']['input']>;
+};
+
 export type Query = {
   __typename?: 'Query';
   /** The account service's privacy preferences of the signed-in user. */
@@ -933,6 +1072,8 @@ export type Query = {
   getIncompleteActivitiesCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user's patient id in a dataset. */
   getPatientId?: Maybe<Scalars['String']['output']>;
+  /** The caller's readings of one code in buckets of the interval, in the time zone's calendar. */
+  observationDateHistogram?: Maybe<ObservationDateHistogram>;
   /** The signed-in user's patient record. */
   patient?: Maybe<Patient>;
   questionnaire?: Maybe<Questionnaire>;
@@ -974,6 +1115,13 @@ export type QueryFastHistoryArgs = {
 
 export type QueryGetPatientIdArgs = {
   dataset: Scalars['String']['input'];
+};
+
+
+export type QueryObservationDateHistogramArgs = {
+  coding: Scalars['String']['input'];
+  interval?: InputMaybe<CalendarInterval>;
+  timeZone: Scalars['String']['input'];
 };
 
 
@@ -1101,6 +1249,10 @@ export type Recruiting =
 export type Reference = {
   __typename?: 'Reference';
   reference?: Maybe<Scalars['String']['output']>;
+};
+
+export type ReferenceIn = {
+  reference?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type RelatedArtifactType =
@@ -1590,6 +1742,144 @@ export type ToviDataQueryVariables = Exact<{
 
 export type ToviDataQuery = { __typename?: 'Query', socialCircleUserPrivacyPreferences: { __typename?: 'SocialCircleServiceUserPrivacyPreferences', PUBLIC_CIRCLES?: PrivacyPreferenceSetting | null }, accountUserPrivacyPreferences: { __typename?: 'AccountServiceUserPrivacyPreferences', ORGANIZATIONS?: PrivacyPreferenceSetting | null }, user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, age?: number | null, gender?: PatientGender | null, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, weight: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, waistCircumference: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodGlucose: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, ketones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, breathKetones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, heartRate: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, pef: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, fev: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodPressure: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', code?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, tobacco: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, education: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, exercisePattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, occupation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, familyConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, diagnosedConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, stress: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, dietaryPattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, extension?: Array<{ __typename?: 'Extension', url: string, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null }> | null, address?: Array<{ __typename?: 'Address', use?: AddressUse | null, postalCode?: string | null, country?: string | null, state?: string | null, city?: string | null }> | null, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null, HEALTH_HISTORY?: PrivacyPreferenceSetting | null, LIFESTYLE?: PrivacyPreferenceSetting | null, PILLARS?: PrivacyPreferenceSetting | null, PROGRESS_GRAPHS?: PrivacyPreferenceSetting | null } | null } | null } | null, tobaccoOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, raceOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, educationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, exercisePatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, primaryHealthConcernOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, occupationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, stressOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, familyConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, diagnosedConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, dietaryPatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, wellnessProfessionalOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> } };
 
+export type CreateObservationMutationMutationVariables = Exact<{
+  observation: ObservationIn;
+}>;
+
+
+export type CreateObservationMutationMutation = { __typename?: 'Mutation', createObservation: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } };
+
+export type CreateComponentObservationMutationMutationVariables = Exact<{
+  observation: ObservationIn;
+}>;
+
+
+export type CreateComponentObservationMutationMutation = { __typename?: 'Mutation', createObservation: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null }, component?: Array<{ __typename?: 'ObservationComponent', code?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null }> | null } };
+
+export type UpdateObservationMutationMutationVariables = Exact<{
+  observation: ObservationIn;
+}>;
+
+
+export type UpdateObservationMutationMutation = { __typename?: 'Mutation', updateObservation: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } };
+
+export type DeleteObservationMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteObservationMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type CreateGoalMutationMutationVariables = Exact<{
+  goal: GoalIn;
+}>;
+
+
+export type CreateGoalMutationMutation = { __typename?: 'Mutation', createGoal: { __typename?: 'Goal', startDate?: string | null, subject?: { __typename?: 'Reference', reference?: string | null } | null, target?: { __typename?: 'GoalTarget', measure?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null, detailQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null } | null } };
+
+export type DeleteBloodGlucoseMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteBloodGlucoseMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteBloodPressureMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteBloodPressureMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteBodyFatPercentMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteBodyFatPercentMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteBreathKetonesMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteBreathKetonesMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteFevMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteFevMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteHeartRateMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteHeartRateMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteHeightMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteHeightMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteKetonesMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteKetonesMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeletePefMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeletePefMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteWaistCircumferenceMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteWaistCircumferenceMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteWeightMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteWeightMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type GetPatientGenderQueryQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type GetPatientGenderQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, gender?: PatientGender | null } | null } | null };
+
+export type GetLastGoalByTypeQueryQueryVariables = Exact<{
+  measure?: InputMaybe<Scalars['String']['input']>;
+  startDate?: InputMaybe<Array<Scalars['String']['input']> | Scalars['String']['input']>;
+}>;
+
+
+export type GetLastGoalByTypeQueryQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, goalsConnection: { __typename?: 'GoalsConnection', edges: Array<{ __typename?: 'GoalEdge', node: { __typename?: 'Goal', startDate?: string | null, subject?: { __typename?: 'Reference', reference?: string | null } | null, target?: { __typename?: 'GoalTarget', measure?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null, detailQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null } | null } }> } } | null };
+
+export type GetLastGoalByTypeQueryGoalsConnectionFragment = { __typename?: 'GoalsConnection', edges: Array<{ __typename?: 'GoalEdge', node: { __typename?: 'Goal', startDate?: string | null, subject?: { __typename?: 'Reference', reference?: string | null } | null, target?: { __typename?: 'GoalTarget', measure?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null, detailQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null } | null } }> };
+
+export type ObservationDateHistogramQueryQueryVariables = Exact<{
+  coding: Scalars['String']['input'];
+  timeZone: Scalars['String']['input'];
+  interval?: InputMaybe<CalendarInterval>;
+}>;
+
+
+export type ObservationDateHistogramQueryQuery = { __typename?: 'Query', observationDateHistogram?: { __typename?: 'ObservationDateHistogram', aggregations: Array<{ __typename?: 'DateGraphData', aggregationDate: string, values: Array<{ __typename?: 'MeasurementData', value?: number | null, unit?: string | null }> }> } | null };
+
 export const FullCodeableObservationFragmentDoc = gql`
     fragment FullCodeableObservation on Observation {
   resourceType
@@ -1699,29 +1989,6 @@ export const FullProcedureFragmentDoc = gql`
   }
 }
     ${EdContentFragmentDoc}`;
-export const BasicGoalFragmentDoc = gql`
-    fragment BasicGoal on Goal {
-  subject {
-    reference
-  }
-  startDate
-  target {
-    measure {
-      coding {
-        system
-        code
-        display
-      }
-    }
-    detailQuantity {
-      value
-      unit
-      system
-      code
-    }
-  }
-}
-    `;
 export const BasicUserProfileFragmentDoc = gql`
     fragment BasicUserProfile on UserProfile {
   name
@@ -2167,6 +2434,38 @@ export const PatientPrivacyPreferencesFragmentDoc = gql`
   }
 }
     `;
+export const BasicGoalFragmentDoc = gql`
+    fragment BasicGoal on Goal {
+  subject {
+    reference
+  }
+  startDate
+  target {
+    measure {
+      coding {
+        system
+        code
+        display
+      }
+    }
+    detailQuantity {
+      value
+      unit
+      system
+      code
+    }
+  }
+}
+    `;
+export const GetLastGoalByTypeQueryGoalsConnectionFragmentDoc = gql`
+    fragment GetLastGoalByTypeQueryGoalsConnection on GoalsConnection {
+  edges {
+    node {
+      ...BasicGoal
+    }
+  }
+}
+    ${BasicGoalFragmentDoc}`;
 export const GetAccountsQueryDocument = gql`
     query GetAccountsQuery {
   accounts {
@@ -2599,6 +2898,137 @@ ${MultiValueObservationsFragmentDoc}
 ${SelectObservationsFragmentDoc}
 ${MultiSelectObservationsFragmentDoc}
 ${CodingsFragmentDoc}`;
+export const CreateObservationMutationDocument = gql`
+    mutation CreateObservationMutation($observation: ObservationIn!) {
+  createObservation(observation: $observation) {
+    ...FullObservation
+  }
+}
+    ${FullObservationFragmentDoc}`;
+export const CreateComponentObservationMutationDocument = gql`
+    mutation CreateComponentObservationMutation($observation: ObservationIn!) {
+  createObservation(observation: $observation) {
+    ...FullComponentObservation
+  }
+}
+    ${FullComponentObservationFragmentDoc}`;
+export const UpdateObservationMutationDocument = gql`
+    mutation UpdateObservationMutation($observation: ObservationIn!) {
+  updateObservation(observation: $observation) {
+    ...FullObservation
+  }
+}
+    ${FullObservationFragmentDoc}`;
+export const DeleteObservationMutationDocument = gql`
+    mutation DeleteObservationMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const CreateGoalMutationDocument = gql`
+    mutation CreateGoalMutation($goal: GoalIn!) {
+  createGoal(goal: $goal) {
+    ...BasicGoal
+  }
+}
+    ${BasicGoalFragmentDoc}`;
+export const DeleteBloodGlucoseMutationDocument = gql`
+    mutation DeleteBloodGlucoseMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteBloodPressureMutationDocument = gql`
+    mutation DeleteBloodPressureMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteBodyFatPercentMutationDocument = gql`
+    mutation DeleteBodyFatPercentMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteBreathKetonesMutationDocument = gql`
+    mutation DeleteBreathKetonesMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteFevMutationDocument = gql`
+    mutation DeleteFevMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteHeartRateMutationDocument = gql`
+    mutation DeleteHeartRateMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteHeightMutationDocument = gql`
+    mutation DeleteHeightMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteKetonesMutationDocument = gql`
+    mutation DeleteKetonesMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeletePefMutationDocument = gql`
+    mutation DeletePefMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteWaistCircumferenceMutationDocument = gql`
+    mutation DeleteWaistCircumferenceMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteWeightMutationDocument = gql`
+    mutation DeleteWeightMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const GetPatientGenderQueryDocument = gql`
+    query GetPatientGenderQuery($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    patient {
+      id
+      gender
+    }
+  }
+}
+    `;
+export const GetLastGoalByTypeQueryDocument = gql`
+    query GetLastGoalByTypeQuery($measure: String, $startDate: [String!]) {
+  patient {
+    id
+    goalsConnection(
+      measure: $measure
+      startDate: $startDate
+      sort: "-startDate"
+      first: 1
+    ) {
+      ...GetLastGoalByTypeQueryGoalsConnection
+    }
+  }
+}
+    ${GetLastGoalByTypeQueryGoalsConnectionFragmentDoc}`;
+export const ObservationDateHistogramQueryDocument = gql`
+    query ObservationDateHistogramQuery($coding: String!, $timeZone: String!, $interval: CalendarInterval) {
+  observationDateHistogram(
+    coding: $coding
+    timeZone: $timeZone
+    interval: $interval
+  ) {
+    aggregations {
+      values {
+        value
+        unit
+      }
+      aggregationDate
+    }
+  }
+}
+    `;
 const defaultOptions = {} as const;
 
 export function useGetAccountsQueryQuery(options?: useQuery.Options<GetAccountsQueryQuery, GetAccountsQueryQueryVariables>) {
@@ -2718,4 +3148,25 @@ export function useToviDataQuery(options: useQuery.Options<ToviDataQuery, ToviDa
 }
 export function useToviDataLazyQuery(options?: useLazyQuery.Options<ToviDataQuery, ToviDataQueryVariables>) {
   return useLazyQuery<ToviDataQuery, ToviDataQueryVariables>(ToviDataDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetPatientGenderQueryQuery(options: useQuery.Options<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>) {
+  return useQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetPatientGenderQueryLazyQuery(options?: useLazyQuery.Options<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>) {
+  return useLazyQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetLastGoalByTypeQueryQuery(options?: useQuery.Options<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>) {
+  return useQuery<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>(GetLastGoalByTypeQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetLastGoalByTypeQueryLazyQuery(options?: useLazyQuery.Options<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>) {
+  return useLazyQuery<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>(GetLastGoalByTypeQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useObservationDateHistogramQueryQuery(options: useQuery.Options<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>) {
+  return useQuery<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>(ObservationDateHistogramQueryDocument, { ...defaultOptions, ...options });
+}
+export function useObservationDateHistogramQueryLazyQuery(options?: useLazyQuery.Options<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>) {
+  return useLazyQuery<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>(ObservationDateHistogramQueryDocument, { ...defaultOptions, ...options });
 }

@@ -17,7 +17,28 @@ export const namedOperations = {
     GetRollingAverageToviPointsForUserQuery: 'GetRollingAverageToviPointsForUserQuery',
     GetObjectivesStatsForUserQuery: 'GetObjectivesStatsForUserQuery',
     UserResidenceQuery: 'UserResidenceQuery',
-    ToviData: 'ToviData'
+    ToviData: 'ToviData',
+    GetPatientGenderQuery: 'GetPatientGenderQuery',
+    GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
+    ObservationDateHistogramQuery: 'ObservationDateHistogramQuery'
+  },
+  Mutation: {
+    CreateObservationMutation: 'CreateObservationMutation',
+    CreateComponentObservationMutation: 'CreateComponentObservationMutation',
+    UpdateObservationMutation: 'UpdateObservationMutation',
+    DeleteObservationMutation: 'DeleteObservationMutation',
+    CreateGoalMutation: 'CreateGoalMutation',
+    DeleteBloodGlucoseMutation: 'DeleteBloodGlucoseMutation',
+    DeleteBloodPressureMutation: 'DeleteBloodPressureMutation',
+    DeleteBodyFatPercentMutation: 'DeleteBodyFatPercentMutation',
+    DeleteBreathKetonesMutation: 'DeleteBreathKetonesMutation',
+    DeleteFevMutation: 'DeleteFevMutation',
+    DeleteHeartRateMutation: 'DeleteHeartRateMutation',
+    DeleteHeightMutation: 'DeleteHeightMutation',
+    DeleteKetonesMutation: 'DeleteKetonesMutation',
+    DeletePefMutation: 'DeletePefMutation',
+    DeleteWaistCircumferenceMutation: 'DeleteWaistCircumferenceMutation',
+    DeleteWeightMutation: 'DeleteWeightMutation'
   },
   Fragment: {
     EdContent: 'EdContent',
@@ -47,6 +68,7 @@ export const namedOperations = {
     MultiSelectObservations: 'MultiSelectObservations',
     Observation: 'Observation',
     Codings: 'Codings',
-    PatientPrivacyPreferences: 'PatientPrivacyPreferences'
+    PatientPrivacyPreferences: 'PatientPrivacyPreferences',
+    GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection'
   }
 }

@@ -17,6 +17,7 @@ jest.mock('expo-localization', () => ({
 let devserver: TestServer;
 let client: ApolloClient;
 let documents: typeof Documents;
+let toviDataCodes: typeof import('@health/fhir').toviDataCodes;
 
 beforeAll(async () => {
   // The test environment has a window but no navigator; Apollo's dev-tools hint reads its user agent.
@@ -25,6 +26,7 @@ beforeAll(async () => {
   await loadAppAgainstDevserver(devserver.url, () => {
     client = require('@api/graphql').createClient();
     documents = require('..');
+    toviDataCodes = require('@health/fhir').toviDataCodes;
   });
 });
 afterAll(async () => {
@@ -34,7 +36,7 @@ afterAll(async () => {
 });
 
 test('the personal-data query and the current fast come back for the signed-in user', async () => {
-  const { ToviData, CurrentFastQuery, toviDataCodes } = documents;
+  const { ToviData, CurrentFastQuery } = documents;
   const nextYear = new Date().getFullYear() + 1;
   const [personal, current] = await Promise.all([
     client.query<Documents.ToviDataQuery, Documents.ToviDataQueryVariables>({

@@ -1,6 +1,7 @@
 import { Kind, type OperationDefinitionNode } from 'graphql';
 import { APIConfig } from '@api/config';
-import { ToviData, dataCodes, questionCodes, toviDataCodes } from '..';
+import { ToviData } from '@api/documents';
+import { dataCodes, questionCodes, toviDataCodes } from '..';
 
 const variablesOfDocument = () =>
   (ToviData.definitions[0] as OperationDefinitionNode).variableDefinitions?.map(
