@@ -20,3 +20,9 @@ export {
 } from './routes/pillarRouteMaps';
 export { useLocalCache } from './localCache/useLocalCache';
 export { ToviPoints } from './points/ToviPoints';
+export { getPillarWeekEndDate, getPillarWeekStartDate, getStartOfDate } from './week/pillarWeek';
+export {
+  addFastToviPoints,
+  alterFastToviPoints,
+  removeFastToviPoints,
+} from './points/fastToviPoints';

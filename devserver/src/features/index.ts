@@ -28,10 +28,11 @@ export const features: DevFeature[] = [
   educationFeature,
   questionnairesFeature,
   accountsFeature,
-  fastingFeature,
   moodFeature,
   pointsFeature,
   circlesFeature,
+  // After circles: its seed puts fasting members into the demo circles.
+  fastingFeature,
   consentFeature,
   devicesFeature,
   geocodeFeature,

@@ -18,11 +18,22 @@ export const namedOperations = {
     GetObjectivesStatsForUserQuery: 'GetObjectivesStatsForUserQuery',
     UserResidenceQuery: 'UserResidenceQuery',
     ToviData: 'ToviData',
+    CachedCurrentFastQuery: 'CachedCurrentFastQuery',
+    CachedCirclesQuery: 'CachedCirclesQuery',
+    EatingWindowUserFastsQuery: 'EatingWindowUserFastsQuery',
+    FastingPillarFastsQuery: 'FastingPillarFastsQuery',
+    CurentAndLastFastSinceDate: 'CurentAndLastFastSinceDate',
+    GetUsersFastScheduleQuery: 'GetUsersFastScheduleQuery',
+    ActiveFastingCircleDetails: 'ActiveFastingCircleDetails',
     GetPatientGenderQuery: 'GetPatientGenderQuery',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
     ObservationDateHistogramQuery: 'ObservationDateHistogramQuery'
   },
   Mutation: {
+    SetUsersFastScheduleMutation: 'SetUsersFastScheduleMutation',
+    CreateFast: 'CreateFast',
+    DeleteFast: 'DeleteFast',
+    UpdateFastMutation: 'UpdateFastMutation',
     CreateObservationMutation: 'CreateObservationMutation',
     CreateComponentObservationMutation: 'CreateComponentObservationMutation',
     UpdateObservationMutation: 'UpdateObservationMutation',
@@ -69,6 +80,13 @@ export const namedOperations = {
     Observation: 'Observation',
     Codings: 'Codings',
     PatientPrivacyPreferences: 'PatientPrivacyPreferences',
+    BasicCircle: 'BasicCircle',
+    CachedUsersFast: 'CachedUsersFast',
+    UsersCurrentFast_Fast: 'UsersCurrentFast_Fast',
+    SimpleFastFragment: 'SimpleFastFragment',
+    FastingPillarFast_Fast: 'FastingPillarFast_Fast',
+    scheduledFastFields: 'scheduledFastFields',
+    weeklyFastScheduleFields: 'weeklyFastScheduleFields',
     GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection'
   }
 }

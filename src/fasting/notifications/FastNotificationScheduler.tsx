@@ -1,4 +1,19 @@
-/** Schedules the fast reminders; the schedules and reminders come with the fasting schedule. */
+import { useEffect } from 'react';
+import { useToday } from '@social/index';
+import { scheduleFastNotifications } from './fastScheduleReminders';
+import { useToviFastSchedule } from './useToviFastSchedule';
+
+/** Keeps the fast reminders in step with the schedule, once a day and after each change. */
 export function FastNotificationScheduler() {
+  const today = useToday();
+  const { weeklyFastSchedule, loading } = useToviFastSchedule();
+  useEffect(() => {
+    if (loading || !weeklyFastSchedule) return;
+    scheduleFastNotifications(weeklyFastSchedule).catch((error) =>
+      console.warn('Could not schedule the fast reminders', error),
+    );
+  }, [today, loading, weeklyFastSchedule]);
   return null;
 }
+
+export default FastNotificationScheduler;

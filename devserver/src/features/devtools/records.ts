@@ -1,7 +1,7 @@
 import type { DevContext } from '../../context';
 import { type DevRecord, createDevRecordStore } from './store';
 
-const channels = new Set(['productAnalytics', 'engagement', 'crashReporting']);
+const channels = new Set(['productAnalytics', 'engagement', 'crashReporting', 'notifications']);
 const batchLimit = 500;
 
 function isRecord(

@@ -10,7 +10,7 @@ import { accessToken } from '../../__fixtures__/tokens';
 import { signOut } from '../signOut';
 
 jest.mock('@platform/authManager', () => ({ AuthManager: { signOut: jest.fn() } }));
-jest.mock('@fasting/notifications', () => ({ cancelAllFastScheduleNotifications: jest.fn() }));
+jest.mock('@fasting/notifications/cancelAllFastScheduleNotifications', () => ({ cancelAllFastScheduleNotifications: jest.fn() }));
 jest.mock('@api/config', () => {
   const actual = jest.requireActual('@api/config');
   return { ...actual, APIConfig: { ...actual.APIConfig, isFederal: false } };
