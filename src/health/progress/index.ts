@@ -18,3 +18,25 @@ export {
 export { formatObsDateAsAggDateString } from './histograms/formatObsDateAsAggDateString';
 export { compareStrings, displayedObservations } from './displayedObservations';
 export { GetLastGoalByTypeQuery } from './goals/lastGoalQuery';
+export {
+  conversionFor,
+  dateHistogramToLineGraphData,
+  getInterval,
+  minimizeGraphDataPoints,
+  preferenceKeyFor,
+  preferenceMap,
+} from './histograms/graphData';
+export {
+  filterGraphData,
+  graphDomain,
+  lineGraphDataFromObservation,
+  observationToDataPoint,
+  positionBetweenPoints,
+  type GraphPoint,
+} from './histograms/graphPoints';
+export {
+  CHOOSE_RANGE_SIZE,
+  DateRangeOptions,
+  getDateRangeValue,
+  type GraphStartDate,
+} from './graphs/DateRangeOptions';
