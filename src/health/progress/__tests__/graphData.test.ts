@@ -48,7 +48,11 @@ describe('dateHistogramToLineGraphData', () => {
   ] as const)('%s', (_name, type, preference, values, y) => {
     const [point] = dateHistogramToLineGraphData(
       type,
-      { aggregations: [bucket('2024-06-12T04:00:00.000Z', ...(values as unknown as [number, string][]))] },
+      {
+        aggregations: [
+          bucket('2024-06-12T04:00:00.000Z', ...(values as unknown as [number, string][])),
+        ],
+      },
       preference,
     );
     expect(point.x.toISOString()).toBe('2024-06-12T04:00:00.000Z');
@@ -120,7 +124,9 @@ describe('point helpers', () => {
     ['readings only outside the window', 5, [{ x: new Date(2024, 4, 1), y: 80 }], [50, 100]],
     ['no readings', 5, [], [50, 100]],
   ] as const)('graphDomain: %s', (_name, padding, points, domain) => {
-    expect(graphDomain(padding, 50, 100, points as unknown as GraphPoint[], from, to)).toEqual(domain);
+    expect(graphDomain(padding, 50, 100, points as unknown as GraphPoint[], from, to)).toEqual(
+      domain,
+    );
   });
 
   it.each([
