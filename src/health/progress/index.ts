@@ -40,3 +40,10 @@ export {
   getDateRangeValue,
   type GraphStartDate,
 } from './graphs/DateRangeOptions';
+export { compareEffectiveDates, currentObservation } from './displayedObservations';
+export {
+  lastGoalVariables,
+  useLastObservationGoal,
+  type LastObservationGoal,
+} from './goals/useLastObservationGoal';
+export { getGraphSettings, getMeasurementTarget, type GraphSettings } from './graphs/graphSettings';
