@@ -10,7 +10,6 @@ import { ObservationType, codeWithSystemForObservationType } from '../../../fhir
 import {
   fullObservation,
   newCache,
-  readListIds,
   writeLists,
 } from '../../../fhir/__fixtures__/cacheFixtures';
 import { ProgressTestProviders } from '../../testing/ProgressTestProviders';
