@@ -8,3 +8,10 @@ export {
 } from './photos/WeightPhotosProvider';
 export { ToviDataScreenRouteMap, ToviDataScreenRouteName } from './progress/personalInfo';
 export { withWeightPhotosContext } from './photos/WeightPhotosProvider';
+export {
+  ObservationType,
+  codeForObservationType,
+  codeWithSystemForObservationType,
+} from './fhir/vocabulary';
+export { BreathKetones, Ketones, firstDayOfNextYear, type FieldData } from './fields';
+export { DisclosureIndicator } from './progress/DisclosureIndicator';

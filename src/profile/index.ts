@@ -1,2 +1,3 @@
 export { MoodSelectorRouteMap, ZoomableFullscreenImageRouteMap } from './routes/profileRouteMaps';
 export { ProfilePlaceholderScreen } from './placeholder/ProfilePlaceholderScreen';
+export { MoodButton, type MoodButtonProps } from './mood/MoodButton';
