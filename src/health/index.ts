@@ -15,3 +15,10 @@ export {
 } from './fhir/vocabulary';
 export { BreathKetones, Ketones, firstDayOfNextYear, type FieldData } from './fields';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
+export { MeasurementHistoryRouteMap } from './progress/measurementHistoryRoutes';
+export * from './progress/history/historyRoutes';
+export * from './progress/details/detailsRoutes';
+export * from './progress/graphs';
+export { CurrentObservation, ObservationHistoryItem, OfferSection } from './progress/summary';
+export { DateNativePicker } from './progress/dates/DateNativePicker';
+export { getDateTimeFormat } from './progress/dates/getDateTimeFormat';
