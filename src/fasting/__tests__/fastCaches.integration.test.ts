@@ -193,15 +193,16 @@ test('start, lengthen, end, edit and delete: every cached view equals the server
   expect(removal.sent).toEqual(['DeleteFast']);
   await expectCacheToMatchServer();
 
-  // The figures for the issue: cache writes per change.
-  console.info(
-    'cache writes per change',
-    JSON.stringify({
-      start: start.written.length,
-      lengthen: lengthen.written.length,
-      end: ending.written.length,
-      edit: edit.written.length,
-      delete: removal.written.length,
-    }),
+  // Each change writes only the entries its fast belongs to; the counts are the measured figure.
+  expect(new Set(start.written)).toEqual(
+    new Set([
+      `EatingWindowUserFastsQuery${JSON.stringify(fasting.getTodaysFastHistory())}`,
+      'CachedCurrentFastQuery',
+      `fragment User:${userId}`,
+      `ActiveFastingCircleDetails${JSON.stringify({ circleId: DEMO_CIRCLES.morningFasters.id, activeFastersOnly: true })}`,
+    ]),
   );
+  expect(
+    removal.written.every((entry) => !entry.includes(JSON.stringify(unrelated().variables))),
+  ).toBe(true);
 });

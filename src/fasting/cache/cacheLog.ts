@@ -1,5 +1,6 @@
+import { log } from '@common/log';
+
 /** One information line on the device log for a cache update that gave up; never fails. */
 export function logCacheStep(message: string, error?: unknown): void {
-  const detail = error instanceof Error ? error.message : error;
-  console.info(detail === undefined ? message : `${message}: ${String(detail)}`);
+  log.info(message, error === undefined ? undefined : { error });
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { log } from '@common/log';
 import { useToday } from '@social/index';
 import { scheduleFastNotifications } from './fastScheduleReminders';
 import { useToviFastSchedule } from './useToviFastSchedule';
@@ -10,7 +11,7 @@ export function FastNotificationScheduler() {
   useEffect(() => {
     if (loading || !weeklyFastSchedule) return;
     scheduleFastNotifications(weeklyFastSchedule).catch((error) =>
-      console.warn('Could not schedule the fast reminders', error),
+      log.warn('Could not schedule the fast reminders', { error }),
     );
   }, [today, loading, weeklyFastSchedule]);
   return null;

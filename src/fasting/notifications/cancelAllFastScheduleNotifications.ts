@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '@common/log';
 import { cancelLocalNotification } from '@platform/notifications';
 import { getStorageKey, readMap, serialised } from './reminderMapStorage';
 
@@ -14,6 +15,6 @@ export async function cancelAllFastScheduleNotifications(): Promise<void> {
       await AsyncStorage.removeItem(key);
     });
   } catch (error) {
-    console.warn('Could not cancel the fast reminders', error);
+    log.warn('Could not cancel the fast reminders', { error });
   }
 }

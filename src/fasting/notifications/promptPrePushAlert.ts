@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { App, currentApp } from '@api/config';
 import { errorClient } from '@api/errors';
+import { log } from '@common/log';
 import { setItemAsyncStorage } from '@common/storage';
 import { t } from '@i18n/index';
 import { showAlert } from '@platform/alert';
@@ -37,7 +38,7 @@ export async function promptPrePushAlert(force = false): Promise<Answer | undefi
   try {
     stored = await AsyncStorage.getItem(notificationRequestResponseKey);
   } catch (error) {
-    console.error('Could not read the stored notification answer', error);
+    log.error('Could not read the stored notification answer', { error });
     return undefined;
   }
   if (stored === 'yes' || (stored === 'no' && !force)) return undefined;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { errorClient } from '@api/errors';
 import { getAuthUserId } from '@common/auth';
+import { log } from '@common/log';
 import { setItemAsyncStorage } from '@common/storage';
 
 /** Reminder id to its date-time as JSON date text. */
@@ -35,7 +36,7 @@ function parse(text: string | null): ReminderMap {
   } catch (error) {
     // A broken map must not stop reminders for good: report it and start again from empty.
     errorClient.notify(error instanceof Error ? error : new Error(String(error)));
-    console.warn('The stored fast reminder map could not be read; it counts as empty');
+    log.warn('The stored fast reminder map could not be read; it counts as empty');
     return {};
   }
 }

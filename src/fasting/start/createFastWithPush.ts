@@ -3,6 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 import type { CreateFastMutation, CreateFastMutationVariables } from '@api/generated/graphql';
 import { Analytics, Events } from '@common/analytics';
 import { localISOString } from '@common/format';
+import { log } from '@common/log';
 import { ExtensionManager } from '@platform/extensionManager';
 import { isOngoingFastError } from '../create/ongoingFastRecovery';
 import { targetTime } from '../helpers/fastHelpers';
@@ -62,7 +63,7 @@ export async function createFastWithPush(
   cancelFastCompletedNotification();
   if (schedule) {
     scheduleFastNotifications(schedule).catch((error) =>
-      console.warn('Could not schedule the fast reminders', error),
+      log.warn('Could not schedule the fast reminders', { error }),
     );
   }
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { getAuthUserId } from '@common/auth';
+import { log } from '@common/log';
 import { setItemAsyncStorage } from '@common/storage';
 import {
   getTodaysScheduledFast,
@@ -30,7 +31,7 @@ export function usePreferredGoalDuration(schedule?: WeeklySchedule | null) {
           setPreferredGoalDuration((scheduled.goalDuration ?? 0) * 3600);
         }
       },
-      (error) => console.error('Could not read the last goal duration', error),
+      (error) => log.error('Could not read the last goal duration', { error }),
     );
     return () => {
       current = false;

@@ -1,5 +1,5 @@
 // Least version until the points subsystem lands; it reads a day's points the way that subsystem will.
-import { AQP, UNITS } from '@health/fhir/vocabulary';
+import { AQP, UNITS } from '@health/vocabulary';
 
 export { AQP, UNITS };
 

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { Bugsnag } from '@platform/crashReporting';
 
 export type ExtensionEventType =
   'FAST_STARTED' | 'FAST_UPDATED' | 'FAST_DELETED' | 'AUTH_STATUS_CHANGED' | 'ERRORS';
@@ -54,7 +55,7 @@ export const ExtensionManager = {
   addListener(eventName: string, handler: Handler): { remove: () => void } {
     const listener = (event: { type: string }) => {
       if (!knownTypes.has(event?.type)) {
-        console.warn(`Unexpected extension event: ${event?.type}`);
+        Bugsnag.leaveBreadcrumb(`Unexpected extension event: ${event?.type}`, { level: 'warn' });
         return;
       }
       handler(event as ExtensionEvent);

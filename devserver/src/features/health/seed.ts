@@ -22,10 +22,11 @@ import type {
   Quantity,
   Setting,
 } from './records';
+import { DEMO_DATASET } from './dataset';
 import { type HealthStore, createHealthStore } from './store';
 
 /** The demo environment's personal-data dataset, the tag every record carries. */
-export const DEMO_DATASET = '6b0d549b-6f03-475a-9600-a35a099950d8';
+export { DEMO_DATASET };
 export const DEMO_PATIENT_ID = 'b2c4e6f8-0000-4000-8000-000000000001';
 
 const tag = { tag: [{ code: DEMO_DATASET, system: DATASET_SYSTEM }] };

@@ -2,7 +2,7 @@ import { APIConfig } from '@api/config';
 import { APIClient } from '@api/rest';
 import { getAuthUserId, setAuthUserId } from '@common/auth';
 import { AuthState, authSignIn, store } from '@common/store';
-import { cancelAllFastScheduleNotifications } from '@fasting/index';
+import { cancelAllFastScheduleNotifications } from '@fasting/signOut';
 import { AuthManager } from '@platform/authManager';
 import { ExtensionManager } from '@platform/extensionManager';
 import { LoginManager } from '@platform/facebook';
@@ -10,7 +10,7 @@ import { accessToken } from '../../__fixtures__/tokens';
 import { signOut } from '../signOut';
 
 jest.mock('@platform/authManager', () => ({ AuthManager: { signOut: jest.fn() } }));
-jest.mock('@fasting/notifications/cancelAllFastScheduleNotifications', () => ({ cancelAllFastScheduleNotifications: jest.fn() }));
+jest.mock('@fasting/signOut', () => ({ cancelAllFastScheduleNotifications: jest.fn() }));
 jest.mock('@api/config', () => {
   const actual = jest.requireActual('@api/config');
   return { ...actual, APIConfig: { ...actual.APIConfig, isFederal: false } };

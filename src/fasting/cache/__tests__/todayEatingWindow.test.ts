@@ -6,6 +6,7 @@ import {
   type EatingWindowUserFastsQueryQuery,
 } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
+import { log } from '@common/log';
 import {
   getTodaysFastHistory,
   removeFromTodayEatingWindowFastHistory,
@@ -124,7 +125,7 @@ describe('updating and removing', () => {
   });
 
   it('removing with nothing cached writes nothing; a broken fast is logged and writes nothing', () => {
-    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     removeFromTodayEatingWindowFastHistory({
       proxy: cache,
       deletedFastId: 'old',
@@ -138,6 +139,7 @@ describe('updating and removing', () => {
     expect(cache.extract()).toEqual({});
     expect(info).toHaveBeenCalledWith(
       expect.stringMatching(/^writeToTodayEatingWindowFastHistory - There was a problem/),
+      expect.anything(),
     );
     info.mockRestore();
   });

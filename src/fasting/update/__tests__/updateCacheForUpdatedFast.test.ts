@@ -23,7 +23,6 @@ jest.mock('@api/config', () => ({
 }));
 
 setAuthUserId('me');
-const hoursAgo = (h: number) => new Date(Date.now() - h * 3_600_000);
 const fast = (id: string, start: Date, end: Date | null, goalDuration = 57600) => ({
   __typename: 'Fast' as const,
   id,

@@ -1,5 +1,6 @@
 import { GetProceduresQuery } from '@api/documents';
 import { setAuthUserId } from '@common/auth';
+import { log } from '@common/log';
 import {
   ObservationType,
   addGoalToCache,
@@ -43,7 +44,7 @@ const created = fullObservation(
 let warn: jest.SpyInstance;
 beforeEach(() => {
   setAuthUserId('user-1');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
+import { log } from '@common/log';
 import type { BasicGoalFragment, GetLastGoalByTypeQueryQuery } from '@api/generated/graphql';
 import { GetLastGoalByTypeQuery } from '../../progress';
 import { beforeNextYear } from './toviDataVariables';
@@ -37,6 +38,6 @@ export function addGoalToCache(
       },
     });
   } catch (error) {
-    console.info(`Error updating the cache for new goal, ${(error as Error).message}`);
+    log.info(`Error updating the cache for new goal, ${(error as Error).message}`);
   }
 }

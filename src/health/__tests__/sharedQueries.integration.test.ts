@@ -2,10 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 import {
   type TestServer,
   startTestServer,
-} from '../../../../devserver/src/testing/startTestServer';
-import { DEMO_ACCOUNT } from '../../../../devserver/src/db';
-import { loadAppAgainstDevserver } from '../../rest/__fixtures__/appAgainstDevserver';
-import type * as Documents from '..';
+} from '../../../devserver/src/testing/startTestServer';
+import { DEMO_ACCOUNT } from '../../../devserver/src/db';
+import { loadAppAgainstDevserver } from '@api/rest/__fixtures__/appAgainstDevserver';
+import type * as Documents from '@api/documents';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
@@ -17,7 +17,7 @@ jest.mock('expo-localization', () => ({
 let devserver: TestServer;
 let client: ApolloClient;
 let documents: typeof Documents;
-let toviDataCodes: typeof import('@health/fhir').toviDataCodes;
+let toviDataCodes: typeof import('../fhir').toviDataCodes;
 
 beforeAll(async () => {
   // The test environment has a window but no navigator; Apollo's dev-tools hint reads its user agent.
@@ -25,8 +25,8 @@ beforeAll(async () => {
   devserver = await startTestServer();
   await loadAppAgainstDevserver(devserver.url, () => {
     client = require('@api/graphql').createClient();
-    documents = require('..');
-    toviDataCodes = require('@health/fhir').toviDataCodes;
+    documents = require('@api/documents');
+    toviDataCodes = require('../fhir').toviDataCodes;
   });
 });
 afterAll(async () => {
