@@ -255,7 +255,7 @@ describe('date histograms', () => {
     ['an unknown time zone', { timeZone: 'Mars/Olympus', interval: 'day' }, 'timeZone'],
     ['another interval', { timeZone: 'UTC', interval: 'hour' }, 'ask for "minute" or "day"'],
   ])('refuses %s', async (_name, variables, message) => {
-    const { data, errors } = await gql(histogram, { coding: '29463-7', ...variables });
+    const { data, errors } = await gql<Histogram>(histogram, { coding: '29463-7', ...variables });
     expect(errors?.[0].message).toContain(message);
     expect(data?.observationDateHistogram ?? null).toBeNull();
   });
