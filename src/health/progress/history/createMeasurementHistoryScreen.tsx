@@ -208,6 +208,9 @@ export function createMeasurementHistoryScreen(member: HistoryMember) {
         ListHeaderComponent={header}
         ListFooterComponent={
           <ActivityIndicator
+            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+              defaultValue: 'Loading indicator',
+            })}
             size="large"
             animating={animating}
             hidesWhenStopped
