@@ -1,3 +1,8 @@
-export { MoodSelectorRouteMap, ZoomableFullscreenImageRouteMap } from './routes/profileRouteMaps';
+export {
+  MoodSelectorRouteMap,
+  ProfileRouteMap,
+  ZoomableFullscreenImageRouteMap,
+} from './routes/profileRouteMaps';
+export * from './routes';
 export { ProfilePlaceholderScreen } from './placeholder/ProfilePlaceholderScreen';
 export { MoodButton, type MoodButtonProps } from './mood/MoodButton';

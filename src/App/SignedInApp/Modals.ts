@@ -1,8 +1,11 @@
 import {
   CirclesModalsRouteMap,
+  CirclesRouteMap,
+  PostDetailsRouteMap,
+  PrivateMessageRouteMap,
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
-} from '@circles/index';
+} from '@circles/screens';
 import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
 import {
   ScheduledFastRouteMap,
@@ -22,7 +25,11 @@ import {
   EditNutritionScreenRouteMap,
   EditSleepScreenRouteMap,
 } from '@pillars/index';
-import { MoodSelectorRouteMap, ZoomableFullscreenImageRouteMap } from '@profile/index';
+import {
+  MoodSelectorRouteMap,
+  ProfileRouteMap,
+  ZoomableFullscreenImageRouteMap,
+} from '@profile/index';
 import { QrcMeScreenRouteMap, RequireConsentRouteMap, SurveyScreenRouteMap } from '@surveys/index';
 import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
 import { UpdatePromptScreenRouteMap } from '../updates';
@@ -56,4 +63,9 @@ export const Modals: RouteMap = mergeRouteMaps(
   ScheduledFastSwitchRouteMap,
   CirclesModalsRouteMap,
   WhatIsThisScreenRouteMap,
+  // The social screens open over the tabs until the circles stack holds them.
+  CirclesRouteMap,
+  PostDetailsRouteMap,
+  PrivateMessageRouteMap,
+  ProfileRouteMap,
 );

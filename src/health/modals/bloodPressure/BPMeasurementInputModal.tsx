@@ -1,4 +1,5 @@
 import React, { Component } from 'react';
+import { log } from '@common/log';
 import { presentVQError } from '@api/errors';
 import { valueInPreferredUnit } from '@common/units';
 import { t } from '@i18n/index';
@@ -151,7 +152,7 @@ export class BPMeasurementInputModalInternal extends Component<Props, State> {
     try {
       await field.onClear(field);
     } catch (error) {
-      console.error('Could not delete the blood pressure', error);
+      log.error('Could not delete the blood pressure', { error });
     }
   };
 

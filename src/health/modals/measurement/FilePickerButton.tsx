@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useMediaFilePicker, type PickedMedia } from '@social/index';
+import { useMediaFilePicker, type MediaSelection } from '@social/index';
 import { AppImages } from '@common/img';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
 import { AQSpacing } from '@common/ui/scales';
@@ -13,7 +13,7 @@ const CameraIcon = () => <Image source={AppImages.buttons.camera} style={styles.
 
 /** "Add a photo": the media picker for one square photo; cancelling changes nothing. */
 export function FilePickerButton({ onPicked }: { onPicked: (url: string) => void }) {
-  const onMediaSelection = useCallback((media: PickedMedia) => onPicked(media.url), [onPicked]);
+  const onMediaSelection = useCallback((media: MediaSelection) => onPicked(media.url), [onPicked]);
   const open = useMediaFilePicker({
     onMediaSelection,
     onError: doNothing,

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '@common/log';
 import { presentVQError } from '@api/errors';
 import { valueInPreferredUnit } from '@common/units';
 import type { FieldData } from '../../fields/record';
@@ -37,7 +38,7 @@ export function PefMeasurementInputModal({ navigation, route }: FieldModalScreen
         try {
           await current.onClear(current);
         } catch (error) {
-          console.error('Could not delete the peak flow', error);
+          log.error('Could not delete the peak flow', { error });
         }
       }
       nav.pop();
