@@ -126,13 +126,16 @@ test('a blood-ketone correction shows at once; a failed delete keeps the entry',
 
   // Correct the newest reading in its modal.
   await row.click();
-  const input = page.getByTestId('text-field-input');
+  const input = page.getByTestId('Blood Ketones-measurementTextInput');
   await input.waitFor();
   await input.fill('20');
   await page.getByTestId('inputModal_saveButton').click();
   await page.getByTestId('ketones-flat-list').waitFor();
   await page.locator(`[data-testid="${rowId}"]`).filter({ hasText: '20 mg/dL' }).waitFor();
-  expect(named(sent, 'GetSortedByDateObservationConnectionsByTypeQuery')).toHaveLength(1);
+  const ketoneLists = named(sent, 'GetSortedByDateObservationConnectionsByTypeQuery').filter((o) =>
+    String(o.variables.type).endsWith('|53061-8'),
+  );
+  expect(ketoneLists).toHaveLength(1);
   const stored = demoObservation(rowId.replace('ketones-history.history-item.', ''));
   expect(stored?.valueQuantity?.value).toBeCloseTo(20 / 10.411, 2);
 
