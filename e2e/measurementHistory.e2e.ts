@@ -41,6 +41,14 @@ async function answerAlert(page: Page, title: string, button: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** Waits until what `read` gives differs from `before`. */
+async function changes(page: Page, read: () => Promise<string | null>, before: string | null) {
+  for (let tries = 0; tries < 50 && (await read()) === before; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(await read()).not.toBe(before);
+}
+
 const firstRow = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
 
 test('the demo opens Fasting Glucose, switches ranges, overlays fasts and deletes an entry', async () => {
@@ -111,7 +119,7 @@ test('the demo opens Fasting Glucose, switches ranges, overlays fasts and delete
   await context.close();
 });
 
-test('a blood-ketone correction shows at once; a failed delete keeps the entry', async () => {
+test('blood ketones: a new reading, a goal and a correction show at once; a failed delete keeps the entry', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
@@ -119,14 +127,41 @@ test('a blood-ketone correction shows at once; a failed delete keeps the entry',
 
   await page.getByTestId('history-link-ketones').click();
   await page.getByTestId('ketones-flat-list').waitFor();
-  const row = firstRow(page, 'ketones-history.history-item.');
-  await row.waitFor();
-  const rowId = (await row.getAttribute('data-testid'))!;
+  await firstRow(page, 'ketones-history.history-item.').waitFor();
   await expectNoAxeViolations(page);
+  const input = page.getByTestId('Blood Ketones-measurementTextInput');
+  const area = () => page.locator('[data-testid="graph-area"]').first().getAttribute('d');
+  const goalLine = () => page.locator('[data-testid="goal-line"]').first().getAttribute('y1');
+
+  // A new reading: card, list and graph follow at once.
+  const areaBefore = await area();
+  await page.getByTestId('ketones-history.add-ketones-btn').click();
+  await input.waitFor();
+  await input.fill('8');
+  await page.getByTestId('inputModal_saveButton').click();
+  await page.getByTestId('ketones-flat-list').waitFor();
+  await page
+    .getByTestId('current-ketones')
+    .and(page.getByLabel('Current Ketones 8 mg/dL'))
+    .waitFor();
+  await firstRow(page, 'ketones-history.history-item.').filter({ hasText: '8 mg/dL' }).waitFor();
+  await changes(page, area, areaBefore);
+
+  // A goal moves the dashed line.
+  const lineBefore = await goalLine();
+  await page.getByTestId('goalButton').click();
+  await input.waitFor();
+  await input.fill('15');
+  await page.getByTestId('inputModal_saveButton').click();
+  await page.getByTestId('ketones-flat-list').waitFor();
+  await changes(page, goalLine, lineBefore);
+
+  const row = firstRow(page, 'ketones-history.history-item.');
+  const rowId = (await row.getAttribute('data-testid'))!;
 
   // Correct the newest reading in its modal.
+  await page.waitForTimeout(800);
   await row.click();
-  const input = page.getByTestId('Blood Ketones-measurementTextInput');
   await input.waitFor();
   await input.fill('20');
   await page.getByTestId('inputModal_saveButton').click();
