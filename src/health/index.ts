@@ -1,13 +1,14 @@
+// Light: what the app's shell mounts before sign-in. The modal and personal-info screens are in
+// `screens`, loaded with the signed-in app.
 export * from './measurementPreferences';
-export { FieldModalRouteMap } from './fields/FieldModalRouteMap';
 export { SelectorScreenRouteMap, ToviDataGateRouteMap } from './routes/healthRouteMaps';
 export {
   WeightPhotosProvider,
   useWeightPhotos,
+  withWeightPhotosContext,
   type WeightPhoto,
 } from './photos/WeightPhotosProvider';
-export { ToviDataScreenRouteMap, ToviDataScreenRouteName } from './progress/personalInfo';
-export { withWeightPhotosContext } from './photos/WeightPhotosProvider';
+export { ToviDataScreenRouteName } from './progress/personalInfo/routeName';
 export {
   ObservationType,
   codeForObservationType,
@@ -15,10 +16,3 @@ export {
 } from './fhir/vocabulary';
 export { BreathKetones, Ketones, firstDayOfNextYear, type FieldData } from './fields';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
-export { MeasurementHistoryRouteMap } from './progress/measurementHistoryRoutes';
-export * from './progress/history/historyRoutes';
-export * from './progress/details/detailsRoutes';
-export * from './progress/graphs';
-export { CurrentObservation, ObservationHistoryItem, OfferSection } from './progress/summary';
-export { DateNativePicker } from './progress/dates/DateNativePicker';
-export { getDateTimeFormat } from './progress/dates/getDateTimeFormat';

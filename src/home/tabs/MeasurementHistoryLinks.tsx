@@ -7,7 +7,7 @@ import {
   glucoseHistoryScreenRoute,
   ketonesHistoryScreenRoute,
   waistCircumferenceHistoryScreenRoute,
-} from '@health/index';
+} from '@health/screens';
 import { t } from '@i18n/index';
 
 // Stand-in until the Progress tile lands: a plain way to each measurement's history.

@@ -1,0 +1,10 @@
+// The health screens the signed-in app registers: the field modals and the personal info.
+export { FieldModalRouteMap } from './fields/FieldModalRouteMap';
+export { ToviDataScreenRouteMap } from './progress/personalInfo';
+export { MeasurementHistoryRouteMap } from './progress/measurementHistoryRoutes';
+export * from './progress/history/historyRoutes';
+export * from './progress/details/detailsRoutes';
+export * from './progress/graphs';
+export { CurrentObservation, ObservationHistoryItem, OfferSection } from './progress/summary';
+export { DateNativePicker } from './progress/dates/DateNativePicker';
+export { getDateTimeFormat } from './progress/dates/getDateTimeFormat';
