@@ -8,11 +8,5 @@ export {
   withWeightPhotosContext,
   type WeightPhoto,
 } from './photos/WeightPhotosProvider';
-export { ToviDataScreenRouteName } from './progress/personalInfo/routeName';
-export {
-  ObservationType,
-  codeForObservationType,
-  codeWithSystemForObservationType,
-} from './fhir/vocabulary';
-export { BreathKetones, Ketones, firstDayOfNextYear, type FieldData } from './fields';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
+export { ToviDataScreenRouteName } from './progress/personalInfo/routeName';

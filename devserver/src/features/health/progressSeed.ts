@@ -87,12 +87,12 @@ function ketones(now: number): ObservationRecord[] {
     const at = dayStart(now, 2 + n * 4) + 9 * HOUR;
     out.push(
       reading(
-        `obs-ketones-${30 - n}`,
+        `obs-ketones-history-${30 - n}`,
         'ketones',
         at,
         ucum(round(0.9 + wobble(n + 200) * 0.6), 'mmol/L'),
       ),
-      reading(`obs-breath-${30 - n}`, 'breathKetones', at + 10 * MINUTE, {
+      reading(`obs-breath-history-${30 - n}`, 'breathKetones', at + 10 * MINUTE, {
         value: Math.round(12 + wobble(n + 300) * 6),
         unit: 'ACE',
         system: measures.breathKetones.system,

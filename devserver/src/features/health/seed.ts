@@ -146,25 +146,28 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
     }),
   );
   o.push(...demoProgressReadings(nowDate));
-  // Taken during the demo's running fast, which began ten hours before the run.
   o.push(
-    measured('obs-ketones-fast-1', 'ketones', now - 8 * HOUR, {
-      value: 0.6,
+    // The one blood reading of the running fast; the others lie days back.
+    measured('obs-ketones-1', 'ketones', now - 3 * HOUR, {
+      value: 1.2,
       unit: 'mmol/L',
       system: 'http://unitsofmeasure.org',
       code: 'mmol/L',
     }),
-    measured('obs-breath-fast-1', 'breathKetones', now - 5 * HOUR, {
-      value: 14,
+  );
+  // Taken during the demo's running fast, which began ten hours before the run.
+  o.push(
+    measured('obs-breath-fast-1', 'breathKetones', now - 8 * HOUR, {
+      value: 6,
       unit: 'ACE',
       system: measures.breathKetones.system,
       code: 'ACE',
     }),
-    measured('obs-ketones-fast-2', 'ketones', now - 2 * HOUR, {
-      value: 1.4,
-      unit: 'mmol/L',
-      system: 'http://unitsofmeasure.org',
-      code: 'mmol/L',
+    measured('obs-breath-fast-2', 'breathKetones', now - 5 * HOUR, {
+      value: 14,
+      unit: 'ACE',
+      system: measures.breathKetones.system,
+      code: 'ACE',
     }),
   );
   o.push(
