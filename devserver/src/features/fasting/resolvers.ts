@@ -11,10 +11,6 @@ type UserRef = { userId: string };
 const store = (ctx: GraphQLContext) => ctx.db.repo(createFastStore);
 
 /** Another user's fasts only where that user made the pillars public. */
-/** The app names its signed-in user by the token's username; that is the caller. */
-const historyOwner = (ctx: GraphQLContext, user: string) =>
-  user === ctx.user.username ? ctx.user.userId : user;
-
 const checkHistoryAllowed = (ctx: GraphQLContext, userId: string) =>
   requirePersonalData(ctx, userId, 'the fast history');
 
@@ -30,7 +26,7 @@ export const fastingResolvers: ResolverMap = {
       args: { user: string; windowSize?: number | null; from: string; until: string },
       ctx,
     ) => {
-      const owner = historyOwner(ctx, args.user);
+      const owner = args.user;
       checkHistoryAllowed(ctx, owner);
       try {
         return fastWindows(store(ctx).fasts(owner), args, new Date());
@@ -41,7 +37,7 @@ export const fastingResolvers: ResolverMap = {
     weeklyFastSchedule: (_root, _args, ctx) => store(ctx).schedule(ctx.user.userId),
     fastWindow: (_root, args: { user: string; since: string }, ctx) => {
       const { since } = args;
-      const user = historyOwner(ctx, args.user);
+      const user = args.user;
       checkHistoryAllowed(ctx, user);
       const from = Date.parse(since);
       if (Number.isNaN(from)) throw new GraphQLError('"since" must be a date-time.');

@@ -85,25 +85,6 @@ describe('the validation window', () => {
   });
 });
 
-test("the caller's username names the caller, as the app sends it, and no one else", async () => {
-  const query = `query H($user: String!, $userId: ID!) { user(userId: $userId) { userId circlesConnection { edges { node { id } } } }
-    fastHistory(user: $user, windowSize: 86400, from: "${hours(100)}", until: "${hours(0)}") { fasts { id } } }`;
-  const own = await gql<{ user: { userId: string; circlesConnection: { edges: unknown[] } } }>(
-    DEMO_ACCOUNT.username,
-    DEMO_ACCOUNT.password,
-    query,
-    { user: DEMO_ACCOUNT.username, userId: DEMO_ACCOUNT.username },
-  );
-  expect(own.error).toBeUndefined();
-  expect(own.data.user.userId).toBe(DEMO_ACCOUNT.userId);
-  expect(own.data.user.circlesConnection.edges.length).toBeGreaterThan(0);
-  const other = await as('stranger', query, {
-    user: DEMO_ACCOUNT.username,
-    userId: DEMO_ACCOUNT.username,
-  });
-  expect(other.error).toMatch(/not allowed/);
-});
-
 describe('the demo ketone readings', () => {
   const readings = `query K($type: String!) { patient { observationsConnection(code: $type, sort: "-date", date: "lt2999-01-01") {
     edges { node { resourceType id status code { coding { system code display } } effectiveDateTime valueQuantity { value unit system code } } } } } }`;
