@@ -26,3 +26,4 @@ export {
   removeFastToviPoints,
 } from './points/fastToviPoints';
 export { ToviPoints } from './points/ToviPoints';
+export { PillarTypes } from './pillarTypes';
