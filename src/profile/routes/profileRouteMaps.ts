@@ -1,4 +1,6 @@
 import { plainRouteMap } from '@app/navigation/createPlainScreen';
 
-export const MoodSelectorRouteMap = plainRouteMap('select/moodV2');
+export const moodSelectorRouteName = 'select/moodV2';
+
+export const MoodSelectorRouteMap = plainRouteMap(moodSelectorRouteName);
 export const ZoomableFullscreenImageRouteMap = plainRouteMap('user/profile/image');
