@@ -96,3 +96,14 @@ export {
 export { KetoTableRouteMap } from './ketoTable/KetoTableRouteMap';
 export { ketoTableScreenRoute } from './ketoTable/ketoTableRoute';
 export { FastingDurationWarningPresenter } from './warnings/FastingDurationWarningPresenter';
+export {
+  FastHistoryViz,
+  FastHistoryTimelineBarGraph,
+  FastTableRouteMap,
+  minutesByDay,
+  sectionsByDay,
+  getUTCOffsetMode,
+  useFastHistoryData,
+  viewEditFastDataRoute,
+  type HistoryFast,
+} from './historyViz';

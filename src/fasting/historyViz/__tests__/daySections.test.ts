@@ -11,8 +11,13 @@ const fast = (start: Date, end: Date, startUTCOffset = -300, endUTCOffset = -300
   endUTCOffset,
 });
 /** A day section as offset+length with its section and segment, as the cases are written. */
-const short = (s: { date: string; section: string; segment: string; offset: number; length: number }) =>
-  `${s.date.slice(8)} ${s.section} ${s.offset}+${s.length} ${s.segment}`;
+const short = (s: {
+  date: string;
+  section: string;
+  segment: string;
+  offset: number;
+  length: number;
+}) => `${s.date.slice(8)} ${s.section} ${s.offset}+${s.length} ${s.segment}`;
 
 describe('sectionsByDay', () => {
   it.each([
@@ -139,15 +144,25 @@ describe('corner radii', () => {
   });
 
   it('rounds both-end pieces by a twelfth up to 156 minutes', () => {
-    expect(cornerRadius({ date: '', section: 'fastMinutes', segment: 'start-end', length: 156 })).toBe(13);
-    expect(cornerRadius({ date: '', section: 'fastMinutes', segment: 'start-end', length: 155 })).toBe(13);
-    expect(cornerRadius({ date: '', section: 'fastMinutes', segment: 'start-end', length: 120 })).toBe(10);
+    expect(
+      cornerRadius({ date: '', section: 'fastMinutes', segment: 'start-end', length: 156 }),
+    ).toBe(13);
+    expect(
+      cornerRadius({ date: '', section: 'fastMinutes', segment: 'start-end', length: 155 }),
+    ).toBe(13);
+    expect(
+      cornerRadius({ date: '', section: 'fastMinutes', segment: 'start-end', length: 120 }),
+    ).toBe(10);
   });
 });
 
 describe('minutesByDay', () => {
   it.each([
-    ['across midnight', [fast(at(16, 20), at(17, 14))], { '2026-02-16': [240, 0], '2026-02-17': [480, 360] }],
+    [
+      'across midnight',
+      [fast(at(16, 20), at(17, 14))],
+      { '2026-02-16': [240, 0], '2026-02-17': [480, 360] },
+    ],
     ['exactly 720', [fast(at(16, 6), at(16, 18))], { '2026-02-16': [720, 0] }],
     ['721', [fast(at(16, 6), at(16, 18, 1))], { '2026-02-16': [720, 1] }],
     [

@@ -1,12 +1,15 @@
-import { addDays, endOfISOWeek, endOfMonth, endOfYear, startOfISOWeek, startOfMonth, startOfYear } from 'date-fns';
+import {
+  addDays,
+  endOfISOWeek,
+  endOfMonth,
+  endOfYear,
+  startOfISOWeek,
+  startOfMonth,
+  startOfYear,
+} from 'date-fns';
 import { localISOString } from '@common/format';
 import { createFastingWindow } from '../../history/createFastingWindow';
-import {
-  formatTzOffset,
-  parseDateWithTz,
-  parseTz,
-  toDateString,
-} from '../data/historyDates';
+import { formatTzOffset, parseDateWithTz, parseTz, toDateString } from '../data/historyDates';
 import { extractFastDataFromResponse, getUTCOffsetMode } from '../data/historyFast';
 import { buildAddFast, buildDidSelectDate, buildOnPress } from '../data/historyPagers';
 import { userFastsVariables } from '../data/userFastsVariables';
@@ -51,7 +54,11 @@ describe('reading a history answer', () => {
   it('lists finished fasts window by window and keeps the last window', () => {
     const result = {
       fastHistory: [
-        { start: 'a', end: 'b', fasts: [fast('1', '2024-01-01T20:00:00.000-08:00', '2024-01-02T12:00:00.000-05:00')] },
+        {
+          start: 'a',
+          end: 'b',
+          fasts: [fast('1', '2024-01-01T20:00:00.000-08:00', '2024-01-02T12:00:00.000-05:00')],
+        },
         {
           start: 'c',
           end: 'd',
@@ -95,7 +102,11 @@ describe('range variables', () => {
   ] as const)('the %s range is the cache window of the fast updaters', (unit, start, end) => {
     expect(userFastsVariables('u1', start(date), end(date))).toEqual({
       user: 'u1',
-      ...createFastingWindow({ date, windowType: unit, fromDiffType: unit === 'isoWeek' ? 'week' : unit }),
+      ...createFastingWindow({
+        date,
+        windowType: unit,
+        fromDiffType: unit === 'isoWeek' ? 'week' : unit,
+      }),
     });
   });
 });

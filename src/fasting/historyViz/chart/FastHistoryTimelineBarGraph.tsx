@@ -10,7 +10,13 @@ import { PillarTypes } from '@pillars/index';
 import type { HistoryFast } from '../data/historyFast';
 import { MINUTES_IN_DAY } from '../sections/daySections';
 import { type DayRow, getFastSectionsForRange, isNotEmpty } from '../sections/fastSectionsForRange';
-import { buildFillFunction, endCorner, getBarWidth, getDisplayOptions, startCorner } from './barStyle';
+import {
+  buildFillFunction,
+  endCorner,
+  getBarWidth,
+  getDisplayOptions,
+  startCorner,
+} from './barStyle';
 import { historyChartTheme } from './chartTheme';
 import { EmptyGraph } from './EmptyGraph';
 import { roundedBarPath } from './roundedBar';
@@ -40,8 +46,18 @@ type ChartProps = {
   highlightDate?: Date | null;
 };
 
-function TimelineChart({ width, height, rows, padding, tickLabels, hideDay, highlightDate }: ChartProps) {
-  const x = scaleLinear().domain([0, MINUTES_IN_DAY]).range([padding.left, width - padding.right]);
+function TimelineChart({
+  width,
+  height,
+  rows,
+  padding,
+  tickLabels,
+  hideDay,
+  highlightDate,
+}: ChartProps) {
+  const x = scaleLinear()
+    .domain([0, MINUTES_IN_DAY])
+    .range([padding.left, width - padding.right]);
   const rowY = rowScale(rows.length, height, padding);
   const fill = buildFillFunction(highlightDate);
   return (
@@ -135,20 +151,29 @@ export function FastHistoryTimelineBarGraph({
   const days = differenceInCalendarDays(endDate, startDate) + 1;
   const { height, padding, timeUnit } = getDisplayOptions(days);
   const midnight = startOfDay(new Date());
-  const tickLabels = MINUTE_TICKS.map((minutes) => formats.shortTime(addHours(midnight, minutes / 60)));
+  const tickLabels = MINUTE_TICKS.map((minutes) =>
+    formats.shortTime(addHours(midnight, minutes / 60)),
+  );
   const label = t('aeab6ee561bc19dd7e075740b5d08866', {
     defaultValue: 'Fast timeline graph {{formattedStart}} through {{formattedEnd}}',
     formattedStart: `${formats.longWeekdayLongMonthNumericDay(startDate)} ${formats.shortTime(startDate)}`,
     formattedEnd: `${formats.longWeekdayLongMonthNumericDay(endDate)} ${formats.shortTime(endDate)}`,
   });
-  const x = scaleLinear().domain([0, MINUTES_IN_DAY]).range([padding.left, width - padding.right]);
+  const x = scaleLinear()
+    .domain([0, MINUTES_IN_DAY])
+    .range([padding.left, width - padding.right]);
   const rowY = rowScale(rows.length, height, padding);
   return (
     <View>
       {!loading && !isNotEmpty(rows) ? (
         <EmptyGraph pillarType={PillarTypes.Fasting} timeUnit={timeUnit} hideAxis />
       ) : null}
-      <View testID="fast-timeline-graph" accessible accessibilityLabel={label} style={{ width, height }}>
+      <View
+        testID="fast-timeline-graph"
+        accessible
+        accessibilityLabel={label}
+        style={{ width, height }}
+      >
         <SVGWrapper
           width={width}
           height={height}

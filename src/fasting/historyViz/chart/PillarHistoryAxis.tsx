@@ -43,7 +43,9 @@ export function PillarHistoryAxis({ pillarType }: { pillarType: string }) {
   const edge = fasting ? 35 : 30;
   const x = fasting
     ? scaleLinear().domain([0.85, 7.25]).range([0, width])
-    : scaleLinear().domain([0.5, 7.5]).range([edge, width - edge]);
+    : scaleLinear()
+        .domain([0.5, 7.5])
+        .range([edge, width - edge]);
   return (
     <View style={[styles.strip, { paddingStart: inset }]} onLayout={onLayout}>
       {size ? (

@@ -5,7 +5,11 @@ import { localISOString } from '@common/format';
  * A range's query variables. For the calendar week, month and year they are the texts the fast
  * cache updaters rewrite, so the views follow changes without a refetch.
  */
-export function userFastsVariables(user: string, from: Date, until: Date): UserFastsQueryQueryVariables {
+export function userFastsVariables(
+  user: string,
+  from: Date,
+  until: Date,
+): UserFastsQueryQueryVariables {
   return {
     user,
     windowSize: Math.ceil((until.getTime() - from.getTime()) / 1000),
