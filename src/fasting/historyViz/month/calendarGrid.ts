@@ -19,7 +19,7 @@ let monthNames: string[] | undefined;
 /** Short month names, January first, built once. */
 function shortMonthName(month: number): string {
   monthNames ??= Array.from({ length: 12 }, (_, m) =>
-    dateFormatters.shortMonth(new Date(2001, m, 1)),
+    dateFormatters.shortMonth(new Date(2001, m, 15)),
   );
   return monthNames[month % 12];
 }

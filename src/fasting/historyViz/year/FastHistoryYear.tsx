@@ -75,8 +75,8 @@ function FastHistoryYearPanel({
   }, [loading, startAnimating, stopAnimating]);
   const gated = useSpinnerGate(loading);
   const [titles] = useState(() => [
-    `${formatMonth(new Date(2001, 0, 1))} - ${formatMonth(new Date(2001, 5, 1))}`,
-    `${formatMonth(new Date(2001, 6, 1))} - ${formatMonth(new Date(2001, 11, 1))}`,
+    `${formatMonth(new Date(2001, 0, 15))} - ${formatMonth(new Date(2001, 5, 15))}`,
+    `${formatMonth(new Date(2001, 6, 15))} - ${formatMonth(new Date(2001, 11, 15))}`,
   ]);
   const grids = useMemo(() => halfYearGrids(startDate, endDate, data), [startDate, endDate, data]);
   const heading = useMemo(() => headingLine(daysOfWeek().map((name) => name.charAt(0))), []);
