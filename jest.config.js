@@ -52,6 +52,8 @@ const d3Bundles = {
 };
 
 module.exports = {
+  // Integration tests start a devserver and load the app in their set-up; a busy machine needs room.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -6,10 +6,10 @@ import { startAnalyticsServices } from '@common/analytics';
 import { authStreams, type AuthStreams } from '@common/auth';
 import { log } from '@common/log';
 import { store, subscribeStore } from '@common/store';
-import { installSocialRouterHook, setSocialAvatarComponent } from '@social/index';
+import { installSocialRouterHook, setSocialAvatarComponent } from '@social/startup';
 import { LazySocialAvatar } from './LazySocialAvatar';
 import { AudioPlayer } from '@platform/audio';
-import { useAQSocialRouter } from './navigation/useAQSocialRouter';
+import { useAQSocialRouter } from './navigation/socialRouter';
 import { disableFontScaling } from './displayDefaults';
 import { takeFirstReading } from './startup';
 

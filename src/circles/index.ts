@@ -3,8 +3,6 @@ export {
   setInviteCallback,
 } from './invites/beginObservingAcceptedInvites';
 export { useAcceptInvites } from './invites/useAcceptInvites';
-export {
-  CirclesModalsRouteMap,
-  CreateOrEditCircleStackMap,
-  CreateCircleSubscriptionOptionCircleStackMap,
-} from './routes/circleRouteMaps';
+export * from './routes';
+export { choosePhotoWithPermission } from './photos';
+export { CircleMembershipPresenter, type MembershipCircle } from './membership';

@@ -1,2 +1,7 @@
-export { MoodSelectorRouteMap, ZoomableFullscreenImageRouteMap } from './routes/profileRouteMaps';
+export {
+  MoodSelectorRouteMap,
+  ProfileRouteMap,
+  ZoomableFullscreenImageRouteMap,
+} from './routes/profileRouteMaps';
+export * from './routes';
 export { MoodButton, type MoodButtonProps } from './mood/MoodButton';

@@ -1,8 +1,11 @@
 import {
   CirclesModalsRouteMap,
+  CirclesRouteMap,
+  PostDetailsRouteMap,
+  PrivateMessageRouteMap,
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
-} from '@circles/index';
+} from '@circles/screens';
 import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
 import {
   ScheduledFastRouteMap,
@@ -17,7 +20,11 @@ import {
   EditNutritionScreenRouteMap,
   EditSleepScreenRouteMap,
 } from '@pillars/index';
-import { MoodSelectorRouteMap, ZoomableFullscreenImageRouteMap } from '@profile/index';
+import {
+  MoodSelectorRouteMap,
+  ProfileRouteMap,
+  ZoomableFullscreenImageRouteMap,
+} from '@profile/index';
 import { QrcMeScreenRouteMap, RequireConsentRouteMap, SurveyScreenRouteMap } from '@surveys/index';
 import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
 import { UpdatePromptScreenRouteMap } from '../updates';
@@ -50,4 +57,9 @@ export const Modals: RouteMap = mergeRouteMaps(
   ScheduledFastSwitchRouteMap,
   CirclesModalsRouteMap,
   WhatIsThisScreenRouteMap,
+  // The social screens open over the tabs until the circles stack holds them.
+  CirclesRouteMap,
+  PostDetailsRouteMap,
+  PrivateMessageRouteMap,
+  ProfileRouteMap,
 );

@@ -17,7 +17,7 @@ jest.mock('@circles/invites/beginObservingAcceptedInvites', () => ({
 jest.mock('@auth/identityProviders/GoogleConfiguration', () => ({
   GoogleConfiguration: { configure: jest.fn() },
 }));
-jest.mock('@social/index', () => ({
+jest.mock('@social/startup', () => ({
   setSocialAvatarComponent: jest.fn(),
   installSocialRouterHook: jest.fn(),
 }));
@@ -32,7 +32,7 @@ import { initializeBugSnag } from '@api/errors';
 import { GoogleConfiguration } from '@auth/index';
 import { beginObservingAcceptedInvites } from '@circles/index';
 import { startAnalyticsServices } from '@common/analytics';
-import { installSocialRouterHook, setSocialAvatarComponent } from '@social/index';
+import { installSocialRouterHook, setSocialAvatarComponent } from '@social/startup';
 import { AudioPlayer } from '@platform/audio';
 import { init } from '../init';
 

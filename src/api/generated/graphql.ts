@@ -17,6 +17,8 @@ export type Scalars = {
   Float: { input: number; output: number; }
   /** A date-time in RFC 3339 form. */
   Date: { input: string; output: string; }
+  /** An emoji character sequence, or the type name of a custom animated emoji. */
+  Emoji: { input: string; output: string; }
   /** Any JSON value, such as a FHIR resource held on the device. */
   JSON: { input: unknown; output: unknown; }
 };
@@ -45,6 +47,29 @@ export type AccountType =
   | 'ENTERPRISE'
   | 'FREE'
   | 'PAID';
+
+export type ActivePost = Post & {
+  __typename?: 'ActivePost';
+  /** Legacy attachments: file addresses. */
+  attachments: Array<Scalars['String']['output']>;
+  attachmentsV2: AttachmentConnection;
+  author?: Maybe<User>;
+  createdAt?: Maybe<Scalars['Date']['output']>;
+  id: Scalars['ID']['output'];
+  lastModifiedAt?: Maybe<Scalars['Date']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  parentId?: Maybe<Scalars['ID']['output']>;
+  parentType?: Maybe<ParentType>;
+  priority: Priority;
+  reactionTotals: Array<ReactionTotal>;
+  /** The server wrote the post. */
+  systemGenerated: Scalars['Boolean']['output'];
+};
+
+
+export type ActivePostReactionTotalsArgs = {
+  includeCustomReactions?: InputMaybe<Scalars['Boolean']['input']>;
+};
 
 export type Address = {
   __typename?: 'Address';
@@ -87,6 +112,16 @@ export type Apps =
   | 'Morrow'
   | 'Quaesa';
 
+export type AttachmentConnection = {
+  __typename?: 'AttachmentConnection';
+  edges: Array<AttachmentEdge>;
+};
+
+export type AttachmentEdge = {
+  __typename?: 'AttachmentEdge';
+  node: AttachmentV2;
+};
+
 export type AttachmentStatus =
   | 'ERROR'
   | 'PROCESSING'
@@ -99,6 +134,18 @@ export type AttachmentType =
   | 'IMAGE'
   | 'PDF'
   | 'VIDEO';
+
+export type AttachmentV2 = {
+  __typename?: 'AttachmentV2';
+  externalId?: Maybe<Scalars['String']['output']>;
+  fileName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  status?: Maybe<AttachmentStatus>;
+  subType?: Maybe<Scalars['String']['output']>;
+  thumbnails?: Maybe<Array<Scalars['String']['output']>>;
+  type: AttachmentType;
+  url?: Maybe<Scalars['String']['output']>;
+};
 
 export type BiologicalSex =
   | 'female'
@@ -122,6 +169,7 @@ export type Circle = {
   __typename?: 'Circle';
   circleStats?: Maybe<CircleStats>;
   description?: Maybe<Scalars['String']['output']>;
+  forumSettings?: Maybe<ForumSettings>;
   id: Scalars['ID']['output'];
   image?: Maybe<Scalars['String']['output']>;
   isMember?: Maybe<Scalars['Boolean']['output']>;
@@ -131,6 +179,8 @@ export type Circle = {
   owner?: Maybe<User>;
   owningAccount?: Maybe<Account>;
   subscription?: Maybe<CircleSubscription>;
+  /** The experts product's account and expert linked to the circle. */
+  talvoraConfig?: Maybe<TalvoraConfig>;
   type?: Maybe<CircleType>;
 };
 
@@ -313,6 +363,16 @@ export type CourseActivityVerbs =
   | 'Watch'
   | 'Write';
 
+export type CreateReactionInput = {
+  postId: Scalars['ID']['input'];
+  type: Scalars['Emoji']['input'];
+};
+
+export type CreateReactionPayload = {
+  __typename?: 'CreateReactionPayload';
+  reaction: Reaction;
+};
+
 export type Currency =
   | 'usd';
 
@@ -340,6 +400,21 @@ export type DeepLinkType =
   | 'profile'
   | 'sleep'
   | 'url';
+
+export type DeletePostInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type DeletePostPayload = {
+  __typename?: 'DeletePostPayload';
+  post: DeletedPost;
+};
+
+export type DeletedPost = Post & {
+  __typename?: 'DeletedPost';
+  deletedAt?: Maybe<Scalars['Date']['output']>;
+  id: Scalars['ID']['output'];
+};
 
 export type DeletedStatus =
   | 'DELETED'
@@ -573,6 +648,11 @@ export type FileType =
   | 'PDF'
   | 'PNG';
 
+export type ForumSettings = {
+  __typename?: 'ForumSettings';
+  userSettings?: Maybe<UserSettings>;
+};
+
 export type Gender =
   | 'all'
   | 'female'
@@ -723,16 +803,21 @@ export type Mutation = {
   createGoal: Goal;
   /** Stores a new observation of the caller's; the service gives its id and status. */
   createObservation: Observation;
+  createReaction: CreateReactionPayload;
   /** Deletes the signed-in user's fast. */
   deleteFast?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes one of the caller's observations. */
   deleteObservation: Scalars['Boolean']['output'];
+  deletePost: DeletePostPayload;
+  reportInappropriatePost: Scalars['Boolean']['output'];
   /** Replaces the signed-in user's weekly fasting schedule. */
   setWeeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
+  undoReaction: UndoReactionPayload;
   /** Changes the signed-in user's fast; only the given fields change. */
   updateFast?: Maybe<Fast>;
   /** Replaces one of the caller's observations, named by `observation.id`. */
   updateObservation: Observation;
+  updatePostMessage: UpdatePostPayload;
 };
 
 
@@ -755,6 +840,12 @@ export type MutationCreateObservationArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateReactionArgs = {
+  input: CreateReactionInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteFastArgs = {
   id: Scalars['ID']['input'];
 };
@@ -767,8 +858,26 @@ export type MutationDeleteObservationArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeletePostArgs = {
+  input: DeletePostInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationReportInappropriatePostArgs = {
+  input: ReportInappropriatePostInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationSetWeeklyFastScheduleArgs = {
   input: SetWeeklyFastScheduleInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUndoReactionArgs = {
+  input: UndoReactionInput;
 };
 
 
@@ -782,6 +891,12 @@ export type MutationUpdateFastArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateObservationArgs = {
   observation: ObservationIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdatePostMessageArgs = {
+  input: UpdatePostMessageInput;
 };
 
 export type NarrativeStatus =
@@ -1061,6 +1176,10 @@ export type PillarType =
   | 'nutrition'
   | 'sleep';
 
+export type Post = {
+  id: Scalars['ID']['output'];
+};
+
 export type PostOrder =
   | 'NEWEST'
   | 'OLDEST';
@@ -1190,6 +1309,8 @@ export type Query = {
   observationDateHistogram?: Maybe<ObservationDateHistogram>;
   /** The signed-in user's patient record. */
   patient?: Maybe<Patient>;
+  /** A post by id, active or deleted; null when there is none or the caller may not see it. */
+  post?: Maybe<Post>;
   questionnaire?: Maybe<Questionnaire>;
   recentEducationContent: Array<EducationContent>;
   rollingAverageTovipointsForUser: RollingAverageResponse;
@@ -1249,6 +1370,11 @@ export type QueryObservationDateHistogramArgs = {
   coding: Scalars['String']['input'];
   interval?: InputMaybe<CalendarInterval>;
   timeZone: Scalars['String']['input'];
+};
+
+
+export type QueryPostArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -1362,6 +1488,24 @@ export type Race =
   | 'pacificIslander'
   | 'white';
 
+export type Reaction = {
+  __typename?: 'Reaction';
+  id: Scalars['ID']['output'];
+  postId: Scalars['ID']['output'];
+  type: Scalars['Emoji']['output'];
+  userId: Scalars['ID']['output'];
+};
+
+export type ReactionTotal = {
+  __typename?: 'ReactionTotal';
+  count: Scalars['Int']['output'];
+  type: Scalars['Emoji']['output'];
+  /** Image of a custom animated emoji; null for a standard emoji. */
+  url?: Maybe<Scalars['String']['output']>;
+  /** Whether the signed-in user is among those who reacted. */
+  userHasReacted: Scalars['Boolean']['output'];
+};
+
 export type Recruiting =
   | 'active'
   | 'completed'
@@ -1437,6 +1581,10 @@ export type RelationshipType =
   | 'UNMATCHED'
   | 'WIDER';
 
+export type ReportInappropriatePostInput = {
+  postId: Scalars['ID']['input'];
+};
+
 export type RollingAverageResponse = {
   __typename?: 'RollingAverageResponse';
   average: Scalars['Float']['output'];
@@ -1499,6 +1647,12 @@ export type StripeConnectAccountStatusEnum =
   | 'PENDING'
   | 'RESTRICTED'
   | 'RESTRICTED_SOON';
+
+export type TalvoraConfig = {
+  __typename?: 'TalvoraConfig';
+  account?: Maybe<Scalars['String']['output']>;
+  expertId?: Maybe<Scalars['String']['output']>;
+};
 
 export type TimeUnit =
   | 'hours'
@@ -1593,6 +1747,28 @@ export type TriggerDefinitionType =
   | 'named_event'
   | 'periodic';
 
+/** The caller's own reaction; `userId` must be the caller's. */
+export type UndoReactionInput = {
+  postId: Scalars['ID']['input'];
+  type: Scalars['Emoji']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+export type UndoReactionPayload = {
+  __typename?: 'UndoReactionPayload';
+  reaction: Reaction;
+};
+
+export type UpdatePostMessageInput = {
+  id: Scalars['ID']['input'];
+  newMessage: Scalars['String']['input'];
+};
+
+export type UpdatePostPayload = {
+  __typename?: 'UpdatePostPayload';
+  post: ActivePost;
+};
+
 export type User = {
   __typename?: 'User';
   averageTovipoints?: Maybe<RollingAverageResponse>;
@@ -1658,6 +1834,8 @@ export type UserIdentity = {
 
 export type UserProfile = {
   __typename?: 'UserProfile';
+  /** The name the social screens show. */
+  displayName?: Maybe<Scalars['String']['output']>;
   email?: Maybe<Scalars['String']['output']>;
   familyName?: Maybe<Scalars['String']['output']>;
   formattedName?: Maybe<Scalars['String']['output']>;
@@ -1666,6 +1844,13 @@ export type UserProfile = {
   name?: Maybe<Scalars['String']['output']>;
   picture?: Maybe<Scalars['String']['output']>;
   userSummary?: Maybe<Scalars['String']['output']>;
+};
+
+/** What members who do not manage the circle may put in their posts. */
+export type UserSettings = {
+  __typename?: 'UserSettings';
+  includeImages?: Maybe<Scalars['Boolean']['output']>;
+  includeLinks?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type WeeklyFastSchedule = {
@@ -1693,6 +1878,65 @@ export type ZiraOrderStatus =
   | 'PARTIAL_RESULTS'
   | 'READY'
   | 'TEST_NOT_PERFORMED';
+
+export type Avatar_UserFragment = { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null };
+
+export type CreatePost_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null, includeImages?: boolean | null } | null } | null, talvoraConfig?: { __typename?: 'TalvoraConfig', account?: string | null, expertId?: string | null } | null };
+
+export type CreatePostUserSettingsQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type CreatePostUserSettingsQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null, includeImages?: boolean | null } | null } | null, talvoraConfig?: { __typename?: 'TalvoraConfig', account?: string | null, expertId?: string | null } | null } | null };
+
+export type PostActions_ActivePostFragment = { __typename?: 'ActivePost', id: string, systemGenerated: boolean, message?: string | null, priority: Priority, attachments: Array<string>, author?: { __typename?: 'User', userId: string } | null, attachmentsV2: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', type: AttachmentType, subType?: string | null, url?: string | null, externalId?: string | null, fileName?: string | null } }> } };
+
+export type UpdatePostMessageMutationVariables = Exact<{
+  input: UpdatePostMessageInput;
+}>;
+
+
+export type UpdatePostMessageMutation = { __typename?: 'Mutation', updatePostMessage: { __typename?: 'UpdatePostPayload', post: { __typename?: 'ActivePost', id: string, message?: string | null } } };
+
+export type DeletePostMutationVariables = Exact<{
+  input: DeletePostInput;
+}>;
+
+
+export type DeletePostMutation = { __typename?: 'Mutation', deletePost: { __typename?: 'DeletePostPayload', post: { __typename?: 'DeletedPost', id: string, deletedAt?: string | null } } };
+
+export type ReportInappropriateContentMutationVariables = Exact<{
+  input: ReportInappropriatePostInput;
+}>;
+
+
+export type ReportInappropriateContentMutation = { __typename?: 'Mutation', reportInappropriatePost: boolean };
+
+type UseToggleReaction_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, reactionTotals: Array<{ __typename?: 'ReactionTotal', count: number, type: string, url?: string | null, userHasReacted: boolean }> };
+
+type UseToggleReaction_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string };
+
+export type UseToggleReaction_PostFragment =
+  | UseToggleReaction_Post_ActivePost_Fragment
+  | UseToggleReaction_Post_DeletedPost_Fragment
+;
+
+export type CreateReactionMutationVariables = Exact<{
+  input: CreateReactionInput;
+}>;
+
+
+export type CreateReactionMutation = { __typename?: 'Mutation', createReaction: { __typename?: 'CreateReactionPayload', reaction: { __typename?: 'Reaction', id: string, postId: string, userId: string, type: string } } };
+
+export type UndoReactionMutationVariables = Exact<{
+  input: UndoReactionInput;
+}>;
+
+
+export type UndoReactionMutation = { __typename?: 'Mutation', undoReaction: { __typename?: 'UndoReactionPayload', reaction: { __typename?: 'Reaction', id: string, postId: string, userId: string, type: string } } };
+
+export type RouteToUser_UserFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null } | null };
 
 export type EdContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
 
@@ -2227,6 +2471,113 @@ export type MoodButtonUserQuery = { __typename?: 'Query', user?: { __typename?: 
       | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string }
      | null } | null };
 
+export const Avatar_UserFragmentDoc = gql`
+    fragment Avatar_User on User {
+  userId
+  isBlocked
+  isBlocking
+  profile {
+    picture
+    name
+    givenName
+    familyName
+    displayName
+  }
+  fast {
+    id
+    start
+    goalDuration
+    end
+  }
+  tovipoints(date: $date, pillarCodes: [ALL]) @include(if: $includeToviPoints) {
+    edges {
+      node {
+        code
+        values {
+          value
+          target
+          unit
+          system
+          code
+        }
+      }
+    }
+  }
+}
+    `;
+export const CreatePost_CircleFragmentDoc = gql`
+    fragment CreatePost_Circle on Circle {
+  id
+  isMember
+  owner {
+    userId
+  }
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  forumSettings {
+    userSettings {
+      includeLinks
+      includeImages
+    }
+  }
+  talvoraConfig {
+    account
+    expertId
+  }
+}
+    `;
+export const PostActions_ActivePostFragmentDoc = gql`
+    fragment PostActions_ActivePost on ActivePost {
+  id
+  systemGenerated
+  message
+  author {
+    userId
+  }
+  priority
+  attachments
+  attachmentsV2 {
+    edges {
+      node {
+        type
+        subType
+        url
+        externalId
+        fileName
+      }
+    }
+  }
+}
+    `;
+export const UseToggleReaction_PostFragmentDoc = gql`
+    fragment useToggleReaction_Post on Post {
+  id
+  ... on ActivePost {
+    reactionTotals(includeCustomReactions: true) {
+      count
+      type
+      url
+      userHasReacted
+    }
+  }
+}
+    `;
+export const RouteToUser_UserFragmentDoc = gql`
+    fragment RouteToUser_User on User {
+  userId
+  profile {
+    name
+    givenName
+    familyName
+  }
+}
+    `;
 export const FullCodeableObservationFragmentDoc = gql`
     fragment FullCodeableObservation on Observation {
   resourceType
@@ -2978,6 +3329,63 @@ export const GetLastGoalByTypeQueryGoalsConnectionFragmentDoc = gql`
   }
 }
     ${BasicGoalFragmentDoc}`;
+export const CreatePostUserSettingsDocument = gql`
+    query CreatePostUserSettings($id: ID!) {
+  circle(id: $id) {
+    id
+    ...CreatePost_Circle
+  }
+}
+    ${CreatePost_CircleFragmentDoc}`;
+export const UpdatePostMessageDocument = gql`
+    mutation UpdatePostMessage($input: UpdatePostMessageInput!) {
+  updatePostMessage(input: $input) {
+    post {
+      id
+      message
+    }
+  }
+}
+    `;
+export const DeletePostDocument = gql`
+    mutation DeletePost($input: DeletePostInput!) {
+  deletePost(input: $input) {
+    post {
+      id
+      deletedAt
+    }
+  }
+}
+    `;
+export const ReportInappropriateContentDocument = gql`
+    mutation ReportInappropriateContent($input: ReportInappropriatePostInput!) {
+  reportInappropriatePost(input: $input)
+}
+    `;
+export const CreateReactionDocument = gql`
+    mutation CreateReaction($input: CreateReactionInput!) {
+  createReaction(input: $input) {
+    reaction {
+      id
+      postId
+      userId
+      type
+    }
+  }
+}
+    `;
+export const UndoReactionDocument = gql`
+    mutation UndoReaction($input: UndoReactionInput!) {
+  undoReaction(input: $input) {
+    reaction {
+      id
+      postId
+      userId
+      type
+    }
+  }
+}
+    `;
 export const GetAccountsQueryDocument = gql`
     query GetAccountsQuery {
   accounts {
@@ -3710,6 +4118,13 @@ export const MoodButtonUserDocument = gql`
     `;
 const defaultOptions = {} as const;
 
+export function useCreatePostUserSettingsQuery(options: useQuery.Options<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>) {
+  return useQuery<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>(CreatePostUserSettingsDocument, { ...defaultOptions, ...options });
+}
+export function useCreatePostUserSettingsLazyQuery(options?: useLazyQuery.Options<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>) {
+  return useLazyQuery<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>(CreatePostUserSettingsDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetAccountsQueryQuery(options?: useQuery.Options<GetAccountsQueryQuery, GetAccountsQueryQueryVariables>) {
   return useQuery<GetAccountsQueryQuery, GetAccountsQueryQueryVariables>(GetAccountsQueryDocument, { ...defaultOptions, ...options });
 }
@@ -3925,6 +4340,26 @@ export function useMoodButtonUserQuery(options: useQuery.Options<MoodButtonUserQ
 }
 export function useMoodButtonUserLazyQuery(options?: useLazyQuery.Options<MoodButtonUserQuery, MoodButtonUserQueryVariables>) {
   return useLazyQuery<MoodButtonUserQuery, MoodButtonUserQueryVariables>(MoodButtonUserDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdatePostMessageMutation(options?: useMutation.Options<UpdatePostMessageMutation, UpdatePostMessageMutationVariables>) {
+  return useMutation<UpdatePostMessageMutation, UpdatePostMessageMutationVariables>(UpdatePostMessageDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeletePostMutation(options?: useMutation.Options<DeletePostMutation, DeletePostMutationVariables>) {
+  return useMutation<DeletePostMutation, DeletePostMutationVariables>(DeletePostDocument, { ...defaultOptions, ...options });
+}
+
+export function useReportInappropriateContentMutation(options?: useMutation.Options<ReportInappropriateContentMutation, ReportInappropriateContentMutationVariables>) {
+  return useMutation<ReportInappropriateContentMutation, ReportInappropriateContentMutationVariables>(ReportInappropriateContentDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateReactionMutation(options?: useMutation.Options<CreateReactionMutation, CreateReactionMutationVariables>) {
+  return useMutation<CreateReactionMutation, CreateReactionMutationVariables>(CreateReactionDocument, { ...defaultOptions, ...options });
+}
+
+export function useUndoReactionMutation(options?: useMutation.Options<UndoReactionMutation, UndoReactionMutationVariables>) {
+  return useMutation<UndoReactionMutation, UndoReactionMutationVariables>(UndoReactionDocument, { ...defaultOptions, ...options });
 }
 
 export function useSetUsersFastScheduleMutationMutation(options?: useMutation.Options<SetUsersFastScheduleMutationMutation, SetUsersFastScheduleMutationMutationVariables>) {

@@ -14,7 +14,8 @@ export function setInviteCallback(callback: InviteCallback | null) {
 type Reporter = (error: Error) => void;
 
 async function storeInvite(params: Record<string, unknown>) {
-  const text = (name: string) => (typeof params[name] === 'string' ? (params[name] as string) : null);
+  const text = (name: string) =>
+    typeof params[name] === 'string' ? (params[name] as string) : null;
   const circleId = text('circleId');
   const circleInvite = text('circleInvite');
   if (circleId) {
@@ -34,7 +35,9 @@ async function storeInvite(params: Record<string, unknown>) {
 }
 
 /** Stores invitations from opened links until the signed-in app accepts them. */
-export function beginObservingAcceptedInvites(report: Reporter = (error) => log.warn('An opened link could not be read', { error })) {
+export function beginObservingAcceptedInvites(
+  report: Reporter = (error) => log.warn('An opened link could not be read', { error }),
+) {
   unsubscribe?.();
   unsubscribe = DeepLinks.subscribe((event: DeepLinkEvent) => {
     if (event.error) {

@@ -1,12 +1,21 @@
-import type { ResolverMap } from '../../graphql/types';
+import type { GraphQLContext, ResolverMap } from '../../graphql/types';
+import type { CircleRecord } from './records';
 import { createCircleStore } from './store';
+
+const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 
 export const circlesResolvers: ResolverMap = {
   Query: {
-    circle: (_root, { id }: { id: string }, ctx) =>
-      ctx.db.repo(createCircleStore).visibleCircle(id, ctx.user.userId),
+    circle: (_root, { id }: { id: string }, ctx) => store(ctx).visibleCircle(id, ctx.user.userId),
     socialCircleUserPrivacyPreferences: (_root, _args, ctx) => ({
-      PUBLIC_CIRCLES: ctx.db.repo(createCircleStore).publicCirclesSetting(ctx.user.userId) ?? null,
+      PUBLIC_CIRCLES: store(ctx).publicCirclesSetting(ctx.user.userId) ?? null,
     }),
+  },
+  // Membership, owner and managers are answered with the fasting feature's circle fields.
+  Circle: {
+    forumSettings: (circle: CircleRecord) => ({
+      userSettings: circle.userSettings ?? { includeLinks: true, includeImages: true },
+    }),
+    talvoraConfig: (circle: CircleRecord) => circle.talvoraConfig ?? null,
   },
 };

@@ -1,6 +1,7 @@
+import type { Db } from '../../db';
 import type { Setting } from '../health';
 import { PerUser } from '../../store/perUser';
-import type { CircleRecord, CircleRole, MembershipRecord } from './records';
+import type { CircleRecord, CircleRole, CircleUserSettings, MembershipRecord } from './records';
 
 /** The circles of a run, their members and the circle service's privacy preferences. */
 export type CircleStore = {
@@ -9,19 +10,22 @@ export type CircleStore = {
   /** The user's role in the circle, or null when not a member. */
   roleOf(circleId: string, userId: string): CircleRole | null;
   members(circleId: string): MembershipRecord[];
+  /** Owners and administrators manage a circle. */
+  manages(circleId: string, userId: string): boolean;
   circlesOf(userId: string): CircleRecord[];
   addCircle(circle: CircleRecord): void;
+  setUserSettings(circleId: string, settings: CircleUserSettings): void;
   /** Adds a member to an existing circle, or changes the member's role. */
   addMember(circleId: string, userId: string, role: CircleRole): void;
   publicCirclesSetting(userId: string): Setting | undefined;
   setPublicCirclesSetting(userId: string, setting: Setting): void;
 };
 
-export function createCircleStore(): CircleStore {
+export function createCircleStore(db?: Db): CircleStore {
   const circles = new Map<string, CircleRecord>();
   // Members by circle id, then by user id.
   const memberships = new Map<string, Map<string, MembershipRecord>>();
-  const privacy = new PerUser<{ PUBLIC_CIRCLES?: Setting }>(() => ({}));
+  const privacy = new PerUser<{ PUBLIC_CIRCLES?: Setting }>(() => ({}), db);
 
   const roleOf = (circleId: string, userId: string) =>
     memberships.get(circleId)?.get(userId)?.role ?? null;
@@ -32,6 +36,10 @@ export function createCircleStore(): CircleStore {
       return circle && roleOf(circleId, viewerId) ? { ...circle } : null;
     },
     roleOf,
+    manages: (circleId, userId) => {
+      const role = roleOf(circleId, userId);
+      return role === 'owner' || role === 'admin';
+    },
     members: (circleId) => [...(memberships.get(circleId)?.values() ?? [])].map((m) => ({ ...m })),
     circlesOf: (userId) =>
       [...circles.values()].filter((c) => roleOf(c.id, userId)).map((c) => ({ ...c })),
@@ -39,6 +47,11 @@ export function createCircleStore(): CircleStore {
       if (circles.has(circle.id)) throw new Error(`Circle ${circle.id} exists already.`);
       circles.set(circle.id, { ...circle });
       memberships.set(circle.id, new Map());
+    },
+    setUserSettings: (circleId, settings) => {
+      const circle = circles.get(circleId);
+      if (!circle) throw new Error(`No circle ${circleId}.`);
+      circle.userSettings = { ...settings };
     },
     addMember: (circleId, userId, role) => {
       const members = memberships.get(circleId);

@@ -6,6 +6,7 @@ import { registerDevRequests } from './requests';
 /** Dev-only routes that let tests see and steer the server. */
 export const devtoolsFeature: DevFeature = {
   name: 'devtools',
+  devOnly: true,
   routes: (ctx: DevContext) => {
     registerDevRecords(ctx);
     registerDevRequests(ctx);

@@ -27,7 +27,9 @@ export function registerDevRequests(ctx: DevContext) {
         message: 'Give a "path" starting with "/" and a "status" of 401 or "no-response".',
       });
     }
-    log.failNext(path, failure);
+    if (path.length > 512 || !log.failNext(path, failure)) {
+      return res.status(400).json({ message: 'Too many failures are planned already.' });
+    }
     res.status(204).end();
   });
 }

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
-import { createHealthStore } from '../health';
+import { requirePersonalData, visibleOrNull } from '../health';
 import { circleFieldResolvers } from './circleFields';
 import { fastWindows, windowStats } from './fastWindows';
 import type { FastInput, FastUpdates, ScheduleInput } from './records';
@@ -11,13 +11,8 @@ type UserRef = { userId: string };
 const store = (ctx: GraphQLContext) => ctx.db.repo(createFastStore);
 
 /** Another user's fasts only where that user made the pillars public. */
-function checkHistoryAllowed(ctx: GraphQLContext, userId: string) {
-  const allowed =
-    userId === ctx.user.userId ||
-    (ctx.db.findById(userId) !== undefined &&
-      ctx.db.repo(createHealthStore).mayView(userId, ctx.user.userId, 'PILLARS'));
-  if (!allowed) throw new GraphQLError('Fetching the fast history is not allowed for this user.');
-}
+const checkHistoryAllowed = (ctx: GraphQLContext, userId: string) =>
+  requirePersonalData(ctx, userId, 'the fast history');
 
 export const fastingResolvers: ResolverMap = {
   Query: {
@@ -71,7 +66,8 @@ export const fastingResolvers: ResolverMap = {
   },
 
   User: {
-    fast: (user: UserRef, _args, ctx) => store(ctx).running(user.userId),
+    fast: (user: UserRef, _args, ctx) =>
+      visibleOrNull(ctx, user.userId, () => store(ctx).running(user.userId)),
     ...circleFieldResolvers.User,
   },
   Circle: circleFieldResolvers.Circle,

@@ -1,0 +1,133 @@
+import { DEMO_ACCOUNT, type Db } from '../../db';
+import { DAY, HOUR, iso } from '../../store/seedTime';
+import { createUserStore } from '../users';
+import { DEMO_CIRCLES, createCircleStore } from '../circles';
+import { seedPatient, seedPrivacyPreferences } from '../health';
+import type { PostRecord } from './records';
+import { POST_IMAGE_PATH } from './routes';
+import { createPostStore } from './store';
+
+export const SOCIAL_DEMO = {
+  circle: DEMO_CIRCLES.lakesideWalkers,
+  owner: {
+    userId: 'a8f5f167-0000-4000-8000-0000000000a1',
+    username: 'rowan',
+    name: 'Rowan Hale',
+    country: 'CA',
+  },
+  admin: {
+    userId: 'a8f5f167-0000-4000-8000-0000000000a2',
+    username: 'mira',
+    name: 'Mira Santos',
+    country: 'BR',
+  },
+  blocked: {
+    userId: 'a8f5f167-0000-4000-8000-0000000000a3',
+    username: 'jonah',
+    name: 'Jonah Pike',
+    country: 'GB',
+  },
+  posts: {
+    announcement: 'p05t0000-0000-4000-8000-000000000001',
+    ownersWalk: 'p05t0000-0000-4000-8000-000000000002',
+    demoPlate: 'p05t0000-0000-4000-8000-000000000003',
+    adminTip: 'p05t0000-0000-4000-8000-000000000004',
+  },
+} as const;
+
+const SEED_PASSWORD = 'Seed-pass1';
+
+/** In the circle the demo user joined: its owner and admin, a user the demo user blocks, and posts. */
+export function seedSocialPosts(db: Db, now: Date) {
+  const { owner, admin, blocked, circle, posts: ids } = SOCIAL_DEMO;
+  for (const { country, ...user } of [owner, admin, blocked]) {
+    db.addUser({
+      ...user,
+      email: `${user.username}@example.com`,
+      password: SEED_PASSWORD,
+      confirmed: true,
+    });
+    // Their countries show beside their names: the demographic section is public.
+    seedPatient(db, user.userId, { address: [{ use: 'home', country }] });
+    seedPrivacyPreferences(db, user.userId, { DEMOGRAPHIC: 'PUBLIC' });
+  }
+  db.repo(createUserStore).block(DEMO_ACCOUNT.userId, blocked.userId);
+  // The demo user's joined circle gains an owner, an administrator and a blocked member.
+  const circles = db.repo(createCircleStore);
+  circles.addMember(circle.id, owner.userId, 'owner');
+  circles.addMember(circle.id, admin.userId, 'admin');
+  circles.addMember(circle.id, blocked.userId, 'member');
+  circles.setUserSettings(circle.id, { includeLinks: false, includeImages: true });
+
+  const at = (hoursAgo: number) => iso(now.getTime() - hoursAgo * HOUR);
+  const post = (
+    fields: Partial<PostRecord> & Pick<PostRecord, 'id' | 'authorId' | 'message'>,
+    hoursAgo: number,
+  ): PostRecord => ({
+    circleId: circle.id,
+    priority: 'STANDARD',
+    systemGenerated: false,
+    createdAt: at(hoursAgo),
+    lastModifiedAt: at(hoursAgo),
+    attachments: [],
+    attachmentsV2: [],
+    deletedAt: null,
+    ...fields,
+  });
+  const store = db.repo(createPostStore);
+  store.addPost(
+    post(
+      {
+        id: ids.announcement,
+        authorId: owner.userId,
+        priority: 'ANNOUNCEMENT',
+        message: 'Welcome! Our group fast starts Monday at 8 pm.',
+      },
+      DAY / HOUR,
+    ),
+  );
+  store.addPost(
+    post(
+      {
+        id: ids.ownersWalk,
+        authorId: owner.userId,
+        message: 'Broke my 18 hour fast after a sunrise walk.',
+        attachmentsV2: [
+          {
+            id: 'a77ac000-0000-4000-8000-000000000001',
+            type: 'IMAGE',
+            url: `${POST_IMAGE_PATH}sunrise-walk.jpg`,
+            status: 'READY',
+          },
+        ],
+      },
+      6,
+    ),
+  );
+  store.addPost(
+    post(
+      {
+        id: ids.demoPlate,
+        authorId: DEMO_ACCOUNT.userId,
+        message: 'First meal after 16 hours: lots of greens.',
+        attachments: [`${POST_IMAGE_PATH}green-plate.jpg`],
+      },
+      3,
+    ),
+  );
+  store.addPost(
+    post(
+      { id: ids.adminTip, authorId: admin.userId, message: 'Tip: drink water early in the fast.' },
+      1,
+    ),
+  );
+
+  const react = (postId: string, userId: string, type: string) =>
+    store.addReaction(postId, userId, type);
+  react(ids.ownersWalk, admin.userId, '👍');
+  react(ids.ownersWalk, DEMO_ACCOUNT.userId, '👍');
+  react(ids.ownersWalk, admin.userId, 'fasting-goal');
+  react(ids.demoPlate, owner.userId, '🔥');
+  react(ids.demoPlate, admin.userId, 'fasting-goal');
+  react(ids.adminTip, owner.userId, '💧');
+}
