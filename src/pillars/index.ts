@@ -28,3 +28,12 @@ export {
 } from './points/fastToviPoints';
 export { ToviPoints } from './points/ToviPoints';
 export { PillarTypes } from './pillarTypes';
+export {
+  allowedToEditDataEntry,
+  convertFastToItem,
+  hasCurrentRunningFast,
+  hasFastToday,
+  passTimeToEditEntryMessage,
+  type FastItem,
+  type PillarValidation,
+} from './fastItems/fastItemRules';
