@@ -107,3 +107,6 @@ export {
   viewEditFastDataRoute,
   type HistoryFast,
 } from './historyViz';
+export { FastingPillarStackMap } from './pillar/FastingPillarStackMap';
+export { fastingPillarRoute, fastingPillarRouteName } from './pillar/fastingPillarRoute';
+export { learnMoreUrl, infoBlurb } from './pillar/FastingPillarScreen';

@@ -37,3 +37,7 @@ export {
   type FastItem,
   type PillarValidation,
 } from './fastItems/fastItemRules';
+export { AQTile, HorizontalScrollLayout } from './ui/AQTile';
+export { ItemList, type ListItem } from './ui/ItemList';
+export { LearnMoreSection } from './ui/LearnMoreSection';
+export { ConnectSection } from './ui/ConnectSection';
