@@ -79,7 +79,11 @@ export {
   ScheduledFastSwitchRouteMap,
 } from './routes/fastingRouteMaps';
 export * from './documents';
-export { ProgressFastArc, type ProgressFastArcProps, type ProgressFast } from './arc/ProgressFastArc';
+export {
+  ProgressFastArc,
+  type ProgressFastArcProps,
+  type ProgressFast,
+} from './arc/ProgressFastArc';
 export { FastingArc } from './arc/FastingArc';
 export { TrackFastPresentation } from './tile/TrackFastPresentation';
 export { HomeFastTile } from './tile/HomeFastTile';
@@ -110,3 +114,8 @@ export {
 export { FastingPillarStackMap } from './pillar/FastingPillarStackMap';
 export { fastingPillarRoute, fastingPillarRouteName } from './pillar/fastingPillarRoute';
 export { learnMoreUrl, infoBlurb } from './pillar/FastingPillarScreen';
+export { default as FastingPillar } from './column/FastingPillar';
+export { FastingGateRouteMap } from './gate/FastingGateScreen';
+export { FastSwitchRouteMap } from './gate/FastSwitchScreen';
+export { fastingGateKey, setFastingGate, shouldSkipFastingGate } from './gate/fastingGate';
+export { fastingGateScreenRoute, fastSwitchRoute } from './gate/gateRoutes';

@@ -1,20 +1,43 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
-import { EditFastRouteMap, HomeFastTile, KetoTableRouteMap } from '@fasting/index';
+import { App, currentApp } from '@api/config';
+import {
+  EditFastRouteMap,
+  FastSwitchRouteMap,
+  FastingGateRouteMap,
+  FastingPillar,
+  FastingPillarStackMap,
+  HomeFastTile,
+  KetoTableRouteMap,
+} from '@fasting/index';
 
-// Stand-in home screen: the fast tile alone, until the home screen is built.
+const showsPillars = currentApp() !== App.Morrow;
+
+// Stand-in home screen: the fasting column where the edition shows pillars, and the fast tile.
 function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      {showsPillars ? (
+        <View style={styles.points} testID="home-points-row">
+          <FastingPillar />
+        </View>
+      ) : null}
       <HomeFastTile />
     </ScrollView>
   );
 }
 
 const Stack = createStackNavigator();
-const routes = mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap);
+const routes = showsPillars
+  ? mergeRouteMaps(
+      KetoTableRouteMap,
+      FastingPillarStackMap,
+      FastingGateRouteMap,
+      FastSwitchRouteMap,
+    )
+  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap);
 
 export function HomeStack() {
   return (
@@ -35,4 +58,5 @@ export function HomeStack() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingVertical: 16 },
+  points: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
 });
