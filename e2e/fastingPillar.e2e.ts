@@ -41,11 +41,12 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   await pillar.waitFor({ timeout: 20000 });
 
   // Yesterday: the seeded fast is listed; deleting it frees the quick add.
-  await page.getByTestId('fasting-pillar-day').getByRole('button').first().click();
+  await page.getByTestId('DailyItemsHeaderPrev').click();
   const rows = page.getByTestId('item-list-row');
   await rows.first().waitFor();
   const before = finishedFasts().length;
-  await page.getByTestId('swipeDelete').first().dispatchEvent('click');
+  await page.getByTestId('swipeDelete').first().focus();
+  await page.keyboard.press('Enter');
   await rows.first().waitFor({ state: 'detached' });
   expect(finishedFasts()).toHaveLength(before - 1);
 

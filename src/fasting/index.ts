@@ -119,3 +119,4 @@ export { FastingGateRouteMap } from './gate/FastingGateScreen';
 export { FastSwitchRouteMap } from './gate/FastSwitchScreen';
 export { fastingGateKey, setFastingGate, shouldSkipFastingGate } from './gate/fastingGate';
 export { fastingGateScreenRoute, fastSwitchRoute } from './gate/gateRoutes';
+export { DashboardReminder, CountdownText } from './countdown/DashboardReminder';

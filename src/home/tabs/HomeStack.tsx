@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
 import { App, currentApp } from '@api/config';
 import {
+  DashboardReminder,
   EditFastRouteMap,
   FastSwitchRouteMap,
   FastingGateRouteMap,
@@ -19,6 +20,7 @@ const showsPillars = currentApp() !== App.Morrow;
 function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <DashboardReminder />
       {showsPillars ? (
         <View style={styles.points} testID="home-points-row">
           <FastingPillar />

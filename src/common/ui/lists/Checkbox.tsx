@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AQSpacing } from '../scales';
 import { CheckBoxControl } from './CheckBoxControl';
 
@@ -14,8 +14,18 @@ export type CheckboxProps = {
 /** The row's press is the only input: the caller flips its own state and passes it back as `value`. */
 export function Checkbox({ value, onChange, text, textStyle, testID }: CheckboxProps) {
   return (
-    <Pressable testID={testID} onPress={onChange} style={styles.row}>
-      <CheckBoxControl value={value} style={styles.control} />
+    <Pressable
+      testID={testID}
+      onPress={onChange}
+      style={styles.row}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={text}
+    >
+      {/* The row is the one checkbox assistive technology sees. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <CheckBoxControl value={value} style={styles.control} />
+      </View>
       <Text style={[textStyle, styles.label]}>{text}</Text>
     </Pressable>
   );
