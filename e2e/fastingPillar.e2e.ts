@@ -40,6 +40,17 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   const pillar = page.getByTestId('FastingPillarScrollContainer');
   await pillar.waitFor({ timeout: 20000 });
 
+  // The history charts: a bar opens its day, Year leads into a month.
+  const week = page.getByTestId('fast-history-week-viz');
+  await week.waitFor({ timeout: 20000 });
+  await expectNoAxeViolations(page);
+  await page.locator('[data-testid^="fast-timeline-bar-"]').first().click();
+  await page.getByTestId('fast-history-day').waitFor();
+  await page.getByTestId('fast-history-tab-year').click();
+  await page.getByTestId('fast-history-year').waitFor();
+  const thisMonth = new Date().toISOString().slice(0, 7);
+  await page.getByTestId(`year-month-${thisMonth}`).click();
+  await page.getByTestId('fast-history-month').waitFor();
   // Yesterday: the seeded fast is listed; deleting it frees the quick add.
   await page.getByTestId('DailyItemsHeaderPrev').click();
   const rows = page.getByTestId('item-list-row');
@@ -58,17 +69,6 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   expect(await rows.first().textContent()).toContain('16');
   expect(finishedFasts()).toHaveLength(before);
 
-  // The history charts: a bar opens its day, Year leads into a month.
-  const week = page.getByTestId('fast-history-week-viz');
-  await week.waitFor({ timeout: 20000 });
-  await expectNoAxeViolations(page);
-  await page.locator('[data-testid^="fast-timeline-bar-"]').first().click();
-  await page.getByTestId('fast-history-day').waitFor();
-  await page.getByTestId('fast-history-tab-year').click();
-  await page.getByTestId('fast-history-year').waitFor();
-  const thisMonth = new Date().toISOString().slice(0, 7);
-  await page.getByTestId(`year-month-${thisMonth}`).click();
-  await page.getByTestId('fast-history-month').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

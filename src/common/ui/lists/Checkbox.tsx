@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AQSpacing } from '../scales';
 import { CheckBoxControl } from './CheckBoxControl';
 
@@ -18,14 +18,11 @@ export function Checkbox({ value, onChange, text, textStyle, testID }: CheckboxP
       testID={testID}
       onPress={onChange}
       style={styles.row}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      role="checkbox"
+      aria-checked={value}
       accessibilityLabel={text}
     >
-      {/* The row is the one checkbox assistive technology sees. */}
-      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <CheckBoxControl value={value} style={styles.control} />
-      </View>
+      <CheckBoxControl value={value} style={styles.control} decorative />
       <Text style={[textStyle, styles.label]}>{text}</Text>
     </Pressable>
   );

@@ -168,21 +168,18 @@ export function FastHistoryTimelineBarGraph({
       {!loading && !isNotEmpty(rows) ? (
         <EmptyGraph pillarType={PillarTypes.Fasting} timeUnit={timeUnit} hideAxis />
       ) : null}
-      <View
-        testID="fast-timeline-graph"
-        accessible
-        accessibilityLabel={label}
-        style={{ width, height }}
-      >
-        <SVGWrapper
-          width={width}
-          height={height}
-          rows={rows}
-          padding={padding}
-          tickLabels={tickLabels}
-          hideDay={hideDay}
-          highlightDate={highlightDate}
-        />
+      <View testID="fast-timeline-graph" style={{ width, height }}>
+        <View accessible role="img" accessibilityLabel={label}>
+          <SVGWrapper
+            width={width}
+            height={height}
+            rows={rows}
+            padding={padding}
+            tickLabels={tickLabels}
+            hideDay={hideDay}
+            highlightDate={highlightDate}
+          />
+        </View>
         {didSelectDate
           ? rows.flatMap((row, r) =>
               row.sections
