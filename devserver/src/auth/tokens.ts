@@ -93,13 +93,15 @@ export class TokenService {
     const [accessToken, idToken] = await Promise.all([
       sign({
         token_use: 'access',
-        username: user.username,
+        // As the user pool does for sign-in by alias: the token's username is the account's id,
+        // which the app takes as the user id.
+        username: user.userId,
         client_id: session.clientId,
         scope: 'aws.cognito.signin.user.admin',
       }),
       sign({
         token_use: 'id',
-        'cognito:username': user.username,
+        'cognito:username': user.userId,
         email: user.email,
         email_verified: user.confirmed,
         aud: session.clientId,
