@@ -44,6 +44,8 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   const week = page.getByTestId('fast-history-week-viz');
   await week.waitFor({ timeout: 20000 });
   await expectNoAxeViolations(page);
+  // The seeded fasts end at noon on the days before today: page back a week to be sure of them.
+  await page.getByTestId('prev-week-button').click();
   await page.locator('[data-testid^="fast-timeline-bar-"]').first().click();
   await page.getByTestId('fast-history-day').waitFor();
   await page.getByTestId('fast-history-tab-year').click();

@@ -190,7 +190,7 @@ export function FastHistoryTimelineBarGraph({
                     testID={`fast-timeline-bar-${row.date}`}
                     accessibilityRole="button"
                     accessibilityLabel={row.label}
-                    onPressIn={() => didSelectDate(piece.date)}
+                    onPress={() => didSelectDate(piece.date)}
                     style={[
                       styles.hit,
                       {
