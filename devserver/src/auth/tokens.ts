@@ -93,8 +93,7 @@ export class TokenService {
     const [accessToken, idToken] = await Promise.all([
       sign({
         token_use: 'access',
-        // As the user pool does for sign-in by alias: the token's username is the account's id,
-        // which the app takes as the user id.
+        // As in the user pool the app was built for, the token's user name is the user's id.
         username: user.userId,
         client_id: session.clientId,
         scope: 'aws.cognito.signin.user.admin',

@@ -13,6 +13,7 @@ import {
   HomeFastTile,
   KetoTableRouteMap,
 } from '@fasting/index';
+import { stackHeaderOptions } from '@common/ui';
 
 const showsPillars = currentApp() !== App.Morrow;
 
@@ -43,7 +44,7 @@ const routes = showsPillars
 
 export function HomeStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={stackHeaderOptions}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
       {Object.entries(routes).map(([name, entry]) => (
         <Stack.Screen

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createPlainScreen } from '@app/navigation/createPlainScreen';
 import { notificationsTabRoute } from '@notifications/index';
+import { ProfilePlaceholderScreen } from './ProfilePlaceholderScreen';
 import { t } from '@i18n/index';
 import { HomeStack } from './HomeStack';
 
@@ -23,7 +24,7 @@ const MainTabRoutes: readonly TabRoute[] = [
     screen: createPlainScreen(notifications, 'notifications-screen'),
   },
   { name: 'Learn', label: learn, screen: createPlainScreen(learn, 'learn-screen') },
-  { name: 'Profile', label: profile, screen: createPlainScreen(profile, 'profile-screen') },
+  { name: 'Profile', label: profile, screen: ProfilePlaceholderScreen },
 ];
 
 export default MainTabRoutes;

@@ -181,7 +181,8 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
     }),
   );
   o.push(
-    measured('obs-ketones-1', 'ketones', dayStart(now, 1) + 9 * HOUR, {
+    // The demo's one blood reading, taken during its running fast.
+    measured('obs-ketones-1', 'ketones', now - 3 * HOUR, {
       value: 1.2,
       unit: 'mmol/L',
       system: 'http://unitsofmeasure.org',
@@ -198,23 +199,17 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
   );
   // Taken during the demo's running fast, which began ten hours before the run.
   o.push(
-    measured('obs-ketones-fast-1', 'ketones', now - 8 * HOUR, {
-      value: 0.6,
-      unit: 'mmol/L',
-      system: 'http://unitsofmeasure.org',
-      code: 'mmol/L',
-    }),
-    measured('obs-breath-fast-1', 'breathKetones', now - 5 * HOUR, {
-      value: 14,
+    measured('obs-breath-fast-1', 'breathKetones', now - 8 * HOUR, {
+      value: 6,
       unit: 'ACE',
       system: measures.breathKetones.system,
       code: 'ACE',
     }),
-    measured('obs-ketones-fast-2', 'ketones', now - 2 * HOUR, {
-      value: 1.4,
-      unit: 'mmol/L',
-      system: 'http://unitsofmeasure.org',
-      code: 'mmol/L',
+    measured('obs-breath-fast-2', 'breathKetones', now - 5 * HOUR, {
+      value: 14,
+      unit: 'ACE',
+      system: measures.breathKetones.system,
+      code: 'ACE',
     }),
   );
   o.push(
