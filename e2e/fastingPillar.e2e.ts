@@ -8,11 +8,19 @@ import { logInAsDemo, waitForSignedInApp } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
+/** Waits until the server holds `count` finished fasts of the demo's. */
+async function serverHolds(count: number) {
+  for (let i = 0; i < 50 && finishedFasts().length !== count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(finishedFasts()).toHaveLength(count);
+}
+
 const finishedFasts = () =>
   env.devserver.ctx.db
     .repo(createFastStore)
     .fasts(DEMO_ACCOUNT.userId)
-    .filter((fast) => !!fast.end);
+    .filter((fast) => !!fast.end && !fast.deleted);
 
 async function openPillarsEdition(page: Page) {
   await page.goto(`${env.devserver.url}/?bundleId=com.norvane.ZERIDevod`);
@@ -61,7 +69,7 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   await page.getByTestId('swipeDelete').first().focus();
   await page.keyboard.press('Enter');
   await rows.first().waitFor({ state: 'detached' });
-  expect(finishedFasts()).toHaveLength(before - 1);
+  await serverHolds(before - 1);
 
   const quickAdd = page.getByTestId('quick-add-16');
   await quickAdd.click();
@@ -69,7 +77,7 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   await pillar.waitFor();
   await rows.first().waitFor({ timeout: 20000 });
   expect(await rows.first().textContent()).toContain('16');
-  expect(finishedFasts()).toHaveLength(before);
+  await serverHolds(before);
 
   expect(errors).toEqual([]);
   await context.close();
