@@ -116,7 +116,9 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
     id: DEMO_PATIENT_ID,
     birthDate: '1986-04-12',
     gender: 'female',
-    address: [{ use: 'home', postalCode: '97205', city: 'Portland', state: 'OR', country: 'US' }],
+    address: [
+      { use: 'home', postalCode: '97205', city: 'Portland', state: 'Oregon', country: 'USA' },
+    ],
     extension: [
       {
         url: HL7_RACE,
