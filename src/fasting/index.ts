@@ -77,6 +77,7 @@ export {
   SelectCirclesScreenRouteMap,
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
+  SelectFastTypeRouteMap,
 } from './routes/fastingRouteMaps';
 export * from './documents';
 export {
