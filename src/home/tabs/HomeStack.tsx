@@ -13,11 +13,14 @@ import {
   HomeFastTile,
   KetoTableRouteMap,
 } from '@fasting/index';
-import { stackHeaderOptions } from '@common/ui';
+import { stackHeaderOptions } from '@common/ui/header';
+import { MeasurementHistoryRouteMap } from '@health/screens';
+import { MeasurementHistoryLinks } from './MeasurementHistoryLinks';
 
 const showsPillars = currentApp() !== App.Morrow;
 
-// Stand-in home screen: the fasting column where the edition shows pillars, and the fast tile.
+// Stand-in home screen: the countdown, the fasting column where the edition shows pillars, the
+// fast tile and the measurement histories, until the home screen is built.
 function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
@@ -28,6 +31,7 @@ function HomeScreen() {
         </View>
       ) : null}
       <HomeFastTile />
+      <MeasurementHistoryLinks />
     </ScrollView>
   );
 }
@@ -36,11 +40,12 @@ const Stack = createStackNavigator();
 const routes = showsPillars
   ? mergeRouteMaps(
       KetoTableRouteMap,
+      MeasurementHistoryRouteMap,
       FastingPillarStackMap,
       FastingGateRouteMap,
       FastSwitchRouteMap,
     )
-  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap);
+  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, MeasurementHistoryRouteMap);
 
 export function HomeStack() {
   return (
