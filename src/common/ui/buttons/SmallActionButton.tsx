@@ -40,7 +40,9 @@ export const SmallActionButtonBase = memo(function SmallActionButtonBase({
         <ActivityIndicator
           size="small"
           color={AppColors.textLightBlue}
-          accessibilityLabel=t('afd7e132b1394d33b8a33884e933e6d5', { defaultValue: 'Loading indicator' })
+          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+            defaultValue: 'Loading indicator',
+          })}
           testID={rest.testID ? `${rest.testID}-loading` : undefined}
         />
       ) : (
