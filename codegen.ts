@@ -35,7 +35,7 @@ export function outputs(dir: string): CodegenConfig['generates'] {
         // Enum values are plain strings everywhere (variables, optimistic answers, cache writes);
         // the runtime enums are the two generated sets beside this file.
         enumsAsTypes: true,
-        scalars: { Date: 'string', JSON: 'unknown' },
+        scalars: { Date: 'string', JSON: 'unknown', Emoji: 'string' },
         // typescript-react-apollo writes only the documents; the hooks come from apolloHooksPlugin.
         withHooks: false,
         withComponent: false,

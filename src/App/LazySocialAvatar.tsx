@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
 import { View } from 'react-native';
-import type { SocialAvatarProps } from '@social/index';
+import type { SocialAvatarProps } from '@social/startup';
 import { preloadSignedInApp } from './SignedInApp/lazySignedInRouteMap';
 
 // The kit draws avatars only inside the signed-in app, so the avatar comes with that app's code.

@@ -5,7 +5,7 @@ import { OnboardingContextProvider } from '@auth/screens/onboardingLinks';
 import { EnvironmentProvider } from '@experts-widget/index';
 import { MeasurementPreferenceContainer } from '@health/index';
 import { IntlProvider } from '@i18n/intl';
-import { PrimProvider, TodayProvider } from '@social/index';
+import { PrimProvider, TodayProvider } from '@social/startup';
 import { PreSignUpConsentProvider } from '@surveys/preSignUpConsent';
 
 /** The providers every screen relies on, signed in or not; inside the navigation container. */

@@ -2,10 +2,10 @@ import { APIConfig } from '@api/config';
 import { initializeBugSnag } from '@api/errors/errorClient';
 import { beginObservingAcceptedInvites } from '@circles/invites/beginObservingAcceptedInvites';
 import { GoogleConfiguration } from '@auth/identityProviders/GoogleConfiguration';
-import { installSocialRouterHook, setSocialAvatarComponent } from '@social/index';
+import { installSocialRouterHook, setSocialAvatarComponent } from '@social/startup';
 import { LazySocialAvatar } from './LazySocialAvatar';
 import { AudioPlayer } from '@platform/audio';
-import { useAQSocialRouter } from './navigation/useAQSocialRouter';
+import { useAQSocialRouter } from './navigation/socialRouter';
 import { disableFontScaling } from './displayDefaults';
 import { takeFirstReading } from './startup';
 

@@ -13,6 +13,7 @@ import { moodFeature } from './mood';
 import { pointsFeature } from './points';
 import { questionnairesFeature } from './questionnaires';
 import { shellFeature } from './shell';
+import { socialPostsFeature } from './social-posts';
 import { terminologyFeature } from './terminology';
 import type { DevFeature } from './types';
 import { usersFeature } from './users';
@@ -32,6 +33,7 @@ export const features: DevFeature[] = [
   moodFeature,
   pointsFeature,
   circlesFeature,
+  socialPostsFeature,
   consentFeature,
   devicesFeature,
   geocodeFeature,

@@ -1,18 +1,19 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-const CurrentUserIdContext = createContext<string | undefined>(undefined);
+const CurrentUserIdContext = createContext('');
 
-/** Hands the signed-in user id to the kit. */
+/** Hands the signed-in user's id to the kit's subtree. */
 export function CurrentUserIdProvider({
   value,
   children,
 }: {
-  value: string | undefined;
+  value: string;
   children?: ReactNode;
 }) {
   return <CurrentUserIdContext.Provider value={value}>{children}</CurrentUserIdContext.Provider>;
 }
 
-export function useCurrentUserId(): string | undefined {
+/** The nearest provider's id; "" outside any provider. */
+export function useCurrentUserId(): string {
   return useContext(CurrentUserIdContext);
 }

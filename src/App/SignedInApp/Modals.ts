@@ -1,5 +1,9 @@
 import {
   CirclesModalsRouteMap,
+  CirclesRouteMap,
+  DocumentViewRouteMap,
+  PostDetailsRouteMap,
+  PrivateMessageRouteMap,
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
 } from '@circles/index';
@@ -17,7 +21,11 @@ import {
   EditNutritionScreenRouteMap,
   EditSleepScreenRouteMap,
 } from '@pillars/index';
-import { MoodSelectorRouteMap, ZoomableFullscreenImageRouteMap } from '@profile/index';
+import {
+  MoodSelectorRouteMap,
+  ProfileRouteMap,
+  ZoomableFullscreenImageRouteMap,
+} from '@profile/index';
 import { QrcMeScreenRouteMap, RequireConsentRouteMap, SurveyScreenRouteMap } from '@surveys/index';
 import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
 import { UpdatePromptScreenRouteMap } from '../updates';
@@ -50,4 +58,10 @@ export const Modals: RouteMap = mergeRouteMaps(
   ScheduledFastSwitchRouteMap,
   CirclesModalsRouteMap,
   WhatIsThisScreenRouteMap,
+  // The social screens open over the tabs until the circles stack holds them.
+  CirclesRouteMap,
+  PostDetailsRouteMap,
+  PrivateMessageRouteMap,
+  DocumentViewRouteMap,
+  ProfileRouteMap,
 );

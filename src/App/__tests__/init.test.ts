@@ -16,7 +16,7 @@ jest.mock('@circles/invites/beginObservingAcceptedInvites', () => ({
 jest.mock('@auth/identityProviders/GoogleConfiguration', () => ({
   GoogleConfiguration: { configure: jest.fn() },
 }));
-jest.mock('@social/index', () => ({
+jest.mock('@social/startup', () => ({
   setSocialAvatarComponent: jest.fn(),
   installSocialRouterHook: jest.fn(),
 }));
@@ -26,7 +26,7 @@ import { Text } from 'react-native';
 import { initializeBugSnag } from '@api/errors/errorClient';
 import { beginObservingAcceptedInvites } from '@circles/invites/beginObservingAcceptedInvites';
 import { GoogleConfiguration } from '@auth/identityProviders/GoogleConfiguration';
-import { installSocialRouterHook, setSocialAvatarComponent } from '@social/index';
+import { installSocialRouterHook, setSocialAvatarComponent } from '@social/startup';
 import { AudioPlayer } from '@platform/audio';
 import { init } from '../init';
 

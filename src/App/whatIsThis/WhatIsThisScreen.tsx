@@ -19,7 +19,7 @@ import {
   HeaderButton,
   HeaderButtons,
 } from '@common/ui';
-import type { ExplanationParams } from '@social/index';
+import type { ExplanationParams } from '@social/startup';
 
 type Props = {
   route: { params?: Partial<ExplanationParams> };

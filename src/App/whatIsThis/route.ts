@@ -1,5 +1,5 @@
 import type { Route } from '@common/navigation';
-import type { ExplanationParams } from '@social/index';
+import type { ExplanationParams } from '@social/startup';
 
 export const routeName = 'whatisthis';
 

@@ -17,6 +17,8 @@ export type Scalars = {
   Float: { input: number; output: number; }
   /** A date-time in RFC 3339 form. */
   Date: { input: string; output: string; }
+  /** An emoji character sequence, or the type name of a custom animated emoji. */
+  Emoji: { input: string; output: string; }
   /** Any JSON value, such as a FHIR resource held on the device. */
   JSON: { input: unknown; output: unknown; }
 };
@@ -45,6 +47,29 @@ export type AccountType =
   | 'ENTERPRISE'
   | 'FREE'
   | 'PAID';
+
+export type ActivePost = Post & {
+  __typename?: 'ActivePost';
+  /** Legacy attachments: file addresses. */
+  attachments: Array<Scalars['String']['output']>;
+  attachmentsV2: AttachmentConnection;
+  author?: Maybe<User>;
+  createdAt?: Maybe<Scalars['Date']['output']>;
+  id: Scalars['ID']['output'];
+  lastModifiedAt?: Maybe<Scalars['Date']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  parentId?: Maybe<Scalars['ID']['output']>;
+  parentType?: Maybe<ParentType>;
+  priority: Priority;
+  reactionTotals: Array<ReactionTotal>;
+  /** The server wrote the post. */
+  systemGenerated: Scalars['Boolean']['output'];
+};
+
+
+export type ActivePostReactionTotalsArgs = {
+  includeCustomReactions?: InputMaybe<Scalars['Boolean']['input']>;
+};
 
 export type Address = {
   __typename?: 'Address';
@@ -87,6 +112,16 @@ export type Apps =
   | 'Morrow'
   | 'Quaesa';
 
+export type AttachmentConnection = {
+  __typename?: 'AttachmentConnection';
+  edges: Array<AttachmentEdge>;
+};
+
+export type AttachmentEdge = {
+  __typename?: 'AttachmentEdge';
+  node: AttachmentV2;
+};
+
 export type AttachmentStatus =
   | 'ERROR'
   | 'PROCESSING'
@@ -99,6 +134,18 @@ export type AttachmentType =
   | 'IMAGE'
   | 'PDF'
   | 'VIDEO';
+
+export type AttachmentV2 = {
+  __typename?: 'AttachmentV2';
+  externalId?: Maybe<Scalars['String']['output']>;
+  fileName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  status?: Maybe<AttachmentStatus>;
+  subType?: Maybe<Scalars['String']['output']>;
+  thumbnails?: Maybe<Array<Scalars['String']['output']>>;
+  type: AttachmentType;
+  url?: Maybe<Scalars['String']['output']>;
+};
 
 export type BiologicalSex =
   | 'female'
@@ -120,8 +167,27 @@ export type CalendarInterval =
 
 export type Circle = {
   __typename?: 'Circle';
+  forumSettings?: Maybe<ForumSettings>;
   id: Scalars['ID']['output'];
+  /** Whether the signed-in user is a member. */
+  isMember: Scalars['Boolean']['output'];
+  managingGroups: CircleManagingGroupsConnection;
   name: Scalars['String']['output'];
+  owner?: Maybe<User>;
+  /** The experts product's account and expert linked to the circle. */
+  talvoraConfig?: Maybe<TalvoraConfig>;
+};
+
+export type CircleManagingGroupsConnection = {
+  __typename?: 'CircleManagingGroupsConnection';
+  edges: Array<CircleManagingGroupsEdge>;
+};
+
+/** A member who manages the circle with the owner. */
+export type CircleManagingGroupsEdge = {
+  __typename?: 'CircleManagingGroupsEdge';
+  node: User;
+  role?: Maybe<CircleManagingGroupsUserRole>;
 };
 
 export type CircleManagingGroupsUserRole =
@@ -245,6 +311,16 @@ export type CourseActivityVerbs =
   | 'Watch'
   | 'Write';
 
+export type CreateReactionInput = {
+  postId: Scalars['ID']['input'];
+  type: Scalars['Emoji']['input'];
+};
+
+export type CreateReactionPayload = {
+  __typename?: 'CreateReactionPayload';
+  reaction: Reaction;
+};
+
 export type Currency =
   | 'usd';
 
@@ -265,6 +341,21 @@ export type DeepLinkType =
   | 'profile'
   | 'sleep'
   | 'url';
+
+export type DeletePostInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type DeletePostPayload = {
+  __typename?: 'DeletePostPayload';
+  post: DeletedPost;
+};
+
+export type DeletedPost = Post & {
+  __typename?: 'DeletedPost';
+  deletedAt?: Maybe<Scalars['Date']['output']>;
+  id: Scalars['ID']['output'];
+};
 
 export type DeletedStatus =
   | 'DELETED'
@@ -480,6 +571,11 @@ export type FileType =
   | 'PDF'
   | 'PNG';
 
+export type ForumSettings = {
+  __typename?: 'ForumSettings';
+  userSettings?: Maybe<UserSettings>;
+};
+
 export type Gender =
   | 'all'
   | 'female'
@@ -582,6 +678,46 @@ export type Mood =
 export type MoodV2 = {
   createdAt?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+};
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type Mutation = {
+  __typename?: 'Mutation';
+  createReaction: CreateReactionPayload;
+  deletePost: DeletePostPayload;
+  reportInappropriatePost: Scalars['Boolean']['output'];
+  undoReaction: UndoReactionPayload;
+  updatePostMessage: UpdatePostPayload;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateReactionArgs = {
+  input: CreateReactionInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeletePostArgs = {
+  input: DeletePostInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationReportInappropriatePostArgs = {
+  input: ReportInappropriatePostInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUndoReactionArgs = {
+  input: UndoReactionInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdatePostMessageArgs = {
+  input: UpdatePostMessageInput;
 };
 
 export type NarrativeStatus =
@@ -823,6 +959,10 @@ export type PillarType =
   | 'nutrition'
   | 'sleep';
 
+export type Post = {
+  id: Scalars['ID']['output'];
+};
+
 export type PostOrder =
   | 'NEWEST'
   | 'OLDEST';
@@ -935,6 +1075,8 @@ export type Query = {
   getPatientId?: Maybe<Scalars['String']['output']>;
   /** The signed-in user's patient record. */
   patient?: Maybe<Patient>;
+  /** A post by id, active or deleted; null when there is none or the caller may not see it. */
+  post?: Maybe<Post>;
   questionnaire?: Maybe<Questionnaire>;
   recentEducationContent: Array<EducationContent>;
   rollingAverageTovipointsForUser: RollingAverageResponse;
@@ -974,6 +1116,11 @@ export type QueryFastHistoryArgs = {
 
 export type QueryGetPatientIdArgs = {
   dataset: Scalars['String']['input'];
+};
+
+
+export type QueryPostArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -1087,6 +1234,24 @@ export type Race =
   | 'pacificIslander'
   | 'white';
 
+export type Reaction = {
+  __typename?: 'Reaction';
+  id: Scalars['ID']['output'];
+  postId: Scalars['ID']['output'];
+  type: Scalars['Emoji']['output'];
+  userId: Scalars['ID']['output'];
+};
+
+export type ReactionTotal = {
+  __typename?: 'ReactionTotal';
+  count: Scalars['Int']['output'];
+  type: Scalars['Emoji']['output'];
+  /** Image of a custom animated emoji; null for a standard emoji. */
+  url?: Maybe<Scalars['String']['output']>;
+  /** Whether the signed-in user is among those who reacted. */
+  userHasReacted: Scalars['Boolean']['output'];
+};
+
 export type Recruiting =
   | 'active'
   | 'completed'
@@ -1158,6 +1323,10 @@ export type RelationshipType =
   | 'UNMATCHED'
   | 'WIDER';
 
+export type ReportInappropriatePostInput = {
+  postId: Scalars['ID']['input'];
+};
+
 export type RollingAverageResponse = {
   __typename?: 'RollingAverageResponse';
   average: Scalars['Float']['output'];
@@ -1181,6 +1350,12 @@ export type StripeConnectAccountStatusEnum =
   | 'PENDING'
   | 'RESTRICTED'
   | 'RESTRICTED_SOON';
+
+export type TalvoraConfig = {
+  __typename?: 'TalvoraConfig';
+  account?: Maybe<Scalars['String']['output']>;
+  expertId?: Maybe<Scalars['String']['output']>;
+};
 
 export type TimeUnit =
   | 'hours'
@@ -1275,6 +1450,28 @@ export type TriggerDefinitionType =
   | 'named_event'
   | 'periodic';
 
+/** The caller's own reaction; `userId` must be the caller's. */
+export type UndoReactionInput = {
+  postId: Scalars['ID']['input'];
+  type: Scalars['Emoji']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+export type UndoReactionPayload = {
+  __typename?: 'UndoReactionPayload';
+  reaction: Reaction;
+};
+
+export type UpdatePostMessageInput = {
+  id: Scalars['ID']['input'];
+  newMessage: Scalars['String']['input'];
+};
+
+export type UpdatePostPayload = {
+  __typename?: 'UpdatePostPayload';
+  post: ActivePost;
+};
+
 export type User = {
   __typename?: 'User';
   averageTovipoints?: Maybe<RollingAverageResponse>;
@@ -1320,6 +1517,8 @@ export type UserIdentity = {
 
 export type UserProfile = {
   __typename?: 'UserProfile';
+  /** The name the social screens show. */
+  displayName?: Maybe<Scalars['String']['output']>;
   email?: Maybe<Scalars['String']['output']>;
   familyName?: Maybe<Scalars['String']['output']>;
   formattedName?: Maybe<Scalars['String']['output']>;
@@ -1328,6 +1527,13 @@ export type UserProfile = {
   name?: Maybe<Scalars['String']['output']>;
   picture?: Maybe<Scalars['String']['output']>;
   userSummary?: Maybe<Scalars['String']['output']>;
+};
+
+/** What members who do not manage the circle may put in their posts. */
+export type UserSettings = {
+  __typename?: 'UserSettings';
+  includeImages?: Maybe<Scalars['Boolean']['output']>;
+  includeLinks?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type WeightUnit =
@@ -1341,6 +1547,65 @@ export type ZiraOrderStatus =
   | 'PARTIAL_RESULTS'
   | 'READY'
   | 'TEST_NOT_PERFORMED';
+
+export type Avatar_UserFragment = { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null };
+
+export type CreatePost_CircleFragment = { __typename?: 'Circle', id: string, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null, includeImages?: boolean | null } | null } | null, talvoraConfig?: { __typename?: 'TalvoraConfig', account?: string | null, expertId?: string | null } | null };
+
+export type CreatePostUserSettingsQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type CreatePostUserSettingsQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null, includeImages?: boolean | null } | null } | null, talvoraConfig?: { __typename?: 'TalvoraConfig', account?: string | null, expertId?: string | null } | null } | null };
+
+export type PostActions_ActivePostFragment = { __typename?: 'ActivePost', id: string, systemGenerated: boolean, message?: string | null, priority: Priority, attachments: Array<string>, author?: { __typename?: 'User', userId: string } | null, attachmentsV2: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', type: AttachmentType, subType?: string | null, url?: string | null, externalId?: string | null, fileName?: string | null } }> } };
+
+export type UpdatePostMessageMutationVariables = Exact<{
+  input: UpdatePostMessageInput;
+}>;
+
+
+export type UpdatePostMessageMutation = { __typename?: 'Mutation', updatePostMessage: { __typename?: 'UpdatePostPayload', post: { __typename?: 'ActivePost', id: string, message?: string | null } } };
+
+export type DeletePostMutationVariables = Exact<{
+  input: DeletePostInput;
+}>;
+
+
+export type DeletePostMutation = { __typename?: 'Mutation', deletePost: { __typename?: 'DeletePostPayload', post: { __typename?: 'DeletedPost', id: string, deletedAt?: string | null } } };
+
+export type ReportInappropriateContentMutationVariables = Exact<{
+  input: ReportInappropriatePostInput;
+}>;
+
+
+export type ReportInappropriateContentMutation = { __typename?: 'Mutation', reportInappropriatePost: boolean };
+
+type UseToggleReaction_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, reactionTotals: Array<{ __typename?: 'ReactionTotal', count: number, type: string, url?: string | null, userHasReacted: boolean }> };
+
+type UseToggleReaction_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string };
+
+export type UseToggleReaction_PostFragment =
+  | UseToggleReaction_Post_ActivePost_Fragment
+  | UseToggleReaction_Post_DeletedPost_Fragment
+;
+
+export type CreateReactionMutationVariables = Exact<{
+  input: CreateReactionInput;
+}>;
+
+
+export type CreateReactionMutation = { __typename?: 'Mutation', createReaction: { __typename?: 'CreateReactionPayload', reaction: { __typename?: 'Reaction', id: string, postId: string, userId: string, type: string } } };
+
+export type UndoReactionMutationVariables = Exact<{
+  input: UndoReactionInput;
+}>;
+
+
+export type UndoReactionMutation = { __typename?: 'Mutation', undoReaction: { __typename?: 'UndoReactionPayload', reaction: { __typename?: 'Reaction', id: string, postId: string, userId: string, type: string } } };
+
+export type RouteToUser_UserFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null } | null };
 
 export type EdContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
 
@@ -1590,6 +1855,113 @@ export type ToviDataQueryVariables = Exact<{
 
 export type ToviDataQuery = { __typename?: 'Query', socialCircleUserPrivacyPreferences: { __typename?: 'SocialCircleServiceUserPrivacyPreferences', PUBLIC_CIRCLES?: PrivacyPreferenceSetting | null }, accountUserPrivacyPreferences: { __typename?: 'AccountServiceUserPrivacyPreferences', ORGANIZATIONS?: PrivacyPreferenceSetting | null }, user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, age?: number | null, gender?: PatientGender | null, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, weight: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, waistCircumference: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodGlucose: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, ketones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, breathKetones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, heartRate: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, pef: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, fev: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodPressure: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', code?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, tobacco: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, education: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, exercisePattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, occupation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, familyConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, diagnosedConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, stress: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, dietaryPattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, extension?: Array<{ __typename?: 'Extension', url: string, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null }> | null, address?: Array<{ __typename?: 'Address', use?: AddressUse | null, postalCode?: string | null, country?: string | null, state?: string | null, city?: string | null }> | null, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null, HEALTH_HISTORY?: PrivacyPreferenceSetting | null, LIFESTYLE?: PrivacyPreferenceSetting | null, PILLARS?: PrivacyPreferenceSetting | null, PROGRESS_GRAPHS?: PrivacyPreferenceSetting | null } | null } | null } | null, tobaccoOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, raceOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, educationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, exercisePatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, primaryHealthConcernOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, occupationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, stressOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, familyConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, diagnosedConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, dietaryPatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, wellnessProfessionalOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> } };
 
+export const Avatar_UserFragmentDoc = gql`
+    fragment Avatar_User on User {
+  userId
+  isBlocked
+  isBlocking
+  profile {
+    picture
+    name
+    givenName
+    familyName
+    displayName
+  }
+  fast {
+    id
+    start
+    goalDuration
+    end
+  }
+  tovipoints(date: $date, pillarCodes: [ALL]) @include(if: $includeToviPoints) {
+    edges {
+      node {
+        code
+        values {
+          value
+          target
+          unit
+          system
+          code
+        }
+      }
+    }
+  }
+}
+    `;
+export const CreatePost_CircleFragmentDoc = gql`
+    fragment CreatePost_Circle on Circle {
+  id
+  isMember
+  owner {
+    userId
+  }
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  forumSettings {
+    userSettings {
+      includeLinks
+      includeImages
+    }
+  }
+  talvoraConfig {
+    account
+    expertId
+  }
+}
+    `;
+export const PostActions_ActivePostFragmentDoc = gql`
+    fragment PostActions_ActivePost on ActivePost {
+  id
+  systemGenerated
+  message
+  author {
+    userId
+  }
+  priority
+  attachments
+  attachmentsV2 {
+    edges {
+      node {
+        type
+        subType
+        url
+        externalId
+        fileName
+      }
+    }
+  }
+}
+    `;
+export const UseToggleReaction_PostFragmentDoc = gql`
+    fragment useToggleReaction_Post on Post {
+  id
+  ... on ActivePost {
+    reactionTotals(includeCustomReactions: true) {
+      count
+      type
+      url
+      userHasReacted
+    }
+  }
+}
+    `;
+export const RouteToUser_UserFragmentDoc = gql`
+    fragment RouteToUser_User on User {
+  userId
+  profile {
+    name
+    givenName
+    familyName
+  }
+}
+    `;
 export const FullCodeableObservationFragmentDoc = gql`
     fragment FullCodeableObservation on Observation {
   resourceType
@@ -2167,6 +2539,63 @@ export const PatientPrivacyPreferencesFragmentDoc = gql`
   }
 }
     `;
+export const CreatePostUserSettingsDocument = gql`
+    query CreatePostUserSettings($id: ID!) {
+  circle(id: $id) {
+    id
+    ...CreatePost_Circle
+  }
+}
+    ${CreatePost_CircleFragmentDoc}`;
+export const UpdatePostMessageDocument = gql`
+    mutation UpdatePostMessage($input: UpdatePostMessageInput!) {
+  updatePostMessage(input: $input) {
+    post {
+      id
+      message
+    }
+  }
+}
+    `;
+export const DeletePostDocument = gql`
+    mutation DeletePost($input: DeletePostInput!) {
+  deletePost(input: $input) {
+    post {
+      id
+      deletedAt
+    }
+  }
+}
+    `;
+export const ReportInappropriateContentDocument = gql`
+    mutation ReportInappropriateContent($input: ReportInappropriatePostInput!) {
+  reportInappropriatePost(input: $input)
+}
+    `;
+export const CreateReactionDocument = gql`
+    mutation CreateReaction($input: CreateReactionInput!) {
+  createReaction(input: $input) {
+    reaction {
+      id
+      postId
+      userId
+      type
+    }
+  }
+}
+    `;
+export const UndoReactionDocument = gql`
+    mutation UndoReaction($input: UndoReactionInput!) {
+  undoReaction(input: $input) {
+    reaction {
+      id
+      postId
+      userId
+      type
+    }
+  }
+}
+    `;
 export const GetAccountsQueryDocument = gql`
     query GetAccountsQuery {
   accounts {
@@ -2600,6 +3029,13 @@ ${SelectObservationsFragmentDoc}
 ${MultiSelectObservationsFragmentDoc}
 ${CodingsFragmentDoc}`;
 const defaultOptions = {} as const;
+
+export function useCreatePostUserSettingsQuery(options: useQuery.Options<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>) {
+  return useQuery<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>(CreatePostUserSettingsDocument, { ...defaultOptions, ...options });
+}
+export function useCreatePostUserSettingsLazyQuery(options?: useLazyQuery.Options<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>) {
+  return useLazyQuery<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>(CreatePostUserSettingsDocument, { ...defaultOptions, ...options });
+}
 
 export function useGetAccountsQueryQuery(options?: useQuery.Options<GetAccountsQueryQuery, GetAccountsQueryQueryVariables>) {
   return useQuery<GetAccountsQueryQuery, GetAccountsQueryQueryVariables>(GetAccountsQueryDocument, { ...defaultOptions, ...options });

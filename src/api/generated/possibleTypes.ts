@@ -10,6 +10,10 @@
     "MoodV2": [
       "CustomMood",
       "OfficialMood"
+    ],
+    "Post": [
+      "ActivePost",
+      "DeletedPost"
     ]
   }
 };

@@ -13,7 +13,8 @@ export function setInviteCallback(callback: InviteCallback | null) {
 type Reporter = (error: Error) => void;
 
 async function storeInvite(params: Record<string, unknown>) {
-  const text = (name: string) => (typeof params[name] === 'string' ? (params[name] as string) : null);
+  const text = (name: string) =>
+    typeof params[name] === 'string' ? (params[name] as string) : null;
   const circleId = text('circleId');
   const circleInvite = text('circleInvite');
   if (circleId) {

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import type { SocialRouter } from '@social/index';
 
 /**
  * Accepting invitations needs the circle mutations, which are not part of the app yet: stored
@@ -6,5 +7,5 @@ import type { ApolloClient } from '@apollo/client';
  */
 export function useAcceptInvites(
   _client: ApolloClient,
-  _routeToCircleDetails: (circleId: string) => void,
+  _routeToCircleDetails: SocialRouter['routeToCircleDetails'],
 ) {}

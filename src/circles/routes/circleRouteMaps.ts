@@ -1,19 +1,25 @@
 import { plainRouteMap } from '@app/navigation/createPlainScreen';
+import { CreatePostScreen } from '../createPost';
 
-export const CirclesModalsRouteMap = plainRouteMap(
-  'social/CreatePost',
-  'circle/CheckoutSubscriptionCircle',
-  'social/CircleCoaching',
-  'social/DocumentView',
+// Plain screens hold the places of the circle screens still to come.
+export const CirclesRouteMap = plainRouteMap(
+  'circles/dashboard',
+  'social/CircleDetails',
+  'circles/circle/about',
+  'circles/list',
 );
+export const PostDetailsRouteMap = plainRouteMap('social/PostDetails');
+export const PrivateMessageRouteMap = plainRouteMap('social/PrivateMessage');
+export const DocumentViewRouteMap = plainRouteMap('social/DocumentView');
+export const CirclesModalsRouteMap = {
+  'social/CreatePost': CreatePostScreen,
+  ...plainRouteMap(
+    'circle/CheckoutSubscriptionCircle',
+    'social/CircleCoaching',
+    'social/DocumentView',
+  ),
+};
 export const CreateOrEditCircleStackMap = plainRouteMap('circles/createOrEdit');
 export const CreateCircleSubscriptionOptionCircleStackMap = plainRouteMap(
   'circles/createCircleSubscriptionOption',
 );
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    // Opened by the social kit's router.
-    'circle/CircleDetails': { circleId: string };
-  }
-}

@@ -4,3 +4,4 @@ export { openURLExternal } from './openURLExternal';
 export { addUTMParams } from './addUTMParams';
 export { encodeUrl } from './encodeUrl';
 export { share } from './share';
+export { urls } from './urls';

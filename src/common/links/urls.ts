@@ -3,6 +3,12 @@ export const urls = {
   about: 'https://www.norvane.example',
   copyrightsAndLicensing: 'https://www.norvane.example/legal/copyrights-and-licensing',
   contentGuidelines: 'https://www.norvane.example/legal/community-content-guidelines',
+  /** The help-centre article behind "rules" in the report dialog. */
+  communityRules: 'https://support.norvane.example/hc/en-us/articles/circle-community-rules',
+  safeBrowsingAdvisory: 'https://developers.google.com/safe-browsing/v4/advisory',
+  malware: 'https://developers.google.com/search/docs/monitor-debug/security/malware',
+  unwantedSoftware: 'https://www.google.com/about/unwanted-software-policy.html',
+  phishing: 'https://developers.google.com/search/docs/monitor-debug/security/social-engineering',
   knowledgeBase: 'https://support.norvane.example/hc/en-us',
   patents: 'https://www.norvane.example/legal/patents',
   pricingTerms: 'https://www.norvane.example/legal/subscription-circle-pricing-terms',

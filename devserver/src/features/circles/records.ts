@@ -1,4 +1,13 @@
-export type CircleRecord = { id: string; name: string };
+export type CircleUserSettings = { includeLinks: boolean; includeImages: boolean };
+
+export type CircleRecord = {
+  id: string;
+  name: string;
+  /** What members who do not manage the circle may put in posts; both allowed when absent. */
+  userSettings?: CircleUserSettings;
+  /** The experts product's account and expert linked to the circle. */
+  talvoraConfig?: { account: string; expertId: string } | null;
+};
 
 export type CircleRole = 'owner' | 'admin' | 'member';
 

@@ -1,12 +1,33 @@
-import type { ResolverMap } from '../../graphql/types';
+import type { GraphQLContext, ResolverMap } from '../../graphql/types';
+import type { CircleRecord } from './records';
 import { createCircleStore } from './store';
+
+const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 
 export const circlesResolvers: ResolverMap = {
   Query: {
-    circle: (_root, { id }: { id: string }, ctx) =>
-      ctx.db.repo(createCircleStore).visibleCircle(id, ctx.user.userId),
+    circle: (_root, { id }: { id: string }, ctx) => store(ctx).visibleCircle(id, ctx.user.userId),
     socialCircleUserPrivacyPreferences: (_root, _args, ctx) => ({
-      PUBLIC_CIRCLES: ctx.db.repo(createCircleStore).publicCirclesSetting(ctx.user.userId) ?? null,
+      PUBLIC_CIRCLES: store(ctx).publicCirclesSetting(ctx.user.userId) ?? null,
     }),
+  },
+  Circle: {
+    isMember: (circle: CircleRecord, _args, ctx) => !!store(ctx).roleOf(circle.id, ctx.user.userId),
+    owner: (circle: CircleRecord, _args, ctx) => {
+      const owner = store(ctx)
+        .members(circle.id)
+        .find((member) => member.role === 'owner');
+      return owner ? { userId: owner.userId } : null;
+    },
+    managingGroups: (circle: CircleRecord, _args, ctx) => ({
+      edges: store(ctx)
+        .members(circle.id)
+        .filter((member) => member.role === 'admin')
+        .map((member) => ({ role: 'admin', node: { userId: member.userId } })),
+    }),
+    forumSettings: (circle: CircleRecord) => ({
+      userSettings: circle.userSettings ?? { includeLinks: true, includeImages: true },
+    }),
+    talvoraConfig: (circle: CircleRecord) => circle.talvoraConfig ?? null,
   },
 };

@@ -9,6 +9,8 @@ export type CircleStore = {
   /** The user's role in the circle, or null when not a member. */
   roleOf(circleId: string, userId: string): CircleRole | null;
   members(circleId: string): MembershipRecord[];
+  /** Owners and administrators manage a circle. */
+  manages(circleId: string, userId: string): boolean;
   circlesOf(userId: string): CircleRecord[];
   addCircle(circle: CircleRecord): void;
   /** Adds a member to an existing circle, or changes the member's role. */
@@ -32,6 +34,10 @@ export function createCircleStore(): CircleStore {
       return circle && roleOf(circleId, viewerId) ? { ...circle } : null;
     },
     roleOf,
+    manages: (circleId, userId) => {
+      const role = roleOf(circleId, userId);
+      return role === 'owner' || role === 'admin';
+    },
     members: (circleId) => [...(memberships.get(circleId)?.values() ?? [])].map((m) => ({ ...m })),
     circlesOf: (userId) =>
       [...circles.values()].filter((c) => roleOf(c.id, userId)).map((c) => ({ ...c })),

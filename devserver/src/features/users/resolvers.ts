@@ -31,7 +31,9 @@ export const usersResolvers: ResolverMap = {
         identities: mine ? [] : null,
       };
     },
-    isBlocked: () => false,
-    isBlocking: () => false,
+    isBlocked: (user: UserRef, _args, ctx) =>
+      ctx.db.repo(createUserStore).blocks(ctx.user.userId, user.userId),
+    isBlocking: (user: UserRef, _args, ctx) =>
+      ctx.db.repo(createUserStore).blocks(user.userId, ctx.user.userId),
   },
 };

@@ -1,6 +1,11 @@
 import { PerUser } from '../../store/perUser';
 
-type UserData = { userSummary: string | null; picture: Buffer | null; appsSetUp: Set<string> };
+type UserData = {
+  userSummary: string | null;
+  picture: Buffer | null;
+  appsSetUp: Set<string>;
+  blocked: Set<string>;
+};
 
 /** What a run keeps about its users beyond their sign-in: profile text, picture, app set-ups. */
 export type UserStore = {
@@ -10,6 +15,9 @@ export type UserStore = {
   setPicture(userId: string, bytes: Buffer): void;
   /** Records that the user's account of one app (tovi, aq, qs) was set up. */
   markAppSetUp(userId: string, appId: string): void;
+  block(blockerId: string, blockedId: string): void;
+  /** Whether `blockerId` blocks `blockedId`. */
+  blocks(blockerId: string, blockedId: string): boolean;
 };
 
 export function createUserStore(): UserStore {
@@ -17,6 +25,7 @@ export function createUserStore(): UserStore {
     userSummary: null,
     picture: null,
     appsSetUp: new Set(),
+    blocked: new Set(),
   }));
   return {
     userSummary: (userId) => users.peek(userId)?.userSummary ?? null,
@@ -30,5 +39,9 @@ export function createUserStore(): UserStore {
     markAppSetUp: (userId, appId) => {
       users.of(userId).appsSetUp.add(appId);
     },
+    block: (blockerId, blockedId) => {
+      if (blockerId !== blockedId) users.of(blockerId).blocked.add(blockedId);
+    },
+    blocks: (blockerId, blockedId) => users.peek(blockerId)?.blocked.has(blockedId) ?? false,
   };
 }

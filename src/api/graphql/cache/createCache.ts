@@ -7,13 +7,18 @@ import { preferredName } from '@auth/identity/names';
 const replace: FieldMergeFunction = (_existing, incoming) => incoming;
 
 // Stored inside their parent; a new value is merged into the stored one.
-const embeddedMerged = ['PatientPrivacyPreferences', 'Period'];
+const embeddedMerged = ['PatientPrivacyPreferences', 'Period', 'ForumSettings', 'UserSettings'];
 
 /** Every type and field named here is in the schema (a test holds them to it). */
 export const typePolicies: TypePolicies = {
   ...Object.fromEntries(embeddedMerged.map((type) => [type, { keyFields: false, merge: true }])),
   Query: {
     fields: {
+      // A post that any list holds is shown without a request.
+      post: {
+        read: (existing, { args, toReference }) =>
+          existing ?? (args?.id != null ? toReference(`Post:${args.id}`) : undefined),
+      },
       // A circle already in the cache answers at once.
       circle: {
         read: (existing, { args, toReference }) =>
@@ -23,6 +28,12 @@ export const typePolicies: TypePolicies = {
       tovipointsForUser: { keyArgs: ['userId', 'date'], merge: replace },
     },
   },
+  // An active post and the deleted post that replaces it are one entity.
+  ActivePost: {
+    keyFields: (post) => `Post:${post.id}`,
+    fields: { reactionTotals: { keyArgs: false, merge: replace } },
+  },
+  DeletedPost: { keyFields: (post) => `Post:${post.id}` },
   User: { keyFields: (user) => `User:${user.userId}`, merge: true },
   UserProfile: {
     keyFields: false,

@@ -1,0 +1,296 @@
+import {
+  TEST_PASSWORD,
+  type TestServer,
+  createUser,
+  graphql,
+  startTestServer,
+} from '../../../testing';
+import { DEMO_ACCOUNT } from '../../../db';
+import { seedCircle } from '../../circles';
+import { SOCIAL_DEMO, createPostStore } from '..';
+import { findUnsafeLink } from '../unsafeLinks';
+import { isReactionType } from '../emoji';
+
+let server: TestServer;
+let demo: string;
+let owner: string;
+let outsider: string;
+const { posts } = SOCIAL_DEMO;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  createUser(server.ctx.db, { username: 'outsider' });
+  demo = (await server.signIn()).accessToken;
+  owner = (await server.signIn('rowan', 'Seed-pass1')).accessToken;
+  outsider = (await server.signIn('outsider', TEST_PASSWORD)).accessToken;
+});
+afterAll(() => server.close());
+
+type Total = { type: string; url: string | null; count: number; userHasReacted: boolean };
+const totalsOf = async (token: string, id: string, includeCustomReactions = true) => {
+  const { data } = await graphql<{ post: { reactionTotals?: Total[]; __typename: string } | null }>(
+    server.url,
+    token,
+    `
+      query P($id: ID!, $c: Boolean) {
+        post(id: $id) {
+          __typename
+          ... on ActivePost {
+            reactionTotals(includeCustomReactions: $c) {
+              type
+              url
+              count
+              userHasReacted
+            }
+          }
+        }
+      }
+    `,
+    { id, c: includeCustomReactions },
+  );
+  return data.post?.reactionTotals;
+};
+const mutate = (token: string, query: string, input: object) =>
+  graphql<Record<string, unknown>>(server.url, token, query, { input });
+const react = (token: string, postId: string, type: string) =>
+  mutate(
+    token,
+    'mutation C($input: CreateReactionInput!) { createReaction(input: $input) { reaction { id postId userId type } } }',
+    { postId, type },
+  );
+const undo = (token: string, postId: string, type: string, userId: string = DEMO_ACCOUNT.userId) =>
+  mutate(
+    token,
+    'mutation U($input: UndoReactionInput!) { undoReaction(input: $input) { reaction { id userId type } } }',
+    { postId, userId, type },
+  );
+const edit = (token: string, id: string, newMessage: string) =>
+  mutate(
+    token,
+    'mutation E($input: UpdatePostMessageInput!) { updatePostMessage(input: $input) { post { id message } } }',
+    { id, newMessage },
+  );
+
+describe('reactions', () => {
+  it('counts per type, tells each caller whether they reacted and gives custom emoji their image', async () => {
+    expect(await totalsOf(demo, posts.ownersWalk)).toEqual([
+      { type: '👍', url: null, count: 2, userHasReacted: true },
+      {
+        type: 'fasting-goal',
+        url: expect.stringMatching(/fasting-goal\.gif$/),
+        count: 1,
+        userHasReacted: false,
+      },
+    ]);
+    expect((await totalsOf(owner, posts.ownersWalk))?.[0].userHasReacted).toBe(false);
+    expect(await totalsOf(demo, posts.ownersWalk, false)).toHaveLength(1);
+  });
+
+  it('adds once per type, from the token; undoes only the caller’s own', async () => {
+    const added = await react(demo, posts.adminTip, '🎉');
+    expect(added.data.createReaction).toEqual({
+      reaction: {
+        id: expect.any(String),
+        postId: posts.adminTip,
+        userId: DEMO_ACCOUNT.userId,
+        type: '🎉',
+      },
+    });
+    expect((await react(demo, posts.adminTip, '🎉')).errors?.[0].message).toBe(
+      'You have already reacted with this emoji.',
+    );
+    const foreign = await undo(demo, posts.adminTip, '🎉', SOCIAL_DEMO.owner.userId);
+    expect(foreign.errors?.[0].message).toBe('You can only undo your own reactions.');
+    expect(await totalsOf(demo, posts.adminTip)).toContainEqual({
+      type: '🎉',
+      url: null,
+      count: 1,
+      userHasReacted: true,
+    });
+    expect((await undo(demo, posts.adminTip, '🎉')).errors).toBeUndefined();
+    expect((await totalsOf(demo, posts.adminTip))?.map((t) => t.type)).toEqual(['💧']);
+    expect((await undo(demo, posts.adminTip, '🎉')).errors?.[0].message).toBe(
+      'You have not reacted with this emoji.',
+    );
+  });
+
+  it.each([
+    ['a word', 'hello'],
+    ['an unknown custom type', 'fasting-goals'],
+    ['an emoji with text', '👍 nice'],
+  ])('refuses %s and stores nothing', async (_case, type) => {
+    const before = await totalsOf(demo, posts.announcement);
+    expect((await react(demo, posts.announcement, type)).errors?.[0].message).toMatch(/one emoji/);
+    expect(await totalsOf(demo, posts.announcement)).toEqual(before);
+  });
+
+  it('keeps posts of circles the caller is not in out of reach', async () => {
+    expect(await totalsOf(outsider, posts.ownersWalk)).toBeUndefined();
+    expect((await react(outsider, posts.ownersWalk, '👍')).errors?.[0].message).toBe(
+      'There is no such post.',
+    );
+  });
+});
+
+it.each([
+  ['👍', true],
+  ['👍🏽', true],
+  ['🇩🇪', true],
+  ['👩‍👩‍👧', true],
+  ['❤️', true],
+  ['fasting-goal', true],
+  ['kungfu', true],
+  ['a', false],
+  ['', false],
+])('%j is a reaction type: %s', (type, ok) => expect(isReactionType(type)).toBe(ok));
+
+it.each([
+  ['see https://malware.example/x', 'https://malware.example/x'],
+  ['go to cdn.phishing.example now', 'cdn.phishing.example'],
+  ['fine at https://example.com', null],
+  ['notmalware.example.org', null],
+])('the unsafe link in %j is %s', (text, link) => expect(findUnsafeLink(text)).toBe(link));
+
+describe('editing, deleting and reporting', () => {
+  it('lets only the author edit, and refuses unsafe links and members’ links', async () => {
+    expect((await edit(owner, posts.demoPlate, 'mine now')).errors?.[0].message).toBe(
+      'Only the author can edit this post.',
+    );
+    const unsafe = await edit(demo, posts.demoPlate, 'recipe at https://malware.example/greens');
+    expect(unsafe.errors?.[0].message).toMatch(/^Unsafe link: https:\/\/malware\.example\/greens/);
+    expect((await edit(demo, posts.demoPlate, 'recipe at greens.com')).errors?.[0].message).toBe(
+      'The Circle settings do not permit members to post links.',
+    );
+    expect(server.ctx.db.repo(createPostStore).post(posts.demoPlate)?.message).toBe(
+      'First meal after 16 hours: lots of greens.',
+    );
+    const ok = await edit(demo, posts.demoPlate, '  Greens and eggs.  ');
+    expect(ok.data.updatePostMessage).toEqual({
+      post: { id: posts.demoPlate, message: 'Greens and eggs.' },
+    });
+    expect(
+      (await edit(owner, posts.ownersWalk, 'sunrise at https://sunrise.example.com')).errors,
+    ).toBeUndefined();
+  });
+
+  it('refuses to edit a system post', async () => {
+    const other = createUser(server.ctx.db, { username: 'sys-owner' });
+    seedCircle(server.ctx.db, { id: 'c-sys', name: 'System' }, [
+      { userId: other.userId, role: 'owner' },
+    ]);
+    server.ctx.db.repo(createPostStore).addPost({
+      id: 'p-sys',
+      circleId: 'c-sys',
+      authorId: other.userId,
+      message: 'Weekly winners',
+      priority: 'STANDARD',
+      systemGenerated: true,
+      createdAt: '',
+      lastModifiedAt: '',
+      attachments: [],
+      attachmentsV2: [],
+      deletedAt: null,
+    });
+    const token = (await server.signIn('sys-owner', TEST_PASSWORD)).accessToken;
+    expect((await edit(token, 'p-sys', 'x')).errors?.[0].message).toBe(
+      'Posts written by the system cannot be edited.',
+    );
+  });
+
+  it('lets only the author delete; the post then reads as deleted', async () => {
+    const del = (token: string) =>
+      mutate(
+        token,
+        'mutation D($input: DeletePostInput!) { deletePost(input: $input) { post { id deletedAt } } }',
+        { id: posts.announcement },
+      );
+    expect((await del(demo)).errors?.[0].message).toBe('Only the author can delete this post.');
+    expect((await del(owner)).data.deletePost).toEqual({
+      post: { id: posts.announcement, deletedAt: expect.any(String) },
+    });
+    expect(await totalsOf(demo, posts.announcement)).toBeUndefined();
+    expect((await react(demo, posts.announcement, '👍')).errors?.[0].message).toBe(
+      'The post was deleted.',
+    );
+  });
+
+  it('records a report once per reporter and refuses reporting one’s own post', async () => {
+    const report = (token: string, postId: string) =>
+      mutate(
+        token,
+        'mutation R($input: ReportInappropriatePostInput!) { reportInappropriatePost(input: $input) }',
+        { postId },
+      );
+    expect((await report(demo, posts.adminTip)).data.reportInappropriatePost).toBe(true);
+    expect((await report(demo, posts.adminTip)).data.reportInappropriatePost).toBe(true);
+    expect(server.ctx.db.repo(createPostStore).reports(posts.adminTip)).toEqual([
+      { postId: posts.adminTip, reporterId: DEMO_ACCOUNT.userId, at: expect.any(String) },
+    ]);
+    expect((await report(demo, posts.demoPlate)).errors?.[0].message).toBe(
+      'You cannot report your own post.',
+    );
+  });
+});
+
+it('describes the circle for the composer and the blocked user for avatars', async () => {
+  const { data } = await graphql<{
+    circle: Record<string, unknown>;
+    user: Record<string, unknown>;
+  }>(
+    server.url,
+    demo,
+    `
+      query C($id: ID!, $u: ID!) {
+        circle(id: $id) {
+          isMember
+          owner {
+            userId
+          }
+          managingGroups {
+            edges {
+              role
+              node {
+                userId
+              }
+            }
+          }
+          forumSettings {
+            userSettings {
+              includeLinks
+              includeImages
+            }
+          }
+          talvoraConfig {
+            account
+          }
+        }
+        user(userId: $u) {
+          isBlocked
+          isBlocking
+          profile {
+            displayName
+          }
+        }
+      }
+    `,
+    { id: SOCIAL_DEMO.circle.id, u: SOCIAL_DEMO.blocked.userId },
+  );
+  expect(data.circle).toEqual({
+    isMember: true,
+    owner: { userId: SOCIAL_DEMO.owner.userId },
+    managingGroups: { edges: [{ role: 'admin', node: { userId: SOCIAL_DEMO.admin.userId } }] },
+    forumSettings: { userSettings: { includeLinks: false, includeImages: true } },
+    talvoraConfig: null,
+  });
+  expect(data.user).toEqual({
+    isBlocked: true,
+    isBlocking: false,
+    profile: { displayName: 'Jonah Pike' },
+  });
+});
+
+it('serves the seeded pictures', async () => {
+  const response = await fetch(`${server.url}/social-posts/images/sunrise-walk.jpg`);
+  expect(response.headers.get('content-type')).toBe('image/jpeg');
+  expect((await fetch(`${server.url}/social-posts/images/nope.jpg`)).status).toBe(404);
+});

@@ -1,0 +1,44 @@
+/** The kit's custom animated emoji, known by type; the server holds their images. */
+export const CUSTOM_EMOJI_TYPES = [
+  'tovi',
+  'tovi-ampla',
+  'autophagy',
+  'autophagy2',
+  'fasting-goal',
+  'avocado-times',
+  'growth-hormone',
+  'new-cells',
+  'fat-burning',
+  'partyparrot',
+  'panda-dance',
+  'clapping',
+  'hamster-dance',
+  'thankyou',
+  'partywizard',
+  'celebrate',
+  'science-parrot',
+  'kungfu',
+] as const;
+
+const custom: ReadonlySet<string> = new Set(CUSTOM_EMOJI_TYPES);
+
+export const CUSTOM_EMOJI_BASE = 'https://images.norvane.example/emoji/';
+
+const pictograph = /\p{Extended_Pictographic}|\p{Regional_Indicator}/u;
+const emojiParts =
+  /^[\p{Extended_Pictographic}\p{Emoji_Modifier}\p{Regional_Indicator}\u200d\ufe0f\u20e3]+$/u;
+
+export function isCustomEmoji(type: string): boolean {
+  return custom.has(type);
+}
+
+/** One standard emoji sequence or a custom type; anything else is refused. */
+export function isReactionType(type: string): boolean {
+  if (custom.has(type)) return true;
+  return type.length <= 32 && emojiParts.test(type) && pictograph.test(type);
+}
+
+/** The image of a custom emoji; null for a standard one. */
+export function customEmojiUrl(type: string): string | null {
+  return custom.has(type) ? `${CUSTOM_EMOJI_BASE}${type}.gif` : null;
+}

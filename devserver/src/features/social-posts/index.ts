@@ -1,0 +1,16 @@
+import type { DevFeature } from '../types';
+import { socialPostsResolvers } from './resolvers';
+import { registerPostImageRoutes } from './routes';
+import { seedSocialPosts } from './seed';
+
+export const socialPostsFeature: DevFeature = {
+  name: 'social-posts',
+  resolvers: socialPostsResolvers,
+  routes: registerPostImageRoutes,
+  seed: seedSocialPosts,
+};
+
+export type { PostRecord, ReactionRecord, ReportRecord } from './records';
+export { type PostStore, createPostStore } from './store';
+export { SOCIAL_DEMO } from './seed';
+export { CUSTOM_EMOJI_TYPES, isReactionType } from './emoji';

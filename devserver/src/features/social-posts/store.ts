@@ -1,0 +1,96 @@
+import { randomUUID } from 'node:crypto';
+import type { PostRecord, ReactionRecord, ReportRecord } from './records';
+
+export class PostRuleError extends Error {}
+
+export type ReactionTotalRecord = { type: string; count: number; userIds: ReadonlySet<string> };
+
+/** The posts of a run, their reactions and the reports on them. */
+export type PostStore = {
+  post(postId: string): PostRecord | null;
+  postsOf(circleId: string): PostRecord[];
+  addPost(post: PostRecord): void;
+  /** Totals in the order their first reaction came; types back at 0 drop out. */
+  totals(postId: string): ReactionTotalRecord[];
+  addReaction(postId: string, userId: string, type: string): ReactionRecord;
+  removeReaction(postId: string, userId: string, type: string): ReactionRecord;
+  updateMessage(postId: string, message: string, at: string): PostRecord;
+  markDeleted(postId: string, at: string): PostRecord;
+  addReport(postId: string, reporterId: string, at: string): void;
+  reports(postId: string): ReportRecord[];
+};
+
+export function createPostStore(): PostStore {
+  const posts = new Map<string, PostRecord>();
+  // Reactions by post, then by type, then by user.
+  const reactions = new Map<string, Map<string, Map<string, ReactionRecord>>>();
+  const reports = new Map<string, ReportRecord[]>();
+
+  const active = (postId: string) => {
+    const post = posts.get(postId);
+    if (!post) throw new PostRuleError('There is no such post.');
+    if (post.deletedAt) throw new PostRuleError('The post was deleted.');
+    return post;
+  };
+
+  return {
+    post: (postId) => {
+      const post = posts.get(postId);
+      return post ? structuredClone(post) : null;
+    },
+    postsOf: (circleId) =>
+      [...posts.values()]
+        .filter((post) => post.circleId === circleId)
+        .map((post) => structuredClone(post)),
+    addPost: (post) => {
+      if (posts.has(post.id)) throw new Error(`Post ${post.id} exists already.`);
+      posts.set(post.id, structuredClone(post));
+    },
+    totals: (postId) =>
+      [...(reactions.get(postId)?.entries() ?? [])].map(([type, byUser]) => ({
+        type,
+        count: byUser.size,
+        userIds: new Set(byUser.keys()),
+      })),
+    addReaction: (postId, userId, type) => {
+      active(postId);
+      const byType = reactions.get(postId) ?? new Map<string, Map<string, ReactionRecord>>();
+      reactions.set(postId, byType);
+      const byUser = byType.get(type) ?? new Map<string, ReactionRecord>();
+      if (byUser.has(userId)) throw new PostRuleError('You have already reacted with this emoji.');
+      const reaction = { id: randomUUID(), postId, userId, type };
+      byUser.set(userId, reaction);
+      byType.set(type, byUser);
+      return { ...reaction };
+    },
+    removeReaction: (postId, userId, type) => {
+      active(postId);
+      const byUser = reactions.get(postId)?.get(type);
+      const reaction = byUser?.get(userId);
+      if (!byUser || !reaction) throw new PostRuleError('You have not reacted with this emoji.');
+      byUser.delete(userId);
+      if (byUser.size === 0) reactions.get(postId)?.delete(type);
+      return { ...reaction };
+    },
+    updateMessage: (postId, message, at) => {
+      const post = active(postId);
+      post.message = message;
+      post.lastModifiedAt = at;
+      return structuredClone(post);
+    },
+    markDeleted: (postId, at) => {
+      const post = active(postId);
+      post.deletedAt = at;
+      reactions.delete(postId);
+      return structuredClone(post);
+    },
+    addReport: (postId, reporterId, at) => {
+      active(postId);
+      const list = reports.get(postId) ?? [];
+      if (!list.some((report) => report.reporterId === reporterId))
+        list.push({ postId, reporterId, at });
+      reports.set(postId, list);
+    },
+    reports: (postId) => (reports.get(postId) ?? []).map((report) => ({ ...report })),
+  };
+}

@@ -1,0 +1,3 @@
+export { CircleAnnouncement } from './CircleAnnouncement';
+export { announcementPath } from './announcementPath';
+export { shouldIncludeToviPoints } from './shouldIncludeToviPoints';

@@ -1,0 +1,12 @@
+import { defineMessages } from 'react-intl';
+
+export const attachmentMessages = defineMessages({
+  openAttachment: { id: 'openAttachmentId', defaultMessage: 'Open attachment' },
+  videoPlayer: { id: 'videoPlayerId', defaultMessage: 'Video player' },
+  videoControls: { id: 'videoControlsId', defaultMessage: 'Video controls' },
+  skipBackward: { id: 'skipBackwardId', defaultMessage: 'Skip backward' },
+  skipForward: { id: 'skipForwardId', defaultMessage: 'Skip forward' },
+  pause: { id: 'pauseId', defaultMessage: 'Pause' },
+  play: { id: 'playId', defaultMessage: 'Play' },
+  loadingDocument: { id: 'loadingDocument', defaultMessage: 'Loading Document' },
+});

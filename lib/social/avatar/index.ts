@@ -1,0 +1,6 @@
+export { Avatar } from './Avatar';
+export {
+  getSocialAvatarComponent,
+  setSocialAvatarComponent,
+  type SocialAvatarProps,
+} from './avatarSlot';

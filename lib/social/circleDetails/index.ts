@@ -1,0 +1,1 @@
+export { CircleDetailTabs, TAB_BAR_HEIGHT } from './circleDetailTabs';

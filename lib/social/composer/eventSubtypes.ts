@@ -1,0 +1,4 @@
+export const EVENT_SUBTYPES = {
+  talvoraSession: 'talvora-group-session',
+  cloudflare: 'cloudflare',
+} as const;

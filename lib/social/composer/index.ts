@@ -1,0 +1,9 @@
+export { CreatePost, type CreatePostProps } from './CreatePost';
+export { getAttachmentSubmissionFromState } from './attachmentSubmission';
+export { InlinePostAttachment } from './InlinePostAttachment';
+export { PostEventAttachments } from './PostEventAttachments';
+export { EVENT_SUBTYPES } from './eventSubtypes';
+export { MAX_CHARACTERS, canSubmit, fullText } from './composerRules';
+export { containsLink } from './findLinks';
+export * from './toolbar';
+export type * from './createPostTypes';

@@ -1,0 +1,30 @@
+import { TouchableOpacity } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIntl } from 'react-intl';
+import { showAlert } from '@platform/alert';
+import { composerMessages } from '../messages';
+
+/**
+ * The group-session button. The expert's sessions cannot be listed in this build yet, so it says
+ * there are none and never selects one.
+ */
+export function EventButton({
+  color,
+}: {
+  account: string;
+  expertId: string;
+  onSelectEvent: (sessionId: string) => void;
+  color: string;
+}) {
+  const intl = useIntl();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage(composerMessages.attachSession)}
+      hitSlop={8}
+      onPress={() => showAlert(intl.formatMessage(composerMessages.noSessions))}
+    >
+      <MaterialCommunityIcons name="calendar-plus" size={24} color={color} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,3 @@
+export { ErrorDialog } from './ErrorDialog';
+export { useErrorState } from './useErrorState';
+export { isHandledPostError } from './isHandledPostError';

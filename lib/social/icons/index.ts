@@ -1,0 +1,2 @@
+export { KitIcon } from './KitIcon';
+export type { KitGlyph, KitIconProps } from './glyphs';

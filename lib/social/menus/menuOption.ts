@@ -1,0 +1,2 @@
+export type MenuOption = { text: string; action?: () => void };
+export type MenuConfig = { destructiveIndex?: number };

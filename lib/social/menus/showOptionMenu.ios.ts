@@ -1,0 +1,16 @@
+import { ActionSheetIOS } from 'react-native';
+import type { MenuConfig, MenuOption } from './menuOption';
+
+/** iOS: the system action sheet, its first entry the cancel button. */
+export const menuHasCancelEntry = true;
+
+export function showOptionMenu(options: readonly MenuOption[], config: MenuConfig = {}): void {
+  ActionSheetIOS.showActionSheetWithOptions(
+    {
+      options: options.map(({ text }) => text),
+      cancelButtonIndex: 0,
+      destructiveButtonIndex: config.destructiveIndex,
+    },
+    (index) => options[index]?.action?.(),
+  );
+}

@@ -1,0 +1,14 @@
+import { DialogAndroid } from '@platform/androidDialog';
+import type { MenuConfig, MenuOption } from './menuOption';
+
+/** Android and the web: the dialog service's single-choice picker; the entry runs by its label. */
+export const menuHasCancelEntry = false;
+
+export function showOptionMenu(options: readonly MenuOption[], _config: MenuConfig = {}): void {
+  DialogAndroid.showPicker(null, null, { items: options.map(({ text }) => ({ label: text })) })
+    .then(({ selectedItem }) => {
+      if (!selectedItem) return;
+      options.find(({ text }) => text === selectedItem.label)?.action?.();
+    })
+    .catch((error: unknown) => console.warn('The option menu failed', error));
+}

@@ -1,0 +1,14 @@
+export { PostActions, type PostActionsPost } from './PostActions';
+export { getFirstAttachment } from './getFirstAttachment';
+export {
+  buildPostActionMenu,
+  getDeletePostOptionForPostType,
+  getEditPostOptionForPostType,
+  type PostType,
+} from './postActionMenu';
+export {
+  useDeletePostMutation,
+  useReportInappropriateContentMutation,
+  useUpdatePostMessageMutation,
+} from './postActionMutations';
+export { ReportDialog } from './ReportDialog';

@@ -1,0 +1,84 @@
+import type { RouteToUser_UserFragment } from '@api/generated/graphql';
+import type { CircleDetailTabs } from '../circleDetails/circleDetailTabs';
+import type { CreatePostParams } from '../composer/createPostTypes';
+import type { AuthorizedSource } from '../attachments/attachmentTypes';
+
+/** The call to action below an explanation. */
+export type LearnMore = {
+  linkTitle: string;
+  linkText: string;
+  onClickLearnMore: () => void;
+};
+
+export type ExplanationParams = {
+  topic: string;
+  explanation: string;
+  learnMore?: LearnMore;
+  closePressed?: () => void;
+};
+
+export type CreatedCircle = { id: string; name: string };
+
+export type CircleDetailsParams = {
+  circleId: string;
+  circleName: string;
+  circleDetailTab?: CircleDetailTabs;
+};
+
+export type PostDetailsParams = {
+  postId: string;
+  focusCommentWithId?: string;
+  beginReply?: boolean;
+  comesFromCircleDetails?: boolean;
+  isComment?: boolean;
+};
+
+export type PrivateMessageParams = { userId: string; shouldAutoFocus?: boolean };
+
+export type CircleCoachingParams = {
+  circle: {
+    owner?: { userId: string } | null;
+    talvoraConfig?: { account?: string | null; expertId?: string | null } | null;
+  };
+  onUnmount?: () => void;
+};
+
+export type DocumentViewParams = { documentURL: string; fileName?: string };
+
+export type ZoomableImageParams = {
+  imageUrl?: string | null;
+  authorName?: string;
+  /** Callers pass them; the source is made with the API's headers instead. */
+  headers?: Record<string, string>;
+};
+
+export type EditProfileParams = {
+  requestPictureAndSummary?: boolean;
+  onCompleteUpdate?: () => void;
+};
+
+export type ZoomableImageRouteParams = { authorName?: string; source?: AuthorizedSource };
+
+/** Every way the kit leaves its own screens; the app builds one over a screen's navigation. */
+export type SocialRouter = {
+  routeToCreatePost: (params: CreatePostParams) => unknown;
+  routeToCircleAbout: (params: { circleId: string; circleName: string }) => unknown;
+  routeToCircleEdit: (params: { circleId: string; onDeleteCircle?: () => void }) => unknown;
+  routeToCreateCircle: () => unknown;
+  routeToCreateCircleSubscriptionOption: () => unknown;
+  routeToMyCircles: () => unknown;
+  routeToSearchCircles: () => unknown;
+  routeToCircleRecommendations: () => unknown;
+  routeToPostDetails: (params: PostDetailsParams) => unknown;
+  routeToCircleDetails: (params: CircleDetailsParams) => unknown;
+  routeToPrivateMessage: (params: PrivateMessageParams) => unknown;
+  routeToUser: (params: { user: RouteToUser_UserFragment }) => unknown;
+  routeToEditProfile: (params: EditProfileParams) => unknown;
+  routeToURL: (url: string) => void;
+  routeToExternalURL: (url: string) => void;
+  routeToZoomableFullscreenImage: (params: ZoomableImageParams) => void;
+  routeToSubscribeToCircle: (params: { circleId: string }) => unknown;
+  routeToWhatIsThis: (params: ExplanationParams) => unknown;
+  routeToCircleCoaching: (params: CircleCoachingParams) => unknown;
+  routeToDocumentView: (params: DocumentViewParams) => unknown;
+};

@@ -1,0 +1,2 @@
+export { installSocialRouterHook, useSocialRouter } from './routerSlot';
+export type * from './SocialRouter';

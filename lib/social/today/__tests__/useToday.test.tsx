@@ -1,0 +1,42 @@
+import { Text } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { useToday } from '../useToday';
+import { withToday } from '../withToday';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 5, 1, 23, 59, 57));
+});
+afterEach(() => jest.useRealTimers());
+
+it('moves to the new day within 6 s of midnight and holds the same object until then', () => {
+  const { result } = renderHook(() => useToday());
+  const first = result.current;
+  expect(first).toEqual(new Date(2026, 5, 1));
+  act(() => jest.advanceTimersByTime(2000));
+  expect(result.current).toBe(first);
+  act(() => jest.advanceTimersByTime(4000));
+  expect(result.current).toEqual(new Date(2026, 5, 2));
+});
+
+it('keeps the old day while paused and catches up at the next check after unpausing', () => {
+  const { result, rerender } = renderHook(({ paused }: { paused: boolean }) => useToday(paused), {
+    initialProps: { paused: true },
+  });
+  act(() => jest.advanceTimersByTime(60000));
+  expect(result.current).toEqual(new Date(2026, 5, 1));
+  rerender({ paused: false });
+  act(() => jest.advanceTimersByTime(6000));
+  expect(result.current).toEqual(new Date(2026, 5, 2));
+});
+
+it('withToday adds today and carries the static members', () => {
+  function Day({ today, label }: { today: Date; label: string }) {
+    return <Text>{`${label} ${today.getDate()}`}</Text>;
+  }
+  Day.navigationOptions = { title: 'Day' };
+  const Wrapped = withToday(Day);
+  render(<Wrapped label="day" />);
+  expect(screen.getByText('day 1')).toBeTruthy();
+  expect(Wrapped.navigationOptions).toEqual({ title: 'Day' });
+});

@@ -1,0 +1,79 @@
+import { authSource } from '@api/rest';
+// The pure module alone: the identity barrel brings the GraphQL client.
+import { displayName } from '@auth/identity/names';
+import {
+  CircleListType,
+  checkoutSubscriptionCircleRoute,
+  circlesAboutRoute,
+  circlesListRoute,
+  createCircleSubscriptionOptionRoute,
+  createOrEditCircleRoute,
+} from '@circles/routes';
+import { openURL, openURLExternal } from '@common/links';
+import { editProfileRoute, profileRoute, zoomableFullscreenImageRoute } from '@profile/routes';
+import type { CreatedCircle, SocialRouter } from '@social/startup';
+import { whatIsThisScreenRoute } from '../../whatIsThis/route';
+import {
+  circleCoachingRoute,
+  circleDetailsRoute,
+  circlesDashboardRoute,
+  createPostRoute,
+  documentViewRoute,
+  postDetailsRoute,
+  privateMessageRoute,
+} from './socialRoutes';
+
+/** What the router needs of a screen's navigation. */
+export type RouterNavigation = {
+  push: (name: string, params?: object) => unknown;
+  navigate: (name: string, params?: object) => unknown;
+};
+
+/** Pushes the new circle's details over the form that created it. */
+export function getOnCircleCreated(navigation: RouterNavigation) {
+  return (circle: CreatedCircle) =>
+    navigation.push(...circleDetailsRoute({ circleId: circle.id, circleName: circle.name }));
+}
+
+const listRoute = (circleListType: CircleListType) =>
+  circlesListRoute({ circleListType, referrer: 'next-gen' });
+
+export function buildSocialRouter(navigation: RouterNavigation): SocialRouter {
+  const push = (route: readonly [string, object?]) => navigation.push(route[0], route[1]);
+  return {
+    routeToCreatePost: (params) => push(createPostRoute(params)),
+    routeToCircleAbout: (params) => push(circlesAboutRoute(params)),
+    // Deleting a circle always returns to the dashboard, whatever the caller asked.
+    routeToCircleEdit: (params) =>
+      push(
+        createOrEditCircleRoute({
+          ...params,
+          onDeleteCircle: () => navigation.navigate(...circlesDashboardRoute()),
+        }),
+      ),
+    routeToCreateCircle: () =>
+      push(createOrEditCircleRoute({ onCircleCreated: getOnCircleCreated(navigation) })),
+    routeToCreateCircleSubscriptionOption: () =>
+      push(
+        createCircleSubscriptionOptionRoute({ onCircleCreated: getOnCircleCreated(navigation) }),
+      ),
+    routeToMyCircles: () => push(listRoute(CircleListType.user)),
+    routeToSearchCircles: () => push(listRoute(CircleListType.public)),
+    routeToCircleRecommendations: () => push(listRoute(CircleListType.recommended)),
+    routeToPostDetails: (params) => push(postDetailsRoute(params)),
+    routeToCircleDetails: (params) => push(circleDetailsRoute(params)),
+    routeToPrivateMessage: (params) => push(privateMessageRoute(params)),
+    routeToUser: ({ user }) =>
+      push(profileRoute({ profileUserId: user.userId, userName: displayName(user) })),
+    routeToEditProfile: (params) => push(editProfileRoute(params)),
+    routeToURL: openURL,
+    routeToExternalURL: openURLExternal,
+    routeToZoomableFullscreenImage: ({ imageUrl, authorName }) => {
+      push(zoomableFullscreenImageRoute({ authorName, source: authSource(imageUrl) }));
+    },
+    routeToSubscribeToCircle: (params) => push(checkoutSubscriptionCircleRoute(params)),
+    routeToWhatIsThis: (params) => push(whatIsThisScreenRoute(params)),
+    routeToCircleCoaching: (params) => push(circleCoachingRoute(params)),
+    routeToDocumentView: (params) => push(documentViewRoute(params)),
+  };
+}

@@ -1,0 +1,3 @@
+export { useAQSocialRouter } from './useAQSocialRouter';
+export { buildSocialRouter, getOnCircleCreated, type RouterNavigation } from './buildSocialRouter';
+export * from './socialRoutes';

@@ -1,0 +1,1 @@
+export { CircleMembershipPresenter, type MembershipCircle } from './CircleMembershipPresenter';

@@ -1,0 +1,52 @@
+import type { Route } from '@common/navigation';
+import type { CreatedCircle } from '@social/startup';
+
+export enum CircleListType {
+  public = 'public',
+  featured = 'featured',
+  user = 'user',
+  recommended = 'recommended',
+}
+
+export type CircleListParams = { circleListType: CircleListType; referrer?: string };
+export type CircleAboutParams = { circleId: string; circleName: string };
+export type CreateOrEditCircleParams =
+  | { circleId: string; onDeleteCircle: () => void }
+  | { onCircleCreated: (circle: CreatedCircle) => void };
+export type CreatedCircleParams = { onCircleCreated: (circle: CreatedCircle) => void };
+
+export function circlesAboutRoute(params: CircleAboutParams): Route<'circles/circle/about'> {
+  return ['circles/circle/about', params];
+}
+
+export function circlesListRoute(params: CircleListParams): Route<'circles/list'> {
+  return ['circles/list', params];
+}
+
+export function createOrEditCircleRoute(
+  params: CreateOrEditCircleParams,
+): Route<'circles/createOrEdit'> {
+  return ['circles/createOrEdit', params];
+}
+
+export function createCircleSubscriptionOptionRoute(
+  params: CreatedCircleParams,
+): Route<'circles/createCircleSubscriptionOption'> {
+  return ['circles/createCircleSubscriptionOption', params];
+}
+
+export function checkoutSubscriptionCircleRoute(params: {
+  circleId: string;
+}): Route<'circle/CheckoutSubscriptionCircle'> {
+  return ['circle/CheckoutSubscriptionCircle', params];
+}
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    'circles/circle/about': CircleAboutParams;
+    'circles/list': CircleListParams;
+    'circles/createOrEdit': CreateOrEditCircleParams;
+    'circles/createCircleSubscriptionOption': CreatedCircleParams;
+    'circle/CheckoutSubscriptionCircle': { circleId: string };
+  }
+}

@@ -1,0 +1,12 @@
+// Route functions alone, light enough for the start-up code that builds the social router.
+export {
+  CircleListType,
+  checkoutSubscriptionCircleRoute,
+  circlesAboutRoute,
+  circlesListRoute,
+  createCircleSubscriptionOptionRoute,
+  createOrEditCircleRoute,
+  type CircleAboutParams,
+  type CircleListParams,
+  type CreateOrEditCircleParams,
+} from './circleRoutes';

@@ -1,0 +1,4 @@
+export {
+  ConnectedTalvoraSessionPostCard,
+  type ConnectedTalvoraSessionPostCardProps,
+} from './ConnectedTalvoraSessionPostCard';

@@ -1,0 +1,1 @@
+export type PickedDocument = { uri: string; name: string; mimeType: string };
