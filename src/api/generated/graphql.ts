@@ -54,6 +54,9 @@ export type ActivePost = Post & {
   attachments: Array<Scalars['String']['output']>;
   attachmentsV2: AttachmentConnection;
   author?: Maybe<User>;
+  circle?: Maybe<Circle>;
+  /** Set on the system's weekly winners post, in place of a message. */
+  content?: Maybe<PostContent>;
   createdAt?: Maybe<Scalars['Date']['output']>;
   id: Scalars['ID']['output'];
   lastModifiedAt?: Maybe<Scalars['Date']['output']>;
@@ -62,6 +65,9 @@ export type ActivePost = Post & {
   parentType?: Maybe<ParentType>;
   priority: Priority;
   reactionTotals: Array<ReactionTotal>;
+  replies: PostConnection;
+  replyCount: Scalars['Int']['output'];
+  status: PostStatus;
   /** The server wrote the post. */
   systemGenerated: Scalars['Boolean']['output'];
 };
@@ -69,6 +75,13 @@ export type ActivePost = Post & {
 
 export type ActivePostReactionTotalsArgs = {
   includeCustomReactions?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type ActivePostRepliesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<PostOrder>;
 };
 
 export type Address = {
@@ -137,9 +150,14 @@ export type AttachmentType =
 
 export type AttachmentV2 = {
   __typename?: 'AttachmentV2';
+  account?: Maybe<Scalars['String']['output']>;
+  authorId?: Maybe<Scalars['ID']['output']>;
   externalId?: Maybe<Scalars['String']['output']>;
   fileName?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  parentId?: Maybe<Scalars['ID']['output']>;
+  parentType?: Maybe<ParentType>;
+  rootParentId?: Maybe<Scalars['ID']['output']>;
   status?: Maybe<AttachmentStatus>;
   subType?: Maybe<Scalars['String']['output']>;
   thumbnails?: Maybe<Array<Scalars['String']['output']>>;
@@ -311,6 +329,15 @@ export type CourseActivityVerbs =
   | 'Watch'
   | 'Write';
 
+export type CreatePostInput = {
+  post: NewPost;
+};
+
+export type CreatePostPayload = {
+  __typename?: 'CreatePostPayload';
+  post: Post;
+};
+
 export type CreateReactionInput = {
   postId: Scalars['ID']['input'];
   type: Scalars['Emoji']['input'];
@@ -353,8 +380,22 @@ export type DeletePostPayload = {
 
 export type DeletedPost = Post & {
   __typename?: 'DeletedPost';
+  circle?: Maybe<Circle>;
+  createdAt?: Maybe<Scalars['Date']['output']>;
   deletedAt?: Maybe<Scalars['Date']['output']>;
   id: Scalars['ID']['output'];
+  parentId?: Maybe<Scalars['ID']['output']>;
+  priority: Priority;
+  replies: PostConnection;
+  replyCount: Scalars['Int']['output'];
+  status: PostStatus;
+};
+
+
+export type DeletedPostRepliesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<PostOrder>;
 };
 
 export type DeletedStatus =
@@ -683,11 +724,21 @@ export type MoodV2 = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type Mutation = {
   __typename?: 'Mutation';
+  /** A top-level post of a circle, a comment on a post or a reply to a comment. */
+  createPost: CreatePostPayload;
   createReaction: CreateReactionPayload;
   deletePost: DeletePostPayload;
+  /** Joins a public circle as a member; true when the caller was not a member before. */
+  joinPublicCircle: Scalars['Boolean']['output'];
   reportInappropriatePost: Scalars['Boolean']['output'];
   undoReaction: UndoReactionPayload;
   updatePostMessage: UpdatePostPayload;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreatePostArgs = {
+  input: CreatePostInput;
 };
 
 
@@ -700,6 +751,12 @@ export type MutationCreateReactionArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeletePostArgs = {
   input: DeletePostInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationJoinPublicCircleArgs = {
+  circleId: Scalars['ID']['input'];
 };
 
 
@@ -725,6 +782,22 @@ export type NarrativeStatus =
   | 'empty'
   | 'extensions'
   | 'generated';
+
+export type NewAttachmentV2 = {
+  fileName?: InputMaybe<Scalars['String']['input']>;
+  subType?: InputMaybe<Scalars['String']['input']>;
+  type: AttachmentType;
+  url: Scalars['String']['input'];
+};
+
+export type NewPost = {
+  attachments?: InputMaybe<Array<Scalars['String']['input']>>;
+  attachmentsV2?: InputMaybe<Array<NewAttachmentV2>>;
+  message?: InputMaybe<Scalars['String']['input']>;
+  parentId: Scalars['ID']['input'];
+  parentType: ParentType;
+  priority?: InputMaybe<Priority>;
+};
 
 export type NotificationFeedbackAnswerType =
   | 'custom'
@@ -960,7 +1033,48 @@ export type PillarType =
   | 'sleep';
 
 export type Post = {
+  circle?: Maybe<Circle>;
+  createdAt?: Maybe<Scalars['Date']['output']>;
   id: Scalars['ID']['output'];
+  /** The circle of a top-level post, or the post a reply answers. */
+  parentId?: Maybe<Scalars['ID']['output']>;
+  priority: Priority;
+  /** Direct replies; `order` NEWEST is the only order served. */
+  replies: PostConnection;
+  /** Number of direct replies: the comments of a post, the replies of a comment. */
+  replyCount: Scalars['Int']['output'];
+  status: PostStatus;
+};
+
+
+export type PostRepliesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<PostOrder>;
+};
+
+export type PostConnection = {
+  __typename?: 'PostConnection';
+  edges: Array<PostEdge>;
+  pageInfo: PageInfo;
+};
+
+export type PostContent = {
+  __typename?: 'PostContent';
+  weeklyCircleWinners?: Maybe<WeeklyCircleWinners>;
+};
+
+export type PostEdge = {
+  __typename?: 'PostEdge';
+  cursor: Scalars['String']['output'];
+  node: Post;
+};
+
+export type PostFilter = {
+  deletedStatus?: InputMaybe<DeletedStatus>;
+  parentId: Scalars['ID']['input'];
+  parentType: ParentType;
+  priority?: InputMaybe<Priority>;
 };
 
 export type PostOrder =
@@ -1077,7 +1191,11 @@ export type Query = {
   patient?: Maybe<Patient>;
   /** A post by id, active or deleted; null when there is none or the caller may not see it. */
   post?: Maybe<Post>;
+  /** Posts of a circle, newest first. */
+  postsV2: PostConnection;
   questionnaire?: Maybe<Questionnaire>;
+  /** Who reacted to a post with one emoji, oldest first, a page at a time. */
+  reactions: ReactionConnection;
   recentEducationContent: Array<EducationContent>;
   rollingAverageTovipointsForUser: RollingAverageResponse;
   /** Codings of a code system related to a code, within a project's terminology. */
@@ -1124,8 +1242,23 @@ export type QueryPostArgs = {
 };
 
 
+export type QueryPostsV2Args = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: PostFilter;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryQuestionnaireArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type QueryReactionsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  postId: Scalars['ID']['input'];
+  type: Scalars['Emoji']['input'];
 };
 
 
@@ -1236,10 +1369,23 @@ export type Race =
 
 export type Reaction = {
   __typename?: 'Reaction';
+  author?: Maybe<User>;
   id: Scalars['ID']['output'];
   postId: Scalars['ID']['output'];
   type: Scalars['Emoji']['output'];
   userId: Scalars['ID']['output'];
+};
+
+export type ReactionConnection = {
+  __typename?: 'ReactionConnection';
+  edges: Array<ReactionEdge>;
+  pageInfo: PageInfo;
+};
+
+export type ReactionEdge = {
+  __typename?: 'ReactionEdge';
+  cursor: Scalars['String']['output'];
+  node: Reaction;
 };
 
 export type ReactionTotal = {
@@ -1475,6 +1621,8 @@ export type UpdatePostPayload = {
 export type User = {
   __typename?: 'User';
   averageTovipoints?: Maybe<RollingAverageResponse>;
+  /** The signed-in user's circles, the one with the latest post first; empty for other users. */
+  circles: Array<Circle>;
   /** The user's running fast, or null. */
   fast?: Maybe<Fast>;
   id?: Maybe<Scalars['ID']['output']>;
@@ -1534,6 +1682,22 @@ export type UserSettings = {
   __typename?: 'UserSettings';
   includeImages?: Maybe<Scalars['Boolean']['output']>;
   includeLinks?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type WeeklyCircleWinner = {
+  __typename?: 'WeeklyCircleWinner';
+  place: Scalars['Int']['output'];
+  user?: Maybe<User>;
+  userId: Scalars['ID']['output'];
+  /** The winner's points of the week. */
+  weeklyAqp: Scalars['Int']['output'];
+};
+
+export type WeeklyCircleWinners = {
+  __typename?: 'WeeklyCircleWinners';
+  date?: Maybe<Scalars['Date']['output']>;
+  infoCodes: Array<InfoCodeType>;
+  winners: Array<WeeklyCircleWinner>;
 };
 
 export type WeightUnit =

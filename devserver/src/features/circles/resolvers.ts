@@ -1,6 +1,7 @@
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import type { CircleRecord } from './records';
-import { createCircleStore } from './store';
+import { GraphQLError } from 'graphql';
+import { CircleRuleError, createCircleStore } from './store';
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 
@@ -10,6 +11,17 @@ export const circlesResolvers: ResolverMap = {
     socialCircleUserPrivacyPreferences: (_root, _args, ctx) => ({
       PUBLIC_CIRCLES: store(ctx).publicCirclesSetting(ctx.user.userId) ?? null,
     }),
+  },
+  Mutation: {
+    joinPublicCircle: (_root, { circleId }: { circleId: string }, ctx) => {
+      try {
+        return store(ctx).joinPublic(circleId, ctx.user.userId);
+      } catch (error) {
+        if (error instanceof CircleRuleError)
+          throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
+        throw error;
+      }
+    },
   },
   Circle: {
     isMember: (circle: CircleRecord, _args, ctx) => !!store(ctx).roleOf(circle.id, ctx.user.userId),
