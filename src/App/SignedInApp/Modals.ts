@@ -1,7 +1,6 @@
 import {
   CirclesModalsRouteMap,
   CirclesRouteMap,
-  DocumentViewRouteMap,
   PostDetailsRouteMap,
   PrivateMessageRouteMap,
   CreateCircleSubscriptionOptionCircleStackMap,
@@ -62,6 +61,5 @@ export const Modals: RouteMap = mergeRouteMaps(
   CirclesRouteMap,
   PostDetailsRouteMap,
   PrivateMessageRouteMap,
-  DocumentViewRouteMap,
   ProfileRouteMap,
 );

@@ -2,6 +2,7 @@ import { DEMO_ACCOUNT, type Db } from '../../db';
 import { DAY, HOUR, iso } from '../../store/seedTime';
 import { createUserStore } from '../users';
 import { seedCircle } from '../circles';
+import { seedPatient, seedPrivacyPreferences } from '../health';
 import type { PostRecord } from './records';
 import { POST_IMAGE_PATH } from './routes';
 import { createPostStore } from './store';
