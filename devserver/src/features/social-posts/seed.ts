@@ -2,11 +2,10 @@ import { DEMO_ACCOUNT, type Db } from '../../db';
 import { DAY, HOUR, iso } from '../../store/seedTime';
 import { createUserStore } from '../users';
 import { seedCircle } from '../circles';
-import { seedPatient, seedPrivacyPreferences } from '../health';
+import { seedPatient } from '../health';
 import type { PostRecord } from './records';
 import { POST_IMAGE_PATH } from './routes';
 import { createPostStore } from './store';
-import { seedPatient } from '../health';
 import { DOCUMENT_PATH } from './documents';
 
 export const SOCIAL_DEMO = {
