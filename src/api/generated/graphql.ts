@@ -187,6 +187,8 @@ export type Circle = {
   __typename?: 'Circle';
   forumSettings?: Maybe<ForumSettings>;
   id: Scalars['ID']['output'];
+  /** The circle's picture. */
+  image?: Maybe<Scalars['String']['output']>;
   /** Whether the signed-in user is a member. */
   isMember: Scalars['Boolean']['output'];
   managingGroups: CircleManagingGroupsConnection;
@@ -1680,6 +1682,8 @@ export type UserProfile = {
 /** What members who do not manage the circle may put in their posts. */
 export type UserSettings = {
   __typename?: 'UserSettings';
+  /** Members may comment on posts. */
+  comment?: Maybe<Scalars['Boolean']['output']>;
   includeImages?: Maybe<Scalars['Boolean']['output']>;
   includeLinks?: Maybe<Scalars['Boolean']['output']>;
 };
@@ -1746,6 +1750,127 @@ export type ReportInappropriateContentMutationVariables = Exact<{
 
 export type ReportInappropriateContentMutation = { __typename?: 'Mutation', reportInappropriatePost: boolean };
 
+type SharedUiPost_Post_ActivePost_Fragment = { __typename?: 'ActivePost', message?: string | null, attachments: Array<string>, status: PostStatus, id: string, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> };
+
+type SharedUiPost_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', deletedAt?: string | null, id: string, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus };
+
+export type SharedUiPost_PostFragment =
+  | SharedUiPost_Post_ActivePost_Fragment
+  | SharedUiPost_Post_DeletedPost_Fragment
+;
+
+export type SharedUiPost_CircleFragment = { __typename?: 'Circle', id: string, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null } | null } | null };
+
+type PostListItem_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> };
+
+type PostListItem_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus };
+
+export type PostListItem_PostFragment =
+  | PostListItem_Post_ActivePost_Fragment
+  | PostListItem_Post_DeletedPost_Fragment
+;
+
+export type PostListItem_CircleFragment = { __typename?: 'Circle', id: string, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null } | null } | null };
+
+type PostDetails_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> };
+
+type PostDetails_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null };
+
+export type PostDetails_PostFragment =
+  | PostDetails_Post_ActivePost_Fragment
+  | PostDetails_Post_DeletedPost_Fragment
+;
+
+export type PostDetails_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null };
+
+export type PostQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type PostQuery = { __typename?: 'Query', post?:
+    | { __typename?: 'ActivePost', attachments: Array<string>, status: PostStatus, id: string, attachmentsV2: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> } }
+    | { __typename?: 'DeletedPost', status: PostStatus, id: string }
+   | null };
+
+export type PostDetailsPostQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type PostDetailsPostQuery = { __typename?: 'Query', post?:
+    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+            | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+                    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+                   }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+            | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+                    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+                   }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+           }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+            | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+                    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+                   }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+            | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+                    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+                   }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+           }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+   | null };
+
+export type FetchMoreRepliesQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type FetchMoreRepliesQuery = { __typename?: 'Query', post?:
+    | { __typename?: 'ActivePost', replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+            | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+            | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+           }> } }
+    | { __typename?: 'DeletedPost', replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+            | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+            | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+           }> } }
+   | null };
+
+export type PostDetailsCreatePostMutationVariables = Exact<{
+  post: NewPost;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type PostDetailsCreatePostMutation = { __typename?: 'Mutation', createPost: { __typename?: 'CreatePostPayload', post:
+      | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+      | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+     } };
+
+export type ListItem_ReactionFragment = { __typename?: 'Reaction', id: string, type: string, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null };
+
+export type ReactionListQueryVariables = Exact<{
+  postId: Scalars['ID']['input'];
+  type: Scalars['Emoji']['input'];
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type ReactionListQuery = { __typename?: 'Query', reactions: { __typename?: 'ReactionConnection', edges: Array<{ __typename?: 'ReactionEdge', node: { __typename?: 'Reaction', id: string, type: string, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null } }>, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, endCursor?: string | null } } };
+
 type UseToggleReaction_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, reactionTotals: Array<{ __typename?: 'ReactionTotal', count: number, type: string, url?: string | null, userHasReacted: boolean }> };
 
 type UseToggleReaction_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string };
@@ -1770,6 +1895,8 @@ export type UndoReactionMutationVariables = Exact<{
 export type UndoReactionMutation = { __typename?: 'Mutation', undoReaction: { __typename?: 'UndoReactionPayload', reaction: { __typename?: 'Reaction', id: string, postId: string, userId: string, type: string } } };
 
 export type RouteToUser_UserFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null } | null };
+
+export type WeeklyCircleWinnersContent_WeeklyCircleWinnersFragment = { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> };
 
 export type EdContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
 
@@ -2019,40 +2146,6 @@ export type ToviDataQueryVariables = Exact<{
 
 export type ToviDataQuery = { __typename?: 'Query', socialCircleUserPrivacyPreferences: { __typename?: 'SocialCircleServiceUserPrivacyPreferences', PUBLIC_CIRCLES?: PrivacyPreferenceSetting | null }, accountUserPrivacyPreferences: { __typename?: 'AccountServiceUserPrivacyPreferences', ORGANIZATIONS?: PrivacyPreferenceSetting | null }, user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, age?: number | null, gender?: PatientGender | null, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, weight: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, waistCircumference: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodGlucose: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, ketones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, breathKetones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, heartRate: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, pef: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, fev: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodPressure: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', code?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, tobacco: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, education: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, exercisePattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, occupation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, familyConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, diagnosedConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, stress: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, dietaryPattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, extension?: Array<{ __typename?: 'Extension', url: string, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null }> | null, address?: Array<{ __typename?: 'Address', use?: AddressUse | null, postalCode?: string | null, country?: string | null, state?: string | null, city?: string | null }> | null, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null, HEALTH_HISTORY?: PrivacyPreferenceSetting | null, LIFESTYLE?: PrivacyPreferenceSetting | null, PILLARS?: PrivacyPreferenceSetting | null, PROGRESS_GRAPHS?: PrivacyPreferenceSetting | null } | null } | null } | null, tobaccoOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, raceOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, educationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, exercisePatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, primaryHealthConcernOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, occupationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, stressOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, familyConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, diagnosedConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, dietaryPatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, wellnessProfessionalOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> } };
 
-export const Avatar_UserFragmentDoc = gql`
-    fragment Avatar_User on User {
-  userId
-  isBlocked
-  isBlocking
-  profile {
-    picture
-    name
-    givenName
-    familyName
-    displayName
-  }
-  fast {
-    id
-    start
-    goalDuration
-    end
-  }
-  tovipoints(date: $date, pillarCodes: [ALL]) @include(if: $includeToviPoints) {
-    edges {
-      node {
-        code
-        values {
-          value
-          target
-          unit
-          system
-          code
-        }
-      }
-    }
-  }
-}
-    `;
 export const CreatePost_CircleFragmentDoc = gql`
     fragment CreatePost_Circle on Circle {
   id
@@ -2103,6 +2196,220 @@ export const PostActions_ActivePostFragmentDoc = gql`
   }
 }
     `;
+export const Avatar_UserFragmentDoc = gql`
+    fragment Avatar_User on User {
+  userId
+  isBlocked
+  isBlocking
+  profile {
+    picture
+    name
+    givenName
+    familyName
+    displayName
+  }
+  fast {
+    id
+    start
+    goalDuration
+    end
+  }
+  tovipoints(date: $date, pillarCodes: [ALL]) @include(if: $includeToviPoints) {
+    edges {
+      node {
+        code
+        values {
+          value
+          target
+          unit
+          system
+          code
+        }
+      }
+    }
+  }
+}
+    `;
+export const WeeklyCircleWinnersContent_WeeklyCircleWinnersFragmentDoc = gql`
+    fragment WeeklyCircleWinnersContent_WeeklyCircleWinners on WeeklyCircleWinners {
+  winners {
+    userId
+    user {
+      patient {
+        address {
+          country
+        }
+      }
+      ...Avatar_User
+    }
+    place
+    weeklyAqp
+  }
+  date
+  infoCodes
+}
+    ${Avatar_UserFragmentDoc}`;
+export const SharedUiPost_PostFragmentDoc = gql`
+    fragment SharedUIPost_Post on Post {
+  id
+  priority
+  replyCount
+  createdAt
+  status
+  ... on DeletedPost {
+    deletedAt
+  }
+  ... on ActivePost {
+    ...PostActions_ActivePost
+    message
+    attachments
+    attachmentsV2 @include(if: $includeAttachmentsV2) {
+      edges {
+        node {
+          account
+          authorId
+          externalId
+          id
+          parentId
+          parentType
+          rootParentId
+          subType
+          thumbnails
+          type
+          url
+          fileName
+          status
+        }
+      }
+    }
+    author {
+      isBlocked
+      profile {
+        displayName
+      }
+      patient {
+        id
+        address {
+          country
+          state
+          city
+        }
+      }
+      ...Avatar_User
+    }
+    content {
+      weeklyCircleWinners {
+        ...WeeklyCircleWinnersContent_WeeklyCircleWinners
+      }
+    }
+    reactionTotals(includeCustomReactions: true) {
+      type
+      url
+      count
+      userHasReacted
+    }
+    status
+  }
+}
+    ${PostActions_ActivePostFragmentDoc}
+${Avatar_UserFragmentDoc}
+${WeeklyCircleWinnersContent_WeeklyCircleWinnersFragmentDoc}`;
+export const PostListItem_PostFragmentDoc = gql`
+    fragment PostListItem_Post on Post {
+  id
+  parentId
+  ...SharedUIPost_Post
+}
+    ${SharedUiPost_PostFragmentDoc}`;
+export const SharedUiPost_CircleFragmentDoc = gql`
+    fragment SharedUIPost_Circle on Circle {
+  id
+  isMember
+  owner {
+    userId
+  }
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  forumSettings {
+    userSettings {
+      includeLinks
+    }
+  }
+}
+    `;
+export const PostListItem_CircleFragmentDoc = gql`
+    fragment PostListItem_Circle on Circle {
+  id
+  ...SharedUIPost_Circle
+}
+    ${SharedUiPost_CircleFragmentDoc}`;
+export const PostDetails_CircleFragmentDoc = gql`
+    fragment PostDetails_Circle on Circle {
+  id
+  name
+  image
+  isMember
+  owner {
+    userId
+  }
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  forumSettings {
+    userSettings {
+      comment
+      includeImages
+      includeLinks
+    }
+  }
+  ...PostListItem_Circle
+}
+    ${PostListItem_CircleFragmentDoc}`;
+export const PostDetails_PostFragmentDoc = gql`
+    fragment PostDetails_Post on Post {
+  id
+  parentId
+  ...PostListItem_Post
+  ... on ActivePost {
+    circle {
+      id
+      ...PostDetails_Circle
+    }
+  }
+  ... on DeletedPost {
+    circle {
+      id
+      ...PostDetails_Circle
+    }
+  }
+}
+    ${PostListItem_PostFragmentDoc}
+${PostDetails_CircleFragmentDoc}`;
+export const ListItem_ReactionFragmentDoc = gql`
+    fragment ListItem_Reaction on Reaction {
+  id
+  type
+  author {
+    ...Avatar_User
+    patient {
+      address {
+        country
+      }
+    }
+  }
+}
+    ${Avatar_UserFragmentDoc}`;
 export const UseToggleReaction_PostFragmentDoc = gql`
     fragment useToggleReaction_Post on Post {
   id
@@ -2736,6 +3043,107 @@ export const ReportInappropriateContentDocument = gql`
   reportInappropriatePost(input: $input)
 }
     `;
+export const PostDocument = gql`
+    query Post($id: ID!) {
+  post(id: $id) {
+    status
+    id
+    ... on ActivePost {
+      attachments
+      attachmentsV2 {
+        edges {
+          node {
+            id
+            parentId
+            parentType
+            rootParentId
+            subType
+            thumbnails
+            type
+            url
+            fileName
+            status
+          }
+        }
+      }
+      status
+    }
+  }
+}
+    `;
+export const PostDetailsPostDocument = gql`
+    query PostDetailsPost($id: ID!, $after: String, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  post(id: $id) {
+    ...PostDetails_Post
+    replies(order: NEWEST, first: 10, after: $after) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      edges {
+        node {
+          id
+          ...PostDetails_Post
+          replies(order: NEWEST, first: 2) {
+            pageInfo {
+              endCursor
+              hasNextPage
+            }
+            edges {
+              node {
+                id
+                ...PostDetails_Post
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${PostDetails_PostFragmentDoc}`;
+export const FetchMoreRepliesDocument = gql`
+    query FetchMoreReplies($id: ID!, $after: String, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  post(id: $id) {
+    replies(order: NEWEST, first: 10, after: $after) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      edges {
+        node {
+          id
+          ...PostDetails_Post
+        }
+      }
+    }
+  }
+}
+    ${PostDetails_PostFragmentDoc}`;
+export const PostDetailsCreatePostDocument = gql`
+    mutation PostDetailsCreatePost($post: NewPost!, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  createPost(input: {post: $post}) {
+    post {
+      ...PostDetails_Post
+    }
+  }
+}
+    ${PostDetails_PostFragmentDoc}`;
+export const ReactionListDocument = gql`
+    query ReactionList($postId: ID!, $type: Emoji!, $date: String!, $includeToviPoints: Boolean!, $after: String) {
+  reactions(postId: $postId, type: $type, after: $after) {
+    edges {
+      node {
+        ...ListItem_Reaction
+      }
+    }
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+  }
+}
+    ${ListItem_ReactionFragmentDoc}`;
 export const CreateReactionDocument = gql`
     mutation CreateReaction($input: CreateReactionInput!) {
   createReaction(input: $input) {
@@ -3199,6 +3607,34 @@ export function useCreatePostUserSettingsQuery(options: useQuery.Options<CreateP
 }
 export function useCreatePostUserSettingsLazyQuery(options?: useLazyQuery.Options<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>) {
   return useLazyQuery<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>(CreatePostUserSettingsDocument, { ...defaultOptions, ...options });
+}
+
+export function usePostQuery(options: useQuery.Options<PostQuery, PostQueryVariables>) {
+  return useQuery<PostQuery, PostQueryVariables>(PostDocument, { ...defaultOptions, ...options });
+}
+export function usePostLazyQuery(options?: useLazyQuery.Options<PostQuery, PostQueryVariables>) {
+  return useLazyQuery<PostQuery, PostQueryVariables>(PostDocument, { ...defaultOptions, ...options });
+}
+
+export function usePostDetailsPostQuery(options: useQuery.Options<PostDetailsPostQuery, PostDetailsPostQueryVariables>) {
+  return useQuery<PostDetailsPostQuery, PostDetailsPostQueryVariables>(PostDetailsPostDocument, { ...defaultOptions, ...options });
+}
+export function usePostDetailsPostLazyQuery(options?: useLazyQuery.Options<PostDetailsPostQuery, PostDetailsPostQueryVariables>) {
+  return useLazyQuery<PostDetailsPostQuery, PostDetailsPostQueryVariables>(PostDetailsPostDocument, { ...defaultOptions, ...options });
+}
+
+export function useFetchMoreRepliesQuery(options: useQuery.Options<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>) {
+  return useQuery<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>(FetchMoreRepliesDocument, { ...defaultOptions, ...options });
+}
+export function useFetchMoreRepliesLazyQuery(options?: useLazyQuery.Options<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>) {
+  return useLazyQuery<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>(FetchMoreRepliesDocument, { ...defaultOptions, ...options });
+}
+
+export function useReactionListQuery(options: useQuery.Options<ReactionListQuery, ReactionListQueryVariables>) {
+  return useQuery<ReactionListQuery, ReactionListQueryVariables>(ReactionListDocument, { ...defaultOptions, ...options });
+}
+export function useReactionListLazyQuery(options?: useLazyQuery.Options<ReactionListQuery, ReactionListQueryVariables>) {
+  return useLazyQuery<ReactionListQuery, ReactionListQueryVariables>(ReactionListDocument, { ...defaultOptions, ...options });
 }
 
 export function useGetAccountsQueryQuery(options?: useQuery.Options<GetAccountsQueryQuery, GetAccountsQueryQueryVariables>) {

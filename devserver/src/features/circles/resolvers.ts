@@ -37,8 +37,12 @@ export const circlesResolvers: ResolverMap = {
         .filter((member) => member.role === 'admin')
         .map((member) => ({ role: 'admin', node: { userId: member.userId } })),
     }),
+    image: () => null,
     forumSettings: (circle: CircleRecord) => ({
-      userSettings: circle.userSettings ?? { includeLinks: true, includeImages: true },
+      userSettings: {
+        comment: true,
+        ...(circle.userSettings ?? { includeLinks: true, includeImages: true }),
+      },
     }),
     talvoraConfig: (circle: CircleRecord) => circle.talvoraConfig ?? null,
   },
