@@ -4,10 +4,12 @@ jest.mock('@api/rest', () => ({
 }));
 
 import { StyleSheet, Text } from 'react-native';
-import { render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { KitTestProviders } from '../../testing/KitTestProviders';
 import { withAuth } from '../LoadingImage';
 import { SocialLoadingSkeleton } from '../SocialLoadingSkeleton';
+
+type Element = ReturnType<typeof screen.getByText>;
 
 describe('withAuth', () => {
   it.each([
@@ -46,7 +48,7 @@ it.each([
       </SocialLoadingSkeleton>
     </KitTestProviders>,
   );
-  let block: ReactTestInstance | null = screen.getByText('size', { includeHiddenElements: true });
+  let block: Element | null = screen.getByText('size', { includeHiddenElements: true });
   while (block && StyleSheet.flatten(block.props.style)?.borderRadius === undefined)
     block = block.parent;
   expect(StyleSheet.flatten(block?.props.style)).toMatchObject({ borderRadius: radius });

@@ -1,13 +1,7 @@
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 
 import { Linking, StyleSheet, Text } from 'react-native';
-import {
-  fireEvent,
-  render,
-  renderHook,
-  screen,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { showAlert, type AlertButton } from '@platform/alert';
 import { urls } from '@common/links';
@@ -18,12 +12,14 @@ import { LoadingText } from '../LoadingText';
 import { MarkdownText } from '../MarkdownText';
 import { usePostMarkdown, type PostMarkdownOptions } from '../usePostMarkdown';
 
+type Element = ReturnType<typeof screen.getByText>;
+
 const routeToExternalURL = jest.fn();
 installSocialRouterHook(() => ({ routeToExternalURL }) as unknown as SocialRouter);
 beforeEach(() => jest.clearAllMocks());
 
 /** The styles of an element and its ancestors, nearest first, merged. */
-const inherited = (element: ReactTestInstance | null): Record<string, unknown> => {
+const inherited = (element: Element | null): Record<string, unknown> => {
   if (!element) return {};
   return { ...inherited(element.parent), ...StyleSheet.flatten(element.props.style) };
 };
