@@ -13,10 +13,17 @@ export {
   kitPrimOptions,
   type KitPrim,
 } from './prim';
-export { CircleDetailTabs, TAB_BAR_HEIGHT } from './circleDetails';
+export {
+  CircleDetailTabs,
+  TAB_BAR_HEIGHT,
+  useIsMyTabActive,
+  CircleTabActiveContext,
+  useJoinPublicCircle,
+  type UpdateCacheOnJoinCircle,
+} from './circleDetails';
 export * from './attachments';
 export { KitIcon, type KitGlyph } from './icons';
-export { OverlayProvider, useOverlay, type OverlayState } from './overlay/OverlayProvider';
+export * from './overlay';
 export {
   useMediaFilePicker,
   defaultPostWidth,

@@ -1718,6 +1718,13 @@ export type ZiraOrderStatus =
 
 export type Avatar_UserFragment = { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null };
 
+export type JoinPublicCircleMutationVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+}>;
+
+
+export type JoinPublicCircleMutation = { __typename?: 'Mutation', joinPublicCircle: boolean };
+
 export type CreatePost_CircleFragment = { __typename?: 'Circle', id: string, isMember: boolean, owner?: { __typename?: 'User', userId: string } | null, managingGroups: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node: { __typename?: 'User', userId: string } }> }, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null, includeImages?: boolean | null } | null } | null, talvoraConfig?: { __typename?: 'TalvoraConfig', account?: string | null, expertId?: string | null } | null };
 
 export type CreatePostUserSettingsQueryVariables = Exact<{
@@ -3008,6 +3015,11 @@ export const PatientPrivacyPreferencesFragmentDoc = gql`
     PILLARS
     PROGRESS_GRAPHS
   }
+}
+    `;
+export const JoinPublicCircleDocument = gql`
+    mutation JoinPublicCircle($circleId: ID!) {
+  joinPublicCircle(circleId: $circleId)
 }
     `;
 export const CreatePostUserSettingsDocument = gql`

@@ -25,6 +25,7 @@ export const namedOperations = {
     ToviData: 'ToviData'
   },
   Mutation: {
+    JoinPublicCircle: 'JoinPublicCircle',
     UpdatePostMessage: 'UpdatePostMessage',
     DeletePost: 'DeletePost',
     ReportInappropriateContent: 'ReportInappropriateContent',
