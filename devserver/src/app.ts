@@ -12,6 +12,7 @@ import { features, seededDb } from './features';
 import { registerAuth } from './routes/auth';
 import { registerGraphQL } from './routes/graphql';
 import { installRequestLog } from './requestLog';
+import { devserverLog } from './log';
 
 export type DevServer = { app: express.Express; ctx: DevContext };
 
@@ -30,7 +31,7 @@ export function createApp(
     tokens,
     hashPassword,
     log: (line) => {
-      if (config.log) console.log(`[devserver] ${line}`);
+      if (config.log) devserverLog(line);
     },
     userFromRequest: async (req) => {
       const token = bearerToken(req);
@@ -66,7 +67,7 @@ export function createApp(
     if (typeof status === 'number' && status >= 400 && status < 500) {
       return res.status(status).json({ message: (error as Error).message });
     }
-    console.error('[devserver] unexpected failure', error);
+    devserverLog('unexpected failure', error);
     res.status(500).json({ message: 'Internal error' });
   });
 

@@ -1,9 +1,10 @@
-// Codegen plugin: the two React hooks of every query, for Apollo Client 4.
+// Codegen plugin: the two React hooks of every query and the hook of every mutation, for Apollo
+// Client 4.
 //
 // typescript-react-apollo writes the documents; its own hooks use Apollo 3 option types and add
 // a suspense hook that Apollo 4's types reject, so the hooks come from here. Names follow the same
-// convention: "use" + operation name + "Query" / "LazyQuery", so CurrentFastQuery gives
-// useCurrentFastQueryQuery. Each hook merges the caller's options over empty defaults.
+// convention: "use" + operation name + "Query" / "LazyQuery" / "Mutation", so CurrentFastQuery gives
+// useCurrentFastQueryQuery and CreateFast useCreateFastMutation. Each hook merges the caller's options over empty defaults.
 const { Kind } = require('graphql');
 const { convertFactory } = require('@graphql-codegen/visitor-plugin-common');
 
@@ -15,10 +16,11 @@ const requiresVariables = (operation) =>
 module.exports = {
   plugin(_schema, documents, config) {
     const convert = convertFactory({ namingConvention: config.namingConvention });
-    const queries = documents
+    const operations = documents
       .flatMap((file) => file.document?.definitions ?? [])
-      .filter((definition) => definition.kind === Kind.OPERATION_DEFINITION)
-      .filter((operation) => operation.operation === 'query' && operation.name);
+      .filter((definition) => definition.kind === Kind.OPERATION_DEFINITION && definition.name);
+    const queries = operations.filter((operation) => operation.operation === 'query');
+    const mutations = operations.filter((operation) => operation.operation === 'mutation');
 
     const hooks = queries.map((operation) => {
       const name = convert(operation.name.value);
@@ -35,9 +37,23 @@ module.exports = {
         `}`,
       ].join('\n');
     });
+    const mutationHooks = mutations.map((operation) => {
+      const name = convert(operation.name.value);
+      const data = `${name}Mutation`;
+      const variables = `${name}MutationVariables`;
+      const document = `${name}Document`;
+      return [
+        `export function use${name}Mutation(options?: useMutation.Options<${data}, ${variables}>) {`,
+        `  return useMutation<${data}, ${variables}>(${document}, { ...defaultOptions, ...options });`,
+        `}`,
+      ].join('\n');
+    });
+    hooks.push(...mutationHooks);
     if (hooks.length === 0) return '';
     return {
-      prepend: [`import { useLazyQuery, useQuery } from '@apollo/client/react';`],
+      prepend: [
+        `import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';`,
+      ],
       content: [`const defaultOptions = {} as const;`, ...hooks].join('\n\n') + '\n',
     };
   },

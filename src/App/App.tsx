@@ -7,7 +7,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { APIClient } from '@api/rest';
-import { AuthorizerProvider, createAuthorizer } from '@auth/authorizer';
+import { AuthorizerProvider, createAuthorizer } from '@auth/index';
 import type { RouteParamList } from '@common/navigation';
 import { store } from '@common/store';
 import { onNavigationStateChange, setTopLevelNavigator } from '@notifications/index';

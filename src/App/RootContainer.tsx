@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { RootLoadingScreen } from './RootLoadingScreen';
 import { type AppModule, loadApp } from './loadApp';
+import { log } from '@common/log';
 
 export type RootProps = { API_KEY?: string } & Record<string, unknown>;
 
@@ -24,7 +25,7 @@ export function RootContainer(props: RootProps) {
         if (mounted) setModule(loaded);
       },
       // Nothing to show instead: the boot stops here, as on a phone.
-      (error) => console.error('The app could not start', error),
+      (error) => log.error('The app could not start', { error }),
     );
     return () => {
       mounted = false;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { APIConfig } from '@api/config';
-import { OnboardingContextProvider } from '@auth/screens/onboardingLinks';
+import { OnboardingContextProvider } from '@auth/screens';
 import { EnvironmentProvider } from '@experts-widget/index';
 import { MeasurementPreferenceContainer } from '@health/index';
 import { IntlProvider } from '@i18n/intl';
 import { PrimProvider, TodayProvider } from '@social/startup';
-import { PreSignUpConsentProvider } from '@surveys/preSignUpConsent';
+import { PreSignUpConsentProvider } from '@surveys/index';
 
 /** The providers every screen relies on, signed in or not; inside the navigation container. */
 export function StaticProviders({ children }: { children?: ReactNode }) {

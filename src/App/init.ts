@@ -1,7 +1,11 @@
-import { APIConfig } from '@api/config';
-import { initializeBugSnag } from '@api/errors/errorClient';
-import { beginObservingAcceptedInvites } from '@circles/invites/beginObservingAcceptedInvites';
-import { GoogleConfiguration } from '@auth/identityProviders/GoogleConfiguration';
+import { APIConfig, unknownEnvironment } from '@api/config';
+import { initializeBugSnag } from '@api/errors';
+import { GoogleConfiguration } from '@auth/index';
+import { beginObservingAcceptedInvites } from '@circles/index';
+import { startAnalyticsServices } from '@common/analytics';
+import { authStreams, type AuthStreams } from '@common/auth';
+import { log } from '@common/log';
+import { store, subscribeStore } from '@common/store';
 import { installSocialRouterHook, setSocialAvatarComponent } from '@social/startup';
 import { LazySocialAvatar } from './LazySocialAvatar';
 import { AudioPlayer } from '@platform/audio';
@@ -10,8 +14,8 @@ import { disableFontScaling } from './displayDefaults';
 import { takeFirstReading } from './startup';
 
 /** The services that federal builds run without. */
-export function startAnalyticsLibraries() {
-  initializeBugSnag();
+export function startAnalyticsLibraries(streams: AuthStreams) {
+  initializeBugSnag(streams);
   beginObservingAcceptedInvites();
   GoogleConfiguration.configure();
 }
@@ -24,7 +28,11 @@ export function initializeSocial() {
 /** Process-wide start-up; nothing here is caught, a failure stops the boot. */
 export function init() {
   takeFirstReading();
-  if (!APIConfig.isFederal) startAnalyticsLibraries();
+  subscribeStore(store);
+  const streams = authStreams(store);
+  startAnalyticsServices(streams);
+  if (!APIConfig.isFederal) startAnalyticsLibraries(streams);
+  if (unknownEnvironment) log.warn(`Unknown environment "${unknownEnvironment}", using "dev"`);
   initializeSocial();
   // The handlers load only when the player first asks for its service.
   AudioPlayer.registerPlaybackService(() => async () => {

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useExpiredSession } from '@auth/expiredSession';
-import { restoreSessionScreenRoute } from '@auth/routes';
-import { signOut } from '@auth/session';
+import { restoreSessionScreenRoute, signOut, useExpiredSession } from '@auth/index';
 import { appleAuth } from '@platform/appleAuth';
 import { noInternetConnectionScreenRoute } from './noInternet/route';
 import { navigateRoot, type RootNavigation } from './navigation/rootNavigation';

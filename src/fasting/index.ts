@@ -1,4 +1,72 @@
-export { FastNotificationScheduler, cancelAllFastScheduleNotifications } from './notifications';
+export * from './zones';
+export * from './helpers/fastHelpers';
+export {
+  createFastingWindow,
+  type FastingWindow,
+  type FastingWindowInput,
+  type FastingWindowType,
+} from './history/createFastingWindow';
+export * from './history/fastStats';
+export {
+  removeFastAndUpdateUserFastsCache,
+  removeFastAndUpdateUserPillarHistoryCache,
+  updateUserFastsHistory,
+} from './history/userFastsCache';
+export {
+  getLastFastsSinceTodayVariables,
+  setLastFastsSinceToday,
+} from './history/lastFastsSinceToday';
+export { default as scheduleDays } from './plans/fastingPlans';
+export * from './plans/fastingPlans';
+export { OPTIMISTIC_FAST_ID, type FastRecord } from './cache/fastRecord';
+export {
+  fastProgress,
+  fastingProgressDescendingComparator,
+  isMemberFasting,
+  readWasFasting,
+  updateCurrentUser,
+  updateFastingCircles,
+  updateFastingStatus,
+  updatedActiveFastersCount,
+  writeCurrentFast,
+} from './cache/updateFastingStatus';
+export { updateAQPillarHistory } from './cache/updateAQPillarHistory';
+export {
+  getTodaysFastHistory,
+  removeFromTodayEatingWindowFastHistory,
+  updateTodayEatingWindowFastHistory,
+  useGetEatingWindowFastHistory,
+  writeToTodayEatingWindowFastHistory,
+} from './cache/todayEatingWindow';
+export { createFastUpdate, optimisticCreateFast } from './create/createFastUpdate';
+export { getFastErrorReason, markFastAsRecentlyEnded } from './create/recentlyEndedFasts';
+export {
+  delayWithBackOff,
+  handleOngoingFastError,
+  isOngoingFastError,
+} from './create/ongoingFastRecovery';
+export { MutationCreateFast, useCreateFast, type CreateFastOptions } from './create/useCreateFast';
+export {
+  MutationUpdateFast,
+  sendFastUpdated,
+  updateFastMutationOptions,
+  useUpdateFast,
+  type UpdateFast,
+} from './update/MutationUpdateFast';
+export { updateCacheForUpdatedFast } from './update/updateCacheForUpdatedFast';
+export {
+  cacheUpdaters,
+  deleteFast,
+  getCachedCurrentFast,
+  onCurrentFastDeleted,
+  onDeleteFastCompleted,
+  onFastDeleted,
+  removeFastFromFastingPillarCache,
+  removeFastFromUserFastsCache,
+} from './delete/deleteFast';
+export { createFastWithPush, completedFastsKey } from './start/createFastWithPush';
+export { usePreferredGoalDuration, lastGoalDurationKey } from './start/usePreferredGoalDuration';
+export * from './notifications';
 export { useExtensionEventsListener } from './extension/useExtensionEventsListener';
 export {
   PredefinedFastingScheduleContainer,
@@ -10,3 +78,5 @@ export {
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
 } from './routes/fastingRouteMaps';
+export * from './documents';
+export { ProgressFastArc, type ProgressFast } from './arc/ProgressFastArc';

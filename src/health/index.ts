@@ -1,9 +1,4 @@
-export {
-  MeasurementPreferenceContainer,
-  MeasurementPreferenceType,
-  useMeasurementPreferences,
-  type MeasurementPreferences,
-} from './measurementPreferences/MeasurementPreferenceContainer';
+export * from './measurementPreferences';
 export { FieldModalRouteMap } from './fields/FieldModalRouteMap';
 export { SelectorScreenRouteMap, ToviDataGateRouteMap } from './routes/healthRouteMaps';
 export {

@@ -7,3 +7,4 @@ export {
   type SupportedLanguage,
   type TranslateOptions,
 } from './translator';
+export { trackLocaleOnServer } from './server/trackLocaleOnServer';

@@ -8,3 +8,4 @@ export { unreadNotificationsLabel } from './badge/unreadLabel';
 export { onNavigationStateChange, activeRouteName } from './navigation/onNavigationStateChange';
 export { setTopLevelNavigator, getTopLevelNavigator } from './navigation/topLevelNavigator';
 export { notificationsTabRoute } from './tab/notificationsTabRoute';
+export { LocalNotificationType, FASTING_CHANNEL_ID } from './types/LocalNotificationType';

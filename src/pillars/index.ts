@@ -19,3 +19,10 @@ export {
   EditSleepScreenRouteMap,
 } from './routes/pillarRouteMaps';
 export { useLocalCache } from './localCache/useLocalCache';
+export { getPillarWeekEndDate, getPillarWeekStartDate, getStartOfDate } from './week/pillarWeek';
+export {
+  addFastToviPoints,
+  alterFastToviPoints,
+  removeFastToviPoints,
+} from './points/fastToviPoints';
+export { ToviPoints } from './points/ToviPoints';

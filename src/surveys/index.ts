@@ -1,4 +1,5 @@
 export * from './preSignUpConsent';
 export { TodayContainer, useTodayTasks, type TodayTasks } from './today/TodayContainer';
-export { useAppConsent, CONSENT_CHECK_INTERVAL_MS } from './consent/useAppConsent';
+export { useAppConsent } from './consent/useAppConsent';
 export { SurveyScreenRouteMap, QrcMeScreenRouteMap } from './routes/surveyRouteMaps';
+export { ListItemSeparator } from '@common/ui/lists/ListItemSeparator';

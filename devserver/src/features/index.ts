@@ -29,11 +29,12 @@ export const features: DevFeature[] = [
   educationFeature,
   questionnairesFeature,
   accountsFeature,
-  fastingFeature,
   moodFeature,
   pointsFeature,
   circlesFeature,
   socialPostsFeature,
+  // After circles: its seed puts fasting members into the demo circles.
+  fastingFeature,
   consentFeature,
   devicesFeature,
   geocodeFeature,

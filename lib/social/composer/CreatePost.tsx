@@ -42,6 +42,7 @@ import {
   RichTextToolbar,
   useDisabledCircleSettingAlert,
 } from './toolbar';
+import { log } from '@common/log';
 
 export type CreatePostProps = {
   onSubmit: (message: string, attachment?: AttachmentSubmission) => unknown;
@@ -127,7 +128,7 @@ export function CreatePost({
     try {
       await onSubmit(text.trim(), getAttachmentSubmissionFromState(attachment));
     } catch (error) {
-      console.log('Submitting the post failed', error);
+      log.info('Submitting the post failed', { error });
     }
   };
   const submit = () => {

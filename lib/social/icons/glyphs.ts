@@ -9,6 +9,12 @@ export type KitGlyph =
   | 'PdfIcon'
   | 'Close'
   | 'CloseCircle'
-  | 'MoreHorizontal';
+  | 'MoreHorizontal'
+  | 'Image'
+  | 'Document'
+  | 'Calendar';
 
 export type KitIconProps = { name: KitGlyph; color?: string; size?: number };
+
+/** Outlines on a 24-unit grid: `fill` parts are solid, `line` parts are stroked. */
+export type GlyphDrawing = { line?: string; fill?: string };

@@ -1,5 +1,6 @@
 import { DialogAndroid } from '@platform/androidDialog';
 import type { MenuConfig, MenuOption } from './menuOption';
+import { log } from '@common/log';
 
 /** Android and the web: the dialog service's single-choice picker; the entry runs by its label. */
 export const menuHasCancelEntry = false;
@@ -10,5 +11,5 @@ export function showOptionMenu(options: readonly MenuOption[], _config: MenuConf
       if (!selectedItem) return;
       options.find(({ text }) => text === selectedItem.label)?.action?.();
     })
-    .catch((error: unknown) => console.warn('The option menu failed', error));
+    .catch((error: unknown) => log.warn('The option menu failed', { error }));
 }

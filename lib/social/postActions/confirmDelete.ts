@@ -1,4 +1,5 @@
 import { DialogAndroid } from '@platform/androidDialog';
+import { log } from '@common/log';
 
 export type ConfirmTexts = { title: string; message: string; cancel: string; confirm: string };
 
@@ -12,5 +13,5 @@ export function confirmDelete(texts: ConfirmTexts, onConfirm: () => void): void 
     .then(({ action }) => {
       if (action === DialogAndroid.actionPositive) onConfirm();
     })
-    .catch((error: unknown) => console.warn('The delete confirmation failed', error));
+    .catch((error: unknown) => log.warn('The delete confirmation failed', { error }));
 }

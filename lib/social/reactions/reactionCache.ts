@@ -5,6 +5,7 @@ import {
   type UndoReactionMutation,
   type UseToggleReaction_PostFragment,
 } from '@api/generated/graphql';
+import { log } from '@common/log';
 
 type Result<T> = { data?: T | null };
 type ReactionTotal = Extract<
@@ -61,7 +62,7 @@ export function addCurrentUserReactionToCachedPost(
           ];
       cached.write(totals);
     } catch (error) {
-      console.warn("Error adding current user's reaction to the cached post", error);
+      log.warn("Error adding current user's reaction to the cached post", { error });
     }
   };
 }
@@ -79,7 +80,7 @@ export function removeCurrentUserReactionFromCachedPost(type: string, postId: st
         ),
       );
     } catch (error) {
-      console.warn("Error removing current user's reaction from the cached post", error);
+      log.warn("Error removing current user's reaction from the cached post", { error });
     }
   };
 }

@@ -1,4 +1,5 @@
 import type { SocialRouter } from './SocialRouter';
+import { log } from '@common/log';
 
 let routerHook: (() => SocialRouter) | null = null;
 
@@ -12,7 +13,7 @@ export function useSocialRouter(): SocialRouter {
     if (!routerHook) throw new Error('No social router hook is installed');
     return routerHook();
   } catch (error) {
-    console.error('You must initialize the social router by calling `installSocialRouterHook`');
+    log.error('You must initialize the social router by calling `installSocialRouterHook`');
     throw error;
   }
 }

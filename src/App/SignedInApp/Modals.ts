@@ -5,7 +5,7 @@ import {
   PrivateMessageRouteMap,
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
-} from '@circles/index';
+} from '@circles/screens';
 import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
 import {
   ScheduledFastRouteMap,

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { SocialAvatar } from '@common/avatars';
+import { AvatarPointsProvider } from '@common/avatars';
 import { getAuthUserId } from '@common/auth';
 import { ToastProvider } from '@common/ui/toasts';
 import { PredefinedFastingScheduleContainer } from '@fasting/index';
 import { WeightPhotosProvider } from '@health/index';
 import { MainTabRoutes } from '@home/index';
 import { NotificationsManagerProvider } from '@notifications/index';
-import { MutationResponseCacheContainer } from '@pillars/index';
+import { MutationResponseCacheContainer, ToviPoints } from '@pillars/index';
 import { CurrentUserIdProvider } from '@social/index';
 import { TodayContainer } from '@surveys/index';
 import { CustomApolloProvider } from './CustomApolloProvider';
@@ -28,7 +28,9 @@ function SignedInApp() {
                   <PredefinedFastingScheduleContainer>
                     <WeightPhotosProvider>
                       <CurrentUserIdProvider value={getAuthUserId()}>
-                        <SignedIn />
+                        <AvatarPointsProvider pill={ToviPoints}>
+                          <SignedIn />
+                        </AvatarPointsProvider>
                       </CurrentUserIdProvider>
                     </WeightPhotosProvider>
                   </PredefinedFastingScheduleContainer>
@@ -45,7 +47,7 @@ function SignedInApp() {
 const MemoSignedInApp = memo(SignedInApp);
 
 // Handed to the social kit through the boot chain's lazy avatar.
-export { SocialAvatar };
+export { SocialAvatar } from './SocialAvatar';
 export default MemoSignedInApp;
 
 /** The routes below the signed-in route, registered with the root once this code has loaded. */

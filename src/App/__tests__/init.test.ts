@@ -5,11 +5,12 @@ jest.mock('@api/config', () => {
   return {
     ...actual,
     APIConfig: Object.defineProperty({ ...actual.APIConfig }, 'isFederal', {
-      get: () => mockFederal.value,
+      // Also read while the imports below load, before this file's constants exist.
+      get: () => mockFederal?.value === true,
     }),
   };
 });
-jest.mock('@api/errors/errorClient', () => ({ initializeBugSnag: jest.fn() }));
+jest.mock('@api/errors/initializeBugSnag', () => ({ initializeBugSnag: jest.fn() }));
 jest.mock('@circles/invites/beginObservingAcceptedInvites', () => ({
   beginObservingAcceptedInvites: jest.fn(),
 }));
@@ -20,12 +21,17 @@ jest.mock('@social/startup', () => ({
   setSocialAvatarComponent: jest.fn(),
   installSocialRouterHook: jest.fn(),
 }));
-jest.mock('@common/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@common/analytics', () => ({
+  Analytics: { track: jest.fn() },
+  startAnalyticsServices: jest.fn(),
+}));
 
 import { Text } from 'react-native';
-import { initializeBugSnag } from '@api/errors/errorClient';
-import { beginObservingAcceptedInvites } from '@circles/invites/beginObservingAcceptedInvites';
-import { GoogleConfiguration } from '@auth/identityProviders/GoogleConfiguration';
+import NetInfo from '@react-native-community/netinfo';
+import { initializeBugSnag } from '@api/errors';
+import { GoogleConfiguration } from '@auth/index';
+import { beginObservingAcceptedInvites } from '@circles/index';
+import { startAnalyticsServices } from '@common/analytics';
 import { installSocialRouterHook, setSocialAvatarComponent } from '@social/startup';
 import { AudioPlayer } from '@platform/audio';
 import { init } from '../init';
@@ -42,6 +48,8 @@ describe('init', () => {
 
     init();
 
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    expect(startAnalyticsServices).toHaveBeenCalledTimes(1);
     expect(initializeBugSnag).toHaveBeenCalledTimes(times);
     expect(beginObservingAcceptedInvites).toHaveBeenCalledTimes(times);
     expect(GoogleConfiguration.configure).toHaveBeenCalledTimes(times);

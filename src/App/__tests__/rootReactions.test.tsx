@@ -2,15 +2,12 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
-import { signOut } from '@auth/session';
+import { signOut } from '@auth/index';
 import { buildStore, networkStateChange, setFailedNetworkCall } from '@common/store';
 import { revokeAppleCredentialForTest } from '@platform/appleAuth';
 import { useRootReactions } from '../useRootReactions';
 import type { RootNavigation } from '../navigation/rootNavigation';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('@auth/session', () => ({
   signOut: jest.fn(() => Promise.resolve({ state: 'SignedOut' })),
 }));

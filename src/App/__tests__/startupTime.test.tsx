@@ -22,9 +22,10 @@ function loadTiming(): Timing {
   return timing;
 }
 
+let printed: jest.SpyInstance;
 beforeEach(() => {
   mockTrack.mockReset();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  printed = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 test('before the first reading arrives, jsTime equals startupTime; afterwards it is the difference', async () => {
@@ -37,7 +38,11 @@ test('before the first reading arrives, jsTime equals startupTime; afterwards it
   await Promise.resolve();
   await measureTime(loaded);
   expect(mockTrack).toHaveBeenLastCalledWith(loaded, { startupTime: 900, jsTime: 600 });
-  expect(console.info).toHaveBeenCalledWith('STARTUP PERF', loaded, 900, 600);
+  expect(printed).toHaveBeenCalledWith('STARTUP PERF', {
+    eventName: loaded,
+    startupTime: 900,
+    jsTime: 600,
+  });
 });
 
 test('a name is measured once per run, and again after reset()', async () => {

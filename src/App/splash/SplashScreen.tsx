@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { errorClient } from '@api/errors';
-import { useAuthorizer } from '@auth/authorizer';
+import { useAuthorizer } from '@auth/index';
 import type { RouteNavigator } from '@common/navigation';
 import { AppColors } from '@common/ui';
 import { routeForSessionStatus } from '../navigation/routeForSessionStatus';

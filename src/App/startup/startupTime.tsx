@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getTimeSinceStartup as readStartupTimer } from '@platform/startupTimer';
 import { Analytics, type StartupTimingEventName } from '@common/analytics';
+import { log } from '@common/log';
 
 // Until the first answer arrives it counts as 0.
 let firstReading: number | null = null;
@@ -29,7 +30,7 @@ export async function measureTime(eventName: StartupTimingEventName): Promise<vo
   const startupTime = await readStartupTimer();
   const jsTime = startupTime - (firstReading ?? 0);
   Analytics.track(eventName, { startupTime, jsTime });
-  console.info('STARTUP PERF', eventName, startupTime, jsTime);
+  log.info('STARTUP PERF', { eventName, startupTime, jsTime });
 }
 
 /** Measures the name once per run; marked before measuring so quick double mounts report once. */

@@ -6,6 +6,7 @@ import { setItemAsyncStorage } from '@common/storage';
 import { useToday } from '@social/startup';
 import { deviceInfo } from '@platform/deviceInfo';
 import { isWithinBuffer } from './versionBuffer';
+import { log } from '@common/log';
 
 const dateKey = (checkName: string) => `${getAuthUserId()}-dateLastUpdatedKey-${checkName}`;
 const versionKey = (checkName: string) => `${getAuthUserId()}-versionLastUpdatedKey-${checkName}`;
@@ -27,9 +28,7 @@ export function useAfterVersionUpdateBuffer(checkName: string, bufferLength: num
       const date = await AsyncStorage.getItem(dateKey(checkName));
       const version = await AsyncStorage.getItem(versionKey(checkName));
       if (current) setState({ lastDateState: date ?? null, lastVersionState: version ?? null });
-    })().catch((error) =>
-      console.warn(`Could not read the version record of ${checkName}: ${error}`),
-    );
+    })().catch((error) => log.warn('Could not read the version record', { checkName, error }));
     return () => {
       current = false;
     };

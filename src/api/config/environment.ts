@@ -2,15 +2,13 @@ import { Configuration, type ConfigurationModule } from '@platform/configuration
 import { getConfig } from './records';
 import { type APIConfigRecord, type EnvironmentName, environmentNames } from './types';
 
-function activeEnvironment(reported: string): EnvironmentName {
-  if ((environmentNames as readonly string[]).includes(reported))
-    return reported as EnvironmentName;
-  // The host must report one of the four; an unknown name runs against development rather than nothing.
-  console.warn(`Unknown environment "${reported}", using "dev"`);
-  return 'dev';
-}
+const reported = Configuration.environment;
+const known = (environmentNames as readonly string[]).includes(reported);
+// The host must report one of the four; an unknown name runs against development rather than nothing.
+const environment: EnvironmentName = known ? (reported as EnvironmentName) : 'dev';
 
-const environment = activeEnvironment(Configuration.environment);
+/** The name the host reported when it is none of the four; start-up warns about it. */
+export const unknownEnvironment: string | undefined = known ? undefined : reported;
 
 /** The configuration record of the environment the host reported at load. */
 export const APIConfig: APIConfigRecord = getConfig(environment);

@@ -1,4 +1,4 @@
-export { APIConfig, default, type EnvironmentView } from './environment';
+export { APIConfig, default, unknownEnvironment, type EnvironmentView } from './environment';
 export { getConfig } from './records';
 export {
   App,

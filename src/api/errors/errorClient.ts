@@ -38,5 +38,3 @@ const idleClient: ErrorClient = {
 
 /** Chosen once: federal builds report nothing. */
 export const errorClient: ErrorClient = APIConfig.isFederal ? idleClient : reportingClient;
-
-export { initializeBugSnag } from './initializeBugSnag';

@@ -5,6 +5,7 @@ export { errorForCodeInMessage } from './errorForCode';
 export { presentVQError, presentCustomVQError } from './presentVQError';
 export { navigationBreadcrumb } from './navigationBreadcrumb';
 export { errorClient } from './errorClient';
+export { initializeBugSnag, type CrashReportingStreams } from './initializeBugSnag';
 export {
   FACEBOOK_PERMISSIONS_ERROR,
   SIGN_IN_WITH_APPLE_PERMISSIONS_ERROR,

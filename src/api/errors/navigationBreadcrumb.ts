@@ -1,6 +1,7 @@
 import { errorClient } from './errorClient';
+import { log } from '@common/log';
 
 export function navigationBreadcrumb(message: string): void {
-  console.info(message);
+  log.info(message);
   errorClient.leaveBreadcrumb(message, { type: 'navigation' });
 }

@@ -5,6 +5,7 @@ import { errorClient } from './errorClient';
 import { reportableError } from './reportableError';
 import { scrubText } from './scrubText';
 import { isVQError, VQError } from './VQError';
+import { log } from '@common/log';
 
 type Presentable = { title: string; description: string; helpLink?: string; message?: string };
 
@@ -19,7 +20,7 @@ const emailedError = ({ title, description, message }: Presentable) => ({
 function reportAndPrepare(error: unknown): Presentable {
   const safe = reportableError(error);
   errorClient.notify(safe);
-  console.error('ERROR:', safe);
+  log.error('ERROR:', { error: safe });
   return isVQError(error) ? (error as Presentable) : new VQError(error);
 }
 
@@ -38,7 +39,7 @@ function present(
         onDismiss: () => resolve(),
       });
     } catch (failure) {
-      console.warn('Could not present an error', reportableError(failure));
+      log.warn('Could not present an error', { error: failure });
       resolve();
     }
   });
@@ -61,7 +62,7 @@ export function presentVQError(error: unknown): Promise<void> {
           onPress: () => {
             resolve();
             generateSupportEmail(SupportEmailType.ERROR, { error: emailedError(shown) }).catch(
-              (e) => console.warn('Could not compose the error e-mail', reportableError(e)),
+              (e) => log.warn('Could not compose the error e-mail', { error: e }),
             );
           },
         };

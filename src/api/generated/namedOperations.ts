@@ -22,7 +22,16 @@ export const namedOperations = {
     GetRollingAverageToviPointsForUserQuery: 'GetRollingAverageToviPointsForUserQuery',
     GetObjectivesStatsForUserQuery: 'GetObjectivesStatsForUserQuery',
     UserResidenceQuery: 'UserResidenceQuery',
-    ToviData: 'ToviData'
+    ToviData: 'ToviData',
+    CachedCurrentFastQuery: 'CachedCurrentFastQuery',
+    CachedCirclesQuery: 'CachedCirclesQuery',
+    EatingWindowUserFastsQuery: 'EatingWindowUserFastsQuery',
+    FastingPillarFastsQuery: 'FastingPillarFastsQuery',
+    CurentAndLastFastSinceDate: 'CurentAndLastFastSinceDate',
+    GetUsersFastScheduleQuery: 'GetUsersFastScheduleQuery',
+    ActiveFastingCircleDetails: 'ActiveFastingCircleDetails',
+    GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
+    ObservationDateHistogramQuery: 'ObservationDateHistogramQuery'
   },
   Mutation: {
     JoinPublicCircle: 'JoinPublicCircle',
@@ -31,7 +40,27 @@ export const namedOperations = {
     ReportInappropriateContent: 'ReportInappropriateContent',
     PostDetailsCreatePost: 'PostDetailsCreatePost',
     CreateReaction: 'CreateReaction',
-    UndoReaction: 'UndoReaction'
+    UndoReaction: 'UndoReaction',
+    SetUsersFastScheduleMutation: 'SetUsersFastScheduleMutation',
+    CreateFast: 'CreateFast',
+    DeleteFast: 'DeleteFast',
+    UpdateFastMutation: 'UpdateFastMutation',
+    CreateObservationMutation: 'CreateObservationMutation',
+    CreateComponentObservationMutation: 'CreateComponentObservationMutation',
+    UpdateObservationMutation: 'UpdateObservationMutation',
+    DeleteObservationMutation: 'DeleteObservationMutation',
+    CreateGoalMutation: 'CreateGoalMutation',
+    DeleteBloodGlucoseMutation: 'DeleteBloodGlucoseMutation',
+    DeleteBloodPressureMutation: 'DeleteBloodPressureMutation',
+    DeleteBodyFatPercentMutation: 'DeleteBodyFatPercentMutation',
+    DeleteBreathKetonesMutation: 'DeleteBreathKetonesMutation',
+    DeleteFevMutation: 'DeleteFevMutation',
+    DeleteHeartRateMutation: 'DeleteHeartRateMutation',
+    DeleteHeightMutation: 'DeleteHeightMutation',
+    DeleteKetonesMutation: 'DeleteKetonesMutation',
+    DeletePefMutation: 'DeletePefMutation',
+    DeleteWaistCircumferenceMutation: 'DeleteWaistCircumferenceMutation',
+    DeleteWeightMutation: 'DeleteWeightMutation'
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
@@ -74,6 +103,14 @@ export const namedOperations = {
     MultiSelectObservations: 'MultiSelectObservations',
     Observation: 'Observation',
     Codings: 'Codings',
-    PatientPrivacyPreferences: 'PatientPrivacyPreferences'
+    PatientPrivacyPreferences: 'PatientPrivacyPreferences',
+    BasicCircle: 'BasicCircle',
+    CachedUsersFast: 'CachedUsersFast',
+    UsersCurrentFast_Fast: 'UsersCurrentFast_Fast',
+    SimpleFastFragment: 'SimpleFastFragment',
+    FastingPillarFast_Fast: 'FastingPillarFast_Fast',
+    scheduledFastFields: 'scheduledFastFields',
+    weeklyFastScheduleFields: 'weeklyFastScheduleFields',
+    GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection'
   }
 }

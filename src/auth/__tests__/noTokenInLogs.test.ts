@@ -2,13 +2,13 @@ import { inspect } from 'node:util';
 import { APIClient } from '@api/rest';
 import { devRecords } from '@platform/devRecords';
 import { Bugsnag } from '@platform/crashReporting';
-import { showAlert } from '@platform/alert';
+import { pressAlertButton, shownAlerts } from '@platform/alert';
 import { AuthManager } from '@platform/authManager';
 import { AccessToken } from '@platform/facebook';
 import { accessToken, idToken } from '../__fixtures__/tokens';
 import { facebookAuth } from '../identityProviders';
+import { waitFor } from '@testing-library/react-native';
 
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@platform/authManager', () => ({
   AuthManager: {
     signInWithTokenServiceCredentials: jest.fn(),
@@ -33,8 +33,6 @@ test('a sign-in that fails after the tokens arrived leaves no token in logs, bre
     refreshToken: pool.refreshToken,
   });
   jest.mocked(AuthManager.signOut).mockResolvedValue({ state: 'SignedOut' as never });
-  // Each alert is closed at once with its last button.
-  jest.mocked(showAlert).mockImplementation((_title, _message, buttons) => buttons?.at(-1)?.onPress?.());
 
   // The token service answers the pool's tokens; the account setup then fails with a server error.
   APIClient.client.defaults.adapter = async (config) => {
@@ -53,7 +51,11 @@ test('a sign-in that fails after the tokens arrived leaves no token in logs, bre
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => printed.push(...args));
   }
 
-  await expect(facebookAuth()).resolves.toBeNull();
+  const signIn = facebookAuth();
+  // The failure's alert is closed with its last button, as a person would.
+  await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+  pressAlertButton(shownAlerts()[0].buttons.at(-1)?.text ?? '');
+  await expect(signIn).resolves.toBeNull();
   const facebookToken = (await AccessToken.getCurrentAccessToken())?.accessToken;
 
   const written = [inspect(printed, { depth: 10 }), JSON.stringify(devRecords('crashReporting'))].join('\n');

@@ -1,8 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Authorizer } from '../authorizer';
-import { DEMO_ACCOUNT, type TestServer, startDevserverForApp } from '../__fixtures__/signInDevserver';
+import { DEMO_ACCOUNT, type TestServer, startDevserverForApp } from '../../../devserver/src/testing/startDevserverForApp';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
   getCalendars: () => [{ uses24hourClock: false, timeZone: 'America/New_York' }],

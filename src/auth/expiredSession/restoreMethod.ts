@@ -1,4 +1,4 @@
-import { isAppleUser, isFacebookUser, isGoogleUser } from '../identity/accountKinds';
+import { isAppleUser, isFacebookUser, isGoogleUser } from '@common/auth';
 import type { RestoreMethod } from './ExpiredSessionEvent';
 
 /** How the user of an expired session signs in again, told from the user name alone. */

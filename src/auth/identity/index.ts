@@ -1,4 +1,4 @@
-export { displayName, preferredName } from './names';
+export { displayName, preferredName } from '@common/format/names';
 export {
   isAppleUser,
   isFacebookUser,
@@ -6,6 +6,6 @@ export {
   isSocialUser,
   isTestUser,
   type UserIdentity,
-} from './accountKinds';
+} from '@common/auth/accountKinds';
 export { default as useCurrentUser, type CurrentUser } from './useCurrentUser';
 export { registerPushToken, type DevicePushToken } from './registerPushToken';

@@ -2,7 +2,7 @@ import { APIConfig } from '@api/config';
 import { APIClient } from '@api/rest';
 import { setAuthUserId } from '@common/auth';
 import { AuthState, type AuthStatus, authSignOut, store } from '@common/store';
-import { cancelAllFastScheduleNotifications } from '@fasting/notifications';
+import { cancelAllFastScheduleNotifications } from '@fasting/signOut';
 import { AuthManager } from '@platform/authManager';
 import { signOutOfProviderKits } from '../identityProviders/providerKitSignOut';
 import { settlePendingRestore } from '../expiredSession';

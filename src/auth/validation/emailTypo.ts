@@ -3,6 +3,7 @@ import { t } from '@i18n/index';
 import { matchesEmailPattern } from './emailPattern';
 import { levenshteinenator } from './levenshteinenator';
 import { type ValidationError, ValidationErrors } from './ValidationErrors';
+import { log } from '@common/log';
 
 // No two lie within two edits of each other, so an address at one of them is never flagged.
 export const commonMailDomains = [
@@ -57,7 +58,7 @@ export async function alertIfSuspectedEmailMistype(
         onPress: () => {
           Promise.resolve()
             .then(onContinue)
-            .catch((error: unknown) => console.warn('Continuing after the e-mail check failed', error));
+            .catch((error: unknown) => log.warn('Continuing after the e-mail check failed', { error }));
         },
       },
     ],

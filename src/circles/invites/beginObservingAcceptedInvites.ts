@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeepLinks, type DeepLinkEvent } from '@platform/deepLinks';
+import { log } from '@common/log';
 
 type InviteCallback = () => void;
 let inviteCallback: InviteCallback | null = null;
@@ -34,7 +35,9 @@ async function storeInvite(params: Record<string, unknown>) {
 }
 
 /** Stores invitations from opened links until the signed-in app accepts them. */
-export function beginObservingAcceptedInvites(report: Reporter = (error) => console.warn(error)) {
+export function beginObservingAcceptedInvites(
+  report: Reporter = (error) => log.warn('An opened link could not be read', { error }),
+) {
   unsubscribe?.();
   unsubscribe = DeepLinks.subscribe((event: DeepLinkEvent) => {
     if (event.error) {

@@ -4,7 +4,7 @@ export type MembershipCircle = {
   isMember?: boolean | null;
   owner?: { userId: string } | null;
   managingGroups?: {
-    edges: readonly { role?: string | null; node: { userId: string } }[];
+    edges: readonly { role?: string | null; node?: { userId: string } | null }[];
   } | null;
 };
 
@@ -21,8 +21,10 @@ export function CircleMembershipPresenter({
   return {
     isMember: !!circle?.isMember,
     isOwner,
-    isAdmin: isOwner || admins.some((edge) => edge.node.userId === userId),
+    isAdmin: isOwner || admins.some((edge) => edge.node?.userId === userId),
     getAdminsExcludingOwner: () =>
-      admins.map((edge) => edge.node).filter((admin) => admin.userId !== circle?.owner?.userId),
+      admins
+        .flatMap((edge) => (edge.node ? [edge.node] : []))
+        .filter((admin) => admin.userId !== circle?.owner?.userId),
   };
 }

@@ -1,19 +1,18 @@
 import { APIConfig, AppConfig, AppConfigWithQS } from '@api/config';
 import { errorClient } from '@api/errors/errorClient';
+import type { AuthStreams } from '@common/auth';
 import { IterableService } from './IterableService';
 import { MixpanelService } from './MixpanelService';
 import { TestableAnalytics } from './TestableAnalytics';
-import type { AnalyticsService } from './types';
 
-function analyticsServices(): AnalyticsService[] {
-  const services: AnalyticsService[] = [errorClient];
+/** The run's analytics: crash-report breadcrumbs, then what start-up adds. */
+export const Analytics = new TestableAnalytics([errorClient]);
+
+/** Adds product analytics and engagement messaging where configured; once, at start-up. */
+export function startAnalyticsServices(streams: AuthStreams) {
   const mixpanelToken =
     APIConfig.mixpanelConfig && AppConfigWithQS.select(APIConfig.mixpanelConfig);
-  if (mixpanelToken) services.push(MixpanelService(mixpanelToken));
+  if (mixpanelToken) Analytics.addService(MixpanelService(mixpanelToken, streams));
   const iterableKey = APIConfig.iterableConfig && AppConfig.select(APIConfig.iterableConfig);
-  if (iterableKey) services.push(IterableService(iterableKey));
-  return services;
+  if (iterableKey) Analytics.addService(IterableService(iterableKey, streams));
 }
-
-/** The run's analytics: crash-report breadcrumbs, then product analytics and engagement messaging where configured. */
-export const Analytics = new TestableAnalytics(analyticsServices());

@@ -7,11 +7,6 @@ import {
   map,
   type Observable,
 } from 'rxjs';
-import {
-  appStateObservable$,
-  signedInStateObservable$,
-  signedOutStateObservable$,
-} from '@common/auth';
 import type { AppStateRecord, AuthStatus } from '@common/store';
 import { Iterable, IterableConfig } from '@platform/engagement';
 import { deepLinkObservable$, handleMessageUrl } from './deepLinkObservable';
@@ -25,14 +20,8 @@ export type IterableStreams = {
   signedOutStateObservable$: Observable<AuthStatus>;
 };
 
-const appStreams: IterableStreams = {
-  appStateObservable$,
-  signedInStateObservable$,
-  signedOutStateObservable$,
-};
-
 /** Engagement messaging: allow-listed events only, each held until a user is identified. */
-export function IterableService(apiKey: string, streams: IterableStreams = appStreams) {
+export function IterableService(apiKey: string, streams: IterableStreams) {
   const config = new IterableConfig();
   config.urlHandler = (url) => handleMessageUrl(url);
   const ready = Iterable.initialize(apiKey, config);

@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import { signInObservable$, signedOutStateObservable$, userIdObservable$ } from '@common/auth';
 import type { AuthStatus } from '@common/store';
 import { getLocaleLanguageCode } from '@common/units';
 import { errorClient } from '@api/errors/errorClient';
@@ -14,14 +13,8 @@ export type MixpanelStreams = {
   signedOutStateObservable$: Observable<AuthStatus>;
 };
 
-const appStreams: MixpanelStreams = {
-  userIdObservable$,
-  signInObservable$,
-  signedOutStateObservable$,
-};
-
 /** Product analytics: every event, under the identity that follows sign-in and sign-out. */
-export function MixpanelService(token: string, streams: MixpanelStreams = appStreams) {
+export function MixpanelService(token: string, streams: MixpanelStreams) {
   const client = new Mixpanel(token, true);
   const ready = client.init().then(() => {
     client.getPeople().set('Language', getLocaleLanguageCode());

@@ -6,6 +6,10 @@ import type { AnalyticsService } from './types';
 export class TestableAnalytics {
   constructor(readonly services: AnalyticsService[]) {}
 
+  addService(service: AnalyticsService) {
+    this.services.push(service);
+  }
+
   /** Each event's properties are checked against its own (see `EventPropertyTable`). */
   track<E extends EventName>(event: E, ...[properties]: EventPropertiesArgs<E>): Promise<void> {
     return Promise.all(this.services.map((service) => service.track(event, properties))).then(

@@ -1,5 +1,4 @@
-// The pure module alone: the identity barrel also loads the user documents.
-import { isAppleUser, isFacebookUser, isGoogleUser, isTestUser } from '@auth/identity/accountKinds';
+import { isAppleUser, isFacebookUser, isGoogleUser, isTestUser } from '@common/auth/accountKinds';
 
 export type AccountType = 'Facebook' | 'Apple' | 'Google' | 'Test' | 'Email';
 

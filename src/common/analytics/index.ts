@@ -1,4 +1,4 @@
-export { Analytics } from './Analytics';
+export { Analytics, startAnalyticsServices } from './Analytics';
 export { TestableAnalytics } from './TestableAnalytics';
 export { MixpanelService } from './MixpanelService';
 export { IterableService } from './IterableService';

@@ -9,7 +9,6 @@ import {
   type OperatorFunction,
 } from 'rxjs';
 import { AuthState, type AppStateRecord, type AuthStatus } from '@common/store/appState';
-import { store } from '@common/store';
 
 type StoreLike = {
   getState(): { appState: AppStateRecord };
@@ -43,7 +42,7 @@ export function filterValueOrStateChanged(
     );
 }
 
-/** The streams over one store; the app's streams are built once over the app's store. */
+/** The streams over the store they are given; start-up builds the app's over the app's store. */
 export function authStreams(source: StoreLike) {
   const appStateObservable$ = appStateStream(source);
 
@@ -100,17 +99,4 @@ export function authStreams(source: StoreLike) {
   };
 }
 
-// Built once; each subscription attaches its own listener to the store.
-export const {
-  appStateObservable$,
-  authChangedObservable$,
-  signInObservable$,
-  isAuthorizedObservable$,
-  signedInStateObservable$,
-  signedOutStateObservable$,
-  userIdObservable$,
-  filterAuthed,
-} = authStreams({
-  getState: () => store.getState(),
-  subscribe: (listener) => store.subscribe(listener),
-});
+export type AuthStreams = ReturnType<typeof authStreams>;

@@ -1,13 +1,10 @@
 export { getAuthUserId, setAuthUserId } from './authUserId';
+export { authStreams, filterValueOrStateChanged, type AuthStreams } from './authStreams';
 export {
-  appStateObservable$,
-  authChangedObservable$,
-  authStreams,
-  filterAuthed,
-  filterValueOrStateChanged,
-  isAuthorizedObservable$,
-  signInObservable$,
-  signedInStateObservable$,
-  signedOutStateObservable$,
-  userIdObservable$,
-} from './authStreams';
+  isAppleUser,
+  isFacebookUser,
+  isGoogleUser,
+  isSocialUser,
+  isTestUser,
+  type UserIdentity,
+} from './accountKinds';

@@ -8,15 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isCurrentAppAQ } from '@api/config';
-import { displayName } from '@auth/identity';
-import { getInitials } from '@common/format';
+import { displayName, getInitials } from '@common/format';
 import AppColors from '@common/ui/colors';
 import { BaseImage } from '@common/ui/images';
 import { t } from '@i18n/index';
 import type { AvatarImageLocation } from './AvatarImageLocation';
 import type { AvatarUser } from './avatarUser';
 import { profileImageLayout } from './profileImagePresenter';
-import { ToviPoints } from './ToviPoints';
+import { useAvatarPointsPill } from './avatarPoints';
 
 export type ProfileImageProps = {
   user: AvatarUser;
@@ -53,6 +52,7 @@ export function ProfileImage({
   textStyle,
   customPointsStyle,
 }: ProfileImageProps) {
+  const PointsPill = useAvatarPointsPill();
   const layout = profileImageLayout({
     size,
     imageLocation,
@@ -90,12 +90,12 @@ export function ProfileImage({
           </Text>
         )}
       </View>
-      {layout.showBadge ? (
+      {layout.showBadge && PointsPill ? (
         <View
           testID={`tovipoints-badge-${user.userId}`}
           style={[styles.badge, { bottom: layout.toviPointPillAdjustment }]}
         >
-          <ToviPoints
+          <PointsPill
             user={user}
             pointsFontSize={layout.pointsFontSize}
             customPointsStyle={customPointsStyle}

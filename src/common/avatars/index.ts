@@ -1,5 +1,5 @@
 export { ProfileImage, imageWrapperStyles, type ProfileImageProps } from './ProfileImage';
-export { SocialAvatar } from './SocialAvatar';
+export { AvatarPointsProvider, useAvatarPointsPill, type AvatarPointsProps } from './avatarPoints';
 export { AvatarImageLocation, getAvatarToviPointsAdjustment } from './AvatarImageLocation';
 export {
   profileImageLayout,
@@ -7,4 +7,4 @@ export {
   type ProfileImageLayout,
 } from './profileImagePresenter';
 export { fastRingLayout } from './fastRing';
-export type { AvatarUser } from './avatarUser';
+export type { AvatarFast, AvatarPointsEdge, AvatarUser } from './avatarUser';

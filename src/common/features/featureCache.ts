@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { featuresActions, store, type FeatureMap } from '@common/store';
 import { errorClient } from '@api/errors/errorClient';
 import { OVERRIDES_KEY, REMOTES_KEY } from './featureKeys';
+import { log } from '@common/log';
 
 /** The value as a flag map when it is a plain record, else null. */
 export function asFeatureMap(value: unknown): FeatureMap | null {
@@ -39,7 +40,7 @@ export async function writeUpdatedFeaturesToCache(): Promise<void> {
       [REMOTES_KEY, remoteFeatures ? JSON.stringify(remoteFeatures) : ''],
     ]);
   } catch (error) {
-    console.warn('There was a problem writing the current feature toggles to the cache');
+    log.warn('There was a problem writing the current feature toggles to the cache', { error });
     errorClient.notify(error as Error);
   }
 }

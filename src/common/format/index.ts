@@ -20,3 +20,4 @@ export {
 } from './numbers';
 export { getInitials, sanityCheckLength, toDecimal } from './textHelpers';
 export { useNumberFormatter } from './useNumberFormatter';
+export { displayName, preferredName } from './names';

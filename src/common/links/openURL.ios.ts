@@ -1,6 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
+import { log } from '@common/log';
 
 // iOS shows the maker's pages in a browser sheet over the app.
 export function openURL(url: string): void {
-  WebBrowser.openBrowserAsync(url).catch((error) => console.warn(`Could not open ${url}`, error));
+  WebBrowser.openBrowserAsync(url).catch((error) =>
+    log.warn('Could not open a link', { url, error }),
+  );
 }

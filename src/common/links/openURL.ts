@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
+import { log } from '@common/log';
 
 export function openURL(url: string): void {
-  Linking.openURL(url).catch((error) => console.warn(`Could not open ${url}`, error));
+  Linking.openURL(url).catch((error) => log.warn('Could not open a link', { url, error }));
 }

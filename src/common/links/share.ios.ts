@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 import { Analytics, Events, type ShareContent } from '@common/analytics';
+import { log } from '@common/log';
 
 export async function share(message: string, url: string, content: ShareContent): Promise<void> {
   Analytics.track(Events.share.shareStarted, { Content: content });
@@ -14,7 +15,7 @@ export async function share(message: string, url: string, content: ShareContent)
       Analytics.track(Events.share.shareDismissed, { Content: content });
     }
   } catch (error) {
-    console.error('Share failed', error);
+    log.error('Share failed', { error });
   }
 }
 

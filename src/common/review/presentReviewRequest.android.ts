@@ -3,6 +3,7 @@ import { t } from '@i18n/index';
 import { showAlert } from '@platform/alert';
 import { requestReview } from './requestReview';
 import { storeRequestMade } from './reviewState';
+import { log } from '@common/log';
 
 /**
  * Asks first; the question itself counts as a request for the waiting period, so declining it
@@ -27,7 +28,7 @@ export async function presentReviewRequest(): Promise<void> {
       {
         text: t('b9610a12eb088b7a73a51cc55097e329', { defaultValue: 'Rate App' }),
         onPress: () => {
-          requestReview().catch((error) => console.warn(`Review request failed: ${error}`));
+          requestReview().catch((error) => log.warn('Review request failed', { error }));
         },
       },
     ],

@@ -5,6 +5,7 @@ import { getDayISOString } from '@common/format';
 import { setItemAsyncStorage } from '@common/storage';
 import { useToday } from '@social/startup';
 import { isInSamePeriod, referenceDate, type RunPeriod } from './periods';
+import { log } from '@common/log';
 
 /** The per-user key of a once-a-period event. */
 export function formatKey(name: string): string {
@@ -28,7 +29,7 @@ export function useOnlyRunOncePerDay(name: string, period: RunPeriod = 'day') {
       (stored) => {
         if (current) setLastDate(stored ?? null);
       },
-      (error) => console.warn(`Could not read the last date of ${name}: ${error}`),
+      (error) => log.warn('Could not read the last date', { name, error }),
     );
     return () => {
       current = false;

@@ -4,6 +4,7 @@ import { t } from '@i18n/index';
 import { formatByteSize } from './formatByteSize';
 import { showStorageFullAlert } from './storageFullAlert';
 import { utf8ByteLength } from './utf8ByteLength';
+import { log } from '@common/log';
 
 const fullDeviceTexts = ['No space left on device', 'is out of space'];
 
@@ -36,7 +37,7 @@ export async function setItemAsyncStorage(key: unknown, value: unknown): Promise
     await AsyncStorage.setItem(String(key), String(value));
     return;
   } catch (error) {
-    console.warn(`Error writing to async storage: ${error}`);
+    log.warn('Error writing to async storage', { error });
     if (!isDeviceFull(error)) return;
 
     const title = t('5512a1487192aeaeac96d18703b0d635', {
@@ -56,7 +57,7 @@ export async function setItemAsyncStorage(key: unknown, value: unknown): Promise
     try {
       await showStorageFullAlert(title, message);
     } catch (alertFailure) {
-      console.warn(`Could not show the storage alert: ${alertFailure}`);
+      log.warn('Could not show the storage alert', { error: alertFailure });
     }
   }
 }

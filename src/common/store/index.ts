@@ -1,9 +1,5 @@
-import { store } from './store';
-import { subscribeStore } from './subscribeStore';
-
-subscribeStore(store);
-
-export { store };
+export { store } from './store';
+export { subscribeStore } from './subscribeStore';
 export { buildStore, type AppDispatch, type AppStore, type RootState } from './buildStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './appState';

@@ -1,54 +1,20 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useReducer,
-  type Dispatch,
-  type ReactNode,
-} from 'react';
+import { createContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import type { MeasurementPreferences } from './MeasurementPreferenceType';
+import { noPreferencesHeld } from './preferenceDefaults';
+import { preferenceReducer, type MeasurementPreferenceAction } from './preferenceReducer';
 
-export enum MeasurementPreferenceType {
-  Base = 'preferredMeasurementSystem',
-  Pef = 'preferredPefMeasurementSystem',
-  Glucose = 'preferredGlucoseMeasurementSystem',
-  Ketone = 'preferredKetoneMeasurement',
-  BreathKetone = 'preferredBreathKetoneMeasurement',
-  BodyFatPercent = 'preferredBodyFatMeasurement',
-}
-
-export type MeasurementPreferences = Record<MeasurementPreferenceType, string | undefined>;
-export type MeasurementPreferenceAction = {
-  type: MeasurementPreferenceType;
-  value: string | undefined;
-};
-
-const empty: MeasurementPreferences = {
-  [MeasurementPreferenceType.Base]: undefined,
-  [MeasurementPreferenceType.Pef]: undefined,
-  [MeasurementPreferenceType.Glucose]: undefined,
-  [MeasurementPreferenceType.Ketone]: undefined,
-  [MeasurementPreferenceType.BreathKetone]: undefined,
-  [MeasurementPreferenceType.BodyFatPercent]: undefined,
-};
-
-function reducer(
-  state: MeasurementPreferences,
-  action: MeasurementPreferenceAction,
-): MeasurementPreferences {
-  return { ...state, [action.type]: action.value };
-}
-
-type Value = {
+export type MeasurementPreferenceState = {
   preferences: MeasurementPreferences;
   dispatch: Dispatch<MeasurementPreferenceAction>;
 };
 
-const MeasurementPreferenceContext = createContext<Value>({
-  preferences: empty,
+// Outside the container readers get the defaults and a change shows nowhere.
+export const MeasurementPreferenceContext = createContext<MeasurementPreferenceState>({
+  preferences: noPreferencesHeld,
   dispatch: () => undefined,
 });
 
-/** The user's measurement preferences, all empty until loaded or set. */
+/** Holds the device's unit preferences for everything below it; mounted once at the app's root. */
 export function MeasurementPreferenceContainer({
   children,
   initialValues,
@@ -56,15 +22,14 @@ export function MeasurementPreferenceContainer({
   children?: ReactNode;
   initialValues?: Partial<MeasurementPreferences>;
 }) {
-  const [preferences, dispatch] = useReducer(reducer, { ...empty, ...initialValues });
+  const [preferences, dispatch] = useReducer(preferenceReducer, {
+    ...noPreferencesHeld,
+    ...initialValues,
+  });
   const value = useMemo(() => ({ preferences, dispatch }), [preferences]);
   return (
     <MeasurementPreferenceContext.Provider value={value}>
       {children}
     </MeasurementPreferenceContext.Provider>
   );
-}
-
-export function useMeasurementPreferences(): Value {
-  return useContext(MeasurementPreferenceContext);
 }

@@ -1,9 +1,7 @@
 // Least version until the points subsystem lands; it reads a day's points the way that subsystem will.
+import { AQP, UNITS } from '@health/vocabulary';
 
-/** The own units code system (the code-system base, shared with the devserver, then "/fhir/units"). */
-export const UNITS = 'https://fhir.norvane.example/fhir/units';
-/** The unit code of points entries in the `UNITS` system. */
-export const AQP = 'aqp';
+export { AQP, UNITS };
 
 export type ToviPointsValueEntry = {
   value: number;

@@ -1,7 +1,9 @@
 import { Alert } from 'react-native';
 import type { AlertButton, AlertOptions } from './types';
+import { recordAlert } from './shownAlerts';
 
 export type { AlertButton, AlertOptions } from './types';
+export { clearShownAlerts, pressAlertButton, shownAlerts, type ShownAlert } from './shownAlerts';
 
 /** The platform's alert dialog. */
 export function showAlert(
@@ -10,5 +12,6 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
+  recordAlert({ title, message, buttons: buttons ?? [], options });
   Alert.alert(title, message, buttons, options);
 }

@@ -1,6 +1,8 @@
 import type { AlertButton, AlertOptions } from './types';
+import { recordAlert } from './shownAlerts';
 
 export type { AlertButton, AlertOptions } from './types';
+export { clearShownAlerts, pressAlertButton, shownAlerts, type ShownAlert } from './shownAlerts';
 
 // react-native-web's Alert does nothing, so the browser gets an in-page dialog.
 export function showAlert(
@@ -9,6 +11,7 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
+  recordAlert({ title, message, buttons: buttons ?? [], options });
   if (typeof document === 'undefined') return;
   const choices = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
 

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { AuthState } from '@common/store';
+import { AuthState } from './authState';
 import type { AuthManagerError, AuthManagerModule, SessionInfo } from './types';
 import type { SessionStore } from './sessionStorage';
 

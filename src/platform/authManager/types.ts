@@ -1,4 +1,4 @@
-import type { AuthStatus } from '@common/store';
+import type { AuthStatus } from './authState';
 
 /** The native session as the host reports it. */
 export type SessionInfo = {

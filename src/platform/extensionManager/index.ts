@@ -1,27 +1,95 @@
-/** A message between the app and its app extension (widgets, watch app). */
-export type ExtensionEvent = { type: string } & Record<string, unknown>;
+import { Platform } from 'react-native';
+import { Bugsnag } from '@platform/crashReporting';
 
-type Listener = (event: ExtensionEvent) => void;
+export type ExtensionEventType =
+  'FAST_STARTED' | 'FAST_UPDATED' | 'FAST_DELETED' | 'AUTH_STATUS_CHANGED' | 'ERRORS';
 
-const listeners = new Set<Listener>();
+/** A message between the app and its app extension (widgets, watch app), both ways. */
+export type ExtensionEvent = {
+  type: ExtensionEventType;
+  /** Incoming only: when the extension made it, in ms since 1970. */
+  timestamp?: number;
+  /** Incoming only. */
+  origin?: string;
+  id?: string;
+  start?: string;
+  end?: string | null;
+  goalDuration?: number;
+  status?: 'SIGNED_IN' | 'SIGNED_OUT';
+  errors?: Record<string, unknown>[];
+};
 
-/**
- * The host's app-extension bridge. Here there is no extension: what the app sends goes nowhere,
- * and events on the "extension-events" channel come only from tests.
- */
-export const ExtensionManager = {
-  sendEvent(_event: ExtensionEvent): void {},
+export type ExtensionFast = { id: string } & Record<string, unknown>;
 
-  /** Subscribes to the "extension-events" channel; returns the unsubscribe function. */
-  addEventsListener(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+/** The native module's surface; no host here, so the stand-in below plays it. */
+type NativeExtensionModule = {
+  sendEvent(event: ExtensionEvent): unknown;
+  getFastToEdit(): Promise<ExtensionFast | null>;
+};
+
+type Handler = (event: ExtensionEvent) => void;
+
+const knownTypes = new Set<string>([
+  'FAST_STARTED',
+  'FAST_UPDATED',
+  'FAST_DELETED',
+  'AUTH_STATUS_CHANGED',
+  'ERRORS',
+]);
+const emitters = new Map<string, Set<(event: { type: string }) => void>>();
+const sent: ExtensionEvent[] = [];
+
+const nativeModule: NativeExtensionModule = {
+  sendEvent(event) {
+    sent.push(event);
+    return undefined;
+  },
+  async getFastToEdit() {
+    return null;
   },
 };
 
-/** Plays the extension sending an event. */
-export function emitExtensionEventForTest(event: ExtensionEvent): void {
-  for (const listener of listeners) listener(event);
+/** The bridge to the host's app extension. */
+export const ExtensionManager = {
+  /** Subscribes to the native emitter; only the five known event types reach the handler. */
+  addListener(eventName: string, handler: Handler): { remove: () => void } {
+    const listener = (event: { type: string }) => {
+      if (!knownTypes.has(event?.type)) {
+        Bugsnag.leaveBreadcrumb(`Unexpected extension event: ${event?.type}`, { level: 'warn' });
+        return;
+      }
+      handler(event as ExtensionEvent);
+    };
+    const set = emitters.get(eventName) ?? new Set();
+    set.add(listener);
+    emitters.set(eventName, set);
+    return { remove: () => set.delete(listener) };
+  },
+
+  sendEvent(event: ExtensionEvent): unknown {
+    return nativeModule.sendEvent(event);
+  },
+
+  /** Android only: the fast the extension asked to end; null elsewhere without asking. */
+  async getFastToEdit(): Promise<ExtensionFast | null> {
+    if (Platform.OS !== 'android') return null;
+    return nativeModule.getFastToEdit();
+  },
+};
+
+/** Plays the extension sending an event on a channel. */
+export function emitExtensionEventForTest(
+  event: { type: string } & Record<string, unknown>,
+  eventName = 'extension-events',
+): void {
+  for (const listener of emitters.get(eventName) ?? []) listener(event);
+}
+
+/** What the app sent the extension in this run, oldest first. */
+export function sentExtensionEvents(): readonly ExtensionEvent[] {
+  return sent;
+}
+
+export function clearSentExtensionEventsForTest(): void {
+  sent.length = 0;
 }

@@ -7,6 +7,7 @@ import { ConsentResult } from './ConsentResult';
 import { usePreSignUpConsentDirectives } from './PreSignUpConsentProvider';
 import { preSignUpForms } from './preSignUpForms';
 import { ConsentStackRoute, RequireUserConsentRoute } from './routeNames';
+import { log } from '@common/log';
 
 /** Asks the not yet accepted pre-sign-up consents; resolves with the outcome and never fails. */
 export function usePreSignUpConsent(): { requirePreSignUpConsent: () => Promise<ConsentResult> } {
@@ -30,10 +31,7 @@ export function usePreSignUpConsent(): { requirePreSignUpConsent: () => Promise<
         params: { requestId: id },
       });
     } catch (error) {
-      console.warn(
-        'Could not open the consent screen',
-        error instanceof Error ? error.message : error,
-      );
+      log.warn('Could not open the consent screen', { error });
       consentRequest(id)?.settle(ConsentResult.Declined);
     }
     return result;

@@ -1,6 +1,6 @@
+import { GraphQLError } from 'graphql';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import type { CircleRecord } from './records';
-import { GraphQLError } from 'graphql';
 import { CircleRuleError, createCircleStore } from './store';
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
@@ -23,21 +23,8 @@ export const circlesResolvers: ResolverMap = {
       }
     },
   },
+  // Membership, owner and managers are answered with the fasting feature's circle fields.
   Circle: {
-    isMember: (circle: CircleRecord, _args, ctx) => !!store(ctx).roleOf(circle.id, ctx.user.userId),
-    owner: (circle: CircleRecord, _args, ctx) => {
-      const owner = store(ctx)
-        .members(circle.id)
-        .find((member) => member.role === 'owner');
-      return owner ? { userId: owner.userId } : null;
-    },
-    managingGroups: (circle: CircleRecord, _args, ctx) => ({
-      edges: store(ctx)
-        .members(circle.id)
-        .filter((member) => member.role === 'admin')
-        .map((member) => ({ role: 'admin', node: { userId: member.userId } })),
-    }),
-    image: () => null,
     forumSettings: (circle: CircleRecord) => ({
       userSettings: {
         comment: true,

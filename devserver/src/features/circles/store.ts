@@ -1,6 +1,6 @@
 import type { Setting } from '../health';
 import { PerUser } from '../../store/perUser';
-import type { CircleRecord, CircleRole, MembershipRecord } from './records';
+import type { CircleRecord, CircleRole, CircleUserSettings, MembershipRecord } from './records';
 
 /** The circles of a run, their members and the circle service's privacy preferences. */
 export type CircleStore = {
@@ -15,6 +15,7 @@ export type CircleStore = {
   addCircle(circle: CircleRecord): void;
   /** Adds the user to a public circle as a member; false when they were one already. */
   joinPublic(circleId: string, userId: string): boolean;
+  setUserSettings(circleId: string, settings: CircleUserSettings): void;
   /** Adds a member to an existing circle, or changes the member's role. */
   addMember(circleId: string, userId: string, role: CircleRole): void;
   publicCirclesSetting(userId: string): Setting | undefined;
@@ -56,6 +57,11 @@ export function createCircleStore(): CircleStore {
       if (roleOf(circleId, userId)) return false;
       memberships.get(circleId)?.set(userId, { circleId, userId, role: 'member' });
       return true;
+    },
+    setUserSettings: (circleId, settings) => {
+      const circle = circles.get(circleId);
+      if (!circle) throw new Error(`No circle ${circleId}.`);
+      circle.userSettings = { ...settings };
     },
     addMember: (circleId, userId, role) => {
       const members = memberships.get(circleId);

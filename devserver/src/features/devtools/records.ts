@@ -1,7 +1,17 @@
 import type { DevContext } from '../../context';
 import { type DevRecord, createDevRecordStore } from './store';
 
-const channels = new Set(['productAnalytics', 'engagement', 'crashReporting']);
+const channels = new Set(['productAnalytics', 'engagement', 'crashReporting', 'notifications']);
+const batchLimit = 500;
+
+function isRecord(
+  value: unknown,
+): value is Partial<DevRecord> & Pick<DevRecord, 'channel' | 'entry'> {
+  const { channel, entry } = (value ?? {}) as Partial<DevRecord>;
+  return (
+    typeof channel === 'string' && channels.has(channel) && !!entry && typeof entry === 'object'
+  );
+}
 
 /**
  * Dev only: what the app's analytics and crash-reporting stand-ins were sent, posted by the
@@ -10,19 +20,20 @@ const channels = new Set(['productAnalytics', 'engagement', 'crashReporting']);
 export function registerDevRecords(ctx: DevContext) {
   const records = ctx.db.repo(createDevRecordStore);
 
+  // One record, or a batch of them as an array; a batch with one bad record stores none.
   ctx.app.post('/__dev/records', (req, res) => {
-    const { channel, at, entry } = (req.body ?? {}) as Partial<DevRecord>;
-    if (
-      typeof channel !== 'string' ||
-      !channels.has(channel) ||
-      !entry ||
-      typeof entry !== 'object'
-    ) {
+    const batch: unknown[] = Array.isArray(req.body) ? req.body : [req.body];
+    if (batch.length > batchLimit) {
+      return res.status(400).json({ message: `A batch holds at most ${batchLimit} records.` });
+    }
+    if (!batch.every(isRecord)) {
       return res
         .status(400)
         .json({ message: 'A record needs a known "channel" and an "entry" object.' });
     }
-    records.add({ channel, at: typeof at === 'string' ? at : new Date().toISOString(), entry });
+    for (const { channel, at, entry } of batch) {
+      records.add({ channel, at: typeof at === 'string' ? at : new Date().toISOString(), entry });
+    }
     res.status(204).end();
   });
 

@@ -18,15 +18,11 @@ export type FastWindow = {
   fasts: FastRecord[];
 };
 
-/** Seconds of one fast counted inside [from, until]; a running fast counts to now, unclipped. */
+/** Seconds of one fast inside [from, until]: clipped at both ends, a running one to now. */
 function fastingSecondsInside(fast: FastRecord, from: number, until: number, now: number): number {
-  const start = Date.parse(fast.start);
-  if (fast.end === null) return seconds(start, now);
-  const end = Date.parse(fast.end);
-  if (start >= from && end <= until) return seconds(start, end);
-  if (start <= from && end >= from) return seconds(from, end);
-  if (start <= until && end >= until) return seconds(start, until);
-  return seconds(start, end);
+  const start = Math.max(Date.parse(fast.start), from);
+  const end = Math.min(fast.end === null ? now : Date.parse(fast.end), until);
+  return end < start ? 0 : Math.max(0, seconds(start, end));
 }
 
 export function windowStats(
@@ -53,27 +49,30 @@ export function windowStats(
 }
 
 /**
- * Cuts [from, until] into windows of windowSize seconds, each with the fasts that overlap it
- * (deleted ones left out), oldest first. The first window starts with `from` as given and the last
- * ends with `until` as given, so the usual single-window request gets its own texts back.
+ * Cuts [from, until] into windows of windowSize seconds, each with the finished fasts that overlap
+ * it (deleted ones left out), oldest first; the running fast is the current fast, not history.
+ * Without windowSize the whole range is one window that also holds the running fast. Of the
+ * windows by size, one without fasts is left out, so such a range without fasts has no windows. The first
+ * window starts with `from` as given and the last ends with `until` as given, so the usual
+ * single-window request gets its own texts back.
  */
 export function fastWindows(
   fasts: readonly FastRecord[],
-  { from, until, windowSize }: { from: string; until: string; windowSize: number },
+  { from, until, windowSize }: { from: string; until: string; windowSize?: number | null },
   now: Date,
 ): FastWindow[] {
   const fromMs = Date.parse(from);
   const untilMs = Date.parse(until);
   if (Number.isNaN(fromMs) || Number.isNaN(untilMs))
     throw new Error('"from" and "until" must be date-times.');
-  if (!(windowSize > 0)) throw new Error('"windowSize" must be more than 0.');
+  if (windowSize != null && !(windowSize > 0)) throw new Error('"windowSize" must be more than 0.');
   if (untilMs < fromMs) return [];
-  const sizeMs = windowSize * 1000;
+  const sizeMs = windowSize == null ? untilMs - fromMs + 1 : windowSize * 1000;
   // Far more windows than any chart asks for means a mistaken request, not a bigger answer.
   if ((untilMs - fromMs) / sizeMs > 1000)
     throw new Error('Too many windows; use a larger windowSize.');
 
-  const live = fasts.filter((fast) => !fast.deleted);
+  const live = fasts.filter((fast) => !fast.deleted && (windowSize == null || fast.end !== null));
   const windows: FastWindow[] = [];
   for (let start = fromMs; start <= untilMs; start += sizeMs) {
     const end = Math.min(start + sizeMs - 1, untilMs);
@@ -84,6 +83,7 @@ export function fastWindows(
           (fast.end === null ? now.getTime() : Date.parse(fast.end)) >= start,
       )
       .sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
+    if (inside.length === 0 && windowSize != null) continue;
     windows.push({
       start: start === fromMs ? from : new Date(start).toISOString(),
       end: end === untilMs ? until : new Date(end).toISOString(),

@@ -8,6 +8,6 @@ export const fastingFeature: DevFeature = {
   seed: seedFasting,
 };
 
-export type { FastRecord } from './records';
+export type { FastRecord, WeeklyScheduleRecord } from './records';
 export { type FastStore, createFastStore } from './store';
-export { seedFasts } from './seed';
+export { DEMO_SCHEDULE, FASTING_MEMBERS, seedFasts } from './seed';

@@ -1,38 +1,74 @@
 import { GraphQLError } from 'graphql';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { createHealthStore } from '../health';
-import { fastWindows } from './fastWindows';
+import { circleFieldResolvers } from './circleFields';
+import { fastWindows, windowStats } from './fastWindows';
+import type { FastInput, FastUpdates, ScheduleInput } from './records';
 import { createFastStore } from './store';
 
 type UserRef = { userId: string };
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createFastStore);
 
+/** Another user's fasts only where that user made the pillars public. */
+function checkHistoryAllowed(ctx: GraphQLContext, userId: string) {
+  const allowed =
+    userId === ctx.user.userId ||
+    (ctx.db.findById(userId) !== undefined &&
+      ctx.db.repo(createHealthStore).mayView(userId, ctx.user.userId, 'PILLARS'));
+  if (!allowed) throw new GraphQLError('Fetching the fast history is not allowed for this user.');
+}
+
 export const fastingResolvers: ResolverMap = {
   Query: {
     currentFast: (_root, _args, ctx) => store(ctx).running(ctx.user.userId),
     fastHistory: (
       _root,
-      args: { user: string; windowSize: number; from: string; until: string },
+      args: { user: string; windowSize?: number | null; from: string; until: string },
       ctx,
     ) => {
-      const mine = args.user === ctx.user.userId;
-      const allowed =
-        mine ||
-        (ctx.db.findById(args.user) !== undefined &&
-          ctx.db.repo(createHealthStore).mayView(args.user, ctx.user.userId, 'PILLARS'));
-      if (!allowed) {
-        throw new GraphQLError('Fetching the fast history is not allowed for this user.');
-      }
+      checkHistoryAllowed(ctx, args.user);
       try {
         return fastWindows(store(ctx).fasts(args.user), args, new Date());
       } catch (error) {
         throw new GraphQLError((error as Error).message);
       }
     },
+    weeklyFastSchedule: (_root, _args, ctx) => store(ctx).schedule(ctx.user.userId),
+    fastWindow: (_root, { user, since }: { user: string; since: string }, ctx) => {
+      checkHistoryAllowed(ctx, user);
+      const from = Date.parse(since);
+      if (Number.isNaN(from)) throw new GraphQLError('"since" must be a date-time.');
+      const now = Date.now();
+      const fasts = store(ctx)
+        .fasts(user)
+        .filter((fast) => !fast.deleted && fast.end !== null && Date.parse(fast.end) >= from)
+        .sort((a, b) => Date.parse(b.start) - Date.parse(a.start));
+      return {
+        start: since,
+        end: new Date(now).toISOString(),
+        ...windowStats(fasts, from, now, now),
+        fasts,
+      };
+    },
+  },
+
+  Mutation: {
+    createFast: (_root, { fast }: { fast: FastInput }, ctx) =>
+      store(ctx).create(ctx.user.userId, fast),
+    updateFast: (_root, { id, updates }: { id: string; updates: FastUpdates }, ctx) =>
+      store(ctx).update(ctx.user.userId, id, updates),
+    deleteFast: (_root, { id }: { id: string }, ctx) => {
+      store(ctx).remove(ctx.user.userId, id);
+      return true;
+    },
+    setWeeklyFastSchedule: (_root, { input }: { input: ScheduleInput }, ctx) =>
+      store(ctx).setSchedule(ctx.user.userId, input),
   },
 
   User: {
     fast: (user: UserRef, _args, ctx) => store(ctx).running(user.userId),
+    ...circleFieldResolvers.User,
   },
+  Circle: circleFieldResolvers.Circle,
 };

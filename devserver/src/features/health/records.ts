@@ -21,6 +21,7 @@ export type ObservationRecord = {
     valueQuantity?: Quantity;
     valueCodeableConcept?: CodeableConcept;
   }[];
+  subject?: { reference: string };
   meta?: { tag: Coding[] };
 };
 
@@ -30,6 +31,7 @@ export type ProcedureRecord = {
   status: string;
   code: CodeableConcept;
   performedPeriod: { start: string; end?: string };
+  subject?: { reference: string };
   meta?: { tag: Coding[] };
 };
 
@@ -50,4 +52,16 @@ export type PatientRecord = {
   address: AddressRecord[];
   extension: { url: string; valueCodeableConcept?: CodeableConcept }[];
   privacyPreferences: Partial<Record<Section, Setting>>;
+};
+
+export type GoalRecord = {
+  resourceType: 'Goal';
+  id: string;
+  lifecycleStatus: 'active';
+  description: { text: string };
+  subject: { reference: string };
+  /** A FHIR Goal starts on a calendar day. */
+  startDate: string;
+  target: { measure: CodeableConcept; detailQuantity: Quantity }[];
+  meta: { tag: Coding[] };
 };

@@ -1,7 +1,12 @@
+import { GraphQLError } from 'graphql';
+import { relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type Section, activityHierarchy, sectionOfCodings } from '../../fhir/codeSystems';
-import { type RecordSearch, searchRecords } from './fhirSearch';
-import { type HealthRecordsView, createHealthStore } from './store';
+import { dateHistogram } from './dateHistogram';
+import { type RecordSearch, filterByDates, searchRecords } from './fhirSearch';
+import type { GoalRecord } from './records';
+import { type HealthRecordsView, type StoredGoal, createHealthStore } from './store';
+import type { GoalIn, ObservationIn } from './writeValidation';
 
 /** `countryOnly`: the user is shown as the author of social content, where others see only the country. */
 type UserRef = { userId: string; countryOnly?: boolean };
@@ -27,9 +32,51 @@ const patientView = (ctx: GraphQLContext, ownerId: string, countryOnly = false):
 const visible = (ctx: GraphQLContext, view: PatientView, section: Section) =>
   store(ctx).mayView(view.ownerId, view.viewerId, section);
 
+type GoalSearch = {
+  measure?: string | null;
+  startDate?: string[] | null;
+  sort?: string | null;
+  first?: number | null;
+};
+
+function sortGoals(goals: readonly StoredGoal[], sort: string | null | undefined) {
+  if (!sort) return [...goals];
+  if (sort !== 'startDate' && sort !== '-startDate') {
+    throw new GraphQLError(`Unsupported sort "${sort}".`);
+  }
+  const direction = sort === 'startDate' ? 1 : -1;
+  return [...goals].sort(
+    (a, b) => direction * (a.goal.startDate.localeCompare(b.goal.startDate) || a.setAt - b.setAt),
+  );
+}
+
 export const healthResolvers: ResolverMap = {
+  Mutation: {
+    createObservation: (_root, { observation }: { observation: ObservationIn }, ctx) =>
+      store(ctx).createObservation(ctx.user.userId, observation),
+    updateObservation: (_root, { observation }: { observation: ObservationIn }, ctx) =>
+      store(ctx).updateObservation(ctx.user.userId, observation),
+    deleteObservation: (_root, { id }: { id: string }, ctx) => {
+      store(ctx).deleteObservation(ctx.user.userId, id);
+      return true;
+    },
+    createGoal: (_root, { goal }: { goal: GoalIn }, ctx) =>
+      store(ctx).createGoal(ctx.user.userId, goal),
+  },
+
   Query: {
     patient: (_root, _args, ctx) => patientView(ctx, ctx.user.userId),
+    observationDateHistogram: (
+      _root,
+      args: { coding: string; timeZone: string; interval?: string | null },
+      ctx,
+    ) =>
+      dateHistogram(
+        store(ctx).records(ctx.user.userId).observations,
+        args.coding,
+        args.timeZone,
+        args.interval ?? 'day',
+      ),
     getIncompleteActivitiesCount: (_root, _args, ctx) =>
       store(ctx).records(ctx.user.userId).incompleteActivities,
   },
@@ -83,11 +130,25 @@ export const healthResolvers: ResolverMap = {
           pageSize: OBSERVATION_PAGE,
         },
       ),
+    goalsConnection: (view: PatientView, args: GoalSearch, ctx) => {
+      const goals = visible(ctx, view, 'PROGRESS_GRAPHS') ? view.records.goals : [];
+      const measured = args.measure
+        ? goals.filter((g) => g.goal.target[0]?.measure.coding.some((c) => c.code === args.measure))
+        : goals;
+      const dated = filterByDates(measured, args.startDate ?? [], (g) => g.goal.startDate);
+      const page = relayPage(sortGoals(dated, args.sort), (g) => g.goal.id, args, 50);
+      return { ...page, edges: page.edges.map((e) => ({ cursor: e.cursor, node: e.node.goal })) };
+    },
     proceduresConnection: (view: PatientView, args: RecordSearch, ctx) =>
       searchRecords(visible(ctx, view, 'PILLARS') ? view.records.procedures : [], args, {
         dateOf: (p) => p.performedPeriod.start,
         hierarchy: activityHierarchy,
         pageSize: PROCEDURE_PAGE,
       }),
+  },
+
+  Goal: {
+    target: (goal: GoalRecord) => goal.target[0] ?? null,
+    status: () => null,
   },
 };

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNT, type Db } from '../../db';
-import { HOUR, dayStart, iso } from '../../store/seedTime';
+import { DAY, HOUR, dayStart, iso } from '../../store/seedTime';
 import { type QuestionKey, answerCoding } from '../terminology';
 import {
   ACTIVITY_SYSTEM,
@@ -9,6 +9,7 @@ import {
   NUTRITION_CODE,
   NUTRITION_SYSTEM,
   SNOMED,
+  UCUM,
   type MeasureKey,
   type Section,
   measures,
@@ -21,10 +22,11 @@ import type {
   Quantity,
   Setting,
 } from './records';
+import { DEMO_DATASET } from './dataset';
 import { type HealthStore, createHealthStore } from './store';
 
 /** The demo environment's personal-data dataset, the tag every record carries. */
-export const DEMO_DATASET = '6b0d549b-6f03-475a-9600-a35a099950d8';
+export { DEMO_DATASET };
 export const DEMO_PATIENT_ID = 'b2c4e6f8-0000-4000-8000-000000000001';
 
 const tag = { tag: [{ code: DEMO_DATASET, system: DATASET_SYSTEM }] };
@@ -60,6 +62,7 @@ function answered(
   return {
     resourceType: 'Observation',
     id,
+    status: 'final',
     code: coding(key),
     effectiveDateTime: iso(at),
     valueCodeableConcept: { coding: [answerCoding(key, option)] },
@@ -76,9 +79,12 @@ function conditionsAnswer(
   return {
     resourceType: 'Observation',
     id,
+    status: 'final',
     code: coding(key),
     effectiveDateTime: iso(at),
+    // FHIR gives every component a code: here the question's own.
     component: options.map((option) => ({
+      code: coding(key),
       valueCodeableConcept: { coding: [answerCoding(key, option)] },
     })),
     meta: tag,
@@ -99,6 +105,7 @@ function procedure(
     status: 'completed',
     code: { coding: [{ system, code, display }], text: display },
     performedPeriod: { start: iso(start), end: iso(start + minutes * 60_000) },
+    subject: { reference: `Patient/${DEMO_PATIENT_ID}` },
     meta: tag,
   };
 }
@@ -166,10 +173,11 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
   );
   o.push(
     measured('obs-glucose-1', 'bloodGlucose', dayStart(now, 3) + 7 * HOUR, {
-      value: 88,
-      unit: 'mg/dL',
+      // 88 mg/dL, kept in mmol/L like every glucose reading.
+      value: 4.9,
+      unit: 'mmol/L',
       system: 'http://unitsofmeasure.org',
-      code: 'mg/dL',
+      code: 'mmol/L',
     }),
   );
   o.push(
@@ -191,7 +199,7 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
   o.push(
     measured('obs-heart-1', 'heartRate', dayStart(now, 4) + 7 * HOUR, {
       value: 61,
-      unit: 'beats/minute',
+      unit: 'bpm',
       system: 'http://unitsofmeasure.org',
       code: '/min',
     }),
@@ -205,15 +213,23 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
     component: [
       {
         code: { coding: [{ system: LOINC, code: '8480-6', display: 'Blood pressure systolic' }] },
-        valueQuantity: { value: 118, unit: 'mmHg' },
+        valueQuantity: { value: 118, unit: 'mmHg', system: UCUM, code: 'mm[Hg]' },
       },
       {
         code: { coding: [{ system: LOINC, code: '8462-4', display: 'Blood pressure diastolic' }] },
-        valueQuantity: { value: 76, unit: 'mmHg' },
+        valueQuantity: { value: 76, unit: 'mmHg', system: UCUM, code: 'mm[Hg]' },
       },
     ],
     meta: tag,
   });
+  o.push(
+    measured('obs-bodyfat-1', 'bodyFatPercent', dayStart(now, 6) + 7 * HOUR, {
+      value: 27.4,
+      unit: '%',
+      system: UCUM,
+      code: '%',
+    }),
+  );
   const answeredAt = dayStart(now, 60) + 12 * HOUR;
   o.push(answered('obs-tobacco-1', 'tobacco', answeredAt, 0));
   o.push(answered('obs-education-1', 'education', answeredAt, 3));
@@ -232,6 +248,7 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
       o.push({
         resourceType: 'Observation',
         id: `obs-nutrition-${14 - day}`,
+        status: 'final',
         code: {
           coding: [
             { system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Fruit / Vegetable' },
@@ -240,7 +257,7 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
         effectiveDateTime: iso(start + 13 * HOUR),
         valueQuantity: {
           value: 1 + (day % 3),
-          unit: 'servings',
+          unit: 'arbitrary unit',
           system: 'http://unitsofmeasure.org',
           code: "[arb'U]",
         },
@@ -279,8 +296,30 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
 }
 
 /** The demo user's patient and records. */
+/** Targets set weeks ago: weight and waist. */
+function seedDemoGoals(store: HealthStore, userId: string, nowDate: Date) {
+  const now = nowDate.getTime();
+  const goal = (key: 'weight' | 'waistCircumference', value: number, unit: string, days: number) =>
+    store.createGoal(
+      userId,
+      {
+        resourceType: 'Goal',
+        meta: tag,
+        startDate: iso(now - days * DAY),
+        target: {
+          measure: coding(key),
+          detailQuantity: { value, unit, system: UCUM, code: unit },
+        },
+      },
+      now - days * DAY,
+    );
+  goal('weight', 68, 'kg', 40);
+  goal('waistCircumference', 76, 'cm', 30);
+}
+
 export function seedHealth(db: Db, now: Date) {
   seedDemo(db.repo(createHealthStore), DEMO_ACCOUNT.userId, now);
+  seedDemoGoals(db.repo(createHealthStore), DEMO_ACCOUNT.userId, now);
 }
 
 // Helpers for tests: they go through the store like every other change.

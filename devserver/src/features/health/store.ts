@@ -1,13 +1,25 @@
 import { randomUUID } from 'node:crypto';
+import { GraphQLError } from 'graphql';
 import { PerUser } from '../../store/perUser';
 import type { Section } from '../../fhir/codeSystems';
-import type { ObservationRecord, PatientRecord, ProcedureRecord, Setting } from './records';
+import type {
+  GoalRecord,
+  ObservationRecord,
+  PatientRecord,
+  ProcedureRecord,
+  Setting,
+} from './records';
+import { type GoalIn, type ObservationIn, goalRecord, observationRecord } from './writeValidation';
+
+/** A kept goal and the moment it was set, which orders goals that start on the same day. */
+export type StoredGoal = { readonly goal: GoalRecord; readonly setAt: number };
 
 /** A user's health records: the patient resource and what was recorded about them. */
 export type HealthRecords = {
   patient: PatientRecord;
   observations: ObservationRecord[];
   procedures: ProcedureRecord[];
+  goals: StoredGoal[];
   incompleteActivities: number;
 };
 
@@ -15,6 +27,7 @@ export type HealthRecordsView = {
   readonly patient: Readonly<PatientRecord>;
   readonly observations: readonly ObservationRecord[];
   readonly procedures: readonly ProcedureRecord[];
+  readonly goals: readonly StoredGoal[];
   readonly incompleteActivities: number;
 };
 
@@ -31,7 +44,18 @@ export type HealthStore = {
   addObservations(userId: string, observations: readonly ObservationRecord[]): void;
   addProcedures(userId: string, procedures: readonly ProcedureRecord[]): void;
   setIncompleteActivities(userId: string, count: number): void;
+  /** Validates and keeps a new observation of the user's; the store gives its id and status. */
+  createObservation(userId: string, input: ObservationIn): ObservationRecord;
+  /** Replaces one of the user's observations, named by `input.id`. */
+  updateObservation(userId: string, input: ObservationIn): ObservationRecord;
+  deleteObservation(userId: string, id: string): void;
+  /** Validates and keeps a new goal; `setAt` orders goals of one day (now when absent). */
+  createGoal(userId: string, input: GoalIn, setAt?: number): GoalRecord;
 };
+
+// The same answer for another user's record as for none: ids of others stay unknown.
+const notFound = (id: string | null | undefined) =>
+  new GraphQLError(`There is no observation with the id "${id ?? ''}".`);
 
 export function createHealthStore(): HealthStore {
   // A user seen for the first time starts with an empty patient record of its own id.
@@ -39,8 +63,11 @@ export function createHealthStore(): HealthStore {
     patient: { id: randomUUID(), address: [], extension: [], privacyPreferences: {} },
     observations: [],
     procedures: [],
+    goals: [],
     incompleteActivities: 0,
   }));
+  let clock = 0;
+  const tick = () => (clock = Math.max(clock + 1, Date.now()));
   return {
     records: (userId) => users.of(userId),
     mayView: (ownerId, viewerId, section) =>
@@ -60,6 +87,37 @@ export function createHealthStore(): HealthStore {
     },
     setIncompleteActivities: (userId, count) => {
       users.of(userId).incompleteActivities = count;
+    },
+    createObservation: (userId, input) => {
+      if (input.id) {
+        throw new GraphQLError(
+          'Invalid observation: id: a new observation gets its id from the service',
+        );
+      }
+      const records = users.of(userId);
+      const record = observationRecord(input, randomUUID(), records.patient.id);
+      records.observations.push(record);
+      return record;
+    },
+    updateObservation: (userId, input) => {
+      const records = users.of(userId);
+      const index = records.observations.findIndex((o) => o.id === input.id);
+      if (!input.id || index < 0) throw notFound(input.id);
+      const record = observationRecord(input, input.id, records.patient.id);
+      records.observations[index] = record;
+      return record;
+    },
+    deleteObservation: (userId, id) => {
+      const records = users.of(userId);
+      const index = records.observations.findIndex((o) => o.id === id);
+      if (index < 0) throw notFound(id);
+      records.observations.splice(index, 1);
+    },
+    createGoal: (userId, input, setAt = tick()) => {
+      const records = users.of(userId);
+      const goal = goalRecord(input, randomUUID(), records.patient.id);
+      records.goals.push({ goal, setAt });
+      return goal;
     },
   };
 }

@@ -1,26 +1,32 @@
 import { DEMO_ACCOUNT, type Db } from '../../db';
 import { DAY, HOUR, iso } from '../../store/seedTime';
 import { createUserStore } from '../users';
-import { seedCircle } from '../circles';
-import { seedPatient } from '../health';
+import { DEMO_CIRCLES, createCircleStore } from '../circles';
+import { seedPatient, seedPrivacyPreferences } from '../health';
 import type { PostRecord } from './records';
 import { POST_IMAGE_PATH } from './routes';
 import { createPostStore } from './store';
 import { DOCUMENT_PATH } from './documents';
 
 export const SOCIAL_DEMO = {
-  circle: {
-    id: 'c1a7e0b2-0000-4000-8000-00000000c010',
-    name: 'Sunrise Fasting Club',
-    userSettings: { includeLinks: false, includeImages: true },
-    talvoraConfig: null,
+  circle: DEMO_CIRCLES.lakesideWalkers,
+  owner: {
+    userId: 'a8f5f167-0000-4000-8000-0000000000a1',
+    username: 'rowan',
+    name: 'Rowan Hale',
+    country: 'CA',
   },
-  owner: { userId: 'a8f5f167-0000-4000-8000-0000000000a1', username: 'rowan', name: 'Rowan Hale' },
-  admin: { userId: 'a8f5f167-0000-4000-8000-0000000000a2', username: 'mira', name: 'Mira Santos' },
+  admin: {
+    userId: 'a8f5f167-0000-4000-8000-0000000000a2',
+    username: 'mira',
+    name: 'Mira Santos',
+    country: 'BR',
+  },
   blocked: {
     userId: 'a8f5f167-0000-4000-8000-0000000000a3',
     username: 'jonah',
     name: 'Jonah Pike',
+    country: 'GB',
   },
   posts: {
     announcement: 'p05t0000-0000-4000-8000-000000000001',
@@ -81,32 +87,28 @@ const CHATTER = [
 
 const SEED_PASSWORD = 'Seed-pass1';
 
-/** A circle the demo user joined, its owner and admin, a user the demo user blocks, and posts. */
+/** In the circle the demo user joined: its owner and admin, a user the demo user blocks, and posts. */
 export function seedSocialPosts(db: Db, now: Date) {
   const { owner, admin, blocked, circle, posts: ids } = SOCIAL_DEMO;
-  for (const user of [owner, admin, blocked, ...MEMBERS]) {
+  for (const { country, ...user } of [owner, admin, blocked, ...MEMBERS]) {
     db.addUser({
       ...user,
       email: `${user.username}@example.com`,
       password: SEED_PASSWORD,
       confirmed: true,
     });
+    // Their countries show beside their names: the demographic section is public.
+    seedPatient(db, user.userId, { address: [{ use: 'home', country }] });
+    seedPrivacyPreferences(db, user.userId, { DEMOGRAPHIC: 'PUBLIC' });
   }
   db.repo(createUserStore).block(DEMO_ACCOUNT.userId, blocked.userId);
-  seedCircle(db, { ...circle }, [
-    { userId: owner.userId, role: 'owner' },
-    { userId: admin.userId, role: 'admin' },
-    { userId: DEMO_ACCOUNT.userId, role: 'member' },
-    { userId: blocked.userId, role: 'member' },
-    ...MEMBERS.map((member) => ({ userId: member.userId, role: 'member' as const })),
-  ]);
-  for (const member of MEMBERS) {
-    seedPatient(db, member.userId, {
-      address: [{ city: 'Capital', country: member.country }],
-    });
-  }
-  seedPatient(db, owner.userId, { address: [{ city: 'Bristol', country: 'GB' }] });
-  seedPatient(db, admin.userId, { address: [{ city: 'Porto', country: 'PT' }] });
+  // The demo user's joined circle gains an owner, an administrator and a blocked member.
+  const circles = db.repo(createCircleStore);
+  circles.addMember(circle.id, owner.userId, 'owner');
+  circles.addMember(circle.id, admin.userId, 'admin');
+  circles.addMember(circle.id, blocked.userId, 'member');
+  for (const member of MEMBERS) circles.addMember(circle.id, member.userId, 'member');
+  circles.setUserSettings(circle.id, { includeLinks: false, includeImages: true });
 
   const at = (hoursAgo: number) => iso(now.getTime() - hoursAgo * HOUR);
   const post = (

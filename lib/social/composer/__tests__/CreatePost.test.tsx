@@ -3,7 +3,6 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../icons/KitIcon', () => ({ KitIcon: () => null }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 const mockFlags = { videoAttachment: true, documentAttachment: true };
 jest.mock('@common/features', () => ({
   Feature: { videoAttachment: 'videoAttachment', documentAttachment: 'documentAttachment' },

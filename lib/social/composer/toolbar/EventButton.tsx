@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIntl } from 'react-intl';
 import { showAlert } from '@platform/alert';
 import { composerMessages } from '../messages';
+import { KitIcon } from '../../icons';
 
 /**
  * The group-session button. The expert's sessions cannot be listed in this build yet, so it says
@@ -24,7 +24,7 @@ export function EventButton({
       hitSlop={8}
       onPress={() => showAlert(intl.formatMessage(composerMessages.noSessions))}
     >
-      <MaterialCommunityIcons name="calendar-plus" size={24} color={color} />
+      <KitIcon name="Calendar" size={24} color={color} />
     </TouchableOpacity>
   );
 }

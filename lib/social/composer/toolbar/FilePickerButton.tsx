@@ -1,8 +1,9 @@
 import { TouchableOpacity } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIntl } from 'react-intl';
 import { pickDocument } from '@platform/documentPicker';
 import { composerMessages } from '../messages';
+import { log } from '@common/log';
+import { KitIcon } from '../../icons';
 
 export type DocumentSelection = { url: string; type: 'PDF'; fileName: string; mimeType: string };
 
@@ -22,7 +23,7 @@ export function FilePickerButton({
       .then((file) =>
         onSelection({ url: file.uri, type: 'PDF', fileName: file.name, mimeType: file.mimeType }),
       )
-      .catch((error: unknown) => console.warn('No document was picked', error));
+      .catch((error: unknown) => log.warn('No document was picked', { error }));
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -30,7 +31,7 @@ export function FilePickerButton({
       hitSlop={8}
       onPress={onPress ?? (() => void pick())}
     >
-      <MaterialCommunityIcons name="file-document-outline" size={24} color={color} />
+      <KitIcon name="Document" size={24} color={color} />
     </TouchableOpacity>
   );
 }

@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIntl } from 'react-intl';
 import { useMediaFilePicker, type MediaFilePickerOptions } from '../../mediaPicker';
 import { composerMessages } from '../messages';
+import { KitIcon } from '../../icons';
 
 export type ImagePickerButtonProps = Partial<MediaFilePickerOptions> & {
   onPress?: () => void;
@@ -24,7 +24,7 @@ export function ImagePickerButton({ onPress, color, ...options }: ImagePickerBut
       hitSlop={8}
       onPress={onPress ?? (() => void openPicker())}
     >
-      <MaterialCommunityIcons name="image-outline" size={24} color={color} />
+      <KitIcon name="Image" size={24} color={color} />
     </TouchableOpacity>
   );
 }

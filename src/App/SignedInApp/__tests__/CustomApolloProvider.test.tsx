@@ -4,10 +4,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { getApollo } from '@api/graphql';
 import { CustomApolloProvider } from '../CustomApolloProvider';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 test('each mount creates, provides and publishes a client of its own; unmounting withdraws nothing', async () => {
   const seen: unknown[] = [];
   function Probe() {

@@ -1,10 +1,6 @@
 import { Animated } from 'react-native';
 import { fadeOnlyRoutes, forFadeOnly, modalTransitionOptions } from '../modalTransition';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 test('the drop-down modal fades without moving; other modals keep the standard transition', () => {
   expect([...fadeOnlyRoutes]).toEqual(['DropDownModal']);
   expect(modalTransitionOptions('whatisthis')).toEqual({});

@@ -4,10 +4,6 @@ import { homeTabRoute, signedInRoute, signedOutRoute, splashScreenRoute } from '
 import { mergeRouteMaps } from '../routeMap';
 import { nestedParams } from '../switchRouter';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 describe('routeForSessionStatus', () => {
   test.each([
     [{ state: AuthState.SignedIn, userId: 'u1' }, ['app', {}]],

@@ -1,6 +1,6 @@
 import { authSource } from '@api/rest';
-// The pure module alone: the identity barrel brings the GraphQL client.
-import { displayName } from '@auth/identity/names';
+// The pure module alone: the format barrel brings the date formatters.
+import { displayName } from '@common/format/names';
 import {
   CircleListType,
   checkoutSubscriptionCircleRoute,
@@ -8,9 +8,9 @@ import {
   circlesListRoute,
   createCircleSubscriptionOptionRoute,
   createOrEditCircleRoute,
-} from '@circles/routes';
+} from '@circles/index';
 import { openURL, openURLExternal } from '@common/links';
-import { editProfileRoute, profileRoute, zoomableFullscreenImageRoute } from '@profile/routes';
+import { editProfileRoute, profileRoute, zoomableFullscreenImageRoute } from '@profile/index';
 import type { CreatedCircle, SocialRouter } from '@social/startup';
 import { whatIsThisScreenRoute } from '../../whatIsThis/route';
 import {

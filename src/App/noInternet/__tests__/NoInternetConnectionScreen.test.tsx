@@ -10,9 +10,6 @@ import {
 import { IntlProvider } from '@i18n/intl';
 import NoInternetConnectionScreen from '../NoInternetConnectionScreen';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('@api/rest', () => ({ APIClient: { ping: jest.fn() } }));
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useNavigation', () => ({

@@ -16,9 +16,6 @@ import { guideLanguage, onboardingGuideUrl } from '../onboardingGuideUrl';
 import { guideHeaderOptions } from '../OnboardingGuideScreenStack';
 import OnboardingGuideScreen from '../OnboardingGuideScreen';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('@auth/index', () => ({ useAuthorizer: () => ({}), getRefreshedAccessToken: jest.fn() }));
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),

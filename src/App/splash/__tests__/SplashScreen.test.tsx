@@ -1,13 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { errorClient } from '@api/errors';
-import { useAuthorizer } from '@auth/authorizer';
+import { useAuthorizer } from '@auth/index';
 import { AuthState, buildStore, networkStateChange, setFailedNetworkCall } from '@common/store';
 import { SplashScreen } from '../SplashScreen';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('@auth/authorizer', () => ({ useAuthorizer: jest.fn() }));
 jest.mock('@api/errors', () => ({ errorClient: { notify: jest.fn() } }));
 

@@ -2,18 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { setAuthUserId } from '@common/auth';
 import { hasForceUpdate, hasOutdatedLocalFeatures } from '@common/features';
-import { showAlert } from '@platform/alert';
+import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { isWithinBuffer, versionHasChanged } from '../versionBuffer';
 import { useVersionUpdateCheck } from '../useVersionUpdateCheck';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('@common/features', () => ({
   hasForceUpdate: jest.fn(),
   hasOutdatedLocalFeatures: jest.fn(),
 }));
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@platform/deviceInfo', () => ({ deviceInfo: { getVersion: () => '2.4.0' } }));
 const mockDispatch = jest.fn();
 const mockNavigation = { dispatch: mockDispatch };
@@ -54,6 +50,7 @@ describe('useVersionUpdateCheck', () => {
   beforeEach(async () => {
     jest.useFakeTimers({ now: today, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.clearAllMocks();
+    clearShownAlerts();
     (hasForceUpdate as jest.Mock).mockReturnValue(false);
     (hasOutdatedLocalFeatures as jest.Mock).mockReturnValue(true);
     setAuthUserId('u1');
@@ -77,7 +74,7 @@ describe('useVersionUpdateCheck', () => {
     await runCheck();
     await waitFor(async () => expect(await AsyncStorage.getItem(versionKey)).toBe('2.4.0'));
     expect(await AsyncStorage.getItem(dateKey)).toBe('2024-05-10');
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
   });
 
   test.each([
@@ -89,14 +86,14 @@ describe('useVersionUpdateCheck', () => {
       [versionKey, '2.4.0'],
     ]);
     await runCheck();
-    expect(showAlert).toHaveBeenCalledTimes(alerts ? 1 : 0);
+    expect(shownAlerts()).toHaveLength(alerts ? 1 : 0);
     if (alerts) {
-      const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
+      const [{ title, message, buttons }] = shownAlerts();
       expect(title).toBe('Oh No!');
       expect(message).toBe(
         'You are using an old version of our app that is missing features and may not work as expected',
       );
-      expect(buttons.map((b: { text: string; style: string }) => [b.text, b.style])).toEqual([
+      expect(buttons.map((b) => [b.text, b.style])).toEqual([
         ['Later', 'cancel'],
         ['Update Now', 'default'],
       ]);
@@ -117,7 +114,7 @@ describe('useVersionUpdateCheck', () => {
       }),
     );
     expect(hasOutdatedLocalFeatures).toHaveBeenCalled();
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
   });
 
   test('without missing features nothing is shown, and the force test is not asked', async () => {
@@ -129,6 +126,6 @@ describe('useVersionUpdateCheck', () => {
     await runCheck();
     // Once at mount for the force update, not again for the suggestion.
     expect(hasForceUpdate).toHaveBeenCalledTimes(1);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
   });
 });

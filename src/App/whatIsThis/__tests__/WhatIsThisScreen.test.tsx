@@ -2,10 +2,6 @@ import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import WhatIsThisScreen from '../WhatIsThisScreen';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 type Options = { title: string; headerLeft: () => ReactElement };
 
 function renderScreen(params: object) {

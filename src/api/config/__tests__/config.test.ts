@@ -169,7 +169,6 @@ describe('environment view', () => {
     ${'staging'} | ${'dev'}
   `('runs against $environment when the host reports $reported', ({ reported, environment }) => {
     jest.isolateModules(() => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       jest.doMock('@platform/configuration', () => ({
         ...jest.requireActual('@platform/configuration'),
         Configuration: { environment: reported, toggleEnvironment: jest.fn() },
@@ -178,6 +177,7 @@ describe('environment view', () => {
       expect(config.APIConfig.environment).toBe(environment);
       expect(config.default.select({ [environment]: 'mine', prod: 'other' })).toBe('mine');
       expect(config.default.environment).toBe(reported);
+      expect(config.unknownEnvironment).toBe(environment === reported ? undefined : reported);
     });
   });
 });

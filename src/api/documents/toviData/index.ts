@@ -18,11 +18,3 @@ export const MultiSelectObservations = MultiSelectObservationsFragmentDoc;
 export const Codings = CodingsFragmentDoc;
 export const PatientPrivacyPreferences = PatientPrivacyPreferencesFragmentDoc;
 
-export {
-  buildToviDataCodes,
-  dataCodes,
-  projectCode,
-  questionCodes,
-  toviDataCodes,
-  type ToviDataCodes,
-} from './codeLists';

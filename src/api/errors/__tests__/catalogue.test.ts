@@ -1,7 +1,3 @@
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 import { errors } from '../catalogue';
 import { errorForCodeInMessage } from '../errorForCode';
 import { helpLinks } from '../helpLinks';

@@ -1,11 +1,9 @@
 import { Bugsnag } from '@platform/crashReporting';
 import { deviceInfo } from '@platform/deviceInfo';
-import { authSignIn, authSignOut, store } from '@common/store';
-import { errorClient, initializeBugSnag } from '../errorClient';
-
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+import { authStreams } from '@common/auth';
+import { authSignIn, authSignOut, buildStore } from '@common/store';
+import { errorClient } from '../errorClient';
+import { initializeBugSnag } from '../initializeBugSnag';
 
 const kit = {
   start: Bugsnag.start,
@@ -15,7 +13,8 @@ const kit = {
 };
 
 describe('errorClient', () => {
-  beforeAll(() => initializeBugSnag());
+  const store = buildStore();
+  beforeAll(() => initializeBugSnag(authStreams(store)));
 
   it('sends reports carrying the device id and the signed-in user, empty after sign-out', () => {
     errorClient.notify(new Error('before sign-in'));
@@ -73,12 +72,12 @@ describe('errorClient in a federal build', () => {
     jest.isolateModules(() => {
       jest.doMock('@api/config', () => ({ APIConfig: { isFederal: true } }));
       const { Bugsnag: isolatedKit } = require('@platform/crashReporting');
-      const federal = require('../errorClient');
+      const federal = { ...require('../errorClient'), ...require('../initializeBugSnag') };
       const start = jest.spyOn(isolatedKit, 'start');
       const notify = jest.spyOn(isolatedKit, 'notify');
       const breadcrumb = jest.spyOn(isolatedKit, 'leaveBreadcrumb');
 
-      federal.initializeBugSnag();
+      federal.initializeBugSnag(authStreams(buildStore()));
       federal.errorClient.leaveBreadcrumb('crumb');
       federal.errorClient.notify(new Error('nothing'));
       tracked = federal.errorClient.track('event');

@@ -1,7 +1,3 @@
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { errorClient } from '../errorClient';
 import { helpLinks } from '../helpLinks';

@@ -1,7 +1,3 @@
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@common/links', () => ({
   ...jest.requireActual('@common/links'),
   openURL: jest.fn(),
@@ -10,28 +6,26 @@ jest.mock('@common/links', () => ({
 
 import { AxiosError, AxiosHeaders } from 'axios';
 import { generateSupportEmail, openURL, SupportEmailType } from '@common/links';
-import { showAlert, type AlertButton, type AlertOptions } from '@platform/alert';
+import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { errors } from '../catalogue';
 import { errorClient } from '../errorClient';
 import { helpLinks } from '../helpLinks';
 import { presentCustomVQError, presentVQError } from '../presentVQError';
 
 const shown = () => {
-  const [title, message, buttons, options] = (showAlert as jest.Mock).mock.calls.at(-1) as [
-    string,
-    string,
-    AlertButton[],
-    AlertOptions,
-  ];
-  return { title, message, buttons, options, texts: buttons.map((b) => b.text) };
+  const alert = shownAlerts().at(-1);
+  if (!alert) throw new Error('No alert was shown');
+  return { ...alert, texts: alert.buttons.map((b) => b.text) };
 };
 
 let notify: jest.SpyInstance;
+let printed: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  clearShownAlerts();
   notify = jest.spyOn(errorClient, 'notify').mockImplementation(() => undefined);
   jest.spyOn(errorClient, 'leaveBreadcrumb').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('presentVQError', () => {
@@ -86,7 +80,7 @@ describe('presentVQError', () => {
 
   test('closing without a button completes it', async () => {
     const closed = presentVQError(new Error('boom'));
-    shown().options.onDismiss?.();
+    shown().options?.onDismiss?.();
     await expect(closed).resolves.toBeUndefined();
   });
 
@@ -122,7 +116,7 @@ describe('presentVQError', () => {
       ...notify.mock.calls[0][0],
       message: notify.mock.calls[0][0].message,
     });
-    const logged = JSON.stringify((console.error as jest.Mock).mock.calls[0][1]);
+    const logged = JSON.stringify(printed.mock.calls[0][1]);
     for (const text of [reported, logged]) {
       expect(text).not.toContain(token);
       expect(text).not.toContain('hunter2');

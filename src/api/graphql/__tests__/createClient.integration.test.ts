@@ -1,10 +1,6 @@
 /**
  * The client against a running devserver: batching as the server sees it.
  */
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 import type { IncomingMessage, Server } from 'node:http';
 import { gql, type ApolloClient } from '@apollo/client';
 import { loadAppAgainstDevserver } from '../../rest/__fixtures__/appAgainstDevserver';

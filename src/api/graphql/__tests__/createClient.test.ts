@@ -1,7 +1,3 @@
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 import { gql, type ApolloClient } from '@apollo/client';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { APIConfig, commonAccountId } from '@api/config';

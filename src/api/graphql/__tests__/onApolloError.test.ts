@@ -3,10 +3,6 @@ import { Bugsnag } from '@platform/crashReporting';
 import { setAuthUserId } from '@common/auth/authUserId';
 import { onApolloError } from '../links/onApolloError';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const kit = {
   start: Bugsnag.start,
   reset: Bugsnag.reset,

@@ -2,8 +2,7 @@ import { InMemoryCache, type FieldMergeFunction, type TypePolicies } from '@apol
 import { relayStylePagination } from '@apollo/client/utilities';
 import generatedPossibleTypes from '@api/generated/possibleTypes';
 import { t } from '@i18n/index';
-// The pure module alone: the identity barrel also loads documents built on this cache.
-import { preferredName } from '@auth/identity/names';
+import { preferredName } from '@common/format/names';
 
 const replace: FieldMergeFunction = (_existing, incoming) => incoming;
 

@@ -7,6 +7,7 @@ import { getAuthUserId } from '@common/auth/authUserId';
 import { correlationIdHeader, systemTimeHeader } from '@api/rest/headers';
 import { secretFreeVariables } from '@api/rest/secretFreeVariables';
 import { tokenTrace } from '@api/rest/tokenTrace';
+import { log } from '@common/log';
 
 type FailedOperation = Pick<ErrorLink.ErrorHandlerOptions, 'error' | 'operation'>;
 
@@ -76,7 +77,7 @@ export function onApolloError({ error, operation }: FailedOperation): void {
     logText = `\n------\nNetwork Error: ${error}`;
   }
 
-  console.warn(
+  log.warn(
     `API Error:\nname: ${name}\nvariables: ${JSON.stringify(secretFreeVariables(operation.variables), null, 2)}` +
       `\nmetadata: ${JSON.stringify(metadata, null, 2)}\nerror(s): ${logText}\n`,
   );

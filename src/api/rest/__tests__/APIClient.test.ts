@@ -8,9 +8,6 @@ import {
   type Seen,
 } from '../__fixtures__/testServer';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 jest.mock('expo-localization', () => ({
   getLocales: () => [
     { languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB' },

@@ -7,9 +7,6 @@ import {
 } from '../../../../devserver/src/testing/startTestServer';
 import { DEMO_ACCOUNT } from '../../../../devserver/src/db';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
   getCalendars: () => [{ uses24hourClock: false, timeZone: 'America/New_York' }],

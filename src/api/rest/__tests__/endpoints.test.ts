@@ -1,7 +1,3 @@
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { APIConfig, commonAccountId } from '@api/config';
 import { errorClient } from '@api/errors/errorClient';

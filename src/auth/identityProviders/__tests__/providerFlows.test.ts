@@ -2,7 +2,7 @@ import { APIClient } from '@api/rest';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
 import { AuthState } from '@common/store';
-import { showAlert } from '@platform/alert';
+import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { appleAuth as appleKit, setAppleTestIdentity } from '@platform/appleAuth';
 import { setFacebookTestIdentity } from '@platform/facebook';
 import { setGoogleTestIdentity, statusCodes } from '@platform/googleSignIn';
@@ -12,7 +12,6 @@ import { signOut } from '../../session/signOut';
 import { appleAuth, facebookAuth, googleAuth } from '../providerSignIn';
 
 jest.mock('@api/errors', () => ({ ...jest.requireActual('@api/errors'), presentVQError: jest.fn() }));
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../session/signInWithIdentityProvider', () => ({ signInWithIdentityProvider: jest.fn() }));
 jest.mock('../../session/signOut', () => ({ signOut: jest.fn() }));
 
@@ -27,6 +26,7 @@ function tokenServiceAnswers(answer: () => Promise<unknown>) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  clearShownAlerts();
   presented.mockResolvedValue(undefined);
   tokenServiceAnswers(async () => ({ data: tokens }));
   jest.mocked(signInWithIdentityProvider).mockResolvedValue({ state: AuthState.SignedIn, userId: 'u' });
@@ -74,8 +74,9 @@ describe('Facebook', () => {
     setFacebookTestIdentity({ id: '1', email: null });
     tokenServiceAnswers(() => Promise.reject(Object.assign(new Error('422'), { response: { status: 422 } })));
     await expect(facebookAuth()).resolves.toBeNull();
-    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Facebook Account Error');
-    expect(jest.mocked(showAlert).mock.calls[0][2]?.map((b) => b.text)).toEqual(['Learn More', 'OK']);
+    expect(shownAlerts().map(({ title, buttons }) => [title, buttons.map((b) => b.text)])).toEqual([
+      ['Facebook Account Error', ['Learn More', 'OK']],
+    ]);
     expect(presented).not.toHaveBeenCalled();
     expect(signOut).toHaveBeenCalledTimes(1);
   });
@@ -83,7 +84,7 @@ describe('Facebook', () => {
   test('a 422 for an account that has an e-mail is presented as the failure', async () => {
     tokenServiceAnswers(() => Promise.reject(Object.assign(new Error('422'), { code: 422 })));
     await expect(facebookAuth()).resolves.toBeNull();
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
     expect(presented).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,11 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showAlert } from '@platform/alert';
+import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { presentVQError } from '@api/errors';
 import { ConfirmSignUpScreenBase } from '../confirmSignUp/ConfirmSignUpScreen';
 import { heldPassword, holdPassword } from '../confirmSignUp/heldPasswords';
-import {
-  fakeAuthorizer,
-  fakeNavigation,
-  renderWithAuthorizer,
-  shownAlerts,
-} from '../testing/harness';
+import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
 
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(() => Promise.resolve()),
@@ -21,7 +15,6 @@ jest.mock('@common/units', () => ({
   getPreferredLocales: () => ['en-US'],
 }));
 
-const alerts = showAlert as jest.Mock;
 const codeMismatch = {
   code: 'CodeMismatchException',
   message: 'Invalid verification code provided',
@@ -65,7 +58,7 @@ const submitCode = () => fireEvent(screen.getByTestId('confirmation-code-input')
 const confirmButton = () => screen.getByTestId('confirm-button');
 
 beforeEach(() => {
-  alerts.mockReset();
+  clearShownAlerts();
   (presentVQError as jest.Mock).mockClear();
 });
 
@@ -95,10 +88,10 @@ describe('ConfirmSignUpScreen', () => {
     renderConfirm({}, { confirmSignUp });
     typeCode('000000');
     submitCode();
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     submitCode();
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
-    const [first, second] = shownAlerts(alerts);
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+    const [first, second] = shownAlerts();
     expect(first.title).toBe('Invalid Code');
     expect(first.buttons?.map((button) => button.text)).toEqual(['OK']);
     expect(second.buttons?.map((button) => button.text)).toEqual(['Report', 'OK']);
@@ -131,14 +124,14 @@ describe('ConfirmSignUpScreen', () => {
     expect(screen.getByText('We have emailed you a verification link')).toBeTruthy();
     await screen.findByText('a***@example.com');
     expect(authorizer.resendConfirmation).toHaveBeenCalledWith('ada', { acceptLanguage: 'en-US' });
-    expect(alerts).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
   });
 
   it('tells where the resent link went, or that it went to the address on file', async () => {
     renderConfirm({});
     fireEvent.press(screen.getByTestId('resend-button'));
-    await waitFor(() => expect(alerts).toHaveBeenCalled());
-    expect(shownAlerts(alerts)[0]).toMatchObject({
+    await waitFor(() => expect(shownAlerts().length).toBeGreaterThan(0));
+    expect(shownAlerts()[0]).toMatchObject({
       title: 'Link Sent',
       message: 'A verification link was sent to your email address',
     });

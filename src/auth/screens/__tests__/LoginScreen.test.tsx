@@ -1,25 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showAlert } from '@platform/alert';
+import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
 import { LoginScreen } from '../login/LoginScreen';
 import { heldPassword } from '../confirmSignUp/heldPasswords';
-import {
-  fakeAuthorizer,
-  fakeNavigation,
-  pressAlertButton,
-  renderWithAuthorizer,
-  shownAlerts,
-} from '../testing/harness';
+import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
 
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(() => Promise.resolve()),
 }));
 
-const alerts = showAlert as jest.Mock;
 const track = jest.spyOn(Analytics, 'track').mockResolvedValue(undefined);
 const poolError = (code: string, message = code) =>
   Object.assign(new Error(message), { code, userInfo: { __type: code, message } });
@@ -38,7 +30,7 @@ function type(username: string, password: string) {
 const submitWithSendKey = () => fireEvent(screen.getByTestId('Password-Input'), 'submitEditing');
 
 beforeEach(() => {
-  alerts.mockReset();
+  clearShownAlerts();
   (presentVQError as jest.Mock).mockClear();
   track.mockClear();
 });
@@ -79,7 +71,7 @@ describe('LoginScreen', () => {
     type('ada', 'Secret1!');
     submitWithSendKey();
     await screen.findByText('Invalid Credentials');
-    expect(alerts).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
     submitWithSendKey();
     await waitFor(() => expect(screen.queryByText('Invalid Credentials')).toBeNull());
     await act(async () => answer({ state: 'SignedIn', userId: 'ada' }));
@@ -92,13 +84,13 @@ describe('LoginScreen', () => {
     const { navigation } = renderLogin({}, fakeAuthorizer({ signIn }));
     type('ada ', 'Secret1! ');
     submitWithSendKey();
-    await waitFor(() => expect(alerts).toHaveBeenCalled());
-    expect(shownAlerts(alerts)[0]).toMatchObject({
+    await waitFor(() => expect(shownAlerts().length).toBeGreaterThan(0));
+    expect(shownAlerts()[0]).toMatchObject({
       title: 'Account Unconfirmed',
       message: 'This user account has not been confirmed.',
     });
     expect(screen.queryByText('Invalid Credentials')).toBeNull();
-    pressAlertButton(alerts, 'Confirm');
+    pressAlertButton('Confirm');
     const [name, { screen: nested, params }] = navigation.navigate.mock.calls[0];
     expect([name, nested]).toEqual(['ConfirmSignUpStack', 'onboarding/ConfirmSignUp']);
     expect(params).toEqual({
@@ -133,11 +125,11 @@ describe('LoginScreen', () => {
     const { authorizer } = renderLogin();
     type('ada@gmial.com', 'Secret1!');
     submitWithSendKey();
-    expect(shownAlerts(alerts)[0].title).toBe('Hmmm... something seems off to us');
-    pressAlertButton(alerts, 'Go Back');
+    expect(shownAlerts()[0].title).toBe('Hmmm... something seems off to us');
+    pressAlertButton('Go Back');
     expect(authorizer.signIn).not.toHaveBeenCalled();
     submitWithSendKey();
-    pressAlertButton(alerts, "It's correct");
+    pressAlertButton("It's correct");
     await waitFor(() =>
       expect(authorizer.signIn).toHaveBeenCalledWith('ada@gmial.com', 'Secret1!'),
     );

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
-import { showAlert } from '@platform/alert';
+import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
 import { setAuthUserId } from '@common/auth';
@@ -12,7 +12,6 @@ import {
 } from '../onboardingLinks';
 import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
 
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(() => Promise.resolve()),
@@ -26,7 +25,6 @@ jest.mock('../onboardingLinks/ownLinkOrigins', () => ({
   ownLinkOrigins: () => ({ schemes: ['vq-tovi', 'vq-aq'], hosts: ['apps.norvane.example'] }),
 }));
 
-const alerts = showAlert as jest.Mock;
 const track = jest.spyOn(Analytics, 'track').mockResolvedValue(undefined);
 let urlListener: ((event: { url: string }) => void) | undefined;
 jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
@@ -56,6 +54,7 @@ function mount(authorizer = fakeAuthorizer(), onContext?: (value: OnboardingCont
 
 beforeEach(() => {
   jest.clearAllMocks();
+  clearShownAlerts();
   initialUrl.mockResolvedValue(null);
   setAuthUserId('');
 });
@@ -69,10 +68,13 @@ describe('onboarding links', () => {
     );
     expect(authorizer.confirmSignUp).toHaveBeenCalledWith('ada', '123456');
     expect(track).toHaveBeenCalledWith('Account Confirmed');
-    expect(alerts).toHaveBeenCalledWith(
-      'You can now login!',
-      'The account for ada has been validated.',
-    );
+    expect(shownAlerts()).toEqual([
+      {
+        title: 'You can now login!',
+        message: 'The account for ada has been validated.',
+        buttons: [],
+      },
+    ]);
   });
 
   it('counts an account that is already confirmed as confirmed', async () => {
@@ -94,7 +96,7 @@ describe('onboarding links', () => {
     urlListener?.({ url: confirmLink });
     await waitFor(() => expect(listener).toHaveBeenCalledWith(' 123456 '));
     expect(authorizer.confirmSignUp).not.toHaveBeenCalled();
-    expect(alerts).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
   });
 
   it('shows a failed confirmation with the standard alert', async () => {
@@ -129,9 +131,21 @@ describe('onboarding links', () => {
     setAuthUserId(userId);
     const authorizer = mount();
     urlListener?.({ url });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    // A link that is handled, sent after it: once that one has landed, the first was dealt with.
+    setAuthUserId('');
+    urlListener?.({
+      url: 'https://apps.norvane.example/forgot-password?username=next&resetCode=1',
+    });
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'onboarding/PasswordReset',
+        expect.objectContaining({ username: 'next' }),
+      ),
+    );
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
     expect(authorizer.confirmSignUp).not.toHaveBeenCalled();
+    expect(presentVQError).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
   });
 
   it('refuses a consumer outside the provider', () => {

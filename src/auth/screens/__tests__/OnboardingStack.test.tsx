@@ -1,14 +1,12 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { showAlert, type AlertButton } from '@platform/alert';
+import { pressAlertButton, shownAlerts } from '@platform/alert';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthorizerProvider } from '@auth/authorizer';
 import { OnboardingStack } from '../navigation/OnboardingStack';
 import { OnboardingContextProvider } from '../onboardingLinks';
 import { fakeAuthorizer } from '../testing/harness';
-
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 
 function mountStack(authorizer = fakeAuthorizer()) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -58,9 +56,8 @@ describe('the signed-out stack', () => {
     fireEvent.changeText(await screen.findByTestId('Username'), 'ada');
     fireEvent.changeText(screen.getByTestId('Password-Input'), 'Secret1!');
     fireEvent(screen.getByTestId('Password-Input'), 'submitEditing');
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    const buttons: AlertButton[] = (showAlert as jest.Mock).mock.calls[0][2];
-    act(() => buttons.find((button) => button.text === 'Confirm')?.onPress?.());
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    act(() => pressAlertButton('Confirm'));
     expect(await screen.findByTestId('confirmation-code-input')).toBeTruthy();
   });
 });

@@ -5,7 +5,6 @@ import { ForgotPasswordScreen } from '../passwordReset/ForgotPasswordScreen';
 import { PasswordResetScreen } from '../passwordReset/PasswordResetScreen';
 import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
 
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(() => Promise.resolve()),

@@ -9,7 +9,6 @@ import { AuthManager } from '@platform/authManager';
 import { RestoreSessionScreen } from '../restoreSession/RestoreSessionScreen';
 import { fakeNavigation, renderWithAuthorizer } from '../testing/harness';
 
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(() => Promise.resolve()),

@@ -1,20 +1,13 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showAlert } from '@platform/alert';
+import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
-import { ConsentResult } from '@surveys/preSignUpConsent';
+import { ConsentResult } from '@surveys/index';
 import { SignUpScreen } from '../signUp/SignUpScreen';
 import { heldPassword } from '../confirmSignUp/heldPasswords';
-import {
-  fakeAuthorizer,
-  fakeNavigation,
-  pressAlertButton,
-  renderWithAuthorizer,
-  shownAlerts,
-} from '../testing/harness';
+import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
 
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(() => Promise.resolve()),
@@ -29,7 +22,6 @@ jest.mock('@common/units', () => ({
   getPreferredLocales: () => ['en-US', 'de-DE'],
 }));
 
-const alerts = showAlert as jest.Mock;
 const track = jest.spyOn(Analytics, 'track').mockResolvedValue(undefined);
 
 const valid = {
@@ -55,7 +47,7 @@ function fill(values: Partial<typeof valid> = {}) {
 const signUpButton = () => screen.getByTestId('Sign Up');
 
 beforeEach(() => {
-  alerts.mockReset();
+  clearShownAlerts();
   track.mockClear();
   mockRequirePreSignUpConsent.mockReset().mockResolvedValue(ConsentResult.Accepted);
 });
@@ -116,7 +108,7 @@ describe('SignUpScreen', () => {
     const { authorizer } = renderSignUp();
     fill({ Username: 'Secret1!x', 'Password-Input': 'Secret1!x' });
     fireEvent.press(signUpButton());
-    expect(shownAlerts(alerts)[0]).toMatchObject({
+    expect(shownAlerts()[0]).toMatchObject({
       title: 'Password Matches Username',
       message: 'Your password must be different than your username.',
     });
@@ -170,7 +162,7 @@ describe('SignUpScreen', () => {
     const { authorizer } = renderSignUp();
     fill({ 'Email Address': 'ada@gmial.com' });
     fireEvent.press(signUpButton());
-    pressAlertButton(alerts, 'Go Back');
+    pressAlertButton('Go Back');
     expect(authorizer.signUp).not.toHaveBeenCalled();
   });
 
@@ -180,7 +172,7 @@ describe('SignUpScreen', () => {
     fireEvent.changeText(screen.getByTestId('Password-Input'), 'weak');
     const { onHelpPress } = navigation.setParams.mock.calls.at(-1)[0];
     onHelpPress();
-    expect(shownAlerts(alerts)[0].title).toBe('Invalid Entries');
-    expect(shownAlerts(alerts)[0].buttons?.map((button) => button.text)).toEqual(['Help', 'OK']);
+    expect(shownAlerts()[0].title).toBe('Invalid Entries');
+    expect(shownAlerts()[0].buttons?.map((button) => button.text)).toEqual(['Help', 'OK']);
   });
 });

@@ -1,13 +1,12 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
-import { ConsentResult } from '@surveys/preSignUpConsent';
+import { ConsentResult } from '@surveys/index';
 import { facebookAuth } from '@auth/identityProviders';
 import { LandingScreen } from '../landing/LandingScreen';
 import { SingleSignOnScreen } from '../singleSignOn/SingleSignOnScreen';
 import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
 
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(() => Promise.resolve()),

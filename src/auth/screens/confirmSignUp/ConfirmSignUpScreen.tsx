@@ -28,6 +28,7 @@ import type { OnboardingContextValue } from '../onboardingLinks';
 import { isCodeLongEnough } from './confirmationCode';
 import type { ConfirmSignUpScreenParams } from './confirmSignUpTarget';
 import { heldPassword, releasePassword } from './heldPasswords';
+import { log } from '@common/log';
 
 export type ConfirmSignUpParams = ConfirmSignUpScreenParams & { onHelpButtonPressed?: () => void };
 
@@ -128,10 +129,7 @@ export function ConfirmSignUpScreenBase({
   useEffect(() => {
     if (!resendAutomatically) return;
     resend().catch((error: unknown) =>
-      console.warn(
-        'The confirmation e-mail could not be sent again',
-        error instanceof Error ? error.message : error,
-      ),
+      log.warn('The confirmation e-mail could not be sent again', { error }),
     );
     // Only when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -212,10 +210,7 @@ export function ConfirmSignUpScreenBase({
         [{ text: t('dismiss-action-button', { defaultValue: 'Dismiss' }) }],
       );
     } catch (error) {
-      console.warn(
-        'The confirmation e-mail could not be sent again',
-        error instanceof Error ? error.message : error,
-      );
+      log.warn('The confirmation e-mail could not be sent again', { error });
     }
   }, [resend]);
 

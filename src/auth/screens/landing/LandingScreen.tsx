@@ -8,10 +8,11 @@ import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
 import { AuthState, type AuthStatus } from '@auth/authorizer';
 import { appleAuth, facebookAuth, googleAuth } from '@auth/identityProviders';
 import { loginRoute, signUpRoute, singleSignOnRouteName } from '@auth/routes';
-import { ConsentResult, usePreSignUpConsent } from '@surveys/preSignUpConsent';
+import { ConsentResult, usePreSignUpConsent } from '@surveys/index';
 import { navigateTo, pushTo, type StackNavigator } from '../navigateTo';
 import { AuthButtons, type Provider } from './AuthButtons';
 import { configForApp } from './configForApp';
+import { log } from '@common/log';
 
 const flows: Record<Provider, () => Promise<AuthStatus | null>> = {
   apple: appleAuth,
@@ -36,10 +37,7 @@ export function LandingScreen({ navigation }: { navigation: StackNavigator }) {
         result = consent === ConsentResult.Declined ? null : await flows[provider]();
       } catch (error) {
         // The flows present their own failures and resolve null; this only keeps the screen usable.
-        console.warn(
-          'Provider sign-in ended unexpectedly',
-          error instanceof Error ? error.message : error,
-        );
+        log.warn('Provider sign-in ended unexpectedly', { error });
       }
       if (result?.state === AuthState.SignedIn) {
         // The signed-out side goes away; the flag stays set until it does.

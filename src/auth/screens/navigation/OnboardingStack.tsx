@@ -1,5 +1,5 @@
 import { stackHeaderOptions } from '@common/ui';
-import { RequireConsentRouteMap } from '@surveys/preSignUpConsent';
+import { RequireConsentRouteMap } from '@surveys/index';
 import { ConfirmSignUpRouteMap } from '../confirmSignUp/ConfirmSignUpRouteMap';
 import { LandingRouteMap } from '../landing/LandingRouteMap';
 import { LoginRouteMap } from '../login/LoginRouteMap';

@@ -1,7 +1,7 @@
 import { SplashRouteMap } from '@app/splash';
 import { routeName as signedOutRouteName } from '@app/signedOutRoute';
 import { ConfirmSignUpRoute } from '@auth/routes';
-import { ConsentStackRoute } from '@surveys/preSignUpConsent';
+import { ConsentStackRoute } from '@surveys/index';
 import { ConfirmSignUpStackRoute } from '../confirmSignUp/routeNames';
 import { mainStackRouteMap, OnboardingMainStackRoute, OnboardingStack } from './OnboardingStack';
 

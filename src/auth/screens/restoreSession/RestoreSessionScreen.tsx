@@ -8,6 +8,7 @@ import { signOut } from '@auth/session';
 import { navigateTo, type StackNavigator } from '../navigateTo';
 import { ProviderRestoreForm, type RestoreProvider } from './ProviderRestoreForm';
 import { UsernameRestoreForm } from './UsernameRestoreForm';
+import { log } from '@common/log';
 
 type Params = RestoreSessionRouteParams & { logOut?: () => void };
 
@@ -40,9 +41,7 @@ export function RestoreSessionScreen({ navigation, route }: Props) {
     navigation.setParams({
       logOut: () => {
         void signOut()
-          .catch((error: unknown) =>
-            console.warn('Sign-out failed', error instanceof Error ? error.message : error),
-          )
+          .catch((error: unknown) => log.warn('Sign-out failed', { error }))
           .then(() => navigateTo(navigation, signedOutRoute()));
       },
     });

@@ -14,7 +14,7 @@ import {
   validateUsername,
   validateUsernamePasswordDifferent,
 } from '@auth/validation';
-import { ConsentResult, usePreSignUpConsent } from '@surveys/preSignUpConsent';
+import { ConsentResult, usePreSignUpConsent } from '@surveys/index';
 import { showAlert } from '@platform/alert';
 import { acceptLanguage } from '../acceptLanguage';
 import { confirmSignUpTarget } from '../confirmSignUp/confirmSignUpTarget';

@@ -6,7 +6,7 @@ import { AppColors, BigActionButton, H4 } from '@common/ui';
 import { presentVQError, VQError } from '@api/errors';
 import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
 import { AuthState, useAuthorizer } from '@auth/authorizer';
-import { ConsentResult, usePreSignUpConsent } from '@surveys/preSignUpConsent';
+import { ConsentResult, usePreSignUpConsent } from '@surveys/index';
 import { Form } from '../forms';
 import { navigateTo, type Navigator } from '../navigateTo';
 

@@ -1,7 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { AuthorizerProvider, type Authorizer } from '@auth/authorizer';
-import type { AlertButton } from '@platform/alert';
 
 /** An authorizer whose every operation is a mock; the user-pool one by default. */
 export function fakeAuthorizer(overrides: Partial<Record<keyof Authorizer, jest.Mock>> = {}) {
@@ -47,18 +46,4 @@ export function renderWithAuthorizer(element: ReactElement, authorizer = fakeAut
     ...render(<AuthorizerProvider authorizer={authorizer}>{element}</AuthorizerProvider>),
     authorizer,
   };
-}
-
-type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };
-
-/** The alerts shown through the mocked platform alert, oldest first. */
-export function shownAlerts(showAlert: jest.Mock): ShownAlert[] {
-  return showAlert.mock.calls.map(([title, message, buttons]) => ({ title, message, buttons }));
-}
-
-export function pressAlertButton(showAlert: jest.Mock, text: string) {
-  const last = shownAlerts(showAlert).at(-1);
-  const button = last?.buttons?.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  button.onPress?.();
 }

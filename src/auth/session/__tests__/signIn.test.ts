@@ -102,6 +102,11 @@ describe('tokens obtained elsewhere', () => {
 
   test('the user id comes from the identity token, then the same steps as a password sign-in', async () => {
     const breadcrumb = jest.spyOn(errorClient, 'leaveBreadcrumb');
+    // The native session now holds the tokens it was handed.
+    native.isSignedIn.mockImplementation(async () => {
+      steps.push('read session');
+      return { isSignedIn: true, token: credentials.accessToken, idToken: credentials.identityToken };
+    });
     native.signInWithTokenServiceCredentials.mockResolvedValue({ isSignedIn: true, token: credentials.accessToken });
     await expect(signInWithIdentityProvider(IdentityProvider.Google, credentials)).resolves.toEqual({
       state: AuthState.SignedIn,
@@ -114,7 +119,7 @@ describe('tokens obtained elsewhere', () => {
       credentials.identityToken,
     );
     expect(breadcrumb).toHaveBeenCalledWith('Sign In Token Service', { userId: 'Google_1' });
-    expect(steps).toEqual(['read session', 'account setup as "jane"', 'sync features true', 'extension SIGNED_IN']);
+    expect(steps).toEqual(['read session', 'account setup as "Google_1"', 'sync features true', 'extension SIGNED_IN']);
   });
 
   test.each([[{ isSignedIn: true, token: '' }], [{ isSignedIn: false }]])(

@@ -2,7 +2,7 @@ import { APIConfig } from '@api/config';
 import { APIClient } from '@api/rest';
 import { getAuthUserId, setAuthUserId } from '@common/auth';
 import { AuthState, authSignIn, store } from '@common/store';
-import { cancelAllFastScheduleNotifications } from '@fasting/notifications';
+import { cancelAllFastScheduleNotifications } from '@fasting/signOut';
 import { AuthManager } from '@platform/authManager';
 import { ExtensionManager } from '@platform/extensionManager';
 import { LoginManager } from '@platform/facebook';
@@ -10,55 +10,50 @@ import { accessToken } from '../../__fixtures__/tokens';
 import { signOut } from '../signOut';
 
 jest.mock('@platform/authManager', () => ({ AuthManager: { signOut: jest.fn() } }));
-jest.mock('@fasting/notifications', () => ({ cancelAllFastScheduleNotifications: jest.fn() }));
+jest.mock('@fasting/signOut', () => ({ cancelAllFastScheduleNotifications: jest.fn() }));
 jest.mock('@api/config', () => {
   const actual = jest.requireActual('@api/config');
   return { ...actual, APIConfig: { ...actual.APIConfig, isFederal: false } };
 });
 
-const steps: string[] = [];
-const dispatch = store.dispatch;
 const config = APIConfig as { isFederal: boolean };
+// The user id each cancellation of the reminders saw: they are stored under it.
+let remindersCancelledFor: string[] = [];
+let extensionEvents: string[] = [];
 
 beforeEach(() => {
-  steps.length = 0;
+  jest.clearAllMocks();
+  remindersCancelledFor = [];
+  extensionEvents = [];
   config.isFederal = false;
   store.dispatch(authSignIn({ userId: 'jane' }));
   APIClient._setAuthToken(accessToken('jane'));
   setAuthUserId('jane');
 
-  jest.mocked(AuthManager.signOut).mockImplementation(async () => {
-    steps.push('native sign-out');
-    return { state: AuthState.SignedOut };
-  });
-  jest.spyOn(LoginManager, 'logOut').mockImplementation(() => steps.push('facebook log-out'));
-  jest.spyOn(ExtensionManager, 'sendEvent').mockImplementation((event) => steps.push(`extension ${event.status}`));
+  jest.mocked(AuthManager.signOut).mockResolvedValue({ state: AuthState.SignedOut });
+  jest.spyOn(LoginManager, 'logOut').mockImplementation(() => undefined);
+  jest
+    .spyOn(ExtensionManager, 'sendEvent')
+    .mockImplementation((event) => void extensionEvents.push(String(event.status)));
   jest.mocked(cancelAllFastScheduleNotifications).mockImplementation(async () => {
-    steps.push(`cancel reminders of "${getAuthUserId()}"`);
-  });
-  const setToken = APIClient._setAuthToken;
-  jest.spyOn(APIClient, '_setAuthToken').mockImplementation((token) => {
-    steps.push(`token ${token ? 'set' : 'cleared'} with user "${getAuthUserId()}"`);
-    setToken(token);
-  });
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    steps.push(`dispatch ${(action as { type: string }).type}`);
-    return dispatch(action);
+    remindersCancelledFor.push(getAuthUserId());
   });
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-test('reminders go while the user id is set; then the id, the token and the store', async () => {
+async function heldToken(): Promise<string | undefined> {
+  return Promise.race([APIClient._getAuthToken(), Promise.resolve(undefined)]);
+}
+
+test('the reminders go while the user id is still set; the session then ends everywhere', async () => {
   await expect(signOut()).resolves.toEqual({ state: AuthState.SignedOut });
-  expect(steps).toEqual([
-    'native sign-out',
-    'facebook log-out',
-    'extension SIGNED_OUT',
-    'cancel reminders of "jane"',
-    'token cleared with user ""',
-    'dispatch appState/authSignOut',
-  ]);
+  expect(remindersCancelledFor).toEqual(['jane']);
+  expect(AuthManager.signOut).toHaveBeenCalledTimes(1);
+  expect(LoginManager.logOut).toHaveBeenCalled();
+  expect(extensionEvents).toEqual(['SIGNED_OUT']);
+  expect(getAuthUserId()).toBe('');
+  await expect(heldToken()).resolves.toBeUndefined();
   expect(store.getState().appState.authStatus.state).toBe(AuthState.SignedOut);
 });
 
@@ -73,8 +68,9 @@ describe('federal builds', () => {
   ])('a global logout answered %i ends signed out and returns %j', async (status, result) => {
     jest.spyOn(APIClient, 'globalLogout').mockResolvedValue({ status } as never);
     await expect(signOut()).resolves.toEqual(result);
-    expect(steps).not.toContain('native sign-out');
-    expect(steps).not.toContain('facebook log-out');
+    expect(AuthManager.signOut).not.toHaveBeenCalled();
+    expect(LoginManager.logOut).not.toHaveBeenCalled();
+    expect(remindersCancelledFor).toEqual(['jane']);
     expect(store.getState().appState.authStatus.state).toBe(AuthState.SignedOut);
   });
 

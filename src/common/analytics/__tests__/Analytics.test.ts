@@ -1,11 +1,8 @@
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 type Loaded = {
   Analytics: import('../TestableAnalytics').TestableAnalytics;
   devRecords: typeof import('@platform/devRecords').devRecords;
   Bugsnag: typeof import('@platform/crashReporting').Bugsnag;
+  start: () => void;
 };
 
 function loadIn(environment: string): Loaded {
@@ -14,6 +11,13 @@ function loadIn(environment: string): Loaded {
   jest.isolateModules(() => {
     loaded = {
       Analytics: require('../Analytics').Analytics,
+      start: (
+        (start, streams) => () =>
+          start(streams)
+      )(
+        require('../Analytics').startAnalyticsServices,
+        require('@common/auth').authStreams(require('@common/store').buildStore()),
+      ),
       devRecords: require('@platform/devRecords').devRecords,
       Bugsnag: require('@platform/crashReporting').Bugsnag,
     };
@@ -26,8 +30,10 @@ afterEach(() => {
 });
 
 test('an event becomes a breadcrumb at once and reaches product analytics', async () => {
-  const { Analytics, devRecords, Bugsnag } = loadIn('dev');
+  const { Analytics, devRecords, Bugsnag, start } = loadIn('dev');
   Bugsnag.start({});
+  expect(Analytics.services).toHaveLength(1);
+  start();
   expect(Analytics.services).toHaveLength(3);
   await Analytics.track('Fast Edited', { type: 'current' });
   expect(devRecords('crashReporting').map((r) => r.entry)).toContainEqual(
@@ -43,8 +49,9 @@ test('an event becomes a breadcrumb at once and reaches product analytics', asyn
 });
 
 test.each(['feddev', 'fedprod'])('in %s events go nowhere', async (environment) => {
-  const { Analytics, devRecords, Bugsnag } = loadIn(environment);
+  const { Analytics, devRecords, Bugsnag, start } = loadIn(environment);
   Bugsnag.start({});
+  start();
   expect(Analytics.services).toHaveLength(1);
   await Analytics.track('App Launched');
   expect(devRecords()).toEqual([]);

@@ -2,10 +2,6 @@ import { Subject } from 'rxjs';
 import { AuthState, authSignIn, authSignOut, buildStore, networkStateChange } from '@common/store';
 import { authStreams, getAuthUserId, setAuthUserId } from '..';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 function collect<T>(source: { subscribe(next: (value: T) => void): unknown }) {
   const values: T[] = [];
   source.subscribe((value: T) => values.push(value));

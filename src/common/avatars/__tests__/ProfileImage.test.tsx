@@ -1,42 +1,40 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
+import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { isCurrentAppAQ } from '@api/config';
-import { buildStore } from '@common/store';
-import { UNITS, AQP } from '@pillars/points/toviPointsValue';
-import { useTodayToviPoints } from '@pillars/points/useTodayToviPoints';
-import { AvatarImageLocation, ProfileImage, SocialAvatar, type AvatarUser } from '../index';
+import {
+  AvatarImageLocation,
+  AvatarPointsProvider,
+  ProfileImage,
+  type AvatarPointsProps,
+  type AvatarUser,
+} from '../index';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 jest.mock('@api/config', () => ({
   ...jest.requireActual('@api/config'),
   isCurrentAppAQ: jest.fn(() => true),
 }));
-jest.mock('@pillars/points/useTodayToviPoints', () => ({
-  useTodayToviPoints: jest.fn(() => ({ points: 0, target: 0, loading: false })),
-}));
 
 const pillarsEdition = isCurrentAppAQ as jest.Mock;
-const todayPoints = useTodayToviPoints as jest.Mock;
 const flat = (style: unknown) => StyleSheet.flatten(style as object) as Record<string, unknown>;
 
 const pointsOf = (value: number, code = 'All') => ({
-  edges: [{ node: { code, values: [{ value, system: UNITS, code: AQP }] } }],
+  edges: [{ node: { code, values: [{ value, system: 'units', code: 'aqp' }] } }],
 });
 const user = (overrides: Partial<AvatarUser> = {}): AvatarUser => ({
   userId: 'u1',
   profile: { givenName: 'Anna', familyName: 'Smith', picture: '' },
   ...overrides,
 });
+// The pill the signed-in app hands down; here it only shows what it was given.
+function StubPill({ user: shown, pointsFontSize }: AvatarPointsProps) {
+  return <Text>{`pill of ${shown.userId} at ${pointsFontSize}`}</Text>;
+}
 const renderWithStore = (node: React.ReactElement) =>
-  render(<Provider store={buildStore()}>{node}</Provider>);
+  render(<AvatarPointsProvider pill={StubPill}>{node}</AvatarPointsProvider>);
 
 beforeEach(() => {
   pillarsEdition.mockReturnValue(true);
-  todayPoints.mockReturnValue({ points: 0, target: 0, loading: false });
 });
 
 describe('ProfileImage', () => {
@@ -52,7 +50,7 @@ describe('ProfileImage', () => {
     expect(screen.queryByTestId('tovipoints-badge-u1')).toBeNull();
   });
 
-  test('the pill groups digits the way the locale does and hangs at the location offset', () => {
+  test('the pill hangs at the location offset and gets the layout font size', () => {
     renderWithStore(
       <ProfileImage
         user={user({ tovipoints: pointsOf(12345.4) })}
@@ -60,28 +58,13 @@ describe('ProfileImage', () => {
       />,
     );
     const badge = screen.getByTestId('tovipoints-badge-u1');
-    expect(badge).toHaveTextContent('12,345');
     expect(flat(badge.props.style).bottom).toBeCloseTo(-27);
-    expect(todayPoints).not.toHaveBeenCalled();
+    expect(badge).toHaveTextContent(/^pill of u1 at \d+$/);
   });
 
-  test('a record whose points have no total node shows 0', () => {
-    renderWithStore(<ProfileImage user={user({ tovipoints: pointsOf(90, 'nutrition') })} />);
-    expect(screen.getByTestId('tovipoints-badge-u1')).toHaveTextContent('0');
-  });
-
-  test("a record without points shows a spinner until today's points arrive", () => {
-    todayPoints.mockReturnValue({ points: 0, target: 0, loading: true });
-    const { rerender } = renderWithStore(<ProfileImage user={user()} />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    expect(todayPoints).toHaveBeenCalledWith({ userId: 'u1' });
-    todayPoints.mockReturnValue({ points: 1200, target: 10000, loading: false });
-    rerender(
-      <Provider store={buildStore()}>
-        <ProfileImage user={user()} />
-      </Provider>,
-    );
-    expect(screen.getByTestId('tovipoints-badge-u1')).toHaveTextContent('1,200');
+  test('without a pill handed down, the pillars edition draws no badge', () => {
+    render(<ProfileImage user={user({ tovipoints: pointsOf(5) })} />);
+    expect(screen.queryByTestId('tovipoints-badge-u1')).toBeNull();
   });
 
   test.each([
@@ -134,41 +117,5 @@ describe('ProfileImage', () => {
       height: 40,
       margin: 3,
     });
-  });
-});
-
-describe('SocialAvatar', () => {
-  const ring = () => screen.getByTestId(/^fast-arc-/);
-
-  test.each([
-    [40, 45],
-    [41, 49],
-  ])('size %d draws a ring %d across, without points', (size, diameter) => {
-    const fast = { id: 'f1', start: new Date().toISOString(), goalDuration: 3600, end: null };
-    renderWithStore(<SocialAvatar user={user({ fast, tovipoints: pointsOf(5) })} size={size} />);
-    expect(flat(ring().props.style)).toMatchObject({
-      width: diameter,
-      height: diameter,
-      position: 'absolute',
-      zIndex: -1,
-    });
-    expect(ring().props.testID).toBe('fast-arc-u1');
-    expect(screen.queryByTestId('tovipoints-badge-u1')).toBeNull();
-  });
-
-  test("while loading the circle takes the kit's highlight", () => {
-    renderWithStore(<SocialAvatar user={user()} size={40} loading />);
-    const circle = screen.getByText('AS').parent?.parent;
-    expect(flat(circle?.props.style).backgroundColor).toBe('#F2F2F6');
-  });
-
-  test('without a user: the 80-point placeholder and an empty ring', () => {
-    renderWithStore(<SocialAvatar size={40} />);
-    expect(flat(screen.getByLabelText('Loading profile').props.style)).toMatchObject({
-      width: 80,
-      height: 80,
-      borderRadius: 40,
-    });
-    expect(ring().props.testID).toBe('fast-arc-');
   });
 });

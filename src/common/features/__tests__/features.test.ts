@@ -1,7 +1,3 @@
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APIClient } from '@api/rest';
 import { errorClient } from '@api/errors/errorClient';

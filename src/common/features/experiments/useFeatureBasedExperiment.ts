@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { getAuthUserId } from '@common/auth';
-import { isTestUser } from '@auth/identity/accountKinds';
+import { getAuthUserId, isTestUser } from '@common/auth';
 import { Analytics, experimentStartedEvent } from '@common/analytics';
 import { useFeatures } from '../useFeatures';
 import { Enablement, isInEnabledGroup } from './Enablement';

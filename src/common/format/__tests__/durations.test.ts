@@ -1,9 +1,5 @@
 import { UNITS_MAP, convertFromMilliseconds, durationString, formatFractionalDuration } from '..';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const at = (hours: number, minutes = 0, seconds = 0) =>
   new Date(2024, 2, 5, hours, minutes, seconds);
 

@@ -2,10 +2,6 @@ import { TZDate } from '@date-fns/tz';
 import { getDayISOString, localISOString } from '..';
 import { deviceSystemTime } from '../isoStrings';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 describe('date-times for the server', () => {
   const instant = Date.UTC(2024, 2, 5, 19, 7, 9, 42);
 

@@ -12,10 +12,6 @@ jest.mock('@i18n/index', () => ({
   ...jest.requireActual('@i18n/index'),
   getBestAvailableLanguage: () => mockLanguage,
 }));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 beforeEach(() => {
   mockTag = 'en-US';
   mockLanguage = 'en';

@@ -1,9 +1,5 @@
 import { getInitials, sanityCheckLength, toDecimal } from '..';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 describe('toDecimal', () => {
   it.each`
     value       | decimals     | text

@@ -1,7 +1,3 @@
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 import { Linking, Share } from 'react-native';
 import { Analytics } from '@common/analytics';
 import { addUTMParams } from '../addUTMParams';

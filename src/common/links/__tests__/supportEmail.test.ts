@@ -1,12 +1,7 @@
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
-
 import { Linking } from 'react-native';
 import { errorClient } from '@api/errors/errorClient';
 import { setAuthUserId } from '@common/auth';
-import { showAlert } from '@platform/alert';
+import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
 import { generateErrorEmailBody, generateSupportEmail, SupportEmailType, sendEmail } from '..';
 import { supportEmail } from '../supportEmail/supportConfig';
@@ -16,7 +11,7 @@ beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(errorClient, 'notify').mockImplementation(() => undefined);
-  (showAlert as jest.Mock).mockClear();
+  clearShownAlerts();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -64,11 +59,13 @@ describe('generateSupportEmail', () => {
   test('without a mail app the user is told where to write and the failure is reported', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await expect(generateSupportEmail(SupportEmailType.CONTACT_US)).resolves.toBeUndefined();
-    expect(showAlert).toHaveBeenCalledWith(
-      'Unable to send email',
-      `Please use a different email app or web browser to email us. You can contact us at ${supportEmail}`,
-      [{ text: 'OK' }],
-    );
+    expect(shownAlerts()).toEqual([
+      {
+        title: 'Unable to send email',
+        message: `Please use a different email app or web browser to email us. You can contact us at ${supportEmail}`,
+        buttons: [{ text: 'OK' }],
+      },
+    ]);
     expect((errorClient.notify as jest.Mock).mock.calls[0][0].message).toBe(
       'Provided URL can not be handled',
     );

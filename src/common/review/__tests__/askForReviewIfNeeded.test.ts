@@ -1,20 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { App, currentApp } from '@api/config';
 import { Analytics } from '@common/analytics';
-import { showAlert, type AlertButton } from '@platform/alert';
+import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { StoreReview } from '@platform/storeReview';
 import { askForReviewIfNeeded } from '../askForReviewIfNeeded';
 import { COMPLETED_FASTS_KEY, REVIEW_REQUEST_DATE_KEY } from '../reviewState';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('@api/config', () => ({ ...jest.requireActual('@api/config'), currentApp: jest.fn() }));
 jest.mock('@common/analytics', () => ({
   ...jest.requireActual('@common/analytics'),
   Analytics: { track: jest.fn() },
 }));
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@platform/storeReview', () => ({ StoreReview: { rate: jest.fn() } }));
 
 const now = new Date(2024, 6, 15, 14, 7, 9);
@@ -31,6 +27,7 @@ async function stored() {
 beforeEach(async () => {
   jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
+  clearShownAlerts();
   (currentApp as jest.Mock).mockReturnValue(App.Morrow);
   await AsyncStorage.clear();
 });
@@ -115,7 +112,7 @@ describe('the request', () => {
 
 describe('on Android', () => {
   const { presentReviewRequest } = jest.requireActual('../presentReviewRequest.android');
-  const buttons = (): AlertButton[] => (showAlert as jest.Mock).mock.calls[0][2];
+  const buttons = () => shownAlerts()[0].buttons;
 
   test.each([
     [App.Morrow, 'Enjoying Tovi?'],
@@ -123,11 +120,11 @@ describe('on Android', () => {
   ])('%s asks "%s" and declining counts as a request', async (app, title) => {
     (currentApp as jest.Mock).mockReturnValue(app);
     await presentReviewRequest();
-    expect(showAlert).toHaveBeenCalledWith(
+    expect(shownAlerts()).toHaveLength(1);
+    expect(shownAlerts()[0]).toMatchObject({
       title,
-      'Tap below to rate it in the Play Store.',
-      expect.any(Array),
-    );
+      message: 'Tap below to rate it in the Play Store.',
+    });
     expect(buttons().map((b) => [b.text, b.style])).toEqual([
       ['No, thanks', 'cancel'],
       ['Rate App', undefined],

@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { errorClient } from '@api/errors/errorClient';
-import { showAlert } from '@platform/alert';
+import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import setItemAsyncStorageDefault, { formatByteSize, setItemAsyncStorage } from '..';
-
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('formatByteSize', () => {
   it.each`
@@ -28,17 +23,25 @@ describe('setItemAsyncStorage', () => {
   let order: string[];
   let warn: jest.SpyInstance;
 
+  // Breadcrumbs, reports and the alerts shown, in the order they happened.
+  const happened = () => {
+    for (const alert of shownAlerts().slice(order.filter((e) => e.startsWith('alert')).length)) {
+      order.push(`alert ${alert.title}`);
+    }
+    return order;
+  };
+
   beforeEach(async () => {
     await AsyncStorage.clear();
+    clearShownAlerts();
     order = [];
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest
       .spyOn(errorClient, 'leaveBreadcrumb')
-      .mockImplementation((message) => void order.push(`breadcrumb ${message}`));
+      .mockImplementation((message) => void happened().push(`breadcrumb ${message}`));
     jest
       .spyOn(errorClient, 'notify')
-      .mockImplementation((error) => void order.push(`report ${error.message}`));
-    (showAlert as jest.Mock).mockImplementation((title) => order.push(`alert ${title}`));
+      .mockImplementation((error) => void happened().push(`report ${error.message}`));
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -56,8 +59,11 @@ describe('setItemAsyncStorage', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('database is locked'));
     await expect(setItemAsyncStorage('k', 'v')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toBe('Error writing to async storage: Error: database is locked');
-    expect(order).toEqual([]);
+    expect(warn.mock.calls[0]).toEqual([
+      'Error writing to async storage',
+      { error: expect.objectContaining({ message: 'database is locked' }) },
+    ]);
+    expect(happened()).toEqual(['breadcrumb Error writing to async storage']);
   });
 
   it.each([
@@ -73,7 +79,8 @@ describe('setItemAsyncStorage', () => {
     await AsyncStorage.setItem('stored', 'ü'.repeat(600));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
     await setItemAsyncStorage('k', 'v');
-    expect(order).toEqual([
+    expect(happened()).toEqual([
+      'breadcrumb Error writing to async storage',
       'breadcrumb Async Storage Size',
       `report ${failure.message}`,
       'alert Device out of storage space',
@@ -87,6 +94,9 @@ describe('setItemAsyncStorage', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('No space left on device'));
     jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('cannot read keys'));
     await expect(setItemAsyncStorage('k', 'v')).resolves.toBeUndefined();
-    expect(order).toEqual(['report cannot read keys']);
+    expect(happened()).toEqual([
+      'breadcrumb Error writing to async storage',
+      'report cannot read keys',
+    ]);
   });
 });

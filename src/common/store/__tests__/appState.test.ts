@@ -13,14 +13,10 @@ import {
   setAuthStatus,
   setFailedNetworkCall,
   setNetworkConnected,
-  store,
+  subscribeStore,
   syncEvent,
   type NetworkReport,
 } from '..';
-
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 
 const report = (
   isInternetReachable: boolean | null,
@@ -172,8 +168,10 @@ describe('formatters of the store', () => {
 });
 
 describe('network listener', () => {
-  it('dispatches every report into the store and leaves a breadcrumb', () => {
-    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls[0][0];
+  it('dispatches every report into the store it was given and leaves a breadcrumb', () => {
+    const store = buildStore();
+    subscribeStore(store);
+    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0];
     const breadcrumb = jest.spyOn(errorClient, 'leaveBreadcrumb');
     const reported = report(false, {
       type: 'cellular',

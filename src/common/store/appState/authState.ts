@@ -1,13 +1,2 @@
-export enum AuthState {
-  Unknown = 'Unknown',
-  SignedOut = 'SignedOut',
-  SignedIn = 'SignedIn',
-}
-
-export type AuthStatus = {
-  state: AuthState;
-  /** The signed-in user name; present only when signed in. */
-  userId?: string;
-  /** Present only when signed in and known. */
-  email?: string;
-};
+// The host's sign-in module reports these; the store keeps them as reported.
+export { AuthState, type AuthStatus } from '@platform/authManager/authState';

@@ -1,6 +1,7 @@
 import { DialogAndroid } from '@platform/androidDialog';
 import AppColors from '../colors';
 import type { ActionSheetPickerOptions } from './pickerOptions';
+import { log } from '@common/log';
 
 /** A list dialog; dismissing it, or a dialog that cannot open, resolves with nothing. */
 export async function openPicker(
@@ -21,7 +22,7 @@ export async function openPicker(
     });
     return selectedItem?.label;
   } catch (error) {
-    console.warn('The list dialog could not open', error instanceof Error ? error.message : error);
+    log.warn('The list dialog could not open', { error });
     return undefined;
   }
 }

@@ -26,7 +26,8 @@ export enum FieldModalRoute {
   pef = 'FieldPeakExpiratoryFlow',
 }
 
-export type FieldValue = number | string | Date | readonly unknown[];
+/** Numbers, texts, dates, lists of codes, a presence flag, or the observation a measured field shows. */
+export type FieldValue = number | string | Date | boolean | readonly unknown[] | object;
 
 /** What a field row reads of a personal-data field record. */
 export type FieldRecord = {

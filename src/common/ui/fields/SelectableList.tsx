@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
-import { ListItemSeparator } from '@surveys/ListItemSeparator';
+import { ListItemSeparator } from '../lists/ListItemSeparator';
 import type { ListItemBasicProps } from '../lists';
 import { EmptyList } from './EmptyList';
 import { ListItemSelectable } from './ListItemSelectable';

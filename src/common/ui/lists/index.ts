@@ -14,6 +14,7 @@ export {
   type DividedListProps,
 } from './Divider';
 export { Separator, type SeparatorProps } from './Separator';
+export { ListItemSeparator } from './ListItemSeparator';
 export { StyledSwitch } from './StyledSwitch';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { BulletItem } from './BulletItem';

@@ -1,8 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 import { VQError } from '@api/errors';
-import { AuthState } from '@common/store';
-import { nodeFetch } from '../../../auth/__fixtures__/nodeFetch';
-import { DEMO_ACCOUNT, type TestServer, startDevserverForApp } from '../../../auth/__fixtures__/signInDevserver';
+import { AuthState } from '../authState';
+import { nodeFetch } from '../../../../devserver/src/testing/nodeFetch';
+import { DEMO_ACCOUNT, type TestServer, startDevserverForApp } from '../../../../devserver/src/testing/startDevserverForApp';
 import { createStandInAuthManager } from '../standInAuthManager';
 import type { SessionStore, StoredSession } from '../sessionStorage';
 

@@ -1,13 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { showAlert } from '@platform/alert';
+import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import { Analytics } from '@common/analytics';
 import { ConsentResult } from '../ConsentResult';
 import { PreSignUpConsentProvider } from '../PreSignUpConsentProvider';
 import { PreSignUpConsentScreen } from '../PreSignUpConsentScreen';
 import { usePreSignUpConsent } from '../usePreSignUpConsent';
 
-jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -16,7 +15,6 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.useFakeTimers();
 jest.spyOn(Analytics, 'track').mockResolvedValue(undefined);
-const alerts = showAlert as jest.Mock;
 
 type Ask = () => Promise<ConsentResult>;
 
@@ -58,15 +56,18 @@ function declineShownForm() {
   const headerRight = mockNavigation.setOptions.mock.calls.at(-1)[0].headerRight;
   // The header's Decline item, as the header would press it.
   act(() => headerRight().props.children.props.onPress());
-  const [title, message, buttons] = alerts.mock.calls.at(-1);
+  const { title, message } = shownAlerts().at(-1) ?? {};
   expect([title, message]).toEqual([
     'Decline Agreement?',
     "You will not be able to use Norvane's apps if you decline this agreement",
   ]);
-  act(() => buttons.find((button: { text: string }) => button.text === 'Decline').onPress());
+  act(() => pressAlertButton('Decline'));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearShownAlerts();
+});
 
 describe('pre-sign-up consent', () => {
   it('asks both forms in order once, then not again in this run', async () => {

@@ -31,7 +31,17 @@ describe('statistics of a window', () => {
       fast('c', '2026-03-08T20:00:00Z', '2026-03-09T12:00:00Z'),
       4 * 3600 - 60,
     ],
-    ['running: its start to now, unclipped', fast('d', '2026-03-09T00:00:00Z', null), 24 * 3600],
+    [
+      'running: its start to now, clipped at `until`',
+      fast('d', '2026-03-08T12:00:00Z', null),
+      12 * 3600 - 60,
+    ],
+    ['wholly outside: nothing', fast('e', '2026-03-09T00:00:00Z', '2026-03-09T16:00:00Z'), 0],
+    [
+      'longer than the window on both sides: clipped at both ends',
+      fast('f', '2026-03-01T00:00:00Z', '2026-03-09T00:00:00Z'),
+      7 * 86400 - 60,
+    ],
   ])('fasting time, %s', (_case, f, seconds) => {
     expect(windowStats([f], from, until, now).totalFastingTime).toBe(seconds);
   });
@@ -57,11 +67,12 @@ describe('statistics of a window', () => {
   });
 });
 
-test('a range cuts into windows holding the fasts that overlap them; deleted fasts are left out', () => {
+test('a range cuts into windows holding the finished fasts that overlap them; deleted and running fasts are left out', () => {
   const fasts = [
     fast('mon', '2026-03-01T20:00:00Z', '2026-03-02T12:00:00Z'),
     fast('gone', '2026-03-03T20:00:00Z', '2026-03-04T12:00:00Z', true),
     fast('late', '2026-03-08T20:00:00Z', '2026-03-09T12:00:00Z'),
+    fast('running', '2026-03-09T20:00:00Z', null),
   ];
   const windows = fastWindows(
     fasts,
@@ -74,9 +85,35 @@ test('a range cuts into windows holding the fasts that overlap them; deleted fas
   ]);
 });
 
-test('one window for the whole span echoes the texts it was asked with', () => {
+test('without a window size the range is one window that also holds the running fast', () => {
+  const fasts = [
+    fast('done', '2026-03-08T20:00:00Z', '2026-03-09T12:00:00Z'),
+    fast('running', '2026-03-09T20:00:00Z', null),
+  ];
+  const windows = fastWindows(
+    fasts,
+    { from: '2026-03-08T00:00:00.000Z', until: '2026-03-09T23:59:59.999Z' },
+    new Date(now),
+  );
+  expect(windows.map((w) => [w.start, w.end, w.fasts.map((f) => f.id)])).toEqual([
+    ['2026-03-08T00:00:00.000Z', '2026-03-09T23:59:59.999Z', ['done', 'running']],
+  ]);
+});
+
+test('one window for the whole span echoes the texts it was asked with; a window without fasts is left out', () => {
+  expect(
+    fastWindows(
+      [],
+      {
+        from: '2026-03-02T00:00:00.000Z',
+        until: '2026-03-08T23:59:59.999Z',
+        windowSize: 7 * 86400,
+      },
+      new Date(now),
+    ),
+  ).toEqual([]);
   const [window] = fastWindows(
-    [],
+    [fast('a', '2026-03-03T20:00:00Z', '2026-03-04T12:00:00Z')],
     {
       from: '2026-03-02T00:00:00.000+01:00',
       until: '2026-03-08T23:59:59.999+01:00',

@@ -270,6 +270,11 @@ it('describes the circle for the composer and the blocked user for avatars', asy
           profile {
             displayName
           }
+          patient {
+            address {
+              country
+            }
+          }
         }
       }
     `,
@@ -278,7 +283,11 @@ it('describes the circle for the composer and the blocked user for avatars', asy
   expect(data.circle).toEqual({
     isMember: true,
     owner: { userId: SOCIAL_DEMO.owner.userId },
-    managingGroups: { edges: [{ role: 'admin', node: { userId: SOCIAL_DEMO.admin.userId } }] },
+    managingGroups: {
+      edges: expect.arrayContaining([
+        { role: 'admin', node: { userId: SOCIAL_DEMO.admin.userId } },
+      ]),
+    },
     forumSettings: { userSettings: { includeLinks: false, includeImages: true } },
     talvoraConfig: null,
   });
@@ -286,6 +295,7 @@ it('describes the circle for the composer and the blocked user for avatars', asy
     isBlocked: true,
     isBlocking: false,
     profile: { displayName: 'Jonah Pike' },
+    patient: { address: [{ country: 'GB' }] },
   });
 });
 

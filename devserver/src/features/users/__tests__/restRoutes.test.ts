@@ -201,4 +201,19 @@ describe('dev records', () => {
       { channel: 'engagement', at: expect.any(String), entry: { call: 'trackEvent' } },
     ]);
   });
+
+  test('a batch is kept in order, and a batch with one bad record keeps none of it', async () => {
+    await call('DELETE', '/__dev/records');
+    const good = [
+      { channel: 'productAnalytics', at: 't1', entry: { event: 'App Launched' } },
+      { channel: 'crashReporting', at: 't2', entry: { kind: 'breadcrumb' } },
+    ];
+    expect(
+      (await call('POST', '/__dev/records', { body: [...good, { channel: 'nope', entry: {} }] }))
+        .status,
+    ).toBe(400);
+    expect((await call('POST', '/__dev/records', { body: good })).status).toBe(204);
+    const { records } = await (await call('GET', '/__dev/records')).json();
+    expect(records).toEqual(good);
+  });
 });

@@ -30,7 +30,7 @@ function Opener() {
 
 const backPress = () => {
   const handlers = jest.mocked(BackHandler.addEventListener).mock.calls.map((call) => call[1]);
-  return handlers.at(-1)!();
+  return handlers.at(-1)!() === true;
 };
 
 beforeEach(() => {

@@ -1,13 +1,10 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNotificationManager } from '@notifications/manager/NotificationsManagerProvider';
+import { useNotificationManager } from '@notifications/index';
 import { TabBar } from '../TabBar';
 import { tabAccessibilityLabel, tabBarGeometry } from '../tabAccessibility';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('@notifications/manager/NotificationsManagerProvider', () => ({
   ...jest.requireActual('@notifications/manager/NotificationsManagerProvider'),
   useNotificationManager: jest.fn(),

@@ -1,7 +1,3 @@
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 import { renderHook } from '@testing-library/react-native';
 import { Analytics } from '@common/analytics';
 import { setAuthUserId } from '@common/auth';

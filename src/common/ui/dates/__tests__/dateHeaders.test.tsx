@@ -18,10 +18,6 @@ jest.mock('expo-localization', () => ({
     { uses24hourClock: false, timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone },
   ],
 }));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const withStore = (node: React.ReactElement) =>
   render(<Provider store={buildStore()}>{node}</Provider>);
 const iconOf = (testID: string) => {

@@ -3,10 +3,6 @@ import { adjustPickedDate, validatePickAndroidTime } from '../validatePickAndroi
 import { excludeEndDate } from '../excludeEndDate';
 import { formatTitleFeature } from '../formatTitleFeature';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const at = (text: string) => new Date(text);
 
 describe('validatePickAndroidTime', () => {

@@ -10,9 +10,6 @@ import DateTimeRow from '../DateTimeRow';
 import { is24HSystemFormat, systemHourFormat } from '../hourFormat';
 import { useSystemDateFormat } from '../useSystemDateFormat';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 // The platform picker is native; a stand-in shows which dialog is open and hands back what it is told.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');

@@ -14,10 +14,6 @@ import {
   type FieldRecord,
 } from '../index';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 describe('routeForFieldType', () => {
   test.each([
     [FieldType.date, 'FieldDate'],

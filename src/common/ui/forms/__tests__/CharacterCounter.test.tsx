@@ -6,10 +6,6 @@ import { buildStore } from '@common/store';
 import { CharacterCounter, type CharacterCounterProps } from '../CharacterCounter';
 import { fractionSeparator } from '../fractionSeparator';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const text = (length: number) => 'x'.repeat(length);
 
 function renderCounter(props: CharacterCounterProps) {

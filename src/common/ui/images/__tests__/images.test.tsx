@@ -6,10 +6,6 @@ import { NutritionPillarTheme, ThemeContext } from '../../theme';
 import { platformImageSource } from '../imageSource';
 import { BaseImage, ItemImage, PlaceholderImage } from '../index';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const flat = (style: unknown) => StyleSheet.flatten(style as object) as Record<string, unknown>;
 const circleOf = () =>
   screen.toJSON() as unknown as {

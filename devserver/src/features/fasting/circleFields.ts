@@ -1,0 +1,90 @@
+import { relayPage } from '../../graphql/paging';
+import type { GraphQLContext, ResolverMap } from '../../graphql/types';
+import { type CircleRecord, createCircleStore } from '../circles';
+import { createFastStore } from './store';
+
+// The circle and user fields that follow fasts: who in a circle is fasting, and one's own circles.
+
+const circles = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
+const isFasting = (ctx: GraphQLContext, userId: string) =>
+  ctx.db.repo(createFastStore).running(userId) !== null;
+
+/** Share of the goal reached; the fasting list shows the furthest along first. */
+function progressOf(ctx: GraphQLContext, userId: string, now: number): number {
+  const fast = ctx.db.repo(createFastStore).running(userId);
+  return fast && fast.goalDuration > 0
+    ? (now - Date.parse(fast.start)) / 1000 / fast.goalDuration
+    : 0;
+}
+
+/** A member list ends with a null cursor, so a reader knows it holds every member. */
+function memberPage(ids: string[], args: { first?: number | null; after?: string | null }) {
+  const page = relayPage(ids, (id) => id, args, 10, 50);
+  return {
+    edges: page.edges.map((edge) => ({ cursor: edge.cursor, node: { userId: edge.node } })),
+    pageInfo: page.pageInfo.hasNextPage ? page.pageInfo : { ...page.pageInfo, endCursor: null },
+  };
+}
+
+const memberIds = (ctx: GraphQLContext, circle: CircleRecord) =>
+  circles(ctx)
+    .members(circle.id)
+    .map((member) => member.userId);
+
+export const circleFieldResolvers: ResolverMap = {
+  Circle: {
+    type: () => 'private',
+    description: () => null,
+    owner: (circle: CircleRecord, _args, ctx) => {
+      const owner = circles(ctx)
+        .members(circle.id)
+        .find((m) => m.role === 'owner');
+      return owner ? { userId: owner.userId } : null;
+    },
+    managingGroups: (circle: CircleRecord, _args, ctx) => ({
+      edges: circles(ctx)
+        .members(circle.id)
+        .filter((m) => m.role === 'owner' || m.role === 'admin')
+        .map((m) => ({ role: 'admin', node: { userId: m.userId } })),
+    }),
+    owningAccount: () => null,
+    image: () => null,
+    isMember: (circle: CircleRecord, _args, ctx) =>
+      circles(ctx).roleOf(circle.id, ctx.user.userId) !== null,
+    circleStats: (circle: CircleRecord, _args, ctx) => {
+      const ids = memberIds(ctx, circle);
+      return {
+        memberCount: ids.length,
+        activelyFastingCount: ids.filter((id) => isFasting(ctx, id)).length,
+        activeUserCount: ids.length,
+      };
+    },
+    subscription: () => null,
+    membersConnection: (
+      circle: CircleRecord,
+      args: { first?: number | null; after?: string | null; activeFastersOnly?: boolean | null },
+      ctx,
+    ) => {
+      const ids = memberIds(ctx, circle);
+      if (!args.activeFastersOnly) return memberPage(ids, args);
+      const now = Date.now();
+      const fasters = ids
+        .filter((id) => isFasting(ctx, id))
+        .map((id) => ({ id, progress: progressOf(ctx, id, now) }))
+        .sort((a, b) => b.progress - a.progress)
+        .map(({ id }) => id);
+      return memberPage(fasters, args);
+    },
+  },
+  User: {
+    circlesConnection: (
+      user: { userId: string },
+      args: { first?: number | null; after?: string | null },
+      ctx,
+    ) => {
+      // Which circles someone is in is theirs alone.
+      const own = user.userId === ctx.user.userId ? circles(ctx).circlesOf(user.userId) : [];
+      return relayPage(own, (circle) => circle.id, args, 50);
+    },
+  },
+};

@@ -1,0 +1,174 @@
+import { GraphQLError } from 'graphql';
+import { DATASET_SYSTEM, RODUVODA, UCUM } from '../../fhir/codeSystems';
+import type { CodeableConcept, Coding, GoalRecord, ObservationRecord, Quantity } from './records';
+import { DEMO_DATASET } from './dataset';
+import { type Problem, fhirProblems } from './fhirValidation';
+import { isUcumCode } from './ucum';
+
+// What a write may store: a valid FHIR R4 resource, tagged with this service's dataset, dated in
+// RFC 3339 with an offset, its quantities in UCUM (or the breath meter's own "ACE").
+
+type QuantityIn = Partial<Quantity> & { comparator?: string | null };
+type ConceptIn = { coding?: (Coding | null)[] | null; text?: string | null };
+type ComponentIn = {
+  code?: ConceptIn | null;
+  valueQuantity?: QuantityIn | null;
+  valueCodeableConcept?: ConceptIn | null;
+};
+
+export type ObservationIn = {
+  id?: string | null;
+  resourceType: string;
+  status?: string | null;
+  code: ConceptIn;
+  effectiveDateTime?: string | null;
+  meta?: { tag?: (Coding | null)[] | null } | null;
+  valueQuantity?: QuantityIn | null;
+  valueCodeableConcept?: ConceptIn | null;
+  component?: (ComponentIn | null)[] | null;
+  subject?: { reference?: string | null } | null;
+};
+
+export type GoalIn = {
+  resourceType: string;
+  description?: ConceptIn | null;
+  meta?: { tag?: (Coding | null)[] | null } | null;
+  startDate?: string | null;
+  target?: { measure?: ConceptIn | null; detailQuantity?: QuantityIn | null } | null;
+};
+
+const rfc3339 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** GraphQL's input objects have no prototype and carry nulls; FHIR wants plain JSON without them. */
+function clean<T>(value: T): T {
+  if (Array.isArray(value)) return value.filter((v) => v !== null).map(clean) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([, v]) => v !== null && v !== undefined)
+        .map(([k, v]) => [k, clean(v)]),
+    ) as T;
+  }
+  return value;
+}
+
+function dateProblems(field: string, value: string | null | undefined): Problem[] {
+  if (!value) return [{ field, message: 'A date-time is required' }];
+  if (!rfc3339.test(value) || Number.isNaN(Date.parse(value))) {
+    return [{ field, message: `"${value}" is no RFC 3339 date-time with an offset` }];
+  }
+  return [];
+}
+
+function tagProblems(field: string, tags: Coding[] | undefined): Problem[] {
+  const tagged = (tags ?? []).some((t) => t.system === DATASET_SYSTEM && t.code === DEMO_DATASET);
+  return tagged
+    ? []
+    : [{ field, message: `The dataset tag (${DATASET_SYSTEM}) of this service is missing` }];
+}
+
+function quantityProblems(field: string, quantity: QuantityIn | undefined): Problem[] {
+  if (!quantity) return [];
+  const problems: Problem[] = [];
+  if (typeof quantity.value !== 'number' || !Number.isFinite(quantity.value)) {
+    problems.push({ field: `${field}.value`, message: 'A number is required' });
+  }
+  if (quantity.system === UCUM) {
+    if (!quantity.code || !isUcumCode(quantity.code)) {
+      problems.push({
+        field: `${field}.code`,
+        message: `"${quantity.code ?? ''}" is no UCUM unit code`,
+      });
+    }
+  } else if (quantity.system === RODUVODA) {
+    if (quantity.code !== 'ACE')
+      problems.push({ field: `${field}.code`, message: 'The breath meter measures in "ACE"' });
+  } else {
+    problems.push({
+      field: `${field}.system`,
+      message: 'Quantities are in UCUM or the breath meter’s "ACE"',
+    });
+  }
+  return problems;
+}
+
+function refuse(kind: string, problems: Problem[]): never {
+  const text = problems.map((p) => `${p.field}: ${p.message}`).join('; ');
+  throw new GraphQLError(`Invalid ${kind}: ${text}`, {
+    extensions: { code: 'BAD_USER_INPUT', fields: problems.map((p) => p.field) },
+  });
+}
+
+/** The observation to store for the caller's patient, or a GraphQL error naming every bad field. */
+export function observationRecord(
+  input: ObservationIn,
+  id: string,
+  patientId: string,
+): ObservationRecord {
+  const given = clean(input);
+  const subject = `Patient/${patientId}`;
+  const problems: Problem[] = [];
+  if (given.subject?.reference && given.subject.reference !== subject) {
+    problems.push({ field: 'subject', message: 'Observations are written for the caller only' });
+  }
+  problems.push(...dateProblems('effectiveDateTime', given.effectiveDateTime));
+  problems.push(...tagProblems('meta.tag', given.meta?.tag as Coding[] | undefined));
+  problems.push(
+    ...quantityProblems('valueQuantity', given.valueQuantity as QuantityIn | undefined),
+  );
+  (given.component ?? []).forEach((component, index) =>
+    problems.push(
+      ...quantityProblems(
+        `component[${index}].valueQuantity`,
+        component?.valueQuantity ?? undefined,
+      ),
+    ),
+  );
+  const record = {
+    ...given,
+    resourceType: 'Observation' as const,
+    id,
+    status: 'final',
+    subject: { reference: subject },
+  } as ObservationRecord;
+  problems.push(...fhirProblems(record));
+  if (problems.length > 0) refuse('observation', problems);
+  return record;
+}
+
+/** The goal to store for the caller's patient; the service owns its status, subject and description. */
+export function goalRecord(input: GoalIn, id: string, patientId: string): GoalRecord {
+  const given = clean(input);
+  const problems: Problem[] = [];
+  problems.push(...dateProblems('startDate', given.startDate));
+  problems.push(...tagProblems('meta.tag', given.meta?.tag as Coding[] | undefined));
+  const measure = given.target?.measure;
+  if (!measure?.coding?.length)
+    problems.push({ field: 'target.measure', message: 'A measure coding is required' });
+  if (!given.target?.detailQuantity) {
+    problems.push({ field: 'target.detailQuantity', message: 'A target value is required' });
+  }
+  problems.push(
+    ...quantityProblems('target.detailQuantity', given.target?.detailQuantity ?? undefined),
+  );
+  const display = measure?.coding?.[0]?.display ?? measure?.coding?.[0]?.code ?? 'measure';
+  const record: GoalRecord = {
+    resourceType: 'Goal',
+    id,
+    lifecycleStatus: 'active',
+    description: { text: `Target ${display}` },
+    subject: { reference: `Patient/${patientId}` },
+    // A FHIR Goal starts on a date: the calendar day of the given date-time, in its own offset.
+    startDate: (given.startDate ?? '').slice(0, 10),
+    target: [
+      {
+        measure: (measure ?? { coding: [] }) as CodeableConcept,
+        detailQuantity: (given.target?.detailQuantity ?? {}) as Quantity,
+      },
+    ],
+    meta: { tag: (given.meta?.tag ?? []) as Coding[] },
+  };
+  if (problems.length === 0) problems.push(...fhirProblems(record));
+  if (problems.length > 0) refuse('goal', problems);
+  return record;
+}

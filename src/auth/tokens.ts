@@ -1,2 +1,0 @@
-export { getRefreshedAccessToken } from './webPages/getRefreshedAccessToken';
-export { authenticateWithProvider, tokenService } from './identityProviders/tokenService';

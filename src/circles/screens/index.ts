@@ -1,0 +1,11 @@
+// The circles' screens, apart from the index: the composer brings the social kit, which the
+// first screen, reaching this folder for its invitations, must not load.
+export {
+  CirclesModalsRouteMap,
+  CirclesRouteMap,
+  CreateCircleSubscriptionOptionCircleStackMap,
+  CreateOrEditCircleStackMap,
+  DocumentViewRouteMap,
+  PostDetailsRouteMap,
+  PrivateMessageRouteMap,
+} from './circleRouteMaps';

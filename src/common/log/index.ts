@@ -1,0 +1,1 @@
+export { cleanLogContext, log, type LogContext, type LogLevel } from './log';

@@ -1,0 +1,42 @@
+import {
+  fastTypeLabel,
+  isActivelyFasting,
+  targetFastingUser,
+  targetTime,
+  wholeNumberHourIncrement,
+} from '../fastHelpers';
+
+const H = 3600;
+
+describe('fast helpers', () => {
+  it.each([
+    [1, 16 * H, 17 * H],
+    [1, 16.5 * H, 17 * H],
+    [-1, 16.5 * H, 16 * H],
+    [-1, 16 * H, 15 * H],
+    [2, H - 1, 2 * H],
+    [-1, H, 0],
+    [0, 16.5 * H, 17 * H],
+  ])('step %s from %s s gives %s s', (step, goal, result) => {
+    expect(wholeNumberHourIncrement(step, goal)).toBe(result);
+  });
+
+  it('adds whole seconds to the start and keeps its milliseconds', () => {
+    const start = new Date(2024, 2, 10, 20, 0, 0, 123);
+    expect(targetTime(start, 57600.7).getTime() - start.getTime()).toBe(57600 * 1000);
+    expect(start.getMilliseconds()).toBe(123);
+  });
+
+  it('tells a running fast from a finished one', () => {
+    expect(isActivelyFasting(undefined)).toBe(false);
+    expect(isActivelyFasting({ end: null })).toBe(true);
+    expect(isActivelyFasting({ end: '2024-03-10T08:00:00.000+01:00' })).toBe(false);
+  });
+
+  it('labels plan levels and plan types', () => {
+    expect(targetFastingUser('48')).toEqual({ title: 'INTERMEDIATE', color: '#F2994A' });
+    expect(targetFastingUser('OMAD')).toEqual({ title: 'EXPERT', color: '#9B51E0' });
+    expect(fastTypeLabel('20')).toBe('20 HOUR FAST');
+    expect(fastTypeLabel('OMAD')).toBe('ONE MEAL A DAY');
+  });
+});

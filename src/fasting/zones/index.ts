@@ -1,0 +1,3 @@
+export * from './fastingZones';
+export { zoneAlertContent, type ZoneAlert } from './zoneAlertContent';
+export { zoneImage } from './zoneImage';

@@ -1,0 +1,24 @@
+export {
+  CreateComponentObservationMutation,
+  CreateGoalMutation,
+  CreateObservationMutation,
+  DeleteObservationMutation,
+  UpdateObservationMutation,
+  commonOrganization,
+} from './documents';
+export {
+  convertGlucoseToMetricIfNecessary,
+  convertKetonesToMetricIfNecessary,
+  convertToMetricIfNecessary,
+  kgValue,
+} from './conversions';
+export {
+  getMutationCreateGoalVariables,
+  getMutationCreateObservationVariables,
+  type CustomObservationVariables,
+} from './observationVariables';
+export {
+  mutationCreateGoal,
+  mutationDeleteObservation,
+  type DeletableObservation,
+} from './mutations';

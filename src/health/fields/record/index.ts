@@ -1,0 +1,13 @@
+export { ToviDataFields } from './ToviDataFields';
+export type {
+  CountryOption,
+  FieldContext,
+  FieldData,
+  FieldOption,
+  LimitSet,
+  Limits,
+  MeasurementSystem,
+  SoftHardBounds,
+} from './FieldData';
+export { getMostRecentObservation } from './getMostRecentObservation';
+export { firstDayOfNextYear } from './firstDayOfNextYear';

@@ -1,0 +1,3 @@
+import { GetLastGoalByTypeQueryDocument } from '@api/generated/graphql';
+
+export const GetLastGoalByTypeQuery = GetLastGoalByTypeQueryDocument;

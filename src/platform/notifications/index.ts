@@ -1,0 +1,57 @@
+import { recordDevEvent } from '@platform/devRecords';
+import type { LocalNotification, NotificationPermissions } from './types';
+
+export type { LocalNotification, NotificationPermissions } from './types';
+
+// The host's local-notification service. Here nothing is shown: what is scheduled is kept and
+// recorded, and permission is refused until asked for (a test may set it).
+
+const scheduled = new Map<string, LocalNotification>();
+let granted = false;
+let asked = false;
+
+/** Schedules a notification; one with the same payload id replaces it. */
+export function scheduleLocalNotification(notification: LocalNotification): void {
+  scheduled.set(notification.userInfo.id, notification);
+  recordDevEvent('notifications', {
+    call: 'schedule',
+    id: notification.id,
+    payloadId: notification.userInfo.id,
+    deepLinkType: notification.userInfo.deepLinkType,
+    fireDate: notification.fireDate.toISOString(),
+    channelId: notification.channelId,
+  });
+}
+
+/** Cancels the notification whose payload `id` is the given one, scheduled or not. */
+export function cancelLocalNotification(payloadId: string): void {
+  scheduled.delete(payloadId);
+  recordDevEvent('notifications', { call: 'cancel', payloadId });
+}
+
+export async function checkNotificationPermissions(): Promise<NotificationPermissions> {
+  return { alert: granted };
+}
+
+/** Asks the user; here the answer is the one a test set, refused otherwise. */
+export async function requestNotificationPermissions(): Promise<NotificationPermissions> {
+  asked = true;
+  recordDevEvent('notifications', { call: 'requestPermissions', granted });
+  return { alert: granted };
+}
+
+/** What is scheduled now, by payload id. */
+export function scheduledLocalNotifications(): LocalNotification[] {
+  return [...scheduled.values()];
+}
+
+export function wasNotificationPermissionAsked(): boolean {
+  return asked;
+}
+
+/** Plays the user's answer to the permission request; resets what was scheduled. */
+export function resetLocalNotificationsForTest(permission = false): void {
+  scheduled.clear();
+  granted = permission;
+  asked = false;
+}
