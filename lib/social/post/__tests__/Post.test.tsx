@@ -135,7 +135,7 @@ describe('a post whose media is processed', () => {
       },
     }));
     const background = () =>
-      screen.getByTestId('post-p1').children[0] as { props: { style: unknown[] } };
+      screen.getByTestId('post-p1').children[0] as unknown as { props: { style: unknown[] } };
     expect(JSON.stringify(background().props.style)).toContain('#EFEFF4');
     pressPost();
     longPressPost();
