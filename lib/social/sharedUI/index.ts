@@ -14,3 +14,4 @@ export {
   type NavigateToInfoHandler,
   type PlainTextProps,
 } from '../postParts';
+export { Conversation } from '../conversation';
