@@ -56,3 +56,17 @@ export {
   ReportInappropriateContentDocument,
   PostActions_ActivePostFragmentDoc,
 } from '@api/generated/graphql';
+export * from './postData';
+export * from './winners';
+export * from './sharedUI';
+export { SimpleAvatar, PostHeaderLoading, PostFooterLoading } from './postParts';
+export { PostAvatar } from './postAvatar';
+// The loading module's own image is reached through '@social/loading'.
+export { LoadingText, ContentLoading, SocialLoadingSkeleton } from './loading';
+export { MarkdownText, usePostMarkdown, type PostMarkdownComponent } from './markdown';
+export * from './reactionListModal';
+export { EmojiInputModal, type SelectedEmoji, type EmojiFilter } from './emoji';
+export * from './emoji/animated';
+export { Post, useJoinCircleCTA, type PostProps } from './post';
+export * from './postLists';
+export { Message, type MessageProps, type MessagePost } from './conversation';

@@ -5,6 +5,7 @@ import type { JoinPublicCircleMutation } from '@api/generated/graphql';
 import { useJoinPublicCircleMutation } from './joinPublicCircleMutation';
 import { showAlert } from '@platform/alert';
 import { joinMessages } from './messages';
+import { log } from '@common/log';
 
 export type UpdateCacheOnJoinCircle = (
   circleId: string,
@@ -40,7 +41,7 @@ export function useJoinPublicCircle(updateCacheOnJoinCircle?: UpdateCacheOnJoinC
             intl.formatMessage(joinMessages.welcomeMessage, { circleName: circle.name ?? '' }),
             [{ text: intl.formatMessage(joinMessages.ok) }],
           ),
-        (error: Error) => console.warn('Joining the circle failed', error),
+        (error: unknown) => log.warn('Joining the circle failed', { error }),
       ),
     [mutate, intl, updateCacheOnJoinCircle],
   );

@@ -10,7 +10,7 @@ import {
 import { authSource } from '@api/rest';
 import environmentView from '@api/config';
 import { SlideUpModal } from '../sheet/SlideUpModal';
-import type { EmojiFilter, SelectedEmoji } from './emojiEntries';
+import type { EmojiFilter, SelectedEmoji } from './emojiTypes';
 import { modalFilters } from './emojiFilters';
 
 // The emoji data and its search index load with the first opening, not with the feed.

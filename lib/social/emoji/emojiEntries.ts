@@ -1,20 +1,8 @@
 import { animatedEmojiLib, type AnimatedEmoji } from './animatedEmoji';
-import { standardEmoji, type StandardEmoji } from './standardEmoji';
+import { standardEmoji } from './standardEmoji';
 
-export type EmojiEntry = StandardEmoji | AnimatedEmoji;
-export type EmojiFilter = (entry: EmojiEntry) => boolean;
-
-/** What a choice hands the caller: a standard emoji's character, or an animated one's type and picture. */
-export type SelectedEmoji = {
-  key: string;
-  name: string;
-  char?: string;
-  type?: string;
-  url?: string;
-};
-
-export const isAnimated = (entry: EmojiEntry): entry is AnimatedEmoji =>
-  entry.category === 'animated' && 'lib' in entry && entry.lib.category === 'Animated';
+export { isAnimated, type EmojiEntry, type EmojiFilter, type SelectedEmoji } from './emojiTypes';
+import { isAnimated, type EmojiEntry, type SelectedEmoji } from './emojiTypes';
 
 export const allAnimated: AnimatedEmoji[] = Object.values(animatedEmojiLib);
 

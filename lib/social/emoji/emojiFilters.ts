@@ -1,4 +1,4 @@
-import { isAnimated, type EmojiFilter } from './emojiEntries';
+import { isAnimated, type EmojiFilter } from './emojiTypes';
 
 export const admitAll: EmojiFilter = () => true;
 export const hideAnimated: EmojiFilter = (entry) => !isAnimated(entry);

@@ -5,4 +5,4 @@ export {
   type EmojiKeyboardColors,
 } from './EmojiInputModal';
 export { admitAll, hideAnimated, modalFilters } from './emojiFilters';
-export type { EmojiEntry, EmojiFilter, SelectedEmoji } from './emojiEntries';
+export type { EmojiEntry, EmojiFilter, SelectedEmoji } from './emojiTypes';

@@ -15,6 +15,7 @@ import { confirmLink } from './confirmLink';
 import { hostOf, linkAddress } from './linkAddress';
 import { MarkdownText, type MarkdownRules } from './MarkdownText';
 import { markdownMessages } from './messages';
+import { log } from '@common/log';
 
 export type LoadingTextProps = TextProps & {
   animate?: boolean;
@@ -28,7 +29,7 @@ export type LoadingTextProps = TextProps & {
 const linkStyle = { color: AppColors.text.primary, textDecorationLine: 'none' as const };
 
 const openAddress = (href: string) => {
-  Linking.openURL(href).catch((error) => console.warn('Could not open a link', error));
+  Linking.openURL(href).catch((error: unknown) => log.warn('Could not open a link', { error }));
 };
 
 /** A text that shows a skeleton line while loading; a post message is Markdown with confirmed links. */

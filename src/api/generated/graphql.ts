@@ -2477,6 +2477,34 @@ export type ToviDataQuery = { __typename?: 'Query', socialCircleUserPrivacyPrefe
 
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
+export type CircleDetailsDiscussionsPostsV2QueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  filter: PostFilter;
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type CircleDetailsDiscussionsPostsV2Query = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null } | null } | null } | null, postsV2: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+        | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus }
+               }> }, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+        | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus }
+               }> } }
+       }> } };
+
+export type MyCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type MyCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, circles: Array<{ __typename?: 'Circle', id: string, name: string }> } | null };
+
 export type CachedCurrentFastQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -4275,6 +4303,47 @@ ${MultiValueObservationsFragmentDoc}
 ${SelectObservationsFragmentDoc}
 ${MultiSelectObservationsFragmentDoc}
 ${CodingsFragmentDoc}`;
+export const CircleDetailsDiscussionsPostsV2Document = gql`
+    query CircleDetailsDiscussionsPostsV2($circleId: ID!, $filter: PostFilter!, $after: String, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  circle(id: $circleId) {
+    id
+    name
+    ...PostListItem_Circle
+  }
+  postsV2(first: 10, after: $after, filter: $filter) {
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    edges {
+      node {
+        id
+        ...PostListItem_Post
+        replies(order: NEWEST, first: 2) {
+          edges {
+            node {
+              id
+              ...PostListItem_Post
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${PostListItem_CircleFragmentDoc}
+${PostListItem_PostFragmentDoc}`;
+export const MyCirclesDocument = gql`
+    query MyCircles($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    circles {
+      id
+      name
+    }
+  }
+}
+    `;
 export const CachedCurrentFastQueryDocument = gql`
     query CachedCurrentFastQuery {
   currentFast {
@@ -4662,6 +4731,20 @@ export function useToviDataQuery(options: useQuery.Options<ToviDataQuery, ToviDa
 }
 export function useToviDataLazyQuery(options?: useLazyQuery.Options<ToviDataQuery, ToviDataQueryVariables>) {
   return useLazyQuery<ToviDataQuery, ToviDataQueryVariables>(ToviDataDocument, { ...defaultOptions, ...options });
+}
+
+export function useCircleDetailsDiscussionsPostsV2Query(options: useQuery.Options<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>) {
+  return useQuery<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>(CircleDetailsDiscussionsPostsV2Document, { ...defaultOptions, ...options });
+}
+export function useCircleDetailsDiscussionsPostsV2LazyQuery(options?: useLazyQuery.Options<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>) {
+  return useLazyQuery<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>(CircleDetailsDiscussionsPostsV2Document, { ...defaultOptions, ...options });
+}
+
+export function useMyCirclesQuery(options: useQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {
+  return useQuery<MyCirclesQuery, MyCirclesQueryVariables>(MyCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useMyCirclesLazyQuery(options?: useLazyQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {
+  return useLazyQuery<MyCirclesQuery, MyCirclesQueryVariables>(MyCirclesDocument, { ...defaultOptions, ...options });
 }
 
 export function useCachedCurrentFastQueryQuery(options?: useQuery.Options<CachedCurrentFastQueryQuery, CachedCurrentFastQueryQueryVariables>) {

@@ -23,6 +23,8 @@ export const namedOperations = {
     GetObjectivesStatsForUserQuery: 'GetObjectivesStatsForUserQuery',
     UserResidenceQuery: 'UserResidenceQuery',
     ToviData: 'ToviData',
+    CircleDetailsDiscussionsPostsV2: 'CircleDetailsDiscussionsPostsV2',
+    MyCircles: 'MyCircles',
     CachedCurrentFastQuery: 'CachedCurrentFastQuery',
     CachedCirclesQuery: 'CachedCirclesQuery',
     EatingWindowUserFastsQuery: 'EatingWindowUserFastsQuery',
