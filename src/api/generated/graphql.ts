@@ -1417,6 +1417,8 @@ export type Query = {
   getIncompleteActivitiesCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user's patient id in a dataset. */
   getPatientId?: Maybe<Scalars['String']['output']>;
+  /** The signed-in user's circles, the one with the latest post first. */
+  myCircles: Array<Circle>;
   /** The caller's readings of one code in buckets of the interval, in the time zone's calendar. */
   observationDateHistogram?: Maybe<ObservationDateHistogram>;
   /** The signed-in user's patient record. */
@@ -1911,8 +1913,6 @@ export type UpdatePostPayload = {
 export type User = {
   __typename?: 'User';
   averageTovipoints?: Maybe<RollingAverageResponse>;
-  /** The signed-in user's circles, the one with the latest post first; empty for other users. */
-  circles: Array<Circle>;
   /** The circles the user belongs to; only the signed-in user's own. */
   circlesConnection?: Maybe<UserCirclesConnection>;
   /** The user's running fast, or null. */
@@ -2498,12 +2498,10 @@ export type CircleDetailsDiscussionsPostsV2Query = { __typename?: 'Query', circl
                }> } }
        }> } };
 
-export type MyCirclesQueryVariables = Exact<{
-  userId: Scalars['ID']['input'];
-}>;
+export type MyCirclesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type MyCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, circles: Array<{ __typename?: 'Circle', id: string, name: string }> } | null };
+export type MyCirclesQuery = { __typename?: 'Query', myCircles: Array<{ __typename?: 'Circle', id: string, name: string }> };
 
 export type CachedCurrentFastQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -4334,13 +4332,10 @@ export const CircleDetailsDiscussionsPostsV2Document = gql`
     ${PostListItem_CircleFragmentDoc}
 ${PostListItem_PostFragmentDoc}`;
 export const MyCirclesDocument = gql`
-    query MyCircles($userId: ID!) {
-  user(userId: $userId) {
-    userId
-    circles {
-      id
-      name
-    }
+    query MyCircles {
+  myCircles {
+    id
+    name
   }
 }
     `;
@@ -4740,7 +4735,7 @@ export function useCircleDetailsDiscussionsPostsV2LazyQuery(options?: useLazyQue
   return useLazyQuery<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>(CircleDetailsDiscussionsPostsV2Document, { ...defaultOptions, ...options });
 }
 
-export function useMyCirclesQuery(options: useQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {
+export function useMyCirclesQuery(options?: useQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {
   return useQuery<MyCirclesQuery, MyCirclesQueryVariables>(MyCirclesDocument, { ...defaultOptions, ...options });
 }
 export function useMyCirclesLazyQuery(options?: useLazyQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {

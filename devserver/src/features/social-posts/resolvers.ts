@@ -109,6 +109,12 @@ export const socialPostsResolvers: ResolverMap = {
       const post = posts(ctx).post(id);
       return post && mayRead(ctx, post.circleId) ? post : null;
     },
+    myCircles: (_root, _args, ctx) => {
+      const latest = (circleId: string) => posts(ctx).topLevelOf(circleId)[0]?.createdAt ?? '';
+      return circles(ctx)
+        .circlesOf(ctx.user.userId)
+        .sort((a, b) => latest(b.id).localeCompare(latest(a.id)));
+    },
     postsV2: (
       _root,
       args: PageArgs & {
@@ -176,15 +182,6 @@ export const socialPostsResolvers: ResolverMap = {
           count: total.count,
           userHasReacted: total.userIds.has(ctx.user.userId),
         })),
-  },
-  User: {
-    circles: (user: { userId: string }, _args, ctx) => {
-      if (user.userId !== ctx.user.userId) return [];
-      const latest = (circleId: string) => posts(ctx).topLevelOf(circleId)[0]?.createdAt ?? '';
-      return circles(ctx)
-        .circlesOf(user.userId)
-        .sort((a, b) => latest(b.id).localeCompare(latest(a.id)));
-    },
   },
   UserProfile: {
     displayName: (profile: {
@@ -267,8 +264,10 @@ export const socialPostsResolvers: ResolverMap = {
       { input }: { input: { postId: string; userId: string; type: string } },
       ctx,
     ) => {
-      // The reaction undone is always the caller's; naming someone else is refused.
-      if (input.userId !== ctx.user.userId) refuse('You can only undo your own reactions.');
+      // The reaction undone is always the caller's; naming someone else is refused. The app names
+      // the caller by the user name its token carries.
+      if (input.userId !== ctx.user.userId && input.userId !== ctx.user.username)
+        refuse('You can only undo your own reactions.');
       const post = activeVisiblePost(ctx, input.postId);
       return {
         reaction: ruled(() => posts(ctx).removeReaction(post.id, ctx.user.userId, input.type)),

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
 import { useMyCirclesQuery } from '@api/generated/graphql';
-import { getAuthUserId } from '@common/auth';
 import { t } from '@i18n/index';
 import { CircleDetailsDiscussions } from './CircleDetailsDiscussions';
 
@@ -9,8 +8,8 @@ const Stack = createStackNavigator();
 
 /** Until the circles dashboard comes: the discussions of the user's first circle. */
 function FirstCircleDiscussions() {
-  const { data, loading } = useMyCirclesQuery({ variables: { userId: getAuthUserId() ?? '' } });
-  const first = data?.user?.circles[0];
+  const { data, loading } = useMyCirclesQuery();
+  const first = data?.myCircles[0];
   if (first) return <CircleDetailsDiscussions circleId={first.id} />;
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>

@@ -298,3 +298,11 @@ it('serves the seeded document and the custom emoji pictures', async () => {
   expect((await fetch(`${server.url}/social-posts/emoji/partyparrot.jpg`)).status).toBe(200);
   expect((await fetch(`${server.url}/social-posts/emoji/unknown.jpg`)).status).toBe(404);
 });
+
+it("lists the caller's circles, the one with the latest post first", async () => {
+  const query = '{ myCircles { id } }';
+  const own = await graphql<{ myCircles: { id: string }[] }>(server.url, demo, query);
+  expect(own.data.myCircles[0].id).toBe(circle.id);
+  const others = await graphql<{ myCircles: { id: string }[] }>(server.url, outsider, query);
+  expect(others.data.myCircles.map((c) => c.id)).toEqual([PUBLIC_CIRCLE]);
+});
