@@ -140,7 +140,12 @@ function ReactionListModalView({
           }
           ListFooterComponent={
             <View style={{ marginTop: 20 }}>
-              <ActivityIndicator size="large" animating={spinning} hidesWhenStopped />
+              <ActivityIndicator
+                size="large"
+                animating={spinning}
+                hidesWhenStopped
+                accessibilityLabel={intl.formatMessage(reactionListMessages.loading)}
+              />
               <View style={{ height: listEndSpace(rows.length, SHEET_HEIGHT) }} />
             </View>
           }
