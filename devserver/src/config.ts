@@ -4,24 +4,54 @@ import path from 'node:path';
 export type DevServerConfig = {
   host: string;
   port: number;
-  /** Key that signs the user pool's JWTs; a development default, never a real secret. */
+  /**
+   * Development mode: the `/__dev/` routes, introspection, detailed error messages and the demo
+   * password in the log. Off, the server needs a signing key of its own.
+   */
+  dev: boolean;
+  /** Key that signs the user pool's JWTs. */
   jwtSecret: string;
+  /** Key the app's identity-provider stand-ins sign their test tokens with; null accepts none. */
+  providerStandInKey: string | null;
   /** Lifetime of access and identity tokens, in seconds. */
   accessTokenTtl: number;
+  /** The origin the server's own URLs start with (set once the port is known when it is 0). */
+  publicOrigin: string | null;
   /** The exported web app, served at the site root when present. */
   staticDir: string | null;
   /** Print confirmation codes and other dev notes. */
   log: boolean;
+  /** The clock of tokens, throttles and code lifetimes; tests move it. */
+  now: () => number;
 };
 
-export function configFromEnv(env: NodeJS.ProcessEnv = process.env): DevServerConfig {
+/** The development signing keys; outside dev mode they must be set. */
+const devJwtSecret = 'tovi-devserver-signing-key';
+export const DEV_PROVIDER_STAND_IN_KEY = 'tovi-provider-stand-in-key';
+
+export class ConfigError extends Error {}
+
+export function configFromEnv(
+  env: Record<string, string | undefined> = process.env,
+): DevServerConfig {
+  const dev = env.DEVSERVER_DEV === '1';
+  const jwtSecret = env.DEVSERVER_JWT_SECRET || (dev ? devJwtSecret : null);
+  if (!jwtSecret) {
+    throw new ConfigError('DEVSERVER_JWT_SECRET must be set outside dev mode (DEVSERVER_DEV=1).');
+  }
+  const host = '127.0.0.1';
+  const port = Number(env.DEVSERVER_PORT ?? 8088);
   return {
-    host: '127.0.0.1',
-    port: Number(env.DEVSERVER_PORT ?? 8088),
-    jwtSecret: env.DEVSERVER_JWT_SECRET ?? 'tovi-devserver-signing-key',
+    host,
+    port,
+    dev,
+    jwtSecret,
+    providerStandInKey: env.DEVSERVER_PROVIDER_KEY || (dev ? DEV_PROVIDER_STAND_IN_KEY : null),
     accessTokenTtl: Number(env.DEVSERVER_ACCESS_TOKEN_TTL ?? 3600),
+    publicOrigin: env.DEVSERVER_PUBLIC_ORIGIN || (port > 0 ? `http://${host}:${port}` : null),
     staticDir: env.DEVSERVER_STATIC_DIR ?? path.resolve(__dirname, '../../dist'),
     log: env.DEVSERVER_QUIET !== '1',
+    now: Date.now,
   };
 }
 
@@ -29,10 +59,14 @@ export function testConfig(overrides: Partial<DevServerConfig> = {}): DevServerC
   return {
     host: '127.0.0.1',
     port: 0,
+    dev: true,
     jwtSecret: 'test-signing-key',
+    providerStandInKey: DEV_PROVIDER_STAND_IN_KEY,
     accessTokenTtl: 3600,
+    publicOrigin: null,
     staticDir: null,
     log: false,
+    now: Date.now,
     ...overrides,
   };
 }

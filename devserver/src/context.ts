@@ -1,7 +1,8 @@
 import type { Express, Request, Response } from 'express';
 import type { DevServerConfig } from './config';
-import { type Db, hashPassword } from './db';
+import type { Db } from './db';
 import type { Caller, TokenService } from './auth/tokens';
+import type { OperationPolicy } from './graphql/execute';
 
 /** What every route module is given. */
 export type DevContext = {
@@ -10,9 +11,18 @@ export type DevContext = {
   db: Db;
   tokens: TokenService;
   log: (line: string) => void;
-  hashPassword: typeof hashPassword;
   /** The caller named by the request's bearer token, or null. */
   userFromRequest: (req: Request) => Promise<Caller | null>;
+  /** Marks a path whose requests are refused before their body is read when no caller signs them. */
+  signedInOnly: (path: string) => void;
+  /** A JSON or form body limit of its own for one path (as `express.json` reads it, e.g. '1mb'). */
+  bodyLimitFor: (path: string, limit: string) => void;
+  /**
+   * The start of every URL the server hands out: its configured origin, else the address the
+   * request came in on; never the Host header a client sends.
+   */
+  publicOrigin: (req: Request) => string;
+  operationPolicy: OperationPolicy;
 };
 
 /** The caller of a request, or null with a 401 already sent. */

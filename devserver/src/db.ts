@@ -1,38 +1,26 @@
-import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
+import { hashPasswordAtStartUp } from './auth/passwords';
+
+/** A code mailed to the user: it expires, and wrong tries use it up. */
+export type MailedCode = { value: string; expiresAt: number; failures: number };
+
+/** The identity provider and its subject that a federated account belongs to. */
+export type FederatedIdentity = { provider: string; subject: string };
 
 export type PoolUser = {
   userId: string;
   username: string;
   email: string;
   name?: string;
+  /** Empty for federated accounts, which sign in only through their provider. */
   passwordHash: string;
   confirmed: boolean;
   /** Pending sign-up confirmation or password-reset code. */
-  confirmationCode?: string;
-  resetCode?: string;
-  /** Refresh tokens still valid, with the client they were issued to. */
-  refreshTokens: Map<string, { clientId: string }>;
-  /** Bumped by global sign-out and expiry: tokens of an older generation are refused. */
-  tokenGeneration: number;
+  confirmationCode?: MailedCode;
+  resetCode?: MailedCode;
+  identity?: FederatedIdentity;
   createdAt: string;
 };
-
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
-}
-
-export function checkPassword(password: string, stored: string): boolean {
-  const [saltHex, hashHex] = stored.split(':');
-  if (!saltHex || !hashHex) return false;
-  const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
-  return timingSafeEqual(expected, actual);
-}
-
-export function newCode(): string {
-  return String(100000 + (randomBytes(4).readUInt32BE(0) % 900000));
-}
 
 export const DEMO_ACCOUNT = {
   username: 'demo',
@@ -64,24 +52,26 @@ export class Db {
     });
   }
 
-  addUser(input: {
-    username: string;
-    email: string;
-    password: string;
-    confirmed: boolean;
-    userId?: string;
-    name?: string;
-    createdAt?: string;
-  }): PoolUser {
+  /** A password given in the clear is hashed at once: for seeds and tests, not for requests. */
+  addUser(
+    input: {
+      username: string;
+      email: string;
+      confirmed: boolean;
+      userId?: string;
+      name?: string;
+      createdAt?: string;
+      identity?: FederatedIdentity;
+    } & ({ password: string } | { passwordHash: string }),
+  ): PoolUser {
     const user: PoolUser = {
       userId: input.userId ?? randomUUID(),
       username: input.username,
       email: input.email,
       name: input.name,
-      passwordHash: hashPassword(input.password),
+      passwordHash: 'password' in input ? hashPasswordAtStartUp(input.password) : input.passwordHash,
       confirmed: input.confirmed,
-      refreshTokens: new Map(),
-      tokenGeneration: 0,
+      identity: input.identity,
       createdAt: input.createdAt ?? new Date().toISOString(),
     };
     this.users.set(user.userId, user);
@@ -99,5 +89,19 @@ export class Db {
 
   findById(userId: string): PoolUser | undefined {
     return this.users.get(userId);
+  }
+
+  findByIdentity(identity: FederatedIdentity): PoolUser | undefined {
+    for (const user of this.users.values()) {
+      if (user.identity?.provider === identity.provider && user.identity.subject === identity.subject) {
+        return user;
+      }
+    }
+    return undefined;
+  }
+
+  /** Whether a user id names an account: stores keep data only for those. */
+  hasUser(userId: string): boolean {
+    return this.users.has(userId);
   }
 }

@@ -12,6 +12,8 @@ export type LoggedRequest = {
 export type PlannedFailure = 401 | 'no-response';
 
 const keep = 50;
+const maxPlannedPaths = 100;
+const maxPlannedPerPath = 10;
 const devPrefix = '/__dev/';
 // The exported web app's files are not API requests.
 const assetPath = /^\/(_expo|assets)\/|\.(js|css|map|html|ico|png|jpe?g|svg|ttf|woff2?|json)$/i;
@@ -39,6 +41,24 @@ function loggedHeaders(req: Request): Record<string, string> {
   return headers;
 }
 
+/**
+ * A connection dropped before any answer is resent by browsers, which then see the next answer.
+ * Headers that contradict each other are a failure every client reports and none retries (text
+ * that is not HTTP at all is read by browsers as an old-style answer with status 200). It comes
+ * after the whole request was read, and the connection closes behind it.
+ */
+const unreadableAnswer =
+  'HTTP/1.1 200 OK\r\nContent-Length: 1\r\nContent-Length: 2\r\nConnection: close\r\n\r\n';
+
+function answerUnreadably(req: Request) {
+  const answer = () => req.socket.end(unreadableAnswer);
+  if (req.complete) answer();
+  else {
+    req.on('end', answer);
+    req.resume();
+  }
+}
+
 /** Dev only: the last API requests with their headers, and failures planned for the next request of a path. */
 export function createRequestLog() {
   let seq = 0;
@@ -58,13 +78,15 @@ export function createRequestLog() {
         headers: loggedHeaders(req),
       },
     ];
-    const failure = planned.get(req.path)?.shift();
+    const queue = planned.get(req.path);
+    const failure = queue?.shift();
+    if (queue?.length === 0) planned.delete(req.path);
     if (failure === 401) {
       res.status(401).json({ message: 'Unauthorized' });
       return;
     }
     if (failure === 'no-response') {
-      req.socket.destroy();
+      answerUnreadably(req);
       return;
     }
     next();
@@ -73,8 +95,17 @@ export function createRequestLog() {
   return {
     middleware,
     recent: (): LoggedRequest[] => requests,
-    failNext(path: string, failure: PlannedFailure) {
-      planned.set(path, [...(planned.get(path) ?? []), failure]);
+    /** Plans a failure; false when too many are planned already. */
+    failNext(path: string, failure: PlannedFailure): boolean {
+      const queue = planned.get(path) ?? [];
+      if (
+        queue.length >= maxPlannedPerPath ||
+        (queue.length === 0 && planned.size >= maxPlannedPaths)
+      ) {
+        return false;
+      }
+      planned.set(path, [...queue, failure]);
+      return true;
     },
   };
 }

@@ -70,3 +70,8 @@ export * from './emoji/animated';
 export { Post, useJoinCircleCTA, type PostProps } from './post';
 export * from './postLists';
 export { Message, type MessageProps, type MessagePost } from './conversation';
+export {
+  ContentComposer,
+  type ComposerAttachment,
+  type ContentComposerProps,
+} from './composer/ContentComposer';

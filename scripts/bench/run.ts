@@ -29,7 +29,9 @@ function build(projectDir: string, outDir: string) {
 }
 
 function serve(staticDir: string): Promise<{ url: string; close: () => void }> {
-  const { app } = createApp({ ...configFromEnv(), port: 0, staticDir, log: false });
+  // A measuring harness, like the tests: the devserver in dev mode.
+  const config = configFromEnv({ ...process.env, DEVSERVER_DEV: '1' });
+  const { app } = createApp({ ...config, port: 0, staticDir, log: false });
   return new Promise((resolve) => {
     const server: Server = app.listen(0, '127.0.0.1', () => {
       const address = server.address() as { port: number };

@@ -18,6 +18,7 @@ export {
   EditMindfulScreenRouteMap,
   EditSleepScreenRouteMap,
 } from './routes/pillarRouteMaps';
+export { useAddResourceToMutationCache } from './points/useAddResourceToMutationCache';
 export { useLocalCache } from './localCache/useLocalCache';
 export { getPillarWeekEndDate, getPillarWeekStartDate, getStartOfDate } from './week/pillarWeek';
 export {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { SignJWT, decodeJwt } from 'jose';
-import { type TestServer, startTestServer } from '../testing/startTestServer';
+import { type TestServer, createUser, facebookTestToken, identityTestToken, startTestServer } from '../testing';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -21,33 +21,57 @@ const postForm = (path: string, fields: Record<string, string>) =>
     body: new URLSearchParams(fields).toString(),
   });
 
+const google = 'https://accounts.google.com' as const;
+const apple = 'https://appleid.apple.com' as const;
+
 describe('/tokens', () => {
   test.each([
-    ['Facebook', { accessToken: `test-facebook.${b64url({ id: '42', email: 'fb@example.com' })}` }, 'Facebook_42'],
-    ['Google', { identityToken: unsigned({ sub: '77', email: 'g@example.com' }), givenName: null }, 'Google_77'],
-    ['Apple', { identityToken: unsigned({ sub: '001.abc', email: 'a@example.com' }) }, 'signinwithapple_001.abc'],
-  ])('a %s test identity gets user-pool tokens of a federated user', async (providerName, credential, username) => {
-    const response = await postJson('/tokens', { providerName, ...credential });
-    expect(response.status).toBe(200);
-    const body = await response.json();
-    expect(decodeJwt(body.identityToken)['cognito:username']).toBe(username);
-    expect(decodeJwt(body.accessToken).username).toBe(username);
+    ['Facebook', async () => ({ accessToken: facebookTestToken({ id: '42', email: 'fb@example.com' }) }), 'Facebook_42'],
+    ['Google', async () => ({ identityToken: await identityTestToken(google, { sub: '77', email: 'g@example.com' }), givenName: null }), 'Google_77'],
+    ['Apple', async () => ({ identityToken: await identityTestToken(apple, { sub: '001.abc', email: 'a@example.com' }) }), 'signinwithapple_001.abc'],
+  ])('a signed %s test identity gets user-pool tokens of a federated user, the same account each time', async (providerName, credential, username) => {
+    const signIn = async () => (await postJson('/tokens', { providerName, ...(await credential()) })).json();
+    const body = await signIn();
+    const userId = server.ctx.db.findByLogin(username)?.userId;
+    expect(userId).toEqual(expect.any(String));
+    expect(decodeJwt(body.identityToken)['cognito:username']).toBe(userId);
+    expect(decodeJwt(body.accessToken).username).toBe(userId);
     expect(body.refreshToken).toEqual(expect.any(String));
+    expect(decodeJwt((await signIn()).accessToken).sub).toBe(decodeJwt(body.accessToken).sub);
   });
 
-  test('a Facebook account without e-mail is a 422; a forged or unknown credential a 400', async () => {
+  test('a Facebook account without e-mail is a 422', async () => {
     const noEmail = await postJson('/tokens', {
       providerName: 'Facebook',
-      accessToken: `test-facebook.${b64url({ id: '43', email: null })}`,
+      accessToken: facebookTestToken({ id: '43', email: null }),
     });
     expect(noEmail.status).toBe(422);
-    for (const body of [
-      { providerName: 'Facebook', accessToken: 'EAAB-real-looking-token' },
-      { providerName: 'Google', identityToken: 'not.a-token' },
-      { providerName: 'Twitter', accessToken: 'x' },
-    ]) {
-      expect((await postJson('/tokens', body)).status).toBe(400);
-    }
+  });
+
+  test.each([
+    ['an unsigned Google token', async () => ({ providerName: 'Google', identityToken: unsigned({ iss: google, sub: '77', email: 'g@example.com' }) })],
+    ['a Google token signed with another key', async () => ({ providerName: 'Google', identityToken: await identityTestToken(google, { sub: '77' }, 'guessed-key') })],
+    ['an Apple token of the Google issuer', async () => ({ providerName: 'Apple', identityToken: await identityTestToken(google, { sub: '77' }) })],
+    ['an unsigned Facebook token', async () => ({ providerName: 'Facebook', accessToken: `test-facebook.${b64url({ id: '42', email: 'fb@example.com' })}` })],
+    ['a Facebook token with a changed identity', async () => ({ providerName: 'Facebook', accessToken: facebookTestToken({ id: '42', email: 'fb@example.com' }).replace(/^test-facebook\.[^.]+/, `test-facebook.${b64url({ id: '1', email: 'x@example.com' })}`) })],
+    ['a real-looking Facebook token', async () => ({ providerName: 'Facebook', accessToken: 'EAAB-real-looking-token' })],
+  ])('%s is refused', async (_name, body) => {
+    expect((await postJson('/tokens', await body())).status).toBe(401);
+  });
+
+  test('an unknown provider is a 400', async () => {
+    expect((await postJson('/tokens', { providerName: 'Twitter', accessToken: 'x' })).status).toBe(400);
+  });
+
+  test('a registered name with a provider prefix never reaches the provider account', async () => {
+    // Sign-up refuses the prefix; an account made before that rule keeps its own name apart.
+    createUser(server.ctx.db, { username: 'Facebook_99' });
+    const body = await (
+      await postJson('/tokens', { providerName: 'Facebook', accessToken: facebookTestToken({ id: '99', email: 'f99@example.com' }) })
+    ).json();
+    const own = server.ctx.db.findByLogin('Facebook_99')?.userId;
+    expect(decodeJwt(body.accessToken).username).toBe(server.ctx.db.findByLogin('Facebook_99_2')?.userId);
+    expect(decodeJwt(body.accessToken).username).not.toBe(own);
   });
 });
 
@@ -61,7 +85,7 @@ describe('/oauth/token refresh grant', () => {
     });
     expect(ok.status).toBe(200);
     const body = await ok.json();
-    expect(decodeJwt(body.access_token).username).toBe('demo');
+    expect(decodeJwt(body.access_token).username).toBe(server.ctx.db.findByLogin('demo')?.userId);
     expect(body.id_token).toEqual(expect.any(String));
 
     const refused = [
@@ -158,7 +182,7 @@ describe('single sign-on', () => {
     const response = await exchange(code, verifier);
     expect(response.status).toBe(200);
     const tokens = await response.json();
-    expect(decodeJwt(tokens.id_token)['cognito:username']).toBe('acme_jo');
+    expect(decodeJwt(tokens.id_token)['cognito:username']).toBe(server.ctx.db.findByLogin('acme_jo')?.userId);
     expect(tokens.refresh_token).toEqual(expect.any(String));
 
     expect((await exchange(code, verifier)).status).toBe(400);

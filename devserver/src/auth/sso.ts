@@ -19,6 +19,7 @@ export type AuthorizeRequest = {
 type IssuedCode = AuthorizeRequest & { userId: string; expiresAt: number };
 
 const codeLifetimeMs = 5 * 60_000;
+const maxWaitingCodes = 1000;
 const pkceValue = /^[A-Za-z0-9_-]{43,128}$/;
 
 export const pkceChallengeOf = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
@@ -57,6 +58,10 @@ export class SsoService {
   }
 
   issueCode(request: AuthorizeRequest, userId: string): string {
+    // Codes nobody redeemed are dropped once they expire, and only so many wait at a time.
+    const now = this.now();
+    for (const [code, issued] of this.codes) if (issued.expiresAt < now) this.codes.delete(code);
+    if (this.codes.size >= maxWaitingCodes) this.codes.delete(this.codes.keys().next().value as string);
     const code = randomBytes(24).toString('base64url');
     this.codes.set(code, { ...request, userId, expiresAt: this.now() + codeLifetimeMs });
     return code;

@@ -1,6 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
 import type { Db, PoolUser } from '../db';
+import { type Session, createSessionStore } from './sessions';
 
 export const DEFAULT_CLIENT_ID = 'tovi-app-client';
 
@@ -13,6 +13,11 @@ export type TokenSet = {
   expiresIn: number;
 };
 
+export type RefreshResult =
+  | ({ ok: true; user: PoolUser } & TokenSet)
+  | { ok: false; reason: 'invalid' | 'reused' };
+
+/** Access and identity tokens signed with the server's key, each naming the session it belongs to. */
 export class TokenService {
   private readonly key: Uint8Array;
 
@@ -20,82 +25,107 @@ export class TokenService {
     secret: string,
     private readonly ttlSeconds: number,
     private readonly db: Db,
+    private readonly now: () => number = Date.now,
   ) {
     this.key = new TextEncoder().encode(secret);
   }
 
-  async issue(user: PoolUser, clientId = DEFAULT_CLIENT_ID, ttlSeconds = this.ttlSeconds): Promise<TokenSet> {
-    const refreshToken = randomBytes(32).toString('base64url');
-    user.refreshTokens.set(refreshToken, { clientId });
-    return { ...(await this.signPair(user, clientId, ttlSeconds)), refreshToken, expiresIn: ttlSeconds };
+  private get sessions() {
+    return this.db.repo(createSessionStore);
   }
 
-  async refresh(refreshToken: string, ttlSeconds = this.ttlSeconds) {
-    for (const user of this.db.users.values()) {
-      const grant = user.refreshTokens.get(refreshToken);
-      if (grant) {
-        return { user, ...(await this.signPair(user, grant.clientId, ttlSeconds)), expiresIn: ttlSeconds };
-      }
+  /** Opens a session for the user and signs its first tokens. */
+  async issue(user: PoolUser, clientId = DEFAULT_CLIENT_ID): Promise<TokenSet> {
+    const session = this.sessions.open(user.userId, clientId);
+    return this.tokensFor(user, session);
+  }
+
+  /** Trades a refresh token for new tokens and a new refresh token; a replaced one ends its session. */
+  async refresh(refreshToken: string): Promise<RefreshResult> {
+    const outcome = this.sessions.rotate(refreshToken);
+    if (outcome.kind === 'reused') return { ok: false, reason: 'reused' };
+    if (outcome.kind === 'unknown') return { ok: false, reason: 'invalid' };
+    const user = this.db.findById(outcome.session.userId);
+    if (!user) {
+      this.sessions.end(outcome.session.id);
+      return { ok: false, reason: 'invalid' };
     }
-    return null;
+    return { ok: true, user, ...(await this.tokensFor(user, outcome.session)) };
   }
 
-  /** Whose refresh token this is, and for which client it was issued. */
-  grantFor(refreshToken: string): { user: PoolUser; clientId: string } | null {
-    for (const user of this.db.users.values()) {
-      const grant = user.refreshTokens.get(refreshToken);
-      if (grant) return { user, clientId: grant.clientId };
-    }
-    return null;
+  /**
+   * New access and identity tokens for a current refresh token, which stays as it is: the grant of
+   * the web pages, which hold a copy of the app's refresh token and cannot hand a new one back.
+   */
+  async reissue(refreshToken: string): Promise<RefreshResult> {
+    const session = this.sessions.byRefreshToken(refreshToken);
+    const user = session && this.db.findById(session.userId);
+    if (!session || !user) return { ok: false, reason: 'invalid' };
+    return { ok: true, user, ...(await this.tokensFor(user, session)) };
   }
 
-  private async signPair(user: PoolUser, clientId: string, ttlSeconds: number) {
-    const now = Math.floor(Date.now() / 1000);
-    const common = { gen: user.tokenGeneration };
-    const accessToken = await new SignJWT({
-      ...common,
-      token_use: 'access',
-      username: user.username,
-      client_id: clientId,
-      scope: 'aws.cognito.signin.user.admin',
-    })
-      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-      .setSubject(user.userId)
-      .setIssuedAt(now)
-      .setExpirationTime(now + ttlSeconds)
-      .sign(this.key);
-    const idToken = await new SignJWT({
-      ...common,
-      token_use: 'id',
-      'cognito:username': user.username,
-      email: user.email,
-      email_verified: user.confirmed,
-      aud: clientId,
-    })
-      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-      .setSubject(user.userId)
-      .setIssuedAt(now)
-      .setExpirationTime(now + ttlSeconds)
-      .sign(this.key);
-    return { accessToken, idToken };
+  /** The client a current refresh token was issued to. */
+  clientOf(refreshToken: string): string | null {
+    return this.sessions.byRefreshToken(refreshToken)?.clientId ?? null;
   }
 
-  /** The caller named by a valid, unexpired access token of the current generation, else null. */
-  async verifyAccessToken(token: string): Promise<Caller | null> {
-    try {
-      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
-      if (payload.token_use !== 'access' || typeof payload.sub !== 'string') return null;
-      const user = this.db.findById(payload.sub);
-      if (!user || payload.gen !== user.tokenGeneration) return null;
-      return { userId: user.userId, username: user.username, email: user.email };
-    } catch {
-      return null;
-    }
+  /** Ends the session a refresh token belongs to: its access tokens stop working too. */
+  endSessionOf(refreshToken: string) {
+    const session = this.sessions.byRefreshToken(refreshToken);
+    if (session) this.sessions.end(session.id);
   }
 
   /** Ends every session of the user: outstanding access and refresh tokens stop working. */
   revokeAll(user: PoolUser) {
-    user.tokenGeneration += 1;
-    user.refreshTokens.clear();
+    this.sessions.endAllOf(user.userId);
+  }
+
+  private async tokensFor(user: PoolUser, session: Session): Promise<TokenSet> {
+    const ttlSeconds = this.ttlSeconds;
+    const now = Math.floor(this.now() / 1000);
+    const sign = (claims: Record<string, unknown>) =>
+      new SignJWT({ ...claims, sid: session.id })
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .setSubject(user.userId)
+        .setIssuedAt(now)
+        .setExpirationTime(now + ttlSeconds)
+        .sign(this.key);
+    const [accessToken, idToken] = await Promise.all([
+      sign({
+        token_use: 'access',
+        // As in the user pool the app was built for, the token's user name is the user's id.
+        username: user.userId,
+        client_id: session.clientId,
+        scope: 'aws.cognito.signin.user.admin',
+      }),
+      sign({
+        token_use: 'id',
+        'cognito:username': user.userId,
+        email: user.email,
+        email_verified: user.confirmed,
+        aud: session.clientId,
+      }),
+    ]);
+    return { accessToken, idToken, refreshToken: session.refreshToken, expiresIn: ttlSeconds };
+  }
+
+  /** The caller named by a valid, unexpired access token of an open session, else null. */
+  async verifyAccessToken(token: string): Promise<Caller | null> {
+    try {
+      const { payload } = await jwtVerify(token, this.key, {
+        algorithms: ['HS256'],
+        requiredClaims: ['exp', 'iat', 'sub', 'sid'],
+        maxTokenAge: this.ttlSeconds,
+        currentDate: new Date(this.now()),
+      });
+      if (payload.token_use !== 'access' || typeof payload.sid !== 'string') return null;
+      const session = this.sessions.byId(payload.sid);
+      if (!session || session.userId !== payload.sub) return null;
+      const user = this.db.findById(session.userId);
+      if (!user) return null;
+      return { userId: user.userId, username: user.username, email: user.email };
+    } catch {
+      return null;
+    }
   }
 }

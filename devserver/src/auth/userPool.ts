@@ -1,6 +1,12 @@
+import { createHmac } from 'node:crypto';
 import type { Request, Response } from 'express';
 import type { DevContext } from '../context';
-import { checkPassword, newCode } from '../db';
+import type { PoolUser } from '../db';
+import { quoted } from '../logText';
+import { MAX_PASSWORD_LENGTH, hasFederatedPrefix, isEmailAddress, isKnownClient, isSafeUsername } from './inputRules';
+import { tryCode, newMailedCode } from './mailedCodes';
+import { checkPassword, hashPassword } from './passwords';
+import { ACCOUNT_RULE, ADDRESS_RULE, FailureThrottle } from './throttle';
 import { DEFAULT_CLIENT_ID } from './tokens';
 
 /** A user-pool failure, named the way the sign-in module reports them. */
@@ -16,23 +22,72 @@ function text(body: unknown, name: string): string | null {
 const PASSWORD_RULE =
   /^(?!\s)(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^A-Za-z0-9\s=+]).{8,}(?<!\s)$/;
 
+const isAcceptablePassword = (password: string) =>
+  password.length <= MAX_PASSWORD_LENGTH && PASSWORD_RULE.test(password);
+
+const wrongCredentials = (res: Response) =>
+  poolError(res, 400, 'NotAuthorizedException', 'Incorrect username or password.');
+const wrongCode = (res: Response) =>
+  poolError(res, 400, 'CodeMismatchException', 'Invalid verification code provided, please try again.');
+const usedUpCode = (res: Response) =>
+  poolError(res, 400, 'ExpiredCodeException', 'Invalid code provided, please request a code again.');
+
+/** "j***@e***.com": where a code went, without giving the address away. */
+function maskedAddress(email: string): string {
+  const [local = '', domain = ''] = email.split('@');
+  const tld = domain.includes('.') ? domain.slice(domain.lastIndexOf('.')) : '';
+  return `${local.slice(0, 1)}***@${domain.slice(0, 1)}***${tld}`;
+}
+
 /**
  * The stand-in of the hosted user pool that the web sign-in module talks to:
  * sign-up, confirmation, sign-in, refresh, sign-out and password reset.
+ *
+ * Outsiders learn from it no more than the app's screens need: sign-in, reset and resend answer
+ * alike whether or not the name exists; only sign-up says a name or address is taken.
  */
 export function registerUserPool(ctx: DevContext) {
-  const { app, db, tokens, log } = ctx;
+  const { app, db, tokens, log, config } = ctx;
+  const now = config.now;
+  const perAccount = new FailureThrottle(ACCOUNT_RULE, now);
+  const perAddress = new FailureThrottle(ADDRESS_RULE, now);
 
-  app.post('/user-pool/sign-up', (req: Request, res: Response) => {
+  // For a name that does not exist, an address that looks like a real one, the same each time.
+  const decoyAddress = (username: string) => {
+    const letters = createHmac('sha256', config.jwtSecret).update(username.toLowerCase()).digest();
+    const letter = (i: number) => String.fromCharCode(97 + (letters[i] % 26));
+    return `${letter(0)}***@${letter(1)}***.com`;
+  };
+
+  const mailCode = (user: PoolUser, kind: 'confirmation' | 'password reset') => {
+    const code = newMailedCode(now());
+    if (kind === 'confirmation') user.confirmationCode = code;
+    else user.resetCode = code;
+    log(`${kind} code for ${quoted(user.username)}: ${code.value}`);
+  };
+
+  app.post('/user-pool/sign-up', async (req: Request, res: Response) => {
     const username = text(req.body, 'username');
     const email = text(req.body, 'email');
     const password = text(req.body, 'password');
     if (!username || !email || !password) {
       return poolError(res, 400, 'InvalidParameterException', 'username, email and password are required');
     }
-    if (!PASSWORD_RULE.test(password)) {
+    if (!isSafeUsername(username) || hasFederatedPrefix(username)) {
+      return poolError(res, 400, 'InvalidParameterException', 'The username is not allowed.');
+    }
+    if (!isEmailAddress(email)) {
+      return poolError(res, 400, 'InvalidParameterException', 'Invalid email address format.');
+    }
+    if (!isAcceptablePassword(password)) {
       return poolError(res, 400, 'InvalidPasswordException', 'Password does not conform to policy');
     }
+    const name = text(req.body, 'name');
+    if (name && name.length > 256) {
+      return poolError(res, 400, 'InvalidParameterException', 'The name is too long.');
+    }
+    const passwordHash = await hashPassword(password);
+    // Checked after the wait, so that two sign-ups of one name cannot both pass.
     if (db.findByLogin(username)) {
       return poolError(res, 400, 'UsernameExistsException', 'User already exists');
     }
@@ -41,93 +96,123 @@ export function registerUserPool(ctx: DevContext) {
         return poolError(res, 400, 'AliasExistsException', 'An account with the given email already exists.');
       }
     }
-    const user = db.addUser({ username, email, password, confirmed: false, name: text(req.body, 'name') ?? undefined });
-    user.confirmationCode = newCode();
-    log(`confirmation code for ${username}: ${user.confirmationCode}`);
-    res.json({ userId: user.userId, userConfirmed: false, destination: email });
+    const user = db.addUser({ username, email, passwordHash, confirmed: false, name: name ?? undefined });
+    mailCode(user, 'confirmation');
+    res.json({ userId: user.userId, userConfirmed: false, destination: maskedAddress(email) });
   });
 
   app.post('/user-pool/confirm-sign-up', (req, res) => {
     const user = db.findByLogin(text(req.body, 'username') ?? '');
-    if (!user) return poolError(res, 400, 'UserNotFoundException', 'Username/client id combination not found.');
+    if (!user) return wrongCode(res);
+    // The app treats this as done: a second tap of the e-mailed link.
     if (user.confirmed) {
       return poolError(res, 400, 'NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
     }
-    if (!user.confirmationCode || text(req.body, 'code') !== user.confirmationCode) {
-      return poolError(res, 400, 'CodeMismatchException', 'Invalid verification code provided, please try again.');
-    }
+    const check = tryCode(user.confirmationCode, text(req.body, 'code') ?? '', now());
+    if (check === 'expired') return usedUpCode(res);
+    if (check === 'mismatch') return wrongCode(res);
     user.confirmed = true;
     user.confirmationCode = undefined;
     res.json({ confirmed: true });
   });
 
   app.post('/user-pool/resend-code', (req, res) => {
-    const user = db.findByLogin(text(req.body, 'username') ?? '');
-    if (!user) return poolError(res, 400, 'UserNotFoundException', 'Username/client id combination not found.');
-    if (user.confirmed) {
-      return poolError(res, 400, 'InvalidParameterException', 'User is already confirmed.');
-    }
-    user.confirmationCode = newCode();
-    log(`confirmation code for ${user.username}: ${user.confirmationCode}`);
-    res.json({ destination: user.email });
+    const username = text(req.body, 'username') ?? '';
+    const user = db.findByLogin(username);
+    if (!user) return res.json({ destination: decoyAddress(username) });
+    if (!user.confirmed) mailCode(user, 'confirmation');
+    res.json({ destination: maskedAddress(user.email) });
   });
 
   app.post('/user-pool/sign-in', async (req, res) => {
-    const user = db.findByLogin(text(req.body, 'username') ?? '');
+    const login = text(req.body, 'username') ?? '';
     const password = text(req.body, 'password') ?? '';
-    if (!user || !checkPassword(password, user.passwordHash)) {
-      return poolError(res, 400, 'NotAuthorizedException', 'Incorrect username or password.');
+    const clientId = text(req.body, 'clientId') ?? DEFAULT_CLIENT_ID;
+    if (!isKnownClient(clientId)) {
+      return poolError(res, 400, 'ResourceNotFoundException', 'User pool client does not exist.');
     }
+    const accountKey = login.trim().toLowerCase().slice(0, 256);
+    const addressKey = req.ip ?? 'unknown';
+    if (perAccount.waitMs(accountKey) > 0 || perAddress.waitMs(addressKey) > 0) {
+      return poolError(res, 400, 'NotAuthorizedException', 'Password attempts exceeded');
+    }
+    const user = password.length <= MAX_PASSWORD_LENGTH ? db.findByLogin(login) : undefined;
+    // An unknown name costs the same hashing as a wrong password, and gets the same answer.
+    const matches = await checkPassword(password.slice(0, MAX_PASSWORD_LENGTH), user?.passwordHash);
+    if (!user || !matches) {
+      perAccount.fail(accountKey);
+      perAddress.fail(addressKey);
+      return wrongCredentials(res);
+    }
+    perAccount.succeed(accountKey);
     if (!user.confirmed) {
       return poolError(res, 400, 'UserNotConfirmedException', 'User is not confirmed.');
     }
-    res.json(await tokens.issue(user, text(req.body, 'clientId') ?? DEFAULT_CLIENT_ID));
+    res.json(await tokens.issue(user, clientId));
   });
 
   app.post('/user-pool/refresh', async (req, res) => {
-    const refreshed = await tokens.refresh(text(req.body, 'refreshToken') ?? '');
-    if (!refreshed) return poolError(res, 400, 'NotAuthorizedException', 'Invalid Refresh Token');
-    const { user: _user, ...tokenPair } = refreshed;
-    res.json(tokenPair);
+    const refreshToken = text(req.body, 'refreshToken') ?? '';
+    const clientId = text(req.body, 'clientId');
+    // A client may renew only the sessions it was given; a spent token still goes on to reuse detection.
+    const owner = tokens.clientOf(refreshToken);
+    if (clientId && owner !== null && owner !== clientId) {
+      return poolError(res, 400, 'NotAuthorizedException', 'Invalid Refresh Token');
+    }
+    const refreshed = await tokens.refresh(refreshToken);
+    if (!refreshed.ok) {
+      if (refreshed.reason === 'reused') log('a replaced refresh token came back: its session was ended');
+      return poolError(res, 400, 'NotAuthorizedException', 'Invalid Refresh Token');
+    }
+    res.json({
+      accessToken: refreshed.accessToken,
+      idToken: refreshed.idToken,
+      refreshToken: refreshed.refreshToken,
+      expiresIn: refreshed.expiresIn,
+    });
   });
 
+  // Ends the session of the refresh token: its access tokens stop working at once.
   app.post('/user-pool/sign-out', (req, res) => {
     const refreshToken = text(req.body, 'refreshToken');
-    if (refreshToken) {
-      for (const user of db.users.values()) user.refreshTokens.delete(refreshToken);
-    }
+    if (refreshToken) tokens.endSessionOf(refreshToken);
     res.json({ signedOut: true });
   });
 
   app.post('/user-pool/forgot-password', (req, res) => {
     const user = db.findByLogin(text(req.body, 'username') ?? '');
-    if (!user) return poolError(res, 400, 'UserNotFoundException', 'Username/client id combination not found.');
-    user.resetCode = newCode();
-    log(`password reset code for ${user.username}: ${user.resetCode}`);
-    res.json({ destination: user.email });
+    if (user && !user.identity) mailCode(user, 'password reset');
+    res.json({ requested: true });
   });
 
-  app.post('/user-pool/confirm-forgot-password', (req, res) => {
+  app.post('/user-pool/confirm-forgot-password', async (req, res) => {
     const user = db.findByLogin(text(req.body, 'username') ?? '');
     const password = text(req.body, 'password') ?? '';
-    if (!user) return poolError(res, 400, 'UserNotFoundException', 'Username/client id combination not found.');
-    if (!user.resetCode || text(req.body, 'code') !== user.resetCode) {
-      return poolError(res, 400, 'CodeMismatchException', 'Invalid verification code provided, please try again.');
-    }
-    if (!PASSWORD_RULE.test(password)) {
+    if (!user) return wrongCode(res);
+    const check = tryCode(user.resetCode, text(req.body, 'code') ?? '', now());
+    if (check === 'expired') return usedUpCode(res);
+    if (check === 'mismatch') return wrongCode(res);
+    if (!isAcceptablePassword(password)) {
       return poolError(res, 400, 'InvalidPasswordException', 'Password does not conform to policy');
     }
-    user.passwordHash = ctx.hashPassword(password);
+    user.passwordHash = await hashPassword(password);
     user.resetCode = undefined;
     tokens.revokeAll(user);
     res.json({ reset: true });
   });
 
-  // Dev only: lets tests read the codes a person would get by e-mail, and end sessions.
+  if (config.dev) registerDevUserPoolRoutes(ctx);
+}
+
+/** Dev only: lets tests read the codes a person would get by e-mail, and end sessions. */
+function registerDevUserPoolRoutes({ app, db, tokens }: DevContext) {
   app.get('/__dev/codes', (req, res) => {
     const user = db.findByLogin(String(req.query.username ?? ''));
     if (!user) return res.status(404).json({ error: 'no such user' });
-    res.json({ confirmationCode: user.confirmationCode ?? null, resetCode: user.resetCode ?? null });
+    res.json({
+      confirmationCode: user.confirmationCode?.value ?? null,
+      resetCode: user.resetCode?.value ?? null,
+    });
   });
 
   app.post('/__dev/expire-sessions', (req, res) => {

@@ -9,6 +9,8 @@ import type { ResolverMap } from '../graphql/types';
 export type DevFeature = {
   name: string;
   resolvers?: ResolverMap;
+  /** Registered only in dev mode: tools for tests, never part of the back end. */
+  devOnly?: boolean;
   /** REST routes of the feature. */
   routes?: (ctx: DevContext) => void;
   /** The demo data a fresh run starts with; `now` is the run's start. */

@@ -4,13 +4,17 @@ import {
   type GraphQLFieldResolver,
   type GraphQLSchema,
   GraphQLError,
+  Kind,
+  NoSchemaIntrospectionCustomRule,
   buildSchema,
   defaultFieldResolver,
   execute,
   isAbstractType,
   parse,
+  specifiedRules,
   validate,
 } from 'graphql';
+import { OPERATION_LIMITS, operationShapeRule } from './limits';
 import { readSchemaSdl } from './schemaSources';
 import type { GraphQLContext, ResolverMap } from './types';
 
@@ -21,6 +25,9 @@ export type OperationRequest = {
 };
 
 export class BadOperation extends Error {}
+
+/** How operations are checked and failures told: introspection and details only in dev mode. */
+export type OperationPolicy = { dev: boolean; logFailure: (error: unknown) => void };
 
 /** Builds the executable schema: the SDL files plus resolver maps merged per type. */
 export function buildExecutableSchema(resolverMaps: ResolverMap[], sdl = readSchemaSdl()) {
@@ -56,22 +63,97 @@ export function buildExecutableSchema(resolverMaps: ResolverMap[], sdl = readSch
   return schema;
 }
 
-/** Parses and validates one operation; a broken or unknown one is the client's fault. */
-export function prepare(schema: GraphQLSchema, request: OperationRequest): DocumentNode {
+/**
+ * Parses and validates one operation; a broken, unknown or oversized one is the client's fault.
+ * Its size is checked before the standard rules, some of which grow with the square of it.
+ */
+export function prepare(
+  schema: GraphQLSchema,
+  request: OperationRequest,
+  policy: Pick<OperationPolicy, 'dev'> = { dev: true },
+): DocumentNode {
   if (!request || typeof request !== 'object' || typeof request.query !== 'string') {
     throw new BadOperation('Each operation needs a "query" string.');
   }
   let document: DocumentNode;
   try {
-    document = parse(request.query);
+    document = parse(request.query, { maxTokens: OPERATION_LIMITS.tokens, noLocation: true });
   } catch (error) {
     throw new BadOperation(`Cannot parse the operation: ${(error as Error).message}`);
   }
-  const errors = validate(schema, document);
-  if (errors.length > 0) {
-    throw new BadOperation(`Invalid operation: ${errors.map((e) => e.message).join('; ')}`);
-  }
+  const invalid = (errors: readonly GraphQLError[]) =>
+    new BadOperation(`Invalid operation: ${errors.map((e) => e.message).join('; ')}`);
+  const shapeErrors = validate(schema, document, [operationShapeRule()]);
+  if (shapeErrors.length > 0) throw invalid(shapeErrors);
+  const rules = policy.dev ? specifiedRules : [...specifiedRules, NoSchemaIntrospectionCustomRule];
+  const errors = validate(schema, document, rules);
+  if (errors.length > 0) throw invalid(errors);
   return document;
+}
+
+/** Outside dev mode, a failure of the server's own is told only as such; the detail is logged. */
+function maskInternal(result: ExecutionResult, policy: OperationPolicy): ExecutionResult {
+  if (policy.dev || !result.errors) return result;
+  const errors = result.errors.map((error) => {
+    const cause = error.originalError;
+    if (!cause || cause instanceof GraphQLError) return error;
+    policy.logFailure(cause);
+    return new GraphQLError('Internal server error', { path: error.path });
+  });
+  return { ...result, errors };
+}
+
+/**
+ * Answers one operation or a batch of them in request order; mutations apply one after another
+ * in the order sent. A broken or oversized batch is refused whole.
+ */
+/** The operation's name as sent, else the name of the document's only operation. */
+function operationNameOf(request: OperationRequest, document: DocumentNode): string | undefined {
+  if (typeof request.operationName === 'string') return request.operationName;
+  const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return operations.length === 1 ? operations[0].name?.value : undefined;
+}
+
+/** Dev only: whether the next run of the named operation is to fail; asking uses the plan up. */
+export type PlannedFailures = (operationName: string | undefined) => boolean;
+
+export async function answerOperations(
+  schema: GraphQLSchema,
+  body: unknown,
+  context: unknown,
+  policy: OperationPolicy,
+  plannedFailure: PlannedFailures = () => false,
+): Promise<{ status: number; body: unknown }> {
+  const batched = Array.isArray(body);
+  const requests: OperationRequest[] = batched
+    ? (body as OperationRequest[])
+    : [body as OperationRequest];
+  if (requests.length === 0) return { status: 400, body: { message: 'The batch is empty.' } };
+  if (requests.length > OPERATION_LIMITS.batch) {
+    return {
+      status: 400,
+      body: { message: `A batch may hold at most ${OPERATION_LIMITS.batch} operations.` },
+    };
+  }
+  try {
+    const documents = requests.map((request) => prepare(schema, request, policy));
+    const results = [];
+    for (let i = 0; i < requests.length; i += 1) {
+      const name = operationNameOf(requests[i], documents[i]);
+      results.push(
+        plannedFailure(name)
+          ? { errors: [new GraphQLError(`Planned failure of ${name}.`)] }
+          : maskInternal(
+              await run(schema, documents[i], requests[i], context as GraphQLContext),
+              policy,
+            ),
+      );
+    }
+    return { status: 200, body: batched ? results : results[0] };
+  } catch (error) {
+    if (error instanceof BadOperation) return { status: 400, body: { message: error.message } };
+    throw error;
+  }
 }
 
 export async function run(
@@ -94,6 +176,8 @@ export async function run(
       fieldResolver: defaultFieldResolver,
     });
   } catch (error) {
-    return { errors: [new GraphQLError((error as Error).message)] };
+    return {
+      errors: [new GraphQLError((error as Error).message, { originalError: error as Error })],
+    };
   }
 }

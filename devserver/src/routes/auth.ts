@@ -1,10 +1,10 @@
-import { randomBytes } from 'node:crypto';
 import type { Request, Response } from 'express';
 import type { DevContext } from '../context';
-import type { PoolUser } from '../db';
+import type { FederatedIdentity, PoolUser } from '../db';
+import { isEmailAddress, isKnownClient } from '../auth/inputRules';
 import { ProviderCredentialError, providerIdentity } from '../auth/providerIdentities';
 import { type AuthorizeRequest, SsoService } from '../auth/sso';
-import { DEFAULT_CLIENT_ID } from '../auth/tokens';
+import { quoted } from '../logText';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -22,28 +22,32 @@ function page(title: string, body: string): string {
 
 /** Identity-provider tokens, the refresh-token grant and single sign-on of the user pool. */
 export function registerAuth(ctx: DevContext) {
-  const { app, db, tokens, log } = ctx;
-  const sso = new SsoService();
+  const { app, db, tokens, log, config } = ctx;
+  const sso = new SsoService(config.now);
 
-  function findOrCreate(username: string, email: string | null, name?: string): PoolUser {
-    for (const user of db.users.values()) {
-      if (user.username.toLowerCase() === username.toLowerCase()) return user;
-    }
+  /** The account of a provider's subject; never one found by a name someone could register. */
+  function findOrCreate(identity: FederatedIdentity, username: string, email: string | null, name?: string): PoolUser {
+    const existing = db.findByIdentity(identity);
+    if (existing) return existing;
+    // A name taken before the prefixes were reserved gets a suffix rather than its owner's account.
+    let free = username;
+    for (let n = 2; db.findByLogin(free); n += 1) free = `${username}_${n}`;
     // Federated accounts have no password of their own.
     return db.addUser({
-      username,
-      email: email ?? `${username.toLowerCase()}@users.invalid`,
-      password: randomBytes(24).toString('base64url'),
+      username: free,
+      email: email && isEmailAddress(email) ? email : `${free.toLowerCase()}@users.invalid`,
+      passwordHash: '',
       confirmed: true,
       name,
+      identity,
     });
   }
 
   // The token service: a provider's credential in, user-pool tokens out.
   app.post('/tokens', async (req: Request, res: Response) => {
     try {
-      const identity = providerIdentity((req.body ?? {}) as Record<string, unknown>);
-      const user = findOrCreate(identity.username, identity.email, identity.name);
+      const identity = await providerIdentity((req.body ?? {}) as Record<string, unknown>, config.providerStandInKey);
+      const user = findOrCreate(identity, identity.username, identity.email, identity.name);
       const issued = await tokens.issue(user);
       res.json({ accessToken: issued.accessToken, refreshToken: issued.refreshToken, identityToken: issued.idToken });
     } catch (error) {
@@ -52,18 +56,16 @@ export function registerAuth(ctx: DevContext) {
     }
   });
 
-  // Refresh-token grant for web pages that need fresh tokens.
+  // Refresh-token grant for web pages that need fresh tokens; the refresh token does not turn over.
   app.post('/oauth/token', async (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (body.grant_type !== 'refresh_token') return res.status(400).json({ error: 'unsupported_grant_type' });
     const clientId = text(body.client_id);
-    const grant = tokens.grantFor(text(body.refresh_token) ?? '');
-    if (!clientId || (clientId !== DEFAULT_CLIENT_ID && !sso.organisationByClient(clientId))) {
-      return res.status(401).json({ error: 'invalid_client' });
-    }
-    if (!grant || grant.clientId !== clientId) return res.status(400).json({ error: 'invalid_grant' });
-    const refreshed = await tokens.refresh(text(body.refresh_token) as string);
-    if (!refreshed) return res.status(400).json({ error: 'invalid_grant' });
+    const refreshToken = text(body.refresh_token) ?? '';
+    if (!clientId || !isKnownClient(clientId)) return res.status(401).json({ error: 'invalid_client' });
+    if (tokens.clientOf(refreshToken) !== clientId) return res.status(400).json({ error: 'invalid_grant' });
+    const refreshed = await tokens.reissue(refreshToken);
+    if (!refreshed.ok) return res.status(400).json({ error: 'invalid_grant' });
     res.json({
       access_token: refreshed.accessToken,
       id_token: refreshed.idToken,
@@ -120,9 +122,14 @@ export function registerAuth(ctx: DevContext) {
     const email = text(body.email);
     const local = email?.split('@')[0]?.replace(/[^A-Za-z0-9._-]/g, '') ?? '';
     if (!email || !local) return refuse(res, 'An e-mail address is required');
-    const user = findOrCreate(`${request.identityProvider}_${local}`, email);
+    if (!isEmailAddress(email)) return refuse(res, 'An e-mail address is required');
+    const user = findOrCreate(
+      { provider: request.identityProvider, subject: email.toLowerCase() },
+      `${request.identityProvider}_${local}`,
+      email,
+    );
     const code = sso.issueCode(request, user.userId);
-    log(`single sign-on code issued for ${user.username}`);
+    log(`single sign-on code issued for ${quoted(user.username)}`);
     res.type('html').send(redirectPage(request, code));
   });
 

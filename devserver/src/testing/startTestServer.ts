@@ -20,6 +20,7 @@ export async function startTestServer(overrides: Partial<DevServerConfig> = {}):
   });
   const { port } = server.address() as { port: number };
   const url = `http://127.0.0.1:${port}`;
+  devserver.ctx.config.publicOrigin ??= url;
   const signIn: TestServer['signIn'] = async (username = DEMO_ACCOUNT.username, password = DEMO_ACCOUNT.password) => {
     const response = await fetch(`${url}/user-pool/sign-in`, {
       method: 'POST',

@@ -12,7 +12,8 @@ import {
   ScheduledFastSwitchRouteMap,
   SelectCirclesScreenRouteMap,
 } from '@fasting/index';
-import { FieldModalRouteMap, SelectorScreenRouteMap, ToviDataGateRouteMap } from '@health/index';
+import { SelectorScreenRouteMap, ToviDataGateRouteMap } from '@health/index';
+import { FieldModalRouteMap, ToviDataScreenRouteMap } from '@health/screens';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {
   EditActivityScreenRouteMap,
@@ -47,6 +48,7 @@ export const Modals: RouteMap = mergeRouteMaps(
   EditSleepScreenRouteMap,
   SelectCirclesScreenRouteMap,
   ToviDataGateRouteMap,
+  ToviDataScreenRouteMap,
   TestPanelScreenRouteMap,
   SurveyScreenRouteMap,
   QrcMeScreenRouteMap,

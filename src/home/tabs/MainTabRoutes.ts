@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import { createPlainScreen } from '@app/navigation/createPlainScreen';
 import { CirclesTab } from '@circles/screens';
 import { notificationsTabRoute } from '@notifications/index';
+import { ProfilePlaceholderScreen } from './ProfilePlaceholderScreen';
 import { t } from '@i18n/index';
+import { HomeStack } from './HomeStack';
 
 export type TabRoute = { name: string; label: string; screen: ComponentType<object> };
 
@@ -15,7 +17,7 @@ const profile = t('cce99c598cfdb9773ab041d54c3d973a', { defaultValue: 'Profile' 
 
 /** The bottom tabs, in order. */
 const MainTabRoutes: readonly TabRoute[] = [
-  { name: 'Home', label: home, screen: createPlainScreen(home, 'home-screen') },
+  { name: 'Home', label: home, screen: HomeStack },
   { name: 'Circles', label: circles, screen: CirclesTab },
   {
     name: notificationsTabRoute,
@@ -23,7 +25,7 @@ const MainTabRoutes: readonly TabRoute[] = [
     screen: createPlainScreen(notifications, 'notifications-screen'),
   },
   { name: 'Learn', label: learn, screen: createPlainScreen(learn, 'learn-screen') },
-  { name: 'Profile', label: profile, screen: createPlainScreen(profile, 'profile-screen') },
+  { name: 'Profile', label: profile, screen: ProfilePlaceholderScreen },
 ];
 
 export default MainTabRoutes;

@@ -1,4 +1,4 @@
-import { Base64 } from 'js-base64';
+import { signedIdentityToken } from '@platform/providerTestTokens';
 
 /** Sign in with Apple as the app calls it; this stand-in answers a test identity. */
 
@@ -28,11 +28,6 @@ export function revokeAppleCredentialForTest() {
   for (const listener of revocationListeners) listener();
 }
 
-function unsignedToken(claims: object): string {
-  const part = (value: object) => Base64.encodeURI(JSON.stringify(value));
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
-}
-
 export const appleAuth = {
   isSupported: true,
   async performSignIn(): Promise<AppleCredential> {
@@ -40,7 +35,7 @@ export const appleAuth = {
     const { user, email, givenName = null, familyName = null } = identity;
     return {
       user,
-      identityToken: unsignedToken({ iss: 'https://appleid.apple.com', sub: user, email }),
+      identityToken: signedIdentityToken({ iss: 'https://appleid.apple.com', sub: user, email }),
       authorizationCode: null,
       email,
       fullName: { givenName, familyName },

@@ -130,7 +130,12 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
       const idToken = typeof answer.idToken === 'string' ? answer.idToken : '';
       const username = usernameOf(accessToken);
       if (!username) return { isSignedIn: false, errorType: 'InvalidResponse', errorMessage: 'The refresh answer held no usable token' };
-      tokens = { username, accessToken, idToken, refreshToken: current.refreshToken };
+      // The pool turns the refresh token over on each use; the spent one would end the session.
+      const refreshToken = typeof answer.refreshToken === 'string' && answer.refreshToken !== '' ? answer.refreshToken : current.refreshToken;
+      tokens = { username, accessToken, idToken, refreshToken };
+      if (refreshToken !== current.refreshToken) {
+        await options.store.write({ username, refreshToken }).catch(() => undefined);
+      }
       return sessionInfo(tokens);
     } catch (error) {
       const replaced = replacedSince(current);

@@ -1,4 +1,4 @@
-import { Base64 } from 'js-base64';
+import { signedAccessToken } from '@platform/providerTestTokens';
 
 /** The Facebook login kit as the app calls it; this stand-in signs in a test identity. */
 
@@ -49,7 +49,7 @@ export function setFacebookTestIdentity(next: FacebookTestIdentity | null) {
   identity = next;
 }
 
-/** The devserver's token service reads this form: the identity, base64url-encoded, after a fixed prefix. */
+/** The devserver's token service reads this form: a fixed prefix, the identity base64url-encoded, its signature. */
 export const facebookTestTokenPrefix = 'test-facebook.';
 
 export const LoginManager = {
@@ -62,9 +62,14 @@ export const LoginManager = {
     const declined = permissions.filter((p) => identity?.declines?.includes(p));
     const granted = permissions.filter((p) => !declined.includes(p));
     const { id, email, firstName, lastName } = identity;
-    const encoded = Base64.encodeURI(JSON.stringify({ id, email: declined.includes('email') ? null : email, firstName, lastName }));
+    const accessToken = signedAccessToken(facebookTestTokenPrefix, {
+      id,
+      email: declined.includes('email') ? null : email,
+      firstName,
+      lastName,
+    });
     current = {
-      token: { accessToken: facebookTestTokenPrefix + encoded, userID: id, permissions: granted, declinedPermissions: declined },
+      token: { accessToken, userID: id, permissions: granted, declinedPermissions: declined },
       profile: { userID: id, email, firstName, lastName },
     };
     return { isCancelled: false, grantedPermissions: granted, declinedPermissions: declined };

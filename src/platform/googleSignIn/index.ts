@@ -1,4 +1,4 @@
-import { Base64 } from 'js-base64';
+import { signedIdentityToken } from '@platform/providerTestTokens';
 
 /** The Google sign-in kit as the app calls it; this stand-in signs in a test identity. */
 
@@ -43,17 +43,16 @@ function kitError(code: string): GoogleSignInError {
   return Object.assign(new Error(`Google sign-in failed: ${code}`), { code });
 }
 
-/** An unsigned token of the identity-token form; the devserver's token service reads its claims. */
+/** A test identity token, signed with the stand-in's key that the devserver checks. */
 function testIdentityToken(user: GoogleUser): string {
-  const part = (value: object) => Base64.encodeURI(JSON.stringify(value));
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part({
+  return signedIdentityToken({
     iss: 'https://accounts.google.com',
     aud: configuration?.webClientId ?? '',
     sub: user.id,
     email: user.email,
     given_name: user.givenName,
     family_name: user.familyName,
-  })}.`;
+  });
 }
 
 export const GoogleSignin = {

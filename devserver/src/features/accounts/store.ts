@@ -1,3 +1,4 @@
+import type { Db } from '../../db';
 import { PerUser } from '../../store/perUser';
 import type { Setting } from '../health';
 import type { AccountRecord } from './records';
@@ -13,8 +14,8 @@ export type AccountStore = {
   setOrganizationsSetting(userId: string, setting: Setting): void;
 };
 
-export function createAccountStore(): AccountStore {
-  const users = new PerUser<UserAccounts>(() => ({ accounts: [] }));
+export function createAccountStore(db?: Db): AccountStore {
+  const users = new PerUser<UserAccounts>(() => ({ accounts: [] }), db);
   return {
     accounts: (userId) => users.peek(userId)?.accounts ?? [],
     organizationsSetting: (userId) => users.peek(userId)?.organizationsSetting,

@@ -1,3 +1,4 @@
+import type { Db } from '../../db';
 import type { Setting } from '../health';
 import { PerUser } from '../../store/perUser';
 import type { CircleRecord, CircleRole, CircleUserSettings, MembershipRecord } from './records';
@@ -24,11 +25,11 @@ export type CircleStore = {
 
 export class CircleRuleError extends Error {}
 
-export function createCircleStore(): CircleStore {
+export function createCircleStore(db?: Db): CircleStore {
   const circles = new Map<string, CircleRecord>();
   // Members by circle id, then by user id.
   const memberships = new Map<string, Map<string, MembershipRecord>>();
-  const privacy = new PerUser<{ PUBLIC_CIRCLES?: Setting }>(() => ({}));
+  const privacy = new PerUser<{ PUBLIC_CIRCLES?: Setting }>(() => ({}), db);
 
   const roleOf = (circleId: string, userId: string) =>
     memberships.get(circleId)?.get(userId)?.role ?? null;

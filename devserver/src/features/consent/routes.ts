@@ -74,6 +74,8 @@ export function registerConsentRoutes(ctx: DevContext) {
       status,
       response: req.body.consentForm,
     });
+    if (!directive)
+      return res.status(409).json({ message: 'Too many consent directives for this user.' });
     res.status(201).json({ id: directive.id, projectId, status, form: directive.form });
   });
 }

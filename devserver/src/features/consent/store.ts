@@ -18,14 +18,17 @@ export type ConsentStore = {
   directives(userId: string, account: string, projectId?: string | null): ConsentDirective[];
   defaultForm(projectId: string): Record<string, unknown> | null;
   setDefaultForm(projectId: string, form: Record<string, unknown>): void;
-  /** A new directive carrying the project's default form as it is now. */
+  /**
+   * A new directive carrying the project's default form as it is now; null when the user holds
+   * as many as one person can have given.
+   */
   create(input: {
     userId: string;
     account: string;
     projectId: string;
     status: ConsentStatus;
     response: ConsentAnswer;
-  }): ConsentDirective;
+  }): ConsentDirective | null;
   /** Answers one of the user's directives in an account; null when there is no such one. */
   answer(
     userId: string,
@@ -35,6 +38,8 @@ export type ConsentStore = {
     response: ConsentAnswer,
   ): ConsentDirective | null;
 };
+
+export const MAX_DIRECTIVES_PER_USER = 200;
 
 export function createConsentStore(): ConsentStore {
   const directives: ConsentDirective[] = [];
@@ -56,6 +61,8 @@ export function createConsentStore(): ConsentStore {
       defaultForms.set(projectId, form);
     },
     create: (input) => {
+      if (directives.filter((d) => d.userId === input.userId).length >= MAX_DIRECTIVES_PER_USER)
+        return null;
       const directive: ConsentDirective = {
         id: randomUUID(),
         ...input,

@@ -27,7 +27,12 @@ export function registerDeviceRoutes(ctx: DevContext) {
         .status(400)
         .json({ message: 'provider, deviceToken and application are required.' });
     }
-    devices.register({ provider, deviceToken, application, userId: user.userId });
+    if (deviceToken.length > 4096) {
+      return res.status(400).json({ message: 'deviceToken is too long.' });
+    }
+    if (!devices.register({ provider, deviceToken, application, userId: user.userId })) {
+      return res.status(409).json({ message: 'The device token is registered to another user.' });
+    }
     res.status(200).json({ registered: true });
   });
 }

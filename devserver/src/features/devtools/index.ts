@@ -6,6 +6,7 @@ import { registerDevRequests } from './requests';
 /** Dev-only routes that let tests see and steer the server. */
 export const devtoolsFeature: DevFeature = {
   name: 'devtools',
+  devOnly: true,
   routes: (ctx: DevContext) => {
     registerDevRecords(ctx);
     registerDevRequests(ctx);
@@ -13,3 +14,4 @@ export const devtoolsFeature: DevFeature = {
 };
 
 export { type DevRecord, type DevRecordStore, createDevRecordStore } from './store';
+export { type OperationFailureStore, createOperationFailureStore } from './operationFailures';

@@ -21,6 +21,8 @@ export function registerDevRecords(ctx: DevContext) {
   const records = ctx.db.repo(createDevRecordStore);
 
   // One record, or a batch of them as an array; a batch with one bad record stores none.
+  // The browser build posts them without a token, a second's worth at a time.
+  ctx.bodyLimitFor('/__dev/records', '1mb');
   ctx.app.post('/__dev/records', (req, res) => {
     const batch: unknown[] = Array.isArray(req.body) ? req.body : [req.body];
     if (batch.length > batchLimit) {

@@ -1,13 +1,15 @@
 import { relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type CircleRecord, createCircleStore } from '../circles';
+import { mayViewPersonalData } from '../health';
 import { createFastStore } from './store';
 
 // The circle and user fields that follow fasts: who in a circle is fasting, and one's own circles.
 
 const circles = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
+// Who is fasting is part of a member's fast: counted and listed only where the fast may be seen.
 const isFasting = (ctx: GraphQLContext, userId: string) =>
-  ctx.db.repo(createFastStore).running(userId) !== null;
+  mayViewPersonalData(ctx, userId) && ctx.db.repo(createFastStore).running(userId) !== null;
 
 /** Share of the goal reached; the fasting list shows the furthest along first. */
 function progressOf(ctx: GraphQLContext, userId: string, now: number): number {

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
-import { createHealthStore } from '../health';
+import { requirePersonalData, visibleOrNull } from '../health';
 import { circleFieldResolvers } from './circleFields';
 import { fastWindows, windowStats } from './fastWindows';
 import type { FastInput, FastUpdates, ScheduleInput } from './records';
@@ -11,31 +11,33 @@ type UserRef = { userId: string };
 const store = (ctx: GraphQLContext) => ctx.db.repo(createFastStore);
 
 /** Another user's fasts only where that user made the pillars public. */
-function checkHistoryAllowed(ctx: GraphQLContext, userId: string) {
-  const allowed =
-    userId === ctx.user.userId ||
-    (ctx.db.findById(userId) !== undefined &&
-      ctx.db.repo(createHealthStore).mayView(userId, ctx.user.userId, 'PILLARS'));
-  if (!allowed) throw new GraphQLError('Fetching the fast history is not allowed for this user.');
-}
+const checkHistoryAllowed = (ctx: GraphQLContext, userId: string) =>
+  requirePersonalData(ctx, userId, 'the fast history');
 
 export const fastingResolvers: ResolverMap = {
   Query: {
     currentFast: (_root, _args, ctx) => store(ctx).running(ctx.user.userId),
+    fast: (_root, { id }: { id: string }, ctx) =>
+      store(ctx)
+        .fasts(ctx.user.userId)
+        .find((fast) => fast.id === id && !fast.deleted) ?? null,
     fastHistory: (
       _root,
       args: { user: string; windowSize?: number | null; from: string; until: string },
       ctx,
     ) => {
-      checkHistoryAllowed(ctx, args.user);
+      const owner = args.user;
+      checkHistoryAllowed(ctx, owner);
       try {
-        return fastWindows(store(ctx).fasts(args.user), args, new Date());
+        return fastWindows(store(ctx).fasts(owner), args, new Date());
       } catch (error) {
         throw new GraphQLError((error as Error).message);
       }
     },
     weeklyFastSchedule: (_root, _args, ctx) => store(ctx).schedule(ctx.user.userId),
-    fastWindow: (_root, { user, since }: { user: string; since: string }, ctx) => {
+    fastWindow: (_root, args: { user: string; since: string }, ctx) => {
+      const { since } = args;
+      const user = args.user;
       checkHistoryAllowed(ctx, user);
       const from = Date.parse(since);
       if (Number.isNaN(from)) throw new GraphQLError('"since" must be a date-time.');
@@ -67,7 +69,8 @@ export const fastingResolvers: ResolverMap = {
   },
 
   User: {
-    fast: (user: UserRef, _args, ctx) => store(ctx).running(user.userId),
+    fast: (user: UserRef, _args, ctx) =>
+      visibleOrNull(ctx, user.userId, () => store(ctx).running(user.userId)),
     ...circleFieldResolvers.User,
   },
   Circle: circleFieldResolvers.Circle,

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { DEMO_ACCOUNT, type Db } from '../../db';
 import { HOUR, dayStart } from '../../store/seedTime';
 import { DEMO_CIRCLES, createCircleStore } from '../circles';
+import { seedPrivacyPreferences } from '../health';
 import type { FastRecord, ScheduleInput } from './records';
 import { createFastStore } from './store';
 
@@ -79,6 +80,8 @@ function seedFastingMembers(db: Db, now: number) {
         confirmed: true,
       });
     }
+    // They share their pillars, so their circles see them fasting.
+    seedPrivacyPreferences(db, member.userId, { PILLARS: 'PUBLIC' });
     seedFasts(db, member.userId, [
       {
         id: `fast-${member.username}`,

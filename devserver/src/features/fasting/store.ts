@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { Db } from '../../db';
 import { PerUser } from '../../store/perUser';
 import {
   type FastInput,
@@ -33,8 +34,8 @@ export type FastStore = {
   setSchedule(userId: string, input: ScheduleInput): WeeklyScheduleRecord;
 };
 
-export function createFastStore(): FastStore {
-  const users = new PerUser<FastRecord[]>(() => []);
+export function createFastStore(db?: Db): FastStore {
+  const users = new PerUser<FastRecord[]>(() => [], db);
   const schedules = new Map<string, WeeklyScheduleRecord>();
   const ids = new Set<string>();
 

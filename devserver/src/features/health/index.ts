@@ -11,6 +11,7 @@ export const healthFeature: DevFeature = {
 export * as codeSystems from '../../fhir/codeSystems';
 export type { Section } from '../../fhir/codeSystems';
 export type * from './records';
+export { mayViewPersonalData, requirePersonalData, visibleOrNull } from './privacy';
 export { type HealthRecordsView, type HealthStore, createHealthStore } from './store';
 export {
   DEMO_DATASET,

@@ -181,7 +181,8 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
     }),
   );
   o.push(
-    measured('obs-ketones-1', 'ketones', dayStart(now, 1) + 9 * HOUR, {
+    // The demo's one blood reading, taken during its running fast.
+    measured('obs-ketones-1', 'ketones', now - 3 * HOUR, {
       value: 1.2,
       unit: 'mmol/L',
       system: 'http://unitsofmeasure.org',
@@ -190,6 +191,21 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
   );
   o.push(
     measured('obs-breath-1', 'breathKetones', dayStart(now, 1) + 9 * HOUR, {
+      value: 14,
+      unit: 'ACE',
+      system: measures.breathKetones.system,
+      code: 'ACE',
+    }),
+  );
+  // Taken during the demo's running fast, which began ten hours before the run.
+  o.push(
+    measured('obs-breath-fast-1', 'breathKetones', now - 8 * HOUR, {
+      value: 6,
+      unit: 'ACE',
+      system: measures.breathKetones.system,
+      code: 'ACE',
+    }),
+    measured('obs-breath-fast-2', 'breathKetones', now - 5 * HOUR, {
       value: 14,
       unit: 'ACE',
       system: measures.breathKetones.system,

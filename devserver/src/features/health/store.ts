@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { Db } from '../../db';
 import { GraphQLError } from 'graphql';
 import { PerUser } from '../../store/perUser';
 import type { Section } from '../../fhir/codeSystems';
@@ -57,15 +58,18 @@ export type HealthStore = {
 const notFound = (id: string | null | undefined) =>
   new GraphQLError(`There is no observation with the id "${id ?? ''}".`);
 
-export function createHealthStore(): HealthStore {
+export function createHealthStore(db?: Db): HealthStore {
   // A user seen for the first time starts with an empty patient record of its own id.
-  const users = new PerUser<HealthRecords>(() => ({
-    patient: { id: randomUUID(), address: [], extension: [], privacyPreferences: {} },
-    observations: [],
-    procedures: [],
-    goals: [],
-    incompleteActivities: 0,
-  }));
+  const users = new PerUser<HealthRecords>(
+    () => ({
+      patient: { id: randomUUID(), address: [], extension: [], privacyPreferences: {} },
+      observations: [],
+      procedures: [],
+      goals: [],
+      incompleteActivities: 0,
+    }),
+    db,
+  );
   let clock = 0;
   const tick = () => (clock = Math.max(clock + 1, Date.now()));
   return {

@@ -2,14 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Request, Response } from 'express';
 import { type DevContext, requireCaller } from '../../context';
-import {
-  BadOperation,
-  type OperationRequest,
-  buildExecutableSchema,
-  prepare,
-  run,
-} from '../../graphql/execute';
-import type { GraphQLContext, ResolverMap } from '../../graphql/types';
+import { answerOperations, buildExecutableSchema } from '../../graphql/execute';
+import type { ResolverMap } from '../../graphql/types';
 import { type MarketplaceContext, marketplaceResolvers } from './resolvers';
 import { createMarketplaceStore } from './store';
 
@@ -29,30 +23,14 @@ export function registerMarketplaceRoutes(ctx: DevContext) {
   const handle = (authenticated: boolean) => async (req: Request, res: Response) => {
     const user = authenticated ? await requireCaller(ctx, req, res) : null;
     if (authenticated && !user) return;
-    const batched = Array.isArray(req.body);
-    const requests: OperationRequest[] = batched ? req.body : [req.body];
-    if (requests.length === 0) return res.status(400).json({ message: 'The batch is empty.' });
-    try {
-      const documents = requests.map((request) => prepare(schema, request));
-      const context: MarketplaceContext = {
-        user,
-        db: ctx.db,
-        origin: `${req.protocol}://${req.get('host')}`,
-      };
-      const results = [];
-      for (let i = 0; i < requests.length; i += 1)
-        results.push(
-          await run(schema, documents[i], requests[i], context as unknown as GraphQLContext),
-        );
-      res.json(batched ? results : results[0]);
-    } catch (error) {
-      if (error instanceof BadOperation) return res.status(400).json({ message: error.message });
-      throw error;
-    }
+    const context: MarketplaceContext = { user, db: ctx.db, origin: ctx.publicOrigin(req) };
+    const answer = await answerOperations(schema, req.body, context, ctx.operationPolicy);
+    res.status(answer.status).json(answer.body);
   };
 
   // The public endpoint never looks at a token, so it cannot install.
   ctx.app.post(publicMarketplacePath, handle(false));
+  ctx.signedInOnly(authedMarketplacePath);
   ctx.app.post(authedMarketplacePath, handle(true));
 
   // A minimal page and icon per applet, so that an opened applet shows something.

@@ -1,3 +1,4 @@
+import type { Db } from '../../db';
 import { PerUser } from '../../store/perUser';
 import type { MoodRecord } from './records';
 
@@ -8,8 +9,8 @@ export type MoodStore = {
   addMoods(userId: string, moods: readonly MoodRecord[]): void;
 };
 
-export function createMoodStore(): MoodStore {
-  const users = new PerUser<MoodRecord[]>(() => []);
+export function createMoodStore(db?: Db): MoodStore {
+  const users = new PerUser<MoodRecord[]>(() => [], db);
   return {
     latest: (userId) =>
       (users.peek(userId) ?? []).reduce<MoodRecord | null>(

@@ -1,3 +1,4 @@
+import type { Db } from '../../db';
 import { PerUser } from '../../store/perUser';
 import type { DayPoints } from './records';
 
@@ -10,8 +11,8 @@ export type PointsStore = {
 
 const none: ReadonlyMap<string, DayPoints> = new Map();
 
-export function createPointsStore(): PointsStore {
-  const users = new PerUser<Map<string, DayPoints>>(() => new Map());
+export function createPointsStore(db?: Db): PointsStore {
+  const users = new PerUser<Map<string, DayPoints>>(() => new Map(), db);
   return {
     days: (userId) => users.peek(userId) ?? none,
     setDay: (userId, day, points) => {

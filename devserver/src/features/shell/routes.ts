@@ -43,6 +43,12 @@ export function registerShellRoutes(ctx: DevContext) {
     res.json(control ? applyUpdateCheckControl(flags, control) : flags);
   });
 
+  if (ctx.config.dev) registerUpdateCheckControl(ctx);
+}
+
+/** Dev only: lets tests play an update check that finds the version unsupported or flags missing. */
+function registerUpdateCheckControl({ app, db }: DevContext) {
+  const shell = db.repo(createShellStore);
   app.post('/__dev/update-check', (req, res) => {
     const parsed = parseUpdateCheckControl(req.body);
     if (!parsed) {

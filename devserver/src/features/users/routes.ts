@@ -29,8 +29,12 @@ export function registerUserRoutes(ctx: DevContext) {
     res.status(200).json({ signedOut: true });
   });
 
+  // The upload is read only for a signed-in caller.
   app.put(
     '/users/:userId/picture',
+    async (req, res, next) => {
+      if (await requireCaller(ctx, req, res)) next();
+    },
     express.raw({ type: ['image/*', 'application/octet-stream'], limit: '10mb' }),
     async (req, res) => {
       const user = await requireCaller(ctx, req, res);
@@ -42,7 +46,7 @@ export function registerUserRoutes(ctx: DevContext) {
         return res.status(400).json({ message: 'The picture bytes are missing.' });
       }
       users.setPicture(user.userId, req.body);
-      const downloadUrl = `${req.protocol}://${req.get('host')}/users/${encodeURIComponent(userId)}/picture?v=${Date.now()}`;
+      const downloadUrl = `${ctx.publicOrigin(req)}/users/${encodeURIComponent(userId)}/picture?v=${Date.now()}`;
       res.json({ downloadUrl });
     },
   );

@@ -1,3 +1,4 @@
+import type { Db } from '../../db';
 import { PerUser } from '../../store/perUser';
 
 type UserData = {
@@ -20,13 +21,16 @@ export type UserStore = {
   blocks(blockerId: string, blockedId: string): boolean;
 };
 
-export function createUserStore(): UserStore {
-  const users = new PerUser<UserData>(() => ({
-    userSummary: null,
-    picture: null,
-    appsSetUp: new Set(),
-    blocked: new Set(),
-  }));
+export function createUserStore(db?: Db): UserStore {
+  const users = new PerUser<UserData>(
+    () => ({
+      userSummary: null,
+      picture: null,
+      appsSetUp: new Set(),
+      blocked: new Set(),
+    }),
+    db,
+  );
   return {
     userSummary: (userId) => users.peek(userId)?.userSummary ?? null,
     setUserSummary: (userId, summary) => {

@@ -54,11 +54,19 @@ test('signs in, keeps only the refresh token on the device, and renews a token i
   expect(paths).toEqual(['/user-pool/sign-in', '/user-pool/refresh']);
   expect(again.isSignedIn && atOnce.isSignedIn).toBe(true);
   expect(atOnce.token).toBe(again.token);
+  // The pool turned the refresh token over; the device keeps the new one.
+  expect(again.refreshToken).not.toBe(first.refreshToken);
+  expect(store.value?.refreshToken).toBe(again.refreshToken);
 });
 
 test('a later run finds the earlier session through the stored refresh token', async () => {
   const store = memoryStore();
-  await manager(store).signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+  const firstRun = manager(store);
+  await firstRun.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+  // Renewed twice: a spent refresh token left in storage would end the session.
+  await firstRun.isSignedIn();
+  await firstRun.isSignedIn();
+  await firstRun.isSignedIn();
   const nextRun = manager(store);
   expect(await nextRun.authStatus()).toEqual({ state: AuthState.SignedIn, userId: 'demo' });
   expect((await nextRun.isSignedIn()).isSignedIn).toBe(true);
@@ -107,7 +115,7 @@ test('failures carry the user-pool exception name in both places', async () => {
     code: 'NotAuthorizedException',
     userInfo: { __type: 'NotAuthorizedException', message: 'Incorrect username or password.' },
   });
-  await expect(auth.confirmSignUp('nobody-here', '123456')).rejects.toMatchObject({ code: 'UserNotFoundException' });
+  await expect(auth.confirmSignUp('nobody-here', '123456')).rejects.toMatchObject({ code: 'CodeMismatchException' });
 });
 
 test.each([

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { type TestServer, startTestServer } from '../../../testing';
 import { authedMarketplacePath, publicMarketplacePath } from '../../marketplace';
 
@@ -73,15 +74,32 @@ describe('REST endpoints', () => {
 
   test("a user's picture: only the user can upload it, anyone can load it", async () => {
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+    // Sent with a forged Host header, which must not reach the address handed out.
     const put = (userId: string) =>
-      fetch(`${server.url}/users/${userId}/picture`, {
-        method: 'PUT',
-        headers: { ...auth, 'content-type': 'image/jpeg' },
-        body: bytes,
-      });
+      new Promise<{ status: number; json: () => Promise<{ downloadUrl: string }> }>(
+        (resolve, reject) => {
+          const req = request(
+            `${server.url}/users/${userId}/picture`,
+            {
+              method: 'PUT',
+              headers: { ...auth, 'content-type': 'image/jpeg', host: 'evil.example' },
+            },
+            (res) => {
+              let text = '';
+              res.on('data', (chunk) => (text += chunk));
+              res.on('end', () =>
+                resolve({ status: res.statusCode ?? 0, json: async () => JSON.parse(text) }),
+              );
+            },
+          );
+          req.on('error', reject);
+          req.end(Buffer.from(bytes));
+        },
+      );
     expect((await put('someone-else')).status).toBe(403);
     const uploaded = await put('demo');
     const { downloadUrl } = await uploaded.json();
+    expect(downloadUrl.startsWith(`${server.url}/users/`)).toBe(true);
     const picture = await fetch(downloadUrl);
     expect(picture.headers.get('content-type')).toMatch(/image\/jpeg/);
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(bytes);

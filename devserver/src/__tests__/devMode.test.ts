@@ -1,0 +1,124 @@
+import type { Server } from 'node:http';
+import { createApp } from '../app';
+import { ConfigError, configFromEnv, testConfig } from '../config';
+import { createUser } from '../testing';
+import { createFastStore } from '../features/fasting';
+
+describe('configuration from the environment', () => {
+  test('outside dev mode the server refuses to start without its own signing key', () => {
+    expect(() => configFromEnv({})).toThrow(ConfigError);
+    expect(configFromEnv({ DEVSERVER_JWT_SECRET: 'k' })).toMatchObject({
+      dev: false,
+      jwtSecret: 'k',
+      providerStandInKey: null,
+    });
+    expect(configFromEnv({ DEVSERVER_DEV: '1' })).toMatchObject({
+      dev: true,
+      jwtSecret: expect.any(String),
+    });
+  });
+});
+
+describe('outside dev mode', () => {
+  let server: Server;
+  let url: string;
+  let app: ReturnType<typeof createApp>;
+  beforeAll(async () => {
+    app = createApp(testConfig({ dev: false, providerStandInKey: null }));
+    server = await new Promise((resolve) => {
+      const s = app.app.listen(0, '127.0.0.1', () => resolve(s));
+    });
+    url = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+    app.ctx.config.publicOrigin = url;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  const signIn = async () => {
+    const user = createUser(app.ctx.db);
+    const response = await fetch(`${url}/user-pool/sign-in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: user.username, password: 'Test-pass1' }),
+    });
+    return { user, token: (await response.json()).accessToken as string };
+  };
+  const graphql = async (token: string, query: string) =>
+    fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query }),
+    });
+
+  test.each([
+    ['GET', '/__dev/codes?username=demo'],
+    ['POST', '/__dev/expire-sessions'],
+    ['GET', '/__dev/requests'],
+    ['POST', '/__dev/fail-next'],
+    ['GET', '/__dev/records'],
+    ['POST', '/__dev/records'],
+    ['POST', '/__dev/update-check'],
+  ])('%s %s does not exist', async (method, path) => {
+    const response = await fetch(`${url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body:
+        method === 'POST'
+          ? JSON.stringify({ username: 'demo', path: '/graphql', status: 401 })
+          : undefined,
+    });
+    expect(response.status).toBe(404);
+  });
+
+  test('introspection is refused while ordinary operations are answered', async () => {
+    const { token } = await signIn();
+    const introspection = await graphql(token, '{ __schema { types { name } } }');
+    expect(introspection.status).toBe(400);
+    expect((await introspection.json()).message).toMatch(/introspection/i);
+    expect(await (await graphql(token, '{ serviceStatus }')).json()).toEqual({
+      data: { serviceStatus: 'ok' },
+    });
+  });
+
+  test("a failure of the server's own is told only as such; a client error keeps its message", async () => {
+    const { token } = await signIn();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = app.ctx.db.repo(createFastStore);
+    const running = jest.spyOn(store, 'running').mockImplementation(() => {
+      throw new Error('secret detail of the store');
+    });
+    const answer = await (await graphql(token, '{ currentFast { id } }')).json();
+    expect(answer.errors[0].message).toBe('Internal server error');
+    expect(JSON.stringify(answer)).not.toContain('secret detail');
+    expect(logged).toHaveBeenCalled();
+    running.mockRestore();
+    logged.mockRestore();
+
+    const refused = await (
+      await graphql(
+        token,
+        `
+          {
+            fastHistory(
+              user: "someone-else"
+              windowSize: 86400
+              from: "2026-01-01T00:00:00Z"
+              until: "2026-01-02T00:00:00Z"
+            ) {
+              __typename
+            }
+          }
+        `,
+      )
+    ).json();
+    expect(refused.errors[0].message).toMatch(/not allowed/);
+  });
+
+  test('provider tokens are refused when no stand-in key is set', async () => {
+    const response = await fetch(`${url}/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ providerName: 'Google', identityToken: 'a.b.c' }),
+    });
+    expect(response.status).toBe(501);
+  });
+});

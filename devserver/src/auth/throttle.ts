@@ -1,0 +1,68 @@
+/** How failures of one key slow it down: free tries, then a doubling wait, then a lockout. */
+export type ThrottleRule = {
+  freeFailures: number;
+  firstDelayMs: number;
+  lockoutAfter: number;
+  lockoutMs: number;
+};
+
+/** Per account: three free tries, then 1 s, 2 s, 4 s …, and 15 minutes after the tenth failure. */
+export const ACCOUNT_RULE: ThrottleRule = {
+  freeFailures: 3,
+  firstDelayMs: 1000,
+  lockoutAfter: 10,
+  lockoutMs: 15 * 60_000,
+};
+/** Per address: many people may share one, so the allowance is wider. */
+export const ADDRESS_RULE: ThrottleRule = {
+  freeFailures: 50,
+  firstDelayMs: 1000,
+  lockoutAfter: 200,
+  lockoutMs: 15 * 60_000,
+};
+
+type Entry = { failures: number; lastFailureAt: number };
+
+/** Failed attempts per key; keys are client input, so only the most recent ones are kept. */
+export class FailureThrottle {
+  private readonly entries = new Map<string, Entry>();
+
+  constructor(
+    private readonly rule: ThrottleRule,
+    private readonly now: () => number,
+    private readonly maxKeys = 10_000,
+  ) {}
+
+  private entry(key: string): Entry | undefined {
+    const entry = this.entries.get(key);
+    if (entry && this.now() - entry.lastFailureAt >= this.rule.lockoutMs) {
+      this.entries.delete(key);
+      return undefined;
+    }
+    return entry;
+  }
+
+  /** Milliseconds before the key may try again; 0 when it may now. */
+  waitMs(key: string): number {
+    const entry = this.entry(key);
+    if (!entry || entry.failures < this.rule.freeFailures) return 0;
+    const { freeFailures, firstDelayMs, lockoutAfter, lockoutMs } = this.rule;
+    const delay =
+      entry.failures >= lockoutAfter
+        ? lockoutMs
+        : Math.min(lockoutMs, firstDelayMs * 2 ** (entry.failures - freeFailures));
+    return Math.max(0, entry.lastFailureAt + delay - this.now());
+  }
+
+  fail(key: string) {
+    const failures = (this.entry(key)?.failures ?? 0) + 1;
+    this.entries.delete(key);
+    if (this.entries.size >= this.maxKeys)
+      this.entries.delete(this.entries.keys().next().value as string);
+    this.entries.set(key, { failures, lastFailureAt: this.now() });
+  }
+
+  succeed(key: string) {
+    this.entries.delete(key);
+  }
+}
