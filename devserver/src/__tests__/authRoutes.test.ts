@@ -102,7 +102,7 @@ describe('/oauth/token refresh grant', () => {
 test('account setup refuses an expired and a tampered token', async () => {
   const expired = await new SignJWT({ token_use: 'access', username: 'demo', gen: 0 })
     .setProtectedHeader({ alg: 'HS256' })
-    .setSubject('a8f5f167-0000-4000-8000-000000000001')
+    .setSubject('demo')
     .setIssuedAt(Math.floor(Date.now() / 1000) - 120)
     .setExpirationTime(Math.floor(Date.now() / 1000) - 60)
     .sign(new TextEncoder().encode('test-signing-key'));

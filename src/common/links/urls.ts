@@ -5,6 +5,8 @@ export const urls = {
   amplaAppStore: 'https://apps.apple.com/app/tovi-ampla/id1478120476',
   amplaGooglePlay: 'https://play.google.com/store/apps/details?id=com.norvane.zeridevod',
   amplaDownloadHost: 'ampla.norvane.example',
+  /** The base of the site's own paths (how-to pages, device offers). */
+  website: 'https://www.norvane.example',
   copyrightsAndLicensing: 'https://www.norvane.example/legal/copyrights-and-licensing',
   contentGuidelines: 'https://www.norvane.example/legal/community-content-guidelines',
   /** The help-centre article behind "rules" in the report dialog. */

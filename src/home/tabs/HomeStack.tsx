@@ -2,20 +2,23 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
-import { stackHeaderOptions } from '@common/ui';
+import { stackHeaderOptions } from '@common/ui/header';
 import { EditFastRouteMap, HomeFastTile, KetoTableRouteMap } from '@fasting/index';
+import { MeasurementHistoryRouteMap } from '@health/screens';
+import { MeasurementHistoryLinks } from './MeasurementHistoryLinks';
 
-// Stand-in home screen: the fast tile alone, until the home screen is built.
+// Stand-in home screen: the fast tile and the measurement histories, until the home screen is built.
 function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <HomeFastTile />
+      <MeasurementHistoryLinks />
     </ScrollView>
   );
 }
 
 const Stack = createStackNavigator();
-const routes = mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap);
+const routes = mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, MeasurementHistoryRouteMap);
 
 export function HomeStack() {
   return (
