@@ -117,9 +117,9 @@ test('blood pressure and glucose are added, a failed save keeps the entry, and a
   await dialogButton(page, 'Delete').click();
   await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
   await page.waitForFunction(
-    ([testId, before]) =>
-      document.querySelector(`[data-testid="${testId}"]`)?.textContent !== before,
-    ['Blood Ketones-action-cell-subtitle', deleted] as const,
+    (row: { testId: string; before: string | null }) =>
+      document.querySelector(`[data-testid="${row.testId}"]`)?.textContent !== row.before,
+    { testId: 'Blood Ketones-action-cell-subtitle', before: deleted },
     { timeout: 10000 },
   );
   await context.close();
