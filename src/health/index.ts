@@ -6,3 +6,5 @@ export {
   useWeightPhotos,
   type WeightPhoto,
 } from './photos/WeightPhotosProvider';
+export { ToviDataScreenRouteMap, ToviDataScreenRouteName } from './progress/personalInfo';
+export { withWeightPhotosContext } from './photos/WeightPhotosProvider';

@@ -1,4 +1,5 @@
 import {
+  Kind,
   type DocumentNode,
   type ExecutionResult,
   type GraphQLFieldResolver,
@@ -26,7 +27,19 @@ export type OperationRequest = {
 export class BadOperation extends Error {}
 
 /** How operations are checked and failures told: introspection and details only in dev mode. */
-export type OperationPolicy = { dev: boolean; logFailure: (error: unknown) => void };
+export type OperationPolicy = {
+  dev: boolean;
+  logFailure: (error: unknown) => void;
+  /** Dev only: whether the next run of the named operation is to fail. */
+  plannedFailure?: (operationName: string | undefined) => boolean;
+};
+
+/** The operation's name as sent, else the name of the document's only operation. */
+function operationNameOf(request: OperationRequest, document: DocumentNode): string | undefined {
+  if (typeof request.operationName === 'string') return request.operationName;
+  const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return operations.length === 1 ? operations[0].name?.value : undefined;
+}
 
 /** Builds the executable schema: the SDL files plus resolver maps merged per type. */
 export function buildExecutableSchema(resolverMaps: ResolverMap[], sdl = readSchemaSdl()) {
@@ -127,6 +140,11 @@ export async function answerOperations(
     const documents = requests.map((request) => prepare(schema, request, policy));
     const results = [];
     for (let i = 0; i < requests.length; i += 1) {
+      const name = operationNameOf(requests[i], documents[i]);
+      if (policy.plannedFailure?.(name)) {
+        results.push({ errors: [new GraphQLError(`Planned failure of ${name}.`)] });
+        continue;
+      }
       results.push(
         maskInternal(
           await run(schema, documents[i], requests[i], context as GraphQLContext),

@@ -12,7 +12,12 @@ import {
   ScheduledFastSwitchRouteMap,
   SelectCirclesScreenRouteMap,
 } from '@fasting/index';
-import { FieldModalRouteMap, SelectorScreenRouteMap, ToviDataGateRouteMap } from '@health/index';
+import {
+  FieldModalRouteMap,
+  SelectorScreenRouteMap,
+  ToviDataGateRouteMap,
+  ToviDataScreenRouteMap,
+} from '@health/index';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {
   EditActivityScreenRouteMap,
@@ -47,6 +52,7 @@ export const Modals: RouteMap = mergeRouteMaps(
   EditSleepScreenRouteMap,
   SelectCirclesScreenRouteMap,
   ToviDataGateRouteMap,
+  ToviDataScreenRouteMap,
   TestPanelScreenRouteMap,
   SurveyScreenRouteMap,
   QrcMeScreenRouteMap,

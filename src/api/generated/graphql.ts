@@ -2389,6 +2389,13 @@ export type DeleteWeightMutationMutationVariables = Exact<{
 
 export type DeleteWeightMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
 
+export type GetPatientGenderQueryQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type GetPatientGenderQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, gender?: PatientGender | null } | null } | null };
+
 export type GetLastGoalByTypeQueryQueryVariables = Exact<{
   measure?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Array<Scalars['String']['input']> | Scalars['String']['input']>;
@@ -3894,6 +3901,17 @@ export const DeleteWeightMutationDocument = gql`
   deleteObservation(id: $id)
 }
     `;
+export const GetPatientGenderQueryDocument = gql`
+    query GetPatientGenderQuery($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    patient {
+      id
+      gender
+    }
+  }
+}
+    `;
 export const GetLastGoalByTypeQueryDocument = gql`
     query GetLastGoalByTypeQuery($measure: String, $startDate: [String!]) {
   patient {
@@ -4101,6 +4119,13 @@ export function useActiveFastingCircleDetailsQuery(options: useQuery.Options<Act
 }
 export function useActiveFastingCircleDetailsLazyQuery(options?: useLazyQuery.Options<ActiveFastingCircleDetailsQuery, ActiveFastingCircleDetailsQueryVariables>) {
   return useLazyQuery<ActiveFastingCircleDetailsQuery, ActiveFastingCircleDetailsQueryVariables>(ActiveFastingCircleDetailsDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetPatientGenderQueryQuery(options: useQuery.Options<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>) {
+  return useQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetPatientGenderQueryLazyQuery(options?: useLazyQuery.Options<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>) {
+  return useLazyQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useGetLastGoalByTypeQueryQuery(options?: useQuery.Options<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>) {

@@ -26,6 +26,7 @@ export const namedOperations = {
     CurentAndLastFastSinceDate: 'CurentAndLastFastSinceDate',
     GetUsersFastScheduleQuery: 'GetUsersFastScheduleQuery',
     ActiveFastingCircleDetails: 'ActiveFastingCircleDetails',
+    GetPatientGenderQuery: 'GetPatientGenderQuery',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
     ObservationDateHistogramQuery: 'ObservationDateHistogramQuery'
   },

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createPlainScreen } from '@app/navigation/createPlainScreen';
 import { notificationsTabRoute } from '@notifications/index';
+import { ProfilePlaceholderScreen } from '@profile/index';
 import { t } from '@i18n/index';
 
 export type TabRoute = { name: string; label: string; screen: ComponentType<object> };
@@ -22,7 +23,7 @@ const MainTabRoutes: readonly TabRoute[] = [
     screen: createPlainScreen(notifications, 'notifications-screen'),
   },
   { name: 'Learn', label: learn, screen: createPlainScreen(learn, 'learn-screen') },
-  { name: 'Profile', label: profile, screen: createPlainScreen(profile, 'profile-screen') },
+  { name: 'Profile', label: profile, screen: ProfilePlaceholderScreen },
 ];
 
 export default MainTabRoutes;
