@@ -33,6 +33,12 @@ const esmPackages = [
   'world-countries',
 ];
 
+// The d3 packages ship ES modules as .mjs, which the preset's transform skips; their UMD bundles load as they are.
+const d3Bundles = {
+  '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+  '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+};
+
 module.exports = {
   // Integration tests start a devserver and load the app in their set-up; a busy machine needs room.
   testTimeout: 20000,
@@ -42,7 +48,9 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/lib', '<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: aliases,
+      moduleNameMapper: { ...aliases, ...d3Bundles },
+      // The other d3 packages ship only ES modules as .mjs files.
+      transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
     {

@@ -79,4 +79,24 @@ export {
   ScheduledFastSwitchRouteMap,
 } from './routes/fastingRouteMaps';
 export * from './documents';
-export { ProgressFastArc, type ProgressFast } from './arc/ProgressFastArc';
+export {
+  ProgressFastArc,
+  type ProgressFast,
+  type ProgressFastArcProps,
+} from './arc/ProgressFastArc';
+export { FastingArc } from './arc/FastingArc';
+export { TrackFastPresentation } from './tile/TrackFastPresentation';
+export { HomeFastTile } from './tile/HomeFastTile';
+export { EditFastRouteMap } from './editFast/EditFastRouteMap';
+export {
+  editFastRoute,
+  fastRoute,
+  routeName as editFastRouteName,
+  useAddFastRoute,
+  useEditFastRoute,
+  useFastRoute,
+  type EditFastParams,
+} from './editFast/editFastRoute';
+export { KetoTableRouteMap } from './ketoTable/KetoTableRouteMap';
+export { ketoTableScreenRoute } from './ketoTable/ketoTableRoute';
+export { FastingDurationWarningPresenter } from './warnings/FastingDurationWarningPresenter';

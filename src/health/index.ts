@@ -8,3 +8,17 @@ export {
 } from './photos/WeightPhotosProvider';
 export { ToviDataScreenRouteMap, ToviDataScreenRouteName } from './progress/personalInfo';
 export { withWeightPhotosContext } from './photos/WeightPhotosProvider';
+export {
+  ObservationType,
+  codeForObservationType,
+  codeWithSystemForObservationType,
+} from './fhir/vocabulary';
+export { BreathKetones, Ketones, firstDayOfNextYear, type FieldData } from './fields';
+export { DisclosureIndicator } from './progress/DisclosureIndicator';
+export { MeasurementHistoryRouteMap } from './progress/measurementHistoryRoutes';
+export * from './progress/history/historyRoutes';
+export * from './progress/details/detailsRoutes';
+export * from './progress/graphs';
+export { CurrentObservation, ObservationHistoryItem, OfferSection } from './progress/summary';
+export { DateNativePicker } from './progress/dates/DateNativePicker';
+export { getDateTimeFormat } from './progress/dates/getDateTimeFormat';

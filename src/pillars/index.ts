@@ -18,11 +18,12 @@ export {
   EditMindfulScreenRouteMap,
   EditSleepScreenRouteMap,
 } from './routes/pillarRouteMaps';
+export { useAddResourceToMutationCache } from './points/useAddResourceToMutationCache';
 export { useLocalCache } from './localCache/useLocalCache';
+export { ToviPoints } from './points/ToviPoints';
 export { getPillarWeekEndDate, getPillarWeekStartDate, getStartOfDate } from './week/pillarWeek';
 export {
   addFastToviPoints,
   alterFastToviPoints,
   removeFastToviPoints,
 } from './points/fastToviPoints';
-export { ToviPoints } from './points/ToviPoints';

@@ -5,3 +5,4 @@ export {
 } from './routes/profileRouteMaps';
 export * from './routes';
 export { ProfilePlaceholderScreen } from './placeholder/ProfilePlaceholderScreen';
+export { MoodButton, type MoodButtonProps } from './mood/MoodButton';

@@ -1,0 +1,42 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
+import { stackHeaderOptions } from '@common/ui/header';
+import { EditFastRouteMap, HomeFastTile, KetoTableRouteMap } from '@fasting/index';
+import { MeasurementHistoryRouteMap } from '@health/index';
+import { MeasurementHistoryLinks } from './MeasurementHistoryLinks';
+
+// Stand-in home screen: the fast tile and the measurement histories, until the home screen is built.
+function HomeScreen() {
+  return (
+    <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <HomeFastTile />
+      <MeasurementHistoryLinks />
+    </ScrollView>
+  );
+}
+
+const Stack = createStackNavigator();
+const routes = mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, MeasurementHistoryRouteMap);
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={stackHeaderOptions}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
+      {Object.entries(routes).map(([name, entry]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenOf(entry)}
+          options={optionsOf(entry) as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingVertical: 16 },
+});
