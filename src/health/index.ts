@@ -3,11 +3,13 @@ export { FieldModalRouteMap } from './fields/FieldModalRouteMap';
 export { SelectorScreenRouteMap, ToviDataGateRouteMap } from './routes/healthRouteMaps';
 export {
   WeightPhotosProvider,
-  useWeightPhotos,
+  WeightPhotosContext,
+  useGetWeightPhotos,
+  withWeightPhotosContext,
   type WeightPhoto,
+  type WeightPhotos,
 } from './photos/WeightPhotosProvider';
 export { ToviDataScreenRouteMap, ToviDataScreenRouteName } from './progress/personalInfo';
-export { withWeightPhotosContext } from './photos/WeightPhotosProvider';
 export {
   ObservationType,
   codeForObservationType,

@@ -32,6 +32,11 @@ export const namedOperations = {
     GetPatientGenderQuery: 'GetPatientGenderQuery',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
     ObservationDateHistogramQuery: 'ObservationDateHistogramQuery',
+    GetSortedByDateQuestionnaireResponsesById: 'GetSortedByDateQuestionnaireResponsesById',
+    GetQuestionnaireResponseByTagId: 'GetQuestionnaireResponseByTagId',
+    GetObservationByTag: 'GetObservationByTag',
+    GetSurveyAttachmentDownloadUrl: 'GetSurveyAttachmentDownloadUrl',
+    ProfileUserQuery: 'ProfileUserQuery',
     MoodButtonUser: 'MoodButtonUser'
   },
   Mutation: {
@@ -59,7 +64,11 @@ export const namedOperations = {
     DeleteKetonesMutation: 'DeleteKetonesMutation',
     DeletePefMutation: 'DeletePefMutation',
     DeleteWaistCircumferenceMutation: 'DeleteWaistCircumferenceMutation',
-    DeleteWeightMutation: 'DeleteWeightMutation'
+    DeleteWeightMutation: 'DeleteWeightMutation',
+    CreateQuestionnaireResponse: 'CreateQuestionnaireResponse',
+    GetSurveyAttachmentUploadUrl: 'GetSurveyAttachmentUploadUrl',
+    UpsertSurveyQuestionnaireResponse: 'UpsertSurveyQuestionnaireResponse',
+    DeleteQuestionnaireResponseMutation: 'DeleteQuestionnaireResponseMutation'
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
@@ -110,6 +119,7 @@ export const namedOperations = {
     EndCurrentFast_User: 'EndCurrentFast_User',
     EditFast_WeeklyFastSchedule: 'EditFast_WeeklyFastSchedule',
     FastSchedule_WeeklyFastSchedule: 'FastSchedule_WeeklyFastSchedule',
-    GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection'
+    GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection',
+    ProgressPhotoResponse: 'ProgressPhotoResponse'
   }
 }
