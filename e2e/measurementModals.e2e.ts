@@ -19,9 +19,18 @@ async function expectShown(page: Page, title: string, text: RegExp) {
   await shown(page, title).filter({ hasText: text }).waitFor({ timeout: 10000 });
 }
 
+/** Opens the row's modal; a tap while the last modal is still closing is not taken, so tap again. */
 async function openRow(page: Page, id: string) {
-  await page.getByTestId(`field-row-${id}`).click();
-  await page.getByTestId('inputModal_saveButton').waitFor();
+  const modal = page.getByTestId('inputModal_saveButton');
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId(`field-row-${id}`).click();
+    try {
+      await modal.waitFor({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 const save = (page: Page) => page.getByTestId('inputModal_saveButton').click();
@@ -100,10 +109,75 @@ test('blood pressure and glucose are added, a failed save keeps the entry, and a
 
   await openRow(page, 'ketones');
   await page.getByTestId('header-delete-button').click();
-  await alertDialog(page).getByText('Are you sure you want to delete this ketones entry?').waitFor();
+  await alertDialog(page)
+    .getByText('Are you sure you want to delete this ketones entry?')
+    .waitFor();
   await dialogButton(page, 'Delete').click();
   await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
   await shown(page, 'Blood Ketones').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByRole('button', { name: 'Add Blood Ketones' }).waitFor();
+  await context.close();
+});
+
+test('every other biometric row takes a new reading and loses it again', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await openPersonalInfo(page);
+
+  // Row id, title, entry test ids with their texts, the value the row then shows.
+  const rows: [string, string, [string, string][], RegExp][] = [
+    ['height', 'Height', [['Height-measurementTextInput', '172']], /^172 cm$/],
+    [
+      'waist circumference',
+      'Waist Circumference',
+      [['Waist Circumference-measurementTextInput', '81']],
+      /^81 cm$/,
+    ],
+    [
+      'breath ketones',
+      'Breath Ketones',
+      [['Breath Ketones-measurementTextInput', '12']],
+      /^12 ACEs$/,
+    ],
+    [
+      'heart rate',
+      'Resting Heart Rate',
+      [['Resting Heart Rate-measurementTextInput', '64']],
+      /^64 bpm$/,
+    ],
+    [
+      'peak expiratory flow',
+      'Peak Expiratory Flow',
+      [['Peak Expiratory Flow-measurementTextInput', '450']],
+      /^450 L\/min$/,
+    ],
+    [
+      'forced expiratory volume',
+      'Forced Expiratory Volume',
+      [['Forced Expiratory Volume-measurementTextInput', '3.5']],
+      /^3\.5 L$/,
+    ],
+  ];
+  // Metric, so that height takes one number.
+  await openRow(page, 'weight');
+  await page.getByTestId('metricButton').click();
+  await page.getByTestId('header-cancel-button').click();
+  await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
+
+  // Typical values for the demo user, so no "Just Checking..." comes.
+  for (const [id, title, entries, value] of rows) {
+    await openRow(page, id);
+    for (const [testId, text] of entries) await page.getByTestId(testId).fill(text);
+    await save(page);
+    await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
+    await expectShown(page, title, value);
+
+    await openRow(page, id);
+    await page.getByTestId('header-delete-button').click();
+    if (id === 'breath ketones') await dialogButton(page, 'Delete').click();
+    await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
+    await shown(page, title).filter({ hasText: value }).waitFor({ state: 'detached' });
+  }
   await context.close();
 });

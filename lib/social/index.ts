@@ -51,7 +51,7 @@ export {
 } from '@api/generated/graphql';
 export {
   ContentComposer,
-  type Attachment as ComposerAttachment,
+  type ComposerAttachment,
   type ContentComposerProps,
 } from './composer/ContentComposer';
 export { MarkdownText } from './composer/MarkdownText';

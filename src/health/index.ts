@@ -1,15 +1,8 @@
+// Light: what the app's shell mounts before sign-in. The modal and personal-info screens are in
+// `screens`, loaded with the signed-in app.
 export * from './measurementPreferences';
-export { FieldModalRouteMap } from './fields/FieldModalRouteMap';
 export { SelectorScreenRouteMap, ToviDataGateRouteMap } from './routes/healthRouteMaps';
-export {
-  WeightPhotosProvider,
-  WeightPhotosContext,
-  useGetWeightPhotos,
-  withWeightPhotosContext,
-  type WeightPhoto,
-  type WeightPhotos,
-} from './photos/WeightPhotosProvider';
-export { ToviDataScreenRouteMap, ToviDataScreenRouteName } from './progress/personalInfo';
+export { ToviDataScreenRouteName } from './progress/personalInfo/routeName';
 export {
   ObservationType,
   codeForObservationType,

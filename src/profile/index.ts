@@ -4,5 +4,4 @@ export {
   ZoomableFullscreenImageRouteMap,
 } from './routes/profileRouteMaps';
 export * from './routes';
-export { ProfilePlaceholderScreen } from './placeholder/ProfilePlaceholderScreen';
 export { MoodButton, type MoodButtonProps } from './mood/MoodButton';

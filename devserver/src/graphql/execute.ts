@@ -1,10 +1,10 @@
 import {
-  Kind,
   type DocumentNode,
   type ExecutionResult,
   type GraphQLFieldResolver,
   type GraphQLSchema,
   GraphQLError,
+  Kind,
   NoSchemaIntrospectionCustomRule,
   buildSchema,
   defaultFieldResolver,
@@ -27,19 +27,7 @@ export type OperationRequest = {
 export class BadOperation extends Error {}
 
 /** How operations are checked and failures told: introspection and details only in dev mode. */
-export type OperationPolicy = {
-  dev: boolean;
-  logFailure: (error: unknown) => void;
-  /** Dev only: whether the next run of the named operation is to fail. */
-  plannedFailure?: (operationName: string | undefined) => boolean;
-};
-
-/** The operation's name as sent, else the name of the document's only operation. */
-function operationNameOf(request: OperationRequest, document: DocumentNode): string | undefined {
-  if (typeof request.operationName === 'string') return request.operationName;
-  const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
-  return operations.length === 1 ? operations[0].name?.value : undefined;
-}
+export type OperationPolicy = { dev: boolean; logFailure: (error: unknown) => void };
 
 /** Builds the executable schema: the SDL files plus resolver maps merged per type. */
 export function buildExecutableSchema(resolverMaps: ResolverMap[], sdl = readSchemaSdl()) {
@@ -119,11 +107,22 @@ function maskInternal(result: ExecutionResult, policy: OperationPolicy): Executi
  * Answers one operation or a batch of them in request order; mutations apply one after another
  * in the order sent. A broken or oversized batch is refused whole.
  */
+/** The operation's name as sent, else the name of the document's only operation. */
+function operationNameOf(request: OperationRequest, document: DocumentNode): string | undefined {
+  if (typeof request.operationName === 'string') return request.operationName;
+  const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return operations.length === 1 ? operations[0].name?.value : undefined;
+}
+
+/** Dev only: whether the next run of the named operation is to fail; asking uses the plan up. */
+export type PlannedFailures = (operationName: string | undefined) => boolean;
+
 export async function answerOperations(
   schema: GraphQLSchema,
   body: unknown,
   context: unknown,
   policy: OperationPolicy,
+  plannedFailure: PlannedFailures = () => false,
 ): Promise<{ status: number; body: unknown }> {
   const batched = Array.isArray(body);
   const requests: OperationRequest[] = batched
@@ -141,15 +140,13 @@ export async function answerOperations(
     const results = [];
     for (let i = 0; i < requests.length; i += 1) {
       const name = operationNameOf(requests[i], documents[i]);
-      if (policy.plannedFailure?.(name)) {
-        results.push({ errors: [new GraphQLError(`Planned failure of ${name}.`)] });
-        continue;
-      }
       results.push(
-        maskInternal(
-          await run(schema, documents[i], requests[i], context as GraphQLContext),
-          policy,
-        ),
+        plannedFailure(name)
+          ? { errors: [new GraphQLError(`Planned failure of ${name}.`)] }
+          : maskInternal(
+              await run(schema, documents[i], requests[i], context as GraphQLContext),
+              policy,
+            ),
       );
     }
     return { status: 200, body: batched ? results : results[0] };

@@ -8,7 +8,6 @@ import { createOperationFailureStore } from '../features/devtools';
 export function registerGraphQL(ctx: DevContext, schema: GraphQLSchema, path = '/graphql') {
   ctx.signedInOnly(path);
   const plannedFailures = ctx.db.repo(createOperationFailureStore);
-  const policy = { ...ctx.operationPolicy, plannedFailure: plannedFailures.take };
   ctx.app.post(path, async (req: Request, res: Response) => {
     const user = await requireCaller(ctx, req, res);
     if (!user) return;
@@ -16,7 +15,8 @@ export function registerGraphQL(ctx: DevContext, schema: GraphQLSchema, path = '
       schema,
       req.body,
       { user, db: ctx.db, origin: ctx.publicOrigin(req) },
-      policy,
+      ctx.operationPolicy,
+      plannedFailures.take,
     );
     res.status(answer.status).json(answer.body);
   });

@@ -12,12 +12,8 @@ import {
   ScheduledFastSwitchRouteMap,
   SelectCirclesScreenRouteMap,
 } from '@fasting/index';
-import {
-  FieldModalRouteMap,
-  SelectorScreenRouteMap,
-  ToviDataGateRouteMap,
-  ToviDataScreenRouteMap,
-} from '@health/index';
+import { SelectorScreenRouteMap, ToviDataGateRouteMap } from '@health/index';
+import { FieldModalRouteMap, ToviDataScreenRouteMap } from '@health/screens';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {
   EditActivityScreenRouteMap,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createPlainScreen } from '@app/navigation/createPlainScreen';
 import { notificationsTabRoute } from '@notifications/index';
-import { ProfilePlaceholderScreen } from '@profile/index';
+import { ProfilePlaceholderScreen } from './ProfilePlaceholderScreen';
 import { t } from '@i18n/index';
 import { HomeStack } from './HomeStack';
 

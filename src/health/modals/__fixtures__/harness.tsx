@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { setAuthUserId } from '@common/auth';
 import { buildStore } from '@common/store';
-import { IntlProvider } from '@i18n/intl';
+import { IntlProvider } from 'react-intl';
 import { showAlert, type AlertButton } from '@platform/alert';
 import type { FieldData } from '../../fields/record';
 import {
@@ -52,7 +52,7 @@ export function renderModal(
   const route = { params: { field: field as FieldData, ...params } };
   const view = render(
     <Provider store={buildStore()}>
-      <IntlProvider>
+      <IntlProvider locale="en" defaultLocale="en" messages={{}} onError={() => undefined}>
         <MockedProvider mocks={[genderAnswer(gender)]}>
           <MeasurementPreferenceContainer initialValues={preferences}>
             <WeightPhotosProvider>

@@ -5,7 +5,14 @@ import { BloodPressure, Pef, type FieldData } from '../../fields';
 import { BPMeasurementInputModal } from '../bloodPressure';
 import { canSaveBloodPressure } from '../bloodPressure/bloodPressureRules';
 import { PefMeasurementInputModal } from '../pef';
-import { lastAlert, pressSave, renderModal, saveEnabled, settle, type } from '../__fixtures__/harness';
+import {
+  lastAlert,
+  pressSave,
+  renderModal,
+  saveEnabled,
+  settle,
+  type,
+} from '../__fixtures__/harness';
 
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({

@@ -5,7 +5,14 @@ import { questionnaireSystem } from '../../fhir';
 import { HeartRate, Height, WaistCircumference, Weight, type FieldData } from '../../fields';
 import { getPopupMessage } from '../limits';
 import { MeasurementInputModal } from '../measurement';
-import { lastAlert, pressSave, renderModal, saveEnabled, settle, type } from '../__fixtures__/harness';
+import {
+  lastAlert,
+  pressSave,
+  renderModal,
+  saveEnabled,
+  settle,
+  type,
+} from '../__fixtures__/harness';
 
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({

@@ -8,7 +8,14 @@ import {
   BreathKetonesMeasurementInputModal,
   KetonesMeasurementInputModal,
 } from '../units';
-import { lastAlert, pressSave, renderModal, saveEnabled, settle, type } from '../__fixtures__/harness';
+import {
+  lastAlert,
+  pressSave,
+  renderModal,
+  saveEnabled,
+  settle,
+  type,
+} from '../__fixtures__/harness';
 
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@api/errors', () => ({

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { log } from '@common/log';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
-import { ContentComposer, type ComposerAttachment as Attachment } from '@social/index';
+import { ContentComposer, type ComposerAttachment } from '@social/index';
 import { Analytics, Events } from '@common/analytics';
 import { valueInPreferredUnit } from '@common/units';
 import { t } from '@i18n/index';
@@ -17,6 +17,7 @@ import { MeasurementSystemControl } from '../entry';
 import InputModal, { FieldNavigationOptions, type FieldModalScreenProps } from '../kit';
 import { isDateAdjustable } from '../limits';
 import { FilePickerButton } from './FilePickerButton';
+import { KitMessages } from './KitMessages';
 import { ImagePickerState, longestPhotoMessage, photoDimensions } from './photoArea';
 import { PhotoCard } from './PhotoCard';
 import { presentMeasurementError } from './presentMeasurementError';
@@ -195,7 +196,7 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
   onPhotoPicked = (url: string) =>
     this.setState({ selectedPhoto: url, imagePickerState: ImagePickerState.ShowContentComposer });
 
-  hideOnDeselectImage = (attachment?: Attachment) => {
+  hideOnDeselectImage = (attachment?: ComposerAttachment) => {
     if (attachment) return;
     this.setState({
       selectedPhoto: undefined,
@@ -223,15 +224,17 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
     if (this.state.imagePickerState !== ImagePickerState.ShowContentComposer) return undefined;
     if (!this.showPhotoPicker()) return undefined;
     return (
-      <ContentComposer
-        defaultImage={this.state.selectedPhoto}
-        defaultMessage={this.state.photoMessage}
-        imageDimensions={photoDimensions}
-        submitButtonTitle={t('10ac3d04253ef7e1ddc73e6091c0cd55', { defaultValue: 'Next' })}
-        maxLength={longestPhotoMessage}
-        onAttachmentChange={this.hideOnDeselectImage}
-        onSubmit={this.onComposerSubmit}
-      />
+      <KitMessages>
+        <ContentComposer
+          defaultImage={this.state.selectedPhoto}
+          defaultMessage={this.state.photoMessage}
+          imageDimensions={photoDimensions}
+          submitButtonTitle={t('10ac3d04253ef7e1ddc73e6091c0cd55', { defaultValue: 'Next' })}
+          maxLength={longestPhotoMessage}
+          onAttachmentChange={this.hideOnDeselectImage}
+          onSubmit={this.onComposerSubmit}
+        />
+      </KitMessages>
     );
   }
 
@@ -239,7 +242,11 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
     if (!this.showPhotoPicker()) return null;
     const { imagePickerState, selectedPhoto, photoMessage } = this.state;
     if (imagePickerState === ImagePickerState.ShowAddPhotoButton) {
-      return <FilePickerButton onPicked={this.onPhotoPicked} />;
+      return (
+        <KitMessages>
+          <FilePickerButton onPicked={this.onPhotoPicked} />
+        </KitMessages>
+      );
     }
     if (imagePickerState === ImagePickerState.ShowPhotoPresentation && selectedPhoto) {
       return (

@@ -22,7 +22,12 @@ export function PhotoCard({
 }) {
   return (
     <View style={styles.card}>
-      <LoadingImage source={{ uri: photo }} resizeMode="contain" containerStyle={styles.photo} />
+      <LoadingImage
+        source={{ uri: photo }}
+        resizeMode="contain"
+        style={styles.photo}
+        containerStyle={styles.photo}
+      />
       <TouchableOpacity
         accessibilityLabel={t('f4701af4852c350444ecdca3fe3ecfc5', { defaultValue: 'Remove image' })}
         accessibilityRole="button"

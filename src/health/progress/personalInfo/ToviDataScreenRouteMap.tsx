@@ -6,7 +6,9 @@ import type { NoParams } from '@common/navigation';
 import { t } from '@i18n/index';
 import { ToviDataScreen } from './ToviDataScreen';
 
-export const ToviDataScreenRouteName = '/ampla/toviDataScreen';
+import { ToviDataScreenRouteName } from './routeName';
+
+export { ToviDataScreenRouteName };
 
 const options = ({
   navigation,
