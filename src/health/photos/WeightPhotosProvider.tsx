@@ -295,10 +295,11 @@ export function useGetWeightPhotos(): WeightPhotos {
 type OwnStatics<C> = Omit<C, keyof ComponentType<never> | 'prototype'>;
 
 /** Hands the store's members to a component as props, over same-named props. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, class or function
 export function withWeightPhotosContext<C extends ComponentType<any>>(
   Component: C,
 ): ComponentType<Omit<ComponentProps<C>, keyof WeightPhotos>> & OwnStatics<C> {
-  const Inner = Component as ComponentType<any>;
+  const Inner = Component as ComponentType<object>;
   const WithWeightPhotosContext = (props: Omit<ComponentProps<C>, keyof WeightPhotos>) => {
     const photos = useGetWeightPhotos();
     return <Inner {...props} {...photos} />;
