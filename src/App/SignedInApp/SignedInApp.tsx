@@ -10,6 +10,7 @@ import { MutationResponseCacheContainer, ToviPoints } from '@pillars/index';
 import { CurrentUserIdProvider } from '@social/index';
 import { TodayContainer } from '@surveys/index';
 import { CustomApolloProvider } from './CustomApolloProvider';
+import { KitIntlProvider } from './KitIntlProvider';
 import { AmplaOnlyMeditation } from './editionOnly';
 import { RefreshContainer } from './refresh';
 import { signedInNestedRoutes } from './ModalStack';
@@ -28,9 +29,11 @@ function SignedInApp() {
                   <PredefinedFastingScheduleContainer>
                     <WeightPhotosProvider>
                       <CurrentUserIdProvider value={getAuthUserId()}>
-                        <AvatarPointsProvider pill={ToviPoints}>
-                          <SignedIn />
-                        </AvatarPointsProvider>
+                        <KitIntlProvider>
+                          <AvatarPointsProvider pill={ToviPoints}>
+                            <SignedIn />
+                          </AvatarPointsProvider>
+                        </KitIntlProvider>
                       </CurrentUserIdProvider>
                     </WeightPhotosProvider>
                   </PredefinedFastingScheduleContainer>

@@ -54,6 +54,9 @@ export type ActivePost = Post & {
   attachments: Array<Scalars['String']['output']>;
   attachmentsV2: AttachmentConnection;
   author?: Maybe<User>;
+  circle?: Maybe<Circle>;
+  /** Set on the system's weekly winners post, in place of a message. */
+  content?: Maybe<PostContent>;
   createdAt?: Maybe<Scalars['Date']['output']>;
   id: Scalars['ID']['output'];
   lastModifiedAt?: Maybe<Scalars['Date']['output']>;
@@ -62,6 +65,9 @@ export type ActivePost = Post & {
   parentType?: Maybe<ParentType>;
   priority: Priority;
   reactionTotals: Array<ReactionTotal>;
+  replies: PostConnection;
+  replyCount: Scalars['Int']['output'];
+  status: PostStatus;
   /** The server wrote the post. */
   systemGenerated: Scalars['Boolean']['output'];
 };
@@ -69,6 +75,13 @@ export type ActivePost = Post & {
 
 export type ActivePostReactionTotalsArgs = {
   includeCustomReactions?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type ActivePostRepliesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<PostOrder>;
 };
 
 export type Address = {
@@ -137,9 +150,14 @@ export type AttachmentType =
 
 export type AttachmentV2 = {
   __typename?: 'AttachmentV2';
+  account?: Maybe<Scalars['String']['output']>;
+  authorId?: Maybe<Scalars['ID']['output']>;
   externalId?: Maybe<Scalars['String']['output']>;
   fileName?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  parentId?: Maybe<Scalars['ID']['output']>;
+  parentType?: Maybe<ParentType>;
+  rootParentId?: Maybe<Scalars['ID']['output']>;
   status?: Maybe<AttachmentStatus>;
   subType?: Maybe<Scalars['String']['output']>;
   thumbnails?: Maybe<Array<Scalars['String']['output']>>;
@@ -363,6 +381,15 @@ export type CourseActivityVerbs =
   | 'Watch'
   | 'Write';
 
+export type CreatePostInput = {
+  post: NewPost;
+};
+
+export type CreatePostPayload = {
+  __typename?: 'CreatePostPayload';
+  post: Post;
+};
+
 export type CreateReactionInput = {
   postId: Scalars['ID']['input'];
   type: Scalars['Emoji']['input'];
@@ -412,8 +439,22 @@ export type DeletePostPayload = {
 
 export type DeletedPost = Post & {
   __typename?: 'DeletedPost';
+  circle?: Maybe<Circle>;
+  createdAt?: Maybe<Scalars['Date']['output']>;
   deletedAt?: Maybe<Scalars['Date']['output']>;
   id: Scalars['ID']['output'];
+  parentId?: Maybe<Scalars['ID']['output']>;
+  priority: Priority;
+  replies: PostConnection;
+  replyCount: Scalars['Int']['output'];
+  status: PostStatus;
+};
+
+
+export type DeletedPostRepliesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<PostOrder>;
 };
 
 export type DeletedStatus =
@@ -803,6 +844,8 @@ export type Mutation = {
   createGoal: Goal;
   /** Stores a new observation of the caller's; the service gives its id and status. */
   createObservation: Observation;
+  /** A top-level post of a circle, a comment on a post or a reply to a comment. */
+  createPost: CreatePostPayload;
   /** Stores a new response of the caller's, without status it is in progress. */
   createQuestionnaireResponse: QuestionnaireResponse;
   createReaction: CreateReactionPayload;
@@ -813,6 +856,8 @@ export type Mutation = {
   deletePost: DeletePostPayload;
   /** Deletes one of the caller's responses with its attachments. */
   deleteQuestionnaireResponse: Scalars['Boolean']['output'];
+  /** Joins a public circle as a member; true when the caller was not a member before. */
+  joinPublicCircle: Scalars['Boolean']['output'];
   reportInappropriatePost: Scalars['Boolean']['output'];
   /** Replaces the signed-in user's weekly fasting schedule. */
   setWeeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
@@ -844,6 +889,12 @@ export type MutationCreateGoalArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateObservationArgs = {
   observation: ObservationIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreatePostArgs = {
+  input: CreatePostInput;
 };
 
 
@@ -880,6 +931,12 @@ export type MutationDeletePostArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteQuestionnaireResponseArgs = {
   id: Scalars['String']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationJoinPublicCircleArgs = {
+  circleId: Scalars['ID']['input'];
 };
 
 
@@ -937,6 +994,22 @@ export type NarrativeStatus =
   | 'empty'
   | 'extensions'
   | 'generated';
+
+export type NewAttachmentV2 = {
+  fileName?: InputMaybe<Scalars['String']['input']>;
+  subType?: InputMaybe<Scalars['String']['input']>;
+  type: AttachmentType;
+  url: Scalars['String']['input'];
+};
+
+export type NewPost = {
+  attachments?: InputMaybe<Array<Scalars['String']['input']>>;
+  attachmentsV2?: InputMaybe<Array<NewAttachmentV2>>;
+  message?: InputMaybe<Scalars['String']['input']>;
+  parentId: Scalars['ID']['input'];
+  parentType: ParentType;
+  priority?: InputMaybe<Priority>;
+};
 
 export type NotificationFeedbackAnswerType =
   | 'custom'
@@ -1225,7 +1298,48 @@ export type PillarType =
   | 'sleep';
 
 export type Post = {
+  circle?: Maybe<Circle>;
+  createdAt?: Maybe<Scalars['Date']['output']>;
   id: Scalars['ID']['output'];
+  /** The circle of a top-level post, or the post a reply answers. */
+  parentId?: Maybe<Scalars['ID']['output']>;
+  priority: Priority;
+  /** Direct replies; `order` NEWEST is the only order served. */
+  replies: PostConnection;
+  /** Number of direct replies: the comments of a post, the replies of a comment. */
+  replyCount: Scalars['Int']['output'];
+  status: PostStatus;
+};
+
+
+export type PostRepliesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<PostOrder>;
+};
+
+export type PostConnection = {
+  __typename?: 'PostConnection';
+  edges: Array<PostEdge>;
+  pageInfo: PageInfo;
+};
+
+export type PostContent = {
+  __typename?: 'PostContent';
+  weeklyCircleWinners?: Maybe<WeeklyCircleWinners>;
+};
+
+export type PostEdge = {
+  __typename?: 'PostEdge';
+  cursor: Scalars['String']['output'];
+  node: Post;
+};
+
+export type PostFilter = {
+  deletedStatus?: InputMaybe<DeletedStatus>;
+  parentId: Scalars['ID']['input'];
+  parentType: ParentType;
+  priority?: InputMaybe<Priority>;
 };
 
 export type PostOrder =
@@ -1353,15 +1467,21 @@ export type Query = {
   getIncompleteActivitiesCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user's patient id in a dataset. */
   getPatientId?: Maybe<Scalars['String']['output']>;
+  /** The signed-in user's circles, the one with the latest post first. */
+  myCircles: Array<Circle>;
   /** The caller's readings of one code in buckets of the interval, in the time zone's calendar. */
   observationDateHistogram?: Maybe<ObservationDateHistogram>;
   /** The signed-in user's patient record. */
   patient?: Maybe<Patient>;
   /** A post by id, active or deleted; null when there is none or the caller may not see it. */
   post?: Maybe<Post>;
+  /** Posts of a circle, newest first. */
+  postsV2: PostConnection;
   questionnaire?: Maybe<Questionnaire>;
   /** One of the caller's questionnaire responses; null when the caller has none of that id. */
   questionnaireResponse?: Maybe<QuestionnaireResponse>;
+  /** Who reacted to a post with one emoji, oldest first, a page at a time. */
+  reactions: ReactionConnection;
   recentEducationContent: Array<EducationContent>;
   rollingAverageTovipointsForUser: RollingAverageResponse;
   /** Codings of a code system related to a code, within a project's terminology. */
@@ -1430,6 +1550,13 @@ export type QueryPostArgs = {
 };
 
 
+export type QueryPostsV2Args = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: PostFilter;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryQuestionnaireArgs = {
   id: Scalars['String']['input'];
 };
@@ -1437,6 +1564,14 @@ export type QueryQuestionnaireArgs = {
 
 export type QueryQuestionnaireResponseArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type QueryReactionsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  postId: Scalars['ID']['input'];
+  type: Scalars['Emoji']['input'];
 };
 
 
@@ -1659,10 +1794,23 @@ export type Race =
 
 export type Reaction = {
   __typename?: 'Reaction';
+  author?: Maybe<User>;
   id: Scalars['ID']['output'];
   postId: Scalars['ID']['output'];
   type: Scalars['Emoji']['output'];
   userId: Scalars['ID']['output'];
+};
+
+export type ReactionConnection = {
+  __typename?: 'ReactionConnection';
+  edges: Array<ReactionEdge>;
+  pageInfo: PageInfo;
+};
+
+export type ReactionEdge = {
+  __typename?: 'ReactionEdge';
+  cursor: Scalars['String']['output'];
+  node: Reaction;
 };
 
 export type ReactionTotal = {
@@ -2051,8 +2199,26 @@ export type UserProfile = {
 /** What members who do not manage the circle may put in their posts. */
 export type UserSettings = {
   __typename?: 'UserSettings';
+  /** Members may comment on posts. */
+  comment?: Maybe<Scalars['Boolean']['output']>;
   includeImages?: Maybe<Scalars['Boolean']['output']>;
   includeLinks?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type WeeklyCircleWinner = {
+  __typename?: 'WeeklyCircleWinner';
+  place: Scalars['Int']['output'];
+  user?: Maybe<User>;
+  userId: Scalars['ID']['output'];
+  /** The winner's points of the week. */
+  weeklyAqp: Scalars['Int']['output'];
+};
+
+export type WeeklyCircleWinners = {
+  __typename?: 'WeeklyCircleWinners';
+  date?: Maybe<Scalars['Date']['output']>;
+  infoCodes: Array<InfoCodeType>;
+  winners: Array<WeeklyCircleWinner>;
 };
 
 export type WeeklyFastSchedule = {
@@ -2082,6 +2248,13 @@ export type ZiraOrderStatus =
   | 'TEST_NOT_PERFORMED';
 
 export type Avatar_UserFragment = { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null };
+
+export type JoinPublicCircleMutationVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+}>;
+
+
+export type JoinPublicCircleMutation = { __typename?: 'Mutation', joinPublicCircle: boolean };
 
 export type CreatePost_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null, includeImages?: boolean | null } | null } | null, talvoraConfig?: { __typename?: 'TalvoraConfig', account?: string | null, expertId?: string | null } | null };
 
@@ -2115,6 +2288,127 @@ export type ReportInappropriateContentMutationVariables = Exact<{
 
 export type ReportInappropriateContentMutation = { __typename?: 'Mutation', reportInappropriatePost: boolean };
 
+type SharedUiPost_Post_ActivePost_Fragment = { __typename?: 'ActivePost', message?: string | null, attachments: Array<string>, status: PostStatus, id: string, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> };
+
+type SharedUiPost_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', deletedAt?: string | null, id: string, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus };
+
+export type SharedUiPost_PostFragment =
+  | SharedUiPost_Post_ActivePost_Fragment
+  | SharedUiPost_Post_DeletedPost_Fragment
+;
+
+export type SharedUiPost_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null } | null } | null };
+
+type PostListItem_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> };
+
+type PostListItem_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus };
+
+export type PostListItem_PostFragment =
+  | PostListItem_Post_ActivePost_Fragment
+  | PostListItem_Post_DeletedPost_Fragment
+;
+
+export type PostListItem_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null } | null } | null };
+
+type PostDetails_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> };
+
+type PostDetails_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null };
+
+export type PostDetails_PostFragment =
+  | PostDetails_Post_ActivePost_Fragment
+  | PostDetails_Post_DeletedPost_Fragment
+;
+
+export type PostDetails_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null };
+
+export type PostQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type PostQuery = { __typename?: 'Query', post?:
+    | { __typename?: 'ActivePost', attachments: Array<string>, status: PostStatus, id: string, attachmentsV2: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> } }
+    | { __typename?: 'DeletedPost', status: PostStatus, id: string }
+   | null };
+
+export type PostDetailsPostQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type PostDetailsPostQuery = { __typename?: 'Query', post?:
+    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+            | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+                    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+                   }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+            | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+                    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+                   }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+           }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+            | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+                    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+                   }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+            | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+                    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+                   }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+           }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+   | null };
+
+export type FetchMoreRepliesQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type FetchMoreRepliesQuery = { __typename?: 'Query', post?:
+    | { __typename?: 'ActivePost', replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+            | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+            | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+           }> } }
+    | { __typename?: 'DeletedPost', replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+            | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+            | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+           }> } }
+   | null };
+
+export type PostDetailsCreatePostMutationVariables = Exact<{
+  post: NewPost;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type PostDetailsCreatePostMutation = { __typename?: 'Mutation', createPost: { __typename?: 'CreatePostPayload', post:
+      | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+      | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+     } };
+
+export type ListItem_ReactionFragment = { __typename?: 'Reaction', id: string, type: string, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null };
+
+export type ReactionListQueryVariables = Exact<{
+  postId: Scalars['ID']['input'];
+  type: Scalars['Emoji']['input'];
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type ReactionListQuery = { __typename?: 'Query', reactions: { __typename?: 'ReactionConnection', edges: Array<{ __typename?: 'ReactionEdge', node: { __typename?: 'Reaction', id: string, type: string, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null } }>, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, endCursor?: string | null } } };
+
 type UseToggleReaction_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, reactionTotals: Array<{ __typename?: 'ReactionTotal', count: number, type: string, url?: string | null, userHasReacted: boolean }> };
 
 type UseToggleReaction_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string };
@@ -2139,6 +2433,8 @@ export type UndoReactionMutationVariables = Exact<{
 export type UndoReactionMutation = { __typename?: 'Mutation', undoReaction: { __typename?: 'UndoReactionPayload', reaction: { __typename?: 'Reaction', id: string, postId: string, userId: string, type: string } } };
 
 export type RouteToUser_UserFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null } | null };
+
+export type WeeklyCircleWinnersContent_WeeklyCircleWinnersFragment = { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> };
 
 export type EdContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
 
@@ -2389,6 +2685,32 @@ export type ToviDataQueryVariables = Exact<{
 export type ToviDataQuery = { __typename?: 'Query', socialCircleUserPrivacyPreferences: { __typename?: 'SocialCircleServiceUserPrivacyPreferences', PUBLIC_CIRCLES?: PrivacyPreferenceSetting | null }, accountUserPrivacyPreferences: { __typename?: 'AccountServiceUserPrivacyPreferences', ORGANIZATIONS?: PrivacyPreferenceSetting | null }, user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, age?: number | null, gender?: PatientGender | null, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, weight: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, waistCircumference: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodGlucose: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, ketones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, breathKetones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, heartRate: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, pef: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, fev: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodPressure: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', code?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, tobacco: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, education: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, exercisePattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, occupation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, familyConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, diagnosedConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, stress: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, dietaryPattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, extension?: Array<{ __typename?: 'Extension', url: string, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null }> | null, address?: Array<{ __typename?: 'Address', use?: AddressUse | null, postalCode?: string | null, country?: string | null, state?: string | null, city?: string | null }> | null, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null, HEALTH_HISTORY?: PrivacyPreferenceSetting | null, LIFESTYLE?: PrivacyPreferenceSetting | null, PILLARS?: PrivacyPreferenceSetting | null, PROGRESS_GRAPHS?: PrivacyPreferenceSetting | null } | null } | null } | null, tobaccoOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, raceOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, educationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, exercisePatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, primaryHealthConcernOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, occupationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, stressOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, familyConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, diagnosedConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, dietaryPatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, wellnessProfessionalOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> } };
 
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
+
+export type CircleDetailsDiscussionsPostsV2QueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  filter: PostFilter;
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type CircleDetailsDiscussionsPostsV2Query = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null } | null } | null } | null, postsV2: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+        | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus }
+               }> }, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+        | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus }
+               }> } }
+       }> } };
+
+export type MyCirclesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyCirclesQuery = { __typename?: 'Query', myCircles: Array<{ __typename?: 'Circle', id: string, name: string }> };
 
 export type CachedCurrentFastQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -2742,40 +3064,6 @@ export type MoodButtonUserQuery = { __typename?: 'Query', user?: { __typename?: 
       | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string }
      | null } | null };
 
-export const Avatar_UserFragmentDoc = gql`
-    fragment Avatar_User on User {
-  userId
-  isBlocked
-  isBlocking
-  profile {
-    picture
-    name
-    givenName
-    familyName
-    displayName
-  }
-  fast {
-    id
-    start
-    goalDuration
-    end
-  }
-  tovipoints(date: $date, pillarCodes: [ALL]) @include(if: $includeToviPoints) {
-    edges {
-      node {
-        code
-        values {
-          value
-          target
-          unit
-          system
-          code
-        }
-      }
-    }
-  }
-}
-    `;
 export const CreatePost_CircleFragmentDoc = gql`
     fragment CreatePost_Circle on Circle {
   id
@@ -2826,6 +3114,220 @@ export const PostActions_ActivePostFragmentDoc = gql`
   }
 }
     `;
+export const Avatar_UserFragmentDoc = gql`
+    fragment Avatar_User on User {
+  userId
+  isBlocked
+  isBlocking
+  profile {
+    picture
+    name
+    givenName
+    familyName
+    displayName
+  }
+  fast {
+    id
+    start
+    goalDuration
+    end
+  }
+  tovipoints(date: $date, pillarCodes: [ALL]) @include(if: $includeToviPoints) {
+    edges {
+      node {
+        code
+        values {
+          value
+          target
+          unit
+          system
+          code
+        }
+      }
+    }
+  }
+}
+    `;
+export const WeeklyCircleWinnersContent_WeeklyCircleWinnersFragmentDoc = gql`
+    fragment WeeklyCircleWinnersContent_WeeklyCircleWinners on WeeklyCircleWinners {
+  winners {
+    userId
+    user {
+      patient {
+        address {
+          country
+        }
+      }
+      ...Avatar_User
+    }
+    place
+    weeklyAqp
+  }
+  date
+  infoCodes
+}
+    ${Avatar_UserFragmentDoc}`;
+export const SharedUiPost_PostFragmentDoc = gql`
+    fragment SharedUIPost_Post on Post {
+  id
+  priority
+  replyCount
+  createdAt
+  status
+  ... on DeletedPost {
+    deletedAt
+  }
+  ... on ActivePost {
+    ...PostActions_ActivePost
+    message
+    attachments
+    attachmentsV2 @include(if: $includeAttachmentsV2) {
+      edges {
+        node {
+          account
+          authorId
+          externalId
+          id
+          parentId
+          parentType
+          rootParentId
+          subType
+          thumbnails
+          type
+          url
+          fileName
+          status
+        }
+      }
+    }
+    author {
+      isBlocked
+      profile {
+        displayName
+      }
+      patient {
+        id
+        address {
+          country
+          state
+          city
+        }
+      }
+      ...Avatar_User
+    }
+    content {
+      weeklyCircleWinners {
+        ...WeeklyCircleWinnersContent_WeeklyCircleWinners
+      }
+    }
+    reactionTotals(includeCustomReactions: true) {
+      type
+      url
+      count
+      userHasReacted
+    }
+    status
+  }
+}
+    ${PostActions_ActivePostFragmentDoc}
+${Avatar_UserFragmentDoc}
+${WeeklyCircleWinnersContent_WeeklyCircleWinnersFragmentDoc}`;
+export const PostListItem_PostFragmentDoc = gql`
+    fragment PostListItem_Post on Post {
+  id
+  parentId
+  ...SharedUIPost_Post
+}
+    ${SharedUiPost_PostFragmentDoc}`;
+export const SharedUiPost_CircleFragmentDoc = gql`
+    fragment SharedUIPost_Circle on Circle {
+  id
+  isMember
+  owner {
+    userId
+  }
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  forumSettings {
+    userSettings {
+      includeLinks
+    }
+  }
+}
+    `;
+export const PostListItem_CircleFragmentDoc = gql`
+    fragment PostListItem_Circle on Circle {
+  id
+  ...SharedUIPost_Circle
+}
+    ${SharedUiPost_CircleFragmentDoc}`;
+export const PostDetails_CircleFragmentDoc = gql`
+    fragment PostDetails_Circle on Circle {
+  id
+  name
+  image
+  isMember
+  owner {
+    userId
+  }
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  forumSettings {
+    userSettings {
+      comment
+      includeImages
+      includeLinks
+    }
+  }
+  ...PostListItem_Circle
+}
+    ${PostListItem_CircleFragmentDoc}`;
+export const PostDetails_PostFragmentDoc = gql`
+    fragment PostDetails_Post on Post {
+  id
+  parentId
+  ...PostListItem_Post
+  ... on ActivePost {
+    circle {
+      id
+      ...PostDetails_Circle
+    }
+  }
+  ... on DeletedPost {
+    circle {
+      id
+      ...PostDetails_Circle
+    }
+  }
+}
+    ${PostListItem_PostFragmentDoc}
+${PostDetails_CircleFragmentDoc}`;
+export const ListItem_ReactionFragmentDoc = gql`
+    fragment ListItem_Reaction on Reaction {
+  id
+  type
+  author {
+    ...Avatar_User
+    patient {
+      address {
+        country
+      }
+    }
+  }
+}
+    ${Avatar_UserFragmentDoc}`;
 export const UseToggleReaction_PostFragmentDoc = gql`
     fragment useToggleReaction_Post on Post {
   id
@@ -3619,6 +4121,11 @@ export const ProgressPhotoResponseFragmentDoc = gql`
   }
 }
     `;
+export const JoinPublicCircleDocument = gql`
+    mutation JoinPublicCircle($circleId: ID!) {
+  joinPublicCircle(circleId: $circleId)
+}
+    `;
 export const CreatePostUserSettingsDocument = gql`
     query CreatePostUserSettings($id: ID!) {
   circle(id: $id) {
@@ -3652,6 +4159,107 @@ export const ReportInappropriateContentDocument = gql`
   reportInappropriatePost(input: $input)
 }
     `;
+export const PostDocument = gql`
+    query Post($id: ID!) {
+  post(id: $id) {
+    status
+    id
+    ... on ActivePost {
+      attachments
+      attachmentsV2 {
+        edges {
+          node {
+            id
+            parentId
+            parentType
+            rootParentId
+            subType
+            thumbnails
+            type
+            url
+            fileName
+            status
+          }
+        }
+      }
+      status
+    }
+  }
+}
+    `;
+export const PostDetailsPostDocument = gql`
+    query PostDetailsPost($id: ID!, $after: String, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  post(id: $id) {
+    ...PostDetails_Post
+    replies(order: NEWEST, first: 10, after: $after) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      edges {
+        node {
+          id
+          ...PostDetails_Post
+          replies(order: NEWEST, first: 2) {
+            pageInfo {
+              endCursor
+              hasNextPage
+            }
+            edges {
+              node {
+                id
+                ...PostDetails_Post
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${PostDetails_PostFragmentDoc}`;
+export const FetchMoreRepliesDocument = gql`
+    query FetchMoreReplies($id: ID!, $after: String, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  post(id: $id) {
+    replies(order: NEWEST, first: 10, after: $after) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      edges {
+        node {
+          id
+          ...PostDetails_Post
+        }
+      }
+    }
+  }
+}
+    ${PostDetails_PostFragmentDoc}`;
+export const PostDetailsCreatePostDocument = gql`
+    mutation PostDetailsCreatePost($post: NewPost!, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  createPost(input: {post: $post}) {
+    post {
+      ...PostDetails_Post
+    }
+  }
+}
+    ${PostDetails_PostFragmentDoc}`;
+export const ReactionListDocument = gql`
+    query ReactionList($postId: ID!, $type: Emoji!, $date: String!, $includeToviPoints: Boolean!, $after: String) {
+  reactions(postId: $postId, type: $type, after: $after) {
+    edges {
+      node {
+        ...ListItem_Reaction
+      }
+    }
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+  }
+}
+    ${ListItem_ReactionFragmentDoc}`;
 export const CreateReactionDocument = gql`
     mutation CreateReaction($input: CreateReactionInput!) {
   createReaction(input: $input) {
@@ -4108,6 +4716,44 @@ ${MultiValueObservationsFragmentDoc}
 ${SelectObservationsFragmentDoc}
 ${MultiSelectObservationsFragmentDoc}
 ${CodingsFragmentDoc}`;
+export const CircleDetailsDiscussionsPostsV2Document = gql`
+    query CircleDetailsDiscussionsPostsV2($circleId: ID!, $filter: PostFilter!, $after: String, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  circle(id: $circleId) {
+    id
+    name
+    ...PostListItem_Circle
+  }
+  postsV2(first: 10, after: $after, filter: $filter) {
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    edges {
+      node {
+        id
+        ...PostListItem_Post
+        replies(order: NEWEST, first: 2) {
+          edges {
+            node {
+              id
+              ...PostListItem_Post
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${PostListItem_CircleFragmentDoc}
+${PostListItem_PostFragmentDoc}`;
+export const MyCirclesDocument = gql`
+    query MyCircles {
+  myCircles {
+    id
+    name
+  }
+}
+    `;
 export const CachedCurrentFastQueryDocument = gql`
     query CachedCurrentFastQuery {
   currentFast {
@@ -4520,6 +5166,34 @@ export function useCreatePostUserSettingsLazyQuery(options?: useLazyQuery.Option
   return useLazyQuery<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>(CreatePostUserSettingsDocument, { ...defaultOptions, ...options });
 }
 
+export function usePostQuery(options: useQuery.Options<PostQuery, PostQueryVariables>) {
+  return useQuery<PostQuery, PostQueryVariables>(PostDocument, { ...defaultOptions, ...options });
+}
+export function usePostLazyQuery(options?: useLazyQuery.Options<PostQuery, PostQueryVariables>) {
+  return useLazyQuery<PostQuery, PostQueryVariables>(PostDocument, { ...defaultOptions, ...options });
+}
+
+export function usePostDetailsPostQuery(options: useQuery.Options<PostDetailsPostQuery, PostDetailsPostQueryVariables>) {
+  return useQuery<PostDetailsPostQuery, PostDetailsPostQueryVariables>(PostDetailsPostDocument, { ...defaultOptions, ...options });
+}
+export function usePostDetailsPostLazyQuery(options?: useLazyQuery.Options<PostDetailsPostQuery, PostDetailsPostQueryVariables>) {
+  return useLazyQuery<PostDetailsPostQuery, PostDetailsPostQueryVariables>(PostDetailsPostDocument, { ...defaultOptions, ...options });
+}
+
+export function useFetchMoreRepliesQuery(options: useQuery.Options<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>) {
+  return useQuery<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>(FetchMoreRepliesDocument, { ...defaultOptions, ...options });
+}
+export function useFetchMoreRepliesLazyQuery(options?: useLazyQuery.Options<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>) {
+  return useLazyQuery<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>(FetchMoreRepliesDocument, { ...defaultOptions, ...options });
+}
+
+export function useReactionListQuery(options: useQuery.Options<ReactionListQuery, ReactionListQueryVariables>) {
+  return useQuery<ReactionListQuery, ReactionListQueryVariables>(ReactionListDocument, { ...defaultOptions, ...options });
+}
+export function useReactionListLazyQuery(options?: useLazyQuery.Options<ReactionListQuery, ReactionListQueryVariables>) {
+  return useLazyQuery<ReactionListQuery, ReactionListQueryVariables>(ReactionListDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetAccountsQueryQuery(options?: useQuery.Options<GetAccountsQueryQuery, GetAccountsQueryQueryVariables>) {
   return useQuery<GetAccountsQueryQuery, GetAccountsQueryQueryVariables>(GetAccountsQueryDocument, { ...defaultOptions, ...options });
 }
@@ -4637,6 +5311,20 @@ export function useToviDataQuery(options: useQuery.Options<ToviDataQuery, ToviDa
 }
 export function useToviDataLazyQuery(options?: useLazyQuery.Options<ToviDataQuery, ToviDataQueryVariables>) {
   return useLazyQuery<ToviDataQuery, ToviDataQueryVariables>(ToviDataDocument, { ...defaultOptions, ...options });
+}
+
+export function useCircleDetailsDiscussionsPostsV2Query(options: useQuery.Options<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>) {
+  return useQuery<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>(CircleDetailsDiscussionsPostsV2Document, { ...defaultOptions, ...options });
+}
+export function useCircleDetailsDiscussionsPostsV2LazyQuery(options?: useLazyQuery.Options<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>) {
+  return useLazyQuery<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>(CircleDetailsDiscussionsPostsV2Document, { ...defaultOptions, ...options });
+}
+
+export function useMyCirclesQuery(options?: useQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {
+  return useQuery<MyCirclesQuery, MyCirclesQueryVariables>(MyCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useMyCirclesLazyQuery(options?: useLazyQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {
+  return useLazyQuery<MyCirclesQuery, MyCirclesQueryVariables>(MyCirclesDocument, { ...defaultOptions, ...options });
 }
 
 export function useCachedCurrentFastQueryQuery(options?: useQuery.Options<CachedCurrentFastQueryQuery, CachedCurrentFastQueryQueryVariables>) {
@@ -4772,6 +5460,10 @@ export function useMoodButtonUserLazyQuery(options?: useLazyQuery.Options<MoodBu
   return useLazyQuery<MoodButtonUserQuery, MoodButtonUserQueryVariables>(MoodButtonUserDocument, { ...defaultOptions, ...options });
 }
 
+export function useJoinPublicCircleMutation(options?: useMutation.Options<JoinPublicCircleMutation, JoinPublicCircleMutationVariables>) {
+  return useMutation<JoinPublicCircleMutation, JoinPublicCircleMutationVariables>(JoinPublicCircleDocument, { ...defaultOptions, ...options });
+}
+
 export function useUpdatePostMessageMutation(options?: useMutation.Options<UpdatePostMessageMutation, UpdatePostMessageMutationVariables>) {
   return useMutation<UpdatePostMessageMutation, UpdatePostMessageMutationVariables>(UpdatePostMessageDocument, { ...defaultOptions, ...options });
 }
@@ -4782,6 +5474,10 @@ export function useDeletePostMutation(options?: useMutation.Options<DeletePostMu
 
 export function useReportInappropriateContentMutation(options?: useMutation.Options<ReportInappropriateContentMutation, ReportInappropriateContentMutationVariables>) {
   return useMutation<ReportInappropriateContentMutation, ReportInappropriateContentMutationVariables>(ReportInappropriateContentDocument, { ...defaultOptions, ...options });
+}
+
+export function usePostDetailsCreatePostMutation(options?: useMutation.Options<PostDetailsCreatePostMutation, PostDetailsCreatePostMutationVariables>) {
+  return useMutation<PostDetailsCreatePostMutation, PostDetailsCreatePostMutationVariables>(PostDetailsCreatePostDocument, { ...defaultOptions, ...options });
 }
 
 export function useCreateReactionMutation(options?: useMutation.Options<CreateReactionMutation, CreateReactionMutationVariables>) {

@@ -1,0 +1,123 @@
+import type { Page, Request } from 'playwright-core';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+
+const env = setUpBrowserAndDevServer();
+
+/** The GraphQL operations the page sends, by name, in order. */
+function recordOperations(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName) names.push(body.operationName);
+  });
+  return names;
+}
+
+async function openFeed(page: Page) {
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page.getByTestId('circle-discussions').waitFor();
+  await page.getByText('What do you eat first?').waitFor({ timeout: 15000 });
+}
+
+/** The post whose message is `text`, as its whole touchable. */
+const postWith = (page: Page, text: string) =>
+  page.locator('[data-testid^="post-p"]').filter({ hasText: text }).last();
+
+async function longPress(page: Page, target: ReturnType<Page['locator']>) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test('reads the feed, reacts, picks an animated emoji and sees who reacted', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const operations = recordOperations(page);
+  await openFeed(page);
+  await expectNoAxeViolations(page);
+
+  const popular = postWith(page, 'One year of fasting today!');
+  await popular.scrollIntoViewIfNeeded();
+  const thumbs = popular.getByRole('button', { name: /👍/ });
+  await expect(thumbs.getAttribute('aria-selected')).resolves.toBe('true');
+  await expect(thumbs.innerText()).resolves.toContain('2');
+  const before = operations.length;
+  await thumbs.click();
+  await expect(thumbs.innerText()).resolves.toContain('1');
+  await page.waitForTimeout(500);
+  expect(operations.slice(before)).toEqual(['UndoReaction']);
+  expect(await popular.getByRole('button', { name: /👍/ }).getAttribute('aria-selected')).toBe(
+    'false',
+  );
+
+  await popular.getByLabel('Add a reaction').click();
+  await page.getByLabel('Search').fill('parrot');
+  await page.getByLabel('PARTY PARROT').click();
+  await popular.locator('img').first().waitFor();
+  await expect(
+    popular
+      .getByRole('button')
+      .filter({ has: page.locator('img') })
+      .first()
+      .innerText(),
+  ).resolves.toContain('1');
+
+  await longPress(page, popular.getByRole('button', { name: /❤️/ }));
+  await page.getByLabel('List of users who reacted').waitFor();
+  await page.getByLabel("Go to Ava Lindqvist's profile").waitFor();
+  await expectNoAxeViolations(page);
+  await page.getByLabel("Go to Ava Lindqvist's profile").click();
+  await page.getByText('profile', { exact: false }).first().waitFor();
+  await context.close();
+});
+
+test('edits and deletes an own post, reports another, copies one and asks before a link', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openFeed(page);
+
+  const own = postWith(page, 'My notes on electrolytes');
+  await own.scrollIntoViewIfNeeded();
+  await own.getByLabel('Show more actions').click();
+  await alertDialog(page).getByText('Edit Post').click();
+  const composer = page.getByRole('textbox').last();
+  await composer.fill('Electrolytes: salt, potassium, magnesium.');
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Electrolytes: salt, potassium, magnesium.').waitFor();
+
+  const edited = postWith(page, 'Electrolytes: salt, potassium, magnesium.');
+  await edited.getByLabel('Show more actions').click();
+  await alertDialog(page).getByText('Delete Post').click();
+  await alertDialog(page).getByText('Delete', { exact: true }).click();
+  await page
+    .getByText('This post no longer exists. It may have been removed by the author.')
+    .first()
+    .waitFor();
+
+  const others = postWith(page, 'What do you eat first?');
+  await others.scrollIntoViewIfNeeded();
+  await others.getByLabel('Show more actions').click();
+  await alertDialog(page).getByText('Report Inappropriate Content').click();
+  await page.getByText('Thanks for letting us know.').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+
+  await longPress(page, others.getByText('What do you eat first?', { exact: true }));
+  await page.getByLabel('Copy').click();
+  await page.getByText('This text has been copied 👍').waitFor();
+
+  const linked = postWith(page, 'Three rules');
+  await linked.scrollIntoViewIfNeeded();
+  await linked.getByText('the fasting guide').click();
+  await alertDialog(page).getByText('Are you sure you want to follow this link?').waitFor();
+  await alertDialog(page).getByText('Links to https://www.example.org/fasting-guide').waitFor();
+  await alertDialog(page).getByText('No', { exact: true }).click();
+  await context.close();
+});
