@@ -17,3 +17,10 @@ export * from './progress/graphs';
 export { CurrentObservation, ObservationHistoryItem, OfferSection } from './progress/summary';
 export { DateNativePicker } from './progress/dates/DateNativePicker';
 export { getDateTimeFormat } from './progress/dates/getDateTimeFormat';
+export {
+  AddPhotoEntry,
+  ProgressSlideshow,
+  ProgressSlideshowLocation,
+  observationDetailsScreenRoute,
+  weightHistoryScreenRoute,
+} from './progress/weight';
