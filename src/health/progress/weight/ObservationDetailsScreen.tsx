@@ -22,6 +22,7 @@ import { H5, textStyles } from '@common/ui/text';
 import { useDateFormatter } from '@common/ui/dates/useDateFormatter';
 import { preferredMeasurementUnitDisplay } from '@common/units';
 import { t } from '@i18n/index';
+import { loadingLabel } from './loadingLabel';
 import { zoomableFullscreenImageRoute } from '@profile/index';
 import { MarkdownText } from '@social/index';
 import { DeleteObservationMutation } from '../../fhir/writes';
@@ -185,7 +186,12 @@ export function ObservationDetailsScreenInternal({
           </Text>
         </View>
         {tagCode && !photo && !syncEnded ? (
-          <ActivityIndicator size="large" testID="waiting-for-photo-url" style={styles.waiting} />
+          <ActivityIndicator
+            accessibilityLabel={loadingLabel()}
+            size="large"
+            testID="waiting-for-photo-url"
+            style={styles.waiting}
+          />
         ) : null}
         {photo && picture && photo.date ? (
           <View style={styles.photoBlock}>
@@ -214,7 +220,11 @@ export function ObservationDetailsScreenInternal({
       </Card>
       {deleting ? (
         <View style={styles.deleting}>
-          <ActivityIndicator size="large" testID="deleting-loading-indicator" />
+          <ActivityIndicator
+            accessibilityLabel={loadingLabel()}
+            size="large"
+            testID="deleting-loading-indicator"
+          />
         </View>
       ) : null}
     </View>

@@ -27,6 +27,7 @@ import { isCompact } from '@common/ui/compact';
 import { Margin } from '@common/ui/scales';
 import { B3, Caption, H4, H6 } from '@common/ui/text';
 import { t } from '@i18n/index';
+import { loadingLabel } from './loadingLabel';
 import { beforeNextYear } from '../../fhir/cache/toviDataVariables';
 import {
   CODE_SYSTEMS,
@@ -220,7 +221,11 @@ function ProgressSlideshowBase({
       ListFooterComponent={
         animating ? (
           <View style={styles.footer}>
-            <ActivityIndicator size="large" testID="loading-photos-list" />
+            <ActivityIndicator
+              accessibilityLabel={loadingLabel()}
+              size="large"
+              testID="loading-photos-list"
+            />
           </View>
         ) : null
       }

@@ -24,6 +24,7 @@ import { Caption, SectionHeader, Title } from '@common/ui/text';
 import { getLocale, preferredMeasurementUnitDisplay } from '@common/units';
 import { GroupSessionsBanner, useUpcomingMobileGroupSessions } from '@experts/index';
 import { t } from '@i18n/index';
+import { loadingLabel } from './loadingLabel';
 import { beforeNextYear } from '../../fhir/cache/toviDataVariables';
 import {
   CODE_SYSTEMS,
@@ -269,6 +270,7 @@ export function WeightHistoryScreenInternal({ goal, navigation }: Props) {
       ListHeaderComponent={header}
       ListFooterComponent={
         <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
           size="large"
           animating={animating}
           hidesWhenStopped
