@@ -71,6 +71,13 @@ async function addWeightWithPhoto(page: Page, kg: string, comment: string) {
 test('the demo user sees weight, BMI, height and the seeded photos, opens one full screen and deletes its entry', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
+  const downloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/graphql')) {
+      const body = request.postData() ?? '';
+      if (body.includes('"operationName":"GetSurveyAttachmentDownloadUrl"')) downloads.push(body);
+    }
+  });
   await openWeight(page);
 
   await page.getByTestId('current-weight').waitFor();
@@ -79,6 +86,8 @@ test('the demo user sees weight, BMI, height and the seeded photos, opens one fu
   const seeded = demoResponses().map(photoIdOf);
   expect(seeded).toHaveLength(2);
   for (const photoId of seeded) await page.getByTestId(`slide-image-${photoId}`).waitFor();
+  // One request gave both seeded photos their addresses.
+  expect(downloads).toHaveLength(1);
   await expectNoAxeViolations(page);
 
   const withMessage = demoResponses().find((r) => r.id === SEEDED_WITH_MESSAGE)!;
@@ -98,6 +107,8 @@ test('the demo user sees weight, BMI, height and the seeded photos, opens one fu
   await dialogButton(page, 'Delete').click();
   await page.getByTestId('weight-flat-list').waitFor();
   await page.getByTestId(`slide-image-${photoIdOf(withMessage)}`).waitFor({ state: 'detached' });
+  // Rebuilds on coming back asked for no address: every photo had one.
+  expect(downloads).toHaveLength(1);
   await eventually(() => !demoResponses().some((r) => r.id === SEEDED_WITH_MESSAGE));
   expect(responses().attachment(DEMO_ACCOUNT.userId, photoIdOf(withMessage))).toBeNull();
   expect(demoWeights().some((o) => o.id === 'obs-weight-photo-2')).toBe(false);
@@ -136,10 +147,10 @@ test('a weight with a photo and a message comes first in the strip, marked on it
     .first()
     .getAttribute('src');
   expect(local).toMatch(/^blob:/);
-  const sent = await page.evaluate(
-    async (address) => Array.from(new Uint8Array(await (await fetch(address)).arrayBuffer())),
-    local!,
-  );
+  // A string, so that the test's own transpiling leaves the page's code alone.
+  const sent = (await page.evaluate(
+    `fetch(${JSON.stringify(local)}).then((r) => r.arrayBuffer()).then((b) => Array.from(new Uint8Array(b)))`,
+  )) as number[];
   expect(stored && Buffer.from(sent).equals(stored)).toBe(true);
   const firstTile = strip.locator('[data-testid^="slide-image-"]').first();
   expect(await firstTile.getAttribute('data-testid')).toBe(`slide-image-${photoId}`);
