@@ -29,6 +29,10 @@ async function pressAlertButton(page: Page, title: string, button: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** A moment as the browser's date-and-time field takes it, in the page's local time. */
+const localMinutes = (ms: number) =>
+  new Date(ms - new Date(ms).getTimezoneOffset() * 60_000).toISOString().slice(0, 16);
+
 /** The big button's title; the presses of the kit's buttons are debounced for 750 ms. */
 async function pressBig(page: Page, title: string) {
   await page.getByTestId(title).last().click();
@@ -65,7 +69,10 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   expect(runningFast(DEMO_ACCOUNT.userId)?.goalDuration).toBe(19 * 3600);
 
   // The ketone ring opens the table with the readings taken during the fast.
-  await tile(page).getByTestId('grey-keto-arc').click();
+  // On the ring's line at its top; its middle belongs to the mood button.
+  const ring = tile(page).getByTestId('grey-keto-arc');
+  const box = await ring.boundingBox();
+  await ring.click({ position: { x: (box?.width ?? 0) / 2, y: 2 } });
   await page.getByText('Ketone Measurements').first().waitFor();
   await page.getByTestId('keto-section-list').waitFor();
   expect(await page.getByText('TIME ELAPSED').count()).toBe(3);
@@ -73,7 +80,11 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   await page.getByTestId('keto-legend-blood').waitFor();
   await page.getByTestId('keto-legend-breath').waitFor();
   await expectNoAxeViolations(page);
-  await page.goBack();
+  await page
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: /back/i }))
+    .last()
+    .click();
   await tile(page).waitFor();
 
   // End Fast, then the screen's End Fast: the tile offers a new start.
@@ -96,15 +107,25 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   await page.getByTestId('header-back-button').click();
   await tile(page).waitFor();
 
+  // Moving the start back over the fast ended above is refused; without it the move is saved.
+  await tile(page).getByTestId('edit-fast-target-Start').click();
+  await page.getByLabel('Edit Start Date').click();
+  await page
+    .getByTestId('date-time-picker')
+    .fill(localMinutes(Date.parse(started!.start) - 2 * 3_600_000));
+  await pressBig(page, 'Update');
+  await pressAlertButton(page, 'You already have a fast saved during this time period.', 'OK');
+  await page.getByTestId('header-back-button').click();
+  await tile(page).waitFor();
+  env.devserver.ctx.db.repo(createFastStore).remove(DEMO_ACCOUNT.userId, 'fast-current');
+
   // The Start label: move the start two hours back, Update.
   await tile(page).getByTestId('edit-fast-target-Start').click();
   await page.getByTestId('edit-fast-screen-container').waitFor();
   await page.getByLabel('Edit Start Date').click();
-  const earlier = new Date(Date.parse(started!.start) - 2 * 3_600_000);
-  const local = new Date(earlier.getTime() - earlier.getTimezoneOffset() * 60_000)
-    .toISOString()
-    .slice(0, 16);
-  await page.getByTestId('date-time-picker').fill(local);
+  await page
+    .getByTestId('date-time-picker')
+    .fill(localMinutes(Date.parse(started!.start) - 2 * 3_600_000));
   await pressBig(page, 'Update');
   await tile(page).waitFor();
   for (
@@ -159,10 +180,10 @@ test("a new user's first start asks the notification question before the fast st
   await signInOnLoginScreen(page, 'first-faster', 'First-pass1');
   await waitForSignedInApp(page);
   await tile(page).getByTestId('Start Fast').click();
-  const question = page.getByTestId('alert-dialog').first();
+  const question = alertTitled(page, 'Would you like to enable notifications?');
   await question.waitFor();
   expect(runningFast(user.userId)).toBeNull();
-  await question.getByRole('button').first().click();
+  await question.getByRole('button', { name: 'No', exact: true }).click();
   await tile(page).getByTestId('End Fast').waitFor();
   expect(runningFast(user.userId)).not.toBeNull();
   await context.close();

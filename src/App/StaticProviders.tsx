@@ -3,7 +3,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { APIConfig } from '@api/config';
 import { OnboardingContextProvider } from '@auth/screens';
 import { EnvironmentProvider } from '@experts-widget/index';
-import { MeasurementPreferenceContainer } from '@health/preferences';
+import { MeasurementPreferenceContainer } from '@health/index';
 import { IntlProvider } from '@i18n/intl';
 import { PrimProvider, TodayProvider } from '@social/startup';
 import { PreSignUpConsentProvider } from '@surveys/index';

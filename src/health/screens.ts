@@ -1,7 +1,15 @@
-// What the signed-in app registers and mounts: the field modals, the personal info and the
-// progress photos store.
-export { FieldModalRouteMap } from './fields/FieldModalRouteMap';
+// What the signed-in app registers and mounts: the field modals, the selector, the personal info,
+// the histories and the progress photos store.
+export { FieldModalScreens } from './modals/FieldModalScreens';
+export { SelectorScreenRouteMap } from './modals/selector';
 export { ToviDataScreenRouteMap } from './progress/personalInfo';
+export { MeasurementHistoryRouteMap } from './progress/measurementHistoryRoutes';
+export * from './progress/history/historyRoutes';
+export * from './progress/details/detailsRoutes';
+export * from './progress/graphs';
+export { CurrentObservation, ObservationHistoryItem, OfferSection } from './progress/summary';
+export { DateNativePicker } from './progress/dates/DateNativePicker';
+export { getDateTimeFormat } from './progress/dates/getDateTimeFormat';
 export {
   WeightPhotosProvider,
   WeightPhotosContext,
@@ -10,3 +18,10 @@ export {
   type WeightPhoto,
   type WeightPhotos,
 } from './photos/WeightPhotosProvider';
+export {
+  AddPhotoEntry,
+  ProgressSlideshow,
+  ProgressSlideshowLocation,
+  observationDetailsScreenRoute,
+  weightHistoryScreenRoute,
+} from './progress/weight';

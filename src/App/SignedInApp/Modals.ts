@@ -12,8 +12,12 @@ import {
   ScheduledFastSwitchRouteMap,
   SelectCirclesScreenRouteMap,
 } from '@fasting/index';
-import { SelectorScreenRouteMap, ToviDataGateRouteMap } from '@health/index';
-import { FieldModalRouteMap, ToviDataScreenRouteMap } from '@health/screens';
+import { ToviDataGateRouteMap } from '@health/index';
+import {
+  FieldModalScreens,
+  SelectorScreenRouteMap,
+  ToviDataScreenRouteMap,
+} from '@health/screens';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {
   EditActivityScreenRouteMap,
@@ -39,7 +43,7 @@ export const Modals: RouteMap = mergeRouteMaps(
   CreateCircleSubscriptionOptionCircleStackMap,
   MoodSelectorRouteMap,
   EducationalVideoScreenRouteMap,
-  FieldModalRouteMap,
+  FieldModalScreens,
   DropDownSelectionModalRouteMap,
   ZoomableFullscreenImageRouteMap,
   EditNutritionScreenRouteMap,

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header';
 import { EditFastRouteMap, HomeFastTile, KetoTableRouteMap } from '@fasting/index';
-import { MeasurementHistoryRouteMap } from '@health/index';
+import { MeasurementHistoryRouteMap } from '@health/screens';
 import { MeasurementHistoryLinks } from './MeasurementHistoryLinks';
 
 // Stand-in home screen: the fast tile and the measurement histories, until the home screen is built.

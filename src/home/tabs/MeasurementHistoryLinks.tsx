@@ -8,7 +8,7 @@ import {
   ketonesHistoryScreenRoute,
   waistCircumferenceHistoryScreenRoute,
   weightHistoryScreenRoute,
-} from '@health/index';
+} from '@health/screens';
 import { t } from '@i18n/index';
 
 // Stand-in until the Progress tile lands: a plain way to each measurement's history.

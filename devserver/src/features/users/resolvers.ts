@@ -7,12 +7,8 @@ const existing = (ctx: GraphQLContext, userId: string) => ctx.db.findById(userId
 
 export const usersResolvers: ResolverMap = {
   Query: {
-    // The app names its signed-in user by the token's username, which here differs from the
-    // id; the caller alone is also found by it.
-    user: (_root, { userId }: { userId: string }, ctx): UserRef | null => {
-      if (existing(ctx, userId)) return { userId };
-      return userId === ctx.user.username ? { userId: ctx.user.userId } : null;
-    },
+    user: (_root, { userId }: { userId: string }, ctx): UserRef | null =>
+      existing(ctx, userId) ? { userId } : null,
   },
 
   User: {

@@ -33,6 +33,9 @@ export type ListItemBasicProps = {
   accessible?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** A row that is a choice says so, and whether it is chosen; others are buttons. */
+  accessibilityRole?: 'button' | 'radio' | 'checkbox';
+  accessibilityChecked?: boolean;
   containerStyles?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
@@ -56,6 +59,8 @@ export function ListItemBasic({
   accessible,
   accessibilityLabel,
   accessibilityHint,
+  accessibilityRole = 'button',
+  accessibilityChecked,
   containerStyles,
   titleStyle,
   subtitleStyle,
@@ -78,7 +83,8 @@ export function ListItemBasic({
           disabled={disabled}
           shouldDebounce={shouldDebounce}
           accessible={accessible}
-          accessibilityRole="button"
+          accessibilityRole={accessibilityRole}
+          aria-checked={accessibilityChecked}
           accessibilityLabel={accessibilityLabel}
           accessibilityHint={accessibilityHint}
         >

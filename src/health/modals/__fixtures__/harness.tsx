@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { setAuthUserId } from '@common/auth';
 import { buildStore } from '@common/store';
-import { IntlProvider } from 'react-intl';
+import { KitIntlProvider } from '@i18n/intl';
+import { createKitFormatter } from '@i18n/intl/kitFormatter';
 import { showAlert, type AlertButton } from '@platform/alert';
 import type { FieldData } from '../../fields/record';
 import {
@@ -52,7 +53,7 @@ export function renderModal(
   const route = { params: { field: field as FieldData, ...params } };
   const view = render(
     <Provider store={buildStore()}>
-      <IntlProvider locale="en" defaultLocale="en" messages={{}} onError={() => undefined}>
+      <KitIntlProvider intl={createKitFormatter('en')}>
         <MockedProvider mocks={[genderAnswer(gender)]}>
           <MeasurementPreferenceContainer initialValues={preferences}>
             <WeightPhotosProvider>
@@ -60,7 +61,7 @@ export function renderModal(
             </WeightPhotosProvider>
           </MeasurementPreferenceContainer>
         </MockedProvider>
-      </IntlProvider>
+      </KitIntlProvider>
     </Provider>,
   );
   /** The delete handler the modal published for the header. */

@@ -17,7 +17,6 @@ import { MeasurementSystemControl } from '../entry';
 import InputModal, { FieldNavigationOptions, type FieldModalScreenProps } from '../kit';
 import { isDateAdjustable } from '../limits';
 import { FilePickerButton } from './FilePickerButton';
-import { KitMessages } from './KitMessages';
 import { ImagePickerState, longestPhotoMessage, photoDimensions } from './photoArea';
 import { PhotoCard } from './PhotoCard';
 import { presentMeasurementError } from './presentMeasurementError';
@@ -224,17 +223,15 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
     if (this.state.imagePickerState !== ImagePickerState.ShowContentComposer) return undefined;
     if (!this.showPhotoPicker()) return undefined;
     return (
-      <KitMessages>
-        <ContentComposer
-          defaultImage={this.state.selectedPhoto}
-          defaultMessage={this.state.photoMessage}
-          imageDimensions={photoDimensions}
-          submitButtonTitle={t('10ac3d04253ef7e1ddc73e6091c0cd55', { defaultValue: 'Next' })}
-          maxLength={longestPhotoMessage}
-          onAttachmentChange={this.hideOnDeselectImage}
-          onSubmit={this.onComposerSubmit}
-        />
-      </KitMessages>
+      <ContentComposer
+        defaultImage={this.state.selectedPhoto}
+        defaultMessage={this.state.photoMessage}
+        imageDimensions={photoDimensions}
+        submitButtonTitle={t('10ac3d04253ef7e1ddc73e6091c0cd55', { defaultValue: 'Next' })}
+        maxLength={longestPhotoMessage}
+        onAttachmentChange={this.hideOnDeselectImage}
+        onSubmit={this.onComposerSubmit}
+      />
     );
   }
 
@@ -242,11 +239,7 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
     if (!this.showPhotoPicker()) return null;
     const { imagePickerState, selectedPhoto, photoMessage } = this.state;
     if (imagePickerState === ImagePickerState.ShowAddPhotoButton) {
-      return (
-        <KitMessages>
-          <FilePickerButton onPicked={this.onPhotoPicked} />
-        </KitMessages>
-      );
+      return <FilePickerButton onPicked={this.onPhotoPicked} />;
     }
     if (imagePickerState === ImagePickerState.ShowPhotoPresentation && selectedPhoto) {
       return (

@@ -1,5 +1,4 @@
 import React, { Component, type ComponentType } from 'react';
-import { log } from '@common/log';
 import { errors, presentVQError } from '@api/errors';
 import type { FieldData } from '../../fields/record';
 import { confirmDelete } from '../dialogs';
@@ -29,6 +28,7 @@ export type UnitMeasure = {
   ) => [number, number];
   deleteMessage?: () => string;
   saveError: (cause: unknown) => unknown;
+  deleteError: (cause: unknown) => unknown;
   Input: ComponentType<UnitInputProps>;
 };
 
@@ -110,12 +110,15 @@ export function createUnitMeasurementScreen(measure: UnitMeasure) {
       this.props.navigation.pop();
     };
 
-    onClear = async () => {
+    /** Deletes the reading; a failure is shown and the modal stays on the entry, which stays too. */
+    onClear = async (): Promise<boolean> => {
       const field = this.field;
       try {
         await field.onClear(field);
+        return true;
       } catch (error) {
-        log.error('Could not delete the reading', { error });
+        await presentVQError(measure.deleteError(error));
+        return false;
       }
     };
 
@@ -125,7 +128,7 @@ export function createUnitMeasurementScreen(measure: UnitMeasure) {
     onDeletePressed = async () => {
       if (this.field.value) {
         if (!(await this.displayConfirmation())) return;
-        await this.onClear();
+        if (!(await this.onClear())) return;
       }
       this.props.navigation.pop();
     };

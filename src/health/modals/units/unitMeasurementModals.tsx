@@ -53,6 +53,7 @@ export const BloodGlucoseMeasurementInputModal = withPreferredGlucoseMeasurement
     readsStoredUnit: 'mmol/L',
     lowerAndUpper: fieldBounds,
     saveError: errors.ERROR_LOGGING_GLUCOSE,
+    deleteError: errors.ERROR_DELETING_GLUCOSE,
     Input: BloodUnitMeasurementInputInternal,
   }),
 );
@@ -66,6 +67,7 @@ export const KetonesMeasurementInputModal = withPreferredKetoneMeasurement(
     lowerAndUpper: fieldBounds,
     deleteMessage: ketonesDeleteMessage,
     saveError: errors.ERROR_LOGGING_KETONES,
+    deleteError: errors.ERROR_DELETING_KETONES,
     Input: BloodUnitMeasurementInputInternal,
   }),
 );
@@ -77,6 +79,7 @@ export const BreathKetonesMeasurementInputModal = withPreferredBreathKetoneMeasu
     lowerAndUpper: defaultHardBounds,
     deleteMessage: ketonesDeleteMessage,
     saveError: errors.ERROR_LOGGING_BREATH_KETONES,
+    deleteError: errors.ERROR_DELETING_BREATH_KETONES,
     Input: BreathKetonesUnitMeasurementInput,
   }),
 );
@@ -92,6 +95,7 @@ export const BodyFatPercentMeasurementInputModal = withPreferredBodyFatPercentMe
         defaultValue: 'Are you sure you want to delete this body fat percent entry?',
       }),
     saveError: errors.ERROR_LOGGING_BODY_FAT_PERCENT,
+    deleteError: errors.ERROR_DELETING_BODY_FAT_PERCENT,
     Input: BodyFatPercentUnitMeasurementInput,
   }),
 );

@@ -100,7 +100,13 @@ export function createMeasurementDetailsScreen(member: DetailMember) {
         </Card>
         {disableDelete ? (
           <View style={styles.deleting}>
-            <ActivityIndicator size="large" testID="deleting-indicator" />
+            <ActivityIndicator
+              accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+                defaultValue: 'Loading indicator',
+              })}
+              size="large"
+              testID="deleting-indicator"
+            />
           </View>
         ) : null}
       </View>

@@ -219,7 +219,14 @@ function LineGraphBase({
         style={[styles.area, { height: chartTheme.areaHeight(small) }]}
       >
         {isLoading ? (
-          <ActivityIndicator size="large" testID="ActivityIndicator" style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+              defaultValue: 'Loading indicator',
+            })}
+            size="large"
+            testID="ActivityIndicator"
+            style={styles.spinner}
+          />
         ) : (
           <View style={styles.chart}>
             <LineChart

@@ -60,15 +60,12 @@ export function createMeasurementHistoryScreen(member: HistoryMember) {
     const preference = rest[member.preferenceProp] as string;
     const client = useApolloClient();
     const mounted = useMounted();
-    const variables = useMemo(
-      () => ({
+    // The year bound is read at every render, as the data entry reads it for its cache writes.
+    const { data, loading, fetchMore } = useGetSortedByDateObservationConnectionsByTypeQueryQuery({
+      variables: {
         type: codeWithSystemForObservationType(member.observationType),
         date: beforeNextYear(),
-      }),
-      [],
-    );
-    const { data, loading, fetchMore } = useGetSortedByDateObservationConnectionsByTypeQueryQuery({
-      variables,
+      },
     });
     const [animating, setAnimating] = useState(false);
     useEffect(() => setAnimating(loading), [loading]);
@@ -208,6 +205,9 @@ export function createMeasurementHistoryScreen(member: HistoryMember) {
         ListHeaderComponent={header}
         ListFooterComponent={
           <ActivityIndicator
+            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+              defaultValue: 'Loading indicator',
+            })}
             size="large"
             animating={animating}
             hidesWhenStopped

@@ -4,15 +4,16 @@ import { useApolloClient } from '@apollo/client/react';
 import { presentVQError } from '@api/errors';
 import { useToviDataQuery } from '@api/generated/graphql';
 import AppColors from '@common/ui/colors';
+import { getCountriesWithCodes } from '@common/ui/countries';
 import { FieldBase, useFieldModalRoute } from '@common/ui/fields';
 import { DividedList } from '@common/ui/lists';
-import { t } from '@i18n/index';
 import { toviDataVariables } from '../../fhir';
-import type { FieldData } from '../../fields';
+import { createToviDataTable, type FieldData } from '../../fields';
 import { MeasurementPreferenceType, useMeasurementPreference } from '../../measurementPreferences';
-import { biometricsRows } from './biometricsRows';
+import { toviDataTableValues } from './toviDataTableValues';
 
-// Stand-in of the personal-info screen: the biometrics rows only, each opening its modal.
+// Stand-in of the personal-info screen: the four sections of the personal-data table, each row
+// opening its modal.
 export function ToviDataScreen() {
   const client = useApolloClient();
   const variables = useMemo(toviDataVariables, []);
@@ -31,10 +32,10 @@ export function ToviDataScreen() {
     if (error) void presentVQError(error);
   }, [error]);
 
-  const rows = useMemo(
+  const sections = useMemo(
     () =>
-      biometricsRows(
-        patient,
+      createToviDataTable(
+        toviDataTableValues(patient),
         {
           patientId: patient?.id ?? '',
           measurementSystem,
@@ -42,11 +43,27 @@ export function ToviDataScreen() {
           ketonesMeasurementSystem,
           breathKetonesMeasurementSystem,
           pefMeasurementSystem,
-          fieldOptions: {},
+          fieldOptions: {
+            tobacco: data?.tobaccoOptions,
+            race: data?.raceOptions,
+            education: data?.educationOptions,
+            exercisePattern: data?.exercisePatternOptions,
+            occupation: data?.occupationOptions,
+            stress: data?.stressOptions,
+            familyConditions: data?.familyConditionsOptions,
+            diagnosedConditions: data?.diagnosedConditionsOptions,
+            dietaryPattern: data?.dietaryPatternOptions,
+            primaryHealthConcern: data?.primaryHealthConcernOptions,
+            wellnessProfessional: data?.wellnessProfessionalOptions,
+            countries: getCountriesWithCodes(),
+          },
+          extension: patient?.extension,
+          address: patient?.address,
         },
         client,
       ),
     [
+      data,
       patient,
       measurementSystem,
       glucoseMeasurementSystem,
@@ -66,16 +83,18 @@ export function ToviDataScreen() {
   }
   return (
     <ScrollView style={styles.screen} testID="tovi-data-screen">
-      <DividedList title={t('3264c60bbf5761a49b37555a66158ee6', { defaultValue: 'Biometrics' })}>
-        {rows.map((field: FieldData) => (
-          <FieldBase
-            key={field.id}
-            field={field}
-            testID={`field-row-${field.id}`}
-            onPress={() => openField({ field })}
-          />
-        ))}
-      </DividedList>
+      {sections.map((section) => (
+        <DividedList key={section.id} title={section.title}>
+          {section.data.map((field: FieldData) => (
+            <FieldBase
+              key={field.id}
+              field={field}
+              testID={`field-row-${field.id}`}
+              onPress={() => openField({ field })}
+            />
+          ))}
+        </DividedList>
+      ))}
     </ScrollView>
   );
 }

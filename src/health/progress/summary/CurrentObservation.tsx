@@ -27,7 +27,12 @@ export default function CurrentObservation({
       <Caption>{title.toLocaleUpperCase(getLocale())}</Caption>
       {loading ? (
         <View style={styles.loading} testID={`loading-${testID}`}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator
+            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+              defaultValue: 'Loading indicator',
+            })}
+            size="large"
+          />
         </View>
       ) : (
         <View

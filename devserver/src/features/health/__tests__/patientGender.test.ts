@@ -32,19 +32,3 @@ test("answers the caller's own sex and another user's only while it is public", 
   const shown = await graphql<Answer>(server.url, accessToken, query, { userId: other.userId });
   expect(shown.data?.user?.patient?.gender).toBe('female');
 });
-
-test("the caller is also found by the token's username, another user is not", async () => {
-  createUser(server.ctx.db, { username: 'gender-third' });
-  const { accessToken } = await server.signIn();
-  const byName = await graphql<Answer & { user: { userId: string } }>(
-    server.url,
-    accessToken,
-    query,
-    {
-      userId: DEMO_ACCOUNT.username,
-    },
-  );
-  expect(byName.data?.user?.userId).toBe(DEMO_ACCOUNT.userId);
-  const other = await graphql<Answer>(server.url, accessToken, query, { userId: 'gender-third' });
-  expect(other.data?.user).toBeNull();
-});

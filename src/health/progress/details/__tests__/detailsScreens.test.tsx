@@ -7,11 +7,7 @@ import type { ApolloCache } from '@apollo/client';
 import { GetSortedByDateObservationConnectionsByTypeQuery } from '@api/documents';
 import { beforeNextYear } from '../../../fhir/cache';
 import { ObservationType, codeWithSystemForObservationType } from '../../../fhir/vocabulary';
-import {
-  fullObservation,
-  newCache,
-  writeLists,
-} from '../../../fhir/__fixtures__/cacheFixtures';
+import { fullObservation, newCache, writeLists } from '../../../fhir/__fixtures__/cacheFixtures';
 import { ProgressTestProviders } from '../../testing/ProgressTestProviders';
 import {
   BodyFatPercentDetailsScreen,

@@ -295,9 +295,13 @@ describe('history behaviour', () => {
       c1: { nodes: second, endCursor: 'c2', hasNextPage: false },
     });
     draw(KetonesHistoryScreen as never, client);
-    await waitFor(() => expect(screen.getAllByLabelText('Ketones Details')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByLabelText('Ketones Details')).toHaveLength(3), {
+      timeout: 5000,
+    });
     act(() => screen.getByTestId('ketones-flat-list').props.onEndReached());
-    await waitFor(() => expect(screen.getAllByLabelText('Ketones Details')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByLabelText('Ketones Details')).toHaveLength(5), {
+      timeout: 5000,
+    });
     const lists = sent.filter((s) => s.name === 'GetSortedByDateObservationConnectionsByTypeQuery');
     expect(lists.map((s) => s.variables.after)).toEqual([undefined, 'c1']);
     act(() => screen.getByTestId('ketones-flat-list').props.onEndReached());

@@ -1,36 +1,41 @@
-import { createPlainScreen } from '@app/navigation/createPlainScreen';
 import { createSingleScreenStack } from '@app/navigation/createSingleScreenStack';
 import type { RouteScreen } from '@app/navigation/routeMap';
 import { FieldModalRoute } from '@common/ui/fields/FieldType';
 import { stackHeaderOptions } from '@common/ui/header';
-import { BPMeasurementInputModal } from '../modals/bloodPressure';
-import {
-  FieldNavigationOptions,
-  SelectInputModal,
-  type FieldModalRouteParams,
-} from '../modals/kit';
-import { MeasurementInputModal } from '../modals/measurement';
-import { PefMeasurementInputModal } from '../modals/pef';
+import { AddressInputModal } from './address';
+import { BPMeasurementInputModal } from './bloodPressure';
+import { DateOfBirthInputModal } from './dateOfBirth';
+import { FieldNavigationOptions, SelectInputModal, type FieldModalRouteParams } from './kit';
+import { MeasurementInputModal } from './measurement';
+import { PefMeasurementInputModal } from './pef';
 import {
   BloodGlucoseMeasurementInputModal,
   BodyFatPercentMeasurementInputModal,
   BreathKetonesMeasurementInputModal,
   KetonesMeasurementInputModal,
-} from '../modals/units';
+} from './units';
 
-const fieldModalStack = (screen: RouteScreen, name: string) =>
+const fieldModalStack = (screen: RouteScreen, name: string, withStackHeader = false) =>
   createSingleScreenStack(screen, {
     name,
     options: FieldNavigationOptions as never,
-    screenOptions: stackHeaderOptions,
+    ...(withStackHeader && { screenOptions: stackHeaderOptions }),
   });
 
-/** The field-editor modals, each in a stack of its own. */
-export const FieldModalRouteMap = {
-  [FieldModalRoute.Date]: createPlainScreen(FieldModalRoute.Date),
-  [FieldModalRoute.Address]: createPlainScreen(FieldModalRoute.Address),
-  [FieldModalRoute.Select]: fieldModalStack(SelectInputModal, 'SelectInputModal'),
+/** Every field modal route, each a stack of its own with the modal that edits that kind of field. */
+export const FieldModalScreens = {
+  [FieldModalRoute.Date]: fieldModalStack(
+    DateOfBirthInputModal as RouteScreen,
+    'DateOfBirthInputModal',
+  ),
   [FieldModalRoute.Measurement]: fieldModalStack(MeasurementInputModal, 'MeasurementInputModal'),
+  [FieldModalRoute.Select]: fieldModalStack(SelectInputModal, 'SelectInputModal'),
+  [FieldModalRoute.Address]: fieldModalStack(
+    AddressInputModal as RouteScreen,
+    'AddressInputModal',
+    true,
+  ),
+  // The same screen route name as the plain measurement, with the blood-pressure modal.
   [FieldModalRoute.BPMeasurement]: fieldModalStack(
     BPMeasurementInputModal,
     'MeasurementInputModal',
@@ -43,6 +48,7 @@ export const FieldModalRouteMap = {
     KetonesMeasurementInputModal,
     'KetonesMeasurementInputModal',
   ),
+  [FieldModalRoute.pef]: fieldModalStack(PefMeasurementInputModal, 'PEFInputModal'),
   [FieldModalRoute.BreathKetones]: fieldModalStack(
     BreathKetonesMeasurementInputModal,
     'BreathKetonesMeasurementInputModal',
@@ -51,12 +57,13 @@ export const FieldModalRouteMap = {
     BodyFatPercentMeasurementInputModal,
     'BodyFatPercentMeasurementInputModal',
   ),
-  [FieldModalRoute.pef]: fieldModalStack(PefMeasurementInputModal, 'PEFInputModal'),
 };
 
 declare module '@common/navigation' {
   interface RouteParams {
+    [FieldModalRoute.Date]: FieldModalRouteParams;
     [FieldModalRoute.Select]: FieldModalRouteParams;
+    [FieldModalRoute.Address]: FieldModalRouteParams;
     [FieldModalRoute.Measurement]: FieldModalRouteParams;
     [FieldModalRoute.BPMeasurement]: FieldModalRouteParams;
     [FieldModalRoute.BloodGlucose]: FieldModalRouteParams;
