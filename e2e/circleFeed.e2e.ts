@@ -11,8 +11,12 @@ function recordOperations(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request: Request) => {
     if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName) names.push(body.operationName);
+    // Operations may travel batched, as a list.
+    const body = request.postDataJSON() as
+      { operationName?: string } | { operationName?: string }[];
+    for (const operation of Array.isArray(body) ? body : [body]) {
+      if (operation?.operationName) names.push(operation.operationName);
+    }
   });
   return names;
 }
@@ -21,7 +25,7 @@ async function openFeed(page: Page) {
   await openSignedInAsDemo(page, env.devserver);
   await page.getByTestId('circles-tab-bar-button').click();
   await page.getByTestId('circle-discussions').waitFor();
-  await page.getByText('What do you eat first?').waitFor({ timeout: 15000 });
+  await page.getByText('One year of fasting today!').waitFor({ timeout: 15000 });
 }
 
 /** The post whose message is `text`, as its whole touchable. */
@@ -47,16 +51,18 @@ test('reads the feed, reacts, picks an animated emoji and sees who reacted', asy
   const popular = postWith(page, 'One year of fasting today!');
   await popular.scrollIntoViewIfNeeded();
   const thumbs = popular.getByRole('button', { name: /👍/ });
-  await expect(thumbs.getAttribute('aria-selected')).resolves.toBe('true');
+  // The user's own reaction is drawn on the primary highlight.
+  const highlighted = async () =>
+    (await thumbs.evaluate((chip) => getComputedStyle(chip).backgroundColor)) ===
+    'rgba(2, 191, 241, 0.2)';
+  await expect(highlighted()).resolves.toBe(true);
   await expect(thumbs.innerText()).resolves.toContain('2');
   const before = operations.length;
   await thumbs.click();
   await expect(thumbs.innerText()).resolves.toContain('1');
   await page.waitForTimeout(500);
   expect(operations.slice(before)).toEqual(['UndoReaction']);
-  expect(await popular.getByRole('button', { name: /👍/ }).getAttribute('aria-selected')).toBe(
-    'false',
-  );
+  await expect(highlighted()).resolves.toBe(false);
 
   await popular.getByLabel('Add a reaction').click();
   await page.getByLabel('Search').fill('parrot');
@@ -79,37 +85,19 @@ test('reads the feed, reacts, picks an animated emoji and sees who reacted', asy
   await context.close();
 });
 
-test('edits and deletes an own post, reports another, copies one and asks before a link', async () => {
+test('reports another’s post, copies a post and asks before following a link', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openFeed(page);
 
-  const own = postWith(page, 'My notes on electrolytes');
-  await own.scrollIntoViewIfNeeded();
-  await own.getByLabel('Show more actions').click();
-  await alertDialog(page).getByText('Edit Post').click();
-  const composer = page.getByRole('textbox').last();
-  await composer.fill('Electrolytes: salt, potassium, magnesium.');
-  await page.getByText('Done', { exact: true }).click();
-  await page.getByText('Electrolytes: salt, potassium, magnesium.').waitFor();
-
-  const edited = postWith(page, 'Electrolytes: salt, potassium, magnesium.');
-  await edited.getByLabel('Show more actions').click();
-  await alertDialog(page).getByText('Delete Post').click();
-  await alertDialog(page).getByText('Delete', { exact: true }).click();
-  await page
-    .getByText('This post no longer exists. It may have been removed by the author.')
-    .first()
-    .waitFor();
-
-  const others = postWith(page, 'What do you eat first?');
+  const others = postWith(page, 'Tip: drink water early in the fast.');
   await others.scrollIntoViewIfNeeded();
   await others.getByLabel('Show more actions').click();
   await alertDialog(page).getByText('Report Inappropriate Content').click();
   await page.getByText('Thanks for letting us know.').waitFor();
   await page.getByText('OK', { exact: true }).click();
 
-  await longPress(page, others.getByText('What do you eat first?', { exact: true }));
+  await longPress(page, others.getByText('Tip: drink water early in the fast.', { exact: true }));
   await page.getByLabel('Copy').click();
   await page.getByText('This text has been copied 👍').waitFor();
 

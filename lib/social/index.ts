@@ -57,11 +57,6 @@ export {
   ReportInappropriateContentDocument,
   PostActions_ActivePostFragmentDoc,
 } from '@api/generated/graphql';
-export {
-  ContentComposer,
-  type ComposerAttachment,
-  type ContentComposerProps,
-} from './composer/ContentComposer';
 export * from './postData';
 export * from './winners';
 export * from './sharedUI';
@@ -76,3 +71,8 @@ export * from './emoji/animated';
 export { Post, useJoinCircleCTA, type PostProps } from './post';
 export * from './postLists';
 export { Message, type MessageProps, type MessagePost } from './conversation';
+export {
+  ContentComposer,
+  type ComposerAttachment,
+  type ContentComposerProps,
+} from './composer/ContentComposer';

@@ -1,9 +1,9 @@
-import type { IntlShape } from 'react-intl';
+import type { KitIntl } from '@i18n/intl';
 import { showAlert } from '@platform/alert';
 import { markdownMessages } from './messages';
 
 /** Asks before a link leaves the app; "Yes" opens it. */
-export function confirmLink(intl: IntlShape, href: string, open: (href: string) => void) {
+export function confirmLink(intl: KitIntl, href: string, open: (href: string) => void) {
   showAlert(
     intl.formatMessage(markdownMessages.confirmTitle),
     intl.formatMessage(markdownMessages.confirmMessage, { href }),

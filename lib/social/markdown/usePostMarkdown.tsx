@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { Text, type TextStyle } from 'react-native';
-import { useIntl, type IntlShape } from 'react-intl';
+import { useIntl, type KitIntl } from '@i18n/intl';
 import AppColors from '@common/ui/colors';
 import { useSocialRouter } from '../router';
 import { confirmLink } from './confirmLink';
@@ -25,7 +25,7 @@ export type PostMarkdownComponent = ComponentType<{ markdown: string }>;
 type Settings = {
   confirm: boolean;
   textStyle: TextStyle;
-  intl: IntlShape;
+  intl: KitIntl;
   marginHorizontal: number;
   settingsLoaded: boolean;
   removedLook: boolean;

@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@i18n/intl';
 import type { SharedUiPost_PostFragment } from '@api/generated/graphql';
 import deletedAvatar from '@common/img/social/deletedAvatar';
 import { Avatar } from '../avatar';

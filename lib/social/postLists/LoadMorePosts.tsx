@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
-import { useIntl, type IntlShape } from 'react-intl';
+import { useIntl, type KitIntl } from '@i18n/intl';
 import { Button, ButtonColors } from '@common/ui/buttons';
 import AppColors from '@common/ui/colors';
 import { usePrim } from '../prim';
 import type { LoadMoreEntry } from './entries';
 import { postListMessages } from './messages';
 
-export function loadMoreText(intl: IntlShape, morePostsType: 'comment' | 'reply', nMore: number) {
+export function loadMoreText(intl: KitIntl, morePostsType: 'comment' | 'reply', nMore: number) {
   const message =
     morePostsType === 'comment'
       ? postListMessages.earlierComments

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@i18n/intl';
 import {
   ListItem_ReactionFragmentDoc,
   type ListItem_ReactionFragment,

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@i18n/intl';
 import { formatISO } from 'date-fns/formatISO';
 import { useReactionListQuery } from '@api/generated/graphql';
 import { errorClient } from '@api/errors/errorClient';

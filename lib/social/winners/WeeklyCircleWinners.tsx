@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Platform, Text, View, type GestureResponderEvent } from 'react-native';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { useIntl } from '@i18n/intl';
 import { usePrim } from '../prim';
 import { winnerMessages } from './messages';
 import { resolveInfoText } from './placeTable';
@@ -66,16 +66,13 @@ export function WeeklyCircleWinners({
           {intl.formatMessage(winnerMessages.title)}
         </Text>
         <Text style={[prim.p2, prim.text.center]}>
-          <FormattedMessage
-            {...winnerMessages.subtitle}
-            values={{
-              toviPointsLabel: (
-                <Text style={prim.font.bold}>
-                  {intl.formatMessage(winnerMessages.toviPointsLabel)}
-                </Text>
-              ),
-            }}
-          />
+          {intl.formatMessage(winnerMessages.subtitle, {
+            toviPointsLabel: (
+              <Text key="label" style={prim.font.bold}>
+                {intl.formatMessage(winnerMessages.toviPointsLabel)}
+              </Text>
+            ),
+          })}
         </Text>
         {navigateToInfoHandler ? (
           <Text accessibilityRole="link" style={[prim.text.primary, prim.p2]} onPress={openInfo}>

@@ -1,4 +1,5 @@
-import type { IntlShape, MessageDescriptor } from 'react-intl';
+import type { MessageDescriptor } from 'react-intl';
+import type { KitIntl } from '@i18n/intl';
 import { winnerMessages } from './messages';
 
 const places: Record<number, { color: string; label: MessageDescriptor }> = {
@@ -14,7 +15,7 @@ export function resolveBadgeColor(place: number): string {
 }
 
 /** "1st", "2nd", "3rd"; empty for any other place. */
-export function resolvePlaceLabel(intl: IntlShape, place: number): string {
+export function resolvePlaceLabel(intl: KitIntl, place: number): string {
   const label = places[place]?.label;
   return label ? intl.formatMessage(label) : '';
 }
@@ -26,7 +27,7 @@ const infoTexts: Record<string, MessageDescriptor> = {
 };
 
 /** The explanation of an info code; empty for `Unknown` and codes without one. */
-export function resolveInfoText(intl: IntlShape, code: string | null | undefined): string {
+export function resolveInfoText(intl: KitIntl, code: string | null | undefined): string {
   const text =
     code && Object.prototype.hasOwnProperty.call(infoTexts, code) ? infoTexts[code] : null;
   return text ? intl.formatMessage(text) : '';

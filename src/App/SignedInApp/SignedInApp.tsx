@@ -10,7 +10,6 @@ import { MutationResponseCacheContainer, ToviPoints } from '@pillars/index';
 import { CurrentUserIdProvider } from '@social/index';
 import { TodayContainer } from '@surveys/index';
 import { CustomApolloProvider } from './CustomApolloProvider';
-import { KitIntlProvider } from './KitIntlProvider';
 import { AmplaOnlyMeditation } from './editionOnly';
 import { RefreshContainer } from './refresh';
 import { signedInNestedRoutes } from './ModalStack';
@@ -29,11 +28,9 @@ function SignedInApp() {
                   <PredefinedFastingScheduleContainer>
                     <WeightPhotosProvider>
                       <CurrentUserIdProvider value={getAuthUserId()}>
-                        <KitIntlProvider>
-                          <AvatarPointsProvider pill={ToviPoints}>
-                            <SignedIn />
-                          </AvatarPointsProvider>
-                        </KitIntlProvider>
+                        <AvatarPointsProvider pill={ToviPoints}>
+                          <SignedIn />
+                        </AvatarPointsProvider>
                       </CurrentUserIdProvider>
                     </WeightPhotosProvider>
                   </PredefinedFastingScheduleContainer>

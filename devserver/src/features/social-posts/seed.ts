@@ -305,7 +305,7 @@ function seedFeedVariety(db: Db, now: Date) {
         25 - index,
       ),
   );
-  add({ id: ids.popular, authorId: MEMBERS[4].userId, message: 'One year of fasting today!' }, 40);
+  add({ id: ids.popular, authorId: MEMBERS[4].userId, message: 'One year of fasting today!' }, 2);
   for (const member of MEMBERS) store.addReaction(ids.popular, member.userId, '❤️');
   store.addReaction(ids.popular, DEMO_ACCOUNT.userId, '👍');
   store.addReaction(ids.popular, MEMBERS[0].userId, '👍');

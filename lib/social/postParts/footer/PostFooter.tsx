@@ -6,7 +6,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { useIntl, type IntlShape } from 'react-intl';
+import { useIntl, type KitIntl } from '@i18n/intl';
 import type { AuthSource } from '../../attachments/attachmentTypes';
 import { usePrim } from '../../prim';
 import { ReactionList, type ReactionTotalItem, type ToggleReaction } from '../../reactions';
@@ -29,7 +29,7 @@ export type PostFooterProps = {
 };
 
 /** "12 COMMENTS", "1 REPLY", "COMMENT": the count button's words, upper-cased for the locale. */
-export function replyCountText(intl: IntlShape, isOriginalPost: boolean, replyCount: number) {
+export function replyCountText(intl: KitIntl, isOriginalPost: boolean, replyCount: number) {
   const message = isOriginalPost ? postPartMessages.commentCount : postPartMessages.replyCount;
   return intl.formatMessage(message, { replyCount }).toLocaleUpperCase(intl.locale);
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useIntl, type IntlShape } from 'react-intl';
+import { useIntl, type KitIntl } from '@i18n/intl';
 import { postPartMessages } from '../messages';
 import { isAuthorBlocked, isDeleted, type PartsPost } from '../postFields';
 
@@ -13,7 +13,7 @@ export type PostMessageProps = {
 };
 
 /** The text a post shows: fixed texts for deleted posts and blocked authors, else its message. */
-export function postMessageText(intl: IntlShape, post: PartsPost): string {
+export function postMessageText(intl: KitIntl, post: PartsPost): string {
   if (isDeleted(post)) return intl.formatMessage(postPartMessages.noExistingPost);
   if (isAuthorBlocked(post)) return intl.formatMessage(postPartMessages.blockedAuthor);
   return (post.message ?? '').trim();
