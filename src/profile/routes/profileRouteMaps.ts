@@ -1,10 +1,10 @@
 import { plainRouteMap } from '@app/navigation/createPlainScreen';
-import { ZoomableFullscreenImageStack } from '../image/ZoomableFullscreenImageScreen';
+import { ZoomableFullscreenImageScreen } from '../image/ZoomableFullscreenImageScreen';
 
 export const moodSelectorRouteName = 'select/moodV2';
 
 export const MoodSelectorRouteMap = plainRouteMap(moodSelectorRouteName);
 export const ZoomableFullscreenImageRouteMap = {
-  'user/profile/image': ZoomableFullscreenImageStack,
+  'user/profile/image': ZoomableFullscreenImageScreen,
 };
 export const ProfileRouteMap = plainRouteMap('user/profile', 'profile/edit');
