@@ -37,6 +37,18 @@ const esmPackages = [
 const d3Bundles = {
   '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
   '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+  ...Object.fromEntries(
+    [
+      'd3-scale',
+      'd3-array',
+      'd3-color',
+      'd3-format',
+      'd3-interpolate',
+      'd3-time',
+      'd3-time-format',
+    ].map((name) => [`^${name}$`, `<rootDir>/node_modules/${name}/dist/${name}.js`]),
+  ),
+  '^internmap$': '<rootDir>/node_modules/internmap/dist/internmap.js',
 };
 
 module.exports = {

@@ -109,3 +109,21 @@ test('reports another’s post, copies a post and asks before following a link',
   await alertDialog(page).getByText('No', { exact: true }).click();
   await context.close();
 });
+
+test('deletes an own post after asking, and the server no longer has it', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openFeed(page);
+
+  const own = postWith(page, 'First meal after 16 hours: lots of greens.');
+  await own.scrollIntoViewIfNeeded();
+  await own.getByLabel('Show more actions').click();
+  await alertDialog(page).getByText('Edit Post').waitFor();
+  await alertDialog(page).getByText('Delete Post').click();
+  await alertDialog(page).getByText('Are you sure?').waitFor();
+  await alertDialog(page).getByText('Delete', { exact: true }).click();
+  await page
+    .getByText('First meal after 16 hours: lots of greens.')
+    .waitFor({ state: 'detached', timeout: 10000 });
+  await context.close();
+});

@@ -77,6 +77,7 @@ export {
   SelectCirclesScreenRouteMap,
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
+  SelectFastTypeRouteMap,
 } from './routes/fastingRouteMaps';
 export * from './documents';
 export {
@@ -100,3 +101,23 @@ export {
 export { KetoTableRouteMap } from './ketoTable/KetoTableRouteMap';
 export { ketoTableScreenRoute } from './ketoTable/ketoTableRoute';
 export { FastingDurationWarningPresenter } from './warnings/FastingDurationWarningPresenter';
+export {
+  FastHistoryViz,
+  FastHistoryTimelineBarGraph,
+  FastTableRouteMap,
+  minutesByDay,
+  sectionsByDay,
+  getUTCOffsetMode,
+  useFastHistoryData,
+  viewEditFastDataRoute,
+  type HistoryFast,
+} from './historyViz';
+export { FastingPillarStackMap } from './pillar/FastingPillarStackMap';
+export { fastingPillarRoute, fastingPillarRouteName } from './pillar/fastingPillarRoute';
+export { learnMoreUrl, infoBlurb } from './pillar/FastingPillarScreen';
+export { default as FastingPillar } from './column/FastingPillar';
+export { FastingGateRouteMap } from './gate/FastingGateScreen';
+export { FastSwitchRouteMap } from './gate/FastSwitchScreen';
+export { fastingGateKey, setFastingGate, shouldSkipFastingGate } from './gate/fastingGate';
+export { fastingGateScreenRoute, fastSwitchRoute } from './gate/gateRoutes';
+export { DashboardReminder, CountdownText } from './countdown/DashboardReminder';

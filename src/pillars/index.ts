@@ -27,3 +27,17 @@ export {
   alterFastToviPoints,
   removeFastToviPoints,
 } from './points/fastToviPoints';
+export { PillarTypes } from './pillarTypes';
+export {
+  allowedToEditDataEntry,
+  convertFastToItem,
+  hasCurrentRunningFast,
+  hasFastToday,
+  passTimeToEditEntryMessage,
+  type FastItem,
+  type PillarValidation,
+} from './fastItems/fastItemRules';
+export { AQTile, HorizontalScrollLayout } from './ui/AQTile';
+export { ItemList, type ListItem } from './ui/ItemList';
+export { LearnMoreSection } from './ui/LearnMoreSection';
+export { ConnectSection } from './ui/ConnectSection';

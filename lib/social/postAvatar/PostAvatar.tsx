@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import { useIntl } from '@i18n/intl';
 import type { SharedUiPost_PostFragment } from '@api/generated/graphql';
-import deletedAvatar from '@common/img/social/deletedAvatar';
+import { AppImages } from '@common/img';
 import { Avatar } from '../avatar';
 import { LoadingImage } from '../loading/LoadingImage';
 import { useSocialRouter } from '../router';
@@ -22,7 +22,7 @@ function GenericAvatar({ size }: { size: number }) {
         overflow: 'hidden',
       }}
     >
-      <LoadingImage source={deletedAvatar} containerStyle={{ width: size, height: size }} />
+      <LoadingImage source={AppImages.social.deletedAvatar} containerStyle={{ width: size, height: size }} />
     </View>
   );
 }

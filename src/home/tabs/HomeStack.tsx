@@ -1,16 +1,35 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
+import { App, currentApp } from '@api/config';
+import {
+  DashboardReminder,
+  EditFastRouteMap,
+  FastSwitchRouteMap,
+  FastingGateRouteMap,
+  FastingPillar,
+  FastingPillarStackMap,
+  HomeFastTile,
+  KetoTableRouteMap,
+} from '@fasting/index';
 import { stackHeaderOptions } from '@common/ui/header';
-import { EditFastRouteMap, HomeFastTile, KetoTableRouteMap } from '@fasting/index';
 import { MeasurementHistoryRouteMap } from '@health/screens';
 import { MeasurementHistoryLinks } from './MeasurementHistoryLinks';
 
-// Stand-in home screen: the fast tile and the measurement histories, until the home screen is built.
+const showsPillars = currentApp() !== App.Morrow;
+
+// Stand-in home screen: the countdown, the fasting column where the edition shows pillars, the
+// fast tile and the measurement histories, until the home screen is built.
 function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <DashboardReminder />
+      {showsPillars ? (
+        <View style={styles.points} testID="home-points-row">
+          <FastingPillar />
+        </View>
+      ) : null}
       <HomeFastTile />
       <MeasurementHistoryLinks />
     </ScrollView>
@@ -18,7 +37,15 @@ function HomeScreen() {
 }
 
 const Stack = createStackNavigator();
-const routes = mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, MeasurementHistoryRouteMap);
+const routes = showsPillars
+  ? mergeRouteMaps(
+      KetoTableRouteMap,
+      MeasurementHistoryRouteMap,
+      FastingPillarStackMap,
+      FastingGateRouteMap,
+      FastSwitchRouteMap,
+    )
+  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, MeasurementHistoryRouteMap);
 
 export function HomeStack() {
   return (
@@ -39,4 +66,5 @@ export function HomeStack() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingVertical: 16 },
+  points: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
 });

@@ -264,10 +264,8 @@ export const socialPostsResolvers: ResolverMap = {
       { input }: { input: { postId: string; userId: string; type: string } },
       ctx,
     ) => {
-      // The reaction undone is always the caller's; naming someone else is refused. The app names
-      // the caller by the user name its token carries.
-      if (input.userId !== ctx.user.userId && input.userId !== ctx.user.username)
-        refuse('You can only undo your own reactions.');
+      // The reaction undone is always the caller's; naming someone else is refused.
+      if (input.userId !== ctx.user.userId) refuse('You can only undo your own reactions.');
       const post = activeVisiblePost(ctx, input.postId);
       return {
         reaction: ruled(() => posts(ctx).removeReaction(post.id, ctx.user.userId, input.type)),
