@@ -6,6 +6,7 @@ export {
   configurePrim,
   defaultOptions,
   primmed,
+  usePrim,
   useDarkMode,
   useScreenSize,
   ScreenSize,

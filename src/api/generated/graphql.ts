@@ -862,17 +862,23 @@ export type Mutation = {
   createObservation: Observation;
   /** A top-level post of a circle, a comment on a post or a reply to a comment. */
   createPost: CreatePostPayload;
+  /** Stores a new response of the caller's, without status it is in progress. */
+  createQuestionnaireResponse: QuestionnaireResponse;
   createReaction: CreateReactionPayload;
   /** Deletes the signed-in user's fast. */
   deleteFast?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes one of the caller's observations. */
   deleteObservation: Scalars['Boolean']['output'];
   deletePost: DeletePostPayload;
+  /** Deletes one of the caller's responses with its attachments. */
+  deleteQuestionnaireResponse: Scalars['Boolean']['output'];
   /** Joins a public circle as a member; true when the caller was not a member before. */
   joinPublicCircle: Scalars['Boolean']['output'];
   reportInappropriatePost: Scalars['Boolean']['output'];
   /** Replaces the signed-in user's weekly fasting schedule. */
   setWeeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
+  /** A single-use address to PUT one JPEG attachment of one of the caller's responses to. */
+  surveyAttachmentUploadUrl: SurveyAttachmentUploadUrl;
   undoReaction: UndoReactionPayload;
   /** Changes the signed-in user's fast; only the given fields change. */
   updateFast?: Maybe<Fast>;
@@ -884,6 +890,8 @@ export type Mutation = {
    */
   updatePatient?: Maybe<Patient>;
   updatePostMessage: UpdatePostPayload;
+  /** Replaces the caller's response of the given id, or stores it when there is none. */
+  upsertSurveyServiceQuestionnaireResponse: QuestionnaireResponse;
 };
 
 
@@ -912,6 +920,12 @@ export type MutationCreatePostArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateQuestionnaireResponseArgs = {
+  questionnaireResponse: QuestionnaireResponseIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateReactionArgs = {
   input: CreateReactionInput;
 };
@@ -936,6 +950,12 @@ export type MutationDeletePostArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteQuestionnaireResponseArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationJoinPublicCircleArgs = {
   circleId: Scalars['ID']['input'];
 };
@@ -950,6 +970,12 @@ export type MutationReportInappropriatePostArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationSetWeeklyFastScheduleArgs = {
   input: SetWeeklyFastScheduleInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationSurveyAttachmentUploadUrlArgs = {
+  input: SurveyAttachmentUploadUrlInput;
 };
 
 
@@ -981,6 +1007,13 @@ export type MutationUpdatePatientArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdatePostMessageArgs = {
   input: UpdatePostMessageInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpsertSurveyServiceQuestionnaireResponseArgs = {
+  projectId: Scalars['ID']['input'];
+  questionnaireResponse: QuestionnaireResponseIn;
 };
 
 export type NarrativeStatus =
@@ -1174,12 +1207,17 @@ export type Patient = {
   goalsConnection: GoalsConnection;
   id: Scalars['ID']['output'];
   /**
-   * Search values are FHIR's: code is a token "system|code", date and dates carry a prefix
-   * such as "lt" or "ge", sort "-date" is newest first.
+   * Search values are FHIR's: code and tag are tokens "system|code" (tag over meta.tag), date and
+   * dates carry a prefix such as "lt" or "ge", sort "-date" is newest first.
    */
   observationsConnection: ObservationsConnection;
   privacyPreferences?: Maybe<PatientPrivacyPreferences>;
   proceduresConnection: ProceduresConnection;
+  /**
+   * The patient's questionnaire responses (only the caller's own): questionnaire is the
+   * questionnaire's id, authored a prefixed date such as "lt2027-01-01", sort "-authored" is newest first.
+   */
+  questionnaireResponsesConnection: QuestionnaireResponsesConnection;
   resourceType?: Maybe<PatientResourceType>;
 };
 
@@ -1200,6 +1238,7 @@ export type PatientObservationsConnectionArgs = {
   dates?: InputMaybe<Array<Scalars['String']['input']>>;
   first?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<Scalars['String']['input']>;
+  tag?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1210,6 +1249,15 @@ export type PatientProceduresConnectionArgs = {
   date?: InputMaybe<Scalars['String']['input']>;
   dates?: InputMaybe<Array<Scalars['String']['input']>>;
   first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type PatientQuestionnaireResponsesConnectionArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  authored?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  questionnaire?: InputMaybe<Scalars['String']['input']>;
   sort?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -1468,6 +1516,8 @@ export type Query = {
   /** Posts of a circle, newest first. */
   postsV2: PostConnection;
   questionnaire?: Maybe<Questionnaire>;
+  /** One of the caller's questionnaire responses; null when the caller has none of that id. */
+  questionnaireResponse?: Maybe<QuestionnaireResponse>;
   /** Who reacted to a post with one emoji, oldest first, a page at a time. */
   reactions: ReactionConnection;
   recentEducationContent: Array<EducationContent>;
@@ -1478,6 +1528,8 @@ export type Query = {
   serviceStatus: Scalars['String']['output'];
   /** The circle service's privacy preferences of the signed-in user. */
   socialCircleUserPrivacyPreferences: SocialCircleServiceUserPrivacyPreferences;
+  /** Addresses to fetch the caller's survey attachments from; attachments not found are left out. */
+  surveyAttachmentDownloadUrl: Array<SurveyAttachmentDownloadUrl>;
   tovipointsForUser: ToviPointsInfoConnection;
   user?: Maybe<User>;
   /** The signed-in user's weekly fasting schedule, or null when there is none. */
@@ -1548,6 +1600,11 @@ export type QueryQuestionnaireArgs = {
 };
 
 
+export type QueryQuestionnaireResponseArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type QueryReactionsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1576,6 +1633,11 @@ export type QuerySearchCodingsArgs = {
   relationship: RelationshipType;
   sort?: InputMaybe<Scalars['String']['input']>;
   system?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QuerySurveyAttachmentDownloadUrlArgs = {
+  inputs: Array<SurveyAttachmentDownloadUrlInput>;
 };
 
 
@@ -1637,6 +1699,107 @@ export type QuestionnaireItemType =
 export type QuestionnaireResourceType =
   | 'Questionnaire';
 
+export type QuestionnaireResponse = {
+  __typename?: 'QuestionnaireResponse';
+  author?: Maybe<QuestionnaireResponseReference>;
+  authored?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  item?: Maybe<Array<QuestionnaireResponseItem>>;
+  meta?: Maybe<QuestionnaireResponseMeta>;
+  questionnaire?: Maybe<QuestionnaireResponseReference>;
+  resourceType: QuestionnaireResponseResourceType;
+  status?: Maybe<QuestionnaireResponseStatus>;
+  subject?: Maybe<QuestionnaireResponseReference>;
+};
+
+export type QuestionnaireResponseAnswer = {
+  __typename?: 'QuestionnaireResponseAnswer';
+  valueAttachment?: Maybe<QuestionnaireResponseAttachment>;
+  valueBoolean?: Maybe<Scalars['Boolean']['output']>;
+  valueString?: Maybe<Scalars['String']['output']>;
+};
+
+export type QuestionnaireResponseAnswerIn = {
+  valueAttachment?: InputMaybe<QuestionnaireResponseAttachmentIn>;
+  valueBoolean?: InputMaybe<Scalars['Boolean']['input']>;
+  valueString?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QuestionnaireResponseAttachment = {
+  __typename?: 'QuestionnaireResponseAttachment';
+  contentType?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type QuestionnaireResponseAttachmentIn = {
+  contentType?: InputMaybe<Scalars['String']['input']>;
+  url?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QuestionnaireResponseEdge = {
+  __typename?: 'QuestionnaireResponseEdge';
+  cursor: Scalars['String']['output'];
+  node: QuestionnaireResponse;
+};
+
+export type QuestionnaireResponseExtensionIn = {
+  url: Scalars['String']['input'];
+  valueBoolean?: InputMaybe<Scalars['Boolean']['input']>;
+  valueString?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QuestionnaireResponseIn = {
+  author?: InputMaybe<QuestionnaireResponseReferenceIn>;
+  authored?: InputMaybe<Scalars['String']['input']>;
+  extension?: InputMaybe<Array<QuestionnaireResponseExtensionIn>>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  item?: InputMaybe<Array<QuestionnaireResponseItemIn>>;
+  /** The service sets lastUpdated itself. */
+  meta?: InputMaybe<QuestionnaireResponseMetaIn>;
+  questionnaire?: InputMaybe<QuestionnaireResponseReferenceIn>;
+  resourceType: QuestionnaireResponseResourceType;
+  status?: InputMaybe<QuestionnaireResponseStatus>;
+  subject?: InputMaybe<QuestionnaireResponseReferenceIn>;
+};
+
+export type QuestionnaireResponseItem = {
+  __typename?: 'QuestionnaireResponseItem';
+  answer?: Maybe<Array<QuestionnaireResponseAnswer>>;
+  item?: Maybe<Array<QuestionnaireResponseItem>>;
+  linkId: Scalars['String']['output'];
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+export type QuestionnaireResponseItemIn = {
+  answer?: InputMaybe<Array<QuestionnaireResponseAnswerIn>>;
+  item?: InputMaybe<Array<QuestionnaireResponseItemIn>>;
+  linkId: Scalars['String']['input'];
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QuestionnaireResponseMeta = {
+  __typename?: 'QuestionnaireResponseMeta';
+  /** The moment of the last write, set by the service. */
+  lastUpdated?: Maybe<Scalars['String']['output']>;
+  tag?: Maybe<Array<Coding>>;
+};
+
+export type QuestionnaireResponseMetaIn = {
+  lastUpdated?: InputMaybe<Scalars['String']['input']>;
+  tag?: InputMaybe<Array<CodingIn>>;
+};
+
+export type QuestionnaireResponseReference = {
+  __typename?: 'QuestionnaireResponseReference';
+  display?: Maybe<Scalars['String']['output']>;
+  reference?: Maybe<Scalars['String']['output']>;
+};
+
+export type QuestionnaireResponseReferenceIn = {
+  display?: InputMaybe<Scalars['String']['input']>;
+  reference?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type QuestionnaireResponseResourceType =
   | 'QuestionnaireResponse';
 
@@ -1646,6 +1809,12 @@ export type QuestionnaireResponseStatus =
   | 'entered_in_error'
   | 'in_progress'
   | 'stopped';
+
+export type QuestionnaireResponsesConnection = {
+  __typename?: 'QuestionnaireResponsesConnection';
+  edges: Array<QuestionnaireResponseEdge>;
+  pageInfo: PageInfo;
+};
 
 export type QuestionnaireStatus =
   | 'active'
@@ -1833,6 +2002,39 @@ export type StripeConnectAccountStatusEnum =
   | 'PENDING'
   | 'RESTRICTED'
   | 'RESTRICTED_SOON';
+
+export type SurveyAttachmentDownloadUrl = {
+  __typename?: 'SurveyAttachmentDownloadUrl';
+  contentType?: Maybe<Scalars['String']['output']>;
+  downloadUrl: Scalars['String']['output'];
+  /** The attachment's id. */
+  id: Scalars['ID']['output'];
+  size?: Maybe<Scalars['Int']['output']>;
+};
+
+export type SurveyAttachmentDownloadUrlInput = {
+  linkId: Scalars['String']['input'];
+  photoId: Scalars['String']['input'];
+  projectId: Scalars['ID']['input'];
+  questionnaireId: Scalars['String']['input'];
+};
+
+export type SurveyAttachmentUploadUrl = {
+  __typename?: 'SurveyAttachmentUploadUrl';
+  contentType: Scalars['String']['output'];
+  /** The attachment's id, the last segment of its answer's url. */
+  id: Scalars['ID']['output'];
+  uploadUrl: Scalars['String']['output'];
+};
+
+export type SurveyAttachmentUploadUrlInput = {
+  contentType: Scalars['String']['input'];
+  /** A label of the picked file; never used as a path. */
+  fileName: Scalars['String']['input'];
+  linkId: Scalars['String']['input'];
+  projectId: Scalars['ID']['input'];
+  questionnaireId: Scalars['String']['input'];
+};
 
 export type TalvoraConfig = {
   __typename?: 'TalvoraConfig';
@@ -2953,6 +3155,75 @@ export type ObservationDateHistogramQueryQueryVariables = Exact<{
 
 export type ObservationDateHistogramQueryQuery = { __typename?: 'Query', observationDateHistogram?: { __typename?: 'ObservationDateHistogram', aggregations: Array<{ __typename?: 'DateGraphData', aggregationDate: string, values: Array<{ __typename?: 'MeasurementData', value?: number | null, unit?: string | null }> }> } | null };
 
+export type ProgressPhotoResponseFragment = { __typename?: 'QuestionnaireResponse', id: string, resourceType: QuestionnaireResponseResourceType, authored?: string | null, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, answer?: Array<{ __typename?: 'QuestionnaireResponseAnswer', valueString?: string | null, valueAttachment?: { __typename?: 'QuestionnaireResponseAttachment', url?: string | null } | null }> | null }> | null }> | null };
+
+export type GetSortedByDateQuestionnaireResponsesByIdQueryVariables = Exact<{
+  date: Scalars['String']['input'];
+  surveyId: Scalars['String']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetSortedByDateQuestionnaireResponsesByIdQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, questionnaireResponsesConnection: { __typename?: 'QuestionnaireResponsesConnection', edges: Array<{ __typename?: 'QuestionnaireResponseEdge', node: { __typename?: 'QuestionnaireResponse', id: string, resourceType: QuestionnaireResponseResourceType, authored?: string | null, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, answer?: Array<{ __typename?: 'QuestionnaireResponseAnswer', valueString?: string | null, valueAttachment?: { __typename?: 'QuestionnaireResponseAttachment', url?: string | null } | null }> | null }> | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, endCursor?: string | null } } } | null };
+
+export type GetQuestionnaireResponseByTagIdQueryVariables = Exact<{
+  tagId: Scalars['String']['input'];
+}>;
+
+
+export type GetQuestionnaireResponseByTagIdQuery = { __typename?: 'Query', questionnaireResponse?: { __typename?: 'QuestionnaireResponse', id: string, resourceType: QuestionnaireResponseResourceType, authored?: string | null, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, answer?: Array<{ __typename?: 'QuestionnaireResponseAnswer', valueString?: string | null, valueAttachment?: { __typename?: 'QuestionnaireResponseAttachment', url?: string | null } | null }> | null }> | null }> | null } | null };
+
+export type GetObservationByTagQueryVariables = Exact<{
+  code: Scalars['String']['input'];
+  tag?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetObservationByTagQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, observation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }> } } | null };
+
+export type GetSurveyAttachmentDownloadUrlQueryVariables = Exact<{
+  inputs: Array<SurveyAttachmentDownloadUrlInput> | SurveyAttachmentDownloadUrlInput;
+}>;
+
+
+export type GetSurveyAttachmentDownloadUrlQuery = { __typename?: 'Query', surveyAttachmentDownloadUrl: Array<{ __typename?: 'SurveyAttachmentDownloadUrl', id: string, size?: number | null, contentType?: string | null, downloadUrl: string }> };
+
+export type ProfileUserQueryQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type ProfileUserQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, userCreateDate?: string | null, isBlocked?: boolean | null, isBlocking?: boolean | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null, email?: string | null, userSummary?: string | null, identities?: Array<{ __typename?: 'UserIdentity', providerName?: string | null }> | null } | null } | null };
+
+export type CreateQuestionnaireResponseMutationVariables = Exact<{
+  questionnaireResponse: QuestionnaireResponseIn;
+}>;
+
+
+export type CreateQuestionnaireResponseMutation = { __typename?: 'Mutation', createQuestionnaireResponse: { __typename?: 'QuestionnaireResponse', id: string, subject?: { __typename?: 'QuestionnaireResponseReference', reference?: string | null, display?: string | null } | null } };
+
+export type GetSurveyAttachmentUploadUrlMutationVariables = Exact<{
+  input: SurveyAttachmentUploadUrlInput;
+}>;
+
+
+export type GetSurveyAttachmentUploadUrlMutation = { __typename?: 'Mutation', surveyAttachmentUploadUrl: { __typename?: 'SurveyAttachmentUploadUrl', id: string, contentType: string, uploadUrl: string } };
+
+export type UpsertSurveyQuestionnaireResponseMutationVariables = Exact<{
+  projectId: Scalars['ID']['input'];
+  questionnaireResponse: QuestionnaireResponseIn;
+}>;
+
+
+export type UpsertSurveyQuestionnaireResponseMutation = { __typename?: 'Mutation', upsertSurveyServiceQuestionnaireResponse: { __typename?: 'QuestionnaireResponse', id: string, resourceType: QuestionnaireResponseResourceType, authored?: string | null, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, answer?: Array<{ __typename?: 'QuestionnaireResponseAnswer', valueString?: string | null, valueAttachment?: { __typename?: 'QuestionnaireResponseAttachment', url?: string | null } | null }> | null }> | null }> | null } };
+
+export type DeleteQuestionnaireResponseMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteQuestionnaireResponseMutationMutation = { __typename?: 'Mutation', deleteQuestionnaireResponse: boolean };
+
 export type MoodButtonUserQueryVariables = Exact<{
   userId: Scalars['ID']['input'];
 }>;
@@ -4019,6 +4290,25 @@ export const GetLastGoalByTypeQueryGoalsConnectionFragmentDoc = gql`
   }
 }
     ${BasicGoalFragmentDoc}`;
+export const ProgressPhotoResponseFragmentDoc = gql`
+    fragment ProgressPhotoResponse on QuestionnaireResponse {
+  id
+  resourceType
+  authored
+  item {
+    linkId
+    item {
+      linkId
+      answer {
+        valueAttachment {
+          url
+        }
+        valueString
+      }
+    }
+  }
+}
+    `;
 export const JoinPublicCircleDocument = gql`
     mutation JoinPublicCircle($circleId: ID!) {
   joinPublicCircle(circleId: $circleId)
@@ -5062,6 +5352,111 @@ export const ObservationDateHistogramQueryDocument = gql`
   }
 }
     `;
+export const GetSortedByDateQuestionnaireResponsesByIdDocument = gql`
+    query GetSortedByDateQuestionnaireResponsesById($date: String!, $surveyId: String!, $after: String) {
+  patient {
+    id
+    questionnaireResponsesConnection: questionnaireResponsesConnection(
+      questionnaire: $surveyId
+      authored: $date
+      sort: "-authored"
+      after: $after
+    ) {
+      edges {
+        node {
+          ...ProgressPhotoResponse
+        }
+      }
+      pageInfo {
+        hasNextPage
+        endCursor
+      }
+    }
+  }
+}
+    ${ProgressPhotoResponseFragmentDoc}`;
+export const GetQuestionnaireResponseByTagIdDocument = gql`
+    query GetQuestionnaireResponseByTagId($tagId: String!) {
+  questionnaireResponse(id: $tagId) {
+    ...ProgressPhotoResponse
+  }
+}
+    ${ProgressPhotoResponseFragmentDoc}`;
+export const GetObservationByTagDocument = gql`
+    query GetObservationByTag($code: String!, $tag: String) {
+  patient {
+    id
+    observation: observationsConnection(code: $code, tag: $tag) {
+      edges {
+        node {
+          ...FullObservation
+        }
+      }
+    }
+  }
+}
+    ${FullObservationFragmentDoc}`;
+export const GetSurveyAttachmentDownloadUrlDocument = gql`
+    query GetSurveyAttachmentDownloadUrl($inputs: [SurveyAttachmentDownloadUrlInput!]!) {
+  surveyAttachmentDownloadUrl(inputs: $inputs) {
+    id
+    size
+    contentType
+    downloadUrl
+  }
+}
+    `;
+export const ProfileUserQueryDocument = gql`
+    query ProfileUserQuery($userId: ID!) {
+  user(userId: $userId) {
+    ...ProfileUser
+    fast {
+      ...BasicFast
+    }
+    patient {
+      id
+      ...PatientResidence
+    }
+  }
+}
+    ${ProfileUserFragmentDoc}
+${BasicFastFragmentDoc}
+${PatientResidenceFragmentDoc}`;
+export const CreateQuestionnaireResponseDocument = gql`
+    mutation CreateQuestionnaireResponse($questionnaireResponse: QuestionnaireResponseIn!) {
+  createQuestionnaireResponse(questionnaireResponse: $questionnaireResponse) {
+    id
+    subject {
+      reference
+      display
+    }
+  }
+}
+    `;
+export const GetSurveyAttachmentUploadUrlDocument = gql`
+    mutation GetSurveyAttachmentUploadUrl($input: SurveyAttachmentUploadUrlInput!) {
+  surveyAttachmentUploadUrl(input: $input) {
+    id
+    contentType
+    uploadUrl
+  }
+}
+    `;
+export const UpsertSurveyQuestionnaireResponseDocument = gql`
+    mutation UpsertSurveyQuestionnaireResponse($projectId: ID!, $questionnaireResponse: QuestionnaireResponseIn!) {
+  upsertSurveyServiceQuestionnaireResponse(
+    projectId: $projectId
+    questionnaireResponse: $questionnaireResponse
+  ) {
+    ...ProgressPhotoResponse
+  }
+}
+    ${ProgressPhotoResponseFragmentDoc}`;
+export const DeleteQuestionnaireResponseMutationDocument = gql`
+    mutation DeleteQuestionnaireResponseMutation($id: String!) {
+  deleteQuestionnaireResponse(id: $id)
+}
+    `;
 export const MoodButtonUserDocument = gql`
     query MoodButtonUser($userId: ID!) {
   user(userId: $userId) {
@@ -5339,6 +5734,41 @@ export function useObservationDateHistogramQueryLazyQuery(options?: useLazyQuery
   return useLazyQuery<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>(ObservationDateHistogramQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useGetSortedByDateQuestionnaireResponsesByIdQuery(options: useQuery.Options<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>) {
+  return useQuery<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>(GetSortedByDateQuestionnaireResponsesByIdDocument, { ...defaultOptions, ...options });
+}
+export function useGetSortedByDateQuestionnaireResponsesByIdLazyQuery(options?: useLazyQuery.Options<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>) {
+  return useLazyQuery<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>(GetSortedByDateQuestionnaireResponsesByIdDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetQuestionnaireResponseByTagIdQuery(options: useQuery.Options<GetQuestionnaireResponseByTagIdQuery, GetQuestionnaireResponseByTagIdQueryVariables>) {
+  return useQuery<GetQuestionnaireResponseByTagIdQuery, GetQuestionnaireResponseByTagIdQueryVariables>(GetQuestionnaireResponseByTagIdDocument, { ...defaultOptions, ...options });
+}
+export function useGetQuestionnaireResponseByTagIdLazyQuery(options?: useLazyQuery.Options<GetQuestionnaireResponseByTagIdQuery, GetQuestionnaireResponseByTagIdQueryVariables>) {
+  return useLazyQuery<GetQuestionnaireResponseByTagIdQuery, GetQuestionnaireResponseByTagIdQueryVariables>(GetQuestionnaireResponseByTagIdDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetObservationByTagQuery(options: useQuery.Options<GetObservationByTagQuery, GetObservationByTagQueryVariables>) {
+  return useQuery<GetObservationByTagQuery, GetObservationByTagQueryVariables>(GetObservationByTagDocument, { ...defaultOptions, ...options });
+}
+export function useGetObservationByTagLazyQuery(options?: useLazyQuery.Options<GetObservationByTagQuery, GetObservationByTagQueryVariables>) {
+  return useLazyQuery<GetObservationByTagQuery, GetObservationByTagQueryVariables>(GetObservationByTagDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetSurveyAttachmentDownloadUrlQuery(options: useQuery.Options<GetSurveyAttachmentDownloadUrlQuery, GetSurveyAttachmentDownloadUrlQueryVariables>) {
+  return useQuery<GetSurveyAttachmentDownloadUrlQuery, GetSurveyAttachmentDownloadUrlQueryVariables>(GetSurveyAttachmentDownloadUrlDocument, { ...defaultOptions, ...options });
+}
+export function useGetSurveyAttachmentDownloadUrlLazyQuery(options?: useLazyQuery.Options<GetSurveyAttachmentDownloadUrlQuery, GetSurveyAttachmentDownloadUrlQueryVariables>) {
+  return useLazyQuery<GetSurveyAttachmentDownloadUrlQuery, GetSurveyAttachmentDownloadUrlQueryVariables>(GetSurveyAttachmentDownloadUrlDocument, { ...defaultOptions, ...options });
+}
+
+export function useProfileUserQueryQuery(options: useQuery.Options<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>) {
+  return useQuery<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>(ProfileUserQueryDocument, { ...defaultOptions, ...options });
+}
+export function useProfileUserQueryLazyQuery(options?: useLazyQuery.Options<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>) {
+  return useLazyQuery<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>(ProfileUserQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useMoodButtonUserQuery(options: useQuery.Options<MoodButtonUserQuery, MoodButtonUserQueryVariables>) {
   return useQuery<MoodButtonUserQuery, MoodButtonUserQueryVariables>(MoodButtonUserDocument, { ...defaultOptions, ...options });
 }
@@ -5524,4 +5954,20 @@ export function useDeleteWeightMutationMutation(options?: useMutation.Options<De
 
 export function useDeleteWellnessProfessionalMutationMutation(options?: useMutation.Options<DeleteWellnessProfessionalMutationMutation, DeleteWellnessProfessionalMutationMutationVariables>) {
   return useMutation<DeleteWellnessProfessionalMutationMutation, DeleteWellnessProfessionalMutationMutationVariables>(DeleteWellnessProfessionalMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateQuestionnaireResponseMutation(options?: useMutation.Options<CreateQuestionnaireResponseMutation, CreateQuestionnaireResponseMutationVariables>) {
+  return useMutation<CreateQuestionnaireResponseMutation, CreateQuestionnaireResponseMutationVariables>(CreateQuestionnaireResponseDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetSurveyAttachmentUploadUrlMutation(options?: useMutation.Options<GetSurveyAttachmentUploadUrlMutation, GetSurveyAttachmentUploadUrlMutationVariables>) {
+  return useMutation<GetSurveyAttachmentUploadUrlMutation, GetSurveyAttachmentUploadUrlMutationVariables>(GetSurveyAttachmentUploadUrlDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpsertSurveyQuestionnaireResponseMutation(options?: useMutation.Options<UpsertSurveyQuestionnaireResponseMutation, UpsertSurveyQuestionnaireResponseMutationVariables>) {
+  return useMutation<UpsertSurveyQuestionnaireResponseMutation, UpsertSurveyQuestionnaireResponseMutationVariables>(UpsertSurveyQuestionnaireResponseDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteQuestionnaireResponseMutationMutation(options?: useMutation.Options<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>) {
+  return useMutation<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>(DeleteQuestionnaireResponseMutationDocument, { ...defaultOptions, ...options });
 }

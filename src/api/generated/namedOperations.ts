@@ -38,6 +38,11 @@ export const namedOperations = {
     GetPatientGenderQuery: 'GetPatientGenderQuery',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
     ObservationDateHistogramQuery: 'ObservationDateHistogramQuery',
+    GetSortedByDateQuestionnaireResponsesById: 'GetSortedByDateQuestionnaireResponsesById',
+    GetQuestionnaireResponseByTagId: 'GetQuestionnaireResponseByTagId',
+    GetObservationByTag: 'GetObservationByTag',
+    GetSurveyAttachmentDownloadUrl: 'GetSurveyAttachmentDownloadUrl',
+    ProfileUserQuery: 'ProfileUserQuery',
     MoodButtonUser: 'MoodButtonUser'
   },
   Mutation: {
@@ -85,7 +90,11 @@ export const namedOperations = {
     DeleteTobaccoMutation: 'DeleteTobaccoMutation',
     DeleteWaistCircumferenceMutation: 'DeleteWaistCircumferenceMutation',
     DeleteWeightMutation: 'DeleteWeightMutation',
-    DeleteWellnessProfessionalMutation: 'DeleteWellnessProfessionalMutation'
+    DeleteWellnessProfessionalMutation: 'DeleteWellnessProfessionalMutation',
+    CreateQuestionnaireResponse: 'CreateQuestionnaireResponse',
+    GetSurveyAttachmentUploadUrl: 'GetSurveyAttachmentUploadUrl',
+    UpsertSurveyQuestionnaireResponse: 'UpsertSurveyQuestionnaireResponse',
+    DeleteQuestionnaireResponseMutation: 'DeleteQuestionnaireResponseMutation'
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
@@ -146,6 +155,7 @@ export const namedOperations = {
     FastSchedule_WeeklyFastSchedule: 'FastSchedule_WeeklyFastSchedule',
     PatientRace_Patient: 'PatientRace_Patient',
     PatientResidentialAddress_Patient: 'PatientResidentialAddress_Patient',
-    GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection'
+    GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection',
+    ProgressPhotoResponse: 'ProgressPhotoResponse'
   }
 }
