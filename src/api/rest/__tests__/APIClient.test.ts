@@ -56,6 +56,11 @@ function makeClient() {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** Waits, a tick at a time, until the condition holds: a busy machine answers late. */
+async function until(condition: () => boolean) {
+  while (!condition()) await tick();
+}
+
 describe('request headers', () => {
   it('are exact on a request with credentials', async () => {
     const api = makeClient();
@@ -211,10 +216,11 @@ describe('responses and failures', () => {
     const api = makeClient();
     api._setAuthToken(tokenA);
     const request = api.client.get('/me');
-    await tick();
+    const headers = () => api.getComponentHeaders(server.baseURL.replace('http:', 'https:'));
+    // Once the 401 has closed the gate, the token has left the component headers too.
+    await until(() => !('Authorization' in headers()));
     expect(server.seen).toHaveLength(1);
-    // The token has left the component headers too.
-    expect(api.getComponentHeaders(server.baseURL.replace('http:', 'https:'))).toEqual({
+    expect(headers()).toEqual({
       'Norvane-Account': 'zidorizadav',
     });
     api._setAuthToken(tokenB);
@@ -230,7 +236,8 @@ describe('responses and failures', () => {
     api._setAuthToken(tokenA);
 
     const failing = api.client.get('/me').catch((error) => error);
-    await tick();
+    // The gate is closed once the 401 has called for a refresh.
+    await until(() => failRefresh !== undefined);
     const waiting = api.client.get('/other').catch((error) => error);
     await tick();
     failRefresh(new Error('refresh failed'));
