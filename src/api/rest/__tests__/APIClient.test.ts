@@ -218,7 +218,7 @@ describe('responses and failures', () => {
     const request = api.client.get('/me');
     const headers = () => api.getComponentHeaders(server.baseURL.replace('http:', 'https:'));
     // Once the 401 has closed the gate, the token has left the component headers too.
-    await until(() => !('Authorization' in headers()));
+    await until(() => !('Authorization' in (headers() ?? {})));
     expect(server.seen).toHaveLength(1);
     expect(headers()).toEqual({
       'Norvane-Account': 'zidorizadav',
