@@ -19,6 +19,7 @@ export const namedOperations = {
     GetObjectivesStatsForUserQuery: 'GetObjectivesStatsForUserQuery',
     UserResidenceQuery: 'UserResidenceQuery',
     ToviData: 'ToviData',
+    GetTotalToviPointsForUserQuery: 'GetTotalToviPointsForUserQuery',
     CachedCurrentFastQuery: 'CachedCurrentFastQuery',
     CachedCirclesQuery: 'CachedCirclesQuery',
     EatingWindowUserFastsQuery: 'EatingWindowUserFastsQuery',
@@ -27,7 +28,8 @@ export const namedOperations = {
     GetUsersFastScheduleQuery: 'GetUsersFastScheduleQuery',
     ActiveFastingCircleDetails: 'ActiveFastingCircleDetails',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
-    ObservationDateHistogramQuery: 'ObservationDateHistogramQuery'
+    ObservationDateHistogramQuery: 'ObservationDateHistogramQuery',
+    GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery'
   },
   Mutation: {
     UpdatePostMessage: 'UpdatePostMessage',

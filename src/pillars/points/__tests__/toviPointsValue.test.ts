@@ -1,6 +1,5 @@
+import { AQP, UNITS } from '@health/vocabulary';
 import {
-  AQP,
-  UNITS,
   parseToviPointObjectTarget,
   parseToviPointObjectValue,
 } from '../toviPointsValue';
