@@ -6,8 +6,62 @@ export {
 export { playbackService } from './meditation/playbackService';
 export {
   MutationResponseCacheContainer,
-  useMutationResponseCache,
-} from './points/MutationResponseCacheContainer';
+  useAddResourceToMutationCache,
+  useDeleteResourceInMutationCache,
+  useMarkResourceFromMutationCacheProcessed,
+  usePendingLocalResourcesFromMutationCache,
+  useTPFetcher,
+  withAddResourceToMutationCache,
+  withDeleteResourceInMutationCache,
+  type AddResourceToMutationCache,
+  type DeleteResourceInMutationCache,
+} from './points/fetcher/MutationResponseCacheContainer';
+export { ToviPointsFetcher } from './points/fetcher/ToviPointsFetcher';
+export {
+  getDatesForResource,
+  isDateAffectedByResource,
+  type PointsResource,
+} from './points/fetcher/resourceDates';
+export { PillarTypes, getObservationType, isPillarType } from './pillarTypes';
+export {
+  parseToviPointObject,
+  parseToviPointObjectTarget,
+  parseToviPointObjectValue,
+  parseToviPoints,
+  parseToviPointsTarget,
+  parseWeeklyToviPoints,
+  type ToviPointsEdge,
+  type ToviPointsValueEntry,
+} from './points/toviPointsValue';
+export { getRangeForToviPoints } from './points/pointsDates';
+export {
+  useCurrentUserWeeklyTovipoints,
+  useToviPointsHistory,
+  useTodayToviPoints,
+} from './points/useToviPointsHistory';
+export { default as ToviPointsHistory } from './points/ToviPointsHistory';
+export {
+  Operation,
+  buildCachedResponse,
+  buildPillarValue,
+  buildToviPointsValue,
+  emptyFastingMilestonesValue,
+  emptyWeeklyFastingMilestonesValue,
+} from './points/mirror/zeroValues';
+export {
+  getToviPointsFromCache,
+  getValueForPillarFromCache,
+  getWeeklyToviPointsFromCache,
+  incrementCachedToviPoints,
+  updateDaysPillarValue,
+  updateWeeksPillarValue,
+} from './points/mirror/incrementCachedToviPoints';
+export {
+  POINTS_PER_UNIT,
+  decrementSleepToviPoints,
+  getSleepPoints,
+  incrementToviPoints,
+} from './points/pointsRules';
 export {
   TovipointsConfettiListener,
   ToviPointsLevelNotificationListener,
@@ -19,10 +73,25 @@ export {
   EditSleepScreenRouteMap,
 } from './routes/pillarRouteMaps';
 export { useLocalCache } from './localCache/useLocalCache';
-export { getPillarWeekEndDate, getPillarWeekStartDate, getStartOfDate } from './week/pillarWeek';
+export {
+  addToNearestInterval,
+  allowedToEditDataEntry,
+  decreaseDateRangeIfNeeded,
+  getDateFilter,
+  getNextGraphDates,
+  getPillarWeekEndDate,
+  getPillarWeekStartDate,
+  getPrevGraphDates,
+  getStartOfDate,
+  increaseDateRangeIfNeeded,
+  passTimeToEditEntryMessage,
+} from './week/pillarWeek';
 export {
   addFastToviPoints,
   alterFastToviPoints,
+  getInterval,
+  getMilestonesDuration,
+  getTPForFast,
   removeFastToviPoints,
 } from './points/fastToviPoints';
 export { ToviPoints } from './points/ToviPoints';

@@ -1,7 +1,13 @@
 import type { InMemoryCache } from '@apollo/client';
 import { createCache } from '@api/graphql';
-import { GetToviPointsForUserQueryDocument } from '@api/generated/graphql';
-import { GetTotalToviPointsForUserQueryDocument } from '@circles/index';
+import {
+  GetToviPointsForUserQueryDocument,
+  type GetToviPointsForUserQueryQuery,
+} from '@api/generated/graphql';
+import {
+  GetTotalToviPointsForUserQueryDocument,
+  type GetTotalToviPointsForUserQueryQuery,
+} from '@circles/index';
 import { setAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
 import {
@@ -32,7 +38,7 @@ const slicePoints = (start: string, end?: string) =>
 
 const dayValues = (day: number) =>
   cache
-    .readQuery({
+    .readQuery<GetToviPointsForUserQueryQuery>({
       query: GetToviPointsForUserQueryDocument,
       variables: { userId: 'me', date: dayKey(new Date(2026, 11, 23 + day)) },
     })
@@ -89,7 +95,7 @@ describe('mirroring a fast', () => {
     expect(dayValues(0)).toContainEqual(['All', [0]]);
     expect(dayValues(0)).toContainEqual(['fasting', [0, 0, 0]]);
     expect(
-      cache.readQuery({
+      cache.readQuery<GetTotalToviPointsForUserQueryQuery>({
         query: GetTotalToviPointsForUserQueryDocument,
         variables: { userId: 'me', date: dayKey() },
       })?.totalTovipointsForUser.total,

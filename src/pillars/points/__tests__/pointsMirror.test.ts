@@ -5,8 +5,14 @@ import {
   GetRollingAverageToviPointsForUserQueryDocument,
   GetToviPointsForUserQueryDocument,
   GetWeeklyToviPointsForUserQueryDocument,
+  type GetRollingAverageToviPointsForUserQueryQuery,
+  type GetToviPointsForUserQueryQuery,
+  type GetWeeklyToviPointsForUserQueryQuery,
 } from '@api/generated/graphql';
-import { GetTotalToviPointsForUserQueryDocument } from '@circles/index';
+import {
+  GetTotalToviPointsForUserQueryDocument,
+  type GetTotalToviPointsForUserQueryQuery,
+} from '@circles/index';
 import { setAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
 import { AQP, UNITS, UNITS_OF_MEASURE_SYSTEM } from '@health/vocabulary';
@@ -61,7 +67,7 @@ function writeDay(date: Date, nodes: Record<string, ReturnType<typeof points>[]>
 }
 
 const readDay = (date: Date = NOW) =>
-  cache.readQuery({
+  cache.readQuery<GetToviPointsForUserQueryQuery>({
     query: GetToviPointsForUserQueryDocument,
     variables: { userId: ME, date: dayKey(date) },
   });
@@ -69,18 +75,18 @@ const node = (code: string, date?: Date) =>
   readDay(date)?.tovipointsForUser.edges.find((edge) => edge.node.code === code)?.node.values;
 const weekNode = (code: string) =>
   cache
-    .readQuery({
+    .readQuery<GetWeeklyToviPointsForUserQueryQuery>({
       query: GetWeeklyToviPointsForUserQueryDocument,
       variables: { userId: ME, date: currentWeekKey(NOW) },
     })
     ?.weeklyTovipointsForUser.edges.find((edge) => edge.node.code === code)?.node.values;
 const total = () =>
-  cache.readQuery({
+  cache.readQuery<GetTotalToviPointsForUserQueryQuery>({
     query: GetTotalToviPointsForUserQueryDocument,
     variables: { userId: ME, date: dayKey(NOW) },
   })?.totalTovipointsForUser.total;
 const average = () =>
-  cache.readQuery({
+  cache.readQuery<GetRollingAverageToviPointsForUserQueryQuery>({
     query: GetRollingAverageToviPointsForUserQueryDocument,
     variables: { userId: ME, date: averageKey(NOW) },
   })?.rollingAverageTovipointsForUser.average;
