@@ -23,7 +23,7 @@ const kindOf = (pillar: string): Kind | undefined => {
   }
 };
 
-type InFlight = { startedAt: number; done: Promise<void> };
+type InFlight = { startedAt: number; listsVersion: number; done: Promise<void> };
 
 /**
  * Fetches a day's points with the records created and deleted since sign-in, and writes an answer
@@ -38,6 +38,9 @@ export class ToviPointsFetcher {
   readonly deletedFasts: string[] = [];
   readonly lastChangedTime = new Map<string, number>();
   private readonly inFlight = new Map<string, InFlight>();
+  // Bumped by every add and delete: a request sent before one does not carry it.
+  private listsVersion = 0;
+  private readonly latestRequest = new Map<string, object>();
 
   constructor(
     readonly client: ApolloClient,
@@ -53,11 +56,17 @@ export class ToviPointsFetcher {
   /** Refetches the day; calls while a request begun after the day's last mark travels share it. */
   fetchDate(day: string = dayKey()): Promise<void> {
     const running = this.inFlight.get(day);
-    if (running && running.startedAt >= (this.lastChangedTime.get(day) ?? -Infinity)) {
+    if (
+      running &&
+      running.listsVersion === this.listsVersion &&
+      running.startedAt >= (this.lastChangedTime.get(day) ?? -Infinity)
+    ) {
       return running.done;
     }
     this.setDatePending(day);
     const startedAt = Date.now();
+    const request = {};
+    this.latestRequest.set(day, request);
     const variables = this.variablesFor(day);
     const done = this.client
       .query<GetToviPointsForUserQueryQuery>({
@@ -67,7 +76,8 @@ export class ToviPointsFetcher {
         context: { noBatch: true },
       })
       .then(({ data }) => {
-        if (data && (this.lastChangedTime.get(day) ?? -Infinity) <= startedAt) {
+        const latest = this.latestRequest.get(day) === request;
+        if (data && latest && (this.lastChangedTime.get(day) ?? -Infinity) <= startedAt) {
           this.client.cache.writeQuery({
             query: GetToviPointsForUserQueryDocument,
             variables: { userId: variables.userId, date: day },
@@ -78,13 +88,14 @@ export class ToviPointsFetcher {
       .finally(() => {
         if (this.inFlight.get(day)?.done === done) this.inFlight.delete(day);
       });
-    this.inFlight.set(day, { startedAt, done });
+    this.inFlight.set(day, { startedAt, listsVersion: this.listsVersion, done });
     return done;
   }
 
   addResource(pillar: string, resource: PointsResource): void {
     const kind = kindOf(pillar);
     if (kind) this[kind].push(resource);
+    this.listsVersion += 1;
     if (this.autoRefresh) this.refresh(getDatesForResource(resource));
   }
 
@@ -95,6 +106,7 @@ export class ToviPointsFetcher {
       for (let i = list.length - 1; i >= 0; i -= 1) if (list[i].id === id) list.splice(i, 1);
       this.deletedListOf(kind).push(id);
     }
+    this.listsVersion += 1;
     if (!this.autoRefresh) return;
     const instants = dates.filter(Boolean).map((text) => new Date(text as string));
     const valid = instants.filter((date) => !Number.isNaN(date.getTime()));
