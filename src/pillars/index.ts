@@ -95,3 +95,34 @@ export {
   removeFastToviPoints,
 } from './points/fastToviPoints';
 export { ToviPoints } from './points/ToviPoints';
+export {
+  PILLAR_ATTRIBUTES,
+  type IncrementValidation,
+  type PillarAttributes,
+} from './attributes/pillarAttributes';
+export {
+  activityMaxSeconds,
+  mindfulMaxSeconds,
+  nutritionMaxServings,
+  sleepMaxHours,
+} from './attributes/limits';
+export { getPillarPoints, getPillarPointsNoDecimals } from './attributes/pillarPoints';
+export {
+  hasCurrentRunningFast,
+  hasFastToday,
+  notGreaterThan,
+  notGreaterThanSleep,
+  type ValidationResult,
+} from './validation/checks';
+export { showValidationAlert } from './validation/showValidationAlert';
+export {
+  default as validateInputContainer,
+  type ValidationMethods,
+  type WithValidateInput,
+} from './validation/validateInputContainer';
+export {
+  validationInputFunctionalContainer,
+  type FunctionalValidateProps,
+} from './validation/validationInputFunctionalContainer';
+export * from './query/useResultQuery';
+export { useRetryQuery } from './query/useRetryQuery';

@@ -24,7 +24,14 @@ const weeklyAmounts: Record<string, { code: string; unit: string; target: number
 
 export function buildWeeklyPillarValue(pillar: string): WeeklyValue | undefined {
   const amount = weeklyAmounts[pillar];
-  return amount && { __typename: 'ToviPointsValue', system: UNITS_OF_MEASURE_SYSTEM, value: 0, ...amount };
+  return (
+    amount && {
+      __typename: 'ToviPointsValue',
+      system: UNITS_OF_MEASURE_SYSTEM,
+      value: 0,
+      ...amount,
+    }
+  );
 }
 
 const weeklyCodes = ['All', 'fasting', 'mindfulness', 'activity', 'nutrition', 'sleep'];

@@ -13,7 +13,8 @@ const SLICE_CAP = 4000;
 const MILESTONE_HOURS_CAP = 24;
 
 // Slices travel as local date-times with their offset, to the whole second.
-const sliceTime = (date: Date) => `${localISOString(date).slice(0, 19)}${localISOString(date).slice(23)}`;
+const sliceTime = (date: Date) =>
+  `${localISOString(date).slice(0, 19)}${localISOString(date).slice(23)}`;
 
 const earlierOfNow = (end: string | null | undefined, now: Date) => {
   const date = end ? new Date(end) : now;
@@ -114,7 +115,11 @@ export function removeFastToviPoints(fast: PointsFast, proxy: ApolloCache): void
   mirrorFast(fast, proxy, -1);
 }
 
-export function alterFastToviPoints(oldFast: PointsFast, newFast: PointsFast, proxy: ApolloCache): void {
+export function alterFastToviPoints(
+  oldFast: PointsFast,
+  newFast: PointsFast,
+  proxy: ApolloCache,
+): void {
   removeFastToviPoints(oldFast, proxy);
   addFastToviPoints(newFast, proxy);
 }

@@ -1,7 +1,10 @@
 import type { ApolloCache } from '@apollo/client';
 import { getAuthUserId } from '@common/auth';
 import { PillarTypes } from '../pillarTypes';
-import { incrementCachedToviPoints, getValueForPillarFromCache } from './mirror/incrementCachedToviPoints';
+import {
+  incrementCachedToviPoints,
+  getValueForPillarFromCache,
+} from './mirror/incrementCachedToviPoints';
 import { Operation } from './mirror/zeroValues';
 import { dayKey } from './pointsDates';
 
@@ -38,7 +41,15 @@ export function incrementToviPoints(
   } else {
     points = measurementDelta * (POINTS_PER_UNIT[type] ?? 0);
   }
-  incrementCachedToviPoints({ proxy, userId, value: points, type, measurementDelta, date: day, operation });
+  incrementCachedToviPoints({
+    proxy,
+    userId,
+    value: points,
+    type,
+    measurementDelta,
+    date: day,
+    operation,
+  });
   return points;
 }
 

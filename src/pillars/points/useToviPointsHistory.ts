@@ -83,4 +83,3 @@ export function useCurrentUserWeeklyTovipoints() {
   });
   return { weeklyTovipointsData: data };
 }
-

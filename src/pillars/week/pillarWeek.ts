@@ -31,12 +31,18 @@ export function getDateFilter(start: Date, end: Date): [string, string] {
 export type GraphWindow = { graphStartDate: Date; graphEndDate: Date };
 export type NewGraphWindow = { newStartDate: Date; newEndDate: Date };
 
-export const getNextGraphDates = ({ graphStartDate, graphEndDate }: GraphWindow): NewGraphWindow => ({
+export const getNextGraphDates = ({
+  graphStartDate,
+  graphEndDate,
+}: GraphWindow): NewGraphWindow => ({
   newStartDate: addDays(graphStartDate, 7),
   newEndDate: addDays(graphEndDate, 7),
 });
 
-export const getPrevGraphDates = ({ graphStartDate, graphEndDate }: GraphWindow): NewGraphWindow => ({
+export const getPrevGraphDates = ({
+  graphStartDate,
+  graphEndDate,
+}: GraphWindow): NewGraphWindow => ({
   newStartDate: addDays(graphStartDate, -7),
   newEndDate: addDays(graphEndDate, -7),
 });

@@ -79,7 +79,9 @@ describe('slices and their points', () => {
 
   it('a slice never earns more than 4000', () => {
     const start = at(-3, 0);
-    expect(getTPForFast({ start, end: at(-2, 1), startInterval: start, endInterval: at(-2, 1) })).toBe(4000);
+    expect(
+      getTPForFast({ start, end: at(-2, 1), startInterval: start, endInterval: at(-2, 1) }),
+    ).toBe(4000);
   });
 });
 
@@ -104,6 +106,11 @@ describe('mirroring a fast', () => {
 
   it('a fast that ended yesterday moves the totals but no fasting node', () => {
     addFastToviPoints({ start: at(-1, 2), end: at(-1, 20) }, cache);
-    expect(dayValues(-1)).toEqual(expect.arrayContaining([['All', [2500]], ['fasting', [0]]]));
+    expect(dayValues(-1)).toEqual(
+      expect.arrayContaining([
+        ['All', [2500]],
+        ['fasting', [0]],
+      ]),
+    );
   });
 });

@@ -1,5 +1,5 @@
 import type { InMemoryCache } from '@apollo/client';
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns';
 import { createCache } from '@api/graphql';
 import {
   GetRollingAverageToviPointsForUserQueryDocument,
@@ -18,7 +18,10 @@ import { localISOString } from '@common/format';
 import { AQP, UNITS, UNITS_OF_MEASURE_SYSTEM } from '@health/vocabulary';
 import { PillarTypes } from '../../pillarTypes';
 import { Operation, buildCachedResponse } from '../mirror/zeroValues';
-import { incrementCachedToviPoints, updateDaysPillarValue } from '../mirror/incrementCachedToviPoints';
+import {
+  incrementCachedToviPoints,
+  updateDaysPillarValue,
+} from '../mirror/incrementCachedToviPoints';
 import { decrementSleepToviPoints, incrementToviPoints } from '../pointsRules';
 import { averageKey, currentWeekKey, dayKey, getRangeForToviPoints } from '../pointsDates';
 
@@ -57,7 +60,9 @@ const amount = (value: number, code = 'h') => ({
 function writeDay(date: Date, nodes: Record<string, ReturnType<typeof points>[]>) {
   const base = buildCachedResponse();
   const edges = base.tovipointsForUser.edges.map((edge) =>
-    nodes[edge.node.code] ? { ...edge, node: { ...edge.node, values: nodes[edge.node.code] } } : edge,
+    nodes[edge.node.code]
+      ? { ...edge, node: { ...edge.node, values: nodes[edge.node.code] } }
+      : edge,
   );
   cache.writeQuery({
     query: GetToviPointsForUserQueryDocument,
@@ -133,7 +138,14 @@ describe('incrementCachedToviPoints', () => {
       measurementDelta: 2,
     });
     const day = readDay()!.tovipointsForUser.edges.map((edge) => edge.node);
-    expect(day.map((n) => n.code)).toEqual(['All', 'fasting', 'mindfulness', 'activity', 'nutrition', 'sleep']);
+    expect(day.map((n) => n.code)).toEqual([
+      'All',
+      'fasting',
+      'mindfulness',
+      'activity',
+      'nutrition',
+      'sleep',
+    ]);
     expect(node('All')![0].value).toBe(800);
     expect(node('nutrition')!.map((e) => [e.code, e.value])).toEqual([
       [AQP, 800],
@@ -148,7 +160,13 @@ describe('incrementCachedToviPoints', () => {
 
   it('a change without an amount moves the totals only', () => {
     writeDay(NOW, { fasting: [points(100)] });
-    incrementCachedToviPoints({ proxy: cache, userId: ME, value: 500, type: PillarTypes.Fasting, measurementDelta: 0 });
+    incrementCachedToviPoints({
+      proxy: cache,
+      userId: ME,
+      value: 500,
+      type: PillarTypes.Fasting,
+      measurementDelta: 0,
+    });
     expect(node('All')![0].value).toBe(500);
     expect(node('fasting')).toEqual([points(100)]);
     expect(weekNode('All')![0].value).toBe(500);
@@ -157,7 +175,13 @@ describe('incrementCachedToviPoints', () => {
   });
 
   it('fasting hours grow the amount and, rounded, the milestone hours', () => {
-    incrementCachedToviPoints({ proxy: cache, userId: ME, value: 0, type: PillarTypes.Fasting, measurementDelta: 1.5 });
+    incrementCachedToviPoints({
+      proxy: cache,
+      userId: ME,
+      value: 0,
+      type: PillarTypes.Fasting,
+      measurementDelta: 1.5,
+    });
     expect(node('fasting')!.map((e) => [e.code, e.value, e.target])).toEqual([
       [AQP, 0, 0],
       ['h', 1.5, 16],
@@ -169,7 +193,13 @@ describe('incrementCachedToviPoints', () => {
   it('the pillar step takes the points entry by code, not the milestone entry before it', () => {
     const milestone = { ...points(9), code: 'milestone-h', unit: 'hours' };
     writeDay(NOW, { fasting: [milestone, points(100)] });
-    incrementCachedToviPoints({ proxy: cache, userId: ME, value: 50, type: PillarTypes.Fasting, measurementDelta: 1 });
+    incrementCachedToviPoints({
+      proxy: cache,
+      userId: ME,
+      value: 50,
+      type: PillarTypes.Fasting,
+      measurementDelta: 1,
+    });
     expect(node('fasting')!.map((e) => [e.code, e.value])).toEqual([
       ['milestone-h', 10],
       [AQP, 150],
@@ -193,7 +223,13 @@ describe('incrementCachedToviPoints', () => {
   });
 
   it('OnlyDaily then AllButDaily reach every response once', () => {
-    const change = { proxy: cache, userId: ME, value: 400, type: PillarTypes.Nutrition, measurementDelta: 1 };
+    const change = {
+      proxy: cache,
+      userId: ME,
+      value: 400,
+      type: PillarTypes.Nutrition,
+      measurementDelta: 1,
+    };
     incrementCachedToviPoints({ ...change, operation: Operation.OnlyDaily });
     expect([node('All')![0].value, total(), weekNode('All')]).toEqual([400, undefined, undefined]);
     incrementCachedToviPoints({ ...change, operation: Operation.AllButDaily });

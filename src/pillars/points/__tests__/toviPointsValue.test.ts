@@ -1,8 +1,5 @@
 import { AQP, UNITS } from '@health/vocabulary';
-import {
-  parseToviPointObjectTarget,
-  parseToviPointObjectValue,
-} from '../toviPointsValue';
+import { parseToviPointObjectTarget, parseToviPointObjectValue } from '../toviPointsValue';
 
 const edges = (
   code: string,

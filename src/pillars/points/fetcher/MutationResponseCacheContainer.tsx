@@ -55,7 +55,10 @@ export function useTPFetcher(): ToviPointsFetcher {
 }
 
 export type AddResourceToMutationCache = (resource: PointsResource, data?: PendingRecord) => void;
-export type DeleteResourceInMutationCache = (id: string, dates: [string, string?] | string[]) => void;
+export type DeleteResourceInMutationCache = (
+  id: string,
+  dates: [string, string?] | string[],
+) => void;
 
 export function useAddResourceToMutationCache(pillar: PillarTypes): AddResourceToMutationCache {
   const fetcher = useTPFetcher();
@@ -69,7 +72,9 @@ export function useAddResourceToMutationCache(pillar: PillarTypes): AddResourceT
   );
 }
 
-export function useDeleteResourceInMutationCache(pillar: PillarTypes): DeleteResourceInMutationCache {
+export function useDeleteResourceInMutationCache(
+  pillar: PillarTypes,
+): DeleteResourceInMutationCache {
   const fetcher = useTPFetcher();
   const dispatch = useContext(PendingDispatchContext);
   return useCallback(
@@ -83,16 +88,23 @@ export function useDeleteResourceInMutationCache(pillar: PillarTypes): DeleteRes
 
 export function useMarkResourceFromMutationCacheProcessed(pillar: PillarTypes) {
   const dispatch = useContext(PendingDispatchContext);
-  return useCallback((id: string) => dispatch({ type: 'MARK_PROCESSED', pillar, id }), [dispatch, pillar]);
+  return useCallback(
+    (id: string) => dispatch({ type: 'MARK_PROCESSED', pillar, id }),
+    [dispatch, pillar],
+  );
 }
 
-export function usePendingLocalResourcesFromMutationCache(pillar: PillarTypes): readonly PendingRecord[] {
+export function usePendingLocalResourcesFromMutationCache(
+  pillar: PillarTypes,
+): readonly PendingRecord[] {
   return useContext(PendingListsContext)[pillar];
 }
 
 export const withAddResourceToMutationCache =
   (pillar: PillarTypes) =>
-  <P extends object>(Component: ComponentType<P & { addResourceToMutationCache: AddResourceToMutationCache }>) => {
+  <P extends object>(
+    Component: ComponentType<P & { addResourceToMutationCache: AddResourceToMutationCache }>,
+  ) => {
     function WithAddResource(props: P) {
       const addResourceToMutationCache = useAddResourceToMutationCache(pillar);
       return <Component {...props} addResourceToMutationCache={addResourceToMutationCache} />;
@@ -110,6 +122,9 @@ export const withDeleteResourceInMutationCache =
       const deleteResourceInMutationCache = useDeleteResourceInMutationCache(pillar);
       return <Component {...props} deleteResourceInMutationCache={deleteResourceInMutationCache} />;
     }
-    WithDeleteResource.displayName = getHOCDisplayName(Component, 'withDeleteResourceInMutationCache');
+    WithDeleteResource.displayName = getHOCDisplayName(
+      Component,
+      'withDeleteResourceInMutationCache',
+    );
     return hoistStatics(WithDeleteResource, Component);
   };

@@ -1,10 +1,18 @@
 import type { ApolloClient } from '@apollo/client';
-import { GetToviPointsForUserQueryDocument, type GetToviPointsForUserQueryQuery } from '@api/generated/graphql';
+import {
+  GetToviPointsForUserQueryDocument,
+  type GetToviPointsForUserQueryQuery,
+} from '@api/generated/graphql';
 import { getAuthUserId } from '@common/auth';
 import { log } from '@common/log';
 import { PillarTypes } from '../../pillarTypes';
 import { dayKey } from '../pointsDates';
-import { type PointsResource, daysBetween, getDatesForResource, isDateAffectedByResource } from './resourceDates';
+import {
+  type PointsResource,
+  daysBetween,
+  getDatesForResource,
+  isDateAffectedByResource,
+} from './resourceDates';
 
 type Kind = 'observations' | 'procedures' | 'fasts';
 

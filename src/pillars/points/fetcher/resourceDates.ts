@@ -23,7 +23,8 @@ const validDate = (text: string | null | undefined) => {
 export function daysBetween(start: Date, end: Date = start): string[] {
   const days: string[] = [];
   const last = startOfDay(end < start ? start : end);
-  for (let day = startOfDay(start); day <= last; day = addDays(day, 1)) days.push(localISOString(day));
+  for (let day = startOfDay(start); day <= last; day = addDays(day, 1))
+    days.push(localISOString(day));
   return days;
 }
 

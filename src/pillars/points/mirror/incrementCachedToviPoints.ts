@@ -23,7 +23,11 @@ import { type DailyPointsResponse, Operation, buildCachedResponse } from './zero
 
 type Variables = { userId: string; date: string };
 
-function read<T>(proxy: ApolloCache, query: Parameters<ApolloCache['readQuery']>[0]['query'], variables: Variables): T | null {
+function read<T>(
+  proxy: ApolloCache,
+  query: Parameters<ApolloCache['readQuery']>[0]['query'],
+  variables: Variables,
+): T | null {
   try {
     return proxy.readQuery<T>({ query, variables }) as T | null;
   } catch {
@@ -31,8 +35,12 @@ function read<T>(proxy: ApolloCache, query: Parameters<ApolloCache['readQuery']>
   }
 }
 
-export const getToviPointsFromCache = (proxy: ApolloCache, variables: Variables): DailyPointsResponse =>
-  read<DailyPointsResponse>(proxy, GetToviPointsForUserQueryDocument, variables) ?? buildCachedResponse();
+export const getToviPointsFromCache = (
+  proxy: ApolloCache,
+  variables: Variables,
+): DailyPointsResponse =>
+  read<DailyPointsResponse>(proxy, GetToviPointsForUserQueryDocument, variables) ??
+  buildCachedResponse();
 
 export const getWeeklyToviPointsFromCache = (
   proxy: ApolloCache,
@@ -42,7 +50,11 @@ export const getWeeklyToviPointsFromCache = (
   buildWeeklyCachedResponse();
 
 /** The pillar's cached amount and points of a day; 0 for what is missing. */
-export function getValueForPillarFromCache(proxy: ApolloCache, variables: Variables, pillar: string) {
+export function getValueForPillarFromCache(
+  proxy: ApolloCache,
+  variables: Variables,
+  pillar: string,
+) {
   const node = getToviPointsFromCache(proxy, variables).tovipointsForUser.edges.find(
     (edge) => edge.node.code === pillar,
   )?.node;
@@ -63,7 +75,13 @@ export const updateDaysPillarValue =
 
 /** Only a change of a day in the current week reaches the week's pillar node. */
 export const updateWeeksPillarValue =
-  (points: number, pillar: string, amountDelta: number | undefined, changedDay: Date, now = new Date()) =>
+  (
+    points: number,
+    pillar: string,
+    amountDelta: number | undefined,
+    changedDay: Date,
+    now = new Date(),
+  ) =>
   (response: WeeklyPointsResponse): WeeklyPointsResponse => {
     if (changedDay < getPillarWeekStartDate(now) || changedDay > getPillarWeekEndDate(now)) {
       return response;
@@ -114,9 +132,11 @@ export function incrementCachedToviPoints({
   const daily = { userId, date: localISOString(changedDay) };
 
   if (operation !== Operation.AllButDaily) {
-    const updated = updateDaysPillarValue(value, type, measurementDelta)(
-      raiseDay(value)(getToviPointsFromCache(proxy, daily)),
-    );
+    const updated = updateDaysPillarValue(
+      value,
+      type,
+      measurementDelta,
+    )(raiseDay(value)(getToviPointsFromCache(proxy, daily)));
     proxy.writeQuery({ query: GetToviPointsForUserQueryDocument, variables: daily, data: updated });
   }
   if (operation === Operation.OnlyDaily) return;
@@ -142,8 +162,11 @@ export function incrementCachedToviPoints({
 
   const totalVariables = { userId, date: dayKey(now) };
   const total =
-    read<GetTotalToviPointsForUserQueryQuery>(proxy, GetTotalToviPointsForUserQueryDocument, totalVariables)
-      ?.totalTovipointsForUser.total ?? 0;
+    read<GetTotalToviPointsForUserQueryQuery>(
+      proxy,
+      GetTotalToviPointsForUserQueryDocument,
+      totalVariables,
+    )?.totalTovipointsForUser.total ?? 0;
   proxy.writeQuery({
     query: GetTotalToviPointsForUserQueryDocument,
     variables: totalVariables,
@@ -157,10 +180,18 @@ export function incrementCachedToviPoints({
   const weekStart = getPillarWeekStartDate(now);
   if (changedDay >= weekStart && changedDay < getPillarWeekEndDate(now)) {
     const weekly = { userId, date: currentWeekKey(now) };
-    const updated = updateWeeksPillarValue(value, type, measurementDelta, changedDay, now)(
-      incrementWeeklyToviPoints(value)(getWeeklyToviPointsFromCache(proxy, weekly)),
-    );
-    proxy.writeQuery({ query: GetWeeklyToviPointsForUserQueryDocument, variables: weekly, data: updated });
+    const updated = updateWeeksPillarValue(
+      value,
+      type,
+      measurementDelta,
+      changedDay,
+      now,
+    )(incrementWeeklyToviPoints(value)(getWeeklyToviPointsFromCache(proxy, weekly)));
+    proxy.writeQuery({
+      query: GetWeeklyToviPointsForUserQueryDocument,
+      variables: weekly,
+      data: updated,
+    });
   }
 
   sortToviPointsCircles(proxy, daily);

@@ -1,7 +1,11 @@
 import { UNITS, UNITS_OF_MEASURE_SYSTEM } from '@health/vocabulary';
 import { buildWeeklyPillarValue, buildWeeklyToviPointsValue } from '@circles/index';
 import { PillarTypes } from '../../pillarTypes';
-import { isPointsEntry, type ToviPointsConnection, type ToviPointsValueEntry } from '../toviPointsValue';
+import {
+  isPointsEntry,
+  type ToviPointsConnection,
+  type ToviPointsValueEntry,
+} from '../toviPointsValue';
 import {
   MILESTONE_CODE,
   buildPillarValue,

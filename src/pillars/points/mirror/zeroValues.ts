@@ -32,7 +32,14 @@ const dailyAmounts: Record<string, { code: string; unit: string; target: number 
 
 export function buildPillarValue(pillar: string): ToviPointsValueEntry | undefined {
   const amount = dailyAmounts[pillar];
-  return amount && { __typename: 'ToviPointsValue', system: UNITS_OF_MEASURE_SYSTEM, value: 0, ...amount };
+  return (
+    amount && {
+      __typename: 'ToviPointsValue',
+      system: UNITS_OF_MEASURE_SYSTEM,
+      value: 0,
+      ...amount,
+    }
+  );
 }
 
 export const emptyFastingMilestonesValue: ToviPointsValueEntry = {

@@ -24,13 +24,16 @@ import {
 const NOW = new Date(2026, 11, 23, 15);
 const day = (offset: number) => dayKey(new Date(2026, 11, 23 + offset));
 
-type Request = { variables: Record<string, any>; answer: (points: number) => Promise<void> };
+// The variables as sent; the tests read nested lists of them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Variables = Record<string, any>;
+type Request = { variables: Variables; answer: (points: number) => Promise<void> };
 
 /** A client whose requests wait until the test answers them. */
 function fakeClient() {
   const cache = createCache();
   const requests: Request[] = [];
-  const query = jest.fn(({ variables }: { variables: Record<string, any> }) => {
+  const query = jest.fn(({ variables }: { variables: Variables }) => {
     return new Promise((resolve) => {
       requests.push({
         variables,
@@ -136,7 +139,10 @@ describe('ToviPointsFetcher', () => {
   it('without auto-refresh nothing is fetched, yet the lists travel with an explicit fetch', () => {
     const { client, requests } = fakeClient();
     const fetcher = new ToviPointsFetcher(client, false);
-    fetcher.addResource(PillarTypes.Nutrition, { id: 'o1', effectiveDateTime: localISOString(NOW) });
+    fetcher.addResource(PillarTypes.Nutrition, {
+      id: 'o1',
+      effectiveDateTime: localISOString(NOW),
+    });
     fetcher.deleteResource(PillarTypes.Activity, 'p9', [localISOString(NOW)]);
     expect(requests).toHaveLength(0);
     fetcher.fetchDate();
