@@ -24,13 +24,15 @@ const sharedIndexOnly = ['i18n'];
 // screens carry, itself needs the rest of auth; health offers its FHIR vocabulary apart, for code
 // that needs codes and units without the health screens; fasting offers what sign-out needs apart;
 // circles offers its screens apart, since the composer among them brings the social kit, which the
-// first screen must not load.
+// first screen must not load, and its points helpers apart, which the points mirror needs without the
+// rest of circles; home offers its result tags apart, for the same reason.
 const publicEntries = {
   i18n: ['index', 'intl'],
   auth: ['index', 'screens'],
   health: ['index', 'vocabulary'],
   fasting: ['index', 'signOut'],
-  circles: ['index', 'screens'],
+  circles: ['index', 'screens', 'points'],
+  home: ['index', 'result'],
 };
 
 const deepImportOf = (folder) => ({

@@ -33,6 +33,24 @@ const esmPackages = [
   'world-countries',
 ];
 
+// The d3 packages ship ES modules as .mjs, which the preset's transform skips; their UMD bundles load as they are.
+const d3Bundles = {
+  '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+  '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+  ...Object.fromEntries(
+    [
+      'd3-scale',
+      'd3-array',
+      'd3-color',
+      'd3-format',
+      'd3-interpolate',
+      'd3-time',
+      'd3-time-format',
+    ].map((name) => [`^${name}$`, `<rootDir>/node_modules/${name}/dist/${name}.js`]),
+  ),
+  '^internmap$': '<rootDir>/node_modules/internmap/dist/internmap.js',
+};
+
 module.exports = {
   // Integration tests start a devserver and load the app in their set-up; a busy machine needs room.
   testTimeout: 20000,
@@ -42,7 +60,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/lib', '<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: aliases,
+      moduleNameMapper: { ...aliases, ...d3Bundles },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
     {

@@ -6,4 +6,3 @@ export { useAcceptInvites } from './invites/useAcceptInvites';
 export * from './routes';
 export { choosePhotoWithPermission } from './photos';
 export { CircleMembershipPresenter, type MembershipCircle } from './membership';
-export * from './points';

@@ -79,4 +79,43 @@ export {
   ScheduledFastSwitchRouteMap,
 } from './routes/fastingRouteMaps';
 export * from './documents';
-export { ProgressFastArc, type ProgressFast } from './arc/ProgressFastArc';
+export {
+  ProgressFastArc,
+  type ProgressFastArcProps,
+  type ProgressFast,
+} from './arc/ProgressFastArc';
+export { FastingArc } from './arc/FastingArc';
+export { TrackFastPresentation } from './tile/TrackFastPresentation';
+export { HomeFastTile } from './tile/HomeFastTile';
+export { EditFastRouteMap } from './editFast/EditFastRouteMap';
+export {
+  editFastRoute,
+  fastRoute,
+  routeName as editFastRouteName,
+  useAddFastRoute,
+  useEditFastRoute,
+  useFastRoute,
+  type EditFastParams,
+} from './editFast/editFastRoute';
+export { KetoTableRouteMap } from './ketoTable/KetoTableRouteMap';
+export { ketoTableScreenRoute } from './ketoTable/ketoTableRoute';
+export { FastingDurationWarningPresenter } from './warnings/FastingDurationWarningPresenter';
+export {
+  FastHistoryViz,
+  FastHistoryTimelineBarGraph,
+  FastTableRouteMap,
+  minutesByDay,
+  sectionsByDay,
+  getUTCOffsetMode,
+  useFastHistoryData,
+  viewEditFastDataRoute,
+  type HistoryFast,
+} from './historyViz';
+export { FastingPillarStackMap } from './pillar/FastingPillarStackMap';
+export { fastingPillarRoute, fastingPillarRouteName } from './pillar/fastingPillarRoute';
+export { learnMoreUrl, infoBlurb } from './pillar/FastingPillarScreen';
+export { default as FastingPillar } from './column/FastingPillar';
+export { FastingGateRouteMap } from './gate/FastingGateScreen';
+export { FastSwitchRouteMap } from './gate/FastSwitchScreen';
+export { fastingGateKey, setFastingGate, shouldSkipFastingGate } from './gate/fastingGate';
+export { fastingGateScreenRoute, fastSwitchRoute } from './gate/gateRoutes';

@@ -6,3 +6,10 @@ export {
   useWeightPhotos,
   type WeightPhoto,
 } from './photos/WeightPhotosProvider';
+export {
+  ObservationType,
+  codeForObservationType,
+  codeWithSystemForObservationType,
+} from './fhir/vocabulary';
+export { BreathKetones, Ketones, firstDayOfNextYear, type FieldData } from './fields';
+export { DisclosureIndicator } from './progress/DisclosureIndicator';

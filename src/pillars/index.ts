@@ -126,3 +126,8 @@ export {
 } from './validation/validationInputFunctionalContainer';
 export * from './query/useResultQuery';
 export { useRetryQuery } from './query/useRetryQuery';
+export { convertFastToItem, type FastItem } from './fastItems/fastItemRules';
+export { AQTile, HorizontalScrollLayout } from './ui/AQTile';
+export { ItemList, type ListItem } from './ui/ItemList';
+export { LearnMoreSection } from './ui/LearnMoreSection';
+export { ConnectSection } from './ui/ConnectSection';

@@ -4,3 +4,4 @@ export {
   ZoomableFullscreenImageRouteMap,
 } from './routes/profileRouteMaps';
 export * from './routes';
+export { MoodButton, type MoodButtonProps } from './mood/MoodButton';

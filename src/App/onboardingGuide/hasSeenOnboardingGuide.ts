@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { md5 } from 'js-md5';
-import { getAuthUserId } from '@common/auth';
+import { hashedUserId } from '@common/auth';
 import { setItemAsyncStorage } from '@common/storage';
 
 /** Per user, under a hash of the user id; the flag outlives sign-out. */
 export function getHasSeenOnboardingGuideScreenKey(): string {
-  return `${md5(getAuthUserId())}-hasSeenOnboardingGuideScreen`;
+  return `${hashedUserId()}-hasSeenOnboardingGuideScreen`;
 }
 
 export async function getHasSeenOnboardingGuideScreen(): Promise<boolean> {

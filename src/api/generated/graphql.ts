@@ -1293,6 +1293,8 @@ export type Query = {
   currentFast?: Maybe<Fast>;
   dailyBests: PillarStats;
   dailyObjectivesTimesMet: PillarStats;
+  /** One of the signed-in user's fasts, or null when it is not theirs or does not exist. */
+  fast?: Maybe<Fast>;
   /**
    * The finished fasts of a user cut into windows of windowSize seconds from `from` to `until`;
    * without windowSize, one window for the whole range that also holds the running fast.
@@ -1341,6 +1343,11 @@ export type QueryDailyBestsArgs = {
 
 export type QueryDailyObjectivesTimesMetArgs = {
   user: Scalars['String']['input'];
+};
+
+
+export type QueryFastArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -2301,6 +2308,45 @@ export type ActiveFastingCircleDetailsQueryVariables = Exact<{
 
 export type ActiveFastingCircleDetailsQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null } | null };
 
+export type EditFastQueryVariables = Exact<{
+  fastId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type EditFastQuery = { __typename?: 'Query', fast?: { __typename?: 'Fast', id: string, start: string, end?: string | null, goalDuration?: number | null } | null, weeklyFastSchedule?: { __typename?: 'WeeklyFastSchedule', id: string, status: ScheduledFastStatusEnum, fastingPlanFormat?: FastingPlanFormatEnum | null, monday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, tuesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, wednesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, thursday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, friday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, saturday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, sunday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null } } | null, user?: { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string } }> } | null } | null };
+
+export type EditFast_FastFragment = { __typename?: 'Fast', id: string, start: string, end?: string | null, goalDuration?: number | null };
+
+export type EditHistoricalFast_FastFragment = { __typename?: 'Fast', id: string, start: string, end?: string | null, goalDuration?: number | null };
+
+export type EditCurrentFast_FastFragment = { __typename?: 'Fast', id: string, start: string, end?: string | null, goalDuration?: number | null };
+
+export type EndCurrentFast_FastFragment = { __typename?: 'Fast', id: string, start: string, end?: string | null, goalDuration?: number | null };
+
+export type EditFast_UserFragment = { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string } }> } | null };
+
+export type EndCurrentFast_UserFragment = { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string } }> } | null };
+
+export type EditFast_WeeklyFastScheduleFragment = { __typename?: 'WeeklyFastSchedule', id: string, status: ScheduledFastStatusEnum, fastingPlanFormat?: FastingPlanFormatEnum | null, monday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, tuesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, wednesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, thursday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, friday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, saturday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, sunday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null } };
+
+export type FastSchedule_WeeklyFastScheduleFragment = { __typename?: 'WeeklyFastSchedule', id: string, status: ScheduledFastStatusEnum, fastingPlanFormat?: FastingPlanFormatEnum | null, monday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, tuesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, wednesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, thursday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, friday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, saturday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, sunday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null } };
+
+export type AddHistoricalFastQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AddHistoricalFastQuery = { __typename?: 'Query', weeklyFastSchedule?: { __typename?: 'WeeklyFastSchedule', id: string, status: ScheduledFastStatusEnum, fastingPlanFormat?: FastingPlanFormatEnum | null, monday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, tuesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, wednesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, thursday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, friday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, saturday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, sunday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null } } | null };
+
+export type FastValidationWindowQueryVariables = Exact<{
+  user: Scalars['String']['input'];
+  windowSize: Scalars['Float']['input'];
+  from: Scalars['Date']['input'];
+  until: Scalars['Date']['input'];
+}>;
+
+
+export type FastValidationWindowQuery = { __typename?: 'Query', currentFast?: { __typename?: 'Fast', id: string, start: string } | null, fastHistory: Array<{ __typename?: 'FastWindow', start: string, end: string, fasts: Array<{ __typename?: 'Fast', id: string }> }> };
+
 export type CreateObservationMutationMutationVariables = Exact<{
   observation: ObservationIn;
 }>;
@@ -2413,6 +2459,13 @@ export type DeleteWeightMutationMutationVariables = Exact<{
 
 export type DeleteWeightMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
 
+export type GetPatientGenderQueryQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type GetPatientGenderQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, gender?: PatientGender | null } | null } | null };
+
 export type GetLastGoalByTypeQueryQueryVariables = Exact<{
   measure?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Array<Scalars['String']['input']> | Scalars['String']['input']>;
@@ -2439,6 +2492,16 @@ export type GetWeeklyToviPointsForUserQueryQueryVariables = Exact<{
 
 
 export type GetWeeklyToviPointsForUserQueryQuery = { __typename?: 'Query', weeklyTovipointsForUser: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } };
+
+export type MoodButtonUserQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type MoodButtonUserQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, moodV2?:
+      | { __typename?: 'CustomMood', emoji?: string | null, id: string }
+      | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string }
+     | null } | null };
 
 export const Avatar_UserFragmentDoc = gql`
     fragment Avatar_User on User {
@@ -3166,6 +3229,58 @@ export const FastingPillarFast_FastFragmentDoc = gql`
   isStale
 }
     `;
+export const EditHistoricalFast_FastFragmentDoc = gql`
+    fragment EditHistoricalFast_Fast on Fast {
+  id
+  start
+  end
+  goalDuration
+}
+    `;
+export const EditCurrentFast_FastFragmentDoc = gql`
+    fragment EditCurrentFast_Fast on Fast {
+  id
+  start
+  end
+  goalDuration
+}
+    `;
+export const EndCurrentFast_FastFragmentDoc = gql`
+    fragment EndCurrentFast_Fast on Fast {
+  id
+  start
+  end
+  goalDuration
+}
+    `;
+export const EditFast_FastFragmentDoc = gql`
+    fragment EditFast_Fast on Fast {
+  id
+  ...EditHistoricalFast_Fast
+  ...EditCurrentFast_Fast
+  ...EndCurrentFast_Fast
+}
+    ${EditHistoricalFast_FastFragmentDoc}
+${EditCurrentFast_FastFragmentDoc}
+${EndCurrentFast_FastFragmentDoc}`;
+export const EndCurrentFast_UserFragmentDoc = gql`
+    fragment EndCurrentFast_User on User {
+  userId
+  circlesConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+}
+    `;
+export const EditFast_UserFragmentDoc = gql`
+    fragment EditFast_User on User {
+  userId
+  ...EndCurrentFast_User
+}
+    ${EndCurrentFast_UserFragmentDoc}`;
 export const ScheduledFastFieldsFragmentDoc = gql`
     fragment scheduledFastFields on ScheduledFast {
   status
@@ -3204,6 +3319,16 @@ export const WeeklyFastScheduleFieldsFragmentDoc = gql`
   }
 }
     ${ScheduledFastFieldsFragmentDoc}`;
+export const FastSchedule_WeeklyFastScheduleFragmentDoc = gql`
+    fragment FastSchedule_WeeklyFastSchedule on WeeklyFastSchedule {
+  ...weeklyFastScheduleFields
+}
+    ${WeeklyFastScheduleFieldsFragmentDoc}`;
+export const EditFast_WeeklyFastScheduleFragmentDoc = gql`
+    fragment EditFast_WeeklyFastSchedule on WeeklyFastSchedule {
+  ...FastSchedule_WeeklyFastSchedule
+}
+    ${FastSchedule_WeeklyFastScheduleFragmentDoc}`;
 export const BasicGoalFragmentDoc = gql`
     fragment BasicGoal on Goal {
   subject {
@@ -3845,6 +3970,44 @@ export const ActiveFastingCircleDetailsDocument = gql`
 }
     ${BasicCircleFragmentDoc}
 ${UserWithFastFragmentDoc}`;
+export const EditFastDocument = gql`
+    query EditFast($fastId: ID!, $userId: ID!) {
+  fast(id: $fastId) {
+    ...EditFast_Fast
+  }
+  weeklyFastSchedule {
+    ...EditFast_WeeklyFastSchedule
+  }
+  user(userId: $userId) {
+    userId
+    ...EditFast_User
+  }
+}
+    ${EditFast_FastFragmentDoc}
+${EditFast_WeeklyFastScheduleFragmentDoc}
+${EditFast_UserFragmentDoc}`;
+export const AddHistoricalFastDocument = gql`
+    query AddHistoricalFast {
+  weeklyFastSchedule {
+    ...FastSchedule_WeeklyFastSchedule
+  }
+}
+    ${FastSchedule_WeeklyFastScheduleFragmentDoc}`;
+export const FastValidationWindowDocument = gql`
+    query FastValidationWindow($user: String!, $windowSize: Float!, $from: Date!, $until: Date!) {
+  currentFast {
+    id
+    start
+  }
+  fastHistory(user: $user, windowSize: $windowSize, from: $from, until: $until) {
+    start
+    end
+    fasts {
+      id
+    }
+  }
+}
+    `;
 export const CreateObservationMutationDocument = gql`
     mutation CreateObservationMutation($observation: ObservationIn!) {
   createObservation(observation: $observation) {
@@ -3933,6 +4096,17 @@ export const DeleteWeightMutationDocument = gql`
   deleteObservation(id: $id)
 }
     `;
+export const GetPatientGenderQueryDocument = gql`
+    query GetPatientGenderQuery($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    patient {
+      id
+      gender
+    }
+  }
+}
+    `;
 export const GetLastGoalByTypeQueryDocument = gql`
     query GetLastGoalByTypeQuery($measure: String, $startDate: [String!]) {
   patient {
@@ -3983,6 +4157,22 @@ export const GetWeeklyToviPointsForUserQueryDocument = gql`
     pageInfo {
       endCursor
       hasNextPage
+    }
+  }
+}
+    `;
+export const MoodButtonUserDocument = gql`
+    query MoodButtonUser($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    moodV2 {
+      id
+      ... on OfficialMood {
+        moodType
+      }
+      ... on CustomMood {
+        emoji
+      }
     }
   }
 }
@@ -4171,6 +4361,34 @@ export function useActiveFastingCircleDetailsLazyQuery(options?: useLazyQuery.Op
   return useLazyQuery<ActiveFastingCircleDetailsQuery, ActiveFastingCircleDetailsQueryVariables>(ActiveFastingCircleDetailsDocument, { ...defaultOptions, ...options });
 }
 
+export function useEditFastQuery(options: useQuery.Options<EditFastQuery, EditFastQueryVariables>) {
+  return useQuery<EditFastQuery, EditFastQueryVariables>(EditFastDocument, { ...defaultOptions, ...options });
+}
+export function useEditFastLazyQuery(options?: useLazyQuery.Options<EditFastQuery, EditFastQueryVariables>) {
+  return useLazyQuery<EditFastQuery, EditFastQueryVariables>(EditFastDocument, { ...defaultOptions, ...options });
+}
+
+export function useAddHistoricalFastQuery(options?: useQuery.Options<AddHistoricalFastQuery, AddHistoricalFastQueryVariables>) {
+  return useQuery<AddHistoricalFastQuery, AddHistoricalFastQueryVariables>(AddHistoricalFastDocument, { ...defaultOptions, ...options });
+}
+export function useAddHistoricalFastLazyQuery(options?: useLazyQuery.Options<AddHistoricalFastQuery, AddHistoricalFastQueryVariables>) {
+  return useLazyQuery<AddHistoricalFastQuery, AddHistoricalFastQueryVariables>(AddHistoricalFastDocument, { ...defaultOptions, ...options });
+}
+
+export function useFastValidationWindowQuery(options: useQuery.Options<FastValidationWindowQuery, FastValidationWindowQueryVariables>) {
+  return useQuery<FastValidationWindowQuery, FastValidationWindowQueryVariables>(FastValidationWindowDocument, { ...defaultOptions, ...options });
+}
+export function useFastValidationWindowLazyQuery(options?: useLazyQuery.Options<FastValidationWindowQuery, FastValidationWindowQueryVariables>) {
+  return useLazyQuery<FastValidationWindowQuery, FastValidationWindowQueryVariables>(FastValidationWindowDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetPatientGenderQueryQuery(options: useQuery.Options<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>) {
+  return useQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetPatientGenderQueryLazyQuery(options?: useLazyQuery.Options<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>) {
+  return useLazyQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetLastGoalByTypeQueryQuery(options?: useQuery.Options<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>) {
   return useQuery<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>(GetLastGoalByTypeQueryDocument, { ...defaultOptions, ...options });
 }
@@ -4190,6 +4408,13 @@ export function useGetWeeklyToviPointsForUserQueryQuery(options: useQuery.Option
 }
 export function useGetWeeklyToviPointsForUserQueryLazyQuery(options?: useLazyQuery.Options<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>) {
   return useLazyQuery<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>(GetWeeklyToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useMoodButtonUserQuery(options: useQuery.Options<MoodButtonUserQuery, MoodButtonUserQueryVariables>) {
+  return useQuery<MoodButtonUserQuery, MoodButtonUserQueryVariables>(MoodButtonUserDocument, { ...defaultOptions, ...options });
+}
+export function useMoodButtonUserLazyQuery(options?: useLazyQuery.Options<MoodButtonUserQuery, MoodButtonUserQueryVariables>) {
+  return useLazyQuery<MoodButtonUserQuery, MoodButtonUserQueryVariables>(MoodButtonUserDocument, { ...defaultOptions, ...options });
 }
 
 export function useUpdatePostMessageMutation(options?: useMutation.Options<UpdatePostMessageMutation, UpdatePostMessageMutationVariables>) {

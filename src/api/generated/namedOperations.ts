@@ -27,9 +27,14 @@ export const namedOperations = {
     CurentAndLastFastSinceDate: 'CurentAndLastFastSinceDate',
     GetUsersFastScheduleQuery: 'GetUsersFastScheduleQuery',
     ActiveFastingCircleDetails: 'ActiveFastingCircleDetails',
+    EditFast: 'EditFast',
+    AddHistoricalFast: 'AddHistoricalFast',
+    FastValidationWindow: 'FastValidationWindow',
+    GetPatientGenderQuery: 'GetPatientGenderQuery',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
     ObservationDateHistogramQuery: 'ObservationDateHistogramQuery',
-    GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery'
+    GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
+    MoodButtonUser: 'MoodButtonUser'
   },
   Mutation: {
     UpdatePostMessage: 'UpdatePostMessage',
@@ -99,6 +104,14 @@ export const namedOperations = {
     FastingPillarFast_Fast: 'FastingPillarFast_Fast',
     scheduledFastFields: 'scheduledFastFields',
     weeklyFastScheduleFields: 'weeklyFastScheduleFields',
+    EditFast_Fast: 'EditFast_Fast',
+    EditHistoricalFast_Fast: 'EditHistoricalFast_Fast',
+    EditCurrentFast_Fast: 'EditCurrentFast_Fast',
+    EndCurrentFast_Fast: 'EndCurrentFast_Fast',
+    EditFast_User: 'EditFast_User',
+    EndCurrentFast_User: 'EndCurrentFast_User',
+    EditFast_WeeklyFastSchedule: 'EditFast_WeeklyFastSchedule',
+    FastSchedule_WeeklyFastSchedule: 'FastSchedule_WeeklyFastSchedule',
     GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection'
   }
 }

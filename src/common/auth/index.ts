@@ -8,3 +8,4 @@ export {
   isTestUser,
   type UserIdentity,
 } from './accountKinds';
+export { hashedUserId } from './hashedUserId';

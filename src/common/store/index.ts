@@ -3,7 +3,7 @@ export { subscribeStore } from './subscribeStore';
 export { buildStore, type AppDispatch, type AppStore, type RootState } from './buildStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './appState';
-export { syncEvent, type ExtensionStateRecord } from './extensionState';
+export { extensionStateSelectors, syncEvent, type ExtensionStateRecord } from './extensionState';
 export {
   featuresActions,
   featuresSlice,

@@ -1,16 +1,14 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
+import { arc } from 'd3-shape';
 import AppColors from '@common/ui/colors';
+import { fastArcStartAngle } from '../zones/fastingZones';
+import { getDonutSize, getEndcapRadius, toRadians } from './arcGeometry';
+import { BackgroundFastArc } from './BackgroundFastArc';
+import { fastProgressShare, progressEndAngle, type ProgressFast } from './progressAngle';
 
-// Least version until the fasting core lands: the track and the share of the goal already fasted.
-
-export type ProgressFast = {
-  id: string;
-  start: string;
-  goalDuration?: number | null;
-  end?: string | null;
-};
+export type { ProgressFast } from './progressAngle';
 
 export type ProgressFastArcProps = {
   size: number;
@@ -21,22 +19,12 @@ export type ProgressFastArcProps = {
   elapsedTimeInSeconds?: number;
 };
 
-const STROKE = 3;
-
-function progressOf(
-  fast: ProgressFast | null | undefined,
-  goal?: number,
-  elapsed?: number,
-): number {
-  if (!fast) return 0;
-  const goalSeconds = goal ?? fast.goalDuration ?? 0;
-  if (goalSeconds <= 0) return 0;
-  const end = fast.end ? Date.parse(fast.end) : Date.now();
-  const seconds = elapsed ?? (end - Date.parse(fast.start)) / 1000;
-  return Math.min(1, Math.max(0, seconds / goalSeconds));
-}
-
-export function ProgressFastArc({
+/**
+ * The fast's ring: the 280° track open at the bottom and the share of the goal fasted over it,
+ * on the same geometry as the zone markers. The pie angles start at the top, so the drawing is
+ * turned by 180° to bring the gap to the bottom.
+ */
+export const ProgressFastArc = memo(function ProgressFastArc({
   size,
   fast,
   style,
@@ -44,36 +32,36 @@ export function ProgressFastArc({
   targetGoalDuration,
   elapsedTimeInSeconds,
 }: ProgressFastArcProps) {
-  const radius = (size - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const progress = progressOf(fast, targetGoalDuration, elapsedTimeInSeconds);
+  const share = fastProgressShare(fast, targetGoalDuration, elapsedTimeInSeconds);
+  const progress =
+    share > 0
+      ? arc<unknown>()
+          .innerRadius(getDonutSize(size))
+          .outerRadius(size / 2)
+          .cornerRadius(getEndcapRadius(size))
+          .startAngle(toRadians(fastArcStartAngle))
+          .endAngle(toRadians(progressEndAngle(share)))(null)
+      : null;
   return (
-    <View testID={testID} style={[{ width: size, height: size }, style]} pointerEvents="none">
+    <View
+      testID={testID}
+      style={[{ width: size, height: size }, style]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={AppColors.toviGray}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        {progress > 0 ? (
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={AppColors.toviBlue}
-            strokeWidth={STROKE}
-            fill="none"
-            strokeDasharray={`${circumference * progress} ${circumference}`}
-            strokeLinecap="round"
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        ) : null}
+        <G rotation={180} origin={`${size / 2}, ${size / 2}`}>
+          <BackgroundFastArc size={size} noFast={!fast} />
+          {progress ? (
+            <G x={size / 2} y={size / 2}>
+              <Path testID="progress-fast-arc" d={progress} fill={AppColors.toviBlue} />
+            </G>
+          ) : null}
+        </G>
       </Svg>
     </View>
   );
-}
+});
 
 export default ProgressFastArc;

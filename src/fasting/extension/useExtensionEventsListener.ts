@@ -1,4 +1,12 @@
+import { useEffect } from 'react';
 import type { ApolloClient } from '@apollo/client';
+import { ExtensionManager } from '@platform/extensionManager';
+import { onExtensionEvent } from './extensionEventHandlers';
 
-/** Listens to the host's "extension-events"; a browser has no app extension to listen to. */
-export function useExtensionEventsListener(_client: ApolloClient) {}
+/** Applies fast changes made in the app extension while the signed-in app is shown. */
+export function useExtensionEventsListener(client: ApolloClient) {
+  useEffect(() => {
+    const subscription = ExtensionManager.addListener('extension-events', onExtensionEvent(client));
+    return () => subscription.remove();
+  }, [client]);
+}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createPlainScreen } from '@app/navigation/createPlainScreen';
 import { notificationsTabRoute } from '@notifications/index';
 import { t } from '@i18n/index';
+import { HomeStack } from './HomeStack';
 
 export type TabRoute = { name: string; label: string; screen: ComponentType<object> };
 
@@ -14,7 +15,7 @@ const profile = t('cce99c598cfdb9773ab041d54c3d973a', { defaultValue: 'Profile' 
 
 /** The bottom tabs, in order. */
 const MainTabRoutes: readonly TabRoute[] = [
-  { name: 'Home', label: home, screen: createPlainScreen(home, 'home-screen') },
+  { name: 'Home', label: home, screen: HomeStack },
   { name: 'Circles', label: circles, screen: createPlainScreen(circles, 'circles-screen') },
   {
     name: notificationsTabRoute,

@@ -17,6 +17,10 @@ const checkHistoryAllowed = (ctx: GraphQLContext, userId: string) =>
 export const fastingResolvers: ResolverMap = {
   Query: {
     currentFast: (_root, _args, ctx) => store(ctx).running(ctx.user.userId),
+    fast: (_root, { id }: { id: string }, ctx) =>
+      store(ctx)
+        .fasts(ctx.user.userId)
+        .find((fast) => fast.id === id && !fast.deleted) ?? null,
     fastHistory: (
       _root,
       args: { user: string; windowSize?: number | null; from: string; until: string },

@@ -196,6 +196,27 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
       code: 'ACE',
     }),
   );
+  // Taken during the demo's running fast, which began ten hours before the run.
+  o.push(
+    measured('obs-ketones-fast-1', 'ketones', now - 8 * HOUR, {
+      value: 0.6,
+      unit: 'mmol/L',
+      system: 'http://unitsofmeasure.org',
+      code: 'mmol/L',
+    }),
+    measured('obs-breath-fast-1', 'breathKetones', now - 5 * HOUR, {
+      value: 14,
+      unit: 'ACE',
+      system: measures.breathKetones.system,
+      code: 'ACE',
+    }),
+    measured('obs-ketones-fast-2', 'ketones', now - 2 * HOUR, {
+      value: 1.4,
+      unit: 'mmol/L',
+      system: 'http://unitsofmeasure.org',
+      code: 'mmol/L',
+    }),
+  );
   o.push(
     measured('obs-heart-1', 'heartRate', dayStart(now, 4) + 7 * HOUR, {
       value: 61,

@@ -7,7 +7,7 @@ import {
 import {
   GetTotalToviPointsForUserQueryDocument,
   type GetTotalToviPointsForUserQueryQuery,
-} from '@circles/index';
+} from '@circles/points';
 import { setAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
 import {

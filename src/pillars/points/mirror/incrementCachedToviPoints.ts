@@ -14,7 +14,7 @@ import {
   buildWeeklyCachedResponse,
   incrementWeeklyToviPoints,
   sortToviPointsCircles,
-} from '@circles/index';
+} from '@circles/points';
 import { localISOString } from '@common/format';
 import { getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
 import { averageKey, currentWeekKey, dayKey } from '../pointsDates';

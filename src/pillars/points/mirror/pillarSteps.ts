@@ -1,5 +1,5 @@
 import { UNITS, UNITS_OF_MEASURE_SYSTEM } from '@health/vocabulary';
-import { buildWeeklyPillarValue, buildWeeklyToviPointsValue } from '@circles/index';
+import { buildWeeklyPillarValue, buildWeeklyToviPointsValue } from '@circles/points';
 import { PillarTypes } from '../../pillarTypes';
 import {
   isPointsEntry,

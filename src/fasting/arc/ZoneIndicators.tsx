@@ -1,0 +1,87 @@
+import React, { useRef } from 'react';
+import { Animated, I18nManager, Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { openURL } from '@common/links';
+import { showAlert } from '@platform/alert';
+import { t } from '@i18n/index';
+import { fastingArticleLinks } from '../articleLinks';
+import { currentDisplayedFastingZones, type FastingZone } from '../zones/fastingZones';
+import { zoneAlertContent } from '../zones/zoneAlertContent';
+import { zoneImage } from '../zones/zoneImage';
+import { calculatePositionOnArc, zoneIndicatorSize } from './arcGeometry';
+import { zoneStartArcAngle } from './zoneAngles';
+
+export const ZONE_PULSE_MS = 250;
+
+function showFastingZoneInfo(zone: FastingZone) {
+  const content = zoneAlertContent(zone);
+  if (!content?.title) return;
+  showAlert(content.title, content.body, [
+    { text: t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 'OK' }) },
+    {
+      text: t('4309e5fbbdcc636cb6d4988bc756f577', { defaultValue: 'Tell Me More!' }),
+      onPress: () => openURL(fastingArticleLinks.intermittentFastingStages),
+    },
+  ]);
+}
+
+export function renderFastingZoneIndicator(zone: FastingZone, angle: number, size: number) {
+  return <ZoneIndicator key={zone} zone={zone} angle={angle} size={size} />;
+}
+
+function ZoneIndicator({ zone, angle, size }: { zone: FastingZone; angle: number; size: number }) {
+  const value = useRef(new Animated.Value(0)).current;
+  const diameter = zoneIndicatorSize(size);
+  const { x, y } = calculatePositionOnArc(angle, size);
+  // The start edge is mirrored in right-to-left layouts, so the icon stays on the same point.
+  const start = I18nManager.isRTL ? size - diameter - x : x;
+  const scale = value.interpolate({ inputRange: [0, 0.5, 1.1], outputRange: [1, 1.1, 1.2] });
+  const animateIcon = () => {
+    Animated.sequence([
+      Animated.timing(value, { toValue: 1, duration: ZONE_PULSE_MS, useNativeDriver: true }),
+      Animated.timing(value, { toValue: 0, duration: ZONE_PULSE_MS, useNativeDriver: true }),
+    ]).start(() => showFastingZoneInfo(zone));
+  };
+  const picture = zoneImage(zone);
+  return (
+    <Animated.View
+      style={[
+        styles.icon,
+        { start, top: y, width: diameter, height: diameter, borderRadius: diameter / 2 },
+        { transform: [{ scale }] },
+      ]}
+    >
+      <TouchableOpacity
+        testID={`zone-indicator-${zone}`}
+        accessibilityRole="button"
+        accessibilityLabel={zoneAlertContent(zone)?.title}
+        activeOpacity={1}
+        onPress={animateIcon}
+        style={styles.touch}
+      >
+        {picture ? (
+          <Image source={picture} style={{ width: diameter * 0.6, height: diameter * 0.6 }} />
+        ) : null}
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+export function renderFastingZoneIndicators(elapsedSeconds: number, goalSeconds: number, size: number) {
+  return currentDisplayedFastingZones(elapsedSeconds).flatMap((zone) => {
+    const angle = zoneStartArcAngle(zone, goalSeconds);
+    return angle === undefined ? [] : [renderFastingZoneIndicator(zone, angle, size)];
+  });
+}
+
+const styles = StyleSheet.create({
+  icon: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#F4B942',
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 3,
+    shadowOpacity: 0.4,
+    elevation: 1,
+  },
+  touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,187 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import Svg, { Path, Rect } from 'react-native-svg';
+import {
+  useCurentAndLastFastSinceDateQuery,
+  useUpdateFastMutationMutation,
+} from '@api/generated/graphql';
+import { AppImages } from '@common/img';
+import { useNumberFormatter } from '@common/format';
+import { AppColors } from '@common/ui';
+import { t } from '@i18n/index';
+import { useCreateFast } from '../create/useCreateFast';
+import { useEditFastRoute } from '../editFast/editFastRoute';
+import { useFastingGate } from '../gate/useOpenFastingPillar';
+import { getLastFastsSinceTodayVariables } from '../history/lastFastsSinceToday';
+import { useToviFastSchedule } from '../notifications/useToviFastSchedule';
+import { createFastWithPush } from '../start/createFastWithPush';
+import { displayTime } from '../timer/displayTime';
+import { BAR_TRACK, columnBars, formatFast, getFastGoal } from './columnBars';
+
+const STAR_SECONDS = 57600;
+const DISPLAY_CAP_HOURS = 99;
+
+/** "99+" past 99 hours, else hours and minutes. */
+export function columnValue(seconds: number, format: (n: number) => string): string {
+  return seconds / 3600 > DISPLAY_CAP_HOURS
+    ? `${format(DISPLAY_CAP_HOURS)}+`
+    : displayTime(seconds, ['hours', 'minutes']);
+}
+
+/** Redraws every second, only while the home screen is focused and a fast runs. */
+function useSecondTickFocused(paused: boolean) {
+  const focused = useIsFocused();
+  const [, setNow] = useState(0);
+  useEffect(() => {
+    if (paused || !focused) return undefined;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [paused, focused]);
+}
+
+export default function FastingPillar({ reportError }: { reportError?: (error: unknown) => void }) {
+  const numbers = useNumberFormatter();
+  const result = useCurentAndLastFastSinceDateQuery({
+    variables: getLastFastsSinceTodayVariables(),
+    notifyOnNetworkStatusChange: true,
+    context: { noBatch: true },
+  });
+  const retried = useRef(false);
+  useEffect(() => {
+    if (!result.error) return;
+    reportError?.(result.error);
+    if (!retried.current) {
+      retried.current = true;
+      void result.refetch().catch(() => undefined);
+    }
+  }, [result.error, result, reportError]);
+
+  const success = !!result.data && !result.loading && !result.error;
+  const current = result.data?.currentFast ? formatFast(result.data.currentFast, new Date()) : null;
+  const latestEnded = result.data?.fastWindow?.fasts.find((f) => !!f.end);
+  const latest = latestEnded?.end ? formatFast(latestEnded, new Date(latestEnded.end)) : null;
+  useSecondTickFocused(!current);
+
+  const [refreshFast] = useUpdateFastMutationMutation();
+  const refreshed = useRef(false);
+  useEffect(() => {
+    if (success && current && !refreshed.current) {
+      refreshed.current = true;
+      refreshFast({ variables: { id: current.id } }).catch(() => undefined);
+    }
+  }, [success, current, refreshFast]);
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((last === 'inactive' || last === 'background') && next === 'active')
+        refreshed.current = false;
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const { throughGate, openPillar } = useFastingGate();
+  const editFast = useEditFastRoute();
+  const [create] = useCreateFast();
+  const { weeklyFastSchedule } = useToviFastSchedule();
+  const startOrEdit = () =>
+    throughGate(() => {
+      if (!result.data) return;
+      if (current) editFast({ fastId: current.id, mode: 'end' });
+      else void getFastGoal().then((goal) => createFastWithPush(goal, create, weeklyFastSchedule));
+    });
+
+  const seconds = current?.duration ?? latest?.duration ?? 0;
+  const { blue, red } = columnBars(
+    seconds,
+    result.data && current?.goalDuration ? current.goalDuration : undefined,
+  );
+  const picture = current?.isComplete ? AppImages.pillarsFilled.fasting : AppImages.pillars.fasting;
+  const header = t('fasting-header-title', { defaultValue: 'Fasting' });
+  return (
+    <View style={styles.column}>
+      <Pressable
+        onPress={() => void throughGate(openPillar)}
+        accessibilityRole="button"
+        accessibilityLabel={header.toUpperCase()}
+        testID="fasting-pillar-column"
+      >
+        <Image source={picture as never} style={styles.picture} />
+        <View
+          style={styles.track}
+          accessible
+          accessibilityLabel={t('f7fb8d29adaf4e8a872602a88d4d7d89', {
+            defaultValue: 'View Details {{header}}',
+            header,
+          })}
+        >
+          {success ? (
+            <>
+              <View testID="fasting-column-red" style={[styles.bar, styles.red, { height: red }]} />
+              <View
+                testID="fasting-column-blue"
+                style={[styles.bar, styles.blue, { height: blue }]}
+              />
+            </>
+          ) : (
+            <View
+              testID="fasting-column-loading"
+              style={[styles.bar, styles.loading, { height: BAR_TRACK }]}
+            />
+          )}
+        </View>
+        <Text style={styles.value} testID="fasting-column-value">
+          {columnValue(seconds, numbers.format)}
+        </Text>
+        <Text style={styles.unit}>{t('hrs-text', { defaultValue: 'hrs' })}</Text>
+        {seconds >= STAR_SECONDS ? (
+          <Text testID="fasting-column-star" style={styles.star}>
+            ★
+          </Text>
+        ) : null}
+      </Pressable>
+      <Pressable
+        testID="IncrementPillar_fasting"
+        accessibilityRole="imagebutton"
+        accessibilityLabel={
+          current
+            ? t('5aa222b5ca100133df8c3d1698057a73', { defaultValue: 'Stop Fast' })
+            : t('5f90962cfecf2a8960089abc06cd64a9', { defaultValue: 'Start Fast' })
+        }
+        hitSlop={15}
+        style={styles.button}
+        onPress={() => void startOrEdit()}
+      >
+        <Svg width={26} height={26} viewBox="0 0 26 26">
+          {current ? (
+            <Rect x={6} y={6} width={14} height={14} rx={2} fill="#00A7D4" />
+          ) : (
+            <Path d="M8 5 L21 13 L8 21 Z" fill="#00A7D4" />
+          )}
+        </Svg>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', width: 60 },
+  picture: { width: 32, height: 32, alignSelf: 'center', marginBottom: 6 },
+  track: {
+    width: 35,
+    height: 170,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: AppColors.pillar.borderGrayLight,
+    alignSelf: 'center',
+  },
+  bar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  red: { backgroundColor: AppColors.pillar.ketoPillarRed, borderRadius: 18 },
+  blue: { backgroundColor: AppColors.pillar.fastingPillarBlue },
+  loading: { backgroundColor: AppColors.pillar.fastingPillarBlue, opacity: 0.3 },
+  value: { fontSize: 18, color: '#05E1F9', textAlign: 'center', marginTop: 4 },
+  unit: { fontSize: 13, fontWeight: '700', color: '#05E1F9', textAlign: 'center' },
+  star: { position: 'absolute', top: 0, right: 0, color: '#FFCC00' },
+  button: { marginTop: 10 },
+});

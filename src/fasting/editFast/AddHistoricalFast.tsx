@@ -1,0 +1,70 @@
+import React, { useEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { v4 as uuidv4 } from 'uuid';
+import { useAddHistoricalFastQuery } from '@api/generated/graphql';
+import { useNavigation } from '@app/navigation/useNavigation';
+import { Analytics, Events } from '@common/analytics';
+import { t } from '@i18n/index';
+import { addFastToviPoints, PillarTypes, useAddResourceToMutationCache } from '@pillars/index';
+import { useCreateFast } from '../create/useCreateFast';
+import { FastForm } from '../form/FastForm';
+import { checkScheduleAndRemoveNotification } from '../notifications/fastScheduleReminders';
+import { FastFormPresenter } from '../validation/FastFormPresenter';
+import { fetchErrorText, Message } from './EditFast';
+import type { EditFastParams } from './editFastRoute';
+import { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
+
+/** Records a finished fast after the fact; its goal is its length. */
+export function AddHistoricalFast() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as EditFastParams;
+  const navigation = useNavigation();
+  const addResource = useAddResourceToMutationCache(PillarTypes.Fasting);
+  const { data, loading, error } = useAddHistoricalFastQuery({ fetchPolicy: 'cache-first' });
+  const [create, { loading: creating, client }] = useCreateFast();
+
+  useEffect(() => {
+    if (!params.titleId) navigation.setParams({ titleId: 'add' });
+  }, [params.titleId, navigation]);
+
+  if (loading && !data) return <FullScreenActivityIndicator />;
+  if (error) return <Message text={fetchErrorText()} />;
+  const schedule = data?.weeklyFastSchedule;
+  return (
+    <FastForm
+      title={t('save-action-button', { defaultValue: 'Save' })}
+      isSaving={creating}
+      initializer={(seed) => ({
+        ...seed,
+        start: params.initFast?.start ?? '',
+        end: params.initFast?.end ?? '',
+      })}
+      onSaveFast={async (state) => {
+        const fast = {
+          id: uuidv4(),
+          start: state.start,
+          end: state.end,
+          goalDuration: FastFormPresenter(state).duration.seconds,
+        };
+        const result = await create({ variables: { fast } });
+        const created = result.data?.createFast;
+        if (!created) return;
+        const saved = {
+          id: created.id,
+          start: created.start,
+          end: created.end,
+          goalDuration: created.goalDuration,
+        };
+        addResource(saved);
+        addFastToviPoints(saved, client.cache);
+        checkScheduleAndRemoveNotification(
+          schedule,
+          new Date(saved.start),
+          (saved.goalDuration ?? 0) / 3600,
+        );
+        Analytics.track(Events.fast.add);
+        navigation.goBack();
+      }}
+    />
+  );
+}

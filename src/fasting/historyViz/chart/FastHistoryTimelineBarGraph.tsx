@@ -1,0 +1,215 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import { scaleLinear } from 'd3-scale';
+import { addHours, differenceInCalendarDays, startOfDay } from 'date-fns';
+import { AppColors } from '@common/ui';
+import { useDateFormatter } from '@common/ui/dates';
+import { t } from '@i18n/index';
+import { PillarTypes } from '@pillars/index';
+import type { HistoryFast } from '../data/historyFast';
+import { MINUTES_IN_DAY } from '../sections/daySections';
+import { type DayRow, getFastSectionsForRange, isNotEmpty } from '../sections/fastSectionsForRange';
+import {
+  buildFillFunction,
+  endCorner,
+  getBarWidth,
+  getDisplayOptions,
+  startCorner,
+} from './barStyle';
+import { historyChartTheme } from './chartTheme';
+import { EmptyGraph } from './EmptyGraph';
+import { roundedBarPath } from './roundedBar';
+import { withAndroidStandalone } from './withAndroidStandalone';
+
+export type FastHistoryTimelineBarGraphProps = {
+  startDate: Date;
+  endDate: Date;
+  highlightDate?: Date | null;
+  data: readonly HistoryFast[];
+  loading?: boolean;
+  hideDay?: boolean;
+  didSelectDate?: (date: string) => void;
+  utcOffset: number;
+};
+
+const MINUTE_TICKS = [0, 360, 720, 1080, 1440];
+const AXIS_MARGIN = 15;
+
+type ChartProps = {
+  width: number;
+  height: number;
+  rows: DayRow[];
+  padding: { left: number; top: number; bottom: number; right: number };
+  tickLabels: string[];
+  hideDay?: boolean;
+  highlightDate?: Date | null;
+};
+
+function TimelineChart({
+  width,
+  height,
+  rows,
+  padding,
+  tickLabels,
+  hideDay,
+  highlightDate,
+}: ChartProps) {
+  const x = scaleLinear()
+    .domain([0, MINUTES_IN_DAY])
+    .range([padding.left, width - padding.right]);
+  const rowY = rowScale(rows.length, height, padding);
+  const fill = buildFillFunction(highlightDate);
+  return (
+    <G>
+      {MINUTE_TICKS.map((tick, i) => (
+        <G key={tick}>
+          <Line
+            x1={x(tick)}
+            x2={x(tick)}
+            y1={padding.top}
+            y2={height - padding.bottom + 10}
+            stroke={AppColors.pillar.borderGrayLight}
+          />
+          <SvgText
+            x={x(tick)}
+            y={height - padding.bottom + 10 + 3 + 10}
+            fontSize={10}
+            fill={historyChartTheme.labelColor}
+            textAnchor="middle"
+          >
+            {tickLabels[i]}
+          </SvgText>
+        </G>
+      ))}
+      {rows.map((row, r) => (
+        <G key={row.date} testID="fast-timeline-bar">
+          {hideDay ? null : (
+            <SvgText
+              x={padding.left - 6}
+              y={rowY(r) + 3}
+              fontSize={10}
+              fill={historyChartTheme.labelColor}
+              textAnchor="end"
+            >
+              {row.label}
+            </SvgText>
+          )}
+          {row.sections.map((piece, i) => (
+            <Path
+              key={i}
+              d={roundedBarPath(
+                x(piece.offset),
+                x(piece.offset + piece.length),
+                rowY(r),
+                getBarWidth(piece),
+                startCorner(piece),
+                endCorner(piece),
+              )}
+              fill={fill(piece)}
+            />
+          ))}
+        </G>
+      ))}
+    </G>
+  );
+}
+
+const SVGWrapper = withAndroidStandalone(function Canvas(props: ChartProps) {
+  return (
+    <Svg width={props.width} height={props.height}>
+      <TimelineChart {...props} />
+    </Svg>
+  );
+});
+
+function rowScale(count: number, height: number, padding: ChartProps['padding']) {
+  const top = padding.top + AXIS_MARGIN;
+  const bottom = height - padding.bottom - AXIS_MARGIN;
+  return (index: number) =>
+    count <= 1 ? (top + bottom) / 2 : top + ((bottom - top) * index) / (count - 1);
+}
+
+/** The days of a range as horizontal bars from midnight to midnight, cut into fasting pieces. */
+export function FastHistoryTimelineBarGraph({
+  startDate,
+  endDate,
+  highlightDate,
+  data,
+  loading,
+  hideDay,
+  didSelectDate,
+  utcOffset,
+}: FastHistoryTimelineBarGraphProps) {
+  const formats = useDateFormatter();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth - 35;
+  const rows = useMemo(
+    () => getFastSectionsForRange(startDate, endDate, data, formats.shortWeekday, utcOffset),
+    [startDate, endDate, data, formats, utcOffset],
+  );
+  const days = differenceInCalendarDays(endDate, startDate) + 1;
+  const { height, padding, timeUnit } = getDisplayOptions(days);
+  const midnight = startOfDay(new Date());
+  const tickLabels = MINUTE_TICKS.map((minutes) =>
+    formats.shortTime(addHours(midnight, minutes / 60)),
+  );
+  const label = t('aeab6ee561bc19dd7e075740b5d08866', {
+    defaultValue: 'Fast timeline graph {{formattedStart}} through {{formattedEnd}}',
+    formattedStart: `${formats.longWeekdayLongMonthNumericDay(startDate)} ${formats.shortTime(startDate)}`,
+    formattedEnd: `${formats.longWeekdayLongMonthNumericDay(endDate)} ${formats.shortTime(endDate)}`,
+  });
+  const x = scaleLinear()
+    .domain([0, MINUTES_IN_DAY])
+    .range([padding.left, width - padding.right]);
+  const rowY = rowScale(rows.length, height, padding);
+  return (
+    <View>
+      {!loading && !isNotEmpty(rows) ? (
+        <EmptyGraph pillarType={PillarTypes.Fasting} timeUnit={timeUnit} hideAxis />
+      ) : null}
+      <View
+        testID="fast-timeline-graph"
+        accessible
+        accessibilityLabel={label}
+        style={{ width, height }}
+      >
+        <SVGWrapper
+          width={width}
+          height={height}
+          rows={rows}
+          padding={padding}
+          tickLabels={tickLabels}
+          hideDay={hideDay}
+          highlightDate={highlightDate}
+        />
+        {didSelectDate
+          ? rows.flatMap((row, r) =>
+              row.sections
+                .filter((piece) => piece.section !== 'empty')
+                .map((piece, i) => (
+                  <Pressable
+                    key={`${row.date}-${i}`}
+                    testID={`fast-timeline-bar-${row.date}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={row.label}
+                    onPressIn={() => didSelectDate(piece.date)}
+                    style={[
+                      styles.hit,
+                      {
+                        left: x(piece.offset),
+                        width: Math.max(1, x(piece.offset + piece.length) - x(piece.offset)),
+                        top: rowY(r) - getBarWidth(piece) / 2,
+                        height: getBarWidth(piece),
+                      },
+                    ]}
+                  />
+                )),
+            )
+          : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ hit: { position: 'absolute' } });

@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { useUserFastsQueryQuery } from '@api/generated/graphql';
+import { extractFastDataFromResponse, getUTCOffsetMode } from './historyFast';
+import { userFastsVariables } from './userFastsVariables';
+
+export type RangeFunction = (date: Date) => Date;
+
+export function useUserFastsHistory({
+  userId,
+  from,
+  until,
+  skip,
+}: {
+  userId: string;
+  from: Date;
+  until: Date;
+  skip?: boolean;
+}) {
+  const variables = useMemo(() => userFastsVariables(userId, from, until), [userId, from, until]);
+  const { data, loading, error } = useUserFastsQueryQuery({ variables, skip });
+  return { data, loading, error };
+}
+
+export function useFastHistoryData({
+  userId,
+  skip,
+  referenceDate,
+  getStartOfRange,
+  getEndOfRange,
+}: {
+  userId: string;
+  skip?: boolean;
+  referenceDate: Date;
+  getStartOfRange: RangeFunction;
+  getEndOfRange: RangeFunction;
+}) {
+  const startDate = useMemo(() => getStartOfRange(referenceDate), [referenceDate, getStartOfRange]);
+  const endDate = useMemo(() => getEndOfRange(referenceDate), [referenceDate, getEndOfRange]);
+  const { data, loading, error } = useUserFastsHistory({
+    userId,
+    from: startDate,
+    until: endDate,
+    skip,
+  });
+  const { fasts, fastHistory } = useMemo(() => extractFastDataFromResponse(data), [data]);
+  const utcOffset = useMemo(() => getUTCOffsetMode(fasts), [fasts]);
+  return {
+    startDate,
+    endDate,
+    fasts,
+    fastHistory,
+    loading,
+    error,
+    utcOffset,
+    hasConfirmedNoData: !loading && fasts.length === 0,
+  };
+}

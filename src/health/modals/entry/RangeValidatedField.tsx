@@ -1,0 +1,83 @@
+import React, { memo, useState } from 'react';
+import { toLocaleNumberFixed } from '@common/format';
+import { t } from '@i18n/index';
+import type { LimitSet } from '../../fields/record';
+import { heightTitle, waistCircumferenceTitle, weightTitle } from '../fieldTitles';
+import { hardLimits, limitText, showsLimitError, unitSuffix } from './entryRules';
+import { TextField, type TextFieldProps } from './TextField';
+
+export type RangeValidatedFieldProps = Omit<TextFieldProps, 'value'> & {
+  value?: string;
+  lowerBound: number;
+  upperBound: number;
+  label: string;
+  unit?: string;
+  bounds?: LimitSet;
+  decimalPlaces: number;
+  title: string;
+};
+
+const untypicalTitles = () => [heightTitle(), weightTitle(), waistCircumferenceTitle()];
+
+/** A number field with its limit message and, for most fields, the typical range. */
+function RangeValidatedFieldBase({
+  value,
+  lowerBound,
+  upperBound,
+  label,
+  unit,
+  bounds,
+  decimalPlaces,
+  setInputRef,
+  title,
+  ...rest
+}: RangeValidatedFieldProps) {
+  // The starting text only; the input is not driven by `value` afterwards.
+  const [defaultValue] = useState(() =>
+    value ? toLocaleNumberFixed(value, decimalPlaces) : undefined,
+  );
+  const limits = hardLimits(bounds, lowerBound, upperBound);
+  const error = showsLimitError(value, limits);
+  const suffix = unitSuffix(unit);
+  const helperText = error
+    ? t('3b058514214026d10af702fa5633754a', {
+        defaultValue:
+          '{{label}} must be between {{lowerBound}}{{unit}} and {{upperBound}}{{unit}}.',
+        label,
+        lowerBound: limitText(limits.lower),
+        upperBound: limitText(limits.upper),
+        unit: suffix,
+      })
+    : undefined;
+  const soft = bounds?.soft;
+  const showsTypical = soft && !untypicalTitles().includes(title) && (!value || !error);
+  const softHelperText = showsTypical
+    ? t('a87eab4fc07d9fb3332743311413b1f8', {
+        defaultValue: 'Typical range is between {{lowerBound}}{{unit}} and {{upperBound}}{{unit}}.',
+        lowerBound: limitText(soft.lower),
+        upperBound: limitText(soft.upper),
+        unit: suffix,
+      })
+    : undefined;
+  return (
+    <TextField
+      defaultValue={defaultValue}
+      placeholder="0"
+      keyboardType="decimal-pad"
+      endLabel={unit}
+      accessibilityLabel={t('2612a24968000929b834db72c9d51494', {
+        defaultValue: 'Set {{label}} {{unit}}',
+        label,
+        unit: unit ?? '',
+      })}
+      label={label}
+      error={error}
+      helperText={helperText}
+      softHelperText={softHelperText}
+      setInputRef={setInputRef}
+      {...rest}
+    />
+  );
+}
+
+export const RangeValidatedFieldInternal = memo(RangeValidatedFieldBase);

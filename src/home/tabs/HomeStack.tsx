@@ -1,0 +1,62 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
+import { App, currentApp } from '@api/config';
+import {
+  EditFastRouteMap,
+  FastSwitchRouteMap,
+  FastingGateRouteMap,
+  FastingPillar,
+  FastingPillarStackMap,
+  HomeFastTile,
+  KetoTableRouteMap,
+} from '@fasting/index';
+
+const showsPillars = currentApp() !== App.Morrow;
+
+// Stand-in home screen: the fasting column where the edition shows pillars, and the fast tile.
+function HomeScreen() {
+  return (
+    <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      {showsPillars ? (
+        <View style={styles.points} testID="home-points-row">
+          <FastingPillar />
+        </View>
+      ) : null}
+      <HomeFastTile />
+    </ScrollView>
+  );
+}
+
+const Stack = createStackNavigator();
+const routes = showsPillars
+  ? mergeRouteMaps(
+      KetoTableRouteMap,
+      FastingPillarStackMap,
+      FastingGateRouteMap,
+      FastSwitchRouteMap,
+    )
+  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap);
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
+      {Object.entries(routes).map(([name, entry]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenOf(entry)}
+          options={optionsOf(entry) as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingVertical: 16 },
+  points: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
+});

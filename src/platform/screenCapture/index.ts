@@ -1,0 +1,1 @@
+export { captureScreen } from './captureScreen';
