@@ -63,9 +63,42 @@ export {
   incrementToviPoints,
 } from './points/pointsRules';
 export {
+  CONFETTI_KEY,
   TovipointsConfettiListener,
+  usePillarConfettiWithTovipoints,
+} from './celebrations/TovipointsConfettiListener';
+export { PillarConfetti, Confetti } from './celebrations/PillarConfetti';
+export { Spin } from './celebrations/Spin';
+export { HitPointsNotification } from './celebrations/HitPointsNotification';
+export {
   ToviPointsLevelNotificationListener,
-} from './points/pointsListeners';
+  runOnlyOnceKey,
+  useToviPointsAverage,
+  useToviPointsLevelNotification,
+} from './levels/ToviPointsLevelNotificationListener';
+export { UpNotification, DownNotification } from './levels/LevelNotifications';
+export {
+  getLastAverageFromStorage,
+  getLastAverageStorageKey,
+  saveAverageToStorage,
+} from './levels/lastAverageStorage';
+export {
+  getIconForTPAverage,
+  getImageForTPAverage,
+  getLevelForTPAverage,
+  getTitleForTPAverage,
+} from './levels/levels';
+export { AverageTovipoints } from './levels/AverageTovipoints';
+export { default as PillarsGraphBars } from './profile/PillarsGraphBars';
+export { FastingPillarProgressBar, PillarProgressBar } from './profile/PillarProgressBar';
+export { default as PillarsObjectives } from './profile/PillarsObjectives';
+export {
+  FASTING_EMOJI,
+  NO_KETO_BUTTON_COLOR,
+  commaSeparated,
+  type StatsType,
+} from './profile/pillarResults';
+export { averageKey as endOfYesterdayKey } from './points/pointsDates';
 export {
   EditNutritionScreenRouteMap,
   EditActivityScreenRouteMap,

@@ -5,3 +5,4 @@ export {
 } from './routes/profileRouteMaps';
 export * from './routes';
 export { MoodButton, type MoodButtonProps } from './mood/MoodButton';
+export { ProfileScreen } from './screen/ProfileScreen';
