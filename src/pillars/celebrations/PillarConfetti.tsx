@@ -24,6 +24,7 @@ export function PillarConfetti() {
   return (
     <ParticleEmitter
       ref={emitter}
+      testID="pillar-confetti"
       style={styles.cover}
       autoStart={false}
       numberOfParticles={120}

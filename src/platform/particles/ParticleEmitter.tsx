@@ -23,6 +23,7 @@ export type ParticleEmitterProps = EmitterMotion & {
   height: number;
   fromPosition: () => { x: number; y: number };
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 };
 
@@ -73,6 +74,7 @@ export const ParticleEmitter = forwardRef<ParticleEmitterHandle, ParticleEmitter
       interval,
       particleLife,
       style,
+      testID,
       children,
     } = props;
     const [particles, setParticles] = useState<Particle[]>([]);
@@ -109,7 +111,7 @@ export const ParticleEmitter = forwardRef<ParticleEmitterHandle, ParticleEmitter
     }, [autoStart, start]);
 
     return (
-      <View pointerEvents="none" style={style}>
+      <View pointerEvents="none" style={style} testID={testID}>
         {particles.map((particle) => (
           <Flying key={particle.id} particle={particle} life={particleLife}>
             {children}

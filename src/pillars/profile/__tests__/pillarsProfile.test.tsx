@@ -12,7 +12,7 @@ const amount = (value: number, code: string) => ({
   system: UNITS_OF_MEASURE_SYSTEM,
   code,
 });
-const node = (code: string, values: object[]) => ({ node: { code, values } });
+const node = (code: string, values: { value: number }[]) => ({ node: { code, values } });
 
 const daily = {
   tovipointsForUser: {
