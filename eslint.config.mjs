@@ -25,7 +25,8 @@ const sharedIndexOnly = ['i18n'];
 // that needs codes and units without the health screens; fasting offers what sign-out needs apart;
 // circles offers its screens apart, since the composer among them brings the social kit, which the
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
-// rest of circles; home offers its result tags apart, for the same reason.
+// rest of circles; home offers its result tags apart, for the same reason; profile offers its screen apart from its
+// light route names.
 const publicEntries = {
   i18n: ['index', 'intl'],
   auth: ['index', 'screens'],
@@ -33,6 +34,7 @@ const publicEntries = {
   fasting: ['index', 'signOut'],
   circles: ['index', 'screens', 'points'],
   home: ['index', 'result'],
+  profile: ['index', 'screen'],
 };
 
 const deepImportOf = (folder) => ({

@@ -1,7 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 import { formatISO } from 'date-fns';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
-import { NUTRITION_CODE, NUTRITION_SYSTEM } from '../devserver/src/fhir/codeSystems';
+import { DATASET_SYSTEM, NUTRITION_CODE, NUTRITION_SYSTEM } from '../devserver/src/fhir/codeSystems';
+import { DEMO_DATASET } from '../devserver/src/features/health';
 import { graphql } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
@@ -38,8 +39,11 @@ test('the demo’s profile: points per pillar today and this week, objectives an
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const sent = operationLog(page);
+  page.on('response', async (r) => { if (r.url().endsWith('/graphql')) { const b = r.request().postData() ?? ''; if (/Tovi|Objectives/.test(b)) console.log(b.slice(0, 300), '=>', (await r.text()).slice(0, 400)); } });
   await openProfile(page);
 
+  await page.waitForTimeout(5000);
+  console.log(await page.getByTestId('PillarsGraphBars').innerHTML());
   for (const pillar of columns) await page.getByTestId(`${pillar}-points-column`).waitFor();
   const today = await page.getByTestId('PillarsGraphBarsTotal').textContent();
   expect(today).toMatch(/^[\d,]+ TP$/);
@@ -123,6 +127,7 @@ test('25 servings today: confetti, then the 10,000 toast; not again after a relo
           ],
         },
         effectiveDateTime: formatISO(new Date()),
+        meta: { tag: [{ system: DATASET_SYSTEM, code: DEMO_DATASET }] },
         valueQuantity: {
           value: 25,
           unit: 'arbitrary unit',

@@ -5,4 +5,3 @@ export {
 } from './routes/profileRouteMaps';
 export * from './routes';
 export { MoodButton, type MoodButtonProps } from './mood/MoodButton';
-export { ProfileScreen } from './screen/ProfileScreen';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createPlainScreen } from '@app/navigation/createPlainScreen';
 import { notificationsTabRoute } from '@notifications/index';
 import { isCurrentAppAQ } from '@api/config';
-import { ProfileScreen } from '@profile/index';
+import { ProfileScreen } from '@profile/screen';
 import { t } from '@i18n/index';
 import { HomeStack } from './HomeStack';
 
