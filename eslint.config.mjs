@@ -22,7 +22,9 @@ const sharedIndexOnly = ['i18n'];
 // Besides its index.ts, i18n offers the social kit's message provider apart, so that `t` alone
 // stays light; auth offers its signed-out screens apart, since the app shell's splash, which those
 // screens carry, itself needs the rest of auth; health offers its FHIR vocabulary apart, for code
-// that needs codes and units without the health screens; fasting offers what sign-out needs apart;
+// that needs codes and units without the health screens, its screens apart, for the signed-in
+// app, and its measured fields, which the app's start-up must not load with the rest of health;
+// fasting offers what sign-out needs apart;
 // circles offers its screens apart, since the composer among them brings the social kit, which the
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
 // rest of circles; home offers its result tags apart, for the same reason; profile offers its screen apart from its
@@ -30,7 +32,7 @@ const sharedIndexOnly = ['i18n'];
 const publicEntries = {
   i18n: ['index', 'intl'],
   auth: ['index', 'screens'],
-  health: ['index', 'vocabulary'],
+  health: ['index', 'vocabulary', 'screens', 'fields'],
   fasting: ['index', 'signOut'],
   circles: ['index', 'screens', 'points'],
   home: ['index', 'result'],

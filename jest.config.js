@@ -61,6 +61,8 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/lib', '<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { ...aliases, ...d3Bundles },
+      // The other d3 packages ship only ES modules as .mjs files.
+      transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
     {

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { hashPasswordAtStartUp } from './auth/passwords';
 
 /** A code mailed to the user: it expires, and wrong tries use it up. */
@@ -26,7 +25,7 @@ export const DEMO_ACCOUNT = {
   username: 'demo',
   email: 'demo@example.com',
   password: 'Demo-pass1',
-  userId: 'a8f5f167-0000-4000-8000-000000000001',
+  userId: 'demo',
 } as const;
 
 /** The in-memory data of one devserver run. Each feature's data lives in its own module. */
@@ -65,7 +64,8 @@ export class Db {
     } & ({ password: string } | { passwordHash: string }),
   ): PoolUser {
     const user: PoolUser = {
-      userId: input.userId ?? randomUUID(),
+      // As in the user pool the app was built for, a user's id is the pool's user name.
+      userId: input.userId ?? input.username,
       username: input.username,
       email: input.email,
       name: input.name,

@@ -49,3 +49,9 @@ export {
   ReportInappropriateContentDocument,
   PostActions_ActivePostFragmentDoc,
 } from '@api/generated/graphql';
+export {
+  ContentComposer,
+  type ComposerAttachment,
+  type ContentComposerProps,
+} from './composer/ContentComposer';
+export { MarkdownText } from './composer/MarkdownText';

@@ -1,7 +1,8 @@
 /**
  * Cold start, first-screen JavaScript and Lighthouse's figures of the web app's landing screen,
  * against an empty Expo app built with the same toolchain. Both are served by the devserver, as
- * `npm start` serves the app. Prints figures only; nothing here is asserted.
+ * `npm start` serves the app. Then the rendering time of the weight graph over a year of daily
+ * readings (weightGraph.bench.tsx). Prints figures only; nothing here is asserted.
  *
  *   npm run bench [-- --no-build]   (--no-build measures the exports of the last run)
  */
@@ -24,7 +25,11 @@ function build(projectDir: string, outDir: string) {
     cwd: projectDir,
     stdio: 'inherit',
     // The same optimisations as the app's own web build.
-    env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
 }
 
@@ -65,7 +70,8 @@ async function coldStart(browser: Browser, url: string) {
   return { elapsed, gzipBytes };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 type Figures = { coldStartMs: number; gzipBytes: number; lighthouse: LighthouseFigures };
 
@@ -118,6 +124,10 @@ async function main() {
   } finally {
     await browser.close();
   }
+  execFileSync('npx', ['jest', '-c', 'scripts/bench/jest.graph.config.js', '--silent=false'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 
 main().catch((error) => {

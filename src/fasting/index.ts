@@ -81,8 +81,8 @@ export {
 export * from './documents';
 export {
   ProgressFastArc,
-  type ProgressFastArcProps,
   type ProgressFast,
+  type ProgressFastArcProps,
 } from './arc/ProgressFastArc';
 export { FastingArc } from './arc/FastingArc';
 export { TrackFastPresentation } from './tile/TrackFastPresentation';

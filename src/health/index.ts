@@ -1,15 +1,12 @@
+// Light: what the app's shell mounts before sign-in. The modal and personal-info screens are in
+// `screens`, loaded with the signed-in app.
 export * from './measurementPreferences';
-export { FieldModalRouteMap } from './fields/FieldModalRouteMap';
-export { SelectorScreenRouteMap, ToviDataGateRouteMap } from './routes/healthRouteMaps';
+export { ToviDataGateRouteMap } from './routes/healthRouteMaps';
 export {
   WeightPhotosProvider,
   useWeightPhotos,
+  withWeightPhotosContext,
   type WeightPhoto,
 } from './photos/WeightPhotosProvider';
-export {
-  ObservationType,
-  codeForObservationType,
-  codeWithSystemForObservationType,
-} from './fhir/vocabulary';
-export { BreathKetones, Ketones, firstDayOfNextYear, type FieldData } from './fields';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
+export { ToviDataScreenRouteName } from './progress/personalInfo/routeName';

@@ -32,8 +32,10 @@ describe('/tokens', () => {
   ])('a signed %s test identity gets user-pool tokens of a federated user, the same account each time', async (providerName, credential, username) => {
     const signIn = async () => (await postJson('/tokens', { providerName, ...(await credential()) })).json();
     const body = await signIn();
-    expect(decodeJwt(body.identityToken)['cognito:username']).toBe(username);
-    expect(decodeJwt(body.accessToken).username).toBe(username);
+    const userId = server.ctx.db.findByLogin(username)?.userId;
+    expect(userId).toEqual(expect.any(String));
+    expect(decodeJwt(body.identityToken)['cognito:username']).toBe(userId);
+    expect(decodeJwt(body.accessToken).username).toBe(userId);
     expect(body.refreshToken).toEqual(expect.any(String));
     expect(decodeJwt((await signIn()).accessToken).sub).toBe(decodeJwt(body.accessToken).sub);
   });
@@ -67,7 +69,9 @@ describe('/tokens', () => {
     const body = await (
       await postJson('/tokens', { providerName: 'Facebook', accessToken: facebookTestToken({ id: '99', email: 'f99@example.com' }) })
     ).json();
-    expect(decodeJwt(body.accessToken).username).toBe('Facebook_99_2');
+    const own = server.ctx.db.findByLogin('Facebook_99')?.userId;
+    expect(decodeJwt(body.accessToken).username).toBe(server.ctx.db.findByLogin('Facebook_99_2')?.userId);
+    expect(decodeJwt(body.accessToken).username).not.toBe(own);
   });
 });
 
@@ -81,7 +85,7 @@ describe('/oauth/token refresh grant', () => {
     });
     expect(ok.status).toBe(200);
     const body = await ok.json();
-    expect(decodeJwt(body.access_token).username).toBe('demo');
+    expect(decodeJwt(body.access_token).username).toBe(server.ctx.db.findByLogin('demo')?.userId);
     expect(body.id_token).toEqual(expect.any(String));
 
     const refused = [
@@ -98,7 +102,7 @@ describe('/oauth/token refresh grant', () => {
 test('account setup refuses an expired and a tampered token', async () => {
   const expired = await new SignJWT({ token_use: 'access', username: 'demo', gen: 0 })
     .setProtectedHeader({ alg: 'HS256' })
-    .setSubject('a8f5f167-0000-4000-8000-000000000001')
+    .setSubject('demo')
     .setIssuedAt(Math.floor(Date.now() / 1000) - 120)
     .setExpirationTime(Math.floor(Date.now() / 1000) - 60)
     .sign(new TextEncoder().encode('test-signing-key'));
@@ -178,7 +182,7 @@ describe('single sign-on', () => {
     const response = await exchange(code, verifier);
     expect(response.status).toBe(200);
     const tokens = await response.json();
-    expect(decodeJwt(tokens.id_token)['cognito:username']).toBe('acme_jo');
+    expect(decodeJwt(tokens.id_token)['cognito:username']).toBe(server.ctx.db.findByLogin('acme_jo')?.userId);
     expect(tokens.refresh_token).toEqual(expect.any(String));
 
     expect((await exchange(code, verifier)).status).toBe(400);

@@ -89,14 +89,18 @@ describe('user pool', () => {
 
     const tokens = await server.signIn('newbie', user.password);
     const [, payload] = tokens.accessToken.split('.');
+    // The token names the user by id, as the app reads it.
+    const newbieId = server.ctx.db.findByLogin('newbie')?.userId;
+    expect(newbieId).toEqual(expect.any(String));
     expect(JSON.parse(Buffer.from(payload, 'base64url').toString())).toMatchObject({
-      username: 'newbie',
+      username: newbieId,
+      sub: newbieId,
       client_id: expect.any(String),
       exp: expect.any(Number),
     });
     const [, idPayload] = tokens.idToken.split('.');
     expect(JSON.parse(Buffer.from(idPayload, 'base64url').toString())).toMatchObject({
-      'cognito:username': 'newbie',
+      'cognito:username': newbieId,
       email: 'newbie@example.com',
     });
 

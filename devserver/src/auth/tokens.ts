@@ -93,13 +93,14 @@ export class TokenService {
     const [accessToken, idToken] = await Promise.all([
       sign({
         token_use: 'access',
-        username: user.username,
+        // As in the user pool the app was built for, the token's user name is the user's id.
+        username: user.userId,
         client_id: session.clientId,
         scope: 'aws.cognito.signin.user.admin',
       }),
       sign({
         token_use: 'id',
-        'cognito:username': user.username,
+        'cognito:username': user.userId,
         email: user.email,
         email_verified: user.confirmed,
         aud: session.clientId,

@@ -4,6 +4,7 @@ import {
   type GraphQLFieldResolver,
   type GraphQLSchema,
   GraphQLError,
+  Kind,
   NoSchemaIntrospectionCustomRule,
   buildSchema,
   defaultFieldResolver,
@@ -106,11 +107,22 @@ function maskInternal(result: ExecutionResult, policy: OperationPolicy): Executi
  * Answers one operation or a batch of them in request order; mutations apply one after another
  * in the order sent. A broken or oversized batch is refused whole.
  */
+/** The operation's name as sent, else the name of the document's only operation. */
+function operationNameOf(request: OperationRequest, document: DocumentNode): string | undefined {
+  if (typeof request.operationName === 'string') return request.operationName;
+  const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return operations.length === 1 ? operations[0].name?.value : undefined;
+}
+
+/** Dev only: whether the next run of the named operation is to fail; asking uses the plan up. */
+export type PlannedFailures = (operationName: string | undefined) => boolean;
+
 export async function answerOperations(
   schema: GraphQLSchema,
   body: unknown,
   context: unknown,
   policy: OperationPolicy,
+  plannedFailure: PlannedFailures = () => false,
 ): Promise<{ status: number; body: unknown }> {
   const batched = Array.isArray(body);
   const requests: OperationRequest[] = batched
@@ -127,11 +139,14 @@ export async function answerOperations(
     const documents = requests.map((request) => prepare(schema, request, policy));
     const results = [];
     for (let i = 0; i < requests.length; i += 1) {
+      const name = operationNameOf(requests[i], documents[i]);
       results.push(
-        maskInternal(
-          await run(schema, documents[i], requests[i], context as GraphQLContext),
-          policy,
-        ),
+        plannedFailure(name)
+          ? { errors: [new GraphQLError(`Planned failure of ${name}.`)] }
+          : maskInternal(
+              await run(schema, documents[i], requests[i], context as GraphQLContext),
+              policy,
+            ),
       );
     }
     return { status: 200, body: batched ? results : results[0] };

@@ -2,10 +2,12 @@ import type { Request, Response } from 'express';
 import type { GraphQLSchema } from 'graphql';
 import { type DevContext, requireCaller } from '../context';
 import { answerOperations } from '../graphql/execute';
+import { createOperationFailureStore } from '../features/devtools';
 
 /** POST a single operation or a batched array; a batch is answered in request order. */
 export function registerGraphQL(ctx: DevContext, schema: GraphQLSchema, path = '/graphql') {
   ctx.signedInOnly(path);
+  const plannedFailures = ctx.db.repo(createOperationFailureStore);
   ctx.app.post(path, async (req: Request, res: Response) => {
     const user = await requireCaller(ctx, req, res);
     if (!user) return;
@@ -14,6 +16,7 @@ export function registerGraphQL(ctx: DevContext, schema: GraphQLSchema, path = '
       req.body,
       { user, db: ctx.db },
       ctx.operationPolicy,
+      plannedFailures.take,
     );
     res.status(answer.status).json(answer.body);
   });

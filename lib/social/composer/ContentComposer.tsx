@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@i18n/intl';
 import {
   Image,
   Pressable,
@@ -10,17 +10,17 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import type { ImageDimensions } from '../media/mediaPickerTypes';
+import type { ImageDimensions } from '../mediaPicker';
 
 // The least composer of a message with one image; the kit's composer replaces it.
 
-export type Attachment = { source: string } | null;
+export type ComposerAttachment = { source: string } | null;
 
 export type ContentComposerProps = {
   onSubmit: (content: { message: string; attachmentSource?: string }) => void;
   defaultImage?: string;
   defaultMessage?: string;
-  onAttachmentChange?: (attachment: Attachment) => void;
+  onAttachmentChange?: (attachment: ComposerAttachment) => void;
   imageDimensions: ImageDimensions;
   submitButtonTitle?: string;
   maxLength?: number;
@@ -39,7 +39,7 @@ export function ContentComposer({
 }: ContentComposerProps) {
   const intl = useIntl();
   const [message, setMessage] = useState(defaultMessage ?? '');
-  const [attachment, setAttachment] = useState<Attachment>(
+  const [attachment, setAttachment] = useState<ComposerAttachment>(
     defaultImage ? { source: defaultImage } : null,
   );
   const reported = useRef(onAttachmentChange);
@@ -68,7 +68,10 @@ export function ContentComposer({
         <View style={styles.attachment}>
           <Image
             source={{ uri: attachment.source }}
-            style={{ width: 72, height: (72 * imageDimensions.height) / imageDimensions.width }}
+            style={{
+              width: 72,
+              height: (72 * (imageDimensions.height ?? 1)) / (imageDimensions.width ?? 1),
+            }}
           />
           <Pressable
             accessibilityRole="button"

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@i18n/intl';
 import {
   CreatePost_CircleFragmentDoc,
   useCreatePostUserSettingsQuery,

@@ -1,4 +1,4 @@
-import { useIntl } from 'react-intl';
+import { useIntl } from '@i18n/intl';
 import { choosePhotoWithPermission } from '@circles/photos';
 import { Feature, useFeatures } from '@common/features';
 import { ImagePicker } from '@platform/mediaPicker';

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { KitIntlProvider } from '@i18n/intl';
+import { createKitFormatter } from '@i18n/intl/kitFormatter';
 import { CurrentUserIdProvider } from '../currentUser/CurrentUserIdProvider';
 import { PrimProvider } from '../prim';
+
+const englishKitFormatter = createKitFormatter('en');
 
 /** What kit components expect above them in the app: messages, primitives and the user's id. */
 export function KitTestProviders({
@@ -12,10 +15,10 @@ export function KitTestProviders({
   userId?: string;
 }) {
   return (
-    <IntlProvider locale="en" defaultLocale="en" messages={{}} onError={() => undefined}>
+    <KitIntlProvider intl={englishKitFormatter}>
       <PrimProvider>
         <CurrentUserIdProvider value={userId}>{children}</CurrentUserIdProvider>
       </PrimProvider>
-    </IntlProvider>
+    </KitIntlProvider>
   );
 }

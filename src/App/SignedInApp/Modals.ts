@@ -12,7 +12,12 @@ import {
   ScheduledFastSwitchRouteMap,
   SelectCirclesScreenRouteMap,
 } from '@fasting/index';
-import { FieldModalRouteMap, SelectorScreenRouteMap, ToviDataGateRouteMap } from '@health/index';
+import { ToviDataGateRouteMap } from '@health/index';
+import {
+  FieldModalScreens,
+  SelectorScreenRouteMap,
+  ToviDataScreenRouteMap,
+} from '@health/screens';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {
   EditActivityScreenRouteMap,
@@ -38,7 +43,7 @@ export const Modals: RouteMap = mergeRouteMaps(
   CreateCircleSubscriptionOptionCircleStackMap,
   MoodSelectorRouteMap,
   EducationalVideoScreenRouteMap,
-  FieldModalRouteMap,
+  FieldModalScreens,
   DropDownSelectionModalRouteMap,
   ZoomableFullscreenImageRouteMap,
   EditNutritionScreenRouteMap,
@@ -47,6 +52,7 @@ export const Modals: RouteMap = mergeRouteMaps(
   EditSleepScreenRouteMap,
   SelectCirclesScreenRouteMap,
   ToviDataGateRouteMap,
+  ToviDataScreenRouteMap,
   TestPanelScreenRouteMap,
   SurveyScreenRouteMap,
   QrcMeScreenRouteMap,

@@ -1,3 +1,5 @@
+import { loadKitFormatter } from '@i18n/intl';
+
 export type SignedInModule = typeof import('./SignedInApp');
 
 let loaded: SignedInModule | null = null;
@@ -5,8 +7,9 @@ let loading: Promise<SignedInModule> | null = null;
 
 /** Starts loading the signed-in app's code; a failed load is tried afresh by the next caller. */
 export function preloadSignedInApp(): Promise<SignedInModule> {
-  loading ??= import('./SignedInApp').then(
-    (module) => (loaded = module),
+  // The social kit's screens format their texts from the first render, so its formatter comes too.
+  loading ??= Promise.all([import('./SignedInApp'), loadKitFormatter()]).then(
+    ([module]) => (loaded = module),
     (error: unknown) => {
       // Kept, a failure would stand for good: the chunk may load once the network is back.
       loading = null;

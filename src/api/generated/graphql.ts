@@ -82,6 +82,17 @@ export type Address = {
   use?: Maybe<AddressUse>;
 };
 
+export type AddressIn = {
+  city?: InputMaybe<Scalars['String']['input']>;
+  /** ISO 3166 alpha-3. */
+  country?: InputMaybe<Scalars['String']['input']>;
+  line?: InputMaybe<Array<Scalars['String']['input']>>;
+  postalCode?: InputMaybe<Scalars['String']['input']>;
+  state?: InputMaybe<Scalars['String']['input']>;
+  type?: InputMaybe<AddressType>;
+  use?: InputMaybe<AddressUse>;
+};
+
 export type AddressType =
   | 'both'
   | 'physical'
@@ -554,6 +565,11 @@ export type Extension = {
   valueCodeableConcept?: Maybe<CodeableConcept>;
 };
 
+export type ExtensionIn = {
+  url?: InputMaybe<Scalars['String']['input']>;
+  valueCodeableConcept?: InputMaybe<CodeableConceptIn>;
+};
+
 export type FamilyConditions =
   | 'alzheimers'
   | 'asthma'
@@ -817,6 +833,11 @@ export type Mutation = {
   updateFast?: Maybe<Fast>;
   /** Replaces one of the caller's observations, named by `observation.id`. */
   updateObservation: Observation;
+  /**
+   * Changes the members given of the caller's own patient: a member sent as null is cleared, one
+   * left out stays as it is. Lists replace the stored list whole.
+   */
+  updatePatient?: Maybe<Patient>;
   updatePostMessage: UpdatePostPayload;
 };
 
@@ -891,6 +912,12 @@ export type MutationUpdateFastArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateObservationArgs = {
   observation: ObservationIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdatePatientArgs = {
+  patient: PatientIn;
 };
 
 
@@ -1124,6 +1151,17 @@ export type PatientGender =
   | 'male'
   | 'other'
   | 'unknown';
+
+export type PatientIn = {
+  address?: InputMaybe<Array<AddressIn>>;
+  /** A calendar date, yyyy-MM-dd, not in the future. */
+  birthDate?: InputMaybe<Scalars['String']['input']>;
+  extension?: InputMaybe<Array<ExtensionIn>>;
+  gender?: InputMaybe<PatientGender>;
+  /** The caller's own patient id; any other is refused. */
+  id: Scalars['String']['input'];
+  resourceType?: InputMaybe<PatientResourceType>;
+};
 
 export type PatientLinkType =
   | 'refer'
@@ -2382,6 +2420,13 @@ export type CreateGoalMutationMutationVariables = Exact<{
 
 export type CreateGoalMutationMutation = { __typename?: 'Mutation', createGoal: { __typename?: 'Goal', startDate?: string | null, subject?: { __typename?: 'Reference', reference?: string | null } | null, target?: { __typename?: 'GoalTarget', measure?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null, detailQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null } | null } };
 
+export type UpdatePatientBirthDateMutationMutationVariables = Exact<{
+  patient: PatientIn;
+}>;
+
+
+export type UpdatePatientBirthDateMutationMutation = { __typename?: 'Mutation', updatePatient?: { __typename?: 'Patient', id: string, birthDate?: string | null, age?: number | null } | null };
+
 export type DeleteBloodGlucoseMutationMutationVariables = Exact<{
   id: Scalars['String']['input'];
 }>;
@@ -2410,12 +2455,68 @@ export type DeleteBreathKetonesMutationMutationVariables = Exact<{
 
 export type DeleteBreathKetonesMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
 
+export type CreateComponentCodeableObservationMutationMutationVariables = Exact<{
+  observation: ObservationIn;
+}>;
+
+
+export type CreateComponentCodeableObservationMutationMutation = { __typename?: 'Mutation', createObservation: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null }, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null }> | null } };
+
+export type UpdateComponentCodeableObservationMutationMutationVariables = Exact<{
+  observation: ObservationIn;
+}>;
+
+
+export type UpdateComponentCodeableObservationMutationMutation = { __typename?: 'Mutation', updateObservation: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null }, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null }> | null } };
+
+export type DeleteConditionsMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteConditionsMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteDietaryPatternMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteDietaryPatternMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteEducationMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteEducationMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteExerciseMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteExerciseMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteFamilyConditionsMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteFamilyConditionsMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
 export type DeleteFevMutationMutationVariables = Exact<{
   id: Scalars['String']['input'];
 }>;
 
 
 export type DeleteFevMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type UpdatePatientGenderMutationMutationVariables = Exact<{
+  patient: PatientIn;
+}>;
+
+
+export type UpdatePatientGenderMutationMutation = { __typename?: 'Mutation', updatePatient?: { __typename?: 'Patient', id: string, gender?: PatientGender | null } | null };
 
 export type DeleteHeartRateMutationMutationVariables = Exact<{
   id: Scalars['String']['input'];
@@ -2438,12 +2539,74 @@ export type DeleteKetonesMutationMutationVariables = Exact<{
 
 export type DeleteKetonesMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
 
+export type DeleteOccupationMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteOccupationMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
 export type DeletePefMutationMutationVariables = Exact<{
   id: Scalars['String']['input'];
 }>;
 
 
 export type DeletePefMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeletePrimaryHealthConcernMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeletePrimaryHealthConcernMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type UpdateExtensionMutationMutationVariables = Exact<{
+  patientId: Scalars['String']['input'];
+  extension?: InputMaybe<Array<ExtensionIn> | ExtensionIn>;
+}>;
+
+
+export type UpdateExtensionMutationMutation = { __typename?: 'Mutation', updatePatient?: { __typename?: 'Patient', extension?: Array<{ __typename?: 'Extension', url: string, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null }> | null } | null };
+
+export type PatientRace_PatientFragment = { __typename?: 'Patient', extension?: Array<{ __typename?: 'Extension', url: string }> | null };
+
+export type UpdateAddressMutationMutationVariables = Exact<{
+  patientId: Scalars['String']['input'];
+  address?: InputMaybe<Array<AddressIn> | AddressIn>;
+}>;
+
+
+export type UpdateAddressMutationMutation = { __typename?: 'Mutation', updatePatient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', use?: AddressUse | null, country?: string | null, postalCode?: string | null, city?: string | null, state?: string | null }> | null } | null };
+
+export type PatientResidentialAddress_PatientFragment = { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', use?: AddressUse | null, country?: string | null, postalCode?: string | null, city?: string | null, state?: string | null }> | null };
+
+export type CreateCodeableObservationMutationMutationVariables = Exact<{
+  observation: ObservationIn;
+}>;
+
+
+export type CreateCodeableObservationMutationMutation = { __typename?: 'Mutation', createObservation: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null }, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null } };
+
+export type UpdateCodeableObservationMutationMutationVariables = Exact<{
+  observation: ObservationIn;
+}>;
+
+
+export type UpdateCodeableObservationMutationMutation = { __typename?: 'Mutation', updateObservation: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null }, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null } };
+
+export type DeleteStressMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteStressMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteTobaccoMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteTobaccoMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
 
 export type DeleteWaistCircumferenceMutationMutationVariables = Exact<{
   id: Scalars['String']['input'];
@@ -2458,6 +2621,13 @@ export type DeleteWeightMutationMutationVariables = Exact<{
 
 
 export type DeleteWeightMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
+
+export type DeleteWellnessProfessionalMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteWellnessProfessionalMutationMutation = { __typename?: 'Mutation', deleteObservation: boolean };
 
 export type GetPatientGenderQueryQueryVariables = Exact<{
   userId: Scalars['ID']['input'];
@@ -3329,6 +3499,24 @@ export const EditFast_WeeklyFastScheduleFragmentDoc = gql`
   ...FastSchedule_WeeklyFastSchedule
 }
     ${FastSchedule_WeeklyFastScheduleFragmentDoc}`;
+export const PatientRace_PatientFragmentDoc = gql`
+    fragment PatientRace_Patient on Patient {
+  extension {
+    url
+  }
+}
+    `;
+export const PatientResidentialAddress_PatientFragmentDoc = gql`
+    fragment PatientResidentialAddress_Patient on Patient {
+  address {
+    use
+    country
+    postalCode
+    city
+    state
+  }
+}
+    `;
 export const BasicGoalFragmentDoc = gql`
     fragment BasicGoal on Goal {
   subject {
@@ -4041,6 +4229,15 @@ export const CreateGoalMutationDocument = gql`
   }
 }
     ${BasicGoalFragmentDoc}`;
+export const UpdatePatientBirthDateMutationDocument = gql`
+    mutation UpdatePatientBirthDateMutation($patient: PatientIn!) {
+  updatePatient(patient: $patient) {
+    id
+    birthDate
+    age
+  }
+}
+    `;
 export const DeleteBloodGlucoseMutationDocument = gql`
     mutation DeleteBloodGlucoseMutation($id: String!) {
   deleteObservation(id: $id)
@@ -4061,9 +4258,56 @@ export const DeleteBreathKetonesMutationDocument = gql`
   deleteObservation(id: $id)
 }
     `;
+export const CreateComponentCodeableObservationMutationDocument = gql`
+    mutation CreateComponentCodeableObservationMutation($observation: ObservationIn!) {
+  createObservation(observation: $observation) {
+    ...FullComponentCodeableObservation
+  }
+}
+    ${FullComponentCodeableObservationFragmentDoc}`;
+export const UpdateComponentCodeableObservationMutationDocument = gql`
+    mutation UpdateComponentCodeableObservationMutation($observation: ObservationIn!) {
+  updateObservation(observation: $observation) {
+    ...FullComponentCodeableObservation
+  }
+}
+    ${FullComponentCodeableObservationFragmentDoc}`;
+export const DeleteConditionsMutationDocument = gql`
+    mutation DeleteConditionsMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteDietaryPatternMutationDocument = gql`
+    mutation DeleteDietaryPatternMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteEducationMutationDocument = gql`
+    mutation DeleteEducationMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteExerciseMutationDocument = gql`
+    mutation DeleteExerciseMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteFamilyConditionsMutationDocument = gql`
+    mutation DeleteFamilyConditionsMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
 export const DeleteFevMutationDocument = gql`
     mutation DeleteFevMutation($id: String!) {
   deleteObservation(id: $id)
+}
+    `;
+export const UpdatePatientGenderMutationDocument = gql`
+    mutation UpdatePatientGenderMutation($patient: PatientIn!) {
+  updatePatient(patient: $patient) {
+    id
+    gender
+  }
 }
     `;
 export const DeleteHeartRateMutationDocument = gql`
@@ -4081,8 +4325,75 @@ export const DeleteKetonesMutationDocument = gql`
   deleteObservation(id: $id)
 }
     `;
+export const DeleteOccupationMutationDocument = gql`
+    mutation DeleteOccupationMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
 export const DeletePefMutationDocument = gql`
     mutation DeletePefMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeletePrimaryHealthConcernMutationDocument = gql`
+    mutation DeletePrimaryHealthConcernMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const UpdateExtensionMutationDocument = gql`
+    mutation UpdateExtensionMutation($patientId: String!, $extension: [ExtensionIn!]) {
+  updatePatient(
+    patient: {id: $patientId, resourceType: Patient, extension: $extension}
+  ) {
+    extension {
+      url
+      valueCodeableConcept {
+        coding {
+          system
+          code
+          display
+        }
+      }
+    }
+  }
+}
+    `;
+export const UpdateAddressMutationDocument = gql`
+    mutation UpdateAddressMutation($patientId: String!, $address: [AddressIn!]) {
+  updatePatient(
+    patient: {id: $patientId, resourceType: Patient, address: $address}
+  ) {
+    address {
+      use
+      country
+      postalCode
+      city
+      state
+    }
+  }
+}
+    `;
+export const CreateCodeableObservationMutationDocument = gql`
+    mutation CreateCodeableObservationMutation($observation: ObservationIn!) {
+  createObservation(observation: $observation) {
+    ...FullCodeableObservation
+  }
+}
+    ${FullCodeableObservationFragmentDoc}`;
+export const UpdateCodeableObservationMutationDocument = gql`
+    mutation UpdateCodeableObservationMutation($observation: ObservationIn!) {
+  updateObservation(observation: $observation) {
+    ...FullCodeableObservation
+  }
+}
+    ${FullCodeableObservationFragmentDoc}`;
+export const DeleteStressMutationDocument = gql`
+    mutation DeleteStressMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteTobaccoMutationDocument = gql`
+    mutation DeleteTobaccoMutation($id: String!) {
   deleteObservation(id: $id)
 }
     `;
@@ -4093,6 +4404,11 @@ export const DeleteWaistCircumferenceMutationDocument = gql`
     `;
 export const DeleteWeightMutationDocument = gql`
     mutation DeleteWeightMutation($id: String!) {
+  deleteObservation(id: $id)
+}
+    `;
+export const DeleteWellnessProfessionalMutationDocument = gql`
+    mutation DeleteWellnessProfessionalMutation($id: String!) {
   deleteObservation(id: $id)
 }
     `;
@@ -4473,6 +4789,10 @@ export function useCreateGoalMutationMutation(options?: useMutation.Options<Crea
   return useMutation<CreateGoalMutationMutation, CreateGoalMutationMutationVariables>(CreateGoalMutationDocument, { ...defaultOptions, ...options });
 }
 
+export function useUpdatePatientBirthDateMutationMutation(options?: useMutation.Options<UpdatePatientBirthDateMutationMutation, UpdatePatientBirthDateMutationMutationVariables>) {
+  return useMutation<UpdatePatientBirthDateMutationMutation, UpdatePatientBirthDateMutationMutationVariables>(UpdatePatientBirthDateMutationDocument, { ...defaultOptions, ...options });
+}
+
 export function useDeleteBloodGlucoseMutationMutation(options?: useMutation.Options<DeleteBloodGlucoseMutationMutation, DeleteBloodGlucoseMutationMutationVariables>) {
   return useMutation<DeleteBloodGlucoseMutationMutation, DeleteBloodGlucoseMutationMutationVariables>(DeleteBloodGlucoseMutationDocument, { ...defaultOptions, ...options });
 }
@@ -4489,8 +4809,40 @@ export function useDeleteBreathKetonesMutationMutation(options?: useMutation.Opt
   return useMutation<DeleteBreathKetonesMutationMutation, DeleteBreathKetonesMutationMutationVariables>(DeleteBreathKetonesMutationDocument, { ...defaultOptions, ...options });
 }
 
+export function useCreateComponentCodeableObservationMutationMutation(options?: useMutation.Options<CreateComponentCodeableObservationMutationMutation, CreateComponentCodeableObservationMutationMutationVariables>) {
+  return useMutation<CreateComponentCodeableObservationMutationMutation, CreateComponentCodeableObservationMutationMutationVariables>(CreateComponentCodeableObservationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateComponentCodeableObservationMutationMutation(options?: useMutation.Options<UpdateComponentCodeableObservationMutationMutation, UpdateComponentCodeableObservationMutationMutationVariables>) {
+  return useMutation<UpdateComponentCodeableObservationMutationMutation, UpdateComponentCodeableObservationMutationMutationVariables>(UpdateComponentCodeableObservationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteConditionsMutationMutation(options?: useMutation.Options<DeleteConditionsMutationMutation, DeleteConditionsMutationMutationVariables>) {
+  return useMutation<DeleteConditionsMutationMutation, DeleteConditionsMutationMutationVariables>(DeleteConditionsMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteDietaryPatternMutationMutation(options?: useMutation.Options<DeleteDietaryPatternMutationMutation, DeleteDietaryPatternMutationMutationVariables>) {
+  return useMutation<DeleteDietaryPatternMutationMutation, DeleteDietaryPatternMutationMutationVariables>(DeleteDietaryPatternMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteEducationMutationMutation(options?: useMutation.Options<DeleteEducationMutationMutation, DeleteEducationMutationMutationVariables>) {
+  return useMutation<DeleteEducationMutationMutation, DeleteEducationMutationMutationVariables>(DeleteEducationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteExerciseMutationMutation(options?: useMutation.Options<DeleteExerciseMutationMutation, DeleteExerciseMutationMutationVariables>) {
+  return useMutation<DeleteExerciseMutationMutation, DeleteExerciseMutationMutationVariables>(DeleteExerciseMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteFamilyConditionsMutationMutation(options?: useMutation.Options<DeleteFamilyConditionsMutationMutation, DeleteFamilyConditionsMutationMutationVariables>) {
+  return useMutation<DeleteFamilyConditionsMutationMutation, DeleteFamilyConditionsMutationMutationVariables>(DeleteFamilyConditionsMutationDocument, { ...defaultOptions, ...options });
+}
+
 export function useDeleteFevMutationMutation(options?: useMutation.Options<DeleteFevMutationMutation, DeleteFevMutationMutationVariables>) {
   return useMutation<DeleteFevMutationMutation, DeleteFevMutationMutationVariables>(DeleteFevMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdatePatientGenderMutationMutation(options?: useMutation.Options<UpdatePatientGenderMutationMutation, UpdatePatientGenderMutationMutationVariables>) {
+  return useMutation<UpdatePatientGenderMutationMutation, UpdatePatientGenderMutationMutationVariables>(UpdatePatientGenderMutationDocument, { ...defaultOptions, ...options });
 }
 
 export function useDeleteHeartRateMutationMutation(options?: useMutation.Options<DeleteHeartRateMutationMutation, DeleteHeartRateMutationMutationVariables>) {
@@ -4505,8 +4857,40 @@ export function useDeleteKetonesMutationMutation(options?: useMutation.Options<D
   return useMutation<DeleteKetonesMutationMutation, DeleteKetonesMutationMutationVariables>(DeleteKetonesMutationDocument, { ...defaultOptions, ...options });
 }
 
+export function useDeleteOccupationMutationMutation(options?: useMutation.Options<DeleteOccupationMutationMutation, DeleteOccupationMutationMutationVariables>) {
+  return useMutation<DeleteOccupationMutationMutation, DeleteOccupationMutationMutationVariables>(DeleteOccupationMutationDocument, { ...defaultOptions, ...options });
+}
+
 export function useDeletePefMutationMutation(options?: useMutation.Options<DeletePefMutationMutation, DeletePefMutationMutationVariables>) {
   return useMutation<DeletePefMutationMutation, DeletePefMutationMutationVariables>(DeletePefMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeletePrimaryHealthConcernMutationMutation(options?: useMutation.Options<DeletePrimaryHealthConcernMutationMutation, DeletePrimaryHealthConcernMutationMutationVariables>) {
+  return useMutation<DeletePrimaryHealthConcernMutationMutation, DeletePrimaryHealthConcernMutationMutationVariables>(DeletePrimaryHealthConcernMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateExtensionMutationMutation(options?: useMutation.Options<UpdateExtensionMutationMutation, UpdateExtensionMutationMutationVariables>) {
+  return useMutation<UpdateExtensionMutationMutation, UpdateExtensionMutationMutationVariables>(UpdateExtensionMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateAddressMutationMutation(options?: useMutation.Options<UpdateAddressMutationMutation, UpdateAddressMutationMutationVariables>) {
+  return useMutation<UpdateAddressMutationMutation, UpdateAddressMutationMutationVariables>(UpdateAddressMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateCodeableObservationMutationMutation(options?: useMutation.Options<CreateCodeableObservationMutationMutation, CreateCodeableObservationMutationMutationVariables>) {
+  return useMutation<CreateCodeableObservationMutationMutation, CreateCodeableObservationMutationMutationVariables>(CreateCodeableObservationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateCodeableObservationMutationMutation(options?: useMutation.Options<UpdateCodeableObservationMutationMutation, UpdateCodeableObservationMutationMutationVariables>) {
+  return useMutation<UpdateCodeableObservationMutationMutation, UpdateCodeableObservationMutationMutationVariables>(UpdateCodeableObservationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteStressMutationMutation(options?: useMutation.Options<DeleteStressMutationMutation, DeleteStressMutationMutationVariables>) {
+  return useMutation<DeleteStressMutationMutation, DeleteStressMutationMutationVariables>(DeleteStressMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteTobaccoMutationMutation(options?: useMutation.Options<DeleteTobaccoMutationMutation, DeleteTobaccoMutationMutationVariables>) {
+  return useMutation<DeleteTobaccoMutationMutation, DeleteTobaccoMutationMutationVariables>(DeleteTobaccoMutationDocument, { ...defaultOptions, ...options });
 }
 
 export function useDeleteWaistCircumferenceMutationMutation(options?: useMutation.Options<DeleteWaistCircumferenceMutationMutation, DeleteWaistCircumferenceMutationMutationVariables>) {
@@ -4515,4 +4899,8 @@ export function useDeleteWaistCircumferenceMutationMutation(options?: useMutatio
 
 export function useDeleteWeightMutationMutation(options?: useMutation.Options<DeleteWeightMutationMutation, DeleteWeightMutationMutationVariables>) {
   return useMutation<DeleteWeightMutationMutation, DeleteWeightMutationMutationVariables>(DeleteWeightMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteWellnessProfessionalMutationMutation(options?: useMutation.Options<DeleteWellnessProfessionalMutationMutation, DeleteWellnessProfessionalMutationMutationVariables>) {
+  return useMutation<DeleteWellnessProfessionalMutationMutation, DeleteWellnessProfessionalMutationMutationVariables>(DeleteWellnessProfessionalMutationDocument, { ...defaultOptions, ...options });
 }

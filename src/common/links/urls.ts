@@ -1,6 +1,8 @@
 /** The maker's web pages that the app links to. */
 export const urls = {
   about: 'https://www.norvane.example',
+  /** The base of the site's own paths (how-to pages, device offers). */
+  website: 'https://www.norvane.example',
   copyrightsAndLicensing: 'https://www.norvane.example/legal/copyrights-and-licensing',
   contentGuidelines: 'https://www.norvane.example/legal/community-content-guidelines',
   /** The help-centre article behind "rules" in the report dialog. */

@@ -47,8 +47,6 @@ export const ProgressFastArc = memo(function ProgressFastArc({
       testID={testID}
       style={[{ width: size, height: size }, style]}
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     >
       <Svg width={size} height={size}>
         <G rotation={180} origin={`${size / 2}, ${size / 2}`}>

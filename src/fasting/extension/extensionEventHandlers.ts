@@ -1,3 +1,4 @@
+import { log } from '@common/log';
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 import {
   GetUsersFastScheduleQueryDocument,
@@ -90,7 +91,7 @@ export async function onErrors(event: ExtensionEvent) {
 
 // A failed handler is reported, never retried: the timestamp has already moved on.
 const settle = (work: Promise<void>) =>
-  work.catch((error: unknown) => console.warn('Could not apply an extension event', error));
+  work.catch((error: unknown) => log.warn('Could not apply an extension event', { error }));
 
 /** The handler of one incoming event: stale and repeated events are dropped before any wait. */
 export function onExtensionEvent(client: ApolloClient) {

@@ -137,6 +137,7 @@ export function FastForm({
           loading={busy}
           onPress={() => void save()}
           style={buttonStyle}
+          titleStyle={btnAppearance === 'light' ? styles.lightTitle : undefined}
         />
         {extras}
         {support}
@@ -149,6 +150,7 @@ const styles = StyleSheet.create({
   container: { paddingVertical: 16, backgroundColor: '#FFFFFF', flexGrow: 1 },
   length: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   footer: { alignItems: 'center', gap: 12, paddingVertical: 16 },
+  lightTitle: { color: AppColors.toviBlue },
   light: {
     backgroundColor: '#FFFFFF',
     borderWidth: 1,

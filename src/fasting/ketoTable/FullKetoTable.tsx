@@ -5,7 +5,7 @@ import { BigActionButton } from '@common/ui/buttons';
 import { useDateFormatter } from '@common/ui/dates';
 import { useFieldModalRoute } from '@common/ui/fields';
 import { B1, H4 } from '@common/ui/text';
-import { BreathKetones, Ketones } from '@health/index';
+import { BreathKetones, Ketones } from '@health/fields';
 import { t } from '@i18n/index';
 import { useGetKetoneGroupsInCurrentFast } from '../ketones/useGetKetonesInCurrentFast';
 import { KetoListItem } from './KetoListItem';

@@ -10,10 +10,9 @@ import {
   preferredBreathKetoneMeasurementUnitDisplay,
   preferredKetoneMeasurementUnitDisplay,
 } from '@common/units';
+import { BreathKetones, Ketones } from '@health/fields';
 import {
-  BreathKetones,
   DisclosureIndicator,
-  Ketones,
   MeasurementPreferenceType,
   useMeasurementPreference,
 } from '@health/index';

@@ -1,4 +1,4 @@
-import { ObservationType, codeForObservationType } from '@health/index';
+import { ObservationType, codeForObservationType } from '@health/vocabulary';
 import { KetoneType, getBloodKetosisState, getBreathKetosisState, type KetosisState } from './ketosisStates';
 
 export type KetoneObservationNode = {

@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 import { useGetSortedByDateObservationConnectionsByTypeQueryQuery } from '@api/generated/graphql';
-import {
-  ObservationType,
-  codeWithSystemForObservationType,
-  firstDayOfNextYear,
-} from '@health/index';
+import { firstDayOfNextYear } from '@health/fields';
+import { ObservationType, codeWithSystemForObservationType } from '@health/vocabulary';
 import {
   groupKetoItemsByDay,
   ketoItemsInInterval,

@@ -1,3 +1,4 @@
+import { log } from '@common/log';
 import { useCallback } from 'react';
 import type { FastRecord } from '../cache/fastRecord';
 import { OPTIMISTIC_FAST_ID } from '../cache/fastRecord';
@@ -53,7 +54,7 @@ export function useFastingGoalIncrementor(
       localFastCompletedNotification(targetTime(new Date(currentFast.start), unchanged));
       if (schedule) {
         await scheduleFastNotifications(schedule).catch((error) =>
-          console.warn('Could not schedule the fast reminders', error),
+          log.warn('Could not schedule the fast reminders', { error }),
         );
         checkScheduleAndRemoveNotification(schedule, new Date(currentFast.start), unchanged / 3600);
       }

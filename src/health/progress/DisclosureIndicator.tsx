@@ -3,7 +3,13 @@ import { I18nManager, Image, StyleSheet, type ImageStyle, type StyleProp } from 
 import { AppImages } from '@common/img';
 
 /** A right-pointing chevron, mirrored in right-to-left layouts; the style's tint colours it. */
-export function DisclosureIndicator({ style, testID }: { style?: StyleProp<ImageStyle>; testID?: string }) {
+export function DisclosureIndicator({
+  style,
+  testID,
+}: {
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
   return (
     <Image
       testID={testID}

@@ -18,3 +18,32 @@ export {
 export { formatObsDateAsAggDateString } from './histograms/formatObsDateAsAggDateString';
 export { compareStrings, displayedObservations } from './displayedObservations';
 export { GetLastGoalByTypeQuery } from './goals/lastGoalQuery';
+export {
+  conversionFor,
+  dateHistogramToLineGraphData,
+  getInterval,
+  minimizeGraphDataPoints,
+  preferenceKeyFor,
+  preferenceMap,
+} from './histograms/graphData';
+export {
+  filterGraphData,
+  graphDomain,
+  lineGraphDataFromObservation,
+  observationToDataPoint,
+  positionBetweenPoints,
+  type GraphPoint,
+} from './histograms/graphPoints';
+export {
+  CHOOSE_RANGE_SIZE,
+  DateRangeOptions,
+  getDateRangeValue,
+  type GraphStartDate,
+} from './graphs/DateRangeOptions';
+export { compareEffectiveDates, currentObservation } from './displayedObservations';
+export {
+  lastGoalVariables,
+  useLastObservationGoal,
+  type LastObservationGoal,
+} from './goals/useLastObservationGoal';
+export { getGraphSettings, getMeasurementTarget, type GraphSettings } from './graphs/graphSettings';

@@ -1,4 +1,3 @@
 import { plainRouteMap } from '@app/navigation/createPlainScreen';
 
-export const SelectorScreenRouteMap = plainRouteMap('/SelectorScreen');
 export const ToviDataGateRouteMap = plainRouteMap('/ampla/toviDataGateScreen');

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
 import { App, currentApp } from '@api/config';
+import { stackHeaderOptions } from '@common/ui/header';
 import {
   EditFastRouteMap,
   FastSwitchRouteMap,
@@ -12,10 +13,13 @@ import {
   HomeFastTile,
   KetoTableRouteMap,
 } from '@fasting/index';
+import { MeasurementHistoryRouteMap } from '@health/screens';
+import { MeasurementHistoryLinks } from './MeasurementHistoryLinks';
 
 const showsPillars = currentApp() !== App.Morrow;
 
-// Stand-in home screen: the fasting column where the edition shows pillars, and the fast tile.
+// Stand-in home screen: the fasting column where the edition shows pillars, the fast tile and the
+// measurement histories, until the home screen is built.
 function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
@@ -25,6 +29,7 @@ function HomeScreen() {
         </View>
       ) : null}
       <HomeFastTile />
+      <MeasurementHistoryLinks />
     </ScrollView>
   );
 }
@@ -36,12 +41,13 @@ const routes = showsPillars
       FastingPillarStackMap,
       FastingGateRouteMap,
       FastSwitchRouteMap,
+      MeasurementHistoryRouteMap,
     )
-  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap);
+  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, MeasurementHistoryRouteMap);
 
 export function HomeStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={stackHeaderOptions}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
       {Object.entries(routes).map(([name, entry]) => (
         <Stack.Screen

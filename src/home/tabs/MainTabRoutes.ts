@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { createPlainScreen } from '@app/navigation/createPlainScreen';
 import { notificationsTabRoute } from '@notifications/index';
-import { isCurrentAppAQ } from '@api/config';
-import { ProfileScreen } from '@profile/screen';
+import { ProfilePlaceholderScreen } from './ProfilePlaceholderScreen';
 import { t } from '@i18n/index';
 import { HomeStack } from './HomeStack';
 
@@ -25,14 +24,7 @@ const MainTabRoutes: readonly TabRoute[] = [
     screen: createPlainScreen(notifications, 'notifications-screen'),
   },
   { name: 'Learn', label: learn, screen: createPlainScreen(learn, 'learn-screen') },
-  {
-    name: 'Profile',
-    label: profile,
-    // The pillars edition shows its points on the profile; the others keep the plain stand-in.
-    screen: isCurrentAppAQ()
-      ? (ProfileScreen as ComponentType<object>)
-      : createPlainScreen(profile, 'profile-screen'),
-  },
+  { name: 'Profile', label: profile, screen: ProfilePlaceholderScreen },
 ];
 
 export default MainTabRoutes;

@@ -11,7 +11,7 @@ import { getBestAvailableLanguage } from '../translator';
 import { loadKitFormatter, loadedKitFormatter, onKitFormatterLoaded } from './loadKitFormatter';
 
 /** What the kit's texts are formatted with. */
-export type KitIntl = Pick<IntlShape, 'locale' | 'formatMessage'>;
+export type KitIntl = Pick<IntlShape, 'locale' | 'formatMessage' | 'formatNumber'>;
 
 const IntlContext = createContext<IntlShape | null>(null);
 
@@ -20,6 +20,11 @@ export function IntlProvider({ children }: { children?: ReactNode }) {
   const kit = useSyncExternalStore(onKitFormatterLoaded, loadedKitFormatter);
   const locale = getBestAvailableLanguage() || 'en';
   const intl = useMemo(() => kit?.createKitFormatter(locale) ?? null, [kit, locale]);
+  return <IntlContext.Provider value={intl}>{children}</IntlContext.Provider>;
+}
+
+/** A given formatter for what is below (tests and hosts that make their own). */
+export function KitIntlProvider({ intl, children }: { intl: IntlShape; children?: ReactNode }) {
   return <IntlContext.Provider value={intl}>{children}</IntlContext.Provider>;
 }
 
@@ -34,6 +39,8 @@ function defaultsOnly(locale: string): KitIntl {
       typeof descriptor.defaultMessage === 'string'
         ? descriptor.defaultMessage
         : String(descriptor.id ?? '')) as IntlShape['formatMessage'],
+    formatNumber: ((value: number, options?: Intl.NumberFormatOptions) =>
+      new Intl.NumberFormat(locale, options).format(value)) as IntlShape['formatNumber'],
   };
 }
 

@@ -1,1 +1,2 @@
-export { IntlProvider, useIntl, type KitIntl } from './IntlProvider';
+export { IntlProvider, KitIntlProvider, useIntl, type KitIntl } from './IntlProvider';
+export { loadKitFormatter } from './loadKitFormatter';

@@ -1,5 +1,6 @@
-// Least profile screen until the profile lands: the signed-in user's points header, bars and objectives.
-import { useEffect, useState } from 'react';
+// Least profile screen until the profile lands: in the pillars edition the user's level badge,
+// points per pillar and objectives.
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetRollingAverageToviPointsForUserQueryQuery } from '@api/generated/graphql';
 import { isCurrentAppAQ } from '@api/config';
@@ -14,7 +15,13 @@ import {
   endOfYesterdayKey,
 } from '@pillars/index';
 
-export function ProfileScreen({ userId = getAuthUserId() }: { userId?: string }) {
+export function ProfileScreen({
+  userId = getAuthUserId(),
+  children,
+}: {
+  userId?: string;
+  children?: ReactNode;
+}) {
   const average = useGetRollingAverageToviPointsForUserQueryQuery({
     variables: { userId, date: endOfYesterdayKey() },
     skip: !userId,
@@ -22,11 +29,18 @@ export function ProfileScreen({ userId = getAuthUserId() }: { userId?: string })
   const [tab, setTab] = useState(0);
   const { refetch } = average;
   useEffect(() => {
-    refetch().catch((error: unknown) => log.warn('Could not refresh the average points', { error }));
+    refetch().catch((error: unknown) =>
+      log.warn('Could not refresh the average points', { error }),
+    );
   }, [refetch]);
   const pillars = isCurrentAppAQ();
   return (
-    <ScrollView testID="profile-screen" style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="profile-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
+      {children}
       {pillars ? (
         <>
           <View style={styles.header}>

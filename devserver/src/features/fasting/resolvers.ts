@@ -26,15 +26,18 @@ export const fastingResolvers: ResolverMap = {
       args: { user: string; windowSize?: number | null; from: string; until: string },
       ctx,
     ) => {
-      checkHistoryAllowed(ctx, args.user);
+      const owner = args.user;
+      checkHistoryAllowed(ctx, owner);
       try {
-        return fastWindows(store(ctx).fasts(args.user), args, new Date());
+        return fastWindows(store(ctx).fasts(owner), args, new Date());
       } catch (error) {
         throw new GraphQLError((error as Error).message);
       }
     },
     weeklyFastSchedule: (_root, _args, ctx) => store(ctx).schedule(ctx.user.userId),
-    fastWindow: (_root, { user, since }: { user: string; since: string }, ctx) => {
+    fastWindow: (_root, args: { user: string; since: string }, ctx) => {
+      const { since } = args;
+      const user = args.user;
       checkHistoryAllowed(ctx, user);
       const from = Date.parse(since);
       if (Number.isNaN(from)) throw new GraphQLError('"since" must be a date-time.');

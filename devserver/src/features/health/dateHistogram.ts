@@ -1,24 +1,12 @@
 import { TZDate } from '@date-fns/tz';
-import {
-  startOfDay,
-  startOfHour,
-  startOfMinute,
-  startOfMonth,
-  startOfQuarter,
-  startOfWeek,
-  startOfYear,
-} from 'date-fns';
+import { startOfDay, startOfMinute } from 'date-fns';
 import { GraphQLError } from 'graphql';
 import type { ObservationRecord } from './records';
 
+// The graphs ask for minutes (one point per reading) and days; the service answers nothing else.
 const bucketStart: Record<string, (date: TZDate) => Date> = {
   minute: startOfMinute,
-  hour: startOfHour,
   day: startOfDay,
-  week: startOfWeek,
-  month: startOfMonth,
-  quarter: startOfQuarter,
-  yearly: startOfYear,
 };
 
 function checkTimeZone(timeZone: string) {
@@ -29,7 +17,10 @@ function checkTimeZone(timeZone: string) {
   }
 }
 
-/** The readings of a code in calendar buckets of the zone, oldest bucket first. */
+/**
+ * The readings of a bare code in buckets of the zone's local minute or day, oldest first, each
+ * bucket keyed by the UTC ISO text of its local start and holding the values in their stored units.
+ */
 export function dateHistogram(
   observations: readonly ObservationRecord[],
   coding: string,
@@ -37,8 +28,10 @@ export function dateHistogram(
   interval: string,
 ) {
   checkTimeZone(timeZone);
-  const start = bucketStart[interval];
-  if (!start) throw new GraphQLError(`interval: "${interval}" is not supported.`);
+  const start = Object.hasOwn(bucketStart, interval) ? bucketStart[interval] : undefined;
+  if (!start) {
+    throw new GraphQLError(`interval: "${interval}" is not supported; ask for "minute" or "day".`);
+  }
   const buckets = new Map<string, { value: number; unit: string | null }[]>();
   const readings = observations
     .filter((o) => o.valueQuantity && o.code.coding.some((c) => c.code === coding))

@@ -6,6 +6,7 @@ import { dateHistogram } from './dateHistogram';
 import { type RecordSearch, filterByDates, searchRecords } from './fhirSearch';
 import type { GoalRecord } from './records';
 import { type HealthRecordsView, type StoredGoal, createHealthStore } from './store';
+import type { PatientIn } from './patientValidation';
 import type { GoalIn, ObservationIn } from './writeValidation';
 
 type UserRef = { userId: string };
@@ -55,6 +56,10 @@ export const healthResolvers: ResolverMap = {
     },
     createGoal: (_root, { goal }: { goal: GoalIn }, ctx) =>
       store(ctx).createGoal(ctx.user.userId, goal),
+    updatePatient: (_root, { patient }: { patient: PatientIn }, ctx) => {
+      store(ctx).applyPatientUpdate(ctx.user.userId, patient);
+      return patientView(ctx, ctx.user.userId);
+    },
   },
 
   Query: {

@@ -23,6 +23,7 @@ import type {
   Setting,
 } from './records';
 import { DEMO_DATASET } from './dataset';
+import { demoGoals, demoProgressReadings } from './progressSeed';
 import { type HealthStore, createHealthStore } from './store';
 
 /** The demo environment's personal-data dataset, the tag every record carries. */
@@ -116,7 +117,9 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
     id: DEMO_PATIENT_ID,
     birthDate: '1986-04-12',
     gender: 'female',
-    address: [{ use: 'home', postalCode: '97205', city: 'Portland', state: 'OR', country: 'US' }],
+    address: [
+      { use: 'home', postalCode: '97205', city: 'Portland', state: 'Oregon', country: 'USA' },
+    ],
     extension: [
       {
         url: HL7_RACE,
@@ -144,77 +147,29 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
       code: 'cm',
     }),
   );
-  for (let week = 7; week >= 0; week -= 1) {
-    const kg = 74 - (7 - week) * 0.4;
-    o.push(
-      measured(`obs-weight-${8 - week}`, 'weight', dayStart(now, week * 7) + 7 * HOUR, {
-        value: Math.round(kg * 10) / 10,
-        unit: 'kg',
-        system: 'http://unitsofmeasure.org',
-        code: 'kg',
-      }),
-    );
-  }
+  o.push(...demoProgressReadings(nowDate));
   o.push(
-    measured('obs-waist-1', 'waistCircumference', dayStart(now, 30) + 8 * HOUR, {
-      value: 82,
-      unit: 'cm',
-      system: 'http://unitsofmeasure.org',
-      code: 'cm',
-    }),
-  );
-  o.push(
-    measured('obs-waist-2', 'waistCircumference', dayStart(now, 2) + 8 * HOUR, {
-      value: 80,
-      unit: 'cm',
-      system: 'http://unitsofmeasure.org',
-      code: 'cm',
-    }),
-  );
-  o.push(
-    measured('obs-glucose-1', 'bloodGlucose', dayStart(now, 3) + 7 * HOUR, {
-      // 88 mg/dL, kept in mmol/L like every glucose reading.
-      value: 4.9,
-      unit: 'mmol/L',
-      system: 'http://unitsofmeasure.org',
-      code: 'mmol/L',
-    }),
-  );
-  o.push(
-    measured('obs-ketones-1', 'ketones', dayStart(now, 1) + 9 * HOUR, {
+    // The one blood reading of the running fast; the others lie days back.
+    measured('obs-ketones-1', 'ketones', now - 3 * HOUR, {
       value: 1.2,
       unit: 'mmol/L',
       system: 'http://unitsofmeasure.org',
       code: 'mmol/L',
     }),
   );
-  o.push(
-    measured('obs-breath-1', 'breathKetones', dayStart(now, 1) + 9 * HOUR, {
-      value: 14,
-      unit: 'ACE',
-      system: measures.breathKetones.system,
-      code: 'ACE',
-    }),
-  );
   // Taken during the demo's running fast, which began ten hours before the run.
   o.push(
-    measured('obs-ketones-fast-1', 'ketones', now - 8 * HOUR, {
-      value: 0.6,
-      unit: 'mmol/L',
-      system: 'http://unitsofmeasure.org',
-      code: 'mmol/L',
-    }),
-    measured('obs-breath-fast-1', 'breathKetones', now - 5 * HOUR, {
-      value: 14,
+    measured('obs-breath-fast-1', 'breathKetones', now - 8 * HOUR, {
+      value: 6,
       unit: 'ACE',
       system: measures.breathKetones.system,
       code: 'ACE',
     }),
-    measured('obs-ketones-fast-2', 'ketones', now - 2 * HOUR, {
-      value: 1.4,
-      unit: 'mmol/L',
-      system: 'http://unitsofmeasure.org',
-      code: 'mmol/L',
+    measured('obs-breath-fast-2', 'breathKetones', now - 5 * HOUR, {
+      value: 14,
+      unit: 'ACE',
+      system: measures.breathKetones.system,
+      code: 'ACE',
     }),
   );
   o.push(
@@ -243,14 +198,6 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
     ],
     meta: tag,
   });
-  o.push(
-    measured('obs-bodyfat-1', 'bodyFatPercent', dayStart(now, 6) + 7 * HOUR, {
-      value: 27.4,
-      unit: '%',
-      system: UCUM,
-      code: '%',
-    }),
-  );
   const answeredAt = dayStart(now, 60) + 12 * HOUR;
   o.push(answered('obs-tobacco-1', 'tobacco', answeredAt, 0));
   o.push(answered('obs-education-1', 'education', answeredAt, 3));
@@ -316,11 +263,10 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
   store.addProcedures(userId, procedures);
 }
 
-/** The demo user's patient and records. */
-/** Targets set weeks ago: weight and waist. */
+/** Targets set weeks ago: weight, waist and glucose. */
 function seedDemoGoals(store: HealthStore, userId: string, nowDate: Date) {
   const now = nowDate.getTime();
-  const goal = (key: 'weight' | 'waistCircumference', value: number, unit: string, days: number) =>
+  const goal = (key: MeasureKey, value: number, unit: string, days: number) =>
     store.createGoal(
       userId,
       {
@@ -334,8 +280,7 @@ function seedDemoGoals(store: HealthStore, userId: string, nowDate: Date) {
       },
       now - days * DAY,
     );
-  goal('weight', 68, 'kg', 40);
-  goal('waistCircumference', 76, 'cm', 30);
+  for (const { key, value, unit, daysAgo } of demoGoals) goal(key, value, unit, daysAgo);
 }
 
 export function seedHealth(db: Db, now: Date) {

@@ -10,6 +10,8 @@ import type {
   ProcedureRecord,
   Setting,
 } from './records';
+import { createTerminologyStore } from '../terminology';
+import { type PatientIn, updatedPatient } from './patientValidation';
 import { type GoalIn, type ObservationIn, goalRecord, observationRecord } from './writeValidation';
 
 /** A kept goal and the moment it was set, which orders goals that start on the same day. */
@@ -41,6 +43,8 @@ export type HealthStore = {
    */
   mayView(ownerId: string, viewerId: string, section: Section): boolean;
   updatePatient(userId: string, changes: Partial<PatientRecord>): void;
+  /** Validates and applies the caller's own update of their patient; nothing changes when refused. */
+  applyPatientUpdate(userId: string, input: PatientIn): void;
   setPrivacyPreferences(userId: string, preferences: Partial<Record<Section, Setting>>): void;
   addObservations(userId: string, observations: readonly ObservationRecord[]): void;
   addProcedures(userId: string, procedures: readonly ProcedureRecord[]): void;
@@ -59,6 +63,8 @@ const notFound = (id: string | null | undefined) =>
   new GraphQLError(`There is no observation with the id "${id ?? ''}".`);
 
 export function createHealthStore(db?: Db): HealthStore {
+  // Coded answers are checked against the run's terminology; a bare store (tests) skips that.
+  const terminology = db?.repo(createTerminologyStore);
   // A user seen for the first time starts with an empty patient record of its own id.
   const users = new PerUser<HealthRecords>(
     () => ({
@@ -80,6 +86,10 @@ export function createHealthStore(db?: Db): HealthStore {
       const records = users.of(userId);
       records.patient = { ...records.patient, ...changes };
     },
+    applyPatientUpdate: (userId, input) => {
+      const records = users.of(userId);
+      records.patient = updatedPatient(records.patient, input);
+    },
     setPrivacyPreferences: (userId, preferences) => {
       users.of(userId).patient.privacyPreferences = { ...preferences };
     },
@@ -99,7 +109,7 @@ export function createHealthStore(db?: Db): HealthStore {
         );
       }
       const records = users.of(userId);
-      const record = observationRecord(input, randomUUID(), records.patient.id);
+      const record = observationRecord(input, randomUUID(), records.patient.id, terminology);
       records.observations.push(record);
       return record;
     },
@@ -107,7 +117,7 @@ export function createHealthStore(db?: Db): HealthStore {
       const records = users.of(userId);
       const index = records.observations.findIndex((o) => o.id === input.id);
       if (!input.id || index < 0) throw notFound(input.id);
-      const record = observationRecord(input, input.id, records.patient.id);
+      const record = observationRecord(input, input.id, records.patient.id, terminology);
       records.observations[index] = record;
       return record;
     },

@@ -4,6 +4,8 @@ import type { CodeableConcept, Coding, GoalRecord, ObservationRecord, Quantity }
 import { DEMO_DATASET } from './dataset';
 import { type Problem, fhirProblems } from './fhirValidation';
 import { isUcumCode } from './ucum';
+import type { TerminologyStore } from '../terminology';
+import { codedAnswerProblems, withComponentCodes } from './codedAnswers';
 
 // What a write may store: a valid FHIR R4 resource, tagged with this service's dataset, dated in
 // RFC 3339 with an offset, its quantities in UCUM (or the breath meter's own "ACE").
@@ -104,6 +106,7 @@ export function observationRecord(
   input: ObservationIn,
   id: string,
   patientId: string,
+  terminology?: TerminologyStore,
 ): ObservationRecord {
   const given = clean(input);
   const subject = `Patient/${patientId}`;
@@ -124,13 +127,14 @@ export function observationRecord(
       ),
     ),
   );
-  const record = {
+  const record = withComponentCodes({
     ...given,
     resourceType: 'Observation' as const,
     id,
     status: 'final',
     subject: { reference: subject },
-  } as ObservationRecord;
+  } as ObservationRecord);
+  if (terminology) problems.push(...codedAnswerProblems(record, terminology));
   problems.push(...fhirProblems(record));
   if (problems.length > 0) refuse('observation', problems);
   return record;

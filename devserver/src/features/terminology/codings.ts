@@ -142,3 +142,10 @@ export function terminologyEntries(): TerminologyEntry[] {
     })),
   );
 }
+
+/** The question whose answers an observation code stands for, by the observation's coding. */
+export const answerSystems: Readonly<Record<QuestionKey, string>> = Object.fromEntries(
+  (Object.keys(questions) as QuestionKey[]).map((key) => [key, questions[key].system]),
+) as Record<QuestionKey, string>;
+
+export const questionCode = (key: QuestionKey) => questions[key].code;

@@ -9,5 +9,5 @@ export const terminologyFeature: DevFeature = {
 };
 
 export type { TerminologyEntry } from './records';
-export { type QuestionKey, answerCoding, optionCode } from './codings';
+export { type QuestionKey, answerCoding, answerSystems, optionCode, questionCode } from './codings';
 export { type TerminologyStore, createTerminologyStore } from './store';

@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import { useIntl } from 'react-intl';
+import { useIntl } from '@i18n/intl';
 import { useMediaFilePicker, type MediaFilePickerOptions } from '../../mediaPicker';
 import { composerMessages } from '../messages';
 import { KitIcon } from '../../icons';

@@ -6,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   type StyleProp,
+  type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
@@ -18,6 +19,8 @@ export type BigActionButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   title?: string;
   loading?: boolean;
   style?: StyleProp<ViewStyle> | StyleProp<ViewStyle>[];
+  /** For a light button, whose white title would not show. */
+  titleStyle?: StyleProp<TextStyle>;
 };
 
 // The alpha byte "4D" leaves the brand blue 30 % opaque.
@@ -27,6 +30,7 @@ export const BigActionButtonBase = memo(function BigActionButtonBase({
   title,
   loading = false,
   style,
+  titleStyle,
   ...rest
 }: BigActionButtonProps) {
   const disabled = Boolean(rest.disabled) || loading;
@@ -53,7 +57,7 @@ export const BigActionButtonBase = memo(function BigActionButtonBase({
           }
         />
       ) : (
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
       )}
     </TouchableOpacity>
   );

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import AppColors from '../colors';
 import { PlainListItemBasic, type ListItemBasicProps } from '../lists';
 import { selectionMark } from './selectionMark';
-import type { SelectType } from './SelectType';
+import { SelectType } from './SelectType';
 
 export type ListItemSelectableProps = ListItemBasicProps & {
   selected?: boolean;
@@ -29,7 +29,14 @@ export function ListItemSelectable({
     />
   );
   // A caller's own trailing element replaces the mark.
-  return <PlainListItemBasic {...rest} rightElement={rightElement ?? checkmark} />;
+  return (
+    <PlainListItemBasic
+      accessibilityRole={selectType === SelectType.Multiple ? 'checkbox' : 'radio'}
+      accessibilityChecked={selected}
+      {...rest}
+      rightElement={rightElement ?? checkmark}
+    />
+  );
 }
 
 export default memo(ListItemSelectable);

@@ -33,6 +33,9 @@ export type ListItemBasicProps = {
   accessible?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** A row that is a choice says so, and whether it is chosen; others are buttons. */
+  accessibilityRole?: 'button' | 'radio' | 'checkbox';
+  accessibilityChecked?: boolean;
   containerStyles?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
@@ -56,6 +59,8 @@ export function ListItemBasic({
   accessible,
   accessibilityLabel,
   accessibilityHint,
+  accessibilityRole = 'button',
+  accessibilityChecked,
   containerStyles,
   titleStyle,
   subtitleStyle,
@@ -68,50 +73,55 @@ export function ListItemBasic({
       testID={testID}
       style={[type === ListItemType.margin ? styles.margin : styles.fullWidth, containerStyles]}
     >
-      <TouchableOpacityDebounced
-        style={styles.pressable}
-        activeOpacity={0.5}
-        onPress={onPress}
-        disabled={disabled}
-        shouldDebounce={shouldDebounce}
-        accessible={accessible}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-      >
-        <View style={styles.content}>
-          {Image ? (
-            <View testID="action-cell-image" style={styles.image}>
-              {Image}
-            </View>
-          ) : null}
-          <View style={styles.titleBlock}>
-            {/* Without a subtitle the top spacing comes last, so it wins over one in titleStyle. */}
-            <B1
-              testID="action-cell-title"
-              style={[styles.title, titleStyle, hasSubtitle ? undefined : styles.titleTop]}
-            >
-              {required ? (
-                <Text
-                  testID="action-cell-required"
-                  style={[styles.required, hasSubtitle ? undefined : styles.titleTop]}
-                >
-                  *
-                </Text>
-              ) : null}
-              {title}
-            </B1>
-            {hasSubtitle ? (
-              <S2 testID={`${title ?? ''}-action-cell-subtitle`} style={subtitleStyle}>
-                {subTitle}
-              </S2>
+      {/* The right element sits beside the row's touchable, not in it: a control inside a
+          control is out of reach of assistive technology. */}
+      <View style={styles.line}>
+        <TouchableOpacityDebounced
+          style={rightElement ? styles.pressableBesideRight : styles.pressable}
+          activeOpacity={0.5}
+          onPress={onPress}
+          disabled={disabled}
+          shouldDebounce={shouldDebounce}
+          accessible={accessible}
+          accessibilityRole={accessibilityRole}
+          aria-checked={accessibilityChecked}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
+        >
+          <View style={styles.content}>
+            {Image ? (
+              <View testID="action-cell-image" style={styles.image}>
+                {Image}
+              </View>
             ) : null}
+            <View style={styles.titleBlock}>
+              {/* Without a subtitle the top spacing comes last, so it wins over one in titleStyle. */}
+              <B1
+                testID="action-cell-title"
+                style={[styles.title, titleStyle, hasSubtitle ? undefined : styles.titleTop]}
+              >
+                {required ? (
+                  <Text
+                    testID="action-cell-required"
+                    style={[styles.required, hasSubtitle ? undefined : styles.titleTop]}
+                  >
+                    *
+                  </Text>
+                ) : null}
+                {title}
+              </B1>
+              {hasSubtitle ? (
+                <S2 testID={`${title ?? ''}-action-cell-subtitle`} style={subtitleStyle}>
+                  {subTitle}
+                </S2>
+              ) : null}
+            </View>
           </View>
-          {rightElement ? (
-            <View style={[styles.right, rightContainerStyles]}>{rightElement}</View>
-          ) : null}
-        </View>
-      </TouchableOpacityDebounced>
+        </TouchableOpacityDebounced>
+        {rightElement ? (
+          <View style={[styles.right, rightContainerStyles]}>{rightElement}</View>
+        ) : null}
+      </View>
       {bottomElement ? (
         <View style={[styles.bottom, bottomContainerStyles]}>{bottomElement}</View>
       ) : null}
@@ -145,7 +155,9 @@ const styles = StyleSheet.create({
       },
     }),
   },
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressable: { flex: 1 },
+  pressableBesideRight: { flex: 3 },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,6 +175,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'flex-end',
     justifyContent: 'center',
+    paddingEnd: AQSpacing.m,
   },
   bottom: {
     marginTop: AQSpacing.m,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { impactLight } from '@platform/haptics';
+import { localFastCompletedNotification } from '../../notifications/goalReachedNotification';
 import { OPTIMISTIC_FAST_ID, type FastRecord } from '../../cache/fastRecord';
 import { TrackFastPresentation } from '../TrackFastPresentation';
 import { renderInStack } from '../../__fixtures__/renderInStack';
@@ -28,9 +29,15 @@ const running = (goalDuration = 57600): FastRecord => ({
   deleted: false,
 });
 
-function renderTile(currentFast: FastRecord | null, updateFn = jest.fn().mockResolvedValue(undefined)) {
+function renderTile(
+  currentFast: FastRecord | null,
+  updateFn = jest.fn().mockResolvedValue(undefined),
+) {
   const opened: string[] = [];
-  const view = renderInStack(() => <TrackFastPresentation currentFast={currentFast} updateFn={updateFn} />, opened);
+  const view = renderInStack(
+    () => <TrackFastPresentation currentFast={currentFast} updateFn={updateFn} />,
+    opened,
+  );
   return { ...view, updateFn, opened };
 }
 
@@ -98,4 +105,19 @@ describe('changing the goal', () => {
     fireEvent.press(screen.getByTestId('Increment Fast One Hour'));
     expect(goal()).toBe('2 hrs');
   });
+});
+
+it('a refused goal change moves the goal notification back to the unchanged goal', async () => {
+  const fast = running();
+  const { updateFn } = renderTile(fast, jest.fn().mockRejectedValue(new Error('refused')));
+  fireEvent.press(screen.getByTestId('Increment Fast One Hour'));
+  const start = Date.parse(fast.start);
+  expect(jest.mocked(localFastCompletedNotification).mock.calls.at(-1)?.[0].getTime()).toBe(
+    start + 17 * 3_600_000,
+  );
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(updateFn).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(localFastCompletedNotification).mock.calls.at(-1)?.[0].getTime()).toBe(
+    start + 16 * 3_600_000,
+  );
 });

@@ -89,8 +89,9 @@ const cachedIds = () => {
   );
   return [answer.user.patient.weight, ...lists].map((c) => c.edges.map((e) => e.node.id));
 };
+// The newest page: the demo's year of weights takes several.
 const serverWeightIds = async () => {
-  const { data } = await client.query({ ...listVariables()[0], fetchPolicy: 'network-only' });
+  const { data } = await client.query({ ...listVariables()[1], fetchPolicy: 'network-only' });
   return (
     data as { patient: { observationsConnection: Edges } }
   ).patient.observationsConnection.edges.map((e) => e.node.id);

@@ -10,7 +10,8 @@ export type SoftHardBounds = {
   gender: { male: LimitSet; female: LimitSet };
 };
 
-export type FieldOption = { value: string; label: string; isNA?: boolean };
+/** An answer of a select field; an option without a code has no `value`. */
+export type FieldOption = { value?: string; label: string; isNA?: boolean };
 export type CountryOption = {
   value: { alpha3Code: string; alpha2Code: string };
   label: string;
@@ -66,6 +67,23 @@ type OptionLists =
 
 export type MeasurementSystem = 'metric' | 'imperial';
 
+type PatientCoding = { system?: string | null; code?: string | null; display?: string | null };
+
+/** An extension of the patient as the personal-data query reads it. */
+export type PatientExtension = {
+  url?: string | null;
+  valueCodeableConcept?: { coding?: readonly (PatientCoding | null)[] | null } | null;
+};
+
+/** An address of the patient as the personal-data query reads it. */
+export type PatientAddress = {
+  use?: string | null;
+  country?: string | null;
+  state?: string | null;
+  city?: string | null;
+  postalCode?: string | null;
+};
+
 /** What every field builder gets beside its value and the client. */
 export type FieldContext = {
   patientId: string;
@@ -77,6 +95,6 @@ export type FieldContext = {
   fieldOptions: Partial<Record<OptionLists, CodingsFragment | null>> & {
     countries?: { name: string; alpha2Code: string; alpha3Code: string }[] | null;
   };
-  extension?: readonly unknown[] | null;
-  address?: readonly unknown[] | null;
+  extension?: readonly PatientExtension[] | null;
+  address?: readonly PatientAddress[] | null;
 };

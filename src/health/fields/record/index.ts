@@ -7,6 +7,8 @@ export type {
   LimitSet,
   Limits,
   MeasurementSystem,
+  PatientAddress,
+  PatientExtension,
   SoftHardBounds,
 } from './FieldData';
 export { getMostRecentObservation } from './getMostRecentObservation';

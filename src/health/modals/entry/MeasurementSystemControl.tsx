@@ -55,11 +55,11 @@ export function MeasurementSystemControl(props: MeasurementSystemControlProps) {
   const { data } = useGenderPatient();
   const gender = genderOf(data);
 
-  const bounds = useMemo(
-    () => (softHardBounds ? getBounds(softHardBounds, gender, getBound) : undefined),
-    // The conversion reads the system in use at each call.
-    [softHardBounds, gender, getBound, selectedSystem],
-  );
+  const bounds = useMemo(() => {
+    // The conversion reads the system in use, so each system resolves limits of its own.
+    if (!softHardBounds || !selectedSystem) return undefined;
+    return getBounds(softHardBounds, gender, getBound);
+  }, [softHardBounds, gender, getBound, selectedSystem]);
 
   // The handlers stay the same across renders and read the latest props from here.
   const latest = useRef({ props, bounds });

@@ -13,9 +13,9 @@ describe('bucket keys', () => {
     expect(formatObsDateAsAggDateString(at, 'minute')).toBe('2020-06-13T03:30:00.000Z');
   });
 
-  it('refuses other intervals', () => {
-    expect(() => formatObsDateAsAggDateString('2020-06-12T00:00:00Z', 'week')).toThrow(
-      'This logic needs to be updated in order to use this interval: week',
+  it.each(['hour', 'week'])('refuses the interval %s', (interval) => {
+    expect(() => formatObsDateAsAggDateString('2020-06-12T00:00:00Z', interval)).toThrow(
+      `This logic needs to be updated in order to use this interval: ${interval}`,
     );
   });
 });

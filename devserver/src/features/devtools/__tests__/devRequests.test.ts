@@ -63,3 +63,40 @@ describe('/__dev/fail-next', () => {
     expect((await failNext(body)).status).toBe(400);
   });
 });
+
+describe('/__dev/fail-next with an operation name', () => {
+  const serviceStatus = (name: string) => ({
+    query: `query ${name} { serviceStatus }`,
+    operationName: name,
+  });
+  const post = async (body: unknown) => {
+    const { authorization } = await server.authHeaders();
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization },
+      body: JSON.stringify(body),
+    });
+    return response.json();
+  };
+
+  test('answers the next operation of that name with an error, and runs the rest of its batch', async () => {
+    expect((await failNext({ operationName: 'StatusA' })).status).toBe(204);
+    const [first, second] = await post([serviceStatus('StatusB'), serviceStatus('StatusA')]);
+    expect(first.data.serviceStatus).toBeTruthy();
+    expect(second.errors[0].message).toMatch(/StatusA/);
+    expect(second.data).toBeUndefined();
+    expect((await post(serviceStatus('StatusA'))).data.serviceStatus).toBeTruthy();
+  });
+
+  test('finds the name in the document when none is sent', async () => {
+    await failNext({ operationName: 'Unnamed' });
+    expect((await post({ query: 'query Unnamed { serviceStatus }' })).errors).toHaveLength(1);
+  });
+
+  test.each([[{ operationName: '' }], [{ operationName: 'not a name' }], [{ operationName: 7 }]])(
+    'refuses %j',
+    async (body) => {
+      expect((await failNext(body)).status).toBe(400);
+    },
+  );
+});

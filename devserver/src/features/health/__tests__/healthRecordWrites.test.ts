@@ -38,7 +38,8 @@ const create = `mutation ($observation: ObservationIn!) {
 }`;
 const update = `mutation ($observation: ObservationIn!) { updateObservation(observation: $observation) { id valueQuantity { value } } }`;
 const remove = `mutation ($id: String!) { deleteObservation(id: $id) }`;
-const weights = `{ patient { id observationsConnection(code: "http://loinc.org|29463-7") { edges { node { id valueQuantity { value } } } } } }`;
+// The day of the test readings: the demo's year of weights spans several pages.
+const weights = `{ patient { id observationsConnection(code: "http://loinc.org|29463-7", date: "2026-03-01") { edges { node { id valueQuantity { value } } } } } }`;
 
 const weight = (value: number, overrides: Record<string, unknown> = {}) => ({
   resourceType: 'Observation',
@@ -86,8 +87,11 @@ describe('observation writes', () => {
   });
 
   it('refuses another user’s observation and changes nothing', async () => {
+    const created = await gql<{ createObservation: { id: string } }>(create, {
+      observation: weight(72),
+    });
+    const target = created.data.createObservation.id;
     const before = await weightIds();
-    const target = before[0];
     const attempts = await Promise.all([
       gql(update, { observation: weight(1, { id: target }) }, other),
       gql(remove, { id: target }, other),
@@ -222,13 +226,38 @@ describe('date histograms', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('refuses an unknown time zone', async () => {
-    const { errors } = await gql(histogram, {
-      coding: '29463-7',
-      timeZone: 'Mars/Olympus',
-      interval: 'day',
+  it('buckets by the local minute, only the caller’s readings, keyed as the app keys them', async () => {
+    const someone = createUser(server.ctx.db);
+    const token = (await server.signIn(someone.username, TEST_PASSWORD)).accessToken;
+    for (const at of ['2020-06-12T23:30:10.000-04:00', '2020-06-12T23:30:50.000-04:00']) {
+      await gql(create, { observation: weight(80, { effectiveDateTime: at }) }, token);
+    }
+    await gql(create, {
+      observation: weight(70, { effectiveDateTime: '2020-06-12T23:30:30.000-04:00' }),
     });
-    expect(errors?.[0].message).toContain('timeZone');
+    const { data } = await gql<Histogram>(
+      histogram,
+      { coding: '29463-7', timeZone: 'America/New_York', interval: 'minute' },
+      token,
+    );
+    expect(data.observationDateHistogram.aggregations).toEqual([
+      {
+        aggregationDate: '2020-06-13T03:30:00.000Z',
+        values: [
+          { value: 80, unit: 'kg' },
+          { value: 80, unit: 'kg' },
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    ['an unknown time zone', { timeZone: 'Mars/Olympus', interval: 'day' }, 'timeZone'],
+    ['another interval', { timeZone: 'UTC', interval: 'hour' }, 'ask for "minute" or "day"'],
+  ])('refuses %s', async (_name, variables, message) => {
+    const { data, errors } = await gql<Histogram>(histogram, { coding: '29463-7', ...variables });
+    expect(errors?.[0].message).toContain(message);
+    expect(data?.observationDateHistogram ?? null).toBeNull();
   });
 });
 
@@ -245,5 +274,5 @@ test('every seeded reading is valid FHIR in its stored unit, and the goals are s
   expect(problems).toEqual([]);
   expect(health.observations.some((o) => o.code.coding[0].code === '41982-0')).toBe(true);
   const goals = health.goals.map((g) => g.goal.target[0].measure.coding[0].code);
-  expect(goals.sort()).toEqual(['29463-7', '8280-0']);
+  expect(goals.sort()).toEqual(['15074-8', '29463-7', '8280-0']);
 });

@@ -42,6 +42,12 @@ const observations = `
     }
   }`;
 
+const demoWeightCount = () =>
+  server.ctx.db
+    .repo(createHealthStore)
+    .records(DEMO_ACCOUNT.userId)
+    .observations.filter((o) => o.code.coding.some((c) => c.code === '29463-7')).length;
+
 describe('observations of the signed-in user', () => {
   test('the search token, "-date" sorting and an "lt" date limit', async () => {
     const { data } = await gql<Weights>(observations, {
@@ -50,7 +56,7 @@ describe('observations of the signed-in user', () => {
       date: 'lt2999-01-01',
     });
     const nodes = data.patient.observationsConnection.edges.map((e) => e.node);
-    expect(nodes.length).toBe(8);
+    expect(nodes.length).toBe(Math.min(50, demoWeightCount()));
     const times = nodes.map((n) => Date.parse(n.effectiveDateTime));
     expect(times).toEqual([...times].sort((a, b) => b - a));
 
@@ -83,7 +89,7 @@ describe('observations of the signed-in user', () => {
       const { data } = await gql<Weights>(observations, {
         type: WEIGHT,
         sort: '-date',
-        first: 3,
+        first: 40,
         after,
       });
       const connection: Weights['patient']['observationsConnection'] =
@@ -91,8 +97,8 @@ describe('observations of the signed-in user', () => {
       ids.push(...connection.edges.map((e) => e.node.id));
       after = connection.pageInfo.hasNextPage ? connection.pageInfo.endCursor : null;
     } while (after);
-    expect(new Set(ids).size).toBe(8);
-    expect(ids).toHaveLength(8);
+    expect(new Set(ids).size).toBe(demoWeightCount());
+    expect(ids).toHaveLength(demoWeightCount());
   });
 
   test('procedures below a pillar code within a week', async () => {

@@ -45,8 +45,9 @@ describe('features', () => {
 
 describe('REST endpoints', () => {
   test.each([
-    ['US', '10001', { cities: ['New York'], state: 'NY' }],
-    ['us', ' 94103 ', { cities: ['San Francisco'], state: 'CA' }],
+    ['US', '10001', { cities: ['New York'], state: 'New York' }],
+    ['US', '02134', { cities: ['Allston', 'Boston'], state: 'Massachusetts' }],
+    ['us', ' 94103 ', { cities: ['San Francisco'], state: 'California' }],
     ['US', '00000', { cities: [], state: null }],
   ])('geocode %s %s', async (country, postal, expected) => {
     const response = await call(

@@ -1,0 +1,128 @@
+import { GraphQLError } from 'graphql';
+import countries from 'world-countries';
+import type { AddressRecord, CodeableConcept, PatientRecord } from './records';
+import { type Problem, fhirProblems } from './fhirValidation';
+
+// What a patient update may store: the caller's own patient, real dates, ISO 3166 alpha-3
+// countries, extensions that say what they are, and a result that is valid FHIR R4.
+
+type ConceptIn = {
+  coding?:
+    | ({
+        system?: string | null;
+        code?: string | null;
+        display?: string | null;
+        version?: string | null;
+      } | null)[]
+    | null;
+  text?: string | null;
+};
+
+export type PatientIn = {
+  id: string;
+  resourceType?: string | null;
+  gender?: string | null;
+  birthDate?: string | null;
+  extension?: ({ url?: string | null; valueCodeableConcept?: ConceptIn | null } | null)[] | null;
+  address?:
+    | ({
+        use?: string | null;
+        type?: string | null;
+        line?: string[] | null;
+        postalCode?: string | null;
+        city?: string | null;
+        state?: string | null;
+        country?: string | null;
+      } | null)[]
+    | null;
+};
+
+const alpha3 = new Set(countries.map((country) => country.cca3));
+const calendarDate = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Today's date in the latest time zone on Earth, so no one's birthday today is "in the future". */
+function latestToday(now: Date) {
+  return new Date(now.getTime() + 14 * 3_600_000).toISOString().slice(0, 10);
+}
+
+function birthDateProblems(value: string, now: Date): Problem[] {
+  const match = calendarDate.exec(value);
+  const [y, m, d] = match ? match.slice(1).map(Number) : [];
+  const date = match ? new Date(Date.UTC(y, m - 1, d)) : null;
+  if (
+    !date ||
+    date.getUTCFullYear() !== y ||
+    date.getUTCMonth() !== m - 1 ||
+    date.getUTCDate() !== d
+  ) {
+    return [{ field: 'birthDate', message: `"${value}" is no calendar date (yyyy-MM-dd)` }];
+  }
+  if (value > latestToday(now)) {
+    return [{ field: 'birthDate', message: 'A birth date cannot be in the future' }];
+  }
+  return [];
+}
+
+const withoutNulls = <T extends object>(value: T) =>
+  Object.fromEntries(Object.entries(value).filter(([, v]) => v !== null && v !== undefined));
+
+function plainConcept(concept: ConceptIn | null | undefined): CodeableConcept | undefined {
+  if (!concept) return undefined;
+  const coding = (concept.coding ?? []).flatMap((c) => (c ? [withoutNulls(c)] : []));
+  return { coding, ...(concept.text ? { text: concept.text } : {}) };
+}
+
+/** The patient after the update, or a GraphQL error naming every bad member; nothing is stored. */
+export function updatedPatient(
+  current: PatientRecord,
+  input: PatientIn,
+  now = new Date(),
+): PatientRecord {
+  if (input.id !== current.id) {
+    throw new GraphQLError('Only your own patient record can be updated.', {
+      extensions: { code: 'FORBIDDEN' },
+    });
+  }
+  const problems: Problem[] = [];
+  const next: PatientRecord = { ...current };
+  if ('gender' in input) next.gender = input.gender ?? undefined;
+  if ('birthDate' in input) {
+    if (input.birthDate) problems.push(...birthDateProblems(input.birthDate, now));
+    next.birthDate = input.birthDate || undefined;
+  }
+  if ('extension' in input) {
+    next.extension = (input.extension ?? []).flatMap((extension, index) => {
+      if (!extension) return [];
+      if (!extension.url) {
+        problems.push({ field: `extension[${index}].url`, message: 'An extension needs a url' });
+      }
+      const valueCodeableConcept = plainConcept(extension.valueCodeableConcept);
+      return [
+        { url: extension.url ?? '', ...(valueCodeableConcept ? { valueCodeableConcept } : {}) },
+      ];
+    });
+  }
+  if ('address' in input) {
+    next.address = (input.address ?? []).flatMap((address, index) => {
+      if (!address) return [];
+      if (address.country && !alpha3.has(address.country)) {
+        problems.push({
+          field: `address[${index}].country`,
+          message: `"${address.country}" is no ISO 3166 alpha-3 country code`,
+        });
+      }
+      return [withoutNulls(address) as AddressRecord];
+    });
+  }
+  if (problems.length === 0) {
+    const { privacyPreferences: _kept, ...resource } = next;
+    problems.push(...fhirProblems({ resourceType: 'Patient', ...withoutNulls(resource) }));
+  }
+  if (problems.length > 0) {
+    const text = problems.map((p) => `${p.field}: ${p.message}`).join('; ');
+    throw new GraphQLError(`Invalid patient: ${text}`, {
+      extensions: { code: 'BAD_USER_INPUT', fields: problems.map((p) => p.field) },
+    });
+  }
+  return next;
+}

@@ -1,0 +1,190 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../devserver/src/db';
+import { createFastStore } from '../devserver/src/features/fasting/store';
+import { createUser } from '../devserver/src/testing';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import {
+  openLanding,
+  openSignedInAsDemo,
+  signInOnLoginScreen,
+  waitForSignedInApp,
+} from './support/onboarding';
+
+const env = setUpBrowserAndDevServer();
+
+const runningFast = (userId: string) => env.devserver.ctx.db.repo(createFastStore).running(userId);
+const fasts = (userId: string) => env.devserver.ctx.db.repo(createFastStore).fasts(userId);
+
+const tile = (page: Page) => page.getByTestId('home-screen');
+const alertTitled = (page: Page, title: string) =>
+  page.getByTestId('alert-dialog').filter({ hasText: title });
+
+async function pressAlertButton(page: Page, title: string, button: string) {
+  const dialog = alertTitled(page, title);
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** A moment as the browser's date-and-time field takes it, in the page's local time. */
+const localMinutes = (ms: number) =>
+  new Date(ms - new Date(ms).getTimezoneOffset() * 60_000).toISOString().slice(0, 16);
+
+/** The big button's title; the presses of the kit's buttons are debounced for 750 ms. */
+async function pressBig(page: Page, title: string) {
+  await page.getByTestId(title).last().click();
+  await page.waitForTimeout(800);
+}
+
+test('the demo follows its fast, changes the goal, opens the ketone table, ends, starts, edits and deletes fasts', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedInAsDemo(page, env.devserver);
+
+  // The arc ticks.
+  const timer = tile(page).getByTestId('timer');
+  await timer.waitFor();
+  const first = await timer.textContent();
+  await page.waitForTimeout(1500);
+  expect(await timer.textContent()).not.toBe(first);
+  await expectNoAxeViolations(page);
+
+  // Three plus presses make one update of 19 h.
+  const plus = tile(page).getByTestId('Increment Fast One Hour');
+  for (let i = 0; i < 3; i += 1) await plus.click();
+  await expect(tile(page).getByTestId('preferred-fast-duration').textContent()).resolves.toBe(
+    '19 hrs',
+  );
+  for (
+    let wait = 0;
+    wait < 20 && runningFast(DEMO_ACCOUNT.userId)?.goalDuration !== 19 * 3600;
+    wait += 1
+  )
+    await page.waitForTimeout(200);
+  expect(runningFast(DEMO_ACCOUNT.userId)?.goalDuration).toBe(19 * 3600);
+
+  // The ketone ring opens the table with the readings taken during the fast.
+  // On the ring's line at its top; its middle belongs to the mood button.
+  const ring = tile(page).getByTestId('grey-keto-arc');
+  const box = await ring.boundingBox();
+  await ring.click({ position: { x: (box?.width ?? 0) / 2, y: 2 } });
+  await page.getByText('Ketone Measurements').first().waitFor();
+  await page.getByTestId('keto-section-list').waitFor();
+  expect(await page.getByText('TIME ELAPSED').count()).toBe(3);
+  expect(await page.getByText('Light Ketosis').count()).toBeGreaterThan(0);
+  await page.getByTestId('keto-legend-blood').waitFor();
+  await page.getByTestId('keto-legend-breath').waitFor();
+  await expectNoAxeViolations(page);
+  await page
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: /back/i }))
+    .last()
+    .click();
+  await tile(page).waitFor();
+
+  // End Fast, then the screen's End Fast: the tile offers a new start.
+  await pressBig(page, 'End Fast');
+  await page.getByTestId('edit-fast-screen-container').waitFor();
+  await expectNoAxeViolations(page);
+  await pressBig(page, 'End Fast');
+  await tile(page).getByTestId('Start Fast').waitFor();
+  expect(runningFast(DEMO_ACCOUNT.userId)).toBeNull();
+
+  // Start Fast, then ending it at once is refused as too short.
+  await pressBig(page, 'Start Fast');
+  await tile(page).getByTestId('End Fast').waitFor();
+  const started = runningFast(DEMO_ACCOUNT.userId);
+  expect(started).not.toBeNull();
+  await pressBig(page, 'End Fast');
+  await page.getByTestId('edit-fast-screen-container').waitFor();
+  await pressBig(page, 'End Fast');
+  await pressAlertButton(page, 'Whoops, that fast looks really short!', 'OK');
+  await page.getByTestId('header-back-button').click();
+  await tile(page).waitFor();
+
+  // Moving the start back over the fast ended above is refused; without it the move is saved.
+  await tile(page).getByTestId('edit-fast-target-Start').click();
+  await page.getByLabel('Edit Start Date').click();
+  await page
+    .getByTestId('date-time-picker')
+    .fill(localMinutes(Date.parse(started!.start) - 2 * 3_600_000));
+  await pressBig(page, 'Update');
+  await pressAlertButton(page, 'You already have a fast saved during this time period.', 'OK');
+  await page.getByTestId('header-back-button').click();
+  await tile(page).waitFor();
+  env.devserver.ctx.db.repo(createFastStore).remove(DEMO_ACCOUNT.userId, 'fast-current');
+
+  // The Start label: move the start two hours back, Update.
+  await tile(page).getByTestId('edit-fast-target-Start').click();
+  await page.getByTestId('edit-fast-screen-container').waitFor();
+  await page.getByLabel('Edit Start Date').click();
+  await page
+    .getByTestId('date-time-picker')
+    .fill(localMinutes(Date.parse(started!.start) - 2 * 3_600_000));
+  await pressBig(page, 'Update');
+  await tile(page).waitFor();
+  for (
+    let wait = 0;
+    wait < 20 && runningFast(DEMO_ACCOUNT.userId)?.start === started!.start;
+    wait += 1
+  )
+    await page.waitForTimeout(200);
+  const moved = runningFast(DEMO_ACCOUNT.userId)!;
+  expect(
+    Math.round((Date.parse(started!.start) - Date.parse(moved.start)) / 60_000),
+  ).toBeGreaterThanOrEqual(119);
+
+  // Delete the running fast from its edit screen.
+  await tile(page).getByTestId('edit-fast-target-Target').click();
+  await page.getByTestId('header-delete-button').click();
+  await pressAlertButton(page, 'Delete Confirmation', 'Delete');
+  await tile(page).getByTestId('Start Fast').waitFor();
+  expect(fasts(DEMO_ACCOUNT.userId).find((fast) => fast.id === moved.id)?.deleted).toBe(true);
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('"End Fast & Share in a Circle" ends the fast and opens the circle selection', async () => {
+  if (!runningFast(DEMO_ACCOUNT.userId)) {
+    env.devserver.ctx.db.repo(createFastStore).create(DEMO_ACCOUNT.userId, {
+      id: randomUUID(),
+      start: new Date(Date.now() - 3 * 3_600_000).toISOString(),
+      goalDuration: 57600,
+    });
+  }
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await pressBig(page, 'End Fast');
+  await page.getByTestId('end-fast-and-share').click();
+  await page.getByText('SelectCirclesScreen').waitFor();
+  expect(runningFast(DEMO_ACCOUNT.userId)).toBeNull();
+  await context.close();
+});
+
+test("a new user's first start asks the notification question before the fast starts", async () => {
+  const user = createUser(env.devserver.ctx.db, {
+    username: 'first-faster',
+    password: 'First-pass1',
+  });
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openLanding(page, env.devserver);
+  await page.getByTestId('landing.log-in-button').click();
+  await signInOnLoginScreen(page, 'first-faster', 'First-pass1');
+  await waitForSignedInApp(page);
+  await tile(page).getByTestId('Start Fast').click();
+  const question = alertTitled(page, 'Would you like to enable notifications?');
+  await question.waitFor();
+  expect(runningFast(user.userId)).toBeNull();
+  await question.getByRole('button', { name: 'No', exact: true }).click();
+  await tile(page).getByTestId('End Fast').waitFor();
+  expect(runningFast(user.userId)).not.toBeNull();
+  await context.close();
+});

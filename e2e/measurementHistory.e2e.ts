@@ -1,0 +1,192 @@
+import type { Page, Request } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../devserver/src/db';
+import { createHealthStore } from '../devserver/src/features/health/store';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { openSignedInAsDemo } from './support/onboarding';
+
+const env = setUpBrowserAndDevServer();
+
+type Sent = { operations: { name: string; variables: Record<string, unknown> }[] };
+
+/** Every GraphQL request the page sends, each with the operations it carries. */
+function recordGraphQL(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON() as unknown;
+    const list = (Array.isArray(body) ? body : [body]) as {
+      operationName: string;
+      variables: Record<string, unknown>;
+    }[];
+    sent.push({ operations: list.map((o) => ({ name: o.operationName, variables: o.variables })) });
+  });
+  return sent;
+}
+const named = (sent: Sent[], name: string) =>
+  sent.flatMap((request) => request.operations).filter((operation) => operation.name === name);
+const settle = (page: Page) => page.waitForTimeout(600);
+
+const demoObservation = (id: string) =>
+  env.devserver.ctx.db
+    .repo(createHealthStore)
+    .records(DEMO_ACCOUNT.userId)
+    .observations.find((o) => o.id === id);
+
+async function answerAlert(page: Page, title: string, button: string) {
+  const dialog = page.getByTestId('alert-dialog').filter({ hasText: title });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Waits until what `read` gives differs from `before`. */
+async function changes(page: Page, read: () => Promise<string | null>, before: string | null) {
+  for (let tries = 0; tries < 50 && (await read()) === before; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(await read()).not.toBe(before);
+}
+
+const firstRow = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
+
+test('the demo opens Fasting Glucose, switches ranges, overlays fasts and deletes an entry', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedInAsDemo(page, env.devserver);
+  const sent = recordGraphQL(page);
+
+  await page.getByTestId('history-link-glucose').click();
+  await page.getByTestId('glucose-flat-list').waitFor();
+  await page.getByTestId('current-glucose').waitFor();
+  await page.locator('[data-testid="graph-area"]').first().waitFor({ state: 'attached' });
+  await settle(page);
+
+  // The histogram travels alone, once for its code and interval.
+  const histograms = () => named(sent, 'ObservationDateHistogramQuery');
+  expect(histograms().map((h) => [h.variables.coding, h.variables.interval])).toEqual([
+    ['15074-8', 'minute'],
+  ]);
+  const alone = sent.filter((r) =>
+    r.operations.some((o) => o.name === 'ObservationDateHistogramQuery'),
+  );
+  expect(alone.every((r) => r.operations.length === 1)).toBe(true);
+  await expectNoAxeViolations(page);
+
+  // 1 Week and 1 Month share the minute histogram; 6 Months asks once for days.
+  await page.getByRole('tab', { name: '1 Week' }).click();
+  await page.getByRole('tab', { name: '1 Month' }).click();
+  await settle(page);
+  expect(histograms()).toHaveLength(1);
+  await page.getByRole('tab', { name: '6 Months' }).click();
+  await settle(page);
+  expect(histograms().map((h) => h.variables.interval)).toEqual(['minute', 'day']);
+  await page.getByRole('tab', { name: '1 Month' }).click();
+  await settle(page);
+  expect(histograms()).toHaveLength(2);
+
+  // The fasts overlay the graph; "6 Months" steps aside meanwhile.
+  await page.getByTestId('toggle-enable-fasting-graph').click();
+  await page.locator('[data-testid^="fasting-band-"]').first().waitFor({ state: 'attached' });
+  expect(named(sent, 'FastingPillarFastsQuery').length).toBeGreaterThan(0);
+  expect(await page.getByRole('tab', { name: '6 Months' }).count()).toBe(0);
+  await page.getByTestId('toggle-enable-fasting-graph').click();
+
+  // Delete the newest entry from its details: row and point go without a new request.
+  const row = firstRow(page, 'glucose-history.history-item.');
+  const rowId = await row.getAttribute('data-testid');
+  const id = rowId!.replace('glucose-history.history-item.', '');
+  const areaBefore = await page.locator('[data-testid="graph-area"]').first().getAttribute('d');
+  await row.click();
+  await page.getByTestId('details-value').waitFor();
+  await expectNoAxeViolations(page);
+  const before = sent.length;
+  await page.getByTestId('deleteButton').click();
+  await answerAlert(page, 'Delete Confirmation', 'Delete');
+  await page.getByTestId('glucose-flat-list').waitFor();
+  await page.locator(`[data-testid="${rowId}"]`).waitFor({ state: 'detached' });
+  await settle(page);
+  const areaAfter = await page.locator('[data-testid="graph-area"]').first().getAttribute('d');
+  expect(areaAfter).not.toBe(areaBefore);
+  expect(sent.slice(before).flatMap((r) => r.operations.map((o) => o.name))).toEqual([
+    'DeleteBloodGlucoseMutation',
+  ]);
+  expect(demoObservation(id)).toBeUndefined();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('blood ketones: a new reading, a goal and a correction show at once; a failed delete keeps the entry', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  const sent = recordGraphQL(page);
+
+  await page.getByTestId('history-link-ketones').click();
+  await page.getByTestId('ketones-flat-list').waitFor();
+  await firstRow(page, 'ketones-history.history-item.').waitFor();
+  await expectNoAxeViolations(page);
+  const input = page.getByTestId('Blood Ketones-measurementTextInput');
+  const area = () => page.locator('[data-testid="graph-area"]').first().getAttribute('d');
+  const goalLine = () => page.locator('[data-testid="goal-line"]').first().getAttribute('y1');
+
+  // A new reading: card, list and graph follow at once.
+  const areaBefore = await area();
+  await page.getByTestId('ketones-history.add-ketones-btn').click();
+  await input.waitFor();
+  await input.fill('8');
+  await page.getByTestId('inputModal_saveButton').click();
+  await page.getByTestId('ketones-flat-list').waitFor();
+  await page
+    .getByTestId('current-ketones')
+    .and(page.getByLabel('Current Ketones 8 mg/dL'))
+    .waitFor();
+  await firstRow(page, 'ketones-history.history-item.').filter({ hasText: '8 mg/dL' }).waitFor();
+  await changes(page, area, areaBefore);
+
+  // A goal moves the dashed line.
+  const lineBefore = await goalLine();
+  await page.getByTestId('goalButton').click();
+  await input.waitFor();
+  await input.fill('15');
+  await page.getByTestId('inputModal_saveButton').click();
+  await page.getByTestId('ketones-flat-list').waitFor();
+  await changes(page, goalLine, lineBefore);
+
+  const row = firstRow(page, 'ketones-history.history-item.');
+  const rowId = (await row.getAttribute('data-testid'))!;
+
+  // Correct the newest reading in its modal.
+  await page.waitForTimeout(800);
+  await row.click();
+  await input.waitFor();
+  await input.fill('20');
+  await page.getByTestId('inputModal_saveButton').click();
+  await page.getByTestId('ketones-flat-list').waitFor();
+  await page.locator(`[data-testid="${rowId}"]`).filter({ hasText: '20 mg/dL' }).waitFor();
+  const ketoneLists = named(sent, 'GetSortedByDateObservationConnectionsByTypeQuery').filter((o) =>
+    String(o.variables.type).endsWith('|53061-8'),
+  );
+  expect(ketoneLists).toHaveLength(1);
+  const stored = demoObservation(rowId.replace('ketones-history.history-item.', ''));
+  expect(stored?.valueQuantity?.value).toBeCloseTo(20 / 10.411, 2);
+
+  // A delete the server fails: the error shows and the entry stays.
+  await fetch(`${env.devserver.url}/__dev/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operationName: 'DeleteKetonesMutation' }),
+  });
+  await page.waitForTimeout(800);
+  await page.locator(`[data-testid="${rowId}"]`).click();
+  await page.getByTestId('header-delete-button').click();
+  await answerAlert(page, 'Delete Confirmation', 'Delete');
+  await answerAlert(page, 'Error Deleting Ketones', 'OK');
+  await page.getByTestId('header-cancel-button').click();
+  await page.locator(`[data-testid="${rowId}"]`).filter({ hasText: '20 mg/dL' }).waitFor();
+  expect(stored && demoObservation(stored.id)).toBeTruthy();
+  await context.close();
+});

@@ -1,0 +1,1 @@
+export { debounceFunction, defaultDebounceWait } from './debounceFunction';

@@ -1,0 +1,1 @@
+export { queryUpdater } from './queryUpdater';

@@ -1,0 +1,90 @@
+import React from 'react';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { presentVQError } from '@api/errors';
+import { FastValidationWindowDocument } from '@api/generated/graphql';
+import { setAuthUserId } from '@common/auth';
+import { localISOString } from '@common/format';
+import { store } from '@common/store';
+import { FastForm } from '../FastForm';
+
+jest.mock('@api/errors', () => ({
+  ...jest.requireActual('@api/errors'),
+  presentVQError: jest.fn().mockResolvedValue(undefined),
+}));
+
+const Stack = createStackNavigator();
+const start = '2026-03-01T08:00:00.000Z';
+const end = '2026-03-01T20:00:00.000Z';
+const variables = {
+  user: 'me',
+  windowSize: 12 * 3600,
+  from: localISOString(new Date(start)),
+  until: localISOString(new Date(end)),
+};
+const emptyWindow: MockLink.MockedResponse = {
+  request: { query: FastValidationWindowDocument, variables },
+  result: { data: { currentFast: null, fastHistory: [] } },
+  maxUsageCount: 5,
+};
+const failedWindow: MockLink.MockedResponse = {
+  request: { query: FastValidationWindowDocument, variables },
+  error: new Error('Network request failed'),
+};
+
+function renderForm(mocks: MockLink.MockedResponse[], onSaveFast: () => Promise<unknown>) {
+  setAuthUserId('me');
+  const Form = () => (
+    <FastForm
+      title="Save"
+      onSaveFast={onSaveFast}
+      initializer={(seed) => ({ ...seed, start, end })}
+    />
+  );
+  render(
+    <Provider store={store}>
+      <MockedProvider mocks={mocks}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="fasting/EditFastScreen"
+              component={Form}
+              initialParams={{ fastId: 'f1' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MockedProvider>
+    </Provider>,
+  );
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+it('saves once however often the button is pressed while the check and the save run', async () => {
+  let finish: () => void = () => undefined;
+  const onSaveFast = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  renderForm([emptyWindow], onSaveFast);
+  const save = await screen.findByTestId('Save');
+  fireEvent.press(save);
+  fireEvent.press(save);
+  await flush();
+  fireEvent.press(screen.getByTestId('Save'));
+  await flush();
+  expect(onSaveFast).toHaveBeenCalledTimes(1);
+  expect(onSaveFast).toHaveBeenCalledWith({ start, end, activeInput: null });
+  await act(async () => finish());
+});
+
+it('shows a failed window fetch and keeps the form, saving nothing', async () => {
+  const onSaveFast = jest.fn().mockResolvedValue(undefined);
+  renderForm([failedWindow], onSaveFast);
+  fireEvent.press(await screen.findByTestId('Save'));
+  await flush();
+  expect(presentVQError).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error Updating' }));
+  expect(onSaveFast).not.toHaveBeenCalled();
+  expect(screen.getByTestId('edit-fast-screen-container')).toBeTruthy();
+});

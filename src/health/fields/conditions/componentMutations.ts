@@ -1,0 +1,9 @@
+import {
+  CreateComponentCodeableObservationMutationDocument,
+  UpdateComponentCodeableObservationMutationDocument,
+} from '@api/generated/graphql';
+
+export const CreateComponentCodeableObservationMutation =
+  CreateComponentCodeableObservationMutationDocument;
+export const UpdateComponentCodeableObservationMutation =
+  UpdateComponentCodeableObservationMutationDocument;

@@ -1,0 +1,7 @@
+import {
+  CreateCodeableObservationMutationDocument,
+  UpdateCodeableObservationMutationDocument,
+} from '@api/generated/graphql';
+
+export const CreateCodeableObservationMutation = CreateCodeableObservationMutationDocument;
+export const UpdateCodeableObservationMutation = UpdateCodeableObservationMutationDocument;

@@ -1,0 +1,2 @@
+export { createToviDataTable, type ToviDataTableValues } from './createToviDataTable';
+export { ToviDataSections, type ToviDataSection } from './ToviDataSections';

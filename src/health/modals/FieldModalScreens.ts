@@ -1,0 +1,75 @@
+import { createSingleScreenStack } from '@app/navigation/createSingleScreenStack';
+import type { RouteScreen } from '@app/navigation/routeMap';
+import { FieldModalRoute } from '@common/ui/fields/FieldType';
+import { stackHeaderOptions } from '@common/ui/header';
+import { AddressInputModal } from './address';
+import { BPMeasurementInputModal } from './bloodPressure';
+import { DateOfBirthInputModal } from './dateOfBirth';
+import { FieldNavigationOptions, SelectInputModal, type FieldModalRouteParams } from './kit';
+import { MeasurementInputModal } from './measurement';
+import { PefMeasurementInputModal } from './pef';
+import {
+  BloodGlucoseMeasurementInputModal,
+  BodyFatPercentMeasurementInputModal,
+  BreathKetonesMeasurementInputModal,
+  KetonesMeasurementInputModal,
+} from './units';
+
+const fieldModalStack = (screen: RouteScreen, name: string, withStackHeader = false) =>
+  createSingleScreenStack(screen, {
+    name,
+    options: FieldNavigationOptions as never,
+    ...(withStackHeader && { screenOptions: stackHeaderOptions }),
+  });
+
+/** Every field modal route, each a stack of its own with the modal that edits that kind of field. */
+export const FieldModalScreens = {
+  [FieldModalRoute.Date]: fieldModalStack(
+    DateOfBirthInputModal as RouteScreen,
+    'DateOfBirthInputModal',
+  ),
+  [FieldModalRoute.Measurement]: fieldModalStack(MeasurementInputModal, 'MeasurementInputModal'),
+  [FieldModalRoute.Select]: fieldModalStack(SelectInputModal, 'SelectInputModal'),
+  [FieldModalRoute.Address]: fieldModalStack(
+    AddressInputModal as RouteScreen,
+    'AddressInputModal',
+    true,
+  ),
+  // The same screen route name as the plain measurement, with the blood-pressure modal.
+  [FieldModalRoute.BPMeasurement]: fieldModalStack(
+    BPMeasurementInputModal,
+    'MeasurementInputModal',
+  ),
+  [FieldModalRoute.BloodGlucose]: fieldModalStack(
+    BloodGlucoseMeasurementInputModal,
+    'BloodGlucoseInputModal',
+  ),
+  [FieldModalRoute.Ketones]: fieldModalStack(
+    KetonesMeasurementInputModal,
+    'KetonesMeasurementInputModal',
+  ),
+  [FieldModalRoute.pef]: fieldModalStack(PefMeasurementInputModal, 'PEFInputModal'),
+  [FieldModalRoute.BreathKetones]: fieldModalStack(
+    BreathKetonesMeasurementInputModal,
+    'BreathKetonesMeasurementInputModal',
+  ),
+  [FieldModalRoute.BodyFatPercent]: fieldModalStack(
+    BodyFatPercentMeasurementInputModal,
+    'BodyFatPercentMeasurementInputModal',
+  ),
+};
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [FieldModalRoute.Date]: FieldModalRouteParams;
+    [FieldModalRoute.Select]: FieldModalRouteParams;
+    [FieldModalRoute.Address]: FieldModalRouteParams;
+    [FieldModalRoute.Measurement]: FieldModalRouteParams;
+    [FieldModalRoute.BPMeasurement]: FieldModalRouteParams;
+    [FieldModalRoute.BloodGlucose]: FieldModalRouteParams;
+    [FieldModalRoute.Ketones]: FieldModalRouteParams;
+    [FieldModalRoute.BreathKetones]: FieldModalRouteParams;
+    [FieldModalRoute.BodyFatPercent]: FieldModalRouteParams;
+    [FieldModalRoute.pef]: FieldModalRouteParams;
+  }
+}

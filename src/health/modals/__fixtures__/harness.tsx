@@ -1,0 +1,116 @@
+import React, { type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { setAuthUserId } from '@common/auth';
+import { buildStore } from '@common/store';
+import { KitIntlProvider } from '@i18n/intl';
+import { createKitFormatter } from '@i18n/intl/kitFormatter';
+import { showAlert, type AlertButton } from '@platform/alert';
+import type { FieldData } from '../../fields/record';
+import {
+  MeasurementPreferenceContainer,
+  type MeasurementPreferences,
+} from '../../measurementPreferences';
+import { WeightPhotosProvider } from '../../photos/WeightPhotosProvider';
+import type { FieldModalScreenProps } from '../kit';
+import { GetPatientGenderQuery } from '../limits';
+
+export const userId = 'modal-user';
+
+/** The patient-sex answer the entry controls wait for. */
+export const genderAnswer = (gender: string | null) => ({
+  request: { query: GetPatientGenderQuery, variables: { userId } },
+  result: {
+    data: {
+      user: {
+        __typename: 'User',
+        userId,
+        patient: { __typename: 'Patient', id: 'patient-1', gender },
+      },
+    },
+  },
+});
+
+export type Harness = ReturnType<typeof renderModal>;
+
+/** Renders a field modal screen as its stack would, with a navigation that records its calls. */
+export function renderModal(
+  Screen: ComponentType<FieldModalScreenProps>,
+  field: Partial<FieldData>,
+  {
+    gender = null,
+    preferences = {},
+    params = {},
+  }: {
+    gender?: string | null;
+    preferences?: Partial<MeasurementPreferences>;
+    params?: Record<string, unknown>;
+  } = {},
+) {
+  setAuthUserId(userId);
+  const navigation = { pop: jest.fn(), setParams: jest.fn() };
+  const route = { params: { field: field as FieldData, ...params } };
+  const view = render(
+    <Provider store={buildStore()}>
+      <KitIntlProvider intl={createKitFormatter('en')}>
+        <MockedProvider mocks={[genderAnswer(gender)]}>
+          <MeasurementPreferenceContainer initialValues={preferences}>
+            <WeightPhotosProvider>
+              <Screen navigation={navigation} route={route} />
+            </WeightPhotosProvider>
+          </MeasurementPreferenceContainer>
+        </MockedProvider>
+      </KitIntlProvider>
+    </Provider>,
+  );
+  /** The delete handler the modal published for the header. */
+  const deleteHandler = () =>
+    navigation.setParams.mock.calls
+      .map(([p]) => p.onDeletePressed)
+      .find(Boolean) as () => Promise<void>;
+  return { ...view, navigation, deleteHandler };
+}
+
+/** Lets the patient-sex answer and pending promises settle. */
+export const settle = () =>
+  act(async () => {
+    // Fake timers mark their setTimeout with the clock that drives it.
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(50);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+export const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+/** Presses Save and lets the button's quiet period pass (under fake timers). */
+export async function pressSave() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('inputModal_saveButton'));
+  });
+  await settle();
+  await act(() => jest.advanceTimersByTimeAsync(800));
+}
+
+export const saveEnabled = () =>
+  !screen.getByTestId('inputModal_saveButton').props.accessibilityState?.disabled;
+
+const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
+
+/** The last alert shown: its title, message and a way to press one of its buttons. */
+export function lastAlert() {
+  const call = alerts.mock.calls.at(-1);
+  if (!call) return undefined;
+  const [title, message, buttons = []] = call;
+  return {
+    title,
+    message,
+    buttons: buttons.map((b: AlertButton) => b.text),
+    press: async (text: string) => {
+      await act(async () => {
+        buttons.find((b: AlertButton) => b.text === text)?.onPress?.();
+      });
+      await settle();
+    },
+  };
+}

@@ -1,0 +1,3 @@
+export { AddressInputModal } from './AddressInputModal';
+export { fetchCitiesByPostalCode, type PostalLookup } from './fetchCitiesByPostalCode';
+export { statesOptionsUS, type StateOption } from './statesOptionsUS';

@@ -1,0 +1,4 @@
+export {
+  BPMeasurementInputModal,
+  BPMeasurementInputModalInternal,
+} from './BPMeasurementInputModal';

@@ -1,0 +1,2 @@
+export { confirmTypicalRange, typicalRangeMessage } from './typicalRangeConfirmation';
+export { confirmDelete } from './deleteConfirmation';

@@ -1,0 +1,2 @@
+export { MeasurementInputModal, MeasurementInputModalInternal } from './MeasurementInputModal';
+export { ImagePickerState } from './photoArea';

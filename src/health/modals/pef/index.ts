@@ -1,0 +1,1 @@
+export { PefMeasurementInputModal } from './PefMeasurementInputModal';

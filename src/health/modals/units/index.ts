@@ -1,0 +1,11 @@
+export {
+  BloodGlucoseMeasurementInputModal,
+  BodyFatPercentMeasurementInputModal,
+  BreathKetonesMeasurementInputModal,
+  KetonesMeasurementInputModal,
+} from './unitMeasurementModals';
+export { BloodUnitMeasurementInputInternal } from './BloodUnitMeasurementInput';
+export {
+  BodyFatPercentUnitMeasurementInput,
+  BreathKetonesUnitMeasurementInput,
+} from './PlainUnitMeasurementInput';

@@ -1,0 +1,125 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { FullObservationFragment } from '@api/generated/graphql';
+import { errors, presentVQError } from '@api/errors';
+import { Analytics } from '@common/analytics';
+import AppColors from '@common/ui/colors';
+import { HeaderButton, HeaderButtons } from '@common/ui/header';
+import { Card } from '@common/ui/lists';
+import { Margin } from '@common/ui/scales';
+import { textStyles } from '@common/ui/text';
+import { t } from '@i18n/index';
+import { confirmDelete } from '../../modals/dialogs/deleteConfirmation';
+import { useMeasurementPreference } from '../../measurementPreferences/useMeasurementPreference';
+import { deleteEntry } from './deleteEntry';
+import type { DetailMember } from './detailMembers';
+
+export type DetailEntry = Pick<FullObservationFragment, 'effectiveDateTime' | 'code'> & {
+  id?: string | null;
+  valueQuantity?: FullObservationFragment['valueQuantity'];
+};
+
+export type MeasurementDetailsParams = {
+  value: DetailEntry;
+  onDeletePress?: () => void;
+  disableDelete?: boolean;
+};
+
+type Props = {
+  route: { params: MeasurementDetailsParams };
+  navigation: {
+    setParams: (params: Partial<MeasurementDetailsParams>) => void;
+    goBack: () => void;
+  };
+};
+
+const deleteTitle = () => t('delete-destructive-action-button', { defaultValue: 'Delete' });
+
+/** The header of a details screen: Delete, through the handler the screen publishes. */
+export const detailsScreenOptions = ({
+  route,
+}: {
+  route: { params?: Partial<MeasurementDetailsParams> };
+}): StackNavigationOptions => ({
+  headerRight: () => (
+    <HeaderButtons>
+      <HeaderButton
+        title={deleteTitle()}
+        testID="deleteButton"
+        disabled={!!route.params?.disableDelete}
+        onPress={() => route.params?.onDeletePress?.()}
+      />
+    </HeaderButtons>
+  ),
+});
+
+/** One entry of a measurement with its value, and its deletion. */
+export function createMeasurementDetailsScreen(member: DetailMember) {
+  function MeasurementDetailsScreen({ route, navigation }: Props) {
+    const entry = route.params.value;
+    const [preference] = useMeasurementPreference(member.preferenceKey);
+    const [disableDelete, setDisableDelete] = useState(false);
+    const [mutate] = useMutation(member.mutation);
+
+    const onDeletePress = useCallback(async () => {
+      if (disableDelete) return;
+      if (!(await confirmDelete(member.question()))) return;
+      setDisableDelete(true);
+      try {
+        await deleteEntry(entry, mutate as never);
+      } catch (error) {
+        setDisableDelete(false);
+        await presentVQError(errors[member.errorKey](error as never));
+        return;
+      }
+      void Analytics.track(member.deletedEvent);
+      navigation.goBack();
+    }, [disableDelete, entry, mutate, navigation]);
+
+    useEffect(() => {
+      navigation.setParams({ onDeletePress, disableDelete });
+    }, [navigation, onDeletePress, disableDelete]);
+
+    const valueText = member.display(
+      entry.valueQuantity?.unit,
+      entry.valueQuantity?.value,
+      preference,
+      member.maximumDecimals,
+    );
+    return (
+      <View style={styles.screen}>
+        <Card style={styles.card}>
+          <View style={styles.row}>
+            <Text style={styles.text}>{member.label()}</Text>
+            <Text style={styles.text} testID="details-value">
+              {valueText}
+            </Text>
+          </View>
+        </Card>
+        {disableDelete ? (
+          <View style={styles.deleting}>
+            <ActivityIndicator
+              accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+                defaultValue: 'Loading indicator',
+              })}
+              size="large"
+              testID="deleting-indicator"
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  MeasurementDetailsScreen.displayName = member.screenName;
+  return MeasurementDetailsScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.backgroundLightGray },
+  card: { marginHorizontal: Margin.standard, marginTop: Margin.standard },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  text: { ...textStyles.body, ...textStyles.dark, ...textStyles.semibold },
+  deleting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,74 @@
+import React, { useMemo, useState, type ComponentType } from 'react';
+import { startOfDay } from 'date-fns';
+import { useObservationDateHistogramQueryQuery } from '@api/generated/graphql';
+import { getHOCDisplayName } from '@common/ui/theme';
+import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { getTimeZone } from '@common/units';
+import { codeForObservationType, type ObservationType } from '../../fhir/vocabulary';
+import { useMeasurementPreference } from '../../measurementPreferences/useMeasurementPreference';
+import { DateRangeOptions } from '../graphs/DateRangeOptions';
+import {
+  dateHistogramToLineGraphData,
+  getInterval,
+  minimizeGraphDataPoints,
+  preferenceKeyFor,
+} from './graphData';
+import type { GraphPoint } from './graphPoints';
+
+export type LineGraphData = {
+  loading: boolean;
+  data: GraphPoint[];
+  onDateRangeChange: (range: DateRangeOptions) => void;
+  dateRange: DateRangeOptions;
+};
+
+type OwnProps = { startDate?: unknown; endDate: Date };
+
+const initialRange = (startDate: unknown): DateRangeOptions =>
+  typeof startDate === 'number' ? startDate : DateRangeOptions.OneMonth;
+
+/**
+ * Loads the date histogram of the measurement for the selected range and hands it on as
+ * `lineGraphData`, in the preferred unit and trimmed to the window.
+ */
+export function withObservationDateHistogram(type: ObservationType) {
+  const coding = codeForObservationType(type) ?? '';
+  return function wrap<P extends OwnProps & { lineGraphData: LineGraphData }>(
+    Component: ComponentType<P>,
+  ) {
+    function WrappedWithObservationDateHistogram(props: Omit<P, 'lineGraphData'>) {
+      const [preference] = useMeasurementPreference(preferenceKeyFor(type));
+      const [dateRange, setDateRange] = useState(() => initialRange(props.startDate));
+      const interval = getInterval(dateRange);
+      const { data, loading } = useObservationDateHistogramQueryQuery({
+        variables: { coding, timeZone: getTimeZone(), interval },
+        context: { noBatch: true },
+      });
+      const histogram = loading ? undefined : data?.observationDateHistogram;
+      const dayOfEnd = startOfDay(props.endDate).getTime();
+      const points = useMemo(
+        () =>
+          histogram
+            ? minimizeGraphDataPoints(
+                dateHistogramToLineGraphData(type, histogram, preference),
+                new Date(dayOfEnd),
+                dateRange,
+              )
+            : [],
+        [histogram, preference, dayOfEnd, dateRange],
+      );
+      const lineGraphData: LineGraphData = {
+        loading,
+        data: points,
+        onDateRangeChange: setDateRange,
+        dateRange,
+      };
+      return <Component {...(props as P)} lineGraphData={lineGraphData} />;
+    }
+    WrappedWithObservationDateHistogram.displayName = getHOCDisplayName(
+      Component,
+      'WrappedWithObservationDateHistogram',
+    );
+    return hoistStatics(WrappedWithObservationDateHistogram, Component);
+  };
+}

@@ -1,0 +1,1 @@
+export { ToviDataScreenRouteMap, ToviDataScreenRouteName } from './ToviDataScreenRouteMap';

@@ -1,0 +1,1 @@
+export const ToviDataScreenRouteName = '/ampla/toviDataScreen';
