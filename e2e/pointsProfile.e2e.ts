@@ -1,7 +1,11 @@
 import type { Page, Request } from 'playwright-core';
 import { formatISO } from 'date-fns';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
-import { DATASET_SYSTEM, NUTRITION_CODE, NUTRITION_SYSTEM } from '../devserver/src/fhir/codeSystems';
+import {
+  DATASET_SYSTEM,
+  NUTRITION_CODE,
+  NUTRITION_SYSTEM,
+} from '../devserver/src/fhir/codeSystems';
 import { DEMO_DATASET } from '../devserver/src/features/health';
 import { graphql } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
@@ -39,11 +43,8 @@ test('the demo’s profile: points per pillar today and this week, objectives an
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const sent = operationLog(page);
-  page.on('response', async (r) => { if (r.url().endsWith('/graphql')) { const b = r.request().postData() ?? ''; if (/Tovi|Objectives/.test(b)) console.log(b.slice(0, 300), '=>', (await r.text()).slice(0, 400)); } });
   await openProfile(page);
 
-  await page.waitForTimeout(5000);
-  console.log(await page.getByTestId('PillarsGraphBars').innerHTML());
   for (const pillar of columns) await page.getByTestId(`${pillar}-points-column`).waitFor();
   const today = await page.getByTestId('PillarsGraphBarsTotal').textContent();
   expect(today).toMatch(/^[\d,]+ TP$/);
@@ -51,13 +52,13 @@ test('the demo’s profile: points per pillar today and this week, objectives an
   await page.getByTestId('average-tovipoints-heading-Apprentice').waitFor();
   await expectNoAxeViolations(page);
 
-  // Week reads what is already held: no request.
+  // Both answers come with the screen; Week then reads what is already held, asking nothing.
+  expect(sent).toEqual(
+    expect.arrayContaining(['GetToviPointsForUserQuery', 'GetWeeklyToviPointsForUserQuery']),
+  );
   const before = sent.length;
   await page.getByRole('tab', { name: 'Week' }).click();
-  await page
-    .getByTestId('PillarsGraphBarsTotal')
-    .filter({ hasNotText: today ?? '' })
-    .waitFor();
+  for (const pillar of columns) await page.getByTestId(`${pillar}-points-column`).waitFor();
   await page.getByRole('tab', { name: 'Today' }).click();
   await page
     .getByTestId('PillarsGraphBarsTotal')

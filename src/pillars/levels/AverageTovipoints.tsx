@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { GetRollingAverageToviPointsForUserQueryQuery } from '@api/generated/graphql';
 import { useNumberFormatter } from '@common/format';
@@ -7,6 +7,7 @@ import { B2, B3, Divider, H5 } from '@common/ui';
 import { t } from '@i18n/index';
 import { getImageForTPAverage, getTitleForTPAverage } from './levelPictures';
 import { RANKING_ROWS, getIconForTPAverage } from './levels';
+import { ModalFrame } from './ModalFrame';
 
 type Props = {
   toviPointsData?: GetRollingAverageToviPointsForUserQueryQuery | null;
@@ -25,14 +26,14 @@ function BadgeColumn({ image, bottom }: { image: React.ReactNode; bottom?: React
 
 function RankingModal({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
   return (
-    <Modal transparent visible={visible} onRequestClose={onToggle} animationType="fade">
-      <Pressable
-        style={styles.backdrop}
-        onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={t('close', { defaultValue: 'Close' })}
-      >
-        <Pressable style={styles.card} onPress={() => undefined} testID="average-tovipoints-modal">
+    <ModalFrame visible={visible} onClose={onToggle}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onToggle}
+          accessibilityLabel={t('close', { defaultValue: 'Close' })}
+        />
+        <View style={styles.card} testID="average-tovipoints-modal">
           <H5>{t('average-tp-title', { defaultValue: 'Average Tovi Points over 30 days' })}</H5>
           <B3>
             {t('average-tp-explanation', {
@@ -61,9 +62,9 @@ function RankingModal({ visible, onToggle }: { visible: boolean; onToggle: () =>
           >
             <B2 style={styles.okText}>{t('ok', { defaultValue: 'OK' })}</B2>
           </Pressable>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </View>
+      </View>
+    </ModalFrame>
   );
 }
 
