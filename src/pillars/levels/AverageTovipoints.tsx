@@ -31,6 +31,7 @@ function RankingModal({ visible, onToggle }: { visible: boolean; onToggle: () =>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onToggle}
+          accessibilityRole="button"
           accessibilityLabel={t('close', { defaultValue: 'Close' })}
         />
         <View style={styles.card} testID="average-tovipoints-modal">
