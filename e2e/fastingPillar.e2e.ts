@@ -8,11 +8,19 @@ import { logInAsDemo, waitForSignedInApp } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
+/** Waits until the server holds `count` finished fasts of the demo's. */
+async function serverHolds(count: number) {
+  for (let i = 0; i < 50 && finishedFasts().length !== count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(finishedFasts()).toHaveLength(count);
+}
+
 const finishedFasts = () =>
   env.devserver.ctx.db
     .repo(createFastStore)
     .fasts(DEMO_ACCOUNT.userId)
-    .filter((fast) => !!fast.end);
+    .filter((fast) => !!fast.end && !fast.deleted);
 
 async function openPillarsEdition(page: Page) {
   await page.goto(`${env.devserver.url}/?bundleId=com.norvane.ZERIDevod`);
@@ -40,27 +48,12 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   const pillar = page.getByTestId('FastingPillarScrollContainer');
   await pillar.waitFor({ timeout: 20000 });
 
-  // Yesterday: the seeded fast is listed; deleting it frees the quick add.
-  await page.getByTestId('fasting-pillar-day').getByRole('button').first().click();
-  const rows = page.getByTestId('item-list-row');
-  await rows.first().waitFor();
-  const before = finishedFasts().length;
-  await page.getByTestId('swipeDelete').first().dispatchEvent('click');
-  await rows.first().waitFor({ state: 'detached' });
-  expect(finishedFasts()).toHaveLength(before - 1);
-
-  const quickAdd = page.getByTestId('quick-add-16');
-  await quickAdd.click();
-  await page.getByTestId('Save').last().click();
-  await pillar.waitFor();
-  await rows.first().waitFor({ timeout: 20000 });
-  expect(await rows.first().textContent()).toContain('16');
-  expect(finishedFasts()).toHaveLength(before);
-
   // The history charts: a bar opens its day, Year leads into a month.
   const week = page.getByTestId('fast-history-week-viz');
   await week.waitFor({ timeout: 20000 });
   await expectNoAxeViolations(page);
+  // The seeded fasts end at noon on the days before today: page back a week to be sure of them.
+  await page.getByTestId('prev-week-button').click();
   await page.locator('[data-testid^="fast-timeline-bar-"]').first().click();
   await page.getByTestId('fast-history-day').waitFor();
   await page.getByTestId('fast-history-tab-year').click();
@@ -68,6 +61,24 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   const thisMonth = new Date().toISOString().slice(0, 7);
   await page.getByTestId(`year-month-${thisMonth}`).click();
   await page.getByTestId('fast-history-month').waitFor();
+  // Yesterday: the seeded fast is listed; deleting it frees the quick add.
+  await page.getByTestId('DailyItemsHeaderPrev').click();
+  const rows = page.getByTestId('item-list-row');
+  await rows.first().waitFor();
+  const before = finishedFasts().length;
+  await page.getByTestId('swipeDelete').first().focus();
+  await page.keyboard.press('Enter');
+  await rows.first().waitFor({ state: 'detached' });
+  await serverHolds(before - 1);
+
+  const quickAdd = page.getByTestId('quick-add-16');
+  await quickAdd.click();
+  await page.getByTestId('Save').last().click();
+  await pillar.waitFor();
+  await rows.first().waitFor({ timeout: 20000 });
+  expect(await rows.first().textContent()).toContain('16');
+  await serverHolds(before);
+
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -107,6 +107,8 @@ test('blood pressure and glucose are added, a failed save keeps the entry, and a
   await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
   await expectShown(page, 'Fasting Blood Glucose', /^101 mg\/dL$/);
 
+  // The demo has older ketone readings: after the delete the row shows the one before it.
+  const deleted = await shown(page, 'Blood Ketones').textContent();
   await openRow(page, 'ketones');
   await page.getByTestId('header-delete-button').click();
   await alertDialog(page)
@@ -114,8 +116,12 @@ test('blood pressure and glucose are added, a failed save keeps the entry, and a
     .waitFor();
   await dialogButton(page, 'Delete').click();
   await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
-  await shown(page, 'Blood Ketones').waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByRole('button', { name: 'Add Blood Ketones' }).waitFor();
+  await page.waitForFunction(
+    (row: { testId: string; before: string | null }) =>
+      document.querySelector(`[data-testid="${row.testId}"]`)?.textContent !== row.before,
+    { testId: 'Blood Ketones-action-cell-subtitle', before: deleted },
+    { timeout: 10000 },
+  );
   await context.close();
 });
 

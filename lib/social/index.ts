@@ -6,6 +6,7 @@ export {
   configurePrim,
   defaultOptions,
   primmed,
+  usePrim,
   useDarkMode,
   useScreenSize,
   ScreenSize,
@@ -13,10 +14,17 @@ export {
   kitPrimOptions,
   type KitPrim,
 } from './prim';
-export { CircleDetailTabs, TAB_BAR_HEIGHT } from './circleDetails';
+export {
+  CircleDetailTabs,
+  TAB_BAR_HEIGHT,
+  useIsMyTabActive,
+  CircleTabActiveContext,
+  useJoinPublicCircle,
+  type UpdateCacheOnJoinCircle,
+} from './circleDetails';
 export * from './attachments';
 export { KitIcon, type KitGlyph } from './icons';
-export { OverlayProvider, useOverlay, type OverlayState } from './overlay/OverlayProvider';
+export * from './overlay';
 export {
   useMediaFilePicker,
   defaultPostWidth,
@@ -49,9 +57,22 @@ export {
   ReportInappropriateContentDocument,
   PostActions_ActivePostFragmentDoc,
 } from '@api/generated/graphql';
+export * from './postData';
+export * from './winners';
+export * from './sharedUI';
+export { SimpleAvatar, PostHeaderLoading, PostFooterLoading } from './postParts';
+export { PostAvatar } from './postAvatar';
+// The loading module's own image is reached through '@social/loading'.
+export { LoadingText, ContentLoading, SocialLoadingSkeleton } from './loading';
+export { MarkdownText, usePostMarkdown, type PostMarkdownComponent } from './markdown';
+export * from './reactionListModal';
+export { EmojiInputModal, type SelectedEmoji, type EmojiFilter } from './emoji';
+export * from './emoji/animated';
+export { Post, useJoinCircleCTA, type PostProps } from './post';
+export * from './postLists';
+export { Message, type MessageProps, type MessagePost } from './conversation';
 export {
   ContentComposer,
   type ComposerAttachment,
   type ContentComposerProps,
 } from './composer/ContentComposer';
-export { MarkdownText } from './composer/MarkdownText';

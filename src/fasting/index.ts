@@ -77,6 +77,7 @@ export {
   SelectCirclesScreenRouteMap,
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
+  SelectFastTypeRouteMap,
 } from './routes/fastingRouteMaps';
 export * from './documents';
 export {
@@ -119,3 +120,4 @@ export { FastingGateRouteMap } from './gate/FastingGateScreen';
 export { FastSwitchRouteMap } from './gate/FastSwitchScreen';
 export { fastingGateKey, setFastingGate, shouldSkipFastingGate } from './gate/fastingGate';
 export { fastingGateScreenRoute, fastSwitchRoute } from './gate/gateRoutes';
+export { DashboardReminder, CountdownText } from './countdown/DashboardReminder';

@@ -2,11 +2,5 @@
 // `screens`, loaded with the signed-in app.
 export * from './measurementPreferences';
 export { ToviDataGateRouteMap } from './routes/healthRouteMaps';
-export {
-  WeightPhotosProvider,
-  useWeightPhotos,
-  withWeightPhotosContext,
-  type WeightPhoto,
-} from './photos/WeightPhotosProvider';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
 export { ToviDataScreenRouteName } from './progress/personalInfo/routeName';

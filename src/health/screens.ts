@@ -1,5 +1,5 @@
-// The health screens the signed-in app registers: the field modals, the selector and the personal
-// info.
+// What the signed-in app registers and mounts: the field modals, the selector, the personal info,
+// the histories and the progress photos store.
 export { FieldModalScreens } from './modals/FieldModalScreens';
 export { SelectorScreenRouteMap } from './modals/selector';
 export { ToviDataScreenRouteMap } from './progress/personalInfo';
@@ -10,3 +10,18 @@ export * from './progress/graphs';
 export { CurrentObservation, ObservationHistoryItem, OfferSection } from './progress/summary';
 export { DateNativePicker } from './progress/dates/DateNativePicker';
 export { getDateTimeFormat } from './progress/dates/getDateTimeFormat';
+export {
+  WeightPhotosProvider,
+  WeightPhotosContext,
+  useGetWeightPhotos,
+  withWeightPhotosContext,
+  type WeightPhoto,
+  type WeightPhotos,
+} from './photos/WeightPhotosProvider';
+export {
+  AddPhotoEntry,
+  ProgressSlideshow,
+  ProgressSlideshowLocation,
+  observationDetailsScreenRoute,
+  weightHistoryScreenRoute,
+} from './progress/weight';

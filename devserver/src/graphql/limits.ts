@@ -11,7 +11,8 @@ import {
 export const OPERATION_LIMITS = {
   batch: 20,
   tokens: 5000,
-  depth: 12,
+  // The post documents reach a reply's replies' authors' points: 16 levels.
+  depth: 20,
   aliasesPerSelection: 50,
 } as const;
 

@@ -14,7 +14,7 @@ export function registerGraphQL(ctx: DevContext, schema: GraphQLSchema, path = '
     const answer = await answerOperations(
       schema,
       req.body,
-      { user, db: ctx.db },
+      { user, db: ctx.db, origin: ctx.publicOrigin(req) },
       ctx.operationPolicy,
       plannedFailures.take,
     );

@@ -56,7 +56,9 @@ export function PostAttachments({
     <View>
       <TouchableOpacity
         accessibilityRole={getAccessibilityRole(data.type)}
-        accessibilityLabel={label}
+        // A video plays in place: the container is no element of its own, so it has no label.
+        accessibilityLabel={isVideo ? undefined : label}
+        testID="attachment-area"
         activeOpacity={isVideo ? 1 : 0.2}
         disabled={busy}
         onPress={open}
@@ -79,7 +81,12 @@ export function PostAttachments({
       </TouchableOpacity>
       {showIcon ? <MaximizeButton label={label} onPress={open} /> : null}
       {busy ? (
-        <ActivityIndicator testID="attachment-busy" size={26} style={styles.spinner} />
+        <ActivityIndicator
+          testID="attachment-busy"
+          accessibilityLabel={intl.formatMessage(attachmentMessages.processing)}
+          size={26}
+          style={styles.spinner}
+        />
       ) : null}
     </View>
   );

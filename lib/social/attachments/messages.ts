@@ -9,4 +9,5 @@ export const attachmentMessages = defineMessages({
   pause: { id: 'pauseId', defaultMessage: 'Pause' },
   play: { id: 'playId', defaultMessage: 'Play' },
   loadingDocument: { id: 'loadingDocument', defaultMessage: 'Loading Document' },
+  processing: { id: 'attachmentProcessingId', defaultMessage: 'Processing' },
 });

@@ -11,6 +11,7 @@ import {
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
   SelectCirclesScreenRouteMap,
+  SelectFastTypeRouteMap,
 } from '@fasting/index';
 import { ToviDataGateRouteMap } from '@health/index';
 import {
@@ -61,6 +62,7 @@ export const Modals: RouteMap = mergeRouteMaps(
   UpdatePromptScreenRouteMap,
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
+  SelectFastTypeRouteMap,
   CirclesModalsRouteMap,
   WhatIsThisScreenRouteMap,
   // The social screens open over the tabs until the circles stack holds them.

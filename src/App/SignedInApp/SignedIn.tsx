@@ -7,10 +7,11 @@ import { useSystemDateFormat } from '@common/ui/dates/useSystemDateFormat';
 import { FastNotificationScheduler, useExtensionEventsListener } from '@fasting/index';
 import { trackLocaleOnServer } from '@i18n/index';
 import { useLocalCache } from '@pillars/index';
-import { OverlayProvider, useSocialRouter } from '@social/index';
+import { useSocialRouter } from '@social/index';
 import { useAppConsent } from '@surveys/index';
 import { AmplaOnlyComponents } from './editionOnly';
 import { ModalStack } from './ModalStack';
+import { OverlayProvider } from './Overlay';
 
 /** Starts the work of a signed-in session and hosts the modal stack. */
 export function SignedIn() {

@@ -3,7 +3,7 @@ import { AvatarPointsProvider } from '@common/avatars';
 import { getAuthUserId } from '@common/auth';
 import { ToastProvider } from '@common/ui/toasts';
 import { PredefinedFastingScheduleContainer } from '@fasting/index';
-import { WeightPhotosProvider } from '@health/index';
+import { WeightPhotosProvider } from '@health/screens';
 import { MainTabRoutes } from '@home/index';
 import { NotificationsManagerProvider } from '@notifications/index';
 import { MutationResponseCacheContainer, ToviPoints } from '@pillars/index';

@@ -29,7 +29,8 @@ export function SignedInAppLoadFailed({ onRetry }: Props) {
       </H3>
       <B1 style={[styles.text, styles.description]}>
         {t('4d61eeb0b467fce531e95a2f56021744', {
-          defaultValue: 'You have a poor network connection and should try again when it is stronger.',
+          defaultValue:
+            'You have a poor network connection and should try again when it is stronger.',
         })}
       </B1>
       <AQButton

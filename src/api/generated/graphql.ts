@@ -54,6 +54,9 @@ export type ActivePost = Post & {
   attachments: Array<Scalars['String']['output']>;
   attachmentsV2: AttachmentConnection;
   author?: Maybe<User>;
+  circle?: Maybe<Circle>;
+  /** Set on the system's weekly winners post, in place of a message. */
+  content?: Maybe<PostContent>;
   createdAt?: Maybe<Scalars['Date']['output']>;
   id: Scalars['ID']['output'];
   lastModifiedAt?: Maybe<Scalars['Date']['output']>;
@@ -62,6 +65,9 @@ export type ActivePost = Post & {
   parentType?: Maybe<ParentType>;
   priority: Priority;
   reactionTotals: Array<ReactionTotal>;
+  replies: PostConnection;
+  replyCount: Scalars['Int']['output'];
+  status: PostStatus;
   /** The server wrote the post. */
   systemGenerated: Scalars['Boolean']['output'];
 };
@@ -69,6 +75,13 @@ export type ActivePost = Post & {
 
 export type ActivePostReactionTotalsArgs = {
   includeCustomReactions?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type ActivePostRepliesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<PostOrder>;
 };
 
 export type Address = {
@@ -148,9 +161,14 @@ export type AttachmentType =
 
 export type AttachmentV2 = {
   __typename?: 'AttachmentV2';
+  account?: Maybe<Scalars['String']['output']>;
+  authorId?: Maybe<Scalars['ID']['output']>;
   externalId?: Maybe<Scalars['String']['output']>;
   fileName?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  parentId?: Maybe<Scalars['ID']['output']>;
+  parentType?: Maybe<ParentType>;
+  rootParentId?: Maybe<Scalars['ID']['output']>;
   status?: Maybe<AttachmentStatus>;
   subType?: Maybe<Scalars['String']['output']>;
   thumbnails?: Maybe<Array<Scalars['String']['output']>>;
@@ -374,6 +392,15 @@ export type CourseActivityVerbs =
   | 'Watch'
   | 'Write';
 
+export type CreatePostInput = {
+  post: NewPost;
+};
+
+export type CreatePostPayload = {
+  __typename?: 'CreatePostPayload';
+  post: Post;
+};
+
 export type CreateReactionInput = {
   postId: Scalars['ID']['input'];
   type: Scalars['Emoji']['input'];
@@ -423,8 +450,22 @@ export type DeletePostPayload = {
 
 export type DeletedPost = Post & {
   __typename?: 'DeletedPost';
+  circle?: Maybe<Circle>;
+  createdAt?: Maybe<Scalars['Date']['output']>;
   deletedAt?: Maybe<Scalars['Date']['output']>;
   id: Scalars['ID']['output'];
+  parentId?: Maybe<Scalars['ID']['output']>;
+  priority: Priority;
+  replies: PostConnection;
+  replyCount: Scalars['Int']['output'];
+  status: PostStatus;
+};
+
+
+export type DeletedPostRepliesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<PostOrder>;
 };
 
 export type DeletedStatus =
@@ -819,15 +860,25 @@ export type Mutation = {
   createGoal: Goal;
   /** Stores a new observation of the caller's; the service gives its id and status. */
   createObservation: Observation;
+  /** A top-level post of a circle, a comment on a post or a reply to a comment. */
+  createPost: CreatePostPayload;
+  /** Stores a new response of the caller's, without status it is in progress. */
+  createQuestionnaireResponse: QuestionnaireResponse;
   createReaction: CreateReactionPayload;
   /** Deletes the signed-in user's fast. */
   deleteFast?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes one of the caller's observations. */
   deleteObservation: Scalars['Boolean']['output'];
   deletePost: DeletePostPayload;
+  /** Deletes one of the caller's responses with its attachments. */
+  deleteQuestionnaireResponse: Scalars['Boolean']['output'];
+  /** Joins a public circle as a member; true when the caller was not a member before. */
+  joinPublicCircle: Scalars['Boolean']['output'];
   reportInappropriatePost: Scalars['Boolean']['output'];
   /** Replaces the signed-in user's weekly fasting schedule. */
   setWeeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
+  /** A single-use address to PUT one JPEG attachment of one of the caller's responses to. */
+  surveyAttachmentUploadUrl: SurveyAttachmentUploadUrl;
   undoReaction: UndoReactionPayload;
   /** Changes the signed-in user's fast; only the given fields change. */
   updateFast?: Maybe<Fast>;
@@ -839,6 +890,8 @@ export type Mutation = {
    */
   updatePatient?: Maybe<Patient>;
   updatePostMessage: UpdatePostPayload;
+  /** Replaces the caller's response of the given id, or stores it when there is none. */
+  upsertSurveyServiceQuestionnaireResponse: QuestionnaireResponse;
 };
 
 
@@ -857,6 +910,18 @@ export type MutationCreateGoalArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateObservationArgs = {
   observation: ObservationIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreatePostArgs = {
+  input: CreatePostInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateQuestionnaireResponseArgs = {
+  questionnaireResponse: QuestionnaireResponseIn;
 };
 
 
@@ -885,6 +950,18 @@ export type MutationDeletePostArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteQuestionnaireResponseArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationJoinPublicCircleArgs = {
+  circleId: Scalars['ID']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationReportInappropriatePostArgs = {
   input: ReportInappropriatePostInput;
 };
@@ -893,6 +970,12 @@ export type MutationReportInappropriatePostArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationSetWeeklyFastScheduleArgs = {
   input: SetWeeklyFastScheduleInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationSurveyAttachmentUploadUrlArgs = {
+  input: SurveyAttachmentUploadUrlInput;
 };
 
 
@@ -926,11 +1009,34 @@ export type MutationUpdatePostMessageArgs = {
   input: UpdatePostMessageInput;
 };
 
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpsertSurveyServiceQuestionnaireResponseArgs = {
+  projectId: Scalars['ID']['input'];
+  questionnaireResponse: QuestionnaireResponseIn;
+};
+
 export type NarrativeStatus =
   | 'additional'
   | 'empty'
   | 'extensions'
   | 'generated';
+
+export type NewAttachmentV2 = {
+  fileName?: InputMaybe<Scalars['String']['input']>;
+  subType?: InputMaybe<Scalars['String']['input']>;
+  type: AttachmentType;
+  url: Scalars['String']['input'];
+};
+
+export type NewPost = {
+  attachments?: InputMaybe<Array<Scalars['String']['input']>>;
+  attachmentsV2?: InputMaybe<Array<NewAttachmentV2>>;
+  message?: InputMaybe<Scalars['String']['input']>;
+  parentId: Scalars['ID']['input'];
+  parentType: ParentType;
+  priority?: InputMaybe<Priority>;
+};
 
 export type NotificationFeedbackAnswerType =
   | 'custom'
@@ -1101,12 +1207,17 @@ export type Patient = {
   goalsConnection: GoalsConnection;
   id: Scalars['ID']['output'];
   /**
-   * Search values are FHIR's: code is a token "system|code", date and dates carry a prefix
-   * such as "lt" or "ge", sort "-date" is newest first.
+   * Search values are FHIR's: code and tag are tokens "system|code" (tag over meta.tag), date and
+   * dates carry a prefix such as "lt" or "ge", sort "-date" is newest first.
    */
   observationsConnection: ObservationsConnection;
   privacyPreferences?: Maybe<PatientPrivacyPreferences>;
   proceduresConnection: ProceduresConnection;
+  /**
+   * The patient's questionnaire responses (only the caller's own): questionnaire is the
+   * questionnaire's id, authored a prefixed date such as "lt2027-01-01", sort "-authored" is newest first.
+   */
+  questionnaireResponsesConnection: QuestionnaireResponsesConnection;
   resourceType?: Maybe<PatientResourceType>;
 };
 
@@ -1127,6 +1238,7 @@ export type PatientObservationsConnectionArgs = {
   dates?: InputMaybe<Array<Scalars['String']['input']>>;
   first?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<Scalars['String']['input']>;
+  tag?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1137,6 +1249,15 @@ export type PatientProceduresConnectionArgs = {
   date?: InputMaybe<Scalars['String']['input']>;
   dates?: InputMaybe<Array<Scalars['String']['input']>>;
   first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type PatientQuestionnaireResponsesConnectionArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  authored?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  questionnaire?: InputMaybe<Scalars['String']['input']>;
   sort?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -1215,7 +1336,48 @@ export type PillarType =
   | 'sleep';
 
 export type Post = {
+  circle?: Maybe<Circle>;
+  createdAt?: Maybe<Scalars['Date']['output']>;
   id: Scalars['ID']['output'];
+  /** The circle of a top-level post, or the post a reply answers. */
+  parentId?: Maybe<Scalars['ID']['output']>;
+  priority: Priority;
+  /** Direct replies; `order` NEWEST is the only order served. */
+  replies: PostConnection;
+  /** Number of direct replies: the comments of a post, the replies of a comment. */
+  replyCount: Scalars['Int']['output'];
+  status: PostStatus;
+};
+
+
+export type PostRepliesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<PostOrder>;
+};
+
+export type PostConnection = {
+  __typename?: 'PostConnection';
+  edges: Array<PostEdge>;
+  pageInfo: PageInfo;
+};
+
+export type PostContent = {
+  __typename?: 'PostContent';
+  weeklyCircleWinners?: Maybe<WeeklyCircleWinners>;
+};
+
+export type PostEdge = {
+  __typename?: 'PostEdge';
+  cursor: Scalars['String']['output'];
+  node: Post;
+};
+
+export type PostFilter = {
+  deletedStatus?: InputMaybe<DeletedStatus>;
+  parentId: Scalars['ID']['input'];
+  parentType: ParentType;
+  priority?: InputMaybe<Priority>;
 };
 
 export type PostOrder =
@@ -1343,13 +1505,21 @@ export type Query = {
   getIncompleteActivitiesCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user's patient id in a dataset. */
   getPatientId?: Maybe<Scalars['String']['output']>;
+  /** The signed-in user's circles, the one with the latest post first. */
+  myCircles: Array<Circle>;
   /** The caller's readings of one code in buckets of the interval, in the time zone's calendar. */
   observationDateHistogram?: Maybe<ObservationDateHistogram>;
   /** The signed-in user's patient record. */
   patient?: Maybe<Patient>;
   /** A post by id, active or deleted; null when there is none or the caller may not see it. */
   post?: Maybe<Post>;
+  /** Posts of a circle, newest first. */
+  postsV2: PostConnection;
   questionnaire?: Maybe<Questionnaire>;
+  /** One of the caller's questionnaire responses; null when the caller has none of that id. */
+  questionnaireResponse?: Maybe<QuestionnaireResponse>;
+  /** Who reacted to a post with one emoji, oldest first, a page at a time. */
+  reactions: ReactionConnection;
   recentEducationContent: Array<EducationContent>;
   rollingAverageTovipointsForUser: RollingAverageResponse;
   /** Codings of a code system related to a code, within a project's terminology. */
@@ -1358,6 +1528,8 @@ export type Query = {
   serviceStatus: Scalars['String']['output'];
   /** The circle service's privacy preferences of the signed-in user. */
   socialCircleUserPrivacyPreferences: SocialCircleServiceUserPrivacyPreferences;
+  /** Addresses to fetch the caller's survey attachments from; attachments not found are left out. */
+  surveyAttachmentDownloadUrl: Array<SurveyAttachmentDownloadUrl>;
   /** All the points a user ever earned up to the given day. */
   totalTovipointsForUser: TotalTovipointsResponse;
   tovipointsForUser: ToviPointsInfoConnection;
@@ -1420,8 +1592,28 @@ export type QueryPostArgs = {
 };
 
 
+export type QueryPostsV2Args = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: PostFilter;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryQuestionnaireArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type QueryQuestionnaireResponseArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryReactionsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  postId: Scalars['ID']['input'];
+  type: Scalars['Emoji']['input'];
 };
 
 
@@ -1445,6 +1637,11 @@ export type QuerySearchCodingsArgs = {
   relationship: RelationshipType;
   sort?: InputMaybe<Scalars['String']['input']>;
   system?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QuerySurveyAttachmentDownloadUrlArgs = {
+  inputs: Array<SurveyAttachmentDownloadUrlInput>;
 };
 
 
@@ -1518,6 +1715,107 @@ export type QuestionnaireItemType =
 export type QuestionnaireResourceType =
   | 'Questionnaire';
 
+export type QuestionnaireResponse = {
+  __typename?: 'QuestionnaireResponse';
+  author?: Maybe<QuestionnaireResponseReference>;
+  authored?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  item?: Maybe<Array<QuestionnaireResponseItem>>;
+  meta?: Maybe<QuestionnaireResponseMeta>;
+  questionnaire?: Maybe<QuestionnaireResponseReference>;
+  resourceType: QuestionnaireResponseResourceType;
+  status?: Maybe<QuestionnaireResponseStatus>;
+  subject?: Maybe<QuestionnaireResponseReference>;
+};
+
+export type QuestionnaireResponseAnswer = {
+  __typename?: 'QuestionnaireResponseAnswer';
+  valueAttachment?: Maybe<QuestionnaireResponseAttachment>;
+  valueBoolean?: Maybe<Scalars['Boolean']['output']>;
+  valueString?: Maybe<Scalars['String']['output']>;
+};
+
+export type QuestionnaireResponseAnswerIn = {
+  valueAttachment?: InputMaybe<QuestionnaireResponseAttachmentIn>;
+  valueBoolean?: InputMaybe<Scalars['Boolean']['input']>;
+  valueString?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QuestionnaireResponseAttachment = {
+  __typename?: 'QuestionnaireResponseAttachment';
+  contentType?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type QuestionnaireResponseAttachmentIn = {
+  contentType?: InputMaybe<Scalars['String']['input']>;
+  url?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QuestionnaireResponseEdge = {
+  __typename?: 'QuestionnaireResponseEdge';
+  cursor: Scalars['String']['output'];
+  node: QuestionnaireResponse;
+};
+
+export type QuestionnaireResponseExtensionIn = {
+  url: Scalars['String']['input'];
+  valueBoolean?: InputMaybe<Scalars['Boolean']['input']>;
+  valueString?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QuestionnaireResponseIn = {
+  author?: InputMaybe<QuestionnaireResponseReferenceIn>;
+  authored?: InputMaybe<Scalars['String']['input']>;
+  extension?: InputMaybe<Array<QuestionnaireResponseExtensionIn>>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  item?: InputMaybe<Array<QuestionnaireResponseItemIn>>;
+  /** The service sets lastUpdated itself. */
+  meta?: InputMaybe<QuestionnaireResponseMetaIn>;
+  questionnaire?: InputMaybe<QuestionnaireResponseReferenceIn>;
+  resourceType: QuestionnaireResponseResourceType;
+  status?: InputMaybe<QuestionnaireResponseStatus>;
+  subject?: InputMaybe<QuestionnaireResponseReferenceIn>;
+};
+
+export type QuestionnaireResponseItem = {
+  __typename?: 'QuestionnaireResponseItem';
+  answer?: Maybe<Array<QuestionnaireResponseAnswer>>;
+  item?: Maybe<Array<QuestionnaireResponseItem>>;
+  linkId: Scalars['String']['output'];
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+export type QuestionnaireResponseItemIn = {
+  answer?: InputMaybe<Array<QuestionnaireResponseAnswerIn>>;
+  item?: InputMaybe<Array<QuestionnaireResponseItemIn>>;
+  linkId: Scalars['String']['input'];
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QuestionnaireResponseMeta = {
+  __typename?: 'QuestionnaireResponseMeta';
+  /** The moment of the last write, set by the service. */
+  lastUpdated?: Maybe<Scalars['String']['output']>;
+  tag?: Maybe<Array<Coding>>;
+};
+
+export type QuestionnaireResponseMetaIn = {
+  lastUpdated?: InputMaybe<Scalars['String']['input']>;
+  tag?: InputMaybe<Array<CodingIn>>;
+};
+
+export type QuestionnaireResponseReference = {
+  __typename?: 'QuestionnaireResponseReference';
+  display?: Maybe<Scalars['String']['output']>;
+  reference?: Maybe<Scalars['String']['output']>;
+};
+
+export type QuestionnaireResponseReferenceIn = {
+  display?: InputMaybe<Scalars['String']['input']>;
+  reference?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type QuestionnaireResponseResourceType =
   | 'QuestionnaireResponse';
 
@@ -1527,6 +1825,12 @@ export type QuestionnaireResponseStatus =
   | 'entered_in_error'
   | 'in_progress'
   | 'stopped';
+
+export type QuestionnaireResponsesConnection = {
+  __typename?: 'QuestionnaireResponsesConnection';
+  edges: Array<QuestionnaireResponseEdge>;
+  pageInfo: PageInfo;
+};
 
 export type QuestionnaireStatus =
   | 'active'
@@ -1544,10 +1848,23 @@ export type Race =
 
 export type Reaction = {
   __typename?: 'Reaction';
+  author?: Maybe<User>;
   id: Scalars['ID']['output'];
   postId: Scalars['ID']['output'];
   type: Scalars['Emoji']['output'];
   userId: Scalars['ID']['output'];
+};
+
+export type ReactionConnection = {
+  __typename?: 'ReactionConnection';
+  edges: Array<ReactionEdge>;
+  pageInfo: PageInfo;
+};
+
+export type ReactionEdge = {
+  __typename?: 'ReactionEdge';
+  cursor: Scalars['String']['output'];
+  node: Reaction;
 };
 
 export type ReactionTotal = {
@@ -1701,6 +2018,39 @@ export type StripeConnectAccountStatusEnum =
   | 'PENDING'
   | 'RESTRICTED'
   | 'RESTRICTED_SOON';
+
+export type SurveyAttachmentDownloadUrl = {
+  __typename?: 'SurveyAttachmentDownloadUrl';
+  contentType?: Maybe<Scalars['String']['output']>;
+  downloadUrl: Scalars['String']['output'];
+  /** The attachment's id. */
+  id: Scalars['ID']['output'];
+  size?: Maybe<Scalars['Int']['output']>;
+};
+
+export type SurveyAttachmentDownloadUrlInput = {
+  linkId: Scalars['String']['input'];
+  photoId: Scalars['String']['input'];
+  projectId: Scalars['ID']['input'];
+  questionnaireId: Scalars['String']['input'];
+};
+
+export type SurveyAttachmentUploadUrl = {
+  __typename?: 'SurveyAttachmentUploadUrl';
+  contentType: Scalars['String']['output'];
+  /** The attachment's id, the last segment of its answer's url. */
+  id: Scalars['ID']['output'];
+  uploadUrl: Scalars['String']['output'];
+};
+
+export type SurveyAttachmentUploadUrlInput = {
+  contentType: Scalars['String']['input'];
+  /** A label of the picked file; never used as a path. */
+  fileName: Scalars['String']['input'];
+  linkId: Scalars['String']['input'];
+  projectId: Scalars['ID']['input'];
+  questionnaireId: Scalars['String']['input'];
+};
 
 export type TalvoraConfig = {
   __typename?: 'TalvoraConfig';
@@ -1903,8 +2253,26 @@ export type UserProfile = {
 /** What members who do not manage the circle may put in their posts. */
 export type UserSettings = {
   __typename?: 'UserSettings';
+  /** Members may comment on posts. */
+  comment?: Maybe<Scalars['Boolean']['output']>;
   includeImages?: Maybe<Scalars['Boolean']['output']>;
   includeLinks?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type WeeklyCircleWinner = {
+  __typename?: 'WeeklyCircleWinner';
+  place: Scalars['Int']['output'];
+  user?: Maybe<User>;
+  userId: Scalars['ID']['output'];
+  /** The winner's points of the week. */
+  weeklyAqp: Scalars['Int']['output'];
+};
+
+export type WeeklyCircleWinners = {
+  __typename?: 'WeeklyCircleWinners';
+  date?: Maybe<Scalars['Date']['output']>;
+  infoCodes: Array<InfoCodeType>;
+  winners: Array<WeeklyCircleWinner>;
 };
 
 export type WeeklyFastSchedule = {
@@ -1934,6 +2302,13 @@ export type ZiraOrderStatus =
   | 'TEST_NOT_PERFORMED';
 
 export type Avatar_UserFragment = { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null };
+
+export type JoinPublicCircleMutationVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+}>;
+
+
+export type JoinPublicCircleMutation = { __typename?: 'Mutation', joinPublicCircle: boolean };
 
 export type CreatePost_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null, includeImages?: boolean | null } | null } | null, talvoraConfig?: { __typename?: 'TalvoraConfig', account?: string | null, expertId?: string | null } | null };
 
@@ -1967,6 +2342,127 @@ export type ReportInappropriateContentMutationVariables = Exact<{
 
 export type ReportInappropriateContentMutation = { __typename?: 'Mutation', reportInappropriatePost: boolean };
 
+type SharedUiPost_Post_ActivePost_Fragment = { __typename?: 'ActivePost', message?: string | null, attachments: Array<string>, status: PostStatus, id: string, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> };
+
+type SharedUiPost_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', deletedAt?: string | null, id: string, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus };
+
+export type SharedUiPost_PostFragment =
+  | SharedUiPost_Post_ActivePost_Fragment
+  | SharedUiPost_Post_DeletedPost_Fragment
+;
+
+export type SharedUiPost_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null } | null } | null };
+
+type PostListItem_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> };
+
+type PostListItem_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus };
+
+export type PostListItem_PostFragment =
+  | PostListItem_Post_ActivePost_Fragment
+  | PostListItem_Post_DeletedPost_Fragment
+;
+
+export type PostListItem_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null } | null } | null };
+
+type PostDetails_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> };
+
+type PostDetails_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null };
+
+export type PostDetails_PostFragment =
+  | PostDetails_Post_ActivePost_Fragment
+  | PostDetails_Post_DeletedPost_Fragment
+;
+
+export type PostDetails_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null };
+
+export type PostQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type PostQuery = { __typename?: 'Query', post?:
+    | { __typename?: 'ActivePost', attachments: Array<string>, status: PostStatus, id: string, attachmentsV2: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> } }
+    | { __typename?: 'DeletedPost', status: PostStatus, id: string }
+   | null };
+
+export type PostDetailsPostQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type PostDetailsPostQuery = { __typename?: 'Query', post?:
+    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+            | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+                    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+                   }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+            | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+                    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+                   }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+           }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+            | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+                    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+                   }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+            | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+                    | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                    | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+                   }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+           }> }, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+   | null };
+
+export type FetchMoreRepliesQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type FetchMoreRepliesQuery = { __typename?: 'Query', post?:
+    | { __typename?: 'ActivePost', replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+            | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+            | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+           }> } }
+    | { __typename?: 'DeletedPost', replies: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+            | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+            | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+           }> } }
+   | null };
+
+export type PostDetailsCreatePostMutationVariables = Exact<{
+  post: NewPost;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type PostDetailsCreatePostMutation = { __typename?: 'Mutation', createPost: { __typename?: 'CreatePostPayload', post:
+      | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+      | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
+     } };
+
+export type ListItem_ReactionFragment = { __typename?: 'Reaction', id: string, type: string, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null };
+
+export type ReactionListQueryVariables = Exact<{
+  postId: Scalars['ID']['input'];
+  type: Scalars['Emoji']['input'];
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type ReactionListQuery = { __typename?: 'Query', reactions: { __typename?: 'ReactionConnection', edges: Array<{ __typename?: 'ReactionEdge', node: { __typename?: 'Reaction', id: string, type: string, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null } }>, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, endCursor?: string | null } } };
+
 type UseToggleReaction_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, reactionTotals: Array<{ __typename?: 'ReactionTotal', count: number, type: string, url?: string | null, userHasReacted: boolean }> };
 
 type UseToggleReaction_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string };
@@ -1991,6 +2487,8 @@ export type UndoReactionMutationVariables = Exact<{
 export type UndoReactionMutation = { __typename?: 'Mutation', undoReaction: { __typename?: 'UndoReactionPayload', reaction: { __typename?: 'Reaction', id: string, postId: string, userId: string, type: string } } };
 
 export type RouteToUser_UserFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null } | null };
+
+export type WeeklyCircleWinnersContent_WeeklyCircleWinnersFragment = { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> };
 
 export type EdContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
 
@@ -2249,6 +2747,32 @@ export type GetTotalToviPointsForUserQueryQueryVariables = Exact<{
 
 
 export type GetTotalToviPointsForUserQueryQuery = { __typename?: 'Query', totalTovipointsForUser: { __typename?: 'TotalTovipointsResponse', total: number } };
+
+export type CircleDetailsDiscussionsPostsV2QueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  filter: PostFilter;
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type CircleDetailsDiscussionsPostsV2Query = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null } | null } | null } | null, postsV2: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+        | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus }
+               }> }, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+        | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus }
+               }> } }
+       }> } };
+
+export type MyCirclesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyCirclesQuery = { __typename?: 'Query', myCircles: Array<{ __typename?: 'Circle', id: string, name: string }> };
 
 export type CachedCurrentFastQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -2655,6 +3179,75 @@ export type ObservationDateHistogramQueryQueryVariables = Exact<{
 
 export type ObservationDateHistogramQueryQuery = { __typename?: 'Query', observationDateHistogram?: { __typename?: 'ObservationDateHistogram', aggregations: Array<{ __typename?: 'DateGraphData', aggregationDate: string, values: Array<{ __typename?: 'MeasurementData', value?: number | null, unit?: string | null }> }> } | null };
 
+export type ProgressPhotoResponseFragment = { __typename?: 'QuestionnaireResponse', id: string, resourceType: QuestionnaireResponseResourceType, authored?: string | null, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, answer?: Array<{ __typename?: 'QuestionnaireResponseAnswer', valueString?: string | null, valueAttachment?: { __typename?: 'QuestionnaireResponseAttachment', url?: string | null } | null }> | null }> | null }> | null };
+
+export type GetSortedByDateQuestionnaireResponsesByIdQueryVariables = Exact<{
+  date: Scalars['String']['input'];
+  surveyId: Scalars['String']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetSortedByDateQuestionnaireResponsesByIdQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, questionnaireResponsesConnection: { __typename?: 'QuestionnaireResponsesConnection', edges: Array<{ __typename?: 'QuestionnaireResponseEdge', node: { __typename?: 'QuestionnaireResponse', id: string, resourceType: QuestionnaireResponseResourceType, authored?: string | null, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, answer?: Array<{ __typename?: 'QuestionnaireResponseAnswer', valueString?: string | null, valueAttachment?: { __typename?: 'QuestionnaireResponseAttachment', url?: string | null } | null }> | null }> | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, endCursor?: string | null } } } | null };
+
+export type GetQuestionnaireResponseByTagIdQueryVariables = Exact<{
+  tagId: Scalars['String']['input'];
+}>;
+
+
+export type GetQuestionnaireResponseByTagIdQuery = { __typename?: 'Query', questionnaireResponse?: { __typename?: 'QuestionnaireResponse', id: string, resourceType: QuestionnaireResponseResourceType, authored?: string | null, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, answer?: Array<{ __typename?: 'QuestionnaireResponseAnswer', valueString?: string | null, valueAttachment?: { __typename?: 'QuestionnaireResponseAttachment', url?: string | null } | null }> | null }> | null }> | null } | null };
+
+export type GetObservationByTagQueryVariables = Exact<{
+  code: Scalars['String']['input'];
+  tag?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetObservationByTagQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, observation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }> } } | null };
+
+export type GetSurveyAttachmentDownloadUrlQueryVariables = Exact<{
+  inputs: Array<SurveyAttachmentDownloadUrlInput> | SurveyAttachmentDownloadUrlInput;
+}>;
+
+
+export type GetSurveyAttachmentDownloadUrlQuery = { __typename?: 'Query', surveyAttachmentDownloadUrl: Array<{ __typename?: 'SurveyAttachmentDownloadUrl', id: string, size?: number | null, contentType?: string | null, downloadUrl: string }> };
+
+export type ProfileUserQueryQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type ProfileUserQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, userCreateDate?: string | null, isBlocked?: boolean | null, isBlocking?: boolean | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null, email?: string | null, userSummary?: string | null, identities?: Array<{ __typename?: 'UserIdentity', providerName?: string | null }> | null } | null } | null };
+
+export type CreateQuestionnaireResponseMutationVariables = Exact<{
+  questionnaireResponse: QuestionnaireResponseIn;
+}>;
+
+
+export type CreateQuestionnaireResponseMutation = { __typename?: 'Mutation', createQuestionnaireResponse: { __typename?: 'QuestionnaireResponse', id: string, subject?: { __typename?: 'QuestionnaireResponseReference', reference?: string | null, display?: string | null } | null } };
+
+export type GetSurveyAttachmentUploadUrlMutationVariables = Exact<{
+  input: SurveyAttachmentUploadUrlInput;
+}>;
+
+
+export type GetSurveyAttachmentUploadUrlMutation = { __typename?: 'Mutation', surveyAttachmentUploadUrl: { __typename?: 'SurveyAttachmentUploadUrl', id: string, contentType: string, uploadUrl: string } };
+
+export type UpsertSurveyQuestionnaireResponseMutationVariables = Exact<{
+  projectId: Scalars['ID']['input'];
+  questionnaireResponse: QuestionnaireResponseIn;
+}>;
+
+
+export type UpsertSurveyQuestionnaireResponseMutation = { __typename?: 'Mutation', upsertSurveyServiceQuestionnaireResponse: { __typename?: 'QuestionnaireResponse', id: string, resourceType: QuestionnaireResponseResourceType, authored?: string | null, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, answer?: Array<{ __typename?: 'QuestionnaireResponseAnswer', valueString?: string | null, valueAttachment?: { __typename?: 'QuestionnaireResponseAttachment', url?: string | null } | null }> | null }> | null }> | null } };
+
+export type DeleteQuestionnaireResponseMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteQuestionnaireResponseMutationMutation = { __typename?: 'Mutation', deleteQuestionnaireResponse: boolean };
+
 export type GetWeeklyToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
   date: Scalars['String']['input'];
@@ -2673,40 +3266,6 @@ export type MoodButtonUserQuery = { __typename?: 'Query', user?: { __typename?: 
       | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string }
      | null } | null };
 
-export const Avatar_UserFragmentDoc = gql`
-    fragment Avatar_User on User {
-  userId
-  isBlocked
-  isBlocking
-  profile {
-    picture
-    name
-    givenName
-    familyName
-    displayName
-  }
-  fast {
-    id
-    start
-    goalDuration
-    end
-  }
-  tovipoints(date: $date, pillarCodes: [ALL]) @include(if: $includeToviPoints) {
-    edges {
-      node {
-        code
-        values {
-          value
-          target
-          unit
-          system
-          code
-        }
-      }
-    }
-  }
-}
-    `;
 export const CreatePost_CircleFragmentDoc = gql`
     fragment CreatePost_Circle on Circle {
   id
@@ -2757,6 +3316,220 @@ export const PostActions_ActivePostFragmentDoc = gql`
   }
 }
     `;
+export const Avatar_UserFragmentDoc = gql`
+    fragment Avatar_User on User {
+  userId
+  isBlocked
+  isBlocking
+  profile {
+    picture
+    name
+    givenName
+    familyName
+    displayName
+  }
+  fast {
+    id
+    start
+    goalDuration
+    end
+  }
+  tovipoints(date: $date, pillarCodes: [ALL]) @include(if: $includeToviPoints) {
+    edges {
+      node {
+        code
+        values {
+          value
+          target
+          unit
+          system
+          code
+        }
+      }
+    }
+  }
+}
+    `;
+export const WeeklyCircleWinnersContent_WeeklyCircleWinnersFragmentDoc = gql`
+    fragment WeeklyCircleWinnersContent_WeeklyCircleWinners on WeeklyCircleWinners {
+  winners {
+    userId
+    user {
+      patient {
+        address {
+          country
+        }
+      }
+      ...Avatar_User
+    }
+    place
+    weeklyAqp
+  }
+  date
+  infoCodes
+}
+    ${Avatar_UserFragmentDoc}`;
+export const SharedUiPost_PostFragmentDoc = gql`
+    fragment SharedUIPost_Post on Post {
+  id
+  priority
+  replyCount
+  createdAt
+  status
+  ... on DeletedPost {
+    deletedAt
+  }
+  ... on ActivePost {
+    ...PostActions_ActivePost
+    message
+    attachments
+    attachmentsV2 @include(if: $includeAttachmentsV2) {
+      edges {
+        node {
+          account
+          authorId
+          externalId
+          id
+          parentId
+          parentType
+          rootParentId
+          subType
+          thumbnails
+          type
+          url
+          fileName
+          status
+        }
+      }
+    }
+    author {
+      isBlocked
+      profile {
+        displayName
+      }
+      patient {
+        id
+        address {
+          country
+          state
+          city
+        }
+      }
+      ...Avatar_User
+    }
+    content {
+      weeklyCircleWinners {
+        ...WeeklyCircleWinnersContent_WeeklyCircleWinners
+      }
+    }
+    reactionTotals(includeCustomReactions: true) {
+      type
+      url
+      count
+      userHasReacted
+    }
+    status
+  }
+}
+    ${PostActions_ActivePostFragmentDoc}
+${Avatar_UserFragmentDoc}
+${WeeklyCircleWinnersContent_WeeklyCircleWinnersFragmentDoc}`;
+export const PostListItem_PostFragmentDoc = gql`
+    fragment PostListItem_Post on Post {
+  id
+  parentId
+  ...SharedUIPost_Post
+}
+    ${SharedUiPost_PostFragmentDoc}`;
+export const SharedUiPost_CircleFragmentDoc = gql`
+    fragment SharedUIPost_Circle on Circle {
+  id
+  isMember
+  owner {
+    userId
+  }
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  forumSettings {
+    userSettings {
+      includeLinks
+    }
+  }
+}
+    `;
+export const PostListItem_CircleFragmentDoc = gql`
+    fragment PostListItem_Circle on Circle {
+  id
+  ...SharedUIPost_Circle
+}
+    ${SharedUiPost_CircleFragmentDoc}`;
+export const PostDetails_CircleFragmentDoc = gql`
+    fragment PostDetails_Circle on Circle {
+  id
+  name
+  image
+  isMember
+  owner {
+    userId
+  }
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  forumSettings {
+    userSettings {
+      comment
+      includeImages
+      includeLinks
+    }
+  }
+  ...PostListItem_Circle
+}
+    ${PostListItem_CircleFragmentDoc}`;
+export const PostDetails_PostFragmentDoc = gql`
+    fragment PostDetails_Post on Post {
+  id
+  parentId
+  ...PostListItem_Post
+  ... on ActivePost {
+    circle {
+      id
+      ...PostDetails_Circle
+    }
+  }
+  ... on DeletedPost {
+    circle {
+      id
+      ...PostDetails_Circle
+    }
+  }
+}
+    ${PostListItem_PostFragmentDoc}
+${PostDetails_CircleFragmentDoc}`;
+export const ListItem_ReactionFragmentDoc = gql`
+    fragment ListItem_Reaction on Reaction {
+  id
+  type
+  author {
+    ...Avatar_User
+    patient {
+      address {
+        country
+      }
+    }
+  }
+}
+    ${Avatar_UserFragmentDoc}`;
 export const UseToggleReaction_PostFragmentDoc = gql`
     fragment useToggleReaction_Post on Post {
   id
@@ -3549,6 +4322,30 @@ export const GetLastGoalByTypeQueryGoalsConnectionFragmentDoc = gql`
   }
 }
     ${BasicGoalFragmentDoc}`;
+export const ProgressPhotoResponseFragmentDoc = gql`
+    fragment ProgressPhotoResponse on QuestionnaireResponse {
+  id
+  resourceType
+  authored
+  item {
+    linkId
+    item {
+      linkId
+      answer {
+        valueAttachment {
+          url
+        }
+        valueString
+      }
+    }
+  }
+}
+    `;
+export const JoinPublicCircleDocument = gql`
+    mutation JoinPublicCircle($circleId: ID!) {
+  joinPublicCircle(circleId: $circleId)
+}
+    `;
 export const CreatePostUserSettingsDocument = gql`
     query CreatePostUserSettings($id: ID!) {
   circle(id: $id) {
@@ -3582,6 +4379,107 @@ export const ReportInappropriateContentDocument = gql`
   reportInappropriatePost(input: $input)
 }
     `;
+export const PostDocument = gql`
+    query Post($id: ID!) {
+  post(id: $id) {
+    status
+    id
+    ... on ActivePost {
+      attachments
+      attachmentsV2 {
+        edges {
+          node {
+            id
+            parentId
+            parentType
+            rootParentId
+            subType
+            thumbnails
+            type
+            url
+            fileName
+            status
+          }
+        }
+      }
+      status
+    }
+  }
+}
+    `;
+export const PostDetailsPostDocument = gql`
+    query PostDetailsPost($id: ID!, $after: String, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  post(id: $id) {
+    ...PostDetails_Post
+    replies(order: NEWEST, first: 10, after: $after) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      edges {
+        node {
+          id
+          ...PostDetails_Post
+          replies(order: NEWEST, first: 2) {
+            pageInfo {
+              endCursor
+              hasNextPage
+            }
+            edges {
+              node {
+                id
+                ...PostDetails_Post
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${PostDetails_PostFragmentDoc}`;
+export const FetchMoreRepliesDocument = gql`
+    query FetchMoreReplies($id: ID!, $after: String, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  post(id: $id) {
+    replies(order: NEWEST, first: 10, after: $after) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      edges {
+        node {
+          id
+          ...PostDetails_Post
+        }
+      }
+    }
+  }
+}
+    ${PostDetails_PostFragmentDoc}`;
+export const PostDetailsCreatePostDocument = gql`
+    mutation PostDetailsCreatePost($post: NewPost!, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  createPost(input: {post: $post}) {
+    post {
+      ...PostDetails_Post
+    }
+  }
+}
+    ${PostDetails_PostFragmentDoc}`;
+export const ReactionListDocument = gql`
+    query ReactionList($postId: ID!, $type: Emoji!, $date: String!, $includeToviPoints: Boolean!, $after: String) {
+  reactions(postId: $postId, type: $type, after: $after) {
+    edges {
+      node {
+        ...ListItem_Reaction
+      }
+    }
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+  }
+}
+    ${ListItem_ReactionFragmentDoc}`;
 export const CreateReactionDocument = gql`
     mutation CreateReaction($input: CreateReactionInput!) {
   createReaction(input: $input) {
@@ -4045,6 +4943,44 @@ export const GetTotalToviPointsForUserQueryDocument = gql`
   }
 }
     `;
+export const CircleDetailsDiscussionsPostsV2Document = gql`
+    query CircleDetailsDiscussionsPostsV2($circleId: ID!, $filter: PostFilter!, $after: String, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  circle(id: $circleId) {
+    id
+    name
+    ...PostListItem_Circle
+  }
+  postsV2(first: 10, after: $after, filter: $filter) {
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    edges {
+      node {
+        id
+        ...PostListItem_Post
+        replies(order: NEWEST, first: 2) {
+          edges {
+            node {
+              id
+              ...PostListItem_Post
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${PostListItem_CircleFragmentDoc}
+${PostListItem_PostFragmentDoc}`;
+export const MyCirclesDocument = gql`
+    query MyCircles {
+  myCircles {
+    id
+    name
+  }
+}
+    `;
 export const CachedCurrentFastQueryDocument = gql`
     query CachedCurrentFastQuery {
   currentFast {
@@ -4455,6 +5391,111 @@ export const ObservationDateHistogramQueryDocument = gql`
   }
 }
     `;
+export const GetSortedByDateQuestionnaireResponsesByIdDocument = gql`
+    query GetSortedByDateQuestionnaireResponsesById($date: String!, $surveyId: String!, $after: String) {
+  patient {
+    id
+    questionnaireResponsesConnection: questionnaireResponsesConnection(
+      questionnaire: $surveyId
+      authored: $date
+      sort: "-authored"
+      after: $after
+    ) {
+      edges {
+        node {
+          ...ProgressPhotoResponse
+        }
+      }
+      pageInfo {
+        hasNextPage
+        endCursor
+      }
+    }
+  }
+}
+    ${ProgressPhotoResponseFragmentDoc}`;
+export const GetQuestionnaireResponseByTagIdDocument = gql`
+    query GetQuestionnaireResponseByTagId($tagId: String!) {
+  questionnaireResponse(id: $tagId) {
+    ...ProgressPhotoResponse
+  }
+}
+    ${ProgressPhotoResponseFragmentDoc}`;
+export const GetObservationByTagDocument = gql`
+    query GetObservationByTag($code: String!, $tag: String) {
+  patient {
+    id
+    observation: observationsConnection(code: $code, tag: $tag) {
+      edges {
+        node {
+          ...FullObservation
+        }
+      }
+    }
+  }
+}
+    ${FullObservationFragmentDoc}`;
+export const GetSurveyAttachmentDownloadUrlDocument = gql`
+    query GetSurveyAttachmentDownloadUrl($inputs: [SurveyAttachmentDownloadUrlInput!]!) {
+  surveyAttachmentDownloadUrl(inputs: $inputs) {
+    id
+    size
+    contentType
+    downloadUrl
+  }
+}
+    `;
+export const ProfileUserQueryDocument = gql`
+    query ProfileUserQuery($userId: ID!) {
+  user(userId: $userId) {
+    ...ProfileUser
+    fast {
+      ...BasicFast
+    }
+    patient {
+      id
+      ...PatientResidence
+    }
+  }
+}
+    ${ProfileUserFragmentDoc}
+${BasicFastFragmentDoc}
+${PatientResidenceFragmentDoc}`;
+export const CreateQuestionnaireResponseDocument = gql`
+    mutation CreateQuestionnaireResponse($questionnaireResponse: QuestionnaireResponseIn!) {
+  createQuestionnaireResponse(questionnaireResponse: $questionnaireResponse) {
+    id
+    subject {
+      reference
+      display
+    }
+  }
+}
+    `;
+export const GetSurveyAttachmentUploadUrlDocument = gql`
+    mutation GetSurveyAttachmentUploadUrl($input: SurveyAttachmentUploadUrlInput!) {
+  surveyAttachmentUploadUrl(input: $input) {
+    id
+    contentType
+    uploadUrl
+  }
+}
+    `;
+export const UpsertSurveyQuestionnaireResponseDocument = gql`
+    mutation UpsertSurveyQuestionnaireResponse($projectId: ID!, $questionnaireResponse: QuestionnaireResponseIn!) {
+  upsertSurveyServiceQuestionnaireResponse(
+    projectId: $projectId
+    questionnaireResponse: $questionnaireResponse
+  ) {
+    ...ProgressPhotoResponse
+  }
+}
+    ${ProgressPhotoResponseFragmentDoc}`;
+export const DeleteQuestionnaireResponseMutationDocument = gql`
+    mutation DeleteQuestionnaireResponseMutation($id: String!) {
+  deleteQuestionnaireResponse(id: $id)
+}
+    `;
 export const GetWeeklyToviPointsForUserQueryDocument = gql`
     query GetWeeklyToviPointsForUserQuery($userId: String!, $date: String!) {
   weeklyTovipointsForUser(userId: $userId, date: $date) {
@@ -4500,6 +5541,34 @@ export function useCreatePostUserSettingsQuery(options: useQuery.Options<CreateP
 }
 export function useCreatePostUserSettingsLazyQuery(options?: useLazyQuery.Options<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>) {
   return useLazyQuery<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>(CreatePostUserSettingsDocument, { ...defaultOptions, ...options });
+}
+
+export function usePostQuery(options: useQuery.Options<PostQuery, PostQueryVariables>) {
+  return useQuery<PostQuery, PostQueryVariables>(PostDocument, { ...defaultOptions, ...options });
+}
+export function usePostLazyQuery(options?: useLazyQuery.Options<PostQuery, PostQueryVariables>) {
+  return useLazyQuery<PostQuery, PostQueryVariables>(PostDocument, { ...defaultOptions, ...options });
+}
+
+export function usePostDetailsPostQuery(options: useQuery.Options<PostDetailsPostQuery, PostDetailsPostQueryVariables>) {
+  return useQuery<PostDetailsPostQuery, PostDetailsPostQueryVariables>(PostDetailsPostDocument, { ...defaultOptions, ...options });
+}
+export function usePostDetailsPostLazyQuery(options?: useLazyQuery.Options<PostDetailsPostQuery, PostDetailsPostQueryVariables>) {
+  return useLazyQuery<PostDetailsPostQuery, PostDetailsPostQueryVariables>(PostDetailsPostDocument, { ...defaultOptions, ...options });
+}
+
+export function useFetchMoreRepliesQuery(options: useQuery.Options<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>) {
+  return useQuery<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>(FetchMoreRepliesDocument, { ...defaultOptions, ...options });
+}
+export function useFetchMoreRepliesLazyQuery(options?: useLazyQuery.Options<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>) {
+  return useLazyQuery<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>(FetchMoreRepliesDocument, { ...defaultOptions, ...options });
+}
+
+export function useReactionListQuery(options: useQuery.Options<ReactionListQuery, ReactionListQueryVariables>) {
+  return useQuery<ReactionListQuery, ReactionListQueryVariables>(ReactionListDocument, { ...defaultOptions, ...options });
+}
+export function useReactionListLazyQuery(options?: useLazyQuery.Options<ReactionListQuery, ReactionListQueryVariables>) {
+  return useLazyQuery<ReactionListQuery, ReactionListQueryVariables>(ReactionListDocument, { ...defaultOptions, ...options });
 }
 
 export function useGetAccountsQueryQuery(options?: useQuery.Options<GetAccountsQueryQuery, GetAccountsQueryQueryVariables>) {
@@ -4628,6 +5697,20 @@ export function useGetTotalToviPointsForUserQueryLazyQuery(options?: useLazyQuer
   return useLazyQuery<GetTotalToviPointsForUserQueryQuery, GetTotalToviPointsForUserQueryQueryVariables>(GetTotalToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useCircleDetailsDiscussionsPostsV2Query(options: useQuery.Options<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>) {
+  return useQuery<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>(CircleDetailsDiscussionsPostsV2Document, { ...defaultOptions, ...options });
+}
+export function useCircleDetailsDiscussionsPostsV2LazyQuery(options?: useLazyQuery.Options<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>) {
+  return useLazyQuery<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>(CircleDetailsDiscussionsPostsV2Document, { ...defaultOptions, ...options });
+}
+
+export function useMyCirclesQuery(options?: useQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {
+  return useQuery<MyCirclesQuery, MyCirclesQueryVariables>(MyCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useMyCirclesLazyQuery(options?: useLazyQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {
+  return useLazyQuery<MyCirclesQuery, MyCirclesQueryVariables>(MyCirclesDocument, { ...defaultOptions, ...options });
+}
+
 export function useCachedCurrentFastQueryQuery(options?: useQuery.Options<CachedCurrentFastQueryQuery, CachedCurrentFastQueryQueryVariables>) {
   return useQuery<CachedCurrentFastQueryQuery, CachedCurrentFastQueryQueryVariables>(CachedCurrentFastQueryDocument, { ...defaultOptions, ...options });
 }
@@ -4719,6 +5802,41 @@ export function useObservationDateHistogramQueryLazyQuery(options?: useLazyQuery
   return useLazyQuery<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>(ObservationDateHistogramQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useGetSortedByDateQuestionnaireResponsesByIdQuery(options: useQuery.Options<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>) {
+  return useQuery<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>(GetSortedByDateQuestionnaireResponsesByIdDocument, { ...defaultOptions, ...options });
+}
+export function useGetSortedByDateQuestionnaireResponsesByIdLazyQuery(options?: useLazyQuery.Options<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>) {
+  return useLazyQuery<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>(GetSortedByDateQuestionnaireResponsesByIdDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetQuestionnaireResponseByTagIdQuery(options: useQuery.Options<GetQuestionnaireResponseByTagIdQuery, GetQuestionnaireResponseByTagIdQueryVariables>) {
+  return useQuery<GetQuestionnaireResponseByTagIdQuery, GetQuestionnaireResponseByTagIdQueryVariables>(GetQuestionnaireResponseByTagIdDocument, { ...defaultOptions, ...options });
+}
+export function useGetQuestionnaireResponseByTagIdLazyQuery(options?: useLazyQuery.Options<GetQuestionnaireResponseByTagIdQuery, GetQuestionnaireResponseByTagIdQueryVariables>) {
+  return useLazyQuery<GetQuestionnaireResponseByTagIdQuery, GetQuestionnaireResponseByTagIdQueryVariables>(GetQuestionnaireResponseByTagIdDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetObservationByTagQuery(options: useQuery.Options<GetObservationByTagQuery, GetObservationByTagQueryVariables>) {
+  return useQuery<GetObservationByTagQuery, GetObservationByTagQueryVariables>(GetObservationByTagDocument, { ...defaultOptions, ...options });
+}
+export function useGetObservationByTagLazyQuery(options?: useLazyQuery.Options<GetObservationByTagQuery, GetObservationByTagQueryVariables>) {
+  return useLazyQuery<GetObservationByTagQuery, GetObservationByTagQueryVariables>(GetObservationByTagDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetSurveyAttachmentDownloadUrlQuery(options: useQuery.Options<GetSurveyAttachmentDownloadUrlQuery, GetSurveyAttachmentDownloadUrlQueryVariables>) {
+  return useQuery<GetSurveyAttachmentDownloadUrlQuery, GetSurveyAttachmentDownloadUrlQueryVariables>(GetSurveyAttachmentDownloadUrlDocument, { ...defaultOptions, ...options });
+}
+export function useGetSurveyAttachmentDownloadUrlLazyQuery(options?: useLazyQuery.Options<GetSurveyAttachmentDownloadUrlQuery, GetSurveyAttachmentDownloadUrlQueryVariables>) {
+  return useLazyQuery<GetSurveyAttachmentDownloadUrlQuery, GetSurveyAttachmentDownloadUrlQueryVariables>(GetSurveyAttachmentDownloadUrlDocument, { ...defaultOptions, ...options });
+}
+
+export function useProfileUserQueryQuery(options: useQuery.Options<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>) {
+  return useQuery<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>(ProfileUserQueryDocument, { ...defaultOptions, ...options });
+}
+export function useProfileUserQueryLazyQuery(options?: useLazyQuery.Options<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>) {
+  return useLazyQuery<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>(ProfileUserQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetWeeklyToviPointsForUserQueryQuery(options: useQuery.Options<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>) {
   return useQuery<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>(GetWeeklyToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
 }
@@ -4733,6 +5851,10 @@ export function useMoodButtonUserLazyQuery(options?: useLazyQuery.Options<MoodBu
   return useLazyQuery<MoodButtonUserQuery, MoodButtonUserQueryVariables>(MoodButtonUserDocument, { ...defaultOptions, ...options });
 }
 
+export function useJoinPublicCircleMutation(options?: useMutation.Options<JoinPublicCircleMutation, JoinPublicCircleMutationVariables>) {
+  return useMutation<JoinPublicCircleMutation, JoinPublicCircleMutationVariables>(JoinPublicCircleDocument, { ...defaultOptions, ...options });
+}
+
 export function useUpdatePostMessageMutation(options?: useMutation.Options<UpdatePostMessageMutation, UpdatePostMessageMutationVariables>) {
   return useMutation<UpdatePostMessageMutation, UpdatePostMessageMutationVariables>(UpdatePostMessageDocument, { ...defaultOptions, ...options });
 }
@@ -4743,6 +5865,10 @@ export function useDeletePostMutation(options?: useMutation.Options<DeletePostMu
 
 export function useReportInappropriateContentMutation(options?: useMutation.Options<ReportInappropriateContentMutation, ReportInappropriateContentMutationVariables>) {
   return useMutation<ReportInappropriateContentMutation, ReportInappropriateContentMutationVariables>(ReportInappropriateContentDocument, { ...defaultOptions, ...options });
+}
+
+export function usePostDetailsCreatePostMutation(options?: useMutation.Options<PostDetailsCreatePostMutation, PostDetailsCreatePostMutationVariables>) {
+  return useMutation<PostDetailsCreatePostMutation, PostDetailsCreatePostMutationVariables>(PostDetailsCreatePostDocument, { ...defaultOptions, ...options });
 }
 
 export function useCreateReactionMutation(options?: useMutation.Options<CreateReactionMutation, CreateReactionMutationVariables>) {
@@ -4903,4 +6029,20 @@ export function useDeleteWeightMutationMutation(options?: useMutation.Options<De
 
 export function useDeleteWellnessProfessionalMutationMutation(options?: useMutation.Options<DeleteWellnessProfessionalMutationMutation, DeleteWellnessProfessionalMutationMutationVariables>) {
   return useMutation<DeleteWellnessProfessionalMutationMutation, DeleteWellnessProfessionalMutationMutationVariables>(DeleteWellnessProfessionalMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateQuestionnaireResponseMutation(options?: useMutation.Options<CreateQuestionnaireResponseMutation, CreateQuestionnaireResponseMutationVariables>) {
+  return useMutation<CreateQuestionnaireResponseMutation, CreateQuestionnaireResponseMutationVariables>(CreateQuestionnaireResponseDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetSurveyAttachmentUploadUrlMutation(options?: useMutation.Options<GetSurveyAttachmentUploadUrlMutation, GetSurveyAttachmentUploadUrlMutationVariables>) {
+  return useMutation<GetSurveyAttachmentUploadUrlMutation, GetSurveyAttachmentUploadUrlMutationVariables>(GetSurveyAttachmentUploadUrlDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpsertSurveyQuestionnaireResponseMutation(options?: useMutation.Options<UpsertSurveyQuestionnaireResponseMutation, UpsertSurveyQuestionnaireResponseMutationVariables>) {
+  return useMutation<UpsertSurveyQuestionnaireResponseMutation, UpsertSurveyQuestionnaireResponseMutationVariables>(UpsertSurveyQuestionnaireResponseDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteQuestionnaireResponseMutationMutation(options?: useMutation.Options<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>) {
+  return useMutation<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>(DeleteQuestionnaireResponseMutationDocument, { ...defaultOptions, ...options });
 }

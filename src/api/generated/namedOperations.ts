@@ -2,6 +2,10 @@
 export const namedOperations = {
   Query: {
     CreatePostUserSettings: 'CreatePostUserSettings',
+    Post: 'Post',
+    PostDetailsPost: 'PostDetailsPost',
+    FetchMoreReplies: 'FetchMoreReplies',
+    ReactionList: 'ReactionList',
     GetAccountsQuery: 'GetAccountsQuery',
     GetPatientIdQuery: 'GetPatientIdQuery',
     GetIncompleteActivitiesCount: 'GetIncompleteActivitiesCount',
@@ -20,6 +24,8 @@ export const namedOperations = {
     UserResidenceQuery: 'UserResidenceQuery',
     ToviData: 'ToviData',
     GetTotalToviPointsForUserQuery: 'GetTotalToviPointsForUserQuery',
+    CircleDetailsDiscussionsPostsV2: 'CircleDetailsDiscussionsPostsV2',
+    MyCircles: 'MyCircles',
     CachedCurrentFastQuery: 'CachedCurrentFastQuery',
     CachedCirclesQuery: 'CachedCirclesQuery',
     EatingWindowUserFastsQuery: 'EatingWindowUserFastsQuery',
@@ -33,13 +39,20 @@ export const namedOperations = {
     GetPatientGenderQuery: 'GetPatientGenderQuery',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
     ObservationDateHistogramQuery: 'ObservationDateHistogramQuery',
+    GetSortedByDateQuestionnaireResponsesById: 'GetSortedByDateQuestionnaireResponsesById',
+    GetQuestionnaireResponseByTagId: 'GetQuestionnaireResponseByTagId',
+    GetObservationByTag: 'GetObservationByTag',
+    GetSurveyAttachmentDownloadUrl: 'GetSurveyAttachmentDownloadUrl',
+    ProfileUserQuery: 'ProfileUserQuery',
     GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
     MoodButtonUser: 'MoodButtonUser'
   },
   Mutation: {
+    JoinPublicCircle: 'JoinPublicCircle',
     UpdatePostMessage: 'UpdatePostMessage',
     DeletePost: 'DeletePost',
     ReportInappropriateContent: 'ReportInappropriateContent',
+    PostDetailsCreatePost: 'PostDetailsCreatePost',
     CreateReaction: 'CreateReaction',
     UndoReaction: 'UndoReaction',
     SetUsersFastScheduleMutation: 'SetUsersFastScheduleMutation',
@@ -79,14 +92,26 @@ export const namedOperations = {
     DeleteTobaccoMutation: 'DeleteTobaccoMutation',
     DeleteWaistCircumferenceMutation: 'DeleteWaistCircumferenceMutation',
     DeleteWeightMutation: 'DeleteWeightMutation',
-    DeleteWellnessProfessionalMutation: 'DeleteWellnessProfessionalMutation'
+    DeleteWellnessProfessionalMutation: 'DeleteWellnessProfessionalMutation',
+    CreateQuestionnaireResponse: 'CreateQuestionnaireResponse',
+    GetSurveyAttachmentUploadUrl: 'GetSurveyAttachmentUploadUrl',
+    UpsertSurveyQuestionnaireResponse: 'UpsertSurveyQuestionnaireResponse',
+    DeleteQuestionnaireResponseMutation: 'DeleteQuestionnaireResponseMutation'
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
     CreatePost_Circle: 'CreatePost_Circle',
     PostActions_ActivePost: 'PostActions_ActivePost',
+    SharedUIPost_Post: 'SharedUIPost_Post',
+    SharedUIPost_Circle: 'SharedUIPost_Circle',
+    PostListItem_Post: 'PostListItem_Post',
+    PostListItem_Circle: 'PostListItem_Circle',
+    PostDetails_Post: 'PostDetails_Post',
+    PostDetails_Circle: 'PostDetails_Circle',
+    ListItem_Reaction: 'ListItem_Reaction',
     useToggleReaction_Post: 'useToggleReaction_Post',
     RouteToUser_User: 'RouteToUser_User',
+    WeeklyCircleWinnersContent_WeeklyCircleWinners: 'WeeklyCircleWinnersContent_WeeklyCircleWinners',
     EdContent: 'EdContent',
     FullObservation: 'FullObservation',
     FullCodeableObservation: 'FullCodeableObservation',
@@ -132,6 +157,7 @@ export const namedOperations = {
     FastSchedule_WeeklyFastSchedule: 'FastSchedule_WeeklyFastSchedule',
     PatientRace_Patient: 'PatientRace_Patient',
     PatientResidentialAddress_Patient: 'PatientResidentialAddress_Patient',
-    GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection'
+    GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection',
+    ProgressPhotoResponse: 'ProgressPhotoResponse'
   }
 }

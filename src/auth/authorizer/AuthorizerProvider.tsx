@@ -1,5 +1,6 @@
 import { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { t } from '@i18n/index';
 import { syncFeatures } from '@common/features';
 import type { Authorizer } from './Authorizer';
 
@@ -31,7 +32,16 @@ export function AuthorizerProvider({ authorizer, children }: Props) {
 
   return (
     <AuthorizerContext.Provider value={kept}>
-      {ready ? children : <ActivityIndicator testID="authorizer-provider-spinner" />}
+      {ready ? (
+        children
+      ) : (
+        <ActivityIndicator
+          testID="authorizer-provider-spinner"
+          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+            defaultValue: 'Loading indicator',
+          })}
+        />
+      )}
     </AuthorizerContext.Provider>
   );
 }

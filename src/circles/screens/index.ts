@@ -9,3 +9,4 @@ export {
   PostDetailsRouteMap,
   PrivateMessageRouteMap,
 } from './circleRouteMaps';
+export { CirclesTab } from './discussions/CirclesTab';

@@ -66,6 +66,7 @@ import survey from './tiles/survey';
 import checkup from './tiles/checkup';
 import offers from './tiles/offers';
 import avatarStroke from './tiles/recommendations';
+import deletedAvatar from './social/deletedAvatar';
 import today from './tiles/today';
 import customTile from './tiles/custom';
 import customerLogo from './tiles/customer';
@@ -188,6 +189,9 @@ const tree = {
       right: otherChevronRight,
       down: otherChevronDown,
     },
+  },
+  social: {
+    deletedAvatar,
   },
   circles: {
     join: require('./circles/join/join.jpg') as PictureReference,

@@ -1,6 +1,10 @@
 /** The maker's web pages that the app links to. */
 export const urls = {
   about: 'https://www.norvane.example',
+  /** The pillars edition's store pages and the host of its download link. */
+  amplaAppStore: 'https://apps.apple.com/app/tovi-ampla/id1478120476',
+  amplaGooglePlay: 'https://play.google.com/store/apps/details?id=com.norvane.zeridevod',
+  amplaDownloadHost: 'ampla.norvane.example',
   /** The base of the site's own paths (how-to pages, device offers). */
   website: 'https://www.norvane.example',
   copyrightsAndLicensing: 'https://www.norvane.example/legal/copyrights-and-licensing',

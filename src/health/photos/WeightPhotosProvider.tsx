@@ -2,84 +2,308 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentProps,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { NetworkStatus, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import {
+  DeleteQuestionnaireResponseMutationDocument,
+  GetQuestionnaireResponseByTagIdDocument,
+  GetSortedByDateObservationConnectionsByTypeQueryDocument,
+  GetSurveyAttachmentDownloadUrlDocument,
+  useGetSortedByDateQuestionnaireResponsesByIdQuery,
+  type GetQuestionnaireResponseByTagIdQuery,
+  type GetQuestionnaireResponseByTagIdQueryVariables,
+  type GetSortedByDateQuestionnaireResponsesByIdQuery,
+  type GetSurveyAttachmentDownloadUrlQuery,
+  type GetSurveyAttachmentDownloadUrlQueryVariables,
+  type ProgressPhotoResponseFragment,
+} from '@api/generated/graphql';
+import { errorClient } from '@api/errors';
+import { log } from '@common/log';
 import { getHOCDisplayName } from '@common/ui/theme';
 import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { beforeNextYear } from '../fhir/cache/toviDataVariables';
+import { WEIGHT_LOSS_PHOTO_LINK_ID, toviDataset } from '../fhir/dataset';
+import { ObservationType, codeWithSystemForObservationType } from '../fhir/vocabulary';
+import { extractPhotoId, extractPhotoMessage } from '../progress/photos/progressPhotoFormat';
+import {
+  createWeightPhotoSurvey,
+  type PhotoSurveyResult,
+} from '../progress/photos/progressPhotoUpload';
+import {
+  addQuestionnaireResponseToCache,
+  progressPhotoListVariables,
+  removeQuestionnaireResponseFromCache,
+} from '../progress/photos/questionnaireResponseCache';
+import type { NewWeightPhoto, WeightPhoto } from '../progress/photos/weightPhoto';
+import { addSortedPhoto } from '../progress/photos/addSortedPhoto';
 
-// Keeps the photos of this run in memory; the server-backed progress-photo store replaces it.
+export type { NewWeightPhoto, WeightPhoto } from '../progress/photos/weightPhoto';
 
-export type WeightPhoto = {
-  id: string;
-  localPhoto: string;
-  photoMessage?: string;
-  date: string;
-  status: 'in-progress' | 'completed';
-};
-
-export type NewWeightPhoto = { id: string; date: Date; photoMessage?: string; localPhoto: string };
-
-/** What a save of the photo survey answers with: the response's id. */
-export type CreatedPhoto = { data: { upsertSurveyServiceQuestionnaireResponse: { id: string } } };
+type ListQuery = ReturnType<typeof useGetSortedByDateQuestionnaireResponsesByIdQuery>;
+type PageInfo = NonNullable<
+  GetSortedByDateQuestionnaireResponsesByIdQuery['patient']
+>['questionnaireResponsesConnection']['pageInfo'];
 
 export type WeightPhotos = {
-  photos: WeightPhoto[];
+  weightPhotos: WeightPhoto[];
   loading: boolean;
-  createPhoto: (photo: NewWeightPhoto) => Promise<CreatedPhoto | undefined>;
-  updatePhoto: <K extends keyof WeightPhoto>(id: string, member: K, value: WeightPhoto[K]) => void;
+  networkStatus: NetworkStatus;
+  pageInfo?: PageInfo;
+  getPhotos: () => Promise<void>;
+  fetchMore?: ListQuery['fetchMore'];
+  addPhoto: (photo: WeightPhoto) => void;
   removePhoto: (id: string) => void;
+  createPhoto: (photo: NewWeightPhoto) => Promise<PhotoSurveyResult | undefined>;
+  updatePhoto: <K extends keyof WeightPhoto>(id: string, field: K, value: WeightPhoto[K]) => void;
+  syncPhotoForTagId: (id: string) => Promise<void>;
 };
 
-const WeightPhotosContext = createContext<WeightPhotos | null>(null);
+export const WeightPhotosContext = createContext<WeightPhotos | undefined>(undefined);
 
-/** The user's progress photos. */
-export function WeightPhotosProvider({ children }: { children?: ReactNode }) {
-  const [photos, setPhotos] = useState<WeightPhoto[]>([]);
-  const createPhoto = useCallback(
-    async ({ id, date, photoMessage, localPhoto }: NewWeightPhoto) => {
-      setPhotos((all) => [
-        ...all,
-        { id, localPhoto, photoMessage, date: date.toISOString(), status: 'in-progress' },
-      ]);
-      return { data: { upsertSurveyServiceQuestionnaireResponse: { id } } };
+const alone = { noBatch: true };
+
+/** The photo of a loaded response, keeping what the listed entry of the same id already knows. */
+export function toWeightPhoto(
+  response: ProgressPhotoResponseFragment,
+  entry?: WeightPhoto,
+): WeightPhoto {
+  const authored = response.authored ? new Date(response.authored) : undefined;
+  return {
+    id: entry?.id || response.id || '',
+    photoURL: entry?.localPhoto || entry?.photoURL || undefined,
+    photoId: entry?.photoId || extractPhotoId(response),
+    photoMessage: entry?.photoMessage || extractPhotoMessage(response),
+    date: entry?.date ?? (authored && !Number.isNaN(authored.getTime()) ? authored : new Date()),
+    status: entry?.status ?? 'completed',
+  };
+}
+
+/** Newest first, equal dates in their order, and each response once. */
+function sortedOnce(photos: WeightPhoto[]): WeightPhoto[] {
+  const sorted = [...photos].sort((a, b) => b.date.getTime() - a.date.getTime());
+  return sorted.filter((photo, index) => index === 0 || photo.id !== sorted[index - 1].id);
+}
+
+async function fetchPhotoDownloadUrls(client: ApolloClient, photos: readonly WeightPhoto[]) {
+  const { data } = await client.query<
+    GetSurveyAttachmentDownloadUrlQuery,
+    GetSurveyAttachmentDownloadUrlQueryVariables
+  >({
+    query: GetSurveyAttachmentDownloadUrlDocument,
+    variables: {
+      inputs: photos.map((photo) => ({
+        projectId: toviDataset,
+        linkId: WEIGHT_LOSS_PHOTO_LINK_ID,
+        photoId: photo.photoId,
+        questionnaireId: photo.id,
+      })),
     },
-    [],
+    context: alone,
+  });
+  return data?.surveyAttachmentDownloadUrl ?? [];
+}
+
+/** Deletes the photo's questionnaire response and takes it out of the cached list. */
+export async function mutationDeleteQuestionnaireResponse(id: string, client: ApolloClient) {
+  const result = await client.mutate({
+    mutation: DeleteQuestionnaireResponseMutationDocument,
+    variables: { id },
+    update: removeQuestionnaireResponseFromCache(id),
+  });
+  if (
+    (result.data as { deleteQuestionnaireResponse?: boolean } | undefined)
+      ?.deleteQuestionnaireResponse !== true
+  ) {
+    throw new Error('The questionnaire response was not deleted.');
+  }
+}
+
+/** The signed-in user's progress photos, with the addresses their pictures are shown from. */
+export function WeightPhotosProvider({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const list = useGetSortedByDateQuestionnaireResponsesByIdQuery({
+    variables: progressPhotoListVariables(),
+    context: alone,
+    fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [weightPhotos, setWeightPhotos] = useState<WeightPhoto[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState<NetworkStatus | null>(null);
+  const current = useRef(weightPhotos);
+  const replace = useCallback((next: (photos: WeightPhoto[]) => WeightPhoto[]) => {
+    current.current = next(current.current);
+    setWeightPhotos(current.current);
+  }, []);
+
+  // The first page of weights, for the slideshow to pair photos with entries from the cache.
+  useEffect(() => {
+    client
+      .query({
+        query: GetSortedByDateObservationConnectionsByTypeQueryDocument,
+        variables: {
+          type: codeWithSystemForObservationType(ObservationType.Weight),
+          date: beforeNextYear(),
+        },
+      })
+      .catch((error: unknown) => log.warn('Could not load the weights of the photos', { error }));
+  }, [client]);
+
+  // A failed rebuild's error state lasts until the request's status next changes.
+  const requestStatus = list.networkStatus;
+  useEffect(() => setFailed(null), [requestStatus]);
+
+  const connection = list.data?.patient?.questionnaireResponsesConnection;
+  const edges = connection?.edges;
+  const getPhotos = useCallback(async () => {
+    if (!edges?.length) return;
+    setLoading(true);
+    try {
+      const photos = edges
+        .map(({ node }) =>
+          toWeightPhoto(
+            node,
+            current.current.find((p) => p.id === node.id),
+          ),
+        )
+        .filter((photo) => photo.photoId !== '');
+      const lacking = photos.filter((photo) => !photo.photoURL);
+      if (lacking.length > 0) {
+        const urls = await fetchPhotoDownloadUrls(client, lacking);
+        for (const photo of lacking) {
+          photo.photoURL = urls.find((url) => url.id === photo.photoId)?.downloadUrl ?? undefined;
+        }
+      }
+      replace(() => sortedOnce(photos));
+    } catch (error) {
+      setFailed(NetworkStatus.error);
+      errorClient.notify(error as Error);
+      log.warn('Something went wrong by downloading the image', { error });
+    } finally {
+      setLoading(false);
+    }
+  }, [edges, client, replace]);
+
+  const addPhoto = useCallback(
+    (photo: WeightPhoto) => replace((photos) => addSortedPhoto(photos, photo)),
+    [replace],
   );
-  const updatePhoto = useCallback<WeightPhotos['updatePhoto']>((id, member, value) => {
-    setPhotos((all) =>
-      all.map((photo) => (photo.id === id ? { ...photo, [member]: value } : photo)),
-    );
-  }, []);
-  const removePhoto = useCallback((id: string) => {
-    setPhotos((all) => all.filter((photo) => photo.id !== id));
-  }, []);
+
+  const updatePhoto = useCallback<WeightPhotos['updatePhoto']>(
+    (id, field, value) =>
+      replace((photos) =>
+        photos.some((photo) => photo.id === id)
+          ? photos.map((photo) => (photo.id === id ? { ...photo, [field]: value } : photo))
+          : photos,
+      ),
+    [replace],
+  );
+
+  const removePhoto = useCallback(
+    (id: string) => {
+      mutationDeleteQuestionnaireResponse(id, client)
+        .then(() => replace((photos) => photos.filter((photo) => photo.id !== id)))
+        .catch((error: unknown) =>
+          log.warn('Something went wrong by deleting the questionnaire response', { error }),
+        );
+    },
+    [client, replace],
+  );
+
+  const createPhoto = useCallback(
+    ({ id, date, photoMessage, localPhoto }: NewWeightPhoto) =>
+      createWeightPhotoSurvey({
+        uniqueId: id,
+        date,
+        photoMessage,
+        photoURI: localPhoto,
+        client,
+        addPhoto,
+      }),
+    [client, addPhoto],
+  );
+
+  const syncPhotoForTagId = useCallback(
+    async (tagId: string) => {
+      try {
+        const { data } = await client.query<
+          GetQuestionnaireResponseByTagIdQuery,
+          GetQuestionnaireResponseByTagIdQueryVariables
+        >({ query: GetQuestionnaireResponseByTagIdDocument, variables: { tagId } });
+        const response = data?.questionnaireResponse;
+        if (!response) throw new Error(`No questionnaire response ${tagId}`);
+        addQuestionnaireResponseToCache(client.cache, {
+          data: { questionnaireResponse: response },
+        });
+        const photo = toWeightPhoto(response);
+        const [url] = await fetchPhotoDownloadUrls(client, [photo]);
+        addPhoto({ ...photo, photoURL: url?.downloadUrl ?? undefined });
+      } catch (error) {
+        log.warn('Something went wrong by downloading the weight photo', { error });
+      }
+    },
+    [client, addPhoto],
+  );
+
   const value = useMemo<WeightPhotos>(
-    () => ({ photos, loading: false, createPhoto, updatePhoto, removePhoto }),
-    [photos, createPhoto, updatePhoto, removePhoto],
+    () => ({
+      weightPhotos,
+      loading,
+      networkStatus: failed ?? requestStatus,
+      pageInfo: connection?.pageInfo,
+      getPhotos,
+      fetchMore: list.fetchMore,
+      addPhoto,
+      removePhoto,
+      createPhoto,
+      updatePhoto,
+      syncPhotoForTagId,
+    }),
+    [
+      weightPhotos,
+      loading,
+      failed,
+      requestStatus,
+      connection?.pageInfo,
+      getPhotos,
+      list.fetchMore,
+      addPhoto,
+      removePhoto,
+      createPhoto,
+      updatePhoto,
+      syncPhotoForTagId,
+    ],
   );
   return <WeightPhotosContext.Provider value={value}>{children}</WeightPhotosContext.Provider>;
 }
 
-export function useWeightPhotos(): WeightPhotos | null {
-  return useContext(WeightPhotosContext);
+/** The progress photos store; only below its provider. */
+export function useGetWeightPhotos(): WeightPhotos {
+  const photos = useContext(WeightPhotosContext);
+  if (!photos) throw new Error('Weight Photos context consumer was used outside of a provider');
+  return photos;
 }
 
 type OwnStatics<C> = Omit<C, keyof ComponentType<never> | 'prototype'>;
 
-/** Hands the photo store's members to a component as props, over same-named props. */
+/** Hands the store's members to a component as props, over same-named props. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, class or function
 export function withWeightPhotosContext<C extends ComponentType<any>>(
   Component: C,
 ): ComponentType<Omit<ComponentProps<C>, keyof WeightPhotos>> & OwnStatics<C> {
-  const Inner = Component as ComponentType<any>;
-  const Wrapped = (props: Omit<ComponentProps<C>, keyof WeightPhotos>) => {
-    const photos = useContext(WeightPhotosContext);
-    if (!photos) throw new Error('Weight Photos context consumer was used outside of a provider');
+  const Inner = Component as ComponentType<object>;
+  const WithWeightPhotosContext = (props: Omit<ComponentProps<C>, keyof WeightPhotos>) => {
+    const photos = useGetWeightPhotos();
     return <Inner {...props} {...photos} />;
   };
-  Wrapped.displayName = getHOCDisplayName(Component, 'WithWeightPhotosContext');
-  return hoistStatics(Wrapped, Component) as never;
+  WithWeightPhotosContext.displayName = getHOCDisplayName(Component, 'WithWeightPhotosContext');
+  return hoistStatics(WithWeightPhotosContext, Component) as never;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { I18nManager, Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { AppImages } from '@common/img';
 
-/** A right-pointing chevron, mirrored in right-to-left layouts; the style's tint colours it. */
+/** The chevron of a row that opens more: pointing right, or left in a right-to-left layout. */
 export function DisclosureIndicator({
   style,
   testID,
@@ -10,16 +10,16 @@ export function DisclosureIndicator({
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }) {
+  const { left, right } = AppImages.navigation.chevron;
   return (
     <Image
       testID={testID}
-      source={AppImages.other.disclosureIndicator}
-      style={[styles.chevron, I18nManager.isRTL ? styles.mirrored : undefined, style]}
+      source={I18nManager.isRTL ? left : right}
+      style={[styles.chevron, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   chevron: { width: 12, height: 20, resizeMode: 'contain' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

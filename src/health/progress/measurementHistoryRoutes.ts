@@ -1,4 +1,5 @@
 import { mergeRouteMaps } from '@app/navigation/routeMap';
+import { ObservationDetailsScreenRouteMap, WeightHistoryScreenRouteMap } from './weight';
 import {
   BodyFatPercentDetailsScreenRouteMap,
   BreathKetonesDetailsScreenRouteMap,
@@ -14,8 +15,10 @@ import {
   WaistCircumferenceHistoryScreenRouteMap,
 } from './history/historyRoutes';
 
-/** The five measurement histories and their entry details, for the stacks that show them. */
+/** The measurement histories, weight's included, and their entry details, for the stacks that show them. */
 export const MeasurementHistoryRouteMap = mergeRouteMaps(
+  WeightHistoryScreenRouteMap,
+  ObservationDetailsScreenRouteMap,
   WaistCircumferenceHistoryScreenRouteMap,
   GlucoseHistoryScreenRouteMap,
   KetonesHistoryScreenRouteMap,

@@ -5,6 +5,7 @@ import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
 import { App, currentApp } from '@api/config';
 import { stackHeaderOptions } from '@common/ui/header';
 import {
+  DashboardReminder,
   EditFastRouteMap,
   FastSwitchRouteMap,
   FastingGateRouteMap,
@@ -18,11 +19,12 @@ import { MeasurementHistoryLinks } from './MeasurementHistoryLinks';
 
 const showsPillars = currentApp() !== App.Morrow;
 
-// Stand-in home screen: the fasting column where the edition shows pillars, the fast tile and the
-// measurement histories, until the home screen is built.
+// Stand-in home screen: the countdown, the fasting column where the edition shows pillars, the
+// fast tile and the measurement histories, until the home screen is built.
 function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <DashboardReminder />
       {showsPillars ? (
         <View style={styles.points} testID="home-points-row">
           <FastingPillar />
@@ -38,6 +40,7 @@ const Stack = createStackNavigator();
 const routes = showsPillars
   ? mergeRouteMaps(
       KetoTableRouteMap,
+      MeasurementHistoryRouteMap,
       FastingPillarStackMap,
       FastingGateRouteMap,
       FastSwitchRouteMap,

@@ -7,11 +7,17 @@ import {
   glucoseHistoryScreenRoute,
   ketonesHistoryScreenRoute,
   waistCircumferenceHistoryScreenRoute,
+  weightHistoryScreenRoute,
 } from '@health/screens';
 import { t } from '@i18n/index';
 
 // Stand-in until the Progress tile lands: a plain way to each measurement's history.
 const links = () => [
+  {
+    id: 'weight',
+    title: t('8c489d0946f66d17d73f26366a4bf620', { defaultValue: 'Weight' }),
+    route: weightHistoryScreenRoute(),
+  },
   {
     id: 'waist-circumference',
     title: t('5a9d5cbdf4313daf1d2da59299f2b73a', { defaultValue: 'Waist Measure' }),

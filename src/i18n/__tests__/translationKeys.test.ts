@@ -11,6 +11,16 @@ import ts from 'typescript';
 // values ("{{name}}" placeholders, or a template filled in) carry keys of their own and are left out.
 
 const root = path.resolve(__dirname, '../../..');
+
+// Keys the system fixes for texts whose default is not their source (a described text worded by us,
+// or a label that kept an older key).
+const givenKeys = new Set([
+  '6f76984cd5468e2832335c4b18e73df6',
+  'd3d128f68efc7df970d2079427e5487f',
+  'f273082f42c3b152b90e403d6e048522',
+  '6cb5436e924eca277f5344c3412dbaa1',
+  '6a7eb0d503b8e4903c55dc6ef38785c5',
+]);
 const hexKey = /^[0-9a-f]{32}$/;
 
 function sourceFiles(dir: string): string[] {
@@ -105,6 +115,7 @@ test('the texts are found', () => {
 
 test('every key made from an English default is the MD5 of that default', () => {
   const wrong = uses
+    .filter((use) => !givenKeys.has(use.key))
     .filter((use) => use.text === undefined || md5(use.text) !== use.key)
     .map(({ where, key, text }) =>
       text === undefined

@@ -1,7 +1,10 @@
 import { plainRouteMap } from '@app/navigation/createPlainScreen';
+import { ZoomableFullscreenImageScreen } from '../image/ZoomableFullscreenImageScreen';
 
 export const moodSelectorRouteName = 'select/moodV2';
 
 export const MoodSelectorRouteMap = plainRouteMap(moodSelectorRouteName);
-export const ZoomableFullscreenImageRouteMap = plainRouteMap('user/profile/image');
+export const ZoomableFullscreenImageRouteMap = {
+  'user/profile/image': ZoomableFullscreenImageScreen,
+};
 export const ProfileRouteMap = plainRouteMap('user/profile', 'profile/edit');

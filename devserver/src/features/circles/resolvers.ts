@@ -1,6 +1,7 @@
+import { GraphQLError } from 'graphql';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import type { CircleRecord } from './records';
-import { createCircleStore } from './store';
+import { CircleRuleError, createCircleStore } from './store';
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 
@@ -11,10 +12,24 @@ export const circlesResolvers: ResolverMap = {
       PUBLIC_CIRCLES: store(ctx).publicCirclesSetting(ctx.user.userId) ?? null,
     }),
   },
+  Mutation: {
+    joinPublicCircle: (_root, { circleId }: { circleId: string }, ctx) => {
+      try {
+        return store(ctx).joinPublic(circleId, ctx.user.userId);
+      } catch (error) {
+        if (error instanceof CircleRuleError)
+          throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
+        throw error;
+      }
+    },
+  },
   // Membership, owner and managers are answered with the fasting feature's circle fields.
   Circle: {
     forumSettings: (circle: CircleRecord) => ({
-      userSettings: circle.userSettings ?? { includeLinks: true, includeImages: true },
+      userSettings: {
+        comment: true,
+        ...(circle.userSettings ?? { includeLinks: true, includeImages: true }),
+      },
     }),
     talvoraConfig: (circle: CircleRecord) => circle.talvoraConfig ?? null,
   },

@@ -5,7 +5,7 @@ import type { CircleRecord, CircleRole, CircleUserSettings, MembershipRecord } f
 
 /** The circles of a run, their members and the circle service's privacy preferences. */
 export type CircleStore = {
-  /** The circle, if `viewerId` may see it: its members may. */
+  /** The circle, if `viewerId` may see it: its members may, and anyone a public one. */
   visibleCircle(circleId: string, viewerId: string): CircleRecord | null;
   /** The user's role in the circle, or null when not a member. */
   roleOf(circleId: string, userId: string): CircleRole | null;
@@ -14,12 +14,16 @@ export type CircleStore = {
   manages(circleId: string, userId: string): boolean;
   circlesOf(userId: string): CircleRecord[];
   addCircle(circle: CircleRecord): void;
+  /** Adds the user to a public circle as a member; false when they were one already. */
+  joinPublic(circleId: string, userId: string): boolean;
   setUserSettings(circleId: string, settings: CircleUserSettings): void;
   /** Adds a member to an existing circle, or changes the member's role. */
   addMember(circleId: string, userId: string, role: CircleRole): void;
   publicCirclesSetting(userId: string): Setting | undefined;
   setPublicCirclesSetting(userId: string, setting: Setting): void;
 };
+
+export class CircleRuleError extends Error {}
 
 export function createCircleStore(db?: Db): CircleStore {
   const circles = new Map<string, CircleRecord>();
@@ -33,7 +37,7 @@ export function createCircleStore(db?: Db): CircleStore {
   return {
     visibleCircle: (circleId, viewerId) => {
       const circle = circles.get(circleId);
-      return circle && roleOf(circleId, viewerId) ? { ...circle } : null;
+      return circle && (circle.isPublic || roleOf(circleId, viewerId)) ? { ...circle } : null;
     },
     roleOf,
     manages: (circleId, userId) => {
@@ -47,6 +51,13 @@ export function createCircleStore(db?: Db): CircleStore {
       if (circles.has(circle.id)) throw new Error(`Circle ${circle.id} exists already.`);
       circles.set(circle.id, { ...circle });
       memberships.set(circle.id, new Map());
+    },
+    joinPublic: (circleId, userId) => {
+      const circle = circles.get(circleId);
+      if (!circle?.isPublic) throw new CircleRuleError('There is no such public circle.');
+      if (roleOf(circleId, userId)) return false;
+      memberships.get(circleId)?.set(userId, { circleId, userId, role: 'member' });
+      return true;
     },
     setUserSettings: (circleId, settings) => {
       const circle = circles.get(circleId);

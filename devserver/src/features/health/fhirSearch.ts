@@ -118,13 +118,14 @@ export function isCodeAtOrBelow(
 /** The search arguments of the observation and procedure connections. */
 export type RecordSearch = PageArgs & {
   code?: string | null;
+  tag?: string | null;
   codeBelow?: string | null;
   date?: string | null;
   dates?: string[] | null;
   sort?: string | null;
 };
 
-type Coded = { id: string; code: { coding: SearchCoding[] } };
+type Coded = { id: string; code: { coding: SearchCoding[] }; meta?: { tag?: SearchCoding[] } };
 
 /** "codeBelow": a code, or "system|code", and every code below it in the hierarchy. */
 function belowCode(
@@ -153,8 +154,9 @@ export function searchRecords<T extends Coded>(
     pageSize: number;
   },
 ) {
-  const { code, codeBelow, date, dates, sort } = args;
+  const { code, tag, codeBelow, date, dates, sort } = args;
   let found = code ? items.filter((item) => matchesToken(item.code.coding, code)) : [...items];
+  if (tag) found = found.filter((item) => matchesToken(item.meta?.tag, tag));
   if (codeBelow) found = found.filter((item) => belowCode(item, codeBelow, options.hierarchy));
   found = filterByDates(found, [...(date ? [date] : []), ...(dates ?? [])], options.dateOf);
   return relayPage(

@@ -21,3 +21,6 @@ export {
   seedPrivacyPreferences,
   seedProcedures,
 } from './seed';
+export { dateFilter, matchesToken } from './fhirSearch';
+export { fhirProblems, type Problem } from './fhirValidation';
+export { DATASET_SYSTEM } from '../../fhir/codeSystems';

@@ -9,16 +9,23 @@ import { type HealthRecordsView, type StoredGoal, createHealthStore } from './st
 import type { PatientIn } from './patientValidation';
 import type { GoalIn, ObservationIn } from './writeValidation';
 
-type UserRef = { userId: string };
-type PatientView = { ownerId: string; viewerId: string; records: HealthRecordsView };
+/** `countryOnly`: the user is shown as the author of social content, where others see only the country. */
+type UserRef = { userId: string; countryOnly?: boolean };
+type PatientView = {
+  ownerId: string;
+  viewerId: string;
+  records: HealthRecordsView;
+  countryOnly?: boolean;
+};
 
 const OBSERVATION_PAGE = 50;
 const PROCEDURE_PAGE = 50;
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createHealthStore);
 
-const patientView = (ctx: GraphQLContext, ownerId: string): PatientView => ({
+const patientView = (ctx: GraphQLContext, ownerId: string, countryOnly = false): PatientView => ({
   ownerId,
+  countryOnly,
   viewerId: ctx.user.userId,
   records: store(ctx).records(ownerId),
 });
@@ -80,7 +87,8 @@ export const healthResolvers: ResolverMap = {
   },
 
   User: {
-    patient: (user: UserRef, _args, ctx) => patientView(ctx, user.userId),
+    patient: (user: UserRef, _args, ctx) =>
+      patientView(ctx, user.userId, !!user.countryOnly && user.userId !== ctx.user.userId),
   },
 
   Patient: {
@@ -99,8 +107,10 @@ export const healthResolvers: ResolverMap = {
     },
     gender: (view: PatientView, _args, ctx) =>
       visible(ctx, view, 'DEMOGRAPHIC') ? (view.records.patient.gender ?? null) : null,
-    address: (view: PatientView, _args, ctx) =>
-      visible(ctx, view, 'DEMOGRAPHIC') ? view.records.patient.address : [],
+    address: (view: PatientView, _args, ctx) => {
+      if (view.countryOnly) return view.records.patient.address.map(({ country }) => ({ country }));
+      return visible(ctx, view, 'DEMOGRAPHIC') ? view.records.patient.address : [];
+    },
     extension: (view: PatientView, _args, ctx) =>
       visible(ctx, view, 'DEMOGRAPHIC') ? view.records.patient.extension : [],
     privacyPreferences: (view: PatientView) => {

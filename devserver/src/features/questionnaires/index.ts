@@ -1,13 +1,33 @@
 import type { DevFeature } from '../types';
 import { questionnairesResolvers } from './resolvers';
+import { questionnaireResponseResolvers } from './responseResolvers';
+import { registerSurveyAttachmentRoutes } from './routes';
 import { seedQuestionnaires } from './seed';
 
 export const questionnairesFeature: DevFeature = {
   name: 'questionnaires',
-  resolvers: questionnairesResolvers,
+  resolvers: mergeResolvers(questionnairesResolvers, questionnaireResponseResolvers),
+  routes: registerSurveyAttachmentRoutes,
   seed: seedQuestionnaires,
 };
 
+function mergeResolvers(...maps: DevFeature['resolvers'][]) {
+  const merged: NonNullable<DevFeature['resolvers']> = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map ?? {})) {
+      merged[type] = { ...merged[type], ...fields };
+    }
+  }
+  return merged;
+}
+
 export type { QuestionnaireRecord } from './records';
 export { type QuestionnaireStore, createQuestionnaireStore } from './store';
-export { seedQuestionnaire } from './seed';
+export {
+  type AttachmentRecord,
+  type QuestionnaireResponseStore,
+  ATTACHMENT_LIMITS,
+  createQuestionnaireResponseStore,
+} from './responseStore';
+export type { QuestionnaireResponseRecord } from './responseRecords';
+export { seedQuestionnaire, seedProgressPhoto } from './seed';

@@ -22,7 +22,8 @@ export const CUSTOM_EMOJI_TYPES = [
 
 const custom: ReadonlySet<string> = new Set(CUSTOM_EMOJI_TYPES);
 
-export const CUSTOM_EMOJI_BASE = 'https://images.norvane.example/emoji/';
+/** Served by this server; the app loads them from its API host. */
+export const CUSTOM_EMOJI_PATH = '/social-posts/emoji/';
 
 const pictograph = /\p{Extended_Pictographic}|\p{Regional_Indicator}/u;
 const emojiParts =
@@ -40,5 +41,5 @@ export function isReactionType(type: string): boolean {
 
 /** The image of a custom emoji; null for a standard one. */
 export function customEmojiUrl(type: string): string | null {
-  return custom.has(type) ? `${CUSTOM_EMOJI_BASE}${type}.gif` : null;
+  return custom.has(type) ? `${CUSTOM_EMOJI_PATH}${type}.jpg` : null;
 }

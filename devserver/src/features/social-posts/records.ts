@@ -9,9 +9,23 @@ export type AttachmentRecord = {
   thumbnails?: string[];
 };
 
+export type WinnerRecord = { userId: string; place: number; weeklyAqp: number };
+
+export type WeeklyWinnersRecord = {
+  date: string;
+  winners: WinnerRecord[];
+  infoCodes: ('TooManyWinnersPlace1' | 'TooManyWinnersPlace2' | 'TooManyWinnersPlace3')[];
+};
+
 export type PostRecord = {
   id: string;
+  /** The circle of the post, also for comments and replies. */
   circleId: string;
+  /** The post a comment or reply answers; null on a top-level post. */
+  parentPostId?: string | null;
+  /** While the media is processed: the moment it turns READY. */
+  readyAt?: string | null;
+  weeklyCircleWinners?: WeeklyWinnersRecord | null;
   authorId: string;
   message: string;
   priority: 'STANDARD' | 'ANNOUNCEMENT';

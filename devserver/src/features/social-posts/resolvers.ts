@@ -1,4 +1,6 @@
+import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
+import { type PageArgs, relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { createCircleStore } from '../circles';
 import { customEmojiUrl, isCustomEmoji, isReactionType } from './emoji';
@@ -16,13 +18,64 @@ const refuse = (message: string): never => {
 const text = (value: unknown, name: string) =>
   typeof value === 'string' && value.length > 0 ? value : refuse(`${name} is required.`);
 
+const REPLY_PAGE = 10;
+const POST_PAGE = 10;
+const REACTION_PAGE = 20;
+
+/** Members read a circle's posts, and anyone those of a public circle. */
+const mayRead = (ctx: GraphQLContext, circleId: string) =>
+  !!circles(ctx).visibleCircle(circleId, ctx.user.userId);
+
+const isMember = (ctx: GraphQLContext, circleId: string) =>
+  !!circles(ctx).roleOf(circleId, ctx.user.userId);
+
 /** The post if the caller is a member of its circle; others learn nothing of it. */
 function visiblePost(ctx: GraphQLContext, postId: unknown): PostRecord {
   const post = posts(ctx).post(text(postId, 'The post id'));
-  if (!post || !circles(ctx).roleOf(post.circleId, ctx.user.userId))
-    refuse('There is no such post.');
+  if (!post || !isMember(ctx, post.circleId)) refuse('There is no such post.');
   return post as PostRecord;
 }
+
+// Authors of social content show others only their country.
+const authorRef = (userId: string) => ({ userId, countryOnly: true });
+
+const statusOf = (post: PostRecord) => {
+  if (post.deletedAt) return 'DELETED';
+  return post.readyAt && Date.parse(post.readyAt) > Date.now() ? 'PROCESSING' : 'READY';
+};
+
+const postFields = {
+  priority: (post: PostRecord) => post.priority,
+  createdAt: (post: PostRecord) => post.createdAt,
+  status: statusOf,
+  parentId: (post: PostRecord) => post.parentPostId ?? post.circleId,
+  replyCount: (post: PostRecord, _args: unknown, ctx: GraphQLContext) =>
+    posts(ctx).repliesOf(post.id).length,
+  replies: (post: PostRecord, args: PageArgs & { order?: string | null }, ctx: GraphQLContext) => {
+    if (args.order === 'OLDEST') refuse('Replies come newest first.');
+    return relayPage(posts(ctx).repliesOf(post.id), (reply) => reply.id, args, REPLY_PAGE);
+  },
+  circle: (post: PostRecord, _args: unknown, ctx: GraphQLContext) =>
+    circles(ctx).visibleCircle(post.circleId, ctx.user.userId),
+};
+
+type NewPostInput = {
+  message?: string | null;
+  parentId: string;
+  parentType: string;
+  priority?: 'STANDARD' | 'ANNOUNCEMENT' | null;
+  attachments?: string[] | null;
+  attachmentsV2?:
+    | {
+        type: AttachmentRecord['type'];
+        url: string;
+        fileName?: string | null;
+        subType?: string | null;
+      }[]
+    | null;
+};
+
+const PROCESSING_MS = 4000;
 
 function activeVisiblePost(ctx: GraphQLContext, postId: unknown): PostRecord {
   const post = visiblePost(ctx, postId);
@@ -54,18 +107,70 @@ export const socialPostsResolvers: ResolverMap = {
   Query: {
     post: (_root, { id }: { id: string }, ctx) => {
       const post = posts(ctx).post(id);
-      return post && circles(ctx).roleOf(post.circleId, ctx.user.userId) ? post : null;
+      return post && mayRead(ctx, post.circleId) ? post : null;
     },
+    myCircles: (_root, _args, ctx) => {
+      const latest = (circleId: string) => posts(ctx).topLevelOf(circleId)[0]?.createdAt ?? '';
+      return circles(ctx)
+        .circlesOf(ctx.user.userId)
+        .sort((a, b) => latest(b.id).localeCompare(latest(a.id)));
+    },
+    postsV2: (
+      _root,
+      args: PageArgs & {
+        filter: {
+          parentType: string;
+          parentId: string;
+          priority?: string | null;
+          deletedStatus?: string | null;
+        };
+      },
+      ctx,
+    ) => {
+      const { filter } = args;
+      if (filter.parentType !== 'CIRCLE') refuse('Posts are listed by circle.');
+      if (!mayRead(ctx, text(filter.parentId, 'The circle id'))) refuse('There is no such circle.');
+      const list = posts(ctx)
+        .topLevelOf(filter.parentId)
+        .filter((post) => !filter.priority || post.priority === filter.priority)
+        .filter((post) => filter.deletedStatus !== 'NOT_DELETED' || !post.deletedAt)
+        .filter((post) => filter.deletedStatus !== 'DELETED' || !!post.deletedAt);
+      return relayPage(list, (post) => post.id, args, POST_PAGE);
+    },
+    reactions: (_root, args: PageArgs & { postId: string; type: string }, ctx) => {
+      const post = posts(ctx).post(text(args.postId, 'The post id'));
+      if (!post || !mayRead(ctx, post.circleId)) refuse('There is no such post.');
+      const list = posts(ctx).reactionsOf(args.postId, text(args.type, 'The reaction type'));
+      return relayPage(list, (reaction) => reaction.id, args, REACTION_PAGE);
+    },
+  },
+  Reaction: {
+    author: (reaction: { userId: string }) => authorRef(reaction.userId),
+  },
+  DeletedPost: postFields,
+  WeeklyCircleWinner: {
+    user: (winner: { userId: string }) => authorRef(winner.userId),
   },
   Post: {
     resolveType: (post: PostRecord) => (post.deletedAt ? 'DeletedPost' : 'ActivePost'),
   },
   ActivePost: {
-    author: (post: PostRecord) => ({ userId: post.authorId }),
-    parentId: (post: PostRecord) => post.circleId,
-    parentType: () => 'CIRCLE',
+    ...postFields,
+    author: (post: PostRecord) => authorRef(post.authorId),
+    parentType: (post: PostRecord) => (post.parentPostId ? 'POST' : 'CIRCLE'),
+    content: (post: PostRecord) =>
+      post.weeklyCircleWinners ? { weeklyCircleWinners: post.weeklyCircleWinners } : null,
     attachmentsV2: (post: PostRecord) => ({
-      edges: post.attachmentsV2.map((attachment) => ({ node: attachmentNode(attachment) })),
+      edges: post.attachmentsV2.map((attachment) => ({
+        node: {
+          ...attachmentNode(attachment),
+          status: statusOf(post) === 'PROCESSING' ? 'PROCESSING' : (attachment.status ?? 'READY'),
+          authorId: post.authorId,
+          parentId: post.id,
+          parentType: 'POST',
+          rootParentId: post.circleId,
+        },
+      })),
     }),
     reactionTotals: (post: PostRecord, args: { includeCustomReactions?: boolean | null }, ctx) =>
       posts(ctx)
@@ -86,6 +191,67 @@ export const socialPostsResolvers: ResolverMap = {
     }) => [profile.givenName, profile.familyName].filter(Boolean).join(' ') || profile.name || null,
   },
   Mutation: {
+    createPost: (_root, { input }: { input: { post: NewPostInput } }, ctx) => {
+      const input_ = input.post;
+      let circleId: string;
+      let parentPostId: string | null = null;
+      if (input_.parentType === 'CIRCLE') {
+        circleId = text(input_.parentId, 'The circle id');
+      } else if (input_.parentType === 'POST') {
+        const parent = activeVisiblePost(ctx, input_.parentId);
+        circleId = parent.circleId;
+        parentPostId = parent.id;
+      } else {
+        return refuse('A post answers a circle or a post.');
+      }
+      if (!isMember(ctx, circleId)) refuse('Join the circle to post in it.');
+      const priority = input_.priority ?? 'STANDARD';
+      if (priority === 'ANNOUNCEMENT' && !circles(ctx).manages(circleId, ctx.user.userId))
+        refuse('Only the circle owner and administrators post announcements.');
+      const message = (input_.message ?? '').trim();
+      const attachments = input_.attachments ?? [];
+      const attachmentsV2 = input_.attachmentsV2 ?? [];
+      if (!message && attachments.length === 0 && attachmentsV2.length === 0)
+        refuse('A post needs a message or an attachment.');
+      if (message.length > MAX_MESSAGE) refuse(`A post holds at most ${MAX_MESSAGE} characters.`);
+      const unsafe = findUnsafeLink(message);
+      if (unsafe)
+        refuse(
+          `Unsafe link: ${unsafe} is listed by Safe Browsing as harmful. The post was not saved.`,
+        );
+      const circle = circles(ctx).visibleCircle(circleId, ctx.user.userId);
+      const linksAllowed =
+        (circle?.userSettings?.includeLinks ?? true) ||
+        circles(ctx).manages(circleId, ctx.user.userId);
+      if (!linksAllowed && containsLink(message))
+        refuse('The Circle settings do not permit members to post links.');
+      const now = new Date();
+      const hasVideo = attachmentsV2.some((attachment) => attachment.type === 'VIDEO');
+      const post = ruled(() =>
+        posts(ctx).createPost({
+          id: randomUUID(),
+          circleId,
+          parentPostId,
+          authorId: ctx.user.userId,
+          message,
+          priority,
+          systemGenerated: false,
+          createdAt: now.toISOString(),
+          lastModifiedAt: now.toISOString(),
+          attachments,
+          attachmentsV2: attachmentsV2.map((attachment) => ({
+            id: randomUUID(),
+            type: attachment.type,
+            url: attachment.url,
+            fileName: attachment.fileName ?? null,
+            subType: attachment.subType ?? null,
+          })),
+          deletedAt: null,
+          readyAt: hasVideo ? new Date(now.getTime() + PROCESSING_MS).toISOString() : null,
+        }),
+      );
+      return { post };
+    },
     createReaction: (_root, { input }: { input: { postId: string; type: string } }, ctx) => {
       const post = activeVisiblePost(ctx, input.postId);
       if (!isReactionType(input.type)) refuse('A reaction is one emoji or a custom emoji type.');

@@ -9,7 +9,15 @@ export type ReactionTotalRecord = { type: string; count: number; userIds: Readon
 export type PostStore = {
   post(postId: string): PostRecord | null;
   postsOf(circleId: string): PostRecord[];
+  /** Top-level posts of a circle, newest first. */
+  topLevelOf(circleId: string): PostRecord[];
+  /** Direct replies of a post, newest first. */
+  repliesOf(postId: string): PostRecord[];
+  /** Who reacted with one type, in the order they reacted. */
+  reactionsOf(postId: string, type: string): ReactionRecord[];
   addPost(post: PostRecord): void;
+  /** A new post of a user; a reply needs an active parent. */
+  createPost(post: PostRecord): PostRecord;
   /** Totals in the order their first reaction came; types back at 0 drop out. */
   totals(postId: string): ReactionTotalRecord[];
   addReaction(postId: string, userId: string, type: string): ReactionRecord;
@@ -25,6 +33,11 @@ export function createPostStore(): PostStore {
   // Reactions by post, then by type, then by user.
   const reactions = new Map<string, Map<string, Map<string, ReactionRecord>>>();
   const reports = new Map<string, ReportRecord[]>();
+
+  const newestFirst = (list: PostRecord[]) =>
+    list
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id))
+      .map((post) => structuredClone(post));
 
   const active = (postId: string) => {
     const post = posts.get(postId);
@@ -42,9 +55,25 @@ export function createPostStore(): PostStore {
       [...posts.values()]
         .filter((post) => post.circleId === circleId)
         .map((post) => structuredClone(post)),
+    topLevelOf: (circleId) =>
+      newestFirst(
+        [...posts.values()].filter((post) => post.circleId === circleId && !post.parentPostId),
+      ),
+    repliesOf: (postId) =>
+      newestFirst([...posts.values()].filter((post) => post.parentPostId === postId)),
+    reactionsOf: (postId, type) => [...(reactions.get(postId)?.get(type)?.values() ?? [])],
     addPost: (post) => {
       if (posts.has(post.id)) throw new Error(`Post ${post.id} exists already.`);
       posts.set(post.id, structuredClone(post));
+    },
+    createPost: (post) => {
+      if (posts.has(post.id)) throw new Error(`Post ${post.id} exists already.`);
+      if (post.parentPostId) {
+        const parent = active(post.parentPostId);
+        if (parent.circleId !== post.circleId) throw new PostRuleError('There is no such post.');
+      }
+      posts.set(post.id, structuredClone(post));
+      return structuredClone(post);
     },
     totals: (postId) =>
       [...(reactions.get(postId)?.entries() ?? [])].map(([type, byUser]) => ({

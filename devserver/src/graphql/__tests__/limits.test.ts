@@ -39,7 +39,7 @@ describe('operations beyond the limits are a clear 400, and the server answers a
       'a query nested 13 deep',
       '/graphql',
       JSON.stringify({ query: nested(OPERATION_LIMITS.depth + 1) }),
-      /nested deeper than 12/,
+      new RegExp(`nested deeper than ${OPERATION_LIMITS.depth}`),
     ],
     [
       'an alias bomb',

@@ -61,7 +61,9 @@ it('keeps a processing video closed but lets its thumbnail bring up the player',
   };
   const open = show({ attachments: [video], videoThumbnail: { onThumbnailPressed } });
   expect(screen.getByTestId('attachment-busy')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Open attachment'));
+  // A video's area has no label of its own: it plays in place.
+  expect(screen.queryByLabelText('Open attachment')).toBeNull();
+  fireEvent.press(screen.getByTestId('attachment-area'));
   expect(open).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('video-thumbnail'));
   expect(onThumbnailPressed).toHaveBeenCalledWith(false);

@@ -1,9 +1,16 @@
 import { InMemoryCache, type FieldMergeFunction, type TypePolicies } from '@apollo/client';
+import { relayStylePagination } from '@apollo/client/utilities';
 import generatedPossibleTypes from '@api/generated/possibleTypes';
 import { t } from '@i18n/index';
 import { preferredName } from '@common/format/names';
 
 const replace: FieldMergeFunction = (_existing, incoming) => incoming;
+
+// One entry whatever the arguments; a new page's fields replace the held ones (screens join pages).
+const replies = {
+  keyArgs: false as const,
+  merge: (existing: object | undefined, incoming: object) => ({ ...existing, ...incoming }),
+};
 
 // Stored inside their parent; a new value is merged into the stored one.
 const embeddedMerged = ['PatientPrivacyPreferences', 'Period', 'ForumSettings', 'UserSettings'];
@@ -25,14 +32,17 @@ export const typePolicies: TypePolicies = {
           (args?.id != null ? toReference({ __typename: 'Circle', id: args.id }) : undefined),
       },
       tovipointsForUser: { keyArgs: ['userId', 'date'], merge: replace },
+      // Later pages are appended to the list of the same filter, or of the same post and emoji.
+      postsV2: relayStylePagination(['filter']),
+      reactions: relayStylePagination(['postId', 'type']),
     },
   },
   // An active post and the deleted post that replaces it are one entity.
   ActivePost: {
     keyFields: (post) => `Post:${post.id}`,
-    fields: { reactionTotals: { keyArgs: false, merge: replace } },
+    fields: { reactionTotals: { keyArgs: false, merge: replace }, replies },
   },
-  DeletedPost: { keyFields: (post) => `Post:${post.id}` },
+  DeletedPost: { keyFields: (post) => `Post:${post.id}`, fields: { replies } },
   User: { keyFields: (user) => `User:${user.userId}`, merge: true },
   UserProfile: {
     keyFields: false,

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DebouncedTouchable } from './DebouncedTouchable';
+import { t } from '@i18n/index';
 import { looks, styleList } from './looks';
 
 export type BigIconButtonProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -58,7 +59,13 @@ export const BigIconButtonBase = memo(function BigIconButtonBase({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="large" color={textColor} />
+        <ActivityIndicator
+          size="large"
+          color={textColor}
+          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+            defaultValue: 'Loading indicator',
+          })}
+        />
       ) : (
         <View style={[styles.row, { justifyContent: icon ? 'space-between' : 'center' }]}>
           {icon ? (

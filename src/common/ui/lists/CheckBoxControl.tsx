@@ -7,12 +7,14 @@ export type CheckBoxControlProps = {
   value: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn inside a row that is itself the checkbox. */
+  decorative?: boolean;
 };
 
 const EDGE = 20;
 
 /** A square box that shows the state it is given; it takes no input of its own. */
-export function CheckBoxControl({ value, style, testID }: CheckBoxControlProps) {
+export function CheckBoxControl({ value, style, testID, decorative }: CheckBoxControlProps) {
   const colors = checkBoxColors(value);
   const shown = useRef(new Animated.Value(value ? 1 : 0)).current;
   useEffect(() => {
@@ -25,9 +27,9 @@ export function CheckBoxControl({ value, style, testID }: CheckBoxControlProps) 
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      accessible={!decorative}
+      accessibilityRole={decorative ? undefined : 'checkbox'}
+      accessibilityState={decorative ? undefined : { checked: value }}
       pointerEvents="none"
       style={[styles.box, { borderColor: colors.box }, style]}
     >

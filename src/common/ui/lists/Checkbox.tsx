@@ -14,8 +14,15 @@ export type CheckboxProps = {
 /** The row's press is the only input: the caller flips its own state and passes it back as `value`. */
 export function Checkbox({ value, onChange, text, textStyle, testID }: CheckboxProps) {
   return (
-    <Pressable testID={testID} onPress={onChange} style={styles.row}>
-      <CheckBoxControl value={value} style={styles.control} />
+    <Pressable
+      testID={testID}
+      onPress={onChange}
+      style={styles.row}
+      role="checkbox"
+      aria-checked={value}
+      accessibilityLabel={text}
+    >
+      <CheckBoxControl value={value} style={styles.control} decorative />
       <Text style={[textStyle, styles.label]}>{text}</Text>
     </Pressable>
   );

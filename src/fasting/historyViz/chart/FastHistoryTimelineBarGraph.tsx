@@ -168,21 +168,18 @@ export function FastHistoryTimelineBarGraph({
       {!loading && !isNotEmpty(rows) ? (
         <EmptyGraph pillarType={PillarTypes.Fasting} timeUnit={timeUnit} hideAxis />
       ) : null}
-      <View
-        testID="fast-timeline-graph"
-        accessible
-        accessibilityLabel={label}
-        style={{ width, height }}
-      >
-        <SVGWrapper
-          width={width}
-          height={height}
-          rows={rows}
-          padding={padding}
-          tickLabels={tickLabels}
-          hideDay={hideDay}
-          highlightDate={highlightDate}
-        />
+      <View testID="fast-timeline-graph" style={{ width, height }}>
+        <View accessible role="img" accessibilityLabel={label}>
+          <SVGWrapper
+            width={width}
+            height={height}
+            rows={rows}
+            padding={padding}
+            tickLabels={tickLabels}
+            hideDay={hideDay}
+            highlightDate={highlightDate}
+          />
+        </View>
         {didSelectDate
           ? rows.flatMap((row, r) =>
               row.sections
@@ -193,7 +190,7 @@ export function FastHistoryTimelineBarGraph({
                     testID={`fast-timeline-bar-${row.date}`}
                     accessibilityRole="button"
                     accessibilityLabel={row.label}
-                    onPressIn={() => didSelectDate(piece.date)}
+                    onPress={() => didSelectDate(piece.date)}
                     style={[
                       styles.hit,
                       {

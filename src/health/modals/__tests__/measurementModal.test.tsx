@@ -27,6 +27,14 @@ jest.mock('@social/index', () => ({
       onMediaSelection({ url: 'file:///photo.jpg', type: 'IMAGE' }),
 }));
 
+// The photo store's upload answers at once with the response it was asked to create.
+jest.mock('../../progress/photos/progressPhotoUpload', () => ({
+  ...jest.requireActual('../../progress/photos/progressPhotoUpload'),
+  createWeightPhotoSurvey: async ({ uniqueId }: { uniqueId: string }) => ({
+    data: { upsertSurveyServiceQuestionnaireResponse: { id: uniqueId } },
+  }),
+}));
+
 const client = {} as never;
 const imperial = { measurementSystem: 'imperial' };
 const kg = (value: number) => ({ id: 'obs-1', valueQuantity: { value, unit: 'kg' } });

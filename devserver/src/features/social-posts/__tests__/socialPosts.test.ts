@@ -77,7 +77,7 @@ describe('reactions', () => {
       { type: '👍', url: null, count: 2, userHasReacted: true },
       {
         type: 'fasting-goal',
-        url: expect.stringMatching(/fasting-goal\.gif$/),
+        url: expect.stringMatching(/fasting-goal\.jpg$/),
         count: 1,
         userHasReacted: false,
       },

@@ -1,0 +1,129 @@
+import type { Page, Request } from 'playwright-core';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+
+const env = setUpBrowserAndDevServer();
+
+/** The GraphQL operations the page sends, by name, in order. */
+function recordOperations(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    // Operations may travel batched, as a list.
+    const body = request.postDataJSON() as
+      { operationName?: string } | { operationName?: string }[];
+    for (const operation of Array.isArray(body) ? body : [body]) {
+      if (operation?.operationName) names.push(operation.operationName);
+    }
+  });
+  return names;
+}
+
+async function openFeed(page: Page) {
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page.getByTestId('circle-discussions').waitFor();
+  await page.getByText('One year of fasting today!').waitFor({ timeout: 15000 });
+}
+
+/** The post whose message is `text`, as its whole touchable. */
+const postWith = (page: Page, text: string) =>
+  page.locator('[data-testid^="post-p"]').filter({ hasText: text }).last();
+
+async function longPress(page: Page, target: ReturnType<Page['locator']>) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test('reads the feed, reacts, picks an animated emoji and sees who reacted', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const operations = recordOperations(page);
+  await openFeed(page);
+  await expectNoAxeViolations(page);
+
+  const popular = postWith(page, 'One year of fasting today!');
+  await popular.scrollIntoViewIfNeeded();
+  const thumbs = popular.getByRole('button', { name: /👍/ });
+  // The user's own reaction is drawn on the primary highlight.
+  const highlighted = async () =>
+    (await thumbs.evaluate((chip) => getComputedStyle(chip).backgroundColor)) ===
+    'rgba(2, 191, 241, 0.2)';
+  await expect(highlighted()).resolves.toBe(true);
+  await expect(thumbs.innerText()).resolves.toContain('2');
+  const before = operations.length;
+  await thumbs.click();
+  await expect(thumbs.innerText()).resolves.toContain('1');
+  await page.waitForTimeout(500);
+  expect(operations.slice(before)).toEqual(['UndoReaction']);
+  await expect(highlighted()).resolves.toBe(false);
+
+  await popular.getByLabel('Add a reaction').click();
+  await page.getByLabel('Search').fill('parrot');
+  await page.getByLabel('PARTY PARROT').click();
+  await popular.locator('img').first().waitFor();
+  await expect(
+    popular
+      .getByRole('button')
+      .filter({ has: page.locator('img') })
+      .first()
+      .innerText(),
+  ).resolves.toContain('1');
+
+  await longPress(page, popular.getByRole('button', { name: /❤️/ }));
+  await page.getByLabel('List of users who reacted').waitFor();
+  await page.getByLabel("Go to Ava Lindqvist's profile").waitFor();
+  await expectNoAxeViolations(page);
+  await page.getByLabel("Go to Ava Lindqvist's profile").click();
+  await page.getByText('profile', { exact: false }).first().waitFor();
+  await context.close();
+});
+
+test('reports another’s post, copies a post and asks before following a link', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openFeed(page);
+
+  const others = postWith(page, 'Tip: drink water early in the fast.');
+  await others.scrollIntoViewIfNeeded();
+  await others.getByLabel('Show more actions').click();
+  await alertDialog(page).getByText('Report Inappropriate Content').click();
+  await page.getByText('Thanks for letting us know.').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+
+  await longPress(page, others.getByText('Tip: drink water early in the fast.', { exact: true }));
+  await page.getByLabel('Copy').click();
+  await page.getByText('This text has been copied 👍').waitFor();
+
+  const linked = postWith(page, 'Three rules');
+  await linked.scrollIntoViewIfNeeded();
+  await linked.getByText('the fasting guide').click();
+  await alertDialog(page).getByText('Are you sure you want to follow this link?').waitFor();
+  await alertDialog(page).getByText('Links to https://www.example.org/fasting-guide').waitFor();
+  await alertDialog(page).getByText('No', { exact: true }).click();
+  await context.close();
+});
+
+test('deletes an own post after asking, and the server no longer has it', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openFeed(page);
+
+  const own = postWith(page, 'First meal after 16 hours: lots of greens.');
+  await own.scrollIntoViewIfNeeded();
+  await own.getByLabel('Show more actions').click();
+  await alertDialog(page).getByText('Edit Post').waitFor();
+  await alertDialog(page).getByText('Delete Post').click();
+  await alertDialog(page).getByText('Are you sure?').waitFor();
+  await alertDialog(page).getByText('Delete', { exact: true }).click();
+  await page
+    .getByText('First meal after 16 hours: lots of greens.')
+    .waitFor({ state: 'detached', timeout: 10000 });
+  await context.close();
+});

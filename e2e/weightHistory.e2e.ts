@@ -1,0 +1,179 @@
+import type { Page, Request } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../devserver/src/db';
+import { createHealthStore, fhirProblems } from '../devserver/src/features/health';
+import {
+  createQuestionnaireResponseStore,
+  type QuestionnaireResponseRecord,
+} from '../devserver/src/features/questionnaires';
+import {
+  QUESTIONNAIRE_RESPONSE_SYSTEM,
+  progressPicture,
+} from '../devserver/src/features/questionnaires/seed';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+
+const env = setUpBrowserAndDevServer();
+
+const responses = () => env.devserver.ctx.db.repo(createQuestionnaireResponseStore);
+const demoResponses = () => responses().responses(DEMO_ACCOUNT.userId);
+const demoWeights = () =>
+  env.devserver.ctx.db
+    .repo(createHealthStore)
+    .records(DEMO_ACCOUNT.userId)
+    .observations.filter((o) => o.code.coding.some((c) => c.code === '29463-7'));
+const photoIdOf = (response: QuestionnaireResponseRecord) =>
+  response.item?.[0]?.item?.[0]?.answer?.[0]?.valueAttachment?.url?.split('/').pop() ?? '';
+
+/** Waits until the devserver's data passes the check. */
+async function eventually(check: () => boolean, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('The devserver never reached the expected state.');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const SEEDED_WITH_MESSAGE = 'c0ffee00-0000-4000-8000-00000000a002';
+
+async function openWeight(page: Page) {
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('history-link-weight').click();
+  await page.getByTestId('weight-flat-list').waitFor({ timeout: 20000 });
+}
+
+const dialogButton = (page: Page, text: string) =>
+  alertDialog(page).getByRole('button', { name: text, exact: true });
+
+/** Records a weight with a picked picture and a comment through the weight modal. */
+async function addWeightWithPhoto(page: Page, kg: string, comment: string) {
+  await page.getByTestId('weight-history.add-weight-btn').click();
+  await page.getByTestId('inputModal_saveButton').waitFor();
+  await page.getByTestId('metricButton').click();
+  await page.getByTestId('Weight-measurementTextInput').fill(kg);
+  await page.getByRole('button', { name: 'Add a photo', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await dialogButton(page, 'Choose from Library').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'progress.jpg',
+    mimeType: 'image/jpeg',
+    buffer: progressPicture([40, 160, 90], 200),
+  });
+  await page.getByLabel('Add a comment').first().fill(comment);
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByLabel('Edit photo').waitFor();
+  await page.getByTestId('inputModal_saveButton').click();
+}
+
+test('the demo user sees weight, BMI, height and the seeded photos, opens one full screen and deletes its entry', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const downloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/graphql')) {
+      const body = request.postData() ?? '';
+      if (body.includes('"operationName":"GetSurveyAttachmentDownloadUrl"')) downloads.push(body);
+    }
+  });
+  await openWeight(page);
+
+  await page.getByTestId('current-weight').waitFor();
+  await page.getByTestId('bmi-graph').waitFor();
+  await page.getByTestId('current-height').filter({ hasText: /\d/ }).waitFor();
+  const seeded = demoResponses().map(photoIdOf);
+  expect(seeded).toHaveLength(2);
+  for (const photoId of seeded) await page.getByTestId(`slide-image-${photoId}`).waitFor();
+  // One request gave both seeded photos their addresses.
+  expect(downloads).toHaveLength(1);
+  await expectNoAxeViolations(page);
+
+  const withMessage = demoResponses().find((r) => r.id === SEEDED_WITH_MESSAGE)!;
+  await page.getByTestId(`slide-image-${photoIdOf(withMessage)}`).click();
+  await page.getByTestId('observation-photo').waitFor({ timeout: 10000 });
+  await page.getByTestId('markdownWrapper').getByText('strong').waitFor();
+  await expectNoAxeViolations(page);
+
+  await page.getByTestId('observation-photo').click();
+  await page.getByTestId('zoomable-image').waitFor();
+  await page.getByText("Demo User's Photo").first().waitFor();
+  await page.getByTestId('close-image').click();
+  await page.getByTestId('zoomable-fullscreen-image').waitFor({ state: 'detached' });
+
+  await page.getByTestId('deleteButton').click();
+  await alertDialog(page).getByText('Are you sure you want to delete this weight entry?').waitFor();
+  await dialogButton(page, 'Delete').click();
+  await page.getByTestId('weight-flat-list').waitFor();
+  await page.getByTestId(`slide-image-${photoIdOf(withMessage)}`).waitFor({ state: 'detached' });
+  // Rebuilds on coming back asked for no address: every photo had one.
+  expect(downloads).toHaveLength(1);
+  await eventually(() => !demoResponses().some((r) => r.id === SEEDED_WITH_MESSAGE));
+  expect(responses().attachment(DEMO_ACCOUNT.userId, photoIdOf(withMessage))).toBeNull();
+  expect(demoWeights().some((o) => o.id === 'obs-weight-photo-2')).toBe(false);
+  await context.close();
+});
+
+test('a weight with a photo and a message comes first in the strip, marked on its row, stored whole; a refused upload saves the weight alone', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openWeight(page);
+  const before = new Set(demoResponses().map((r) => r.id));
+  const puts: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('/survey-attachments/uploads/')) {
+      puts.push(request);
+    }
+  });
+
+  await addWeightWithPhoto(page, '73.4', 'Feeling lighter');
+  await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached', timeout: 20000 });
+
+  const created = demoResponses().find((r) => !before.has(r.id))!;
+  expect(created).toMatchObject({ status: 'completed' });
+  expect(fhirProblems(created)).toEqual([]);
+  expect(created.item?.[0]?.item?.[1]?.answer?.[0]?.valueString).toBe('Feeling lighter');
+  const photoId = photoIdOf(created);
+  const stored = responses().attachment(DEMO_ACCOUNT.userId, photoId)?.bytes;
+  expect(puts).toHaveLength(1);
+
+  // The strip shows the photo from the picked file: the devserver holds the same bytes.
+  const strip = page.getByTestId('progress-photos-list');
+  await strip.getByTestId(`slide-image-${photoId}`).waitFor();
+  const local = await strip
+    .getByTestId(`slide-image-${photoId}`)
+    .locator('img')
+    .first()
+    .getAttribute('src');
+  expect(local).toMatch(/^blob:/);
+  // A string, so that the test's own transpiling leaves the page's code alone.
+  const sent = (await page.evaluate(
+    `fetch(${JSON.stringify(local)}).then((r) => r.arrayBuffer()).then((b) => Array.from(new Uint8Array(b)))`,
+  )) as number[];
+  expect(stored && Buffer.from(sent).equals(stored)).toBe(true);
+  const firstTile = strip.locator('[data-testid^="slide-image-"]').first();
+  expect(await firstTile.getAttribute('data-testid')).toBe(`slide-image-${photoId}`);
+  const weight = demoWeights().find((o) =>
+    o.meta?.tag.some((t) => t.system === QUESTIONNAIRE_RESPONSE_SYSTEM && t.code === created.id),
+  )!;
+  await page.getByTestId(`${weight.id}-has-photo`).waitFor();
+
+  // The picture's PUT is refused: the upload error shows and the weight is kept without photo.
+  await page.route('**/survey-attachments/uploads/**', (route) =>
+    route.fulfill({ status: 500, body: 'refused' }),
+  );
+  const weightsBefore = new Set(demoWeights().map((o) => o.id));
+  // The Add Weight button swallows presses within its quiet period.
+  await page.waitForTimeout(800);
+  await addWeightWithPhoto(page, '73.1', 'Not sent');
+  await alertDialog(page).getByText('Error Uploading Photo').waitFor({ timeout: 20000 });
+  await dialogButton(page, 'OK').click();
+  await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached', timeout: 20000 });
+  await eventually(() => demoWeights().filter((o) => !weightsBefore.has(o.id)).length === 1);
+  const alone = demoWeights().find((o) => !weightsBefore.has(o.id))!;
+  expect(alone.meta?.tag.some((t) => t.system === QUESTIONNAIRE_RESPONSE_SYSTEM)).toBe(false);
+  await page.getByTestId(`weight-history-item.${alone.id}`).waitFor();
+  expect(await page.getByTestId(`${alone.id}-has-photo`).count()).toBe(0);
+  await context.close();
+});

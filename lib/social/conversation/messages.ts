@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const conversationMessages = defineMessages({
+  edited: { id: 'editedMessageId', defaultMessage: '(edited)' },
+});

@@ -1,0 +1,98 @@
+import { lazy, Suspense } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { authSource } from '@api/rest';
+import environmentView from '@api/config';
+import { SlideUpModal } from '../sheet/SlideUpModal';
+import type { EmojiFilter, SelectedEmoji } from './emojiTypes';
+import { modalFilters } from './emojiFilters';
+
+// The emoji data and its search index load with the first opening, not with the feed.
+const EmojiInput = lazy(() => import('./EmojiInput'));
+
+export type EmojiKeyboardColors = {
+  keyboardBackgroundColor?: string;
+  categoryUnhighlightedColor?: string;
+  categoryHighlightColor?: string;
+  categoryBackgroundColor?: string;
+  categoryLabelTextStyle?: string;
+};
+
+export type EmojiInputModalProps = {
+  onEmojiSelected: (emoji: SelectedEmoji) => void;
+  showAnimatedEmojis?: boolean;
+  filterFunctions?: EmojiFilter[];
+  frequentlyUsedEmojiArray?: string[];
+  emojiKeyboardColors?: EmojiKeyboardColors;
+  style?: StyleProp<ViewStyle>;
+  isVisible: boolean;
+  onBackdropPress?: () => void;
+};
+
+/** The picker's height for a window height: taller share on small phones. */
+export function pickerHeight(windowHeight: number): number {
+  return windowHeight <= 667 ? windowHeight / 1.8 : windowHeight / 2.5;
+}
+
+const HEIGHT = pickerHeight(Dimensions.get('window').height);
+const DEFAULT_FREQUENT = ['heart'];
+
+/** The emoji picker in a modal that slides up. */
+export function EmojiInputModal({
+  onEmojiSelected,
+  showAnimatedEmojis = false,
+  filterFunctions,
+  frequentlyUsedEmojiArray = DEFAULT_FREQUENT,
+  emojiKeyboardColors = {},
+  style,
+  isVisible,
+  onBackdropPress,
+}: EmojiInputModalProps) {
+  const labelColor = emojiKeyboardColors.categoryLabelTextStyle ?? '#828282';
+  const labelStyle: TextStyle = { fontSize: 14, color: labelColor };
+  return (
+    <SlideUpModal isVisible={isVisible} onBackdropPress={onBackdropPress}>
+      <View
+        style={[
+          {
+            height: HEIGHT,
+            alignItems: 'center',
+            backgroundColor: emojiKeyboardColors.keyboardBackgroundColor ?? '#fff',
+          },
+          style,
+        ]}
+      >
+        <Suspense fallback={<ActivityIndicator style={{ marginTop: 24 }} />}>
+          <EmojiInput
+            environment={environmentView.environment}
+            numFrequentlyUsedEmoji={7}
+            keyboardBackgroundColor={emojiKeyboardColors.keyboardBackgroundColor ?? '#fff'}
+            categoryUnhighlightedColor={emojiKeyboardColors.categoryUnhighlightedColor ?? '#9E9EA5'}
+            categoryHighlightColor={emojiKeyboardColors.categoryHighlightColor ?? '#02BFF1'}
+            categoryBackgroundColor={emojiKeyboardColors.categoryBackgroundColor ?? '#F2F2F6'}
+            width={300}
+            categoryLabelHeight={35}
+            categoryLabelTextStyle={labelStyle}
+            enableSearch
+            emojiFontSize={30}
+            categoryFontSize={20}
+            numColumns={7}
+            onEmojiSelected={onEmojiSelected}
+            filterFunctions={modalFilters(showAnimatedEmojis, filterFunctions)}
+            defaultFrequentlyUsedEmoji={frequentlyUsedEmojiArray}
+            showAnimatedEmojis={showAnimatedEmojis}
+            authSource={authSource}
+          />
+        </Suspense>
+      </View>
+    </SlideUpModal>
+  );
+}
+
+export default EmojiInputModal;

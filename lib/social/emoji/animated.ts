@@ -1,0 +1,8 @@
+export {
+  animatedEmojiLib,
+  animatedEmojiLibData,
+  animatedEmojiArray,
+  type AnimatedEmoji,
+  type AnimatedEmojiLibRecord,
+  type EmojiSearchRecord,
+} from './animatedEmoji';

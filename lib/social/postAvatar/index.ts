@@ -1,0 +1,1 @@
+export { PostAvatar, type PostAvatarProps } from './PostAvatar';

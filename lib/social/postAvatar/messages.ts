@@ -1,0 +1,6 @@
+import { defineMessages } from 'react-intl';
+
+export const postAvatarMessages = defineMessages({
+  genericAvatar: { id: 'postAvatar.genericAvatar', defaultMessage: 'Generic Avatar' },
+  goToProfile: { id: 'postAvatar.goToProfile', defaultMessage: "Go to {userName}'s profile" },
+});

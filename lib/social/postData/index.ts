@@ -1,0 +1,26 @@
+// The one post shape and its documents.
+export {
+  PostDocument,
+  PostDetailsPostDocument,
+  FetchMoreRepliesDocument,
+  PostDetailsCreatePostDocument,
+  SharedUiPost_PostFragmentDoc,
+  SharedUiPost_CircleFragmentDoc,
+  PostListItem_PostFragmentDoc,
+  PostListItem_CircleFragmentDoc,
+  PostDetails_PostFragmentDoc,
+  PostDetails_CircleFragmentDoc,
+  usePostQuery,
+  usePostLazyQuery,
+  usePostDetailsPostQuery,
+  usePostDetailsPostLazyQuery,
+  useFetchMoreRepliesQuery,
+  useFetchMoreRepliesLazyQuery,
+  type SharedUiPost_PostFragment,
+  type SharedUiPost_CircleFragment,
+  type PostListItem_PostFragment,
+  type PostListItem_CircleFragment,
+  type PostDetails_PostFragment,
+  type PostDetails_CircleFragment,
+} from '@api/generated/graphql';
+export { usePostDetailsCreatePostMutation } from './postMutations';

@@ -1,0 +1,1 @@
+export { default as PostBody, type PostBodyProps } from './PostBody';

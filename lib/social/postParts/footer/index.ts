@@ -1,0 +1,7 @@
+export {
+  default as PostFooter,
+  PostFooterLoading,
+  replyCountText,
+  type PostFooterProps,
+  type ToggleReaction,
+} from './PostFooter';

@@ -1,0 +1,7 @@
+export {
+  default as PostHeader,
+  PostHeaderLoading,
+  type PostHeaderProps,
+  type LoadingSkeleton,
+  type LoadingSkeletonProps,
+} from './PostHeader';

@@ -1,0 +1,6 @@
+export {
+  default as PostMessage,
+  postMessageText,
+  type PostMessageProps,
+  type MarkdownComponent,
+} from './PostMessage';

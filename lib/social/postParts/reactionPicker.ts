@@ -1,0 +1,1 @@
+export { ReactionPicker, type ReactionPickerProps } from '../reactions/ReactionPicker';

@@ -1,0 +1,24 @@
+const steps: [Intl.RelativeTimeFormatUnit, number][] = [
+  ['second', 60],
+  ['minute', 60],
+  ['hour', 24],
+  ['day', 7],
+  ['week', 4.345],
+  ['month', 12],
+  ['year', Infinity],
+];
+
+/** An offset in seconds (negative for the past) in the largest unit that fits, "auto" numbering. */
+export function relativeTimeText(
+  locale: string,
+  seconds: number,
+  style: 'long' | 'narrow' = 'long',
+): string {
+  const format = new Intl.RelativeTimeFormat(locale, { numeric: 'auto', style });
+  let value = seconds;
+  for (const [unit, size] of steps) {
+    if (Math.abs(value) < size) return format.format(Math.round(value), unit);
+    value /= size;
+  }
+  return format.format(Math.round(value), 'year');
+}

@@ -1,0 +1,1 @@
+export { WeeklyCircleWinner, type WeeklyCircleWinnerProps } from '../../winners/WeeklyCircleWinner';

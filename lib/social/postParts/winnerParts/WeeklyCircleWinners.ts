@@ -1,0 +1,5 @@
+export {
+  WeeklyCircleWinners,
+  type WeeklyCircleWinnersProps,
+  type NavigateToInfoHandler,
+} from '../../winners/WeeklyCircleWinners';

@@ -1,0 +1,71 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type SlideUpModalProps = {
+  isVisible: boolean;
+  onBackdropPress?: () => void;
+  /** The back button and a completed downward swipe. */
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const SWIPE_CLOSE_DISTANCE = 80;
+
+/** Content against the bottom edge over a dimmed backdrop; a downward swipe on it closes it. */
+export function SlideUpModal({
+  isVisible,
+  onBackdropPress,
+  onClose,
+  style,
+  children,
+}: SlideUpModalProps) {
+  const close = onClose ?? onBackdropPress;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        // Vertical drags downward close; everything else goes on to the content (lists scroll).
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 12 && Math.abs(gesture.dy) > Math.abs(gesture.dx) * 2,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SWIPE_CLOSE_DISTANCE) close?.();
+        },
+      }),
+    [close],
+  );
+  return (
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      hardwareAccelerated
+      onRequestClose={close}
+    >
+      <View style={styles.fill}>
+        <Pressable
+          testID="sheet-backdrop"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onBackdropPress}
+        />
+        <View style={[styles.sheet, style]} {...swipe.panHandlers}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { width: '100%' },
+});

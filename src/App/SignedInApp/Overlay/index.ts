@@ -1,0 +1,1 @@
+export { OverlayProvider } from './OverlayProvider';

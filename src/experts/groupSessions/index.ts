@@ -1,0 +1,5 @@
+export {
+  useUpcomingMobileGroupSessions,
+  type UpcomingGroupSessions,
+} from './useUpcomingMobileGroupSessions';
+export { GroupSessionsBanner, type GroupSessionsBannerProps } from './GroupSessionsBanner';

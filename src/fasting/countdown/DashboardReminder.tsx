@@ -1,0 +1,120 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { StackActions } from '@react-navigation/native';
+import { useCurrentFastQueryQuery } from '@api/generated/graphql';
+import { isCurrentAppAQ } from '@api/config';
+import { useNavigation } from '@app/navigation/useNavigation';
+import { Analytics, Events } from '@common/analytics';
+import { useNumberFormatter } from '@common/format';
+import { AppColors, H2, TouchableOpacityDebounced } from '@common/ui';
+import { t } from '@i18n/index';
+import { getTodaysFastHistory, useGetEatingWindowFastHistory } from '../cache/todayEatingWindow';
+import { useFastingGate } from '../gate/useOpenFastingPillar';
+import { useToviFastSchedule } from '../notifications/useToviFastSchedule';
+import { countdownText, getNextScheduledFastForCountdown } from './nextScheduledFast';
+import { useCountDown } from './useCountDown';
+
+const blue = ['#64ECFF', '#38C6F3'];
+const green = ['#70D55E', '#33C317'];
+
+export function CountdownText({ value }: { value: number | undefined }) {
+  const numbers = useNumberFormatter();
+  const text = countdownText(value, numbers.formatTimeNumber);
+  if (!text) return null;
+  return (
+    <H2 style={styles.countdown} testID="countdown-text">
+      {text}
+    </H2>
+  );
+}
+
+function DynamicCountdown({ value }: { value: number | undefined }) {
+  const { throughGate, openPillar } = useFastingGate();
+  if (!isCurrentAppAQ()) return <CountdownText value={value} />;
+  return (
+    <TouchableOpacityDebounced
+      testID="eating-window-navigate-to-fast"
+      accessibilityRole="button"
+      onPress={() => void throughGate(openPillar)}
+    >
+      <CountdownText value={value} />
+    </TouchableOpacityDebounced>
+  );
+}
+
+/** Counts down to the next scheduled fast, or up from a scheduled start not yet fasted. */
+export function DashboardReminder() {
+  const navigation = useNavigation();
+  const { weeklyFastSchedule, loading: scheduleLoading } = useToviFastSchedule();
+  const running = useCurrentFastQueryQuery();
+  const { fastHistory } = useGetEatingWindowFastHistory({ variables: getTodaysFastHistory() });
+  const state = getNextScheduledFastForCountdown(new Date(), weeklyFastSchedule, fastHistory);
+  const target = state.isInAScheduledFastTime
+    ? state.dateTimeShouldHaveStarted
+    : state.nextFastStartsAt;
+  const value = useCountDown(target, 1000);
+  const currentFast = running.data?.currentFast;
+  if ((currentFast && !currentFast.end) || !state.canDetermineNextFast) return null;
+  if (scheduleLoading || running.loading || !state.nextFastStartsAt) return null;
+  const colours = state.isInAScheduledFastTime ? blue : green;
+  return (
+    <View style={styles.banner} testID="dashboard-reminder">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="reminder" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset={0} stopColor={colours[0]} />
+            <Stop offset={1} stopColor={colours[1]} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#reminder)" />
+      </Svg>
+      <Text style={styles.caption} numberOfLines={1}>
+        {state.isInAScheduledFastTime
+          ? t('0be0280757a68a976d2ed0b6aedca7ad', {
+              defaultValue: 'Scheduled to be fasting already for this long',
+            })
+          : t('f08d70ed4d14a90e14c7c6c60e96a41a', { defaultValue: 'Time until your next fast' })}
+      </Text>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('badb21b3b6dc7afdd138035b7597d14c', {
+            defaultValue: 'go to scheduled fasts calendar',
+          })}
+          testID="countdown-calendar"
+          style={styles.calendar}
+          onPress={() => {
+            navigation.dispatch(StackActions.push('FastingSchedule'));
+            Analytics.track(Events.fast.schedule.enter, { from: 'eating window' });
+          }}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path
+              fill={AppColors.white}
+              d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14v11z"
+            />
+          </Svg>
+        </Pressable>
+        <View style={styles.value}>
+          <DynamicCountdown value={value} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 12,
+    overflow: 'hidden',
+    padding: 12,
+  },
+  caption: { color: AppColors.white, textAlign: 'center', fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  calendar: { position: 'absolute', left: 0, padding: 4, zIndex: 1 },
+  value: { flex: 1, alignItems: 'center' },
+  countdown: { color: AppColors.white, textAlign: 'center', fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,267 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { FullObservationFragment } from '@api/generated/graphql';
+import { errors, presentVQError } from '@api/errors';
+import { Analytics, Events } from '@common/analytics';
+import { displayName } from '@common/format';
+import AppColors from '@common/ui/colors';
+import { HeaderButton, HeaderButtons } from '@common/ui/header';
+import { BaseImage } from '@common/ui/images/BaseImage';
+import { Card } from '@common/ui/lists';
+import { Margin } from '@common/ui/scales';
+import { H5, textStyles } from '@common/ui/text';
+import { useDateFormatter } from '@common/ui/dates/useDateFormatter';
+import { preferredMeasurementUnitDisplay } from '@common/units';
+import { t } from '@i18n/index';
+import { loadingLabel } from './loadingLabel';
+import { zoomableFullscreenImageRoute } from '@profile/index';
+import { MarkdownText } from '@social/index';
+import { DeleteObservationMutation } from '../../fhir/writes';
+import { maximumWeightDecimals } from '../../fields/weight';
+import { withPreferredMeasurement } from '../../measurementPreferences/withPreferredMeasurement';
+import { confirmDelete } from '../../modals/dialogs/deleteConfirmation';
+import { heightTitle, weightTitle } from '../../modals/fieldTitles';
+import { withWeightPhotosContext, type WeightPhotos } from '../../photos/WeightPhotosProvider';
+import { getDateTimeFormat } from '../dates/getDateTimeFormat';
+import { deleteEntry } from '../details/deleteEntry';
+import { getResponseTag } from '../photos/getResponseTag';
+import type { WeightPhoto } from '../photos/weightPhoto';
+import { isWeightObservation } from './weightCodes';
+import { withCurrentUser, type CurrentUser } from './withCurrentUser';
+
+export const ObservationDetailsRouteName = 'progress/ObservationDetailScreen';
+
+export type ObservationDetailsParams = {
+  observation: FullObservationFragment;
+  weightPhoto?: WeightPhoto;
+  onDeletePress?: () => void;
+};
+
+type Props = Pick<WeightPhotos, 'weightPhotos' | 'syncPhotoForTagId' | 'removePhoto'> & {
+  currentUser: CurrentUser;
+  measurementPreference: string;
+  route: { params: ObservationDetailsParams };
+  navigation: {
+    setParams: (params: Partial<ObservationDetailsParams>) => void;
+    goBack: () => void;
+    navigate: (name: string, params?: object) => void;
+  };
+};
+
+const deleteTitle = () => t('delete-destructive-action-button', { defaultValue: 'Delete' });
+
+export const observationDetailsScreenOptions = ({
+  route,
+}: {
+  route: { params?: Partial<ObservationDetailsParams> };
+}): StackNavigationOptions => ({
+  title: '',
+  headerRight: () => (
+    <HeaderButtons>
+      <HeaderButton
+        title={deleteTitle()}
+        testID="deleteButton"
+        onPress={() => route.params?.onDeletePress?.()}
+      />
+    </HeaderButtons>
+  ),
+});
+
+const texts = (weight: boolean) =>
+  weight
+    ? {
+        kind: weightTitle(),
+        question: t('7fe20eaf8d6577ed1eb41f94045d94bd', {
+          defaultValue: 'Are you sure you want to delete this weight entry?',
+        }),
+        deleted: Events.tiles.progress.weight.deleted,
+        error: errors.ERROR_DELETING_WEIGHT,
+      }
+    : {
+        kind: heightTitle(),
+        question: t('2def73cb13ce5a0df5b1f6bdc68fe143', {
+          defaultValue: 'Are you sure you want to delete this height entry?',
+        }),
+        deleted: Events.tiles.progress.height.deleted,
+        error: errors.ERROR_DELETING_HEIGHT,
+      };
+
+/** One weight or height entry, with the progress photo saved with it, and its deletion. */
+export function ObservationDetailsScreenInternal({
+  route,
+  navigation,
+  currentUser,
+  measurementPreference,
+  weightPhotos,
+  syncPhotoForTagId,
+  removePhoto,
+}: Props) {
+  const { observation, weightPhoto: passedPhoto } = route.params;
+  const client = useApolloClient();
+  const formats = useDateFormatter();
+  const { width } = useWindowDimensions();
+  const [deleting, setDeleting] = useState(false);
+  const [syncEnded, setSyncEnded] = useState(false);
+  const busy = useRef(false);
+
+  const weight = isWeightObservation(observation);
+  const { kind, question, deleted, error } = texts(weight);
+  const tagCode = getResponseTag(observation)?.code ?? '';
+  const photo =
+    weightPhotos.length > 0 && tagCode
+      ? weightPhotos.find((entry) => entry.id === tagCode)
+      : passedPhoto;
+  const picture = photo?.localPhoto || photo?.photoURL;
+  const valueText = preferredMeasurementUnitDisplay(
+    observation.valueQuantity?.unit,
+    observation.valueQuantity?.value,
+    measurementPreference,
+    maximumWeightDecimals,
+  );
+
+  const photoKnown = Boolean(photo);
+  useEffect(() => {
+    if (photoKnown || !tagCode) return;
+    let live = true;
+    void syncPhotoForTagId(tagCode).finally(() => live && setSyncEnded(true));
+    return () => {
+      live = false;
+    };
+    // Fetched once, when the screen first shows without the photo.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDeletePressed = useCallback(async () => {
+    if (busy.current) return;
+    if (!(await confirmDelete(question))) return;
+    busy.current = true;
+    setDeleting(true);
+    try {
+      await deleteEntry(observation, (options) =>
+        client.mutate({ mutation: DeleteObservationMutation, ...options }),
+      );
+    } catch (cause) {
+      busy.current = false;
+      setDeleting(false);
+      await presentVQError(error(cause));
+      return;
+    }
+    // The photo goes only with its entry: a failed deletion keeps both.
+    if (tagCode && photoKnown) removePhoto(tagCode);
+    void Analytics.track(deleted);
+    navigation.goBack();
+  }, [question, observation, client, error, tagCode, photoKnown, removePhoto, deleted, navigation]);
+
+  useEffect(() => {
+    navigation.setParams({ onDeletePress: onDeletePressed });
+  }, [navigation, onDeletePressed]);
+
+  const side = width - 2 * Margin.standard;
+  const openPicture = () => {
+    if (!picture) return;
+    navigation.navigate(
+      ...zoomableFullscreenImageRoute({
+        authorName: displayName(currentUser),
+        source: { uri: picture },
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Card style={styles.card}>
+        <View style={styles.row}>
+          <Text style={styles.text}>{kind}</Text>
+          <Text style={styles.text} testID="details-value">
+            {valueText}
+          </Text>
+        </View>
+        {tagCode && !photo && !syncEnded ? (
+          <ActivityIndicator
+            accessibilityLabel={loadingLabel()}
+            size="large"
+            testID="waiting-for-photo-url"
+            style={styles.waiting}
+          />
+        ) : null}
+        {photo && picture && photo.date ? (
+          <View style={styles.photoBlock}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('0218bd3e30aef0f2a1d297d4503e5ff8', {
+                defaultValue: '{{value}} photo',
+                value: valueText,
+              })}
+              onPress={openPicture}
+              testID="observation-photo"
+            >
+              <BaseImage
+                options={{ uri: picture, cache: 'immutable' }}
+                style={{ width: side, height: side }}
+              />
+            </TouchableOpacity>
+            {photo.photoMessage ? (
+              <View testID="markdownWrapper" style={styles.message}>
+                <MarkdownText>{photo.photoMessage}</MarkdownText>
+              </View>
+            ) : null}
+            <H5 style={styles.date}>{getDateTimeFormat(photo.date, 'date', formats)}</H5>
+          </View>
+        ) : null}
+      </Card>
+      {deleting ? (
+        <View style={styles.deleting}>
+          <ActivityIndicator
+            accessibilityLabel={loadingLabel()}
+            size="large"
+            testID="deleting-loading-indicator"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const ObservationDetailsScreen = withCurrentUser(
+  withPreferredMeasurement(withWeightPhotosContext(ObservationDetailsScreenInternal)),
+);
+
+export default ObservationDetailsScreen;
+
+export function observationDetailsScreenRoute(params: ObservationDetailsParams) {
+  return [ObservationDetailsRouteName, params] as const;
+}
+
+export const ObservationDetailsScreenRouteMap = {
+  [ObservationDetailsRouteName]: {
+    screen: ObservationDetailsScreen,
+    options: observationDetailsScreenOptions,
+  },
+};
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [ObservationDetailsRouteName]: ObservationDetailsParams;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.backgroundLightGray },
+  card: { margin: Margin.standard },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  text: { ...textStyles.body, ...textStyles.dark, ...textStyles.semibold },
+  waiting: { marginTop: Margin.standard },
+  photoBlock: { marginTop: Margin.standard },
+  message: { marginTop: Margin.regular },
+  date: { marginTop: Margin.regular },
+  deleting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

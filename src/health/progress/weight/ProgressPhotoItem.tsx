@@ -1,0 +1,121 @@
+import React, { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  useGetObservationByTagLazyQuery,
+  type FullObservationFragment,
+} from '@api/generated/graphql';
+import { TouchableOpacityDebounced } from '@common/ui/buttons';
+import { useDateFormatter } from '@common/ui/dates/useDateFormatter';
+import { BaseImage } from '@common/ui/images/BaseImage';
+import { AQSpacing, Margin } from '@common/ui/scales';
+import { preferredMeasurementUnitDisplay } from '@common/units';
+import { t } from '@i18n/index';
+import { useNavigation } from '@react-navigation/native';
+import { LoadingText, usePrim } from '@social/index';
+import { questionnaireSystem } from '../../fhir/codeSystems';
+import { maximumWeightDecimals } from '../../fields/weight';
+import { getDateTimeFormat } from '../dates/getDateTimeFormat';
+import { isPhoto } from '../photos/progressPhotoFormat';
+import type { WeightPhoto } from '../photos/weightPhoto';
+import { observationDetailsScreenRoute } from './ObservationDetailsScreen';
+
+export type ProgressPhotoItemProps = {
+  item: WeightPhoto | number;
+  preferredMeasurement: string;
+  code: string;
+  loading: boolean;
+  observation?: FullObservationFragment | null;
+};
+
+export const TILE_WIDTH = 134;
+const PICTURE = 130;
+
+/** One tile of the photo strip: the picture, its entry's weight and its date; it opens the entry. */
+function ProgressPhotoItemBase({
+  item,
+  preferredMeasurement,
+  code,
+  loading,
+  observation,
+}: ProgressPhotoItemProps) {
+  const prim = usePrim();
+  const formats = useDateFormatter();
+  const navigation = useNavigation<{ push: (name: string, params?: object) => void }>();
+  const photo = isPhoto(item) ? item : undefined;
+  const needsLookup = Boolean(photo && photo.status !== 'in-progress' && !observation);
+  const [lookUp, lookup] = useGetObservationByTagLazyQuery({ fetchPolicy: 'cache-first' });
+  const tag = photo ? `${questionnaireSystem}|${photo.id}` : '';
+  useEffect(() => {
+    if (needsLookup) void lookUp({ variables: { code, tag } }).catch(() => undefined);
+  }, [needsLookup, lookUp, code, tag]);
+  const lookupBusy = lookup.called && lookup.loading;
+
+  const linked = observation ?? lookup.data?.patient?.observation.edges[0]?.node;
+  const valueText = preferredMeasurementUnitDisplay(
+    linked?.valueQuantity?.unit,
+    linked?.valueQuantity?.value,
+    preferredMeasurement,
+    maximumWeightDecimals,
+  );
+  const dateText = photo ? getDateTimeFormat(photo.date, 'date', formats) : '';
+  const skeleton = loading || !photo || lookupBusy;
+
+  // The touchable ignores a second press right after the first.
+  const onPress = () => {
+    if (linked && photo) {
+      navigation.push(
+        ...observationDetailsScreenRoute({ observation: linked, weightPhoto: { ...photo } }),
+      );
+    }
+  };
+
+  return (
+    <TouchableOpacityDebounced
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('7dcb6e07ffbbede66b40f230ac9b8aa2', {
+        defaultValue: '{{observationValue}} photo',
+        observationValue: valueText,
+      })}
+    >
+      <View style={styles.frame}>
+        {loading || !photo ? (
+          <View style={[styles.placeholder, prim.bg.highlight]} testID="slide-placeholder" />
+        ) : (
+          <BaseImage
+            options={photo.photoURL ? { uri: photo.photoURL, cache: 'immutable' } : undefined}
+            style={styles.picture}
+            testID={`slide-image-${photo.photoId}`}
+          />
+        )}
+      </View>
+      <LoadingText
+        loading={skeleton || !valueText}
+        loadingStyle={styles.skeleton}
+        style={[prim.p1, styles.semibold]}
+      >
+        {valueText}
+      </LoadingText>
+      <LoadingText
+        loading={skeleton || !dateText}
+        loadingStyle={styles.skeleton}
+        style={[prim.h3, styles.normal]}
+      >
+        {dateText}
+      </LoadingText>
+    </TouchableOpacityDebounced>
+  );
+}
+
+export const ProgressPhotoItem = memo(ProgressPhotoItemBase);
+
+const styles = StyleSheet.create({
+  tile: { width: TILE_WIDTH, paddingHorizontal: AQSpacing.xxs, alignItems: 'center' },
+  frame: { width: PICTURE, height: PICTURE, marginBottom: Margin.regular },
+  placeholder: { width: PICTURE, height: 126 },
+  picture: { width: PICTURE, height: PICTURE },
+  skeleton: { width: 80 },
+  semibold: { fontWeight: '600' },
+  normal: { fontWeight: 'normal' },
+});
