@@ -26,13 +26,17 @@ const sharedIndexOnly = ['i18n'];
 // app, and its measured fields, which the app's start-up must not load with the rest of health;
 // fasting offers what sign-out needs apart;
 // circles offers its screens apart, since the composer among them brings the social kit, which the
-// first screen must not load.
+// first screen must not load, and its points helpers apart, which the points mirror needs without the
+// rest of circles; home offers its result tags apart, for the same reason; profile offers its screen apart from its
+// light route names.
 const publicEntries = {
   i18n: ['index', 'intl'],
   auth: ['index', 'screens'],
   health: ['index', 'vocabulary', 'screens', 'fields'],
   fasting: ['index', 'signOut'],
-  circles: ['index', 'screens'],
+  circles: ['index', 'screens', 'points'],
+  home: ['index', 'result'],
+  profile: ['index', 'screen'],
 };
 
 const deepImportOf = (folder) => ({

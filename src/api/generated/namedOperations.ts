@@ -23,6 +23,7 @@ export const namedOperations = {
     GetObjectivesStatsForUserQuery: 'GetObjectivesStatsForUserQuery',
     UserResidenceQuery: 'UserResidenceQuery',
     ToviData: 'ToviData',
+    GetTotalToviPointsForUserQuery: 'GetTotalToviPointsForUserQuery',
     CircleDetailsDiscussionsPostsV2: 'CircleDetailsDiscussionsPostsV2',
     MyCircles: 'MyCircles',
     CachedCurrentFastQuery: 'CachedCurrentFastQuery',
@@ -43,6 +44,7 @@ export const namedOperations = {
     GetObservationByTag: 'GetObservationByTag',
     GetSurveyAttachmentDownloadUrl: 'GetSurveyAttachmentDownloadUrl',
     ProfileUserQuery: 'ProfileUserQuery',
+    GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
     MoodButtonUser: 'MoodButtonUser'
   },
   Mutation: {

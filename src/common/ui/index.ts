@@ -134,3 +134,4 @@ export {
   statesUSReverse,
   type Country,
 } from './countries';
+export { SegmentedControl, type SegmentedControlProps } from './segmentedControl/SegmentedControl';

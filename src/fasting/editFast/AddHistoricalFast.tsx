@@ -5,7 +5,7 @@ import { useAddHistoricalFastQuery } from '@api/generated/graphql';
 import { useNavigation } from '@app/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { t } from '@i18n/index';
-import { addFastToviPoints, useAddResourceToMutationCache } from '@pillars/index';
+import { addFastToviPoints, PillarTypes, useAddResourceToMutationCache } from '@pillars/index';
 import { useCreateFast } from '../create/useCreateFast';
 import { FastForm } from '../form/FastForm';
 import { checkScheduleAndRemoveNotification } from '../notifications/fastScheduleReminders';
@@ -19,7 +19,7 @@ export function AddHistoricalFast() {
   const route = useRoute();
   const params = (route.params ?? {}) as EditFastParams;
   const navigation = useNavigation();
-  const addResource = useAddResourceToMutationCache('fasting');
+  const addResource = useAddResourceToMutationCache(PillarTypes.Fasting);
   const { data, loading, error } = useAddHistoricalFastQuery({ fetchPolicy: 'cache-first' });
   const [create, { loading: creating, client }] = useCreateFast();
 

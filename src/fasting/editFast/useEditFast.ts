@@ -5,7 +5,7 @@ import {
   type UpdateFastMutationMutation,
 } from '@api/generated/graphql';
 import { useNavigation } from '@app/navigation/useNavigation';
-import { alterFastToviPoints, useAddResourceToMutationCache } from '@pillars/index';
+import { alterFastToviPoints, PillarTypes, useAddResourceToMutationCache } from '@pillars/index';
 import { ExtensionManager } from '@platform/extensionManager';
 import type { FastRecord } from '../cache/fastRecord';
 import { updateCacheForUpdatedFast } from '../update/updateCacheForUpdatedFast';
@@ -44,7 +44,7 @@ export function useEditFast({
   const navigation = useNavigation();
   const remembered = useRef<FastRecord | null>(null);
   if (!remembered.current && initFast) remembered.current = initFast;
-  const addResource = useAddResourceToMutationCache('fasting');
+  const addResource = useAddResourceToMutationCache(PillarTypes.Fasting);
 
   return useUpdateFastMutationMutation({
     ...options,

@@ -183,7 +183,7 @@ export default function FastingPillarDay({
         itemsDate={day}
       />
       {allowedToEditDataEntry(day) ? null : (
-        <Text style={styles.note}>{passTimeToEditEntryMessage()}</Text>
+        <Text style={styles.note}>{passTimeToEditEntryMessage}</Text>
       )}
       <FastingPillarScreenQuickAdd
         itemsDate={day}

@@ -1,28 +1,6 @@
-import { differenceInHours, isToday, startOfDay, subDays } from 'date-fns';
+import { differenceInHours } from 'date-fns';
 import { dateFormatters } from '@common/format';
 import { t } from '@i18n/index';
-
-export type PillarValidation = 'Fast Already Running' | 'Fast Saved Today';
-
-/** Entries of the last seven days, today included, may still be changed. */
-export function allowedToEditDataEntry(date: Date, now = new Date()): boolean {
-  return date.getTime() >= startOfDay(subDays(now, 7)).getTime();
-}
-
-export const passTimeToEditEntryMessage = () =>
-  t('passTimeToEditEntryMessage', { defaultValue: 'Unable to adjust data past seven days.' });
-
-type MaybeFast = { start: string; end?: string | null } | null | undefined;
-
-export function hasCurrentRunningFast(fast: MaybeFast): PillarValidation | undefined {
-  if (!fast) return undefined;
-  if (!fast.end) return 'Fast Already Running';
-  return isToday(new Date(fast.end)) ? 'Fast Saved Today' : undefined;
-}
-
-export function hasFastToday(hours: number): PillarValidation | undefined {
-  return hours === 0 ? undefined : 'Fast Saved Today';
-}
 
 export type FastItem<F> = {
   code: 'F&F';

@@ -11,5 +11,4 @@ export const pointsFeature: DevFeature = {
 export type { DayPoints, Pillar } from './records';
 export { pillars } from './records';
 export { DAILY_TARGET } from './points';
-export { type PointsStore, createPointsStore } from './store';
-export { seedDayPoints } from './seed';
+export { DEMO_POINTS_DAYS } from './seed';

@@ -1,16 +1,16 @@
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { relayPage } from '../../graphql/paging';
-import {
-  addDays,
-  allTimeTotal,
-  dayOf,
-  daysEndingWith,
-  objectivesStats,
-  pointsNodes,
-  rollingAverage,
-} from './points';
 import { requirePersonalData, visibleOrNull } from '../health';
-import { createPointsStore } from './store';
+import { dayOf } from './localTime';
+import { daysFrom, objectivesStats, pointsNodes, rollingAverage, totalUpTo } from './points';
+import { pointsByDay } from './rules';
+import {
+  type ExcludeResources,
+  type IncludeResources,
+  checkListSizes,
+  countedRecords,
+} from './sources';
+import { GraphQLError } from 'graphql';
 
 type UserRef = { userId: string };
 
@@ -18,28 +18,65 @@ type UserRef = { userId: string };
 export const MAX_AVERAGE_DAYS = 366;
 const clampDays = (days: number) => Math.min(MAX_AVERAGE_DAYS, Math.max(1, Math.trunc(days)));
 
-const daysOf = (ctx: GraphQLContext, userId: string) => ctx.db.repo(createPointsStore).days(userId);
+function requireDay(date: string): string {
+  const day = dayOf(date);
+  if (!day) throw new GraphQLError(`"${date}" is not a date.`);
+  return day;
+}
 
-/** The days of a user whose points are asked for by id: refused when they are private. */
+const daysOf = (
+  ctx: GraphQLContext,
+  userId: string,
+  lists?: Parameters<typeof countedRecords>[2],
+) => pointsByDay(countedRecords(ctx.db, userId, lists), Date.now());
+
+/** A user's days asked for by id: refused when they are private. */
 const requiredDaysOf = (ctx: GraphQLContext, userId: string) => {
   requirePersonalData(ctx, userId, 'the points');
   return daysOf(ctx, userId);
 };
 
-function pointsConnection(nodes: ReturnType<typeof pointsNodes>) {
-  return relayPage(nodes, (node) => node.code, {}, nodes.length);
-}
+const connection = (nodes: ReturnType<typeof pointsNodes>) =>
+  relayPage(nodes, (node) => node.code, {}, nodes.length);
+
+const weekNodes = (days: ReturnType<typeof daysOf>, date: string) =>
+  connection(pointsNodes(daysFrom(days, requireDay(date), 7)));
 
 export const pointsResolvers: ResolverMap = {
   Query: {
-    tovipointsForUser: (_root, { userId, date }: { userId: string; date: string }, ctx) =>
-      pointsConnection(pointsNodes([requiredDaysOf(ctx, userId).get(dayOf(date))])),
+    tovipointsForUser: (
+      _root,
+      args: {
+        userId: string;
+        date: string;
+        includeResources?: IncludeResources;
+        excludeResources?: ExcludeResources;
+      },
+      ctx,
+    ) => {
+      const day = requireDay(args.date);
+      requirePersonalData(ctx, args.userId, 'the points');
+      checkListSizes(args.includeResources ?? null, args.excludeResources ?? null);
+      // The device's lists speak only for the caller's own records.
+      const own = ctx.user.userId === args.userId;
+      const days = daysOf(
+        ctx,
+        args.userId,
+        own ? { include: args.includeResources, exclude: args.excludeResources } : undefined,
+      );
+      return connection(pointsNodes([days.get(day)]));
+    },
+    weeklyTovipointsForUser: (_root, { userId, date }: { userId: string; date: string }, ctx) =>
+      weekNodes(requiredDaysOf(ctx, userId), date),
+    totalTovipointsForUser: (_root, { userId, date }: { userId: string; date: string }, ctx) => ({
+      total: totalUpTo(requiredDaysOf(ctx, userId), requireDay(date)),
+    }),
     rollingAverageTovipointsForUser: (
       _root,
       { userId, date, days }: { userId: string; date: string; days: number },
       ctx,
     ) => ({
-      average: rollingAverage(requiredDaysOf(ctx, userId), dayOf(date), clampDays(days)),
+      average: rollingAverage(requiredDaysOf(ctx, userId), requireDay(date), clampDays(days)),
     }),
     dailyObjectivesTimesMet: (_root, { user }: { user: string }, ctx) =>
       objectivesStats(requiredDaysOf(ctx, user)).timesMet,
@@ -50,19 +87,17 @@ export const pointsResolvers: ResolverMap = {
   User: {
     tovipoints: (user: UserRef, { date }: { date: string }, ctx) =>
       visibleOrNull(ctx, user.userId, () =>
-        pointsConnection(pointsNodes([daysOf(ctx, user.userId).get(dayOf(date))])),
+        connection(pointsNodes([daysOf(ctx, user.userId).get(requireDay(date))])),
       ),
     averageTovipoints: (user: UserRef, { date, days }: { date: string; days: number }, ctx) =>
       visibleOrNull(ctx, user.userId, () => ({
-        average: rollingAverage(daysOf(ctx, user.userId), dayOf(date), clampDays(days)),
+        average: rollingAverage(daysOf(ctx, user.userId), requireDay(date), clampDays(days)),
       })),
     totalTovipoints: (user: UserRef, _args, ctx) =>
-      visibleOrNull(ctx, user.userId, () => ({ total: allTimeTotal(daysOf(ctx, user.userId)) })),
+      visibleOrNull(ctx, user.userId, () => ({
+        total: totalUpTo(daysOf(ctx, user.userId), '9999-12-31'),
+      })),
     weeklyTovipoints: (user: UserRef, { date }: { date: string }, ctx) =>
-      visibleOrNull(ctx, user.userId, () =>
-        pointsConnection(
-          pointsNodes(daysEndingWith(daysOf(ctx, user.userId), addDays(dayOf(date), 6), 7)),
-        ),
-      ),
+      visibleOrNull(ctx, user.userId, () => weekNodes(daysOf(ctx, user.userId), date)),
   },
 };

@@ -1,26 +1,119 @@
 import { DEMO_ACCOUNT, type Db } from '../../db';
-import { dayStart, iso } from '../../store/seedTime';
-import type { DayPoints } from './records';
-import { createPointsStore } from './store';
+import {
+  ACTIVITY_SYSTEM,
+  DATASET_SYSTEM,
+  NUTRITION_CODE,
+  NUTRITION_SYSTEM,
+  SNOMED,
+  procedureCodes,
+} from '../../fhir/codeSystems';
+import { HOUR, dayStart, iso } from '../../store/seedTime';
+import { type FastRecord, seedFasts } from '../fasting';
+import { DEMO_DATASET, DEMO_PATIENT_ID, seedObservations, seedProcedures } from '../health';
+import type { ProcedureRecord } from '../health';
 
-/** Sixty days of the demo user's points. */
+/** Days of demo records the points are counted from; the health and fasting seeds cover the last 13. */
+export const DEMO_POINTS_DAYS = 35;
+
+const tag = { tag: [{ code: DEMO_DATASET, system: DATASET_SYSTEM }] };
+
+const serving = (id: string, at: number, servings: number) => ({
+  resourceType: 'Observation' as const,
+  id,
+  status: 'final',
+  code: {
+    coding: [{ system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Fruit / Vegetable' }],
+  },
+  effectiveDateTime: iso(at),
+  valueQuantity: {
+    value: servings,
+    unit: 'arbitrary unit',
+    system: 'http://unitsofmeasure.org',
+    code: "[arb'U]",
+  },
+  subject: { reference: `Patient/${DEMO_PATIENT_ID}` },
+  meta: tag,
+});
+
+const procedure = (
+  id: string,
+  system: string,
+  code: string,
+  display: string,
+  start: number,
+  minutes: number,
+): ProcedureRecord => ({
+  resourceType: 'Procedure',
+  id,
+  status: 'completed',
+  code: { coding: [{ system, code, display }], text: display },
+  performedPeriod: { start: iso(start), end: iso(start + minutes * 60_000) },
+  subject: { reference: `Patient/${DEMO_PATIENT_ID}` },
+  meta: tag,
+});
+
+/**
+ * The demo user's extra records of the last 35 days: with the health and fasting seeds' own, days
+ * of about 8,000 points, some over 10,000, and today well below.
+ */
 export function seedPoints(db: Db, nowDate: Date) {
   const now = nowDate.getTime();
-  const store = db.repo(createPointsStore);
-  for (let day = 59; day >= 0; day -= 1) {
-    const key = iso(dayStart(now, day)).slice(0, 10);
-    const wobble = (day * 7) % 5;
-    store.setDay(DEMO_ACCOUNT.userId, key, {
-      nutrition: { points: 1200 + wobble * 150, amount: 3 + (wobble % 3) },
-      activity: { points: 1500 + wobble * 200, amount: 25 + wobble * 5 },
-      mindfulness: { points: 800 + wobble * 100, amount: 10 },
-      sleep: { points: 1800 + wobble * 50, amount: 7 + wobble * 0.25 },
-      fasting: { points: 2000 + wobble * 100, amount: 16 },
-    });
+  const observations = [];
+  const procedures: ProcedureRecord[] = [];
+  const fasts: FastRecord[] = [];
+  for (let day = DEMO_POINTS_DAYS - 1; day >= 1; day -= 1) {
+    const start = dayStart(now, day);
+    const wobble = (day * 5) % 7; // 0…6
+    const older = day > 13;
+    if (older) observations.push(serving(`pts-serving-${day}`, start + 9 * HOUR, 2 + (wobble % 3)));
+    // Every seventh day an evening walk takes the day over 10,000.
+    if (wobble === 6) {
+      procedures.push(
+        procedure(
+          `pts-evening-walk-${day}`,
+          ACTIVITY_SYSTEM,
+          '001',
+          'Walking',
+          start + 20 * HOUR,
+          45,
+        ),
+      );
+    }
+    procedures.push(
+      procedure(
+        `pts-mindful-${day}`,
+        ACTIVITY_SYSTEM,
+        '003',
+        'Meditating',
+        start + 7 * HOUR,
+        (older ? 2 : 1) * wobble,
+      ),
+    );
+    if (older) {
+      procedures.push(
+        procedure(`pts-walk-${day}`, ACTIVITY_SYSTEM, '001', 'Walking', start + 18 * HOUR, 30),
+        procedure(
+          `pts-sleep-${day}`,
+          SNOMED,
+          procedureCodes.sleep,
+          'Sleep',
+          start - 1 * HOUR,
+          7.5 * 60,
+        ),
+      );
+      fasts.push({
+        id: `pts-fast-${day}`,
+        start: iso(start - 4 * HOUR),
+        end: iso(start + 12 * HOUR),
+        goalDuration: 16 * 3600,
+        isStale: false,
+        deleted: false,
+      });
+    }
   }
-}
-
-/** For tests: a user's points of one calendar day (yyyy-MM-dd). */
-export function seedDayPoints(db: Db, userId: string, day: string, points: DayPoints) {
-  db.repo(createPointsStore).setDay(userId, day, points);
+  // Today a start: two servings an hour ago.
+  observations.push(serving('pts-serving-today', now - HOUR, 2));
+  seedObservations(db, DEMO_ACCOUNT.userId, observations);
+  seedProcedures(db, DEMO_ACCOUNT.userId, procedures);
+  seedFasts(db, DEMO_ACCOUNT.userId, fasts);
 }

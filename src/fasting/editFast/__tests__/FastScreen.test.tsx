@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { EditFastDocument } from '@api/generated/graphql';
 import { Provider } from 'react-redux';
+import { MutationResponseCacheContainer } from '@pillars/index';
 import { setAuthUserId } from '@common/auth';
 import { store } from '@common/store';
 import { FastScreen } from '../FastScreen';
@@ -49,15 +50,17 @@ function renderScreen(params: EditFastParams, circles = 0) {
   render(
     <Provider store={store}>
       <MockedProvider mocks={[answer(circles)]}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="fasting/EditFastScreen"
-              component={FastScreen}
-              initialParams={params}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <MutationResponseCacheContainer>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="fasting/EditFastScreen"
+                component={FastScreen}
+                initialParams={params}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MutationResponseCacheContainer>
       </MockedProvider>
     </Provider>,
   );

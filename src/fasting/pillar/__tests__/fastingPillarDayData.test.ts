@@ -116,10 +116,13 @@ describe('quick add and the edit rules', () => {
     [{ start: iso(subDays(new Date(), 1)), end: iso(new Date()) }, 'Fast Saved Today'],
     [{ start: iso(subDays(new Date(), 3)), end: iso(subDays(new Date(), 2)) }, undefined],
   ])('a current fast %p reads %p', (current, validation) => {
-    expect(hasCurrentRunningFast(current)).toBe(validation);
+    expect(hasCurrentRunningFast(current)?.getValidationTitle()).toBe(validation);
   });
 
   it('knows a day with saved hours', () => {
-    expect([hasFastToday(0), hasFastToday(3)]).toEqual([undefined, 'Fast Saved Today']);
+    expect([hasFastToday(0), hasFastToday(3)?.getValidationTitle()]).toEqual([
+      undefined,
+      'Fast Saved Today',
+    ]);
   });
 });

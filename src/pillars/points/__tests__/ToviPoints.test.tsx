@@ -11,7 +11,7 @@ import {
 } from '@common/avatars';
 import { buildStore } from '@common/store';
 import { ToviPoints } from '../ToviPoints';
-import { UNITS, AQP } from '../toviPointsValue';
+import { AQP, UNITS } from '@health/vocabulary';
 import { useTodayToviPoints } from '../useTodayToviPoints';
 
 jest.mock('@api/config', () => ({

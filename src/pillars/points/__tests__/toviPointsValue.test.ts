@@ -1,9 +1,5 @@
-import {
-  AQP,
-  UNITS,
-  parseToviPointObjectTarget,
-  parseToviPointObjectValue,
-} from '../toviPointsValue';
+import { AQP, UNITS } from '@health/vocabulary';
+import { parseToviPointObjectTarget, parseToviPointObjectValue } from '../toviPointsValue';
 
 const edges = (
   code: string,

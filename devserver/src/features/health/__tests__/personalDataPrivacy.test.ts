@@ -9,14 +9,13 @@ import type { PoolUser } from '../../../db';
 import { seedCircle } from '../../circles';
 import { seedFasts } from '../../fasting';
 import { seedMoods } from '../../mood';
-import { seedDayPoints } from '../../points';
-import { seedPrivacyPreferences } from '..';
+import { seedObservations, seedPrivacyPreferences } from '..';
+import { NUTRITION_CODE, NUTRITION_SYSTEM } from '../../../fhir/codeSystems';
 
 let server: TestServer;
 let owner: PoolUser;
 let viewerToken: string;
 
-const day = { points: 10, amount: 1 };
 const circle = { id: 'c0ffee00-0000-4000-8000-000000000001', name: 'Test circle' };
 const today = new Date().toISOString().slice(0, 10);
 
@@ -37,13 +36,15 @@ beforeAll(async () => {
   seedMoods(db, owner.userId, [
     { kind: 'OfficialMood', id: 'm1', createdAt: new Date().toISOString(), moodType: 'GOOD' },
   ]);
-  seedDayPoints(db, owner.userId, today, {
-    nutrition: day,
-    activity: day,
-    mindfulness: day,
-    sleep: day,
-    fasting: day,
-  });
+  seedObservations(db, owner.userId, [
+    {
+      resourceType: 'Observation',
+      id: 'o1',
+      code: { coding: [{ system: NUTRITION_SYSTEM, code: NUTRITION_CODE }] },
+      effectiveDateTime: new Date().toISOString(),
+      valueQuantity: { value: 1, code: "[arb'U]" },
+    },
+  ]);
   const viewer = createUser(server.ctx.db);
   seedCircle(db, circle, [
     { userId: owner.userId, role: 'member' },

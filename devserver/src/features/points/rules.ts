@@ -1,0 +1,125 @@
+import {
+  ACTIVITY_SYSTEM,
+  NUTRITION_SYSTEM,
+  SNOMED,
+  activityHierarchy,
+  procedureCodes,
+} from '../../fhir/codeSystems';
+import { addDays, dayAt, dayOf, midnightOf, offsetOf } from './localTime';
+import { type CountedRecords, type DayPoints, type Pillar, pillars } from './records';
+
+// The client's own rates, so that a refetch after a mirrored change shows the same figures.
+export const SERVING_POINTS = 400;
+export const ACTIVITY_MINUTE_POINTS = 200 / 3;
+export const MINDFUL_MINUTE_POINTS = 100;
+const HOUR = 3_600_000;
+
+export function sleepPoints(hours: number): number {
+  if (!(hours >= 4)) return 0;
+  if (hours < 5) return 1000;
+  if (hours < 6) return 1250;
+  if (hours < 7) return 1500;
+  return 2000;
+}
+
+const emptyDay = (): DayPoints =>
+  Object.fromEntries(pillars.map((p) => [p, { points: 0, amount: 0 }])) as DayPoints;
+
+function procedurePillar(coding: { system?: string; code?: string }[]): Pillar | null {
+  for (const { system, code } of coding) {
+    if (system === SNOMED && code === procedureCodes.sleep) return 'sleep';
+    if (system === ACTIVITY_SYSTEM && code) {
+      const root = activityHierarchy.get(code) ?? code;
+      if (root === procedureCodes.activity) return 'activity';
+      if (root === procedureCodes.mindfulness) return 'mindfulness';
+    }
+  }
+  return null;
+}
+
+/** The points of one slice of a fast and the milestone hours it holds. */
+function fastSlice(sliceStart: number, sliceEnd: number, fastStart: number, fastEnd: number) {
+  let points = 0;
+  let hours = 0;
+  for (let h = 12; h <= 24; h += 1) {
+    const mark = fastStart + h * HOUR;
+    if (mark > sliceStart && mark <= sliceEnd + 1000 && mark <= fastEnd + 1000) {
+      points += h === 12 ? 1000 : 250;
+      hours += h === 12 ? 12 : 1;
+    }
+  }
+  for (let h = 36; fastStart + h * HOUR <= fastEnd; h += 12) {
+    const mark = fastStart + h * HOUR;
+    if (mark > sliceStart && mark <= sliceEnd) {
+      points += 2000;
+      hours += 12;
+    }
+  }
+  return { points: Math.min(points, 4000), hours: Math.min(hours, 24) };
+}
+
+/** Every day a user earned something on, from the records; days as the client wrote them. */
+export function pointsByDay(records: CountedRecords, now: number): Map<string, DayPoints> {
+  const days = new Map<string, DayPoints>();
+  const of = (day: string) => {
+    let entry = days.get(day);
+    if (!entry) days.set(day, (entry = emptyDay()));
+    return entry;
+  };
+
+  for (const observation of records.observations) {
+    const day = dayOf(observation.effectiveDateTime);
+    const servings = observation.valueQuantity?.value;
+    const isNutrition = observation.code.coding.some((c) => c.system === NUTRITION_SYSTEM);
+    if (!day || !isNutrition || typeof servings !== 'number' || !Number.isFinite(servings))
+      continue;
+    of(day).nutrition.amount += servings;
+  }
+
+  for (const procedure of records.procedures) {
+    const pillar = procedurePillar(procedure.code.coding);
+    const { start, end } = procedure.performedPeriod;
+    const startMs = Date.parse(start);
+    const endMs = end ? Date.parse(end) : NaN;
+    if (!pillar || Number.isNaN(startMs) || Number.isNaN(endMs) || endMs < startMs) continue;
+    const minutes = (endMs - startMs) / 60_000;
+    if (pillar === 'sleep') {
+      const day = dayOf(end as string);
+      if (day) of(day).sleep.amount += minutes / 60;
+    } else {
+      const day = dayOf(start);
+      if (day) of(day)[pillar].amount += minutes;
+    }
+  }
+
+  for (const day of days.values()) {
+    day.nutrition.points = day.nutrition.amount * SERVING_POINTS;
+    day.activity.points = day.activity.amount * ACTIVITY_MINUTE_POINTS;
+    day.mindfulness.points = day.mindfulness.amount * MINDFUL_MINUTE_POINTS;
+    day.sleep.points = sleepPoints(day.sleep.amount);
+  }
+
+  for (const fast of records.fasts) {
+    const start = Date.parse(fast.start);
+    const offset = offsetOf(fast.start);
+    const end = Math.min(fast.end ? Date.parse(fast.end) : now, now);
+    if (Number.isNaN(start) || Number.isNaN(end) || end < start) continue;
+    for (let day = dayAt(start, offset); ; day = addDays(day, 1)) {
+      const dayStart = midnightOf(day, offset);
+      if (dayStart > end) break;
+      const slice = fastSlice(
+        Math.max(start, dayStart),
+        Math.min(end, midnightOf(addDays(day, 1), offset)),
+        start,
+        end,
+      );
+      if (slice.points || slice.hours) {
+        // A slice that ends at midnight belongs to the day before, as on the client.
+        const counted = of(day).fasting;
+        counted.points += slice.points;
+        counted.amount += slice.hours;
+      }
+    }
+  }
+  return days;
+}

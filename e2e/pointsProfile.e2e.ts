@@ -1,0 +1,156 @@
+import type { Page, Request } from 'playwright-core';
+import { formatISO } from 'date-fns';
+import { DEMO_ACCOUNT } from '../devserver/src/db';
+import {
+  DATASET_SYSTEM,
+  NUTRITION_CODE,
+  NUTRITION_SYSTEM,
+} from '../devserver/src/fhir/codeSystems';
+import { DEMO_DATASET } from '../devserver/src/features/health';
+import { graphql } from '../devserver/src/testing';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { logInAsDemo, waitForSignedInApp } from './support/onboarding';
+
+const env = setUpBrowserAndDevServer();
+
+/** The operations the page sent, by name, in order. */
+function operationLog(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    const body = request.postData() ?? '';
+    for (const match of body.matchAll(/"operationName":"(\w+)"/g)) sent.push(match[1]);
+  });
+  return sent;
+}
+
+async function openProfile(page: Page) {
+  await page.goto(`${env.devserver.url}/?bundleId=com.norvane.ZERIDevod`);
+  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
+  await logInAsDemo(page);
+  await waitForSignedInApp(page);
+  await page.getByTestId('profile-tab-bar-button').click();
+  await page.getByTestId('PillarsGraphBars').waitFor({ timeout: 20000 });
+}
+
+const columns = ['nutrition', 'activity', 'mindfulness', 'sleep', 'fasting'];
+
+test('the demo’s profile: points per pillar today and this week, objectives and the level badge', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const sent = operationLog(page);
+  await openProfile(page);
+
+  for (const pillar of columns) await page.getByTestId(`${pillar}-points-column`).waitFor();
+  const today = await page.getByTestId('PillarsGraphBarsTotal').textContent();
+  expect(today).toMatch(/^[\d,]+ TP$/);
+  await page.getByTestId('PillarsTimesMetObjectives').waitFor();
+  await page.getByTestId('average-tovipoints-heading-Apprentice').waitFor();
+  await expectNoAxeViolations(page);
+
+  // Both answers come with the screen; Week then reads what is already held, asking nothing.
+  expect(sent).toEqual(
+    expect.arrayContaining(['GetToviPointsForUserQuery', 'GetWeeklyToviPointsForUserQuery']),
+  );
+  const before = sent.length;
+  await page.getByRole('tab', { name: 'Week' }).click();
+  for (const pillar of columns) await page.getByTestId(`${pillar}-points-column`).waitFor();
+  await page.getByRole('tab', { name: 'Today' }).click();
+  await page
+    .getByTestId('PillarsGraphBarsTotal')
+    .filter({ hasText: today ?? '' })
+    .waitFor();
+  expect(sent.slice(before)).toEqual([]);
+
+  // Objectives: each tab press asks once.
+  await page.getByRole('tab', { name: 'Daily' }).click();
+  await page.getByTestId('PillarsDailyBestsObjectives').waitFor();
+  expect(
+    sent.slice(before).filter((name) => name === 'GetObjectivesStatsForUserQuery'),
+  ).toHaveLength(1);
+
+  // The levels explained.
+  await page.getByLabel('Average Tovi Points', { exact: true }).first().click();
+  const modal = page.getByTestId('average-tovipoints-modal');
+  await modal.waitFor();
+  for (const row of [
+    '0 - 5000 = Novice',
+    '5001 - 7499 = Student',
+    '7500 - 9999 = Apprentice',
+    '10000 - 14999 = Achiever',
+    '15000 - 19999 = Master',
+    '20000+ = Guru',
+  ]) {
+    await modal.getByText(row).waitFor();
+  }
+  await expectNoAxeViolations(page);
+  await modal.getByLabel('OK').click();
+  await modal.waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a stored last average of 4,000: the up toast names the new level', async () => {
+  const context = await newPhoneContext(env.browser);
+  await context.addInitScript((key) => {
+    if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, '4000');
+  }, `${DEMO_ACCOUNT.userId}-lastAverageSavedKey`);
+  const page = await context.newPage();
+  await openProfile(page);
+  await page.getByText('You’ve now advanced to level Apprentice.').waitFor({ timeout: 20000 });
+  await page.getByText('CONGRATULATIONS!').waitFor();
+  await context.close();
+});
+
+test('25 servings today: confetti, then the 10,000 toast; not again after a reload', async () => {
+  const { accessToken } = await env.devserver.signIn();
+  const { errors } = await graphql(
+    env.devserver.url,
+    accessToken,
+    `
+      mutation M($o: ObservationIn!) {
+        createObservation(observation: $o) {
+          id
+        }
+      }
+    `,
+    {
+      o: {
+        resourceType: 'Observation',
+        status: 'final',
+        code: {
+          coding: [
+            { system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Fruit / Vegetable' },
+          ],
+        },
+        effectiveDateTime: formatISO(new Date()),
+        meta: { tag: [{ system: DATASET_SYSTEM, code: DEMO_DATASET }] },
+        valueQuantity: {
+          value: 25,
+          unit: 'arbitrary unit',
+          system: 'http://unitsofmeasure.org',
+          code: "[arb'U]",
+        },
+      },
+    },
+  );
+  expect(errors).toBeUndefined();
+
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openProfile(page);
+  await page.getByTestId('pillar-confetti').waitFor({ timeout: 20000 });
+  await page.getByText('YOU HIT 10,000 POINTS 🎉').waitFor({ timeout: 20000 });
+
+  await page.reload();
+  await waitForSignedInApp(page);
+  await page.getByTestId('profile-tab-bar-button').click();
+  await page.getByTestId('PillarsTimesMetObjectives').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('pillar-confetti').count()).toBe(0);
+  expect(await page.getByText('YOU HIT 10,000 POINTS 🎉').count()).toBe(0);
+  await context.close();
+});

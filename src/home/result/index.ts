@@ -1,0 +1,10 @@
+export {
+  ResultStatus,
+  canFetchMorePages,
+  dataOrNull,
+  getDataOrDefault,
+  hasData,
+  isLoadingStatus,
+  mapData,
+  type Result,
+} from './resultStatus';

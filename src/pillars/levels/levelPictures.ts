@@ -1,0 +1,1 @@
+export { getImageForTPAverage, getTitleForTPAverage } from './levels';

@@ -1,0 +1,1 @@
+export { default as useRetryQuery } from './useRetryQueryHook';

@@ -1,0 +1,6 @@
+export {
+  ParticleEmitter,
+  type ParticleEmitterHandle,
+  type ParticleEmitterProps,
+} from './ParticleEmitter';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
