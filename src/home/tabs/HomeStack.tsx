@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
 import { App, currentApp } from '@api/config';
-import { stackHeaderOptions } from '@common/ui/header';
 import {
   DashboardReminder,
   EditFastRouteMap,
@@ -14,6 +13,7 @@ import {
   HomeFastTile,
   KetoTableRouteMap,
 } from '@fasting/index';
+import { stackHeaderOptions } from '@common/ui/header';
 import { MeasurementHistoryRouteMap } from '@health/screens';
 import { MeasurementHistoryLinks } from './MeasurementHistoryLinks';
 
@@ -44,7 +44,6 @@ const routes = showsPillars
       FastingPillarStackMap,
       FastingGateRouteMap,
       FastSwitchRouteMap,
-      MeasurementHistoryRouteMap,
     )
   : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, MeasurementHistoryRouteMap);
 
