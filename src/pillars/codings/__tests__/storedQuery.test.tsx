@@ -55,7 +55,7 @@ it('after a reload the coding trees come from the device before the network answ
   await initializeCache(client);
   const { result } = renderHook(
     () =>
-      useQuery(SearchCodingsQueryDocument, {
+      useQuery<SearchCodingsQueryQuery>(SearchCodingsQueryDocument, {
         variables: SEARCH_NUTRITION_VARS,
         fetchPolicy: 'cache-and-network',
       }),
