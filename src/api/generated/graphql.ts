@@ -249,6 +249,11 @@ export type CircleMembersEdge = {
   node: User;
 };
 
+export type CircleNotificationSettings = {
+  __typename?: 'CircleNotificationSettings';
+  tovi?: Maybe<ToviCircleNotificationSettings>;
+};
+
 export type CircleStats = {
   __typename?: 'CircleStats';
   activeUserCount?: Maybe<Scalars['Int']['output']>;
@@ -647,6 +652,13 @@ export type FastCreationInput = {
   start: Scalars['Date']['input'];
 };
 
+/** Seconds; both bounds exclusive. A null maximum has no upper bound. */
+export type FastDurationSetting = {
+  __typename?: 'FastDurationSetting';
+  maximum?: Maybe<Scalars['Float']['output']>;
+  minimum: Scalars['Float']['output'];
+};
+
 export type FastUpdatesIn = {
   end?: InputMaybe<Scalars['Date']['input']>;
   /** seconds */
@@ -707,6 +719,7 @@ export type FileType =
 
 export type ForumSettings = {
   __typename?: 'ForumSettings';
+  notificationSettings?: Maybe<CircleNotificationSettings>;
   userSettings?: Maybe<UserSettings>;
 };
 
@@ -2114,6 +2127,12 @@ export type ToviAggregatesFhirResources = {
   procedures?: InputMaybe<Array<Scalars['JSON']['input']>>;
 };
 
+export type ToviCircleNotificationSettings = {
+  __typename?: 'ToviCircleNotificationSettings';
+  /** Members' fasts in this range are shared with the circle when they end; null when none are. */
+  fastDuration?: Maybe<FastDurationSetting>;
+};
+
 export type ToviPointsInfo = {
   __typename?: 'ToviPointsInfo';
   /** a pillar, or All for the day's total */
@@ -2257,6 +2276,8 @@ export type UserSettings = {
   comment?: Maybe<Scalars['Boolean']['output']>;
   includeImages?: Maybe<Scalars['Boolean']['output']>;
   includeLinks?: Maybe<Scalars['Boolean']['output']>;
+  /** Members may start posts. */
+  topLevelPost?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type WeeklyCircleWinner = {
