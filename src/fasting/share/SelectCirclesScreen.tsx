@@ -67,7 +67,13 @@ export function SelectCirclesScreen() {
     return shareCircleRows(circles, userId, fast).map(withImage);
   }, [data, userId, fast]);
   const selectedItems = useMemo(() => (chosen ? [chosen] : []), [chosen]);
-  const onSelect = useCallback((key: string) => setChosen(key), []);
+  // Only open circles can be chosen, whatever the row lets through.
+  const onSelect = useCallback(
+    (key: string, _index: number, item: { disabled?: boolean }) => {
+      if (!item.disabled) setChosen(key);
+    },
+    [],
+  );
 
   if (error) {
     return (

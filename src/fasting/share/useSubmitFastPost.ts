@@ -53,7 +53,7 @@ export function useSubmitFastPost({
         setBusy(false);
         setKeptText(typedText(message, firstLine));
         log.warn('something went wrong creating a post', { error });
-        await presentVQError(error);
+        void presentVQError(error);
         return;
       }
       Analytics.track(Events.feed.postSubmitted, {
