@@ -6,7 +6,7 @@ import { graphql } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { openSignedInAsDemo } from './support/onboarding';
+import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
@@ -81,7 +81,28 @@ test('the demo ends the running fast and shares it in an open circle', async () 
   const heading = page.getByText(/^Just completed a \d+hr( \d+min)? fast$/);
   await heading.waitFor({ timeout: 20000 });
   const firstLine = await heading.textContent();
-  await page.getByPlaceholder('What do you want to share?').fill('Ten hours, feeling light.');
+  const field = page.getByPlaceholder('What do you want to share?');
+  await field.fill('Ten hours, feeling light.');
+
+  // A post the server refuses: the error shows, and the circle and the text are kept.
+  await fetch(`${env.devserver.url}/__dev/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operationName: 'SelectCircleCreatePost' }),
+  });
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  const alert = alertDialog(page);
+  await alert.waitFor();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  expect(await circleMessages(lakeside.id)).not.toContainEqual(
+    expect.objectContaining({ message: expect.stringContaining('Ten hours') }),
+  );
+  // A press within a moment of the alert closing is not taken yet; wait as a person would.
+  await page.waitForTimeout(800);
+  await next.click();
+  await heading.waitFor();
+  expect(await field.inputValue()).toBe('Ten hours, feeling light.');
   await page.getByRole('button', { name: 'Post', exact: true }).click();
 
   await page.getByText('YOUR FAST HAS BEEN SHARED').waitFor({ timeout: 20000 });
