@@ -38,6 +38,10 @@ export type AccountServiceUserPrivacyPreferences = {
   ORGANIZATIONS?: Maybe<PrivacyPreferenceSetting>;
 };
 
+export type AccountServiceUserPrivacyPreferencesIn = {
+  ORGANIZATIONS?: InputMaybe<PrivacyPreferenceSetting>;
+};
+
 export type AccountStatus =
   | 'ACTIVE'
   | 'DEACTIVATED'
@@ -880,6 +884,8 @@ export type Mutation = {
   /** A single-use address to PUT one JPEG attachment of one of the caller's responses to. */
   surveyAttachmentUploadUrl: SurveyAttachmentUploadUrl;
   undoReaction: UndoReactionPayload;
+  /** Sets the signed-in user's account-service privacy; true when stored. */
+  updateAccountUserPrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
   /** Changes the signed-in user's fast; only the given fields change. */
   updateFast?: Maybe<Fast>;
   /** Replaces one of the caller's observations, named by `observation.id`. */
@@ -890,6 +896,13 @@ export type Mutation = {
    */
   updatePatient?: Maybe<Patient>;
   updatePostMessage: UpdatePostPayload;
+  /**
+   * Sets the given privacy sections of the caller's own patient; sections left out keep their
+   * setting. Another patient id is refused.
+   */
+  updatePrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
+  /** Sets the signed-in user's circle-service privacy; true when stored. */
+  updateSocialCircleUserPrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
   /** Replaces the caller's response of the given id, or stores it when there is none. */
   upsertSurveyServiceQuestionnaireResponse: QuestionnaireResponse;
 };
@@ -986,6 +999,12 @@ export type MutationUndoReactionArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateAccountUserPrivacyPreferencesArgs = {
+  preferences: AccountServiceUserPrivacyPreferencesIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateFastArgs = {
   id: Scalars['ID']['input'];
   updates: FastUpdatesIn;
@@ -1007,6 +1026,19 @@ export type MutationUpdatePatientArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdatePostMessageArgs = {
   input: UpdatePostMessageInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdatePrivacyPreferencesArgs = {
+  patientId: Scalars['String']['input'];
+  preferences: PatientPrivacyPreferencesIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateSocialCircleUserPrivacyPreferencesArgs = {
+  preferences: SocialCircleServiceUserPrivacyPreferencesIn;
 };
 
 
@@ -1306,6 +1338,14 @@ export type PatientPrivacyPreferences = {
   PROGRESS_GRAPHS?: Maybe<PrivacyPreferenceSetting>;
 };
 
+export type PatientPrivacyPreferencesIn = {
+  DEMOGRAPHIC?: InputMaybe<PrivacyPreferenceSetting>;
+  HEALTH_HISTORY?: InputMaybe<PrivacyPreferenceSetting>;
+  LIFESTYLE?: InputMaybe<PrivacyPreferenceSetting>;
+  PILLARS?: InputMaybe<PrivacyPreferenceSetting>;
+  PROGRESS_GRAPHS?: InputMaybe<PrivacyPreferenceSetting>;
+};
+
 export type PatientResourceType =
   | 'Patient';
 
@@ -1458,6 +1498,18 @@ export type ProgressTileDataGateField =
   | 'PRIMARY_HEALTH_CONCERN'
   | 'WELLNESS_PROFESSIONAL';
 
+export type PublicCirclesConnection = {
+  __typename?: 'PublicCirclesConnection';
+  edges: Array<PublicCirclesEdge>;
+  pageInfo: PageInfo;
+};
+
+export type PublicCirclesEdge = {
+  __typename?: 'PublicCirclesEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node: Circle;
+};
+
 export type Quantity = {
   __typename?: 'Quantity';
   code?: Maybe<Scalars['String']['output']>;
@@ -1483,9 +1535,12 @@ export type QuantityIn = {
 
 export type Query = {
   __typename?: 'Query';
-  /** The account service's privacy preferences of the signed-in user. */
+  /** The account service's privacy preferences of the signed-in user; PRIVATE when never chosen. */
   accountUserPrivacyPreferences: AccountServiceUserPrivacyPreferences;
-  /** The accounts (organisations) the signed-in user belongs to. */
+  /**
+   * The accounts (organisations) a user belongs to, the signed-in user's without userId. Another
+   * user's only when they made their organisations public, and without patient mappings.
+   */
   accounts: Array<Account>;
   /** A circle the signed-in user may see, or null. */
   circle?: Maybe<Circle>;
@@ -1526,7 +1581,7 @@ export type Query = {
   searchCodings: RelationshipEntriesConnection;
   /** Liveness of the GraphQL service. */
   serviceStatus: Scalars['String']['output'];
-  /** The circle service's privacy preferences of the signed-in user. */
+  /** The circle service's privacy preferences of the signed-in user; PRIVATE when never chosen. */
   socialCircleUserPrivacyPreferences: SocialCircleServiceUserPrivacyPreferences;
   /** Addresses to fetch the caller's survey attachments from; attachments not found are left out. */
   surveyAttachmentDownloadUrl: Array<SurveyAttachmentDownloadUrl>;
@@ -1538,6 +1593,11 @@ export type Query = {
   weeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
   /** Points of the week that starts on the given day, seven days summed; targets for the week. */
   weeklyTovipointsForUser: ToviPointsInfoConnection;
+};
+
+
+export type QueryAccountsArgs = {
+  userId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -2009,6 +2069,10 @@ export type SocialCircleServiceUserPrivacyPreferences = {
   PUBLIC_CIRCLES?: Maybe<PrivacyPreferenceSetting>;
 };
 
+export type SocialCircleServiceUserPrivacyPreferencesIn = {
+  PUBLIC_CIRCLES?: InputMaybe<PrivacyPreferenceSetting>;
+};
+
 export type Source =
   | 'CT'
   | 'Kessel';
@@ -2188,6 +2252,8 @@ export type User = {
   moodV2?: Maybe<MoodV2>;
   patient?: Maybe<Patient>;
   profile?: Maybe<UserProfile>;
+  /** The public circles the user belongs to; another user's only when they made them public. */
+  publicCirclesConnection: PublicCirclesConnection;
   totalTovipoints?: Maybe<TotalTovipointsResponse>;
   tovipoints?: Maybe<ToviPointsInfoConnection>;
   userCreateDate?: Maybe<Scalars['String']['output']>;
@@ -2203,6 +2269,12 @@ export type UserAverageTovipointsArgs = {
 
 
 export type UserCirclesConnectionArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type UserPublicCirclesConnectionArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
