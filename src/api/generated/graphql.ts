@@ -3320,6 +3320,38 @@ export type DeleteQuestionnaireResponseMutationMutationVariables = Exact<{
 
 export type DeleteQuestionnaireResponseMutationMutation = { __typename?: 'Mutation', deleteQuestionnaireResponse: boolean };
 
+export type UpdatePrivacyPreferencesMutationMutationVariables = Exact<{
+  patientId: Scalars['String']['input'];
+  preferences: PatientPrivacyPreferencesIn;
+}>;
+
+
+export type UpdatePrivacyPreferencesMutationMutation = { __typename?: 'Mutation', updatePrivacyPreferences?: boolean | null };
+
+export type SocialCirclePrivacyPreferenceQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SocialCirclePrivacyPreferenceQueryQuery = { __typename?: 'Query', socialCircleUserPrivacyPreferences: { __typename?: 'SocialCircleServiceUserPrivacyPreferences', PUBLIC_CIRCLES?: PrivacyPreferenceSetting | null } };
+
+export type UpdateSocialCirclePrivacyPreferenceMutationMutationVariables = Exact<{
+  preferences: SocialCircleServiceUserPrivacyPreferencesIn;
+}>;
+
+
+export type UpdateSocialCirclePrivacyPreferenceMutationMutation = { __typename?: 'Mutation', updateSocialCircleUserPrivacyPreferences?: boolean | null };
+
+export type AccountServicePrivacyPreferenceQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AccountServicePrivacyPreferenceQueryQuery = { __typename?: 'Query', accountUserPrivacyPreferences: { __typename?: 'AccountServiceUserPrivacyPreferences', ORGANIZATIONS?: PrivacyPreferenceSetting | null } };
+
+export type UpdateAccountServicePrivacyPreferenceMutationMutationVariables = Exact<{
+  preferences: AccountServiceUserPrivacyPreferencesIn;
+}>;
+
+
+export type UpdateAccountServicePrivacyPreferenceMutationMutation = { __typename?: 'Mutation', updateAccountUserPrivacyPreferences?: boolean | null };
+
 export type GetWeeklyToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
   date: Scalars['String']['input'];
@@ -5568,6 +5600,35 @@ export const DeleteQuestionnaireResponseMutationDocument = gql`
   deleteQuestionnaireResponse(id: $id)
 }
     `;
+export const UpdatePrivacyPreferencesMutationDocument = gql`
+    mutation UpdatePrivacyPreferencesMutation($patientId: String!, $preferences: PatientPrivacyPreferencesIn!) {
+  updatePrivacyPreferences(patientId: $patientId, preferences: $preferences)
+}
+    `;
+export const SocialCirclePrivacyPreferenceQueryDocument = gql`
+    query SocialCirclePrivacyPreferenceQuery {
+  socialCircleUserPrivacyPreferences {
+    PUBLIC_CIRCLES
+  }
+}
+    `;
+export const UpdateSocialCirclePrivacyPreferenceMutationDocument = gql`
+    mutation UpdateSocialCirclePrivacyPreferenceMutation($preferences: SocialCircleServiceUserPrivacyPreferencesIn!) {
+  updateSocialCircleUserPrivacyPreferences(preferences: $preferences)
+}
+    `;
+export const AccountServicePrivacyPreferenceQueryDocument = gql`
+    query AccountServicePrivacyPreferenceQuery {
+  accountUserPrivacyPreferences {
+    ORGANIZATIONS
+  }
+}
+    `;
+export const UpdateAccountServicePrivacyPreferenceMutationDocument = gql`
+    mutation UpdateAccountServicePrivacyPreferenceMutation($preferences: AccountServiceUserPrivacyPreferencesIn!) {
+  updateAccountUserPrivacyPreferences(preferences: $preferences)
+}
+    `;
 export const GetWeeklyToviPointsForUserQueryDocument = gql`
     query GetWeeklyToviPointsForUserQuery($userId: String!, $date: String!) {
   weeklyTovipointsForUser(userId: $userId, date: $date) {
@@ -5909,6 +5970,20 @@ export function useProfileUserQueryLazyQuery(options?: useLazyQuery.Options<Prof
   return useLazyQuery<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>(ProfileUserQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useSocialCirclePrivacyPreferenceQueryQuery(options?: useQuery.Options<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>) {
+  return useQuery<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>(SocialCirclePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+export function useSocialCirclePrivacyPreferenceQueryLazyQuery(options?: useLazyQuery.Options<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>) {
+  return useLazyQuery<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>(SocialCirclePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useAccountServicePrivacyPreferenceQueryQuery(options?: useQuery.Options<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>) {
+  return useQuery<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>(AccountServicePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+export function useAccountServicePrivacyPreferenceQueryLazyQuery(options?: useLazyQuery.Options<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>) {
+  return useLazyQuery<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>(AccountServicePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetWeeklyToviPointsForUserQueryQuery(options: useQuery.Options<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>) {
   return useQuery<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>(GetWeeklyToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
 }
@@ -6117,4 +6192,16 @@ export function useUpsertSurveyQuestionnaireResponseMutation(options?: useMutati
 
 export function useDeleteQuestionnaireResponseMutationMutation(options?: useMutation.Options<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>) {
   return useMutation<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>(DeleteQuestionnaireResponseMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdatePrivacyPreferencesMutationMutation(options?: useMutation.Options<UpdatePrivacyPreferencesMutationMutation, UpdatePrivacyPreferencesMutationMutationVariables>) {
+  return useMutation<UpdatePrivacyPreferencesMutationMutation, UpdatePrivacyPreferencesMutationMutationVariables>(UpdatePrivacyPreferencesMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateSocialCirclePrivacyPreferenceMutationMutation(options?: useMutation.Options<UpdateSocialCirclePrivacyPreferenceMutationMutation, UpdateSocialCirclePrivacyPreferenceMutationMutationVariables>) {
+  return useMutation<UpdateSocialCirclePrivacyPreferenceMutationMutation, UpdateSocialCirclePrivacyPreferenceMutationMutationVariables>(UpdateSocialCirclePrivacyPreferenceMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateAccountServicePrivacyPreferenceMutationMutation(options?: useMutation.Options<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>) {
+  return useMutation<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>(UpdateAccountServicePrivacyPreferenceMutationDocument, { ...defaultOptions, ...options });
 }

@@ -44,6 +44,8 @@ export const namedOperations = {
     GetObservationByTag: 'GetObservationByTag',
     GetSurveyAttachmentDownloadUrl: 'GetSurveyAttachmentDownloadUrl',
     ProfileUserQuery: 'ProfileUserQuery',
+    SocialCirclePrivacyPreferenceQuery: 'SocialCirclePrivacyPreferenceQuery',
+    AccountServicePrivacyPreferenceQuery: 'AccountServicePrivacyPreferenceQuery',
     GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
     MoodButtonUser: 'MoodButtonUser'
   },
@@ -96,7 +98,10 @@ export const namedOperations = {
     CreateQuestionnaireResponse: 'CreateQuestionnaireResponse',
     GetSurveyAttachmentUploadUrl: 'GetSurveyAttachmentUploadUrl',
     UpsertSurveyQuestionnaireResponse: 'UpsertSurveyQuestionnaireResponse',
-    DeleteQuestionnaireResponseMutation: 'DeleteQuestionnaireResponseMutation'
+    DeleteQuestionnaireResponseMutation: 'DeleteQuestionnaireResponseMutation',
+    UpdatePrivacyPreferencesMutation: 'UpdatePrivacyPreferencesMutation',
+    UpdateSocialCirclePrivacyPreferenceMutation: 'UpdateSocialCirclePrivacyPreferenceMutation',
+    UpdateAccountServicePrivacyPreferenceMutation: 'UpdateAccountServicePrivacyPreferenceMutation'
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
