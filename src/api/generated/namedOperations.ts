@@ -146,6 +146,8 @@ export const namedOperations = {
     Codings: 'Codings',
     PatientPrivacyPreferences: 'PatientPrivacyPreferences',
     BasicCircle: 'BasicCircle',
+    CirclesListDetails_PublicCirclesConnection: 'CirclesListDetails_PublicCirclesConnection',
+    CircleVerticalListItem_Circle: 'CircleVerticalListItem_Circle',
     CachedUsersFast: 'CachedUsersFast',
     UsersCurrentFast_Fast: 'UsersCurrentFast_Fast',
     SimpleFastFragment: 'SimpleFastFragment',
