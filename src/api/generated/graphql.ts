@@ -3255,6 +3255,22 @@ export type ObservationDateHistogramQueryQueryVariables = Exact<{
 
 export type ObservationDateHistogramQueryQuery = { __typename?: 'Query', observationDateHistogram?: { __typename?: 'ObservationDateHistogram', aggregations: Array<{ __typename?: 'DateGraphData', aggregationDate: string, values: Array<{ __typename?: 'MeasurementData', value?: number | null, unit?: string | null }> }> } | null };
 
+export type UserPublicCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UserPublicCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, publicCirclesConnection: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } } | null };
+
+export type UserOrganizationsQueryQueryVariables = Exact<{
+  userId?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UserOrganizationsQueryQuery = { __typename?: 'Query', accounts: Array<{ __typename?: 'Account', id: string, name?: string | null, logo?: string | null }> };
+
 export type ProgressPhotoResponseFragment = { __typename?: 'QuestionnaireResponse', id: string, resourceType: QuestionnaireResponseResourceType, authored?: string | null, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, answer?: Array<{ __typename?: 'QuestionnaireResponseAnswer', valueString?: string | null, valueAttachment?: { __typename?: 'QuestionnaireResponseAttachment', url?: string | null } | null }> | null }> | null }> | null };
 
 export type GetSortedByDateQuestionnaireResponsesByIdQueryVariables = Exact<{
@@ -5519,6 +5535,29 @@ export const ObservationDateHistogramQueryDocument = gql`
   }
 }
     `;
+export const UserPublicCirclesDocument = gql`
+    query UserPublicCircles($userId: ID!, $first: Int, $after: String) {
+  user(userId: $userId) {
+    userId
+    publicCirclesConnection(first: $first, after: $after) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      ...CirclesListDetails_PublicCirclesConnection
+    }
+  }
+}
+    ${CirclesListDetails_PublicCirclesConnectionFragmentDoc}`;
+export const UserOrganizationsQueryDocument = gql`
+    query UserOrganizationsQuery($userId: String) {
+  accounts(userId: $userId) {
+    id
+    name
+    logo
+  }
+}
+    `;
 export const GetSortedByDateQuestionnaireResponsesByIdDocument = gql`
     query GetSortedByDateQuestionnaireResponsesById($date: String!, $surveyId: String!, $after: String) {
   patient {
@@ -5957,6 +5996,20 @@ export function useObservationDateHistogramQueryQuery(options: useQuery.Options<
 }
 export function useObservationDateHistogramQueryLazyQuery(options?: useLazyQuery.Options<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>) {
   return useLazyQuery<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>(ObservationDateHistogramQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useUserPublicCirclesQuery(options: useQuery.Options<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>) {
+  return useQuery<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>(UserPublicCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useUserPublicCirclesLazyQuery(options?: useLazyQuery.Options<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>) {
+  return useLazyQuery<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>(UserPublicCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useUserOrganizationsQueryQuery(options?: useQuery.Options<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>) {
+  return useQuery<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>(UserOrganizationsQueryDocument, { ...defaultOptions, ...options });
+}
+export function useUserOrganizationsQueryLazyQuery(options?: useLazyQuery.Options<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>) {
+  return useLazyQuery<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>(UserOrganizationsQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useGetSortedByDateQuestionnaireResponsesByIdQuery(options: useQuery.Options<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>) {

@@ -39,6 +39,8 @@ export const namedOperations = {
     GetPatientGenderQuery: 'GetPatientGenderQuery',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
     ObservationDateHistogramQuery: 'ObservationDateHistogramQuery',
+    UserPublicCircles: 'UserPublicCircles',
+    UserOrganizationsQuery: 'UserOrganizationsQuery',
     GetSortedByDateQuestionnaireResponsesById: 'GetSortedByDateQuestionnaireResponsesById',
     GetQuestionnaireResponseByTagId: 'GetQuestionnaireResponseByTagId',
     GetObservationByTag: 'GetObservationByTag',
