@@ -182,6 +182,8 @@ type ValuesProps = {
 function MyDataValues({ userId, isOwn, data, table }: ValuesProps) {
   const [hasInfo, setHasInfo] = useState(isOwn);
   const { sections, hasTableRows } = useMemo(() => shownSections(table, isOwn), [table, isOwn]);
+  // A short list: drawn whole, so every section's own queries start at once.
+  const rowCount = sections.reduce((n, section) => n + section.data.length + 2, 0);
   if (hasTableRows && !hasInfo) setHasInfo(true);
   const onResults = useCallback(() => setHasInfo(true), []);
   const onToggle = usePrivacyToggle(data);
@@ -232,6 +234,7 @@ function MyDataValues({ userId, isOwn, data, table }: ValuesProps) {
         renderSectionHeader={renderSectionHeader}
         ItemSeparatorComponent={Divider}
         ListHeaderComponent={isOwn ? OwnListHeader : null}
+        initialNumToRender={rowCount}
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled={false}
       />

@@ -1,3 +1,4 @@
+import { fieldHasValue } from '@common/ui/fields';
 import { t } from '@i18n/index';
 import { type FieldData, type ToviDataSection, ToviDataSections } from '../../fields';
 import type { PrivacyKey } from '../privacy';
@@ -58,8 +59,7 @@ const [progressGraphs, pillarDetails, publicCircles, organizations] = [
   ),
 ];
 
-const hasValue = (field: FieldData) =>
-  Boolean(field.displayValue) || (field.value != null && field.value !== '');
+const hasValue = (field: FieldData) => Boolean(field.displayValue) || fieldHasValue(field);
 
 const fromTable = (section: ToviDataSection, data: FieldData[]): PersonalInfoSection => ({
   id: section.id,
