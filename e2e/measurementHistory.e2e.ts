@@ -129,6 +129,12 @@ test('blood ketones: a new reading, a goal and a correction show at once; a fail
   await page.getByTestId('ketones-flat-list').waitFor();
   await firstRow(page, 'ketones-history.history-item.').waitFor();
   await expectNoAxeViolations(page);
+  // The fast tile may have loaded the same list before the screen opened; count from here.
+  const ketoneLists = () =>
+    named(sent, 'GetSortedByDateObservationConnectionsByTypeQuery').filter((o) =>
+      String(o.variables.type).endsWith('|53061-8'),
+    );
+  const listsOnOpen = ketoneLists().length;
   const input = page.getByTestId('Blood Ketones-measurementTextInput');
   const area = () => page.locator('[data-testid="graph-area"]').first().getAttribute('d');
   const goalLine = () => page.locator('[data-testid="goal-line"]').first().getAttribute('y1');
@@ -167,10 +173,8 @@ test('blood ketones: a new reading, a goal and a correction show at once; a fail
   await page.getByTestId('inputModal_saveButton').click();
   await page.getByTestId('ketones-flat-list').waitFor();
   await page.locator(`[data-testid="${rowId}"]`).filter({ hasText: '20 mg/dL' }).waitFor();
-  const ketoneLists = named(sent, 'GetSortedByDateObservationConnectionsByTypeQuery').filter((o) =>
-    String(o.variables.type).endsWith('|53061-8'),
-  );
-  expect(ketoneLists).toHaveLength(1);
+  // A reading, a goal and a correction update the list in place: it is not fetched again.
+  expect(ketoneLists()).toHaveLength(listsOnOpen);
   const stored = demoObservation(rowId.replace('ketones-history.history-item.', ''));
   expect(stored?.valueQuantity?.value).toBeCloseTo(20 / 10.411, 2);
 

@@ -20,6 +20,7 @@ function LoadingRow() {
   return (
     <View
       style={styles.loadingRow}
+      accessibilityRole="progressbar"
       accessibilityLabel={t('5b2116ec3e48f0a2b28669f711cba2d4', {
         defaultValue: 'Loading circles',
       })}
