@@ -1,5 +1,6 @@
 import { Db } from '../db';
 import { accountsFeature } from './accounts';
+import { checkupFeature } from './checkup';
 import { circlesFeature } from './circles';
 import { consentFeature } from './consent';
 import { devicesFeature } from './devices';
@@ -25,6 +26,7 @@ export const features: DevFeature[] = [
   shellFeature,
   usersFeature,
   healthFeature,
+  checkupFeature,
   terminologyFeature,
   educationFeature,
   questionnairesFeature,

@@ -37,6 +37,8 @@ export const namedOperations = {
     AddHistoricalFast: 'AddHistoricalFast',
     FastValidationWindow: 'FastValidationWindow',
     GetPatientGenderQuery: 'GetPatientGenderQuery',
+    CheckupStatsQuery: 'CheckupStatsQuery',
+    CheckupData: 'CheckupData',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
     ObservationDateHistogramQuery: 'ObservationDateHistogramQuery',
     GetSortedByDateQuestionnaireResponsesById: 'GetSortedByDateQuestionnaireResponsesById',
@@ -44,6 +46,7 @@ export const namedOperations = {
     GetObservationByTag: 'GetObservationByTag',
     GetSurveyAttachmentDownloadUrl: 'GetSurveyAttachmentDownloadUrl',
     ProfileUserQuery: 'ProfileUserQuery',
+    RequiredProgressTileData: 'RequiredProgressTileData',
     GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
     MoodButtonUser: 'MoodButtonUser'
   },
@@ -157,7 +160,9 @@ export const namedOperations = {
     FastSchedule_WeeklyFastSchedule: 'FastSchedule_WeeklyFastSchedule',
     PatientRace_Patient: 'PatientRace_Patient',
     PatientResidentialAddress_Patient: 'PatientResidentialAddress_Patient',
+    DoesPatientHaveField_Patient: 'DoesPatientHaveField_Patient',
     GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection',
-    ProgressPhotoResponse: 'ProgressPhotoResponse'
+    ProgressPhotoResponse: 'ProgressPhotoResponse',
+    ObservationId: 'ObservationId'
   }
 }
