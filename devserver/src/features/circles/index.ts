@@ -10,4 +10,4 @@ export const circlesFeature: DevFeature = {
 
 export type { CircleRecord, CircleRole, MembershipRecord } from './records';
 export { type CircleStore, createCircleStore } from './store';
-export { DEMO_CIRCLES, seedCircle } from './seed';
+export { DEMO_CIRCLES, DEMO_PUBLIC_CIRCLES, seedCircle } from './seed';

@@ -7,12 +7,30 @@ export const DEMO_CIRCLES = {
   lakesideWalkers: { id: 'c1a7e0b2-0000-4000-8000-00000000c002', name: 'Lakeside Walkers' },
 } as const satisfies Record<string, CircleRecord>;
 
-/** Two circles the demo user belongs to: one they own, one they joined. */
+/** Public circles the demo user joined: more than one page of the personal info's list. */
+export const DEMO_PUBLIC_CIRCLES = [
+  'Sunrise Runners',
+  'Plant-Based Kitchen',
+  'Mindful Minutes',
+  'Sleep Better Club',
+  'Weekend Hikers',
+  'Low-Carb Living',
+  'Hydration Heroes',
+].map((name, index): CircleRecord => ({
+  id: `c1a7e0b2-0000-4000-8000-00000000c1${String(index + 1).padStart(2, '0')}`,
+  name,
+  isPublic: true,
+}));
+
+/** Two circles the demo user owns or joined, and seven public ones they joined. */
 export function seedCircles(db: Db) {
   const store = db.repo(createCircleStore);
   store.setPublicCirclesSetting(DEMO_ACCOUNT.userId, 'PUBLIC');
   seedCircle(db, DEMO_CIRCLES.morningFasters, [{ userId: DEMO_ACCOUNT.userId, role: 'owner' }]);
   seedCircle(db, DEMO_CIRCLES.lakesideWalkers, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);
+  for (const circle of DEMO_PUBLIC_CIRCLES) {
+    seedCircle(db, circle, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);
+  }
 }
 
 /** A circle with its members. */
