@@ -3,6 +3,7 @@
 export { FieldModalScreens } from './modals/FieldModalScreens';
 export { SelectorScreenRouteMap } from './modals/selector';
 export { ToviDataScreenRouteMap } from './progress/personalInfo';
+export { ToviDataGateRouteMap } from './routes/healthRouteMaps';
 export { MeasurementHistoryRouteMap } from './progress/measurementHistoryRoutes';
 export * from './progress/history/historyRoutes';
 export * from './progress/details/detailsRoutes';
