@@ -26,3 +26,8 @@ export {
   observationDetailsScreenRoute,
   weightHistoryScreenRoute,
 } from './progress/weight';
+export {
+  ProgressHistoryScreensStack,
+  ProgressScreenRouteMap,
+  ProgressTile,
+} from './progress/progressScreen';

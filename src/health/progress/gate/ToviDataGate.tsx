@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StackActions } from '@react-navigation/native';
-import { VQError, presentVQError } from '@api/errors';
 import { Analytics, Events, type EventName } from '@common/analytics';
 import { log } from '@common/log';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
@@ -25,6 +24,7 @@ import type { PillarTheme } from '@common/ui/theme';
 import { t } from '@i18n/index';
 import { createToviDataTable, type FieldData, type ToviDataSection } from '../../fields';
 import { toviDataTableValues } from '../personalInfo/toviDataTableValues';
+import { presentDataLoadFailure } from './dataLoadFailure';
 import { DefaultGateHeader } from './DefaultGateHeader';
 import { GateSectionHeader } from './GateSectionHeader';
 import type { ToviDataGateParams } from './gateParams';
@@ -67,8 +67,6 @@ const optionLists = [
   'primaryHealthConcernOptions',
   'wellnessProfessionalOptions',
 ] as const;
-
-const FAILURE = 'Graphql request failed or data is missing';
 
 /** A modal that asks for the personal fields a feature needs before it opens. */
 export class ToviDataGate extends Component<ToviDataGateProps> {
@@ -134,18 +132,7 @@ export class ToviDataGate extends Component<ToviDataGateProps> {
     const { data } = this.props;
     if (data.loading || this.failed || this.dataIsUsable()) return;
     this.failed = true;
-    log.warn(FAILURE, { data });
-    const cause = new Error(FAILURE);
-    cause.name = 'Network Error';
-    void presentVQError(
-      VQError.errorWithInfo(cause, {
-        title: t('3201603bcb7148a3f37775f184dbda44', { defaultValue: 'Network Error' }),
-        description: t('c1fff5c5b2de342f11a126fab286d871', {
-          defaultValue:
-            'There was a problem communicating with the server, please try again later.',
-        }),
-      }),
-    );
+    void presentDataLoadFailure(data);
     this.close();
     this.params.onCancelButtonPressed?.();
   }

@@ -10,3 +10,4 @@ export {
   isFieldRequired,
   type PatientFieldsRecord,
 } from './patientFields';
+export { presentDataLoadFailure } from './dataLoadFailure';

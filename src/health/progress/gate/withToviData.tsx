@@ -15,9 +15,11 @@ type OwnStatics<C> = Omit<C, keyof ComponentType<never> | 'prototype'>;
  * Hands the signed-in user's personal data to a component, read under the variables the field
  * editors write saved values to, so each save reaches it.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function withToviData<C extends ComponentType<any>>(
   Component: C,
 ): ComponentType<Omit<ComponentProps<C>, keyof WithToviDataProps>> & OwnStatics<C> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const Inner = Component as ComponentType<any>;
   function WithToviDataWrapper(props: Omit<ComponentProps<C>, keyof WithToviDataProps>) {
     const client = useApolloClient();
