@@ -31,3 +31,4 @@ export {
   ProgressScreenRouteMap,
   ProgressTile,
 } from './progress/progressScreen';
+export { CheckupScreenRouteMap, CheckupTile } from './progress/checkup';

@@ -14,7 +14,11 @@ import {
   KetoTableRouteMap,
 } from '@fasting/index';
 import { stackHeaderOptions } from '@common/ui/header';
-import { ProgressHistoryScreensStack, ProgressScreenRouteMap } from '@health/screens';
+import {
+  CheckupScreenRouteMap,
+  ProgressHistoryScreensStack,
+  ProgressScreenRouteMap,
+} from '@health/screens';
 import { ProgressTiles } from './ProgressTiles';
 
 const showsPillars = currentApp() !== App.Morrow;
@@ -37,7 +41,11 @@ function HomeScreen() {
 }
 
 const Stack = createStackNavigator();
-const progressRoutes = mergeRouteMaps(ProgressScreenRouteMap, ProgressHistoryScreensStack);
+const progressRoutes = mergeRouteMaps(
+  ProgressScreenRouteMap,
+  CheckupScreenRouteMap,
+  ProgressHistoryScreensStack,
+);
 const routes = showsPillars
   ? mergeRouteMaps(
       KetoTableRouteMap,

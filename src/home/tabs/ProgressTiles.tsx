@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressTile } from '@health/screens';
+import { CheckupTile, ProgressTile } from '@health/screens';
 
 // Stand-in of the tile grid until the home screen lands: the progress tiles in a row.
 export function ProgressTiles() {
   return (
     <View style={styles.row}>
       <ProgressTile style={styles.tile} />
+      <CheckupTile style={styles.tile} />
     </View>
   );
 }
