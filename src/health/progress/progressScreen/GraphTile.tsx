@@ -25,30 +25,32 @@ export function GraphTile({
   children,
 }: GraphTileProps) {
   const pushHistory = usePushHistoryScreen(graphType);
+  // The touchable lies over the card beside its content, not around it: the graph holds controls
+  // of its own, and controls may not nest.
   return (
     <Card style={styles.card}>
+      <View style={styles.titleRow}>
+        <Image
+          source={AppImages.tiles.progress[graphType]}
+          style={[styles.icon, { tintColor: iconColor }]}
+          accessibilityLabel={accessibilityLabelIcon}
+          accessibilityRole="image"
+        />
+        <Title style={styles.title}>{title}</Title>
+        <Image
+          source={AppImages.other.disclosureIndicator}
+          style={[styles.chevron, I18nManager.isRTL && styles.mirrored]}
+          testID="disclosure-indicator"
+        />
+      </View>
+      {children}
       <TouchableOpacity
+        style={styles.cover}
         accessibilityRole="button"
         accessibilityLabel={title}
         testID="profile.graph-info.details-btn"
         onPress={pushHistory}
-      >
-        <View style={styles.titleRow}>
-          <Image
-            source={AppImages.tiles.progress[graphType]}
-            style={[styles.icon, { tintColor: iconColor }]}
-            accessibilityLabel={accessibilityLabelIcon}
-            accessibilityRole="image"
-          />
-          <Title style={styles.title}>{title}</Title>
-          <Image
-            source={AppImages.other.disclosureIndicator}
-            style={[styles.chevron, I18nManager.isRTL && styles.mirrored]}
-            testID="disclosure-indicator"
-          />
-        </View>
-        {children}
-      </TouchableOpacity>
+      />
     </Card>
   );
 }
@@ -60,6 +62,7 @@ const styles = StyleSheet.create({
     marginTop: Margin.standard,
     minHeight: 215,
   },
+  cover: { ...StyleSheet.absoluteFill },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: AQSpacing.m },
   icon: { width: 24, height: 24, resizeMode: 'contain', marginEnd: AQSpacing.m },
   title: { flex: 1 },
