@@ -40,6 +40,11 @@ async function trackedEvents(): Promise<{ event: string; properties?: Record<str
   return records.filter((r) => r.entry.call === 'track').map((r) => r.entry);
 }
 
+/** The back button of the screen on top. */
+async function goBack(page: Page) {
+  await page.getByLabel(/(, back|Go back)$/).filter({ visible: true }).last().click();
+}
+
 async function openRow(page: Page, id: string) {
   await page.getByTestId(`field-row-${id}`).click();
   await page.getByTestId('inputModal_saveButton').waitFor();
@@ -86,7 +91,7 @@ test('the second account fills the gate, sees the cards, opens a history and sha
 
   await cards.first().click();
   await page.getByTestId('weight-flat-list').waitFor();
-  await page.getByTestId('header-back-button').click();
+  await goBack(page);
   await page.getByTestId('progress-graphs').waitFor();
 
   const download = page.waitForEvent('download');
@@ -111,7 +116,7 @@ test('a second visit checks again but asks for no graph data; the demo runs the 
   await page.getByTestId('progress-graphs').waitFor({ timeout: 20000 });
   await page.locator('[data-testid="graph-area"]').first().waitFor({ state: 'attached' });
   await page.waitForTimeout(800);
-  await page.getByTestId('header-back-button').click();
+  await goBack(page);
   await page.getByTestId('ProgressTile').waitFor();
   const before = sent.length;
   await page.getByTestId('ProgressTile').click();
@@ -119,7 +124,7 @@ test('a second visit checks again but asks for no graph data; the demo runs the 
   await page.waitForTimeout(800);
   const again = sent.slice(before).map((o) => o.name);
   expect(again).toEqual(['RequiredProgressTileData']);
-  await page.getByTestId('header-back-button').click();
+  await goBack(page);
 
   await page.getByTestId('CheckupTile').click();
   await page.getByTestId('checkup-screen-container').waitFor({ timeout: 20000 });
@@ -129,7 +134,7 @@ test('a second visit checks again but asks for no graph data; the demo runs the 
 
   await page.getByTestId('calculate-button').click();
   await page.getByTestId('tovi-data-gate').waitFor();
-  await page.getByTestId('TestPanelAd').waitFor();
+  await page.getByTestId('tovi-data-gate').getByTestId('TestPanelAd').waitFor();
   await expectNoAxeViolations(page);
   await page.getByTestId('doneButton').click();
   await page.getByTestId('user-bioage').waitFor({ timeout: 10000 });
