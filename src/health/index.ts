@@ -2,4 +2,8 @@
 // `screens`, loaded with the signed-in app.
 export * from './measurementPreferences';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
-export { ToviDataScreenRouteName } from './progress/personalInfo/routeName';
+export {
+  ToviDataRoute,
+  ToviDataScreenRouteName,
+  toviDataScreenRoute,
+} from './progress/personalInfo/routeName';

@@ -3,7 +3,7 @@ export { TodayContainer, useTodayTasks, type TodayTasks } from './today/TodayCon
 export { useAppConsent } from './consent/useAppConsent';
 export {
   OrganizationDetailsRouteMap,
-  SurveyScreenRouteMap,
   QrcMeScreenRouteMap,
+  SurveyScreenRouteMap,
 } from './routes/surveyRouteMaps';
 export { ListItemSeparator } from '@common/ui/lists/ListItemSeparator';

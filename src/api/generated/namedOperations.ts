@@ -41,11 +41,15 @@ export const namedOperations = {
     CheckupData: 'CheckupData',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
     ObservationDateHistogramQuery: 'ObservationDateHistogramQuery',
+    UserPublicCircles: 'UserPublicCircles',
+    UserOrganizationsQuery: 'UserOrganizationsQuery',
     GetSortedByDateQuestionnaireResponsesById: 'GetSortedByDateQuestionnaireResponsesById',
     GetQuestionnaireResponseByTagId: 'GetQuestionnaireResponseByTagId',
     GetObservationByTag: 'GetObservationByTag',
     GetSurveyAttachmentDownloadUrl: 'GetSurveyAttachmentDownloadUrl',
     ProfileUserQuery: 'ProfileUserQuery',
+    SocialCirclePrivacyPreferenceQuery: 'SocialCirclePrivacyPreferenceQuery',
+    AccountServicePrivacyPreferenceQuery: 'AccountServicePrivacyPreferenceQuery',
     RequiredProgressTileData: 'RequiredProgressTileData',
     GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
     MoodButtonUser: 'MoodButtonUser'
@@ -99,7 +103,10 @@ export const namedOperations = {
     CreateQuestionnaireResponse: 'CreateQuestionnaireResponse',
     GetSurveyAttachmentUploadUrl: 'GetSurveyAttachmentUploadUrl',
     UpsertSurveyQuestionnaireResponse: 'UpsertSurveyQuestionnaireResponse',
-    DeleteQuestionnaireResponseMutation: 'DeleteQuestionnaireResponseMutation'
+    DeleteQuestionnaireResponseMutation: 'DeleteQuestionnaireResponseMutation',
+    UpdatePrivacyPreferencesMutation: 'UpdatePrivacyPreferencesMutation',
+    UpdateSocialCirclePrivacyPreferenceMutation: 'UpdateSocialCirclePrivacyPreferenceMutation',
+    UpdateAccountServicePrivacyPreferenceMutation: 'UpdateAccountServicePrivacyPreferenceMutation'
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
@@ -144,6 +151,8 @@ export const namedOperations = {
     Codings: 'Codings',
     PatientPrivacyPreferences: 'PatientPrivacyPreferences',
     BasicCircle: 'BasicCircle',
+    CirclesListDetails_PublicCirclesConnection: 'CirclesListDetails_PublicCirclesConnection',
+    CircleVerticalListItem_Circle: 'CircleVerticalListItem_Circle',
     CachedUsersFast: 'CachedUsersFast',
     UsersCurrentFast_Fast: 'UsersCurrentFast_Fast',
     SimpleFastFragment: 'SimpleFastFragment',

@@ -15,9 +15,27 @@ test('the second account signs in and lacks the height and wellness professional
   }>(
     server.url,
     accessToken,
-    `{ patient { birthDate
-        height: observationsConnection(code: "http://loinc.org|8302-2") { edges { node { id } } }
-        weight: observationsConnection(code: "http://loinc.org|29463-7") { edges { node { id } } } } }`,
+    `
+      {
+        patient {
+          birthDate
+          height: observationsConnection(code: "http://loinc.org|8302-2") {
+            edges {
+              node {
+                id
+              }
+            }
+          }
+          weight: observationsConnection(code: "http://loinc.org|29463-7") {
+            edges {
+              node {
+                id
+              }
+            }
+          }
+        }
+      }
+    `,
   );
   expect(errors).toBeUndefined();
   expect(data?.patient.birthDate).toBe('1979-09-23');
