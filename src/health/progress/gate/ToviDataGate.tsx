@@ -23,20 +23,16 @@ import { AQSpacing } from '@common/ui/scales';
 import type { PillarTheme } from '@common/ui/theme';
 import { t } from '@i18n/index';
 import { createToviDataTable, type FieldData, type ToviDataSection } from '../../fields';
+import { headerSection } from '../personalInfo/headerSection';
 import { toviDataTableValues } from '../personalInfo/toviDataTableValues';
+import { setPrivacyPreferences, type UpdatePrivacy } from '../privacy';
 import { presentDataLoadFailure } from './dataLoadFailure';
 import { DefaultGateHeader } from './DefaultGateHeader';
-import { GateSectionHeader } from './GateSectionHeader';
 import type { ToviDataGateParams } from './gateParams';
 import { countCompletedFields, doesPatientHaveField, isFieldRequired } from './patientFields';
 import type { WithToviDataProps } from './withToviData';
 
 type PrivacyKey = NonNullable<ToviDataSection['privacyPreference']>;
-
-export type PrivacyUpdate = (options: {
-  variables: { patientId: string; preferences: Partial<Record<PrivacyKey, string>> };
-  update?: unknown;
-}) => Promise<unknown>;
 
 export type ToviDataGateProps = WithToviDataProps & {
   route: { params?: ToviDataGateParams };
@@ -49,9 +45,7 @@ export type ToviDataGateProps = WithToviDataProps & {
   glucoseMeasurementPreference: string;
   pefMeasurementPreference: string;
   theme?: PillarTheme;
-  updatePrivacy?: PrivacyUpdate;
-  /** The cache update of a privacy save, for the given patient, key and new value. */
-  privacyCacheUpdate?: (patientId: string, key: PrivacyKey, value: string) => unknown;
+  updatePrivacy: UpdatePrivacy;
 };
 
 const optionLists = [
@@ -180,16 +174,17 @@ export class ToviDataGate extends Component<ToviDataGateProps> {
     return false;
   };
 
-  onPrivacyChange = (key: PrivacyKey) => {
+  /** Starts the save of the other setting; nothing is sent while the current one is unknown. */
+  onPrivacyChange = (key: PrivacyKey): Promise<unknown> | undefined => {
     const patient = this.props.data.user?.patient;
     const current = patient?.privacyPreferences?.[key];
-    const { updatePrivacy, privacyCacheUpdate } = this.props;
-    if (!patient?.id || !current || !updatePrivacy) return;
+    const { updatePrivacy } = this.props;
+    if (!patient?.id || !current) return undefined;
     const value = current === 'PRIVATE' ? 'PUBLIC' : 'PRIVATE';
-    updatePrivacy({
+    return updatePrivacy({
       variables: { patientId: patient.id, preferences: { [key]: value } },
-      update: privacyCacheUpdate?.(patient.id, key, value),
-    }).catch((error: unknown) => log.warn('Privacy update failed', { error }));
+      update: setPrivacyPreferences(patient.id, key, value),
+    });
   };
 
   private openField = (field: FieldData) => {
@@ -274,19 +269,15 @@ export class ToviDataGate extends Component<ToviDataGateProps> {
             ListHeaderComponent={
               headerComponent ?? <DefaultGateHeader missingFields={missingFields} />
             }
-            renderSectionHeader={({ section }) => (
-              <GateSectionHeader
-                section={section}
-                value={
-                  section.privacyPreference
-                    ? patient?.privacyPreferences?.[section.privacyPreference]
-                    : undefined
-                }
-                onToggle={() =>
-                  section.privacyPreference && this.onPrivacyChange(section.privacyPreference)
-                }
-              />
-            )}
+            renderSectionHeader={({ section }) => {
+              const key = section.privacyPreference;
+              return headerSection(
+                { ...section, key: section.title },
+                (key && patient?.privacyPreferences?.[key]) || 'PRIVATE',
+                () => (key ? this.onPrivacyChange(key) : undefined),
+                true,
+              );
+            }}
             renderItem={({ item }) => (
               <FieldBase
                 field={item}

@@ -6,14 +6,17 @@ import {
   withPreferredMeasurement,
   withPreferredPefMeasurement,
 } from '../../measurementPreferences/withPreferredMeasurement';
+import { withUpdatePrivacyPreferences } from '../privacy';
 import { ToviDataGateRoute, type ToviDataGateParams } from './gateParams';
-import { ToviDataGate } from './ToviDataGate';
+import { ToviDataGate, type ToviDataGateProps } from './ToviDataGate';
 import { withToviData } from './withToviData';
 
 export const ToviDataGateScreen = withPreferredMeasurement(
   withPreferredGlucoseMeasurement(
     withPreferredPefMeasurement(
-      withThemeProvider(ToviTheme)(withTheme(withToviData(ToviDataGate))),
+      withThemeProvider(ToviTheme)(
+        withTheme(withToviData(withUpdatePrivacyPreferences<ToviDataGateProps, typeof ToviDataGate>(ToviDataGate))),
+      ),
     ),
   ),
 );

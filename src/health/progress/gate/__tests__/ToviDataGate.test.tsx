@@ -150,3 +150,28 @@ test('without a list nothing is listed and no action button shows; without a til
   expect(screen.queryByTestId('doneButton')).toBeNull();
   expect(Analytics.track).not.toHaveBeenCalled();
 });
+
+test('a section switch saves the other setting; one whose setting is unknown sends nothing', () => {
+  const updatePrivacy = jest.fn(() => Promise.resolve({}));
+  const navigation = { setParams: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  const record = { ...patient([]), privacyPreferences: { DEMOGRAPHIC: 'PUBLIC', LIFESTYLE: null } };
+  const props = {
+    route: { params: { missingFields: [F.birthDate, F.wellnessProfessional] } },
+    navigation,
+    data: { loading: false, ...optionLists, user: { patient: record } },
+    client: {} as never,
+    measurementPreference: 'metric',
+    glucoseMeasurementPreference: 'mg/dL',
+    pefMeasurementPreference: 'L/min',
+    updatePrivacy,
+  } as unknown as ToviDataGateProps;
+  render(<ToviDataGate {...props} />);
+
+  fireEvent.press(screen.getByTestId('LIFESTYLE-toggle'));
+  expect(updatePrivacy).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('DEMOGRAPHIC-toggle'));
+  expect(updatePrivacy).toHaveBeenCalledTimes(1);
+  expect(updatePrivacy.mock.calls[0]).toMatchObject([
+    { variables: { patientId: 'patient-1', preferences: { DEMOGRAPHIC: 'PRIVATE' } } },
+  ]);
+});
