@@ -11,7 +11,6 @@ import {
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StackActions } from '@react-navigation/native';
 import { Analytics, Events, type EventName } from '@common/analytics';
-import { log } from '@common/log';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
 import { AppImages } from '@common/img';
 import AppColors from '@common/ui/colors';
