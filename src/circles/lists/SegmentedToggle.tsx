@@ -40,6 +40,7 @@ export function SegmentedToggle({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       style={[styles.row, containerStyle]}
     >
       {[

@@ -7,7 +7,7 @@ import { t } from '@i18n/index';
 import { MeasurementHistoryRouteMap } from '../measurementHistoryRoutes';
 import ToviDataScreen from './ToviDataScreen';
 import { ToviDataScreenRouteName } from './routeName';
-import { type ToviDataScreenParams, useIsLoggedIn } from './useIsLoggedIn';
+import { type ToviDataScreenParams, shownUser } from './useIsLoggedIn';
 
 export { ToviDataScreenRouteName };
 
@@ -16,15 +16,15 @@ type OptionsProps = {
   navigation: { goBack: () => void };
 };
 
-function ToviDataScreenTitle({ params }: { params?: ToviDataScreenParams }) {
-  const [, isOwn] = useIsLoggedIn(params);
+function titleFor(params: ToviDataScreenParams | undefined) {
+  const [, isOwn] = shownUser(params);
   return isOwn
     ? t('5a6fae0cabead62a1e3402cdfbde3209', { defaultValue: 'My Personal Info' })
     : displayName(params?.user);
 }
 
 const options = ({ route, navigation }: OptionsProps): StackNavigationOptions => ({
-  title: ToviDataScreenTitle({ params: route.params }),
+  title: titleFor(route.params),
   headerLeft: () => (
     <HeaderButtons>
       <HeaderButton type="close" testID="header-close-button" onPress={() => navigation.goBack()} />

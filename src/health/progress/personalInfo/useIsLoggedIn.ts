@@ -11,6 +11,11 @@ export type ToviDataScreenParams = { user?: PersonalInfoUser };
  * the screen shows the signed-in user's own.
  */
 export function useIsLoggedIn(params: ToviDataScreenParams | undefined): [string, boolean] {
+  return shownUser(params);
+}
+
+/** The same pair, for code outside components (the header's title). */
+export function shownUser(params: ToviDataScreenParams | undefined): [string, boolean] {
   const signedIn = getAuthUserId();
   const userId = params?.user?.userId ?? signedIn;
   return [userId, userId === signedIn];
