@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { presentVQError } from '@api/errors';
 import { setAuthUserId } from '@common/auth';
 import { ToviDataFields as F } from '../../../fields/record/ToviDataFields';
 import { Header } from '../CheckupHeader';
@@ -8,6 +9,10 @@ import { CheckupScreenInternal, type CheckupScreenProps } from '../CheckupScreen
 import { CHECKUP_METRIC_FIELDS } from '../checkupFields';
 import { lastCheckupCalculationKey } from '../lastCalculation';
 
+jest.mock('@api/errors', () => ({
+  ...jest.requireActual('@api/errors'),
+  presentVQError: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../CheckupResults', () => ({
   __esModule: true,
   default: ({ shouldShowBioAge }: { shouldShowBioAge: boolean }) => {
@@ -93,6 +98,20 @@ test('Calculate stamps the time under the user’s own key and the biological ag
   // Another account on the device has no stamp.
   setAuthUserId('someone-else');
   expect(await AsyncStorage.getItem(lastCheckupCalculationKey())).toBeNull();
+});
+
+test('a failed load shows the network alert and leaves the checkup', () => {
+  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const props = {
+    requiredData: { loading: false, error: new Error('offline'), refetch: jest.fn() },
+    navigation,
+    isFocused: true,
+  } as unknown as CheckupScreenProps;
+  const view = render(<CheckupScreenInternal {...props} />);
+  view.rerender(<CheckupScreenInternal {...props} />);
+  expect(presentVQError).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('checkup-loader')).toBeTruthy();
 });
 
 test.each([
