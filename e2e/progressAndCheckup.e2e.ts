@@ -130,6 +130,8 @@ test('a second visit checks again but asks for no graph data; the demo runs the 
   await page.getByTestId('checkup-screen-container').waitFor({ timeout: 20000 });
   await page.getByTestId('user-lifespan').filter({ hasText: / - / }).waitFor();
   expect(await page.getByTestId('user-bioage').count()).toBe(0);
+  const results = page.getByTestId('checkup-results');
+  expect(await results.getByText('?', { exact: true }).count()).toBe(1);
   await expectNoAxeViolations(page);
 
   await page.getByTestId('calculate-button').click();
