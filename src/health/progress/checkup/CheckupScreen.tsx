@@ -17,6 +17,7 @@ import { beforeNextYear } from '../../fhir/cache/toviDataVariables';
 import { presentDataLoadFailure } from '../gate/dataLoadFailure';
 import { toviDataGateScreenRoute } from '../gate/gateParams';
 import { shareScreen } from '../progressScreen/shareScreen';
+import { renderPrivacyDescription } from '../personalInfo/headerSection';
 import { Header } from './CheckupHeader';
 import CheckupResults from './CheckupResults';
 import { checkupDataCodes } from './checkupDataCodes';
@@ -65,12 +66,17 @@ const upper = (text: string) => text.toLocaleUpperCase(getLocale());
 
 function GateHeader() {
   return (
-    <DetailSection
-      title={upper(t('02c529c4a6b5a8ca6f683e5829218d0b', { defaultValue: 'My Info' }))}
-      subtitle={t('f406d25623567607a5b1abe22b3096c1', { defaultValue: 'Checkup Tile' })}
-    >
-      <P1>{t('5af6d73bb85e7f75fe9abbd9ba4f0353', { defaultValue: CHECKUP_HEADER_DESCRIPTION })}</P1>
-    </DetailSection>
+    <>
+      <DetailSection
+        title={upper(t('02c529c4a6b5a8ca6f683e5829218d0b', { defaultValue: 'My Info' }))}
+        subtitle={t('f406d25623567607a5b1abe22b3096c1', { defaultValue: 'Checkup Tile' })}
+      >
+        <P1>
+          {t('5af6d73bb85e7f75fe9abbd9ba4f0353', { defaultValue: CHECKUP_HEADER_DESCRIPTION })}
+        </P1>
+      </DetailSection>
+      {renderPrivacyDescription()}
+    </>
   );
 }
 

@@ -31,6 +31,7 @@ export const PROGRESS_REQUIRED_FIELDS = [
 ] as const;
 
 export const progressScreenOptions = (): StackNavigationOptions => ({
+  headerBackButtonDisplayMode: 'default',
   title: t('46b5f8c58b679b4243cbdb5749642c86', { defaultValue: 'Progress' }),
   headerRight: () => (
     <HeaderButtons>
