@@ -253,6 +253,11 @@ export type CircleMembersEdge = {
   node: User;
 };
 
+export type CircleNotificationSettings = {
+  __typename?: 'CircleNotificationSettings';
+  tovi?: Maybe<ToviCircleNotificationSettings>;
+};
+
 export type CircleStats = {
   __typename?: 'CircleStats';
   activeUserCount?: Maybe<Scalars['Int']['output']>;
@@ -651,6 +656,13 @@ export type FastCreationInput = {
   start: Scalars['Date']['input'];
 };
 
+/** Seconds; both bounds exclusive. A null maximum has no upper bound. */
+export type FastDurationSetting = {
+  __typename?: 'FastDurationSetting';
+  maximum?: Maybe<Scalars['Float']['output']>;
+  minimum: Scalars['Float']['output'];
+};
+
 export type FastUpdatesIn = {
   end?: InputMaybe<Scalars['Date']['input']>;
   /** seconds */
@@ -711,6 +723,7 @@ export type FileType =
 
 export type ForumSettings = {
   __typename?: 'ForumSettings';
+  notificationSettings?: Maybe<CircleNotificationSettings>;
   userSettings?: Maybe<UserSettings>;
 };
 
@@ -866,6 +879,8 @@ export type Mutation = {
   createObservation: Observation;
   /** A top-level post of a circle, a comment on a post or a reply to a comment. */
   createPost: CreatePostPayload;
+  /** Stores a new pillar procedure of the caller's; the service gives its id and status. */
+  createProcedure: Procedure;
   /** Stores a new response of the caller's, without status it is in progress. */
   createQuestionnaireResponse: QuestionnaireResponse;
   createReaction: CreateReactionPayload;
@@ -874,6 +889,8 @@ export type Mutation = {
   /** Deletes one of the caller's observations. */
   deleteObservation: Scalars['Boolean']['output'];
   deletePost: DeletePostPayload;
+  /** Deletes one of the caller's procedures. */
+  deleteProcedure: Scalars['Boolean']['output'];
   /** Deletes one of the caller's responses with its attachments. */
   deleteQuestionnaireResponse: Scalars['Boolean']['output'];
   /** Joins a public circle as a member; true when the caller was not a member before. */
@@ -901,6 +918,11 @@ export type Mutation = {
    * setting. Another patient id is refused.
    */
   updatePrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
+  /**
+   * Changes one of the caller's procedures, named by `procedure.id`: the members sent replace the
+   * stored ones, those left out stay as they are.
+   */
+  updateProcedure: Procedure;
   /** Sets the signed-in user's circle-service privacy; true when stored. */
   updateSocialCircleUserPrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
   /** Replaces the caller's response of the given id, or stores it when there is none. */
@@ -933,6 +955,12 @@ export type MutationCreatePostArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateProcedureArgs = {
+  procedure: ProcedureIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateQuestionnaireResponseArgs = {
   questionnaireResponse: QuestionnaireResponseIn;
 };
@@ -959,6 +987,12 @@ export type MutationDeleteObservationArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeletePostArgs = {
   input: DeletePostInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteProcedureArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -1033,6 +1067,12 @@ export type MutationUpdatePostMessageArgs = {
 export type MutationUpdatePrivacyPreferencesArgs = {
   patientId: Scalars['String']['input'];
   preferences: PatientPrivacyPreferencesIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateProcedureArgs = {
+  procedure: ProcedureIn;
 };
 
 
@@ -1355,6 +1395,11 @@ export type Period = {
   start?: Maybe<Scalars['String']['output']>;
 };
 
+export type PeriodIn = {
+  end?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type PillarCode =
   | 'ALL';
 
@@ -1462,6 +1507,17 @@ export type ProcedureEdge = {
   __typename?: 'ProcedureEdge';
   cursor: Scalars['String']['output'];
   node: Procedure;
+};
+
+export type ProcedureIn = {
+  code?: InputMaybe<CodeableConceptIn>;
+  /** The procedure's own id on an update; a new one gets its id from the service. */
+  id?: InputMaybe<Scalars['ID']['input']>;
+  meta?: InputMaybe<MetaIn>;
+  /** RFC 3339 date-times with an offset; at most 24 hours apart. */
+  performedPeriod?: InputMaybe<PeriodIn>;
+  resourceType: ProcedureResourceType;
+  status?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ProcedureResourceType =
@@ -1713,7 +1769,7 @@ export type QueryRollingAverageTovipointsForUserArgs = {
 
 export type QuerySearchCodingsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
-  code: Scalars['String']['input'];
+  code?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
   project: Scalars['String']['input'];
   relationship: RelationshipType;
@@ -2000,7 +2056,10 @@ export type RelationshipEntry = {
   __typename?: 'RelationshipEntry';
   code?: Maybe<Scalars['String']['output']>;
   display?: Maybe<Scalars['String']['output']>;
-  /** Codings that stand in this relationship to this one, such as its equivalents in other code systems. */
+  /** Learning content about this coding, when there is some. */
+  educationContent?: Maybe<EducationContent>;
+  id: Scalars['ID']['output'];
+  /** Codings that stand in this relationship to this one: its equivalents, or the codings below it. */
   relationshipConnection: RelationshipEntriesConnection;
   system?: Maybe<Scalars['String']['output']>;
   version?: Maybe<Scalars['String']['output']>;
@@ -2200,6 +2259,12 @@ export type ToviAggregatesFhirResources = {
   procedures?: InputMaybe<Array<Scalars['JSON']['input']>>;
 };
 
+export type ToviCircleNotificationSettings = {
+  __typename?: 'ToviCircleNotificationSettings';
+  /** Members' fasts in this range are shared with the circle when they end; null when none are. */
+  fastDuration?: Maybe<FastDurationSetting>;
+};
+
 export type ToviPointsInfo = {
   __typename?: 'ToviPointsInfo';
   /** a pillar, or All for the day's total */
@@ -2351,6 +2416,8 @@ export type UserSettings = {
   comment?: Maybe<Scalars['Boolean']['output']>;
   includeImages?: Maybe<Scalars['Boolean']['output']>;
   includeLinks?: Maybe<Scalars['Boolean']['output']>;
+  /** Members may start posts. */
+  topLevelPost?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type WeeklyCircleWinner = {
@@ -2997,6 +3064,25 @@ export type AddHistoricalFastQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type AddHistoricalFastQuery = { __typename?: 'Query', weeklyFastSchedule?: { __typename?: 'WeeklyFastSchedule', id: string, status: ScheduledFastStatusEnum, fastingPlanFormat?: FastingPlanFormatEnum | null, monday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, tuesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, wednesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, thursday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, friday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, saturday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, sunday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null } } | null };
 
+export type UserCircleFragmentFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, isMember?: boolean | null, image?: string | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, includeImages?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null };
+
+export type SelectUserCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type SelectUserCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, isMember?: boolean | null, image?: string | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, includeImages?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null } }> } | null } | null };
+
+export type SelectCircleCreatePostMutationVariables = Exact<{
+  post: NewPost;
+}>;
+
+
+export type SelectCircleCreatePostMutation = { __typename?: 'Mutation', createPost: { __typename?: 'CreatePostPayload', post:
+      | { __typename?: 'ActivePost', id: string }
+      | { __typename?: 'DeletedPost', id: string }
+     } };
+
 export type FastValidationWindowQueryVariables = Exact<{
   user: Scalars['String']['input'];
   windowSize: Scalars['Float']['input'];
@@ -3436,6 +3522,18 @@ export type RequiredProgressTileDataQueryVariables = Exact<{
 
 export type RequiredProgressTileDataQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, gender?: PatientGender | null, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } } | null };
 
+export type FullEducationContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
+
+export type SearchCodingsQueryQueryVariables = Exact<{
+  project: Scalars['String']['input'];
+  code?: InputMaybe<Scalars['String']['input']>;
+  relationship: RelationshipType;
+  sort?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type SearchCodingsQueryQuery = { __typename?: 'Query', searchCodings: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', id: string, code?: string | null, display?: string | null, system?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', id: string, code?: string | null, display?: string | null, system?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', id: string, code?: string | null, display?: string | null, system?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', id: string, code?: string | null, display?: string | null, system?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null } }> } } }> } } }> } } }> } };
+
 export type GetWeeklyToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
   date: Scalars['String']['input'];
@@ -3443,6 +3541,37 @@ export type GetWeeklyToviPointsForUserQueryQueryVariables = Exact<{
 
 
 export type GetWeeklyToviPointsForUserQueryQuery = { __typename?: 'Query', weeklyTovipointsForUser: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } };
+
+export type CreateProcedureMutationMutationVariables = Exact<{
+  procedure: ProcedureIn;
+}>;
+
+
+export type CreateProcedureMutationMutation = { __typename?: 'Mutation', createProcedure: { __typename?: 'Procedure', resourceType: ProcedureResourceType, id: string, status?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, performedPeriod?: { __typename?: 'Period', start?: string | null, end?: string | null } | null } };
+
+export type UpdateProcedureMutationMutationVariables = Exact<{
+  procedure: ProcedureIn;
+}>;
+
+
+export type UpdateProcedureMutationMutation = { __typename?: 'Mutation', updateProcedure: { __typename?: 'Procedure', resourceType: ProcedureResourceType, id: string, status?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, performedPeriod?: { __typename?: 'Period', start?: string | null, end?: string | null } | null } };
+
+export type DeleteProcedureMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteProcedureMutationMutation = { __typename?: 'Mutation', deleteProcedure: boolean };
+
+export type GetProcedureOnDateQueryQueryVariables = Exact<{
+  date: Scalars['String']['input'];
+  code: Scalars['String']['input'];
+}>;
+
+
+export type GetProcedureOnDateQueryQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, proceduresConnection: { __typename?: 'ProceduresConnection', edges: Array<{ __typename?: 'ProcedureEdge', node: { __typename?: 'Procedure', id: string, performedPeriod?: { __typename?: 'Period', start?: string | null } | null } }> } } | null };
+
+export type ProcedureDateRangeFragment = { __typename?: 'Procedure', performedPeriod?: { __typename?: 'Period', start?: string | null, end?: string | null } | null };
 
 export type MoodButtonUserQueryVariables = Exact<{
   userId: Scalars['ID']['input'];
@@ -4480,6 +4609,40 @@ export const EditFast_WeeklyFastScheduleFragmentDoc = gql`
   ...FastSchedule_WeeklyFastSchedule
 }
     ${FastSchedule_WeeklyFastScheduleFragmentDoc}`;
+export const UserCircleFragmentFragmentDoc = gql`
+    fragment UserCircleFragment on Circle {
+  id
+  name
+  type
+  owner {
+    userId
+  }
+  isMember
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  image
+  forumSettings {
+    userSettings {
+      topLevelPost
+      includeImages
+    }
+    notificationSettings {
+      tovi {
+        fastDuration {
+          minimum
+          maximum
+        }
+      }
+    }
+  }
+}
+    `;
 export const PatientRace_PatientFragmentDoc = gql`
     fragment PatientRace_Patient on Patient {
   extension {
@@ -4694,6 +4857,29 @@ export const ObservationIdFragmentDoc = gql`
   pageInfo {
     endCursor
     hasNextPage
+  }
+}
+    `;
+export const FullEducationContentFragmentDoc = gql`
+    fragment FullEducationContent on EducationContent {
+  id
+  code {
+    code
+  }
+  description
+  publishedDate
+  thumbnail
+  title
+  type
+  url
+  status
+}
+    `;
+export const ProcedureDateRangeFragmentDoc = gql`
+    fragment ProcedureDateRange on Procedure {
+  performedPeriod {
+    start
+    end
   }
 }
     `;
@@ -5473,6 +5659,29 @@ export const AddHistoricalFastDocument = gql`
   }
 }
     ${FastSchedule_WeeklyFastScheduleFragmentDoc}`;
+export const SelectUserCirclesDocument = gql`
+    query SelectUserCircles($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    circlesConnection {
+      edges {
+        node {
+          ...UserCircleFragment
+        }
+      }
+    }
+  }
+}
+    ${UserCircleFragmentFragmentDoc}`;
+export const SelectCircleCreatePostDocument = gql`
+    mutation SelectCircleCreatePost($post: NewPost!) {
+  createPost(input: {post: $post}) {
+    post {
+      id
+    }
+  }
+}
+    `;
 export const FastValidationWindowDocument = gql`
     query FastValidationWindow($user: String!, $windowSize: Float!, $from: Date!, $until: Date!) {
   currentFast {
@@ -5995,6 +6204,67 @@ export const RequiredProgressTileDataDocument = gql`
   }
 }
     ${ObservationIdFragmentDoc}`;
+export const SearchCodingsQueryDocument = gql`
+    query SearchCodingsQuery($project: String!, $code: String, $relationship: RelationshipType!, $sort: String) {
+  searchCodings(
+    project: $project
+    code: $code
+    relationship: $relationship
+    sort: $sort
+  ) {
+    edges {
+      node {
+        id
+        code
+        display
+        system
+        educationContent {
+          ...FullEducationContent
+        }
+        relationshipConnection(relationship: $relationship) {
+          edges {
+            node {
+              id
+              code
+              display
+              system
+              educationContent {
+                ...FullEducationContent
+              }
+              relationshipConnection(relationship: $relationship) {
+                edges {
+                  node {
+                    id
+                    code
+                    display
+                    system
+                    educationContent {
+                      ...FullEducationContent
+                    }
+                    relationshipConnection(relationship: $relationship) {
+                      edges {
+                        node {
+                          id
+                          code
+                          display
+                          system
+                          educationContent {
+                            ...FullEducationContent
+                          }
+                        }
+                      }
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${FullEducationContentFragmentDoc}`;
 export const GetWeeklyToviPointsForUserQueryDocument = gql`
     query GetWeeklyToviPointsForUserQuery($userId: String!, $date: String!) {
   weeklyTovipointsForUser(userId: $userId, date: $date) {
@@ -6013,6 +6283,42 @@ export const GetWeeklyToviPointsForUserQueryDocument = gql`
     pageInfo {
       endCursor
       hasNextPage
+    }
+  }
+}
+    `;
+export const CreateProcedureMutationDocument = gql`
+    mutation CreateProcedureMutation($procedure: ProcedureIn!) {
+  createProcedure(procedure: $procedure) {
+    ...FullProcedure
+  }
+}
+    ${FullProcedureFragmentDoc}`;
+export const UpdateProcedureMutationDocument = gql`
+    mutation UpdateProcedureMutation($procedure: ProcedureIn!) {
+  updateProcedure(procedure: $procedure) {
+    ...FullProcedure
+  }
+}
+    ${FullProcedureFragmentDoc}`;
+export const DeleteProcedureMutationDocument = gql`
+    mutation DeleteProcedureMutation($id: String!) {
+  deleteProcedure(id: $id)
+}
+    `;
+export const GetProcedureOnDateQueryDocument = gql`
+    query GetProcedureOnDateQuery($date: String!, $code: String!) {
+  patient {
+    id
+    proceduresConnection(codeBelow: $code, date: $date) {
+      edges {
+        node {
+          id
+          performedPeriod {
+            start
+          }
+        }
+      }
     }
   }
 }
@@ -6273,6 +6579,13 @@ export function useAddHistoricalFastLazyQuery(options?: useLazyQuery.Options<Add
   return useLazyQuery<AddHistoricalFastQuery, AddHistoricalFastQueryVariables>(AddHistoricalFastDocument, { ...defaultOptions, ...options });
 }
 
+export function useSelectUserCirclesQuery(options: useQuery.Options<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>) {
+  return useQuery<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>(SelectUserCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useSelectUserCirclesLazyQuery(options?: useLazyQuery.Options<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>) {
+  return useLazyQuery<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>(SelectUserCirclesDocument, { ...defaultOptions, ...options });
+}
+
 export function useFastValidationWindowQuery(options: useQuery.Options<FastValidationWindowQuery, FastValidationWindowQueryVariables>) {
   return useQuery<FastValidationWindowQuery, FastValidationWindowQueryVariables>(FastValidationWindowDocument, { ...defaultOptions, ...options });
 }
@@ -6385,11 +6698,25 @@ export function useRequiredProgressTileDataLazyQuery(options?: useLazyQuery.Opti
   return useLazyQuery<RequiredProgressTileDataQuery, RequiredProgressTileDataQueryVariables>(RequiredProgressTileDataDocument, { ...defaultOptions, ...options });
 }
 
+export function useSearchCodingsQueryQuery(options: useQuery.Options<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>) {
+  return useQuery<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>(SearchCodingsQueryDocument, { ...defaultOptions, ...options });
+}
+export function useSearchCodingsQueryLazyQuery(options?: useLazyQuery.Options<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>) {
+  return useLazyQuery<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>(SearchCodingsQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetWeeklyToviPointsForUserQueryQuery(options: useQuery.Options<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>) {
   return useQuery<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>(GetWeeklyToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
 }
 export function useGetWeeklyToviPointsForUserQueryLazyQuery(options?: useLazyQuery.Options<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>) {
   return useLazyQuery<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>(GetWeeklyToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetProcedureOnDateQueryQuery(options: useQuery.Options<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>) {
+  return useQuery<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>(GetProcedureOnDateQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetProcedureOnDateQueryLazyQuery(options?: useLazyQuery.Options<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>) {
+  return useLazyQuery<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>(GetProcedureOnDateQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useMoodButtonUserQuery(options: useQuery.Options<MoodButtonUserQuery, MoodButtonUserQueryVariables>) {
@@ -6441,6 +6768,10 @@ export function useDeleteFastMutation(options?: useMutation.Options<DeleteFastMu
 
 export function useUpdateFastMutationMutation(options?: useMutation.Options<UpdateFastMutationMutation, UpdateFastMutationMutationVariables>) {
   return useMutation<UpdateFastMutationMutation, UpdateFastMutationMutationVariables>(UpdateFastMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useSelectCircleCreatePostMutation(options?: useMutation.Options<SelectCircleCreatePostMutation, SelectCircleCreatePostMutationVariables>) {
+  return useMutation<SelectCircleCreatePostMutation, SelectCircleCreatePostMutationVariables>(SelectCircleCreatePostDocument, { ...defaultOptions, ...options });
 }
 
 export function useCreateObservationMutationMutation(options?: useMutation.Options<CreateObservationMutationMutation, CreateObservationMutationMutationVariables>) {
@@ -6605,4 +6936,16 @@ export function useUpdateSocialCirclePrivacyPreferenceMutationMutation(options?:
 
 export function useUpdateAccountServicePrivacyPreferenceMutationMutation(options?: useMutation.Options<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>) {
   return useMutation<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>(UpdateAccountServicePrivacyPreferenceMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateProcedureMutationMutation(options?: useMutation.Options<CreateProcedureMutationMutation, CreateProcedureMutationMutationVariables>) {
+  return useMutation<CreateProcedureMutationMutation, CreateProcedureMutationMutationVariables>(CreateProcedureMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateProcedureMutationMutation(options?: useMutation.Options<UpdateProcedureMutationMutation, UpdateProcedureMutationMutationVariables>) {
+  return useMutation<UpdateProcedureMutationMutation, UpdateProcedureMutationMutationVariables>(UpdateProcedureMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteProcedureMutationMutation(options?: useMutation.Options<DeleteProcedureMutationMutation, DeleteProcedureMutationMutationVariables>) {
+  return useMutation<DeleteProcedureMutationMutation, DeleteProcedureMutationMutationVariables>(DeleteProcedureMutationDocument, { ...defaultOptions, ...options });
 }

@@ -35,6 +35,7 @@ export const namedOperations = {
     ActiveFastingCircleDetails: 'ActiveFastingCircleDetails',
     EditFast: 'EditFast',
     AddHistoricalFast: 'AddHistoricalFast',
+    SelectUserCircles: 'SelectUserCircles',
     FastValidationWindow: 'FastValidationWindow',
     GetPatientGenderQuery: 'GetPatientGenderQuery',
     CheckupStatsQuery: 'CheckupStatsQuery',
@@ -51,7 +52,9 @@ export const namedOperations = {
     SocialCirclePrivacyPreferenceQuery: 'SocialCirclePrivacyPreferenceQuery',
     AccountServicePrivacyPreferenceQuery: 'AccountServicePrivacyPreferenceQuery',
     RequiredProgressTileData: 'RequiredProgressTileData',
+    SearchCodingsQuery: 'SearchCodingsQuery',
     GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
+    GetProcedureOnDateQuery: 'GetProcedureOnDateQuery',
     MoodButtonUser: 'MoodButtonUser'
   },
   Mutation: {
@@ -66,6 +69,7 @@ export const namedOperations = {
     CreateFast: 'CreateFast',
     DeleteFast: 'DeleteFast',
     UpdateFastMutation: 'UpdateFastMutation',
+    SelectCircleCreatePost: 'SelectCircleCreatePost',
     CreateObservationMutation: 'CreateObservationMutation',
     CreateComponentObservationMutation: 'CreateComponentObservationMutation',
     UpdateObservationMutation: 'UpdateObservationMutation',
@@ -106,7 +110,10 @@ export const namedOperations = {
     DeleteQuestionnaireResponseMutation: 'DeleteQuestionnaireResponseMutation',
     UpdatePrivacyPreferencesMutation: 'UpdatePrivacyPreferencesMutation',
     UpdateSocialCirclePrivacyPreferenceMutation: 'UpdateSocialCirclePrivacyPreferenceMutation',
-    UpdateAccountServicePrivacyPreferenceMutation: 'UpdateAccountServicePrivacyPreferenceMutation'
+    UpdateAccountServicePrivacyPreferenceMutation: 'UpdateAccountServicePrivacyPreferenceMutation',
+    CreateProcedureMutation: 'CreateProcedureMutation',
+    UpdateProcedureMutation: 'UpdateProcedureMutation',
+    DeleteProcedureMutation: 'DeleteProcedureMutation'
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
@@ -167,11 +174,14 @@ export const namedOperations = {
     EndCurrentFast_User: 'EndCurrentFast_User',
     EditFast_WeeklyFastSchedule: 'EditFast_WeeklyFastSchedule',
     FastSchedule_WeeklyFastSchedule: 'FastSchedule_WeeklyFastSchedule',
+    UserCircleFragment: 'UserCircleFragment',
     PatientRace_Patient: 'PatientRace_Patient',
     PatientResidentialAddress_Patient: 'PatientResidentialAddress_Patient',
     DoesPatientHaveField_Patient: 'DoesPatientHaveField_Patient',
     GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection',
     ProgressPhotoResponse: 'ProgressPhotoResponse',
-    ObservationId: 'ObservationId'
+    ObservationId: 'ObservationId',
+    FullEducationContent: 'FullEducationContent',
+    ProcedureDateRange: 'ProcedureDateRange'
   }
 }
