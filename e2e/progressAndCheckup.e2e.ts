@@ -42,7 +42,11 @@ async function trackedEvents(): Promise<{ event: string; properties?: Record<str
 
 /** The back button of the screen on top. */
 async function goBack(page: Page) {
-  await page.getByLabel(/(, back|Go back)$/).filter({ visible: true }).last().click();
+  await page
+    .getByLabel(/(, back|Go back)$/)
+    .filter({ visible: true })
+    .last()
+    .click();
 }
 
 async function openRow(page: Page, id: string) {
@@ -103,6 +107,15 @@ test('the second account fills the gate, sees the cards, opens a history and sha
     (e) => e.event === 'Share Started' && e.properties?.Content === 'Progress Summary',
   );
   expect(shares).toHaveLength(1);
+
+  // The checkup asks for what is still missing; height is on record now. Cancel leaves it.
+  await goBack(page);
+  await page.getByTestId('CheckupTile').click();
+  await page.getByTestId('field-row-education').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('field-row-height').count()).toBe(0);
+  await page.getByTestId('header-share-button').waitFor({ state: 'attached' });
+  await page.getByTestId('dismissButton').click();
+  await page.getByTestId('header-share-button').waitFor({ state: 'detached' });
   await context.close();
 });
 
