@@ -15,7 +15,11 @@ export const ToviDataGateScreen = withPreferredMeasurement(
   withPreferredGlucoseMeasurement(
     withPreferredPefMeasurement(
       withThemeProvider(ToviTheme)(
-        withTheme(withToviData(withUpdatePrivacyPreferences<ToviDataGateProps, typeof ToviDataGate>(ToviDataGate))),
+        withTheme(
+          withToviData(
+            withUpdatePrivacyPreferences<ToviDataGateProps, typeof ToviDataGate>(ToviDataGate),
+          ),
+        ),
       ),
     ),
   ),
