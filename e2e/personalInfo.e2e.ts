@@ -70,5 +70,11 @@ test('in My Personal Info a toggle saves its section, a failed save moves back, 
   await page.getByText('Hydration Heroes').waitFor();
   expect(await rows.count()).toBe(7);
   await expectNoAxeViolations(page);
+
+  // The graph beside the weight opens its history above the screen; Back returns to it.
+  await page.getByRole('button', { name: 'go to Weight section' }).click();
+  await page.getByTestId('weight-flat-list').waitFor({ timeout: 20000 });
+  await page.getByRole('link', { name: 'My Personal Info, back' }).click();
+  await page.getByTestId('DEMOGRAPHIC-toggle').waitFor();
   await context.close();
 });

@@ -7,21 +7,6 @@ export const DEMO_CIRCLES = {
   lakesideWalkers: { id: 'c1a7e0b2-0000-4000-8000-00000000c002', name: 'Lakeside Walkers' },
 } as const satisfies Record<string, CircleRecord>;
 
-/** Public circles the demo user joined: more than one page of the personal info's list. */
-export const DEMO_PUBLIC_CIRCLES = [
-  'Sunrise Runners',
-  'Plant-Based Kitchen',
-  'Mindful Minutes',
-  'Sleep Better Club',
-  'Weekend Hikers',
-  'Low-Carb Living',
-  'Hydration Heroes',
-].map((name, index): CircleRecord => ({
-  id: `c1a7e0b2-0000-4000-8000-00000000c1${String(index + 1).padStart(2, '0')}`,
-  name,
-  isPublic: true,
-}));
-
 /** Circles the demo joined whose settings decide where a finished fast may be shared. */
 export const SHARE_CIRCLES = {
   twelveToDay: {
@@ -48,18 +33,30 @@ export const SHARE_CIRCLES_OWNER = {
   name: 'Noor Castell',
 } as const;
 
+/** Public circles the demo user joined: more than one page of the personal info's list. */
+export const DEMO_PUBLIC_CIRCLES = [
+  'Sunrise Runners',
+  'Plant-Based Kitchen',
+  'Mindful Minutes',
+  'Sleep Better Club',
+  'Weekend Hikers',
+  'Low-Carb Living',
+  'Hydration Heroes',
+].map((name, index): CircleRecord => ({
+  id: `c1a7e0b2-0000-4000-8000-00000000c1${String(index + 1).padStart(2, '0')}`,
+  name,
+  isPublic: true,
+}));
+
 /**
  * Circles the demo user belongs to: one they own and one they joined, both open to any post,
- * seven public ones they joined, and three that restrict what may be shared.
+ * three that restrict what may be shared, and seven public ones they joined.
  */
 export function seedCircles(db: Db) {
   const store = db.repo(createCircleStore);
   store.setPublicCirclesSetting(DEMO_ACCOUNT.userId, 'PUBLIC');
   seedCircle(db, DEMO_CIRCLES.morningFasters, [{ userId: DEMO_ACCOUNT.userId, role: 'owner' }]);
   seedCircle(db, DEMO_CIRCLES.lakesideWalkers, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);
-  for (const circle of DEMO_PUBLIC_CIRCLES) {
-    seedCircle(db, circle, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);
-  }
   db.addUser({
     ...SHARE_CIRCLES_OWNER,
     email: `${SHARE_CIRCLES_OWNER.username}@example.com`,
@@ -71,6 +68,9 @@ export function seedCircles(db: Db) {
       { userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' },
       { userId: DEMO_ACCOUNT.userId, role: 'member' },
     ]);
+  }
+  for (const circle of DEMO_PUBLIC_CIRCLES) {
+    seedCircle(db, circle, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);
   }
 }
 

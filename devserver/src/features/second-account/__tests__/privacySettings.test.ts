@@ -188,6 +188,22 @@ describe('public circles', () => {
     // The demo's two member-only circles stay out even of its own list.
     expect(await names('demo')).toHaveLength(DEMO_PUBLIC_CIRCLES.length);
   });
+
+  test('a public circle says so', async () => {
+    const { data } = await graphql<{ circle: { type: string } }>(
+      server.url,
+      sam,
+      `
+        query C($id: ID!) {
+          circle(id: $id) {
+            type
+          }
+        }
+      `,
+      { id: DEMO_PUBLIC_CIRCLES[1].id },
+    );
+    expect(data.circle.type).toBe('public');
+  });
 });
 
 describe('organisations', () => {
