@@ -1,5 +1,6 @@
 import { Db } from '../db';
 import { accountsFeature } from './accounts';
+import { checkupFeature } from './checkup';
 import { circlesFeature } from './circles';
 import { consentFeature } from './consent';
 import { devicesFeature } from './devices';
@@ -26,6 +27,7 @@ export const features: DevFeature[] = [
   shellFeature,
   usersFeature,
   healthFeature,
+  checkupFeature,
   terminologyFeature,
   educationFeature,
   questionnairesFeature,

@@ -13,10 +13,10 @@ import {
   SelectCirclesScreenRouteMap,
   SelectFastTypeRouteMap,
 } from '@fasting/index';
-import { ToviDataGateRouteMap } from '@health/index';
 import {
   FieldModalScreens,
   SelectorScreenRouteMap,
+  ToviDataGateRouteMap,
   ToviDataScreenRouteMap,
 } from '@health/screens';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';

@@ -1598,6 +1598,11 @@ export type Query = {
    * user's only when they made their organisations public, and without patient mappings.
    */
   accounts: Array<Account>;
+  /**
+   * The caller's biological age in years on `currentDate` (yyyy-MM-dd); only for the caller's own id.
+   * An error when weight, heart rate, blood pressure, exercise or dietary pattern is missing.
+   */
+  biologicalAgeForUser?: Maybe<Scalars['Float']['output']>;
   /** A circle the signed-in user may see, or null. */
   circle?: Maybe<Circle>;
   /** The signed-in user's running fast, or null. */
@@ -1616,6 +1621,11 @@ export type Query = {
   getIncompleteActivitiesCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user's patient id in a dataset. */
   getPatientId?: Maybe<Scalars['String']['output']>;
+  /**
+   * The caller's estimated lifespan in years on `currentDate` (yyyy-MM-dd); only for the caller's own
+   * id. An error when the data does not allow the estimate.
+   */
+  lifespanForUser?: Maybe<Scalars['Float']['output']>;
   /** The signed-in user's circles, the one with the latest post first. */
   myCircles: Array<Circle>;
   /** The caller's readings of one code in buckets of the interval, in the time zone's calendar. */
@@ -1657,6 +1667,12 @@ export type QueryAccountsArgs = {
 };
 
 
+export type QueryBiologicalAgeForUserArgs = {
+  currentDate: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
+};
+
+
 export type QueryCircleArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1693,6 +1709,12 @@ export type QueryFastWindowArgs = {
 
 export type QueryGetPatientIdArgs = {
   dataset: Scalars['String']['input'];
+};
+
+
+export type QueryLifespanForUserArgs = {
+  currentDate: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
 };
 
 
@@ -3322,6 +3344,37 @@ export type GetPatientGenderQueryQueryVariables = Exact<{
 
 export type GetPatientGenderQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, gender?: PatientGender | null } | null } | null };
 
+export type CheckupStatsQueryQueryVariables = Exact<{
+  userId: Scalars['String']['input'];
+  currentDate: Scalars['String']['input'];
+}>;
+
+
+export type CheckupStatsQueryQuery = { __typename?: 'Query', lifespanValue?: number | null, bioageValue?: number | null };
+
+export type CheckupDataQueryVariables = Exact<{
+  date: Scalars['String']['input'];
+  heightCode: Scalars['String']['input'];
+  tobaccoCode: Scalars['String']['input'];
+  educationCode: Scalars['String']['input'];
+  occupationCode: Scalars['String']['input'];
+  stressCode: Scalars['String']['input'];
+  familyConditionsCode: Scalars['String']['input'];
+  diagnosedConditionsCode: Scalars['String']['input'];
+  primaryHealthConcernCode: Scalars['String']['input'];
+  wellnessProfessionalCode: Scalars['String']['input'];
+  weightCode: Scalars['String']['input'];
+  heartRateCode: Scalars['String']['input'];
+  bloodPressureCode: Scalars['String']['input'];
+  exercisePatternCode: Scalars['String']['input'];
+  dietaryPatternCode: Scalars['String']['input'];
+}>;
+
+
+export type CheckupDataQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, gender?: PatientGender | null, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, tobacco: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, education: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, occupation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, stress: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, extension?: Array<{ __typename?: 'Extension', url: string }> | null, familyConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, diagnosedConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, address?: Array<{ __typename?: 'Address', use?: AddressUse | null, postalCode?: string | null, country?: string | null, state?: string | null, city?: string | null }> | null, weight: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, heartRate: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodPressure: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', code?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, exercisePattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, dietaryPattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } } | null };
+
+export type DoesPatientHaveField_PatientFragment = { __typename?: 'Patient', birthDate?: string | null, age?: number | null, gender?: PatientGender | null, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, weight: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, bloodGlucose: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, heartRate: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, pef: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, fev: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, tobacco: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, education: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, occupation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, diagnosedConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, familyConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, stress: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, bloodPressure: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, exercisePattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, dietaryPattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, extension?: Array<{ __typename?: 'Extension', url: string }> | null, address?: Array<{ __typename?: 'Address', use?: AddressUse | null, country?: string | null, postalCode?: string | null, city?: string | null }> | null };
+
 export type GetLastGoalByTypeQueryQueryVariables = Exact<{
   measure?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Array<Scalars['String']['input']> | Scalars['String']['input']>;
@@ -3457,6 +3510,17 @@ export type UpdateAccountServicePrivacyPreferenceMutationMutationVariables = Exa
 
 
 export type UpdateAccountServicePrivacyPreferenceMutationMutation = { __typename?: 'Mutation', updateAccountUserPrivacyPreferences?: boolean | null };
+
+export type ObservationIdFragment = { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } };
+
+export type RequiredProgressTileDataQueryVariables = Exact<{
+  heightCode: Scalars['String']['input'];
+  primaryHealthCode: Scalars['String']['input'];
+  wellnessProfessionalCode: Scalars['String']['input'];
+}>;
+
+
+export type RequiredProgressTileDataQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, gender?: PatientGender | null, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } } | null };
 
 export type FullEducationContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
 
@@ -4597,6 +4661,141 @@ export const PatientResidentialAddress_PatientFragmentDoc = gql`
   }
 }
     `;
+export const DoesPatientHaveField_PatientFragmentDoc = gql`
+    fragment DoesPatientHaveField_Patient on Patient {
+  height: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  weight: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  bloodGlucose: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  heartRate: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  pef: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  fev: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  tobacco: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  education: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  occupation: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  diagnosedConditions: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  familyConditions: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  stress: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  bloodPressure: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  exercisePattern: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  dietaryPattern: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  primaryHealthConcern: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  wellnessProfessional: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  birthDate
+  age
+  gender
+  extension {
+    url
+  }
+  address {
+    use
+    country
+    postalCode
+    city
+  }
+}
+    `;
 export const BasicGoalFragmentDoc = gql`
     fragment BasicGoal on Goal {
   subject {
@@ -4645,6 +4844,19 @@ export const ProgressPhotoResponseFragmentDoc = gql`
         valueString
       }
     }
+  }
+}
+    `;
+export const ObservationIdFragmentDoc = gql`
+    fragment ObservationId on ObservationsConnection {
+  edges {
+    node {
+      id
+    }
+  }
+  pageInfo {
+    endCursor
+    hasNextPage
   }
 }
     `;
@@ -5712,6 +5924,76 @@ export const GetPatientGenderQueryDocument = gql`
   }
 }
     `;
+export const CheckupStatsQueryDocument = gql`
+    query CheckupStatsQuery($userId: String!, $currentDate: String!) {
+  lifespanValue: lifespanForUser(userId: $userId, currentDate: $currentDate)
+  bioageValue: biologicalAgeForUser(userId: $userId, currentDate: $currentDate)
+}
+    `;
+export const CheckupDataDocument = gql`
+    query CheckupData($date: String!, $heightCode: String!, $tobaccoCode: String!, $educationCode: String!, $occupationCode: String!, $stressCode: String!, $familyConditionsCode: String!, $diagnosedConditionsCode: String!, $primaryHealthConcernCode: String!, $wellnessProfessionalCode: String!, $weightCode: String!, $heartRateCode: String!, $bloodPressureCode: String!, $exercisePatternCode: String!, $dietaryPatternCode: String!) {
+  patient {
+    id
+    birthDate
+    gender
+    height: observationsConnection(code: $heightCode) {
+      ...Observations
+    }
+    tobacco: observationsConnection(code: $tobaccoCode) {
+      ...SelectObservations
+    }
+    education: observationsConnection(code: $educationCode) {
+      ...SelectObservations
+    }
+    occupation: observationsConnection(code: $occupationCode) {
+      ...SelectObservations
+    }
+    stress: observationsConnection(code: $stressCode) {
+      ...SelectObservations
+    }
+    extension {
+      url
+    }
+    familyConditions: observationsConnection(code: $familyConditionsCode) {
+      ...MultiSelectObservations
+    }
+    diagnosedConditions: observationsConnection(code: $diagnosedConditionsCode) {
+      ...MultiSelectObservations
+    }
+    primaryHealthConcern: observationsConnection(code: $primaryHealthConcernCode) {
+      ...SelectObservations
+    }
+    wellnessProfessional: observationsConnection(code: $wellnessProfessionalCode) {
+      ...SelectObservations
+    }
+    address {
+      use
+      postalCode
+      country
+      state
+      city
+    }
+    weight: observationsConnection(code: $weightCode, sort: "-date", date: $date) {
+      ...Observations
+    }
+    heartRate: observationsConnection(code: $heartRateCode) {
+      ...Observations
+    }
+    bloodPressure: observationsConnection(code: $bloodPressureCode) {
+      ...MultiValueObservations
+    }
+    exercisePattern: observationsConnection(code: $exercisePatternCode) {
+      ...SelectObservations
+    }
+    dietaryPattern: observationsConnection(code: $dietaryPatternCode) {
+      ...SelectObservations
+    }
+  }
+}
+    ${ObservationsFragmentDoc}
+${SelectObservationsFragmentDoc}
+${MultiSelectObservationsFragmentDoc}
+${MultiValueObservationsFragmentDoc}`;
 export const GetLastGoalByTypeQueryDocument = gql`
     query GetLastGoalByTypeQuery($measure: String, $startDate: [String!]) {
   patient {
@@ -5901,6 +6183,27 @@ export const UpdateAccountServicePrivacyPreferenceMutationDocument = gql`
   updateAccountUserPrivacyPreferences(preferences: $preferences)
 }
     `;
+export const RequiredProgressTileDataDocument = gql`
+    query RequiredProgressTileData($heightCode: String!, $primaryHealthCode: String!, $wellnessProfessionalCode: String!) {
+  patient {
+    id
+    birthDate
+    gender
+    primaryHealthConcern: observationsConnection(code: $primaryHealthCode, first: 1) {
+      ...ObservationId
+    }
+    wellnessProfessional: observationsConnection(
+      code: $wellnessProfessionalCode
+      first: 1
+    ) {
+      ...ObservationId
+    }
+    height: observationsConnection(code: $heightCode, first: 1) {
+      ...ObservationId
+    }
+  }
+}
+    ${ObservationIdFragmentDoc}`;
 export const SearchCodingsQueryDocument = gql`
     query SearchCodingsQuery($project: String!, $code: String, $relationship: RelationshipType!, $sort: String) {
   searchCodings(
@@ -6297,6 +6600,20 @@ export function useGetPatientGenderQueryLazyQuery(options?: useLazyQuery.Options
   return useLazyQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useCheckupStatsQueryQuery(options: useQuery.Options<CheckupStatsQueryQuery, CheckupStatsQueryQueryVariables>) {
+  return useQuery<CheckupStatsQueryQuery, CheckupStatsQueryQueryVariables>(CheckupStatsQueryDocument, { ...defaultOptions, ...options });
+}
+export function useCheckupStatsQueryLazyQuery(options?: useLazyQuery.Options<CheckupStatsQueryQuery, CheckupStatsQueryQueryVariables>) {
+  return useLazyQuery<CheckupStatsQueryQuery, CheckupStatsQueryQueryVariables>(CheckupStatsQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useCheckupDataQuery(options: useQuery.Options<CheckupDataQuery, CheckupDataQueryVariables>) {
+  return useQuery<CheckupDataQuery, CheckupDataQueryVariables>(CheckupDataDocument, { ...defaultOptions, ...options });
+}
+export function useCheckupDataLazyQuery(options?: useLazyQuery.Options<CheckupDataQuery, CheckupDataQueryVariables>) {
+  return useLazyQuery<CheckupDataQuery, CheckupDataQueryVariables>(CheckupDataDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetLastGoalByTypeQueryQuery(options?: useQuery.Options<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>) {
   return useQuery<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>(GetLastGoalByTypeQueryDocument, { ...defaultOptions, ...options });
 }
@@ -6372,6 +6689,13 @@ export function useAccountServicePrivacyPreferenceQueryQuery(options?: useQuery.
 }
 export function useAccountServicePrivacyPreferenceQueryLazyQuery(options?: useLazyQuery.Options<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>) {
   return useLazyQuery<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>(AccountServicePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useRequiredProgressTileDataQuery(options: useQuery.Options<RequiredProgressTileDataQuery, RequiredProgressTileDataQueryVariables>) {
+  return useQuery<RequiredProgressTileDataQuery, RequiredProgressTileDataQueryVariables>(RequiredProgressTileDataDocument, { ...defaultOptions, ...options });
+}
+export function useRequiredProgressTileDataLazyQuery(options?: useLazyQuery.Options<RequiredProgressTileDataQuery, RequiredProgressTileDataQueryVariables>) {
+  return useLazyQuery<RequiredProgressTileDataQuery, RequiredProgressTileDataQueryVariables>(RequiredProgressTileDataDocument, { ...defaultOptions, ...options });
 }
 
 export function useSearchCodingsQueryQuery(options: useQuery.Options<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>) {

@@ -38,6 +38,8 @@ export const namedOperations = {
     SelectUserCircles: 'SelectUserCircles',
     FastValidationWindow: 'FastValidationWindow',
     GetPatientGenderQuery: 'GetPatientGenderQuery',
+    CheckupStatsQuery: 'CheckupStatsQuery',
+    CheckupData: 'CheckupData',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
     ObservationDateHistogramQuery: 'ObservationDateHistogramQuery',
     UserPublicCircles: 'UserPublicCircles',
@@ -49,6 +51,7 @@ export const namedOperations = {
     ProfileUserQuery: 'ProfileUserQuery',
     SocialCirclePrivacyPreferenceQuery: 'SocialCirclePrivacyPreferenceQuery',
     AccountServicePrivacyPreferenceQuery: 'AccountServicePrivacyPreferenceQuery',
+    RequiredProgressTileData: 'RequiredProgressTileData',
     SearchCodingsQuery: 'SearchCodingsQuery',
     GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
     GetProcedureOnDateQuery: 'GetProcedureOnDateQuery',
@@ -174,8 +177,10 @@ export const namedOperations = {
     UserCircleFragment: 'UserCircleFragment',
     PatientRace_Patient: 'PatientRace_Patient',
     PatientResidentialAddress_Patient: 'PatientResidentialAddress_Patient',
+    DoesPatientHaveField_Patient: 'DoesPatientHaveField_Patient',
     GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection',
     ProgressPhotoResponse: 'ProgressPhotoResponse',
+    ObservationId: 'ObservationId',
     FullEducationContent: 'FullEducationContent',
     ProcedureDateRange: 'ProcedureDateRange'
   }

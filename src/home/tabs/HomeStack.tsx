@@ -14,13 +14,17 @@ import {
   KetoTableRouteMap,
 } from '@fasting/index';
 import { stackHeaderOptions } from '@common/ui/header';
-import { MeasurementHistoryRouteMap } from '@health/screens';
-import { MeasurementHistoryLinks } from './MeasurementHistoryLinks';
+import {
+  CheckupScreenRouteMap,
+  ProgressHistoryScreensStack,
+  ProgressScreenRouteMap,
+} from '@health/screens';
+import { ProgressTiles } from './ProgressTiles';
 
 const showsPillars = currentApp() !== App.Morrow;
 
 // Stand-in home screen: the countdown, the fasting column where the edition shows pillars, the
-// fast tile and the measurement histories, until the home screen is built.
+// fast tile and the progress tiles, until the home screen is built.
 function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
@@ -31,21 +35,26 @@ function HomeScreen() {
         </View>
       ) : null}
       <HomeFastTile />
-      <MeasurementHistoryLinks />
+      <ProgressTiles />
     </ScrollView>
   );
 }
 
 const Stack = createStackNavigator();
+const progressRoutes = mergeRouteMaps(
+  ProgressScreenRouteMap,
+  CheckupScreenRouteMap,
+  ProgressHistoryScreensStack,
+);
 const routes = showsPillars
   ? mergeRouteMaps(
       KetoTableRouteMap,
-      MeasurementHistoryRouteMap,
+      progressRoutes,
       FastingPillarStackMap,
       FastingGateRouteMap,
       FastSwitchRouteMap,
     )
-  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, MeasurementHistoryRouteMap);
+  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, progressRoutes);
 
 export function HomeStack() {
   return (
