@@ -70,9 +70,19 @@ export * from './notifications';
 export { useExtensionEventsListener } from './extension/useExtensionEventsListener';
 export {
   PredefinedFastingScheduleContainer,
-  usePredefinedFastingSchedule,
-  type PredefinedFastingSchedule,
+  usePredefinedScheduleStorage,
 } from './schedules/PredefinedFastingScheduleContainer';
+export {
+  emptyFastSchedule,
+  emptyFastScheduleDay,
+  fastingScheduleTemplate,
+} from './schedules/fastingScheduleTemplate';
+export type {
+  ScheduledFast,
+  ScheduledFastStartTime,
+  WeeklyFastSchedule,
+} from './schedules/scheduleTypes';
+export { FastScheduleButton, type FastScheduleButtonProps } from './schedules/FastScheduleButton';
 export {
   SelectCirclesScreenRouteMap,
   ScheduledFastRouteMap,
