@@ -87,8 +87,15 @@ export {
   SelectCirclesScreenRouteMap,
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
-  SelectFastTypeRouteMap,
 } from './routes/fastingRouteMaps';
+export { SelectFastTypeRouteMap, SelectedFastTypeUserInputRouteMap } from './plans/planRouteMaps';
+export { selectFastTypeRoute } from './plans/list/selectFastTypeRoute';
+export { selectedFastTypeUserInputRoute } from './plans/setup/selectedFastTypeUserInputRoute';
+export {
+  predefinedFastingPlans,
+  type PlanSection,
+  type PredefinedFastingPlan,
+} from './plans/predefinedFastingPlans';
 export * from './documents';
 export {
   ProgressFastArc,

@@ -11,14 +11,9 @@ import {
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
   SelectCirclesScreenRouteMap,
-  SelectFastTypeRouteMap,
 } from '@fasting/index';
 import { ToviDataGateRouteMap } from '@health/index';
-import {
-  FieldModalScreens,
-  SelectorScreenRouteMap,
-  ToviDataScreenRouteMap,
-} from '@health/screens';
+import { FieldModalScreens, SelectorScreenRouteMap, ToviDataScreenRouteMap } from '@health/screens';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {
   EditActivityScreenRouteMap,
@@ -62,7 +57,6 @@ export const Modals: RouteMap = mergeRouteMaps(
   UpdatePromptScreenRouteMap,
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
-  SelectFastTypeRouteMap,
   CirclesModalsRouteMap,
   WhatIsThisScreenRouteMap,
   // The social screens open over the tabs until the circles stack holds them.

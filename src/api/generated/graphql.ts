@@ -1493,6 +1493,8 @@ export type Query = {
   currentFast?: Maybe<Fast>;
   dailyBests: PillarStats;
   dailyObjectivesTimesMet: PillarStats;
+  /** A published item, or null when there is none of that id. */
+  educationContent?: Maybe<EducationContent>;
   /** One of the signed-in user's fasts, or null when it is not theirs or does not exist. */
   fast?: Maybe<Fast>;
   /**
@@ -1553,6 +1555,11 @@ export type QueryDailyBestsArgs = {
 
 export type QueryDailyObjectivesTimesMetArgs = {
   user: Scalars['String']['input'];
+};
+
+
+export type QueryEducationContentArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -2898,6 +2905,13 @@ export type AddHistoricalFastQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type AddHistoricalFastQuery = { __typename?: 'Query', weeklyFastSchedule?: { __typename?: 'WeeklyFastSchedule', id: string, status: ScheduledFastStatusEnum, fastingPlanFormat?: FastingPlanFormatEnum | null, monday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, tuesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, wednesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, thursday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, friday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, saturday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, sunday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null } } | null };
+
+export type GetFastingTypesArticleQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type GetFastingTypesArticleQueryQuery = { __typename?: 'Query', fastingArticle?: { __typename?: 'EducationContent', id: string, title?: string | null, url?: string | null, type?: EducationContentType | null } | null };
 
 export type FastValidationWindowQueryVariables = Exact<{
   user: Scalars['String']['input'];
@@ -5117,6 +5131,16 @@ export const AddHistoricalFastDocument = gql`
   }
 }
     ${FastSchedule_WeeklyFastScheduleFragmentDoc}`;
+export const GetFastingTypesArticleQueryDocument = gql`
+    query GetFastingTypesArticleQuery($id: ID!) {
+  fastingArticle: educationContent(id: $id) {
+    id
+    title
+    url
+    type
+  }
+}
+    `;
 export const FastValidationWindowDocument = gql`
     query FastValidationWindow($user: String!, $windowSize: Float!, $from: Date!, $until: Date!) {
   currentFast {
@@ -5772,6 +5796,13 @@ export function useAddHistoricalFastQuery(options?: useQuery.Options<AddHistoric
 }
 export function useAddHistoricalFastLazyQuery(options?: useLazyQuery.Options<AddHistoricalFastQuery, AddHistoricalFastQueryVariables>) {
   return useLazyQuery<AddHistoricalFastQuery, AddHistoricalFastQueryVariables>(AddHistoricalFastDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetFastingTypesArticleQueryQuery(options: useQuery.Options<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>) {
+  return useQuery<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>(GetFastingTypesArticleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetFastingTypesArticleQueryLazyQuery(options?: useLazyQuery.Options<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>) {
+  return useLazyQuery<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>(GetFastingTypesArticleQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useFastValidationWindowQuery(options: useQuery.Options<FastValidationWindowQuery, FastValidationWindowQueryVariables>) {

@@ -35,6 +35,7 @@ export const namedOperations = {
     ActiveFastingCircleDetails: 'ActiveFastingCircleDetails',
     EditFast: 'EditFast',
     AddHistoricalFast: 'AddHistoricalFast',
+    GetFastingTypesArticleQuery: 'GetFastingTypesArticleQuery',
     FastValidationWindow: 'FastValidationWindow',
     GetPatientGenderQuery: 'GetPatientGenderQuery',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
