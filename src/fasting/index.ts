@@ -83,11 +83,24 @@ export type {
   WeeklyFastSchedule,
 } from './schedules/scheduleTypes';
 export { FastScheduleButton, type FastScheduleButtonProps } from './schedules/FastScheduleButton';
+export { ProfileScheduleEntry } from './schedules/ProfileScheduleEntry';
+export { SelectCirclesScreenRouteMap } from './routes/fastingRouteMaps';
+export { ScheduledFastRouteMap, ScheduledFastStack } from './schedules/editor/ScheduledFastStack';
 export {
-  SelectCirclesScreenRouteMap,
-  ScheduledFastRouteMap,
+  FastingScheduleRoute,
+  routeName as fastingScheduleRouteName,
+} from './schedules/editor/fastingScheduleRoute';
+export { ScheduledFastScreen } from './schedules/editor/ScheduledFastScreen';
+export {
+  ScheduleFastSwitchRoute,
   ScheduledFastSwitchRouteMap,
-} from './routes/fastingRouteMaps';
+  ScheduledFastSwitchScreen,
+  routeName as scheduledFastSwitchRouteName,
+} from './gate/ScheduledFastSwitchScreen';
+export { fixSchedule } from './schedules/save/fixSchedule';
+export { useSaveFastSchedule, updateScheduleAfterSave } from './schedules/save/useSaveFastSchedule';
+export { SaveFastScheduleButton } from './schedules/save/SaveFastScheduleButton';
+export { FastScheduleSavedToast } from './schedules/save/FastScheduleSavedToast';
 export { SelectFastTypeRouteMap, SelectedFastTypeUserInputRouteMap } from './plans/planRouteMaps';
 export { selectFastTypeRoute } from './plans/list/selectFastTypeRoute';
 export { selectedFastTypeUserInputRoute } from './plans/setup/selectedFastTypeUserInputRoute';

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { isCurrentAppAQ } from '@api/config';
 import AppColors from '@common/ui/colors';
 import { PlainListItemBasic } from '@common/ui/lists';
+import { ProfileScheduleEntry } from '@fasting/index';
 import { ToviDataScreenRouteName } from '@health/index';
 import { ProfileScreen } from '@profile/screen';
 import { t } from '@i18n/index';
@@ -13,11 +14,14 @@ import { t } from '@i18n/index';
 export function ProfilePlaceholderScreen() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const personalInfo = (
-    <PlainListItemBasic
-      title={t('5a6fae0cabead62a1e3402cdfbde3209', { defaultValue: 'My Personal Info' })}
-      testID="my-personal-info-row"
-      onPress={() => navigation.navigate(ToviDataScreenRouteName)}
-    />
+    <>
+      <PlainListItemBasic
+        title={t('5a6fae0cabead62a1e3402cdfbde3209', { defaultValue: 'My Personal Info' })}
+        testID="my-personal-info-row"
+        onPress={() => navigation.navigate(ToviDataScreenRouteName)}
+      />
+      <ProfileScheduleEntry />
+    </>
   );
   if (isCurrentAppAQ()) return <ProfileScreen>{personalInfo}</ProfileScreen>;
   return (

@@ -17,7 +17,9 @@ export function TimePickerSheet({
   cancelLabel,
 }: TimePickerSheetProps) {
   const [shown, setShown] = React.useState(value);
-  React.useEffect(() => setShown(value), [value, isVisible]);
+  const time = value.getTime();
+  // Each opening starts from the given time.
+  React.useEffect(() => setShown(new Date(time)), [time, isVisible]);
   return (
     <ActionSheet
       isVisible={isVisible}
