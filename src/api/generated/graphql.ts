@@ -1970,14 +1970,15 @@ export type RollingAverageResponse = {
 
 export type ScheduledFast = {
   __typename?: 'ScheduledFast';
-  /** whole hours */
-  goalDuration?: Maybe<Scalars['Int']['output']>;
+  /** hours; the editor steps by half hours */
+  goalDuration?: Maybe<Scalars['Float']['output']>;
   start?: Maybe<ScheduledFastStartTime>;
   status: ScheduledFastStatusEnum;
 };
 
 export type ScheduledFastInput = {
-  goalDuration?: InputMaybe<Scalars['Int']['input']>;
+  /** hours, 0 to 168 */
+  goalDuration?: InputMaybe<Scalars['Float']['input']>;
   start?: InputMaybe<ScheduledFastStartTimeInput>;
   status: ScheduledFastStatusEnum;
 };
