@@ -88,7 +88,11 @@ describe('fastingScheduleTemplate', () => {
   });
 
   it('builds each week afresh: a second week leaves the first and the empty values unchanged', () => {
-    const first = fastingScheduleTemplate({ fastingPlanFormat: 'SIXTEEN', start, days: ['monday'] });
+    const first = fastingScheduleTemplate({
+      fastingPlanFormat: 'SIXTEEN',
+      start,
+      days: ['monday'],
+    });
     const snapshot = structuredClone(first);
     const second = fastingScheduleTemplate({
       fastingPlanFormat: 'EIGHTEEN',
