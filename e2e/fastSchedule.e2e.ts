@@ -8,7 +8,8 @@ import { logInAsDemo, openSignedInAsDemo, waitForSignedInApp } from './support/o
 
 const env = setUpBrowserAndDevServer();
 
-const savedSchedule = () => env.devserver.ctx.db.repo(createFastStore).schedule(DEMO_ACCOUNT.userId);
+const savedSchedule = () =>
+  env.devserver.ctx.db.repo(createFastStore).schedule(DEMO_ACCOUNT.userId);
 
 type Logged = { seq: number; path: string; operations?: string[] };
 
@@ -133,7 +134,7 @@ async function openPillarsEdition(page: Page) {
   await waitForSignedInApp(page);
 }
 
-test('the fast table pages through the history, adds a fast inside the range and opens one', async () => {
+test('the fast table pages through the pillar history by end, loaded ahead, down to an empty range', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -152,11 +153,14 @@ test('the fast table pages through the history, adds a fast inside the range and
   const rows = table.getByTestId('fast-record-row');
   await rows.first().or(page.getByTestId('fast-table-no-data')).waitFor({ timeout: 20000 });
   await expectNoAxeViolations(page);
-  expect(await page.getByTestId('next-fast-range-button').isDisabled()).toBe(true);
+
+  // Next does nothing on the range that holds today.
+  const title = () => table.getByTestId('title-date-header').textContent();
+  const current = await title();
+  await press(page, 'next-fast-range-button');
+  expect(await title()).toBe(current);
 
   // The week before was loaded ahead: Previous shows it although the next fast query fails.
-  const title = () => page.getByTestId('title-date-header').textContent();
-  const current = await title();
   const beforePaging = await lastSeq();
   await failNext({ operationName: 'UserFastsQuery' });
   await press(page, 'prev-fast-range-button');
@@ -170,28 +174,19 @@ test('the fast table pages through the history, adds a fast inside the range and
   expect(durations.length).toBeGreaterThan(0);
   expect(durations.every((text) => text === '16hr 0min')).toBe(true);
 
-  // Add Fast on that range is prefilled on its first day.
-  await press(page, 'fast-table-add');
-  await page.getByTestId('edit-fast-screen-container').waitFor();
-  await page.getByLabel('Edit End Date').click();
-  const endValue = await page.getByTestId('date-time-picker').inputValue();
-  const monday = new Date();
-  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7) - 7);
-  const iso = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  expect(endValue.slice(0, 10)).toBe(iso(monday));
-  await page.getByTestId('header-back-button').click();
-  await table.waitFor();
+  // The pillar's history is read-only: no Add Fast, and a row opens nothing.
+  expect(await page.getByTestId('fast-table-add').count()).toBe(0);
+  await rows.first().click();
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId('edit-fast-screen-container').count()).toBe(0);
 
-  // A row opens its fast.
-  await press(page, 'fast-record-row');
-  await page.getByTestId('edit-fast-screen-container').waitFor();
-  await page.getByTestId('header-back-button').click();
-  await table.waitFor();
-
-  // Weeks before the seeded history are empty.
-  for (let i = 0; i < 3; i += 1) await press(page, 'prev-fast-range-button');
-  await page.getByTestId('fast-table-no-data').waitFor({ timeout: 20000 });
+  // Paging back past the seeded history reaches an empty week.
+  const empty = page.getByTestId('fast-table-no-data');
+  for (let i = 0; i < 12 && (await empty.count()) === 0; i += 1) {
+    await press(page, 'prev-fast-range-button');
+    await rows.first().or(empty).waitFor({ timeout: 20000 });
+  }
+  await empty.waitFor();
   expect(await page.getByText('No fasting data found.').count()).toBe(1);
   await expectNoAxeViolations(page);
   expect(errors).toEqual([]);
