@@ -4,7 +4,14 @@ import { createFastStore } from '../devserver/src/features/fasting/store';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { logInAsDemo, openSignedInAsDemo, waitForSignedInApp } from './support/onboarding';
+import { createUser } from '../devserver/src/testing';
+import {
+  logInAsDemo,
+  openLanding,
+  openSignedInAsDemo,
+  signInOnLoginScreen,
+  waitForSignedInApp,
+} from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
@@ -123,6 +130,35 @@ test('a plan taken from the list, saved, reopened; a failed save keeps the chang
   await press(page, 'save-schedule-button');
   await page.getByText('Your fast schedule has been saved 👍').waitFor();
   expect(savedSchedule()?.monday.goalDuration).toBe(23.5);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('without a schedule the profile offers the chooser, whose plan list opens over the editor', async () => {
+  const user = createUser(env.devserver.ctx.db, {
+    username: 'new-planner',
+    password: 'Planner-pass1',
+  });
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openLanding(page, env.devserver);
+  await page.getByTestId('landing.log-in-button').click();
+  await signInOnLoginScreen(page, 'new-planner', 'Planner-pass1');
+  await waitForSignedInApp(page);
+
+  await page.getByTestId('profile-tab-bar-button').click();
+  await press(page, 'profile-fast-schedule-button');
+  await page.getByTestId('scheduled-fast-switch-screen').waitFor();
+  await expectNoAxeViolations(page);
+  await press(page, 'go-to-predefined-plans');
+  await page.getByTestId('select-fast-type-screen').waitFor();
+  await press(page, 'back-header-button');
+  await page.getByTestId('scheduled-fast-screen').waitFor();
+  expect(await page.getByTestId('scheduled-fast-switch-screen').count()).toBe(0);
+  expect(await cell(page, 'scheduled-fast-select-plan')).toBe('CUSTOM FAST');
+  expect(env.devserver.ctx.db.repo(createFastStore).schedule(user.userId)).toBeNull();
   expect(errors).toEqual([]);
   await context.close();
 });
