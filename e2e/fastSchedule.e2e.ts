@@ -159,6 +159,15 @@ test('without a schedule the profile offers the chooser, whose plan list opens o
   expect(await page.getByTestId('scheduled-fast-switch-screen').count()).toBe(0);
   expect(await cell(page, 'scheduled-fast-select-plan')).toBe('CUSTOM FAST');
   expect(env.devserver.ctx.db.repo(createFastStore).schedule(user.userId)).toBeNull();
+
+  // Cancel closes the editor; the custom plan opens the editor over the chooser.
+  await press(page, 'scheduled-fast-cancel');
+  await page.getByTestId('profile-fast-schedule').waitFor();
+  await press(page, 'profile-fast-schedule-button');
+  await press(page, 'set-up-fasting-schedule');
+  await page.getByTestId('scheduled-fast-screen').waitFor();
+  await press(page, 'scheduled-fast-cancel');
+  await page.getByTestId('scheduled-fast-switch-screen').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
