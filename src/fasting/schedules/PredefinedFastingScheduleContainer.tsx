@@ -1,4 +1,11 @@
-import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { WeeklyFastSchedule } from './scheduleTypes';
 
 type PredefinedScheduleStorage = {
@@ -25,16 +32,19 @@ export function PredefinedFastingScheduleContainer({
   initialValue?: WeeklyFastSchedule;
 }) {
   const [held, setHeld] = useState<WeeklyFastSchedule | undefined>(initialValue);
+  const storePreDefinedSchedule = useCallback(
+    (schedule?: WeeklyFastSchedule) => setHeld(schedule),
+    [],
+  );
+  const clearPreDefinedSchedule = useCallback(() => setHeld(undefined), []);
   const value = useMemo(
-    () => ({
-      preDefinedSchedule: held,
-      storePreDefinedSchedule: (schedule?: WeeklyFastSchedule) => setHeld(schedule),
-      clearPreDefinedSchedule: () => setHeld(undefined),
-    }),
-    [held],
+    () => ({ preDefinedSchedule: held, storePreDefinedSchedule, clearPreDefinedSchedule }),
+    [held, storePreDefinedSchedule, clearPreDefinedSchedule],
   );
   return (
-    <PredefinedScheduleContext.Provider value={value}>{children}</PredefinedScheduleContext.Provider>
+    <PredefinedScheduleContext.Provider value={value}>
+      {children}
+    </PredefinedScheduleContext.Provider>
   );
 }
 
