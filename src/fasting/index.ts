@@ -72,6 +72,11 @@ export {
   PredefinedFastingScheduleContainer,
   usePredefinedScheduleStorage,
 } from './schedules/PredefinedFastingScheduleContainer';
+export { SelectCirclesScreenRouteMap } from './share/SelectCirclesStack';
+export { selectCirclesScreenRoute, type SelectCirclesParams } from './share/selectCirclesRoute';
+export { fastMatchesDurationSettings, generateFastEndMessage } from './share/fastEndMessage';
+export { LoadingList } from './share/LoadingList';
+export { PostFastNotification } from './share/PostFastNotification';
 export {
   emptyFastSchedule,
   emptyFastScheduleDay,
@@ -84,7 +89,6 @@ export type {
 } from './schedules/scheduleTypes';
 export { FastScheduleButton, type FastScheduleButtonProps } from './schedules/FastScheduleButton';
 export { ProfileScheduleEntry } from './schedules/ProfileScheduleEntry';
-export { SelectCirclesScreenRouteMap } from './routes/fastingRouteMaps';
 export { ScheduledFastRouteMap, ScheduledFastStack } from './schedules/editor/ScheduledFastStack';
 export {
   FastingScheduleRoute,

@@ -38,6 +38,10 @@ export type AccountServiceUserPrivacyPreferences = {
   ORGANIZATIONS?: Maybe<PrivacyPreferenceSetting>;
 };
 
+export type AccountServiceUserPrivacyPreferencesIn = {
+  ORGANIZATIONS?: InputMaybe<PrivacyPreferenceSetting>;
+};
+
 export type AccountStatus =
   | 'ACTIVE'
   | 'DEACTIVATED'
@@ -247,6 +251,11 @@ export type CircleMembersEdge = {
   __typename?: 'CircleMembersEdge';
   cursor?: Maybe<Scalars['String']['output']>;
   node: User;
+};
+
+export type CircleNotificationSettings = {
+  __typename?: 'CircleNotificationSettings';
+  tovi?: Maybe<ToviCircleNotificationSettings>;
 };
 
 export type CircleStats = {
@@ -647,6 +656,13 @@ export type FastCreationInput = {
   start: Scalars['Date']['input'];
 };
 
+/** Seconds; both bounds exclusive. A null maximum has no upper bound. */
+export type FastDurationSetting = {
+  __typename?: 'FastDurationSetting';
+  maximum?: Maybe<Scalars['Float']['output']>;
+  minimum: Scalars['Float']['output'];
+};
+
 export type FastUpdatesIn = {
   end?: InputMaybe<Scalars['Date']['input']>;
   /** seconds */
@@ -707,6 +723,7 @@ export type FileType =
 
 export type ForumSettings = {
   __typename?: 'ForumSettings';
+  notificationSettings?: Maybe<CircleNotificationSettings>;
   userSettings?: Maybe<UserSettings>;
 };
 
@@ -862,6 +879,8 @@ export type Mutation = {
   createObservation: Observation;
   /** A top-level post of a circle, a comment on a post or a reply to a comment. */
   createPost: CreatePostPayload;
+  /** Stores a new pillar procedure of the caller's; the service gives its id and status. */
+  createProcedure: Procedure;
   /** Stores a new response of the caller's, without status it is in progress. */
   createQuestionnaireResponse: QuestionnaireResponse;
   createReaction: CreateReactionPayload;
@@ -870,6 +889,8 @@ export type Mutation = {
   /** Deletes one of the caller's observations. */
   deleteObservation: Scalars['Boolean']['output'];
   deletePost: DeletePostPayload;
+  /** Deletes one of the caller's procedures. */
+  deleteProcedure: Scalars['Boolean']['output'];
   /** Deletes one of the caller's responses with its attachments. */
   deleteQuestionnaireResponse: Scalars['Boolean']['output'];
   /** Joins a public circle as a member; true when the caller was not a member before. */
@@ -880,6 +901,8 @@ export type Mutation = {
   /** A single-use address to PUT one JPEG attachment of one of the caller's responses to. */
   surveyAttachmentUploadUrl: SurveyAttachmentUploadUrl;
   undoReaction: UndoReactionPayload;
+  /** Sets the signed-in user's account-service privacy; true when stored. */
+  updateAccountUserPrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
   /** Changes the signed-in user's fast; only the given fields change. */
   updateFast?: Maybe<Fast>;
   /** Replaces one of the caller's observations, named by `observation.id`. */
@@ -890,6 +913,18 @@ export type Mutation = {
    */
   updatePatient?: Maybe<Patient>;
   updatePostMessage: UpdatePostPayload;
+  /**
+   * Sets the given privacy sections of the caller's own patient; sections left out keep their
+   * setting. Another patient id is refused.
+   */
+  updatePrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
+  /**
+   * Changes one of the caller's procedures, named by `procedure.id`: the members sent replace the
+   * stored ones, those left out stay as they are.
+   */
+  updateProcedure: Procedure;
+  /** Sets the signed-in user's circle-service privacy; true when stored. */
+  updateSocialCircleUserPrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
   /** Replaces the caller's response of the given id, or stores it when there is none. */
   upsertSurveyServiceQuestionnaireResponse: QuestionnaireResponse;
 };
@@ -920,6 +955,12 @@ export type MutationCreatePostArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateProcedureArgs = {
+  procedure: ProcedureIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateQuestionnaireResponseArgs = {
   questionnaireResponse: QuestionnaireResponseIn;
 };
@@ -946,6 +987,12 @@ export type MutationDeleteObservationArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeletePostArgs = {
   input: DeletePostInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteProcedureArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -986,6 +1033,12 @@ export type MutationUndoReactionArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateAccountUserPrivacyPreferencesArgs = {
+  preferences: AccountServiceUserPrivacyPreferencesIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateFastArgs = {
   id: Scalars['ID']['input'];
   updates: FastUpdatesIn;
@@ -1007,6 +1060,25 @@ export type MutationUpdatePatientArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdatePostMessageArgs = {
   input: UpdatePostMessageInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdatePrivacyPreferencesArgs = {
+  patientId: Scalars['String']['input'];
+  preferences: PatientPrivacyPreferencesIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateProcedureArgs = {
+  procedure: ProcedureIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateSocialCircleUserPrivacyPreferencesArgs = {
+  preferences: SocialCircleServiceUserPrivacyPreferencesIn;
 };
 
 
@@ -1306,6 +1378,14 @@ export type PatientPrivacyPreferences = {
   PROGRESS_GRAPHS?: Maybe<PrivacyPreferenceSetting>;
 };
 
+export type PatientPrivacyPreferencesIn = {
+  DEMOGRAPHIC?: InputMaybe<PrivacyPreferenceSetting>;
+  HEALTH_HISTORY?: InputMaybe<PrivacyPreferenceSetting>;
+  LIFESTYLE?: InputMaybe<PrivacyPreferenceSetting>;
+  PILLARS?: InputMaybe<PrivacyPreferenceSetting>;
+  PROGRESS_GRAPHS?: InputMaybe<PrivacyPreferenceSetting>;
+};
+
 export type PatientResourceType =
   | 'Patient';
 
@@ -1313,6 +1393,11 @@ export type Period = {
   __typename?: 'Period';
   end?: Maybe<Scalars['String']['output']>;
   start?: Maybe<Scalars['String']['output']>;
+};
+
+export type PeriodIn = {
+  end?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type PillarCode =
@@ -1424,6 +1509,17 @@ export type ProcedureEdge = {
   node: Procedure;
 };
 
+export type ProcedureIn = {
+  code?: InputMaybe<CodeableConceptIn>;
+  /** The procedure's own id on an update; a new one gets its id from the service. */
+  id?: InputMaybe<Scalars['ID']['input']>;
+  meta?: InputMaybe<MetaIn>;
+  /** RFC 3339 date-times with an offset; at most 24 hours apart. */
+  performedPeriod?: InputMaybe<PeriodIn>;
+  resourceType: ProcedureResourceType;
+  status?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ProcedureResourceType =
   | 'Procedure';
 
@@ -1458,6 +1554,18 @@ export type ProgressTileDataGateField =
   | 'PRIMARY_HEALTH_CONCERN'
   | 'WELLNESS_PROFESSIONAL';
 
+export type PublicCirclesConnection = {
+  __typename?: 'PublicCirclesConnection';
+  edges: Array<PublicCirclesEdge>;
+  pageInfo: PageInfo;
+};
+
+export type PublicCirclesEdge = {
+  __typename?: 'PublicCirclesEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node: Circle;
+};
+
 export type Quantity = {
   __typename?: 'Quantity';
   code?: Maybe<Scalars['String']['output']>;
@@ -1483,9 +1591,12 @@ export type QuantityIn = {
 
 export type Query = {
   __typename?: 'Query';
-  /** The account service's privacy preferences of the signed-in user. */
+  /** The account service's privacy preferences of the signed-in user; PRIVATE when never chosen. */
   accountUserPrivacyPreferences: AccountServiceUserPrivacyPreferences;
-  /** The accounts (organisations) the signed-in user belongs to. */
+  /**
+   * The accounts (organisations) a user belongs to, the signed-in user's without userId. Another
+   * user's only when they made their organisations public, and without patient mappings.
+   */
   accounts: Array<Account>;
   /** A circle the signed-in user may see, or null. */
   circle?: Maybe<Circle>;
@@ -1528,7 +1639,7 @@ export type Query = {
   searchCodings: RelationshipEntriesConnection;
   /** Liveness of the GraphQL service. */
   serviceStatus: Scalars['String']['output'];
-  /** The circle service's privacy preferences of the signed-in user. */
+  /** The circle service's privacy preferences of the signed-in user; PRIVATE when never chosen. */
   socialCircleUserPrivacyPreferences: SocialCircleServiceUserPrivacyPreferences;
   /** Addresses to fetch the caller's survey attachments from; attachments not found are left out. */
   surveyAttachmentDownloadUrl: Array<SurveyAttachmentDownloadUrl>;
@@ -1540,6 +1651,11 @@ export type Query = {
   weeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
   /** Points of the week that starts on the given day, seven days summed; targets for the week. */
   weeklyTovipointsForUser: ToviPointsInfoConnection;
+};
+
+
+export type QueryAccountsArgs = {
+  userId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1638,7 +1754,7 @@ export type QueryRollingAverageTovipointsForUserArgs = {
 
 export type QuerySearchCodingsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
-  code: Scalars['String']['input'];
+  code?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
   project: Scalars['String']['input'];
   relationship: RelationshipType;
@@ -1925,7 +2041,10 @@ export type RelationshipEntry = {
   __typename?: 'RelationshipEntry';
   code?: Maybe<Scalars['String']['output']>;
   display?: Maybe<Scalars['String']['output']>;
-  /** Codings that stand in this relationship to this one, such as its equivalents in other code systems. */
+  /** Learning content about this coding, when there is some. */
+  educationContent?: Maybe<EducationContent>;
+  id: Scalars['ID']['output'];
+  /** Codings that stand in this relationship to this one: its equivalents, or the codings below it. */
   relationshipConnection: RelationshipEntriesConnection;
   system?: Maybe<Scalars['String']['output']>;
   version?: Maybe<Scalars['String']['output']>;
@@ -2015,6 +2134,10 @@ export type SetWeeklyFastScheduleInput = {
 export type SocialCircleServiceUserPrivacyPreferences = {
   __typename?: 'SocialCircleServiceUserPrivacyPreferences';
   PUBLIC_CIRCLES?: Maybe<PrivacyPreferenceSetting>;
+};
+
+export type SocialCircleServiceUserPrivacyPreferencesIn = {
+  PUBLIC_CIRCLES?: InputMaybe<PrivacyPreferenceSetting>;
 };
 
 export type Source =
@@ -2122,6 +2245,12 @@ export type ToviAggregatesFhirResources = {
   procedures?: InputMaybe<Array<Scalars['JSON']['input']>>;
 };
 
+export type ToviCircleNotificationSettings = {
+  __typename?: 'ToviCircleNotificationSettings';
+  /** Members' fasts in this range are shared with the circle when they end; null when none are. */
+  fastDuration?: Maybe<FastDurationSetting>;
+};
+
 export type ToviPointsInfo = {
   __typename?: 'ToviPointsInfo';
   /** a pillar, or All for the day's total */
@@ -2196,6 +2325,8 @@ export type User = {
   moodV2?: Maybe<MoodV2>;
   patient?: Maybe<Patient>;
   profile?: Maybe<UserProfile>;
+  /** The public circles the user belongs to; another user's only when they made them public. */
+  publicCirclesConnection: PublicCirclesConnection;
   totalTovipoints?: Maybe<TotalTovipointsResponse>;
   tovipoints?: Maybe<ToviPointsInfoConnection>;
   userCreateDate?: Maybe<Scalars['String']['output']>;
@@ -2211,6 +2342,12 @@ export type UserAverageTovipointsArgs = {
 
 
 export type UserCirclesConnectionArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type UserPublicCirclesConnectionArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -2265,6 +2402,8 @@ export type UserSettings = {
   comment?: Maybe<Scalars['Boolean']['output']>;
   includeImages?: Maybe<Scalars['Boolean']['output']>;
   includeLinks?: Maybe<Scalars['Boolean']['output']>;
+  /** Members may start posts. */
+  topLevelPost?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type WeeklyCircleWinner = {
@@ -2748,6 +2887,10 @@ export type ToviDataQuery = { __typename?: 'Query', socialCircleUserPrivacyPrefe
 
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
+export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
+
+export type CircleVerticalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+
 export type GetTotalToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
   date: Scalars['String']['input'];
@@ -2913,6 +3056,25 @@ export type GetFastingTypesArticleQueryQueryVariables = Exact<{
 
 
 export type GetFastingTypesArticleQueryQuery = { __typename?: 'Query', fastingArticle?: { __typename?: 'EducationContent', id: string, title?: string | null, url?: string | null, type?: EducationContentType | null } | null };
+
+export type UserCircleFragmentFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, isMember?: boolean | null, image?: string | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, includeImages?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null };
+
+export type SelectUserCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type SelectUserCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, isMember?: boolean | null, image?: string | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, includeImages?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null } }> } | null } | null };
+
+export type SelectCircleCreatePostMutationVariables = Exact<{
+  post: NewPost;
+}>;
+
+
+export type SelectCircleCreatePostMutation = { __typename?: 'Mutation', createPost: { __typename?: 'CreatePostPayload', post:
+      | { __typename?: 'ActivePost', id: string }
+      | { __typename?: 'DeletedPost', id: string }
+     } };
 
 export type FastValidationWindowQueryVariables = Exact<{
   user: Scalars['String']['input'];
@@ -3194,6 +3356,22 @@ export type ObservationDateHistogramQueryQueryVariables = Exact<{
 
 export type ObservationDateHistogramQueryQuery = { __typename?: 'Query', observationDateHistogram?: { __typename?: 'ObservationDateHistogram', aggregations: Array<{ __typename?: 'DateGraphData', aggregationDate: string, values: Array<{ __typename?: 'MeasurementData', value?: number | null, unit?: string | null }> }> } | null };
 
+export type UserPublicCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UserPublicCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, publicCirclesConnection: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } } | null };
+
+export type UserOrganizationsQueryQueryVariables = Exact<{
+  userId?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UserOrganizationsQueryQuery = { __typename?: 'Query', accounts: Array<{ __typename?: 'Account', id: string, name?: string | null, logo?: string | null }> };
+
 export type ProgressPhotoResponseFragment = { __typename?: 'QuestionnaireResponse', id: string, resourceType: QuestionnaireResponseResourceType, authored?: string | null, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, answer?: Array<{ __typename?: 'QuestionnaireResponseAnswer', valueString?: string | null, valueAttachment?: { __typename?: 'QuestionnaireResponseAttachment', url?: string | null } | null }> | null }> | null }> | null };
 
 export type GetSortedByDateQuestionnaireResponsesByIdQueryVariables = Exact<{
@@ -3263,6 +3441,50 @@ export type DeleteQuestionnaireResponseMutationMutationVariables = Exact<{
 
 export type DeleteQuestionnaireResponseMutationMutation = { __typename?: 'Mutation', deleteQuestionnaireResponse: boolean };
 
+export type UpdatePrivacyPreferencesMutationMutationVariables = Exact<{
+  patientId: Scalars['String']['input'];
+  preferences: PatientPrivacyPreferencesIn;
+}>;
+
+
+export type UpdatePrivacyPreferencesMutationMutation = { __typename?: 'Mutation', updatePrivacyPreferences?: boolean | null };
+
+export type SocialCirclePrivacyPreferenceQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SocialCirclePrivacyPreferenceQueryQuery = { __typename?: 'Query', socialCircleUserPrivacyPreferences: { __typename?: 'SocialCircleServiceUserPrivacyPreferences', PUBLIC_CIRCLES?: PrivacyPreferenceSetting | null } };
+
+export type UpdateSocialCirclePrivacyPreferenceMutationMutationVariables = Exact<{
+  preferences: SocialCircleServiceUserPrivacyPreferencesIn;
+}>;
+
+
+export type UpdateSocialCirclePrivacyPreferenceMutationMutation = { __typename?: 'Mutation', updateSocialCircleUserPrivacyPreferences?: boolean | null };
+
+export type AccountServicePrivacyPreferenceQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AccountServicePrivacyPreferenceQueryQuery = { __typename?: 'Query', accountUserPrivacyPreferences: { __typename?: 'AccountServiceUserPrivacyPreferences', ORGANIZATIONS?: PrivacyPreferenceSetting | null } };
+
+export type UpdateAccountServicePrivacyPreferenceMutationMutationVariables = Exact<{
+  preferences: AccountServiceUserPrivacyPreferencesIn;
+}>;
+
+
+export type UpdateAccountServicePrivacyPreferenceMutationMutation = { __typename?: 'Mutation', updateAccountUserPrivacyPreferences?: boolean | null };
+
+export type FullEducationContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
+
+export type SearchCodingsQueryQueryVariables = Exact<{
+  project: Scalars['String']['input'];
+  code?: InputMaybe<Scalars['String']['input']>;
+  relationship: RelationshipType;
+  sort?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type SearchCodingsQueryQuery = { __typename?: 'Query', searchCodings: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', id: string, code?: string | null, display?: string | null, system?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', id: string, code?: string | null, display?: string | null, system?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', id: string, code?: string | null, display?: string | null, system?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', id: string, code?: string | null, display?: string | null, system?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null } }> } } }> } } }> } } }> } };
+
 export type GetWeeklyToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
   date: Scalars['String']['input'];
@@ -3270,6 +3492,37 @@ export type GetWeeklyToviPointsForUserQueryQueryVariables = Exact<{
 
 
 export type GetWeeklyToviPointsForUserQueryQuery = { __typename?: 'Query', weeklyTovipointsForUser: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } };
+
+export type CreateProcedureMutationMutationVariables = Exact<{
+  procedure: ProcedureIn;
+}>;
+
+
+export type CreateProcedureMutationMutation = { __typename?: 'Mutation', createProcedure: { __typename?: 'Procedure', resourceType: ProcedureResourceType, id: string, status?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, performedPeriod?: { __typename?: 'Period', start?: string | null, end?: string | null } | null } };
+
+export type UpdateProcedureMutationMutationVariables = Exact<{
+  procedure: ProcedureIn;
+}>;
+
+
+export type UpdateProcedureMutationMutation = { __typename?: 'Mutation', updateProcedure: { __typename?: 'Procedure', resourceType: ProcedureResourceType, id: string, status?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, performedPeriod?: { __typename?: 'Period', start?: string | null, end?: string | null } | null } };
+
+export type DeleteProcedureMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteProcedureMutationMutation = { __typename?: 'Mutation', deleteProcedure: boolean };
+
+export type GetProcedureOnDateQueryQueryVariables = Exact<{
+  date: Scalars['String']['input'];
+  code: Scalars['String']['input'];
+}>;
+
+
+export type GetProcedureOnDateQueryQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, proceduresConnection: { __typename?: 'ProceduresConnection', edges: Array<{ __typename?: 'ProcedureEdge', node: { __typename?: 'Procedure', id: string, performedPeriod?: { __typename?: 'Period', start?: string | null } | null } }> } } | null };
+
+export type ProcedureDateRangeFragment = { __typename?: 'Procedure', performedPeriod?: { __typename?: 'Period', start?: string | null, end?: string | null } | null };
 
 export type MoodButtonUserQueryVariables = Exact<{
   userId: Scalars['ID']['input'];
@@ -4156,6 +4409,26 @@ export const BasicCircleFragmentDoc = gql`
 }
     ${BasicUserFragmentDoc}
 ${BasicAccountFragmentDoc}`;
+export const CircleVerticalListItem_CircleFragmentDoc = gql`
+    fragment CircleVerticalListItem_Circle on Circle {
+  id
+  name
+  image
+  circleStats {
+    memberCount
+  }
+}
+    `;
+export const CirclesListDetails_PublicCirclesConnectionFragmentDoc = gql`
+    fragment CirclesListDetails_PublicCirclesConnection on PublicCirclesConnection {
+  edges {
+    node {
+      id
+      ...CircleVerticalListItem_Circle
+    }
+  }
+}
+    ${CircleVerticalListItem_CircleFragmentDoc}`;
 export const CachedUsersFastFragmentDoc = gql`
     fragment CachedUsersFast on User {
   userId
@@ -4287,6 +4560,40 @@ export const EditFast_WeeklyFastScheduleFragmentDoc = gql`
   ...FastSchedule_WeeklyFastSchedule
 }
     ${FastSchedule_WeeklyFastScheduleFragmentDoc}`;
+export const UserCircleFragmentFragmentDoc = gql`
+    fragment UserCircleFragment on Circle {
+  id
+  name
+  type
+  owner {
+    userId
+  }
+  isMember
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  image
+  forumSettings {
+    userSettings {
+      topLevelPost
+      includeImages
+    }
+    notificationSettings {
+      tovi {
+        fastDuration {
+          minimum
+          maximum
+        }
+      }
+    }
+  }
+}
+    `;
 export const PatientRace_PatientFragmentDoc = gql`
     fragment PatientRace_Patient on Patient {
   extension {
@@ -4353,6 +4660,29 @@ export const ProgressPhotoResponseFragmentDoc = gql`
         valueString
       }
     }
+  }
+}
+    `;
+export const FullEducationContentFragmentDoc = gql`
+    fragment FullEducationContent on EducationContent {
+  id
+  code {
+    code
+  }
+  description
+  publishedDate
+  thumbnail
+  title
+  type
+  url
+  status
+}
+    `;
+export const ProcedureDateRangeFragmentDoc = gql`
+    fragment ProcedureDateRange on Procedure {
+  performedPeriod {
+    start
+    end
   }
 }
     `;
@@ -5142,6 +5472,29 @@ export const GetFastingTypesArticleQueryDocument = gql`
   }
 }
     `;
+export const SelectUserCirclesDocument = gql`
+    query SelectUserCircles($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    circlesConnection {
+      edges {
+        node {
+          ...UserCircleFragment
+        }
+      }
+    }
+  }
+}
+    ${UserCircleFragmentFragmentDoc}`;
+export const SelectCircleCreatePostDocument = gql`
+    mutation SelectCircleCreatePost($post: NewPost!) {
+  createPost(input: {post: $post}) {
+    post {
+      id
+    }
+  }
+}
+    `;
 export const FastValidationWindowDocument = gql`
     query FastValidationWindow($user: String!, $windowSize: Float!, $from: Date!, $until: Date!) {
   currentFast {
@@ -5416,6 +5769,29 @@ export const ObservationDateHistogramQueryDocument = gql`
   }
 }
     `;
+export const UserPublicCirclesDocument = gql`
+    query UserPublicCircles($userId: ID!, $first: Int, $after: String) {
+  user(userId: $userId) {
+    userId
+    publicCirclesConnection(first: $first, after: $after) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      ...CirclesListDetails_PublicCirclesConnection
+    }
+  }
+}
+    ${CirclesListDetails_PublicCirclesConnectionFragmentDoc}`;
+export const UserOrganizationsQueryDocument = gql`
+    query UserOrganizationsQuery($userId: String) {
+  accounts(userId: $userId) {
+    id
+    name
+    logo
+  }
+}
+    `;
 export const GetSortedByDateQuestionnaireResponsesByIdDocument = gql`
     query GetSortedByDateQuestionnaireResponsesById($date: String!, $surveyId: String!, $after: String) {
   patient {
@@ -5521,6 +5897,96 @@ export const DeleteQuestionnaireResponseMutationDocument = gql`
   deleteQuestionnaireResponse(id: $id)
 }
     `;
+export const UpdatePrivacyPreferencesMutationDocument = gql`
+    mutation UpdatePrivacyPreferencesMutation($patientId: String!, $preferences: PatientPrivacyPreferencesIn!) {
+  updatePrivacyPreferences(patientId: $patientId, preferences: $preferences)
+}
+    `;
+export const SocialCirclePrivacyPreferenceQueryDocument = gql`
+    query SocialCirclePrivacyPreferenceQuery {
+  socialCircleUserPrivacyPreferences {
+    PUBLIC_CIRCLES
+  }
+}
+    `;
+export const UpdateSocialCirclePrivacyPreferenceMutationDocument = gql`
+    mutation UpdateSocialCirclePrivacyPreferenceMutation($preferences: SocialCircleServiceUserPrivacyPreferencesIn!) {
+  updateSocialCircleUserPrivacyPreferences(preferences: $preferences)
+}
+    `;
+export const AccountServicePrivacyPreferenceQueryDocument = gql`
+    query AccountServicePrivacyPreferenceQuery {
+  accountUserPrivacyPreferences {
+    ORGANIZATIONS
+  }
+}
+    `;
+export const UpdateAccountServicePrivacyPreferenceMutationDocument = gql`
+    mutation UpdateAccountServicePrivacyPreferenceMutation($preferences: AccountServiceUserPrivacyPreferencesIn!) {
+  updateAccountUserPrivacyPreferences(preferences: $preferences)
+}
+    `;
+export const SearchCodingsQueryDocument = gql`
+    query SearchCodingsQuery($project: String!, $code: String, $relationship: RelationshipType!, $sort: String) {
+  searchCodings(
+    project: $project
+    code: $code
+    relationship: $relationship
+    sort: $sort
+  ) {
+    edges {
+      node {
+        id
+        code
+        display
+        system
+        educationContent {
+          ...FullEducationContent
+        }
+        relationshipConnection(relationship: $relationship) {
+          edges {
+            node {
+              id
+              code
+              display
+              system
+              educationContent {
+                ...FullEducationContent
+              }
+              relationshipConnection(relationship: $relationship) {
+                edges {
+                  node {
+                    id
+                    code
+                    display
+                    system
+                    educationContent {
+                      ...FullEducationContent
+                    }
+                    relationshipConnection(relationship: $relationship) {
+                      edges {
+                        node {
+                          id
+                          code
+                          display
+                          system
+                          educationContent {
+                            ...FullEducationContent
+                          }
+                        }
+                      }
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${FullEducationContentFragmentDoc}`;
 export const GetWeeklyToviPointsForUserQueryDocument = gql`
     query GetWeeklyToviPointsForUserQuery($userId: String!, $date: String!) {
   weeklyTovipointsForUser(userId: $userId, date: $date) {
@@ -5539,6 +6005,42 @@ export const GetWeeklyToviPointsForUserQueryDocument = gql`
     pageInfo {
       endCursor
       hasNextPage
+    }
+  }
+}
+    `;
+export const CreateProcedureMutationDocument = gql`
+    mutation CreateProcedureMutation($procedure: ProcedureIn!) {
+  createProcedure(procedure: $procedure) {
+    ...FullProcedure
+  }
+}
+    ${FullProcedureFragmentDoc}`;
+export const UpdateProcedureMutationDocument = gql`
+    mutation UpdateProcedureMutation($procedure: ProcedureIn!) {
+  updateProcedure(procedure: $procedure) {
+    ...FullProcedure
+  }
+}
+    ${FullProcedureFragmentDoc}`;
+export const DeleteProcedureMutationDocument = gql`
+    mutation DeleteProcedureMutation($id: String!) {
+  deleteProcedure(id: $id)
+}
+    `;
+export const GetProcedureOnDateQueryDocument = gql`
+    query GetProcedureOnDateQuery($date: String!, $code: String!) {
+  patient {
+    id
+    proceduresConnection(codeBelow: $code, date: $date) {
+      edges {
+        node {
+          id
+          performedPeriod {
+            start
+          }
+        }
+      }
     }
   }
 }
@@ -5806,6 +6308,13 @@ export function useGetFastingTypesArticleQueryLazyQuery(options?: useLazyQuery.O
   return useLazyQuery<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>(GetFastingTypesArticleQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useSelectUserCirclesQuery(options: useQuery.Options<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>) {
+  return useQuery<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>(SelectUserCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useSelectUserCirclesLazyQuery(options?: useLazyQuery.Options<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>) {
+  return useLazyQuery<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>(SelectUserCirclesDocument, { ...defaultOptions, ...options });
+}
+
 export function useFastValidationWindowQuery(options: useQuery.Options<FastValidationWindowQuery, FastValidationWindowQueryVariables>) {
   return useQuery<FastValidationWindowQuery, FastValidationWindowQueryVariables>(FastValidationWindowDocument, { ...defaultOptions, ...options });
 }
@@ -5832,6 +6341,20 @@ export function useObservationDateHistogramQueryQuery(options: useQuery.Options<
 }
 export function useObservationDateHistogramQueryLazyQuery(options?: useLazyQuery.Options<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>) {
   return useLazyQuery<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>(ObservationDateHistogramQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useUserPublicCirclesQuery(options: useQuery.Options<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>) {
+  return useQuery<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>(UserPublicCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useUserPublicCirclesLazyQuery(options?: useLazyQuery.Options<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>) {
+  return useLazyQuery<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>(UserPublicCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useUserOrganizationsQueryQuery(options?: useQuery.Options<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>) {
+  return useQuery<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>(UserOrganizationsQueryDocument, { ...defaultOptions, ...options });
+}
+export function useUserOrganizationsQueryLazyQuery(options?: useLazyQuery.Options<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>) {
+  return useLazyQuery<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>(UserOrganizationsQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useGetSortedByDateQuestionnaireResponsesByIdQuery(options: useQuery.Options<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>) {
@@ -5869,11 +6392,39 @@ export function useProfileUserQueryLazyQuery(options?: useLazyQuery.Options<Prof
   return useLazyQuery<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>(ProfileUserQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useSocialCirclePrivacyPreferenceQueryQuery(options?: useQuery.Options<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>) {
+  return useQuery<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>(SocialCirclePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+export function useSocialCirclePrivacyPreferenceQueryLazyQuery(options?: useLazyQuery.Options<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>) {
+  return useLazyQuery<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>(SocialCirclePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useAccountServicePrivacyPreferenceQueryQuery(options?: useQuery.Options<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>) {
+  return useQuery<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>(AccountServicePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+export function useAccountServicePrivacyPreferenceQueryLazyQuery(options?: useLazyQuery.Options<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>) {
+  return useLazyQuery<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>(AccountServicePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useSearchCodingsQueryQuery(options: useQuery.Options<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>) {
+  return useQuery<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>(SearchCodingsQueryDocument, { ...defaultOptions, ...options });
+}
+export function useSearchCodingsQueryLazyQuery(options?: useLazyQuery.Options<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>) {
+  return useLazyQuery<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>(SearchCodingsQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetWeeklyToviPointsForUserQueryQuery(options: useQuery.Options<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>) {
   return useQuery<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>(GetWeeklyToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
 }
 export function useGetWeeklyToviPointsForUserQueryLazyQuery(options?: useLazyQuery.Options<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>) {
   return useLazyQuery<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>(GetWeeklyToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetProcedureOnDateQueryQuery(options: useQuery.Options<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>) {
+  return useQuery<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>(GetProcedureOnDateQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetProcedureOnDateQueryLazyQuery(options?: useLazyQuery.Options<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>) {
+  return useLazyQuery<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>(GetProcedureOnDateQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useMoodButtonUserQuery(options: useQuery.Options<MoodButtonUserQuery, MoodButtonUserQueryVariables>) {
@@ -5925,6 +6476,10 @@ export function useDeleteFastMutation(options?: useMutation.Options<DeleteFastMu
 
 export function useUpdateFastMutationMutation(options?: useMutation.Options<UpdateFastMutationMutation, UpdateFastMutationMutationVariables>) {
   return useMutation<UpdateFastMutationMutation, UpdateFastMutationMutationVariables>(UpdateFastMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useSelectCircleCreatePostMutation(options?: useMutation.Options<SelectCircleCreatePostMutation, SelectCircleCreatePostMutationVariables>) {
+  return useMutation<SelectCircleCreatePostMutation, SelectCircleCreatePostMutationVariables>(SelectCircleCreatePostDocument, { ...defaultOptions, ...options });
 }
 
 export function useCreateObservationMutationMutation(options?: useMutation.Options<CreateObservationMutationMutation, CreateObservationMutationMutationVariables>) {
@@ -6077,4 +6632,28 @@ export function useUpsertSurveyQuestionnaireResponseMutation(options?: useMutati
 
 export function useDeleteQuestionnaireResponseMutationMutation(options?: useMutation.Options<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>) {
   return useMutation<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>(DeleteQuestionnaireResponseMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdatePrivacyPreferencesMutationMutation(options?: useMutation.Options<UpdatePrivacyPreferencesMutationMutation, UpdatePrivacyPreferencesMutationMutationVariables>) {
+  return useMutation<UpdatePrivacyPreferencesMutationMutation, UpdatePrivacyPreferencesMutationMutationVariables>(UpdatePrivacyPreferencesMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateSocialCirclePrivacyPreferenceMutationMutation(options?: useMutation.Options<UpdateSocialCirclePrivacyPreferenceMutationMutation, UpdateSocialCirclePrivacyPreferenceMutationMutationVariables>) {
+  return useMutation<UpdateSocialCirclePrivacyPreferenceMutationMutation, UpdateSocialCirclePrivacyPreferenceMutationMutationVariables>(UpdateSocialCirclePrivacyPreferenceMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateAccountServicePrivacyPreferenceMutationMutation(options?: useMutation.Options<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>) {
+  return useMutation<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>(UpdateAccountServicePrivacyPreferenceMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateProcedureMutationMutation(options?: useMutation.Options<CreateProcedureMutationMutation, CreateProcedureMutationMutationVariables>) {
+  return useMutation<CreateProcedureMutationMutation, CreateProcedureMutationMutationVariables>(CreateProcedureMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateProcedureMutationMutation(options?: useMutation.Options<UpdateProcedureMutationMutation, UpdateProcedureMutationMutationVariables>) {
+  return useMutation<UpdateProcedureMutationMutation, UpdateProcedureMutationMutationVariables>(UpdateProcedureMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteProcedureMutationMutation(options?: useMutation.Options<DeleteProcedureMutationMutation, DeleteProcedureMutationMutationVariables>) {
+  return useMutation<DeleteProcedureMutationMutation, DeleteProcedureMutationMutationVariables>(DeleteProcedureMutationDocument, { ...defaultOptions, ...options });
 }

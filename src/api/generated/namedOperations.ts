@@ -36,16 +36,23 @@ export const namedOperations = {
     EditFast: 'EditFast',
     AddHistoricalFast: 'AddHistoricalFast',
     GetFastingTypesArticleQuery: 'GetFastingTypesArticleQuery',
+    SelectUserCircles: 'SelectUserCircles',
     FastValidationWindow: 'FastValidationWindow',
     GetPatientGenderQuery: 'GetPatientGenderQuery',
     GetLastGoalByTypeQuery: 'GetLastGoalByTypeQuery',
     ObservationDateHistogramQuery: 'ObservationDateHistogramQuery',
+    UserPublicCircles: 'UserPublicCircles',
+    UserOrganizationsQuery: 'UserOrganizationsQuery',
     GetSortedByDateQuestionnaireResponsesById: 'GetSortedByDateQuestionnaireResponsesById',
     GetQuestionnaireResponseByTagId: 'GetQuestionnaireResponseByTagId',
     GetObservationByTag: 'GetObservationByTag',
     GetSurveyAttachmentDownloadUrl: 'GetSurveyAttachmentDownloadUrl',
     ProfileUserQuery: 'ProfileUserQuery',
+    SocialCirclePrivacyPreferenceQuery: 'SocialCirclePrivacyPreferenceQuery',
+    AccountServicePrivacyPreferenceQuery: 'AccountServicePrivacyPreferenceQuery',
+    SearchCodingsQuery: 'SearchCodingsQuery',
     GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
+    GetProcedureOnDateQuery: 'GetProcedureOnDateQuery',
     MoodButtonUser: 'MoodButtonUser'
   },
   Mutation: {
@@ -60,6 +67,7 @@ export const namedOperations = {
     CreateFast: 'CreateFast',
     DeleteFast: 'DeleteFast',
     UpdateFastMutation: 'UpdateFastMutation',
+    SelectCircleCreatePost: 'SelectCircleCreatePost',
     CreateObservationMutation: 'CreateObservationMutation',
     CreateComponentObservationMutation: 'CreateComponentObservationMutation',
     UpdateObservationMutation: 'UpdateObservationMutation',
@@ -97,7 +105,13 @@ export const namedOperations = {
     CreateQuestionnaireResponse: 'CreateQuestionnaireResponse',
     GetSurveyAttachmentUploadUrl: 'GetSurveyAttachmentUploadUrl',
     UpsertSurveyQuestionnaireResponse: 'UpsertSurveyQuestionnaireResponse',
-    DeleteQuestionnaireResponseMutation: 'DeleteQuestionnaireResponseMutation'
+    DeleteQuestionnaireResponseMutation: 'DeleteQuestionnaireResponseMutation',
+    UpdatePrivacyPreferencesMutation: 'UpdatePrivacyPreferencesMutation',
+    UpdateSocialCirclePrivacyPreferenceMutation: 'UpdateSocialCirclePrivacyPreferenceMutation',
+    UpdateAccountServicePrivacyPreferenceMutation: 'UpdateAccountServicePrivacyPreferenceMutation',
+    CreateProcedureMutation: 'CreateProcedureMutation',
+    UpdateProcedureMutation: 'UpdateProcedureMutation',
+    DeleteProcedureMutation: 'DeleteProcedureMutation'
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
@@ -142,6 +156,8 @@ export const namedOperations = {
     Codings: 'Codings',
     PatientPrivacyPreferences: 'PatientPrivacyPreferences',
     BasicCircle: 'BasicCircle',
+    CirclesListDetails_PublicCirclesConnection: 'CirclesListDetails_PublicCirclesConnection',
+    CircleVerticalListItem_Circle: 'CircleVerticalListItem_Circle',
     CachedUsersFast: 'CachedUsersFast',
     UsersCurrentFast_Fast: 'UsersCurrentFast_Fast',
     SimpleFastFragment: 'SimpleFastFragment',
@@ -156,9 +172,12 @@ export const namedOperations = {
     EndCurrentFast_User: 'EndCurrentFast_User',
     EditFast_WeeklyFastSchedule: 'EditFast_WeeklyFastSchedule',
     FastSchedule_WeeklyFastSchedule: 'FastSchedule_WeeklyFastSchedule',
+    UserCircleFragment: 'UserCircleFragment',
     PatientRace_Patient: 'PatientRace_Patient',
     PatientResidentialAddress_Patient: 'PatientResidentialAddress_Patient',
     GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection',
-    ProgressPhotoResponse: 'ProgressPhotoResponse'
+    ProgressPhotoResponse: 'ProgressPhotoResponse',
+    FullEducationContent: 'FullEducationContent',
+    ProcedureDateRange: 'ProcedureDateRange'
   }
 }

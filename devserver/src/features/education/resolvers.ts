@@ -13,4 +13,8 @@ export const educationResolvers: ResolverMap = {
     educationContent: (coding: Coding, _args, ctx) =>
       ctx.db.repo(createEducationStore).aboutCoding(coding),
   },
+  RelationshipEntry: {
+    educationContent: (coding: Coding, _args, ctx) =>
+      ctx.db.repo(createEducationStore).aboutCoding(coding),
+  },
 };

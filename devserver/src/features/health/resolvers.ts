@@ -1,13 +1,16 @@
 import { GraphQLError } from 'graphql';
 import { relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
-import { type Section, activityHierarchy, sectionOfCodings } from '../../fhir/codeSystems';
+import { type Section, sectionOfCodings } from '../../fhir/codeSystems';
+import { pillarHierarchy } from '../../fhir/pillarCodings';
 import { dateHistogram } from './dateHistogram';
 import { type RecordSearch, filterByDates, searchRecords } from './fhirSearch';
-import type { GoalRecord } from './records';
+import type { GoalRecord, ProcedureRecord, Setting } from './records';
+import { privacySettings } from './privacyInput';
 import { type HealthRecordsView, type StoredGoal, createHealthStore } from './store';
 import type { PatientIn } from './patientValidation';
 import type { GoalIn, ObservationIn } from './writeValidation';
+import type { ProcedureIn } from './procedureValidation';
 
 /** `countryOnly`: the user is shown as the author of social content, where others see only the country. */
 type UserRef = { userId: string; countryOnly?: boolean };
@@ -20,6 +23,14 @@ type PatientView = {
 
 const OBSERVATION_PAGE = 50;
 const PROCEDURE_PAGE = 50;
+
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whether a procedure's period, in the dates as written, starts on, ends on or spans the day. */
+const touchesDay =
+  (day: string) =>
+  ({ performedPeriod: { start, end } }: ProcedureRecord) =>
+    start.slice(0, 10) <= day && day <= (end ?? start).slice(0, 10);
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createHealthStore);
 
@@ -61,8 +72,28 @@ export const healthResolvers: ResolverMap = {
       store(ctx).deleteObservation(ctx.user.userId, id);
       return true;
     },
+    createProcedure: (_root, { procedure }: { procedure: ProcedureIn }, ctx) =>
+      store(ctx).createProcedure(ctx.user.userId, procedure),
+    updateProcedure: (_root, { procedure }: { procedure: ProcedureIn }, ctx) =>
+      store(ctx).updateProcedure(ctx.user.userId, procedure),
+    deleteProcedure: (_root, { id }: { id: string }, ctx) => {
+      store(ctx).deleteProcedure(ctx.user.userId, id);
+      return true;
+    },
     createGoal: (_root, { goal }: { goal: GoalIn }, ctx) =>
       store(ctx).createGoal(ctx.user.userId, goal),
+    updatePrivacyPreferences: (
+      _root,
+      args: { patientId: string; preferences: Partial<Record<Section, Setting | null>> },
+      ctx,
+    ) => {
+      // Only the caller's own patient: another id gets the same answer as an unknown one.
+      if (args.patientId !== store(ctx).records(ctx.user.userId).patient.id) {
+        throw new GraphQLError(`There is no patient of yours with the id "${args.patientId}".`);
+      }
+      store(ctx).changePrivacyPreferences(ctx.user.userId, privacySettings(args.preferences));
+      return true;
+    },
     updatePatient: (_root, { patient }: { patient: PatientIn }, ctx) => {
       store(ctx).applyPatientUpdate(ctx.user.userId, patient);
       return patientView(ctx, ctx.user.userId);
@@ -131,7 +162,7 @@ export const healthResolvers: ResolverMap = {
         args,
         {
           dateOf: (o) => o.effectiveDateTime,
-          hierarchy: activityHierarchy,
+          hierarchy: pillarHierarchy,
           pageSize: OBSERVATION_PAGE,
         },
       ),
@@ -144,12 +175,20 @@ export const healthResolvers: ResolverMap = {
       const page = relayPage(sortGoals(dated, args.sort), (g) => g.goal.id, args, 50);
       return { ...page, edges: page.edges.map((e) => ({ cursor: e.cursor, node: e.node.goal })) };
     },
-    proceduresConnection: (view: PatientView, args: RecordSearch, ctx) =>
-      searchRecords(visible(ctx, view, 'PILLARS') ? view.records.procedures : [], args, {
-        dateOf: (p) => p.performedPeriod.start,
-        hierarchy: activityHierarchy,
-        pageSize: PROCEDURE_PAGE,
-      }),
+    proceduresConnection: (view: PatientView, args: RecordSearch, ctx) => {
+      const procedures = visible(ctx, view, 'PILLARS') ? view.records.procedures : [];
+      // A plain day matches the procedures whose own local dates touch it.
+      const day = args.date && CALENDAR_DAY.test(args.date) ? args.date : null;
+      return searchRecords(
+        day ? procedures.filter(touchesDay(day)) : procedures,
+        day ? { ...args, date: null } : args,
+        {
+          dateOf: (p) => p.performedPeriod.start,
+          hierarchy: pillarHierarchy,
+          pageSize: PROCEDURE_PAGE,
+        },
+      );
+    },
   },
 
   Goal: {

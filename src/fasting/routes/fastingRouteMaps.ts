@@ -1,3 +1,0 @@
-import { plainRouteMap } from '@app/navigation/createPlainScreen';
-
-export const SelectCirclesScreenRouteMap = plainRouteMap('SelectCirclesScreen');
