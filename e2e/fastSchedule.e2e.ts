@@ -225,12 +225,16 @@ test('the fast table pages through the pillar history by end, loaded ahead, down
   await page.waitForTimeout(500);
   expect(await page.getByTestId('edit-fast-screen-container').count()).toBe(0);
 
-  // Paging back past the seeded history reaches an empty week.
+  // Paging back past the seeded history reaches an empty week; the trip's week is drawn on the
+  // trip's clock and says so.
   const empty = page.getByTestId('fast-table-no-data');
-  for (let i = 0; i < 12 && (await empty.count()) === 0; i += 1) {
+  const zones = new Set<string>();
+  for (let i = 0; i < 30 && (await empty.count()) === 0; i += 1) {
     await press(page, 'prev-fast-range-button');
     await rows.first().or(empty).waitFor({ timeout: 20000 });
+    zones.add(((await table.getByTestId('timezone-header').textContent()) ?? '').trim());
   }
+  expect([...zones].filter((zone) => zone !== '')).toEqual(['(GMT+9)']);
   await empty.waitFor();
   expect(await page.getByText('No fasting data found.').count()).toBe(1);
   await expectNoAxeViolations(page);
