@@ -11,7 +11,6 @@ import {
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
   SelectCirclesScreenRouteMap,
-  SelectFastTypeRouteMap,
 } from '@fasting/index';
 import {
   FieldModalScreens,
@@ -62,7 +61,6 @@ export const Modals: RouteMap = mergeRouteMaps(
   UpdatePromptScreenRouteMap,
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
-  SelectFastTypeRouteMap,
   CirclesModalsRouteMap,
   WhatIsThisScreenRouteMap,
   // The social screens open over the tabs until the circles stack holds them.

@@ -1609,6 +1609,8 @@ export type Query = {
   currentFast?: Maybe<Fast>;
   dailyBests: PillarStats;
   dailyObjectivesTimesMet: PillarStats;
+  /** A published item, or null when there is none of that id. */
+  educationContent?: Maybe<EducationContent>;
   /** One of the signed-in user's fasts, or null when it is not theirs or does not exist. */
   fast?: Maybe<Fast>;
   /**
@@ -1685,6 +1687,11 @@ export type QueryDailyBestsArgs = {
 
 export type QueryDailyObjectivesTimesMetArgs = {
   user: Scalars['String']['input'];
+};
+
+
+export type QueryEducationContentArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -2104,14 +2111,15 @@ export type RollingAverageResponse = {
 
 export type ScheduledFast = {
   __typename?: 'ScheduledFast';
-  /** whole hours */
-  goalDuration?: Maybe<Scalars['Int']['output']>;
+  /** hours; the editor steps by half hours */
+  goalDuration?: Maybe<Scalars['Float']['output']>;
   start?: Maybe<ScheduledFastStartTime>;
   status: ScheduledFastStatusEnum;
 };
 
 export type ScheduledFastInput = {
-  goalDuration?: InputMaybe<Scalars['Int']['input']>;
+  /** hours, 0 to 168 */
+  goalDuration?: InputMaybe<Scalars['Float']['input']>;
   start?: InputMaybe<ScheduledFastStartTimeInput>;
   status: ScheduledFastStatusEnum;
 };
@@ -3063,6 +3071,13 @@ export type AddHistoricalFastQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type AddHistoricalFastQuery = { __typename?: 'Query', weeklyFastSchedule?: { __typename?: 'WeeklyFastSchedule', id: string, status: ScheduledFastStatusEnum, fastingPlanFormat?: FastingPlanFormatEnum | null, monday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, tuesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, wednesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, thursday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, friday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, saturday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, sunday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null } } | null };
+
+export type GetFastingTypesArticleQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type GetFastingTypesArticleQueryQuery = { __typename?: 'Query', fastingArticle?: { __typename?: 'EducationContent', id: string, title?: string | null, url?: string | null, type?: EducationContentType | null } | null };
 
 export type UserCircleFragmentFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, isMember?: boolean | null, image?: string | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, includeImages?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null };
 
@@ -5659,6 +5674,16 @@ export const AddHistoricalFastDocument = gql`
   }
 }
     ${FastSchedule_WeeklyFastScheduleFragmentDoc}`;
+export const GetFastingTypesArticleQueryDocument = gql`
+    query GetFastingTypesArticleQuery($id: ID!) {
+  fastingArticle: educationContent(id: $id) {
+    id
+    title
+    url
+    type
+  }
+}
+    `;
 export const SelectUserCirclesDocument = gql`
     query SelectUserCircles($userId: ID!) {
   user(userId: $userId) {
@@ -6577,6 +6602,13 @@ export function useAddHistoricalFastQuery(options?: useQuery.Options<AddHistoric
 }
 export function useAddHistoricalFastLazyQuery(options?: useLazyQuery.Options<AddHistoricalFastQuery, AddHistoricalFastQueryVariables>) {
   return useLazyQuery<AddHistoricalFastQuery, AddHistoricalFastQueryVariables>(AddHistoricalFastDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetFastingTypesArticleQueryQuery(options: useQuery.Options<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>) {
+  return useQuery<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>(GetFastingTypesArticleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetFastingTypesArticleQueryLazyQuery(options?: useLazyQuery.Options<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>) {
+  return useLazyQuery<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>(GetFastingTypesArticleQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useSelectUserCirclesQuery(options: useQuery.Options<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>) {

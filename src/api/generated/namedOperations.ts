@@ -35,6 +35,7 @@ export const namedOperations = {
     ActiveFastingCircleDetails: 'ActiveFastingCircleDetails',
     EditFast: 'EditFast',
     AddHistoricalFast: 'AddHistoricalFast',
+    GetFastingTypesArticleQuery: 'GetFastingTypesArticleQuery',
     SelectUserCircles: 'SelectUserCircles',
     FastValidationWindow: 'FastValidationWindow',
     GetPatientGenderQuery: 'GetPatientGenderQuery',

@@ -5,6 +5,7 @@ import { isCurrentAppAQ } from '@api/config';
 import AppColors from '@common/ui/colors';
 import { PlainListItemBasic } from '@common/ui/lists';
 import { getAuthUserId } from '@common/auth';
+import { ProfileScheduleEntry } from '@fasting/index';
 import { toviDataScreenRoute } from '@health/index';
 import { ProfileScreen } from '@profile/screen';
 import { t } from '@i18n/index';
@@ -14,13 +15,16 @@ import { t } from '@i18n/index';
 export function ProfilePlaceholderScreen() {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const personalInfo = (
-    <PlainListItemBasic
-      title={t('5a6fae0cabead62a1e3402cdfbde3209', { defaultValue: 'My Personal Info' })}
-      testID="my-personal-info-row"
-      onPress={() =>
-        navigation.navigate(...toviDataScreenRoute({ user: { userId: getAuthUserId() } }))
-      }
-    />
+    <>
+      <PlainListItemBasic
+        title={t('5a6fae0cabead62a1e3402cdfbde3209', { defaultValue: 'My Personal Info' })}
+        testID="my-personal-info-row"
+        onPress={() =>
+          navigation.navigate(...toviDataScreenRoute({ user: { userId: getAuthUserId() } }))
+        }
+      />
+      <ProfileScheduleEntry />
+    </>
   );
   if (isCurrentAppAQ()) return <ProfileScreen>{personalInfo}</ProfileScreen>;
   return (
