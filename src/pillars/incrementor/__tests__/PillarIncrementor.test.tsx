@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 import { store } from '@common/store';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { PILLAR_ATTRIBUTES } from '../../attributes/pillarAttributes';
+import { PillarTypes } from '../../pillarTypes';
 import PillarIncrementor from '../PillarIncrementor';
 
-type Pillar = 'nutrition' | 'activity' | 'mindfulness' | 'sleep';
+type Pillar = Exclude<PillarTypes, PillarTypes.Fasting>;
 
 function setup(
   overrides: Partial<{
@@ -22,7 +23,7 @@ function setup(
   const optimisticIncrement = jest.fn();
   const commitChange = jest.fn();
   const props = {
-    pillar: 'nutrition' as Pillar,
+    pillar: PillarTypes.Nutrition as Pillar,
     value: 0,
     target: 5,
     loading: false,
@@ -86,7 +87,7 @@ describe('taps and commits', () => {
     const { commitChange, tap } = setup({
       groupCalls: false,
       increment: 5,
-      pillar: 'activity',
+      pillar: PillarTypes.Activity,
       target: 30,
     });
     for (let i = 0; i < 5; i += 1) {
@@ -134,13 +135,13 @@ describe('taps and commits', () => {
 
 describe('limits', () => {
   it.each([
-    ['nutrition', 24, 1, true],
-    ['nutrition', 25, 1, false],
-    ['activity', 475, 5, true],
-    ['activity', 480, 5, false],
-    ['mindfulness', 480, 5, false],
-    ['sleep', 11, 1, true],
-    ['sleep', 12, 1, false],
+    [PillarTypes.Nutrition, 24, 1, true],
+    [PillarTypes.Nutrition, 25, 1, false],
+    [PillarTypes.Activity, 475, 5, true],
+    [PillarTypes.Activity, 480, 5, false],
+    [PillarTypes.Mindful, 480, 5, false],
+    [PillarTypes.Sleep, 11, 1, true],
+    [PillarTypes.Sleep, 12, 1, false],
   ] as const)('%s at %d with +%d: accepted %s', (pillar, value, increment, accepted) => {
     const { optimisticIncrement, tap } = setup({ pillar, value, increment, target: 5 });
     tap();
