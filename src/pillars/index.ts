@@ -174,7 +174,18 @@ export {
   type ItemSelection,
   type ItemSelection as FastItem,
 } from './items/itemSelection';
-export { AQTile, HorizontalScrollLayout } from './ui/AQTile';
+export { AQTile, AQTileGraphic } from './ui/AQTile';
+export {
+  HorizontalScrollLayout,
+  itemMinWidth,
+  minWidthForWindow,
+} from './ui/HorizontalScrollLayout';
+export { AQPill } from './ui/AQPill';
+export { ListItemInfo, MemoListItemInfo } from './ui/ListItemInfo';
+export { SelectedOntologyHeader } from './ui/SelectedOntologyHeader';
+export { SyncSection } from './ui/SyncSection';
+export { toastContainer, type ToastContainerProps } from './ui/toastContainer';
+export { nutritionQuickAddOrder, quickAddOrder, type OrderMap } from './ui/quickAddOrder';
 export { ItemList } from './ui/ItemList';
 export { LearnMoreSection } from './ui/LearnMoreSection';
 export { ConnectSection } from './ui/ConnectSection';
