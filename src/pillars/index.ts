@@ -189,3 +189,80 @@ export { nutritionQuickAddOrder, quickAddOrder, type OrderMap } from './ui/quick
 export { ItemList } from './ui/ItemList';
 export { LearnMoreSection } from './ui/LearnMoreSection';
 export { ConnectSection } from './ui/ConnectSection';
+export { getProcedureType } from './pillarTypes';
+export {
+  CreateProcedureMutationDocument,
+  GetProcedureOnDateQuery,
+  useCreateProcedureMutationMutation,
+} from './procedures/documents/CreateProcedureMutation';
+export { UpdateProcedureMutation } from './procedures/documents/UpdateProcedureMutation';
+export { DeleteProcedureMutation } from './procedures/documents/DeleteProcedureMutation';
+export {
+  fallbackListVariables,
+  getMutationCreateProcedureVariables,
+  getMutationUpdateProcedureVariables,
+  getProcedureListVariables,
+  type ProcedureListVariables,
+} from './procedures/procedureVariables';
+export {
+  appendProcedureToProcedureCache,
+  buildProcedureCacheUpdate,
+  removeProcedureFromHistoryCache,
+  type ProcedureNode,
+} from './procedures/procedureCache';
+export {
+  useCreateProcedure,
+  useCreateTodayProcedure,
+  withCreateProcedure,
+  type CreateProcedure,
+} from './procedures/useCreateProcedure';
+export {
+  ProcedureHistory,
+  useProcedureHistory,
+  type ProcedureHistoryResult,
+} from './procedures/procedureHistory';
+export { mutationUpdateProcedure } from './procedures/updateProcedure';
+export {
+  default as deletePillarProcedure,
+  mutationDeleteProcedure,
+  type EntrySpan,
+} from './procedures/deleteProcedure';
+export {
+  RecentProcedureKeys,
+  addToRecentProcedures,
+  getRecentProcedures,
+  type RecentProcedure,
+  type RecentProcedureKey,
+} from './procedures/recentProcedures';
+export {
+  getObservationHistoryVariables,
+  type ObservationListVariables,
+} from './nutrition/observationListVariables';
+export {
+  default as readObservationsRangeFromCache,
+  type ObservationNode,
+} from './nutrition/readObservationsRangeFromCache';
+export {
+  appendObservationToNutritionCache,
+  getMutationUpdateObservationVariables,
+  mutationUpdateObservation,
+  updateObservationToNutritionCache,
+  type NutritionCacheTarget,
+} from './nutrition/updateNutritionObservation';
+export {
+  mutationDeleteNutritionObservation,
+  removeObservationFromNutritionCache,
+} from './nutrition/deleteNutritionObservationMutation';
+export { default as deleteNutritionObservation } from './nutrition/deleteNutritionObservation';
+export {
+  addObservationToNutritionCache,
+  useCreateNutritionObservation,
+  useCreateTodayNutritionObservation,
+  withCreateNutritionObservation,
+  type CreateNutritionObservation,
+} from './nutrition/createNutritionObservation';
+export {
+  default as ObservationHistory,
+  useObservationHistory,
+  type ObservationHistoryResult,
+} from './nutrition/observationHistory';
