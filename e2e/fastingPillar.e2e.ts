@@ -37,7 +37,7 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   await openPillarsEdition(page);
 
   // The column goes through the terms first.
-  await page.getByTestId('fasting-pillar-column').click();
+  await page.getByTestId('ViewPillar_fasting').click();
   await page.getByTestId('fasting-gate-screen').waitFor();
   await expectNoAxeViolations(page);
   const agree = page.getByTestId('accept-fast-gate');

@@ -266,3 +266,60 @@ export {
   useObservationHistory,
   type ObservationHistoryResult,
 } from './nutrition/observationHistory';
+export {
+  Pillar,
+  PillarEasing,
+  PillarGoalToast,
+  PillarIncrementor,
+  PillarInterior,
+  PillarLoading,
+  PillarProgressContainer,
+  PillarStar,
+  incrementorAccessibilityLabel,
+  viewDetails,
+} from './incrementor';
+export {
+  ActivityPillar,
+  MindfulnessPillar,
+  NutritionPillar,
+  SleepPillar,
+  buildPillarFromNode,
+  getPillarNode,
+  useCreateOrUpdateProcedure,
+  usePillarValue,
+  useTPQuery,
+  type PillarValue,
+} from './tile';
+export { default as ToviPointsHeader } from './header/ToviPointsHeader';
+export { ToviPointsInterior } from './header/ToviPointsInterior';
+export { default as ToviPointsScreen } from './header/ToviPointsScreen';
+export { ToviPointsDailyView } from './header/ToviPointsDailyView';
+export {
+  ToviPointsRouteMap,
+  toviPointsScreenRoute,
+  toviPointsScreenRouteName,
+} from './header/toviPointsRoute';
+export {
+  PillarScreensRouteMap,
+  activityPillarRoute,
+  mindfulPillarRoute,
+  nutritionPillarRoute,
+  sleepPillarRoute,
+} from './routes/pillarRouteMaps';
+export {
+  colorsForPillarType,
+  convertWeeklyData,
+  convertWeeklyObservations,
+  convertWeeklyProcedures,
+  daysBetween,
+  formatFastGraphData,
+  formatStartEndData,
+  formatStartEndDataPoint,
+  isProcedure,
+  maxValue,
+  minValue,
+  notEmpty,
+  scatterPointFromDate,
+  sleepYDomain,
+  type DayPoint,
+} from './history/data';
