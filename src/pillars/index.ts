@@ -275,6 +275,7 @@ export {
   PillarLoading,
   PillarProgressContainer,
   PillarStar,
+  imageButtonRole,
   incrementorAccessibilityLabel,
   viewDetails,
 } from './incrementor';

@@ -8,6 +8,7 @@ import { t } from '@i18n/index';
 import { PILLAR_ATTRIBUTES } from '../attributes/pillarAttributes';
 import { validationInputFunctionalContainer } from '../validation/validationInputFunctionalContainer';
 import { PillarEasing } from './PillarEasing';
+import { imageButtonRole } from './imageButtonRole';
 import { PillarLoading } from './PillarLoading';
 import { PillarProgressContainer } from './PillarProgressContainer';
 import {
@@ -142,7 +143,7 @@ function PillarIncrementorBase({
         />
       </PillarProgressContainer>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole={imageButtonRole}
         accessibilityLabel={incrementorAccessibilityLabel(pillarType)}
         testID={`IncrementPillar_${pillarType}`}
         hitSlop={10}
