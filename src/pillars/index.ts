@@ -324,3 +324,18 @@ export {
   sleepYDomain,
   type DayPoint,
 } from './history/data';
+export { default as PillarHistory, type PillarHistoryResult } from './history/PillarHistory';
+export {
+  AxisDay,
+  EmptyHistoryGraph,
+  LoadingHistoryGraph,
+  default as PillarHistoryGraph,
+} from './history/PillarHistoryGraph';
+export {
+  fillForDataPoint,
+  formatDecimalValue,
+  formatSleepValue,
+  formatValue,
+  getFormatFunction,
+  getYDomain,
+} from './history/graphFormat';
