@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from
 import { scaleLinear } from 'd3-scale';
 import { format } from 'date-fns';
 import AppColors from '@common/ui/colors';
+import { t } from '@i18n/index';
 import { textStyles } from '@common/ui/text/textStyles';
 import { PillarTypes } from '../pillarTypes';
 import { axisDays, emptyHistoryText } from './axisDays';
@@ -43,7 +44,13 @@ export function EmptyHistoryGraph({ pillarType }: { pillarType: string }) {
 export function LoadingHistoryGraph() {
   return (
     <View style={styles.empty}>
-      <ActivityIndicator size="large" testID="pillar-history-loader" />
+      <ActivityIndicator
+        accessibilityLabel={t('16315800358a79a1a731b07ee4c557c3', {
+          defaultValue: 'Loading Indicator',
+        })}
+        size="large"
+        testID="pillar-history-loader"
+      />
       <AxisRow />
     </View>
   );

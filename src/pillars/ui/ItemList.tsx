@@ -90,6 +90,9 @@ function ItemListBase<I extends ListRow>({
         animating={loading}
         hidesWhenStopped
         testID="item-list-loader"
+        accessibilityLabel={t('16315800358a79a1a731b07ee4c557c3', {
+          defaultValue: 'Loading Indicator',
+        })}
         style={styles.loader}
       />
     </View>
