@@ -105,7 +105,7 @@ export {
   EditMindfulScreenRouteMap,
   EditSleepScreenRouteMap,
 } from './routes/pillarRouteMaps';
-export { useLocalCache } from './localCache/useLocalCache';
+export { initializeCache, useLocalCache } from './localCache/useLocalCache';
 export {
   addToNearestInterval,
   allowedToEditDataEntry,
@@ -339,3 +339,46 @@ export {
   getFormatFunction,
   getYDomain,
 } from './history/graphFormat';
+export {
+  SearchCodingsQueryDocument as SearchCodingsQuery,
+  FullEducationContentFragmentDoc,
+  useSearchCodingsQueryQuery,
+} from '@api/generated/graphql';
+export {
+  default as SearchCodingsTree,
+  LEVEL_ONE,
+  LEVEL_THREE,
+  LEVEL_TWO,
+  SearchCodingNode,
+  type CodingConnection,
+  type CodingEdge,
+  type CodingNode,
+} from './codings/searchCodingsTree';
+export {
+  SEARCH_ACTIVITY_VARS,
+  SEARCH_MINDFUL_VARS,
+  SEARCH_NUTRITION_VARS,
+} from './codings/searchCodingsVariables';
+export {
+  addToNutritionRecents,
+  getNutritionRecents,
+  nutritionKey,
+} from './codings/nutritionRecents';
+export { getHash, initializeCachedQuery, saveData } from './codings/storedQuery';
+export { default as TimeSelection, Highlight } from './timeSelection/TimeSelection';
+export {
+  convertSecondsToTime,
+  fifteenMinuteDecrement,
+  fifteenMinuteIncrement,
+  fiveMinuteDecrement,
+  fiveMinuteIncrement,
+  oneHourDecrement,
+  oneHourIncrement,
+} from './timeSelection/timeSteps';
+export { default as useWearablesSyncCacheUpdate } from './wearables/useWearablesSyncCacheUpdate';
+export {
+  addProcedureToCache,
+  buildProcedureNodeFromSyncedProcedure,
+  removeProcedureFromCache,
+  updateApolloCache,
+} from './wearables/syncedProcedures';

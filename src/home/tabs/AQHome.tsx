@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppColors from '@common/ui/colors';
-import { ToviPointsHeader } from '@pillars/index';
+import { ToviPointsHeader, useWearablesSyncCacheUpdate } from '@pillars/index';
 import { ToviPointsTile } from '../tile';
 
 export const POINTS_PANEL_HEIGHT = 342;
 
-// Stand-in for the home screen's top: the points header over the whole tile.
+// Stand-in for the home screen's top: the points header over the whole tile, and the synced
+// wearable records mirrored into the cache.
 export function AQHome() {
+  useWearablesSyncCacheUpdate();
   return (
     <View style={styles.panel} testID="home-points-row">
       <ToviPointsHeader />
