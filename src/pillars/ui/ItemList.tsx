@@ -29,9 +29,10 @@ function Item<I extends ListRow>({ item, index, onEdit, onDelete, disabled }: It
   const numbers = useNumberFormatter();
   const pending = isOptimistic(item);
   const title = getInternationalizedTitleByType(item.displayName);
-  const edit = pending ? ignore : () => onEdit(item);
+  const edit = pending || disabled ? ignore : () => onEdit(item);
+  const remove = disabled ? ignore : () => onDelete(item);
   return (
-    <SwipeableRow disabled={disabled} onEdit={edit} onDelete={() => onDelete(item)}>
+    <SwipeableRow disabled={disabled} onEdit={edit} onDelete={remove}>
       <ListItemBasic
         title={title}
         subTitle={`${numbers.format(item.quantity)} ${item.unit}`}
