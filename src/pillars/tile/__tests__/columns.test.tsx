@@ -14,6 +14,7 @@ import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { MutationResponseCacheContainer } from '../../points/fetcher/MutationResponseCacheContainer';
 import { Operation } from '../../points/mirror/zeroValues';
 import { dayKey } from '../../points/pointsDates';
+import * as mirror from '../../points/mirror/incrementCachedToviPoints';
 import * as pointsRules from '../../points/pointsRules';
 import { ActivityPillar, MindfulnessPillar, NutritionPillar, SleepPillar } from '../columns';
 import { buildPillarFromNode } from '../pillarValue';
@@ -270,6 +271,22 @@ describe('the home columns', () => {
       date: '2026-03-04',
       code: '258158006',
     });
+  });
+
+  it('mirrors a sleep burst into the week with the points its taps added to the day', async () => {
+    amounts.sleep = 3;
+    const cached = jest.spyOn(mirror, 'incrementCachedToviPoints');
+    setUp();
+    await advance(0);
+    tap('sleep');
+    await advance(0);
+    tap('sleep');
+    await advance(0);
+    expect(shown('SLEEP')).toBe('5');
+    await advance(2000);
+    await advance(0);
+    const weekly = cached.mock.calls.filter(([args]) => args.operation === Operation.AllButDaily);
+    expect(weekly.map(([args]) => [args.value, args.measurementDelta])).toEqual([[1250, 2]]);
   });
 
   it('reports a missing pillar node and keeps that column loading; the others work', async () => {
