@@ -11,17 +11,16 @@ export const POINTS_PANEL_HEIGHT = 342;
 export function AQHome() {
   useWearablesSyncCacheUpdate();
   return (
-    <View style={styles.panel} testID="home-points-row">
+    <View style={styles.home} testID="home-points-row">
       <ToviPointsHeader />
-      <ToviPointsTile />
+      <View style={styles.panel}>
+        <ToviPointsTile />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    height: POINTS_PANEL_HEIGHT,
-    backgroundColor: AppColors.backgroundDarkGray,
-    marginBottom: 16,
-  },
+  home: { backgroundColor: AppColors.backgroundDarkGray, marginBottom: 16 },
+  panel: { height: POINTS_PANEL_HEIGHT, justifyContent: 'center' },
 });
