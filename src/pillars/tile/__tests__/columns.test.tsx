@@ -82,8 +82,9 @@ const procedure = (id: string, start: string, end: string) => ({
 type Vars = Record<string, any>;
 type Sent = { name: string; variables: Vars };
 
-function setUp({ without = [] as string[], failCreates = false } = {}) {
+function setUp({ without = [] as string[], failCreates = false, holdCreates = false } = {}) {
   const sent: Sent[] = [];
+  const held: (() => void)[] = [];
   let sleepEntry: ReturnType<typeof procedure> | null = null;
   const answer = (name: string, variables: Vars): unknown => {
     switch (name) {
@@ -147,8 +148,12 @@ function setUp({ without = [] as string[], failCreates = false } = {}) {
           observer.error(new Error(`no answer for ${name}`));
           return;
         }
-        observer.next({ data } as never);
-        observer.complete();
+        const reply = () => {
+          observer.next({ data } as never);
+          observer.complete();
+        };
+        if (holdCreates && name?.startsWith('Create')) held.push(reply);
+        else reply();
       }),
   );
   const client = new ApolloClient({ cache: createCache(), link });
@@ -172,7 +177,7 @@ function setUp({ without = [] as string[], failCreates = false } = {}) {
       </ApolloProvider>
     </Provider>,
   );
-  return { sent, reportError, client };
+  return { sent, reportError, client, release: () => held.splice(0).forEach((reply) => reply()) };
 }
 
 const named = (sent: Sent[], name: string) => sent.filter((entry) => entry.name === name);
@@ -271,6 +276,22 @@ describe('the home columns', () => {
       date: '2026-03-04',
       code: '258158006',
     });
+  });
+
+  it("runs a column's saves one after another, so a second burst finds the first entry", async () => {
+    const { sent, release } = setUp({ holdCreates: true });
+    await advance(0);
+    tap('sleep');
+    await advance(2000);
+    tap('sleep');
+    await advance(2000);
+    await advance(0);
+    expect(named(sent, 'GetProcedureOnDateQuery')).toHaveLength(1);
+    release();
+    await advance(0);
+    await advance(0);
+    expect(named(sent, 'CreateProcedureMutation')).toHaveLength(1);
+    expect(named(sent, 'UpdateProcedureMutation')).toHaveLength(1);
   });
 
   it('mirrors a sleep burst into the week with the points its taps added to the day', async () => {
