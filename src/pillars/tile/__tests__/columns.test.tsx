@@ -4,7 +4,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AQP, UNITS, UNITS_OF_MEASURE_SYSTEM } from '@health/vocabulary';
-import { RefreshContainer } from '@app/SignedInApp/refresh';
+import { RefreshContainer, useRefreshTrigger } from '@app/SignedInApp/refresh';
+import { Pressable } from 'react-native';
 import { GetToviPointsForUserQueryDocument } from '@api/generated/graphql';
 import { createCache } from '@api/graphql';
 import { Analytics } from '@common/analytics';
@@ -12,6 +13,7 @@ import { setAuthUserId } from '@common/auth';
 import { store } from '@common/store';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { MutationResponseCacheContainer } from '../../points/fetcher/MutationResponseCacheContainer';
+import { ToviPointsFetcher } from '../../points/fetcher/ToviPointsFetcher';
 import { Operation } from '../../points/mirror/zeroValues';
 import { dayKey } from '../../points/pointsDates';
 import * as mirror from '../../points/mirror/incrementCachedToviPoints';
@@ -31,6 +33,11 @@ jest.mock('../../incrementor/PillarProgressContainer', () => {
 });
 
 const NOW = new Date(2026, 2, 4, 7, 0);
+
+function RefreshButton() {
+  const [refresh] = useRefreshTrigger();
+  return <Pressable testID="refresh" onPress={() => void refresh()} />;
+}
 const amounts: Record<string, number> = { nutrition: 0, activity: 0, mindfulness: 0, sleep: 0 };
 const targets: Record<string, number> = { nutrition: 5, activity: 30, mindfulness: 20, sleep: 7 };
 
@@ -172,6 +179,7 @@ function setUp({ without = [] as string[], failCreates = false, holdCreates = fa
             <ActivityPillar reportError={reportError} />
             <MindfulnessPillar reportError={reportError} />
             <SleepPillar reportError={reportError} />
+            <RefreshButton />
           </MutationResponseCacheContainer>
         </RefreshContainer>
       </ApolloProvider>
@@ -334,6 +342,15 @@ describe('the home columns', () => {
       Operation.OnlyDaily,
     ]);
     expect(named(sent, 'GetToviPointsForUserQuery')).toHaveLength(1);
+  });
+
+  it('an app-wide refresh asks the fetcher for today once per column', async () => {
+    const fetchDate = jest.spyOn(ToviPointsFetcher.prototype, 'fetchDate');
+    setUp();
+    await advance(0);
+    fireEvent.press(screen.getByTestId('refresh'));
+    await advance(0);
+    expect(fetchDate.mock.calls).toEqual(Array(4).fill([dayKey(NOW)]));
   });
 
   it('a tap re-renders only its own column', async () => {
