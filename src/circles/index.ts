@@ -6,3 +6,4 @@ export { useAcceptInvites } from './invites/useAcceptInvites';
 export * from './routes';
 export { choosePhotoWithPermission } from './photos';
 export { CircleMembershipPresenter, type MembershipCircle } from './membership';
+export { CircleImage, getCircleBackground, type CircleImageProps } from './image';

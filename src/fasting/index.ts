@@ -73,8 +73,12 @@ export {
   usePredefinedFastingSchedule,
   type PredefinedFastingSchedule,
 } from './schedules/PredefinedFastingScheduleContainer';
+export { SelectCirclesScreenRouteMap } from './share/SelectCirclesStack';
+export { selectCirclesScreenRoute, type SelectCirclesParams } from './share/selectCirclesRoute';
+export { fastMatchesDurationSettings, generateFastEndMessage } from './share/fastEndMessage';
+export { LoadingList } from './share/LoadingList';
+export { PostFastNotification } from './share/PostFastNotification';
 export {
-  SelectCirclesScreenRouteMap,
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
   SelectFastTypeRouteMap,

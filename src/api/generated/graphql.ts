@@ -249,6 +249,11 @@ export type CircleMembersEdge = {
   node: User;
 };
 
+export type CircleNotificationSettings = {
+  __typename?: 'CircleNotificationSettings';
+  tovi?: Maybe<ToviCircleNotificationSettings>;
+};
+
 export type CircleStats = {
   __typename?: 'CircleStats';
   activeUserCount?: Maybe<Scalars['Int']['output']>;
@@ -647,6 +652,13 @@ export type FastCreationInput = {
   start: Scalars['Date']['input'];
 };
 
+/** Seconds; both bounds exclusive. A null maximum has no upper bound. */
+export type FastDurationSetting = {
+  __typename?: 'FastDurationSetting';
+  maximum?: Maybe<Scalars['Float']['output']>;
+  minimum: Scalars['Float']['output'];
+};
+
 export type FastUpdatesIn = {
   end?: InputMaybe<Scalars['Date']['input']>;
   /** seconds */
@@ -707,6 +719,7 @@ export type FileType =
 
 export type ForumSettings = {
   __typename?: 'ForumSettings';
+  notificationSettings?: Maybe<CircleNotificationSettings>;
   userSettings?: Maybe<UserSettings>;
 };
 
@@ -2160,6 +2173,12 @@ export type ToviAggregatesFhirResources = {
   procedures?: InputMaybe<Array<Scalars['JSON']['input']>>;
 };
 
+export type ToviCircleNotificationSettings = {
+  __typename?: 'ToviCircleNotificationSettings';
+  /** Members' fasts in this range are shared with the circle when they end; null when none are. */
+  fastDuration?: Maybe<FastDurationSetting>;
+};
+
 export type ToviPointsInfo = {
   __typename?: 'ToviPointsInfo';
   /** a pillar, or All for the day's total */
@@ -2303,6 +2322,8 @@ export type UserSettings = {
   comment?: Maybe<Scalars['Boolean']['output']>;
   includeImages?: Maybe<Scalars['Boolean']['output']>;
   includeLinks?: Maybe<Scalars['Boolean']['output']>;
+  /** Members may start posts. */
+  topLevelPost?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type WeeklyCircleWinner = {
@@ -2944,6 +2965,25 @@ export type AddHistoricalFastQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type AddHistoricalFastQuery = { __typename?: 'Query', weeklyFastSchedule?: { __typename?: 'WeeklyFastSchedule', id: string, status: ScheduledFastStatusEnum, fastingPlanFormat?: FastingPlanFormatEnum | null, monday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, tuesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, wednesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, thursday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, friday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, saturday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, sunday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null } } | null };
+
+export type UserCircleFragmentFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, isMember?: boolean | null, image?: string | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, includeImages?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null };
+
+export type SelectUserCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type SelectUserCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, isMember?: boolean | null, image?: string | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, includeImages?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null } }> } | null } | null };
+
+export type SelectCircleCreatePostMutationVariables = Exact<{
+  post: NewPost;
+}>;
+
+
+export type SelectCircleCreatePostMutation = { __typename?: 'Mutation', createPost: { __typename?: 'CreatePostPayload', post:
+      | { __typename?: 'ActivePost', id: string }
+      | { __typename?: 'DeletedPost', id: string }
+     } };
 
 export type FastValidationWindowQueryVariables = Exact<{
   user: Scalars['String']['input'];
@@ -4361,6 +4401,40 @@ export const EditFast_WeeklyFastScheduleFragmentDoc = gql`
   ...FastSchedule_WeeklyFastSchedule
 }
     ${FastSchedule_WeeklyFastScheduleFragmentDoc}`;
+export const UserCircleFragmentFragmentDoc = gql`
+    fragment UserCircleFragment on Circle {
+  id
+  name
+  type
+  owner {
+    userId
+  }
+  isMember
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  image
+  forumSettings {
+    userSettings {
+      topLevelPost
+      includeImages
+    }
+    notificationSettings {
+      tovi {
+        fastDuration {
+          minimum
+          maximum
+        }
+      }
+    }
+  }
+}
+    `;
 export const PatientRace_PatientFragmentDoc = gql`
     fragment PatientRace_Patient on Patient {
   extension {
@@ -5229,6 +5303,29 @@ export const AddHistoricalFastDocument = gql`
   }
 }
     ${FastSchedule_WeeklyFastScheduleFragmentDoc}`;
+export const SelectUserCirclesDocument = gql`
+    query SelectUserCircles($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    circlesConnection {
+      edges {
+        node {
+          ...UserCircleFragment
+        }
+      }
+    }
+  }
+}
+    ${UserCircleFragmentFragmentDoc}`;
+export const SelectCircleCreatePostDocument = gql`
+    mutation SelectCircleCreatePost($post: NewPost!) {
+  createPost(input: {post: $post}) {
+    post {
+      id
+    }
+  }
+}
+    `;
 export const FastValidationWindowDocument = gql`
     query FastValidationWindow($user: String!, $windowSize: Float!, $from: Date!, $until: Date!) {
   currentFast {
@@ -5983,6 +6080,13 @@ export function useAddHistoricalFastLazyQuery(options?: useLazyQuery.Options<Add
   return useLazyQuery<AddHistoricalFastQuery, AddHistoricalFastQueryVariables>(AddHistoricalFastDocument, { ...defaultOptions, ...options });
 }
 
+export function useSelectUserCirclesQuery(options: useQuery.Options<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>) {
+  return useQuery<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>(SelectUserCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useSelectUserCirclesLazyQuery(options?: useLazyQuery.Options<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>) {
+  return useLazyQuery<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>(SelectUserCirclesDocument, { ...defaultOptions, ...options });
+}
+
 export function useFastValidationWindowQuery(options: useQuery.Options<FastValidationWindowQuery, FastValidationWindowQueryVariables>) {
   return useQuery<FastValidationWindowQuery, FastValidationWindowQueryVariables>(FastValidationWindowDocument, { ...defaultOptions, ...options });
 }
@@ -6116,6 +6220,10 @@ export function useDeleteFastMutation(options?: useMutation.Options<DeleteFastMu
 
 export function useUpdateFastMutationMutation(options?: useMutation.Options<UpdateFastMutationMutation, UpdateFastMutationMutationVariables>) {
   return useMutation<UpdateFastMutationMutation, UpdateFastMutationMutationVariables>(UpdateFastMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useSelectCircleCreatePostMutation(options?: useMutation.Options<SelectCircleCreatePostMutation, SelectCircleCreatePostMutationVariables>) {
+  return useMutation<SelectCircleCreatePostMutation, SelectCircleCreatePostMutationVariables>(SelectCircleCreatePostDocument, { ...defaultOptions, ...options });
 }
 
 export function useCreateObservationMutationMutation(options?: useMutation.Options<CreateObservationMutationMutation, CreateObservationMutationMutationVariables>) {

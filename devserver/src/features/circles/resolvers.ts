@@ -28,8 +28,10 @@ export const circlesResolvers: ResolverMap = {
     forumSettings: (circle: CircleRecord) => ({
       userSettings: {
         comment: true,
+        topLevelPost: true,
         ...(circle.userSettings ?? { includeLinks: true, includeImages: true }),
       },
+      notificationSettings: { tovi: { fastDuration: circle.fastDuration ?? null } },
     }),
     talvoraConfig: (circle: CircleRecord) => circle.talvoraConfig ?? null,
   },

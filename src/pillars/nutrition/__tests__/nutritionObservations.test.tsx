@@ -1,6 +1,6 @@
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import {
   GetObservationsRangeQueryDocument,
   type GetObservationsRangeQueryQuery,
@@ -18,6 +18,7 @@ import {
   useCreateTodayNutritionObservation,
 } from '../createNutritionObservation';
 import deleteNutritionObservation from '../deleteNutritionObservation';
+import { useObservationHistory } from '../observationHistory';
 import {
   getObservationHistoryVariables,
   nutritionListVariables,
@@ -219,4 +220,37 @@ it('a deletion leaves the list of its own week at once and tells the fetcher its
   });
   expect(readIds(client)).toEqual(['b']);
   expect(deleted).toHaveBeenCalledWith('a', [localISOString(WEDNESDAY)]);
+});
+
+it('a pending entry joins the history of its own week only, once the list is loaded', async () => {
+  const { client, named } = controlledClient();
+  const { result } = renderHook(
+    ({ start }: { start: Date }) => ({
+      create: useCreateNutritionObservation(false),
+      pending: usePendingLocalResourcesFromMutationCache(PillarTypes.Nutrition),
+      history: useObservationHistory({
+        pillarType: PillarTypes.Nutrition,
+        startDate: start,
+        endDate: getPillarWeekEndDate(start),
+        primary: true,
+      }),
+    }),
+    { wrapper: providerFor(client), initialProps: { start: getPillarWeekStartDate(WEDNESDAY) } },
+  );
+  const nextWeek = new Date(2026, 2, 11, 13);
+  await act(async () => {
+    const saves = [
+      result.current.create(1, WEDNESDAY, weekFilter),
+      result.current.create(1, nextWeek, weekFilter),
+    ];
+    const [first, second] = named('CreateObservationMutation');
+    first.respond({ data: { createObservation: observation('mine') } });
+    second.respond({ data: { createObservation: observation('later', nextWeek) } });
+    await Promise.all(saves);
+  });
+  expect(result.current.history[0].data.map((o) => o.id)).toEqual(['mine']);
+  await act(async () => named('GetObservationsRangeQuery')[0].respond({ data: list(['a']) }));
+  await waitFor(() => expect(readIds(client)).toEqual(['a', 'mine']));
+  expect(result.current.history[1]).toBe(true);
+  expect(result.current.pending.map((p) => p.id)).toEqual(['later']);
 });

@@ -435,6 +435,33 @@ describe('the history of a range', () => {
     expect(named('GetProceduresQuery')[0].variables).toMatchObject({ codeBelow: '000' });
   });
 
+  it('a page that fails is not asked for again', async () => {
+    const { client, named } = controlledClient();
+    renderHook(
+      () =>
+        useProcedureHistory({
+          pillarType: PillarTypes.Activity,
+          startDate: week(START)[0],
+          endDate: week(START)[1],
+          primary: true,
+        }),
+      { wrapper: providerFor(client) },
+    );
+    const first = procedureList([serverNode('a')]);
+    first.patient.proceduresConnection.pageInfo = {
+      __typename: 'PageInfo',
+      endCursor: 'c1',
+      hasNextPage: true,
+    } as never;
+    await act(async () => named('GetProceduresQuery')[0].respond({ data: first }));
+    await waitFor(() => expect(named('GetProceduresQuery')).toHaveLength(2));
+    await act(async () =>
+      named('GetProceduresQuery')[1].respond({ errors: [{ message: 'Down' }] }),
+    );
+    await act(async () => undefined);
+    expect(named('GetProceduresQuery')).toHaveLength(2);
+  });
+
   it('pages on until the list is complete', async () => {
     const { client, named } = controlledClient();
     const { result } = renderHook(

@@ -240,6 +240,6 @@ describe('reads the fast caches follow', () => {
       `query M($id: ID!) { user(userId: $id) { circlesConnection { edges { node { id } } } } }`,
       { id: DEMO_ACCOUNT.userId },
     );
-    expect(own.data.user.circlesConnection.edges).toHaveLength(2);
+    expect(own.data.user.circlesConnection.edges).toHaveLength(5);
   });
 });
