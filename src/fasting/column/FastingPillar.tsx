@@ -11,9 +11,15 @@ import {
 import { AppImages } from '@common/img';
 import { useNumberFormatter } from '@common/format';
 import { AppColors } from '@common/ui';
-import { ResultStatus, dataOrNull, useRetryQuery } from '@pillars/index';
 import { t } from '@i18n/index';
-import { PillarLoading, PillarProgressContainer, imageButtonRole } from '@pillars/index';
+import {
+  PillarLoading,
+  PillarProgressContainer,
+  ResultStatus,
+  dataOrNull,
+  imageButtonRole,
+  useRetryQuery,
+} from '@pillars/index';
 import { useCreateFast } from '../create/useCreateFast';
 import { useEditFastRoute } from '../editFast/editFastRoute';
 import { useFastingGate } from '../gate/useOpenFastingPillar';
