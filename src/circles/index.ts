@@ -7,3 +7,4 @@ export * from './routes';
 export { choosePhotoWithPermission } from './photos';
 export { CircleMembershipPresenter, type MembershipCircle } from './membership';
 export { CircleImage, getCircleBackground, type CircleImageProps } from './image';
+export { cacheFragmentOptions } from './cache/cacheFragmentOptions';

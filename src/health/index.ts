@@ -3,4 +3,8 @@
 export * from './measurementPreferences';
 export { ToviDataGateRouteMap } from './routes/healthRouteMaps';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
-export { ToviDataScreenRouteName } from './progress/personalInfo/routeName';
+export {
+  ToviDataRoute,
+  ToviDataScreenRouteName,
+  toviDataScreenRoute,
+} from './progress/personalInfo/routeName';

@@ -2,7 +2,8 @@
 // the histories and the progress photos store.
 export { FieldModalScreens } from './modals/FieldModalScreens';
 export { SelectorScreenRouteMap } from './modals/selector';
-export { ToviDataScreenRouteMap } from './progress/personalInfo';
+export * from './progress/personalInfo';
+export * from './progress/privacy';
 export { MeasurementHistoryRouteMap } from './progress/measurementHistoryRoutes';
 export * from './progress/history/historyRoutes';
 export * from './progress/details/detailsRoutes';

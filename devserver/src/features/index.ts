@@ -12,6 +12,7 @@ import { marketplaceFeature } from './marketplace';
 import { moodFeature } from './mood';
 import { pointsFeature } from './points';
 import { questionnairesFeature } from './questionnaires';
+import { secondAccountFeature } from './second-account';
 import { shellFeature } from './shell';
 import { socialPostsFeature } from './social-posts';
 import { terminologyFeature } from './terminology';
@@ -35,6 +36,8 @@ export const features: DevFeature[] = [
   socialPostsFeature,
   // After circles: its seed puts fasting members into the demo circles.
   fastingFeature,
+  // After circles and accounts: the second account joins public circles and organisations.
+  secondAccountFeature,
   consentFeature,
   devicesFeature,
   geocodeFeature,

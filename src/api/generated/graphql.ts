@@ -38,6 +38,10 @@ export type AccountServiceUserPrivacyPreferences = {
   ORGANIZATIONS?: Maybe<PrivacyPreferenceSetting>;
 };
 
+export type AccountServiceUserPrivacyPreferencesIn = {
+  ORGANIZATIONS?: InputMaybe<PrivacyPreferenceSetting>;
+};
+
 export type AccountStatus =
   | 'ACTIVE'
   | 'DEACTIVATED'
@@ -897,6 +901,8 @@ export type Mutation = {
   /** A single-use address to PUT one JPEG attachment of one of the caller's responses to. */
   surveyAttachmentUploadUrl: SurveyAttachmentUploadUrl;
   undoReaction: UndoReactionPayload;
+  /** Sets the signed-in user's account-service privacy; true when stored. */
+  updateAccountUserPrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
   /** Changes the signed-in user's fast; only the given fields change. */
   updateFast?: Maybe<Fast>;
   /** Replaces one of the caller's observations, named by `observation.id`. */
@@ -908,10 +914,17 @@ export type Mutation = {
   updatePatient?: Maybe<Patient>;
   updatePostMessage: UpdatePostPayload;
   /**
+   * Sets the given privacy sections of the caller's own patient; sections left out keep their
+   * setting. Another patient id is refused.
+   */
+  updatePrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
+  /**
    * Changes one of the caller's procedures, named by `procedure.id`: the members sent replace the
    * stored ones, those left out stay as they are.
    */
   updateProcedure: Procedure;
+  /** Sets the signed-in user's circle-service privacy; true when stored. */
+  updateSocialCircleUserPrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
   /** Replaces the caller's response of the given id, or stores it when there is none. */
   upsertSurveyServiceQuestionnaireResponse: QuestionnaireResponse;
 };
@@ -1020,6 +1033,12 @@ export type MutationUndoReactionArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateAccountUserPrivacyPreferencesArgs = {
+  preferences: AccountServiceUserPrivacyPreferencesIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateFastArgs = {
   id: Scalars['ID']['input'];
   updates: FastUpdatesIn;
@@ -1045,8 +1064,21 @@ export type MutationUpdatePostMessageArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdatePrivacyPreferencesArgs = {
+  patientId: Scalars['String']['input'];
+  preferences: PatientPrivacyPreferencesIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateProcedureArgs = {
   procedure: ProcedureIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateSocialCircleUserPrivacyPreferencesArgs = {
+  preferences: SocialCircleServiceUserPrivacyPreferencesIn;
 };
 
 
@@ -1346,6 +1378,14 @@ export type PatientPrivacyPreferences = {
   PROGRESS_GRAPHS?: Maybe<PrivacyPreferenceSetting>;
 };
 
+export type PatientPrivacyPreferencesIn = {
+  DEMOGRAPHIC?: InputMaybe<PrivacyPreferenceSetting>;
+  HEALTH_HISTORY?: InputMaybe<PrivacyPreferenceSetting>;
+  LIFESTYLE?: InputMaybe<PrivacyPreferenceSetting>;
+  PILLARS?: InputMaybe<PrivacyPreferenceSetting>;
+  PROGRESS_GRAPHS?: InputMaybe<PrivacyPreferenceSetting>;
+};
+
 export type PatientResourceType =
   | 'Patient';
 
@@ -1514,6 +1554,18 @@ export type ProgressTileDataGateField =
   | 'PRIMARY_HEALTH_CONCERN'
   | 'WELLNESS_PROFESSIONAL';
 
+export type PublicCirclesConnection = {
+  __typename?: 'PublicCirclesConnection';
+  edges: Array<PublicCirclesEdge>;
+  pageInfo: PageInfo;
+};
+
+export type PublicCirclesEdge = {
+  __typename?: 'PublicCirclesEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node: Circle;
+};
+
 export type Quantity = {
   __typename?: 'Quantity';
   code?: Maybe<Scalars['String']['output']>;
@@ -1539,9 +1591,12 @@ export type QuantityIn = {
 
 export type Query = {
   __typename?: 'Query';
-  /** The account service's privacy preferences of the signed-in user. */
+  /** The account service's privacy preferences of the signed-in user; PRIVATE when never chosen. */
   accountUserPrivacyPreferences: AccountServiceUserPrivacyPreferences;
-  /** The accounts (organisations) the signed-in user belongs to. */
+  /**
+   * The accounts (organisations) a user belongs to, the signed-in user's without userId. Another
+   * user's only when they made their organisations public, and without patient mappings.
+   */
   accounts: Array<Account>;
   /** A circle the signed-in user may see, or null. */
   circle?: Maybe<Circle>;
@@ -1582,7 +1637,7 @@ export type Query = {
   searchCodings: RelationshipEntriesConnection;
   /** Liveness of the GraphQL service. */
   serviceStatus: Scalars['String']['output'];
-  /** The circle service's privacy preferences of the signed-in user. */
+  /** The circle service's privacy preferences of the signed-in user; PRIVATE when never chosen. */
   socialCircleUserPrivacyPreferences: SocialCircleServiceUserPrivacyPreferences;
   /** Addresses to fetch the caller's survey attachments from; attachments not found are left out. */
   surveyAttachmentDownloadUrl: Array<SurveyAttachmentDownloadUrl>;
@@ -1594,6 +1649,11 @@ export type Query = {
   weeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
   /** Points of the week that starts on the given day, seven days summed; targets for the week. */
   weeklyTovipointsForUser: ToviPointsInfoConnection;
+};
+
+
+export type QueryAccountsArgs = {
+  userId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -2068,6 +2128,10 @@ export type SocialCircleServiceUserPrivacyPreferences = {
   PUBLIC_CIRCLES?: Maybe<PrivacyPreferenceSetting>;
 };
 
+export type SocialCircleServiceUserPrivacyPreferencesIn = {
+  PUBLIC_CIRCLES?: InputMaybe<PrivacyPreferenceSetting>;
+};
+
 export type Source =
   | 'CT'
   | 'Kessel';
@@ -2253,6 +2317,8 @@ export type User = {
   moodV2?: Maybe<MoodV2>;
   patient?: Maybe<Patient>;
   profile?: Maybe<UserProfile>;
+  /** The public circles the user belongs to; another user's only when they made them public. */
+  publicCirclesConnection: PublicCirclesConnection;
   totalTovipoints?: Maybe<TotalTovipointsResponse>;
   tovipoints?: Maybe<ToviPointsInfoConnection>;
   userCreateDate?: Maybe<Scalars['String']['output']>;
@@ -2268,6 +2334,12 @@ export type UserAverageTovipointsArgs = {
 
 
 export type UserCirclesConnectionArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type UserPublicCirclesConnectionArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -2807,6 +2879,10 @@ export type ToviDataQuery = { __typename?: 'Query', socialCircleUserPrivacyPrefe
 
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
+export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
+
+export type CircleVerticalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+
 export type GetTotalToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
   date: Scalars['String']['input'];
@@ -3265,6 +3341,22 @@ export type ObservationDateHistogramQueryQueryVariables = Exact<{
 
 export type ObservationDateHistogramQueryQuery = { __typename?: 'Query', observationDateHistogram?: { __typename?: 'ObservationDateHistogram', aggregations: Array<{ __typename?: 'DateGraphData', aggregationDate: string, values: Array<{ __typename?: 'MeasurementData', value?: number | null, unit?: string | null }> }> } | null };
 
+export type UserPublicCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UserPublicCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, publicCirclesConnection: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } } | null };
+
+export type UserOrganizationsQueryQueryVariables = Exact<{
+  userId?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UserOrganizationsQueryQuery = { __typename?: 'Query', accounts: Array<{ __typename?: 'Account', id: string, name?: string | null, logo?: string | null }> };
+
 export type ProgressPhotoResponseFragment = { __typename?: 'QuestionnaireResponse', id: string, resourceType: QuestionnaireResponseResourceType, authored?: string | null, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, answer?: Array<{ __typename?: 'QuestionnaireResponseAnswer', valueString?: string | null, valueAttachment?: { __typename?: 'QuestionnaireResponseAttachment', url?: string | null } | null }> | null }> | null }> | null };
 
 export type GetSortedByDateQuestionnaireResponsesByIdQueryVariables = Exact<{
@@ -3333,6 +3425,38 @@ export type DeleteQuestionnaireResponseMutationMutationVariables = Exact<{
 
 
 export type DeleteQuestionnaireResponseMutationMutation = { __typename?: 'Mutation', deleteQuestionnaireResponse: boolean };
+
+export type UpdatePrivacyPreferencesMutationMutationVariables = Exact<{
+  patientId: Scalars['String']['input'];
+  preferences: PatientPrivacyPreferencesIn;
+}>;
+
+
+export type UpdatePrivacyPreferencesMutationMutation = { __typename?: 'Mutation', updatePrivacyPreferences?: boolean | null };
+
+export type SocialCirclePrivacyPreferenceQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SocialCirclePrivacyPreferenceQueryQuery = { __typename?: 'Query', socialCircleUserPrivacyPreferences: { __typename?: 'SocialCircleServiceUserPrivacyPreferences', PUBLIC_CIRCLES?: PrivacyPreferenceSetting | null } };
+
+export type UpdateSocialCirclePrivacyPreferenceMutationMutationVariables = Exact<{
+  preferences: SocialCircleServiceUserPrivacyPreferencesIn;
+}>;
+
+
+export type UpdateSocialCirclePrivacyPreferenceMutationMutation = { __typename?: 'Mutation', updateSocialCircleUserPrivacyPreferences?: boolean | null };
+
+export type AccountServicePrivacyPreferenceQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AccountServicePrivacyPreferenceQueryQuery = { __typename?: 'Query', accountUserPrivacyPreferences: { __typename?: 'AccountServiceUserPrivacyPreferences', ORGANIZATIONS?: PrivacyPreferenceSetting | null } };
+
+export type UpdateAccountServicePrivacyPreferenceMutationMutationVariables = Exact<{
+  preferences: AccountServiceUserPrivacyPreferencesIn;
+}>;
+
+
+export type UpdateAccountServicePrivacyPreferenceMutationMutation = { __typename?: 'Mutation', updateAccountUserPrivacyPreferences?: boolean | null };
 
 export type FullEducationContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
 
@@ -4270,6 +4394,26 @@ export const BasicCircleFragmentDoc = gql`
 }
     ${BasicUserFragmentDoc}
 ${BasicAccountFragmentDoc}`;
+export const CircleVerticalListItem_CircleFragmentDoc = gql`
+    fragment CircleVerticalListItem_Circle on Circle {
+  id
+  name
+  image
+  circleStats {
+    memberCount
+  }
+}
+    `;
+export const CirclesListDetails_PublicCirclesConnectionFragmentDoc = gql`
+    fragment CirclesListDetails_PublicCirclesConnection on PublicCirclesConnection {
+  edges {
+    node {
+      id
+      ...CircleVerticalListItem_Circle
+    }
+  }
+}
+    ${CircleVerticalListItem_CircleFragmentDoc}`;
 export const CachedUsersFastFragmentDoc = gql`
     fragment CachedUsersFast on User {
   userId
@@ -5600,6 +5744,29 @@ export const ObservationDateHistogramQueryDocument = gql`
   }
 }
     `;
+export const UserPublicCirclesDocument = gql`
+    query UserPublicCircles($userId: ID!, $first: Int, $after: String) {
+  user(userId: $userId) {
+    userId
+    publicCirclesConnection(first: $first, after: $after) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      ...CirclesListDetails_PublicCirclesConnection
+    }
+  }
+}
+    ${CirclesListDetails_PublicCirclesConnectionFragmentDoc}`;
+export const UserOrganizationsQueryDocument = gql`
+    query UserOrganizationsQuery($userId: String) {
+  accounts(userId: $userId) {
+    id
+    name
+    logo
+  }
+}
+    `;
 export const GetSortedByDateQuestionnaireResponsesByIdDocument = gql`
     query GetSortedByDateQuestionnaireResponsesById($date: String!, $surveyId: String!, $after: String) {
   patient {
@@ -5703,6 +5870,35 @@ export const UpsertSurveyQuestionnaireResponseDocument = gql`
 export const DeleteQuestionnaireResponseMutationDocument = gql`
     mutation DeleteQuestionnaireResponseMutation($id: String!) {
   deleteQuestionnaireResponse(id: $id)
+}
+    `;
+export const UpdatePrivacyPreferencesMutationDocument = gql`
+    mutation UpdatePrivacyPreferencesMutation($patientId: String!, $preferences: PatientPrivacyPreferencesIn!) {
+  updatePrivacyPreferences(patientId: $patientId, preferences: $preferences)
+}
+    `;
+export const SocialCirclePrivacyPreferenceQueryDocument = gql`
+    query SocialCirclePrivacyPreferenceQuery {
+  socialCircleUserPrivacyPreferences {
+    PUBLIC_CIRCLES
+  }
+}
+    `;
+export const UpdateSocialCirclePrivacyPreferenceMutationDocument = gql`
+    mutation UpdateSocialCirclePrivacyPreferenceMutation($preferences: SocialCircleServiceUserPrivacyPreferencesIn!) {
+  updateSocialCircleUserPrivacyPreferences(preferences: $preferences)
+}
+    `;
+export const AccountServicePrivacyPreferenceQueryDocument = gql`
+    query AccountServicePrivacyPreferenceQuery {
+  accountUserPrivacyPreferences {
+    ORGANIZATIONS
+  }
+}
+    `;
+export const UpdateAccountServicePrivacyPreferenceMutationDocument = gql`
+    mutation UpdateAccountServicePrivacyPreferenceMutation($preferences: AccountServiceUserPrivacyPreferencesIn!) {
+  updateAccountUserPrivacyPreferences(preferences: $preferences)
 }
     `;
 export const SearchCodingsQueryDocument = gql`
@@ -6115,6 +6311,20 @@ export function useObservationDateHistogramQueryLazyQuery(options?: useLazyQuery
   return useLazyQuery<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>(ObservationDateHistogramQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useUserPublicCirclesQuery(options: useQuery.Options<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>) {
+  return useQuery<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>(UserPublicCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useUserPublicCirclesLazyQuery(options?: useLazyQuery.Options<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>) {
+  return useLazyQuery<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>(UserPublicCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useUserOrganizationsQueryQuery(options?: useQuery.Options<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>) {
+  return useQuery<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>(UserOrganizationsQueryDocument, { ...defaultOptions, ...options });
+}
+export function useUserOrganizationsQueryLazyQuery(options?: useLazyQuery.Options<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>) {
+  return useLazyQuery<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>(UserOrganizationsQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetSortedByDateQuestionnaireResponsesByIdQuery(options: useQuery.Options<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>) {
   return useQuery<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>(GetSortedByDateQuestionnaireResponsesByIdDocument, { ...defaultOptions, ...options });
 }
@@ -6148,6 +6358,20 @@ export function useProfileUserQueryQuery(options: useQuery.Options<ProfileUserQu
 }
 export function useProfileUserQueryLazyQuery(options?: useLazyQuery.Options<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>) {
   return useLazyQuery<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>(ProfileUserQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useSocialCirclePrivacyPreferenceQueryQuery(options?: useQuery.Options<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>) {
+  return useQuery<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>(SocialCirclePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+export function useSocialCirclePrivacyPreferenceQueryLazyQuery(options?: useLazyQuery.Options<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>) {
+  return useLazyQuery<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>(SocialCirclePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useAccountServicePrivacyPreferenceQueryQuery(options?: useQuery.Options<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>) {
+  return useQuery<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>(AccountServicePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+export function useAccountServicePrivacyPreferenceQueryLazyQuery(options?: useLazyQuery.Options<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>) {
+  return useLazyQuery<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>(AccountServicePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useSearchCodingsQueryQuery(options: useQuery.Options<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>) {
@@ -6376,6 +6600,18 @@ export function useUpsertSurveyQuestionnaireResponseMutation(options?: useMutati
 
 export function useDeleteQuestionnaireResponseMutationMutation(options?: useMutation.Options<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>) {
   return useMutation<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>(DeleteQuestionnaireResponseMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdatePrivacyPreferencesMutationMutation(options?: useMutation.Options<UpdatePrivacyPreferencesMutationMutation, UpdatePrivacyPreferencesMutationMutationVariables>) {
+  return useMutation<UpdatePrivacyPreferencesMutationMutation, UpdatePrivacyPreferencesMutationMutationVariables>(UpdatePrivacyPreferencesMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateSocialCirclePrivacyPreferenceMutationMutation(options?: useMutation.Options<UpdateSocialCirclePrivacyPreferenceMutationMutation, UpdateSocialCirclePrivacyPreferenceMutationMutationVariables>) {
+  return useMutation<UpdateSocialCirclePrivacyPreferenceMutationMutation, UpdateSocialCirclePrivacyPreferenceMutationMutationVariables>(UpdateSocialCirclePrivacyPreferenceMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateAccountServicePrivacyPreferenceMutationMutation(options?: useMutation.Options<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>) {
+  return useMutation<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>(UpdateAccountServicePrivacyPreferenceMutationDocument, { ...defaultOptions, ...options });
 }
 
 export function useCreateProcedureMutationMutation(options?: useMutation.Options<CreateProcedureMutationMutation, CreateProcedureMutationMutationVariables>) {

@@ -33,9 +33,24 @@ export const SHARE_CIRCLES_OWNER = {
   name: 'Noor Castell',
 } as const;
 
+/** Public circles the demo user joined: more than one page of the personal info's list. */
+export const DEMO_PUBLIC_CIRCLES = [
+  'Sunrise Runners',
+  'Plant-Based Kitchen',
+  'Mindful Minutes',
+  'Sleep Better Club',
+  'Weekend Hikers',
+  'Low-Carb Living',
+  'Hydration Heroes',
+].map((name, index): CircleRecord => ({
+  id: `c1a7e0b2-0000-4000-8000-00000000c1${String(index + 1).padStart(2, '0')}`,
+  name,
+  isPublic: true,
+}));
+
 /**
  * Circles the demo user belongs to: one they own and one they joined, both open to any post,
- * and three that restrict what may be shared.
+ * three that restrict what may be shared, and seven public ones they joined.
  */
 export function seedCircles(db: Db) {
   const store = db.repo(createCircleStore);
@@ -53,6 +68,9 @@ export function seedCircles(db: Db) {
       { userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' },
       { userId: DEMO_ACCOUNT.userId, role: 'member' },
     ]);
+  }
+  for (const circle of DEMO_PUBLIC_CIRCLES) {
+    seedCircle(db, circle, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);
   }
 }
 

@@ -7,7 +7,13 @@ import {
   startTestServer,
 } from '../../../testing';
 import { createPostStore } from '../../social-posts';
-import { DEMO_CIRCLES, SHARE_CIRCLES, SHARE_CIRCLES_OWNER, seedCircle } from '..';
+import {
+  DEMO_CIRCLES,
+  DEMO_PUBLIC_CIRCLES,
+  SHARE_CIRCLES,
+  SHARE_CIRCLES_OWNER,
+  seedCircle,
+} from '..';
 
 let server: TestServer;
 let demo: string;
@@ -61,7 +67,9 @@ describe('the circles a fast may be shared to', () => {
     expect(errors).toBeUndefined();
     const byId = new Map(data.user.circlesConnection.edges.map(({ node }) => [node.id, node]));
     expect([...byId.keys()].sort()).toEqual(
-      [...Object.values(DEMO_CIRCLES), ...Object.values(SHARE_CIRCLES)].map((c) => c.id).sort(),
+      [...Object.values(DEMO_CIRCLES), ...Object.values(SHARE_CIRCLES), ...DEMO_PUBLIC_CIRCLES]
+        .map((c) => c.id)
+        .sort(),
     );
     expect(settingsOf(byId.get(DEMO_CIRCLES.lakesideWalkers.id)!)).toEqual({
       topLevelPost: true,

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { DEMO_ACCOUNT } from '../../../db';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../../testing';
-import { DEMO_CIRCLES } from '../../circles';
+import { DEMO_CIRCLES, DEMO_PUBLIC_CIRCLES } from '../../circles';
 
 let server: TestServer;
 
@@ -240,6 +240,6 @@ describe('reads the fast caches follow', () => {
       `query M($id: ID!) { user(userId: $id) { circlesConnection { edges { node { id } } } } }`,
       { id: DEMO_ACCOUNT.userId },
     );
-    expect(own.data.user.circlesConnection.edges).toHaveLength(5);
+    expect(own.data.user.circlesConnection.edges).toHaveLength(5 + DEMO_PUBLIC_CIRCLES.length);
   });
 });
