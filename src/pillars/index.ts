@@ -159,9 +159,34 @@ export {
 } from './validation/validationInputFunctionalContainer';
 export * from './query/useResultQuery';
 export { useRetryQuery } from './query/useRetryQuery';
-export { convertFastToItem, type FastItem } from './fastItems/fastItemRules';
-export { AQTile, HorizontalScrollLayout } from './ui/AQTile';
-export { ItemList, type ListItem } from './ui/ItemList';
+export {
+  StartOrEnd,
+  calculateTodayMinutes,
+  calculateTodayServings,
+  convertFastHistoryToItems,
+  convertFastToItem,
+  convertObservationToItem,
+  convertProcedureToDisplayItem,
+  observationEdgeIsEmpty,
+  procedureEdgeIsEmpty,
+  sortObservations,
+  sortProcedures,
+  type ItemSelection,
+  type ItemSelection as FastItem,
+} from './items/itemSelection';
+export { AQTile, AQTileGraphic } from './ui/AQTile';
+export {
+  HorizontalScrollLayout,
+  itemMinWidth,
+  minWidthForWindow,
+} from './ui/HorizontalScrollLayout';
+export { AQPill } from './ui/AQPill';
+export { ListItemInfo, MemoListItemInfo } from './ui/ListItemInfo';
+export { SelectedOntologyHeader } from './ui/SelectedOntologyHeader';
+export { SyncSection } from './ui/SyncSection';
+export { toastContainer, type ToastContainerProps } from './ui/toastContainer';
+export { nutritionQuickAddOrder, quickAddOrder, type OrderMap } from './ui/quickAddOrder';
+export { ItemList } from './ui/ItemList';
 export { LearnMoreSection } from './ui/LearnMoreSection';
 export { ConnectSection } from './ui/ConnectSection';
 export { getProcedureType } from './pillarTypes';
@@ -241,6 +266,79 @@ export {
   useObservationHistory,
   type ObservationHistoryResult,
 } from './nutrition/observationHistory';
+export {
+  Pillar,
+  PillarEasing,
+  PillarGoalToast,
+  PillarIncrementor,
+  PillarInterior,
+  PillarLoading,
+  PillarProgressContainer,
+  PillarStar,
+  imageButtonRole,
+  incrementorAccessibilityLabel,
+  viewDetails,
+} from './incrementor';
+export {
+  ActivityPillar,
+  MindfulnessPillar,
+  NutritionPillar,
+  SleepPillar,
+  buildPillarFromNode,
+  getPillarNode,
+  useCreateOrUpdateProcedure,
+  usePillarValue,
+  useTPQuery,
+  type PillarValue,
+} from './tile';
+export { default as ToviPointsHeader } from './header/ToviPointsHeader';
+export { ToviPointsInterior } from './header/ToviPointsInterior';
+export { default as ToviPointsScreen } from './header/ToviPointsScreen';
+export { ToviPointsDailyView } from './header/ToviPointsDailyView';
+export {
+  ToviPointsRouteMap,
+  toviPointsScreenRoute,
+  toviPointsScreenRouteName,
+} from './header/toviPointsRoute';
+export {
+  PillarScreensRouteMap,
+  activityPillarRoute,
+  mindfulPillarRoute,
+  nutritionPillarRoute,
+  sleepPillarRoute,
+} from './routes/pillarRouteMaps';
+export {
+  colorsForPillarType,
+  convertWeeklyData,
+  convertWeeklyObservations,
+  convertWeeklyProcedures,
+  daysBetween,
+  formatFastGraphData,
+  formatStartEndData,
+  formatStartEndDataPoint,
+  isProcedure,
+  maxValue,
+  minValue,
+  notEmpty,
+  scatterPointFromDate,
+  sleepYDomain,
+  type DayPoint,
+} from './history/data';
+export { default as PillarHistory, type PillarHistoryResult } from './history/PillarHistory';
+export {
+  AxisDay,
+  EmptyHistoryGraph,
+  LoadingHistoryGraph,
+  default as PillarHistoryGraph,
+} from './history/PillarHistoryGraph';
+export {
+  fillForDataPoint,
+  formatDecimalValue,
+  formatSleepValue,
+  formatValue,
+  getFormatFunction,
+  getYDomain,
+} from './history/graphFormat';
 export {
   SearchCodingsQueryDocument as SearchCodingsQuery,
   FullEducationContentFragmentDoc,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
 import { App, currentApp } from '@api/config';
@@ -8,7 +8,6 @@ import {
   EditFastRouteMap,
   FastSwitchRouteMap,
   FastingGateRouteMap,
-  FastingPillar,
   FastingPillarStackMap,
   HomeFastTile,
   KetoTableRouteMap,
@@ -19,21 +18,19 @@ import {
   ProgressHistoryScreensStack,
   ProgressScreenRouteMap,
 } from '@health/screens';
+import { PillarScreensRouteMap, ToviPointsRouteMap } from '@pillars/index';
+import { AQHome } from './AQHome';
 import { ProgressTiles } from './ProgressTiles';
 
 const showsPillars = currentApp() !== App.Morrow;
 
-// Stand-in home screen: the countdown, the fasting column where the edition shows pillars, the
-// fast tile and the progress tiles, until the home screen is built.
+// Stand-in home screen: the countdown, the points header and tile where the edition shows pillars,
+// the fast tile and the progress tiles, until the home screen is built.
 function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <DashboardReminder />
-      {showsPillars ? (
-        <View style={styles.points} testID="home-points-row">
-          <FastingPillar />
-        </View>
-      ) : null}
+      {showsPillars ? <AQHome /> : null}
       <HomeFastTile />
       <ProgressTiles />
     </ScrollView>
@@ -53,6 +50,8 @@ const routes = showsPillars
       FastingPillarStackMap,
       FastingGateRouteMap,
       FastSwitchRouteMap,
+      ToviPointsRouteMap,
+      PillarScreensRouteMap,
     )
   : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, progressRoutes);
 
@@ -75,5 +74,4 @@ export function HomeStack() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingVertical: 16 },
-  points: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
 });
