@@ -185,7 +185,7 @@ test('the fast table pages through the pillar history by end, loaded ahead, down
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openPillarsEdition(page);
-  await page.getByTestId('fasting-pillar-column').click();
+  await page.getByTestId('ViewPillar_fasting').click();
   await page.getByTestId('fasting-gate-screen').waitFor();
   await page.getByTestId('fast-gate-opt-in').click();
   await page.getByTestId('fast-gate-acknowledge').click();

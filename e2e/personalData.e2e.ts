@@ -21,8 +21,19 @@ async function expectShown(page: Page, title: string, text: RegExp) {
 }
 
 async function openRow(page: Page, id: string) {
-  await page.getByTestId(`field-row-${id}`).click();
-  await page.getByTestId('inputModal_saveButton').waitFor();
+  // Right after a modal closes, the list may still be settling and miss the first tap.
+  for (let tries = 1; ; tries += 1) {
+    await page.getByTestId(`field-row-${id}`).click();
+    const opened = await page
+      .getByTestId('inputModal_saveButton')
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened) return;
+    if (tries === 3) throw new Error(`The ${id} row did not open its modal`);
+  }
 }
 
 async function saveAndClose(page: Page) {

@@ -4,6 +4,7 @@ import type { RouteMap } from '../navigation/routeMap';
 import { routeName } from './route';
 import { SignedInAppLoadFailed } from './SignedInAppLoadFailed';
 import { loadedSignedInApp, preloadSignedInApp, type SignedInModule } from './signedInAppLoader';
+import { t } from '@i18n/index';
 
 export { preloadSignedInApp };
 
@@ -43,7 +44,12 @@ function SignedInAppRoute(props: object) {
   if (failed) return <SignedInAppLoadFailed onRetry={retry} />;
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator
+        accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+          defaultValue: 'Loading indicator',
+        })}
+        size="large"
+      />
     </View>
   );
 }

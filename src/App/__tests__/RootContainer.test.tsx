@@ -6,7 +6,10 @@ jest.mock('@common/analytics', () => ({
   Analytics: { track: jest.fn() },
   Events: { application: { launched: 'App Launched' } },
 }));
-jest.mock('@i18n/index', () => ({ configure: jest.fn(() => Promise.resolve()) }));
+jest.mock('@i18n/index', () => ({
+  configure: jest.fn(() => Promise.resolve()),
+  t: (_key: string, options: { defaultValue: string }) => options.defaultValue,
+}));
 jest.mock('../App', () => {
   const { Text: MockText } = require('react-native');
   return { __esModule: true, default: (props: { API_KEY?: string }) => <MockText>app {props.API_KEY}</MockText> };

@@ -9,6 +9,7 @@ import { WebView, originOf, type WebViewMessageEvent } from '@platform/webView';
 import { accessTokenScript, parseGuideMessage } from './guideMessages';
 import { onboardingGuideUrl } from './onboardingGuideUrl';
 import type { OnboardingGuideParams } from './route';
+import { t } from '@i18n/index';
 
 type Props = { navigation: { setParams: (params: OnboardingGuideParams) => void } };
 
@@ -63,7 +64,14 @@ export default function OnboardingGuideScreen({ navigation }: Props) {
       />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator testID="ActivityIndicator" size="large" color={AppColors.toviBlue} />
+          <ActivityIndicator
+            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+              defaultValue: 'Loading indicator',
+            })}
+            testID="ActivityIndicator"
+            size="large"
+            color={AppColors.toviBlue}
+          />
         </View>
       ) : null}
     </SafeAreaView>

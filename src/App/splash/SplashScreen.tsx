@@ -7,6 +7,7 @@ import { AppColors } from '@common/ui';
 import { routeForSessionStatus } from '../navigation/routeForSessionStatus';
 import { signedOutRoute } from '../signedOutRoute';
 import { useReachability } from '../navigation/useReachability';
+import { t } from '@i18n/index';
 
 type Props = { navigation: RouteNavigator };
 
@@ -32,7 +33,13 @@ export function SplashScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      <ActivityIndicator size="large" animating />
+      <ActivityIndicator
+        accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+          defaultValue: 'Loading indicator',
+        })}
+        size="large"
+        animating
+      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { WebView, type WebViewProps } from '@platform/webView';
 import { useAuthorizer } from '../authorizer/AuthorizerProvider';
 import { authData } from './authData';
 import { buildUrl, pageScript, qrcOrigins } from './qrcPage';
+import { t } from '@i18n/index';
 
 type Props = {
   isLoading: boolean;
@@ -21,7 +22,13 @@ type Props = {
 function LoadingView() {
   return (
     <View style={styles.loading} testID="qrc-me-web-loading-view">
-      <ActivityIndicator size="large" color={AppColors.backgroundDarkGray} />
+      <ActivityIndicator
+        accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+          defaultValue: 'Loading indicator',
+        })}
+        size="large"
+        color={AppColors.backgroundDarkGray}
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { AppColors } from '@common/ui';
 import { shouldSkipFastingGate } from './fastingGate';
 import { fastingGateScreenRoute, fastSwitchRouteName } from './gateRoutes';
 import { useFastingGate } from './useOpenFastingPillar';
+import { t } from '@i18n/index';
 
 /** Opens the fasting pillar through the terms when needed, and leaves no trace in the history. */
 export function FastSwitchScreen() {
@@ -31,7 +32,13 @@ export function FastSwitchScreen() {
   }, [navigation, openPillar]);
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="large" testID="fast-switch-screen-thinking" />
+      <ActivityIndicator
+        accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+          defaultValue: 'Loading indicator',
+        })}
+        size="large"
+        testID="fast-switch-screen-thinking"
+      />
     </View>
   );
 }

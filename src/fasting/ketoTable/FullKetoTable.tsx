@@ -55,7 +55,13 @@ export function FullKetoTable({ start }: { start: Date }) {
   if (sections === 'loading')
     return (
       <View style={styles.loading}>
-        <ActivityIndicator testID="loading-keto-table" size="large" />
+        <ActivityIndicator
+          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+            defaultValue: 'Loading indicator',
+          })}
+          testID="loading-keto-table"
+          size="large"
+        />
       </View>
     );
   return (

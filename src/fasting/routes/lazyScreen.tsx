@@ -1,5 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { t } from '@i18n/index';
 
 /** A screen whose code loads the first time its route opens. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
@@ -9,7 +10,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       <Suspense
         fallback={
           <View style={styles.loading}>
-            <ActivityIndicator size="large" />
+            <ActivityIndicator
+              accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+                defaultValue: 'Loading indicator',
+              })}
+              size="large"
+            />
           </View>
         }
       >

@@ -1,13 +1,20 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppColors from '@common/ui/colors';
+import { t } from '@i18n/index';
 
 /** A full-area spinner in place of a list that is still loading. */
 export class LoadingList extends Component<{ style?: StyleProp<ViewStyle> }> {
   render() {
     return (
       <View style={[styles.box, this.props.style]} testID="Loading List">
-        <ActivityIndicator size="large" color={AppColors.backgroundDarkGray} />
+        <ActivityIndicator
+          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+            defaultValue: 'Loading indicator',
+          })}
+          size="large"
+          color={AppColors.backgroundDarkGray}
+        />
       </View>
     );
   }

@@ -78,7 +78,14 @@ export function AverageTovipoints({ toviPointsData, toviPointsLoading }: Props) 
       <BadgeColumn
         image={
           <View testID="average-tovipoints-activity-indicator">
-            <ActivityIndicator size="large" animating hidesWhenStopped />
+            <ActivityIndicator
+              accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+                defaultValue: 'Loading indicator',
+              })}
+              size="large"
+              animating
+              hidesWhenStopped
+            />
           </View>
         }
       />

@@ -48,7 +48,12 @@ export function useFastHistoryViz({
   if (history.loading && enabledLoading) {
     contentOverride = (
       <View style={styles.loading}>
-        <ActivityIndicator testID="loading-fast-history" />
+        <ActivityIndicator
+          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+            defaultValue: 'Loading indicator',
+          })}
+          testID="loading-fast-history"
+        />
       </View>
     );
   } else if (isPrivate) {

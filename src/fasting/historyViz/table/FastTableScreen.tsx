@@ -47,7 +47,13 @@ export function FastTableScreen() {
     [history.fasts],
   );
   const empty = history.loading ? (
-    <ActivityIndicator testID="loading-fast-table" style={styles.loading} />
+    <ActivityIndicator
+      accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+        defaultValue: 'Loading indicator',
+      })}
+      testID="loading-fast-table"
+      style={styles.loading}
+    />
   ) : (
     <View testID="fast-table-no-data" style={styles.empty}>
       <Image

@@ -308,7 +308,17 @@ export class AddressInputModal extends Component<Props, State> {
     const postalError = this.postalError();
     let below: React.ReactNode = null;
     if (!postalError) {
-      below = loading > 0 ? <ActivityIndicator size="large" /> : this.renderStateAndCity();
+      below =
+        loading > 0 ? (
+          <ActivityIndicator
+            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+              defaultValue: 'Loading indicator',
+            })}
+            size="large"
+          />
+        ) : (
+          this.renderStateAndCity()
+        );
     }
     return (
       <View>
@@ -335,7 +345,13 @@ export class AddressInputModal extends Component<Props, State> {
     if (!field.countryOptions) {
       return (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" testID="loading-indicator" />
+          <ActivityIndicator
+            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+              defaultValue: 'Loading indicator',
+            })}
+            size="large"
+            testID="loading-indicator"
+          />
         </View>
       );
     }

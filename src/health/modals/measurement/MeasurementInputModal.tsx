@@ -286,7 +286,12 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
         </InputModal>
         {this.state.isSaving ? (
           <View style={styles.saving} testID="savingIndicator">
-            <ActivityIndicator size="large" />
+            <ActivityIndicator
+              accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
+                defaultValue: 'Loading indicator',
+              })}
+              size="large"
+            />
           </View>
         ) : null}
       </View>
