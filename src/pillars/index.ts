@@ -1,9 +1,10 @@
 export {
   GuidedMeditationProvider,
-  useGuidedMeditation,
-  type GuidedMeditationPlayer,
-} from './meditation/GuidedMeditationProvider';
-export { playbackService } from './meditation/playbackService';
+  GuidedMeditationsScreenRouteMap,
+  stopPlayer,
+  useGuidedMeditationContext,
+  withGuidedMeditation,
+} from './meditation';
 export {
   MutationResponseCacheContainer,
   useAddResourceToMutationCache,
