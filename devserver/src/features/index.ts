@@ -9,6 +9,7 @@ import { fastingFeature } from './fasting';
 import { geocodeFeature } from './geocode';
 import { healthFeature } from './health';
 import { marketplaceFeature } from './marketplace';
+import { meditationsFeature } from './meditations';
 import { moodFeature } from './mood';
 import { pointsFeature } from './points';
 import { questionnairesFeature } from './questionnaires';
@@ -39,6 +40,7 @@ export const features: DevFeature[] = [
   devicesFeature,
   geocodeFeature,
   marketplaceFeature,
+  meditationsFeature,
   devtoolsFeature,
 ];
 
