@@ -156,16 +156,5 @@ export function sectionOfCodings(
 /** Procedure codes of the pillars; codes below them are the kinds of activity and mindfulness. */
 export const procedureCodes = { activity: '000', mindfulness: '011', sleep: '258158006' } as const;
 
-/** child → parent codes of the own activity system, for "codeBelow" searches. */
-export const activityHierarchy: ReadonlyMap<string, string> = new Map([
-  ['001', '000'], // walking
-  ['002', '000'], // running
-  ['004', '000'], // cycling
-  ['005', '000'], // strength training
-  ['003', '011'], // meditating
-  ['006', '011'], // yoga
-  ['007', '011'], // breathing
-]);
-
 /** The nutrition observation code; the kinds of food lie below it. */
 export const NUTRITION_CODE = '453091d6-3c20-467a-8a41-c555fd62920e';

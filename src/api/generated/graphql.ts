@@ -862,6 +862,8 @@ export type Mutation = {
   createObservation: Observation;
   /** A top-level post of a circle, a comment on a post or a reply to a comment. */
   createPost: CreatePostPayload;
+  /** Stores a new pillar procedure of the caller's; the service gives its id and status. */
+  createProcedure: Procedure;
   /** Stores a new response of the caller's, without status it is in progress. */
   createQuestionnaireResponse: QuestionnaireResponse;
   createReaction: CreateReactionPayload;
@@ -870,6 +872,8 @@ export type Mutation = {
   /** Deletes one of the caller's observations. */
   deleteObservation: Scalars['Boolean']['output'];
   deletePost: DeletePostPayload;
+  /** Deletes one of the caller's procedures. */
+  deleteProcedure: Scalars['Boolean']['output'];
   /** Deletes one of the caller's responses with its attachments. */
   deleteQuestionnaireResponse: Scalars['Boolean']['output'];
   /** Joins a public circle as a member; true when the caller was not a member before. */
@@ -890,6 +894,11 @@ export type Mutation = {
    */
   updatePatient?: Maybe<Patient>;
   updatePostMessage: UpdatePostPayload;
+  /**
+   * Changes one of the caller's procedures, named by `procedure.id`: the members sent replace the
+   * stored ones, those left out stay as they are.
+   */
+  updateProcedure: Procedure;
   /** Replaces the caller's response of the given id, or stores it when there is none. */
   upsertSurveyServiceQuestionnaireResponse: QuestionnaireResponse;
 };
@@ -920,6 +929,12 @@ export type MutationCreatePostArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateProcedureArgs = {
+  procedure: ProcedureIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateQuestionnaireResponseArgs = {
   questionnaireResponse: QuestionnaireResponseIn;
 };
@@ -946,6 +961,12 @@ export type MutationDeleteObservationArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeletePostArgs = {
   input: DeletePostInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteProcedureArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -1007,6 +1028,12 @@ export type MutationUpdatePatientArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdatePostMessageArgs = {
   input: UpdatePostMessageInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateProcedureArgs = {
+  procedure: ProcedureIn;
 };
 
 
@@ -1315,6 +1342,11 @@ export type Period = {
   start?: Maybe<Scalars['String']['output']>;
 };
 
+export type PeriodIn = {
+  end?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type PillarCode =
   | 'ALL';
 
@@ -1422,6 +1454,17 @@ export type ProcedureEdge = {
   __typename?: 'ProcedureEdge';
   cursor: Scalars['String']['output'];
   node: Procedure;
+};
+
+export type ProcedureIn = {
+  code?: InputMaybe<CodeableConceptIn>;
+  /** The procedure's own id on an update; a new one gets its id from the service. */
+  id?: InputMaybe<Scalars['ID']['input']>;
+  meta?: InputMaybe<MetaIn>;
+  /** RFC 3339 date-times with an offset; at most 24 hours apart. */
+  performedPeriod?: InputMaybe<PeriodIn>;
+  resourceType: ProcedureResourceType;
+  status?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ProcedureResourceType =
@@ -1631,7 +1674,7 @@ export type QueryRollingAverageTovipointsForUserArgs = {
 
 export type QuerySearchCodingsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
-  code: Scalars['String']['input'];
+  code?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
   project: Scalars['String']['input'];
   relationship: RelationshipType;
@@ -1918,7 +1961,10 @@ export type RelationshipEntry = {
   __typename?: 'RelationshipEntry';
   code?: Maybe<Scalars['String']['output']>;
   display?: Maybe<Scalars['String']['output']>;
-  /** Codings that stand in this relationship to this one, such as its equivalents in other code systems. */
+  /** Learning content about this coding, when there is some. */
+  educationContent?: Maybe<EducationContent>;
+  id: Scalars['ID']['output'];
+  /** Codings that stand in this relationship to this one: its equivalents, or the codings below it. */
   relationshipConnection: RelationshipEntriesConnection;
   system?: Maybe<Scalars['String']['output']>;
   version?: Maybe<Scalars['String']['output']>;
@@ -3248,6 +3294,18 @@ export type DeleteQuestionnaireResponseMutationMutationVariables = Exact<{
 
 export type DeleteQuestionnaireResponseMutationMutation = { __typename?: 'Mutation', deleteQuestionnaireResponse: boolean };
 
+export type FullEducationContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
+
+export type SearchCodingsQueryQueryVariables = Exact<{
+  project: Scalars['String']['input'];
+  code?: InputMaybe<Scalars['String']['input']>;
+  relationship: RelationshipType;
+  sort?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type SearchCodingsQueryQuery = { __typename?: 'Query', searchCodings: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', id: string, code?: string | null, display?: string | null, system?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', id: string, code?: string | null, display?: string | null, system?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', id: string, code?: string | null, display?: string | null, system?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', id: string, code?: string | null, display?: string | null, system?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null } }> } } }> } } }> } } }> } };
+
 export type GetWeeklyToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
   date: Scalars['String']['input'];
@@ -3255,6 +3313,35 @@ export type GetWeeklyToviPointsForUserQueryQueryVariables = Exact<{
 
 
 export type GetWeeklyToviPointsForUserQueryQuery = { __typename?: 'Query', weeklyTovipointsForUser: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } };
+
+export type CreateProcedureMutationMutationVariables = Exact<{
+  procedure: ProcedureIn;
+}>;
+
+
+export type CreateProcedureMutationMutation = { __typename?: 'Mutation', createProcedure: { __typename?: 'Procedure', resourceType: ProcedureResourceType, id: string, status?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, performedPeriod?: { __typename?: 'Period', start?: string | null, end?: string | null } | null } };
+
+export type UpdateProcedureMutationMutationVariables = Exact<{
+  procedure: ProcedureIn;
+}>;
+
+
+export type UpdateProcedureMutationMutation = { __typename?: 'Mutation', updateProcedure: { __typename?: 'Procedure', resourceType: ProcedureResourceType, id: string, status?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, performedPeriod?: { __typename?: 'Period', start?: string | null, end?: string | null } | null } };
+
+export type DeleteProcedureMutationMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteProcedureMutationMutation = { __typename?: 'Mutation', deleteProcedure: boolean };
+
+export type GetProcedureOnDateQueryQueryVariables = Exact<{
+  date: Scalars['String']['input'];
+  code: Scalars['String']['input'];
+}>;
+
+
+export type GetProcedureOnDateQueryQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, proceduresConnection: { __typename?: 'ProceduresConnection', edges: Array<{ __typename?: 'ProcedureEdge', node: { __typename?: 'Procedure', id: string, performedPeriod?: { __typename?: 'Period', start?: string | null } | null } }> } } | null };
 
 export type MoodButtonUserQueryVariables = Exact<{
   userId: Scalars['ID']['input'];
@@ -4339,6 +4426,21 @@ export const ProgressPhotoResponseFragmentDoc = gql`
       }
     }
   }
+}
+    `;
+export const FullEducationContentFragmentDoc = gql`
+    fragment FullEducationContent on EducationContent {
+  id
+  code {
+    code
+  }
+  description
+  publishedDate
+  thumbnail
+  title
+  type
+  url
+  status
 }
     `;
 export const JoinPublicCircleDocument = gql`
@@ -5496,6 +5598,67 @@ export const DeleteQuestionnaireResponseMutationDocument = gql`
   deleteQuestionnaireResponse(id: $id)
 }
     `;
+export const SearchCodingsQueryDocument = gql`
+    query SearchCodingsQuery($project: String!, $code: String, $relationship: RelationshipType!, $sort: String) {
+  searchCodings(
+    project: $project
+    code: $code
+    relationship: $relationship
+    sort: $sort
+  ) {
+    edges {
+      node {
+        id
+        code
+        display
+        system
+        educationContent {
+          ...FullEducationContent
+        }
+        relationshipConnection(relationship: $relationship) {
+          edges {
+            node {
+              id
+              code
+              display
+              system
+              educationContent {
+                ...FullEducationContent
+              }
+              relationshipConnection(relationship: $relationship) {
+                edges {
+                  node {
+                    id
+                    code
+                    display
+                    system
+                    educationContent {
+                      ...FullEducationContent
+                    }
+                    relationshipConnection(relationship: $relationship) {
+                      edges {
+                        node {
+                          id
+                          code
+                          display
+                          system
+                          educationContent {
+                            ...FullEducationContent
+                          }
+                        }
+                      }
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${FullEducationContentFragmentDoc}`;
 export const GetWeeklyToviPointsForUserQueryDocument = gql`
     query GetWeeklyToviPointsForUserQuery($userId: String!, $date: String!) {
   weeklyTovipointsForUser(userId: $userId, date: $date) {
@@ -5514,6 +5677,42 @@ export const GetWeeklyToviPointsForUserQueryDocument = gql`
     pageInfo {
       endCursor
       hasNextPage
+    }
+  }
+}
+    `;
+export const CreateProcedureMutationDocument = gql`
+    mutation CreateProcedureMutation($procedure: ProcedureIn!) {
+  createProcedure(procedure: $procedure) {
+    ...FullProcedure
+  }
+}
+    ${FullProcedureFragmentDoc}`;
+export const UpdateProcedureMutationDocument = gql`
+    mutation UpdateProcedureMutation($procedure: ProcedureIn!) {
+  updateProcedure(procedure: $procedure) {
+    ...FullProcedure
+  }
+}
+    ${FullProcedureFragmentDoc}`;
+export const DeleteProcedureMutationDocument = gql`
+    mutation DeleteProcedureMutation($id: String!) {
+  deleteProcedure(id: $id)
+}
+    `;
+export const GetProcedureOnDateQueryDocument = gql`
+    query GetProcedureOnDateQuery($date: String!, $code: String!) {
+  patient {
+    id
+    proceduresConnection(codeBelow: $code, date: $date) {
+      edges {
+        node {
+          id
+          performedPeriod {
+            start
+          }
+        }
+      }
     }
   }
 }
@@ -5837,11 +6036,25 @@ export function useProfileUserQueryLazyQuery(options?: useLazyQuery.Options<Prof
   return useLazyQuery<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>(ProfileUserQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useSearchCodingsQueryQuery(options: useQuery.Options<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>) {
+  return useQuery<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>(SearchCodingsQueryDocument, { ...defaultOptions, ...options });
+}
+export function useSearchCodingsQueryLazyQuery(options?: useLazyQuery.Options<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>) {
+  return useLazyQuery<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>(SearchCodingsQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetWeeklyToviPointsForUserQueryQuery(options: useQuery.Options<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>) {
   return useQuery<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>(GetWeeklyToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
 }
 export function useGetWeeklyToviPointsForUserQueryLazyQuery(options?: useLazyQuery.Options<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>) {
   return useLazyQuery<GetWeeklyToviPointsForUserQueryQuery, GetWeeklyToviPointsForUserQueryQueryVariables>(GetWeeklyToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetProcedureOnDateQueryQuery(options: useQuery.Options<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>) {
+  return useQuery<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>(GetProcedureOnDateQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetProcedureOnDateQueryLazyQuery(options?: useLazyQuery.Options<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>) {
+  return useLazyQuery<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>(GetProcedureOnDateQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useMoodButtonUserQuery(options: useQuery.Options<MoodButtonUserQuery, MoodButtonUserQueryVariables>) {
@@ -6045,4 +6258,16 @@ export function useUpsertSurveyQuestionnaireResponseMutation(options?: useMutati
 
 export function useDeleteQuestionnaireResponseMutationMutation(options?: useMutation.Options<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>) {
   return useMutation<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>(DeleteQuestionnaireResponseMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateProcedureMutationMutation(options?: useMutation.Options<CreateProcedureMutationMutation, CreateProcedureMutationMutationVariables>) {
+  return useMutation<CreateProcedureMutationMutation, CreateProcedureMutationMutationVariables>(CreateProcedureMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateProcedureMutationMutation(options?: useMutation.Options<UpdateProcedureMutationMutation, UpdateProcedureMutationMutationVariables>) {
+  return useMutation<UpdateProcedureMutationMutation, UpdateProcedureMutationMutationVariables>(UpdateProcedureMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteProcedureMutationMutation(options?: useMutation.Options<DeleteProcedureMutationMutation, DeleteProcedureMutationMutationVariables>) {
+  return useMutation<DeleteProcedureMutationMutation, DeleteProcedureMutationMutationVariables>(DeleteProcedureMutationDocument, { ...defaultOptions, ...options });
 }

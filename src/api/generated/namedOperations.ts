@@ -44,7 +44,9 @@ export const namedOperations = {
     GetObservationByTag: 'GetObservationByTag',
     GetSurveyAttachmentDownloadUrl: 'GetSurveyAttachmentDownloadUrl',
     ProfileUserQuery: 'ProfileUserQuery',
+    SearchCodingsQuery: 'SearchCodingsQuery',
     GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
+    GetProcedureOnDateQuery: 'GetProcedureOnDateQuery',
     MoodButtonUser: 'MoodButtonUser'
   },
   Mutation: {
@@ -96,7 +98,10 @@ export const namedOperations = {
     CreateQuestionnaireResponse: 'CreateQuestionnaireResponse',
     GetSurveyAttachmentUploadUrl: 'GetSurveyAttachmentUploadUrl',
     UpsertSurveyQuestionnaireResponse: 'UpsertSurveyQuestionnaireResponse',
-    DeleteQuestionnaireResponseMutation: 'DeleteQuestionnaireResponseMutation'
+    DeleteQuestionnaireResponseMutation: 'DeleteQuestionnaireResponseMutation',
+    CreateProcedureMutation: 'CreateProcedureMutation',
+    UpdateProcedureMutation: 'UpdateProcedureMutation',
+    DeleteProcedureMutation: 'DeleteProcedureMutation'
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
@@ -158,6 +163,7 @@ export const namedOperations = {
     PatientRace_Patient: 'PatientRace_Patient',
     PatientResidentialAddress_Patient: 'PatientResidentialAddress_Patient',
     GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection',
-    ProgressPhotoResponse: 'ProgressPhotoResponse'
+    ProgressPhotoResponse: 'ProgressPhotoResponse',
+    FullEducationContent: 'FullEducationContent'
   }
 }

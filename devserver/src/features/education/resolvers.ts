@@ -11,4 +11,8 @@ export const educationResolvers: ResolverMap = {
     educationContent: (coding: Coding, _args, ctx) =>
       ctx.db.repo(createEducationStore).aboutCoding(coding),
   },
+  RelationshipEntry: {
+    educationContent: (coding: Coding, _args, ctx) =>
+      ctx.db.repo(createEducationStore).aboutCoding(coding),
+  },
 };

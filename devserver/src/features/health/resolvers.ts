@@ -1,13 +1,15 @@
 import { GraphQLError } from 'graphql';
 import { relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
-import { type Section, activityHierarchy, sectionOfCodings } from '../../fhir/codeSystems';
+import { type Section, sectionOfCodings } from '../../fhir/codeSystems';
+import { pillarHierarchy } from '../../fhir/pillarCodings';
 import { dateHistogram } from './dateHistogram';
 import { type RecordSearch, filterByDates, searchRecords } from './fhirSearch';
-import type { GoalRecord } from './records';
+import type { GoalRecord, ProcedureRecord } from './records';
 import { type HealthRecordsView, type StoredGoal, createHealthStore } from './store';
 import type { PatientIn } from './patientValidation';
 import type { GoalIn, ObservationIn } from './writeValidation';
+import type { ProcedureIn } from './procedureValidation';
 
 /** `countryOnly`: the user is shown as the author of social content, where others see only the country. */
 type UserRef = { userId: string; countryOnly?: boolean };
@@ -20,6 +22,14 @@ type PatientView = {
 
 const OBSERVATION_PAGE = 50;
 const PROCEDURE_PAGE = 50;
+
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whether a procedure's period, in the dates as written, starts on, ends on or spans the day. */
+const touchesDay =
+  (day: string) =>
+  ({ performedPeriod: { start, end } }: ProcedureRecord) =>
+    start.slice(0, 10) <= day && day <= (end ?? start).slice(0, 10);
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createHealthStore);
 
@@ -59,6 +69,14 @@ export const healthResolvers: ResolverMap = {
       store(ctx).updateObservation(ctx.user.userId, observation),
     deleteObservation: (_root, { id }: { id: string }, ctx) => {
       store(ctx).deleteObservation(ctx.user.userId, id);
+      return true;
+    },
+    createProcedure: (_root, { procedure }: { procedure: ProcedureIn }, ctx) =>
+      store(ctx).createProcedure(ctx.user.userId, procedure),
+    updateProcedure: (_root, { procedure }: { procedure: ProcedureIn }, ctx) =>
+      store(ctx).updateProcedure(ctx.user.userId, procedure),
+    deleteProcedure: (_root, { id }: { id: string }, ctx) => {
+      store(ctx).deleteProcedure(ctx.user.userId, id);
       return true;
     },
     createGoal: (_root, { goal }: { goal: GoalIn }, ctx) =>
@@ -131,7 +149,7 @@ export const healthResolvers: ResolverMap = {
         args,
         {
           dateOf: (o) => o.effectiveDateTime,
-          hierarchy: activityHierarchy,
+          hierarchy: pillarHierarchy,
           pageSize: OBSERVATION_PAGE,
         },
       ),
@@ -144,12 +162,20 @@ export const healthResolvers: ResolverMap = {
       const page = relayPage(sortGoals(dated, args.sort), (g) => g.goal.id, args, 50);
       return { ...page, edges: page.edges.map((e) => ({ cursor: e.cursor, node: e.node.goal })) };
     },
-    proceduresConnection: (view: PatientView, args: RecordSearch, ctx) =>
-      searchRecords(visible(ctx, view, 'PILLARS') ? view.records.procedures : [], args, {
-        dateOf: (p) => p.performedPeriod.start,
-        hierarchy: activityHierarchy,
-        pageSize: PROCEDURE_PAGE,
-      }),
+    proceduresConnection: (view: PatientView, args: RecordSearch, ctx) => {
+      const procedures = visible(ctx, view, 'PILLARS') ? view.records.procedures : [];
+      // A plain day matches the procedures whose own local dates touch it.
+      const day = args.date && CALENDAR_DAY.test(args.date) ? args.date : null;
+      return searchRecords(
+        day ? procedures.filter(touchesDay(day)) : procedures,
+        day ? { ...args, date: null } : args,
+        {
+          dateOf: (p) => p.performedPeriod.start,
+          hierarchy: pillarHierarchy,
+          pageSize: PROCEDURE_PAGE,
+        },
+      );
+    },
   },
 
   Goal: {

@@ -12,6 +12,7 @@ import type {
 } from './records';
 import { createTerminologyStore } from '../terminology';
 import { type PatientIn, updatedPatient } from './patientValidation';
+import { type ProcedureIn, procedureRecord } from './procedureValidation';
 import { type GoalIn, type ObservationIn, goalRecord, observationRecord } from './writeValidation';
 
 /** A kept goal and the moment it was set, which orders goals that start on the same day. */
@@ -56,11 +57,23 @@ export type HealthStore = {
   deleteObservation(userId: string, id: string): void;
   /** Validates and keeps a new goal; `setAt` orders goals of one day (now when absent). */
   createGoal(userId: string, input: GoalIn, setAt?: number): GoalRecord;
+  /** Validates and keeps a new pillar procedure; the store gives its id, whatever the input's. */
+  createProcedure(userId: string, input: ProcedureIn): ProcedureRecord;
+  /** Applies the members sent over one of the user's procedures, named by `input.id`. */
+  updateProcedure(userId: string, input: ProcedureIn): ProcedureRecord;
+  deleteProcedure(userId: string, id: string): void;
 };
 
 // The same answer for another user's record as for none: ids of others stay unknown.
 const notFound = (id: string | null | undefined) =>
   new GraphQLError(`There is no observation with the id "${id ?? ''}".`);
+
+const procedureNotFound = (id: string | null | undefined) =>
+  new GraphQLError(`There is no procedure with the id "${id ?? ''}".`);
+
+// Wearables report ids in lower case; the ids this service gives are lower case already.
+const procedureIndex = (records: HealthRecords, id: string | null | undefined) =>
+  id ? records.procedures.findIndex((p) => p.id.toLowerCase() === id.toLowerCase()) : -1;
 
 export function createHealthStore(db?: Db): HealthStore {
   // Coded answers are checked against the run's terminology; a bare store (tests) skips that.
@@ -126,6 +139,27 @@ export function createHealthStore(db?: Db): HealthStore {
       const index = records.observations.findIndex((o) => o.id === id);
       if (index < 0) throw notFound(id);
       records.observations.splice(index, 1);
+    },
+    createProcedure: (userId, input) => {
+      const records = users.of(userId);
+      const record = procedureRecord(input, randomUUID(), records.patient.id);
+      records.procedures.push(record);
+      return record;
+    },
+    updateProcedure: (userId, input) => {
+      const records = users.of(userId);
+      const index = procedureIndex(records, input.id);
+      if (index < 0) throw procedureNotFound(input.id);
+      const stored = records.procedures[index];
+      const record = procedureRecord(input, stored.id, records.patient.id, stored);
+      records.procedures[index] = record;
+      return record;
+    },
+    deleteProcedure: (userId, id) => {
+      const records = users.of(userId);
+      const index = procedureIndex(records, id);
+      if (index < 0) throw procedureNotFound(id);
+      records.procedures.splice(index, 1);
     },
     createGoal: (userId, input, setAt = tick()) => {
       const records = users.of(userId);

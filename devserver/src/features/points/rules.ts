@@ -1,10 +1,5 @@
-import {
-  ACTIVITY_SYSTEM,
-  NUTRITION_SYSTEM,
-  SNOMED,
-  activityHierarchy,
-  procedureCodes,
-} from '../../fhir/codeSystems';
+import { ACTIVITY_SYSTEM, NUTRITION_SYSTEM, SNOMED, procedureCodes } from '../../fhir/codeSystems';
+import { rootCodeOf } from '../../fhir/pillarCodings';
 import { addDays, dayAt, dayOf, midnightOf, offsetOf } from './localTime';
 import { type CountedRecords, type DayPoints, type Pillar, pillars } from './records';
 
@@ -29,7 +24,7 @@ function procedurePillar(coding: { system?: string; code?: string }[]): Pillar |
   for (const { system, code } of coding) {
     if (system === SNOMED && code === procedureCodes.sleep) return 'sleep';
     if (system === ACTIVITY_SYSTEM && code) {
-      const root = activityHierarchy.get(code) ?? code;
+      const root = rootCodeOf(code);
       if (root === procedureCodes.activity) return 'activity';
       if (root === procedureCodes.mindfulness) return 'mindfulness';
     }

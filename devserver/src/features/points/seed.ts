@@ -111,8 +111,22 @@ export function seedPoints(db: Db, nowDate: Date) {
       });
     }
   }
-  // Today a start: two servings an hour ago.
+  // Today a start: two servings an hour ago, ten minutes of walking and six hours of sleep, all
+  // on today's date and before now (the sleep ends at midnight at the earliest).
+  const today = dayStart(now, 0);
   observations.push(serving('pts-serving-today', now - HOUR, 2));
+  const walkStart = Math.max(today, now - 2 * HOUR);
+  procedures.push(
+    procedure('pts-walk-today', ACTIVITY_SYSTEM, '001', 'Walking', walkStart, 10),
+    procedure(
+      'pts-sleep-today',
+      SNOMED,
+      procedureCodes.sleep,
+      'Sleep',
+      Math.max(today, now - 3 * HOUR) - 6 * HOUR,
+      6 * 60,
+    ),
+  );
   seedObservations(db, DEMO_ACCOUNT.userId, observations);
   seedProcedures(db, DEMO_ACCOUNT.userId, procedures);
   seedFasts(db, DEMO_ACCOUNT.userId, fasts);

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { type PageArgs, relayPage } from '../../graphql/paging';
-import type { ResolverMap } from '../../graphql/types';
+import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import type { Coding } from '../health';
 import type { TerminologyEntry } from './records';
 import { createTerminologyStore } from './store';
@@ -13,12 +13,18 @@ function sortEntries(entries: TerminologyEntry[] | Coding[], sort: string | null
 
 const codingId = (coding: Coding) => `${coding.system}|${coding.code}`;
 
+const specializing = (
+  ctx: GraphQLContext,
+  code: string | null | undefined,
+  system?: string | null,
+) => ctx.db.repo(createTerminologyStore).specializing(code, system);
+
 export const terminologyResolvers: ResolverMap = {
   Query: {
     searchCodings: (
       _root,
       args: PageArgs & {
-        code: string;
+        code?: string | null;
         relationship: string;
         sort?: string | null;
         system?: string | null;
@@ -26,23 +32,25 @@ export const terminologyResolvers: ResolverMap = {
       ctx,
     ) => {
       const entries =
-        args.relationship === 'SPECIALIZES'
-          ? ctx.db.repo(createTerminologyStore).specializing(args.code, args.system)
-          : [];
+        args.relationship === 'SPECIALIZES' ? specializing(ctx, args.code, args.system) : [];
       return relayPage(sortEntries(entries, args.sort), codingId, args, 100);
     },
   },
 
   RelationshipEntry: {
+    id: (entry: Coding) => codingId(entry),
     relationshipConnection: (
       entry: TerminologyEntry,
       args: PageArgs & { relationship: string; sort?: string | null },
-    ) =>
-      relayPage(
-        args.relationship === 'EQUIVALENT' ? sortEntries(entry.equivalents ?? [], args.sort) : [],
-        codingId,
-        args,
-        100,
-      ),
+      ctx,
+    ) => {
+      const related =
+        args.relationship === 'EQUIVALENT'
+          ? (entry.equivalents ?? [])
+          : args.relationship === 'SPECIALIZES' && entry.parent !== undefined
+            ? specializing(ctx, entry.code, entry.system)
+            : [];
+      return relayPage(sortEntries(related, args.sort), codingId, args, 100);
+    },
   },
 };

@@ -1,0 +1,230 @@
+import { DATASET_SYSTEM } from '../../../fhir/codeSystems';
+import {
+  TEST_PASSWORD,
+  type TestServer,
+  createUser,
+  graphql,
+  startTestServer,
+} from '../../../testing';
+import { DEMO_DATASET } from '../seed';
+import { createHealthStore } from '../store';
+
+const ACTIVITY = 'https://fhir.norvane.example/fhir/activity';
+const SNOMED = 'http://snomed.info/sct';
+const tag = { system: DATASET_SYSTEM, code: DEMO_DATASET };
+
+let server: TestServer;
+let token: string;
+let otherToken: string;
+let userId: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  const user = createUser(server.ctx.db);
+  const other = createUser(server.ctx.db);
+  userId = user.userId;
+  token = (await server.signIn(user.username, TEST_PASSWORD)).accessToken;
+  otherToken = (await server.signIn(other.username, TEST_PASSWORD)).accessToken;
+});
+afterAll(() => server.close());
+
+type Procedure = {
+  id: string;
+  status: string;
+  code: { coding: { code: string }[]; text: string | null };
+  performedPeriod: { start: string; end: string };
+};
+
+const FIELDS = 'id status code { coding { code } text } performedPeriod { start end }';
+const gql = <T = unknown>(query: string, variables: Record<string, unknown> = {}, as = token) =>
+  graphql<T>(server.url, as, query, variables);
+const create = (procedure: object, as = token) =>
+  gql<{ createProcedure: Procedure }>(
+    `mutation ($p: ProcedureIn!) { createProcedure(procedure: $p) { ${FIELDS} } }`,
+    { p: procedure },
+    as,
+  );
+const update = (procedure: object, as = token) =>
+  gql<{ updateProcedure: Procedure }>(
+    `mutation ($p: ProcedureIn!) { updateProcedure(procedure: $p) { ${FIELDS} } }`,
+    { p: procedure },
+    as,
+  );
+const remove = (id: string, as = token) =>
+  gql<{ deleteProcedure: boolean }>(
+    `mutation ($id: String!) { deleteProcedure(id: $id) }`,
+    { id },
+    as,
+  );
+const stored = () => server.ctx.db.repo(createHealthStore).records(userId).procedures;
+
+const walk = (overrides: Record<string, unknown> = {}) => ({
+  id: 'activity-statement',
+  resourceType: 'Procedure',
+  code: { coding: [{ system: ACTIVITY, code: '001', display: 'Walking' }], text: 'Walking' },
+  performedPeriod: { start: '2026-03-02T09:55:00.000+01:00', end: '2026-03-02T10:00:00.000+01:00' },
+  meta: { tag: [tag] },
+  ...overrides,
+});
+
+test('a created procedure gets a lower-case id of its own and is the caller’s', async () => {
+  const { data, errors } = await create(walk());
+  expect(errors).toBeUndefined();
+  expect(data.createProcedure.id).not.toBe('activity-statement');
+  expect(data.createProcedure.id).toBe(data.createProcedure.id.toLowerCase());
+  expect(data.createProcedure).toMatchObject({ status: 'completed', code: { text: 'Walking' } });
+  expect(stored().map((p) => p.id)).toContain(data.createProcedure.id);
+});
+
+test('an update changes only what is sent: a new start keeps the end, code and tag', async () => {
+  const { data } = await create(
+    walk({ code: { coding: [{ system: SNOMED, code: '258158006', display: 'Sleep' }] } }),
+  );
+  const { id } = data.createProcedure;
+  const { data: updated, errors } = await update({
+    resourceType: 'Procedure',
+    id: id.toUpperCase(),
+    performedPeriod: { start: '2026-03-02T04:00:00.000+01:00' },
+  });
+  expect(errors).toBeUndefined();
+  expect(updated.updateProcedure).toMatchObject({
+    id,
+    code: { coding: [{ code: '258158006' }] },
+    performedPeriod: {
+      start: '2026-03-02T04:00:00.000+01:00',
+      end: '2026-03-02T10:00:00.000+01:00',
+    },
+  });
+  expect(stored().find((p) => p.id === id)?.meta?.tag).toEqual([tag]);
+});
+
+describe('refused writes store nothing', () => {
+  it.each([
+    [
+      'an unparsable date',
+      walk({ performedPeriod: { start: 'yesterday', end: '2026-03-02T10:00:00.000Z' } }),
+      /performedPeriod.start/,
+    ],
+    [
+      'a date without offset',
+      walk({ performedPeriod: { start: '2026-03-02T09:00:00', end: '2026-03-02T10:00:00.000Z' } }),
+      /RFC 3339/,
+    ],
+    [
+      'a start after the end',
+      walk({
+        performedPeriod: { start: '2026-03-02T11:00:00.000Z', end: '2026-03-02T10:00:00.000Z' },
+      }),
+      /start lies after the end/,
+    ],
+    [
+      'a period over 24 hours',
+      walk({
+        performedPeriod: { start: '2026-03-01T09:59:00.000Z', end: '2026-03-02T10:00:00.000Z' },
+      }),
+      /at most 24 hours/,
+    ],
+    [
+      'a code outside the pillars',
+      walk({ code: { coding: [{ system: ACTIVITY, code: '999' }] } }),
+      /code.coding/,
+    ],
+    [
+      'another system’s code',
+      walk({ code: { coding: [{ system: 'http://loinc.org', code: '000' }] } }),
+      /code.coding/,
+    ],
+    ['no dataset tag', walk({ meta: { tag: [] } }), /meta.tag/],
+  ])('%s', async (_case, procedure, message) => {
+    const before = stored().length;
+    const { errors } = await create(procedure);
+    expect(errors?.[0].message).toMatch(message);
+    expect(stored()).toHaveLength(before);
+  });
+
+  test('an update that breaks the period leaves the stored procedure as it was', async () => {
+    const { data } = await create(walk());
+    const { id } = data.createProcedure;
+    const { errors } = await update({
+      resourceType: 'Procedure',
+      id,
+      performedPeriod: { start: '2026-03-02T12:00:00.000+01:00' },
+    });
+    expect(errors?.[0].message).toMatch(/start lies after the end/);
+    expect(stored().find((p) => p.id === id)?.performedPeriod.start).toBe(
+      '2026-03-02T09:55:00.000+01:00',
+    );
+  });
+});
+
+test('another user’s procedure is as unknown as a missing one, and stays', async () => {
+  const { data } = await create(walk());
+  const { id } = data.createProcedure;
+  const changed = await update({ resourceType: 'Procedure', id, status: 'stopped' }, otherToken);
+  const deleted = await remove(id, otherToken);
+  expect(changed.errors?.[0].message).toBe(`There is no procedure with the id "${id}".`);
+  expect(deleted.errors?.[0].message).toBe(`There is no procedure with the id "${id}".`);
+  expect(stored().some((p) => p.id === id)).toBe(true);
+  expect((await remove(id)).data.deleteProcedure).toBe(true);
+  expect(stored().some((p) => p.id === id)).toBe(false);
+});
+
+test('a day search finds procedures whose own dates touch the day; codeBelow spans the tree', async () => {
+  const night = await create(
+    walk({
+      code: { coding: [{ system: SNOMED, code: '258158006', display: 'Sleep' }] },
+      performedPeriod: {
+        start: '2026-04-09T23:00:00.000-07:00',
+        end: '2026-04-10T07:00:00.000-07:00',
+      },
+    }),
+  );
+  const run = await create(
+    walk({
+      code: { coding: [{ system: ACTIVITY, code: '041', display: 'Circuit Training' }] },
+      performedPeriod: {
+        start: '2026-04-10T23:40:00.000-07:00',
+        end: '2026-04-10T23:55:00.000-07:00',
+      },
+    }),
+  );
+  const onDay = async (date: string, code: string) =>
+    (
+      await gql<{ patient: { proceduresConnection: { edges: { node: { id: string } }[] } } }>(
+        `query ($d: String!, $c: String!) { patient { proceduresConnection(codeBelow: $c, date: $d) { edges { node { id } } } } }`,
+        { d: date, c: code },
+      )
+    ).data.patient.proceduresConnection.edges.map((e) => e.node.id);
+  expect(await onDay('2026-04-09', '258158006')).toEqual([night.data.createProcedure.id]);
+  expect(await onDay('2026-04-10', '258158006')).toEqual([night.data.createProcedure.id]);
+  expect(await onDay('2026-04-11', '258158006')).toEqual([]);
+  // "041" lies below "040" (HIIT), itself below "000".
+  expect(await onDay('2026-04-10', '000')).toEqual([run.data.createProcedure.id]);
+  expect(await onDay('2026-04-10', '011')).toEqual([]);
+});
+
+test('created procedures count for the day’s points, kinds deep in the tree included', async () => {
+  const points = async () => {
+    const { data } = await gql<{
+      tovipointsForUser: {
+        edges: { node: { code: string; values: { system: string; value: number }[] } }[];
+      };
+    }>(
+      `query ($u: String!) { tovipointsForUser(userId: $u, date: "2026-05-04T00:00:00.000+02:00") { edges { node { code values { system value } } } } }`,
+      { u: userId },
+    );
+    const node = data.tovipointsForUser.edges.find((e) => e.node.code === 'activity')?.node;
+    return node?.values.find((v) => v.system === 'http://unitsofmeasure.org')?.value ?? 0;
+  };
+  const before = await points();
+  await create(
+    walk({
+      code: { coding: [{ system: ACTIVITY, code: '051', display: 'Weight Lifting' }] },
+      performedPeriod: {
+        start: '2026-05-04T10:00:00.000+02:00',
+        end: '2026-05-04T10:15:00.000+02:00',
+      },
+    }),
+  );
+  expect((await points()) - before).toBe(15);
+});

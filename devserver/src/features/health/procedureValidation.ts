@@ -1,0 +1,128 @@
+import { GraphQLError } from 'graphql';
+import { ACTIVITY_SYSTEM, DATASET_SYSTEM, SNOMED, procedureCodes } from '../../fhir/codeSystems';
+import { rootCodeOf } from '../../fhir/pillarCodings';
+import { DEMO_DATASET } from './dataset';
+import { type Problem, fhirProblems } from './fhirValidation';
+import type { Coding, ProcedureRecord } from './records';
+
+// What a pillar procedure may store: a coding of a pillar (sleep, or a kind of activity or
+// mindfulness), a period of at most a day in RFC 3339 with offsets, and this service's dataset tag.
+
+export type ProcedureIn = {
+  id?: string | null;
+  resourceType: string;
+  status?: string | null;
+  code?: { coding?: (Coding | null)[] | null; text?: string | null } | null;
+  performedPeriod?: { start?: string | null; end?: string | null } | null;
+  meta?: { tag?: (Coding | null)[] | null } | null;
+};
+
+const DAY_MS = 24 * 3_600_000;
+const rfc3339 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
+
+const present = <T>(value: T | null | undefined): value is T =>
+  value !== null && value !== undefined;
+
+function cleanCoding(coding: Coding): Coding {
+  return Object.fromEntries(Object.entries(coding).filter(([, v]) => present(v))) as Coding;
+}
+
+const isPillarCoding = ({ system, code }: Coding) => {
+  if (!code) return false;
+  if (system === SNOMED) return code === procedureCodes.sleep;
+  if (system !== ACTIVITY_SYSTEM) return false;
+  const root = rootCodeOf(code);
+  return root === procedureCodes.activity || root === procedureCodes.mindfulness;
+};
+
+function periodProblems(period: ProcedureRecord['performedPeriod']): Problem[] {
+  const problems: Problem[] = [];
+  const parsed = (field: 'start' | 'end') => {
+    const value = period[field];
+    if (!value) {
+      problems.push({ field: `performedPeriod.${field}`, message: 'A date-time is required' });
+      return NaN;
+    }
+    const ms = rfc3339.test(value) ? Date.parse(value) : NaN;
+    if (Number.isNaN(ms)) {
+      problems.push({
+        field: `performedPeriod.${field}`,
+        message: `"${value}" is no RFC 3339 date-time with an offset`,
+      });
+    }
+    return ms;
+  };
+  const start = parsed('start');
+  const end = parsed('end');
+  if (!Number.isNaN(start) && !Number.isNaN(end)) {
+    if (start > end) {
+      problems.push({ field: 'performedPeriod', message: 'The start lies after the end' });
+    } else if (end - start > DAY_MS) {
+      problems.push({ field: 'performedPeriod', message: 'A period lasts at most 24 hours' });
+    }
+  }
+  return problems;
+}
+
+/**
+ * The procedure to store for the caller's patient: the input's members over `stored` (a new
+ * procedure has none), or a GraphQL error naming every bad field.
+ */
+export function procedureRecord(
+  input: ProcedureIn,
+  id: string,
+  patientId: string,
+  stored?: ProcedureRecord,
+): ProcedureRecord {
+  const coding = input.code?.coding?.filter(present).map(cleanCoding);
+  const text = input.code?.text;
+  const tags = input.meta?.tag?.filter(present).map(cleanCoding);
+  const record: ProcedureRecord = {
+    resourceType: 'Procedure',
+    id,
+    status: input.status ?? stored?.status ?? 'completed',
+    code: input.code
+      ? {
+          coding: coding ?? stored?.code.coding ?? [],
+          ...(present(text) ? { text } : stored?.code.text ? { text: stored.code.text } : {}),
+        }
+      : (stored?.code ?? { coding: [] }),
+    performedPeriod: {
+      start: input.performedPeriod?.start ?? stored?.performedPeriod.start ?? '',
+      end: input.performedPeriod?.end ?? stored?.performedPeriod.end,
+    },
+    subject: { reference: `Patient/${patientId}` },
+    meta: { tag: tags ?? stored?.meta?.tag ?? [] },
+  };
+
+  const problems: Problem[] = [];
+  if (input.resourceType !== 'Procedure') {
+    problems.push({ field: 'resourceType', message: 'Only a Procedure is stored here' });
+  }
+  if (record.code.coding.length === 0) {
+    problems.push({ field: 'code.coding', message: 'A coding of a pillar is required' });
+  } else if (!record.code.coding.every(isPillarCoding)) {
+    problems.push({
+      field: 'code.coding',
+      message: 'Only sleep and the kinds of activity and mindfulness are stored here',
+    });
+  }
+  problems.push(...periodProblems(record.performedPeriod));
+  const tagged = record.meta?.tag.some(
+    (t) => t.system === DATASET_SYSTEM && t.code === DEMO_DATASET,
+  );
+  if (!tagged) {
+    problems.push({
+      field: 'meta.tag',
+      message: `The dataset tag (${DATASET_SYSTEM}) of this service is missing`,
+    });
+  }
+  if (problems.length === 0) problems.push(...fhirProblems(record));
+  if (problems.length > 0) {
+    const text = problems.map((p) => `${p.field}: ${p.message}`).join('; ');
+    throw new GraphQLError(`Invalid procedure: ${text}`, {
+      extensions: { code: 'BAD_USER_INPUT', fields: problems.map((p) => p.field) },
+    });
+  }
+  return record;
+}
