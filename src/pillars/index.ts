@@ -160,8 +160,22 @@ export {
 } from './validation/validationInputFunctionalContainer';
 export * from './query/useResultQuery';
 export { useRetryQuery } from './query/useRetryQuery';
-export { convertFastToItem, type FastItem } from './fastItems/fastItemRules';
+export {
+  StartOrEnd,
+  calculateTodayMinutes,
+  calculateTodayServings,
+  convertFastHistoryToItems,
+  convertFastToItem,
+  convertObservationToItem,
+  convertProcedureToDisplayItem,
+  observationEdgeIsEmpty,
+  procedureEdgeIsEmpty,
+  sortObservations,
+  sortProcedures,
+  type ItemSelection,
+  type ItemSelection as FastItem,
+} from './items/itemSelection';
 export { AQTile, HorizontalScrollLayout } from './ui/AQTile';
-export { ItemList, type ListItem } from './ui/ItemList';
+export { ItemList } from './ui/ItemList';
 export { LearnMoreSection } from './ui/LearnMoreSection';
 export { ConnectSection } from './ui/ConnectSection';

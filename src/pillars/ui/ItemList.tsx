@@ -1,93 +1,102 @@
-import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { getInternationalizedTitleByType } from '@health/vocabulary';
 import { useNumberFormatter } from '@common/format';
-import { AppColors, SwipeableRow } from '@common/ui';
+import { DividedList, ItemImage, ListItemBasic, SwipeableRow } from '@common/ui';
 import { t } from '@i18n/index';
+import type { ItemSelection } from '../items/itemSelection';
 
-export type ListItem = {
-  displayName: string;
-  quantity: number;
-  unit: string;
-  imageUrl?: string;
-  imageId?: unknown;
-  mediumImage?: boolean;
-  object?: { id?: string };
+type ListRow = Pick<
+  ItemSelection<{ id?: string | null }>,
+  'displayName' | 'quantity' | 'unit' | 'thumbnailUrl' | 'imageId' | 'mediumImage' | 'object'
+>;
+
+type ItemProps<I extends ListRow> = {
+  item: I;
+  index: number;
+  onEdit: (item: I) => void;
+  onDelete: (item: I) => void;
+  loading?: boolean;
+  disabled?: boolean;
 };
 
-const isOptimistic = (item: ListItem) => !!item.object?.id?.includes('optimistic');
+const isOptimistic = (item: ListRow) => !!item.object.id?.includes('optimistic');
 
-/** A divided list of swipeable rows: a tap or Edit edits, Delete deletes. */
-export function ItemList<I extends ListItem>({
-  data,
-  onEdit,
-  onDelete,
-  loading,
-  disabled,
-}: {
+// A row not yet saved cannot be edited; it can still be deleted.
+const ignore = () => undefined;
+
+function Item<I extends ListRow>({ item, index, onEdit, onDelete, disabled }: ItemProps<I>) {
+  const numbers = useNumberFormatter();
+  const pending = isOptimistic(item);
+  const title = getInternationalizedTitleByType(item.displayName);
+  const edit = pending ? ignore : () => onEdit(item);
+  return (
+    <SwipeableRow disabled={disabled} onEdit={edit} onDelete={() => onDelete(item)}>
+      <ListItemBasic
+        title={title}
+        subTitle={`${numbers.format(item.quantity)} ${item.unit}`}
+        accessibilityLabel={`${title} ${item.quantity} ${item.unit}`}
+        accessibilityHint={t('tapToEdit', { defaultValue: 'Tap to edit' })}
+        testID={`item-list-item-${index}`}
+        disabled={disabled}
+        onPress={edit}
+        rightElement={
+          <ItemImage
+            imageUrl={item.thumbnailUrl}
+            imageId={item.imageId as never}
+            mediumImage={item.mediumImage}
+            loading={pending}
+            disabled={disabled}
+          />
+        }
+      />
+    </SwipeableRow>
+  );
+}
+
+type ItemListProps<I extends ListRow> = {
   data: readonly I[];
   onEdit: (item: I) => void;
   onDelete: (item: I) => void;
   loading?: boolean;
   disabled?: boolean;
-}) {
-  const numbers = useNumberFormatter();
+};
+
+/** A pillar's entries of a day as swipeable rows: a press or Edit edits, Delete deletes. */
+function ItemListBase<I extends ListRow>({
+  data,
+  onEdit,
+  onDelete,
+  loading = false,
+  disabled = false,
+}: ItemListProps<I>) {
   return (
     <View testID="item-list">
-      {data.map((item, i) => {
-        const busy = isOptimistic(item);
-        const unit =
-          item.unit === 'Hour'
-            ? t('unitHour', { defaultValue: 'Hour' })
-            : t('unitHours', { defaultValue: 'Hours' });
-        return (
-          <SwipeableRow
-            key={item.object?.id ?? i}
-            disabled={disabled || busy}
-            onEdit={() => onEdit(item)}
-            onDelete={() => onDelete(item)}
-          >
-            <Pressable
-              style={styles.row}
-              disabled={disabled || busy}
-              onPress={() => onEdit(item)}
-              accessibilityRole="button"
-              accessibilityHint={t('tapToEdit', { defaultValue: 'Tap to edit' })}
-              testID="item-list-row"
-            >
-              {item.imageId ? (
-                <Image
-                  source={item.imageId as never}
-                  style={item.mediumImage ? styles.medium : styles.small}
-                />
-              ) : null}
-              <Text style={styles.title}>{item.displayName}</Text>
-              {busy ? (
-                <ActivityIndicator />
-              ) : (
-                <Text style={styles.quantity}>{`${numbers.format(item.quantity)} ${unit}`}</Text>
-              )}
-            </Pressable>
-          </SwipeableRow>
-        );
-      })}
-      {loading ? <ActivityIndicator size="large" style={styles.loading} /> : null}
+      <DividedList>
+        {data.map((item, index) => (
+          <Item
+            key={item.object.id ?? index}
+            item={item}
+            index={index}
+            onEdit={onEdit}
+            onDelete={onDelete}
+            loading={loading}
+            disabled={disabled}
+          />
+        ))}
+      </DividedList>
+      <ActivityIndicator
+        size="large"
+        animating={loading}
+        hidesWhenStopped
+        testID="item-list-loader"
+        style={styles.loader}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: AppColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.pillar.borderGray,
-  },
-  small: { width: 32, height: 32, marginRight: 12 },
-  medium: { width: 40, height: 40, marginRight: 12 },
-  title: { flex: 1, fontSize: 15, color: AppColors.text.dark },
-  quantity: { fontSize: 15, color: AppColors.text.light },
-  loading: { marginVertical: 16 },
-});
+export const ItemList = memo(ItemListBase) as typeof ItemListBase;
+export default ItemList;
+
+const styles = StyleSheet.create({ loader: { marginVertical: 16 } });

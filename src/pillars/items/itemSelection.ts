@@ -1,0 +1,173 @@
+import { differenceInHours, differenceInMinutes, isSameDay } from 'date-fns';
+import { ProcedureType, codeForProcedureType } from '@health/vocabulary';
+import { dateFormatters } from '@common/format';
+import { t } from '@i18n/index';
+import { roundTo } from '../history/graphFormat';
+
+type Coding = {
+  code?: string | null;
+  display?: string | null;
+  educationContent?: { thumbnail?: string | null } | null;
+};
+type CodeOf = { code?: { coding?: readonly Coding[] | null } | null };
+
+export type ItemObservation = CodeOf & {
+  id?: string | null;
+  effectiveDateTime?: string | null;
+  valueQuantity?: { value?: number | null } | null;
+};
+export type ItemProcedure = CodeOf & {
+  id?: string | null;
+  performedPeriod?: { start?: string | null; end?: string | null } | null;
+};
+export type ItemFast = { id?: string; start: string; end: string };
+
+/** One row of a pillar's entry list. */
+export type ItemSelection<O = { id?: string | null }> = {
+  displayName: string;
+  code: string;
+  quantity: number;
+  unit: string;
+  thumbnailUrl?: string;
+  imageId?: unknown;
+  mediumImage?: boolean;
+  object: O;
+};
+
+/** Whether a procedure counts for the day of its start or of its end. */
+export enum StartOrEnd {
+  End = 0,
+  Start = 1,
+}
+
+const servings = (quantity: number) =>
+  quantity === 1
+    ? t('unitServing', { defaultValue: 'Serving' })
+    : t('unitServings', { defaultValue: 'Servings' });
+const minutes = (quantity: number) =>
+  quantity === 1
+    ? t('unitMinute', { defaultValue: 'Minute' })
+    : t('unitMinutes', { defaultValue: 'Minutes' });
+const hours = (quantity: number) =>
+  quantity === 1
+    ? t('unitHour', { defaultValue: 'Hour' })
+    : t('unitHours', { defaultValue: 'Hours' });
+
+const thumbnailOf = (coding?: Coding) => coding?.educationContent?.thumbnail ?? undefined;
+
+export function convertObservationToItem<O extends ItemObservation>(
+  observation: O,
+): ItemSelection<O> {
+  const coding = observation.code?.coding?.[0];
+  const quantity = observation.valueQuantity?.value ?? 0;
+  return {
+    displayName: coding?.display ?? '',
+    code: coding?.code ?? '',
+    thumbnailUrl: thumbnailOf(coding),
+    quantity,
+    unit: servings(quantity),
+    object: observation,
+  };
+}
+
+/** Minutes of the period cut toward zero; sleep in hours. The last coding is the most specific. */
+export function convertProcedureToDisplayItem<P extends ItemProcedure>(
+  procedure: P,
+  { includeImage = false }: { includeImage?: boolean } = {},
+): ItemSelection<P & { id: string }> {
+  const codings = procedure.code?.coding ?? [];
+  const coding = codings[codings.length - 1];
+  const start = new Date(procedure.performedPeriod?.start ?? Number.NaN);
+  const end = new Date(procedure.performedPeriod?.end ?? Number.NaN);
+  const wholeMinutes = differenceInMinutes(end, start) || 0;
+  const sleep = coding?.code === codeForProcedureType(ProcedureType.Sleep);
+  const amount = sleep ? wholeMinutes / 60 : wholeMinutes;
+  const unit = sleep ? hours(amount) : minutes(amount);
+  return {
+    displayName: coding?.display ?? '',
+    code: coding?.code ?? '',
+    thumbnailUrl: includeImage ? thumbnailOf(coding) : undefined,
+    quantity: roundTo(amount, 2),
+    unit,
+    // A row still needs a key when the record has no id.
+    object: { ...procedure, id: procedure.id || String(end) },
+  };
+}
+
+export function convertFastToItem<F extends ItemFast>(fast: F): ItemSelection<F> {
+  const quantity = differenceInHours(new Date(fast.end), new Date(fast.start));
+  return {
+    code: 'F&F',
+    quantity,
+    displayName: t('fastItemStartedAt', {
+      defaultValue: 'Started at {{fastStartTime}} ',
+      fastStartTime: dateFormatters.shortTime(new Date(fast.start)),
+    }),
+    unit: hours(quantity),
+    object: fast,
+  };
+}
+
+export const convertFastHistoryToItems = <F extends ItemFast>(fasts: readonly F[]) =>
+  fasts.map(convertFastToItem);
+
+const time = (text?: string | null) => (text ? new Date(text).getTime() : Number.NaN);
+
+export const sortObservations = (
+  a: ItemSelection<ItemObservation>,
+  b: ItemSelection<ItemObservation>,
+) => time(b.object.effectiveDateTime) - time(a.object.effectiveDateTime);
+
+export function sortProcedures(
+  a: ItemSelection<ItemProcedure>,
+  b: ItemSelection<ItemProcedure>,
+  which: StartOrEnd = StartOrEnd.Start,
+): number {
+  const field = which === StartOrEnd.Start ? 'start' : 'end';
+  const first = a.object.performedPeriod?.[field];
+  const second = b.object.performedPeriod?.[field];
+  if (!first || !second) return 0;
+  return time(second) - time(first);
+}
+
+export const procedureEdgeIsEmpty = (procedure: ItemProcedure) => !procedure.performedPeriod?.start;
+
+// A missing date is not empty: the record is being made now.
+export const observationEdgeIsEmpty = (observation: ItemObservation) =>
+  observation.effectiveDateTime === null;
+
+export function calculateTodayServings(
+  observations: readonly ItemObservation[] | null | undefined,
+  day: Date,
+): number {
+  if (!observations) return 0;
+  return observations
+    .filter((observation) => !observationEdgeIsEmpty(observation))
+    .filter((observation) =>
+      isSameDay(
+        observation.effectiveDateTime ? new Date(observation.effectiveDateTime) : new Date(),
+        day,
+      ),
+    )
+    .reduce((sum, observation) => sum + convertObservationToItem(observation).quantity, 0);
+}
+
+/** Minutes of activity and mindfulness, hours of sleep. */
+export function calculateTodayMinutes(
+  procedures: readonly ItemProcedure[] | null | undefined,
+  which: StartOrEnd = StartOrEnd.Start,
+  day: Date = new Date(),
+): number {
+  if (!procedures) return 0;
+  const sum = procedures
+    .filter((procedure) => !procedureEdgeIsEmpty(procedure))
+    .filter((procedure) => {
+      const date =
+        which === StartOrEnd.Start
+          ? procedure.performedPeriod?.start
+          : procedure.performedPeriod?.end;
+      return !!date && isSameDay(new Date(date), day);
+    })
+    .reduce((total, procedure) => total + convertProcedureToDisplayItem(procedure).quantity, 0);
+  return roundTo(sum, 2);
+}
