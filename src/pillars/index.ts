@@ -106,7 +106,7 @@ export {
   EditMindfulScreenRouteMap,
   EditSleepScreenRouteMap,
 } from './routes/pillarRouteMaps';
-export { useLocalCache } from './localCache/useLocalCache';
+export { initializeCache, useLocalCache } from './localCache/useLocalCache';
 export {
   addToNearestInterval,
   allowedToEditDataEntry,
@@ -179,3 +179,123 @@ export { AQTile, HorizontalScrollLayout } from './ui/AQTile';
 export { ItemList } from './ui/ItemList';
 export { LearnMoreSection } from './ui/LearnMoreSection';
 export { ConnectSection } from './ui/ConnectSection';
+export { getProcedureType } from './pillarTypes';
+export {
+  CreateProcedureMutationDocument,
+  GetProcedureOnDateQuery,
+  useCreateProcedureMutationMutation,
+} from './procedures/documents/CreateProcedureMutation';
+export { UpdateProcedureMutation } from './procedures/documents/UpdateProcedureMutation';
+export { DeleteProcedureMutation } from './procedures/documents/DeleteProcedureMutation';
+export {
+  fallbackListVariables,
+  getMutationCreateProcedureVariables,
+  getMutationUpdateProcedureVariables,
+  getProcedureListVariables,
+  type ProcedureListVariables,
+} from './procedures/procedureVariables';
+export {
+  appendProcedureToProcedureCache,
+  buildProcedureCacheUpdate,
+  removeProcedureFromHistoryCache,
+  type ProcedureNode,
+} from './procedures/procedureCache';
+export {
+  useCreateProcedure,
+  useCreateTodayProcedure,
+  withCreateProcedure,
+  type CreateProcedure,
+} from './procedures/useCreateProcedure';
+export {
+  ProcedureHistory,
+  useProcedureHistory,
+  type ProcedureHistoryResult,
+} from './procedures/procedureHistory';
+export { mutationUpdateProcedure } from './procedures/updateProcedure';
+export {
+  default as deletePillarProcedure,
+  mutationDeleteProcedure,
+  type EntrySpan,
+} from './procedures/deleteProcedure';
+export {
+  RecentProcedureKeys,
+  addToRecentProcedures,
+  getRecentProcedures,
+  type RecentProcedure,
+  type RecentProcedureKey,
+} from './procedures/recentProcedures';
+export {
+  getObservationHistoryVariables,
+  type ObservationListVariables,
+} from './nutrition/observationListVariables';
+export {
+  default as readObservationsRangeFromCache,
+  type ObservationNode,
+} from './nutrition/readObservationsRangeFromCache';
+export {
+  appendObservationToNutritionCache,
+  getMutationUpdateObservationVariables,
+  mutationUpdateObservation,
+  updateObservationToNutritionCache,
+  type NutritionCacheTarget,
+} from './nutrition/updateNutritionObservation';
+export {
+  mutationDeleteNutritionObservation,
+  removeObservationFromNutritionCache,
+} from './nutrition/deleteNutritionObservationMutation';
+export { default as deleteNutritionObservation } from './nutrition/deleteNutritionObservation';
+export {
+  addObservationToNutritionCache,
+  useCreateNutritionObservation,
+  useCreateTodayNutritionObservation,
+  withCreateNutritionObservation,
+  type CreateNutritionObservation,
+} from './nutrition/createNutritionObservation';
+export {
+  default as ObservationHistory,
+  useObservationHistory,
+  type ObservationHistoryResult,
+} from './nutrition/observationHistory';
+export {
+  SearchCodingsQueryDocument as SearchCodingsQuery,
+  FullEducationContentFragmentDoc,
+  useSearchCodingsQueryQuery,
+} from '@api/generated/graphql';
+export {
+  default as SearchCodingsTree,
+  LEVEL_ONE,
+  LEVEL_THREE,
+  LEVEL_TWO,
+  SearchCodingNode,
+  type CodingConnection,
+  type CodingEdge,
+  type CodingNode,
+} from './codings/searchCodingsTree';
+export {
+  SEARCH_ACTIVITY_VARS,
+  SEARCH_MINDFUL_VARS,
+  SEARCH_NUTRITION_VARS,
+} from './codings/searchCodingsVariables';
+export {
+  addToNutritionRecents,
+  getNutritionRecents,
+  nutritionKey,
+} from './codings/nutritionRecents';
+export { getHash, initializeCachedQuery, saveData } from './codings/storedQuery';
+export { default as TimeSelection, Highlight } from './timeSelection/TimeSelection';
+export {
+  convertSecondsToTime,
+  fifteenMinuteDecrement,
+  fifteenMinuteIncrement,
+  fiveMinuteDecrement,
+  fiveMinuteIncrement,
+  oneHourDecrement,
+  oneHourIncrement,
+} from './timeSelection/timeSteps';
+export { default as useWearablesSyncCacheUpdate } from './wearables/useWearablesSyncCacheUpdate';
+export {
+  addProcedureToCache,
+  buildProcedureNodeFromSyncedProcedure,
+  removeProcedureFromCache,
+  updateApolloCache,
+} from './wearables/syncedProcedures';

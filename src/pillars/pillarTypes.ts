@@ -1,4 +1,4 @@
-import { ObservationType } from '@health/vocabulary';
+import { ObservationType, ProcedureType } from '@health/vocabulary';
 
 /** The five pillars; the values are the node codes of a points response. */
 export enum PillarTypes {
@@ -18,4 +18,15 @@ export function isPillarType(value: unknown): value is PillarTypes {
 /** Only nutrition is kept as observations; the other pillars are procedures or fasts. */
 export function getObservationType(pillar: string): ObservationType | undefined {
   return pillar === PillarTypes.Nutrition ? ObservationType.Nutrition : undefined;
+}
+
+const procedureTypes: Partial<Record<string, ProcedureType>> = {
+  [PillarTypes.Activity]: ProcedureType.Activity,
+  [PillarTypes.Mindful]: ProcedureType.Mindful,
+  [PillarTypes.Sleep]: ProcedureType.Sleep,
+};
+
+/** Activity, mindfulness and sleep are kept as procedures; nutrition and fasting have none. */
+export function getProcedureType(pillar: string): ProcedureType | undefined {
+  return Object.hasOwn(procedureTypes, pillar) ? procedureTypes[pillar] : undefined;
 }

@@ -3343,6 +3343,8 @@ export type GetProcedureOnDateQueryQueryVariables = Exact<{
 
 export type GetProcedureOnDateQueryQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, proceduresConnection: { __typename?: 'ProceduresConnection', edges: Array<{ __typename?: 'ProcedureEdge', node: { __typename?: 'Procedure', id: string, performedPeriod?: { __typename?: 'Period', start?: string | null } | null } }> } } | null };
 
+export type ProcedureDateRangeFragment = { __typename?: 'Procedure', performedPeriod?: { __typename?: 'Period', start?: string | null, end?: string | null } | null };
+
 export type MoodButtonUserQueryVariables = Exact<{
   userId: Scalars['ID']['input'];
 }>;
@@ -4441,6 +4443,14 @@ export const FullEducationContentFragmentDoc = gql`
   type
   url
   status
+}
+    `;
+export const ProcedureDateRangeFragmentDoc = gql`
+    fragment ProcedureDateRange on Procedure {
+  performedPeriod {
+    start
+    end
+  }
 }
     `;
 export const JoinPublicCircleDocument = gql`

@@ -164,6 +164,7 @@ export const namedOperations = {
     PatientResidentialAddress_Patient: 'PatientResidentialAddress_Patient',
     GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection',
     ProgressPhotoResponse: 'ProgressPhotoResponse',
-    FullEducationContent: 'FullEducationContent'
+    FullEducationContent: 'FullEducationContent',
+    ProcedureDateRange: 'ProcedureDateRange'
   }
 }

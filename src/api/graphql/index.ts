@@ -12,3 +12,4 @@ export { LoggerLink } from './links/LoggerLink';
 export { batchKey } from './links/batchKey';
 export { axiosFetch } from './links/axiosFetch';
 export { metaForGraphQLError, onApolloError } from './links/onApolloError';
+export { joinPages, useQueryExhaustingPagination } from './useQueryExhaustingPagination';

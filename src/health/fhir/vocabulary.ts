@@ -49,3 +49,7 @@ export {
   toviDataCodes,
   type ToviDataCodes,
 } from './toviDataCodes';
+export {
+  getMutationCreateObservationVariables,
+  type CustomObservationVariables,
+} from './writes/observationVariables';

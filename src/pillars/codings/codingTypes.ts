@@ -1,0 +1,3 @@
+import type { FullEducationContentFragment } from '@api/generated/graphql';
+
+export type EducationContentFragment = FullEducationContentFragment;

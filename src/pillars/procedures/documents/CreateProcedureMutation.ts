@@ -1,0 +1,5 @@
+export {
+  CreateProcedureMutationDocument,
+  GetProcedureOnDateQueryDocument as GetProcedureOnDateQuery,
+  useCreateProcedureMutationMutation,
+} from '@api/generated/graphql';

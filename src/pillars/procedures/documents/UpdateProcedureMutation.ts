@@ -1,0 +1,4 @@
+import { UpdateProcedureMutationDocument } from '@api/generated/graphql';
+
+export const UpdateProcedureMutation = UpdateProcedureMutationDocument;
+export default UpdateProcedureMutation;

@@ -1,0 +1,96 @@
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { subHours, subMinutes } from 'date-fns';
+import { useCreateProcedureMutationMutation } from '@api/generated/graphql';
+import { getHOCDisplayName } from '@common/ui/theme';
+import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { codingForProcedureType, type ItemKind } from '@health/vocabulary';
+import { useToday } from '@social/index';
+import { getProcedureType, type PillarTypes } from '../pillarTypes';
+import { useAddResourceToMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
+import { getPillarWeekEndDate, getPillarWeekStartDate } from '../week/pillarWeek';
+import { buildProcedureCacheUpdate } from './procedureCache';
+import {
+  getMutationCreateProcedureVariables,
+  getProcedureListVariables,
+  optimisticProcedure,
+  optimisticProcedureId,
+  type ProcedureListVariables,
+} from './procedureVariables';
+
+export type CreateProcedure = (
+  start: Date,
+  end: Date,
+  variables: ProcedureListVariables,
+  kind?: ItemKind | null,
+) => Promise<unknown>;
+
+function procedureTypeOf(pillar: PillarTypes) {
+  const type = getProcedureType(pillar);
+  if (!type) throw new Error(`The ${pillar} pillar keeps no procedures`);
+  return type;
+}
+
+/** Creates a pillar entry and puts it into the given cached list (or pending, when that is not cached). */
+export function useCreateProcedure(pillar: PillarTypes, optimistic = true): CreateProcedure {
+  const [mutate] = useCreateProcedureMutationMutation();
+  const addToLocalCache = useAddResourceToMutationCache(pillar);
+  return useCallback(
+    async (start, end, variables, kind) => {
+      const procedureType = procedureTypeOf(pillar);
+      const args = { start, end, procedureType, codeDisplay: kind };
+      const mutationVariables = getMutationCreateProcedureVariables(args);
+      return mutate({
+        variables: mutationVariables,
+        update: buildProcedureCacheUpdate({
+          variables,
+          addToLocalCache,
+          procedureIn: mutationVariables.procedure,
+        }),
+        ...(optimistic
+          ? {
+              optimisticResponse: {
+                __typename: 'Mutation' as const,
+                createProcedure: optimisticProcedure(optimisticProcedureId(), args),
+              },
+            }
+          : {}),
+      });
+    },
+    [mutate, addToLocalCache, pillar, optimistic],
+  );
+}
+
+export const withCreateProcedure =
+  (pillar: PillarTypes) =>
+  <P extends object>(Component: ComponentType<P & { createProcedure: CreateProcedure }>) => {
+    function WithCreateProcedure(props: P) {
+      const createProcedure = useCreateProcedure(pillar);
+      return <Component {...props} createProcedure={createProcedure} />;
+    }
+    WithCreateProcedure.displayName = getHOCDisplayName(Component, 'withCreateProcedure');
+    return hoistStatics(WithCreateProcedure, Component);
+  };
+
+/** Records `amount` minutes ("m") or hours ("h") ending now, into this week's list. */
+export function useCreateTodayProcedure(pillar: PillarTypes, unit: 'm' | 'h', optimistic = true) {
+  const createProcedure = useCreateProcedure(pillar, optimistic);
+  const today = useToday();
+  const variables = useMemo(
+    () =>
+      getProcedureListVariables(
+        procedureTypeOf(pillar),
+        getPillarWeekStartDate(today),
+        getPillarWeekEndDate(today),
+      ),
+    [pillar, today],
+  );
+  return useCallback(
+    (amount: number) => {
+      const end = new Date();
+      const start = unit === 'h' ? subHours(end, amount) : subMinutes(end, amount);
+      const kind = codingForProcedureType(procedureTypeOf(pillar)) as ItemKind;
+      return createProcedure(start, end, variables, kind);
+    },
+    [createProcedure, variables, unit, pillar],
+  );
+}
