@@ -106,6 +106,7 @@ export {
   EditMindfulScreenRouteMap,
   EditSleepScreenRouteMap,
 } from './routes/pillarRouteMaps';
+export { PillarStackMaps } from './routes/pillarStackMaps';
 export { initializeCache, useLocalCache } from './localCache/useLocalCache';
 export {
   addToNearestInterval,

@@ -15,6 +15,7 @@ import {
 } from '@fasting/index';
 import { stackHeaderOptions } from '@common/ui/header';
 import { MeasurementHistoryRouteMap } from '@health/screens';
+import { PillarStackMaps } from '@pillars/index';
 import { MeasurementHistoryLinks } from './MeasurementHistoryLinks';
 
 const showsPillars = currentApp() !== App.Morrow;
@@ -44,6 +45,7 @@ const routes = showsPillars
       FastingPillarStackMap,
       FastingGateRouteMap,
       FastSwitchRouteMap,
+      PillarStackMaps,
     )
   : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, MeasurementHistoryRouteMap);
 

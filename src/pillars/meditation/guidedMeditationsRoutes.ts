@@ -1,3 +1,4 @@
+import type { NoParams } from '@common/navigation';
 import { t } from '@i18n/index';
 import { GuidedMeditationsScreen } from './GuidedMeditationsScreen';
 
@@ -13,3 +14,9 @@ export const GuidedMeditationsScreenRouteMap = {
     }),
   },
 };
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [GuidedMeditationsScreenRoute]: NoParams;
+  }
+}
