@@ -37,7 +37,7 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   await openPillarsEdition(page);
 
   // The column goes through the terms first.
-  await page.getByTestId('fasting-pillar-column').click();
+  await page.getByTestId('ViewPillar_fasting').click();
   await page.getByTestId('fasting-gate-screen').waitFor();
   await expectNoAxeViolations(page);
   const agree = page.getByTestId('accept-fast-gate');
@@ -63,7 +63,7 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   await page.getByTestId('fast-history-month').waitFor();
   // Yesterday: the seeded fast is listed; deleting it frees the quick add.
   await page.getByTestId('DailyItemsHeaderPrev').click();
-  const rows = page.getByTestId('item-list-row');
+  const rows = page.locator('[data-testid^="item-list-item-"]');
   await rows.first().waitFor();
   const before = finishedFasts().length;
   await page.getByTestId('swipeDelete').first().focus();
@@ -71,7 +71,7 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   await rows.first().waitFor({ state: 'detached' });
   await serverHolds(before - 1);
 
-  const quickAdd = page.getByTestId('quick-add-16');
+  const quickAdd = page.getByTestId('pillar-add-item-16');
   await quickAdd.click();
   await page.getByTestId('Save').last().click();
   await pillar.waitFor();

@@ -176,7 +176,18 @@ export {
   type ItemSelection,
   type ItemSelection as FastItem,
 } from './items/itemSelection';
-export { AQTile, HorizontalScrollLayout } from './ui/AQTile';
+export { AQTile, AQTileGraphic } from './ui/AQTile';
+export {
+  HorizontalScrollLayout,
+  itemMinWidth,
+  minWidthForWindow,
+} from './ui/HorizontalScrollLayout';
+export { AQPill } from './ui/AQPill';
+export { ListItemInfo, MemoListItemInfo } from './ui/ListItemInfo';
+export { SelectedOntologyHeader } from './ui/SelectedOntologyHeader';
+export { SyncSection } from './ui/SyncSection';
+export { toastContainer, type ToastContainerProps } from './ui/toastContainer';
+export { nutritionQuickAddOrder, quickAddOrder, type OrderMap } from './ui/quickAddOrder';
 export { ItemList } from './ui/ItemList';
 export { LearnMoreSection } from './ui/LearnMoreSection';
 export { ConnectSection } from './ui/ConnectSection';
@@ -300,3 +311,60 @@ export {
   removeProcedureFromCache,
   updateApolloCache,
 } from './wearables/syncedProcedures';
+export {
+  Pillar,
+  PillarEasing,
+  PillarGoalToast,
+  PillarIncrementor,
+  PillarInterior,
+  PillarLoading,
+  PillarProgressContainer,
+  PillarStar,
+  incrementorAccessibilityLabel,
+  viewDetails,
+} from './incrementor';
+export {
+  ActivityPillar,
+  MindfulnessPillar,
+  NutritionPillar,
+  SleepPillar,
+  buildPillarFromNode,
+  getPillarNode,
+  useCreateOrUpdateProcedure,
+  usePillarValue,
+  useTPQuery,
+  type PillarValue,
+} from './tile';
+export { default as ToviPointsHeader } from './header/ToviPointsHeader';
+export { ToviPointsInterior } from './header/ToviPointsInterior';
+export { default as ToviPointsScreen } from './header/ToviPointsScreen';
+export { ToviPointsDailyView } from './header/ToviPointsDailyView';
+export {
+  ToviPointsRouteMap,
+  toviPointsScreenRoute,
+  toviPointsScreenRouteName,
+} from './header/toviPointsRoute';
+export {
+  PillarScreensRouteMap,
+  activityPillarRoute,
+  mindfulPillarRoute,
+  nutritionPillarRoute,
+  sleepPillarRoute,
+} from './routes/pillarRouteMaps';
+export {
+  colorsForPillarType,
+  convertWeeklyData,
+  convertWeeklyObservations,
+  convertWeeklyProcedures,
+  daysBetween,
+  formatFastGraphData,
+  formatStartEndData,
+  formatStartEndDataPoint,
+  isProcedure,
+  maxValue,
+  minValue,
+  notEmpty,
+  scatterPointFromDate,
+  sleepYDomain,
+  type DayPoint,
+} from './history/data';

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import {
@@ -10,6 +10,7 @@ import { AppImages } from '@common/img';
 import { useNumberFormatter } from '@common/format';
 import { AppColors } from '@common/ui';
 import { t } from '@i18n/index';
+import { PillarLoading, PillarProgressContainer } from '@pillars/index';
 import { useCreateFast } from '../create/useCreateFast';
 import { useEditFastRoute } from '../editFast/editFastRoute';
 import { useFastingGate } from '../gate/useOpenFastingPillar';
@@ -98,49 +99,35 @@ export default function FastingPillar({ reportError }: { reportError?: (error: u
     result.data && current?.goalDuration ? current.goalDuration : undefined,
   );
   const picture = current?.isComplete ? AppImages.pillarsFilled.fasting : AppImages.pillars.fasting;
-  const header = t('fasting-header-title', { defaultValue: 'Fasting' });
+  const header = t('fasting-header-title', { defaultValue: 'Fasting' }).toLocaleUpperCase();
   return (
     <View style={styles.column}>
-      <Pressable
+      <PillarProgressContainer
         onPress={() => void throughGate(openPillar)}
-        accessibilityRole="button"
-        accessibilityLabel={header.toUpperCase()}
-        testID="fasting-pillar-column"
+        imageSource={picture}
+        value={columnValue(seconds, numbers.format)}
+        unit={t('hrs-text', { defaultValue: 'hrs' })}
+        textColor={success ? AppColors.pillar.fasting : 'grey'}
+        goalComplete={success && seconds >= STAR_SECONDS}
+        pillarType="fasting"
+        outerAccessibilityLabel={header}
+        innerAccessibilityLabel={t('f7fb8d29adaf4e8a872602a88d4d7d89', {
+          defaultValue: 'View Details {{header}}',
+          header: 'fasting',
+        })}
       >
-        <Image source={picture as never} style={styles.picture} />
-        <View
-          style={styles.track}
-          accessible
-          accessibilityLabel={t('f7fb8d29adaf4e8a872602a88d4d7d89', {
-            defaultValue: 'View Details {{header}}',
-            header,
-          })}
-        >
-          {success ? (
-            <>
-              <View testID="fasting-column-red" style={[styles.bar, styles.red, { height: red }]} />
-              <View
-                testID="fasting-column-blue"
-                style={[styles.bar, styles.blue, { height: blue }]}
-              />
-            </>
-          ) : (
+        {success ? (
+          <View style={{ height: BAR_TRACK }}>
+            <View testID="fasting-column-red" style={[styles.bar, styles.red, { height: red }]} />
             <View
-              testID="fasting-column-loading"
-              style={[styles.bar, styles.loading, { height: BAR_TRACK }]}
+              testID="fasting-column-blue"
+              style={[styles.bar, styles.blue, { height: blue }]}
             />
-          )}
-        </View>
-        <Text style={styles.value} testID="fasting-column-value">
-          {columnValue(seconds, numbers.format)}
-        </Text>
-        <Text style={styles.unit}>{t('hrs-text', { defaultValue: 'hrs' })}</Text>
-        {seconds >= STAR_SECONDS ? (
-          <Text testID="fasting-column-star" style={styles.star}>
-            ★
-          </Text>
-        ) : null}
-      </Pressable>
+          </View>
+        ) : (
+          <PillarLoading height={BAR_TRACK} color={AppColors.pillar.fasting} />
+        )}
+      </PillarProgressContainer>
       <Pressable
         testID="IncrementPillar_fasting"
         accessibilityRole="imagebutton"
@@ -149,7 +136,7 @@ export default function FastingPillar({ reportError }: { reportError?: (error: u
             ? t('5aa222b5ca100133df8c3d1698057a73', { defaultValue: 'Stop Fast' })
             : t('5f90962cfecf2a8960089abc06cd64a9', { defaultValue: 'Start Fast' })
         }
-        hitSlop={15}
+        hitSlop={10}
         style={styles.button}
         onPress={() => void startOrEdit()}
       >
@@ -166,22 +153,9 @@ export default function FastingPillar({ reportError }: { reportError?: (error: u
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', width: 60 },
-  picture: { width: 32, height: 32, alignSelf: 'center', marginBottom: 6 },
-  track: {
-    width: 35,
-    height: 170,
-    borderRadius: 18,
-    overflow: 'hidden',
-    backgroundColor: AppColors.pillar.borderGrayLight,
-    alignSelf: 'center',
-  },
+  column: { alignItems: 'center' },
   bar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   red: { backgroundColor: AppColors.pillar.ketoPillarRed, borderRadius: 18 },
   blue: { backgroundColor: AppColors.pillar.fastingPillarBlue },
-  loading: { backgroundColor: AppColors.pillar.fastingPillarBlue, opacity: 0.3 },
-  value: { fontSize: 18, color: '#05E1F9', textAlign: 'center', marginTop: 4 },
-  unit: { fontSize: 13, fontWeight: '700', color: '#05E1F9', textAlign: 'center' },
-  star: { position: 'absolute', top: 0, right: 0, color: '#FFCC00' },
   button: { marginTop: 10 },
 });

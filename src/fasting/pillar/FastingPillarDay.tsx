@@ -91,16 +91,11 @@ function FastingPillarScreenQuickAdd({
     !hasFastToday(hours) &&
     (!onToday || !hasCurrentRunningFast(currentFastData?.currentFast));
   return (
-    <HorizontalScrollLayout maxHeight={100}>
+    <HorizontalScrollLayout>
       {QUICK_ADD_HOURS.map((h) => (
         <AQTile
           key={h}
           title={numbers.format(h)}
-          testID={`quick-add-${h}`}
-          accessibilityLabel={t('quickAddFastLabel', {
-            defaultValue: 'Add a {{hours}} hour fast',
-            hours: h,
-          })}
           disabled={!enabled}
           onPress={() => {
             addFast({ initFast: quickAddFast(itemsDate, h), titleId: 'add' });

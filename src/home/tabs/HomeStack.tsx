@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
 import { App, currentApp } from '@api/config';
@@ -8,29 +8,25 @@ import {
   EditFastRouteMap,
   FastSwitchRouteMap,
   FastingGateRouteMap,
-  FastingPillar,
   FastingPillarStackMap,
   HomeFastTile,
   KetoTableRouteMap,
 } from '@fasting/index';
 import { stackHeaderOptions } from '@common/ui/header';
 import { MeasurementHistoryRouteMap } from '@health/screens';
-import { PillarStackMaps } from '@pillars/index';
+import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
+import { AQHome } from './AQHome';
 import { MeasurementHistoryLinks } from './MeasurementHistoryLinks';
 
 const showsPillars = currentApp() !== App.Morrow;
 
-// Stand-in home screen: the countdown, the fasting column where the edition shows pillars, the
-// fast tile and the measurement histories, until the home screen is built.
+// Stand-in home screen: the countdown, the points header and tile where the edition shows pillars,
+// the fast tile and the measurement histories, until the home screen is built.
 function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <DashboardReminder />
-      {showsPillars ? (
-        <View style={styles.points} testID="home-points-row">
-          <FastingPillar />
-        </View>
-      ) : null}
+      {showsPillars ? <AQHome /> : null}
       <HomeFastTile />
       <MeasurementHistoryLinks />
     </ScrollView>
@@ -45,6 +41,7 @@ const routes = showsPillars
       FastingPillarStackMap,
       FastingGateRouteMap,
       FastSwitchRouteMap,
+      ToviPointsRouteMap,
       PillarStackMaps,
     )
   : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, MeasurementHistoryRouteMap);
@@ -68,5 +65,4 @@ export function HomeStack() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingVertical: 16 },
-  points: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
 });

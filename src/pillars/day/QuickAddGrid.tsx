@@ -1,8 +1,10 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { AppImages } from '@common/img';
 import { AppColors } from '@common/ui';
 import { getInternationalizedTitleByType } from '@health/vocabulary';
 import { t } from '@i18n/index';
-import { AQTile, HorizontalScrollLayout } from '../ui/AQTile';
+import { AQTileGraphic } from '../ui/AQTile';
+import { HorizontalScrollLayout } from '../ui/HorizontalScrollLayout';
 import { passTimeToEditEntryMessage } from '../week/pillarWeek';
 import { pillarGraphic } from './pillarGraphics';
 
@@ -31,8 +33,9 @@ export function QuickAddGrid({ items, loading, allowed }: QuickAddGridProps) {
             const title = getInternationalizedTitleByType(item.title);
             const picture = pillarGraphic(item.title);
             return (
-              <AQTile
+              <AQTileGraphic
                 key={item.title}
+                imageUrl={picture ?? AppImages.buttons.plus}
                 title={`+ ${title}`}
                 accessibilityLabel={t('quick-add-label', {
                   defaultValue: 'Quick Add {{title}}',
@@ -42,9 +45,7 @@ export function QuickAddGrid({ items, loading, allowed }: QuickAddGridProps) {
                 onPress={() => {
                   if (allowed) (item.onPress as (context: unknown) => void)(item.context);
                 }}
-              >
-                {picture ? <Image source={picture} style={styles.picture} /> : null}
-              </AQTile>
+              />
             );
           })}
         </HorizontalScrollLayout>
@@ -56,5 +57,4 @@ export function QuickAddGrid({ items, loading, allowed }: QuickAddGridProps) {
 const styles = StyleSheet.create({
   pastWindow: { textAlign: 'center', color: AppColors.subtitleGray, marginVertical: 8 },
   spinner: { marginVertical: 24 },
-  picture: { width: 64, height: 48, borderRadius: 6 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppColors, usePillarTheme } from '@common/ui';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '@common/ui';
+import { AQPill } from '../ui/AQPill';
 
 export type RecentPill = {
   key: string;
@@ -18,10 +19,9 @@ export function RecentsRow({
   pills: readonly RecentPill[];
   allowed: boolean;
 }) {
-  const { primaryColor } = usePillarTheme();
   if (pills.length === 0) return null;
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID="pillar-recents">
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
@@ -31,21 +31,14 @@ export function RecentsRow({
         contentContainerStyle={styles.row}
       >
         {pills.map((pill) => (
-          <Pressable
+          <AQPill
             key={pill.key}
-            accessibilityRole="button"
-            accessibilityLabel={pill.accessibilityLabel ?? pill.title}
-            accessibilityState={{ disabled: !allowed }}
+            title={pill.title}
+            accessibilityLabel={pill.accessibilityLabel}
+            isSelected
             disabled={!allowed}
             onPress={pill.onPress}
-            style={[
-              styles.pill,
-              { backgroundColor: primaryColor, borderColor: primaryColor },
-              !allowed && styles.disabled,
-            ]}
-          >
-            <Text style={styles.pillText}>{pill.title}</Text>
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>
@@ -62,7 +55,4 @@ const styles = StyleSheet.create({
     color: AppColors.text.dark,
   },
   row: { paddingHorizontal: 12, gap: 8 },
-  pill: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  pillText: { color: AppColors.white, fontWeight: '600' },
-  disabled: { opacity: 0.3 },
 });

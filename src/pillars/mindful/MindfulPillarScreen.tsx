@@ -35,6 +35,7 @@ import {
   initialPlaylistData,
   useOptionalGuidedMeditationContext,
 } from '../meditation';
+import { SEARCH_MINDFUL_VARS } from '../codings/searchCodingsVariables';
 import { ProcedureHistory } from '../procedures/procedureHistory';
 import {
   RecentProcedureKeys,
@@ -48,7 +49,6 @@ import { LearnMoreSection } from '../ui/LearnMoreSection';
 import { allowedToEditDataEntry } from '../week/pillarWeek';
 import {
   QUICK_ADD_SECONDS,
-  SEARCH_MINDFUL_VARS,
   guidedMeditationCoding,
   mindfulnessInfoBlurb,
   onShare,

@@ -1,17 +1,10 @@
-import type { SearchCodingsQueryQueryVariables } from '@api/generated/graphql';
 import { Events } from '@common/analytics';
 import { addUTMParams, openURL } from '@common/links';
-import { toviDataset } from '@health/vocabulary';
 import { t } from '@i18n/index';
 import { pillarLearnMoreBase } from '../day/pillarSettings';
 import { sharePillar } from '../day/sharePillar';
 
-export const SEARCH_MINDFUL_VARS: SearchCodingsQueryQueryVariables = {
-  project: toviDataset,
-  code: '011',
-  relationship: 'SPECIALIZES',
-  sort: 'display',
-};
+export { SEARCH_MINDFUL_VARS } from '../codings/searchCodingsVariables';
 
 /** The coding of an entry made by a guided meditation listened to its end. */
 export const guidedMeditationCoding = { code: '003', display: 'Meditating' };

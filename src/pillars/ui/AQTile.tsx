@@ -1,70 +1,85 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { AppColors } from '@common/ui';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { TouchableOpacityDebounced } from '@common/ui/buttons/DebouncedTouchable';
+import AppColors from '@common/ui/colors';
+import { textStyles } from '@common/ui/text/textStyles';
+import { t } from '@i18n/index';
 
-/** A quick-add tile: a picture over its title. */
+/** A quick-add tile: an icon or picture over its title. */
 export function AQTile({
+  children,
   title,
   onPress,
-  disabled,
-  children,
-  testID,
-  accessibilityLabel,
+  disabled = false,
 }: {
+  children?: ReactNode;
   title: string;
   onPress: () => void;
   disabled?: boolean;
-  children?: ReactNode;
-  testID?: string;
-  accessibilityLabel?: string;
 }) {
   return (
-    <Pressable
+    <TouchableOpacityDebounced
       style={[styles.tile, disabled && styles.disabled]}
       onPress={onPress}
       disabled={disabled}
-      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityLabel={t('quick-add-title', { defaultValue: 'Quick Add {{title}}', title })}
+      accessibilityState={{ disabled }}
+      testID={`pillar-add-item-${title}`}
     >
       {children}
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
+      <Text style={[textStyles.semibold, styles.title]}>{title}</Text>
+    </TouchableOpacityDebounced>
   );
 }
 
-export function HorizontalScrollLayout({
-  children,
-  maxHeight,
+/** A quick-add tile with a picture across its width. */
+export function AQTileGraphic({
+  imageUrl,
+  title,
+  onPress,
+  style,
+  accessibilityLabel,
+  disabled = false,
 }: {
-  children: ReactNode;
-  maxHeight?: number;
+  imageUrl: ImageSourcePropType;
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  disabled?: boolean;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ maxHeight }}
-      contentContainerStyle={styles.row}
+    <TouchableOpacityDebounced
+      style={[styles.graphic, style, disabled && styles.disabled]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled }}
+      testID={`tile-graphic-${title}`}
     >
-      {children}
-    </ScrollView>
+      <Image source={imageUrl} resizeMode="cover" style={styles.picture} />
+      <View style={styles.graphicTitle}>
+        <Text style={[textStyles.semibold, styles.title]}>{title}</Text>
+      </View>
+    </TouchableOpacityDebounced>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, gap: 12 },
-  tile: {
-    width: 80,
-    height: 80,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.pillar.borderGray,
-  },
-  disabled: { opacity: 0.4 },
-  title: { fontSize: 16, fontWeight: '600', color: AppColors.text.dark, marginTop: 4 },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  disabled: { opacity: 0.3 },
+  title: { fontSize: 13, color: AppColors.text.dark, textAlign: 'center', marginTop: 4 },
+  graphic: { flex: 1, borderRadius: 5, overflow: 'hidden' },
+  picture: { width: '100%', height: 80 },
+  graphicTitle: { padding: 8 },
 });

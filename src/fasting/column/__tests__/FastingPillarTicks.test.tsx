@@ -79,7 +79,7 @@ describe('the column ticking', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
-    expect(screen.getByTestId('fasting-column-value').props.children).toBe('10:00');
+    expect(screen.getByTestId('pillar-value-FASTING').props.children).toBe('10:00');
     const settled = requests.length;
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10_000);
@@ -97,6 +97,6 @@ describe('the column ticking', () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(intervals.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(0);
-    expect(screen.getByTestId('fasting-column-value').props.children).toBe('00:00');
+    expect(screen.getByTestId('pillar-value-FASTING').props.children).toBe('00:00');
   });
 });

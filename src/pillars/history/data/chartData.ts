@@ -1,5 +1,4 @@
 import { addDays, addHours, differenceInMinutes, endOfDay, isSameDay, startOfDay } from 'date-fns';
-import { ProcedureType } from '@health/vocabulary';
 import AppColors from '@common/ui/colors';
 import { PillarTypes } from '../../pillarTypes';
 import { getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
@@ -76,18 +75,7 @@ export function convertWeeklyData(
     : convertWeeklyObservations(data as ObservationNode[], referenceDate);
 }
 
-export function getProcedureType(pillar: string): ProcedureType | undefined {
-  switch (pillar) {
-    case PillarTypes.Activity:
-      return ProcedureType.Activity;
-    case PillarTypes.Mindful:
-      return ProcedureType.Mindful;
-    case PillarTypes.Sleep:
-      return ProcedureType.Sleep;
-    default:
-      return undefined;
-  }
-}
+export { getProcedureType } from '../../pillarTypes';
 
 const pillarColors: Record<string, { strong: string; graph: string }> = {
   [PillarTypes.Nutrition]: {

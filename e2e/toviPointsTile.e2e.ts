@@ -1,0 +1,195 @@
+import type { Page, Request } from 'playwright-core';
+import { formatISO } from 'date-fns';
+import {
+  DATASET_SYSTEM,
+  NUTRITION_CODE,
+  NUTRITION_SYSTEM,
+} from '../devserver/src/fhir/codeSystems';
+import { DEMO_DATASET } from '../devserver/src/features/health';
+import { TEST_PASSWORD, createUser, graphql } from '../devserver/src/testing';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import {
+  alertDialog,
+  logInAsDemo,
+  signInOnLoginScreen,
+  waitForSignedInApp,
+} from './support/onboarding';
+
+const env = setUpBrowserAndDevServer();
+const PILLARS = '/?bundleId=com.norvane.ZERIDevod';
+
+type Sent = { name: string; variables: Record<string, unknown> };
+
+/** The GraphQL operations the page sent, in order, with their variables. */
+function operationLog(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    try {
+      const body: unknown = JSON.parse(request.postData() ?? 'null');
+      for (const operation of Array.isArray(body) ? body : [body]) {
+        const { operationName, variables } = operation as {
+          operationName?: string;
+          variables?: Record<string, unknown>;
+        };
+        if (operationName) sent.push({ name: operationName, variables: variables ?? {} });
+      }
+    } catch {
+      // Not a JSON body: not an operation of ours.
+    }
+  });
+  return sent;
+}
+
+const named = (sent: Sent[], name: string) => sent.filter((entry) => entry.name === name);
+
+async function headerPoints(page: Page): Promise<number> {
+  const text = (await page.getByTestId('tovipoints-value').textContent()) ?? '';
+  return Number(text.replace(/[^\d]/g, ''));
+}
+
+async function waitForText(page: Page, testId: string, text: string) {
+  await page
+    .getByTestId('tovipoints-tile')
+    .getByTestId(testId)
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .waitFor({ timeout: 20000 });
+}
+
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
+  if (!check()) throw new Error(`Timed out waiting for ${what}`);
+}
+
+test('one-tap logging on the home tile: shown at once, one record per burst, the same after a reload', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const sent = operationLog(page);
+  await page.goto(`${env.devserver.url}${PILLARS}`);
+  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
+  await logInAsDemo(page);
+  await waitForSignedInApp(page);
+
+  const tile = page.getByTestId('tovipoints-tile');
+  await waitForText(page, 'pillar-value-RAZAVID EVAVOZ', '2');
+  await waitForText(page, 'pillar-value-SLEEP', '6');
+  await page.getByTestId('tovipoints-value').waitFor();
+  await expectNoAxeViolations(page);
+  const before = await headerPoints(page);
+
+  // Three taps inside one burst: each shows at once, one observation of 3 is saved.
+  const mark = sent.length;
+  const add = page.getByTestId('IncrementPillar_nutrition');
+  await add.click();
+  await add.click();
+  await add.click();
+  await waitForText(page, 'pillar-value-RAZAVID EVAVOZ', '5');
+  expect(await headerPoints(page)).toBe(before + 1200);
+  await tile.getByTestId('ViewPillar_nutrition').getByTestId('pillarStarImage').waitFor();
+  await until(() => named(sent.slice(mark), 'CreateObservationMutation').length > 0, 'the save');
+  await page.waitForTimeout(2500);
+  const creates = named(sent.slice(mark), 'CreateObservationMutation');
+  expect(creates).toHaveLength(1);
+  expect(creates[0].variables).toMatchObject({ observation: { valueQuantity: { value: 3 } } });
+  // The taps themselves ask for no points; at most the fetcher's one refresh after the save.
+  expect(named(sent.slice(mark), 'GetToviPointsForUserQuery').length).toBeLessThanOrEqual(1);
+
+  // Sleep: today's entry grows by an hour.
+  const sleepMark = sent.length;
+  await page.getByTestId('IncrementPillar_sleep').click();
+  await waitForText(page, 'pillar-value-SLEEP', '7');
+  await until(
+    () => named(sent.slice(sleepMark), 'UpdateProcedureMutation').length > 0,
+    'the update',
+  );
+  await page.waitForTimeout(1000);
+  expect(named(sent.slice(sleepMark), 'UpdateProcedureMutation')).toHaveLength(1);
+  expect(named(sent.slice(sleepMark), 'CreateProcedureMutation')).toHaveLength(0);
+
+  // The server counts what was saved.
+  await page.reload();
+  await waitForSignedInApp(page);
+  await waitForText(page, 'pillar-value-RAZAVID EVAVOZ', '5');
+  await waitForText(page, 'pillar-value-SLEEP', '7');
+
+  // The points screen: today, then the day before.
+  await page.getByTestId('toviPointsHeader').click();
+  await page.getByTestId('tovipoints-screen').waitFor();
+  await page.getByTestId('DailyItemsTitle').filter({ hasText: "Today's Tovi Points" }).waitFor();
+  await page.getByTestId('tovipoints-day-value').waitFor({ timeout: 20000 });
+  await expectNoAxeViolations(page);
+  await page.getByTestId('DailyItemsHeaderPrev').click();
+  const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+  const weekday = yesterday.toLocaleDateString('en-US', { weekday: 'long' });
+  await page.getByTestId('DailyItemsTitle').filter({ hasText: weekday }).waitFor();
+  expect(
+    named(sent, 'GetToviPointsForUserQuery').some(
+      (entry) =>
+        typeof entry.variables.date === 'string' &&
+        (entry.variables.date as string).startsWith(
+          formatISO(yesterday, { representation: 'date' }),
+        ),
+    ),
+  ).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a new user with 24 servings: one tap reaches 10,000 points, the next is refused', async () => {
+  createUser(env.devserver.ctx.db, { username: 'plant-eater' });
+  const { accessToken } = await env.devserver.signIn('plant-eater', TEST_PASSWORD);
+  const { errors } = await graphql(
+    env.devserver.url,
+    accessToken,
+    `
+      mutation M($o: ObservationIn!) {
+        createObservation(observation: $o) {
+          id
+        }
+      }
+    `,
+    {
+      o: {
+        resourceType: 'Observation',
+        status: 'final',
+        code: {
+          coding: [
+            { system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Fruit / Vegetable' },
+          ],
+        },
+        effectiveDateTime: formatISO(new Date()),
+        meta: { tag: [{ system: DATASET_SYSTEM, code: DEMO_DATASET }] },
+        valueQuantity: {
+          value: 24,
+          unit: 'arbitrary unit',
+          system: 'http://unitsofmeasure.org',
+          code: "[arb'U]",
+        },
+      },
+    },
+  );
+  expect(errors).toBeUndefined();
+
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await page.goto(`${env.devserver.url}${PILLARS}`);
+  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('landing.log-in-button').click();
+  await signInOnLoginScreen(page, 'plant-eater', TEST_PASSWORD);
+  await waitForSignedInApp(page);
+  await waitForText(page, 'pillar-value-RAZAVID EVAVOZ', '24');
+
+  const add = page.getByTestId('IncrementPillar_nutrition');
+  await add.click();
+  await waitForText(page, 'pillar-value-RAZAVID EVAVOZ', '25');
+  await page.getByTestId('pillar-confetti').waitFor({ timeout: 20000 });
+  await page.getByText('YOU HIT 10,000 POINTS 🎉').waitFor({ timeout: 20000 });
+
+  await add.click();
+  await alertDialog(page).getByText('Too Many Units').waitFor();
+  await context.close();
+});

@@ -1,0 +1,1 @@
+export { ToviPointsTile, default } from './ToviPointsTile';
