@@ -26,7 +26,11 @@ export function QuickAddGrid({ items, loading, allowed }: QuickAddGridProps) {
     <View>
       {allowed ? null : <Text style={styles.pastWindow}>{passTimeToEditEntryMessage}</Text>}
       {loading ? (
-        <ActivityIndicator size="large" style={styles.spinner} />
+        <ActivityIndicator
+          size="large"
+          style={styles.spinner}
+          accessibilityLabel={t('loading', { defaultValue: 'Loading' })}
+        />
       ) : (
         <HorizontalScrollLayout>
           {items.map((item) => {

@@ -111,6 +111,7 @@ export const AudioPlayer = memo(function AudioPlayer({ track }: { track: Playlis
         {isCurrent ? (
           <CurrentProgress
             id={track.id}
+            title={track.title}
             duration={formatDurationTimeToSeconds(track.duration)}
             setAudioEnded={setAudioEnded}
           />
@@ -133,10 +134,12 @@ export const AudioPlayer = memo(function AudioPlayer({ track }: { track: Playlis
 // Only the current row follows the position, so only it re-renders as the recording plays.
 function CurrentProgress({
   id,
+  title,
   duration,
   setAudioEnded,
 }: {
   id: string;
+  title: string;
   duration: number;
   setAudioEnded: (ended: boolean) => void;
 }) {
@@ -144,6 +147,7 @@ function CurrentProgress({
   return (
     <AudioProgressBar
       id={id}
+      title={title}
       position={position}
       duration={duration}
       setAudioEnded={setAudioEnded}

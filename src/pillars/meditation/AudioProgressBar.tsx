@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@common/ui';
+import { t } from '@i18n/index';
 import { State, usePlaybackState } from '@platform/audio';
 import { formatSecondsToDurationTime } from './durationFormats';
 
@@ -10,6 +11,7 @@ export type AudioProgressBarProps = {
   duration: number;
   progressBarHeight?: number;
   setAudioEnded: (ended: boolean) => void;
+  title?: string;
 };
 
 /** The current track's total, its progress line and what remains. */
@@ -19,6 +21,7 @@ export function AudioProgressBar({
   duration,
   progressBarHeight = 6,
   setAudioEnded,
+  title = '',
 }: AudioProgressBarProps) {
   const [total] = useState(() => formatSecondsToDurationTime(duration));
   // Past the listed length the bar stays full rather than counting below zero.
@@ -40,6 +43,10 @@ export function AudioProgressBar({
           <View
             style={[styles.track, { height: progressBarHeight }]}
             accessibilityRole="progressbar"
+            accessibilityLabel={t('audio-progress', {
+              defaultValue: 'Progress of {{title}}',
+              title,
+            })}
             accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(done) }}
           >
             <View style={{ flex: done, backgroundColor: AppColors.pillar.mindful }} />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { AQIcon, AppColors, IconType } from '@common/ui';
+import { t } from '@i18n/index';
 import { USE_NATIVE_DRIVER } from '@platform/particles';
 import { State } from '@platform/audio';
 
@@ -77,7 +78,10 @@ export function PlayPauseButton({
       ) : null}
       <View style={styles.circle}>
         {loading && !audioEnded ? (
-          <ActivityIndicator color={AppColors.white} />
+          <ActivityIndicator
+            color={AppColors.white}
+            accessibilityLabel={t('loading', { defaultValue: 'Loading' })}
+          />
         ) : (
           <AQIcon
             type={current && playing ? IconType.audioPause : IconType.audioPlay}

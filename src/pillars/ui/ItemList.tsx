@@ -90,6 +90,7 @@ function ItemListBase<I extends ListRow>({
         animating={loading}
         hidesWhenStopped
         testID="item-list-loader"
+        accessibilityLabel={t('loading', { defaultValue: 'Loading' })}
         style={styles.loader}
       />
     </View>

@@ -148,6 +148,7 @@ export function createPlayer(makeOutput: OutputFactory) {
       if (!output) return;
       clearQueue(output);
       output.setRemoteControls([], null);
+      output.dispose();
       output = null;
       setState(State.None);
     },

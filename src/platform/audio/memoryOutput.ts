@@ -38,6 +38,9 @@ export function createMemoryOutput(callbacks: OutputCallbacks): AudioOutput {
     seekTo(seconds) {
       position = Math.max(0, Math.min(seconds, output.duration()));
     },
+    dispose() {
+      track = null;
+    },
     position: () => position,
     duration: () => (track ? (durations.get(track.url) ?? 60) : 0),
     setRemoteControls(capabilities, nowPlaying) {

@@ -74,6 +74,8 @@ export type AudioOutput = {
   position(): number;
   /** The recording's own length in seconds, 0 while unknown. */
   duration(): number;
+  /** Frees what the output holds; it is not used again. */
+  dispose(): void;
   /** The lock-screen and notification controls, and what they show. */
   setRemoteControls(capabilities: Capability[], nowPlaying: Track | null): void;
 };

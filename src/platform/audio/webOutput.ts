@@ -32,6 +32,9 @@ const remoteActions: Partial<
 export function createWebOutput(callbacks: OutputCallbacks): AudioOutput {
   const audio = new Audio();
   audio.preload = 'auto';
+  // In the page, so the browser counts it as the page's media (and tests can find it).
+  audio.setAttribute('data-testid', 'guided-meditation-audio');
+  document.body.appendChild(audio);
   audio.addEventListener('playing', () => callbacks.onState(State.Playing));
   audio.addEventListener('waiting', () => callbacks.onState(State.Buffering));
   audio.addEventListener('timeupdate', () => callbacks.onProgress());
@@ -66,6 +69,10 @@ export function createWebOutput(callbacks: OutputCallbacks): AudioOutput {
     },
     seekTo(seconds) {
       audio.currentTime = seconds;
+    },
+    dispose() {
+      audio.pause();
+      audio.remove();
     },
     position: () => audio.currentTime || 0,
     duration: () => (Number.isFinite(audio.duration) ? audio.duration : 0),
