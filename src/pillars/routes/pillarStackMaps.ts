@@ -1,13 +1,11 @@
 import { plainRouteMap } from '@app/navigation/createPlainScreen';
 import { MindfulPillarStackMap } from '../mindful';
-import {
-  activityPillarRouteName,
-  nutritionPillarRouteName,
-  sleepPillarRouteName,
-} from './pillarRouteMaps';
+import { SleepPillarStackMap } from '../sleep';
+import { activityPillarRouteName, nutritionPillarRouteName } from './pillarRouteMaps';
 
 /** The four pillar days and what they open, merged into the pillars edition's home stack. */
 export const PillarStackMaps = {
-  ...plainRouteMap(nutritionPillarRouteName, activityPillarRouteName, sleepPillarRouteName),
+  ...plainRouteMap(nutritionPillarRouteName, activityPillarRouteName),
   ...MindfulPillarStackMap,
+  ...SleepPillarStackMap,
 };
