@@ -100,12 +100,20 @@ export {
   type StatsType,
 } from './profile/pillarResults';
 export { averageKey as endOfYesterdayKey } from './points/pointsDates';
+export { EditNutritionScreenRouteMap } from './routes/pillarRouteMaps';
 export {
-  EditNutritionScreenRouteMap,
   EditActivityScreenRouteMap,
   EditMindfulScreenRouteMap,
   EditSleepScreenRouteMap,
-} from './routes/pillarRouteMaps';
+} from './edit/editRouteMaps';
+export {
+  cancelButtonId,
+  editActivityRoute,
+  editMindfulRoute,
+  editNutritionRoute,
+  editSleepRoute,
+  saveButtonId,
+} from './edit/editRoutes';
 export { PillarStackMaps } from './routes/pillarStackMaps';
 export { initializeCache, useLocalCache } from './localCache/useLocalCache';
 export {

@@ -5,6 +5,10 @@ export const editActivityRouteName = 'pillars/ActivityPillar/edit';
 export const editMindfulRouteName = 'pillars/MindfulPillar/edit';
 export const editSleepRouteName = 'pillars/SleepPillar/edit';
 
+/** The parameter names of the edit screens' Cancel and Save. */
+export const cancelButtonId = 'cancel';
+export const saveButtonId = 'save';
+
 export type EditRouteParams<O = unknown> = {
   selectedItem: ItemSelection<O>;
   onFinishCallback?: () => void;
