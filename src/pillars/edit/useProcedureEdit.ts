@@ -155,7 +155,6 @@ export function useProcedureEdit(
       procedureType,
       client,
       config,
-      own,
       item,
       addResourceToMutationCache,
       pillar,
