@@ -100,8 +100,8 @@ export {
   type StatsType,
 } from './profile/pillarResults';
 export { averageKey as endOfYesterdayKey } from './points/pointsDates';
-export { EditNutritionScreenRouteMap } from './routes/pillarRouteMaps';
 export {
+  EditNutritionScreenRouteMap,
   EditActivityScreenRouteMap,
   EditMindfulScreenRouteMap,
   EditSleepScreenRouteMap,

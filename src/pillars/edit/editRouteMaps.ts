@@ -3,7 +3,13 @@ import { stackHeaderOptions } from '@common/ui/header';
 import { ActivityKindPicker } from './ActivityKindPicker';
 import { MindfulCategoryList } from './MindfulCategoryList';
 import { createProcedureEditScreen } from './ProcedureEditScreen';
-import { editActivityRouteName, editMindfulRouteName, editSleepRouteName } from './editRoutes';
+import { NutritionEditScreen } from './NutritionEditScreen';
+import {
+  editActivityRouteName,
+  editMindfulRouteName,
+  editNutritionRouteName,
+  editSleepRouteName,
+} from './editRoutes';
 import { activityEdit, mindfulEdit, sleepEdit } from './procedureEditConfigs';
 
 export const ActivityEditScreen = createProcedureEditScreen(activityEdit, ActivityKindPicker);
@@ -17,3 +23,6 @@ const modal = (screen: Parameters<typeof createSingleScreenStack>[0]) =>
 export const EditActivityScreenRouteMap = { [editActivityRouteName]: modal(ActivityEditScreen) };
 export const EditMindfulScreenRouteMap = { [editMindfulRouteName]: modal(MindfulEditScreen) };
 export const EditSleepScreenRouteMap = { [editSleepRouteName]: modal(SleepEditScreen) };
+export const EditNutritionScreenRouteMap = {
+  [editNutritionRouteName]: modal(NutritionEditScreen),
+};

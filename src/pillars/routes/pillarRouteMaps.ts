@@ -1,7 +1,5 @@
 import { plainRouteMap } from '@app/navigation/createPlainScreen';
 
-export const EditNutritionScreenRouteMap = plainRouteMap('pillars/NutritionPillar/edit');
-
 export const nutritionPillarRouteName = 'pillars/NutritionPillar';
 export const activityPillarRouteName = 'pillars/ActivityPillar';
 export const mindfulPillarRouteName = 'pillars/MindfulPillar';
