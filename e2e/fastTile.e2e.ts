@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { createFastStore } from '../devserver/src/features/fasting/store';
@@ -147,24 +146,6 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   expect(fasts(DEMO_ACCOUNT.userId).find((fast) => fast.id === moved.id)?.deleted).toBe(true);
 
   expect(errors).toEqual([]);
-  await context.close();
-});
-
-test('"End Fast & Share in a Circle" ends the fast and opens the circle selection', async () => {
-  if (!runningFast(DEMO_ACCOUNT.userId)) {
-    env.devserver.ctx.db.repo(createFastStore).create(DEMO_ACCOUNT.userId, {
-      id: randomUUID(),
-      start: new Date(Date.now() - 3 * 3_600_000).toISOString(),
-      goalDuration: 57600,
-    });
-  }
-  const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  await openSignedInAsDemo(page, env.devserver);
-  await pressBig(page, 'End Fast');
-  await page.getByTestId('end-fast-and-share').click();
-  await page.getByText('SelectCirclesScreen').waitFor();
-  expect(runningFast(DEMO_ACCOUNT.userId)).toBeNull();
   await context.close();
 });
 

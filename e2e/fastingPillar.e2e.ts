@@ -82,3 +82,24 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('with the terms gate switched off, the column opens the pillar at once', async () => {
+  const flags = (method: string, body?: object) =>
+    fetch(`${env.devserver.url}/__dev/feature-flags`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body && JSON.stringify(body),
+    });
+  expect((await flags('POST', { fastingGate: false })).status).toBe(204);
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  try {
+    await openPillarsEdition(page);
+    await page.getByTestId('fasting-pillar-column').click();
+    await page.getByTestId('FastingPillarScrollContainer').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('fasting-gate-screen').count()).toBe(0);
+  } finally {
+    await context.close();
+    await flags('DELETE');
+  }
+});

@@ -28,6 +28,13 @@ const named = (sent: Sent[], name: string) =>
   sent.flatMap((request) => request.operations).filter((operation) => operation.name === name);
 const settle = (page: Page) => page.waitForTimeout(600);
 
+/** From the home screen through the Progress screen to a measurement's history. */
+async function openHistory(page: Page, card: string) {
+  await page.getByTestId('ProgressTile').click();
+  await page.getByTestId('progress-graphs').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: card, exact: true }).click();
+}
+
 const demoObservation = (id: string) =>
   env.devserver.ctx.db
     .repo(createHealthStore)
@@ -59,14 +66,17 @@ test('the demo opens Fasting Glucose, switches ranges, overlays fasts and delete
   await openSignedInAsDemo(page, env.devserver);
   const sent = recordGraphQL(page);
 
-  await page.getByTestId('history-link-glucose').click();
+  await openHistory(page, 'Fasting Glucose');
   await page.getByTestId('glucose-flat-list').waitFor();
   await page.getByTestId('current-glucose').waitFor();
-  await page.locator('[data-testid="graph-area"]').first().waitFor({ state: 'attached' });
+  const graphArea = () => page.getByTestId('glucose-flat-list').getByTestId('graph-area').first();
+  await graphArea().waitFor({ state: 'attached' });
   await settle(page);
 
-  // The histogram travels alone, once for its code and interval.
-  const histograms = () => named(sent, 'ObservationDateHistogramQuery');
+  // The histogram travels alone, once for its code and interval: the Progress card's answer serves
+  // the history too.
+  const histograms = () =>
+    named(sent, 'ObservationDateHistogramQuery').filter((h) => h.variables.coding === '15074-8');
   expect(histograms().map((h) => [h.variables.coding, h.variables.interval])).toEqual([
     ['15074-8', 'minute'],
   ]);
@@ -89,17 +99,18 @@ test('the demo opens Fasting Glucose, switches ranges, overlays fasts and delete
   expect(histograms()).toHaveLength(2);
 
   // The fasts overlay the graph; "6 Months" steps aside meanwhile.
-  await page.getByTestId('toggle-enable-fasting-graph').click();
-  await page.locator('[data-testid^="fasting-band-"]').first().waitFor({ state: 'attached' });
+  const history = page.getByTestId('glucose-flat-list');
+  await history.getByTestId('toggle-enable-fasting-graph').click();
+  await history.locator('[data-testid^="fasting-band-"]').first().waitFor({ state: 'attached' });
   expect(named(sent, 'FastingPillarFastsQuery').length).toBeGreaterThan(0);
   expect(await page.getByRole('tab', { name: '6 Months' }).count()).toBe(0);
-  await page.getByTestId('toggle-enable-fasting-graph').click();
+  await history.getByTestId('toggle-enable-fasting-graph').click();
 
   // Delete the newest entry from its details: row and point go without a new request.
   const row = firstRow(page, 'glucose-history.history-item.');
   const rowId = await row.getAttribute('data-testid');
   const id = rowId!.replace('glucose-history.history-item.', '');
-  const areaBefore = await page.locator('[data-testid="graph-area"]').first().getAttribute('d');
+  const areaBefore = await graphArea().getAttribute('d');
   await row.click();
   await page.getByTestId('details-value').waitFor();
   await expectNoAxeViolations(page);
@@ -109,7 +120,7 @@ test('the demo opens Fasting Glucose, switches ranges, overlays fasts and delete
   await page.getByTestId('glucose-flat-list').waitFor();
   await page.locator(`[data-testid="${rowId}"]`).waitFor({ state: 'detached' });
   await settle(page);
-  const areaAfter = await page.locator('[data-testid="graph-area"]').first().getAttribute('d');
+  const areaAfter = await graphArea().getAttribute('d');
   expect(areaAfter).not.toBe(areaBefore);
   expect(sent.slice(before).flatMap((r) => r.operations.map((o) => o.name))).toEqual([
     'DeleteBloodGlucoseMutation',
@@ -125,13 +136,20 @@ test('blood ketones: a new reading, a goal and a correction show at once; a fail
   await openSignedInAsDemo(page, env.devserver);
   const sent = recordGraphQL(page);
 
-  await page.getByTestId('history-link-ketones').click();
+  await openHistory(page, 'Blood Ketones');
   await page.getByTestId('ketones-flat-list').waitFor();
   await firstRow(page, 'ketones-history.history-item.').waitFor();
   await expectNoAxeViolations(page);
+  // The fast tile may have loaded the same list before the screen opened; count from here.
+  const ketoneLists = () =>
+    named(sent, 'GetSortedByDateObservationConnectionsByTypeQuery').filter((o) =>
+      String(o.variables.type).endsWith('|53061-8'),
+    );
+  const listsOnOpen = ketoneLists().length;
   const input = page.getByTestId('Blood Ketones-measurementTextInput');
-  const area = () => page.locator('[data-testid="graph-area"]').first().getAttribute('d');
-  const goalLine = () => page.locator('[data-testid="goal-line"]').first().getAttribute('y1');
+  const list = page.getByTestId('ketones-flat-list');
+  const area = () => list.getByTestId('graph-area').first().getAttribute('d');
+  const goalLine = () => list.getByTestId('goal-line').first().getAttribute('y1');
 
   // A new reading: card, list and graph follow at once.
   const areaBefore = await area();
@@ -167,10 +185,8 @@ test('blood ketones: a new reading, a goal and a correction show at once; a fail
   await page.getByTestId('inputModal_saveButton').click();
   await page.getByTestId('ketones-flat-list').waitFor();
   await page.locator(`[data-testid="${rowId}"]`).filter({ hasText: '20 mg/dL' }).waitFor();
-  const ketoneLists = named(sent, 'GetSortedByDateObservationConnectionsByTypeQuery').filter((o) =>
-    String(o.variables.type).endsWith('|53061-8'),
-  );
-  expect(ketoneLists).toHaveLength(1);
+  // A reading, a goal and a correction update the list in place: it is not fetched again.
+  expect(ketoneLists()).toHaveLength(listsOnOpen);
   const stored = demoObservation(rowId.replace('ketones-history.history-item.', ''));
   expect(stored?.valueQuantity?.value).toBeCloseTo(20 / 10.411, 2);
 

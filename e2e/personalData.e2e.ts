@@ -9,7 +9,7 @@ const env = setUpBrowserAndDevServer();
 async function openPersonalInfo(page: Page) {
   await page.getByTestId('profile-tab-bar-button').click();
   await page.getByTestId('my-personal-info-row').click();
-  await page.getByTestId('tovi-data-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('tovi-data-screen-container').waitFor({ timeout: 20000 });
 }
 
 /** Waits until the row of the title shows the text as its value. */

@@ -39,7 +39,9 @@ const SEEDED_WITH_MESSAGE = 'c0ffee00-0000-4000-8000-00000000a002';
 
 async function openWeight(page: Page) {
   await openSignedInAsDemo(page, env.devserver);
-  await page.getByTestId('history-link-weight').click();
+  await page.getByTestId('ProgressTile').click();
+  await page.getByTestId('progress-graphs').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Weight', exact: true }).click();
   await page.getByTestId('weight-flat-list').waitFor({ timeout: 20000 });
 }
 

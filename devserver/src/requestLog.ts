@@ -7,6 +7,8 @@ export type LoggedRequest = {
   method: string;
   path: string;
   headers: Record<string, string>;
+  /** The names of the GraphQL operations the request carried; never their variables. */
+  operations?: string[];
 };
 
 export type PlannedFailure = 401 | 'no-response';
@@ -64,20 +66,20 @@ export function createRequestLog() {
   let seq = 0;
   let requests: LoggedRequest[] = [];
   const planned = new Map<string, PlannedFailure[]>();
+  const entries = new WeakMap<Request, LoggedRequest>();
 
   function middleware(req: Request, res: Response, next: NextFunction) {
     if (req.path.startsWith(devPrefix) || assetPath.test(req.path)) return next();
     seq += 1;
-    requests = [
-      ...requests.slice(-(keep - 1)),
-      {
-        seq,
-        at: new Date().toISOString(),
-        method: req.method,
-        path: req.path,
-        headers: loggedHeaders(req),
-      },
-    ];
+    const entry: LoggedRequest = {
+      seq,
+      at: new Date().toISOString(),
+      method: req.method,
+      path: req.path,
+      headers: loggedHeaders(req),
+    };
+    entries.set(req, entry);
+    requests = [...requests.slice(-(keep - 1)), entry];
     const queue = planned.get(req.path);
     const failure = queue?.shift();
     if (queue?.length === 0) planned.delete(req.path);
@@ -95,6 +97,11 @@ export function createRequestLog() {
   return {
     middleware,
     recent: (): LoggedRequest[] => requests,
+    /** Adds the operation names of a request once its body is read. */
+    noteOperations(req: Request, names: readonly string[]): void {
+      const entry = entries.get(req);
+      if (entry) entry.operations = [...names];
+    },
     /** Plans a failure; false when too many are planned already. */
     failNext(path: string, failure: PlannedFailure): boolean {
       const queue = planned.get(path) ?? [];

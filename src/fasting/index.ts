@@ -70,15 +70,49 @@ export * from './notifications';
 export { useExtensionEventsListener } from './extension/useExtensionEventsListener';
 export {
   PredefinedFastingScheduleContainer,
-  usePredefinedFastingSchedule,
-  type PredefinedFastingSchedule,
+  usePredefinedScheduleStorage,
 } from './schedules/PredefinedFastingScheduleContainer';
+export { SelectCirclesScreenRouteMap } from './share/SelectCirclesStack';
+export { selectCirclesScreenRoute, type SelectCirclesParams } from './share/selectCirclesRoute';
+export { fastMatchesDurationSettings, generateFastEndMessage } from './share/fastEndMessage';
+export { LoadingList } from './share/LoadingList';
+export { PostFastNotification } from './share/PostFastNotification';
 export {
-  SelectCirclesScreenRouteMap,
-  ScheduledFastRouteMap,
+  emptyFastSchedule,
+  emptyFastScheduleDay,
+  fastingScheduleTemplate,
+} from './schedules/fastingScheduleTemplate';
+export type {
+  ScheduledFast,
+  ScheduledFastStartTime,
+  WeeklyFastSchedule,
+} from './schedules/scheduleTypes';
+export { FastScheduleButton, type FastScheduleButtonProps } from './schedules/FastScheduleButton';
+export { ProfileScheduleEntry } from './schedules/ProfileScheduleEntry';
+export { ScheduledFastRouteMap, ScheduledFastStack } from './schedules/editor/ScheduledFastStack';
+export {
+  FastingScheduleRoute,
+  routeName as fastingScheduleRouteName,
+} from './schedules/editor/fastingScheduleRoute';
+export { ScheduledFastScreen } from './schedules/editor/ScheduledFastScreen';
+export {
+  ScheduleFastSwitchRoute,
   ScheduledFastSwitchRouteMap,
-  SelectFastTypeRouteMap,
-} from './routes/fastingRouteMaps';
+  ScheduledFastSwitchScreen,
+  routeName as scheduledFastSwitchRouteName,
+} from './gate/ScheduledFastSwitchScreen';
+export { fixSchedule } from './schedules/save/fixSchedule';
+export { useSaveFastSchedule, updateScheduleAfterSave } from './schedules/save/useSaveFastSchedule';
+export { SaveFastScheduleButton } from './schedules/save/SaveFastScheduleButton';
+export { FastScheduleSavedToast } from './schedules/save/FastScheduleSavedToast';
+export { SelectFastTypeRouteMap, SelectedFastTypeUserInputRouteMap } from './plans/planRouteMaps';
+export { selectFastTypeRoute } from './plans/list/selectFastTypeRoute';
+export { selectedFastTypeUserInputRoute } from './plans/setup/selectedFastTypeUserInputRoute';
+export {
+  predefinedFastingPlans,
+  type PlanSection,
+  type PredefinedFastingPlan,
+} from './plans/predefinedFastingPlans';
 export * from './documents';
 export {
   ProgressFastArc,

@@ -1,6 +1,9 @@
 // Light: what the app's shell mounts before sign-in. The modal and personal-info screens are in
 // `screens`, loaded with the signed-in app.
 export * from './measurementPreferences';
-export { ToviDataGateRouteMap } from './routes/healthRouteMaps';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
-export { ToviDataScreenRouteName } from './progress/personalInfo/routeName';
+export {
+  ToviDataRoute,
+  ToviDataScreenRouteName,
+  toviDataScreenRoute,
+} from './progress/personalInfo/routeName';

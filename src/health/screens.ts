@@ -2,7 +2,9 @@
 // the histories and the progress photos store.
 export { FieldModalScreens } from './modals/FieldModalScreens';
 export { SelectorScreenRouteMap } from './modals/selector';
-export { ToviDataScreenRouteMap } from './progress/personalInfo';
+export * from './progress/personalInfo';
+export * from './progress/privacy';
+export { ToviDataGateRouteMap } from './routes/healthRouteMaps';
 export { MeasurementHistoryRouteMap } from './progress/measurementHistoryRoutes';
 export * from './progress/history/historyRoutes';
 export * from './progress/details/detailsRoutes';
@@ -25,3 +27,9 @@ export {
   observationDetailsScreenRoute,
   weightHistoryScreenRoute,
 } from './progress/weight';
+export {
+  ProgressHistoryScreensStack,
+  ProgressScreenRouteMap,
+  ProgressTile,
+} from './progress/progressScreen';
+export { CheckupScreenRouteMap, CheckupTile } from './progress/checkup';

@@ -1,5 +1,9 @@
 export * from './preSignUpConsent';
 export { TodayContainer, useTodayTasks, type TodayTasks } from './today/TodayContainer';
 export { useAppConsent } from './consent/useAppConsent';
-export { SurveyScreenRouteMap, QrcMeScreenRouteMap } from './routes/surveyRouteMaps';
+export {
+  OrganizationDetailsRouteMap,
+  QrcMeScreenRouteMap,
+  SurveyScreenRouteMap,
+} from './routes/surveyRouteMaps';
 export { ListItemSeparator } from '@common/ui/lists/ListItemSeparator';

@@ -57,6 +57,7 @@ describe('outside dev mode', () => {
     ['GET', '/__dev/records'],
     ['POST', '/__dev/records'],
     ['POST', '/__dev/update-check'],
+    ['POST', '/__dev/feature-flags'],
   ])('%s %s does not exist', async (method, path) => {
     const response = await fetch(`${url}${path}`, {
       method,

@@ -1,5 +1,6 @@
 import { Db } from '../db';
 import { accountsFeature } from './accounts';
+import { checkupFeature } from './checkup';
 import { circlesFeature } from './circles';
 import { consentFeature } from './consent';
 import { devicesFeature } from './devices';
@@ -13,6 +14,7 @@ import { meditationsFeature } from './meditations';
 import { moodFeature } from './mood';
 import { pointsFeature } from './points';
 import { questionnairesFeature } from './questionnaires';
+import { secondAccountFeature } from './second-account';
 import { shellFeature } from './shell';
 import { socialPostsFeature } from './social-posts';
 import { terminologyFeature } from './terminology';
@@ -26,6 +28,7 @@ export const features: DevFeature[] = [
   shellFeature,
   usersFeature,
   healthFeature,
+  checkupFeature,
   terminologyFeature,
   educationFeature,
   questionnairesFeature,
@@ -36,6 +39,8 @@ export const features: DevFeature[] = [
   socialPostsFeature,
   // After circles: its seed puts fasting members into the demo circles.
   fastingFeature,
+  // After circles and accounts: the second account joins public circles and organisations.
+  secondAccountFeature,
   consentFeature,
   devicesFeature,
   geocodeFeature,

@@ -114,6 +114,27 @@ function operationNameOf(request: OperationRequest, document: DocumentNode): str
   return operations.length === 1 ? operations[0].name?.value : undefined;
 }
 
+/** The names of the operations of a single or batched body, for the dev request log. */
+export function operationNames(body: unknown): string[] {
+  const requests = (Array.isArray(body) ? body : [body]) as OperationRequest[];
+  return requests.flatMap((request) => {
+    if (!request || typeof request !== 'object') return [];
+    if (typeof request.operationName === 'string') return [request.operationName];
+    if (typeof request.query !== 'string') return [];
+    try {
+      const document = parse(request.query, {
+        maxTokens: OPERATION_LIMITS.tokens,
+        noLocation: true,
+      });
+      return document.definitions.flatMap((d) =>
+        d.kind === Kind.OPERATION_DEFINITION && d.name ? [d.name.value] : [],
+      );
+    } catch {
+      return [];
+    }
+  });
+}
+
 /** Dev only: whether the next run of the named operation is to fail; asking uses the plan up. */
 export type PlannedFailures = (operationName: string | undefined) => boolean;
 

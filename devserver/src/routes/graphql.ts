@@ -1,14 +1,17 @@
 import type { Request, Response } from 'express';
 import type { GraphQLSchema } from 'graphql';
 import { type DevContext, requireCaller } from '../context';
-import { answerOperations } from '../graphql/execute';
+import { answerOperations, operationNames } from '../graphql/execute';
 import { createOperationFailureStore } from '../features/devtools';
+import { requestLogOf } from '../requestLog';
 
 /** POST a single operation or a batched array; a batch is answered in request order. */
 export function registerGraphQL(ctx: DevContext, schema: GraphQLSchema, path = '/graphql') {
   ctx.signedInOnly(path);
   const plannedFailures = ctx.db.repo(createOperationFailureStore);
+  const requestLog = requestLogOf(ctx.app);
   ctx.app.post(path, async (req: Request, res: Response) => {
+    requestLog?.noteOperations(req, operationNames(req.body));
     const user = await requireCaller(ctx, req, res);
     if (!user) return;
     const answer = await answerOperations(

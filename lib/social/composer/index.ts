@@ -7,3 +7,8 @@ export { MAX_CHARACTERS, canSubmit, fullText } from './composerRules';
 export { containsLink } from './findLinks';
 export * from './toolbar';
 export type * from './createPostTypes';
+export {
+  AttachmentUploadUnavailableError,
+  useCreateAttachment,
+  type CreatedAttachments,
+} from './useCreateAttachment';

@@ -11,12 +11,11 @@ import {
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
   SelectCirclesScreenRouteMap,
-  SelectFastTypeRouteMap,
 } from '@fasting/index';
-import { ToviDataGateRouteMap } from '@health/index';
 import {
   FieldModalScreens,
   SelectorScreenRouteMap,
+  ToviDataGateRouteMap,
   ToviDataScreenRouteMap,
 } from '@health/screens';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
@@ -62,7 +61,6 @@ export const Modals: RouteMap = mergeRouteMaps(
   UpdatePromptScreenRouteMap,
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
-  SelectFastTypeRouteMap,
   CirclesModalsRouteMap,
   WhatIsThisScreenRouteMap,
   // The social screens open over the tabs until the circles stack holds them.

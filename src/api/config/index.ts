@@ -23,3 +23,4 @@ export {
   type ConsentDocument,
   type EnvironmentName,
 } from './types';
+export { articleId } from './content';

@@ -38,6 +38,10 @@ export type AccountServiceUserPrivacyPreferences = {
   ORGANIZATIONS?: Maybe<PrivacyPreferenceSetting>;
 };
 
+export type AccountServiceUserPrivacyPreferencesIn = {
+  ORGANIZATIONS?: InputMaybe<PrivacyPreferenceSetting>;
+};
+
 export type AccountStatus =
   | 'ACTIVE'
   | 'DEACTIVATED'
@@ -247,6 +251,11 @@ export type CircleMembersEdge = {
   __typename?: 'CircleMembersEdge';
   cursor?: Maybe<Scalars['String']['output']>;
   node: User;
+};
+
+export type CircleNotificationSettings = {
+  __typename?: 'CircleNotificationSettings';
+  tovi?: Maybe<ToviCircleNotificationSettings>;
 };
 
 export type CircleStats = {
@@ -647,6 +656,13 @@ export type FastCreationInput = {
   start: Scalars['Date']['input'];
 };
 
+/** Seconds; both bounds exclusive. A null maximum has no upper bound. */
+export type FastDurationSetting = {
+  __typename?: 'FastDurationSetting';
+  maximum?: Maybe<Scalars['Float']['output']>;
+  minimum: Scalars['Float']['output'];
+};
+
 export type FastUpdatesIn = {
   end?: InputMaybe<Scalars['Date']['input']>;
   /** seconds */
@@ -707,6 +723,7 @@ export type FileType =
 
 export type ForumSettings = {
   __typename?: 'ForumSettings';
+  notificationSettings?: Maybe<CircleNotificationSettings>;
   userSettings?: Maybe<UserSettings>;
 };
 
@@ -884,6 +901,8 @@ export type Mutation = {
   /** A single-use address to PUT one JPEG attachment of one of the caller's responses to. */
   surveyAttachmentUploadUrl: SurveyAttachmentUploadUrl;
   undoReaction: UndoReactionPayload;
+  /** Sets the signed-in user's account-service privacy; true when stored. */
+  updateAccountUserPrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
   /** Changes the signed-in user's fast; only the given fields change. */
   updateFast?: Maybe<Fast>;
   /** Replaces one of the caller's observations, named by `observation.id`. */
@@ -895,10 +914,17 @@ export type Mutation = {
   updatePatient?: Maybe<Patient>;
   updatePostMessage: UpdatePostPayload;
   /**
+   * Sets the given privacy sections of the caller's own patient; sections left out keep their
+   * setting. Another patient id is refused.
+   */
+  updatePrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
+  /**
    * Changes one of the caller's procedures, named by `procedure.id`: the members sent replace the
    * stored ones, those left out stay as they are.
    */
   updateProcedure: Procedure;
+  /** Sets the signed-in user's circle-service privacy; true when stored. */
+  updateSocialCircleUserPrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
   /** Replaces the caller's response of the given id, or stores it when there is none. */
   upsertSurveyServiceQuestionnaireResponse: QuestionnaireResponse;
 };
@@ -1007,6 +1033,12 @@ export type MutationUndoReactionArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateAccountUserPrivacyPreferencesArgs = {
+  preferences: AccountServiceUserPrivacyPreferencesIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateFastArgs = {
   id: Scalars['ID']['input'];
   updates: FastUpdatesIn;
@@ -1032,8 +1064,21 @@ export type MutationUpdatePostMessageArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdatePrivacyPreferencesArgs = {
+  patientId: Scalars['String']['input'];
+  preferences: PatientPrivacyPreferencesIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateProcedureArgs = {
   procedure: ProcedureIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateSocialCircleUserPrivacyPreferencesArgs = {
+  preferences: SocialCircleServiceUserPrivacyPreferencesIn;
 };
 
 
@@ -1333,6 +1378,14 @@ export type PatientPrivacyPreferences = {
   PROGRESS_GRAPHS?: Maybe<PrivacyPreferenceSetting>;
 };
 
+export type PatientPrivacyPreferencesIn = {
+  DEMOGRAPHIC?: InputMaybe<PrivacyPreferenceSetting>;
+  HEALTH_HISTORY?: InputMaybe<PrivacyPreferenceSetting>;
+  LIFESTYLE?: InputMaybe<PrivacyPreferenceSetting>;
+  PILLARS?: InputMaybe<PrivacyPreferenceSetting>;
+  PROGRESS_GRAPHS?: InputMaybe<PrivacyPreferenceSetting>;
+};
+
 export type PatientResourceType =
   | 'Patient';
 
@@ -1501,6 +1554,18 @@ export type ProgressTileDataGateField =
   | 'PRIMARY_HEALTH_CONCERN'
   | 'WELLNESS_PROFESSIONAL';
 
+export type PublicCirclesConnection = {
+  __typename?: 'PublicCirclesConnection';
+  edges: Array<PublicCirclesEdge>;
+  pageInfo: PageInfo;
+};
+
+export type PublicCirclesEdge = {
+  __typename?: 'PublicCirclesEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  node: Circle;
+};
+
 export type Quantity = {
   __typename?: 'Quantity';
   code?: Maybe<Scalars['String']['output']>;
@@ -1526,16 +1591,26 @@ export type QuantityIn = {
 
 export type Query = {
   __typename?: 'Query';
-  /** The account service's privacy preferences of the signed-in user. */
+  /** The account service's privacy preferences of the signed-in user; PRIVATE when never chosen. */
   accountUserPrivacyPreferences: AccountServiceUserPrivacyPreferences;
-  /** The accounts (organisations) the signed-in user belongs to. */
+  /**
+   * The accounts (organisations) a user belongs to, the signed-in user's without userId. Another
+   * user's only when they made their organisations public, and without patient mappings.
+   */
   accounts: Array<Account>;
+  /**
+   * The caller's biological age in years on `currentDate` (yyyy-MM-dd); only for the caller's own id.
+   * An error when weight, heart rate, blood pressure, exercise or dietary pattern is missing.
+   */
+  biologicalAgeForUser?: Maybe<Scalars['Float']['output']>;
   /** A circle the signed-in user may see, or null. */
   circle?: Maybe<Circle>;
   /** The signed-in user's running fast, or null. */
   currentFast?: Maybe<Fast>;
   dailyBests: PillarStats;
   dailyObjectivesTimesMet: PillarStats;
+  /** A published item, or null when there is none of that id. */
+  educationContent?: Maybe<EducationContent>;
   /** One of the signed-in user's fasts, or null when it is not theirs or does not exist. */
   fast?: Maybe<Fast>;
   /**
@@ -1548,6 +1623,11 @@ export type Query = {
   getIncompleteActivitiesCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user's patient id in a dataset. */
   getPatientId?: Maybe<Scalars['String']['output']>;
+  /**
+   * The caller's estimated lifespan in years on `currentDate` (yyyy-MM-dd); only for the caller's own
+   * id. An error when the data does not allow the estimate.
+   */
+  lifespanForUser?: Maybe<Scalars['Float']['output']>;
   /** The signed-in user's circles, the one with the latest post first. */
   myCircles: Array<Circle>;
   /** The caller's readings of one code in buckets of the interval, in the time zone's calendar. */
@@ -1569,7 +1649,7 @@ export type Query = {
   searchCodings: RelationshipEntriesConnection;
   /** Liveness of the GraphQL service. */
   serviceStatus: Scalars['String']['output'];
-  /** The circle service's privacy preferences of the signed-in user. */
+  /** The circle service's privacy preferences of the signed-in user; PRIVATE when never chosen. */
   socialCircleUserPrivacyPreferences: SocialCircleServiceUserPrivacyPreferences;
   /** Addresses to fetch the caller's survey attachments from; attachments not found are left out. */
   surveyAttachmentDownloadUrl: Array<SurveyAttachmentDownloadUrl>;
@@ -1581,6 +1661,17 @@ export type Query = {
   weeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
   /** Points of the week that starts on the given day, seven days summed; targets for the week. */
   weeklyTovipointsForUser: ToviPointsInfoConnection;
+};
+
+
+export type QueryAccountsArgs = {
+  userId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryBiologicalAgeForUserArgs = {
+  currentDate: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
 };
 
 
@@ -1596,6 +1687,11 @@ export type QueryDailyBestsArgs = {
 
 export type QueryDailyObjectivesTimesMetArgs = {
   user: Scalars['String']['input'];
+};
+
+
+export type QueryEducationContentArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -1620,6 +1716,12 @@ export type QueryFastWindowArgs = {
 
 export type QueryGetPatientIdArgs = {
   dataset: Scalars['String']['input'];
+};
+
+
+export type QueryLifespanForUserArgs = {
+  currentDate: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
 };
 
 
@@ -2009,14 +2111,15 @@ export type RollingAverageResponse = {
 
 export type ScheduledFast = {
   __typename?: 'ScheduledFast';
-  /** whole hours */
-  goalDuration?: Maybe<Scalars['Int']['output']>;
+  /** hours; the editor steps by half hours */
+  goalDuration?: Maybe<Scalars['Float']['output']>;
   start?: Maybe<ScheduledFastStartTime>;
   status: ScheduledFastStatusEnum;
 };
 
 export type ScheduledFastInput = {
-  goalDuration?: InputMaybe<Scalars['Int']['input']>;
+  /** hours, 0 to 168 */
+  goalDuration?: InputMaybe<Scalars['Float']['input']>;
   start?: InputMaybe<ScheduledFastStartTimeInput>;
   status: ScheduledFastStatusEnum;
 };
@@ -2053,6 +2156,10 @@ export type SetWeeklyFastScheduleInput = {
 export type SocialCircleServiceUserPrivacyPreferences = {
   __typename?: 'SocialCircleServiceUserPrivacyPreferences';
   PUBLIC_CIRCLES?: Maybe<PrivacyPreferenceSetting>;
+};
+
+export type SocialCircleServiceUserPrivacyPreferencesIn = {
+  PUBLIC_CIRCLES?: InputMaybe<PrivacyPreferenceSetting>;
 };
 
 export type Source =
@@ -2160,6 +2267,12 @@ export type ToviAggregatesFhirResources = {
   procedures?: InputMaybe<Array<Scalars['JSON']['input']>>;
 };
 
+export type ToviCircleNotificationSettings = {
+  __typename?: 'ToviCircleNotificationSettings';
+  /** Members' fasts in this range are shared with the circle when they end; null when none are. */
+  fastDuration?: Maybe<FastDurationSetting>;
+};
+
 export type ToviPointsInfo = {
   __typename?: 'ToviPointsInfo';
   /** a pillar, or All for the day's total */
@@ -2234,6 +2347,8 @@ export type User = {
   moodV2?: Maybe<MoodV2>;
   patient?: Maybe<Patient>;
   profile?: Maybe<UserProfile>;
+  /** The public circles the user belongs to; another user's only when they made them public. */
+  publicCirclesConnection: PublicCirclesConnection;
   totalTovipoints?: Maybe<TotalTovipointsResponse>;
   tovipoints?: Maybe<ToviPointsInfoConnection>;
   userCreateDate?: Maybe<Scalars['String']['output']>;
@@ -2249,6 +2364,12 @@ export type UserAverageTovipointsArgs = {
 
 
 export type UserCirclesConnectionArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type UserPublicCirclesConnectionArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -2303,6 +2424,8 @@ export type UserSettings = {
   comment?: Maybe<Scalars['Boolean']['output']>;
   includeImages?: Maybe<Scalars['Boolean']['output']>;
   includeLinks?: Maybe<Scalars['Boolean']['output']>;
+  /** Members may start posts. */
+  topLevelPost?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type WeeklyCircleWinner = {
@@ -2786,6 +2909,10 @@ export type ToviDataQuery = { __typename?: 'Query', socialCircleUserPrivacyPrefe
 
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
+export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
+
+export type CircleVerticalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+
 export type GetTotalToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
   date: Scalars['String']['input'];
@@ -2944,6 +3071,32 @@ export type AddHistoricalFastQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type AddHistoricalFastQuery = { __typename?: 'Query', weeklyFastSchedule?: { __typename?: 'WeeklyFastSchedule', id: string, status: ScheduledFastStatusEnum, fastingPlanFormat?: FastingPlanFormatEnum | null, monday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, tuesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, wednesday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, thursday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, friday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, saturday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null }, sunday: { __typename?: 'ScheduledFast', status: ScheduledFastStatusEnum, goalDuration?: number | null, start?: { __typename?: 'ScheduledFastStartTime', hours?: number | null, minutes?: number | null } | null } } | null };
+
+export type GetFastingTypesArticleQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type GetFastingTypesArticleQueryQuery = { __typename?: 'Query', fastingArticle?: { __typename?: 'EducationContent', id: string, title?: string | null, url?: string | null, type?: EducationContentType | null } | null };
+
+export type UserCircleFragmentFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, isMember?: boolean | null, image?: string | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, includeImages?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null };
+
+export type SelectUserCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type SelectUserCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, isMember?: boolean | null, image?: string | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, includeImages?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null } }> } | null } | null };
+
+export type SelectCircleCreatePostMutationVariables = Exact<{
+  post: NewPost;
+}>;
+
+
+export type SelectCircleCreatePostMutation = { __typename?: 'Mutation', createPost: { __typename?: 'CreatePostPayload', post:
+      | { __typename?: 'ActivePost', id: string }
+      | { __typename?: 'DeletedPost', id: string }
+     } };
 
 export type FastValidationWindowQueryVariables = Exact<{
   user: Scalars['String']['input'];
@@ -3206,6 +3359,37 @@ export type GetPatientGenderQueryQueryVariables = Exact<{
 
 export type GetPatientGenderQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, gender?: PatientGender | null } | null } | null };
 
+export type CheckupStatsQueryQueryVariables = Exact<{
+  userId: Scalars['String']['input'];
+  currentDate: Scalars['String']['input'];
+}>;
+
+
+export type CheckupStatsQueryQuery = { __typename?: 'Query', lifespanValue?: number | null, bioageValue?: number | null };
+
+export type CheckupDataQueryVariables = Exact<{
+  date: Scalars['String']['input'];
+  heightCode: Scalars['String']['input'];
+  tobaccoCode: Scalars['String']['input'];
+  educationCode: Scalars['String']['input'];
+  occupationCode: Scalars['String']['input'];
+  stressCode: Scalars['String']['input'];
+  familyConditionsCode: Scalars['String']['input'];
+  diagnosedConditionsCode: Scalars['String']['input'];
+  primaryHealthConcernCode: Scalars['String']['input'];
+  wellnessProfessionalCode: Scalars['String']['input'];
+  weightCode: Scalars['String']['input'];
+  heartRateCode: Scalars['String']['input'];
+  bloodPressureCode: Scalars['String']['input'];
+  exercisePatternCode: Scalars['String']['input'];
+  dietaryPatternCode: Scalars['String']['input'];
+}>;
+
+
+export type CheckupDataQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, gender?: PatientGender | null, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, tobacco: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, education: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, occupation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, stress: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, extension?: Array<{ __typename?: 'Extension', url: string }> | null, familyConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, diagnosedConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, address?: Array<{ __typename?: 'Address', use?: AddressUse | null, postalCode?: string | null, country?: string | null, state?: string | null, city?: string | null }> | null, weight: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, heartRate: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodPressure: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', code?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, exercisePattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, dietaryPattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } } | null };
+
+export type DoesPatientHaveField_PatientFragment = { __typename?: 'Patient', birthDate?: string | null, age?: number | null, gender?: PatientGender | null, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, weight: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, bloodGlucose: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, heartRate: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, pef: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, fev: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, tobacco: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, education: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, occupation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, diagnosedConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, familyConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, stress: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, bloodPressure: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, exercisePattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, dietaryPattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }> }, extension?: Array<{ __typename?: 'Extension', url: string }> | null, address?: Array<{ __typename?: 'Address', use?: AddressUse | null, country?: string | null, postalCode?: string | null, city?: string | null }> | null };
+
 export type GetLastGoalByTypeQueryQueryVariables = Exact<{
   measure?: InputMaybe<Scalars['String']['input']>;
   startDate?: InputMaybe<Array<Scalars['String']['input']> | Scalars['String']['input']>;
@@ -3224,6 +3408,22 @@ export type ObservationDateHistogramQueryQueryVariables = Exact<{
 
 
 export type ObservationDateHistogramQueryQuery = { __typename?: 'Query', observationDateHistogram?: { __typename?: 'ObservationDateHistogram', aggregations: Array<{ __typename?: 'DateGraphData', aggregationDate: string, values: Array<{ __typename?: 'MeasurementData', value?: number | null, unit?: string | null }> }> } | null };
+
+export type UserPublicCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UserPublicCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, publicCirclesConnection: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } } | null };
+
+export type UserOrganizationsQueryQueryVariables = Exact<{
+  userId?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UserOrganizationsQueryQuery = { __typename?: 'Query', accounts: Array<{ __typename?: 'Account', id: string, name?: string | null, logo?: string | null }> };
 
 export type ProgressPhotoResponseFragment = { __typename?: 'QuestionnaireResponse', id: string, resourceType: QuestionnaireResponseResourceType, authored?: string | null, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, item?: Array<{ __typename?: 'QuestionnaireResponseItem', linkId: string, answer?: Array<{ __typename?: 'QuestionnaireResponseAnswer', valueString?: string | null, valueAttachment?: { __typename?: 'QuestionnaireResponseAttachment', url?: string | null } | null }> | null }> | null }> | null };
 
@@ -3293,6 +3493,49 @@ export type DeleteQuestionnaireResponseMutationMutationVariables = Exact<{
 
 
 export type DeleteQuestionnaireResponseMutationMutation = { __typename?: 'Mutation', deleteQuestionnaireResponse: boolean };
+
+export type UpdatePrivacyPreferencesMutationMutationVariables = Exact<{
+  patientId: Scalars['String']['input'];
+  preferences: PatientPrivacyPreferencesIn;
+}>;
+
+
+export type UpdatePrivacyPreferencesMutationMutation = { __typename?: 'Mutation', updatePrivacyPreferences?: boolean | null };
+
+export type SocialCirclePrivacyPreferenceQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SocialCirclePrivacyPreferenceQueryQuery = { __typename?: 'Query', socialCircleUserPrivacyPreferences: { __typename?: 'SocialCircleServiceUserPrivacyPreferences', PUBLIC_CIRCLES?: PrivacyPreferenceSetting | null } };
+
+export type UpdateSocialCirclePrivacyPreferenceMutationMutationVariables = Exact<{
+  preferences: SocialCircleServiceUserPrivacyPreferencesIn;
+}>;
+
+
+export type UpdateSocialCirclePrivacyPreferenceMutationMutation = { __typename?: 'Mutation', updateSocialCircleUserPrivacyPreferences?: boolean | null };
+
+export type AccountServicePrivacyPreferenceQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AccountServicePrivacyPreferenceQueryQuery = { __typename?: 'Query', accountUserPrivacyPreferences: { __typename?: 'AccountServiceUserPrivacyPreferences', ORGANIZATIONS?: PrivacyPreferenceSetting | null } };
+
+export type UpdateAccountServicePrivacyPreferenceMutationMutationVariables = Exact<{
+  preferences: AccountServiceUserPrivacyPreferencesIn;
+}>;
+
+
+export type UpdateAccountServicePrivacyPreferenceMutationMutation = { __typename?: 'Mutation', updateAccountUserPrivacyPreferences?: boolean | null };
+
+export type ObservationIdFragment = { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } };
+
+export type RequiredProgressTileDataQueryVariables = Exact<{
+  heightCode: Scalars['String']['input'];
+  primaryHealthCode: Scalars['String']['input'];
+  wellnessProfessionalCode: Scalars['String']['input'];
+}>;
+
+
+export type RequiredProgressTileDataQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, gender?: PatientGender | null, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } } | null };
 
 export type FullEducationContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
 
@@ -4230,6 +4473,26 @@ export const BasicCircleFragmentDoc = gql`
 }
     ${BasicUserFragmentDoc}
 ${BasicAccountFragmentDoc}`;
+export const CircleVerticalListItem_CircleFragmentDoc = gql`
+    fragment CircleVerticalListItem_Circle on Circle {
+  id
+  name
+  image
+  circleStats {
+    memberCount
+  }
+}
+    `;
+export const CirclesListDetails_PublicCirclesConnectionFragmentDoc = gql`
+    fragment CirclesListDetails_PublicCirclesConnection on PublicCirclesConnection {
+  edges {
+    node {
+      id
+      ...CircleVerticalListItem_Circle
+    }
+  }
+}
+    ${CircleVerticalListItem_CircleFragmentDoc}`;
 export const CachedUsersFastFragmentDoc = gql`
     fragment CachedUsersFast on User {
   userId
@@ -4361,6 +4624,40 @@ export const EditFast_WeeklyFastScheduleFragmentDoc = gql`
   ...FastSchedule_WeeklyFastSchedule
 }
     ${FastSchedule_WeeklyFastScheduleFragmentDoc}`;
+export const UserCircleFragmentFragmentDoc = gql`
+    fragment UserCircleFragment on Circle {
+  id
+  name
+  type
+  owner {
+    userId
+  }
+  isMember
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  image
+  forumSettings {
+    userSettings {
+      topLevelPost
+      includeImages
+    }
+    notificationSettings {
+      tovi {
+        fastDuration {
+          minimum
+          maximum
+        }
+      }
+    }
+  }
+}
+    `;
 export const PatientRace_PatientFragmentDoc = gql`
     fragment PatientRace_Patient on Patient {
   extension {
@@ -4376,6 +4673,141 @@ export const PatientResidentialAddress_PatientFragmentDoc = gql`
     postalCode
     city
     state
+  }
+}
+    `;
+export const DoesPatientHaveField_PatientFragmentDoc = gql`
+    fragment DoesPatientHaveField_Patient on Patient {
+  height: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  weight: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  bloodGlucose: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  heartRate: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  pef: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  fev: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  tobacco: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  education: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  occupation: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  diagnosedConditions: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  familyConditions: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  stress: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  bloodPressure: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  exercisePattern: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  dietaryPattern: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  primaryHealthConcern: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  wellnessProfessional: observationsConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+  birthDate
+  age
+  gender
+  extension {
+    url
+  }
+  address {
+    use
+    country
+    postalCode
+    city
   }
 }
     `;
@@ -4427,6 +4859,19 @@ export const ProgressPhotoResponseFragmentDoc = gql`
         valueString
       }
     }
+  }
+}
+    `;
+export const ObservationIdFragmentDoc = gql`
+    fragment ObservationId on ObservationsConnection {
+  edges {
+    node {
+      id
+    }
+  }
+  pageInfo {
+    endCursor
+    hasNextPage
   }
 }
     `;
@@ -5229,6 +5674,39 @@ export const AddHistoricalFastDocument = gql`
   }
 }
     ${FastSchedule_WeeklyFastScheduleFragmentDoc}`;
+export const GetFastingTypesArticleQueryDocument = gql`
+    query GetFastingTypesArticleQuery($id: ID!) {
+  fastingArticle: educationContent(id: $id) {
+    id
+    title
+    url
+    type
+  }
+}
+    `;
+export const SelectUserCirclesDocument = gql`
+    query SelectUserCircles($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    circlesConnection {
+      edges {
+        node {
+          ...UserCircleFragment
+        }
+      }
+    }
+  }
+}
+    ${UserCircleFragmentFragmentDoc}`;
+export const SelectCircleCreatePostDocument = gql`
+    mutation SelectCircleCreatePost($post: NewPost!) {
+  createPost(input: {post: $post}) {
+    post {
+      id
+    }
+  }
+}
+    `;
 export const FastValidationWindowDocument = gql`
     query FastValidationWindow($user: String!, $windowSize: Float!, $from: Date!, $until: Date!) {
   currentFast {
@@ -5471,6 +5949,76 @@ export const GetPatientGenderQueryDocument = gql`
   }
 }
     `;
+export const CheckupStatsQueryDocument = gql`
+    query CheckupStatsQuery($userId: String!, $currentDate: String!) {
+  lifespanValue: lifespanForUser(userId: $userId, currentDate: $currentDate)
+  bioageValue: biologicalAgeForUser(userId: $userId, currentDate: $currentDate)
+}
+    `;
+export const CheckupDataDocument = gql`
+    query CheckupData($date: String!, $heightCode: String!, $tobaccoCode: String!, $educationCode: String!, $occupationCode: String!, $stressCode: String!, $familyConditionsCode: String!, $diagnosedConditionsCode: String!, $primaryHealthConcernCode: String!, $wellnessProfessionalCode: String!, $weightCode: String!, $heartRateCode: String!, $bloodPressureCode: String!, $exercisePatternCode: String!, $dietaryPatternCode: String!) {
+  patient {
+    id
+    birthDate
+    gender
+    height: observationsConnection(code: $heightCode) {
+      ...Observations
+    }
+    tobacco: observationsConnection(code: $tobaccoCode) {
+      ...SelectObservations
+    }
+    education: observationsConnection(code: $educationCode) {
+      ...SelectObservations
+    }
+    occupation: observationsConnection(code: $occupationCode) {
+      ...SelectObservations
+    }
+    stress: observationsConnection(code: $stressCode) {
+      ...SelectObservations
+    }
+    extension {
+      url
+    }
+    familyConditions: observationsConnection(code: $familyConditionsCode) {
+      ...MultiSelectObservations
+    }
+    diagnosedConditions: observationsConnection(code: $diagnosedConditionsCode) {
+      ...MultiSelectObservations
+    }
+    primaryHealthConcern: observationsConnection(code: $primaryHealthConcernCode) {
+      ...SelectObservations
+    }
+    wellnessProfessional: observationsConnection(code: $wellnessProfessionalCode) {
+      ...SelectObservations
+    }
+    address {
+      use
+      postalCode
+      country
+      state
+      city
+    }
+    weight: observationsConnection(code: $weightCode, sort: "-date", date: $date) {
+      ...Observations
+    }
+    heartRate: observationsConnection(code: $heartRateCode) {
+      ...Observations
+    }
+    bloodPressure: observationsConnection(code: $bloodPressureCode) {
+      ...MultiValueObservations
+    }
+    exercisePattern: observationsConnection(code: $exercisePatternCode) {
+      ...SelectObservations
+    }
+    dietaryPattern: observationsConnection(code: $dietaryPatternCode) {
+      ...SelectObservations
+    }
+  }
+}
+    ${ObservationsFragmentDoc}
+${SelectObservationsFragmentDoc}
+${MultiSelectObservationsFragmentDoc}
+${MultiValueObservationsFragmentDoc}`;
 export const GetLastGoalByTypeQueryDocument = gql`
     query GetLastGoalByTypeQuery($measure: String, $startDate: [String!]) {
   patient {
@@ -5500,6 +6048,29 @@ export const ObservationDateHistogramQueryDocument = gql`
       }
       aggregationDate
     }
+  }
+}
+    `;
+export const UserPublicCirclesDocument = gql`
+    query UserPublicCircles($userId: ID!, $first: Int, $after: String) {
+  user(userId: $userId) {
+    userId
+    publicCirclesConnection(first: $first, after: $after) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      ...CirclesListDetails_PublicCirclesConnection
+    }
+  }
+}
+    ${CirclesListDetails_PublicCirclesConnectionFragmentDoc}`;
+export const UserOrganizationsQueryDocument = gql`
+    query UserOrganizationsQuery($userId: String) {
+  accounts(userId: $userId) {
+    id
+    name
+    logo
   }
 }
     `;
@@ -5608,6 +6179,56 @@ export const DeleteQuestionnaireResponseMutationDocument = gql`
   deleteQuestionnaireResponse(id: $id)
 }
     `;
+export const UpdatePrivacyPreferencesMutationDocument = gql`
+    mutation UpdatePrivacyPreferencesMutation($patientId: String!, $preferences: PatientPrivacyPreferencesIn!) {
+  updatePrivacyPreferences(patientId: $patientId, preferences: $preferences)
+}
+    `;
+export const SocialCirclePrivacyPreferenceQueryDocument = gql`
+    query SocialCirclePrivacyPreferenceQuery {
+  socialCircleUserPrivacyPreferences {
+    PUBLIC_CIRCLES
+  }
+}
+    `;
+export const UpdateSocialCirclePrivacyPreferenceMutationDocument = gql`
+    mutation UpdateSocialCirclePrivacyPreferenceMutation($preferences: SocialCircleServiceUserPrivacyPreferencesIn!) {
+  updateSocialCircleUserPrivacyPreferences(preferences: $preferences)
+}
+    `;
+export const AccountServicePrivacyPreferenceQueryDocument = gql`
+    query AccountServicePrivacyPreferenceQuery {
+  accountUserPrivacyPreferences {
+    ORGANIZATIONS
+  }
+}
+    `;
+export const UpdateAccountServicePrivacyPreferenceMutationDocument = gql`
+    mutation UpdateAccountServicePrivacyPreferenceMutation($preferences: AccountServiceUserPrivacyPreferencesIn!) {
+  updateAccountUserPrivacyPreferences(preferences: $preferences)
+}
+    `;
+export const RequiredProgressTileDataDocument = gql`
+    query RequiredProgressTileData($heightCode: String!, $primaryHealthCode: String!, $wellnessProfessionalCode: String!) {
+  patient {
+    id
+    birthDate
+    gender
+    primaryHealthConcern: observationsConnection(code: $primaryHealthCode, first: 1) {
+      ...ObservationId
+    }
+    wellnessProfessional: observationsConnection(
+      code: $wellnessProfessionalCode
+      first: 1
+    ) {
+      ...ObservationId
+    }
+    height: observationsConnection(code: $heightCode, first: 1) {
+      ...ObservationId
+    }
+  }
+}
+    ${ObservationIdFragmentDoc}`;
 export const SearchCodingsQueryDocument = gql`
     query SearchCodingsQuery($project: String!, $code: String, $relationship: RelationshipType!, $sort: String) {
   searchCodings(
@@ -5983,6 +6604,20 @@ export function useAddHistoricalFastLazyQuery(options?: useLazyQuery.Options<Add
   return useLazyQuery<AddHistoricalFastQuery, AddHistoricalFastQueryVariables>(AddHistoricalFastDocument, { ...defaultOptions, ...options });
 }
 
+export function useGetFastingTypesArticleQueryQuery(options: useQuery.Options<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>) {
+  return useQuery<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>(GetFastingTypesArticleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetFastingTypesArticleQueryLazyQuery(options?: useLazyQuery.Options<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>) {
+  return useLazyQuery<GetFastingTypesArticleQueryQuery, GetFastingTypesArticleQueryQueryVariables>(GetFastingTypesArticleQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useSelectUserCirclesQuery(options: useQuery.Options<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>) {
+  return useQuery<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>(SelectUserCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useSelectUserCirclesLazyQuery(options?: useLazyQuery.Options<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>) {
+  return useLazyQuery<SelectUserCirclesQuery, SelectUserCirclesQueryVariables>(SelectUserCirclesDocument, { ...defaultOptions, ...options });
+}
+
 export function useFastValidationWindowQuery(options: useQuery.Options<FastValidationWindowQuery, FastValidationWindowQueryVariables>) {
   return useQuery<FastValidationWindowQuery, FastValidationWindowQueryVariables>(FastValidationWindowDocument, { ...defaultOptions, ...options });
 }
@@ -5997,6 +6632,20 @@ export function useGetPatientGenderQueryLazyQuery(options?: useLazyQuery.Options
   return useLazyQuery<GetPatientGenderQueryQuery, GetPatientGenderQueryQueryVariables>(GetPatientGenderQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useCheckupStatsQueryQuery(options: useQuery.Options<CheckupStatsQueryQuery, CheckupStatsQueryQueryVariables>) {
+  return useQuery<CheckupStatsQueryQuery, CheckupStatsQueryQueryVariables>(CheckupStatsQueryDocument, { ...defaultOptions, ...options });
+}
+export function useCheckupStatsQueryLazyQuery(options?: useLazyQuery.Options<CheckupStatsQueryQuery, CheckupStatsQueryQueryVariables>) {
+  return useLazyQuery<CheckupStatsQueryQuery, CheckupStatsQueryQueryVariables>(CheckupStatsQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useCheckupDataQuery(options: useQuery.Options<CheckupDataQuery, CheckupDataQueryVariables>) {
+  return useQuery<CheckupDataQuery, CheckupDataQueryVariables>(CheckupDataDocument, { ...defaultOptions, ...options });
+}
+export function useCheckupDataLazyQuery(options?: useLazyQuery.Options<CheckupDataQuery, CheckupDataQueryVariables>) {
+  return useLazyQuery<CheckupDataQuery, CheckupDataQueryVariables>(CheckupDataDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetLastGoalByTypeQueryQuery(options?: useQuery.Options<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>) {
   return useQuery<GetLastGoalByTypeQueryQuery, GetLastGoalByTypeQueryQueryVariables>(GetLastGoalByTypeQueryDocument, { ...defaultOptions, ...options });
 }
@@ -6009,6 +6658,20 @@ export function useObservationDateHistogramQueryQuery(options: useQuery.Options<
 }
 export function useObservationDateHistogramQueryLazyQuery(options?: useLazyQuery.Options<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>) {
   return useLazyQuery<ObservationDateHistogramQueryQuery, ObservationDateHistogramQueryQueryVariables>(ObservationDateHistogramQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useUserPublicCirclesQuery(options: useQuery.Options<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>) {
+  return useQuery<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>(UserPublicCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useUserPublicCirclesLazyQuery(options?: useLazyQuery.Options<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>) {
+  return useLazyQuery<UserPublicCirclesQuery, UserPublicCirclesQueryVariables>(UserPublicCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useUserOrganizationsQueryQuery(options?: useQuery.Options<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>) {
+  return useQuery<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>(UserOrganizationsQueryDocument, { ...defaultOptions, ...options });
+}
+export function useUserOrganizationsQueryLazyQuery(options?: useLazyQuery.Options<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>) {
+  return useLazyQuery<UserOrganizationsQueryQuery, UserOrganizationsQueryQueryVariables>(UserOrganizationsQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useGetSortedByDateQuestionnaireResponsesByIdQuery(options: useQuery.Options<GetSortedByDateQuestionnaireResponsesByIdQuery, GetSortedByDateQuestionnaireResponsesByIdQueryVariables>) {
@@ -6044,6 +6707,27 @@ export function useProfileUserQueryQuery(options: useQuery.Options<ProfileUserQu
 }
 export function useProfileUserQueryLazyQuery(options?: useLazyQuery.Options<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>) {
   return useLazyQuery<ProfileUserQueryQuery, ProfileUserQueryQueryVariables>(ProfileUserQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useSocialCirclePrivacyPreferenceQueryQuery(options?: useQuery.Options<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>) {
+  return useQuery<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>(SocialCirclePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+export function useSocialCirclePrivacyPreferenceQueryLazyQuery(options?: useLazyQuery.Options<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>) {
+  return useLazyQuery<SocialCirclePrivacyPreferenceQueryQuery, SocialCirclePrivacyPreferenceQueryQueryVariables>(SocialCirclePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useAccountServicePrivacyPreferenceQueryQuery(options?: useQuery.Options<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>) {
+  return useQuery<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>(AccountServicePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+export function useAccountServicePrivacyPreferenceQueryLazyQuery(options?: useLazyQuery.Options<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>) {
+  return useLazyQuery<AccountServicePrivacyPreferenceQueryQuery, AccountServicePrivacyPreferenceQueryQueryVariables>(AccountServicePrivacyPreferenceQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useRequiredProgressTileDataQuery(options: useQuery.Options<RequiredProgressTileDataQuery, RequiredProgressTileDataQueryVariables>) {
+  return useQuery<RequiredProgressTileDataQuery, RequiredProgressTileDataQueryVariables>(RequiredProgressTileDataDocument, { ...defaultOptions, ...options });
+}
+export function useRequiredProgressTileDataLazyQuery(options?: useLazyQuery.Options<RequiredProgressTileDataQuery, RequiredProgressTileDataQueryVariables>) {
+  return useLazyQuery<RequiredProgressTileDataQuery, RequiredProgressTileDataQueryVariables>(RequiredProgressTileDataDocument, { ...defaultOptions, ...options });
 }
 
 export function useSearchCodingsQueryQuery(options: useQuery.Options<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>) {
@@ -6116,6 +6800,10 @@ export function useDeleteFastMutation(options?: useMutation.Options<DeleteFastMu
 
 export function useUpdateFastMutationMutation(options?: useMutation.Options<UpdateFastMutationMutation, UpdateFastMutationMutationVariables>) {
   return useMutation<UpdateFastMutationMutation, UpdateFastMutationMutationVariables>(UpdateFastMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useSelectCircleCreatePostMutation(options?: useMutation.Options<SelectCircleCreatePostMutation, SelectCircleCreatePostMutationVariables>) {
+  return useMutation<SelectCircleCreatePostMutation, SelectCircleCreatePostMutationVariables>(SelectCircleCreatePostDocument, { ...defaultOptions, ...options });
 }
 
 export function useCreateObservationMutationMutation(options?: useMutation.Options<CreateObservationMutationMutation, CreateObservationMutationMutationVariables>) {
@@ -6268,6 +6956,18 @@ export function useUpsertSurveyQuestionnaireResponseMutation(options?: useMutati
 
 export function useDeleteQuestionnaireResponseMutationMutation(options?: useMutation.Options<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>) {
   return useMutation<DeleteQuestionnaireResponseMutationMutation, DeleteQuestionnaireResponseMutationMutationVariables>(DeleteQuestionnaireResponseMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdatePrivacyPreferencesMutationMutation(options?: useMutation.Options<UpdatePrivacyPreferencesMutationMutation, UpdatePrivacyPreferencesMutationMutationVariables>) {
+  return useMutation<UpdatePrivacyPreferencesMutationMutation, UpdatePrivacyPreferencesMutationMutationVariables>(UpdatePrivacyPreferencesMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateSocialCirclePrivacyPreferenceMutationMutation(options?: useMutation.Options<UpdateSocialCirclePrivacyPreferenceMutationMutation, UpdateSocialCirclePrivacyPreferenceMutationMutationVariables>) {
+  return useMutation<UpdateSocialCirclePrivacyPreferenceMutationMutation, UpdateSocialCirclePrivacyPreferenceMutationMutationVariables>(UpdateSocialCirclePrivacyPreferenceMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateAccountServicePrivacyPreferenceMutationMutation(options?: useMutation.Options<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>) {
+  return useMutation<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>(UpdateAccountServicePrivacyPreferenceMutationDocument, { ...defaultOptions, ...options });
 }
 
 export function useCreateProcedureMutationMutation(options?: useMutation.Options<CreateProcedureMutationMutation, CreateProcedureMutationMutationVariables>) {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { log } from '@common/log';
@@ -53,15 +53,20 @@ export function useQueryExhaustingPagination<
   const pageInfo = at(data, path) as PageInfo | undefined;
   const cursor = pageInfo?.hasNextPage ? pageInfo.endCursor : null;
   const pathKey = pageInfoPath;
+  // A page that failed is not asked for again by this watcher, so a broken page cannot loop.
+  const failedCursor = useRef<string | null>(null);
 
   useEffect(() => {
-    if (leavePaging || loading || !cursor) return;
+    if (leavePaging || loading || !cursor || failedCursor.current === cursor) return;
     const connectionPath = pathKey.split('.').slice(0, -1);
     fetchMore({
       variables: { after: cursor } as unknown as Partial<TVariables>,
       updateQuery: (previous, { fetchMoreResult }) =>
         joinPages(previous as TData, fetchMoreResult as TData, connectionPath),
-    }).catch((error: unknown) => log.warn('Could not load the next page of a list', { error }));
+    }).catch((error: unknown) => {
+      failedCursor.current = cursor;
+      log.warn('Could not load the next page of a list', { error });
+    });
   }, [cursor, leavePaging, loading, fetchMore, pathKey]);
 
   return { ...result, data, loading, client, isExhausted: !!pageInfo && !pageInfo.hasNextPage };

@@ -10,3 +10,4 @@ export {
   PrivateMessageRouteMap,
 } from './circleRouteMaps';
 export { CirclesTab } from './discussions/CirclesTab';
+export * from '../lists';

@@ -5,3 +5,4 @@ export { addUTMParams } from './addUTMParams';
 export { encodeUrl } from './encodeUrl';
 export { share } from './share';
 export { urls } from './urls';
+export { useOpenEducationalContent, type EducationContentLink } from './useOpenEducationalContent';

@@ -135,3 +135,4 @@ export {
   type Country,
 } from './countries';
 export { SegmentedControl, type SegmentedControlProps } from './segmentedControl/SegmentedControl';
+export { LinearGradientHeader, type LinearGradientHeaderProps } from './gradient';

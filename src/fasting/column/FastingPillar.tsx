@@ -3,12 +3,15 @@ import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import {
-  useCurentAndLastFastSinceDateQuery,
+  CurentAndLastFastSinceDateDocument,
+  type CurentAndLastFastSinceDateQuery,
+  type CurentAndLastFastSinceDateQueryVariables,
   useUpdateFastMutationMutation,
 } from '@api/generated/graphql';
 import { AppImages } from '@common/img';
 import { useNumberFormatter } from '@common/format';
 import { AppColors } from '@common/ui';
+import { ResultStatus, dataOrNull, useRetryQuery } from '@pillars/index';
 import { t } from '@i18n/index';
 import { PillarLoading, PillarProgressContainer } from '@pillars/index';
 import { useCreateFast } from '../create/useCreateFast';
@@ -43,24 +46,22 @@ function useSecondTickFocused(paused: boolean) {
 
 export default function FastingPillar({ reportError }: { reportError?: (error: unknown) => void }) {
   const numbers = useNumberFormatter();
-  const result = useCurentAndLastFastSinceDateQuery({
+  const [tagged, response] = useRetryQuery<
+    CurentAndLastFastSinceDateQuery,
+    CurentAndLastFastSinceDateQueryVariables
+  >(CurentAndLastFastSinceDateDocument, {
     variables: getLastFastsSinceTodayVariables(),
     notifyOnNetworkStatusChange: true,
     context: { noBatch: true },
   });
-  const retried = useRef(false);
   useEffect(() => {
-    if (!result.error) return;
-    reportError?.(result.error);
-    if (!retried.current) {
-      retried.current = true;
-      void result.refetch().catch(() => undefined);
-    }
-  }, [result.error, result, reportError]);
+    if (response.error) reportError?.(response.error);
+  }, [response.error, reportError]);
 
-  const success = !!result.data && !result.loading && !result.error;
-  const current = result.data?.currentFast ? formatFast(result.data.currentFast, new Date()) : null;
-  const latestEnded = result.data?.fastWindow?.fasts.find((f) => !!f.end);
+  const success = tagged.tag === ResultStatus.Success;
+  const data = dataOrNull(tagged);
+  const current = data?.currentFast ? formatFast(data.currentFast, new Date()) : null;
+  const latestEnded = data?.fastWindow?.fasts.find((f) => !!f.end);
   const latest = latestEnded?.end ? formatFast(latestEnded, new Date(latestEnded.end)) : null;
   useSecondTickFocused(!current);
 
@@ -88,7 +89,7 @@ export default function FastingPillar({ reportError }: { reportError?: (error: u
   const { weeklyFastSchedule } = useToviFastSchedule();
   const startOrEdit = () =>
     throughGate(() => {
-      if (!result.data) return;
+      if (!data) return;
       if (current) editFast({ fastId: current.id, mode: 'end' });
       else void getFastGoal().then((goal) => createFastWithPush(goal, create, weeklyFastSchedule));
     });
@@ -96,7 +97,7 @@ export default function FastingPillar({ reportError }: { reportError?: (error: u
   const seconds = current?.duration ?? latest?.duration ?? 0;
   const { blue, red } = columnBars(
     seconds,
-    result.data && current?.goalDuration ? current.goalDuration : undefined,
+    data && current?.goalDuration ? current.goalDuration : undefined,
   );
   const picture = current?.isComplete ? AppImages.pillarsFilled.fasting : AppImages.pillars.fasting;
   const header = t('fasting-header-title', { defaultValue: 'Fasting' }).toLocaleUpperCase();

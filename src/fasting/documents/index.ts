@@ -33,6 +33,10 @@ export {
   useUpdateFastMutationMutation,
 } from '@api/generated/graphql';
 export {
+  GetUsersFastScheduleQueryDocument as GetUsersFastScheduleQuery,
+  ScheduledFastFieldsFragmentDoc as ScheduledFastFields,
+  SetUsersFastScheduleMutationDocument as SetUsersFastScheduleMutation,
+  WeeklyFastScheduleFieldsFragmentDoc as WeeklyFastScheduleFields,
   CreateFastDocument as CreateFastMutation,
   UpdateFastMutationDocument as UpdateFastMutation,
 } from '@api/generated/graphql';

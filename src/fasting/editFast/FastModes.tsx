@@ -20,6 +20,7 @@ import {
   cancelFastCompletedNotification,
   localFastCompletedNotification,
 } from '../notifications/goalReachedNotification';
+import { selectCirclesScreenRoute } from '../share/selectCirclesRoute';
 import { completedFastsKey } from '../start/createFastWithPush';
 import { lastGoalDurationKey } from '../start/usePreferredGoalDuration';
 import { editCurrentFastReducer } from './editCurrentFastReducer';
@@ -85,7 +86,9 @@ export function EditCurrentFast({ fast, isSaving }: { fast: Fast; isSaving: bool
       isSaving={isSaving || loading}
       reducer={reducer}
       endMaximumDate={endMaximumDate()}
-      timeFastedLabel={t('time-fasted-label-goal', { defaultValue: 'Fasting Goal' }).toLocaleUpperCase()}
+      timeFastedLabel={t('time-fasted-label-goal', {
+        defaultValue: 'Fasting Goal',
+      }).toLocaleUpperCase()}
       initializer={(seed) => ({
         ...seed,
         start: localISOString(new Date(fast.start)),
@@ -135,7 +138,9 @@ export function EndCurrentFast({
       await raiseCompletedFasts();
       if (share.current && saved.end) {
         navigation.dispatch(
-          StackActions.push('SelectCirclesScreen', { fast: { start: saved.start, end: saved.end } }),
+          StackActions.push(
+            ...selectCirclesScreenRoute({ fast: { start: saved.start, end: saved.end } }),
+          ),
         );
       }
     },

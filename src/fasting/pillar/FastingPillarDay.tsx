@@ -15,11 +15,13 @@ import {
   AQTile,
   HorizontalScrollLayout,
   ItemList,
+  PillarTypes,
   allowedToEditDataEntry,
   getStartOfDate,
   hasCurrentRunningFast,
   hasFastToday,
   passTimeToEditEntryMessage,
+  useDeleteResourceInMutationCache,
 } from '@pillars/index';
 import { useToday } from '@social/index';
 import { deleteFast } from '../delete/deleteFast';
@@ -121,6 +123,7 @@ function FastingPillarFastItems({
   const client = useApolloClient();
   const editFast = useEditFastRoute();
   const [enabled, setEnabled] = useState(true);
+  const deleteResource = useDeleteResourceInMutationCache(PillarTypes.Fasting);
   const items = getItemsMinutesForResult(date, fastingHistory).items.map((item) => ({
     ...item,
     imageId: zoneImage(currentFastingZone(item.quantity * 3600)),
@@ -133,9 +136,12 @@ function FastingPillarFastItems({
     } catch (error) {
       log.warn('Could not delete a fast', { error });
       await presentVQError(errors.ERROR_DELETING_FAST(error));
+      return;
     } finally {
       setEnabled(true);
     }
+    // The points of the days the fast covered are fetched again.
+    deleteResource(item.object.id, [item.object.start, item.object.end]);
   };
   return (
     <ItemList

@@ -1,5 +1,5 @@
 import { EditFastRouteMap } from '../editFast/EditFastRouteMap';
-import { FastTableRouteMap } from '../historyViz/table/FastTableScreen';
+import { FastTableRouteMap } from '../historyViz/table';
 import { FastingPillarScreen } from './FastingPillarScreen';
 import { fastingPillarRouteName } from './fastingPillarRoute';
 

@@ -1,23 +1,53 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { WeeklyFastSchedule } from './scheduleTypes';
 
-export type PredefinedFastingSchedule = {
-  schedule: unknown;
-  setSchedule: (schedule: unknown) => void;
+type PredefinedScheduleStorage = {
+  preDefinedSchedule: WeeklyFastSchedule | undefined;
+  storePreDefinedSchedule: (schedule?: WeeklyFastSchedule) => void;
+  clearPreDefinedSchedule: () => void;
 };
 
-const PredefinedFastingScheduleContext = createContext<PredefinedFastingSchedule | null>(null);
+const doNothing = () => {};
+const noContainer: PredefinedScheduleStorage = {
+  preDefinedSchedule: undefined,
+  storePreDefinedSchedule: doNothing,
+  clearPreDefinedSchedule: doNothing,
+};
 
-/** Holds the schedule of a predefined plan chosen on the plan screens until the editor takes it. */
-export function PredefinedFastingScheduleContainer({ children }: { children?: ReactNode }) {
-  const [schedule, setSchedule] = useState<unknown>(null);
-  const value = useMemo(() => ({ schedule, setSchedule }), [schedule]);
+const PredefinedScheduleContext = createContext<PredefinedScheduleStorage>(noContainer);
+
+/** Carries a week set up on the plan screens back to the editor; memory only. */
+export function PredefinedFastingScheduleContainer({
+  children,
+  initialValue,
+}: {
+  children?: ReactNode;
+  initialValue?: WeeklyFastSchedule;
+}) {
+  const [held, setHeld] = useState<WeeklyFastSchedule | undefined>(initialValue);
+  const storePreDefinedSchedule = useCallback(
+    (schedule?: WeeklyFastSchedule) => setHeld(schedule),
+    [],
+  );
+  const clearPreDefinedSchedule = useCallback(() => setHeld(undefined), []);
+  const value = useMemo(
+    () => ({ preDefinedSchedule: held, storePreDefinedSchedule, clearPreDefinedSchedule }),
+    [held, storePreDefinedSchedule, clearPreDefinedSchedule],
+  );
   return (
-    <PredefinedFastingScheduleContext.Provider value={value}>
+    <PredefinedScheduleContext.Provider value={value}>
       {children}
-    </PredefinedFastingScheduleContext.Provider>
+    </PredefinedScheduleContext.Provider>
   );
 }
 
-export function usePredefinedFastingSchedule(): PredefinedFastingSchedule | null {
-  return useContext(PredefinedFastingScheduleContext);
+export function usePredefinedScheduleStorage(): PredefinedScheduleStorage {
+  return useContext(PredefinedScheduleContext);
 }

@@ -25,7 +25,9 @@ export function generateFastEndMessage(start: string, end: string): string {
   const parts = [
     days > 1 ? `${n(days)}${t('628b7db04235f228d40adc671413a8c8', { defaultValue: 'day' })}` : '',
     hours > 0 ? `${n(hours)}${t('adab7b701f23bb82014c8506d3dc784e', { defaultValue: 'hr' })}` : '',
-    minutes > 0 ? `${n(minutes)}${t('d8bd79cc131920d5de426f914d17405a', { defaultValue: 'min' })}` : '',
+    minutes > 0
+      ? `${n(minutes)}${t('d8bd79cc131920d5de426f914d17405a', { defaultValue: 'min' })}`
+      : '',
   ].filter(Boolean);
   // Joined with single blanks, so no blank trails the last part.
   return t('e2a5c7949168200fa9e5e125a925dac8', {

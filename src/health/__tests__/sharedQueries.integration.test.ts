@@ -1,8 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import {
-  type TestServer,
-  startTestServer,
-} from '../../../devserver/src/testing/startTestServer';
+import { type TestServer, startTestServer } from '../../../devserver/src/testing/startTestServer';
 import { DEMO_ACCOUNT } from '../../../devserver/src/db';
 import { loadAppAgainstDevserver } from '@api/rest/__fixtures__/appAgainstDevserver';
 import type * as Documents from '@api/documents';

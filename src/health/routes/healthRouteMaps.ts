@@ -1,3 +1,1 @@
-import { plainRouteMap } from '@app/navigation/createPlainScreen';
-
-export const ToviDataGateRouteMap = plainRouteMap('/ampla/toviDataGateScreen');
+export { ToviDataGateRouteMap } from '../progress/gate';

@@ -13,38 +13,47 @@ import {
   KetoTableRouteMap,
 } from '@fasting/index';
 import { stackHeaderOptions } from '@common/ui/header';
-import { MeasurementHistoryRouteMap } from '@health/screens';
+import {
+  CheckupScreenRouteMap,
+  ProgressHistoryScreensStack,
+  ProgressScreenRouteMap,
+} from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { AQHome } from './AQHome';
-import { MeasurementHistoryLinks } from './MeasurementHistoryLinks';
+import { ProgressTiles } from './ProgressTiles';
 
 const showsPillars = currentApp() !== App.Morrow;
 
 // Stand-in home screen: the countdown, the points header and tile where the edition shows pillars,
-// the fast tile and the measurement histories, until the home screen is built.
+// the fast tile and the progress tiles, until the home screen is built.
 function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <DashboardReminder />
       {showsPillars ? <AQHome /> : null}
       <HomeFastTile />
-      <MeasurementHistoryLinks />
+      <ProgressTiles />
     </ScrollView>
   );
 }
 
 const Stack = createStackNavigator();
+const progressRoutes = mergeRouteMaps(
+  ProgressScreenRouteMap,
+  CheckupScreenRouteMap,
+  ProgressHistoryScreensStack,
+);
 const routes = showsPillars
   ? mergeRouteMaps(
       KetoTableRouteMap,
-      MeasurementHistoryRouteMap,
+      progressRoutes,
       FastingPillarStackMap,
       FastingGateRouteMap,
       FastSwitchRouteMap,
       ToviPointsRouteMap,
       PillarStackMaps,
     )
-  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, MeasurementHistoryRouteMap);
+  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, progressRoutes);
 
 export function HomeStack() {
   return (

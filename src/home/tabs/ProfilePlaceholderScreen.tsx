@@ -4,20 +4,27 @@ import { useNavigation } from '@react-navigation/native';
 import { isCurrentAppAQ } from '@api/config';
 import AppColors from '@common/ui/colors';
 import { PlainListItemBasic } from '@common/ui/lists';
-import { ToviDataScreenRouteName } from '@health/index';
+import { getAuthUserId } from '@common/auth';
+import { ProfileScheduleEntry } from '@fasting/index';
+import { toviDataScreenRoute } from '@health/index';
 import { ProfileScreen } from '@profile/screen';
 import { t } from '@i18n/index';
 
 // Stand-in of the Profile tab until its screens land: the way to the personal info.
 // The pillars edition adds its points, objectives and level below it.
 export function ProfilePlaceholderScreen() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const personalInfo = (
-    <PlainListItemBasic
-      title={t('5a6fae0cabead62a1e3402cdfbde3209', { defaultValue: 'My Personal Info' })}
-      testID="my-personal-info-row"
-      onPress={() => navigation.navigate(ToviDataScreenRouteName)}
-    />
+    <>
+      <PlainListItemBasic
+        title={t('5a6fae0cabead62a1e3402cdfbde3209', { defaultValue: 'My Personal Info' })}
+        testID="my-personal-info-row"
+        onPress={() =>
+          navigation.navigate(...toviDataScreenRoute({ user: { userId: getAuthUserId() } }))
+        }
+      />
+      <ProfileScheduleEntry />
+    </>
   );
   if (isCurrentAppAQ()) return <ProfileScreen>{personalInfo}</ProfileScreen>;
   return (

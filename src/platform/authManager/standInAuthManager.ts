@@ -78,9 +78,9 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
   function restore(): Promise<void> {
     restored ??= options.store.read().then(
       (stored) => {
-        if (stored && !tokens) {
-          tokens = { username: stored.username, accessToken: '', idToken: '', refreshToken: stored.refreshToken };
-        }
+        if (!stored || tokens) return;
+        if (stored.refreshToken === '') expiredUsername ??= stored.username;
+        else tokens = { username: stored.username, accessToken: '', idToken: '', refreshToken: stored.refreshToken };
       },
       () => undefined,
     );
@@ -98,6 +98,14 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
     tokens = null;
     handedOut = false;
     await options.store.clear().catch(() => undefined);
+  }
+
+  // The device keeps whose session ended, without its spent token, so a restart still asks that user to sign in again.
+  async function markExpired(username: string) {
+    tokens = null;
+    handedOut = false;
+    expiredUsername = username;
+    await options.store.write({ username, refreshToken: '' }).catch(() => undefined);
   }
 
   function sessionInfo(current: Tokens): SessionInfo {
@@ -142,8 +150,7 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
       if (replaced) return replaced;
       const code = (error as AuthManagerError).code;
       if (code === 'NotAuthorizedException') {
-        expiredUsername = current.username;
-        await forget();
+        await markExpired(current.username);
         return { isSignedIn: false, expiredSessionUserId: current.username };
       }
       return {
@@ -181,7 +188,9 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
 
     async authStatus() {
       await restore();
-      return tokens ? { state: AuthState.SignedIn, userId: tokens.username } : { state: AuthState.SignedOut };
+      // An ended session still belongs to its user until they sign in again or log out.
+      const userId = tokens?.username ?? expiredUsername;
+      return userId ? { state: AuthState.SignedIn, userId } : { state: AuthState.SignedOut };
     },
 
     async isSignedIn() {

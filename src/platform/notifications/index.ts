@@ -1,7 +1,17 @@
 import { recordDevEvent } from '@platform/devRecords';
-import type { LocalNotification, NotificationPermissions } from './types';
+import type {
+  LocalNotification,
+  NotificationPermissionOption,
+  NotificationPermissions,
+  NotificationPermissionStatus,
+} from './types';
 
-export type { LocalNotification, NotificationPermissions } from './types';
+export type {
+  LocalNotification,
+  NotificationPermissionOption,
+  NotificationPermissions,
+  NotificationPermissionStatus,
+} from './types';
 
 // The host's local-notification service. Here nothing is shown: what is scheduled is kept and
 // recorded, and permission is refused until asked for (a test may set it).
@@ -38,6 +48,28 @@ export async function requestNotificationPermissions(): Promise<NotificationPerm
   asked = true;
   recordDevEvent('notifications', { call: 'requestPermissions', granted });
   return { alert: granted };
+}
+
+/**
+ * Asks for the given kinds and answers the status: "blocked" once the user has refused, since
+ * the app may then only send them to the system settings.
+ */
+export async function requestNotificationStatus(
+  options: readonly NotificationPermissionOption[],
+): Promise<NotificationPermissionStatus> {
+  asked = true;
+  recordDevEvent('notifications', { call: 'requestStatus', options: [...options], granted });
+  return granted ? 'granted' : 'blocked';
+}
+
+/** Opens the app's page in the system settings; here it is only recorded. */
+export function openNotificationSettings(): void {
+  recordDevEvent('notifications', { call: 'openSettings' });
+}
+
+/** Plays the user changing the permission in the system settings. */
+export function setNotificationPermissionForTest(permission: boolean): void {
+  granted = permission;
 }
 
 /** What is scheduled now, by payload id. */

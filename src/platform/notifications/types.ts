@@ -14,3 +14,8 @@ export type LocalNotification = {
 };
 
 export type NotificationPermissions = { alert: boolean };
+
+export type NotificationPermissionOption = 'alert' | 'badge' | 'sound';
+
+/** "denied" may still be asked for; "blocked" only changes in the system settings. */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'blocked';

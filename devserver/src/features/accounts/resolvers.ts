@@ -1,10 +1,16 @@
 import type { ResolverMap } from '../../graphql/types';
-import { createHealthStore } from '../health';
+import { type Setting, createHealthStore, privacySettings } from '../health';
 import { createAccountStore } from './store';
 
 export const accountsResolvers: ResolverMap = {
   Query: {
-    accounts: (_root, _args, ctx) => ctx.db.repo(createAccountStore).accounts(ctx.user.userId),
+    accounts: (_root, { userId }: { userId?: string | null }, ctx) => {
+      const store = ctx.db.repo(createAccountStore);
+      if (!userId || userId === ctx.user.userId) return store.accounts(ctx.user.userId);
+      if (store.organizationsSetting(userId) !== 'PUBLIC') return [];
+      // Which patient ids another user holds in which datasets is theirs alone.
+      return store.accounts(userId).map((account) => ({ ...account, patientMappings: null }));
+    },
     getPatientId: (_root, { dataset }: { dataset: string }, ctx) => {
       const mapping = ctx.db
         .repo(createAccountStore)
@@ -16,7 +22,21 @@ export const accountsResolvers: ResolverMap = {
       );
     },
     accountUserPrivacyPreferences: (_root, _args, ctx) => ({
-      ORGANIZATIONS: ctx.db.repo(createAccountStore).organizationsSetting(ctx.user.userId) ?? null,
+      ORGANIZATIONS:
+        ctx.db.repo(createAccountStore).organizationsSetting(ctx.user.userId) ?? 'PRIVATE',
     }),
+  },
+  Mutation: {
+    updateAccountUserPrivacyPreferences: (
+      _root,
+      { preferences }: { preferences: { ORGANIZATIONS?: Setting | null } },
+      ctx,
+    ) => {
+      const { ORGANIZATIONS } = privacySettings(preferences);
+      if (ORGANIZATIONS) {
+        ctx.db.repo(createAccountStore).setOrganizationsSetting(ctx.user.userId, ORGANIZATIONS);
+      }
+      return true;
+    },
   },
 };

@@ -8,6 +8,6 @@ export const circlesFeature: DevFeature = {
   seed: seedCircles,
 };
 
-export type { CircleRecord, CircleRole, MembershipRecord } from './records';
+export type { CircleRecord, CircleRole, FastDurationSetting, MembershipRecord } from './records';
 export { type CircleStore, createCircleStore } from './store';
-export { DEMO_CIRCLES, seedCircle } from './seed';
+export { DEMO_CIRCLES, DEMO_PUBLIC_CIRCLES, SHARE_CIRCLES, SHARE_CIRCLES_OWNER, seedCircle } from './seed';

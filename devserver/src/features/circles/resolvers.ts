@@ -1,18 +1,30 @@
 import { GraphQLError } from 'graphql';
+import { type PageArgs, relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
+import { type Setting, privacySettings } from '../health';
 import type { CircleRecord } from './records';
 import { CircleRuleError, createCircleStore } from './store';
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
+const PUBLIC_CIRCLES_PAGE = 10;
 
 export const circlesResolvers: ResolverMap = {
   Query: {
     circle: (_root, { id }: { id: string }, ctx) => store(ctx).visibleCircle(id, ctx.user.userId),
     socialCircleUserPrivacyPreferences: (_root, _args, ctx) => ({
-      PUBLIC_CIRCLES: store(ctx).publicCirclesSetting(ctx.user.userId) ?? null,
+      PUBLIC_CIRCLES: store(ctx).publicCirclesSetting(ctx.user.userId) ?? 'PRIVATE',
     }),
   },
   Mutation: {
+    updateSocialCircleUserPrivacyPreferences: (
+      _root,
+      { preferences }: { preferences: { PUBLIC_CIRCLES?: Setting | null } },
+      ctx,
+    ) => {
+      const { PUBLIC_CIRCLES } = privacySettings(preferences);
+      if (PUBLIC_CIRCLES) store(ctx).setPublicCirclesSetting(ctx.user.userId, PUBLIC_CIRCLES);
+      return true;
+    },
     joinPublicCircle: (_root, { circleId }: { circleId: string }, ctx) => {
       try {
         return store(ctx).joinPublic(circleId, ctx.user.userId);
@@ -23,13 +35,29 @@ export const circlesResolvers: ResolverMap = {
       }
     },
   },
+  User: {
+    // Another user's list is empty unless they chose to show it.
+    publicCirclesConnection: (user: { userId: string }, args: PageArgs, ctx) => {
+      const own = user.userId === ctx.user.userId;
+      const shown = own || store(ctx).publicCirclesSetting(user.userId) === 'PUBLIC';
+      return relayPage(
+        shown ? store(ctx).publicCirclesOf(user.userId) : [],
+        (circle) => circle.id,
+        args,
+        PUBLIC_CIRCLES_PAGE,
+        50,
+      );
+    },
+  },
   // Membership, owner and managers are answered with the fasting feature's circle fields.
   Circle: {
     forumSettings: (circle: CircleRecord) => ({
       userSettings: {
         comment: true,
+        topLevelPost: true,
         ...(circle.userSettings ?? { includeLinks: true, includeImages: true }),
       },
+      notificationSettings: { tovi: { fastDuration: circle.fastDuration ?? null } },
     }),
     talvoraConfig: (circle: CircleRecord) => circle.talvoraConfig ?? null,
   },

@@ -7,12 +7,71 @@ export const DEMO_CIRCLES = {
   lakesideWalkers: { id: 'c1a7e0b2-0000-4000-8000-00000000c002', name: 'Lakeside Walkers' },
 } as const satisfies Record<string, CircleRecord>;
 
-/** Two circles the demo user belongs to: one they own, one they joined. */
+/** Circles the demo joined whose settings decide where a finished fast may be shared. */
+export const SHARE_CIRCLES = {
+  twelveToDay: {
+    id: 'c1a7e0b2-0000-4000-8000-00000000c011',
+    name: 'Half-Day Club',
+    fastDuration: { minimum: 12 * 3600, maximum: 24 * 3600 },
+  },
+  sixteenPlus: {
+    id: 'c1a7e0b2-0000-4000-8000-00000000c012',
+    name: 'Sixteen Plus',
+    fastDuration: { minimum: 16 * 3600, maximum: null },
+  },
+  readOnly: {
+    id: 'c1a7e0b2-0000-4000-8000-00000000c013',
+    name: 'Fasting Notes',
+    userSettings: { includeLinks: true, includeImages: true, topLevelPost: false },
+  },
+} as const satisfies Record<string, CircleRecord>;
+
+/** Keeps the circles above; nobody signs in as them. */
+export const SHARE_CIRCLES_OWNER = {
+  userId: 'c1a7e0b2-0000-4000-8000-0000000c0a01',
+  username: 'noor',
+  name: 'Noor Castell',
+} as const;
+
+/** Public circles the demo user joined: more than one page of the personal info's list. */
+export const DEMO_PUBLIC_CIRCLES = [
+  'Sunrise Runners',
+  'Plant-Based Kitchen',
+  'Mindful Minutes',
+  'Sleep Better Club',
+  'Weekend Hikers',
+  'Low-Carb Living',
+  'Hydration Heroes',
+].map((name, index): CircleRecord => ({
+  id: `c1a7e0b2-0000-4000-8000-00000000c1${String(index + 1).padStart(2, '0')}`,
+  name,
+  isPublic: true,
+}));
+
+/**
+ * Circles the demo user belongs to: one they own and one they joined, both open to any post,
+ * three that restrict what may be shared, and seven public ones they joined.
+ */
 export function seedCircles(db: Db) {
   const store = db.repo(createCircleStore);
   store.setPublicCirclesSetting(DEMO_ACCOUNT.userId, 'PUBLIC');
   seedCircle(db, DEMO_CIRCLES.morningFasters, [{ userId: DEMO_ACCOUNT.userId, role: 'owner' }]);
   seedCircle(db, DEMO_CIRCLES.lakesideWalkers, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);
+  db.addUser({
+    ...SHARE_CIRCLES_OWNER,
+    email: `${SHARE_CIRCLES_OWNER.username}@example.com`,
+    password: `${crypto.randomUUID()}-Aa1`,
+    confirmed: true,
+  });
+  for (const circle of Object.values(SHARE_CIRCLES)) {
+    seedCircle(db, circle, [
+      { userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' },
+      { userId: DEMO_ACCOUNT.userId, role: 'member' },
+    ]);
+  }
+  for (const circle of DEMO_PUBLIC_CIRCLES) {
+    seedCircle(db, circle, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);
+  }
 }
 
 /** A circle with its members. */

@@ -13,6 +13,8 @@ export type CircleStore = {
   /** Owners and administrators manage a circle. */
   manages(circleId: string, userId: string): boolean;
   circlesOf(userId: string): CircleRecord[];
+  /** The public circles the user belongs to, in the order they were made. */
+  publicCirclesOf(userId: string): CircleRecord[];
   addCircle(circle: CircleRecord): void;
   /** Adds the user to a public circle as a member; false when they were one already. */
   joinPublic(circleId: string, userId: string): boolean;
@@ -47,6 +49,10 @@ export function createCircleStore(db?: Db): CircleStore {
     members: (circleId) => [...(memberships.get(circleId)?.values() ?? [])].map((m) => ({ ...m })),
     circlesOf: (userId) =>
       [...circles.values()].filter((c) => roleOf(c.id, userId)).map((c) => ({ ...c })),
+    publicCirclesOf: (userId) =>
+      [...circles.values()]
+        .filter((c) => c.isPublic && roleOf(c.id, userId))
+        .map((c) => ({ ...c })),
     addCircle: (circle) => {
       if (circles.has(circle.id)) throw new Error(`Circle ${circle.id} exists already.`);
       circles.set(circle.id, { ...circle });

@@ -60,6 +60,17 @@ export function seedEducation(db: Db, now: Date) {
       status: 'active',
     },
     {
+      id: 'edu-fasting-plans',
+      code: { system: own('/fhir/fasting'), code: 'fasting-plans' },
+      title: 'Which fasting plan is right for you?',
+      description: 'From 12/12 to alternate days: what each plan asks and what it gives.',
+      publishedDate: published(5),
+      thumbnail: 'https://content.norvane.example/thumbs/fasting-plans.jpg',
+      type: 'article',
+      url: 'https://content.norvane.example/articles/choosing-a-fasting-plan',
+      status: 'active',
+    },
+    {
       id: 'edu-draft',
       code: { system: own('/fhir/nutrition'), code: NUTRITION_CODE },
       title: 'Eating the rainbow',

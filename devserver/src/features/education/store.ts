@@ -7,6 +7,8 @@ export type EducationStore = {
   recent(type: string | null | undefined, limit: number): EducationContentRecord[];
   /** The published content about a coding, if any. */
   aboutCoding(coding: Coding): EducationContentRecord | null;
+  /** The published item of that id, if any. */
+  published(id: string): EducationContentRecord | null;
   addContent(content: readonly EducationContentRecord[]): void;
 };
 
@@ -25,6 +27,7 @@ export function createEducationStore(): EducationStore {
           item.code.code === coding.code &&
           (!item.code.system || !coding.system || item.code.system === coding.system),
       ) ?? null,
+    published: (id) => published().find((item) => item.id === id) ?? null,
     addContent: (added) => {
       content.push(...added);
     },

@@ -35,7 +35,7 @@ const memberIds = (ctx: GraphQLContext, circle: CircleRecord) =>
 
 export const circleFieldResolvers: ResolverMap = {
   Circle: {
-    type: () => 'private',
+    type: (circle: CircleRecord) => (circle.isPublic ? 'public' : 'private'),
     description: () => null,
     owner: (circle: CircleRecord, _args, ctx) => {
       const owner = circles(ctx)

@@ -4,6 +4,7 @@ import { DEMO_ACCOUNT, type Db } from '../../db';
 import { HOUR, dayStart } from '../../store/seedTime';
 import { DEMO_CIRCLES, createCircleStore } from '../circles';
 import { seedPrivacyPreferences } from '../health';
+import { historyFasts } from './historySeed';
 import type { FastRecord, ScheduleInput } from './records';
 import { createFastStore } from './store';
 
@@ -38,7 +39,10 @@ export const FASTING_MEMBERS = [
   { userId: 'c1a7e0b2-0000-4000-8000-0000000f0002', username: 'sasha', name: 'Sasha Imai' },
 ] as const;
 
-/** The demo user's completed 16:8 fasts of the last 13 days, ending at noon, and a running one. */
+/**
+ * The demo user's completed 16:8 fasts of the last 13 days, ending at noon, a running one, and
+ * older months of history with rest days, long fasts and a trip at another offset.
+ */
 export function seedFasting(db: Db, nowDate: Date) {
   const now = nowDate.getTime();
   const fasts: FastRecord[] = [];
@@ -61,6 +65,7 @@ export function seedFasting(db: Db, nowDate: Date) {
     isStale: false,
     deleted: false,
   });
+  fasts.push(...historyFasts(now, fastZone(), fastTime));
   const store = db.repo(createFastStore);
   store.addFasts(DEMO_ACCOUNT.userId, fasts);
   store.setSchedule(DEMO_ACCOUNT.userId, DEMO_SCHEDULE);

@@ -12,6 +12,7 @@ export * as codeSystems from '../../fhir/codeSystems';
 export type { Section } from '../../fhir/codeSystems';
 export type * from './records';
 export { mayViewPersonalData, requirePersonalData, visibleOrNull } from './privacy';
+export { privacySettings } from './privacyInput';
 export { type HealthRecordsView, type HealthStore, createHealthStore } from './store';
 export {
   DEMO_DATASET,

@@ -5,7 +5,8 @@ import { type Section, sectionOfCodings } from '../../fhir/codeSystems';
 import { pillarHierarchy } from '../../fhir/pillarCodings';
 import { dateHistogram } from './dateHistogram';
 import { type RecordSearch, filterByDates, searchRecords } from './fhirSearch';
-import type { GoalRecord, ProcedureRecord } from './records';
+import type { GoalRecord, ProcedureRecord, Setting } from './records';
+import { privacySettings } from './privacyInput';
 import { type HealthRecordsView, type StoredGoal, createHealthStore } from './store';
 import type { PatientIn } from './patientValidation';
 import type { GoalIn, ObservationIn } from './writeValidation';
@@ -81,6 +82,18 @@ export const healthResolvers: ResolverMap = {
     },
     createGoal: (_root, { goal }: { goal: GoalIn }, ctx) =>
       store(ctx).createGoal(ctx.user.userId, goal),
+    updatePrivacyPreferences: (
+      _root,
+      args: { patientId: string; preferences: Partial<Record<Section, Setting | null>> },
+      ctx,
+    ) => {
+      // Only the caller's own patient: another id gets the same answer as an unknown one.
+      if (args.patientId !== store(ctx).records(ctx.user.userId).patient.id) {
+        throw new GraphQLError(`There is no patient of yours with the id "${args.patientId}".`);
+      }
+      store(ctx).changePrivacyPreferences(ctx.user.userId, privacySettings(args.preferences));
+      return true;
+    },
     updatePatient: (_root, { patient }: { patient: PatientIn }, ctx) => {
       store(ctx).applyPatientUpdate(ctx.user.userId, patient);
       return patientView(ctx, ctx.user.userId);

@@ -47,6 +47,8 @@ export type HealthStore = {
   /** Validates and applies the caller's own update of their patient; nothing changes when refused. */
   applyPatientUpdate(userId: string, input: PatientIn): void;
   setPrivacyPreferences(userId: string, preferences: Partial<Record<Section, Setting>>): void;
+  /** Sets the given sections; the others keep their setting. */
+  changePrivacyPreferences(userId: string, changes: Partial<Record<Section, Setting>>): void;
   addObservations(userId: string, observations: readonly ObservationRecord[]): void;
   addProcedures(userId: string, procedures: readonly ProcedureRecord[]): void;
   setIncompleteActivities(userId: string, count: number): void;
@@ -105,6 +107,10 @@ export function createHealthStore(db?: Db): HealthStore {
     },
     setPrivacyPreferences: (userId, preferences) => {
       users.of(userId).patient.privacyPreferences = { ...preferences };
+    },
+    changePrivacyPreferences: (userId, changes) => {
+      const patient = users.of(userId).patient;
+      patient.privacyPreferences = { ...patient.privacyPreferences, ...changes };
     },
     addObservations: (userId, observations) => {
       users.of(userId).observations.push(...observations);

@@ -38,12 +38,44 @@ export function registerShellRoutes(ctx: DevContext) {
     if (!(await requireCaller(ctx, req, res))) return;
     const project = typeof req.query.project === 'string' ? req.query.project : '';
     const tag = typeof req.query.tag === 'string' ? req.query.tag : '';
-    const flags = flagsFor(project, tag);
+    const flags = { ...flagsFor(project, tag), ...overridesFor(project, tag) };
     const control = shell.updateCheckControl();
     res.json(control ? applyUpdateCheckControl(flags, control) : flags);
   });
 
-  if (ctx.config.dev) registerUpdateCheckControl(ctx);
+  const overridesFor = (project: string, tag: string) =>
+    Object.keys(flagsFor(project, tag)).length > 0 ? shell.flagOverrides() : {};
+
+  if (ctx.config.dev) {
+    registerUpdateCheckControl(ctx);
+    registerFlagOverrides(ctx);
+  }
+}
+
+/** Dev only: lets tests switch flags of the app's editions, such as the fasting terms gate. */
+function registerFlagOverrides({ app, db }: DevContext) {
+  const shell = db.repo(createShellStore);
+  app.post('/__dev/feature-flags', (req, res) => {
+    const body: unknown = req.body;
+    const valid =
+      !!body &&
+      typeof body === 'object' &&
+      !Array.isArray(body) &&
+      Object.keys(body).length > 0 &&
+      Object.values(body).every((value) => typeof value === 'boolean');
+    if (!valid) {
+      return res
+        .status(400)
+        .json({ message: 'Give flag names with true or false, e.g. {"fastingGate": false}.' });
+    }
+    shell.setFlagOverrides(body as Record<string, boolean>);
+    res.status(204).end();
+  });
+
+  app.delete('/__dev/feature-flags', (_req, res) => {
+    shell.setFlagOverrides(null);
+    res.status(204).end();
+  });
 }
 
 /** Dev only: lets tests play an update check that finds the version unsupported or flags missing. */

@@ -204,7 +204,16 @@ export const socialPostsResolvers: ResolverMap = {
       } else {
         return refuse('A post answers a circle or a post.');
       }
+      if (!circles(ctx).visibleCircle(circleId, ctx.user.userId))
+        refuse('There is no such circle.');
       if (!isMember(ctx, circleId)) refuse('Join the circle to post in it.');
+      if (
+        !parentPostId &&
+        circles(ctx).visibleCircle(circleId, ctx.user.userId)?.userSettings?.topLevelPost ===
+          false &&
+        !circles(ctx).manages(circleId, ctx.user.userId)
+      )
+        refuse('This Circle does not allow members to post.');
       const priority = input_.priority ?? 'STANDARD';
       if (priority === 'ANNOUNCEMENT' && !circles(ctx).manages(circleId, ctx.user.userId))
         refuse('Only the circle owner and administrators post announcements.');

@@ -1,6 +1,6 @@
 import { CircleMembershipPresenter, type MembershipCircle } from '@circles/membership';
 
-export type UserSettingKey = 'includeLinks' | 'includeImages';
+export type UserSettingKey = 'includeLinks' | 'includeImages' | 'topLevelPost';
 type UserSettings = Partial<Record<UserSettingKey, boolean | null>>;
 
 export type SettingsCircle = MembershipCircle & {

@@ -25,3 +25,4 @@ export {
 } from './MediumIconButton';
 export { LinkButtonBase, LinkButton, type LinkButtonProps } from './LinkButton';
 export { ButtonColors, Button, type ButtonProps } from './Button';
+export { UnitSelection, type UnitSelectionProps } from './UnitSelection';

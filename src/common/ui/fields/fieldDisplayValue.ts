@@ -13,8 +13,11 @@ export function fieldDisplayValue(
   return undefined;
 }
 
-/** Zero and an empty text count as no value when choosing between the add and update actions. */
+/**
+ * Zero, false and an empty text count as no value when choosing between the add and update
+ * actions (a residence without an address has the value false).
+ */
 export function fieldHasValue(field: Pick<FieldRecord, 'value'>): boolean {
   const { value } = field;
-  return value !== undefined && value !== null && value !== '' && value !== 0;
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }

@@ -13,6 +13,8 @@ export type FastTableParams = {
   referenceDate: Date;
   getStartOfRange: RangeFunction;
   getEndOfRange: RangeFunction;
+  /** Set by the table for its Add Fast button. */
+  addFastReferenceDate?: Date;
 };
 
 declare module '@common/navigation' {

@@ -1,108 +1,136 @@
-import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { isWithinInterval, set } from 'date-fns';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { isCurrentAppAQ } from '@api/config';
 import { useNavigation } from '@app/navigation/useNavigation';
 import type { RouteParamList } from '@common/navigation';
-import { AppColors, LinkButton } from '@common/ui';
-import { HistoryDatePickHeader } from '@common/ui/dates';
+import { AppImages } from '@common/img';
+import { AppColors, HeaderButton, HeaderButtons } from '@common/ui';
 import { t } from '@i18n/index';
-import { PillarTypes } from '@pillars/index';
-import { useAddFastRoute } from '../../editFast/editFastRoute';
+import { editFastRoute } from '../../editFast/editFastRoute';
 import { buildAddFast } from '../data/historyPagers';
 import { useFastHistoryData } from '../data/useFastHistoryData';
-import { fastTableRouteName } from '../data/viewEditFastData';
-import { TimezoneHeader } from '../day/TimezoneHeader';
-import { FastHistoryTable } from '../day/FastHistoryTable';
+import { fastTableRouteName, type FastTableParams } from '../data/viewEditFastData';
+import { nextAddFastReferenceDate } from './addFastReferenceDate';
+import { FastRecordRow } from './FastRecordRow';
+import { FastTableHeader } from './FastTableHeader';
 
-/** A time inside the shown range carrying the current clock, or now for the current range. */
-export function addFastReference(start: Date, end: Date, now = new Date()): Date {
-  if (isWithinInterval(now, { start, end })) return now;
-  return set(end, {
-    hours: now.getHours(),
-    minutes: now.getMinutes(),
-    seconds: 0,
-    milliseconds: 0,
-  });
-}
+type Route = RouteProp<RouteParamList, typeof fastTableRouteName>;
 
+/** One range of finished fasts, earliest end first; the ranges either side load ahead. */
 export function FastTableScreen() {
-  const { params } = useRoute<RouteProp<RouteParamList, typeof fastTableRouteName>>();
+  const { params } = useRoute<Route>();
   const navigation = useNavigation();
-  const addFast = useAddFastRoute();
-  const [referenceDate, setReferenceDate] = useState(params.referenceDate);
   const { getStartOfRange, getEndOfRange, userId, readOnly } = params;
-  const history = useFastHistoryData({ userId, referenceDate, getStartOfRange, getEndOfRange });
-  const step = (direction: 1 | -1) => () =>
-    setReferenceDate(
-      direction === 1
-        ? new Date(history.endDate.getTime() + 1)
-        : new Date(history.startDate.getTime() - 1),
-    );
-  // The neighbouring ranges load ahead so paging shows them at once.
-  useFastHistoryData({
-    userId,
-    referenceDate: new Date(history.endDate.getTime() + 1),
-    getStartOfRange,
-    getEndOfRange,
-  });
-  useFastHistoryData({
-    userId,
-    referenceDate: new Date(history.startDate.getTime() - 1),
-    getStartOfRange,
-    getEndOfRange,
-  });
+  const [referenceDate, setReferenceDate] = useState(params.referenceDate);
+  const range = { userId, getStartOfRange, getEndOfRange };
+  const history = useFastHistoryData({ ...range, referenceDate });
+  const after = useMemo(() => new Date(history.endDate.getTime() + 1), [history.endDate]);
+  const before = useMemo(() => new Date(history.startDate.getTime() - 1), [history.startDate]);
+  useFastHistoryData({ ...range, referenceDate: after });
+  useFastHistoryData({ ...range, referenceDate: before });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('fastTable.title', { defaultValue: 'Fasting Data' }),
-      headerRight: readOnly
-        ? undefined
-        : () => (
-            <LinkButton
-              title={t('fastTable.addFast', { defaultValue: 'Add Fast' })}
-              testID="fast-table-add"
-              onPress={() =>
-                addFast({
-                  initFast: buildAddFast(addFastReference(history.startDate, history.endDate)),
-                  titleId: 'add',
-                })
-              }
-            />
-          ),
+  const held = params.addFastReferenceDate;
+  useEffect(() => {
+    const next = nextAddFastReferenceDate({
+      held,
+      startDate: history.startDate,
+      endDate: history.endDate,
+      getStartOfRange,
     });
-  }, [navigation, readOnly, addFast, history.startDate, history.endDate]);
+    if (next !== held) navigation.setParams({ addFastReferenceDate: next });
+  }, [navigation, held, history.startDate, history.endDate, getStartOfRange]);
 
-  const fasts = [...history.fasts].sort((a, b) => a.end.getTime() - b.end.getTime());
-  return (
-    <ScrollView style={styles.screen} testID="fast-table-screen">
-      <HistoryDatePickHeader
-        startDate={history.startDate}
-        exclusiveEndDate={new Date(history.endDate.getTime() + 1)}
-        pillarType={PillarTypes.Fasting}
-        onPrevPress={step(-1)}
-        onNextPress={step(1)}
-        prevButtonTestId="prev-range-button"
-        nextButtonTestId="next-range-button"
+  const fasts = useMemo(
+    () => [...history.fasts].sort((a, b) => a.end.getTime() - b.end.getTime()),
+    [history.fasts],
+  );
+  const empty = history.loading ? (
+    <ActivityIndicator testID="loading-fast-table" style={styles.loading} />
+  ) : (
+    <View testID="fast-table-no-data" style={styles.empty}>
+      <Image
+        source={AppImages.pillarsDark.fasting as never}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
       />
-      <TimezoneHeader utcOffset={history.utcOffset} />
-      {history.hasConfirmedNoData ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>
-            {t('fastTable.empty', { defaultValue: 'No fasting data found.' })}
-          </Text>
-        </View>
-      ) : (
-        <FastHistoryTable history={fasts} utcOffset={history.utcOffset} readOnly={readOnly} />
+      <Text style={styles.emptyText}>
+        {t('9fa04381319c834b76bf81d2d5b81107', { defaultValue: 'No fasting data found.' })}
+      </Text>
+    </View>
+  );
+  return (
+    <FlatList
+      testID="fast-table-screen"
+      style={[
+        styles.list,
+        { backgroundColor: isCurrentAppAQ() ? AppColors.white : AppColors.backgroundLightGray },
+      ]}
+      data={fasts}
+      keyExtractor={(fast) => fast.id}
+      ListHeaderComponent={
+        <FastTableHeader
+          startDate={history.startDate}
+          endDate={after}
+          utcOffset={history.utcOffset}
+          onPrevPress={() => setReferenceDate(before)}
+          onNextPress={() => setReferenceDate(after)}
+        />
+      }
+      ListEmptyComponent={empty}
+      renderItem={({ item }) => (
+        <FastRecordRow fast={item} utcOffset={history.utcOffset} readOnly={readOnly} />
       )}
-    </ScrollView>
+    />
   );
 }
 
-export const FastTableRouteMap = { [fastTableRouteName]: FastTableScreen };
+/** The header reads the table's own parameters: its title and, for the owner, Add Fast. */
+function fastTableOptions({
+  route,
+  navigation,
+}: {
+  route: { params?: FastTableParams };
+  navigation: { dispatch: (action: object) => void };
+}): StackNavigationOptions {
+  const title = t('9793e50970218ac3650e54c1747df0a8', { defaultValue: 'Fasting Data' });
+  const addFast = t('4632651d62e3dc6a3e219c79c16bcee2', { defaultValue: 'Add Fast' });
+  return {
+    title,
+    headerRight: route.params?.readOnly
+      ? undefined
+      : () => (
+          <HeaderButtons>
+            <HeaderButton
+              title={addFast}
+              accessibilityLabel={addFast}
+              color={AppColors.pillar.fastingPillarBlue}
+              testID="fast-table-add"
+              onPress={() =>
+                navigation.dispatch(
+                  StackActions.push(
+                    ...editFastRoute({
+                      initFast: buildAddFast(route.params?.addFastReferenceDate),
+                      titleId: 'add',
+                    }),
+                  ),
+                )
+              }
+            />
+          </HeaderButtons>
+        ),
+  };
+}
+
+export const FastTableRouteMap = {
+  [fastTableRouteName]: { screen: FastTableScreen, options: fastTableOptions },
+};
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  empty: { padding: 24, alignItems: 'center' },
+  list: { flex: 1 },
+  loading: { paddingVertical: 32 },
+  empty: { alignItems: 'center', padding: 32, gap: 12 },
+  picture: { width: 48, height: 48 },
   emptyText: { color: AppColors.text.light, fontSize: 14 },
 });

@@ -27,6 +27,8 @@ describe('fastMatchesDurationSettings', () => {
 
 describe('generateFastEndMessage', () => {
   it.each(fastEndMessageCases)('%s', (_name, minutes, text) => {
-    expect(generateFastEndMessage(start.toISOString(), after(minutes * 60 + 30).toISOString())).toBe(text);
+    expect(
+      generateFastEndMessage(start.toISOString(), after(minutes * 60 + 30).toISOString()),
+    ).toBe(text);
   });
 });

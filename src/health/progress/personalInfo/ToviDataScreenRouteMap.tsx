@@ -1,21 +1,30 @@
 import React from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createSingleScreenStack } from '@app/navigation/createSingleScreenStack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { optionsOf, screenOf } from '@app/navigation/routeMap';
+import { displayName } from '@common/format';
 import { HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui/header';
-import type { NoParams } from '@common/navigation';
 import { t } from '@i18n/index';
-import { ToviDataScreen } from './ToviDataScreen';
-
+import { MeasurementHistoryRouteMap } from '../measurementHistoryRoutes';
+import ToviDataScreen from './ToviDataScreen';
 import { ToviDataScreenRouteName } from './routeName';
+import { type ToviDataScreenParams, shownUser } from './useIsLoggedIn';
 
 export { ToviDataScreenRouteName };
 
-const options = ({
-  navigation,
-}: {
+type OptionsProps = {
+  route: { params?: ToviDataScreenParams };
   navigation: { goBack: () => void };
-}): StackNavigationOptions => ({
-  title: t('5a6fae0cabead62a1e3402cdfbde3209', { defaultValue: 'My Personal Info' }),
+};
+
+function titleFor(params: ToviDataScreenParams | undefined) {
+  const [, isOwn] = shownUser(params);
+  return isOwn
+    ? t('5a6fae0cabead62a1e3402cdfbde3209', { defaultValue: 'My Personal Info' })
+    : displayName(params?.user);
+}
+
+const options = ({ route, navigation }: OptionsProps): StackNavigationOptions => ({
+  title: titleFor(route.params),
   headerLeft: () => (
     <HeaderButtons>
       <HeaderButton type="close" testID="header-close-button" onPress={() => navigation.goBack()} />
@@ -23,16 +32,34 @@ const options = ({
   ),
 });
 
-export const ToviDataScreenRouteMap = {
-  [ToviDataScreenRouteName]: createSingleScreenStack(ToviDataScreen, {
-    name: 'ToviDataScreen',
-    options: options as never,
-    screenOptions: stackHeaderOptions,
-  }),
-};
+const Stack = createStackNavigator();
+
+// A stack of its own: the graph icons open the measurement histories above the screen.
+function ToviDataStack({ route }: { route?: { params?: ToviDataScreenParams } }) {
+  return (
+    <Stack.Navigator screenOptions={stackHeaderOptions}>
+      <Stack.Screen
+        name="ToviDataScreen"
+        component={ToviDataScreen}
+        initialParams={route?.params}
+        options={options as never}
+      />
+      {Object.entries(MeasurementHistoryRouteMap).map(([name, entry]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenOf(entry)}
+          options={optionsOf(entry) as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const ToviDataScreenRouteMap = { [ToviDataScreenRouteName]: ToviDataStack };
 
 declare module '@common/navigation' {
   interface RouteParams {
-    [ToviDataScreenRouteName]: NoParams;
+    [ToviDataScreenRouteName]: ToviDataScreenParams;
   }
 }

@@ -7,15 +7,23 @@ type Connection<N> = { edges: readonly { node: N }[] } | null | undefined;
 const newest = <N extends { effectiveDateTime?: string | null }>(connection: Connection<N>) =>
   getMostRecentObservation(connection?.edges);
 
-/** The newest stored value of every row of the table, from the cached personal data. */
-export function toviDataTableValues(patient: Patient | null | undefined): ToviDataTableValues {
+/**
+ * The newest stored value of every row of the table, from the cached personal data. Another
+ * user's residence is their first address, whatever its use.
+ */
+export function toviDataTableValues(
+  patient: Patient | null | undefined,
+  isOwn = true,
+): ToviDataTableValues {
   if (!patient) return {};
   return {
     birthDate: patient.birthDate,
     age: patient.age,
     gender: patient.gender,
     race: Race.getRaceFromPatient(patient),
-    residentialAddress: Residence.getResidentialAddressFromPatient(patient),
+    residentialAddress: isOwn
+      ? Residence.getResidentialAddressFromPatient(patient)
+      : (patient.address?.[0] ?? null),
     height: newest(patient.height),
     weight: newest(patient.weight),
     waistCircumference: newest(patient.waistCircumference),

@@ -88,7 +88,14 @@ test('an ended session answers the expired user; a failed renewal answers an err
     body: JSON.stringify({ username: 'demo' }),
   });
   expect(await auth.isSignedIn()).toEqual({ isSignedIn: false, expiredSessionUserId: 'demo' });
+  // A restart before the user signs in again still asks that user, and the spent token is gone.
+  expect(store.value).toEqual({ username: 'demo', refreshToken: '' });
+  const afterRestart = manager(store);
+  expect(await afterRestart.authStatus()).toEqual({ state: AuthState.SignedIn, userId: 'demo' });
+  expect(await afterRestart.isSignedIn()).toEqual({ isSignedIn: false, expiredSessionUserId: 'demo' });
+  await afterRestart.signOut();
   expect(store.value).toBeNull();
+  expect(await afterRestart.isSignedIn()).toEqual({ isSignedIn: false });
 
   const offline = manager(memoryStore(), (async (input: string, init: never) =>
     String(input).endsWith('/refresh') ? Promise.reject(new TypeError('Network request failed')) : nodeFetch(input, init)) as never);

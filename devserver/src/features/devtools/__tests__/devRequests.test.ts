@@ -32,6 +32,24 @@ describe('/__dev/requests', () => {
     expect(JSON.stringify(await recorded())).not.toContain('secret-token');
   });
 
+  test('records the GraphQL operation names of a request, never its variables', async () => {
+    const headers = { 'content-type': 'application/json', ...(await server.authHeaders()) };
+    await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify([
+        { operationName: 'Mine', query: 'query Mine { weeklyFastSchedule { id } }' },
+        {
+          query: 'query Unnamed($id: ID!) { educationContent(id: $id) { id } }',
+          variables: { id: 'secret-variable' },
+        },
+      ]),
+    });
+    const last = (await recorded()).at(-1);
+    expect(last).toMatchObject({ path: '/graphql', operations: ['Mine', 'Unnamed'] });
+    expect(JSON.stringify(last)).not.toContain('secret-variable');
+  });
+
   test('keeps the last 50 and leaves out its own requests', async () => {
     for (let i = 0; i < 55; i += 1) await fetch(`${server.url}/tovi-public/stats?n=${i}`);
     const requests = await recorded();

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { DEMO_ACCOUNT } from '../../../db';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../../testing';
-import { DEMO_CIRCLES } from '../../circles';
+import { DEMO_CIRCLES, DEMO_PUBLIC_CIRCLES } from '../../circles';
 
 let server: TestServer;
 
@@ -178,6 +178,28 @@ describe('weekly schedule', () => {
     expect(second.data.setWeeklyFastSchedule.id).toBe(first.data.setWeeklyFastSchedule.id);
   });
 
+  test('keeps half hours; a refused or incomplete week leaves the saved one as it was', async () => {
+    const saved = await asFaster<{ setWeeklyFastSchedule: { monday: unknown } }>(set, {
+      schedule: week(day(19, 30, 16.5)),
+    });
+    expect(saved.data.setWeeklyFastSchedule.monday).toEqual({
+      status: 'ENABLED',
+      goalDuration: 16.5,
+      start: { hours: 19, minutes: 30 },
+    });
+    expect((await asFaster(set, { schedule: week(day(25, 0)) })).error).toMatch(/0 to 23/);
+    const sixDays: Record<string, unknown> = { ...week(day(6, 0)) };
+    delete sixDays.sunday;
+    expect((await asFaster(set, { schedule: sixDays })).error).toMatch(/sunday/);
+    const kept = await asFaster<{ weeklyFastSchedule: { monday: { goalDuration: number } } }>(
+      `{ weeklyFastSchedule { monday { goalDuration start { hours minutes } } } }`,
+    );
+    expect(kept.data.weeklyFastSchedule.monday).toEqual({
+      goalDuration: 16.5,
+      start: { hours: 19, minutes: 30 },
+    });
+  });
+
   test.each([
     ['hours without minutes', day(18, null), /both hours and minutes/],
     ['hour 24', day(24, 0), /0 to 23/],
@@ -240,6 +262,6 @@ describe('reads the fast caches follow', () => {
       `query M($id: ID!) { user(userId: $id) { circlesConnection { edges { node { id } } } } }`,
       { id: DEMO_ACCOUNT.userId },
     );
-    expect(own.data.user.circlesConnection.edges).toHaveLength(2);
+    expect(own.data.user.circlesConnection.edges).toHaveLength(5 + DEMO_PUBLIC_CIRCLES.length);
   });
 });

@@ -77,3 +77,25 @@ describe('the update check version data', () => {
     },
   );
 });
+
+describe('flag switches', () => {
+  const flags = async (tag: string) =>
+    (await get(`/features?project=Mobile&tag=${tag}`, auth)).json();
+
+  afterEach(() => fetch(`${server.url}/__dev/feature-flags`, { method: 'DELETE' }));
+
+  test('switch the editions’ flags until reset, and leave other projects alone', async () => {
+    expect(await flags('aq')).toHaveProperty('fastingGate', true);
+    expect((await post('/__dev/feature-flags', { fastingGate: false })).status).toBe(204);
+    expect(await flags('aq')).toHaveProperty('fastingGate', false);
+    expect((await post('/__dev/feature-flags', { trackTile: false })).status).toBe(204);
+    expect(await flags('aq')).toMatchObject({ fastingGate: false, trackTile: false });
+    expect(await (await get('/features?project=Other&tag=aq', auth)).json()).toEqual({});
+    await fetch(`${server.url}/__dev/feature-flags`, { method: 'DELETE' });
+    expect(await flags('aq')).toMatchObject({ fastingGate: true, trackTile: true });
+  });
+
+  test.each([{}, [true], { fastingGate: 'off' }, null])('%j is refused', async (body) => {
+    expect((await post('/__dev/feature-flags', body)).status).toBe(400);
+  });
+});

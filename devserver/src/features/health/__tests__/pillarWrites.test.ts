@@ -228,3 +228,56 @@ test('created procedures count for the day’s points, kinds deep in the tree in
   );
   expect((await points()) - before).toBe(15);
 });
+
+test('a nutrition entry of a chosen food counts for the day and stays below the nutrition code when edited', async () => {
+  const NUTRITION = 'https://fhir.norvane.example/fhir/nutrition';
+  const NUTRITION_CODE = '453091d6-3c20-467a-8a41-c555fd62920e';
+  const kale = { system: NUTRITION, code: 'food-kale', display: 'Kale' };
+  const entry = (coding: object[], servings: number) => ({
+    resourceType: 'Observation',
+    code: { coding },
+    effectiveDateTime: '2026-06-01T00:00:00.000+02:00',
+    meta: { tag: [tag] },
+    valueQuantity: {
+      value: servings,
+      unit: 'arbitrary unit',
+      system: 'http://unitsofmeasure.org',
+      code: "[arb'U]",
+    },
+  });
+  const servings = async () => {
+    const { data } = await gql<{
+      tovipointsForUser: {
+        edges: { node: { code: string; values: { system: string; value: number }[] } }[];
+      };
+    }>(
+      `query ($u: String!) { tovipointsForUser(userId: $u, date: "2026-06-01T00:00:00.000+02:00") { edges { node { code values { system value } } } } }`,
+      { u: userId },
+    );
+    const node = data.tovipointsForUser.edges.find((e) => e.node.code === 'nutrition')?.node;
+    return node?.values.find((v) => v.system === 'http://unitsofmeasure.org')?.value ?? 0;
+  };
+  const created = await gql<{ createObservation: { id: string } }>(
+    `mutation ($o: ObservationIn!) { createObservation(observation: $o) { id } }`,
+    { o: entry([kale, { system: NUTRITION, code: NUTRITION_CODE, display: 'Razavid Evavoz' }], 2) },
+  );
+  expect(created.errors).toBeUndefined();
+  const { id } = created.data.createObservation;
+  expect(await servings()).toBe(2);
+  // An edit carries the chosen food alone.
+  const updated = await gql(
+    `mutation ($o: ObservationIn!) { updateObservation(observation: $o) { id } }`,
+    {
+      o: { ...entry([kale], 3), id },
+    },
+  );
+  expect(updated.errors).toBeUndefined();
+  expect(await servings()).toBe(3);
+  const { data } = await gql<{
+    patient: { observationsConnection: { edges: { node: { id: string } }[] } };
+  }>(
+    `query ($c: String!) { patient { observationsConnection(codeBelow: $c, dates: ["ge2026-05-31T00:00:00.000Z", "lt2026-06-02T00:00:00.000Z"]) { edges { node { id } } } } }`,
+    { c: NUTRITION_CODE },
+  );
+  expect(data.patient.observationsConnection.edges.map((e) => e.node.id)).toEqual([id]);
+});

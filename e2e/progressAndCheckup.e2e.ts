@@ -1,0 +1,158 @@
+import type { Page, Request } from 'playwright-core';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import {
+  openLanding,
+  openSignedInAsDemo,
+  signInOnLoginScreen,
+  waitForSignedInApp,
+} from './support/onboarding';
+
+const env = setUpBrowserAndDevServer();
+
+type Operation = { name: string; query: string; variables: Record<string, unknown> };
+
+/** Every GraphQL operation the page sends. */
+function recordGraphQL(page: Page): Operation[] {
+  const sent: Operation[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON() as unknown;
+    const list = (Array.isArray(body) ? body : [body]) as {
+      operationName: string;
+      query: string;
+      variables: Record<string, unknown>;
+    }[];
+    sent.push(
+      ...list.map((o) => ({ name: o.operationName, query: o.query, variables: o.variables })),
+    );
+  });
+  return sent;
+}
+const named = (sent: Operation[], name: string) => sent.filter((o) => o.name === name);
+
+async function trackedEvents(): Promise<{ event: string; properties?: Record<string, unknown> }[]> {
+  const answer = await fetch(`${env.devserver.url}/__dev/records?channel=productAnalytics`);
+  const { records } = (await answer.json()) as {
+    records: { entry: { call: string; event: string; properties?: Record<string, unknown> } }[];
+  };
+  return records.filter((r) => r.entry.call === 'track').map((r) => r.entry);
+}
+
+/** The back button of the screen on top. */
+async function goBack(page: Page) {
+  await page
+    .getByLabel(/(, back|Go back)$/)
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+async function openRow(page: Page, id: string) {
+  await page.getByTestId(`field-row-${id}`).click();
+  await page.getByTestId('inputModal_saveButton').waitFor();
+}
+
+async function saveAndClose(page: Page) {
+  await page.getByTestId('inputModal_saveButton').click();
+  await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
+}
+
+test('the second account fills the gate, sees the cards, opens a history and shares', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openLanding(page, env.devserver);
+  await page.getByTestId('landing.log-in-button').click();
+  await signInOnLoginScreen(page, 'sam', 'Sam-pass1');
+  await waitForSignedInApp(page);
+  const sent = recordGraphQL(page);
+
+  await page.getByTestId('ProgressTile').click();
+  await page.getByTestId('tovi-data-gate').waitFor({ timeout: 20000 });
+  await page.getByText(/Required information: height and wellness professional/).waitFor();
+  await expectNoAxeViolations(page);
+  expect(await page.getByTestId('doneButton').count()).toBe(0);
+
+  // The check asks for presence only, always of the server.
+  const [check] = named(sent, 'RequiredProgressTileData');
+  expect(check.query.match(/first: 1/g)).toHaveLength(3);
+
+  await openRow(page, 'height');
+  await page.getByTestId('metricButton').click();
+  await page.getByTestId('Height-measurementTextInput').fill('172');
+  await saveAndClose(page);
+  await openRow(page, 'wellness professional');
+  await page.getByTestId('selectable-list-item-0010').click();
+  await saveAndClose(page);
+
+  await page.getByTestId('doneButton').click();
+  await page.getByTestId('progress-graphs').waitFor();
+  const cards = page.getByTestId('profile.graph-info.details-btn');
+  expect(await cards.count()).toBe(6);
+  await page.locator('[data-testid="graph-area"]').first().waitFor({ state: 'attached' });
+  await expectNoAxeViolations(page);
+
+  await cards.first().click();
+  await page.getByTestId('weight-flat-list').waitFor();
+  await goBack(page);
+  await page.getByTestId('progress-graphs').waitFor();
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('shareButton').click();
+  expect((await download).suggestedFilename()).toBe('share.jpg');
+  // The app sends its records in batches, about once a second.
+  await page.waitForTimeout(1500);
+  const shares = (await trackedEvents()).filter(
+    (e) => e.event === 'Share Started' && e.properties?.Content === 'Progress Summary',
+  );
+  expect(shares).toHaveLength(1);
+
+  // The checkup asks for what is still missing; height is on record now. Cancel leaves it.
+  await goBack(page);
+  await page.getByTestId('CheckupTile').click();
+  await page.getByTestId('field-row-education').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('field-row-height').count()).toBe(0);
+  await page.getByTestId('header-share-button').waitFor({ state: 'attached' });
+  await page.getByTestId('dismissButton').click();
+  await page.getByTestId('header-share-button').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('a second visit checks again but asks for no graph data; the demo runs the checkup', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  const sent = recordGraphQL(page);
+
+  await page.getByTestId('ProgressTile').click();
+  await page.getByTestId('progress-graphs').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="graph-area"]').first().waitFor({ state: 'attached' });
+  await page.waitForTimeout(800);
+  await goBack(page);
+  await page.getByTestId('ProgressTile').waitFor();
+  const before = sent.length;
+  await page.getByTestId('ProgressTile').click();
+  await page.getByTestId('progress-graphs').waitFor();
+  await page.waitForTimeout(800);
+  const again = sent.slice(before).map((o) => o.name);
+  expect(again).toEqual(['RequiredProgressTileData']);
+  await goBack(page);
+
+  await page.getByTestId('CheckupTile').click();
+  await page.getByTestId('checkup-screen-container').waitFor({ timeout: 20000 });
+  await page.getByTestId('user-lifespan').filter({ hasText: / - / }).waitFor();
+  expect(await page.getByTestId('user-bioage').count()).toBe(0);
+  const results = page.getByTestId('checkup-results');
+  expect(await results.getByText('?', { exact: true }).count()).toBe(1);
+  await expectNoAxeViolations(page);
+
+  await page.getByTestId('calculate-button').click();
+  await page.getByTestId('tovi-data-gate').waitFor();
+  await page.getByTestId('tovi-data-gate').getByTestId('TestPanelAd').waitFor();
+  await expectNoAxeViolations(page);
+  await page.getByTestId('doneButton').click();
+  await page.getByTestId('user-bioage').waitFor({ timeout: 10000 });
+  expect(Number(await page.getByTestId('user-bioage').textContent())).toBeGreaterThan(0);
+  await context.close();
+});

@@ -1,0 +1,2 @@
+export { CircleImage, type CircleImageProps } from './CircleImage';
+export { getCircleBackground } from './getCircleBackground';

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { CircleVerticalListItem_CircleFragment } from '@api/generated/graphql';
+import AppColors from '@common/ui/colors';
+import { BaseImage } from '@common/ui/images';
+import { t } from '@i18n/index';
+
+/** One circle of a vertical list: its picture, name and member count. */
+export function CircleVerticalListItem({
+  circle,
+}: {
+  circle: CircleVerticalListItem_CircleFragment;
+}) {
+  const members = circle.circleStats?.memberCount;
+  return (
+    <View style={styles.row} testID={`circle-row-${circle.id}`}>
+      <BaseImage
+        options={circle.image ? { uri: circle.image, cache: 'immutable' } : undefined}
+        style={styles.image}
+      />
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1}>
+          {circle.name}
+        </Text>
+        {members != null ? (
+          <Text style={styles.members}>
+            {t('98e0bb18a55347f3527cbc9c42abee17', {
+              defaultValue: '{{count}} members',
+              count: members,
+            })}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  image: { width: 48, height: 48, borderRadius: 8, overflow: 'hidden' },
+  text: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: '600', color: AppColors.text.dark },
+  members: { fontSize: 13, color: AppColors.subtitleGray, marginTop: 2 },
+});

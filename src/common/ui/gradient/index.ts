@@ -1,0 +1,1 @@
+export { LinearGradientHeader, type LinearGradientHeaderProps } from './LinearGradientHeader';

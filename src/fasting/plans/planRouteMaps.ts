@@ -1,0 +1,13 @@
+import { SelectFastTypeScreen } from './list/SelectFastTypeScreen';
+import { routeName as selectFastTypeRouteName } from './list/selectFastTypeRoute';
+import { SelectedFastTypeUserInputScreen } from './setup/SelectedFastTypeUserInputScreen';
+import { routeName as userInputRouteName } from './setup/selectedFastTypeUserInputRoute';
+
+export const SelectedFastTypeUserInputRouteMap = {
+  [userInputRouteName]: SelectedFastTypeUserInputScreen,
+};
+
+export const SelectFastTypeRouteMap = {
+  [selectFastTypeRouteName]: SelectFastTypeScreen,
+  ...SelectedFastTypeUserInputRouteMap,
+};

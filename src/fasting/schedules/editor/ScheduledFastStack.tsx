@@ -1,0 +1,22 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { stackHeaderOptions } from '@common/ui/header';
+import { SelectFastTypeRouteMap } from '../../plans/planRouteMaps';
+import { editorRouteName, routeName } from './fastingScheduleRoute';
+import { ScheduledFastScreen } from './ScheduledFastScreen';
+
+const Stack = createStackNavigator();
+
+/** The editor with the plan screens above it, so a plan set up there comes back to it. */
+export function ScheduledFastStack() {
+  return (
+    <Stack.Navigator screenOptions={stackHeaderOptions}>
+      <Stack.Screen name={editorRouteName} component={ScheduledFastScreen} />
+      {Object.entries(SelectFastTypeRouteMap).map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const ScheduledFastRouteMap = { [routeName]: ScheduledFastStack };

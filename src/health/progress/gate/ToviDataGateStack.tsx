@@ -1,0 +1,39 @@
+import { createSingleScreenStack } from '@app/navigation/createSingleScreenStack';
+import { stackHeaderOptions } from '@common/ui/header';
+import { ToviTheme, withTheme, withThemeProvider } from '@common/ui/theme';
+import {
+  withPreferredGlucoseMeasurement,
+  withPreferredMeasurement,
+  withPreferredPefMeasurement,
+} from '../../measurementPreferences/withPreferredMeasurement';
+import { withUpdatePrivacyPreferences } from '../privacy';
+import { ToviDataGateRoute, type ToviDataGateParams } from './gateParams';
+import { ToviDataGate, type ToviDataGateProps } from './ToviDataGate';
+import { withToviData } from './withToviData';
+
+export const ToviDataGateScreen = withPreferredMeasurement(
+  withPreferredGlucoseMeasurement(
+    withPreferredPefMeasurement(
+      withThemeProvider(ToviTheme)(
+        withTheme(
+          withToviData(
+            withUpdatePrivacyPreferences<ToviDataGateProps, typeof ToviDataGate>(ToviDataGate),
+          ),
+        ),
+      ),
+    ),
+  ),
+);
+
+export const ToviDataGateStack = createSingleScreenStack(ToviDataGateScreen, {
+  options: ToviDataGate.navigationOptions as never,
+  screenOptions: stackHeaderOptions,
+});
+
+export const ToviDataGateRouteMap = { [ToviDataGateRoute]: ToviDataGateStack };
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [ToviDataGateRoute]: ToviDataGateParams;
+  }
+}

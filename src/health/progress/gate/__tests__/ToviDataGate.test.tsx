@@ -1,0 +1,177 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { presentVQError } from '@api/errors';
+import { Analytics } from '@common/analytics';
+import { ToviDataFields as F } from '../../../fields/record/ToviDataFields';
+import { optionConnection } from '../../../fields/__fixtures__/codings';
+import { ToviDataGate, type ToviDataGateProps } from '../ToviDataGate';
+import type { ToviDataGateParams } from '../gateParams';
+
+jest.mock('@api/errors', () => ({
+  ...jest.requireActual('@api/errors'),
+  presentVQError: jest.fn(() => Promise.resolve()),
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Analytics, 'track').mockResolvedValue(undefined as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const options = optionConnection([]);
+const optionLists = Object.fromEntries(
+  [
+    'tobaccoOptions',
+    'raceOptions',
+    'educationOptions',
+    'occupationOptions',
+    'familyConditionsOptions',
+    'diagnosedConditionsOptions',
+    'stressOptions',
+    'exercisePatternOptions',
+    'dietaryPatternOptions',
+    'primaryHealthConcernOptions',
+    'wellnessProfessionalOptions',
+  ].map((name) => [name, options]),
+);
+
+const connection = (ids: string[]) => ({
+  edges: ids.map((id) => ({
+    node: {
+      id,
+      effectiveDateTime: '2026-01-01T00:00:00.000Z',
+      valueQuantity: { value: 170, unit: 'cm' },
+    },
+  })),
+  pageInfo: { endCursor: null, hasNextPage: false },
+});
+
+function patient(heights: string[]) {
+  return {
+    id: 'patient-1',
+    birthDate: '1990-01-01',
+    gender: 'female',
+    privacyPreferences: { DEMOGRAPHIC: 'PUBLIC' },
+    height: connection(heights),
+    bloodGlucose: connection([]),
+    extension: [],
+    address: [],
+  };
+}
+
+function draw(params: ToviDataGateParams, data: object) {
+  const navigation = { setParams: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  const props = (next: object) =>
+    ({
+      route: { params },
+      navigation,
+      data: { loading: false, ...next },
+      client: {} as never,
+      measurementPreference: 'metric',
+      glucoseMeasurementPreference: 'mg/dL',
+      pefMeasurementPreference: 'L/min',
+    }) as unknown as ToviDataGateProps;
+  const view = render(<ToviDataGate {...props(data)} />);
+  return {
+    navigation,
+    rerender: (next: object) => view.rerender(<ToviDataGate {...props(next)} />),
+  };
+}
+
+const withPatient = (heights: string[]) => ({
+  ...optionLists,
+  user: { patient: patient(heights) },
+});
+
+test('the action button shows once the cached data holds the required value', () => {
+  const onDone = jest.fn();
+  const params = {
+    missingFields: [F.height, F.bloodGlucose],
+    onDoneButtonPressed: onDone,
+    parentPage: 'ProgressTile',
+  };
+  const { navigation, rerender } = draw(params, withPatient([]));
+  expect(screen.getByTestId(`field-row-${F.height}`)).toBeTruthy();
+  // Blood glucose is listed but optional: it holds nothing back.
+  expect(screen.getByTestId(`field-row-${F.bloodGlucose}`)).toBeTruthy();
+  expect(screen.queryByTestId('doneButton')).toBeNull();
+
+  rerender(withPatient(['h1']));
+  fireEvent.press(screen.getByTestId('doneButton'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(onDone).toHaveBeenCalledTimes(1);
+  expect(Analytics.track).toHaveBeenCalledWith('Data Gate Completed', {
+    '# of questions completed': 1,
+    Tile: 'ProgressTile',
+  });
+});
+
+test('Cancel closes the gate, tracks what was asked and completed, then calls back', () => {
+  const onCancel = jest.fn();
+  const { navigation } = draw(
+    {
+      missingFields: [F.height, F.birthDate],
+      onCancelButtonPressed: onCancel,
+      parentPage: 'CheckupTile',
+    },
+    withPatient([]),
+  );
+  const { onDismiss } = navigation.setParams.mock.calls[0][0];
+  onDismiss();
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(Analytics.track).toHaveBeenCalledWith('Data Gate Dismissed', {
+    '# of questions asked': 2,
+    '# of questions completed': 1,
+    Tile: 'CheckupTile',
+  });
+});
+
+test('a failed load: one alert, the gate closes and the cancel callback runs', () => {
+  const onCancel = jest.fn();
+  const { navigation, rerender } = draw(
+    { missingFields: [F.height], onCancelButtonPressed: onCancel },
+    { error: new Error('offline') },
+  );
+  rerender({ error: new Error('offline') });
+  expect(presentVQError).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(presentVQError).mock.calls[0][0]).toMatchObject({
+    title: 'Network Error',
+    description: 'There was a problem communicating with the server, please try again later.',
+  });
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('tovi-data-gate')).toBeNull();
+});
+
+test('without a list nothing is listed and no action button shows; without a tile nothing is tracked', () => {
+  draw({}, withPatient(['h1']));
+  expect(screen.queryByTestId(`field-row-${F.height}`)).toBeNull();
+  expect(screen.queryByTestId('doneButton')).toBeNull();
+  expect(Analytics.track).not.toHaveBeenCalled();
+});
+
+test('a section switch saves the other setting; one whose setting is unknown sends nothing', () => {
+  const updatePrivacy = jest.fn(() => Promise.resolve({}));
+  const navigation = { setParams: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  const record = { ...patient([]), privacyPreferences: { DEMOGRAPHIC: 'PUBLIC', LIFESTYLE: null } };
+  const props = {
+    route: { params: { missingFields: [F.birthDate, F.wellnessProfessional] } },
+    navigation,
+    data: { loading: false, ...optionLists, user: { patient: record } },
+    client: {} as never,
+    measurementPreference: 'metric',
+    glucoseMeasurementPreference: 'mg/dL',
+    pefMeasurementPreference: 'L/min',
+    updatePrivacy,
+  } as unknown as ToviDataGateProps;
+  render(<ToviDataGate {...props} />);
+
+  fireEvent.press(screen.getByTestId('LIFESTYLE-toggle'));
+  expect(updatePrivacy).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('DEMOGRAPHIC-toggle'));
+  expect(updatePrivacy).toHaveBeenCalledTimes(1);
+  expect(updatePrivacy.mock.calls[0]).toMatchObject([
+    { variables: { patientId: 'patient-1', preferences: { DEMOGRAPHIC: 'PRIVATE' } } },
+  ]);
+});

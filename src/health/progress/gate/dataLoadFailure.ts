@@ -1,0 +1,20 @@
+import { VQError, presentVQError } from '@api/errors';
+import { log } from '@common/log';
+import { t } from '@i18n/index';
+
+const FAILURE = 'Graphql request failed or data is missing';
+
+/** The one alert of a personal-data load that failed or came back incomplete. */
+export function presentDataLoadFailure(data: unknown): Promise<void> {
+  log.warn(FAILURE, { data });
+  const cause = new Error(FAILURE);
+  cause.name = 'Network Error';
+  return presentVQError(
+    VQError.errorWithInfo(cause, {
+      title: t('3201603bcb7148a3f37775f184dbda44', { defaultValue: 'Network Error' }),
+      description: t('c1fff5c5b2de342f11a126fab286d871', {
+        defaultValue: 'There was a problem communicating with the server, please try again later.',
+      }),
+    }),
+  );
+}

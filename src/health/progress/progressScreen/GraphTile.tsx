@@ -1,0 +1,71 @@
+import React, { type ReactNode } from 'react';
+import { I18nManager, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppImages } from '@common/img';
+import AppColors from '@common/ui/colors';
+import { Card } from '@common/ui/lists';
+import { AQSpacing, Margin } from '@common/ui/scales';
+import { Title } from '@common/ui/text';
+import type { GraphType } from './graphTypes';
+import { usePushHistoryScreen } from './usePushHistoryScreen';
+
+export type GraphTileProps = {
+  title: string;
+  accessibilityLabelIcon: string;
+  graphType: GraphType;
+  iconColor: string;
+  children?: ReactNode;
+};
+
+/** One graph card; a tap anywhere on it opens the measurement's history. */
+export function GraphTile({
+  title,
+  accessibilityLabelIcon,
+  graphType,
+  iconColor,
+  children,
+}: GraphTileProps) {
+  const pushHistory = usePushHistoryScreen(graphType);
+  // The touchable lies over the card beside its content, not around it: the graph holds controls
+  // of its own, and controls may not nest.
+  return (
+    <Card style={styles.card}>
+      <View style={styles.titleRow}>
+        <Image
+          source={AppImages.tiles.progress[graphType]}
+          style={[styles.icon, { tintColor: iconColor }]}
+          accessibilityLabel={accessibilityLabelIcon}
+          accessibilityRole="image"
+        />
+        <Title style={styles.title}>{title}</Title>
+        <Image
+          source={AppImages.other.disclosureIndicator}
+          style={[styles.chevron, I18nManager.isRTL && styles.mirrored]}
+          testID="disclosure-indicator"
+        />
+      </View>
+      {children}
+      <TouchableOpacity
+        style={styles.cover}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="profile.graph-info.details-btn"
+        onPress={pushHistory}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginStart: Margin.standard,
+    marginEnd: Margin.standard,
+    marginTop: Margin.standard,
+    minHeight: 215,
+  },
+  cover: { ...StyleSheet.absoluteFill },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: AQSpacing.m },
+  icon: { width: 24, height: 24, resizeMode: 'contain', marginEnd: AQSpacing.m },
+  title: { flex: 1 },
+  chevron: { width: 12, height: 20, resizeMode: 'contain', tintColor: AppColors.mediumGray },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,40 @@
+import { mergeRouteMaps } from '@app/navigation/routeMap';
+import { OrganizationDetailsRouteMap } from '@surveys/index';
+import {
+  BodyFatPercentDetailsScreenRouteMap,
+  BreathKetonesDetailsScreenRouteMap,
+  GlucoseDetailsScreenRouteMap,
+  KetonesDetailsScreenRouteMap,
+  WaistCircumferenceDetailsScreenRouteMap,
+} from '../details/detailsRoutes';
+import {
+  BodyFatPercentHistoryScreenRouteMap,
+  BreathKetonesHistoryScreenRouteMap,
+  GlucoseHistoryScreenRouteMap,
+  KetonesHistoryScreenRouteMap,
+  WaistCircumferenceHistoryScreenRouteMap,
+} from '../history/historyRoutes';
+import { ObservationDetailsScreenRouteMap, WeightHistoryScreenRouteMap } from '../weight';
+import { ProgressScreen, progressScreenOptions } from './ProgressScreen';
+import { ProgressScreenRouteName } from './progressRoutes';
+
+export const ProgressScreenRouteMap = {
+  [ProgressScreenRouteName]: { screen: ProgressScreen, options: progressScreenOptions },
+};
+
+/** Every measurement history and detail screen, for the stacks that lead to them. */
+export const ProgressHistoryScreensStack = mergeRouteMaps(
+  OrganizationDetailsRouteMap,
+  WeightHistoryScreenRouteMap,
+  WaistCircumferenceHistoryScreenRouteMap,
+  WaistCircumferenceDetailsScreenRouteMap,
+  GlucoseHistoryScreenRouteMap,
+  GlucoseDetailsScreenRouteMap,
+  KetonesHistoryScreenRouteMap,
+  KetonesDetailsScreenRouteMap,
+  BreathKetonesHistoryScreenRouteMap,
+  BreathKetonesDetailsScreenRouteMap,
+  ObservationDetailsScreenRouteMap,
+  BodyFatPercentHistoryScreenRouteMap,
+  BodyFatPercentDetailsScreenRouteMap,
+);

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { Observable } from 'rxjs';
+import { createCache } from '@api/graphql';
+import { MutationResponseCacheContainer } from '../points/fetcher/MutationResponseCacheContainer';
+
+export type Sent = {
+  name: string;
+  variables: Record<string, unknown>;
+  respond: (result: { data?: unknown; errors?: { message: string }[] }) => void;
+};
+
+/** A client whose operations wait until the test answers them. */
+export function controlledClient() {
+  const sent: Sent[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push({
+          name: operation.operationName ?? '',
+          variables: operation.variables,
+          respond: (result) => {
+            observer.next(result as never);
+            observer.complete();
+          },
+        });
+      }),
+  );
+  const client = new ApolloClient({ cache: createCache(), link });
+  const named = (name: string) => sent.filter((operation) => operation.name === name);
+  return { client, sent, named };
+}
+
+export const providerFor = (client: ApolloClient) =>
+  function Provider({ children }: { children: ReactNode }) {
+    return (
+      <ApolloProvider client={client}>
+        <MutationResponseCacheContainer>{children}</MutationResponseCacheContainer>
+      </ApolloProvider>
+    );
+  };
+
+export const PATIENT_ID = 'patient-1';
+
+type Node = { id: string; [field: string]: unknown };
+
+/** A cached procedure list of these nodes, one complete page. */
+export const procedureList = (nodes: Node[]) => ({
+  __typename: 'Query' as const,
+  patient: {
+    __typename: 'Patient' as const,
+    id: PATIENT_ID,
+    proceduresConnection: {
+      __typename: 'ProceduresConnection' as const,
+      edges: nodes.map((node) => ({ __typename: 'ProcedureEdge' as const, node })),
+      pageInfo: { __typename: 'PageInfo' as const, endCursor: null, hasNextPage: false },
+    },
+  },
+});
+
+export const procedureNode = (id: string, start: string, end: string, code = '001') => ({
+  __typename: 'Procedure' as const,
+  resourceType: 'Procedure' as const,
+  id,
+  status: 'completed',
+  code: {
+    __typename: 'CodeableConcept' as const,
+    coding: [
+      {
+        __typename: 'Coding' as const,
+        system: 'https://fhir.norvane.example/fhir/activity',
+        code,
+        display: 'Walking',
+        educationContent: null,
+      },
+    ],
+  },
+  performedPeriod: { __typename: 'Period' as const, start, end },
+});
