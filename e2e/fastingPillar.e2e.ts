@@ -95,7 +95,7 @@ test('with the terms gate switched off, the column opens the pillar at once', as
   const page = await context.newPage();
   try {
     await openPillarsEdition(page);
-    await page.getByTestId('fasting-pillar-column').click();
+    await page.getByTestId('ViewPillar_fasting').click();
     await page.getByTestId('FastingPillarScrollContainer').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('fasting-gate-screen').count()).toBe(0);
   } finally {

@@ -116,6 +116,17 @@ test('one-tap logging on the home tile: shown at once, one record per burst, the
   await waitForText(page, 'pillar-value-RAZAVID EVAVOZ', '5');
   await waitForText(page, 'pillar-value-SLEEP', '7');
 
+  // Sharing captures the screen; the browser stand-in records the call.
+  await page.getByRole('button', { name: 'Share Five Pillars' }).click();
+  await page.waitForFunction(
+    () => (window as { __screenCaptures?: unknown[] }).__screenCaptures?.length === 1,
+  );
+  expect(
+    await page.evaluate(
+      () => (window as { __screenCaptures?: { quality: number }[] }).__screenCaptures?.[0].quality,
+    ),
+  ).toBe(0.7);
+
   // The points screen: today, then the day before.
   await page.getByTestId('toviPointsHeader').click();
   await page.getByTestId('tovipoints-screen').waitFor();

@@ -277,49 +277,6 @@ export {
   type ObservationHistoryResult,
 } from './nutrition/observationHistory';
 export {
-  SearchCodingsQueryDocument as SearchCodingsQuery,
-  FullEducationContentFragmentDoc,
-  useSearchCodingsQueryQuery,
-} from '@api/generated/graphql';
-export {
-  default as SearchCodingsTree,
-  LEVEL_ONE,
-  LEVEL_THREE,
-  LEVEL_TWO,
-  SearchCodingNode,
-  type CodingConnection,
-  type CodingEdge,
-  type CodingNode,
-} from './codings/searchCodingsTree';
-export {
-  SEARCH_ACTIVITY_VARS,
-  SEARCH_MINDFUL_VARS,
-  SEARCH_NUTRITION_VARS,
-} from './codings/searchCodingsVariables';
-export {
-  addToNutritionRecents,
-  getNutritionRecents,
-  nutritionKey,
-} from './codings/nutritionRecents';
-export { getHash, initializeCachedQuery, saveData } from './codings/storedQuery';
-export { default as TimeSelection, Highlight } from './timeSelection/TimeSelection';
-export {
-  convertSecondsToTime,
-  fifteenMinuteDecrement,
-  fifteenMinuteIncrement,
-  fiveMinuteDecrement,
-  fiveMinuteIncrement,
-  oneHourDecrement,
-  oneHourIncrement,
-} from './timeSelection/timeSteps';
-export { default as useWearablesSyncCacheUpdate } from './wearables/useWearablesSyncCacheUpdate';
-export {
-  addProcedureToCache,
-  buildProcedureNodeFromSyncedProcedure,
-  removeProcedureFromCache,
-  updateApolloCache,
-} from './wearables/syncedProcedures';
-export {
   Pillar,
   PillarEasing,
   PillarGoalToast,
@@ -328,6 +285,7 @@ export {
   PillarLoading,
   PillarProgressContainer,
   PillarStar,
+  imageButtonRole,
   incrementorAccessibilityLabel,
   viewDetails,
 } from './incrementor';
@@ -376,3 +334,61 @@ export {
   sleepYDomain,
   type DayPoint,
 } from './history/data';
+export { default as PillarHistory, type PillarHistoryResult } from './history/PillarHistory';
+export {
+  AxisDay,
+  EmptyHistoryGraph,
+  LoadingHistoryGraph,
+  default as PillarHistoryGraph,
+} from './history/PillarHistoryGraph';
+export {
+  fillForDataPoint,
+  formatDecimalValue,
+  formatSleepValue,
+  formatValue,
+  getFormatFunction,
+  getYDomain,
+} from './history/graphFormat';
+export {
+  SearchCodingsQueryDocument as SearchCodingsQuery,
+  FullEducationContentFragmentDoc,
+  useSearchCodingsQueryQuery,
+} from '@api/generated/graphql';
+export {
+  default as SearchCodingsTree,
+  LEVEL_ONE,
+  LEVEL_THREE,
+  LEVEL_TWO,
+  SearchCodingNode,
+  type CodingConnection,
+  type CodingEdge,
+  type CodingNode,
+} from './codings/searchCodingsTree';
+export {
+  SEARCH_ACTIVITY_VARS,
+  SEARCH_MINDFUL_VARS,
+  SEARCH_NUTRITION_VARS,
+} from './codings/searchCodingsVariables';
+export {
+  addToNutritionRecents,
+  getNutritionRecents,
+  nutritionKey,
+} from './codings/nutritionRecents';
+export { getHash, initializeCachedQuery, saveData } from './codings/storedQuery';
+export { default as TimeSelection, Highlight } from './timeSelection/TimeSelection';
+export {
+  convertSecondsToTime,
+  fifteenMinuteDecrement,
+  fifteenMinuteIncrement,
+  fiveMinuteDecrement,
+  fiveMinuteIncrement,
+  oneHourDecrement,
+  oneHourIncrement,
+} from './timeSelection/timeSteps';
+export { default as useWearablesSyncCacheUpdate } from './wearables/useWearablesSyncCacheUpdate';
+export {
+  addProcedureToCache,
+  buildProcedureNodeFromSyncedProcedure,
+  removeProcedureFromCache,
+  updateApolloCache,
+} from './wearables/syncedProcedures';

@@ -14,7 +14,8 @@ import { DurationDisplay } from './DurationDisplay';
 import { ProgressFastArc } from './ProgressFastArc';
 import { renderFastingZoneIndicators } from './ZoneIndicators';
 
-export type ArcFast = Pick<FastRecord, 'id' | 'start'> & Partial<Pick<FastRecord, 'end' | 'goalDuration'>>;
+export type ArcFast = Pick<FastRecord, 'id' | 'start'> &
+  Partial<Pick<FastRecord, 'end' | 'goalDuration'>>;
 
 export type FastingArcProps = {
   size: number;
@@ -67,7 +68,9 @@ export function FastingArc({
           elapsedTimeInSeconds={elapsedTimeInSeconds}
           style={StyleSheet.absoluteFill}
         />
-        {isTodayFastSelected && running && interval ? <KetoArc size={size} interval={interval} /> : null}
+        {isTodayFastSelected && running && interval ? (
+          <KetoArc size={size} interval={interval} />
+        ) : null}
         {renderFastingZoneIndicators(elapsedTimeInSeconds, targetGoalDuration, size)}
         {isTodayFastSelected && !fast?.end ? (
           <View style={styles.centre} pointerEvents="box-none">
@@ -108,6 +111,14 @@ export function FastingArc({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  centre: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
 });

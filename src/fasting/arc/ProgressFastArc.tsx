@@ -43,11 +43,7 @@ export const ProgressFastArc = memo(function ProgressFastArc({
           .endAngle(toRadians(progressEndAngle(share)))(null)
       : null;
   return (
-    <View
-      testID={testID}
-      style={[{ width: size, height: size }, style]}
-      pointerEvents="none"
-    >
+    <View testID={testID} style={[{ width: size, height: size }, style]} pointerEvents="none">
       <Svg width={size} height={size}>
         <G rotation={180} origin={`${size / 2}, ${size / 2}`}>
           <BackgroundFastArc size={size} noFast={!fast} />

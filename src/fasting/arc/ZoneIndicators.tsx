@@ -66,7 +66,11 @@ function ZoneIndicator({ zone, angle, size }: { zone: FastingZone; angle: number
   );
 }
 
-export function renderFastingZoneIndicators(elapsedSeconds: number, goalSeconds: number, size: number) {
+export function renderFastingZoneIndicators(
+  elapsedSeconds: number,
+  goalSeconds: number,
+  size: number,
+) {
   return currentDisplayedFastingZones(elapsedSeconds).flatMap((zone) => {
     const angle = zoneStartArcAngle(zone, goalSeconds);
     return angle === undefined ? [] : [renderFastingZoneIndicator(zone, angle, size)];

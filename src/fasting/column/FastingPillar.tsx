@@ -11,9 +11,15 @@ import {
 import { AppImages } from '@common/img';
 import { useNumberFormatter } from '@common/format';
 import { AppColors } from '@common/ui';
-import { ResultStatus, dataOrNull, useRetryQuery } from '@pillars/index';
 import { t } from '@i18n/index';
-import { PillarLoading, PillarProgressContainer } from '@pillars/index';
+import {
+  PillarLoading,
+  PillarProgressContainer,
+  ResultStatus,
+  dataOrNull,
+  imageButtonRole,
+  useRetryQuery,
+} from '@pillars/index';
 import { useCreateFast } from '../create/useCreateFast';
 import { useEditFastRoute } from '../editFast/editFastRoute';
 import { useFastingGate } from '../gate/useOpenFastingPillar';
@@ -131,7 +137,7 @@ export default function FastingPillar({ reportError }: { reportError?: (error: u
       </PillarProgressContainer>
       <Pressable
         testID="IncrementPillar_fasting"
-        accessibilityRole="imagebutton"
+        accessibilityRole={imageButtonRole}
         accessibilityLabel={
           current
             ? t('5aa222b5ca100133df8c3d1698057a73', { defaultValue: 'Stop Fast' })

@@ -53,7 +53,10 @@ export function EditFast() {
           defaultValue: 'Are you sure you want to delete this fast?',
         }),
         [
-          { text: t('cancel-destructive-action-button', { defaultValue: 'Cancel' }), style: 'cancel' },
+          {
+            text: t('cancel-destructive-action-button', { defaultValue: 'Cancel' }),
+            style: 'cancel',
+          },
           {
             text: t('delete-destructive-action-button', { defaultValue: 'Delete' }),
             style: 'destructive',
@@ -80,9 +83,14 @@ export function EditFast() {
   if (loading && !data) return <FullScreenActivityIndicator />;
   if (error) return <Message text={fetchErrorText()} />;
   if (!fast)
-    return <Message text={t('the-fast-does-not-exist-text', { defaultValue: 'The fast does not exist.' })} />;
+    return (
+      <Message
+        text={t('the-fast-does-not-exist-text', { defaultValue: 'The fast does not exist.' })}
+      />
+    );
   if (!params.mode) return <EditHistoricalFast fast={fast} isSaving={deleting} />;
-  if (params.mode === 'end') return <EndCurrentFast fast={fast} user={data?.user} isSaving={deleting} />;
+  if (params.mode === 'end')
+    return <EndCurrentFast fast={fast} user={data?.user} isSaving={deleting} />;
   return <EditCurrentFast fast={fast} isSaving={deleting} />;
 }
 

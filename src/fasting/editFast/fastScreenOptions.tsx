@@ -79,7 +79,12 @@ export function fastScreenOptions({
 }
 
 const styles = StyleSheet.create({
-  headerButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 44 },
+  headerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
   headerText: { color: AppColors.toviBlue, fontSize: 17 },
   dimmed: { opacity: 0.4 },
   chevron: { width: 20, height: 20, tintColor: AppColors.toviBlue },

@@ -52,7 +52,12 @@ export function useEditFast({
     onCompleted: (data, clientOptions) => {
       const fast = data.updateFast;
       if (!fast) return;
-      const saved = { id: fast.id, start: fast.start, end: fast.end, goalDuration: fast.goalDuration };
+      const saved = {
+        id: fast.id,
+        start: fast.start,
+        end: fast.end,
+        goalDuration: fast.goalDuration,
+      };
       addResource(saved);
       const cache = clientOptions?.client?.cache;
       if (remembered.current && cache) alterFastToviPoints(remembered.current, saved, cache);

@@ -9,7 +9,11 @@ import { Analytics, Events, extensionErrorEvent } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
 import { store, extensionStateSelectors } from '@common/store';
 import type { ExtensionEvent } from '@platform/extensionManager';
-import { cacheUpdaters, getCachedCurrentFast, onFastDeleted as cancelDeletedFastNotification } from '../delete/deleteFast';
+import {
+  cacheUpdaters,
+  getCachedCurrentFast,
+  onFastDeleted as cancelDeletedFastNotification,
+} from '../delete/deleteFast';
 import { targetTime } from '../helpers/fastHelpers';
 import { checkScheduleAndRemoveNotification } from '../notifications/fastScheduleReminders';
 import {
@@ -17,7 +21,16 @@ import {
   localFastCompletedNotification,
 } from '../notifications/goalReachedNotification';
 
-const KNOWN_FIELDS = ['type', 'timestamp', 'origin', 'id', 'start', 'end', 'goalDuration', 'status'] as const;
+const KNOWN_FIELDS = [
+  'type',
+  'timestamp',
+  'origin',
+  'id',
+  'start',
+  'end',
+  'goalDuration',
+  'status',
+] as const;
 const SECRET_KEY = /token|password|authorization|cookie/i;
 
 /** The breadcrumb's view of an event: its known fields only. */
@@ -32,7 +45,8 @@ export function plainErrorFields(record: Record<string, unknown>): Record<string
   const fields: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record ?? {})) {
     if (SECRET_KEY.test(key)) continue;
-    if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) fields[key] = value;
+    if (value === null || ['string', 'number', 'boolean'].includes(typeof value))
+      fields[key] = value;
   }
   return fields;
 }
@@ -52,7 +66,8 @@ export function manageScheduledFastNotification(
 }
 
 const planGoalReached = (event: ExtensionEvent) => {
-  if (event.start) localFastCompletedNotification(targetTime(new Date(event.start), event.goalDuration ?? 0));
+  if (event.start)
+    localFastCompletedNotification(targetTime(new Date(event.start), event.goalDuration ?? 0));
 };
 
 export async function onFastStarted(client: ApolloClient, event: ExtensionEvent) {
@@ -84,7 +99,10 @@ export async function onFastDeleted(client: ApolloClient, event: ExtensionEvent)
 export async function onErrors(event: ExtensionEvent) {
   await Promise.all(
     (event.errors ?? []).map((record) =>
-      Analytics.track(extensionErrorEvent, { ...plainErrorFields(record), origin: event.origin ?? '' }),
+      Analytics.track(extensionErrorEvent, {
+        ...plainErrorFields(record),
+        origin: event.origin ?? '',
+      }),
     ),
   );
 }

@@ -7,7 +7,14 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import AppColors from '@common/ui/colors';
 import { BigActionButton } from '@common/ui/buttons';
 import { DateTimeRow } from '@common/ui/dates';
@@ -98,9 +105,13 @@ export function FastForm({
   return (
     <ScrollView testID="edit-fast-screen-container" contentContainerStyle={styles.container}>
       <DateTimeRow
-        title={t('0088eafe1887ad21557010cac3b718f3', { defaultValue: 'start time' }).toLocaleUpperCase()}
+        title={t('0088eafe1887ad21557010cac3b718f3', {
+          defaultValue: 'start time',
+        }).toLocaleUpperCase()}
         date={state.start}
-        accessibilityLabel={t('39a2417dc6df26f2da7b0cc7512d703d', { defaultValue: 'Edit Start Date' })}
+        accessibilityLabel={t('39a2417dc6df26f2da7b0cc7512d703d', {
+          defaultValue: 'Edit Start Date',
+        })}
         minimumDate={presenter.minDateTime}
         maximumDate={presenter.maxDateTime}
         setDate={(start) => dispatch({ type: 'set-start', start })}
@@ -108,9 +119,13 @@ export function FastForm({
         setIsEditing={() => dispatch({ type: 'set-active-input', input: 'start' })}
       />
       <DateTimeRow
-        title={t('ccedb8eada66ee89f600c1e969452072', { defaultValue: 'end time' }).toLocaleUpperCase()}
+        title={t('ccedb8eada66ee89f600c1e969452072', {
+          defaultValue: 'end time',
+        }).toLocaleUpperCase()}
         date={state.end}
-        accessibilityLabel={t('a949e6528f8560776eb25affbcc0cdb0', { defaultValue: 'Edit End Date' })}
+        accessibilityLabel={t('a949e6528f8560776eb25affbcc0cdb0', {
+          defaultValue: 'Edit End Date',
+        })}
         minimumDate={state.start}
         maximumDate={endMaximumDate ?? presenter.maxDateTime}
         setDate={(end) => dispatch({ type: 'set-end', end })}

@@ -5,8 +5,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 export function useSetHeaderActionsDisabled(disabled: boolean) {
   const navigation = useNavigation();
   const route = useRoute();
-  const current = (route.params as { headerActionsDisabled?: boolean } | undefined)
-    ?.headerActionsDisabled ?? false;
+  const current =
+    (route.params as { headerActionsDisabled?: boolean } | undefined)?.headerActionsDisabled ??
+    false;
   useEffect(() => {
     if (current !== disabled) navigation.setParams({ headerActionsDisabled: disabled } as never);
   }, [disabled, current, navigation]);

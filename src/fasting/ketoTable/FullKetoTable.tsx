@@ -28,14 +28,20 @@ export function AddKetoneButtons() {
       <BigActionButton
         title={t('9466332522f556624827bc44d921dd2c', { defaultValue: 'Add a blood measurement' })}
         onPress={() =>
-          openField({ field: Ketones.createKetonesFieldDataWithParams(null, Ketones.onSave, client) })
+          openField({
+            field: Ketones.createKetonesFieldDataWithParams(null, Ketones.onSave, client),
+          })
         }
       />
       <BigActionButton
         title={t('9ce7ad5a93f9f6c008df9de60dda2208', { defaultValue: 'Add a breath measurement' })}
         onPress={() =>
           openField({
-            field: BreathKetones.createBreathKetonesFieldDataWithParams(null, BreathKetones.onSave, client),
+            field: BreathKetones.createBreathKetonesFieldDataWithParams(
+              null,
+              BreathKetones.onSave,
+              client,
+            ),
           })
         }
       />

@@ -20,6 +20,12 @@ export function KetoIcon({ type, state }: { type: KetoneType; state: KetosisStat
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: 14, height: 14, tintColor: '#FFFFFF' },
 });

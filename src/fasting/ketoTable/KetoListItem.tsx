@@ -25,7 +25,13 @@ import { elapsedParts } from './ketoneRange';
 const Touchable = DebouncedTouchable(TouchableOpacity);
 
 /** One reading's card; pressing it opens the reading in its editor. */
-export function KetoListItem({ item, accessibilityLabel }: { item: KetoItem; accessibilityLabel?: string }) {
+export function KetoListItem({
+  item,
+  accessibilityLabel,
+}: {
+  item: KetoItem;
+  accessibilityLabel?: string;
+}) {
   const client = useApolloClient();
   const formats = useDateFormatter();
   const openField = useFieldModalRoute();
@@ -52,7 +58,12 @@ export function KetoListItem({ item, accessibilityLabel }: { item: KetoItem; acc
         true,
       );
   const result = blood
-    ? preferredKetoneMeasurementUnitDisplay(item.unit, item.value, bloodUnit, Ketones.maximumKetonesDecimals)
+    ? preferredKetoneMeasurementUnitDisplay(
+        item.unit,
+        item.value,
+        bloodUnit,
+        Ketones.maximumKetonesDecimals,
+      )
     : preferredBreathKetoneMeasurementUnitDisplay(
         item.unit,
         item.value,
@@ -92,8 +103,20 @@ export function KetoListItem({ item, accessibilityLabel }: { item: KetoItem; acc
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: 16, marginVertical: 6, borderRadius: 8, padding: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 1, paddingBottom: 8 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 16,
+    marginVertical: 6,
+    borderRadius: 8,
+    padding: 12,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderBottomWidth: 1,
+    paddingBottom: 8,
+  },
   info: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, gap: 12 },
   block: { flex: 1, gap: 2 },
   label: { fontWeight: '600', color: '#A3A3A3' },

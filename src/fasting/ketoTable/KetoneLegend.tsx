@@ -35,7 +35,10 @@ export function KetoneLegendForType({ type }: { type: KetoneType }) {
       ? t('blood-ketones-title', { defaultValue: 'Blood Ketones' })
       : t('breath-ketones-title', { defaultValue: 'Breath Ketones' });
   return (
-    <View testID={`keto-legend-${type === KetoneType.Blood ? 'blood' : 'breath'}`} style={styles.block}>
+    <View
+      testID={`keto-legend-${type === KetoneType.Blood ? 'blood' : 'breath'}`}
+      style={styles.block}
+    >
       <H4>{title.toLocaleUpperCase()}</H4>
       <Separator />
       {KETOSIS_STATES_IN_ORDER.map((state) => (

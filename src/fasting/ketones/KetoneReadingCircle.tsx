@@ -29,7 +29,12 @@ export function KetoneReadingCircle({
   onPress: () => void;
 }) {
   const diameter = 0.7 * zoneIndicatorSize(size);
-  const { x, y } = calculatePositionOnArc(readingAngle(reading.time, interval), size, -35, diameter);
+  const { x, y } = calculatePositionOnArc(
+    readingAngle(reading.time, interval),
+    size,
+    -35,
+    diameter,
+  );
   return (
     <TouchableOpacity
       testID={`ketone-reading-${reading.id}`}

@@ -1,5 +1,8 @@
 import { format, intervalToDuration, startOfDay, type Duration } from 'date-fns';
-import { getKetosisStateFromObservationNode, type KetoneObservationNode } from './observationKetosis';
+import {
+  getKetosisStateFromObservationNode,
+  type KetoneObservationNode,
+} from './observationKetosis';
 import type { KetoneType, KetosisState } from './ketosisStates';
 
 export type KetoItem = {

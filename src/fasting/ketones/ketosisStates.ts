@@ -55,7 +55,10 @@ export function getStateForValue(ranges: KetoneRangeTable, value: number): Ketos
   return KetosisState.High;
 }
 
-export function getBloodKetosisState(value: number | null | undefined, unit: string | null | undefined) {
+export function getBloodKetosisState(
+  value: number | null | undefined,
+  unit: string | null | undefined,
+) {
   return getStateForValue(
     KETONE_RANGES[KetoneType.Blood],
     ketoneValueInPreferredUnit(unit, value, 'mmol/L'),

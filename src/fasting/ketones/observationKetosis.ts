@@ -1,5 +1,10 @@
 import { ObservationType, codeForObservationType } from '@health/vocabulary';
-import { KetoneType, getBloodKetosisState, getBreathKetosisState, type KetosisState } from './ketosisStates';
+import {
+  KetoneType,
+  getBloodKetosisState,
+  getBreathKetosisState,
+  type KetosisState,
+} from './ketosisStates';
 
 export type KetoneObservationNode = {
   id: string;

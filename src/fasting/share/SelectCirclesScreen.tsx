@@ -68,12 +68,9 @@ export function SelectCirclesScreen() {
   }, [data, userId, fast]);
   const selectedItems = useMemo(() => (chosen ? [chosen] : []), [chosen]);
   // Only open circles can be chosen, whatever the row lets through.
-  const onSelect = useCallback(
-    (key: string, _index: number, item: { disabled?: boolean }) => {
-      if (!item.disabled) setChosen(key);
-    },
-    [],
-  );
+  const onSelect = useCallback((key: string, _index: number, item: { disabled?: boolean }) => {
+    if (!item.disabled) setChosen(key);
+  }, []);
 
   if (error) {
     return (

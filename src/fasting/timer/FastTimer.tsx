@@ -54,7 +54,9 @@ export const FastTimer = memo(function FastTimer({
         />
         <View style={styles.row}>
           <View style={styles.side}>
-            {showLabels ? <StartTarget time={start} type={Type.START} onPress={editOngoingFast} /> : null}
+            {showLabels ? (
+              <StartTarget time={start} type={Type.START} onPress={editOngoingFast} />
+            ) : null}
           </View>
           <View style={styles.middle}>
             <TouchableOpacity
@@ -78,7 +80,9 @@ export const FastTimer = memo(function FastTimer({
             <TimeDisplay time={showElapsed ? formatted : displayTime(remaining)} />
           </View>
           <View style={styles.side}>
-            {showLabels ? <StartTarget time={target} type={Type.TARGET} onPress={editOngoingFast} /> : null}
+            {showLabels ? (
+              <StartTarget time={target} type={Type.TARGET} onPress={editOngoingFast} />
+            ) : null}
           </View>
         </View>
       </>
@@ -93,7 +97,12 @@ export const FastTimer = memo(function FastTimer({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+  },
   side: { flex: 1, alignItems: 'center' },
   middle: { flex: 1.2, alignItems: 'center' },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4 },

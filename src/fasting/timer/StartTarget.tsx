@@ -16,11 +16,20 @@ const Touchable = DebouncedTouchable(TouchableOpacity);
 
 function kindText(type: Type): string {
   if (type === Type.START) return t('a6122a65eaa676f700ae68d393054a37', { defaultValue: 'Start' });
-  if (type === Type.TARGET) return t('c41a31890959544c6523af684561abe5', { defaultValue: 'Target' });
+  if (type === Type.TARGET)
+    return t('c41a31890959544c6523af684561abe5', { defaultValue: 'Target' });
   return '';
 }
 
-export function StartTarget({ time, type, onPress }: { time?: Date; type: Type; onPress: () => void }) {
+export function StartTarget({
+  time,
+  type,
+  onPress,
+}: {
+  time?: Date;
+  type: Type;
+  onPress: () => void;
+}) {
   const valid = time instanceof Date && !Number.isNaN(time.getTime());
   const kind = kindText(type);
   const text = { fontSize: metrics.screenHeight * 0.02 };

@@ -12,7 +12,5 @@ export function TimeDisplay({ time }: { time: string }) {
 
 const styles = StyleSheet.create({
   time:
-    Platform.OS === 'android'
-      ? { fontSize: 30 }
-      : { fontSize: 24, fontVariant: ['tabular-nums'] },
+    Platform.OS === 'android' ? { fontSize: 30 } : { fontSize: 24, fontVariant: ['tabular-nums'] },
 });

@@ -14,5 +14,10 @@ export function displayTime(
     minutes: Math.floor((total % 3600) / 60),
     seconds: total % 60,
   };
-  return sign + units.map((unit, i) => (i === 0 ? String(parts[unit]).padStart(2, '0') : pad(parts[unit]))).join(':');
+  return (
+    sign +
+    units
+      .map((unit, i) => (i === 0 ? String(parts[unit]).padStart(2, '0') : pad(parts[unit])))
+      .join(':')
+  );
 }

@@ -17,7 +17,10 @@ import {
 } from './FastFormPresenter';
 
 type LazyOptions = Parameters<typeof useFastValidationWindowLazyQuery>[0];
-export type VerifyFast = (args: { state: FastFormTimes; saveFunction: () => unknown }) => Promise<void>;
+export type VerifyFast = (args: {
+  state: FastFormTimes;
+  saveFunction: () => unknown;
+}) => Promise<void>;
 
 const sameMessage = () =>
   t('check-your-start-and-times-warning-text', {

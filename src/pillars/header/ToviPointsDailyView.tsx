@@ -39,7 +39,13 @@ export class ToviPointsDailyView extends Component<Props, State> {
               loading ? (
                 <View style={styles.centre}>
                   <Text style={styles.points}> </Text>
-                  <ActivityIndicator size="large" testID="tovipoints-day-loading" />
+                  <ActivityIndicator
+                    accessibilityLabel={t('16315800358a79a1a731b07ee4c557c3', {
+                      defaultValue: 'Loading Indicator',
+                    })}
+                    size="large"
+                    testID="tovipoints-day-loading"
+                  />
                   <Text style={styles.points}> </Text>
                 </View>
               ) : (

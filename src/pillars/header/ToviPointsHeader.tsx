@@ -42,7 +42,13 @@ export default function ToviPointsHeader() {
       <View style={styles.row} testID="tovipoints-header">
         <View style={styles.side}>
           {refreshing ? (
-            <ActivityIndicator color="#FFFFFF" testID="tovipoints-refreshing" />
+            <ActivityIndicator
+              accessibilityLabel={t('16315800358a79a1a731b07ee4c557c3', {
+                defaultValue: 'Loading Indicator',
+              })}
+              color="#FFFFFF"
+              testID="tovipoints-refreshing"
+            />
           ) : (
             <Pressable
               accessibilityRole="button"

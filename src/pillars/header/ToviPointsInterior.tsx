@@ -17,7 +17,14 @@ export function ToviPointsInterior({
     return (
       <View style={styles.row}>
         <Text style={styles.number}> </Text>
-        <ActivityIndicator size="large" color="#FFFFFF" testID="ToviPointsLoading" />
+        <ActivityIndicator
+          accessibilityLabel={t('16315800358a79a1a731b07ee4c557c3', {
+            defaultValue: 'Loading Indicator',
+          })}
+          size="large"
+          color="#FFFFFF"
+          testID="ToviPointsLoading"
+        />
         <Text style={styles.number}> </Text>
       </View>
     );

@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Analytics } from '@common/analytics';
@@ -8,6 +8,7 @@ import { t } from '@i18n/index';
 import { PILLAR_ATTRIBUTES } from '../attributes/pillarAttributes';
 import { validationInputFunctionalContainer } from '../validation/validationInputFunctionalContainer';
 import { PillarEasing } from './PillarEasing';
+import { imageButtonRole } from './imageButtonRole';
 import { PillarLoading } from './PillarLoading';
 import { PillarProgressContainer } from './PillarProgressContainer';
 import {
@@ -108,6 +109,10 @@ function PillarIncrementorBase({
     optimisticIncrement(units);
   }, [queued, loading, optimisticIncrement]);
 
+  const onView = useMemo(
+    () => viewDetails(pillarType, navigation ?? undefined),
+    [pillarType, navigation],
+  );
   const attributes = PILLAR_ATTRIBUTES[pillarType];
   const fullColor = attributes?.fullColor ?? '#FFFFFF';
   const header = attributes?.header ?? pillarType;
@@ -117,7 +122,7 @@ function PillarIncrementorBase({
   return (
     <View style={styles.column}>
       <PillarProgressContainer
-        onPress={viewDetails(pillarType, navigation ?? undefined)}
+        onPress={onView}
         imageSource={(pictures as Record<string, unknown>)[pillarType]}
         value={numbers.format(shownValue)}
         unit={attributes?.unit ?? ''}
@@ -138,7 +143,7 @@ function PillarIncrementorBase({
         />
       </PillarProgressContainer>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole={imageButtonRole}
         accessibilityLabel={incrementorAccessibilityLabel(pillarType)}
         testID={`IncrementPillar_${pillarType}`}
         hitSlop={10}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TouchableOpacityDebounced } from '@common/ui/buttons/DebouncedTouchable';
 import AppColors from '@common/ui/colors';
 import { Pillar } from './Pillar';
+import { imageButtonRole } from './imageButtonRole';
 import { PillarStar } from './PillarStar';
 
 export type PillarProgressContainerProps = {
@@ -43,7 +44,7 @@ function PillarProgressContainerBase({
       onPress={onPress}
     >
       <TouchableOpacityDebounced
-        accessibilityRole="imagebutton"
+        accessibilityRole={imageButtonRole}
         accessibilityLabel={innerAccessibilityLabel}
         testID={`ViewPillar_${pillarType}`}
         onPress={onPress}

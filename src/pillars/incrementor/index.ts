@@ -9,4 +9,5 @@ export { PillarStar } from './PillarStar';
 export { PillarEasing } from './PillarEasing';
 export { PillarLoading } from './PillarLoading';
 export { PillarGoalToast } from './PillarGoalToast';
+export { imageButtonRole } from './imageButtonRole';
 export { incrementorAccessibilityLabel, viewDetails } from './viewDetails';

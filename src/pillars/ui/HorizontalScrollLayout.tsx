@@ -30,6 +30,8 @@ export function HorizontalScrollLayout({
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
+      // Reachable by keyboard in the browser even when every tile is disabled.
+      focusable={Platform.OS === 'web'}
       data={items}
       keyExtractor={(_, index) => String(index)}
       contentContainerStyle={[styles.content, style]}

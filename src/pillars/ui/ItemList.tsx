@@ -29,9 +29,10 @@ function Item<I extends ListRow>({ item, index, onEdit, onDelete, disabled }: It
   const numbers = useNumberFormatter();
   const pending = isOptimistic(item);
   const title = getInternationalizedTitleByType(item.displayName);
-  const edit = pending ? ignore : () => onEdit(item);
+  const edit = pending || disabled ? ignore : () => onEdit(item);
+  const remove = disabled ? ignore : () => onDelete(item);
   return (
-    <SwipeableRow disabled={disabled} onEdit={edit} onDelete={() => onDelete(item)}>
+    <SwipeableRow disabled={disabled} onEdit={edit} onDelete={remove}>
       <ListItemBasic
         title={title}
         subTitle={`${numbers.format(item.quantity)} ${item.unit}`}
@@ -90,7 +91,9 @@ function ItemListBase<I extends ListRow>({
         animating={loading}
         hidesWhenStopped
         testID="item-list-loader"
-        accessibilityLabel={t('loading', { defaultValue: 'Loading' })}
+        accessibilityLabel={t('16315800358a79a1a731b07ee4c557c3', {
+          defaultValue: 'Loading Indicator',
+        })}
         style={styles.loader}
       />
     </View>

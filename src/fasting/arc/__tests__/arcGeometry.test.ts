@@ -1,5 +1,10 @@
 import { FastingZone } from '../../zones/fastingZones';
-import { calculatePositionOnArc, getDonutSize, getEndcapRadius, zoneIndicatorSize } from '../arcGeometry';
+import {
+  calculatePositionOnArc,
+  getDonutSize,
+  getEndcapRadius,
+  zoneIndicatorSize,
+} from '../arcGeometry';
 import { durationText } from '../durationText';
 import { fastProgressShare, progressEndAngle } from '../progressAngle';
 import { zoneStartArcAngle } from '../zoneAngles';

@@ -50,7 +50,7 @@ it('reports a failed column query and fetches it once more', async () => {
     </Provider>,
   );
   await waitFor(() =>
-    expect(screen.getByTestId('fasting-column-value').props.children).toBe('16:00'),
+    expect(screen.getByTestId('pillar-value-FASTING').props.children).toBe('16:00'),
   );
   expect(reportError).toHaveBeenCalledTimes(1);
   expect(answered).toHaveBeenCalledTimes(1);

@@ -51,7 +51,10 @@ const schedule = {
 
 function client() {
   const cache = createCache();
-  cache.writeQuery({ query: GetUsersFastScheduleQueryDocument, data: { weeklyFastSchedule: schedule } });
+  cache.writeQuery({
+    query: GetUsersFastScheduleQueryDocument,
+    data: { weeklyFastSchedule: schedule },
+  });
   cache.writeQuery({
     query: CachedCurrentFastQueryDocument,
     data: { currentFast: { __typename: 'Fast', id: 'current' } },
@@ -78,19 +81,32 @@ describe('accepting events', () => {
     handle({ type: 'FAST_DELETED', id: 'x' });
     handle({ type: 'AUTH_STATUS_CHANGED', timestamp: first + 1 });
     expect(last()).toBe(first + 1);
-    expect(breadcrumb.mock.calls.map(([, fields]) => fields?.accepted)).toEqual([true, false, false, false, true]);
+    expect(breadcrumb.mock.calls.map(([, fields]) => fields?.accepted)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      true,
+    ]);
     expect(track).not.toHaveBeenCalled();
   });
 
   it('rejects an event stamped before the app started', () => {
     onExtensionEvent(client())({ type: 'FAST_STARTED', timestamp: 1, start: 'x', goalDuration: 1 });
-    expect(breadcrumb).toHaveBeenCalledWith('Received extension sync event', expect.objectContaining({ accepted: false }));
+    expect(breadcrumb).toHaveBeenCalledWith(
+      'Received extension sync event',
+      expect.objectContaining({ accepted: false }),
+    );
   });
 
   it('leaves only the known fields in the breadcrumb', () => {
     const event = { type: 'AUTH_STATUS_CHANGED', timestamp: next(), token: 'secret' } as never;
     onExtensionEvent(client())(event);
-    expect(breadcrumb.mock.calls[0][1]).toEqual({ type: 'AUTH_STATUS_CHANGED', timestamp: stamp, accepted: true });
+    expect(breadcrumb.mock.calls[0][1]).toEqual({
+      type: 'AUTH_STATUS_CHANGED',
+      timestamp: stamp,
+      accepted: true,
+    });
   });
 });
 
@@ -99,11 +115,21 @@ describe('applying events', () => {
 
   it('a started fast: tracked, goal notification at start + goal, covered reminders removed, store reset', async () => {
     const apollo = client();
-    onExtensionEvent(apollo)({ type: 'FAST_STARTED', timestamp: next(), origin: 'widget', start, goalDuration: 57600 });
+    onExtensionEvent(apollo)({
+      type: 'FAST_STARTED',
+      timestamp: next(),
+      origin: 'widget',
+      start,
+      goalDuration: 57600,
+    });
     await flush();
     expect(track).toHaveBeenCalledWith('Fast Started', { origin: 'widget' });
     expect(scheduleGoal).toHaveBeenCalledWith(new Date('2026-03-03T00:00:00.000Z'));
-    expect(removeReminders).toHaveBeenCalledWith(expect.objectContaining({ id: 'schedule' }), new Date(start), 16);
+    expect(removeReminders).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'schedule' }),
+      new Date(start),
+      16,
+    );
     expect(apollo.resetStore).toHaveBeenCalled();
   });
 
@@ -112,7 +138,15 @@ describe('applying events', () => {
     ['without an end moves the goal notification', undefined, false],
   ])('an updated fast %s', async (_name, end, cancelled) => {
     const apollo = client();
-    onExtensionEvent(apollo)({ type: 'FAST_UPDATED', timestamp: next(), origin: 'watch', id: 'f', start, end, goalDuration: 3600 });
+    onExtensionEvent(apollo)({
+      type: 'FAST_UPDATED',
+      timestamp: next(),
+      origin: 'watch',
+      id: 'f',
+      start,
+      end,
+      goalDuration: 3600,
+    });
     await flush();
     expect(track).toHaveBeenCalledWith('Fast Edited', { origin: 'watch' });
     expect(cancelGoal).toHaveBeenCalledTimes(cancelled ? 1 : 0);
@@ -130,7 +164,9 @@ describe('applying events', () => {
     handle({ type: 'FAST_DELETED', timestamp: next(), origin: 'watch', id: 'current' });
     await flush();
     expect(cancelGoal).toHaveBeenCalledTimes(1);
-    expect(apollo.cache.readQuery({ query: CachedCurrentFastQueryDocument })).toEqual({ currentFast: null });
+    expect(apollo.cache.readQuery({ query: CachedCurrentFastQueryDocument })).toEqual({
+      currentFast: null,
+    });
     expect(track).toHaveBeenCalledTimes(2);
     expect(apollo.resetStore).not.toHaveBeenCalled();
   });
@@ -140,7 +176,11 @@ describe('applying events', () => {
       type: 'ERRORS',
       timestamp: next(),
       origin: 'widget',
-      errors: [{ message: 'a', authToken: 't' }, { message: 'b', nested: { x: 1 } }, { code: 3, Password: 'p' }],
+      errors: [
+        { message: 'a', authToken: 't' },
+        { message: 'b', nested: { x: 1 } },
+        { code: 3, Password: 'p' },
+      ],
     });
     await flush();
     expect(track.mock.calls).toEqual([

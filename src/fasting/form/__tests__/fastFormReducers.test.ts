@@ -6,9 +6,21 @@ const state: FastFormState = { start: 's', end: 'e', activeInput: null };
 
 describe('defaultReducer', () => {
   it.each([
-    [{ ...state }, { type: 'set-active-input', input: 'start' }, { ...state, activeInput: 'start' }],
-    [{ ...state, activeInput: 'start' }, { type: 'set-active-input', input: 'end' }, { ...state, activeInput: 'end' }],
-    [{ ...state, activeInput: 'end' }, { type: 'set-active-input', input: 'end' }, { ...state, activeInput: null }],
+    [
+      { ...state },
+      { type: 'set-active-input', input: 'start' },
+      { ...state, activeInput: 'start' },
+    ],
+    [
+      { ...state, activeInput: 'start' },
+      { type: 'set-active-input', input: 'end' },
+      { ...state, activeInput: 'end' },
+    ],
+    [
+      { ...state, activeInput: 'end' },
+      { type: 'set-active-input', input: 'end' },
+      { ...state, activeInput: null },
+    ],
     [state, { type: 'set-start', start: 'S' }, { ...state, start: 'S' }],
     [state, { type: 'set-end', end: 'E' }, { ...state, end: 'E' }],
     [state, { type: 'something-else' }, state],
@@ -23,7 +35,10 @@ describe('the current fast’s edit', () => {
 
   it('moves the end with the start, keeping the goal, until the end is changed once', () => {
     const reducer = editCurrentFastReducer(57600);
-    const first = reducer({ start, end: getEndBasedOnGoal({ start, goalDuration: 57600 }), activeInput: null }, { type: 'set-start', start: later });
+    const first = reducer(
+      { start, end: getEndBasedOnGoal({ start, goalDuration: 57600 }), activeInput: null },
+      { type: 'set-start', start: later },
+    );
     expect(Date.parse(first.end) - Date.parse(later)).toBe(57600 * 1000);
 
     const endMoved = reducer(first, { type: 'set-end', end: '2026-03-02T15:00:00.000+00:00' });

@@ -59,7 +59,9 @@ describe('readings of a fast', () => {
       Moderate,
     ]);
     expect(getKetosisStateFromObservationNode(node('c', '53061-8', 'x', 0).node)).toBeUndefined();
-    expect(getKetosisStateFromObservationNode(node('d', '53061-8', 'x', 1, null).node)).toBeUndefined();
+    expect(
+      getKetosisStateFromObservationNode(node('d', '53061-8', 'x', 1, null).node),
+    ).toBeUndefined();
     expect(getKetosisStateFromObservationNode(node('e', '2339-0', 'x').node)).toBeUndefined();
   });
 
@@ -69,7 +71,12 @@ describe('readings of a fast', () => {
 
   it('keeps the interval with both ends, oldest first, breath before blood at one moment', () => {
     const breath = [node('br-late', 'ACE', at(17), 14), node('br-same', 'ACE', at(5), 14)];
-    const blood = [node('bl-same', '53061-8', at(5)), node('bl-start', '53061-8', at(0)), node('bl-end', '53061-8', at(16)), node('bl-before', '53061-8', at(-1))];
+    const blood = [
+      node('bl-same', '53061-8', at(5)),
+      node('bl-start', '53061-8', at(0)),
+      node('bl-end', '53061-8', at(16)),
+      node('bl-before', '53061-8', at(-1)),
+    ];
     const items = ketoItemsInInterval(breath, blood, { start, end: target });
     expect(items.map((item) => item.id)).toEqual(['bl-start', 'br-same', 'bl-same', 'bl-end']);
     expect(items[1].elapsedTime).toMatchObject({ hours: 5 });
@@ -78,12 +85,19 @@ describe('readings of a fast', () => {
   });
 
   it('groups the readings by local day, earliest day first', () => {
-    const items = ketoItemsInInterval([], [node('a', '53061-8', at(1)), node('b', '53061-8', at(3)), node('c', '53061-8', at(14))], {
-      start,
-      end: target,
-    });
+    const items = ketoItemsInInterval(
+      [],
+      [node('a', '53061-8', at(1)), node('b', '53061-8', at(3)), node('c', '53061-8', at(14))],
+      {
+        start,
+        end: target,
+      },
+    );
     const sections = groupKetoItemsByDay(items);
-    expect(sections.map((section) => section.data.map((item) => item.id))).toEqual([['a', 'b'], ['c']]);
+    expect(sections.map((section) => section.data.map((item) => item.id))).toEqual([
+      ['a', 'b'],
+      ['c'],
+    ]);
     expect(sections[1].date.getDate()).toBe(2);
   });
 });

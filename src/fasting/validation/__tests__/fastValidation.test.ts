@@ -1,4 +1,8 @@
-import { AsyncVerifyFastPresenter, FastFormPresenter, SyncVerifyFastPresenter } from '../FastFormPresenter';
+import {
+  AsyncVerifyFastPresenter,
+  FastFormPresenter,
+  SyncVerifyFastPresenter,
+} from '../FastFormPresenter';
 
 const start = '2026-03-01T20:00:30.000+01:00';
 const after = (minutes: number) =>
@@ -14,17 +18,21 @@ describe('checks made on the device', () => {
     [10080, { failsMinimumLength: false, exceedsSoftLimit: true, exceedsWarningLimit: false }],
     [10081, { failsMinimumLength: false, exceedsSoftLimit: true, exceedsWarningLimit: true }],
   ])('a fast of %i minutes (times cut to the minute)', (minutes, expected) => {
-    expect(SyncVerifyFastPresenter({ state: { start, end: after(minutes) } })).toMatchObject(expected);
+    expect(SyncVerifyFastPresenter({ state: { start, end: after(minutes) } })).toMatchObject(
+      expected,
+    );
   });
 
   it('writes the days as a fraction', () => {
-    expect(SyncVerifyFastPresenter({ state: { start, end: after(7201) } }).daysFasted).toBe('5.001');
+    expect(SyncVerifyFastPresenter({ state: { start, end: after(7201) } }).daysFasted).toBe(
+      '5.001',
+    );
   });
 
   it('takes the goal from minute-cut ends: 20:00 to 12:00 the next day is 57600 s', () => {
     expect(
-      FastFormPresenter({ start: '2026-03-01T20:00:45.000Z', end: '2026-03-02T12:00:10.000Z' }).duration
-        .seconds,
+      FastFormPresenter({ start: '2026-03-01T20:00:45.000Z', end: '2026-03-02T12:00:10.000Z' })
+        .duration.seconds,
     ).toBe(57600);
   });
 
@@ -43,9 +51,30 @@ describe('checks against the server window', () => {
   const window = (...ids: string[]) => [{ fasts: ids.map((id) => ({ id })) }];
 
   it.each([
-    ['the running fast checked against itself', 'run', { id: 'run', start: state.start }, window(), false, false],
-    ['a running fast started at the very end', 'old', { id: 'run', start: state.end }, window(), true, false],
-    ['a running fast started after the end', 'old', { id: 'run', start: '2026-03-01T21:00:00.000Z' }, window(), false, false],
+    [
+      'the running fast checked against itself',
+      'run',
+      { id: 'run', start: state.start },
+      window(),
+      false,
+      false,
+    ],
+    [
+      'a running fast started at the very end',
+      'old',
+      { id: 'run', start: state.end },
+      window(),
+      true,
+      false,
+    ],
+    [
+      'a running fast started after the end',
+      'old',
+      { id: 'run', start: '2026-03-01T21:00:00.000Z' },
+      window(),
+      false,
+      false,
+    ],
     ['a saved fast inside the span', 'run', null, window('other'), false, true],
     ['only the edited fast in the window', 'old', null, window('old'), false, false],
   ])('%s', (_name, fastId, currentFast, fastHistory, current, existing) => {
