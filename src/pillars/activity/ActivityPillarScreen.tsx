@@ -16,6 +16,7 @@ import {
 import { getInternationalizedTitleByType, type ItemKind } from '@health/vocabulary';
 import { t } from '@i18n/index';
 import { DayHeader } from '../day/DayHeader';
+import { WeeklyMetrics } from '../day/WeeklyMetrics';
 import { ProcedureDayList, type ProcedureItem } from '../day/ProcedureDayList';
 import { QuickAddGrid, type QuickAddItem } from '../day/QuickAddGrid';
 import { RecentsRow } from '../day/RecentsRow';
@@ -176,6 +177,17 @@ export function ActivityPillarScreen() {
         detailText={t('sync-activities-text', {
           defaultValue: 'You can automatically sync your activity pillar data.',
         })}
+      />
+      <WeeklyMetrics
+        pillarType={activityPillar.pillar}
+        subtitle={t('total-minutes-a-day', { defaultValue: 'Total Minutes A Day' })}
+        goal={activityPillar.goal}
+        graphStartDate={days.graphStartDate}
+        graphEndDate={days.graphEndDate}
+        selectedDate={days.itemsDate}
+        onPrevPress={() => days.moveGraph(-1)}
+        onNextPress={() => days.moveGraph(1)}
+        onSelectDay={days.selectDay}
       />
     </ScrollView>
   );

@@ -19,6 +19,7 @@ import { getInternationalizedTitleByType, type ItemKind } from '@health/vocabula
 import { AudioPlayer } from '@platform/audio';
 import { t } from '@i18n/index';
 import { DayHeader } from '../day/DayHeader';
+import { WeeklyMetrics } from '../day/WeeklyMetrics';
 import { ProcedureDayList, type ProcedureItem } from '../day/ProcedureDayList';
 import { QuickAddGrid, type QuickAddItem } from '../day/QuickAddGrid';
 import { RecentsRow } from '../day/RecentsRow';
@@ -230,6 +231,17 @@ export function MindfulPillarScreen() {
         subtitle={t('meditation-coaches', { defaultValue: 'Meditation Coaches' })}
         coachCategory={CoachCategory.Mindful}
         sourceScreen="Mindful Pillar"
+      />
+      <WeeklyMetrics
+        pillarType={mindfulPillar.pillar}
+        subtitle={t('total-minutes-a-day', { defaultValue: 'Total Minutes A Day' })}
+        goal={mindfulPillar.goal}
+        graphStartDate={days.graphStartDate}
+        graphEndDate={days.graphEndDate}
+        selectedDate={days.itemsDate}
+        onPrevPress={() => days.moveGraph(-1)}
+        onNextPress={() => days.moveGraph(1)}
+        onSelectDay={days.selectDay}
       />
     </ScrollView>
   );

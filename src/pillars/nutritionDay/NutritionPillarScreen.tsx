@@ -20,6 +20,7 @@ import { getNutritionRecents } from '../codings/nutritionRecents';
 import type { CodingNode } from '../codings/searchCodingsTree';
 import { SEARCH_NUTRITION_VARS } from '../codings/searchCodingsVariables';
 import { DayHeader } from '../day/DayHeader';
+import { WeeklyMetrics } from '../day/WeeklyMetrics';
 import { QuickAddGrid, type QuickAddItem } from '../day/QuickAddGrid';
 import { RecentsRow } from '../day/RecentsRow';
 import { pillarGraphic } from '../day/pillarGraphics';
@@ -192,6 +193,17 @@ export function NutritionPillarScreen() {
         subtitle={t('nutrition-coaches', { defaultValue: 'Nutrition Coaches' })}
         coachCategory={CoachCategory.Nutrition}
         sourceScreen="Nutrition Pillar"
+      />
+      <WeeklyMetrics
+        pillarType={PillarTypes.Nutrition}
+        subtitle={t('total-daily-servings', { defaultValue: 'Total Daily Servings' })}
+        goal={5}
+        graphStartDate={days.graphStartDate}
+        graphEndDate={days.graphEndDate}
+        selectedDate={days.itemsDate}
+        onPrevPress={() => days.moveGraph(-1)}
+        onNextPress={() => days.moveGraph(1)}
+        onSelectDay={days.selectDay}
       />
     </ScrollView>
   );

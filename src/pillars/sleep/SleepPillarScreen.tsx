@@ -13,6 +13,7 @@ import {
 } from '@common/ui';
 import { t } from '@i18n/index';
 import { DayHeader } from '../day/DayHeader';
+import { WeeklyMetrics } from '../day/WeeklyMetrics';
 import { ProcedureDayList, type ProcedureItem } from '../day/ProcedureDayList';
 import { QuickAddGrid, type QuickAddItem } from '../day/QuickAddGrid';
 import { sleepPillar } from '../day/procedurePillars';
@@ -117,6 +118,17 @@ export function SleepPillarScreen() {
         detailText={t('sync-sleep-text', {
           defaultValue: 'You can automatically sync your sleep pillar data.',
         })}
+      />
+      <WeeklyMetrics
+        pillarType={sleepPillar.pillar}
+        subtitle={t('total-hours-a-day', { defaultValue: 'Total Hours A Day' })}
+        goal={sleepPillar.goal}
+        graphStartDate={days.graphStartDate}
+        graphEndDate={days.graphEndDate}
+        selectedDate={days.itemsDate}
+        onPrevPress={() => days.moveGraph(-1)}
+        onNextPress={() => days.moveGraph(1)}
+        onSelectDay={days.selectDay}
       />
     </ScrollView>
   );
