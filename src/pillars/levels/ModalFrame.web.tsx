@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 // The browser's modal: a dialog laid over the page, so its role and its modality are announced together.
+// It goes to the end of the body: inside the screen, every later view would be drawn over it.
 export function ModalFrame({
   visible,
   children,
@@ -11,11 +13,12 @@ export function ModalFrame({
   children: ReactNode;
 }) {
   if (!visible) return null;
-  return (
+  const dialog = (
     <View role="dialog" aria-modal style={styles.cover}>
       {children}
     </View>
   );
+  return typeof document === 'undefined' ? dialog : createPortal(dialog, document.body);
 }
 
 const styles = StyleSheet.create({
