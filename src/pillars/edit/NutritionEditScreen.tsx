@@ -77,7 +77,8 @@ export function NutritionEditScreen() {
     const servings = latest.current;
     const pointsDay = observation.effectiveDateTime ?? localISOString();
     if (servings === 0) {
-      incrementToviPoints(-old, PillarTypes.Nutrition, client.cache, pointsDay);
+      // An entry not yet saved has nothing to delete and no points to take back.
+      if (observation.id) incrementToviPoints(-old, PillarTypes.Nutrition, client.cache, pointsDay);
       await deleteNutritionObservation(observation, client, deleteResourceInMutationCache);
       close();
       return;
