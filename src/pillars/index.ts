@@ -1,9 +1,10 @@
 export {
   GuidedMeditationProvider,
-  useGuidedMeditation,
-  type GuidedMeditationPlayer,
-} from './meditation/GuidedMeditationProvider';
-export { playbackService } from './meditation/playbackService';
+  GuidedMeditationsScreenRouteMap,
+  stopPlayer,
+  useGuidedMeditationContext,
+  withGuidedMeditation,
+} from './meditation';
 export {
   MutationResponseCacheContainer,
   useAddResourceToMutationCache,
@@ -104,7 +105,16 @@ export {
   EditActivityScreenRouteMap,
   EditMindfulScreenRouteMap,
   EditSleepScreenRouteMap,
-} from './routes/pillarRouteMaps';
+} from './edit/editRouteMaps';
+export {
+  cancelButtonId,
+  editActivityRoute,
+  editMindfulRoute,
+  editNutritionRoute,
+  editSleepRoute,
+  saveButtonId,
+} from './edit/editRoutes';
+export { PillarStackMaps } from './routes/pillarStackMaps';
 export { initializeCache, useLocalCache } from './localCache/useLocalCache';
 export {
   addToNearestInterval,

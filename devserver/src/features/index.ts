@@ -10,6 +10,7 @@ import { fastingFeature } from './fasting';
 import { geocodeFeature } from './geocode';
 import { healthFeature } from './health';
 import { marketplaceFeature } from './marketplace';
+import { meditationsFeature } from './meditations';
 import { moodFeature } from './mood';
 import { pointsFeature } from './points';
 import { questionnairesFeature } from './questionnaires';
@@ -44,6 +45,7 @@ export const features: DevFeature[] = [
   devicesFeature,
   geocodeFeature,
   marketplaceFeature,
+  meditationsFeature,
   devtoolsFeature,
 ];
 

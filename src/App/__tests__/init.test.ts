@@ -27,13 +27,14 @@ jest.mock('@common/analytics', () => ({
 }));
 
 import { Text } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { initializeBugSnag } from '@api/errors';
 import { GoogleConfiguration } from '@auth/index';
 import { beginObservingAcceptedInvites } from '@circles/index';
 import { startAnalyticsServices } from '@common/analytics';
 import { installSocialRouterHook, setSocialAvatarComponent } from '@social/startup';
-import { AudioPlayer } from '@platform/audio';
+import { AudioPlayer, Event, State } from '@platform/audio';
 import { init } from '../init';
 
 describe('init', () => {
@@ -42,35 +43,37 @@ describe('init', () => {
   test.each([
     [false, 1],
     [true, 0],
-  ])('federal %s starts the outside services %i time(s); the rest always runs', (federal, times) => {
-    mockFederal.value = federal;
-    (Text as unknown as { defaultProps?: object }).defaultProps = { selectable: true };
+  ])(
+    'federal %s starts the outside services %i time(s); the rest always runs',
+    (federal, times) => {
+      mockFederal.value = federal;
+      (Text as unknown as { defaultProps?: object }).defaultProps = { selectable: true };
 
-    init();
+      init();
 
-    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
-    expect(startAnalyticsServices).toHaveBeenCalledTimes(1);
-    expect(initializeBugSnag).toHaveBeenCalledTimes(times);
-    expect(beginObservingAcceptedInvites).toHaveBeenCalledTimes(times);
-    expect(GoogleConfiguration.configure).toHaveBeenCalledTimes(times);
-    expect(setSocialAvatarComponent).toHaveBeenCalledTimes(1);
-    expect(installSocialRouterHook).toHaveBeenCalledTimes(1);
-    expect(AudioPlayer.hasPlaybackService()).toBe(true);
-    expect((Text as unknown as { defaultProps?: object }).defaultProps).toEqual({
-      selectable: true,
-      allowFontScaling: false,
-    });
-  });
+      expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+      expect(startAnalyticsServices).toHaveBeenCalledTimes(1);
+      expect(initializeBugSnag).toHaveBeenCalledTimes(times);
+      expect(beginObservingAcceptedInvites).toHaveBeenCalledTimes(times);
+      expect(GoogleConfiguration.configure).toHaveBeenCalledTimes(times);
+      expect(setSocialAvatarComponent).toHaveBeenCalledTimes(1);
+      expect(installSocialRouterHook).toHaveBeenCalledTimes(1);
+      expect(AudioPlayer.hasPlaybackService()).toBe(true);
+      expect((Text as unknown as { defaultProps?: object }).defaultProps).toEqual({
+        selectable: true,
+        allowFontScaling: false,
+      });
+    },
+  );
 
   test('the playback service wires lock-screen play and pause to the player', async () => {
     mockFederal.value = false;
     init();
-    await AudioPlayer.startPlaybackService();
-    AudioPlayer.emit('remote-play');
-    await Promise.resolve();
-    expect(AudioPlayer.isPlaying()).toBe(true);
-    AudioPlayer.emit('remote-pause');
-    await Promise.resolve();
-    expect(AudioPlayer.isPlaying()).toBe(false);
+    await AudioPlayer.setupPlayer();
+    await AudioPlayer.add({ id: '001', url: 'https://recordings.example/001', title: 'Tone' });
+    AudioPlayer.emit(Event.RemotePlay);
+    await waitFor(() => expect(AudioPlayer.state()).toBe(State.Playing));
+    AudioPlayer.emit(Event.RemotePause);
+    await waitFor(() => expect(AudioPlayer.state()).toBe(State.Paused));
   });
 });

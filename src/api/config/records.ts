@@ -31,6 +31,7 @@ function addresses(environment: EnvironmentName) {
     fhirBaseURL: `${hosts.fhir}/fhir`,
     oauthConfig: { domain: hosts.signIn, searchDomain: hosts.apps },
     contentLibraryConfig: { marlowesUrl: hosts.content },
+    guidedMeditationsConfig: { recordingsBaseUrl: `${hosts.content}/media/meditations` },
     toviApplets: {
       wellnessUrl: `${hosts.applets}/personal-wellness/`,
       veradineWellnessProgressUrl: `${hosts.applets}/veradine-wellness-progress/`,

@@ -18,6 +18,8 @@ export type APIConfigRecord = {
   readonly eulaConfig: ByAppId<ConsentDocument>;
   readonly consentConfig: ByAppId<ConsentDocument>;
   readonly contentLibraryConfig: { readonly marlowesUrl: string };
+  /** Where the guided-meditation recordings are, one file per recording id below it. */
+  readonly guidedMeditationsConfig: { readonly recordingsBaseUrl: string };
   readonly googleWebClientID: { readonly clientID: string };
   readonly mixpanelConfig: ByAppIdWithQS<string> | null;
   readonly iterableConfig: ByAppId<string> | null;

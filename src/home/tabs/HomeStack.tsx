@@ -18,7 +18,7 @@ import {
   ProgressHistoryScreensStack,
   ProgressScreenRouteMap,
 } from '@health/screens';
-import { PillarScreensRouteMap, ToviPointsRouteMap } from '@pillars/index';
+import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { AQHome } from './AQHome';
 import { ProgressTiles } from './ProgressTiles';
 
@@ -51,7 +51,7 @@ const routes = showsPillars
       FastingGateRouteMap,
       FastSwitchRouteMap,
       ToviPointsRouteMap,
-      PillarScreensRouteMap,
+      PillarStackMaps,
     )
   : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, progressRoutes);
 

@@ -1,7 +1,7 @@
-import { AudioPlayer } from '@platform/audio';
+import { AudioPlayer, Event } from '@platform/audio';
 
-/** Run by the audio player: lock-screen play and pause drive the player. */
+/** Run by the audio player without any screen: lock-screen play and pause drive the player. */
 export async function playbackService(): Promise<void> {
-  AudioPlayer.addEventListener('remote-play', () => void AudioPlayer.play());
-  AudioPlayer.addEventListener('remote-pause', () => void AudioPlayer.pause());
+  AudioPlayer.addEventListener(Event.RemotePlay, () => void AudioPlayer.play());
+  AudioPlayer.addEventListener(Event.RemotePause, () => void AudioPlayer.pause());
 }

@@ -113,6 +113,8 @@ function procedure(
 
 function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
   const now = nowDate.getTime();
+  // Yesterday: the latest day of this week before today, or last Sunday on a Monday.
+  const acrossMidnightDay = 1;
   store.updatePatient(userId, {
     id: DEMO_PATIENT_ID,
     birthDate: '1986-04-12',
@@ -248,17 +250,29 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
           start + 6 * HOUR,
           10,
         ),
-        procedure(
-          `proc-sleep-${14 - day}`,
-          SNOMED,
-          '258158006',
-          'Sleep',
-          start - 1.5 * HOUR,
-          450 + (day % 3) * 20,
-        ),
       );
+      // The night across midnight below stands in for this day's usual sleep.
+      if (day !== acrossMidnightDay) {
+        procedures.push(
+          procedure(
+            `proc-sleep-${14 - day}`,
+            SNOMED,
+            '258158006',
+            'Sleep',
+            start - 1.5 * HOUR,
+            450 + (day % 3) * 20,
+          ),
+        );
+      }
     }
   }
+  // Entries across midnight into that day: an activity from 23:40 to 00:20 and a night from
+  // 23:00 to 07:00.
+  const nightEnd = dayStart(now, acrossMidnightDay);
+  procedures.push(
+    procedure('proc-late-workout', ACTIVITY_SYSTEM, '002', 'Running', nightEnd - HOUR / 3, 40),
+    procedure('proc-sleep-across-midnight', SNOMED, '258158006', 'Sleep', nightEnd - HOUR, 480),
+  );
   store.addObservations(userId, o);
   store.addProcedures(userId, procedures);
 }

@@ -21,7 +21,7 @@ export const LinkButtonBase = memo(function LinkButtonBase({
   ...rest
 }: LinkButtonProps) {
   return (
-    <TouchableOpacity {...rest} accessibilityRole="link">
+    <TouchableOpacity accessibilityRole="link" {...rest}>
       {/* The disabled colour wins over the caller's text style. */}
       <Text style={[styles.title, textStyle, rest.disabled ? styles.disabled : undefined]}>
         {title}

@@ -7,6 +7,8 @@ export type SegmentedControlProps = {
   selectedIndex: number;
   onChange: (index: number) => void;
   tintColor?: string;
+  /** Spoken labels of the segments, by index; a segment without one is read by its text. */
+  accessibilityLabels?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -17,6 +19,7 @@ export function SegmentedControl({
   selectedIndex,
   onChange,
   tintColor = AppColors.toviBlue,
+  accessibilityLabels,
   style,
   testID,
 }: SegmentedControlProps) {
@@ -32,7 +35,7 @@ export function SegmentedControl({
           <Pressable
             key={value}
             accessibilityRole="tab"
-            accessibilityLabel={value}
+            accessibilityLabel={accessibilityLabels?.[index] ?? value}
             accessibilityState={{ selected }}
             onPress={() => onChange(index)}
             style={[

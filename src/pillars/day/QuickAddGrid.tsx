@@ -1,0 +1,64 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { AppImages } from '@common/img';
+import { AppColors } from '@common/ui';
+import { getInternationalizedTitleByType } from '@health/vocabulary';
+import { t } from '@i18n/index';
+import { AQTileGraphic } from '../ui/AQTile';
+import { HorizontalScrollLayout } from '../ui/HorizontalScrollLayout';
+import { passTimeToEditEntryMessage } from '../week/pillarWeek';
+import { pillarGraphic } from './pillarGraphics';
+
+export type QuickAddItem<C = unknown> = {
+  title: string;
+  context: C;
+  onPress: (context: C) => void;
+};
+
+export type QuickAddGridProps = {
+  items: readonly QuickAddItem<never>[];
+  loading: boolean;
+  allowed: boolean;
+};
+
+/** The quick-add tiles, faded and inert outside the edit window. */
+export function QuickAddGrid({ items, loading, allowed }: QuickAddGridProps) {
+  return (
+    <View>
+      {allowed ? null : <Text style={styles.pastWindow}>{passTimeToEditEntryMessage}</Text>}
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          style={styles.spinner}
+          accessibilityLabel={t('loading', { defaultValue: 'Loading' })}
+        />
+      ) : (
+        <HorizontalScrollLayout>
+          {items.map((item) => {
+            const title = getInternationalizedTitleByType(item.title);
+            const picture = pillarGraphic(item.title);
+            return (
+              <AQTileGraphic
+                key={item.title}
+                imageUrl={picture ?? AppImages.buttons.plus}
+                title={`+ ${title}`}
+                accessibilityLabel={t('quick-add-label', {
+                  defaultValue: 'Quick Add {{title}}',
+                  title,
+                })}
+                disabled={!allowed}
+                onPress={() => {
+                  if (allowed) (item.onPress as (context: unknown) => void)(item.context);
+                }}
+              />
+            );
+          })}
+        </HorizontalScrollLayout>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pastWindow: { textAlign: 'center', color: AppColors.subtitleGray, marginVertical: 8 },
+  spinner: { marginVertical: 24 },
+});

@@ -1,0 +1,18 @@
+import {
+  activityPillarRouteName,
+  mindfulPillarRouteName,
+  nutritionPillarRouteName,
+  sleepPillarRouteName,
+} from '../routes/pillarRouteMaps';
+
+/** `referenceDate` chooses the day a pillar screen opens on. */
+export type PillarRouteParams = { referenceDate?: string | Date } | undefined;
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [nutritionPillarRouteName]: PillarRouteParams;
+    [activityPillarRouteName]: PillarRouteParams;
+    [mindfulPillarRouteName]: PillarRouteParams;
+    [sleepPillarRouteName]: PillarRouteParams;
+  }
+}

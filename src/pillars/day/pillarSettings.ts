@@ -1,0 +1,4 @@
+import { urls } from '@common/links';
+
+/** The base of the maker's pillar pages; each pillar adds its path. */
+export const pillarLearnMoreBase = urls.website;

@@ -1,0 +1,6 @@
+import { nutritionPillarRouteName } from '../routes/pillarRouteMaps';
+import NutritionPillarScreen from './NutritionPillarScreen';
+
+export const NutritionPillarStackMap = {
+  [nutritionPillarRouteName]: { screen: NutritionPillarScreen },
+};

@@ -1,0 +1,4 @@
+import { sleepPillarRouteName } from '../routes/pillarRouteMaps';
+import SleepPillarScreen from './SleepPillarScreen';
+
+export const SleepPillarStackMap = { [sleepPillarRouteName]: { screen: SleepPillarScreen } };

@@ -1,0 +1,1 @@
+export { createWebOutput as createOutput } from './webOutput';
