@@ -1,11 +1,11 @@
+import { FastScreen } from './FastScreen';
 import type { RouteMap } from '@app/navigation/routeMap';
-import { lazyScreen } from '../routes/lazyScreen';
 import { fastScreenOptions } from './fastScreenOptions';
 import { routeName } from './editFastRoute';
 
 export const EditFastRouteMap: RouteMap = {
   [routeName]: {
-    screen: lazyScreen(() => import('./FastScreen').then((module) => module.FastScreen)),
+    screen: FastScreen,
     options: fastScreenOptions,
   },
 };

@@ -1,11 +1,11 @@
+import { KetoTableScreen } from './KetoTableScreen';
 import type { RouteMap } from '@app/navigation/routeMap';
 import { t } from '@i18n/index';
-import { lazyScreen } from '../routes/lazyScreen';
 import { routeName } from './ketoTableRoute';
 
 export const KetoTableRouteMap: RouteMap = {
   [routeName]: {
-    screen: lazyScreen(() => import('./KetoTableScreen').then((module) => module.KetoTableScreen)),
+    screen: KetoTableScreen,
     options: () => ({
       title: t('295e97cc65ce8edceb94add621ebfc76', { defaultValue: 'Ketone Measurements' }),
     }),

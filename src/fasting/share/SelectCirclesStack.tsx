@@ -2,15 +2,12 @@ import React from 'react';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { RouteMap } from '@app/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header';
-import { lazyScreen } from '../routes/lazyScreen';
+import { SelectCirclesScreen } from './SelectCirclesScreen';
 import { type SelectCirclesParams, routeName } from './selectCirclesRoute';
 import { selectCirclesScreenOptions } from './selectCirclesScreenOptions';
 
 const Stack = createStackNavigator<{ Home: SelectCirclesParams }>();
 
-const SelectCirclesScreen = lazyScreen(() =>
-  import('./SelectCirclesScreen').then((module) => module.SelectCirclesScreen),
-);
 
 /** The share screen in a stack of its own, so that it has a header inside the modal. */
 export function SelectCirclesStack({
