@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { addMinutes } from 'date-fns';
 import {
   GetObservationsRangeQueryDocument,
@@ -23,6 +23,7 @@ import { getValueForPillarFromCache } from '../../points/mirror/incrementCachedT
 import { dayKey } from '../../points/pointsDates';
 import { incrementToviPoints } from '../../points/pointsRules';
 import type { ProcedureNode } from '../../procedures/procedureCache';
+import { useProcedureHistory } from '../../procedures/procedureHistory';
 import { getProcedureListVariables } from '../../procedures/procedureVariables';
 import { getDateFilter, getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
 import { activityPillar, sleepPillar, type ProcedurePillar } from '../procedurePillars';
@@ -272,5 +273,42 @@ describe('tiles and recents pills before the day’s week list is loaded', () =>
       }
     }
     expect(onPress).toHaveBeenCalledTimes(enabled ? 2 : 0);
+  });
+
+  it('the week list counts as loaded once its last page is in', async () => {
+    const { client, named } = controlledClient();
+    const { result } = renderHook(
+      () =>
+        useProcedureHistory({
+          pillarType: PillarTypes.Activity,
+          startDate: getPillarWeekStartDate(DAY),
+          endDate: getPillarWeekEndDate(DAY),
+          primary: true,
+        }),
+      { wrapper: providerFor(client) },
+    );
+    expect(result.current.isExhausted).toBe(false);
+    const first = procedureList([
+      procedureNode('a', localISOString(at(9)), localISOString(at(10))),
+    ]);
+    const connection = first.patient.proceduresConnection;
+    const nextPage = { __typename: 'PageInfo' as const, endCursor: 'c1', hasNextPage: true };
+    const firstPage = {
+      ...first,
+      patient: { ...first.patient, proceduresConnection: { ...connection, pageInfo: nextPage } },
+    };
+    await act(async () => {
+      named('GetProceduresQuery')[0].respond({ data: firstPage });
+    });
+    await waitFor(() => expect(named('GetProceduresQuery')).toHaveLength(2));
+    expect(result.current.data).toHaveLength(1);
+    expect(result.current.isExhausted).toBe(false);
+    await act(async () => {
+      named('GetProceduresQuery')[1].respond({
+        data: procedureList([procedureNode('b', localISOString(at(11)), localISOString(at(12)))]),
+      });
+    });
+    await waitFor(() => expect(result.current.isExhausted).toBe(true));
+    expect(result.current.data).toHaveLength(2);
   });
 });
