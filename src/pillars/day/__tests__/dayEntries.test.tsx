@@ -14,6 +14,8 @@ import {
   procedureNode,
   providerFor,
 } from '../../__fixtures__/controlledClient';
+import { activityEdit } from '../../edit/procedureEditConfigs';
+import { useProcedureEdit } from '../../edit/useProcedureEdit';
 import { convertObservationToItem, type ItemSelection } from '../../items/itemSelection';
 import { nutritionListVariables } from '../../nutrition/observationListVariables';
 import type { ObservationNode } from '../../nutrition/readObservationsRangeFromCache';
@@ -161,6 +163,22 @@ describe('a failed delete', () => {
       entries.current.remove(procedureItem(at(9), at(9, 30))),
     );
     expect(pointsOf(client, PillarTypes.Activity)).toBeCloseTo(after);
+  });
+
+  it('from an edit saved at 0 keeps the points and still closes', async () => {
+    const { client, named } = controlledClient();
+    writeProcedures(client, activityPillar, [[at(9), at(9, 30)]]);
+    incrementToviPoints(30, PillarTypes.Activity, client.cache, localISOString(at(9, 30)));
+    const close = jest.fn();
+    const item = procedureItem(at(9), at(9, 30));
+    const { result } = renderHook(() => useProcedureEdit(activityEdit, item, close), {
+      wrapper: providerFor(client),
+    });
+    await deleteAnswered(named, 'DeleteProcedureMutation', serverError, () =>
+      result.current.save(0, null),
+    );
+    expect(pointsOf(client, PillarTypes.Activity)).toBeCloseTo(2000);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('of 7.5 hours of sleep gives the day its sleep points back', async () => {
