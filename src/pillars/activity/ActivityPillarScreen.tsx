@@ -127,7 +127,7 @@ export function ActivityPillarScreen() {
         endDate={graphEndDate}
         primary
       >
-        {({ data, loading }) => (
+        {({ data, loading, isExhausted }) => (
           <View>
             <DayHeader
               itemsDate={itemsDate}
@@ -141,11 +141,13 @@ export function ActivityPillarScreen() {
               items={quickAddItems}
               loading={searchResults.loading && !searchResults.data}
               allowed={allowed}
+              ready={isExhausted}
             />
             <RecentsRow
               heading={t('add-recent-activities', { defaultValue: 'Add Recent Activities' })}
               pills={pills}
               allowed={allowed}
+              ready={isExhausted}
             />
             <ProcedureDayList
               nodes={data}

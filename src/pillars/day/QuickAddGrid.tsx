@@ -18,10 +18,13 @@ export type QuickAddGridProps = {
   items: readonly QuickAddItem<never>[];
   loading: boolean;
   allowed: boolean;
+  /** The day's week list is loaded, so the daily limit can be checked. */
+  ready: boolean;
 };
 
-/** The quick-add tiles, faded and inert outside the edit window. */
-export function QuickAddGrid({ items, loading, allowed }: QuickAddGridProps) {
+/** The quick-add tiles, faded and inert outside the edit window or before the day's list is in. */
+export function QuickAddGrid({ items, loading, allowed, ready }: QuickAddGridProps) {
+  const enabled = allowed && ready;
   return (
     <View>
       {allowed ? null : <Text style={styles.pastWindow}>{passTimeToEditEntryMessage}</Text>}
@@ -45,9 +48,9 @@ export function QuickAddGrid({ items, loading, allowed }: QuickAddGridProps) {
                   defaultValue: 'Quick Add {{title}}',
                   title,
                 })}
-                disabled={!allowed}
+                disabled={!enabled}
                 onPress={() => {
-                  if (allowed) (item.onPress as (context: unknown) => void)(item.context);
+                  if (enabled) (item.onPress as (context: unknown) => void)(item.context);
                 }}
               />
             );

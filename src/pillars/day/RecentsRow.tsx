@@ -9,17 +9,20 @@ export type RecentPill = {
   onPress: () => void;
 };
 
-/** A heading and one filled pill per recent entry. */
+/** A heading and one filled pill per recent entry; inert until the day's week list is loaded. */
 export function RecentsRow({
   heading,
   pills,
   allowed,
+  ready,
 }: {
   heading: string;
   pills: readonly RecentPill[];
   allowed: boolean;
+  ready: boolean;
 }) {
   if (pills.length === 0) return null;
+  const enabled = allowed && ready;
   return (
     <View style={styles.section} testID="pillar-recents">
       <Text style={styles.heading} accessibilityRole="header">
@@ -36,8 +39,10 @@ export function RecentsRow({
             title={pill.title}
             accessibilityLabel={pill.accessibilityLabel}
             isSelected
-            disabled={!allowed}
-            onPress={pill.onPress}
+            disabled={!enabled}
+            onPress={() => {
+              if (enabled) pill.onPress();
+            }}
           />
         ))}
       </ScrollView>

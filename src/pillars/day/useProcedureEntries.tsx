@@ -98,17 +98,13 @@ export function useProcedureEntries(config: ProcedurePillar, itemsDate: Date) {
       if (!id || id.includes('optimistic')) return;
       const period = procedure.performedPeriod;
       const day = latest.current.itemsDate;
+      const minutes = fractionalMinutes(period);
       if (sleep) {
-        decrementSleepToviPoints(fractionalMinutes(period) / 60, client.cache, localISOString(day));
+        decrementSleepToviPoints(minutes / 60, client.cache, localISOString(day));
       } else {
-        incrementToviPoints(
-          -fractionalMinutes(period),
-          config.pillar,
-          client.cache,
-          period?.end ?? undefined,
-        );
+        incrementToviPoints(-minutes, config.pillar, client.cache, period?.end ?? undefined);
       }
-      await deletePillarProcedure(
+      const deleted = await deletePillarProcedure(
         id,
         getDateFilter(getPillarWeekStartDate(day), getPillarWeekEndDate(day)),
         client,
@@ -116,6 +112,12 @@ export function useProcedureEntries(config: ProcedurePillar, itemsDate: Date) {
         deleteResourceInMutationCache,
         [period?.start ?? localISOString(), period?.end ?? undefined],
       );
+      // The entry is still there, so are its points.
+      if (!deleted) {
+        if (sleep)
+          incrementToviPoints(minutes / 60, config.pillar, client.cache, localISOString(day));
+        else incrementToviPoints(minutes, config.pillar, client.cache, period?.end ?? undefined);
+      }
     },
     [client, config, sleep, deleteResourceInMutationCache],
   );

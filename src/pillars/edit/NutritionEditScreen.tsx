@@ -78,8 +78,16 @@ export function NutritionEditScreen() {
     const pointsDay = observation.effectiveDateTime ?? localISOString();
     if (servings === 0) {
       // An entry not yet saved has nothing to delete and no points to take back.
-      if (observation.id) incrementToviPoints(-old, PillarTypes.Nutrition, client.cache, pointsDay);
-      await deleteNutritionObservation(observation, client, deleteResourceInMutationCache);
+      if (observation.id) {
+        incrementToviPoints(-old, PillarTypes.Nutrition, client.cache, pointsDay);
+        const deleted = await deleteNutritionObservation(
+          observation,
+          client,
+          deleteResourceInMutationCache,
+        );
+        // The entry is still there, so are its points.
+        if (!deleted) incrementToviPoints(old, PillarTypes.Nutrition, client.cache, pointsDay);
+      }
       close();
       return;
     }

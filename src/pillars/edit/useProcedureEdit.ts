@@ -61,7 +61,7 @@ export function useProcedureEdit(
       const old = oldStart ? amountOf(oldStart, end, sleep) : 0;
       if (sleep) decrementSleepToviPoints(old, client.cache, localISOString(end));
       else incrementToviPoints(-old, pillar, client.cache, localISOString(end));
-      await deletePillarProcedure(
+      const deleted = await deletePillarProcedure(
         id,
         getDateFilter(getPillarWeekStartDate(end), getPillarWeekEndDate(end)),
         client,
@@ -72,6 +72,8 @@ export function useProcedureEdit(
           item.object.performedPeriod?.end ?? undefined,
         ],
       );
+      // The entry is still there, so are its points.
+      if (!deleted) incrementToviPoints(old, pillar, client.cache, localISOString(end));
     }
     close();
   }, [

@@ -178,7 +178,7 @@ export function MindfulPillarScreen() {
         endDate={graphEndDate}
         primary
       >
-        {({ data, loading }) => (
+        {({ data, loading, isExhausted }) => (
           <View>
             <DayHeader
               itemsDate={itemsDate}
@@ -192,11 +192,13 @@ export function MindfulPillarScreen() {
               items={quickAddItems}
               loading={searchResults.loading && !searchResults.data}
               allowed={allowed}
+              ready={isExhausted}
             />
             <RecentsRow
               heading={t('add-recent-events', { defaultValue: 'Add Recent Events' })}
               pills={pills}
               allowed={allowed}
+              ready={isExhausted}
             />
             <ProcedureDayList
               nodes={data}

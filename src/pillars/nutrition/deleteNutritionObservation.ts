@@ -12,13 +12,16 @@ import { mutationDeleteNutritionObservation } from './deleteNutritionObservation
 
 type Deletable = { id?: string | null; effectiveDateTime?: string | null } | null | undefined;
 
-/** Deletes the entry from the server and its week's list; a failure is shown and resolves once dismissed. */
+/**
+ * Deletes the entry from the server and its week's list. Resolves true once deleted; a failure is
+ * shown and resolves false once dismissed. An entry without id is not deleted and resolves false.
+ */
 export default async function deleteNutritionObservation(
   observation: Deletable,
   client: ApolloClient,
   deleteResourceInMutationCache: DeleteResourceInMutationCache,
-): Promise<void> {
-  if (!observation?.id) return;
+): Promise<boolean> {
+  if (!observation?.id) return false;
   const { id } = observation;
   try {
     const date = new Date(observation.effectiveDateTime ?? '');
@@ -34,7 +37,9 @@ export default async function deleteNutritionObservation(
       Events.pillar.itemDeleted,
       trackingPropertiesForObservationType(ObservationType.Nutrition) as { 'Pillar Name': string },
     );
+    return true;
   } catch (error) {
     await presentVQError(errors.ERROR_DELETING_ITEM(error));
+    return false;
   }
 }

@@ -152,7 +152,7 @@ export function NutritionPillarScreen() {
         endDate={weekEnd}
         primary
       >
-        {({ data, loading }) => (
+        {({ data, loading }, isExhausted) => (
           <View>
             <DayHeader
               itemsDate={itemsDate}
@@ -166,11 +166,13 @@ export function NutritionPillarScreen() {
               items={quickAddItems}
               loading={searchResults.loading && !searchResults.data}
               allowed={allowed}
+              ready={isExhausted}
             />
             <RecentsRow
               heading={t('add-recent-servings', { defaultValue: 'Add Recent Servings' })}
               pills={pills}
               allowed={allowed}
+              ready={isExhausted}
             />
             <ItemList
               data={dayItems(data, itemsDate)}

@@ -94,13 +94,15 @@ export function useNutritionEntries(itemsDate: Date) {
       // An entry still being made has no server id: nothing to delete, no points to take.
       if (!observation?.id || observation.id.includes('optimistic')) return;
       const servings = observation.valueQuantity?.value ?? 0;
-      incrementToviPoints(
-        -servings,
-        PillarTypes.Nutrition,
-        client.cache,
-        observation.effectiveDateTime ?? undefined,
+      const day = observation.effectiveDateTime ?? undefined;
+      incrementToviPoints(-servings, PillarTypes.Nutrition, client.cache, day);
+      const deleted = await deleteNutritionObservation(
+        observation,
+        client,
+        deleteResourceInMutationCache,
       );
-      await deleteNutritionObservation(observation, client, deleteResourceInMutationCache);
+      // The entry is still there, so are its points.
+      if (!deleted) incrementToviPoints(servings, PillarTypes.Nutrition, client.cache, day);
     },
     [client, deleteResourceInMutationCache],
   );

@@ -34,7 +34,8 @@ export type EntrySpan = [string, string?];
 
 /**
  * Deletes an entry on the server and from the given week's list, then hands the id and `span` to
- * `onDone`; a failure is shown and resolves once dismissed.
+ * `onDone`. Resolves true once deleted; a failure is shown and resolves false once dismissed, so the
+ * caller can take back what it mirrored.
  */
 export default async function deletePillarProcedure(
   id: string,
@@ -43,7 +44,7 @@ export default async function deletePillarProcedure(
   procedureType: ProcedureType,
   onDone: (id: string, span: EntrySpan) => void,
   span: EntrySpan = [localISOString()],
-): Promise<void> {
+): Promise<boolean> {
   try {
     await mutationDeleteProcedure(id, client, {
       id,
@@ -56,8 +57,10 @@ export default async function deletePillarProcedure(
       Events.pillar.itemDeleted,
       trackingPropertiesForProcedureType(procedureType) as { 'Pillar Name': string },
     );
+    return true;
   } catch (error) {
     const present = deleteErrors[procedureType] ?? errors.ERROR_DELETING_ACTIVITY;
     await presentVQError(present(error));
+    return false;
   }
 }

@@ -22,6 +22,8 @@ export type ProcedureHistoryResult = {
   endDate: Date;
   data: readonly ProcedureNode[];
   loading: boolean;
+  /** Every page of the range is in the cache. */
+  isExhausted: boolean;
 };
 
 export type ProcedureHistoryProps = {
@@ -91,10 +93,10 @@ export function useProcedureHistory({
   }, [loaded, pendingInRange]);
 
   return useMemo(
-    () => ({ pillarType, startDate, endDate, data: merged, loading }),
+    () => ({ pillarType, startDate, endDate, data: merged, loading, isExhausted }),
     // The dates are passed through as given; their instants decide when the result changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pillarType, startTime, endTime, merged, loading],
+    [pillarType, startTime, endTime, merged, loading, isExhausted],
   );
 }
 

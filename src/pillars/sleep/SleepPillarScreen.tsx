@@ -75,7 +75,7 @@ export function SleepPillarScreen() {
         endDate={graphEndDate}
         primary
       >
-        {({ data, loading }) => (
+        {({ data, loading, isExhausted }) => (
           <View>
             <DayHeader
               itemsDate={itemsDate}
@@ -86,7 +86,7 @@ export function SleepPillarScreen() {
               onNextPress={() => days.moveDay(1)}
             />
             <View style={styles.tile}>
-              <QuickAddGrid items={items} loading={false} allowed={allowed} />
+              <QuickAddGrid items={items} loading={false} allowed={allowed} ready={isExhausted} />
             </View>
             <ProcedureDayList
               nodes={data}

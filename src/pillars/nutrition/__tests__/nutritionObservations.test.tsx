@@ -209,14 +209,14 @@ it('a deletion leaves the list of its own week at once and tells the fetcher its
     data: list(['a', 'b']),
   });
   const deleted = jest.fn();
-  let deleting: Promise<void> = Promise.resolve();
+  let deleting: Promise<boolean> = Promise.resolve(false);
   act(() => {
     deleting = deleteNutritionObservation(observation('a'), client, deleted);
   });
   expect(readIds(client)).toEqual(['b']);
   await act(async () => {
     named('DeleteObservationMutation')[0].respond({ data: { deleteObservation: true } });
-    await deleting;
+    await expect(deleting).resolves.toBe(true);
   });
   expect(readIds(client)).toEqual(['b']);
   expect(deleted).toHaveBeenCalledWith('a', [localISOString(WEDNESDAY)]);

@@ -247,7 +247,7 @@ describe('the cached week list', () => {
       data: procedureList([serverNode('a'), serverNode('b')]),
     });
     const done = jest.fn();
-    let deleting: Promise<void> = Promise.resolve();
+    let deleting: Promise<boolean> = Promise.resolve(false);
     act(() => {
       deleting = deletePillarProcedure(
         'a',
@@ -261,7 +261,7 @@ describe('the cached week list', () => {
     expect(readIds(client)).toEqual(['b']);
     await act(async () => {
       named('DeleteProcedureMutation')[0].respond({ data: { deleteProcedure: true } });
-      await deleting;
+      await expect(deleting).resolves.toBe(true);
     });
     expect(readIds(client)).toEqual(['b']);
     expect(done).toHaveBeenCalledWith('a', [localISOString(START), localISOString(END)]);
@@ -279,7 +279,7 @@ describe('the cached week list', () => {
       .mocked(showAlert)
       .mockImplementation((_title, _text, buttons) => buttons?.at(-1)?.onPress?.());
     const done = jest.fn();
-    let deleting: Promise<void> = Promise.resolve();
+    let deleting: Promise<boolean> = Promise.resolve(false);
     act(() => {
       deleting = deletePillarProcedure('s', sleepWeek.dates, client, ProcedureType.Sleep, done);
     });
@@ -287,7 +287,7 @@ describe('the cached week list', () => {
       named('DeleteProcedureMutation')[0].respond({
         errors: [{ message: 'There is no procedure with the id "s".' }],
       });
-      await deleting;
+      await expect(deleting).resolves.toBe(false);
     });
     expect(showAlert).toHaveBeenCalledWith(
       'Error Deleting Sleep',

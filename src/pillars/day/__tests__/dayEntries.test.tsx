@@ -1,0 +1,332 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { addMinutes } from 'date-fns';
+import {
+  GetObservationsRangeQueryDocument,
+  GetProceduresQueryDocument,
+} from '@api/generated/graphql';
+import { setAuthUserId } from '@common/auth';
+import { localISOString } from '@common/format';
+import { CODE_SYSTEMS } from '@health/vocabulary';
+import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
+import {
+  controlledClient,
+  procedureList,
+  procedureNode,
+  providerFor,
+} from '../../__fixtures__/controlledClient';
+import { activityEdit } from '../../edit/procedureEditConfigs';
+import { useProcedureEdit } from '../../edit/useProcedureEdit';
+import { convertObservationToItem, type ItemSelection } from '../../items/itemSelection';
+import { nutritionListVariables } from '../../nutrition/observationListVariables';
+import type { ObservationNode } from '../../nutrition/readObservationsRangeFromCache';
+import { useNutritionEntries } from '../../nutritionDay/useNutritionEntries';
+import { PillarTypes } from '../../pillarTypes';
+import { getValueForPillarFromCache } from '../../points/mirror/incrementCachedToviPoints';
+import { dayKey } from '../../points/pointsDates';
+import { incrementToviPoints } from '../../points/pointsRules';
+import type { ProcedureNode } from '../../procedures/procedureCache';
+import { useProcedureHistory } from '../../procedures/procedureHistory';
+import { getProcedureListVariables } from '../../procedures/procedureVariables';
+import { getDateFilter, getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
+import { activityPillar, sleepPillar, type ProcedurePillar } from '../procedurePillars';
+import { QuickAddGrid } from '../QuickAddGrid';
+import { RecentsRow } from '../RecentsRow';
+import { useProcedureEntries } from '../useProcedureEntries';
+
+// A past Wednesday: adds end at its last millisecond, servings are stamped at its start.
+const DAY = new Date(2026, 2, 4);
+const at = (hours: number, minutes = 0) => new Date(2026, 2, 4, hours, minutes);
+const FOOD = { system: CODE_SYSTEMS.food.system, code: 'food-kale', display: 'Kale' };
+
+beforeAll(() => setAuthUserId('me'));
+beforeEach(() => clearShownAlerts());
+
+type Client = ReturnType<typeof controlledClient>['client'];
+
+const pointsOf = (client: Client, pillar: PillarTypes, day: Date | string = DAY) =>
+  getValueForPillarFromCache(client.cache, { userId: 'me', date: dayKey(day) }, pillar).tp;
+
+const procedureWeek = (pillar: ProcedurePillar) =>
+  getProcedureListVariables(
+    pillar.procedureType,
+    getPillarWeekStartDate(DAY),
+    getPillarWeekEndDate(DAY),
+  );
+
+function writeProcedures(client: Client, pillar: ProcedurePillar, spans: [Date, Date][]) {
+  client.writeQuery({
+    query: GetProceduresQueryDocument,
+    variables: procedureWeek(pillar),
+    data: procedureList(
+      spans.map(([start, end], index) =>
+        procedureNode(`p${index}`, localISOString(start), localISOString(end)),
+      ),
+    ),
+  });
+}
+
+const observation = (id: string, servings: number) => ({
+  __typename: 'Observation' as const,
+  resourceType: 'Observation' as const,
+  id,
+  effectiveDateTime: localISOString(at(9)),
+  code: {
+    __typename: 'CodeableConcept' as const,
+    coding: [{ __typename: 'Coding' as const, ...FOOD, educationContent: null }],
+  },
+  valueQuantity: {
+    __typename: 'Quantity' as const,
+    value: servings,
+    unit: 'arbitrary unit',
+    system: 'http://unitsofmeasure.org',
+    code: "[arb'U]",
+  },
+  meta: null,
+});
+
+const nutritionWeek = nutritionListVariables(
+  getDateFilter(getPillarWeekStartDate(DAY), getPillarWeekEndDate(DAY)),
+);
+
+function writeServings(client: Client, servings: number[]) {
+  client.writeQuery({
+    query: GetObservationsRangeQueryDocument,
+    variables: nutritionWeek,
+    data: {
+      __typename: 'Query' as const,
+      patient: {
+        __typename: 'Patient' as const,
+        id: 'patient-1',
+        observationsConnection: {
+          __typename: 'ObservationsConnection' as const,
+          edges: servings.map((value, index) => ({
+            __typename: 'ObservationEdge' as const,
+            node: observation(`o${index}`, value),
+          })),
+          pageInfo: { __typename: 'PageInfo' as const, endCursor: null, hasNextPage: false },
+        },
+      },
+    },
+  });
+}
+
+const procedureEntries = (client: Client, pillar: ProcedurePillar) =>
+  renderHook(() => useProcedureEntries(pillar, DAY), { wrapper: providerFor(client) }).result;
+const nutritionEntries = (client: Client) =>
+  renderHook(() => useNutritionEntries(DAY), { wrapper: providerFor(client) }).result;
+
+const procedureItem = (start: Date, end: Date): ItemSelection<ProcedureNode> => ({
+  displayName: 'Walking',
+  code: '001',
+  quantity: 0,
+  unit: '',
+  object: procedureNode('p0', localISOString(start), localISOString(end)) as ProcedureNode,
+});
+
+describe('a failed delete', () => {
+  const serverError = { errors: [{ message: 'The server is down.' }] };
+
+  async function deleteAnswered(
+    named: ReturnType<typeof controlledClient>['named'],
+    mutation: string,
+    answer: { data?: unknown; errors?: { message: string }[] },
+    deleting: () => Promise<void>,
+  ) {
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = deleting();
+    });
+    await act(async () => {
+      named(mutation)[0].respond(answer);
+      await Promise.resolve();
+    });
+    // A failure waits for its alert to be dismissed.
+    if (answer.errors) {
+      await act(async () => {
+        pressAlertButton(shownAlerts().at(-1)!.buttons.at(-1)!.text!);
+        await done;
+      });
+    } else {
+      await act(async () => done);
+    }
+  }
+
+  it.each([
+    ['fails', serverError, 2000],
+    ['succeeds', { data: { deleteProcedure: true } }, 0],
+  ])('of 30 minutes of activity: points after the delete %s', async (_case, answer, after) => {
+    const { client, named } = controlledClient();
+    writeProcedures(client, activityPillar, [[at(9), at(9, 30)]]);
+    incrementToviPoints(30, PillarTypes.Activity, client.cache, localISOString(at(9, 30)));
+    const entries = procedureEntries(client, activityPillar);
+    await deleteAnswered(named, 'DeleteProcedureMutation', answer, () =>
+      entries.current.remove(procedureItem(at(9), at(9, 30))),
+    );
+    expect(pointsOf(client, PillarTypes.Activity)).toBeCloseTo(after);
+  });
+
+  it('from an edit saved at 0 keeps the points and still closes', async () => {
+    const { client, named } = controlledClient();
+    writeProcedures(client, activityPillar, [[at(9), at(9, 30)]]);
+    incrementToviPoints(30, PillarTypes.Activity, client.cache, localISOString(at(9, 30)));
+    const close = jest.fn();
+    const item = procedureItem(at(9), at(9, 30));
+    const { result } = renderHook(() => useProcedureEdit(activityEdit, item, close), {
+      wrapper: providerFor(client),
+    });
+    await deleteAnswered(named, 'DeleteProcedureMutation', serverError, () =>
+      result.current.save(0, null),
+    );
+    expect(pointsOf(client, PillarTypes.Activity)).toBeCloseTo(2000);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('of 7.5 hours of sleep gives the day its sleep points back', async () => {
+    const { client, named } = controlledClient();
+    const [start, end] = [new Date(2026, 2, 3, 23), at(6, 30)];
+    writeProcedures(client, sleepPillar, [[start, end]]);
+    incrementToviPoints(7.5, PillarTypes.Sleep, client.cache, localISOString(DAY));
+    expect(pointsOf(client, PillarTypes.Sleep)).toBe(2000);
+    const entries = procedureEntries(client, sleepPillar);
+    await deleteAnswered(named, 'DeleteProcedureMutation', serverError, () =>
+      entries.current.remove(procedureItem(start, end)),
+    );
+    expect(pointsOf(client, PillarTypes.Sleep)).toBe(2000);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Error Deleting Sleep']);
+  });
+
+  it('of 2 servings keeps their 800 points', async () => {
+    const { client, named } = controlledClient();
+    writeServings(client, [2]);
+    incrementToviPoints(2, PillarTypes.Nutrition, client.cache, localISOString(at(9)));
+    const entries = nutritionEntries(client);
+    const item = convertObservationToItem(observation('o0', 2)) as ItemSelection<ObservationNode>;
+    await deleteAnswered(named, 'DeleteObservationMutation', serverError, () =>
+      entries.current.remove(item),
+    );
+    expect(pointsOf(client, PillarTypes.Nutrition)).toBe(800);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Error Deleting']);
+  });
+});
+
+describe('the daily limits of an add, read from the cached week', () => {
+  async function attempt(add: () => Promise<void>) {
+    await act(async () => {
+      void add();
+      await Promise.resolve();
+    });
+    const refusal = shownAlerts().at(-1)?.title;
+    if (refusal) pressAlertButton('Dismiss');
+    return refusal;
+  }
+
+  it.each([
+    ['24 servings and 1 more', 24, undefined],
+    ['25 servings and 1 more', 25, 'Too Many Units'],
+  ])('%s', async (_case, servings, refusal) => {
+    const { client, named } = controlledClient();
+    writeServings(client, [servings]);
+    const entries = nutritionEntries(client);
+    expect(await attempt(() => entries.current.create(1, FOOD))).toBe(refusal);
+    expect(named('CreateObservationMutation')).toHaveLength(refusal ? 0 : 1);
+    expect(pointsOf(client, PillarTypes.Nutrition)).toBe(refusal ? 0 : 400);
+  });
+
+  it.each([
+    ['450 minutes and 30 more', 450, undefined],
+    ['451 minutes and 30 more', 451, 'Too Many Units'],
+  ])('%s', async (_case, minutes, refusal) => {
+    const { client, named } = controlledClient();
+    writeProcedures(client, activityPillar, [[at(1), addMinutes(at(1), minutes)]]);
+    const entries = procedureEntries(client, activityPillar);
+    expect(await attempt(() => entries.current.create(1800, null, DAY))).toBe(refusal);
+    expect(named('CreateProcedureMutation')).toHaveLength(refusal ? 0 : 1);
+  });
+
+  it.each([
+    ['the first sleep', [] as [Date, Date][], undefined],
+    ['a second sleep', [[new Date(2026, 2, 3, 23), at(6)]] as [Date, Date][], 'Too Many Entries'],
+  ])('%s', async (_case, spans, refusal) => {
+    const { client, named } = controlledClient();
+    writeProcedures(client, sleepPillar, spans);
+    const entries = procedureEntries(client, sleepPillar);
+    expect(await attempt(() => entries.current.create(28800, null, DAY))).toBe(refusal);
+    expect(named('CreateProcedureMutation')).toHaveLength(refusal ? 0 : 1);
+  });
+});
+
+describe('tiles and recents pills before the day’s week list is loaded', () => {
+  it.each([
+    ['loaded, in the edit window', true, true, true],
+    ['not loaded yet', true, false, false],
+    ['outside the edit window', false, true, false],
+  ])('%s', (_case, allowed, ready, enabled) => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <QuickAddGrid
+          items={[{ title: 'Fruits', context: undefined as never, onPress }]}
+          loading={false}
+          allowed={allowed}
+          ready={ready}
+        />
+        <RecentsRow
+          heading="Add Recent Servings"
+          pills={[{ key: 'kale', title: 'Kale', accessibilityLabel: 'Add recent Kale', onPress }]}
+          allowed={allowed}
+          ready={ready}
+        />
+      </>,
+    );
+    const controls = [
+      screen.getByLabelText('Quick Add Fruits'),
+      screen.getByLabelText('Add recent Kale'),
+    ];
+    for (const control of controls) {
+      if (enabled) {
+        expect(control).toBeEnabled();
+        fireEvent.press(control);
+      } else {
+        expect(control).toBeDisabled();
+      }
+    }
+    expect(onPress).toHaveBeenCalledTimes(enabled ? 2 : 0);
+  });
+
+  it('the week list counts as loaded once its last page is in', async () => {
+    const { client, named } = controlledClient();
+    const { result } = renderHook(
+      () =>
+        useProcedureHistory({
+          pillarType: PillarTypes.Activity,
+          startDate: getPillarWeekStartDate(DAY),
+          endDate: getPillarWeekEndDate(DAY),
+          primary: true,
+        }),
+      { wrapper: providerFor(client) },
+    );
+    expect(result.current.isExhausted).toBe(false);
+    const first = procedureList([
+      procedureNode('a', localISOString(at(9)), localISOString(at(10))),
+    ]);
+    const connection = first.patient.proceduresConnection;
+    const nextPage = { __typename: 'PageInfo' as const, endCursor: 'c1', hasNextPage: true };
+    const firstPage = {
+      ...first,
+      patient: { ...first.patient, proceduresConnection: { ...connection, pageInfo: nextPage } },
+    };
+    await act(async () => {
+      named('GetProceduresQuery')[0].respond({ data: firstPage });
+    });
+    await waitFor(() => expect(named('GetProceduresQuery')).toHaveLength(2));
+    expect(result.current.data).toHaveLength(1);
+    expect(result.current.isExhausted).toBe(false);
+    await act(async () => {
+      named('GetProceduresQuery')[1].respond({
+        data: procedureList([procedureNode('b', localISOString(at(11)), localISOString(at(12)))]),
+      });
+    });
+    await waitFor(() => expect(result.current.isExhausted).toBe(true));
+    expect(result.current.data).toHaveLength(2);
+  });
+});
