@@ -214,8 +214,9 @@ describe('weekly schedule', () => {
 });
 
 describe('reads the fast caches follow', () => {
-  test("today's fasts and another user's only with public pillars", async () => {
-    const since = new Date(Date.now() - 86_400_000).toISOString();
+  test("recent fasts, and another user's only with public pillars", async () => {
+    // Yesterday's seeded fast ended at noon: two days back holds it at any hour of today.
+    const since = new Date(Date.now() - 2 * 86_400_000).toISOString();
     const query = `query W($user: String!, $since: Date!) { fastWindow(user: $user, since: $since) { fasts { id } } }`;
     const otherId = server.ctx.db.findByLogin('other')?.userId;
     const refused = await gql(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, query, {
