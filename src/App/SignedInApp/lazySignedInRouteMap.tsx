@@ -4,7 +4,7 @@ import type { RouteMap } from '../navigation/routeMap';
 import { routeName } from './route';
 import { SignedInAppLoadFailed } from './SignedInAppLoadFailed';
 import { loadedSignedInApp, preloadSignedInApp, type SignedInModule } from './signedInAppLoader';
-import { t } from '@i18n/index';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export { preloadSignedInApp };
 
@@ -44,12 +44,7 @@ function SignedInAppRoute(props: object) {
   if (failed) return <SignedInAppLoadFailed onRetry={retry} />;
   return (
     <View style={styles.loading}>
-      <ActivityIndicator
-        accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-          defaultValue: 'Loading indicator',
-        })}
-        size="large"
-      />
+      <ActivityIndicator accessibilityLabel={spinnerLabel()} size="large" />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { WebView, originOf, type WebViewMessageEvent } from '@platform/webView';
 import { accessTokenScript, parseGuideMessage } from './guideMessages';
 import { onboardingGuideUrl } from './onboardingGuideUrl';
 import type { OnboardingGuideParams } from './route';
-import { t } from '@i18n/index';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type Props = { navigation: { setParams: (params: OnboardingGuideParams) => void } };
 
@@ -65,9 +65,7 @@ export default function OnboardingGuideScreen({ navigation }: Props) {
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
           <ActivityIndicator
-            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-              defaultValue: 'Loading indicator',
-            })}
+            accessibilityLabel={spinnerLabel()}
             testID="ActivityIndicator"
             size="large"
             color={AppColors.toviBlue}

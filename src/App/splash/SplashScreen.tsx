@@ -7,7 +7,7 @@ import { AppColors } from '@common/ui';
 import { routeForSessionStatus } from '../navigation/routeForSessionStatus';
 import { signedOutRoute } from '../signedOutRoute';
 import { useReachability } from '../navigation/useReachability';
-import { t } from '@i18n/index';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type Props = { navigation: RouteNavigator };
 
@@ -33,13 +33,7 @@ export function SplashScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      <ActivityIndicator
-        accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-          defaultValue: 'Loading indicator',
-        })}
-        size="large"
-        animating
-      />
+      <ActivityIndicator accessibilityLabel={spinnerLabel()} size="large" animating />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { t } from '@i18n/index';
 import { syncFeatures } from '@common/features';
 import type { Authorizer } from './Authorizer';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 const AuthorizerContext = createContext<Authorizer | undefined>(undefined);
 
@@ -37,9 +37,7 @@ export function AuthorizerProvider({ authorizer, children }: Props) {
       ) : (
         <ActivityIndicator
           testID="authorizer-provider-spinner"
-          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-            defaultValue: 'Loading indicator',
-          })}
+          accessibilityLabel={spinnerLabel()}
         />
       )}
     </AuthorizerContext.Provider>

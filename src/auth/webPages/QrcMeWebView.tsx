@@ -6,7 +6,7 @@ import { WebView, type WebViewProps } from '@platform/webView';
 import { useAuthorizer } from '../authorizer/AuthorizerProvider';
 import { authData } from './authData';
 import { buildUrl, pageScript, qrcOrigins } from './qrcPage';
-import { t } from '@i18n/index';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type Props = {
   isLoading: boolean;
@@ -23,9 +23,7 @@ function LoadingView() {
   return (
     <View style={styles.loading} testID="qrc-me-web-loading-view">
       <ActivityIndicator
-        accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-          defaultValue: 'Loading indicator',
-        })}
+        accessibilityLabel={spinnerLabel()}
         size="large"
         color={AppColors.backgroundDarkGray}
       />

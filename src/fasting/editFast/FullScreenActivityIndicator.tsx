@@ -1,16 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { t } from '@i18n/index';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export function FullScreenActivityIndicator() {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator
-        accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-          defaultValue: 'Loading indicator',
-        })}
-        size="large"
-      />
+      <ActivityIndicator accessibilityLabel={spinnerLabel()} size="large" />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { AppColors } from '@common/ui';
 import { shouldSkipFastingGate } from './fastingGate';
 import { fastingGateScreenRoute, fastSwitchRouteName } from './gateRoutes';
 import { useFastingGate } from './useOpenFastingPillar';
-import { t } from '@i18n/index';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 /** Opens the fasting pillar through the terms when needed, and leaves no trace in the history. */
 export function FastSwitchScreen() {
@@ -33,9 +33,7 @@ export function FastSwitchScreen() {
   return (
     <View style={styles.screen}>
       <ActivityIndicator
-        accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-          defaultValue: 'Loading indicator',
-        })}
+        accessibilityLabel={spinnerLabel()}
         size="large"
         testID="fast-switch-screen-thinking"
       />

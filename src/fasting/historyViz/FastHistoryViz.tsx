@@ -15,6 +15,7 @@ import { FastHistoryMonthViz } from './month/FastHistoryMonthViz';
 import { FastHistoryWeekViz } from './FastHistoryWeekViz';
 import type { VizName } from './tabProps';
 import { FastHistoryYearViz } from './year/FastHistoryYearViz';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 const tabs: { name: VizName; label: () => string }[] = [
   { name: 'week', label: () => t('d2ce009594dcc60befa6a4e6cbeb71fc', { defaultValue: 'Week' }) },
@@ -65,9 +66,7 @@ export function FastHistoryViz({ userId, readOnly }: { userId: string; readOnly?
         <ActivityIndicator
           style={styles.loading}
           testID="loading-fast-viz"
-          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-            defaultValue: 'Loading indicator',
-          })}
+          accessibilityLabel={spinnerLabel()}
         />
       )}
     </View>

@@ -10,6 +10,7 @@ import { t } from '@i18n/index';
 import { useGetKetoneGroupsInCurrentFast } from '../ketones/useGetKetonesInCurrentFast';
 import { KetoListItem } from './KetoListItem';
 import { KetoneLegend } from './KetoneLegend';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export function DateHeader({ date }: { date: Date }) {
   const formats = useDateFormatter();
@@ -56,9 +57,7 @@ export function FullKetoTable({ start }: { start: Date }) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator
-          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-            defaultValue: 'Loading indicator',
-          })}
+          accessibilityLabel={spinnerLabel()}
           testID="loading-keto-table"
           size="large"
         />

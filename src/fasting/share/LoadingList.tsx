@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppColors from '@common/ui/colors';
-import { t } from '@i18n/index';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 /** A full-area spinner in place of a list that is still loading. */
 export class LoadingList extends Component<{ style?: StyleProp<ViewStyle> }> {
@@ -9,9 +9,7 @@ export class LoadingList extends Component<{ style?: StyleProp<ViewStyle> }> {
     return (
       <View style={[styles.box, this.props.style]} testID="Loading List">
         <ActivityIndicator
-          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-            defaultValue: 'Loading indicator',
-          })}
+          accessibilityLabel={spinnerLabel()}
           size="large"
           color={AppColors.backgroundDarkGray}
         />

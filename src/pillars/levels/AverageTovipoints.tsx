@@ -8,6 +8,7 @@ import { t } from '@i18n/index';
 import { getImageForTPAverage, getTitleForTPAverage } from './levelPictures';
 import { RANKING_ROWS, getIconForTPAverage } from './levels';
 import { ModalFrame } from './ModalFrame';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type Props = {
   toviPointsData?: GetRollingAverageToviPointsForUserQueryQuery | null;
@@ -79,9 +80,7 @@ export function AverageTovipoints({ toviPointsData, toviPointsLoading }: Props) 
         image={
           <View testID="average-tovipoints-activity-indicator">
             <ActivityIndicator
-              accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-                defaultValue: 'Loading indicator',
-              })}
+              accessibilityLabel={spinnerLabel()}
               size="large"
               animating
               hidesWhenStopped

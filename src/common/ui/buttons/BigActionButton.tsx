@@ -10,10 +10,10 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { t } from '@i18n/index';
 import AppColors from '../colors';
 import { DebouncedTouchable } from './DebouncedTouchable';
 import { looks, styleList } from './looks';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export type BigActionButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   title?: string;
@@ -51,9 +51,7 @@ export const BigActionButtonBase = memo(function BigActionButtonBase({
           size="large"
           color={AppColors.textLightBlue}
           accessibilityLabel={
-            rest.accessibilityLabel
-              ? `${rest.accessibilityLabel}-loading`
-              : t('afd7e132b1394d33b8a33884e933e6d5', { defaultValue: 'Loading indicator' })
+            rest.accessibilityLabel ? `${rest.accessibilityLabel}-loading` : spinnerLabel()
           }
         />
       ) : (

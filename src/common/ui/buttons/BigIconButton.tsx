@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DebouncedTouchable } from './DebouncedTouchable';
-import { t } from '@i18n/index';
 import { looks, styleList } from './looks';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export type BigIconButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   title?: string;
@@ -59,13 +59,7 @@ export const BigIconButtonBase = memo(function BigIconButtonBase({
       ]}
     >
       {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={textColor}
-          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-            defaultValue: 'Loading indicator',
-          })}
-        />
+        <ActivityIndicator size="large" color={textColor} accessibilityLabel={spinnerLabel()} />
       ) : (
         <View style={[styles.row, { justifyContent: icon ? 'space-between' : 'center' }]}>
           {icon ? (

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import AppColors from '../colors';
-import { t } from '@i18n/index';
 import { textStyles } from '../text';
 import { DebouncedTouchable } from './DebouncedTouchable';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export type SmallActionButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   title?: string;
@@ -40,9 +40,7 @@ export const SmallActionButtonBase = memo(function SmallActionButtonBase({
         <ActivityIndicator
           size="small"
           color={AppColors.textLightBlue}
-          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-            defaultValue: 'Loading indicator',
-          })}
+          accessibilityLabel={spinnerLabel()}
           testID={rest.testID ? `${rest.testID}-loading` : undefined}
         />
       ) : (

@@ -13,7 +13,7 @@ import AppColors from '../colors';
 import AQIcon, { IconType } from '../icons/AQIcon';
 import { AQSpacing } from '../scales';
 import { usePillarTheme } from '../theme';
-import { t } from '@i18n/index';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export type ItemImageProps = {
   style?: StyleProp<ViewStyle>;
@@ -39,15 +39,7 @@ export function ItemImage({
   const frame = mediumImage ? itemImageStyles.mediumFrame : itemImageStyles.fullFrame;
   let content: React.ReactNode;
   if (loading) {
-    content = (
-      <ActivityIndicator
-        accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-          defaultValue: 'Loading indicator',
-        })}
-        size="small"
-        animating
-      />
-    );
+    content = <ActivityIndicator accessibilityLabel={spinnerLabel()} size="small" animating />;
   } else if (imageUrl) {
     content = (
       <Image testID="image-url" source={{ uri: imageUrl, cache: 'default' }} style={frame} />

@@ -5,6 +5,7 @@ import { H7 } from '@common/ui';
 import { t } from '@i18n/index';
 import { type RangeFunction, useFastHistoryData } from './useFastHistoryData';
 import { useViewEditFastData } from './viewEditFastData';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 const PRIVATE_HISTORY = 'Fetching the fast history is not allowed';
 
@@ -48,12 +49,7 @@ export function useFastHistoryViz({
   if (history.loading && enabledLoading) {
     contentOverride = (
       <View style={styles.loading}>
-        <ActivityIndicator
-          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-            defaultValue: 'Loading indicator',
-          })}
-          testID="loading-fast-history"
-        />
+        <ActivityIndicator accessibilityLabel={spinnerLabel()} testID="loading-fast-history" />
       </View>
     );
   } else if (isPrivate) {

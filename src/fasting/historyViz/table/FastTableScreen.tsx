@@ -15,6 +15,7 @@ import { fastTableRouteName, type FastTableParams } from '../data/viewEditFastDa
 import { nextAddFastReferenceDate } from './addFastReferenceDate';
 import { FastRecordRow } from './FastRecordRow';
 import { FastTableHeader } from './FastTableHeader';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type Route = RouteProp<RouteParamList, typeof fastTableRouteName>;
 
@@ -48,9 +49,7 @@ export function FastTableScreen() {
   );
   const empty = history.loading ? (
     <ActivityIndicator
-      accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-        defaultValue: 'Loading indicator',
-      })}
+      accessibilityLabel={spinnerLabel()}
       testID="loading-fast-table"
       style={styles.loading}
     />

@@ -23,7 +23,7 @@ import { daysOfWeek } from '../sections/daysOfWeek';
 import { FastHistorySummary } from '../summary/FastHistorySummary';
 import type { VizName } from '../tabProps';
 import { useSpinnerGate } from './useSpinnerGate';
-import { t } from '@i18n/index';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export const formatMonth = (date: Date) =>
   dateFormatters.shortMonth(date).toLocaleUpperCase(getLocale());
@@ -131,12 +131,7 @@ function FastHistoryYearPanel({
       </View>
       <FastHistorySummary loading={loading} fastHistory={fastHistory} />
       {gated ? (
-        <ActivityIndicator
-          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-            defaultValue: 'Loading indicator',
-          })}
-          testID="loading-fast-year"
-        />
+        <ActivityIndicator accessibilityLabel={spinnerLabel()} testID="loading-fast-year" />
       ) : (
         <>
           {!loading && data.length === 0 ? (

@@ -24,6 +24,7 @@ import {
 } from './addressErrors';
 import { fetchCitiesByPostalCode } from './fetchCitiesByPostalCode';
 import { statesOptionsUS } from './statesOptionsUS';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type Props = FieldModalScreenProps & {
   navigation: FieldModalScreenProps['navigation'] & {
@@ -310,12 +311,7 @@ export class AddressInputModal extends Component<Props, State> {
     if (!postalError) {
       below =
         loading > 0 ? (
-          <ActivityIndicator
-            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-              defaultValue: 'Loading indicator',
-            })}
-            size="large"
-          />
+          <ActivityIndicator accessibilityLabel={spinnerLabel()} size="large" />
         ) : (
           this.renderStateAndCity()
         );
@@ -346,9 +342,7 @@ export class AddressInputModal extends Component<Props, State> {
       return (
         <View style={styles.loading}>
           <ActivityIndicator
-            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-              defaultValue: 'Loading indicator',
-            })}
+            accessibilityLabel={spinnerLabel()}
             size="large"
             testID="loading-indicator"
           />

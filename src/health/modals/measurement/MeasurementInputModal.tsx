@@ -20,6 +20,7 @@ import { FilePickerButton } from './FilePickerButton';
 import { ImagePickerState, longestPhotoMessage, photoDimensions } from './photoArea';
 import { PhotoCard } from './PhotoCard';
 import { presentMeasurementError } from './presentMeasurementError';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type Tag = { code: string; system: string };
 type MeasuredValue = {
@@ -286,12 +287,7 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
         </InputModal>
         {this.state.isSaving ? (
           <View style={styles.saving} testID="savingIndicator">
-            <ActivityIndicator
-              accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-                defaultValue: 'Loading indicator',
-              })}
-              size="large"
-            />
+            <ActivityIndicator accessibilityLabel={spinnerLabel()} size="large" />
           </View>
         ) : null}
       </View>

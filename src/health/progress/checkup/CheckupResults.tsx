@@ -18,6 +18,7 @@ import {
   shouldShowResultsText,
 } from './resultsText';
 import { useCheckupStats } from './useCheckupStats';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export const BIO_AGING_LEARN_MORE_LINK = `${urls.website}/ia/biological-age/`;
 export const LIFE_SPAN_LEARN_MORE_LINK = `${urls.website}/ia/lifespan/`;
@@ -27,9 +28,6 @@ export type CheckupResultsProps = {
   shouldShowBioAge: boolean;
   onGraphqlError: () => void | Promise<void>;
 };
-
-const loadingLabel = () =>
-  t('afd7e132b1394d33b8a33884e933e6d5', { defaultValue: 'Loading indicator' });
 
 function explain(title: string, message: string, link: string) {
   const learnMore = t('learn-more-button', { defaultValue: 'Learn More' });
@@ -43,7 +41,7 @@ function Loading({ testID }: { testID: string }) {
   return (
     <View>
       <H3> </H3>
-      <ActivityIndicator size="large" testID={testID} accessibilityLabel={loadingLabel()} />
+      <ActivityIndicator size="large" testID={testID} accessibilityLabel={spinnerLabel()} />
       <H3> </H3>
     </View>
   );

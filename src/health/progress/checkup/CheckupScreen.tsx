@@ -29,6 +29,7 @@ import {
   shouldShowBioAge,
 } from './checkupFields';
 import { readLastCalculationTime, stampCalculation } from './lastCalculation';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export const CHECKUP_HEADER_DESCRIPTION =
   'Track your health progress and see areas where you could improve your health';
@@ -223,9 +224,7 @@ export class CheckupScreenInternal extends Component<CheckupScreenProps, State> 
           <ActivityIndicator
             size="large"
             testID="checkup-loader"
-            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-              defaultValue: 'Loading indicator',
-            })}
+            accessibilityLabel={spinnerLabel()}
           />
         </View>
       );

@@ -15,6 +15,7 @@ import { confirmDelete } from '../../modals/dialogs/deleteConfirmation';
 import { useMeasurementPreference } from '../../measurementPreferences/useMeasurementPreference';
 import { deleteEntry } from './deleteEntry';
 import type { DetailMember } from './detailMembers';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export type DetailEntry = Pick<FullObservationFragment, 'effectiveDateTime' | 'code'> & {
   id?: string | null;
@@ -101,9 +102,7 @@ export function createMeasurementDetailsScreen(member: DetailMember) {
         {disableDelete ? (
           <View style={styles.deleting}>
             <ActivityIndicator
-              accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-                defaultValue: 'Loading indicator',
-              })}
+              accessibilityLabel={spinnerLabel()}
               size="large"
               testID="deleting-indicator"
             />

@@ -30,6 +30,7 @@ import { DefaultGateHeader } from './DefaultGateHeader';
 import type { ToviDataGateParams } from './gateParams';
 import { countCompletedFields, doesPatientHaveField, isFieldRequired } from './patientFields';
 import type { WithToviDataProps } from './withToviData';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type PrivacyKey = NonNullable<ToviDataSection['privacyPreference']>;
 
@@ -247,9 +248,7 @@ export class ToviDataGate extends Component<ToviDataGateProps> {
           <ActivityIndicator
             size="large"
             color={AppColors.backgroundDarkGray}
-            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-              defaultValue: 'Loading indicator',
-            })}
+            accessibilityLabel={spinnerLabel()}
           />
         </View>
       );

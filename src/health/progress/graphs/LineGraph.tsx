@@ -26,6 +26,7 @@ import { chartTheme } from './chartTheme';
 import { DateRangeOptions, type GraphStartDate } from './DateRangeOptions';
 import { GraphFastingBar } from './GraphFastingBar';
 import { areaPoints, getStartDate, shouldShowRangePicker } from './lineGraphGeometry';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export type LineGraphProps = {
   data: readonly GraphPoint[];
@@ -220,9 +221,7 @@ function LineGraphBase({
       >
         {isLoading ? (
           <ActivityIndicator
-            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-              defaultValue: 'Loading indicator',
-            })}
+            accessibilityLabel={spinnerLabel()}
             size="large"
             testID="ActivityIndicator"
             style={styles.spinner}

@@ -27,6 +27,7 @@ import { withLastObservationGoal } from '../goals/withLastObservationGoal';
 import { CHOOSE_RANGE_SIZE } from '../graphs/DateRangeOptions';
 import { CurrentObservation, ObservationHistoryItem, OfferSection } from '../summary';
 import type { HistoryMember } from './historyMembers';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type Node = FullObservationFragment;
 type Navigation = {
@@ -205,9 +206,7 @@ export function createMeasurementHistoryScreen(member: HistoryMember) {
         ListHeaderComponent={header}
         ListFooterComponent={
           <ActivityIndicator
-            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-              defaultValue: 'Loading indicator',
-            })}
+            accessibilityLabel={spinnerLabel()}
             size="large"
             animating={animating}
             hidesWhenStopped

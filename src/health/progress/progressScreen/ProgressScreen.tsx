@@ -16,6 +16,7 @@ import { buildDataGateHeader } from './buildDataGateHeader';
 import { ProgressScreenGraphs } from './ProgressScreenGraphs';
 import { shareScreen } from './shareScreen';
 import { useRequiredProgressTileData } from './useRequiredProgressTileData';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type Patient = NonNullable<RequiredProgressTileDataQuery['patient']>;
 
@@ -103,9 +104,7 @@ export function ProgressScreen() {
         <ActivityIndicator
           size="large"
           color={AppColors.backgroundDarkGray}
-          accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-            defaultValue: 'Loading indicator',
-          })}
+          accessibilityLabel={spinnerLabel()}
           testID="progress-loading"
         />
       </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Caption } from '@common/ui/text';
 import { getLocale } from '@common/units';
 import { t } from '@i18n/index';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export type CurrentObservationProps = {
   title: string;
@@ -27,12 +28,7 @@ export default function CurrentObservation({
       <Caption>{title.toLocaleUpperCase(getLocale())}</Caption>
       {loading ? (
         <View style={styles.loading} testID={`loading-${testID}`}>
-          <ActivityIndicator
-            accessibilityLabel={t('afd7e132b1394d33b8a33884e933e6d5', {
-              defaultValue: 'Loading indicator',
-            })}
-            size="large"
-          />
+          <ActivityIndicator accessibilityLabel={spinnerLabel()} size="large" />
         </View>
       ) : (
         <View
