@@ -117,6 +117,11 @@ export {
 export { PillarStackMaps } from './routes/pillarStackMaps';
 export { initializeCache, useLocalCache } from './localCache/useLocalCache';
 export {
+  initializeActivityScreenCache,
+  initializeMindfulScreenCache,
+  initializeNutritionScreenCache,
+} from './codings/screenCaches';
+export {
   addToNearestInterval,
   allowedToEditDataEntry,
   decreaseDateRangeIfNeeded,

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import type { ApolloClient } from '@apollo/client';
-import { SearchCodingsQueryDocument } from '@api/generated/graphql';
-import { initializeCachedQuery } from '../codings/storedQuery';
+import { errorClient } from '@api/errors';
+import { log } from '@common/log';
 import {
-  SEARCH_ACTIVITY_VARS,
-  SEARCH_MINDFUL_VARS,
-  SEARCH_NUTRITION_VARS,
-} from '../codings/searchCodingsVariables';
+  initializeActivityScreenCache,
+  initializeMindfulScreenCache,
+  initializeNutritionScreenCache,
+} from '../codings/screenCaches';
 
 const seeded = new WeakSet<ApolloClient>();
 
@@ -14,15 +14,18 @@ const seeded = new WeakSet<ApolloClient>();
 export function initializeCache(client: ApolloClient): Promise<unknown> {
   if (seeded.has(client)) return Promise.resolve();
   seeded.add(client);
-  return Promise.all(
-    [SEARCH_NUTRITION_VARS, SEARCH_ACTIVITY_VARS, SEARCH_MINDFUL_VARS].map((variables) =>
-      initializeCachedQuery(SearchCodingsQueryDocument, variables, client),
-    ),
-  );
+  return Promise.all([
+    initializeActivityScreenCache(client),
+    initializeNutritionScreenCache(client),
+    initializeMindfulScreenCache(client),
+  ]);
 }
 
 export function useLocalCache(client: ApolloClient) {
   useEffect(() => {
-    void initializeCache(client);
+    initializeCache(client).catch((error: unknown) => {
+      log.warn('There was a problem initializing the local cache entries', { error });
+      errorClient.notify(error instanceof Error ? error : new Error(String(error)));
+    });
   }, [client]);
 }

@@ -7,3 +7,4 @@ export {
   onShare,
 } from './mindfulPillar';
 export { mindfulPillarRoute } from '../routes/pillarRouteMaps';
+export { initializeMindfulScreenCache } from '../codings/screenCaches';

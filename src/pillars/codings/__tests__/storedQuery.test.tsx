@@ -3,7 +3,9 @@ import { renderHook, waitFor, act } from '@testing-library/react-native';
 import { useQuery } from '@apollo/client/react';
 import { SearchCodingsQueryDocument, type SearchCodingsQueryQuery } from '@api/generated/graphql';
 import { controlledClient, providerFor } from '../../__fixtures__/controlledClient';
-import { initializeCache } from '../../localCache/useLocalCache';
+import { errorClient } from '@api/errors';
+import { log } from '@common/log';
+import { initializeCache, useLocalCache } from '../../localCache/useLocalCache';
 import {
   SEARCH_ACTIVITY_VARS,
   SEARCH_MINDFUL_VARS,
@@ -89,4 +91,19 @@ it('a stored copy that does not parse leaves the cache empty; each client is see
   expect(
     client.readQuery({ query: SearchCodingsQueryDocument, variables: SEARCH_ACTIVITY_VARS }),
   ).toBeNull();
+});
+
+it('a seed that cannot watch the cache is logged and reported, and the app goes on', async () => {
+  const { client } = controlledClient();
+  jest.spyOn(client.cache, 'watch').mockImplementation(() => {
+    throw new Error('no cache');
+  });
+  const notify = jest.spyOn(errorClient, 'notify').mockImplementation(() => undefined);
+  const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  const { unmount } = renderHook(() => useLocalCache(client));
+  await waitFor(() => expect(notify).toHaveBeenCalledWith(new Error('no cache')));
+  expect(warn).toHaveBeenCalledWith('There was a problem initializing the local cache entries', {
+    error: new Error('no cache'),
+  });
+  unmount();
 });
