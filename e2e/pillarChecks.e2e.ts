@@ -54,19 +54,13 @@ async function goHome(page: Page) {
   await page.getByTestId('bottom-tab-bar').waitFor();
 }
 
-/** The GraphQL operations the devserver was sent since the given request number. */
-async function operationsSince(seq: number): Promise<string[]> {
+/** The devserver's last requests, each with the names of the GraphQL operations it carried. */
+async function recentRequests() {
   const answer = await fetch(`${env.devserver.url}/__dev/requests`);
   const { requests } = (await answer.json()) as {
     requests: { seq: number; operations?: string[] }[];
   };
-  return requests.filter((r) => r.seq > seq).flatMap((r) => r.operations ?? []);
-}
-
-async function lastRequestSeq(): Promise<number> {
-  const answer = await fetch(`${env.devserver.url}/__dev/requests`);
-  const { requests } = (await answer.json()) as { requests: { seq: number }[] };
-  return requests.reduce((max, r) => Math.max(max, r.seq), 0);
+  return requests;
 }
 
 async function trackedShares(): Promise<unknown[]> {
@@ -129,7 +123,7 @@ test('sleep: the demo’s six hours of today refuse a quick add, and nothing is 
     .getByTestId('pillar-day-total')
     .filter({ hasText: /^6\/7$/ })
     .waitFor({ timeout: 20000 });
-  const seq = await lastRequestSeq();
+  const seq = Math.max(0, ...(await recentRequests()).map((r) => r.seq));
   await page.getByLabel('Quick Add Sleep').click();
   const alert = alertDialog(page);
   await alert.getByText('Too Many Entries').waitFor();
@@ -143,7 +137,8 @@ test('sleep: the demo’s six hours of today refuse a quick add, and nothing is 
   // The goal toast shows at most once a day, whatever the refusals.
   expect(await page.getByText(TOAST, { exact: false }).count()).toBeLessThanOrEqual(1);
   await page.waitForTimeout(1000);
-  expect(await operationsSince(seq)).not.toContain('CreateProcedureMutation');
+  const sent = (await recentRequests()).filter((r) => r.seq > seq);
+  expect(sent.flatMap((r) => r.operations ?? [])).not.toContain('CreateProcedureMutation');
   await page
     .getByTestId('pillar-day-total')
     .filter({ hasText: /^6\/7$/ })
