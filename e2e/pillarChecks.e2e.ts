@@ -114,7 +114,7 @@ test.each([
   },
 );
 
-test('sleep: the demo’s six hours of today refuse a quick add, and nothing is written', async () => {
+test('sleep: the demo’s six hours of today refuse a quick add without a goal toast, and nothing is written', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await signInAsDemo(page);
@@ -134,8 +134,8 @@ test('sleep: the demo’s six hours of today refuse a quick add, and nothing is 
   await page.waitForTimeout(800);
   await page.getByLabel('Quick Add Sleep').click();
   await alert.getByText('Too Many Entries').waitFor();
-  // The goal toast shows at most once a day, whatever the refusals.
-  expect(await page.getByText(TOAST, { exact: false }).count()).toBeLessThanOrEqual(1);
+  // A refused add reaches no goal, so no goal toast.
+  expect(await page.getByText(TOAST, { exact: false }).count()).toBe(0);
   await page.waitForTimeout(1000);
   const sent = (await recentRequests()).filter((r) => r.seq > seq);
   expect(sent.flatMap((r) => r.operations ?? [])).not.toContain('CreateProcedureMutation');
