@@ -1,4 +1,5 @@
 export * from './dateFormatter';
+export { axisDays } from './axisDays';
 export * from './numberFormatter';
 export { dateFormatters, initialLocaleState, numberFormatters } from './staticFormatters';
 export { deviceSystemTime, getDayISOString, localISOString } from './isoStrings';

@@ -2,11 +2,12 @@ import React, { memo } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleLinear } from 'd3-scale';
 import { format } from 'date-fns';
+import { axisDays } from '@common/format';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import { textStyles } from '@common/ui/text/textStyles';
 import { PillarTypes } from '../pillarTypes';
-import { axisDays, emptyHistoryText } from './axisDays';
+import { emptyHistoryText } from './emptyHistoryText';
 import type { DayPoint } from './data';
 import { fillForDataPoint, fullScale, getFormatFunction } from './graphFormat';
 

@@ -1,9 +1,12 @@
 import React, { Component, type ReactNode } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { I18nManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { t } from '@i18n/index';
 import { AppImages } from '@common/img';
-import { SmallIconButton, TouchableOpacityDebounced } from '../buttons';
+import { TouchableOpacityDebounced } from '../buttons';
+import { IconContent, type IconContentProps } from '../buttons/IconContent';
+import { looks } from '../buttons/looks';
+import { SMALL_ICON_TOUCH_EDGE } from '../buttons/SmallIconButton';
 import AppColors from '../colors';
 import { scale } from '../deviceMetrics';
 import { AQSpacing } from '../scales';
@@ -38,51 +41,52 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
     this.close();
   };
 
-  renderEditActions = () => {
-    const { onEdit, disabled } = this.props;
+  // Each action is one button with its icon inside: an icon button within the action would be a
+  // control nested in a control, which assistive technology cannot reach.
+  renderAction(
+    testID: string,
+    label: string,
+    onPress: () => void,
+    colour: StyleProp<ViewStyle>,
+    icon: IconContentProps,
+  ) {
+    const { disabled } = this.props;
     return (
-      <View style={styles.actions}>
-        {onEdit ? (
-          <TouchableOpacityDebounced
-            accessibilityRole="button"
-            accessibilityLabel="item-swipe-edit-button"
-            testID="swipeEdit"
-            disabled={disabled}
-            onPress={this.edit}
-            style={[styles.action, styles.edit]}
-          >
-            <SmallIconButton
-              IconComponent={EditIcon}
-              color={AppColors.white}
-              disabled={disabled}
-              onPress={this.edit}
-              accessibilityLabel={t('95a480afa92aff31772402b042f11491', {
-                defaultValue: 'Edit Item',
-              })}
-            />
-          </TouchableOpacityDebounced>
-        ) : null}
-        <TouchableOpacityDebounced
-          accessibilityRole="button"
-          accessibilityLabel="item-swipe-delete-button"
-          testID="swipeDelete"
-          disabled={disabled}
-          onPress={this.delete}
-          style={[styles.action, styles.delete]}
-        >
-          <SmallIconButton
-            icon={AppImages.buttons.delete}
-            color={AppColors.white}
-            disabled={disabled}
-            onPress={this.delete}
-            accessibilityLabel={t('e6cd7b862919189335de64cba2606d0f', {
-              defaultValue: 'Delete Item',
-            })}
-          />
-        </TouchableOpacityDebounced>
-      </View>
+      <TouchableOpacityDebounced
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.action, colour]}
+      >
+        <View style={[styles.icon, disabled ? looks.dimmed : undefined]}>
+          <IconContent size={SMALL_ICON_TOUCH_EDGE} color={AppColors.white} {...icon} />
+        </View>
+      </TouchableOpacityDebounced>
     );
-  };
+  }
+
+  renderEditActions = () => (
+    <View style={styles.actions}>
+      {this.props.onEdit
+        ? this.renderAction(
+            'swipeEdit',
+            t('95a480afa92aff31772402b042f11491', { defaultValue: 'Edit Item' }),
+            this.edit,
+            styles.edit,
+            { IconComponent: EditIcon },
+          )
+        : null}
+      {this.renderAction(
+        'swipeDelete',
+        t('e6cd7b862919189335de64cba2606d0f', { defaultValue: 'Delete Item' }),
+        this.delete,
+        styles.delete,
+        { icon: AppImages.buttons.delete, resizeMode: 'center' },
+      )}
+    </View>
+  );
 
   render() {
     const threshold = scale(60);
@@ -120,5 +124,6 @@ const styles = StyleSheet.create({
   },
   edit: { backgroundColor: AppColors.warningYellow },
   delete: { backgroundColor: AppColors.destructiveRed },
+  icon: { alignItems: 'center', justifyContent: 'center' },
   content: { backgroundColor: AppColors.white },
 });

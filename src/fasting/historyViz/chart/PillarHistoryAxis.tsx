@@ -2,20 +2,11 @@ import React, { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { scaleLinear } from 'd3-scale';
+import { axisDays } from '@common/format';
 import { AppColors } from '@common/ui';
 import { t } from '@i18n/index';
 import { PillarTypes } from '@pillars/index';
 import { historyChartTheme } from './chartTheme';
-
-const axisDays = () => [
-  t('69691c7bdcc3ce6d5d8a1361f22d04ac', { defaultValue: 'M' }),
-  t('b9ece18c950afbfa6b0fdbfa4ff731d3', { defaultValue: 'T' }),
-  t('61e9c06ea9a85a5088a499df6458d276', { defaultValue: 'W' }),
-  t('b9ece18c950afbfa6b0fdbfa4ff731d3', { defaultValue: 'T' }),
-  t('800618943025315f869e4e1f09471012', { defaultValue: 'F' }),
-  t('5dbc98dcc983a70728bd082d1a47546e', { defaultValue: 'S' }),
-  t('5dbc98dcc983a70728bd082d1a47546e', { defaultValue: 'S' }),
-];
 
 const axisDaysFasting = () => [
   t('b8a17e8439000d1794cd35a7793e0824', { defaultValue: 'MON' }),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@common/store';
 import { AQTile } from '../AQTile';
@@ -43,6 +43,24 @@ describe('the entry list', () => {
     expect(onEdit.mock.calls.map(([row]) => row.object.id)).toEqual(['p1']);
     fireEvent.press(screen.getAllByTestId('swipeDelete')[1]);
     expect(onDelete.mock.calls.map(([row]) => row.object.id)).toEqual(['optimistic_procedure_id1']);
+  });
+
+  it('holds no control inside another: the row, its picture and its actions are siblings', () => {
+    renderList();
+    const controls = screen.getAllByRole('button');
+    expect(controls.map((node) => node.props.accessibilityLabel)).toEqual([
+      'Edit Item',
+      'Delete Item',
+      'Walk 1234.5 Minutes',
+      'Edit Item',
+      'Delete Item',
+      'Walk 2 Minutes',
+    ]);
+    for (const control of controls) {
+      expect(within(control).queryAllByRole('button').filter((node) => node !== control)).toEqual(
+        [],
+      );
+    }
   });
 
   it('does nothing while disabled', () => {

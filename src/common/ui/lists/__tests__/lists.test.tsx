@@ -63,7 +63,7 @@ describe('SwipeableRow', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  test('the inner icon of an action runs the same operation', () => {
+  test('an action is pressed by its name', () => {
     const onEdit = jest.fn();
     render(
       <SwipeableRow onEdit={onEdit}>
