@@ -78,3 +78,41 @@ export const procedureNode = (id: string, start: string, end: string, code = '00
   },
   performedPeriod: { __typename: 'Period' as const, start, end },
 });
+
+export const observationNode = (
+  id: string,
+  servings: number,
+  effectiveDateTime: string,
+  coding: { system: string; code: string; display: string },
+) => ({
+  __typename: 'Observation' as const,
+  resourceType: 'Observation' as const,
+  id,
+  effectiveDateTime,
+  code: {
+    __typename: 'CodeableConcept' as const,
+    coding: [{ __typename: 'Coding' as const, ...coding, educationContent: null }],
+  },
+  valueQuantity: {
+    __typename: 'Quantity' as const,
+    value: servings,
+    unit: 'arbitrary unit',
+    system: 'http://unitsofmeasure.org',
+    code: "[arb'U]",
+  },
+  meta: null,
+});
+
+/** A cached observation list of these nodes, one complete page. */
+export const observationList = (nodes: Node[]) => ({
+  __typename: 'Query' as const,
+  patient: {
+    __typename: 'Patient' as const,
+    id: PATIENT_ID,
+    observationsConnection: {
+      __typename: 'ObservationsConnection' as const,
+      edges: nodes.map((node) => ({ __typename: 'ObservationEdge' as const, node })),
+      pageInfo: { __typename: 'PageInfo' as const, endCursor: null, hasNextPage: false },
+    },
+  },
+});
