@@ -5,25 +5,14 @@ import { seedProcedures } from '../devserver/src/features/health';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { lastSeq as lastSeqOf, operationsSince as operationsSinceOf } from './support/requestLog';
 import { signInOnLoginScreen, waitForSignedInApp } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 const PILLARS = '/?bundleId=com.norvane.ZERIDevod';
 
-type Logged = { seq: number; path: string; operations?: string[] };
-
-async function requestLog(): Promise<Logged[]> {
-  const answer = await fetch(`${env.devserver.url}/__dev/requests`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-}
-
-const lastSeq = async () => (await requestLog()).at(-1)?.seq ?? 0;
-
-async function operationsSince(seq: number): Promise<string[]> {
-  return (await requestLog())
-    .filter((request) => request.seq > seq && request.path === '/graphql')
-    .flatMap((request) => request.operations ?? []);
-}
+const lastSeq = () => lastSeqOf(env.devserver);
+const operationsSince = (seq: number) => operationsSinceOf(env.devserver, seq);
 
 async function waitForSearchSince(seq: number) {
   for (let i = 0; i < 100; i += 1) {

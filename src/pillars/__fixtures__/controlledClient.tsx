@@ -3,7 +3,10 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
 import { createCache } from '@api/graphql';
+import type { PillarTypes } from '../pillarTypes';
 import { MutationResponseCacheContainer } from '../points/fetcher/MutationResponseCacheContainer';
+import { getValueForPillarFromCache } from '../points/mirror/incrementCachedToviPoints';
+import { dayKey } from '../points/pointsDates';
 
 export type Sent = {
   name: string;
@@ -42,6 +45,10 @@ export const providerFor = (client: ApolloClient) =>
   };
 
 export const PATIENT_ID = 'patient-1';
+
+/** The cached points of a pillar on a day, for the user "me". */
+export const pointsOf = (client: ApolloClient, pillar: PillarTypes, day: Date | string) =>
+  getValueForPillarFromCache(client.cache, { userId: 'me', date: dayKey(day) }, pillar).tp;
 
 type Node = { id: string; [field: string]: unknown };
 

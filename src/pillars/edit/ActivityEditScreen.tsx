@@ -1,6 +1,4 @@
-import { ScrollView } from 'react-native';
 import { ActivityPillarTheme } from '@common/ui/theme';
-import { getInternationalizedTitleByType } from '@health/vocabulary';
 import type { CodingNode } from '../codings/searchCodingsTree';
 import { SEARCH_ACTIVITY_VARS } from '../codings/searchCodingsVariables';
 import { PillarTypes } from '../pillarTypes';
@@ -13,7 +11,7 @@ import {
   selectCategory,
   updateSelectedPill,
 } from './activitySelection';
-import { CodingRows, byDisplay } from './CodingRows';
+import { CategoryList, byDisplay } from './CodingRows';
 import { editNavigationOptions, wrapEditScreen } from './PillarEditScreen';
 import { activityEdit } from './procedureEditConfigs';
 import {
@@ -75,16 +73,12 @@ export class ActivityEditScreen extends ProcedureEditScreen<ProcedureEditProps, 
     if (!this.props.searchResults?.searchCodings) return null;
     const rows = [...categoryRows(kindsOf(this.props), this.state.selectedPillId)].sort(byDisplay);
     return (
-      <ScrollView>
-        <CodingRows
-          rows={rows}
-          codingOf={(row) => row}
-          titleOf={(row) => getInternationalizedTitleByType(row.display)}
-          isSelected={(row) => !!row.code && row.code === this.state.selectedCategoryId}
-          onSelect={this.selectCategory}
-          onDeselect={this.deselectCategory}
-        />
-      </ScrollView>
+      <CategoryList
+        rows={rows}
+        selectedCode={this.state.selectedCategoryId}
+        onSelect={this.selectCategory}
+        onDeselect={this.deselectCategory}
+      />
     );
   }
 

@@ -1,5 +1,7 @@
+import { ScrollView } from 'react-native';
 import { addUTMParams, openURL } from '@common/links';
 import { DividedList } from '@common/ui';
+import { getInternationalizedTitleByType } from '@health/vocabulary';
 import { t } from '@i18n/index';
 import type { CodingNode } from '../codings/searchCodingsTree';
 import { ListItemInfo } from '../ui/ListItemInfo';
@@ -59,5 +61,31 @@ export function CodingRows<R>({
         );
       })}
     </DividedList>
+  );
+}
+
+/** Codings under their translated displays; a press on the selected one deselects it. */
+export function CategoryList({
+  rows,
+  selectedCode,
+  onSelect,
+  onDeselect,
+}: {
+  rows: readonly CodingNode[];
+  selectedCode: string | null;
+  onSelect: (row: CodingNode) => void;
+  onDeselect: () => void;
+}) {
+  return (
+    <ScrollView>
+      <CodingRows
+        rows={rows}
+        codingOf={(row) => row}
+        titleOf={(row) => getInternationalizedTitleByType(row.display)}
+        isSelected={(row) => !!row.code && row.code === selectedCode}
+        onSelect={onSelect}
+        onDeselect={onDeselect}
+      />
+    </ScrollView>
   );
 }

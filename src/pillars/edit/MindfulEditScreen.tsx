@@ -1,10 +1,8 @@
-import { ScrollView } from 'react-native';
 import { MindfulPillarTheme } from '@common/ui/theme';
-import { getInternationalizedTitleByType } from '@health/vocabulary';
 import type { CodingNode } from '../codings/searchCodingsTree';
 import { SEARCH_MINDFUL_VARS } from '../codings/searchCodingsVariables';
 import { PillarTypes } from '../pillarTypes';
-import { CodingRows, byDisplay } from './CodingRows';
+import { CategoryList, byDisplay } from './CodingRows';
 import { editNavigationOptions, wrapEditScreen } from './PillarEditScreen';
 import { mindfulEdit } from './procedureEditConfigs';
 import {
@@ -56,16 +54,12 @@ export class MindfulEditScreen extends ProcedureEditScreen<ProcedureEditProps, S
     if (!codings) return null;
     const rows = codings.edges.map((edge) => edge.node as CodingNode).sort(byDisplay);
     return (
-      <ScrollView>
-        <CodingRows
-          rows={rows}
-          codingOf={(row) => row}
-          titleOf={(row) => getInternationalizedTitleByType(row.display)}
-          isSelected={(row) => !!row.code && row.code === this.state.selectedProcedureCode}
-          onSelect={this.selectCategory}
-          onDeselect={this.deselectCategory}
-        />
-      </ScrollView>
+      <CategoryList
+        rows={rows}
+        selectedCode={this.state.selectedProcedureCode}
+        onSelect={this.selectCategory}
+        onDeselect={this.deselectCategory}
+      />
     );
   }
 

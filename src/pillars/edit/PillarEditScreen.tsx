@@ -37,34 +37,27 @@ export type EditScreenProps<O> = {
 
 export type EditScreenState = { isSaving: boolean };
 
-type NavigationOptions = (props: {
-  route: { params?: Partial<EditRouteParams> };
-}) => StackNavigationOptions;
+type HeaderRoute = { params?: Partial<EditRouteParams> };
+type NavigationOptions = (props: { route: HeaderRoute }) => StackNavigationOptions;
+
+const headerButton =
+  (route: HeaderRoute, type: typeof cancelButtonId | typeof saveButtonId, title: string) => () => (
+    <HeaderButtons>
+      <HeaderButton
+        type={type}
+        title={title}
+        testID={`edit-${type}`}
+        onPress={() => route.params?.[type]?.()}
+      />
+    </HeaderButtons>
+  );
 
 /** The header of an edit modal: its title, Cancel and Save, which call what the screen wrote. */
 export function editNavigationOptions(title: () => string): NavigationOptions {
   return ({ route }) => ({
     title: title(),
-    headerLeft: () => (
-      <HeaderButtons>
-        <HeaderButton
-          type="cancel"
-          title={t('cancel', { defaultValue: 'Cancel' })}
-          testID="edit-cancel"
-          onPress={() => route.params?.[cancelButtonId]?.()}
-        />
-      </HeaderButtons>
-    ),
-    headerRight: () => (
-      <HeaderButtons>
-        <HeaderButton
-          type="save"
-          title={t('save', { defaultValue: 'Save' })}
-          testID="edit-save"
-          onPress={() => route.params?.[saveButtonId]?.()}
-        />
-      </HeaderButtons>
-    ),
+    headerLeft: headerButton(route, cancelButtonId, t('cancel', { defaultValue: 'Cancel' })),
+    headerRight: headerButton(route, saveButtonId, t('save', { defaultValue: 'Save' })),
   });
 }
 

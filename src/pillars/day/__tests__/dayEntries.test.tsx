@@ -12,6 +12,7 @@ import {
   controlledClient,
   observationList,
   observationNode,
+  pointsOf as dayPoints,
   procedureList,
   procedureNode,
   providerFor,
@@ -21,8 +22,6 @@ import { nutritionListVariables } from '../../nutrition/observationListVariables
 import type { ObservationNode } from '../../nutrition/readObservationsRangeFromCache';
 import { useNutritionEntries } from '../../nutritionDay/useNutritionEntries';
 import { PillarTypes } from '../../pillarTypes';
-import { getValueForPillarFromCache } from '../../points/mirror/incrementCachedToviPoints';
-import { dayKey } from '../../points/pointsDates';
 import { incrementToviPoints } from '../../points/pointsRules';
 import type { ProcedureNode } from '../../procedures/procedureCache';
 import { useProcedureHistory } from '../../procedures/procedureHistory';
@@ -43,8 +42,7 @@ beforeEach(() => clearShownAlerts());
 
 type Client = ReturnType<typeof controlledClient>['client'];
 
-const pointsOf = (client: Client, pillar: PillarTypes, day: Date | string = DAY) =>
-  getValueForPillarFromCache(client.cache, { userId: 'me', date: dayKey(day) }, pillar).tp;
+const pointsOf = (client: Client, pillar: PillarTypes) => dayPoints(client, pillar, DAY);
 
 const procedureWeek = (pillar: ProcedurePillar) =>
   getProcedureListVariables(

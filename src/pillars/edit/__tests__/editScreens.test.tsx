@@ -15,6 +15,7 @@ import {
   controlledClient,
   observationList,
   observationNode,
+  pointsOf,
   procedureList,
   procedureNode,
   providerFor,
@@ -27,8 +28,6 @@ import {
 } from '../../items/itemSelection';
 import { nutritionListVariables } from '../../nutrition/observationListVariables';
 import { PillarTypes } from '../../pillarTypes';
-import { getValueForPillarFromCache } from '../../points/mirror/incrementCachedToviPoints';
-import { dayKey } from '../../points/pointsDates';
 import { incrementToviPoints } from '../../points/pointsRules';
 import { getProcedureListVariables } from '../../procedures/procedureVariables';
 import { getDateFilter, getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
@@ -46,9 +45,6 @@ beforeAll(() => setAuthUserId('me'));
 beforeEach(() => clearShownAlerts());
 
 type Client = ReturnType<typeof controlledClient>['client'];
-
-const pointsOf = (client: Client, pillar: PillarTypes, day: Date) =>
-  getValueForPillarFromCache(client.cache, { userId: 'me', date: dayKey(day) }, pillar).tp;
 
 // The day screens leave the coding searches in the cache; an edit screen reads them from there.
 function cacheSearch(client: Client, variables: SearchCodingsQueryQueryVariables) {
