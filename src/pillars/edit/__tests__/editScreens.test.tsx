@@ -32,13 +32,16 @@ import { incrementToviPoints } from '../../points/pointsRules';
 import { getProcedureListVariables } from '../../procedures/procedureVariables';
 import { getDateFilter, getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
 import ActivityEditScreen, { ActivityEditScreen as ActivityEditClass } from '../ActivityEditScreen';
+import MindfulEditScreen from '../MindfulEditScreen';
 import NutritionEditScreen from '../NutritionEditScreen';
+import SleepEditScreen from '../SleepEditScreen';
 import type { EditRouteParams } from '../editRoutes';
 import type { WrappedEditScreen } from '../PillarEditScreen';
 
 // A past Wednesday, inside no edit window: the screens do not care.
 const DAY = new Date(2026, 2, 4);
-const at = (hours: number, minutes = 0) => new Date(2026, 2, 4, hours, minutes);
+const at = (hours: number, minutes = 0, seconds = 0) =>
+  new Date(2026, 2, 4, hours, minutes, seconds);
 const FOOD = { system: CODE_SYSTEMS.food.system, code: 'food-kale', display: 'Kale' };
 
 beforeAll(() => setAuthUserId('me'));
@@ -183,6 +186,22 @@ describe('the daily limit of an edit counts the day without the entry’s old am
     press('subtract amount');
     await save();
     expect(named('UpdateObservationMutation')).toHaveLength(1);
+  });
+});
+
+describe('an unchanged Save keeps the entry’s own period, not its rounded quantity', () => {
+  it.each([
+    ['activity of 37.5 minutes', ActivityEditScreen, at(9), at(9, 37, 30), '001'],
+    ['mindfulness of 12 minutes 40 seconds', MindfulEditScreen, at(9), at(9, 12, 40), '011-1'],
+    ['sleep of 7.5 hours', SleepEditScreen, new Date(2026, 2, 3, 23), at(6, 30), '258158006'],
+  ])('%s', async (_case, Screen, start, end, code) => {
+    const { client, named } = controlledClient();
+    const entry = procedureNode('p0', localISOString(start), localISOString(end), code);
+    const { save } = openEdit(Screen, client, convertProcedureToDisplayItem(entry));
+    await save();
+    expect(named('UpdateProcedureMutation')[0].variables).toMatchObject({
+      procedure: { performedPeriod: { start: localISOString(start), end: localISOString(end) } },
+    });
   });
 });
 
