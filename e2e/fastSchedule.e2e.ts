@@ -4,6 +4,7 @@ import { createFastStore } from '../devserver/src/features/fasting/store';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { lastSeq as lastSeqOf, operationsSince as operationsSinceOf } from './support/requestLog';
 import { createUser } from '../devserver/src/testing';
 import {
   logInAsDemo,
@@ -18,21 +19,8 @@ const env = setUpBrowserAndDevServer();
 const savedSchedule = () =>
   env.devserver.ctx.db.repo(createFastStore).schedule(DEMO_ACCOUNT.userId);
 
-type Logged = { seq: number; path: string; operations?: string[] };
-
-async function requestLog(): Promise<Logged[]> {
-  const answer = await fetch(`${env.devserver.url}/__dev/requests`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-}
-
-const lastSeq = async () => (await requestLog()).at(-1)?.seq ?? 0;
-
-/** The GraphQL operations sent after the given request number. */
-async function operationsSince(seq: number): Promise<string[]> {
-  return (await requestLog())
-    .filter((request) => request.seq > seq && request.path === '/graphql')
-    .flatMap((request) => request.operations ?? []);
-}
+const lastSeq = () => lastSeqOf(env.devserver);
+const operationsSince = (seq: number) => operationsSinceOf(env.devserver, seq);
 
 /** The kit's buttons ignore presses for 750 ms after one. */
 async function press(page: Page, testID: string) {

@@ -3,7 +3,10 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
 import { createCache } from '@api/graphql';
+import type { PillarTypes } from '../pillarTypes';
 import { MutationResponseCacheContainer } from '../points/fetcher/MutationResponseCacheContainer';
+import { getValueForPillarFromCache } from '../points/mirror/incrementCachedToviPoints';
+import { dayKey } from '../points/pointsDates';
 
 export type Sent = {
   name: string;
@@ -43,6 +46,10 @@ export const providerFor = (client: ApolloClient) =>
 
 export const PATIENT_ID = 'patient-1';
 
+/** The cached points of a pillar on a day, for the user "me". */
+export const pointsOf = (client: ApolloClient, pillar: PillarTypes, day: Date | string) =>
+  getValueForPillarFromCache(client.cache, { userId: 'me', date: dayKey(day) }, pillar).tp;
+
 type Node = { id: string; [field: string]: unknown };
 
 /** A cached procedure list of these nodes, one complete page. */
@@ -77,4 +84,42 @@ export const procedureNode = (id: string, start: string, end: string, code = '00
     ],
   },
   performedPeriod: { __typename: 'Period' as const, start, end },
+});
+
+export const observationNode = (
+  id: string,
+  servings: number,
+  effectiveDateTime: string,
+  coding: { system: string; code: string; display: string },
+) => ({
+  __typename: 'Observation' as const,
+  resourceType: 'Observation' as const,
+  id,
+  effectiveDateTime,
+  code: {
+    __typename: 'CodeableConcept' as const,
+    coding: [{ __typename: 'Coding' as const, ...coding, educationContent: null }],
+  },
+  valueQuantity: {
+    __typename: 'Quantity' as const,
+    value: servings,
+    unit: 'arbitrary unit',
+    system: 'http://unitsofmeasure.org',
+    code: "[arb'U]",
+  },
+  meta: null,
+});
+
+/** A cached observation list of these nodes, one complete page. */
+export const observationList = (nodes: Node[]) => ({
+  __typename: 'Query' as const,
+  patient: {
+    __typename: 'Patient' as const,
+    id: PATIENT_ID,
+    observationsConnection: {
+      __typename: 'ObservationsConnection' as const,
+      edges: nodes.map((node) => ({ __typename: 'ObservationEdge' as const, node })),
+      pageInfo: { __typename: 'PageInfo' as const, endCursor: null, hasNextPage: false },
+    },
+  },
 });

@@ -1,15 +1,12 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { CodingIn } from '@api/generated/graphql';
 import { errors, presentVQError } from '@api/errors';
-import { useSearchCodingsQueryQuery } from '@api/generated/graphql';
-import { useNavigation } from '@app/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { localISOString } from '@common/format';
 import { log } from '@common/log';
-import { AppColors, DetailSection, HeaderButton, HeaderButtons } from '@common/ui';
+import { AppColors, DetailSection } from '@common/ui';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
+import { NutritionPillarTheme } from '@common/ui/theme';
 import {
   ObservationType,
   codingInputFromLeaf,
@@ -17,10 +14,13 @@ import {
 } from '@health/vocabulary';
 import { t } from '@i18n/index';
 import { addToNutritionRecents } from '../codings/nutritionRecents';
-import SearchCodingsTree, { type CodingConnection } from '../codings/searchCodingsTree';
+import SearchCodingsTree, {
+  type CodingConnection,
+  type SearchCodingNode,
+} from '../codings/searchCodingsTree';
 import { SEARCH_NUTRITION_VARS } from '../codings/searchCodingsVariables';
-import { passes } from '../day/passes';
-import { calculateTodayServings, type ItemSelection } from '../items/itemSelection';
+import type { WithSearchCodings } from '../day/wrappers/withSearchCodings';
+import { calculateTodayServings } from '../items/itemSelection';
 import deleteNutritionObservation from '../nutrition/deleteNutritionObservation';
 import { nutritionListVariables } from '../nutrition/observationListVariables';
 import readObservationsRangeFromCache, {
@@ -28,71 +28,104 @@ import readObservationsRangeFromCache, {
 } from '../nutrition/readObservationsRangeFromCache';
 import { mutationUpdateObservation } from '../nutrition/updateNutritionObservation';
 import { PillarTypes } from '../pillarTypes';
-import {
-  useAddResourceToMutationCache,
-  useDeleteResourceInMutationCache,
-} from '../points/fetcher/MutationResponseCacheContainer';
 import { incrementToviPoints } from '../points/pointsRules';
-import { notGreaterThan } from '../validation/checks';
 import { getDateFilter, getPillarWeekEndDate, getPillarWeekStartDate } from '../week/pillarWeek';
-import type { EditRouteParams } from './editRoutes';
 import { NutritionTreePicker } from './NutritionTreePicker';
+import {
+  PillarEditScreen,
+  editNavigationOptions,
+  wrapEditScreen,
+  type EditScreenProps,
+  type EditScreenState,
+} from './PillarEditScreen';
 import { addServings, subtractServings } from './servingSteps';
 import { UnitSelection } from './UnitSelection';
 
-type NutritionItem = ItemSelection<ObservationNode>;
+export const nutritionMaxServings = 25;
+
+type Props = EditScreenProps<ObservationNode> & WithSearchCodings;
+
+type State = EditScreenState & {
+  servingsToAdd: number;
+  searchCodingsTree: SearchCodingsTree | null;
+  hasPopulatedFromProps: boolean;
+};
 
 /** The servings and the food coding of one nutrition entry. */
-export function NutritionEditScreen() {
-  const { params } = useRoute<RouteProp<{ edit: EditRouteParams }, 'edit'>>();
-  const navigation = useNavigation();
-  const client = useApolloClient();
-  const item = params.selectedItem as NutritionItem;
-  const { onFinishCallback } = params;
-  const addResourceToMutationCache = useAddResourceToMutationCache(PillarTypes.Nutrition);
-  const deleteResourceInMutationCache = useDeleteResourceInMutationCache(PillarTypes.Nutrition);
-  const searchResults = useSearchCodingsQueryQuery({
-    variables: SEARCH_NUTRITION_VARS,
-    context: { noBatch: true },
-  });
-  const [servingsToAdd, setServings] = useState(item.quantity);
-  const tree = useRef<SearchCodingsTree | null>(null);
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
-  // Built once, from the first answer; later answers keep the user's choice.
-  if (!tree.current && searchResults.data?.searchCodings) {
-    tree.current = new SearchCodingsTree(
-      searchResults.data.searchCodings as CodingConnection,
-      item.code,
-    );
-  }
-  const saving = useRef(false);
-  const latest = useRef(servingsToAdd);
-  latest.current = servingsToAdd;
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+export class NutritionEditScreen extends PillarEditScreen<ObservationNode, Props, State> {
+  static navigationOptions = editNavigationOptions(() =>
+    t('edit-servings', { defaultValue: 'Edit Servings' }),
+  );
 
-  const save = useCallback(async () => {
-    if (saving.current) return;
-    const observation = item.object;
-    const old = observation.valueQuantity?.value ?? 0;
-    const servings = latest.current;
-    const pointsDay = observation.effectiveDateTime ?? localISOString();
-    if (servings === 0) {
-      // An entry not yet saved has nothing to delete and no points to take back.
-      if (observation.id) {
-        incrementToviPoints(-old, PillarTypes.Nutrition, client.cache, pointsDay);
-        const deleted = await deleteNutritionObservation(
-          observation,
-          client,
-          deleteResourceInMutationCache,
-        );
-        // The entry is still there, so are its points.
-        if (!deleted) incrementToviPoints(old, PillarTypes.Nutrition, client.cache, pointsDay);
-      }
-      close();
-      return;
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      isSaving: false,
+      servingsToAdd: props.route.params.selectedItem.quantity,
+      searchCodingsTree: null,
+      hasPopulatedFromProps: false,
+    };
+  }
+
+  // Built once, from the first answer; later answers keep the user's choice.
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    const codings = props.searchResults.searchCodings;
+    if (state.hasPopulatedFromProps || !codings) return null;
+    return {
+      searchCodingsTree: new SearchCodingsTree(
+        codings as CodingConnection,
+        props.route.params.selectedItem.code,
+      ),
+      hasPopulatedFromProps: true,
+    };
+  }
+
+  private get oldServings(): number {
+    return this.selectedItem.object.valueQuantity?.value ?? 0;
+  }
+
+  addServings = () =>
+    this.setState(({ servingsToAdd }) => ({ servingsToAdd: addServings(servingsToAdd) }));
+
+  subtractServings = () =>
+    this.setState(({ servingsToAdd }) => ({ servingsToAdd: subtractServings(servingsToAdd) }));
+
+  cancelButtonTapped = () => this.close();
+
+  saveButtonTapped = async () => {
+    if (this.state.isSaving) return;
+    if (this.state.servingsToAdd === 0) await this.deleteEntry();
+    else await this.updateObservation();
+  };
+
+  updateToviPoints(delta: number) {
+    const day = this.selectedItem.object.effectiveDateTime ?? localISOString();
+    incrementToviPoints(delta, PillarTypes.Nutrition, this.props.client.cache, day);
+  }
+
+  private async deleteEntry() {
+    const observation = this.selectedItem.object;
+    // An entry not yet saved has nothing to delete and no points to take back.
+    if (observation.id) {
+      const old = this.oldServings;
+      this.updateToviPoints(-old);
+      const deleted = await deleteNutritionObservation(
+        observation,
+        this.props.client,
+        this.props.deleteResourceInMutationCache,
+      );
+      // The entry is still there, so are its points.
+      if (!deleted) this.updateToviPoints(old);
     }
-    if (!observation.id) return;
-    saving.current = true;
+    this.close();
+  }
+
+  async updateObservation() {
+    const observation = this.selectedItem.object;
+    if (!observation.id || !this.startSaving()) return;
+    const { client, validationMethods, addResourceToMutationCache } = this.props;
+    const { servingsToAdd, searchCodingsTree } = this.state;
+    const old = this.oldServings;
     try {
       const date = new Date(observation.effectiveDateTime ?? Date.now());
       const dates = getDateFilter(getPillarWeekStartDate(date), getPillarWeekEndDate(date));
@@ -100,12 +133,18 @@ export function NutritionEditScreen() {
       const nodes = cached?.patient?.observationsConnection?.edges?.map((edge) => edge.node);
       const dayServings = calculateTodayServings(nodes, date);
       const warning = t('twenty-five-servings', { defaultValue: '25 servings' });
-      if (!passes(notGreaterThan(dayServings + servings - old, 25, warning))) {
-        saving.current = false;
+      if (
+        !validationMethods.notGreaterThan(
+          dayServings + servingsToAdd - old,
+          nutritionMaxServings,
+          warning,
+        )
+      ) {
+        this.stopSaving();
         return;
       }
       // Before the tree exists, or with nothing chosen, the entry keeps its own coding.
-      const selected = tree.current?.selectedNode ?? null;
+      const selected = searchCodingsTree?.selectedNode ?? null;
       const ownCoding = observation.code?.coding?.[0];
       const coding = selected
         ? codingInputFromLeaf(selected.node)
@@ -114,7 +153,7 @@ export function NutritionEditScreen() {
           : null;
       await mutationUpdateObservation(
         observation.id,
-        servings,
+        servingsToAdd,
         date,
         ObservationType.Nutrition,
         client,
@@ -122,7 +161,7 @@ export function NutritionEditScreen() {
         coding as CodingIn | null,
         { datesFilter: dates, id: observation.id },
       );
-      incrementToviPoints(servings - old, PillarTypes.Nutrition, client.cache, pointsDay);
+      this.updateToviPoints(servingsToAdd - old);
       void Analytics.track(
         Events.pillar.itemEdited,
         trackingPropertiesForObservationType(ObservationType.Nutrition) as {
@@ -134,81 +173,71 @@ export function NutritionEditScreen() {
           log.warn('Could not store a recent serving', { error }),
         );
       }
-      onFinishCallback?.();
-      close();
+      this.onFinishCallback?.();
+      this.close();
     } catch (error) {
       await presentVQError(errors.ERROR_UPDATING_NUTRITION(error));
-      saving.current = false;
+      this.stopSaving();
     }
-  }, [
-    item,
-    client,
-    deleteResourceInMutationCache,
-    addResourceToMutationCache,
-    close,
-    onFinishCallback,
-  ]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('edit-servings', { defaultValue: 'Edit Servings' }),
-      headerLeft: () => (
-        <HeaderButtons>
-          <HeaderButton
-            type="cancel"
-            title={t('cancel', { defaultValue: 'Cancel' })}
-            testID="edit-cancel"
-            onPress={close}
-          />
-        </HeaderButtons>
-      ),
-      headerRight: () => (
-        <HeaderButtons>
-          <HeaderButton
-            type="save"
-            title={t('save', { defaultValue: 'Save' })}
-            testID="edit-save"
-            onPress={() => void save()}
-          />
-        </HeaderButtons>
-      ),
-    });
-  }, [navigation, save, close]);
-
-  if (searchResults.loading && !searchResults.data) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          accessibilityLabel={t('loading', { defaultValue: 'Loading' })}
-        />
-      </View>
-    );
   }
-  return (
-    <ScrollView style={styles.screen} keyboardDismissMode="on-drag" testID="nutrition-edit-screen">
+
+  private selectNode = (node: SearchCodingNode) => {
+    const tree = this.state.searchCodingsTree;
+    if (!tree) return;
+    tree.selectNode(node);
+    // The tree changes in place; the same tree in state redraws the pickers.
+    this.setState({ searchCodingsTree: tree });
+  };
+
+  renderHeader() {
+    return (
       <DetailSection>
         <UnitSelection
-          units={servingsToAdd}
+          units={this.state.servingsToAdd}
           quantifier={t('servings-unit', { defaultValue: 'Servings' })}
-          onAddPress={() => setServings(addServings)}
-          onSubtractPress={() => setServings(subtractServings)}
+          onAddPress={this.addServings}
+          onSubtractPress={this.subtractServings}
         />
       </DetailSection>
-      {tree.current ? (
-        <NutritionTreePicker
-          tree={tree.current}
-          entryCode={item.code}
-          entryDisplay={item.displayName}
-          onSelect={(node) => {
-            tree.current?.selectNode(node);
-            rerender();
-          }}
-        />
-      ) : null}
-    </ScrollView>
-  );
+    );
+  }
+
+  render() {
+    const { searchResults } = this.props;
+    const tree = this.state.searchCodingsTree;
+    if (!searchResults || (searchResults.loading && !searchResults.searchCodings)) {
+      return (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" accessibilityLabel={spinnerLabel()} />
+        </View>
+      );
+    }
+    return (
+      <ScrollView
+        style={styles.screen}
+        keyboardDismissMode="on-drag"
+        testID="nutrition-edit-screen"
+      >
+        {this.renderHeader()}
+        {tree ? (
+          <NutritionTreePicker
+            tree={tree}
+            entryCode={this.selectedItem.code}
+            entryDisplay={this.selectedItem.displayName}
+            onSelect={this.selectNode}
+          />
+        ) : null}
+      </ScrollView>
+    );
+  }
 }
+
+export default wrapEditScreen(
+  NutritionEditScreen,
+  NutritionPillarTheme,
+  PillarTypes.Nutrition,
+  SEARCH_NUTRITION_VARS,
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },

@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { addUTMParams, openURL } from '@common/links';
-import { DetailSection, DividedList } from '@common/ui';
+import { DetailSection } from '@common/ui';
 import { CODE_SYSTEMS, getInternationalizedTitleByType } from '@health/vocabulary';
 import { t } from '@i18n/index';
 import type SearchCodingsTree from '../codings/searchCodingsTree';
 import type { SearchCodingNode } from '../codings/searchCodingsTree';
 import { AQPill } from '../ui/AQPill';
-import { ListItemInfo } from '../ui/ListItemInfo';
 import { SelectedOntologyHeader } from '../ui/SelectedOntologyHeader';
+import { CodingRows, selectedLabel } from './CodingRows';
 
 const byDisplay = (a: SearchCodingNode, b: SearchCodingNode) =>
   (a.node.display ?? '').localeCompare(b.node.display ?? '');
@@ -46,11 +45,6 @@ export function NutritionTreePicker({
   )
     .slice()
     .sort(byDisplay);
-  const label = (selected: boolean) =>
-    selected
-      ? t('selected', { defaultValue: 'selected' })
-      : t('unselected', { defaultValue: 'unselected' });
-  const learnMore = t('learn-more-button', { defaultValue: 'Learn More' });
 
   return (
     <>
@@ -70,7 +64,7 @@ export function NutritionTreePicker({
                 key={pill.node.code ?? pill.node.display ?? ''}
                 title={pill.node.display ?? ''}
                 isSelected={selected}
-                accessibilityLabel={`${pill.node.display ?? ''} ${label(selected)}`}
+                accessibilityLabel={`${pill.node.display ?? ''} ${selectedLabel(selected)}`}
                 onPress={() => onSelect(pill)}
               />
             );
@@ -80,32 +74,13 @@ export function NutritionTreePicker({
       <SelectedOntologyHeader
         selectedValue={header ? getInternationalizedTitleByType(header) : null}
       />
-      <DividedList>
-        {rows.map((row) => {
-          const selected = tree.selectedLevelThree?.node.code === row.node.code;
-          const education = row.node.educationContent;
-          const url = education?.url;
-          const title = row.node.display ?? '';
-          return (
-            <ListItemInfo
-              key={row.node.code ?? title}
-              title={title}
-              subTitle=""
-              isSelected={selected}
-              isExpanded={selected && !!education?.description && !!url}
-              infoText={education?.description ?? ''}
-              infoCallToAction={url ? learnMore : undefined}
-              onInfoPress={url ? () => openURL(addUTMParams(url, learnMore)) : undefined}
-              accessibilityLabel={t('kind-row-label', {
-                defaultValue: '{{title}} activity {{selected}}',
-                title,
-                selected: label(selected),
-              })}
-              onSelect={() => onSelect(row)}
-            />
-          );
-        })}
-      </DividedList>
+      <CodingRows
+        rows={rows}
+        codingOf={(row) => row.node}
+        titleOf={(coding) => coding.display ?? ''}
+        isSelected={(coding) => tree.selectedLevelThree?.node.code === coding.code}
+        onSelect={onSelect}
+      />
     </>
   );
 }

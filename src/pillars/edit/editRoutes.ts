@@ -12,6 +12,9 @@ export const saveButtonId = 'save';
 export type EditRouteParams<O = unknown> = {
   selectedItem: ItemSelection<O>;
   onFinishCallback?: () => void;
+  // Written by the screen itself, so that its header buttons reach it.
+  [cancelButtonId]?: () => void;
+  [saveButtonId]?: () => void;
 };
 
 const editRoute =

@@ -10,19 +10,18 @@ import { CODE_SYSTEMS } from '@health/vocabulary';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import {
   controlledClient,
+  observationList,
+  observationNode,
+  pointsOf as dayPoints,
   procedureList,
   procedureNode,
   providerFor,
 } from '../../__fixtures__/controlledClient';
-import { activityEdit } from '../../edit/procedureEditConfigs';
-import { useProcedureEdit } from '../../edit/useProcedureEdit';
 import { convertObservationToItem, type ItemSelection } from '../../items/itemSelection';
 import { nutritionListVariables } from '../../nutrition/observationListVariables';
 import type { ObservationNode } from '../../nutrition/readObservationsRangeFromCache';
 import { useNutritionEntries } from '../../nutritionDay/useNutritionEntries';
 import { PillarTypes } from '../../pillarTypes';
-import { getValueForPillarFromCache } from '../../points/mirror/incrementCachedToviPoints';
-import { dayKey } from '../../points/pointsDates';
 import { incrementToviPoints } from '../../points/pointsRules';
 import type { ProcedureNode } from '../../procedures/procedureCache';
 import { useProcedureHistory } from '../../procedures/procedureHistory';
@@ -43,8 +42,7 @@ beforeEach(() => clearShownAlerts());
 
 type Client = ReturnType<typeof controlledClient>['client'];
 
-const pointsOf = (client: Client, pillar: PillarTypes, day: Date | string = DAY) =>
-  getValueForPillarFromCache(client.cache, { userId: 'me', date: dayKey(day) }, pillar).tp;
+const pointsOf = (client: Client, pillar: PillarTypes) => dayPoints(client, pillar, DAY);
 
 const procedureWeek = (pillar: ProcedurePillar) =>
   getProcedureListVariables(
@@ -65,24 +63,8 @@ function writeProcedures(client: Client, pillar: ProcedurePillar, spans: [Date, 
   });
 }
 
-const observation = (id: string, servings: number) => ({
-  __typename: 'Observation' as const,
-  resourceType: 'Observation' as const,
-  id,
-  effectiveDateTime: localISOString(at(9)),
-  code: {
-    __typename: 'CodeableConcept' as const,
-    coding: [{ __typename: 'Coding' as const, ...FOOD, educationContent: null }],
-  },
-  valueQuantity: {
-    __typename: 'Quantity' as const,
-    value: servings,
-    unit: 'arbitrary unit',
-    system: 'http://unitsofmeasure.org',
-    code: "[arb'U]",
-  },
-  meta: null,
-});
+const observation = (id: string, servings: number) =>
+  observationNode(id, servings, localISOString(at(9)), FOOD);
 
 const nutritionWeek = nutritionListVariables(
   getDateFilter(getPillarWeekStartDate(DAY), getPillarWeekEndDate(DAY)),
@@ -92,21 +74,7 @@ function writeServings(client: Client, servings: number[]) {
   client.writeQuery({
     query: GetObservationsRangeQueryDocument,
     variables: nutritionWeek,
-    data: {
-      __typename: 'Query' as const,
-      patient: {
-        __typename: 'Patient' as const,
-        id: 'patient-1',
-        observationsConnection: {
-          __typename: 'ObservationsConnection' as const,
-          edges: servings.map((value, index) => ({
-            __typename: 'ObservationEdge' as const,
-            node: observation(`o${index}`, value),
-          })),
-          pageInfo: { __typename: 'PageInfo' as const, endCursor: null, hasNextPage: false },
-        },
-      },
-    },
+    data: observationList(servings.map((value, index) => observation(`o${index}`, value))),
   });
 }
 
@@ -163,22 +131,6 @@ describe('a failed delete', () => {
       entries.current.remove(procedureItem(at(9), at(9, 30))),
     );
     expect(pointsOf(client, PillarTypes.Activity)).toBeCloseTo(after);
-  });
-
-  it('from an edit saved at 0 keeps the points and still closes', async () => {
-    const { client, named } = controlledClient();
-    writeProcedures(client, activityPillar, [[at(9), at(9, 30)]]);
-    incrementToviPoints(30, PillarTypes.Activity, client.cache, localISOString(at(9, 30)));
-    const close = jest.fn();
-    const item = procedureItem(at(9), at(9, 30));
-    const { result } = renderHook(() => useProcedureEdit(activityEdit, item, close), {
-      wrapper: providerFor(client),
-    });
-    await deleteAnswered(named, 'DeleteProcedureMutation', serverError, () =>
-      result.current.save(0, null),
-    );
-    expect(pointsOf(client, PillarTypes.Activity)).toBeCloseTo(2000);
-    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('of 7.5 hours of sleep gives the day its sleep points back', async () => {

@@ -9,7 +9,12 @@ import { setAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
 import { CODE_SYSTEMS, ObservationType } from '@health/vocabulary';
 import { showAlert } from '@platform/alert';
-import { controlledClient, providerFor } from '../../__fixtures__/controlledClient';
+import {
+  controlledClient,
+  observationList,
+  observationNode,
+  providerFor,
+} from '../../__fixtures__/controlledClient';
 import { PillarTypes } from '../../pillarTypes';
 import { usePendingLocalResourcesFromMutationCache } from '../../points/fetcher/MutationResponseCacheContainer';
 import { getDateFilter, getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
@@ -37,37 +42,10 @@ const weekFilter = getDateFilter(
 const weekList = nutritionListVariables(weekFilter);
 const FOOD = { system: CODE_SYSTEMS.food.system, code: 'food-kale', display: 'Kale' };
 
-const observation = (id: string, date = WEDNESDAY, servings = 1) => ({
-  __typename: 'Observation' as const,
-  resourceType: 'Observation' as const,
-  id,
-  effectiveDateTime: localISOString(date),
-  code: {
-    __typename: 'CodeableConcept' as const,
-    coding: [{ __typename: 'Coding' as const, ...FOOD, educationContent: null }],
-  },
-  valueQuantity: {
-    __typename: 'Quantity' as const,
-    value: servings,
-    unit: 'arbitrary unit',
-    system: 'http://unitsofmeasure.org',
-    code: "[arb'U]",
-  },
-  meta: null,
-});
+const observation = (id: string, date = WEDNESDAY, servings = 1) =>
+  observationNode(id, servings, localISOString(date), FOOD);
 
-const list = (ids: string[]) => ({
-  __typename: 'Query' as const,
-  patient: {
-    __typename: 'Patient' as const,
-    id: 'patient-1',
-    observationsConnection: {
-      __typename: 'ObservationsConnection' as const,
-      edges: ids.map((id) => ({ __typename: 'ObservationEdge' as const, node: observation(id) })),
-      pageInfo: { __typename: 'PageInfo' as const, endCursor: null, hasNextPage: false },
-    },
-  },
-});
+const list = (ids: string[]) => observationList(ids.map((id) => observation(id)));
 
 const readIds = (client: ReturnType<typeof controlledClient>['client']) =>
   client

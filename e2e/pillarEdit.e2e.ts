@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../devserver/src/db';
+import { ACTIVITY_SYSTEM } from '../devserver/src/fhir/codeSystems';
+import { seedProcedures } from '../devserver/src/features/health';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { lastSeq as lastSeqOf, operationsSince as operationsSinceOf } from './support/requestLog';
+import { signInOnLoginScreen, waitForSignedInApp } from './support/onboarding';
+
+const env = setUpBrowserAndDevServer();
+const PILLARS = '/?bundleId=com.norvane.ZERIDevod';
+
+const lastSeq = () => lastSeqOf(env.devserver);
+const operationsSince = (seq: number) => operationsSinceOf(env.devserver, seq);
+
+async function waitForSearchSince(seq: number) {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await operationsSince(seq)).includes('SearchCodingsQuery')) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The day screen sent no coding search.');
+}
+
+async function signInToPillars(page: Page) {
+  await page.goto(`${env.devserver.url}${PILLARS}`);
+  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('landing.log-in-button').click();
+  await signInOnLoginScreen(page, DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+  await waitForSignedInApp(page);
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="item-list-item-"]');
+
+beforeAll(() => {
+  // One activity entry of today, early enough to lie in the past at most hours.
+  const start = new Date().setHours(0, 1, 0, 0);
+  seedProcedures(env.devserver.ctx.db, DEMO_ACCOUNT.userId, [
+    {
+      resourceType: 'Procedure',
+      id: 'e2e-short-walk',
+      status: 'completed',
+      code: { coding: [{ system: ACTIVITY_SYSTEM, code: '002', display: 'Running' }] },
+      performedPeriod: {
+        start: new Date(start).toISOString(),
+        end: new Date(start + 10 * 60_000).toISOString(),
+      },
+    },
+  ]);
+});
+
+test.each([
+  ['nutrition', 'Quick Add Fruits', 'nutrition-edit-screen'],
+  ['activity', 'Quick Add Cardio', 'activity-edit-screen'],
+])(
+  'the %s edit screen draws its picker from the day screen’s search, asking nothing again',
+  async (pillar, quickAdd, editScreen) => {
+    const context = await newPhoneContext(env.browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signInToPillars(page);
+    const opened = await lastSeq();
+    await page.getByTestId(`ViewPillar_${pillar}`).click();
+    await page.getByTestId(`${pillar}-pillar-screen`).waitFor({ timeout: 20000 });
+    // The tiles come from the day screen's coding search: it has answered.
+    await page.getByLabel(quickAdd).waitFor({ timeout: 20000 });
+    await rows(page).first().waitFor({ timeout: 20000 });
+    // The tiles may come from the search stored at sign-in; the day screen still asks once.
+    await waitForSearchSince(opened);
+    const before = await lastSeq();
+
+    await rows(page).first().click();
+    await page.getByTestId(editScreen).waitFor({ timeout: 20000 });
+    await page
+      .getByLabel(/ activity (un)?selected$/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    await expectNoAxeViolations(page);
+    // A search sent on mounting would be logged by now; the picker shows without waiting for one.
+    await page.waitForTimeout(500);
+    expect((await operationsSince(before)).filter((name) => name === 'SearchCodingsQuery')).toEqual(
+      [],
+    );
+    await page.getByTestId('edit-cancel').last().click();
+    await page.getByTestId(editScreen).waitFor({ state: 'detached' });
+
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);

@@ -1,0 +1,81 @@
+import { MindfulPillarTheme } from '@common/ui/theme';
+import type { CodingNode } from '../codings/searchCodingsTree';
+import { SEARCH_MINDFUL_VARS } from '../codings/searchCodingsVariables';
+import { PillarTypes } from '../pillarTypes';
+import { CategoryList, byDisplay } from './CodingRows';
+import { editNavigationOptions, wrapEditScreen } from './PillarEditScreen';
+import { mindfulEdit } from './procedureEditConfigs';
+import {
+  ProcedureEditScreen,
+  firstCodingOf,
+  procedureEditState,
+  type ProcedureEditProps,
+  type ProcedureEditState,
+} from './ProcedureEditScreen';
+
+export { cancelButtonId, saveButtonId } from './editRoutes';
+
+type State = ProcedureEditState & { selectedProcedureCode: string | null };
+
+/** The duration and the kind of practice of one mindfulness entry. */
+export class MindfulEditScreen extends ProcedureEditScreen<ProcedureEditProps, State> {
+  static navigationOptions = editNavigationOptions(mindfulEdit.title);
+
+  protected readonly config = mindfulEdit;
+
+  constructor(props: ProcedureEditProps) {
+    super(props);
+    const item = props.route.params.selectedItem;
+    const selectedProcedure = firstCodingOf(item);
+    this.state = {
+      ...procedureEditState(item),
+      selectedProcedure,
+      selectedProcedureCode: selectedProcedure?.code ?? null,
+    };
+  }
+
+  selectCategory = (row: CodingNode) => {
+    if (!row.code || !row.display || row.code === this.state.selectedProcedureCode) return;
+    this.setState({
+      selectedProcedure: { code: row.code, display: row.display },
+      selectedProcedureCode: row.code,
+    });
+  };
+
+  // Back to the entry's own practice.
+  deselectCategory = () =>
+    this.setState({
+      selectedProcedure: { code: this.selectedItem.code, display: this.selectedItem.displayName },
+      selectedProcedureCode: null,
+    });
+
+  renderCategorySelection() {
+    const codings = this.props.searchResults?.searchCodings;
+    if (!codings) return null;
+    const rows = codings.edges.map((edge) => edge.node as CodingNode).sort(byDisplay);
+    return (
+      <CategoryList
+        rows={rows}
+        selectedCode={this.state.selectedProcedureCode}
+        onSelect={this.selectCategory}
+        onDeselect={this.deselectCategory}
+      />
+    );
+  }
+
+  renderSelection() {
+    return (
+      <>
+        {this.renderSelectedHeader()}
+        {this.renderCategorySelection()}
+      </>
+    );
+  }
+}
+
+export default wrapEditScreen(
+  MindfulEditScreen,
+  MindfulPillarTheme,
+  PillarTypes.Mindful,
+  SEARCH_MINDFUL_VARS,
+);
