@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, signInOnLoginScreen, waitForSignedInApp } from './support/onboarding';
+import { lastSeq, operationsSince } from './support/requestLog';
 
 const env = setUpBrowserAndDevServer();
 const PILLARS = '/?bundleId=com.norvane.ZERIDevod';
@@ -52,15 +53,6 @@ async function openPillar(page: Page, pillar: string, screen: string) {
 async function goHome(page: Page) {
   await page.locator('[aria-label*="back" i]').first().click();
   await page.getByTestId('bottom-tab-bar').waitFor();
-}
-
-/** The devserver's last requests, each with the names of the GraphQL operations it carried. */
-async function recentRequests() {
-  const answer = await fetch(`${env.devserver.url}/__dev/requests`);
-  const { requests } = (await answer.json()) as {
-    requests: { seq: number; operations?: string[] }[];
-  };
-  return requests;
 }
 
 async function trackedShares(): Promise<unknown[]> {
@@ -123,7 +115,7 @@ test('sleep: the demo’s six hours of today refuse a quick add without a goal t
     .getByTestId('pillar-day-total')
     .filter({ hasText: /^6\/7$/ })
     .waitFor({ timeout: 20000 });
-  const seq = Math.max(0, ...(await recentRequests()).map((r) => r.seq));
+  const seq = await lastSeq(env.devserver);
   await page.getByLabel('Quick Add Sleep').click();
   const alert = alertDialog(page);
   await alert.getByText('Too Many Entries').waitFor();
@@ -137,8 +129,7 @@ test('sleep: the demo’s six hours of today refuse a quick add without a goal t
   // A refused add reaches no goal, so no goal toast.
   expect(await page.getByText(TOAST, { exact: false }).count()).toBe(0);
   await page.waitForTimeout(1000);
-  const sent = (await recentRequests()).filter((r) => r.seq > seq);
-  expect(sent.flatMap((r) => r.operations ?? [])).not.toContain('CreateProcedureMutation');
+  expect(await operationsSince(env.devserver, seq)).not.toContain('CreateProcedureMutation');
   await page
     .getByTestId('pillar-day-total')
     .filter({ hasText: /^6\/7$/ })
