@@ -1,4 +1,3 @@
-export { ActivityPillarScreen, default } from './ActivityPillarScreen';
-export { ActivityPillarStackMap } from './ActivityPillarStackMap';
+export { ActivityPillarScreen, ActivityPillarStackMap, default } from './ActivityPillarScreen';
 export { SEARCH_ACTIVITY_VARS, infoBlurb, learnMoreUrl, onShare } from './activityPillar';
 export { activityPillarRoute } from '../routes/pillarRouteMaps';

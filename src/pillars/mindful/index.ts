@@ -1,5 +1,4 @@
-export { MindfulPillarScreen, default } from './MindfulPillarScreen';
-export { MindfulPillarStackMap } from './MindfulPillarStackMap';
+export { MindfulPillarScreen, MindfulPillarStackMap, default } from './MindfulPillarScreen';
 export {
   SEARCH_MINDFUL_VARS,
   mindfulnessInfoBlurb,

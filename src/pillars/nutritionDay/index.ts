@@ -1,4 +1,3 @@
-export { NutritionPillarScreen, default } from './NutritionPillarScreen';
-export { NutritionPillarStackMap } from './NutritionPillarStackMap';
+export { NutritionPillarScreen, NutritionPillarStackMap, default } from './NutritionPillarScreen';
 export { getHelpText, infoBlurb, learnMoreUrl, onShare } from './nutritionPillar';
 export { nutritionPillarRoute } from '../routes/pillarRouteMaps';
