@@ -26,12 +26,16 @@ export function initialPillarDays(referenceDate?: Date | string | null): PillarD
   return pillarWeekOf(Number.isNaN(reference.getTime()) ? new Date() : reference);
 }
 
-/** The new day with the graph range stepped a week only when the day leaves it. */
+/**
+ * The new day with the graph range stepped a week, in the day's direction, only when the day
+ * leaves it through that side: a step back never pushes a graph left far behind forward.
+ */
 export function dayWithinGraph(state: PillarDays, itemsDate: Date): PillarDays {
-  const moved = {
-    ...decreaseDateRangeIfNeeded(itemsDate, state.graphStartDate, state),
-    ...increaseDateRangeIfNeeded(itemsDate, state.graphEndDate, state),
-  } as { newStartDate?: Date; newEndDate?: Date };
+  const moved = (
+    itemsDate < state.itemsDate
+      ? decreaseDateRangeIfNeeded(itemsDate, state.graphStartDate, state)
+      : increaseDateRangeIfNeeded(itemsDate, state.graphEndDate, state)
+  ) as { newStartDate?: Date; newEndDate?: Date };
   return {
     itemsDate,
     graphStartDate: moved.newStartDate ?? state.graphStartDate,

@@ -1,0 +1,214 @@
+import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
+import { addDays } from 'date-fns';
+import { GetProceduresQueryDocument } from '@api/generated/graphql';
+import { setAuthUserId } from '@common/auth';
+import { localISOString } from '@common/format';
+import { codeForProcedureType } from '@health/vocabulary';
+import ActivityScreen, {
+  ActivityPillarScreen,
+  ActivityPillarStackMap,
+} from '../../activity/ActivityPillarScreen';
+import {
+  controlledClient,
+  procedureList,
+  procedureNode,
+} from '../../__fixtures__/controlledClient';
+import { mountPillarScreen } from '../../__fixtures__/pillarScreen';
+import MindfulScreen, {
+  MindfulPillarScreen,
+  MindfulPillarStackMap,
+} from '../../mindful/MindfulPillarScreen';
+import NutritionScreen, {
+  NutritionPillarScreen,
+  NutritionPillarStackMap,
+} from '../../nutritionDay/NutritionPillarScreen';
+import { PillarTypes } from '../../pillarTypes';
+import { getProcedureListVariables } from '../../procedures/procedureVariables';
+import SleepScreen, { SleepPillarScreen, SleepPillarStackMap } from '../../sleep/SleepPillarScreen';
+import { getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
+import { PillarDayScreen, type PillarDayState, type PillarScreenProps } from '../PillarDayScreen';
+import {
+  activityPillar,
+  mindfulPillar,
+  sleepPillar,
+  type ProcedurePillar,
+} from '../procedurePillars';
+
+// A past Wednesday.
+const DAY = new Date(2026, 2, 4);
+const at = (hours: number, minutes = 0) => new Date(2026, 2, 4, hours, minutes);
+
+beforeAll(() => setAuthUserId('me'));
+
+type Client = ReturnType<typeof controlledClient>['client'];
+
+function writeDayWeek(client: Client, pillar: ProcedurePillar) {
+  client.writeQuery({
+    query: GetProceduresQueryDocument,
+    variables: getProcedureListVariables(
+      pillar.procedureType,
+      getPillarWeekStartDate(DAY),
+      getPillarWeekEndDate(DAY),
+    ),
+    data: procedureList([
+      procedureNode(
+        'p0',
+        localISOString(at(9)),
+        localISOString(at(9, 30)),
+        codeForProcedureType(pillar.procedureType),
+      ),
+    ]),
+  });
+}
+
+const codings = (...displays: string[]) => ({
+  loading: false,
+  searchCodings: {
+    edges: displays.map((display, index) => ({
+      node: { id: `c${index}`, code: `00${index}`, display, system: 'activity' },
+    })),
+  },
+});
+
+describe('the day part after the graph is paged', () => {
+  it.each([
+    ['activity', ActivityPillarScreen, activityPillar, '30/30'],
+    ['mindfulness', MindfulPillarScreen, mindfulPillar, '30/20'],
+    ['sleep', SleepPillarScreen, sleepPillar, '0.5/7'],
+  ] as const)('%s still shows the selected day', async (_name, Screen, pillar, total) => {
+    const { client } = controlledClient();
+    writeDayWeek(client, pillar);
+    mountPillarScreen(Screen as typeof ActivityPillarScreen, pillar.pillar, client, {
+      referenceDate: DAY,
+    });
+    expect(view.getByTestId('pillar-day-total')).toHaveTextContent(total);
+    expect(view.getByTestId('item-list-item-0')).toBeTruthy();
+
+    await act(async () => fireEvent.press(view.getByTestId('prev-week-button')));
+
+    expect(view.getByTestId('pillar-day-total')).toHaveTextContent(total);
+    expect(within(view.getByTestId('item-list')).getByTestId('item-list-item-0')).toBeTruthy();
+  });
+});
+
+type Paged = PillarDayScreen<PillarScreenProps, PillarDayState>;
+
+describe('paging the day and the graph', () => {
+  const weekStart = getPillarWeekStartDate(DAY);
+
+  it.each([
+    // The nutrition graph follows the day only when the day leaves it.
+    ['nutrition, next day', NutritionPillarScreen, PillarTypes.Nutrition, 1, -14],
+    ['nutrition, previous day', NutritionPillarScreen, PillarTypes.Nutrition, -1, -21],
+    ['activity, next day', ActivityPillarScreen, PillarTypes.Activity, 1, 0],
+    ['activity, previous day', ActivityPillarScreen, PillarTypes.Activity, -1, 0],
+  ] as const)('%s after three graph weeks back', (_name, Screen, pillar, step, graphDays) => {
+    const { client } = controlledClient();
+    const mounted = mountPillarScreen<Paged>(Screen as never, pillar, client, {
+      referenceDate: DAY,
+    });
+    const screen = mounted.screen();
+    act(() => {
+      for (let week = 0; week < 3; week += 1) screen.onGraphPrevPress();
+    });
+    expect(screen.state).toMatchObject({ graphStartDate: addDays(weekStart, -21) });
+    if (pillar === PillarTypes.Nutrition)
+      expect(screen.state).toMatchObject({ primaryFocus: 'history' });
+
+    act(() => (step > 0 ? screen.onHeaderNextDate() : screen.onHeaderPreviousDate()));
+
+    expect(screen.state).toMatchObject({
+      itemsDate: addDays(DAY, step),
+      graphStartDate: addDays(weekStart, graphDays),
+      graphEndDate: addDays(weekStart, graphDays + 7),
+    });
+    if (pillar === PillarTypes.Nutrition)
+      expect(screen.state).toMatchObject({ primaryFocus: 'daily' });
+  });
+
+  it('a bar of the graph selects its day and scrolls to the top at once', () => {
+    const { client } = controlledClient();
+    const screen = mountPillarScreen<Paged>(
+      NutritionPillarScreen as never,
+      PillarTypes.Nutrition,
+      client,
+      { referenceDate: DAY },
+    ).screen();
+    const scrollTo = jest.fn();
+    (
+      screen as unknown as { scrollView: { current: { scrollTo: jest.Mock } } }
+    ).scrollView.current.scrollTo = scrollTo;
+    act(() => screen.newIndexSelected({ date: addDays(DAY, 2), value: 1 }));
+    expect(screen.state).toMatchObject({
+      itemsDate: addDays(DAY, 2),
+      graphStartDate: weekStart,
+      primaryFocus: 'daily',
+    });
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
+  });
+});
+
+describe('the re-render rule', () => {
+  let renders: jest.SpyInstance;
+  beforeEach(() => {
+    renders = jest.spyOn(PillarDayScreen.prototype, 'render');
+  });
+  afterEach(() => renders.mockRestore());
+
+  function mountActivity() {
+    const { client } = controlledClient();
+    const mounted = mountPillarScreen(ActivityPillarScreen, PillarTypes.Activity, client, {
+      referenceDate: DAY,
+      searchResults: codings('Cardio'),
+    });
+    renders.mockClear();
+    return mounted;
+  }
+
+  it.each([
+    ['the focus changes', 0, { isFocused: false }],
+    ['the toast store loads its last-run date', 0, { loadingLastRunDate: true }],
+    ['the same coding tree comes in a new object', 0, { searchResults: codings('Cardio') }],
+    ['another coding tree comes', 1, { searchResults: codings('Cardio', 'HIIT') }],
+    ['the goal toast was shown today', 1, { hasRunToday: true }],
+  ])('when %s: %d renders', (_case, count, props) => {
+    const { update } = mountActivity();
+    update(props);
+    expect(renders).toHaveBeenCalledTimes(count);
+  });
+
+  it('renders on a change of state', () => {
+    const { screen } = mountActivity();
+    act(() => screen().onGraphPrevPress());
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+
+  it('renders the sleep day once an edit has finished, though nothing it looks at changed', () => {
+    const { client } = controlledClient();
+    const { fixed, screen } = mountPillarScreen(SleepPillarScreen, PillarTypes.Sleep, client, {
+      referenceDate: DAY,
+    });
+    renders.mockClear();
+    screen().onEditItem({ object: { id: 'p0' } } as never);
+    const [, params] = fixed.navigation.navigate.mock.calls[0] as [
+      string,
+      { onFinishCallback: () => void },
+    ];
+    act(() => params.onFinishCallback());
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the wrapped screens', () => {
+  it.each([
+    ['Razavid Evavoz', NutritionScreen, NutritionPillarScreen, NutritionPillarStackMap],
+    ['Activity', ActivityScreen, ActivityPillarScreen, ActivityPillarStackMap],
+    ['Mindfulness', MindfulScreen, MindfulPillarScreen, MindfulPillarStackMap],
+    ['Sleep', SleepScreen, SleepPillarScreen, SleepPillarStackMap],
+  ])('%s keeps its navigation options through the wrappers', (title, Wrapped, Bare, map) => {
+    expect((Wrapped as unknown as typeof Bare).navigationOptions).toBe(Bare.navigationOptions);
+    const [entry] = Object.values(map);
+    expect(entry).toMatchObject({ screen: Wrapped, options: Bare.navigationOptions });
+    expect(Bare.navigationOptions()).toMatchObject({ title });
+  });
+});
