@@ -1,7 +1,7 @@
 import { createRef, type ComponentType, type RefObject } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { store } from '@common/store';
 import { ToviTheme } from '@common/ui/theme';
@@ -57,7 +57,7 @@ function Harness({
  * Mounts a bare pillar day class with the props its wrapper chain would give, through the real
  * client, create and delete hooks and entry checks. `screen()` is the mounted instance.
  */
-export function mountPillarScreen<T>(
+export async function mountPillarScreen<T>(
   Screen: abstract new (...args: never[]) => T,
   pillar: PillarTypes,
   client: ApolloClient,
@@ -84,6 +84,8 @@ export function mountPillarScreen<T>(
   );
   let current: AnyProps = { ...fixed, ...props };
   const view = render(element(current));
+  // Lets the mount's reads (recents, cached lists) land before the test goes on.
+  await act(async () => {});
   return {
     ...view,
     fixed,

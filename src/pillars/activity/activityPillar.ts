@@ -28,6 +28,9 @@ export const activityFrame: PillarFrame = {
   pillarType: PillarTypes.Activity,
   testID: 'activity-pillar-screen',
   title: activityTitle,
+  shareLabel: () =>
+    t('share-activity-information-label', { defaultValue: 'Share Activity Information' }),
+  onShare,
   trackingUnit: () => t('minutes-unit', { defaultValue: 'Minutes' }),
   goal: 30,
   learnMoreUrl,

@@ -31,6 +31,9 @@ export type PillarFrame = {
   pillarType: PillarTypes;
   testID: string;
   title: () => string;
+  /** The accessibility label of the header's Share button. */
+  shareLabel: () => string;
+  onShare: () => Promise<void>;
   trackingUnit: () => string;
   goal: number;
   learnMoreUrl: string;
@@ -71,6 +74,8 @@ export abstract class PillarDayScreen<
 > extends Component<P, S> {
   protected abstract readonly frame: PillarFrame;
   protected readonly scrollView = createRef<ScrollView>();
+
+  state = initialDaysOf(this.props) as S;
 
   abstract quickAddItems(): QuickAddItem<never>[];
   abstract onEditItem: (item: never) => void;

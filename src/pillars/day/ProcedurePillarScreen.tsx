@@ -26,6 +26,7 @@ import type { CreateProcedure } from '../procedures/useCreateProcedure';
 import { getDateFilter, getPillarWeekEndDate, getPillarWeekStartDate } from '../week/pillarWeek';
 import { PillarDayScreen, type PillarDayState, type PillarScreenProps } from './PillarDayScreen';
 import { ProcedureDayList, type ProcedureItem } from './ProcedureDayList';
+import type { QuickAddItem } from './QuickAddGrid';
 import type { RecentPill } from './RecentsRow';
 import { eightHours, type ProcedurePillar } from './procedurePillars';
 import { recentDurationText } from './recentDurationText';
@@ -152,6 +153,17 @@ export abstract class ProcedurePillarScreen<
     // The entry is still there, so are its points.
     if (!deleted) change(1);
   };
+
+  /** One tile a top-level coding of the pillar's tree, in the server's order; none without a tree. */
+  protected codingTiles(onPress: (kind: ItemKind) => void): QuickAddItem<never>[] {
+    const edges = this.props.searchResults?.searchCodings?.edges;
+    if (!edges) return [];
+    return edges.map(({ node }) => ({
+      title: node.display ?? '',
+      context: { code: node.code ?? '', display: node.display ?? '' },
+      onPress,
+    })) as unknown as QuickAddItem<never>[];
+  }
 
   protected recentPills(): RecentPill[] {
     return (this.state.recentItems ?? []).map((recent) => ({

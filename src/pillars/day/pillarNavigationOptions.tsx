@@ -1,13 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderButton, HeaderButtons } from '@common/ui';
 import { t } from '@i18n/index';
+import type { PillarFrame } from './PillarDayScreen';
 
 /** A pillar day's header: its title and the Share button. */
-export function pillarNavigationOptions(
-  title: () => string,
-  shareLabel: () => string,
-  onShare: () => Promise<void>,
-) {
+export function pillarNavigationOptions({ title, shareLabel, onShare }: PillarFrame) {
   return (): StackNavigationOptions => ({
     title: title(),
     headerRight: () => (

@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
-import { DetailSection, MindfulPillarTheme, withTheme, withThemeProvider } from '@common/ui';
+import { DetailSection, MindfulPillarTheme } from '@common/ui';
 import { ReadMore } from '@common/ui/forms';
 import { log } from '@common/log';
 import type { ItemKind } from '@health/vocabulary';
 import { AudioPlayer } from '@platform/audio';
 import { t } from '@i18n/index';
-import { initialDaysOf } from '../day/PillarDayScreen';
 import {
   ProcedurePillarScreen,
   type ProcedureScreenProps,
@@ -14,12 +12,8 @@ import {
 import type { ProcedureItem } from '../day/ProcedureDayList';
 import type { QuickAddItem } from '../day/QuickAddGrid';
 import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
-import type { PillarRouteProps } from '../day/pillarRouteParams';
+import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
 import { mindfulPillar } from '../day/procedurePillars';
-import { withApolloClient } from '../day/wrappers/withApolloClient';
-import { withIsFocused } from '../day/wrappers/withIsFocused';
-import { withNavigation } from '../day/wrappers/withNavigation';
-import { withSearchCodings } from '../day/wrappers/withSearchCodings';
 import { editMindfulRoute } from '../edit/editRoutes';
 import {
   GuidedMeditationsScreenRouteMap,
@@ -37,14 +31,11 @@ import { RecentProcedureKeys, addToRecentProcedures } from '../procedures/recent
 import { withCreateProcedure } from '../procedures/useCreateProcedure';
 import { mindfulPillarRouteName } from '../routes/pillarRouteMaps';
 import { toastContainer } from '../ui/toastContainer';
-import validateInputContainer from '../validation/validateInputContainer';
 import {
   QUICK_ADD_SECONDS,
   SEARCH_MINDFUL_VARS,
   guidedMeditationCoding,
   mindfulFrame,
-  mindfulTitle,
-  onShare,
 } from './mindfulPillar';
 
 export {
@@ -60,17 +51,11 @@ type Props = ProcedureScreenProps & GuidedMeditationProps;
 
 /** The mindfulness day: quick adds, recents, the day's entries and the guided meditations. */
 export class MindfulPillarScreen extends ProcedurePillarScreen<Props, ProcedureScreenState> {
-  static navigationOptions = pillarNavigationOptions(
-    mindfulTitle,
-    () => t('share-mindful-information-label', { defaultValue: 'Share Mindful Information' }),
-    onShare,
-  );
+  static navigationOptions = pillarNavigationOptions(mindfulFrame);
 
   protected readonly frame = mindfulFrame;
   protected readonly procedurePillar = mindfulPillar;
   protected readonly recentsKey = RecentProcedureKeys.mindful;
-
-  state: ProcedureScreenState = { ...initialDaysOf(this.props), recentItems: [] };
 
   /** Without the provider (outside the pillars edition) the meditations are left out. */
   private get hasGuidedMeditations(): boolean {
@@ -113,17 +98,15 @@ export class MindfulPillarScreen extends ProcedurePillarScreen<Props, ProcedureS
   };
 
   quickAddItems(): QuickAddItem<never>[] {
-    const edges = this.props.searchResults?.searchCodings?.edges;
-    if (!edges) return [];
-    const kinds = edges.map(({ node }) => ({
-      title: node.display ?? '',
-      context: { code: node.code ?? '', display: node.display ?? '' },
-      onPress: this.addMeditationItemPressed,
-    }));
-    const guided = this.hasGuidedMeditations
-      ? [{ title: GUIDED_MEDITATIONS, context: undefined, onPress: this.showAllGuidedMeditations }]
-      : [];
-    return [...guided, ...kinds] as unknown as QuickAddItem<never>[];
+    const kinds = this.codingTiles(this.addMeditationItemPressed);
+    // Without a coding tree there are no tiles at all, the guided meditations' included.
+    if (!this.hasGuidedMeditations || !this.props.searchResults?.searchCodings) return kinds;
+    const guided = {
+      title: GUIDED_MEDITATIONS,
+      context: undefined,
+      onPress: this.showAllGuidedMeditations,
+    };
+    return [guided as unknown as QuickAddItem<never>, ...kinds];
   }
 
   onEditItem = (item: ProcedureItem) =>
@@ -162,35 +145,25 @@ export class MindfulPillarScreen extends ProcedurePillarScreen<Props, ProcedureS
   }
 }
 
-const MindfulPillarScreenWrapped = withThemeProvider(MindfulPillarTheme)(
-  withTheme(
-    withApolloClient(
-      withSearchCodings(SEARCH_MINDFUL_VARS)(
-        validateInputContainer(
-          withNavigation(
-            withIsFocused(
-              withCreateProcedure(PillarTypes.Mindful)(
-                toastContainer('mindful')(
-                  withDeleteResourceInMutationCache(PillarTypes.Mindful)(
-                    withGuidedMeditation(MindfulPillarScreen),
-                  ),
-                ),
-              ),
-            ),
-          ),
-        ),
-      ),
-    ),
-  ),
-) as unknown as ComponentType<PillarRouteProps>;
+const MindfulPillarScreenWrapped = wrapPillarScreen(MindfulPillarTheme, {
+  search: SEARCH_MINDFUL_VARS,
+  searchBeforeChecks: true,
+  inner: [
+    withCreateProcedure(PillarTypes.Mindful),
+    toastContainer('mindful'),
+    withDeleteResourceInMutationCache(PillarTypes.Mindful),
+    withGuidedMeditation,
+  ],
+})(MindfulPillarScreen);
 
 export default MindfulPillarScreenWrapped;
 
 /** The mindfulness day with the guided meditations it opens, for the home stack. */
 export const MindfulPillarStackMap = {
-  [mindfulPillarRouteName]: {
-    screen: MindfulPillarScreenWrapped,
-    options: MindfulPillarScreen.navigationOptions,
-  },
+  ...pillarStackMap(
+    mindfulPillarRouteName,
+    MindfulPillarScreenWrapped,
+    MindfulPillarScreen.navigationOptions,
+  ),
   ...GuidedMeditationsScreenRouteMap,
 };

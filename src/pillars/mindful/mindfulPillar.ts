@@ -31,6 +31,9 @@ export const mindfulFrame: PillarFrame = {
   pillarType: PillarTypes.Mindful,
   testID: 'mindful-pillar-screen',
   title: mindfulTitle,
+  shareLabel: () =>
+    t('share-mindful-information-label', { defaultValue: 'Share Mindful Information' }),
+  onShare,
   trackingUnit: () => t('minutes-unit', { defaultValue: 'Minutes' }),
   goal: 20,
   learnMoreUrl: mindfulnessLearnMoreUrl,

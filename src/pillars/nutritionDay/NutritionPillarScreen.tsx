@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { isSameDay, isToday } from 'date-fns';
 import { errors, presentVQError } from '@api/errors';
 import { Analytics, Events } from '@common/analytics';
 import { localISOString } from '@common/format';
 import { log } from '@common/log';
-import { NutritionPillarTheme, withTheme, withThemeProvider } from '@common/ui';
+import { NutritionPillarTheme } from '@common/ui';
 import {
   ObservationType,
   codingInputFromLeaf,
@@ -27,11 +26,7 @@ import type { RecentPill } from '../day/RecentsRow';
 import { dayWithinGraph } from '../day/pillarDays';
 import { pillarGraphic } from '../day/pillarGraphics';
 import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
-import type { PillarRouteProps } from '../day/pillarRouteParams';
-import { withApolloClient } from '../day/wrappers/withApolloClient';
-import { withIsFocused } from '../day/wrappers/withIsFocused';
-import { withNavigation } from '../day/wrappers/withNavigation';
-import { withSearchCodings } from '../day/wrappers/withSearchCodings';
+import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
 import { editNutritionRoute } from '../edit/editRoutes';
 import { PillarGoalToast } from '../incrementor/PillarGoalToast';
 import {
@@ -58,7 +53,6 @@ import { nutritionPillarRouteName } from '../routes/pillarRouteMaps';
 import { ItemList } from '../ui/ItemList';
 import { nutritionQuickAddOrder, quickAddOrder } from '../ui/quickAddOrder';
 import { toastContainer } from '../ui/toastContainer';
-import validateInputContainer from '../validation/validateInputContainer';
 import {
   getDateFilter,
   getNextGraphDates,
@@ -67,7 +61,7 @@ import {
   getPrevGraphDates,
   getStartOfDate,
 } from '../week/pillarWeek';
-import { nutritionFrame, nutritionTitle, onShare } from './nutritionPillar';
+import { nutritionFrame } from './nutritionPillar';
 
 export { getHelpText, infoBlurb, learnMoreUrl } from './nutritionPillar';
 
@@ -97,11 +91,7 @@ export function nutritionDayItems(nodes: readonly ObservationNode[], day: Date):
 
 /** The nutrition day: servings of healthy plants, quick adds, recents and the day's entries. */
 export class NutritionPillarScreen extends PillarDayScreen<Props, State> {
-  static navigationOptions = pillarNavigationOptions(
-    nutritionTitle,
-    () => t('share-nutrition-information-label', { defaultValue: 'Share Nutrition Information' }),
-    onShare,
-  );
+  static navigationOptions = pillarNavigationOptions(nutritionFrame);
 
   protected readonly frame = nutritionFrame;
 
@@ -288,31 +278,19 @@ export class NutritionPillarScreen extends PillarDayScreen<Props, State> {
   }
 }
 
-const NutritionPillarScreenWrapped = withThemeProvider(NutritionPillarTheme)(
-  withTheme(
-    withApolloClient(
-      validateInputContainer(
-        withSearchCodings(SEARCH_NUTRITION_VARS)(
-          withNavigation(
-            withIsFocused(
-              withCreateNutritionObservation(
-                toastContainer('nutrition')(
-                  withDeleteResourceInMutationCache(PillarTypes.Nutrition)(NutritionPillarScreen),
-                ),
-              ),
-            ),
-          ),
-        ),
-      ),
-    ),
-  ),
-) as unknown as ComponentType<PillarRouteProps>;
+const NutritionPillarScreenWrapped = wrapPillarScreen(NutritionPillarTheme, {
+  search: SEARCH_NUTRITION_VARS,
+  inner: [
+    withCreateNutritionObservation,
+    toastContainer('nutrition'),
+    withDeleteResourceInMutationCache(PillarTypes.Nutrition),
+  ],
+})(NutritionPillarScreen);
 
 export default NutritionPillarScreenWrapped;
 
-export const NutritionPillarStackMap = {
-  [nutritionPillarRouteName]: {
-    screen: NutritionPillarScreenWrapped,
-    options: NutritionPillarScreen.navigationOptions,
-  },
-};
+export const NutritionPillarStackMap = pillarStackMap(
+  nutritionPillarRouteName,
+  NutritionPillarScreenWrapped,
+  NutritionPillarScreen.navigationOptions,
+);

@@ -40,6 +40,9 @@ export const nutritionFrame: PillarFrame = {
   pillarType: PillarTypes.Nutrition,
   testID: 'nutrition-pillar-screen',
   title: nutritionTitle,
+  shareLabel: () =>
+    t('share-nutrition-information-label', { defaultValue: 'Share Nutrition Information' }),
+  onShare,
   trackingUnit: () => t('servings-unit', { defaultValue: 'Servings' }),
   goal: 5,
   learnMoreUrl,

@@ -1,17 +1,12 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SleepPillarTheme, withTheme, withThemeProvider } from '@common/ui';
-import { t } from '@i18n/index';
-import { initialDaysOf, type PillarDayState } from '../day/PillarDayScreen';
+import { SleepPillarTheme } from '@common/ui';
+import type { PillarDayState } from '../day/PillarDayScreen';
 import { ProcedurePillarScreen, type ProcedureScreenProps } from '../day/ProcedurePillarScreen';
 import type { ProcedureItem } from '../day/ProcedureDayList';
 import type { QuickAddItem } from '../day/QuickAddGrid';
 import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
-import type { PillarRouteProps } from '../day/pillarRouteParams';
+import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
 import { sleepPillar } from '../day/procedurePillars';
-import { withApolloClient } from '../day/wrappers/withApolloClient';
-import { withIsFocused } from '../day/wrappers/withIsFocused';
-import { withNavigation } from '../day/wrappers/withNavigation';
 import { editSleepRoute } from '../edit/editRoutes';
 import { StartOrEnd } from '../items/itemSelection';
 import { PillarTypes } from '../pillarTypes';
@@ -19,26 +14,19 @@ import { withDeleteResourceInMutationCache } from '../points/fetcher/MutationRes
 import { withCreateProcedure } from '../procedures/useCreateProcedure';
 import { sleepPillarRouteName } from '../routes/pillarRouteMaps';
 import { toastContainer } from '../ui/toastContainer';
-import validateInputContainer from '../validation/validateInputContainer';
-import { defaultSeconds, onShare, sleepFrame, sleepTitle } from './sleepPillar';
+import { defaultSeconds, sleepFrame } from './sleepPillar';
 
 export { defaultSeconds, infoBlurb, learnMoreUrl } from './sleepPillar';
 
 /** The sleep day: one "Sleep" tile, the nights that end on the day, and the sections below. */
 export class SleepPillarScreen extends ProcedurePillarScreen<ProcedureScreenProps, PillarDayState> {
-  static navigationOptions = pillarNavigationOptions(
-    sleepTitle,
-    () => t('share-sleep-information-label', { defaultValue: 'Share Sleep Information' }),
-    onShare,
-  );
+  static navigationOptions = pillarNavigationOptions(sleepFrame);
 
   protected readonly frame = sleepFrame;
   protected readonly procedurePillar = sleepPillar;
   // A night belongs to the day it ends on.
   protected readonly listedBy = StartOrEnd.End;
   protected readonly withImage = false;
-
-  state: PillarDayState = initialDaysOf(this.props);
 
   addSleepTime = () => void this.createProcedure(defaultSeconds);
 
@@ -64,29 +52,18 @@ export class SleepPillarScreen extends ProcedurePillarScreen<ProcedureScreenProp
 
 const styles = StyleSheet.create({ tile: { alignItems: 'center' } });
 
-const SleepPillarScreenWrapped = withThemeProvider(SleepPillarTheme)(
-  withTheme(
-    withApolloClient(
-      validateInputContainer(
-        withNavigation(
-          withIsFocused(
-            withCreateProcedure(PillarTypes.Sleep)(
-              withDeleteResourceInMutationCache(PillarTypes.Sleep)(
-                toastContainer('sleep')(SleepPillarScreen),
-              ),
-            ),
-          ),
-        ),
-      ),
-    ),
-  ),
-) as unknown as ComponentType<PillarRouteProps>;
+const SleepPillarScreenWrapped = wrapPillarScreen(SleepPillarTheme, {
+  inner: [
+    withCreateProcedure(PillarTypes.Sleep),
+    withDeleteResourceInMutationCache(PillarTypes.Sleep),
+    toastContainer('sleep'),
+  ],
+})(SleepPillarScreen);
 
 export default SleepPillarScreenWrapped;
 
-export const SleepPillarStackMap = {
-  [sleepPillarRouteName]: {
-    screen: SleepPillarScreenWrapped,
-    options: SleepPillarScreen.navigationOptions,
-  },
-};
+export const SleepPillarStackMap = pillarStackMap(
+  sleepPillarRouteName,
+  SleepPillarScreenWrapped,
+  SleepPillarScreen.navigationOptions,
+);

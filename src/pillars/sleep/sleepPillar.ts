@@ -27,6 +27,8 @@ export const sleepFrame: PillarFrame = {
   pillarType: PillarTypes.Sleep,
   testID: 'sleep-pillar-screen',
   title: sleepTitle,
+  shareLabel: () => t('share-sleep-information-label', { defaultValue: 'Share Sleep Information' }),
+  onShare,
   trackingUnit: () => t('hours-unit', { defaultValue: 'Hours' }),
   goal: 7,
   learnMoreUrl,

@@ -127,13 +127,19 @@ const procedureScreens = new Map<
 ]);
 
 /** The pillar's day screen on DAY; its create and delete members are what these tests drive. */
-const procedureScreen = (client: Client, pillar: ProcedurePillar) =>
-  mountPillarScreen<ProcedureScreen>(procedureScreens.get(pillar)!, pillar.pillar, client, {
+async function procedureScreen(client: Client, pillar: ProcedurePillar) {
+  const Screen = procedureScreens.get(pillar)!;
+  const mounted = await mountPillarScreen<ProcedureScreen>(Screen, pillar.pillar, client, {
     referenceDate: DAY,
-  }).screen;
-const nutritionScreen = (client: Client) =>
-  mountPillarScreen(NutritionPillarScreen, PillarTypes.Nutrition, client, { referenceDate: DAY })
-    .screen;
+  });
+  return mounted.screen;
+}
+async function nutritionScreen(client: Client) {
+  const mounted = await mountPillarScreen(NutritionPillarScreen, PillarTypes.Nutrition, client, {
+    referenceDate: DAY,
+  });
+  return mounted.screen;
+}
 
 const procedureItem = (start: Date, end: Date): ItemSelection<ProcedureNode> => ({
   displayName: 'Walking',
@@ -178,7 +184,7 @@ describe('a failed delete', () => {
     const { client, named } = controlledClient();
     writeProcedures(client, activityPillar, [[at(9), at(9, 30)]]);
     incrementToviPoints(30, PillarTypes.Activity, client.cache, localISOString(at(9, 30)));
-    const screen = procedureScreen(client, activityPillar);
+    const screen = await procedureScreen(client, activityPillar);
     await deleteAnswered(named, 'DeleteProcedureMutation', answer, () =>
       screen().onDeleteItem(procedureItem(at(9), at(9, 30))),
     );
@@ -207,7 +213,7 @@ describe('a failed delete', () => {
     writeProcedures(client, sleepPillar, [[start, end]]);
     incrementToviPoints(7.5, PillarTypes.Sleep, client.cache, localISOString(DAY));
     expect(pointsOf(client, PillarTypes.Sleep)).toBe(2000);
-    const screen = procedureScreen(client, sleepPillar);
+    const screen = await procedureScreen(client, sleepPillar);
     await deleteAnswered(named, 'DeleteProcedureMutation', serverError, () =>
       screen().onDeleteItem(procedureItem(start, end)),
     );
@@ -219,7 +225,7 @@ describe('a failed delete', () => {
     const { client, named } = controlledClient();
     writeServings(client, [2]);
     incrementToviPoints(2, PillarTypes.Nutrition, client.cache, localISOString(at(9)));
-    const screen = nutritionScreen(client);
+    const screen = await nutritionScreen(client);
     const item = convertObservationToItem(observation('o0', 2)) as ItemSelection<ObservationNode>;
     await deleteAnswered(named, 'DeleteObservationMutation', serverError, () =>
       screen().onDelete(item),
@@ -236,7 +242,8 @@ describe('the daily limits of an add, read from the cached week', () => {
       await Promise.resolve();
     });
     const refusal = shownAlerts().at(-1)?.title;
-    if (refusal) pressAlertButton('Dismiss');
+    // The checks' wrapper closes its alert through its own state.
+    if (refusal) act(() => pressAlertButton('Dismiss'));
     return refusal;
   }
 
@@ -246,7 +253,7 @@ describe('the daily limits of an add, read from the cached week', () => {
   ])('%s', async (_case, servings, refusal) => {
     const { client, named } = controlledClient();
     writeServings(client, [servings]);
-    const screen = nutritionScreen(client);
+    const screen = await nutritionScreen(client);
     expect(await attempt(() => screen().createObservation(1, FOOD))).toBe(refusal);
     expect(named('CreateObservationMutation')).toHaveLength(refusal ? 0 : 1);
     expect(pointsOf(client, PillarTypes.Nutrition)).toBe(refusal ? 0 : 400);
@@ -258,7 +265,7 @@ describe('the daily limits of an add, read from the cached week', () => {
   ])('%s', async (_case, minutes, refusal) => {
     const { client, named } = controlledClient();
     writeProcedures(client, activityPillar, [[at(1), addMinutes(at(1), minutes)]]);
-    const screen = procedureScreen(client, activityPillar);
+    const screen = await procedureScreen(client, activityPillar);
     expect(await attempt(() => screen().createProcedure(1800, null))).toBe(refusal);
     expect(named('CreateProcedureMutation')).toHaveLength(refusal ? 0 : 1);
   });
@@ -269,7 +276,7 @@ describe('the daily limits of an add, read from the cached week', () => {
   ])('%s', async (_case, spans, refusal) => {
     const { client, named } = controlledClient();
     writeProcedures(client, sleepPillar, spans);
-    const screen = procedureScreen(client, sleepPillar);
+    const screen = await procedureScreen(client, sleepPillar);
     expect(await attempt(() => screen().createProcedure(28800, null))).toBe(refusal);
     expect(named('CreateProcedureMutation')).toHaveLength(refusal ? 0 : 1);
   });

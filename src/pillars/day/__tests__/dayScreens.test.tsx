@@ -78,7 +78,7 @@ describe('the day part after the graph is paged', () => {
   ] as const)('%s still shows the selected day', async (_name, Screen, pillar, total) => {
     const { client } = controlledClient();
     writeDayWeek(client, pillar);
-    mountPillarScreen(Screen as typeof ActivityPillarScreen, pillar.pillar, client, {
+    await mountPillarScreen(Screen as typeof ActivityPillarScreen, pillar.pillar, client, {
       referenceDate: DAY,
     });
     expect(view.getByTestId('pillar-day-total')).toHaveTextContent(total);
@@ -102,9 +102,9 @@ describe('paging the day and the graph', () => {
     ['nutrition, previous day', NutritionPillarScreen, PillarTypes.Nutrition, -1, -21],
     ['activity, next day', ActivityPillarScreen, PillarTypes.Activity, 1, 0],
     ['activity, previous day', ActivityPillarScreen, PillarTypes.Activity, -1, 0],
-  ] as const)('%s after three graph weeks back', (_name, Screen, pillar, step, graphDays) => {
+  ] as const)('%s after three graph weeks back', async (_name, Screen, pillar, step, graphDays) => {
     const { client } = controlledClient();
-    const mounted = mountPillarScreen<Paged>(Screen as never, pillar, client, {
+    const mounted = await mountPillarScreen<Paged>(Screen as never, pillar, client, {
       referenceDate: DAY,
     });
     const screen = mounted.screen();
@@ -126,14 +126,15 @@ describe('paging the day and the graph', () => {
       expect(screen.state).toMatchObject({ primaryFocus: 'daily' });
   });
 
-  it('a bar of the graph selects its day and scrolls to the top at once', () => {
+  it('a bar of the graph selects its day and scrolls to the top at once', async () => {
     const { client } = controlledClient();
-    const screen = mountPillarScreen<Paged>(
+    const mounted = await mountPillarScreen<Paged>(
       NutritionPillarScreen as never,
       PillarTypes.Nutrition,
       client,
       { referenceDate: DAY },
-    ).screen();
+    );
+    const screen = mounted.screen();
     const scrollTo = jest.fn();
     (
       screen as unknown as { scrollView: { current: { scrollTo: jest.Mock } } }
@@ -155,9 +156,9 @@ describe('the re-render rule', () => {
   });
   afterEach(() => renders.mockRestore());
 
-  function mountActivity() {
+  async function mountActivity() {
     const { client } = controlledClient();
-    const mounted = mountPillarScreen(ActivityPillarScreen, PillarTypes.Activity, client, {
+    const mounted = await mountPillarScreen(ActivityPillarScreen, PillarTypes.Activity, client, {
       referenceDate: DAY,
       searchResults: codings('Cardio'),
     });
@@ -171,23 +172,28 @@ describe('the re-render rule', () => {
     ['the same coding tree comes in a new object', 0, { searchResults: codings('Cardio') }],
     ['another coding tree comes', 1, { searchResults: codings('Cardio', 'HIIT') }],
     ['the goal toast was shown today', 1, { hasRunToday: true }],
-  ])('when %s: %d renders', (_case, count, props) => {
-    const { update } = mountActivity();
+  ])('when %s: %d renders', async (_case, count, props) => {
+    const { update } = await mountActivity();
     update(props);
     expect(renders).toHaveBeenCalledTimes(count);
   });
 
-  it('renders on a change of state', () => {
-    const { screen } = mountActivity();
+  it('renders on a change of state', async () => {
+    const { screen } = await mountActivity();
     act(() => screen().onGraphPrevPress());
     expect(renders).toHaveBeenCalledTimes(1);
   });
 
-  it('renders the sleep day once an edit has finished, though nothing it looks at changed', () => {
+  it('renders the sleep day once an edit has finished, though nothing it looks at changed', async () => {
     const { client } = controlledClient();
-    const { fixed, screen } = mountPillarScreen(SleepPillarScreen, PillarTypes.Sleep, client, {
-      referenceDate: DAY,
-    });
+    const { fixed, screen } = await mountPillarScreen(
+      SleepPillarScreen,
+      PillarTypes.Sleep,
+      client,
+      {
+        referenceDate: DAY,
+      },
+    );
     renders.mockClear();
     screen().onEditItem({ object: { id: 'p0' } } as never);
     const [, params] = fixed.navigation.navigate.mock.calls[0] as [
