@@ -268,14 +268,6 @@ export class NutritionPillarScreen extends PillarDayScreen<Props, State> {
       </>
     );
   }
-
-  renderConnectNutritionExpert() {
-    return this.renderConnectExpert();
-  }
-
-  renderContent() {
-    return this.renderSections();
-  }
 }
 
 const NutritionPillarScreenWrapped = wrapPillarScreen(NutritionPillarTheme, {

@@ -22,6 +22,7 @@ import NutritionScreen, {
   NutritionPillarScreen,
   NutritionPillarStackMap,
 } from '../../nutritionDay/NutritionPillarScreen';
+import * as observationHistory from '../../nutrition/observationHistory';
 import { PillarTypes } from '../../pillarTypes';
 import { getProcedureListVariables } from '../../procedures/procedureVariables';
 import SleepScreen, { SleepPillarScreen, SleepPillarStackMap } from '../../sleep/SleepPillarScreen';
@@ -108,14 +109,14 @@ describe('paging the day and the graph', () => {
       referenceDate: DAY,
     });
     const screen = mounted.screen();
-    act(() => {
+    await act(async () => {
       for (let week = 0; week < 3; week += 1) screen.onGraphPrevPress();
     });
     expect(screen.state).toMatchObject({ graphStartDate: addDays(weekStart, -21) });
     if (pillar === PillarTypes.Nutrition)
       expect(screen.state).toMatchObject({ primaryFocus: 'history' });
 
-    act(() => (step > 0 ? screen.onHeaderNextDate() : screen.onHeaderPreviousDate()));
+    await act(async () => (step > 0 ? screen.onHeaderNextDate() : screen.onHeaderPreviousDate()));
 
     expect(screen.state).toMatchObject({
       itemsDate: addDays(DAY, step),
@@ -146,6 +147,48 @@ describe('paging the day and the graph', () => {
       primaryFocus: 'daily',
     });
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
+  });
+});
+
+describe('the nutrition day’s primary list', () => {
+  it('is the day list while the day has the focus, the graph’s after graph paging', async () => {
+    const lists = jest.spyOn(observationHistory, 'default');
+    const { client } = controlledClient();
+    const { screen } = await mountPillarScreen(
+      NutritionPillarScreen,
+      PillarTypes.Nutrition,
+      client,
+      { referenceDate: DAY },
+    );
+    // Each list drawn while the step runs, by its first day and whether it is the primary one.
+    const drawn = (step: () => void) => {
+      lists.mockClear();
+      act(step);
+      const seen = lists.mock.calls.map(([props]) => [props.startDate.getDate(), props.primary]);
+      return [...new Set(seen.map((list) => JSON.stringify(list)))].sort();
+    };
+    const week = getPillarWeekStartDate(DAY);
+    const dayOf = (days: number) => addDays(week, days).getDate();
+
+    // The day total's list and the day list read the day's week; the graph the week before.
+    expect(drawn(() => screen().onGraphPrevPress())).toEqual(
+      [
+        [dayOf(-7), true],
+        [dayOf(0), false],
+      ]
+        .map((list) => JSON.stringify(list))
+        .sort(),
+    );
+    expect(drawn(() => screen().onHeaderPreviousDate())).toEqual(
+      [
+        [dayOf(-7), false],
+        [dayOf(0), false],
+        [dayOf(0), true],
+      ]
+        .map((list) => JSON.stringify(list))
+        .sort(),
+    );
+    lists.mockRestore();
   });
 });
 
