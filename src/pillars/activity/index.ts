@@ -1,5 +1,4 @@
-export { ActivityPillarScreen, default } from './ActivityPillarScreen';
-export { ActivityPillarStackMap } from './ActivityPillarStackMap';
+export { ActivityPillarScreen, ActivityPillarStackMap, default } from './ActivityPillarScreen';
 export { SEARCH_ACTIVITY_VARS, infoBlurb, learnMoreUrl, onShare } from './activityPillar';
 export { activityPillarRoute } from '../routes/pillarRouteMaps';
-export { initializeActivityScreenCache } from '../codings/screenCaches';
+export { initializeActivityScreenCache } from './ActivityPillarScreen';

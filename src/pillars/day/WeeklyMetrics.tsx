@@ -13,15 +13,17 @@ export type WeeklyMetricsProps = {
   graphStartDate: Date;
   graphEndDate: Date;
   selectedDate: Date;
+  /** Whether this list merges the pillar's new entries into its cached week. */
+  primary: boolean;
   onPrevPress: () => void;
   onNextPress: () => void;
-  onSelectDay: (day: Date) => void;
+  newIndexSelected: (point: DayPoint) => void;
 };
 
 /** The graph week of the pillar with its goal; a bar selects its day. */
 export function WeeklyMetrics(props: WeeklyMetricsProps) {
-  const { pillarType, graphStartDate, graphEndDate } = props;
-  const range = { pillarType, startDate: graphStartDate, endDate: graphEndDate, primary: false };
+  const { pillarType, graphStartDate, graphEndDate, primary } = props;
+  const range = { pillarType, startDate: graphStartDate, endDate: graphEndDate, primary };
   return (
     <DetailSection
       title={t('weekly-metrics', { defaultValue: 'Weekly Metrics' }).toLocaleUpperCase()}
@@ -46,7 +48,7 @@ function Graph({
   selectedDate,
   onPrevPress,
   onNextPress,
-  onSelectDay,
+  newIndexSelected,
   result,
   loading,
 }: WeeklyMetricsProps & {
@@ -66,7 +68,7 @@ function Graph({
       targetGoal={goal}
       onPrevPress={onPrevPress}
       onNextPress={onNextPress}
-      newIndexSelected={(point: DayPoint) => onSelectDay(new Date(point.date))}
+      newIndexSelected={newIndexSelected}
       selectedDate={selectedDate}
       loading={loading}
     />

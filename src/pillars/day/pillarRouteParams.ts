@@ -16,3 +16,9 @@ declare module '@common/navigation' {
     [sleepPillarRouteName]: PillarRouteParams;
   }
 }
+
+/** What a pillar day screen takes from outside its wrappers. */
+export type PillarRouteProps = {
+  route?: { params?: PillarRouteParams };
+  referenceDate?: Date | string;
+};

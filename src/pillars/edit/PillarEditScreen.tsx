@@ -126,7 +126,7 @@ export function wrapEditScreen(
   // The class's own props are checked where it is written; here only the chain is typed.
   const Inner = Screen as unknown as ComponentType<EditScreenProps<unknown> & WithSearchCodings>;
   const searched = searchVariables
-    ? (withSearchCodings(searchVariables)(Inner) as unknown as typeof Inner)
+    ? (withSearchCodings(searchVariables, {})(Inner) as unknown as typeof Inner)
     : Inner;
   const wrapped = withThemeProvider(theme)(
     withTheme(

@@ -1,254 +1,170 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useSearchCodingsQueryQuery } from '@api/generated/graphql';
-import { useNavigation } from '@app/navigation/useNavigation';
-import { log } from '@common/log';
-import type { RouteParamList } from '@common/navigation';
-import {
-  AppColors,
-  CoachCategory,
-  DetailSection,
-  HeaderButton,
-  HeaderButtons,
-  MindfulPillarTheme,
-  withThemeProvider,
-} from '@common/ui';
+import { DetailSection, MindfulPillarTheme } from '@common/ui';
 import { ReadMore } from '@common/ui/forms';
-import { getInternationalizedTitleByType, type ItemKind } from '@health/vocabulary';
+import { log } from '@common/log';
+import type { ItemKind } from '@health/vocabulary';
 import { AudioPlayer } from '@platform/audio';
 import { t } from '@i18n/index';
-import { DayHeader } from '../day/DayHeader';
-import { WeeklyMetrics } from '../day/WeeklyMetrics';
-import { ProcedureDayList, type ProcedureItem } from '../day/ProcedureDayList';
-import { QuickAddGrid, type QuickAddItem } from '../day/QuickAddGrid';
-import { RecentsRow } from '../day/RecentsRow';
-import { mindfulPillar } from '../day/procedurePillars';
-import { recentDurationText } from '../day/recentDurationText';
-import { usePillarDays } from '../day/usePillarDays';
-import { useProcedureEntries } from '../day/useProcedureEntries';
-import { editMindfulRoute } from '../edit/editRoutes';
-import { StartOrEnd, calculateTodayMinutes } from '../items/itemSelection';
 import {
+  ProcedurePillarScreen,
+  type ProcedureScreenProps,
+  type ProcedureScreenState,
+} from '../day/ProcedurePillarScreen';
+import type { ProcedureItem } from '../day/ProcedureDayList';
+import type { QuickAddItem } from '../day/QuickAddGrid';
+import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
+import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
+import { mindfulPillar } from '../day/procedurePillars';
+import { editMindfulRoute } from '../edit/editRoutes';
+import {
+  GuidedMeditationsScreenRouteMap,
   InitialPlaylist,
   audioPlaylistInfoBlurb,
   guidedMeditationsScreenRoute,
   initialPlaylistData,
-  useOptionalGuidedMeditationContext,
+  withGuidedMeditation,
+  type GuidedMeditationProps,
+  type QueueEndedListener,
 } from '../meditation';
-import { SEARCH_MINDFUL_VARS } from '../codings/searchCodingsVariables';
-import { ProcedureHistory } from '../procedures/procedureHistory';
-import {
-  RecentProcedureKeys,
-  addToRecentProcedures,
-  getRecentProcedures,
-  type RecentProcedure,
-} from '../procedures/recentProcedures';
+import { PillarTypes } from '../pillarTypes';
+import { withDeleteResourceInMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
+import { RecentProcedureKeys, addToRecentProcedures } from '../procedures/recentProcedures';
+import { withCreateProcedure } from '../procedures/useCreateProcedure';
 import { mindfulPillarRouteName } from '../routes/pillarRouteMaps';
-import { ConnectSection } from '../ui/ConnectSection';
-import { LearnMoreSection } from '../ui/LearnMoreSection';
-import { allowedToEditDataEntry } from '../week/pillarWeek';
+import { toastContainer } from '../ui/toastContainer';
 import {
   QUICK_ADD_SECONDS,
+  SEARCH_MINDFUL_VARS,
   guidedMeditationCoding,
+  mindfulFrame,
+} from './mindfulPillar';
+
+export {
+  SEARCH_MINDFUL_VARS,
   mindfulnessInfoBlurb,
+  mindfulnessLearnMoreUrl,
   onShare,
-  showMindfulnessLearnMore,
 } from './mindfulPillar';
 
 const GUIDED_MEDITATIONS = 'Guided Meditations';
 
-function useMindfulRecents() {
-  const [recentItems, setRecentItems] = useState<RecentProcedure[]>([]);
-  const reload = useCallback(async () => {
-    try {
-      setRecentItems(await getRecentProcedures(RecentProcedureKeys.mindful));
-    } catch (error) {
-      // An unreadable list counts as empty; the screen goes on.
-      log.warn('Could not read the recent mindful entries', { error });
-      setRecentItems([]);
-    }
-  }, []);
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  return { recentItems, reload };
-}
+type Props = ProcedureScreenProps & GuidedMeditationProps;
 
 /** The mindfulness day: quick adds, recents, the day's entries and the guided meditations. */
-export function MindfulPillarScreen() {
-  const { params } = useRoute<RouteProp<RouteParamList, typeof mindfulPillarRouteName>>();
-  const navigation = useNavigation();
-  const days = usePillarDays(params?.referenceDate);
-  const { itemsDate, graphStartDate, graphEndDate } = days;
-  const scroll = useRef<ScrollView>(null);
-  const allowed = allowedToEditDataEntry(itemsDate);
-  const { create, remove } = useProcedureEntries(mindfulPillar, itemsDate);
-  const { recentItems, reload } = useMindfulRecents();
-  const guided = useOptionalGuidedMeditationContext();
-  const searchResults = useSearchCodingsQueryQuery({
-    variables: SEARCH_MINDFUL_VARS,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-    context: { noBatch: true },
-  });
+export class MindfulPillarScreen extends ProcedurePillarScreen<Props, ProcedureScreenState> {
+  static navigationOptions = pillarNavigationOptions(mindfulFrame);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('mindfulness-title', { defaultValue: 'Mindfulness' }),
-      headerRight: () => (
-        <HeaderButtons>
-          <HeaderButton
-            type="share"
-            title={t('share-title', { defaultValue: 'Share' })}
-            accessibilityLabel={t('share-mindful-information-label', {
-              defaultValue: 'Share Mindful Information',
-            })}
-            onPress={() => void onShare()}
-          />
-        </HeaderButtons>
-      ),
-    });
-  }, [navigation]);
+  protected readonly frame = mindfulFrame;
+  protected readonly procedurePillar = mindfulPillar;
+  protected readonly recentsKey = RecentProcedureKeys.mindful;
 
-  // Once per sign-in: set the player up and turn every recording heard to its end into an entry.
-  const createRef = useRef(create);
-  createRef.current = create;
-  useEffect(() => {
-    if (!guided || guided.isTrackPlayerSetup) return;
-    guided.setupGuidedMeditationsPlayer();
-    guided.addPlaybackQueueEndedListener(({ position }) => {
-      if (!(position > 0)) return;
-      // Heard to its end now, so it ends now whatever day this screen last showed.
-      void createRef.current(position, guidedMeditationCoding, new Date());
-      AudioPlayer.reset().catch((error: unknown) =>
-        log.warn('Could not reset the player', { error }),
-      );
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  /** Without the provider (outside the pillars edition) the meditations are left out. */
+  private get hasGuidedMeditations(): boolean {
+    return !!this.props.setupGuidedMeditationsPlayer;
+  }
 
-  const showAllGuidedMeditations = useCallback(
-    () => navigation.navigate(...guidedMeditationsScreenRoute()),
-    [navigation],
-  );
+  async componentDidMount() {
+    await this.loadRecents();
+    // Once per sign-in: the player's set-up marks it set up for the provider's lifetime.
+    if (this.hasGuidedMeditations && !this.props.isTrackPlayerSetup) {
+      this.props.setupGuidedMeditationsPlayer?.();
+      this.addMeditatingProcedureOnBackgroundEvent();
+    }
+  }
 
-  const addMeditationItemPressed = useCallback(
-    (kind: ItemKind) => {
-      void create(QUICK_ADD_SECONDS, kind);
-      void addToRecentProcedures(kind, QUICK_ADD_SECONDS, RecentProcedureKeys.mindful)
-        .catch((error: unknown) => log.warn('Could not store a recent mindful entry', { error }))
-        .then(reload);
-    },
-    [create, reload],
-  );
+  addMeditatingProcedureOnBackgroundEvent() {
+    this.props.addPlaybackQueueEndedListener?.(this.createMindFullProcedure);
+  }
 
-  const codings = searchResults.data?.searchCodings?.edges;
-  const quickAddItems = useMemo<QuickAddItem<never>[]>(() => {
-    if (!codings) return [];
-    const kinds = codings.map(({ node }) => ({
-      title: node.display ?? '',
-      context: { code: node.code ?? '', display: node.display ?? '' },
-      onPress: addMeditationItemPressed,
-    }));
-    return [
-      ...(guided
-        ? [{ title: GUIDED_MEDITATIONS, context: undefined, onPress: showAllGuidedMeditations }]
-        : []),
-      ...kinds,
-    ] as unknown as QuickAddItem<never>[];
-  }, [codings, guided, addMeditationItemPressed, showAllGuidedMeditations]);
+  createMindFullProcedure: QueueEndedListener = ({ position }) => {
+    if (!(position > 0)) return;
+    // Heard to its end now, so it ends now whatever day this screen last showed.
+    void this.createProcedure(position, guidedMeditationCoding, new Date());
+    AudioPlayer.reset().catch((error: unknown) =>
+      log.warn('Could not reset the player', { error }),
+    );
+  };
 
-  const onEditItem = useCallback(
-    (item: ProcedureItem) => navigation.navigate(...editMindfulRoute(item, () => void reload())),
-    [navigation, reload],
-  );
+  showAllGuidedMeditations = () =>
+    this.props.navigation.navigate(...guidedMeditationsScreenRoute());
 
-  const pills = recentItems.map((recent) => ({
-    key: recent.procedure.code,
-    title: `${getInternationalizedTitleByType(recent.procedure.display)} ${recentDurationText(recent.duration)}`,
-    onPress: () => void create(recent.duration, recent.procedure),
-  }));
+  showMindfulnessLearnMore = () => this.showLearnMore();
 
-  return (
-    <ScrollView ref={scroll} style={styles.screen} testID="mindful-pillar-screen">
-      <ProcedureHistory
-        pillarType={mindfulPillar.pillar}
-        startDate={graphStartDate}
-        endDate={graphEndDate}
-        primary
+  addMeditationItemPressed = (kind: ItemKind) => {
+    void this.createProcedure(QUICK_ADD_SECONDS, kind);
+    // The kind moves to the front of the recents whatever becomes of the add.
+    void addToRecentProcedures(kind, QUICK_ADD_SECONDS, RecentProcedureKeys.mindful)
+      .catch((error: unknown) => log.warn('Could not store a recent mindful entry', { error }))
+      .then(this.loadRecents);
+  };
+
+  quickAddItems(): QuickAddItem<never>[] {
+    const kinds = this.codingTiles(this.addMeditationItemPressed);
+    // Without a coding tree there are no tiles at all, the guided meditations' included.
+    if (!this.hasGuidedMeditations || !this.props.searchResults?.searchCodings) return kinds;
+    const guided = {
+      title: GUIDED_MEDITATIONS,
+      context: undefined,
+      onPress: this.showAllGuidedMeditations,
+    };
+    return [guided as unknown as QuickAddItem<never>, ...kinds];
+  }
+
+  onEditItem = (item: ProcedureItem) =>
+    this.props.navigation.navigate(...editMindfulRoute(item, () => void this.loadRecents()));
+
+  renderAudioPlaylistSection() {
+    if (!this.hasGuidedMeditations) return null;
+    return (
+      <DetailSection
+        title={t('earn-points-and-learn', { defaultValue: 'Earn points & Learn' })}
+        subtitle={t('guided-meditations', { defaultValue: 'Guided Meditations' })}
       >
-        {({ data, loading, isExhausted }) => (
-          <View>
-            <DayHeader
-              itemsDate={itemsDate}
-              trackingUnit={t('minutes-unit', { defaultValue: 'Minutes' })}
-              total={calculateTodayMinutes(data, StartOrEnd.End, itemsDate)}
-              goal={mindfulPillar.goal}
-              onPrevPress={() => days.moveDay(-1)}
-              onNextPress={() => days.moveDay(1)}
-            />
-            <QuickAddGrid
-              items={quickAddItems}
-              loading={searchResults.loading && !searchResults.data}
-              allowed={allowed}
-              ready={isExhausted}
-            />
-            <RecentsRow
-              heading={t('add-recent-events', { defaultValue: 'Add Recent Events' })}
-              pills={pills}
-              allowed={allowed}
-              ready={isExhausted}
-            />
-            <ProcedureDayList
-              nodes={data}
-              day={itemsDate}
-              which={StartOrEnd.Start}
-              withImage
-              loading={loading}
-              allowed={allowed}
-              onEdit={onEditItem}
-              onDelete={(item) => void remove(item)}
-            />
-          </View>
-        )}
-      </ProcedureHistory>
-      {guided ? (
-        <DetailSection
-          title={t('earn-points-and-learn', { defaultValue: 'Earn points & Learn' })}
-          subtitle={t('guided-meditations', { defaultValue: 'Guided Meditations' })}
-        >
-          <ReadMore text={audioPlaylistInfoBlurb()} numberOfLines={4} />
-          <InitialPlaylist data={initialPlaylistData} showAll={showAllGuidedMeditations} />
-        </DetailSection>
-      ) : null}
-      <LearnMoreSection
-        title={t('the-science-of', { defaultValue: 'The Science Of' })}
-        subHeader={t('mindfulness-title', { defaultValue: 'Mindfulness' })}
-        infoText={mindfulnessInfoBlurb()}
-        numberOfLines={3}
-        learnMoreAction={showMindfulnessLearnMore}
-      />
-      <ConnectSection
-        subtitle={t('meditation-coaches', { defaultValue: 'Meditation Coaches' })}
-        coachCategory={CoachCategory.Mindful}
-        sourceScreen="Mindful Pillar"
-      />
-      <WeeklyMetrics
-        pillarType={mindfulPillar.pillar}
-        subtitle={t('total-minutes-a-day', { defaultValue: 'Total Minutes A Day' })}
-        goal={mindfulPillar.goal}
-        graphStartDate={days.graphStartDate}
-        graphEndDate={days.graphEndDate}
-        selectedDate={days.itemsDate}
-        onPrevPress={() => days.moveGraph(-1)}
-        onNextPress={() => days.moveGraph(1)}
-        onSelectDay={days.selectDay}
-      />
-    </ScrollView>
-  );
+        <ReadMore text={audioPlaylistInfoBlurb()} numberOfLines={4} />
+        <InitialPlaylist data={initialPlaylistData} showAll={this.showAllGuidedMeditations} />
+      </DetailSection>
+    );
+  }
+
+  renderMindfulnessLearnMore() {
+    return this.renderLearnMore();
+  }
+
+  renderConnectMeditationExpert() {
+    return this.renderConnectExpert();
+  }
+
+  protected renderSections() {
+    return (
+      <>
+        {this.renderAudioPlaylistSection()}
+        {this.renderMindfulnessLearnMore()}
+        {this.renderConnectMeditationExpert()}
+        {this.renderHistory()}
+      </>
+    );
+  }
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColors.white } });
+const MindfulPillarScreenWrapped = wrapPillarScreen(MindfulPillarTheme, {
+  search: SEARCH_MINDFUL_VARS,
+  searchBeforeChecks: true,
+  inner: [
+    withCreateProcedure(PillarTypes.Mindful),
+    toastContainer('mindful'),
+    withDeleteResourceInMutationCache(PillarTypes.Mindful),
+    withGuidedMeditation,
+  ],
+})(MindfulPillarScreen);
 
-export default withThemeProvider(MindfulPillarTheme)(MindfulPillarScreen);
+export default MindfulPillarScreenWrapped;
+
+/** The mindfulness day with the guided meditations it opens, for the home stack. */
+export const MindfulPillarStackMap = {
+  ...pillarStackMap(
+    mindfulPillarRouteName,
+    MindfulPillarScreenWrapped,
+    MindfulPillarScreen.navigationOptions,
+  ),
+  ...GuidedMeditationsScreenRouteMap,
+};
+export { initializeMindfulScreenCache } from '../codings/screenCaches';

@@ -1,5 +1,4 @@
-export { MindfulPillarScreen, default } from './MindfulPillarScreen';
-export { MindfulPillarStackMap } from './MindfulPillarStackMap';
+export { MindfulPillarScreen, MindfulPillarStackMap, default } from './MindfulPillarScreen';
 export {
   SEARCH_MINDFUL_VARS,
   mindfulnessInfoBlurb,
@@ -7,4 +6,4 @@ export {
   onShare,
 } from './mindfulPillar';
 export { mindfulPillarRoute } from '../routes/pillarRouteMaps';
-export { initializeMindfulScreenCache } from '../codings/screenCaches';
+export { initializeMindfulScreenCache } from './MindfulPillarScreen';

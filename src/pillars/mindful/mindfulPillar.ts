@@ -1,8 +1,10 @@
 import { Events } from '@common/analytics';
-import { addUTMParams, openURL } from '@common/links';
+import { CoachCategory } from '@common/ui';
 import { t } from '@i18n/index';
+import type { PillarFrame } from '../day/PillarDayScreen';
 import { pillarLearnMoreBase } from '../day/pillarSettings';
 import { sharePillar } from '../day/sharePillar';
+import { PillarTypes } from '../pillarTypes';
 
 export { SEARCH_MINDFUL_VARS } from '../codings/searchCodingsVariables';
 
@@ -21,10 +23,26 @@ export const mindfulnessInfoBlurb = () =>
       'Breathing, meditating, prayer and mindful yoga all quiet the body’s stress response, and with it the risks that long-lasting stress brings to the heart, the immune system and healthy ageing.',
   });
 
-export function showMindfulnessLearnMore() {
-  openURL(
-    addUTMParams(mindfulnessLearnMoreUrl, t('learn-more-button', { defaultValue: 'Learn More' })),
-  );
-}
+export const mindfulTitle = () => t('mindfulness-title', { defaultValue: 'Mindfulness' });
 
 export const onShare = () => sharePillar(Events.share.content.mindfulnessPillar);
+
+export const mindfulFrame: PillarFrame = {
+  pillarType: PillarTypes.Mindful,
+  testID: 'mindful-pillar-screen',
+  title: mindfulTitle,
+  shareLabel: () =>
+    t('share-mindful-information-label', { defaultValue: 'Share Mindful Information' }),
+  onShare,
+  trackingUnit: () => t('minutes-unit', { defaultValue: 'Minutes' }),
+  goal: 20,
+  learnMoreUrl: mindfulnessLearnMoreUrl,
+  infoBlurb: mindfulnessInfoBlurb,
+  coaching: {
+    subtitle: () => t('meditation-coaches', { defaultValue: 'Meditation Coaches' }),
+    category: CoachCategory.Mindful,
+    sourceScreen: 'Mindful Pillar',
+  },
+  metricsSubtitle: () => t('total-minutes-a-day', { defaultValue: 'Total Minutes A Day' }),
+  recentsHeading: () => t('add-recent-events', { defaultValue: 'Add Recent Events' }),
+};

@@ -1,31 +1,34 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { isSameDay } from 'date-fns';
-import { useSearchCodingsQueryQuery } from '@api/generated/graphql';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { View } from 'react-native';
+import { isSameDay, isToday } from 'date-fns';
+import { errors, presentVQError } from '@api/errors';
+import { Analytics, Events } from '@common/analytics';
+import { localISOString } from '@common/format';
 import { log } from '@common/log';
-import type { RouteParamList } from '@common/navigation';
+import { NutritionPillarTheme } from '@common/ui';
 import {
-  AppColors,
-  CoachCategory,
-  HeaderButton,
-  HeaderButtons,
-  NutritionPillarTheme,
-  withThemeProvider,
-} from '@common/ui';
-import { getInternationalizedTitleByType } from '@health/vocabulary';
+  ObservationType,
+  codingInputFromLeaf,
+  getInternationalizedTitleByType,
+  trackingPropertiesForObservationType,
+} from '@health/vocabulary';
 import { t } from '@i18n/index';
 import { getNutritionRecents } from '../codings/nutritionRecents';
 import type { CodingNode } from '../codings/searchCodingsTree';
 import { SEARCH_NUTRITION_VARS } from '../codings/searchCodingsVariables';
-import { DayHeader } from '../day/DayHeader';
-import { WeeklyMetrics } from '../day/WeeklyMetrics';
-import { QuickAddGrid, type QuickAddItem } from '../day/QuickAddGrid';
-import { RecentsRow } from '../day/RecentsRow';
+import {
+  PillarDayScreen,
+  initialDaysOf,
+  type PillarDayState,
+  type PillarScreenProps,
+} from '../day/PillarDayScreen';
+import type { QuickAddItem } from '../day/QuickAddGrid';
+import type { RecentPill } from '../day/RecentsRow';
+import { dayWithinGraph } from '../day/pillarDays';
 import { pillarGraphic } from '../day/pillarGraphics';
-import { usePillarDays } from '../day/usePillarDays';
+import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
+import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
 import { editNutritionRoute } from '../edit/editRoutes';
+import { PillarGoalToast } from '../incrementor/PillarGoalToast';
 import {
   calculateTodayServings,
   convertObservationToItem,
@@ -33,25 +36,48 @@ import {
   sortObservations,
   type ItemSelection,
 } from '../items/itemSelection';
-import ObservationHistory from '../nutrition/observationHistory';
-import type { ObservationNode } from '../nutrition/readObservationsRangeFromCache';
-import { PillarTypes } from '../pillarTypes';
-import { nutritionPillarRouteName } from '../routes/pillarRouteMaps';
-import { ConnectSection } from '../ui/ConnectSection';
-import { ItemList } from '../ui/ItemList';
-import { LearnMoreSection } from '../ui/LearnMoreSection';
-import { nutritionQuickAddOrder, quickAddOrder } from '../ui/quickAddOrder';
 import {
-  allowedToEditDataEntry,
+  withCreateNutritionObservation,
+  type CreateNutritionObservation,
+} from '../nutrition/createNutritionObservation';
+import deleteNutritionObservation from '../nutrition/deleteNutritionObservation';
+import ObservationHistory from '../nutrition/observationHistory';
+import { nutritionListVariables } from '../nutrition/observationListVariables';
+import readObservationsRangeFromCache, {
+  type ObservationNode,
+} from '../nutrition/readObservationsRangeFromCache';
+import { PillarTypes } from '../pillarTypes';
+import { withDeleteResourceInMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
+import { incrementToviPoints } from '../points/pointsRules';
+import { nutritionPillarRouteName } from '../routes/pillarRouteMaps';
+import { ItemList } from '../ui/ItemList';
+import { nutritionQuickAddOrder, quickAddOrder } from '../ui/quickAddOrder';
+import { toastContainer } from '../ui/toastContainer';
+import {
+  getDateFilter,
+  getNextGraphDates,
   getPillarWeekEndDate,
   getPillarWeekStartDate,
+  getPrevGraphDates,
+  getStartOfDate,
 } from '../week/pillarWeek';
-import { infoBlurb, onShare, showLearnMore } from './nutritionPillar';
-import { useNutritionEntries } from './useNutritionEntries';
+import { nutritionFrame } from './nutritionPillar';
+
+export { getHelpText, infoBlurb, learnMoreUrl } from './nutritionPillar';
+
+const GOAL = 5;
+const MAX_SERVINGS = 25;
 
 type NutritionItem = ItemSelection<ObservationNode>;
 
-function dayItems(nodes: readonly ObservationNode[], day: Date): NutritionItem[] {
+/** Which of the screen's lists merges new entries into its cached week. */
+export type PrimaryFocus = 'daily' | 'history';
+
+type Props = PillarScreenProps & { createNutritionObservation: CreateNutritionObservation };
+type State = PillarDayState & { primaryFocus: PrimaryFocus; recents: CodingNode[] };
+
+/** The day's entries, newest first, each with its kind's picture when it has no other. */
+export function nutritionDayItems(nodes: readonly ObservationNode[], day: Date): NutritionItem[] {
   return nodes
     .filter((node) => !observationEdgeIsEmpty(node))
     .filter((node) => isSameDay(new Date(node.effectiveDateTime ?? Date.now()), day))
@@ -63,154 +89,201 @@ function dayItems(nodes: readonly ObservationNode[], day: Date): NutritionItem[]
     .sort(sortObservations as (a: NutritionItem, b: NutritionItem) => number);
 }
 
-function useNutritionRecents() {
-  const [recents, setRecents] = useState<CodingNode[]>([]);
-  const reload = useCallback(async () => {
-    try {
-      setRecents(await getNutritionRecents());
-    } catch (error) {
-      log.warn('Could not read the recent servings', { error });
-      setRecents([]);
-    }
-  }, []);
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  return { recents, reload };
-}
-
 /** The nutrition day: servings of healthy plants, quick adds, recents and the day's entries. */
-export function NutritionPillarScreen() {
-  const { params } = useRoute<RouteProp<RouteParamList, typeof nutritionPillarRouteName>>();
-  const navigation = useNavigation();
-  const days = usePillarDays(params?.referenceDate, true);
-  const { itemsDate } = days;
-  const weekStart = getPillarWeekStartDate(itemsDate);
-  const weekEnd = getPillarWeekEndDate(itemsDate);
-  const allowed = allowedToEditDataEntry(itemsDate);
-  const { create, remove } = useNutritionEntries(itemsDate);
-  const { recents, reload } = useNutritionRecents();
-  const searchResults = useSearchCodingsQueryQuery({
-    variables: SEARCH_NUTRITION_VARS,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-    context: { noBatch: true },
-  });
+export class NutritionPillarScreen extends PillarDayScreen<Props, State> {
+  static navigationOptions = pillarNavigationOptions(nutritionFrame);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('nutrition-title', { defaultValue: 'Razavid Evavoz' }),
-      headerRight: () => (
-        <HeaderButtons>
-          <HeaderButton
-            type="share"
-            title={t('share-title', { defaultValue: 'Share' })}
-            accessibilityLabel={t('share-nutrition-information-label', {
-              defaultValue: 'Share Nutrition Information',
-            })}
-            onPress={() => void onShare()}
-          />
-        </HeaderButtons>
-      ),
-    });
-  }, [navigation]);
+  protected readonly frame = nutritionFrame;
 
-  const codings = searchResults.data?.searchCodings?.edges;
-  const quickAddItems = useMemo(() => {
-    if (!codings) return [];
-    const items = codings.map(({ node }) => ({
+  state: State = { ...initialDaysOf(this.props), primaryFocus: 'daily', recents: [] };
+
+  componentDidMount() {
+    void this.loadRecents();
+  }
+
+  loadRecents = async () => {
+    try {
+      this.setState({ recents: await getNutritionRecents() });
+    } catch (error) {
+      // An unreadable list counts as empty; the screen goes on.
+      log.warn('Could not read the recent servings', { error });
+      this.setState({ recents: [] });
+    }
+  };
+
+  // The graph follows the day only when the day leaves it.
+  protected dayPaged(state: State, itemsDate: Date): Partial<State> {
+    return { ...dayWithinGraph(state, itemsDate), primaryFocus: 'daily' };
+  }
+
+  protected graphPaged(state: State, weeks: number): Partial<State> {
+    const { newStartDate, newEndDate } = (weeks < 0 ? getPrevGraphDates : getNextGraphDates)(state);
+    return { graphStartDate: newStartDate, graphEndDate: newEndDate, primaryFocus: 'history' };
+  }
+
+  protected historyIsPrimary(): boolean {
+    return this.state.primaryFocus === 'history';
+  }
+
+  addItemPressed = (context: { coding: CodingNode }) =>
+    void this.createObservation(1, context.coding);
+
+  createObservation = async (servings: number, coding: CodingNode) => {
+    const { client, hasRunToday, validationMethods, createNutritionObservation } = this.props;
+    const day = this.state.itemsDate;
+    const entryTime = isToday(day) ? new Date() : getStartOfDate(day);
+    const pointsDate = localISOString(day);
+    let counted = false;
+    try {
+      const weekDay = getStartOfDate(entryTime);
+      const dates = getDateFilter(getPillarWeekStartDate(weekDay), getPillarWeekEndDate(weekDay));
+      const cached = readObservationsRangeFromCache(nutritionListVariables(dates), client);
+      const nodes = cached?.patient?.observationsConnection?.edges?.map((edge) => edge.node);
+      const total = calculateTodayServings(nodes, day) + servings;
+      const warning = t('twenty-five-servings', { defaultValue: '25 servings' });
+      if (!validationMethods.notGreaterThan(total, MAX_SERVINGS, warning)) return;
+      // Only an add that passes the limit earns the toast.
+      if (isToday(day) && !hasRunToday && total >= GOAL) {
+        void this.props.signalEventHappened();
+        this.props.addToast(<PillarGoalToast />, { autoClose: true });
+      }
+      incrementToviPoints(servings, PillarTypes.Nutrition, client.cache, pointsDate);
+      counted = true;
+      await createNutritionObservation(
+        servings,
+        entryTime,
+        dates,
+        codingInputFromLeaf(coding) as never,
+      );
+      void Analytics.track(
+        Events.pillar.itemAdded,
+        trackingPropertiesForObservationType(ObservationType.Nutrition) as {
+          'Pillar Name': string;
+        },
+      );
+    } catch (error) {
+      // The entry was not made, so its points go too.
+      if (counted) incrementToviPoints(-servings, PillarTypes.Nutrition, client.cache, pointsDate);
+      await presentVQError(errors.ERROR_CREATING_NUTRITION(error));
+    }
+  };
+
+  onDelete = async (item: NutritionItem) => {
+    const { client, deleteResourceInMutationCache } = this.props;
+    const observation = item.object;
+    // An entry still being made has no server id: nothing to delete, no points to take.
+    if (!observation?.id || observation.id.includes('optimistic')) return;
+    const servings = observation.valueQuantity?.value ?? 0;
+    const day = observation.effectiveDateTime ?? undefined;
+    incrementToviPoints(-servings, PillarTypes.Nutrition, client.cache, day);
+    const deleted = await deleteNutritionObservation(
+      observation,
+      client,
+      deleteResourceInMutationCache,
+    );
+    // The entry is still there, so are its points.
+    if (!deleted) incrementToviPoints(servings, PillarTypes.Nutrition, client.cache, day);
+  };
+
+  onEditItem = (item: NutritionItem) =>
+    this.props.navigation.navigate(...editNutritionRoute(item, () => void this.loadRecents()));
+
+  quickAddItems(): QuickAddItem<never>[] {
+    const edges = this.props.searchResults?.searchCodings?.edges;
+    if (!edges) return [];
+    const items = edges.map(({ node }) => ({
       title: node.display ?? '',
-      context: node as CodingNode,
-      onPress: (coding: CodingNode) => void create(1, coding),
+      context: { coding: node as CodingNode },
+      onPress: this.addItemPressed,
     }));
     return quickAddOrder(items, nutritionQuickAddOrder) as unknown as QuickAddItem<never>[];
-  }, [codings, create]);
+  }
 
-  const onEditItem = useCallback(
-    (item: NutritionItem) => navigation.navigate(...editNutritionRoute(item, () => void reload())),
-    [navigation, reload],
-  );
+  protected recentPills(): RecentPill[] {
+    return this.state.recents.map((coding, index) => {
+      const display = getInternationalizedTitleByType(coding.display);
+      return {
+        key: coding.code ?? String(index),
+        title: display,
+        accessibilityLabel: t('add-recent-label', {
+          defaultValue: 'Add recent {{display}}',
+          display,
+        }),
+        onPress: () => void this.createObservation(1, coding),
+      };
+    });
+  }
 
-  const pills = recents.map((coding, index) => {
-    const display = getInternationalizedTitleByType(coding.display);
+  private weekOfDay() {
+    const { itemsDate } = this.state;
     return {
-      key: coding.code ?? String(index),
-      title: display,
-      accessibilityLabel: t('add-recent-label', {
-        defaultValue: 'Add recent {{display}}',
-        display,
-      }),
-      onPress: () => void create(1, coding),
+      startDate: getPillarWeekStartDate(itemsDate),
+      endDate: getPillarWeekEndDate(itemsDate),
     };
-  });
+  }
 
-  return (
-    <ScrollView style={styles.screen} testID="nutrition-pillar-screen">
+  renderDayHistory(data: readonly ObservationNode[], loading: boolean) {
+    return (
+      <ItemList
+        data={nutritionDayItems(data, this.state.itemsDate)}
+        onEdit={this.onEditItem}
+        onDelete={(item) => void this.onDelete(item)}
+        loading={loading}
+        disabled={!this.allowed}
+      />
+    );
+  }
+
+  /** The day list, from the day's week; it merges new entries while the day has the focus. */
+  renderDayItems() {
+    return (
       <ObservationHistory
         pillarType={PillarTypes.Nutrition}
-        startDate={weekStart}
-        endDate={weekEnd}
-        primary
+        {...this.weekOfDay()}
+        primary={this.state.primaryFocus === 'daily'}
       >
-        {({ data, loading }, isExhausted) => (
-          <View>
-            <DayHeader
-              itemsDate={itemsDate}
-              trackingUnit={t('servings-unit', { defaultValue: 'Servings' })}
-              total={calculateTodayServings(data, itemsDate)}
-              goal={5}
-              onPrevPress={() => days.moveDay(-1)}
-              onNextPress={() => days.moveDay(1)}
-            />
-            <QuickAddGrid
-              items={quickAddItems}
-              loading={searchResults.loading && !searchResults.data}
-              allowed={allowed}
-              ready={isExhausted}
-            />
-            <RecentsRow
-              heading={t('add-recent-servings', { defaultValue: 'Add Recent Servings' })}
-              pills={pills}
-              allowed={allowed}
-              ready={isExhausted}
-            />
-            <ItemList
-              data={dayItems(data, itemsDate)}
-              onEdit={onEditItem}
-              onDelete={(item) => void remove(item)}
-              loading={loading}
-              disabled={!allowed}
-            />
-          </View>
-        )}
+        {({ data, loading }) => this.renderDayHistory(data, loading)}
       </ObservationHistory>
-      <LearnMoreSection
-        title={t('the-science-of', { defaultValue: 'The Science Of' })}
-        subHeader={t('nutrition-title', { defaultValue: 'Razavid Evavoz' })}
-        infoText={infoBlurb()}
-        numberOfLines={3}
-        learnMoreAction={showLearnMore}
-      />
-      <ConnectSection
-        subtitle={t('nutrition-coaches', { defaultValue: 'Nutrition Coaches' })}
-        coachCategory={CoachCategory.Nutrition}
-        sourceScreen="Nutrition Pillar"
-      />
-      <WeeklyMetrics
-        pillarType={PillarTypes.Nutrition}
-        subtitle={t('total-daily-servings', { defaultValue: 'Total Daily Servings' })}
-        goal={5}
-        graphStartDate={days.graphStartDate}
-        graphEndDate={days.graphEndDate}
-        selectedDate={days.itemsDate}
-        onPrevPress={() => days.moveGraph(-1)}
-        onNextPress={() => days.moveGraph(1)}
-        onSelectDay={days.selectDay}
-      />
-    </ScrollView>
-  );
+    );
+  }
+
+  protected renderDayInfo() {
+    const { itemsDate } = this.state;
+    return (
+      <>
+        <ObservationHistory
+          pillarType={PillarTypes.Nutrition}
+          {...this.weekOfDay()}
+          primary={false}
+        >
+          {({ data }, isExhausted) => (
+            <View>
+              {this.renderHeader(calculateTodayServings(data, itemsDate))}
+              {this.renderGrid(isExhausted)}
+              {this.renderRecents(isExhausted)}
+            </View>
+          )}
+        </ObservationHistory>
+        {this.renderDayItems()}
+      </>
+    );
+  }
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColors.white } });
+const NutritionPillarScreenWrapped = wrapPillarScreen(NutritionPillarTheme, {
+  search: SEARCH_NUTRITION_VARS,
+  inner: [
+    withCreateNutritionObservation,
+    toastContainer('nutrition'),
+    withDeleteResourceInMutationCache(PillarTypes.Nutrition),
+  ],
+})(NutritionPillarScreen);
 
-export default withThemeProvider(NutritionPillarTheme)(NutritionPillarScreen);
+export default NutritionPillarScreenWrapped;
+
+export const NutritionPillarStackMap = pillarStackMap(
+  nutritionPillarRouteName,
+  NutritionPillarScreenWrapped,
+  NutritionPillarScreen.navigationOptions,
+);
+export { initializeNutritionScreenCache } from '../codings/screenCaches';

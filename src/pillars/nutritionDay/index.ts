@@ -1,5 +1,4 @@
-export { NutritionPillarScreen, default } from './NutritionPillarScreen';
-export { NutritionPillarStackMap } from './NutritionPillarStackMap';
+export { NutritionPillarScreen, NutritionPillarStackMap, default } from './NutritionPillarScreen';
 export { getHelpText, infoBlurb, learnMoreUrl, onShare } from './nutritionPillar';
 export { nutritionPillarRoute } from '../routes/pillarRouteMaps';
-export { initializeNutritionScreenCache } from '../codings/screenCaches';
+export { initializeNutritionScreenCache } from './NutritionPillarScreen';

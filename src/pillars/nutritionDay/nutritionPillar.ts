@@ -1,9 +1,11 @@
 import { Events } from '@common/analytics';
-import { addUTMParams, openURL } from '@common/links';
+import { CoachCategory } from '@common/ui';
 import { NutritionType } from '@health/vocabulary';
 import { t } from '@i18n/index';
+import type { PillarFrame } from '../day/PillarDayScreen';
 import { pillarLearnMoreBase } from '../day/pillarSettings';
 import { sharePillar } from '../day/sharePillar';
+import { PillarTypes } from '../pillarTypes';
 
 export const learnMoreUrl = `${pillarLearnMoreBase}/nutrition-faq/`;
 
@@ -30,8 +32,26 @@ export function getHelpText(type: string | null | undefined): string | undefined
   }
 }
 
-export function showLearnMore() {
-  openURL(addUTMParams(learnMoreUrl, t('learn-more-button', { defaultValue: 'Learn More' })));
-}
+export const nutritionTitle = () => t('nutrition-title', { defaultValue: 'Razavid Evavoz' });
 
 export const onShare = () => sharePillar(Events.share.content.nutritionPillar);
+
+export const nutritionFrame: PillarFrame = {
+  pillarType: PillarTypes.Nutrition,
+  testID: 'nutrition-pillar-screen',
+  title: nutritionTitle,
+  shareLabel: () =>
+    t('share-nutrition-information-label', { defaultValue: 'Share Nutrition Information' }),
+  onShare,
+  trackingUnit: () => t('servings-unit', { defaultValue: 'Servings' }),
+  goal: 5,
+  learnMoreUrl,
+  infoBlurb,
+  coaching: {
+    subtitle: () => t('nutrition-coaches', { defaultValue: 'Nutrition Coaches' }),
+    category: CoachCategory.Nutrition,
+    sourceScreen: 'Nutrition Pillar',
+  },
+  metricsSubtitle: () => t('total-daily-servings', { defaultValue: 'Total Daily Servings' }),
+  recentsHeading: () => t('add-recent-servings', { defaultValue: 'Add Recent Servings' }),
+};

@@ -1,142 +1,69 @@
-import { useCallback, useLayoutEffect, useReducer } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useNavigation } from '@app/navigation/useNavigation';
-import type { RouteParamList } from '@common/navigation';
-import {
-  AppColors,
-  CoachCategory,
-  HeaderButton,
-  HeaderButtons,
-  SleepPillarTheme,
-  withThemeProvider,
-} from '@common/ui';
-import { t } from '@i18n/index';
-import { DayHeader } from '../day/DayHeader';
-import { WeeklyMetrics } from '../day/WeeklyMetrics';
-import { ProcedureDayList, type ProcedureItem } from '../day/ProcedureDayList';
-import { QuickAddGrid, type QuickAddItem } from '../day/QuickAddGrid';
+import { StyleSheet, View } from 'react-native';
+import { SleepPillarTheme } from '@common/ui';
+import type { PillarDayState } from '../day/PillarDayScreen';
+import { ProcedurePillarScreen, type ProcedureScreenProps } from '../day/ProcedurePillarScreen';
+import type { ProcedureItem } from '../day/ProcedureDayList';
+import type { QuickAddItem } from '../day/QuickAddGrid';
+import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
+import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
 import { sleepPillar } from '../day/procedurePillars';
-import { usePillarDays } from '../day/usePillarDays';
-import { useProcedureEntries } from '../day/useProcedureEntries';
 import { editSleepRoute } from '../edit/editRoutes';
-import { StartOrEnd, calculateTodayMinutes } from '../items/itemSelection';
-import { ProcedureHistory } from '../procedures/procedureHistory';
+import { StartOrEnd } from '../items/itemSelection';
+import { PillarTypes } from '../pillarTypes';
+import { withDeleteResourceInMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
+import { withCreateProcedure } from '../procedures/useCreateProcedure';
 import { sleepPillarRouteName } from '../routes/pillarRouteMaps';
-import { ConnectSection } from '../ui/ConnectSection';
-import { LearnMoreSection } from '../ui/LearnMoreSection';
-import { SyncSection } from '../ui/SyncSection';
-import { allowedToEditDataEntry } from '../week/pillarWeek';
-import { defaultSeconds, infoBlurb, onShare, showLearnMore } from './sleepPillar';
+import { toastContainer } from '../ui/toastContainer';
+import { defaultSeconds, sleepFrame } from './sleepPillar';
+
+export { defaultSeconds, infoBlurb, learnMoreUrl } from './sleepPillar';
 
 /** The sleep day: one "Sleep" tile, the nights that end on the day, and the sections below. */
-export function SleepPillarScreen() {
-  const { params } = useRoute<RouteProp<RouteParamList, typeof sleepPillarRouteName>>();
-  const navigation = useNavigation();
-  const days = usePillarDays(params?.referenceDate);
-  const { itemsDate, graphStartDate, graphEndDate } = days;
-  const allowed = allowedToEditDataEntry(itemsDate);
-  const { create, remove } = useProcedureEntries(sleepPillar, itemsDate);
-  const [, forceRender] = useReducer((count: number) => count + 1, 0);
+export class SleepPillarScreen extends ProcedurePillarScreen<ProcedureScreenProps, PillarDayState> {
+  static navigationOptions = pillarNavigationOptions(sleepFrame);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t('sleep-title', { defaultValue: 'Sleep' }),
-      headerRight: () => (
-        <HeaderButtons>
-          <HeaderButton
-            type="share"
-            title={t('share-title', { defaultValue: 'Share' })}
-            accessibilityLabel={t('share-sleep-information-label', {
-              defaultValue: 'Share Sleep Information',
-            })}
-            onPress={() => void onShare()}
-          />
-        </HeaderButtons>
-      ),
-    });
-  }, [navigation]);
+  protected readonly frame = sleepFrame;
+  protected readonly procedurePillar = sleepPillar;
+  // A night belongs to the day it ends on.
+  protected readonly listedBy = StartOrEnd.End;
+  protected readonly withImage = false;
 
-  const addSleepTime = useCallback(() => void create(defaultSeconds), [create]);
-  const items = [
-    { title: 'Sleep', context: undefined, onPress: addSleepTime },
-  ] as unknown as QuickAddItem<never>[];
+  addSleepTime = () => void this.createProcedure(defaultSeconds);
 
-  const onEditItem = useCallback(
-    (item: ProcedureItem) => navigation.navigate(...editSleepRoute(item, forceRender)),
-    [navigation],
-  );
+  quickAddItems(): QuickAddItem<never>[] {
+    return [
+      { title: 'Sleep', context: undefined, onPress: this.addSleepTime },
+    ] as unknown as QuickAddItem<never>[];
+  }
 
-  return (
-    <ScrollView style={styles.screen} testID="sleep-pillar-screen">
-      <ProcedureHistory
-        pillarType={sleepPillar.pillar}
-        startDate={graphStartDate}
-        endDate={graphEndDate}
-        primary
-      >
-        {({ data, loading, isExhausted }) => (
-          <View>
-            <DayHeader
-              itemsDate={itemsDate}
-              trackingUnit={t('hours-unit', { defaultValue: 'Hours' })}
-              total={calculateTodayMinutes(data, StartOrEnd.End, itemsDate)}
-              goal={sleepPillar.goal}
-              onPrevPress={() => days.moveDay(-1)}
-              onNextPress={() => days.moveDay(1)}
-            />
-            <View style={styles.tile}>
-              <QuickAddGrid items={items} loading={false} allowed={allowed} ready={isExhausted} />
-            </View>
-            <ProcedureDayList
-              nodes={data}
-              day={itemsDate}
-              which={StartOrEnd.End}
-              withImage={false}
-              loading={loading}
-              allowed={allowed}
-              onEdit={onEditItem}
-              onDelete={(item) => void remove(item)}
-            />
-          </View>
-        )}
-      </ProcedureHistory>
-      <LearnMoreSection
-        title={t('the-science-of', { defaultValue: 'The Science Of' })}
-        subHeader={t('sleep-title', { defaultValue: 'Sleep' })}
-        infoText={infoBlurb()}
-        numberOfLines={3}
-        learnMoreAction={showLearnMore}
-      />
-      <ConnectSection
-        subtitle={t('sleep-coaches', { defaultValue: 'Sleep Coaches' })}
-        coachCategory={CoachCategory.Sleep}
-        sourceScreen="Sleep Pillar"
-      />
-      <SyncSection
-        subtitle={t('sync-sleep', { defaultValue: 'Sync Sleep' })}
-        detailText={t('sync-sleep-text', {
-          defaultValue: 'You can automatically sync your sleep pillar data.',
-        })}
-      />
-      <WeeklyMetrics
-        pillarType={sleepPillar.pillar}
-        subtitle={t('total-hours-a-day', { defaultValue: 'Total Hours A Day' })}
-        goal={sleepPillar.goal}
-        graphStartDate={days.graphStartDate}
-        graphEndDate={days.graphEndDate}
-        selectedDate={days.itemsDate}
-        onPrevPress={() => days.moveGraph(-1)}
-        onNextPress={() => days.moveGraph(1)}
-        onSelectDay={days.selectDay}
-      />
-    </ScrollView>
-  );
+  // An edit changes the cached lists, not the props or state the re-render rule looks at.
+  onEditItem = (item: ProcedureItem) =>
+    this.props.navigation.navigate(...editSleepRoute(item, () => this.forceUpdate()));
+
+  /** The single tile, centred rather than in a scroll row. */
+  renderTitleGraphic(ready: boolean) {
+    return <View style={styles.tile}>{super.renderGrid(ready)}</View>;
+  }
+
+  renderGrid(ready: boolean) {
+    return this.renderTitleGraphic(ready);
+  }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  tile: { alignItems: 'center' },
-});
+const styles = StyleSheet.create({ tile: { alignItems: 'center' } });
 
-export default withThemeProvider(SleepPillarTheme)(SleepPillarScreen);
+const SleepPillarScreenWrapped = wrapPillarScreen(SleepPillarTheme, {
+  inner: [
+    withCreateProcedure(PillarTypes.Sleep),
+    withDeleteResourceInMutationCache(PillarTypes.Sleep),
+    toastContainer('sleep'),
+  ],
+})(SleepPillarScreen);
+
+export default SleepPillarScreenWrapped;
+
+export const SleepPillarStackMap = pillarStackMap(
+  sleepPillarRouteName,
+  SleepPillarScreenWrapped,
+  SleepPillarScreen.navigationOptions,
+);

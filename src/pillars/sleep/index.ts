@@ -1,4 +1,3 @@
-export { SleepPillarScreen, default } from './SleepPillarScreen';
-export { SleepPillarStackMap } from './SleepPillarStackMap';
+export { SleepPillarScreen, SleepPillarStackMap, default } from './SleepPillarScreen';
 export { defaultSeconds, infoBlurb, learnMoreUrl, onShare } from './sleepPillar';
 export { sleepPillarRoute } from '../routes/pillarRouteMaps';

@@ -20,17 +20,24 @@ import {
 import { convertObservationToItem, type ItemSelection } from '../../items/itemSelection';
 import { nutritionListVariables } from '../../nutrition/observationListVariables';
 import type { ObservationNode } from '../../nutrition/readObservationsRangeFromCache';
-import { useNutritionEntries } from '../../nutritionDay/useNutritionEntries';
+import { NutritionPillarScreen } from '../../nutritionDay/NutritionPillarScreen';
 import { PillarTypes } from '../../pillarTypes';
 import { incrementToviPoints } from '../../points/pointsRules';
 import type { ProcedureNode } from '../../procedures/procedureCache';
 import { useProcedureHistory } from '../../procedures/procedureHistory';
 import { getProcedureListVariables } from '../../procedures/procedureVariables';
 import { getDateFilter, getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
+import { ActivityPillarScreen } from '../../activity/ActivityPillarScreen';
+import { mountPillarScreen } from '../../__fixtures__/pillarScreen';
+import { SleepPillarScreen } from '../../sleep/SleepPillarScreen';
+import type {
+  ProcedurePillarScreen,
+  ProcedureScreenProps,
+  ProcedureScreenState,
+} from '../ProcedurePillarScreen';
 import { activityPillar, sleepPillar, type ProcedurePillar } from '../procedurePillars';
 import { QuickAddGrid } from '../QuickAddGrid';
 import { RecentsRow } from '../RecentsRow';
-import { useProcedureEntries } from '../useProcedureEntries';
 
 // A past Wednesday: adds end at its last millisecond, servings are stamped at its start.
 const DAY = new Date(2026, 2, 4);
@@ -78,10 +85,29 @@ function writeServings(client: Client, servings: number[]) {
   });
 }
 
-const procedureEntries = (client: Client, pillar: ProcedurePillar) =>
-  renderHook(() => useProcedureEntries(pillar, DAY), { wrapper: providerFor(client) }).result;
-const nutritionEntries = (client: Client) =>
-  renderHook(() => useNutritionEntries(DAY), { wrapper: providerFor(client) }).result;
+type ProcedureScreen = ProcedurePillarScreen<ProcedureScreenProps, ProcedureScreenState>;
+const procedureScreens = new Map<
+  ProcedurePillar,
+  typeof ActivityPillarScreen | typeof SleepPillarScreen
+>([
+  [activityPillar, ActivityPillarScreen],
+  [sleepPillar, SleepPillarScreen],
+]);
+
+/** The pillar's day screen on DAY; its create and delete members are what these tests drive. */
+async function procedureScreen(client: Client, pillar: ProcedurePillar) {
+  const Screen = procedureScreens.get(pillar)!;
+  const mounted = await mountPillarScreen<ProcedureScreen>(Screen, pillar.pillar, client, {
+    referenceDate: DAY,
+  });
+  return mounted.screen;
+}
+async function nutritionScreen(client: Client) {
+  const mounted = await mountPillarScreen(NutritionPillarScreen, PillarTypes.Nutrition, client, {
+    referenceDate: DAY,
+  });
+  return mounted.screen;
+}
 
 const procedureItem = (start: Date, end: Date): ItemSelection<ProcedureNode> => ({
   displayName: 'Walking',
@@ -126,9 +152,9 @@ describe('a failed delete', () => {
     const { client, named } = controlledClient();
     writeProcedures(client, activityPillar, [[at(9), at(9, 30)]]);
     incrementToviPoints(30, PillarTypes.Activity, client.cache, localISOString(at(9, 30)));
-    const entries = procedureEntries(client, activityPillar);
+    const screen = await procedureScreen(client, activityPillar);
     await deleteAnswered(named, 'DeleteProcedureMutation', answer, () =>
-      entries.current.remove(procedureItem(at(9), at(9, 30))),
+      screen().onDeleteItem(procedureItem(at(9), at(9, 30))),
     );
     expect(pointsOf(client, PillarTypes.Activity)).toBeCloseTo(after);
   });
@@ -139,9 +165,9 @@ describe('a failed delete', () => {
     writeProcedures(client, sleepPillar, [[start, end]]);
     incrementToviPoints(7.5, PillarTypes.Sleep, client.cache, localISOString(DAY));
     expect(pointsOf(client, PillarTypes.Sleep)).toBe(2000);
-    const entries = procedureEntries(client, sleepPillar);
+    const screen = await procedureScreen(client, sleepPillar);
     await deleteAnswered(named, 'DeleteProcedureMutation', serverError, () =>
-      entries.current.remove(procedureItem(start, end)),
+      screen().onDeleteItem(procedureItem(start, end)),
     );
     expect(pointsOf(client, PillarTypes.Sleep)).toBe(2000);
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['Error Deleting Sleep']);
@@ -151,10 +177,10 @@ describe('a failed delete', () => {
     const { client, named } = controlledClient();
     writeServings(client, [2]);
     incrementToviPoints(2, PillarTypes.Nutrition, client.cache, localISOString(at(9)));
-    const entries = nutritionEntries(client);
+    const screen = await nutritionScreen(client);
     const item = convertObservationToItem(observation('o0', 2)) as ItemSelection<ObservationNode>;
     await deleteAnswered(named, 'DeleteObservationMutation', serverError, () =>
-      entries.current.remove(item),
+      screen().onDelete(item),
     );
     expect(pointsOf(client, PillarTypes.Nutrition)).toBe(800);
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['Error Deleting']);
@@ -168,7 +194,8 @@ describe('the daily limits of an add, read from the cached week', () => {
       await Promise.resolve();
     });
     const refusal = shownAlerts().at(-1)?.title;
-    if (refusal) pressAlertButton('Dismiss');
+    // The checks' wrapper closes its alert through its own state.
+    if (refusal) act(() => pressAlertButton('Dismiss'));
     return refusal;
   }
 
@@ -178,8 +205,8 @@ describe('the daily limits of an add, read from the cached week', () => {
   ])('%s', async (_case, servings, refusal) => {
     const { client, named } = controlledClient();
     writeServings(client, [servings]);
-    const entries = nutritionEntries(client);
-    expect(await attempt(() => entries.current.create(1, FOOD))).toBe(refusal);
+    const screen = await nutritionScreen(client);
+    expect(await attempt(() => screen().createObservation(1, FOOD))).toBe(refusal);
     expect(named('CreateObservationMutation')).toHaveLength(refusal ? 0 : 1);
     expect(pointsOf(client, PillarTypes.Nutrition)).toBe(refusal ? 0 : 400);
   });
@@ -190,8 +217,8 @@ describe('the daily limits of an add, read from the cached week', () => {
   ])('%s', async (_case, minutes, refusal) => {
     const { client, named } = controlledClient();
     writeProcedures(client, activityPillar, [[at(1), addMinutes(at(1), minutes)]]);
-    const entries = procedureEntries(client, activityPillar);
-    expect(await attempt(() => entries.current.create(1800, null, DAY))).toBe(refusal);
+    const screen = await procedureScreen(client, activityPillar);
+    expect(await attempt(() => screen().createProcedure(1800, null))).toBe(refusal);
     expect(named('CreateProcedureMutation')).toHaveLength(refusal ? 0 : 1);
   });
 
@@ -201,8 +228,8 @@ describe('the daily limits of an add, read from the cached week', () => {
   ])('%s', async (_case, spans, refusal) => {
     const { client, named } = controlledClient();
     writeProcedures(client, sleepPillar, spans);
-    const entries = procedureEntries(client, sleepPillar);
-    expect(await attempt(() => entries.current.create(28800, null, DAY))).toBe(refusal);
+    const screen = await procedureScreen(client, sleepPillar);
+    expect(await attempt(() => screen().createProcedure(28800, null))).toBe(refusal);
     expect(named('CreateProcedureMutation')).toHaveLength(refusal ? 0 : 1);
   });
 });

@@ -1,17 +1,8 @@
-import type { ComponentType } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { getHOCDisplayName } from '@common/ui/theme';
-import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { withHookProp } from './withHookProp';
 
-export type WithApolloClient = { client: ApolloClient };
+export type WithApolloClientProps = { client: ApolloClient };
 
 /** Hands a class screen the signed-in GraphQL client as `client`. */
-export function withApolloClient<P extends WithApolloClient>(Component: ComponentType<P>) {
-  function WithApolloClient(props: Omit<P, 'client'>) {
-    const client = useApolloClient();
-    return <Component {...(props as P)} client={client} />;
-  }
-  WithApolloClient.displayName = getHOCDisplayName(Component, 'withApolloClient');
-  return hoistStatics(WithApolloClient, Component);
-}
+export const withApolloClient = withHookProp('client', useApolloClient, 'withApolloClient');

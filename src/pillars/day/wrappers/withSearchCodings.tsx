@@ -1,38 +1,44 @@
-import type { ComponentType } from 'react';
-import type { ErrorLike, WatchQueryFetchPolicy } from '@apollo/client';
+import type { WatchQueryFetchPolicy } from '@apollo/client';
 import {
   useSearchCodingsQueryQuery,
   type SearchCodingsQueryQuery,
   type SearchCodingsQueryQueryVariables,
 } from '@api/generated/graphql';
-import { getHOCDisplayName } from '@common/ui/theme';
-import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { withHookProp } from './withHookProp';
 
-export type SearchResults = {
-  loading: boolean;
-  error?: ErrorLike;
+/** The coding query's state, with its `searchCodings` at the top as well as under `data`. */
+export type SearchResults = ReturnType<typeof useSearchCodingsQueryQuery> & {
   searchCodings?: SearchCodingsQueryQuery['searchCodings'];
 };
+
 export type WithSearchCodings = { searchResults: SearchResults };
+export type WithSearchCodingsProps = WithSearchCodings;
 
 type Options = { fetchPolicy?: WatchQueryFetchPolicy; notifyOnNetworkStatusChange?: boolean };
 
+// The day screens want the cached tree at once and the server's answer after it.
+const dayScreenOptions: Options = {
+  fetchPolicy: 'cache-and-network',
+  notifyOnNetworkStatusChange: true,
+};
+
 /**
- * Hands a class screen the state of a coding search as `searchResults`. The search travels alone,
- * so a slow tree never holds back the batched queries of the screen.
+ * Hands a class screen the coding tree of `variables` as `searchResults`, sent on its own so a
+ * slow batch does not hold the tiles back. Without options it asks as the day screens do.
  */
-export function withSearchCodings(variables: SearchCodingsQueryQueryVariables, options?: Options) {
-  return function wrap<P extends WithSearchCodings>(Component: ComponentType<P>) {
-    function WithSearchCodings(props: Omit<P, 'searchResults'>) {
-      const { data, loading, error } = useSearchCodingsQueryQuery({
+export const withSearchCodings = (
+  variables: SearchCodingsQueryQueryVariables,
+  options: Options = dayScreenOptions,
+) =>
+  withHookProp(
+    'searchResults',
+    function useSearchResults(): SearchResults {
+      const result = useSearchCodingsQueryQuery({
         variables,
         ...options,
         context: { noBatch: true },
       });
-      const searchResults: SearchResults = { loading, error, searchCodings: data?.searchCodings };
-      return <Component {...(props as P)} searchResults={searchResults} />;
-    }
-    WithSearchCodings.displayName = getHOCDisplayName(Component, 'withSearchCodings');
-    return hoistStatics(WithSearchCodings, Component);
-  };
-}
+      return { ...result, searchCodings: result.data?.searchCodings };
+    },
+    'withSearchCodings',
+  );
