@@ -339,6 +339,7 @@ export {
   sleepYDomain,
   type DayPoint,
 } from './history/data';
+export { emptyHistoryText } from './history/emptyHistoryText';
 export { default as PillarHistory, type PillarHistoryResult } from './history/PillarHistory';
 export {
   AxisDay,

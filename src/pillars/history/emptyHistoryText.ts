@@ -1,6 +1,7 @@
 import { t } from '@i18n/index';
 import { PillarTypes } from '../pillarTypes';
 
+/** What an empty history graph of a pillar says, for a week or another unit. */
 export function emptyHistoryText(pillar: string, unit = 'week'): string | undefined {
   switch (pillar) {
     case PillarTypes.Nutrition:
@@ -11,6 +12,11 @@ export function emptyHistoryText(pillar: string, unit = 'week'): string | undefi
     case PillarTypes.Activity:
       return t('a1742cd5d001cd0d3ae1a5e91c52c34c', {
         defaultValue: 'No activity history for this {{unit}}.',
+        unit,
+      });
+    case PillarTypes.Fasting:
+      return t('57fab1369facb9b395a32e8a648eaebb', {
+        defaultValue: 'No fasting history for this {{unit}}.',
         unit,
       });
     case PillarTypes.Mindful:
