@@ -5,11 +5,14 @@ import { Analytics, Events } from '@common/analytics';
 import { localISOString } from '@common/format';
 import { log } from '@common/log';
 import { AppColors, DetailSection } from '@common/ui';
+import { AQPill } from '../ui/AQPill';
+import { SelectedOntologyHeader } from '../ui/SelectedOntologyHeader';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
 import { NutritionPillarTheme } from '@common/ui/theme';
 import {
   ObservationType,
   codingInputFromLeaf,
+  getInternationalizedTitleByType,
   trackingPropertiesForObservationType,
 } from '@health/vocabulary';
 import { t } from '@i18n/index';
@@ -30,7 +33,13 @@ import { mutationUpdateObservation } from '../nutrition/updateNutritionObservati
 import { PillarTypes } from '../pillarTypes';
 import { incrementToviPoints } from '../points/pointsRules';
 import { getDateFilter, getPillarWeekEndDate, getPillarWeekStartDate } from '../week/pillarWeek';
-import { NutritionTreePicker } from './NutritionTreePicker';
+import {
+  levelThreeRows,
+  levelTwoPills,
+  levelTwoSubtitle,
+  selectedHeaderValue,
+} from './nutritionTreeSelection';
+import { CodingRows, selectedLabel } from './CodingRows';
 import {
   PillarEditScreen,
   editNavigationOptions,
@@ -202,9 +211,65 @@ export class NutritionEditScreen extends PillarEditScreen<ObservationNode, Props
     );
   }
 
+  renderLevelTwoSelection() {
+    const tree = this.state.searchCodingsTree;
+    if (!tree) return null;
+    const { code, displayName } = this.selectedItem;
+    const levelTwo = tree.selectedLevelTwo;
+    return (
+      <DetailSection
+        title={t('select-specific', { defaultValue: 'Select Specific' }).toLocaleUpperCase()}
+        subtitle={levelTwoSubtitle(tree, code, displayName)}
+      >
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.pills}
+        >
+          {levelTwoPills(tree, code).map((pill) => {
+            const selected = !!levelTwo && levelTwo.node.code === pill.node.code;
+            return (
+              <AQPill
+                key={pill.node.code ?? pill.node.display ?? ''}
+                title={pill.node.display ?? ''}
+                isSelected={selected}
+                accessibilityLabel={`${pill.node.display ?? ''} ${selectedLabel(selected)}`}
+                onPress={() => this.selectNode(pill)}
+              />
+            );
+          })}
+        </ScrollView>
+      </DetailSection>
+    );
+  }
+
+  renderSelectedHeader() {
+    const tree = this.state.searchCodingsTree;
+    if (!tree) return null;
+    const value = selectedHeaderValue(tree, this.selectedItem.code, this.selectedItem.displayName);
+    return (
+      <SelectedOntologyHeader
+        selectedValue={value ? getInternationalizedTitleByType(value) : null}
+      />
+    );
+  }
+
+  renderLevelThreeSelection() {
+    const tree = this.state.searchCodingsTree;
+    if (!tree) return null;
+    return (
+      <CodingRows
+        rows={levelThreeRows(tree, this.selectedItem.code)}
+        codingOf={(row) => row.node}
+        titleOf={(coding) => coding.display ?? ''}
+        isSelected={(coding) => tree.selectedLevelThree?.node.code === coding.code}
+        onSelect={this.selectNode}
+      />
+    );
+  }
+
   render() {
     const { searchResults } = this.props;
-    const tree = this.state.searchCodingsTree;
     if (!searchResults || (searchResults.loading && !searchResults.searchCodings)) {
       return (
         <View style={styles.loading}>
@@ -219,14 +284,9 @@ export class NutritionEditScreen extends PillarEditScreen<ObservationNode, Props
         testID="nutrition-edit-screen"
       >
         {this.renderHeader()}
-        {tree ? (
-          <NutritionTreePicker
-            tree={tree}
-            entryCode={this.selectedItem.code}
-            entryDisplay={this.selectedItem.displayName}
-            onSelect={this.selectNode}
-          />
-        ) : null}
+        {this.renderLevelTwoSelection()}
+        {this.renderSelectedHeader()}
+        {this.renderLevelThreeSelection()}
       </ScrollView>
     );
   }
@@ -242,4 +302,5 @@ export default wrapEditScreen(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pills: { gap: 8 },
 });
