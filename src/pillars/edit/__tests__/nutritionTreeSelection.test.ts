@@ -33,7 +33,7 @@ const sections = (tree: SearchCodingsTree, code: string, display: string) => ({
   rows: displays(levelThreeRows(tree, code)),
 });
 
-it('an entry of the generic coding offers every subgroup and item, and a picked item heads the list', () => {
+it('an entry of the generic coding offers every subgroup and item, and the header names a picked item', () => {
   const tree = new SearchCodingsTree(answer, GENERIC);
   expect(sections(tree, GENERIC, 'Razavid Evavoz')).toEqual({
     subtitle: 'Razavid Evavoz',
