@@ -46,15 +46,26 @@ beforeAll(() => {
         end: new Date(start + 10 * 60_000).toISOString(),
       },
     },
+    {
+      resourceType: 'Procedure',
+      id: 'e2e-short-meditation',
+      status: 'completed',
+      code: { coding: [{ system: ACTIVITY_SYSTEM, code: '003', display: 'Meditating' }] },
+      performedPeriod: {
+        start: new Date(start + 20 * 60_000).toISOString(),
+        end: new Date(start + 30 * 60_000).toISOString(),
+      },
+    },
   ]);
 });
 
 test.each([
-  ['nutrition', 'Quick Add Fruits', 'nutrition-edit-screen'],
-  ['activity', 'Quick Add Cardio', 'activity-edit-screen'],
+  ['nutrition', 'nutrition', 'Quick Add Fruits', 'nutrition-edit-screen'],
+  ['activity', 'activity', 'Quick Add Cardio', 'activity-edit-screen'],
+  ['mindfulness', 'mindful', 'Quick Add Breathing', 'mindful-edit-screen'],
 ])(
   'the %s edit screen draws its picker from the day screen’s search, asking nothing again',
-  async (pillar, quickAdd, editScreen) => {
+  async (pillar, screen, quickAdd, editScreen) => {
     const context = await newPhoneContext(env.browser);
     const page = await context.newPage();
     const errors: string[] = [];
@@ -62,7 +73,7 @@ test.each([
     await signInToPillars(page);
     const opened = await lastSeq();
     await page.getByTestId(`ViewPillar_${pillar}`).click();
-    await page.getByTestId(`${pillar}-pillar-screen`).waitFor({ timeout: 20000 });
+    await page.getByTestId(`${screen}-pillar-screen`).waitFor({ timeout: 20000 });
     // The tiles come from the day screen's coding search: it has answered.
     await page.getByLabel(quickAdd).waitFor({ timeout: 20000 });
     await rows(page).first().waitFor({ timeout: 20000 });
@@ -89,3 +100,17 @@ test.each([
     await context.close();
   },
 );
+
+test('the sleep edit screen of the demo’s night opens, passes the checks and cancels', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await signInToPillars(page);
+  await page.getByTestId('ViewPillar_sleep').click();
+  await page.getByTestId('sleep-pillar-screen').waitFor({ timeout: 20000 });
+  await rows(page).first().click();
+  await page.getByTestId('sleep-edit-screen').waitFor({ timeout: 20000 });
+  await expectNoAxeViolations(page);
+  await page.getByTestId('edit-cancel').last().click();
+  await page.getByTestId('sleep-edit-screen').waitFor({ state: 'detached' });
+  await context.close();
+});
