@@ -13,7 +13,9 @@ import { OPTIMISTIC_FAST_ID } from '../fastRecord';
 import { updateFastingStatus, updatedActiveFastersCount } from '../updateFastingStatus';
 
 const ME = 'me';
-const hoursAgo = (h: number) => new Date(Date.now() - h * 3_600_000).toISOString();
+// One instant for every fixture, so fasts meant to start together do not differ by a millisecond.
+const NOW = Date.now();
+const hoursAgo = (h: number) => new Date(NOW - h * 3_600_000).toISOString();
 const basicFast = (id: string, start: string, end: string | null = null) => ({
   __typename: 'Fast' as const,
   id,
