@@ -71,7 +71,9 @@ export function isMemberFasting(edge: MemberEdge): boolean {
 }
 
 export function fastingProgressDescendingComparator(a: MemberEdge, b: MemberEdge): number {
-  return fastProgress(b.node.fast) - fastProgress(a.node.fast);
+  // Both at one instant: read apart, equal fasts could differ by the millisecond between them.
+  const now = Date.now();
+  return fastProgress(b.node.fast, now) - fastProgress(a.node.fast, now);
 }
 
 const getFastingChange = (isFasting: boolean, wasFasting: boolean) =>

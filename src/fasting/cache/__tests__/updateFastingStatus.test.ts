@@ -10,7 +10,11 @@ import {
   UserWithFastFragmentDoc,
 } from '@api/generated/graphql';
 import { OPTIMISTIC_FAST_ID } from '../fastRecord';
-import { updateFastingStatus, updatedActiveFastersCount } from '../updateFastingStatus';
+import {
+  fastingProgressDescendingComparator,
+  updateFastingStatus,
+  updatedActiveFastersCount,
+} from '../updateFastingStatus';
 
 const ME = 'me';
 // One instant for every fixture, so fasts meant to start together do not differ by a millisecond.
@@ -193,3 +197,11 @@ it.each([
     expect(updatedActiveFastersCount(last, n, cached, is, was)).toBe(result);
   },
 );
+
+it('two fasts of one start compare equal while the clock moves on', () => {
+  let tick = NOW;
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => (tick += 1));
+  const edge = (id: string) => ({ node: { fast: basicFast(id, hoursAgo(8)) } });
+  expect(fastingProgressDescendingComparator(edge('x') as never, edge('y') as never)).toBe(0);
+  clock.mockRestore();
+});
