@@ -71,6 +71,7 @@ export {
   useToast,
   ToastList,
   Toast,
+  MessageToast,
   TextCopiedToast,
   SWIPE_THRESHOLD,
 } from './toasts';

@@ -14,6 +14,7 @@ export {
   type ToastProps,
 } from './Toast';
 export { TextCopiedToast } from './TextCopiedToast';
+export { MessageToast } from './MessageToast';
 export { toastReducer } from './toastReducer';
 export { getAddEvent, getRemoveEvent } from './toastEvents';
 export type { ToastCollection, ToastEntry, ToastEvent, ToastOptions } from './toastTypes';
