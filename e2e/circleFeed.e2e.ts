@@ -1,25 +1,11 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { recordOperationNames } from './support/pageRequests';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
-
-/** The GraphQL operations the page sends, by name, in order. */
-function recordOperations(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    // Operations may travel batched, as a list.
-    const body = request.postDataJSON() as
-      { operationName?: string } | { operationName?: string }[];
-    for (const operation of Array.isArray(body) ? body : [body]) {
-      if (operation?.operationName) names.push(operation.operationName);
-    }
-  });
-  return names;
-}
 
 async function openFeed(page: Page) {
   await openSignedInAsDemo(page, env.devserver);
@@ -44,7 +30,7 @@ async function longPress(page: Page, target: ReturnType<Page['locator']>) {
 test('reads the feed, reacts, picks an animated emoji and sees who reacted', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  const operations = recordOperations(page);
+  const operations = recordOperationNames(page);
   await openFeed(page);
   await expectNoAxeViolations(page);
 

@@ -6,13 +6,7 @@ import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { lastSeq as lastSeqOf, operationsSince as operationsSinceOf } from './support/requestLog';
 import { createUser } from '../devserver/src/testing';
-import {
-  logInAsDemo,
-  openLanding,
-  openSignedInAsDemo,
-  signInOnLoginScreen,
-  waitForSignedInApp,
-} from './support/onboarding';
+import { PILLARS_EDITION, openSignedInAs, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
@@ -131,10 +125,7 @@ test('without a schedule the profile offers the chooser, whose plan list opens o
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openLanding(page, env.devserver);
-  await page.getByTestId('landing.log-in-button').click();
-  await signInOnLoginScreen(page, 'new-planner', 'Planner-pass1');
-  await waitForSignedInApp(page);
+  await openSignedInAs(page, env.devserver, 'new-planner', 'Planner-pass1');
 
   await page.getByTestId('profile-tab-bar-button').click();
   await press(page, 'profile-fast-schedule-button');
@@ -161,10 +152,7 @@ test('without a schedule the profile offers the chooser, whose plan list opens o
 });
 
 async function openPillarsEdition(page: Page) {
-  await page.goto(`${env.devserver.url}/?bundleId=com.norvane.ZERIDevod`);
-  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
-  await logInAsDemo(page);
-  await waitForSignedInApp(page);
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
 }
 
 test('the fast table pages through the pillar history by end, loaded ahead, down to an empty range', async () => {

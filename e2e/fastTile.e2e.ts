@@ -5,12 +5,7 @@ import { createUser } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import {
-  openLanding,
-  openSignedInAsDemo,
-  signInOnLoginScreen,
-  waitForSignedInApp,
-} from './support/onboarding';
+import { openSignedInAs, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
@@ -156,10 +151,7 @@ test("a new user's first start asks the notification question before the fast st
   });
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openLanding(page, env.devserver);
-  await page.getByTestId('landing.log-in-button').click();
-  await signInOnLoginScreen(page, 'first-faster', 'First-pass1');
-  await waitForSignedInApp(page);
+  await openSignedInAs(page, env.devserver, 'first-faster', 'First-pass1');
   await tile(page).getByTestId('Start Fast').click();
   const question = alertTitled(page, 'Would you like to enable notifications?');
   await question.waitFor();

@@ -4,7 +4,7 @@ import { createFastStore } from '../devserver/src/features/fasting/store';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { logInAsDemo, waitForSignedInApp } from './support/onboarding';
+import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
@@ -23,10 +23,7 @@ const finishedFasts = () =>
     .filter((fast) => !!fast.end && !fast.deleted);
 
 async function openPillarsEdition(page: Page) {
-  await page.goto(`${env.devserver.url}/?bundleId=com.norvane.ZERIDevod`);
-  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
-  await logInAsDemo(page);
-  await waitForSignedInApp(page);
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
 }
 
 test('the pillars edition: column, terms, pillar, delete and quick add, and the charts', async () => {

@@ -4,7 +4,7 @@ import { createHealthStore } from '../devserver/src/features/health/store';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { logInAsDemo, waitForSignedInApp } from './support/onboarding';
+import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
@@ -23,10 +23,7 @@ async function serverHolds(count: number) {
 }
 
 async function openMindfulness(page: Page) {
-  await page.goto(`${env.devserver.url}/?bundleId=com.norvane.ZERIDevod`);
-  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
-  await logInAsDemo(page);
-  await waitForSignedInApp(page);
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
   await page.getByTestId('ViewPillar_mindfulness').click();
   await page.getByTestId('mindful-pillar-screen').waitFor({ timeout: 20000 });
 }

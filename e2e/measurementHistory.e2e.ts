@@ -1,30 +1,16 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { createHealthStore } from '../devserver/src/features/health/store';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { recordGraphQLRequests, type SentOperation } from './support/pageRequests';
 import { openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
-type Sent = { operations: { name: string; variables: Record<string, unknown> }[] };
-
-/** Every GraphQL request the page sends, each with the operations it carries. */
-function recordGraphQL(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
-    const body = request.postDataJSON() as unknown;
-    const list = (Array.isArray(body) ? body : [body]) as {
-      operationName: string;
-      variables: Record<string, unknown>;
-    }[];
-    sent.push({ operations: list.map((o) => ({ name: o.operationName, variables: o.variables })) });
-  });
-  return sent;
-}
-const named = (sent: Sent[], name: string) =>
+type Sent = { operations: SentOperation[] }[];
+const named = (sent: Sent, name: string) =>
   sent.flatMap((request) => request.operations).filter((operation) => operation.name === name);
 const settle = (page: Page) => page.waitForTimeout(600);
 
@@ -64,7 +50,7 @@ test('the demo opens Fasting Glucose, switches ranges, overlays fasts and delete
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openSignedInAsDemo(page, env.devserver);
-  const sent = recordGraphQL(page);
+  const sent = recordGraphQLRequests(page);
 
   await openHistory(page, 'Fasting Glucose');
   await page.getByTestId('glucose-flat-list').waitFor();
@@ -134,7 +120,7 @@ test('blood ketones: a new reading, a goal and a correction show at once; a fail
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
-  const sent = recordGraphQL(page);
+  const sent = recordGraphQLRequests(page);
 
   await openHistory(page, 'Blood Ketones');
   await page.getByTestId('ketones-flat-list').waitFor();

@@ -1,13 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { alertDialog, signInOnLoginScreen, waitForSignedInApp } from './support/onboarding';
+import {
+  PILLARS_EDITION,
+  alertDialog,
+  openSignedInAsDemo,
+  waitForSignedInApp,
+} from './support/onboarding';
 import { lastSeq, operationsSince } from './support/requestLog';
 
 const env = setUpBrowserAndDevServer();
-const PILLARS = '/?bundleId=com.norvane.ZERIDevod';
 const TOAST = 'Wahoo - you hit your daily target!';
 const SHARE_MESSAGE = 'Join me in raising life expectations with #5Vodazov4TOVI @tovi';
 
@@ -38,11 +41,7 @@ const capturesOf = (page: Page) =>
   );
 
 async function signInAsDemo(page: Page) {
-  await page.goto(`${env.devserver.url}${PILLARS}`);
-  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('landing.log-in-button').click();
-  await signInOnLoginScreen(page, DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-  await waitForSignedInApp(page);
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
 }
 
 async function openPillar(page: Page, pillar: string, screen: string) {

@@ -6,18 +6,13 @@ import { TEST_PASSWORD, createUser } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { alertDialog, signInOnLoginScreen, waitForSignedInApp } from './support/onboarding';
+import { PILLARS_EDITION, alertDialog, openSignedInAs } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
-const PILLARS = '/?bundleId=com.norvane.ZERIDevod';
 const TOAST = 'Wahoo - you hit your daily target!';
 
 async function signIn(page: Page, username: string, password: string) {
-  await page.goto(`${env.devserver.url}${PILLARS}`);
-  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('landing.log-in-button').click();
-  await signInOnLoginScreen(page, username, password);
-  await waitForSignedInApp(page);
+  await openSignedInAs(page, env.devserver, username, password, PILLARS_EDITION);
 }
 
 const dayTotal = (page: Page) => page.getByTestId('pillar-day-total');

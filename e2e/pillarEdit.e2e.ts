@@ -6,10 +6,9 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { lastSeq as lastSeqOf, operationsSince as operationsSinceOf } from './support/requestLog';
-import { signInOnLoginScreen, waitForSignedInApp } from './support/onboarding';
+import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
-const PILLARS = '/?bundleId=com.norvane.ZERIDevod';
 
 const lastSeq = () => lastSeqOf(env.devserver);
 const operationsSince = (seq: number) => operationsSinceOf(env.devserver, seq);
@@ -23,11 +22,7 @@ async function waitForSearchSince(seq: number) {
 }
 
 async function signInToPillars(page: Page) {
-  await page.goto(`${env.devserver.url}${PILLARS}`);
-  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('landing.log-in-button').click();
-  await signInOnLoginScreen(page, DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-  await waitForSignedInApp(page);
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="item-list-item-"]');

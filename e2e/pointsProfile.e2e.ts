@@ -1,36 +1,16 @@
-import type { Page, Request } from 'playwright-core';
-import { formatISO } from 'date-fns';
+import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
-import {
-  DATASET_SYSTEM,
-  NUTRITION_CODE,
-  NUTRITION_SYSTEM,
-} from '../devserver/src/fhir/codeSystems';
-import { DEMO_DATASET } from '../devserver/src/features/health';
-import { graphql } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { logInAsDemo, waitForSignedInApp } from './support/onboarding';
+import { recordOperationNames } from './support/pageRequests';
+import { addServingsNow } from './support/records';
+import { PILLARS_EDITION, openSignedInAsDemo, waitForSignedInApp } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
-/** The operations the page sent, by name, in order. */
-function operationLog(page: Page) {
-  const sent: string[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    const body = request.postData() ?? '';
-    for (const match of body.matchAll(/"operationName":"(\w+)"/g)) sent.push(match[1]);
-  });
-  return sent;
-}
-
 async function openProfile(page: Page) {
-  await page.goto(`${env.devserver.url}/?bundleId=com.norvane.ZERIDevod`);
-  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
-  await logInAsDemo(page);
-  await waitForSignedInApp(page);
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
   await page.getByTestId('profile-tab-bar-button').click();
   await page.getByTestId('PillarsGraphBars').waitFor({ timeout: 20000 });
 }
@@ -42,7 +22,7 @@ test('the demo’s profile: points per pillar today and this week, objectives an
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const sent = operationLog(page);
+  const sent = recordOperationNames(page);
   await openProfile(page);
 
   for (const pillar of columns) await page.getByTestId(`${pillar}-points-column`).waitFor();
@@ -108,37 +88,7 @@ test('a stored last average of 4,000: the up toast names the new level', async (
 
 test('25 servings today: confetti, then the 10,000 toast; not again after a reload', async () => {
   const { accessToken } = await env.devserver.signIn();
-  const { errors } = await graphql(
-    env.devserver.url,
-    accessToken,
-    `
-      mutation M($o: ObservationIn!) {
-        createObservation(observation: $o) {
-          id
-        }
-      }
-    `,
-    {
-      o: {
-        resourceType: 'Observation',
-        status: 'final',
-        code: {
-          coding: [
-            { system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Fruit / Vegetable' },
-          ],
-        },
-        effectiveDateTime: formatISO(new Date()),
-        meta: { tag: [{ system: DATASET_SYSTEM, code: DEMO_DATASET }] },
-        valueQuantity: {
-          value: 25,
-          unit: 'arbitrary unit',
-          system: 'http://unitsofmeasure.org',
-          code: "[arb'U]",
-        },
-      },
-    },
-  );
-  expect(errors).toBeUndefined();
+  await addServingsNow(env.devserver, accessToken, 25);
 
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();

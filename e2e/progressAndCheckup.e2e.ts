@@ -1,36 +1,11 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import {
-  openLanding,
-  openSignedInAsDemo,
-  signInOnLoginScreen,
-  waitForSignedInApp,
-} from './support/onboarding';
+import { named, recordGraphQL } from './support/pageRequests';
+import { openSignedInAs, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
-
-type Operation = { name: string; query: string; variables: Record<string, unknown> };
-
-/** Every GraphQL operation the page sends. */
-function recordGraphQL(page: Page): Operation[] {
-  const sent: Operation[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
-    const body = request.postDataJSON() as unknown;
-    const list = (Array.isArray(body) ? body : [body]) as {
-      operationName: string;
-      query: string;
-      variables: Record<string, unknown>;
-    }[];
-    sent.push(
-      ...list.map((o) => ({ name: o.operationName, query: o.query, variables: o.variables })),
-    );
-  });
-  return sent;
-}
-const named = (sent: Operation[], name: string) => sent.filter((o) => o.name === name);
 
 async function trackedEvents(): Promise<{ event: string; properties?: Record<string, unknown> }[]> {
   const answer = await fetch(`${env.devserver.url}/__dev/records?channel=productAnalytics`);
@@ -62,10 +37,7 @@ async function saveAndClose(page: Page) {
 test('the second account fills the gate, sees the cards, opens a history and shares', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openLanding(page, env.devserver);
-  await page.getByTestId('landing.log-in-button').click();
-  await signInOnLoginScreen(page, 'sam', 'Sam-pass1');
-  await waitForSignedInApp(page);
+  await openSignedInAs(page, env.devserver, 'sam', 'Sam-pass1');
   const sent = recordGraphQL(page);
 
   await page.getByTestId('ProgressTile').click();

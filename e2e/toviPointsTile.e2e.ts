@@ -1,49 +1,20 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { formatISO } from 'date-fns';
-import {
-  DATASET_SYSTEM,
-  NUTRITION_CODE,
-  NUTRITION_SYSTEM,
-} from '../devserver/src/fhir/codeSystems';
-import { DEMO_DATASET } from '../devserver/src/features/health';
-import { TEST_PASSWORD, createUser, graphql } from '../devserver/src/testing';
+import { TEST_PASSWORD, createUser } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { named, recordGraphQL } from './support/pageRequests';
+import { addServingsNow } from './support/records';
 import {
+  PILLARS_EDITION,
   alertDialog,
-  logInAsDemo,
-  signInOnLoginScreen,
+  openSignedInAs,
+  openSignedInAsDemo,
   waitForSignedInApp,
 } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
-const PILLARS = '/?bundleId=com.norvane.ZERIDevod';
-
-type Sent = { name: string; variables: Record<string, unknown> };
-
-/** The GraphQL operations the page sent, in order, with their variables. */
-function operationLog(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    try {
-      const body: unknown = JSON.parse(request.postData() ?? 'null');
-      for (const operation of Array.isArray(body) ? body : [body]) {
-        const { operationName, variables } = operation as {
-          operationName?: string;
-          variables?: Record<string, unknown>;
-        };
-        if (operationName) sent.push({ name: operationName, variables: variables ?? {} });
-      }
-    } catch {
-      // Not a JSON body: not an operation of ours.
-    }
-  });
-  return sent;
-}
-
-const named = (sent: Sent[], name: string) => sent.filter((entry) => entry.name === name);
 
 async function headerPoints(page: Page): Promise<number> {
   const text = (await page.getByTestId('tovipoints-value').textContent()) ?? '';
@@ -68,11 +39,8 @@ test('one-tap logging on the home tile: shown at once, one record per burst, the
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const sent = operationLog(page);
-  await page.goto(`${env.devserver.url}${PILLARS}`);
-  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
-  await logInAsDemo(page);
-  await waitForSignedInApp(page);
+  const sent = recordGraphQL(page);
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
 
   const tile = page.getByTestId('tovipoints-tile');
   await waitForText(page, 'pillar-value-RAZAVID EVAVOZ', '2');
@@ -153,45 +121,11 @@ test('one-tap logging on the home tile: shown at once, one record per burst, the
 test('a new user with 24 servings: one tap reaches 10,000 points, the next is refused', async () => {
   createUser(env.devserver.ctx.db, { username: 'plant-eater' });
   const { accessToken } = await env.devserver.signIn('plant-eater', TEST_PASSWORD);
-  const { errors } = await graphql(
-    env.devserver.url,
-    accessToken,
-    `
-      mutation M($o: ObservationIn!) {
-        createObservation(observation: $o) {
-          id
-        }
-      }
-    `,
-    {
-      o: {
-        resourceType: 'Observation',
-        status: 'final',
-        code: {
-          coding: [
-            { system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Fruit / Vegetable' },
-          ],
-        },
-        effectiveDateTime: formatISO(new Date()),
-        meta: { tag: [{ system: DATASET_SYSTEM, code: DEMO_DATASET }] },
-        valueQuantity: {
-          value: 24,
-          unit: 'arbitrary unit',
-          system: 'http://unitsofmeasure.org',
-          code: "[arb'U]",
-        },
-      },
-    },
-  );
-  expect(errors).toBeUndefined();
+  await addServingsNow(env.devserver, accessToken, 24);
 
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await page.goto(`${env.devserver.url}${PILLARS}`);
-  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('landing.log-in-button').click();
-  await signInOnLoginScreen(page, 'plant-eater', TEST_PASSWORD);
-  await waitForSignedInApp(page);
+  await openSignedInAs(page, env.devserver, 'plant-eater', TEST_PASSWORD, PILLARS_EDITION);
   await waitForText(page, 'pillar-value-RAZAVID EVAVOZ', '24');
 
   const add = page.getByTestId('IncrementPillar_nutrition');

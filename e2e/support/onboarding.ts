@@ -9,8 +9,12 @@ export async function mailedCodes(devserver: RunningDevServer, username: string)
   return (await answer.json()) as { confirmationCode: string | null; resetCode: string | null };
 }
 
-export async function openLanding(page: Page, devserver: RunningDevServer) {
-  await page.goto(devserver.url);
+/** The page address of the pillars edition. */
+export const PILLARS_EDITION = '/?bundleId=com.norvane.ZERIDevod';
+
+/** Opens the app at `path` (an edition's address, say) up to its landing screen. */
+export async function openLanding(page: Page, devserver: RunningDevServer, path = '') {
+  await page.goto(`${devserver.url}${path}`);
   await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
 }
 
@@ -43,9 +47,23 @@ export async function waitForSignedInApp(page: Page) {
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
 }
 
+/** Opens the app at `path`, signs the user in on the login screen and waits for the tabs. */
+export async function openSignedInAs(
+  page: Page,
+  devserver: RunningDevServer,
+  username: string,
+  password: string,
+  path = '',
+) {
+  await openLanding(page, devserver, path);
+  await page.getByTestId('landing.log-in-button').click();
+  await signInOnLoginScreen(page, username, password);
+  await waitForSignedInApp(page);
+}
+
 /** Opens the app and signs the demo account in, up to its tabs. */
-export async function openSignedInAsDemo(page: Page, devserver: RunningDevServer) {
-  await openLanding(page, devserver);
+export async function openSignedInAsDemo(page: Page, devserver: RunningDevServer, path = '') {
+  await openLanding(page, devserver, path);
   await logInAsDemo(page);
   await waitForSignedInApp(page);
 }
