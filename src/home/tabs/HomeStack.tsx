@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { mergeRouteMaps, optionsOf, screenOf } from '@app/navigation/routeMap';
+import { mergeRouteMaps } from '@app/navigation/routeMap';
+import { routeMapScreens } from '@app/navigation/routeMapScreens';
 import { App, currentApp } from '@api/config';
 import {
   DashboardReminder,
@@ -59,14 +60,7 @@ export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={stackHeaderOptions}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
-      {Object.entries(routes).map(([name, entry]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screenOf(entry)}
-          options={optionsOf(entry) as never}
-        />
-      ))}
+      {routeMapScreens(Stack.Screen, routes)}
     </Stack.Navigator>
   );
 }

@@ -125,6 +125,7 @@ export function wrapEditScreen(
 ): WrappedEditScreen {
   // The class's own props are checked where it is written; here only the chain is typed.
   const Inner = Screen as unknown as ComponentType<EditScreenProps<unknown> & WithSearchCodings>;
+  // The client's default policy: the tree the day screen (or the device) put in the cache serves.
   const searched = searchVariables
     ? (withSearchCodings(searchVariables, {})(Inner) as unknown as typeof Inner)
     : Inner;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { routeMapScreens } from '@app/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
 import { SelectFastTypeRouteMap } from '../../plans/planRouteMaps';
 import { editorRouteName, routeName } from './fastingScheduleRoute';
@@ -12,9 +13,7 @@ export function ScheduledFastStack() {
   return (
     <Stack.Navigator screenOptions={stackHeaderOptions}>
       <Stack.Screen name={editorRouteName} component={ScheduledFastScreen} />
-      {Object.entries(SelectFastTypeRouteMap).map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={screen} />
-      ))}
+      {routeMapScreens(Stack.Screen, SelectFastTypeRouteMap)}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { optionsOf, screenOf } from '@app/navigation/routeMap';
+import { routeMapScreens } from '@app/navigation/routeMapScreens';
 import { displayName } from '@common/format';
 import { HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';
@@ -44,14 +44,7 @@ function ToviDataStack({ route }: { route?: { params?: ToviDataScreenParams } })
         initialParams={route?.params}
         options={options as never}
       />
-      {Object.entries(MeasurementHistoryRouteMap).map(([name, entry]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screenOf(entry)}
-          options={optionsOf(entry) as never}
-        />
-      ))}
+      {routeMapScreens(Stack.Screen, MeasurementHistoryRouteMap)}
     </Stack.Navigator>
   );
 }
