@@ -38,32 +38,6 @@ export {
   useGetEatingWindowFastHistory,
   writeToTodayEatingWindowFastHistory,
 } from './cache/todayEatingWindow';
-export { createFastUpdate, optimisticCreateFast } from './create/createFastUpdate';
-export { getFastErrorReason, markFastAsRecentlyEnded } from './create/recentlyEndedFasts';
-export {
-  delayWithBackOff,
-  handleOngoingFastError,
-  isOngoingFastError,
-} from './create/ongoingFastRecovery';
-export { MutationCreateFast, useCreateFast, type CreateFastOptions } from './create/useCreateFast';
-export {
-  MutationUpdateFast,
-  sendFastUpdated,
-  updateFastMutationOptions,
-  useUpdateFast,
-  type UpdateFast,
-} from './update/MutationUpdateFast';
-export { updateCacheForUpdatedFast } from './update/updateCacheForUpdatedFast';
-export {
-  cacheUpdaters,
-  deleteFast,
-  getCachedCurrentFast,
-  onCurrentFastDeleted,
-  onDeleteFastCompleted,
-  onFastDeleted,
-  removeFastFromFastingPillarCache,
-  removeFastFromUserFastsCache,
-} from './delete/deleteFast';
 export { createFastWithPush, completedFastsKey } from './start/createFastWithPush';
 export { usePreferredGoalDuration, lastGoalDurationKey } from './start/usePreferredGoalDuration';
 export * from './notifications';

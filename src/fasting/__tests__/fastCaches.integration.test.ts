@@ -12,6 +12,9 @@ import type * as Fasting from '..';
 import type * as Generated from '../../api/generated/graphql';
 import type * as Auth from '../../common/auth';
 import type * as HistoryCache from '../history/userFastsCache';
+import type * as CachePlaces from '../writes/fastCachePlaces';
+import type * as Deletes from '../writes/deleteFast';
+import type * as Updates from '../writes/updateFast';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -31,6 +34,9 @@ let client: ApolloClient;
 let fasting: typeof Fasting;
 let generated: typeof Generated;
 let history: typeof HistoryCache;
+let places: typeof CachePlaces;
+let updates: typeof Updates;
+let deletes: typeof Deletes;
 let userId: string;
 const sent: string[] = [];
 let storageReady: Promise<void>;
@@ -56,6 +62,9 @@ beforeAll(async () => {
       fasting = require('..');
       generated = require('../../api/generated/graphql');
       history = require('../history/userFastsCache');
+      places = require('../writes/fastCachePlaces');
+      updates = require('../writes/updateFast');
+      deletes = require('../writes/deleteFast');
       (require('../../common/auth') as typeof Auth).setAuthUserId(userId);
       // Past the first fasts, so starting asks nothing.
       const storage = require('@react-native-async-storage/async-storage');
@@ -134,7 +143,7 @@ const createFast = (variables: Generated.CreateFastMutationVariables) =>
     .mutate({
       mutation: generated.CreateFastDocument,
       variables,
-      update: fasting.createFastUpdate(userId),
+      update: places.writeCreatedFast,
     })
     .catch((error: Error) => ({ data: undefined, error }));
 
@@ -144,7 +153,7 @@ const updateFast = (
 ) =>
   client.mutate({
     mutation: generated.UpdateFastMutationDocument,
-    ...fasting.updateFastMutationOptions(fast, changes),
+    ...updates.updateFastOptions(fast, changes),
   });
 
 test('start, lengthen, end, edit and delete: every cached view equals the server and only the mutation went out', async () => {
@@ -189,7 +198,7 @@ test('start, lengthen, end, edit and delete: every cached view equals the server
   expect(edit.sent).toEqual(['UpdateFastMutation']);
   await expectCacheToMatchServer();
 
-  const removal = await measured(() => fasting.deleteFast({ ...ended, end }, client));
+  const removal = await measured(() => deletes.deleteFast({ ...ended, end }, client));
   expect(removal.sent).toEqual(['DeleteFast']);
   await expectCacheToMatchServer();
 

@@ -7,7 +7,7 @@ import {
 } from '@api/generated/graphql';
 import { getAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
-import { getPillarWeekEndDate, getPillarWeekStartDate } from '@pillars/index';
+import { getPillarWeekEndDate, getPillarWeekStartDate } from '../fromPillars';
 import { createFastingWindow } from '../history/createFastingWindow';
 import { logCacheStep } from './cacheLog';
 
@@ -79,5 +79,29 @@ export function updateAQPillarHistory(
       'updateAQPillarHistory - There was a problem updating the fasting pillar history',
       error,
     );
+  }
+}
+
+/** The four-month entry loses the fast; an uncached entry is left unwritten. */
+export function removeFromAQPillarHistory(fastId: string, proxy: ApolloCache, date = new Date()) {
+  try {
+    const variables = fastingPillarVariables(date);
+    const data = proxy.readQuery<
+      FastingPillarFastsQueryQuery,
+      FastingPillarFastsQueryQueryVariables
+    >({ query: FastingPillarFastsQueryDocument, variables });
+    if (!data) return;
+    proxy.writeQuery<FastingPillarFastsQueryQuery, FastingPillarFastsQueryQueryVariables>({
+      query: FastingPillarFastsQueryDocument,
+      variables,
+      data: {
+        ...data,
+        fastHistory: data.fastHistory
+          .map((window) => ({ ...window, fasts: window.fasts.filter((f) => f.id !== fastId) }))
+          .filter((window) => window.fasts.length > 0),
+      },
+    });
+  } catch (error) {
+    logCacheStep('removeFromAQPillarHistory - There was a problem removing the fast', error);
   }
 }

@@ -6,7 +6,6 @@ import {
   CurentAndLastFastSinceDateDocument,
   type CurentAndLastFastSinceDateQuery,
   type CurentAndLastFastSinceDateQueryVariables,
-  useUpdateFastMutationMutation,
 } from '@api/generated/graphql';
 import { AppImages } from '@common/img';
 import { useNumberFormatter } from '@common/format';
@@ -19,14 +18,14 @@ import {
   dataOrNull,
   imageButtonRole,
   useRetryQuery,
-} from '@pillars/index';
-import { useCreateFast } from '../create/useCreateFast';
+} from '../fromPillars';
 import { useEditFastRoute } from '../editFast/editFastRoute';
 import { useFastingGate } from '../gate/useOpenFastingPillar';
 import { getLastFastsSinceTodayVariables } from '../history/lastFastsSinceToday';
 import { useToviFastSchedule } from '../notifications/useToviFastSchedule';
 import { createFastWithPush } from '../start/createFastWithPush';
 import { displayTime } from '../timer/displayTime';
+import { useCreateFast, useRefreshFast } from '../writes';
 import { BAR_TRACK, columnBars, formatFast, getFastGoal } from './columnBars';
 
 const STAR_SECONDS = 57600;
@@ -71,12 +70,12 @@ export default function FastingPillar({ reportError }: { reportError?: (error: u
   const latest = latestEnded?.end ? formatFast(latestEnded, new Date(latestEnded.end)) : null;
   useSecondTickFocused(!current);
 
-  const [refreshFast] = useUpdateFastMutationMutation();
+  const refreshFast = useRefreshFast();
   const refreshed = useRef(false);
   useEffect(() => {
     if (success && current && !refreshed.current) {
       refreshed.current = true;
-      refreshFast({ variables: { id: current.id } }).catch(() => undefined);
+      refreshFast(current.id).catch(() => undefined);
     }
   }, [success, current, refreshFast]);
   useEffect(() => {

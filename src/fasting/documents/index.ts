@@ -1,4 +1,5 @@
 // The fast documents under their generated names; the hooks merge the caller's options over none.
+// Fasts are written only through ../writes, so no mutation hook is passed on here.
 export {
   ActiveFastingCircleDetailsDocument,
   CachedCirclesQueryDocument,
@@ -19,10 +20,8 @@ export {
   WeeklyFastScheduleFieldsFragmentDoc,
   useActiveFastingCircleDetailsLazyQuery,
   useActiveFastingCircleDetailsQuery,
-  useCreateFastMutation,
   useCurentAndLastFastSinceDateLazyQuery,
   useCurentAndLastFastSinceDateQuery,
-  useDeleteFastMutation,
   useEatingWindowUserFastsQueryLazyQuery,
   useEatingWindowUserFastsQueryQuery,
   useFastingPillarFastsQueryLazyQuery,
@@ -30,7 +29,6 @@ export {
   useGetUsersFastScheduleQueryLazyQuery,
   useGetUsersFastScheduleQueryQuery,
   useSetUsersFastScheduleMutationMutation,
-  useUpdateFastMutationMutation,
 } from '@api/generated/graphql';
 export {
   GetUsersFastScheduleQueryDocument as GetUsersFastScheduleQuery,

@@ -5,11 +5,11 @@ import { useAddHistoricalFastQuery } from '@api/generated/graphql';
 import { useNavigation } from '@app/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { t } from '@i18n/index';
-import { addFastToviPoints, PillarTypes, useAddResourceToMutationCache } from '@pillars/index';
-import { useCreateFast } from '../create/useCreateFast';
 import { FastForm } from '../form/FastForm';
+import { useFastPoints } from '../fromPillars';
 import { checkScheduleAndRemoveNotification } from '../notifications/fastScheduleReminders';
 import { FastFormPresenter } from '../validation/FastFormPresenter';
+import { useCreateFast } from '../writes';
 import { fetchErrorText, Message } from './EditFast';
 import type { EditFastParams } from './editFastRoute';
 import { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
@@ -19,9 +19,9 @@ export function AddHistoricalFast() {
   const route = useRoute();
   const params = (route.params ?? {}) as EditFastParams;
   const navigation = useNavigation();
-  const addResource = useAddResourceToMutationCache(PillarTypes.Fasting);
+  const points = useFastPoints();
   const { data, loading, error } = useAddHistoricalFastQuery({ fetchPolicy: 'cache-first' });
-  const [create, { loading: creating, client }] = useCreateFast();
+  const [create, { loading: creating }] = useCreateFast();
 
   useEffect(() => {
     if (!params.titleId) navigation.setParams({ titleId: 'add' });
@@ -49,18 +49,11 @@ export function AddHistoricalFast() {
         const result = await create({ variables: { fast } });
         const created = result.data?.createFast;
         if (!created) return;
-        const saved = {
-          id: created.id,
-          start: created.start,
-          end: created.end,
-          goalDuration: created.goalDuration,
-        };
-        addResource(saved);
-        addFastToviPoints(saved, client.cache);
+        points.added(created);
         checkScheduleAndRemoveNotification(
           schedule,
-          new Date(saved.start),
-          (saved.goalDuration ?? 0) / 3600,
+          new Date(created.start),
+          (created.goalDuration ?? 0) / 3600,
         );
         Analytics.track(Events.fast.add);
         navigation.goBack();

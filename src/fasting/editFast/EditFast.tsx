@@ -9,10 +9,10 @@ import { getAuthUserId } from '@common/auth';
 import { B1 } from '@common/ui/text';
 import { t } from '@i18n/index';
 import { showAlert } from '@platform/alert';
-import { deleteFast } from '../delete/deleteFast';
 import type { EditFastParams } from './editFastRoute';
 import { EditCurrentFast, EditHistoricalFast, EndCurrentFast } from './FastModes';
 import { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
+import { deleteFast } from '../writes';
 
 export function Message({ text }: { text: string }) {
   return (

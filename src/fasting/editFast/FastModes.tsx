@@ -31,17 +31,6 @@ import { useEditFast } from './useEditFast';
 type Fast = EditFast_FastFragment;
 type Saved = { id: string; start: string; end?: string | null; goalDuration?: number | null };
 
-const optimistic = (fast: Fast, variables: object) => ({
-  __typename: 'Mutation' as const,
-  updateFast: {
-    __typename: 'Fast' as const,
-    ...fast,
-    ...variables,
-    isStale: false,
-    deleted: false,
-  },
-});
-
 const replanGoalReached = (fast: Saved) =>
   localFastCompletedNotification(targetTime(new Date(fast.start), fast.goalDuration ?? 0));
 
@@ -49,8 +38,8 @@ const storeLastGoal = (fast: Saved) =>
   setItemAsyncStorage(lastGoalDurationKey(getAuthUserId()), String(fast.goalDuration ?? 0));
 
 export function EditHistoricalFast({ fast, isSaving }: { fast: Fast; isSaving: boolean }) {
-  const [update, { loading }] = useEditFast({
-    initFast: fast,
+  const [save, { loading }] = useEditFast({
+    fast,
     onCompleted: async (saved) => {
       Analytics.track(Events.fast.edit, { type: 'historical' });
       await storeLastGoal(saved);
@@ -62,18 +51,15 @@ export function EditHistoricalFast({ fast, isSaving }: { fast: Fast; isSaving: b
       title={t('save-action-button', { defaultValue: 'Save' })}
       isSaving={isSaving || loading}
       initializer={(seed) => ({ ...seed, start: fast.start, end: fast.end ?? localISOString() })}
-      onSaveFast={({ start, end }) => {
-        const variables = { id: fast.id, start, end };
-        return update({ variables, optimisticResponse: optimistic(fast, variables) });
-      }}
+      onSaveFast={({ start, end }) => save({ start, end })}
     />
   );
 }
 
 export function EditCurrentFast({ fast, isSaving }: { fast: Fast; isSaving: boolean }) {
   const reducer = useMemo(() => editCurrentFastReducer(fast.goalDuration), [fast.goalDuration]);
-  const [update, { loading }] = useEditFast({
-    initFast: fast,
+  const [save, { loading }] = useEditFast({
+    fast,
     onCompleted: async (saved) => {
       Analytics.track(Events.fast.edit, { type: 'current' });
       replanGoalReached(saved);
@@ -94,14 +80,9 @@ export function EditCurrentFast({ fast, isSaving }: { fast: Fast; isSaving: bool
         start: localISOString(new Date(fast.start)),
         end: getEndBasedOnGoal(fast),
       })}
-      onSaveFast={(state) => {
-        const variables = {
-          id: fast.id,
-          start: state.start,
-          goalDuration: FastFormPresenter(state).duration.seconds,
-        };
-        return update({ variables, optimisticResponse: optimistic(fast, variables) });
-      }}
+      onSaveFast={(state) =>
+        save({ start: state.start, goalDuration: FastFormPresenter(state).duration.seconds })
+      }
     />
   );
 }
@@ -129,8 +110,8 @@ export function EndCurrentFast({
   const navigation = useNavigation();
   // Set by the share button, kept for the visit.
   const share = useRef(false);
-  const [update, { loading }] = useEditFast({
-    initFast: fast,
+  const [save, { loading }] = useEditFast({
+    fast,
     onCompleted: async (saved) => {
       cancelFastCompletedNotification();
       Analytics.track(Events.fast.end, { Duration: saved.goalDuration ?? 0 });
@@ -159,10 +140,7 @@ export function EndCurrentFast({
         start: localISOString(new Date(fast.start)),
         end: localISOString(),
       })}
-      onSaveFast={({ start, end }) => {
-        const variables = { id: fast.id, start, end };
-        return update({ variables, optimisticResponse: optimistic(fast, variables) });
-      }}
+      onSaveFast={({ start, end }) => save({ start, end })}
       extraSaveAction={
         <BigActionButton
           testID="end-fast-and-share"

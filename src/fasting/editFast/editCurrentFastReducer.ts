@@ -10,7 +10,7 @@ export function editCurrentFastReducer(goalDuration: number | null | undefined) 
   return (state: FastFormState, action: FastFormAction): FastFormState => {
     if (action.type === 'set-end') endChanged = true;
     if (action.type === 'set-start' && !endChanged) {
-      const start = action.start as string;
+      const { start } = action;
       return { ...state, start, end: getEndBasedOnGoal({ start, goalDuration }) };
     }
     return defaultReducer(state, action);

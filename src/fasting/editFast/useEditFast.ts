@@ -1,79 +1,39 @@
-import { useRef } from 'react';
-import { errors, presentVQError } from '@api/errors';
-import {
-  useUpdateFastMutationMutation,
-  type UpdateFastMutationMutation,
-} from '@api/generated/graphql';
+import { useCallback } from 'react';
+import { presentVQError } from '@api/errors';
 import { useNavigation } from '@app/navigation/useNavigation';
-import { alterFastToviPoints, PillarTypes, useAddResourceToMutationCache } from '@pillars/index';
-import { ExtensionManager } from '@platform/extensionManager';
 import type { FastRecord } from '../cache/fastRecord';
-import { updateCacheForUpdatedFast } from '../update/updateCacheForUpdatedFast';
+import { useFastPoints } from '../fromPillars';
+import { type FastChanges, type SavedFast, fastRefusalError, useUpdateFast } from '../writes';
 
-type Options = NonNullable<Parameters<typeof useUpdateFastMutationMutation>[0]>;
-type UpdatedFast = NonNullable<UpdateFastMutationMutation['updateFast']>;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** The error a refused update shows, matched by the server's message. */
-export function updateFastError(error: unknown) {
-  const message = messageOf(error);
-  if (message.includes('Fasts cannot start in the future'))
-    return errors.ERROR_FAST_STARTS_IN_FUTURE(error);
-  if (message.includes('Fasts cannot end in the future'))
-    return errors.ERROR_FAST_ENDS_IN_FUTURE(error);
-  if (
-    message.includes('The start date must not be after the end date') ||
-    message.includes('The goalDuration must be positive')
-  )
-    return errors.ERROR_FAST_GOAL_DURATION_NEGATIVE(error);
-  return errors.ERROR_UPDATING_FAST(error);
-}
-
-/** The fast screen's update: points, the extension and closing the screen follow a success. */
+/**
+ * The fast screen's save of its fast: a refusal shows its dialog and keeps the screen; a success
+ * mirrors the points and closes the screen.
+ */
 export function useEditFast({
-  initFast,
+  fast,
   onCompleted,
-  onError,
-  ...options
-}: Omit<Options, 'onCompleted' | 'onError'> & {
-  initFast?: FastRecord | null;
-  onCompleted?: (fast: UpdatedFast) => unknown;
-  onError?: (error: unknown) => unknown;
+}: {
+  fast: FastRecord;
+  onCompleted?: (saved: SavedFast) => unknown;
 }) {
   const navigation = useNavigation();
-  const remembered = useRef<FastRecord | null>(null);
-  if (!remembered.current && initFast) remembered.current = initFast;
-  const addResource = useAddResourceToMutationCache(PillarTypes.Fasting);
-
-  return useUpdateFastMutationMutation({
-    ...options,
-    update: updateCacheForUpdatedFast,
-    onCompleted: (data, clientOptions) => {
-      const fast = data.updateFast;
-      if (!fast) return;
-      const saved = {
-        id: fast.id,
-        start: fast.start,
-        end: fast.end,
-        goalDuration: fast.goalDuration,
-      };
-      addResource(saved);
-      const cache = clientOptions?.client?.cache;
-      if (remembered.current && cache) alterFastToviPoints(remembered.current, saved, cache);
-      ExtensionManager.sendEvent({
-        type: 'FAST_UPDATED',
-        id: fast.id,
-        start: fast.start,
-        end: fast.end,
-        goalDuration: fast.goalDuration ?? undefined,
-      });
+  const points = useFastPoints();
+  const [update, { loading }] = useUpdateFast();
+  const save = useCallback(
+    async (changes: Omit<FastChanges, 'id'>) => {
+      let saved: SavedFast | null;
+      try {
+        saved = await update(fast, { ...changes, id: fast.id });
+      } catch (error) {
+        await presentVQError(fastRefusalError(error, 'update'));
+        return;
+      }
+      if (!saved) return;
+      points.changed(fast, saved);
       navigation.goBack();
-      void onCompleted?.(fast);
+      void onCompleted?.(saved);
     },
-    onError: async (error) => {
-      await presentVQError(updateFastError(error));
-      onError?.(error);
-    },
-  });
+    [fast, onCompleted, update, points, navigation],
+  );
+  return [save, { loading }] as const;
 }

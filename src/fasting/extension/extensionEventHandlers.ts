@@ -6,20 +6,15 @@ import {
 } from '@api/generated/graphql';
 import { errorClient } from '@api/errors/errorClient';
 import { Analytics, Events, extensionErrorEvent } from '@common/analytics';
-import { getAuthUserId } from '@common/auth';
 import { store, extensionStateSelectors } from '@common/store';
 import type { ExtensionEvent } from '@platform/extensionManager';
-import {
-  cacheUpdaters,
-  getCachedCurrentFast,
-  onFastDeleted as cancelDeletedFastNotification,
-} from '../delete/deleteFast';
 import { targetTime } from '../helpers/fastHelpers';
 import { checkScheduleAndRemoveNotification } from '../notifications/fastScheduleReminders';
 import {
   cancelFastCompletedNotification,
   localFastCompletedNotification,
 } from '../notifications/goalReachedNotification';
+import { cachedCurrentFastId, writeFastChange } from '../writes/fastCachePlaces';
 
 const KNOWN_FIELDS = [
   'type',
@@ -89,10 +84,9 @@ export async function onFastUpdated(client: ApolloClient, event: ExtensionEvent)
 
 export async function onFastDeleted(client: ApolloClient, event: ExtensionEvent) {
   void Analytics.track(Events.fast.delete, { origin: event.origin ?? '' });
-  const current = getCachedCurrentFast(client.cache);
-  if (event.id && current?.id === event.id) {
-    cacheUpdaters.onDeleteCurrentFast(event.id, getAuthUserId(), client.cache);
-    cancelDeletedFastNotification({ deletedCurrentFast: true });
+  if (event.id && cachedCurrentFastId(client.cache) === event.id) {
+    writeFastChange(client.cache, { kind: 'deleted', fast: { id: event.id } });
+    cancelFastCompletedNotification();
   }
 }
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import { HistoryDatePickHeader } from '@common/ui/dates';
-import { PillarTypes } from '@pillars/index';
+import { PillarTypes } from '../fromPillars';
 import type { FastWindow, HistoryFast } from './data/historyFast';
 import { FastHistoryTimelineBarGraph } from './chart/FastHistoryTimelineBarGraph';
 import { TimezoneHeader } from './day/TimezoneHeader';

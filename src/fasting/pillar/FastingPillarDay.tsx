@@ -11,23 +11,21 @@ import { log } from '@common/log';
 import { AQIcon, AppColors, IconType } from '@common/ui';
 import { NewDailyItemsDateHeader } from '@common/ui/dates';
 import { t } from '@i18n/index';
+import { useToday } from '@social/index';
+import { useAddFastRoute, useEditFastRoute } from '../editFast/editFastRoute';
 import {
   AQTile,
   HorizontalScrollLayout,
   ItemList,
-  PillarTypes,
   allowedToEditDataEntry,
   getStartOfDate,
   hasCurrentRunningFast,
   hasFastToday,
   passTimeToEditEntryMessage,
-  useDeleteResourceInMutationCache,
-} from '@pillars/index';
-import { useToday } from '@social/index';
-import { deleteFast } from '../delete/deleteFast';
-import { useAddFastRoute, useEditFastRoute } from '../editFast/editFastRoute';
+  useFastPoints,
+} from '../fromPillars';
 import { TrackFastPresentation } from '../tile/TrackFastPresentation';
-import { MutationUpdateFast } from '../update/MutationUpdateFast';
+import { deleteFast, useUpdateFast } from '../writes';
 import { currentFastingZone, zoneImage } from '../zones';
 import {
   type PillarFastItem,
@@ -59,19 +57,16 @@ function FastingPillarCurrentFast({
   userFasts: HistoryResult;
   itemsDate: Date;
 }) {
+  const [updateFn] = useUpdateFast();
   if (!currentFastData) return null;
   return (
-    <MutationUpdateFast>
-      {(updateFn) => (
-        <TrackFastPresentation
-          defaultFast={buildDefaultFast(itemsDate, userFasts)}
-          currentFast={currentFastData.currentFast}
-          currentFastLoading={currentFastData.networkStatus}
-          updateFn={updateFn}
-          isTodayFastSelected={isSameDay(itemsDate, today)}
-        />
-      )}
-    </MutationUpdateFast>
+    <TrackFastPresentation
+      defaultFast={buildDefaultFast(itemsDate, userFasts)}
+      currentFast={currentFastData.currentFast}
+      currentFastLoading={currentFastData.networkStatus}
+      updateFn={updateFn}
+      isTodayFastSelected={isSameDay(itemsDate, today)}
+    />
   );
 }
 
@@ -123,7 +118,7 @@ function FastingPillarFastItems({
   const client = useApolloClient();
   const editFast = useEditFastRoute();
   const [enabled, setEnabled] = useState(true);
-  const deleteResource = useDeleteResourceInMutationCache(PillarTypes.Fasting);
+  const points = useFastPoints();
   const items = getItemsMinutesForResult(date, fastingHistory).items.map((item) => ({
     ...item,
     imageId: zoneImage(currentFastingZone(item.quantity * 3600)),
@@ -141,7 +136,7 @@ function FastingPillarFastItems({
       setEnabled(true);
     }
     // The points of the days the fast covered are fetched again.
-    deleteResource(item.object.id, [item.object.start, item.object.end]);
+    points.removed(item.object);
   };
   return (
     <ItemList

@@ -18,7 +18,7 @@ import {
 } from '@common/ui';
 import { getLocale } from '@common/units';
 import { t } from '@i18n/index';
-import { ConnectSection, LearnMoreSection } from '@pillars/index';
+import { ConnectSection, LearnMoreSection } from '../fromPillars';
 import { captureScreen } from '@platform/screenCapture';
 import { fastingPillarVariables } from '../cache/updateAQPillarHistory';
 import { FastHistoryViz } from '../historyViz/FastHistoryViz';

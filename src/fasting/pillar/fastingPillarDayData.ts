@@ -1,7 +1,7 @@
 import { addDays, differenceInCalendarDays, format, startOfDay, subDays, subHours } from 'date-fns';
 import type { FastingPillarFastsQueryQuery } from '@api/generated/graphql';
 import { localISOString } from '@common/format';
-import { convertFastToItem, type FastItem } from '@pillars/index';
+import { convertFastToItem, type FastItem } from '../fromPillars';
 import { parseDateWithTz } from '../historyViz/data/historyDates';
 import { minutesByDay } from '../historyViz/sections/minutesByDay';
 

@@ -5,7 +5,6 @@ import { Analytics, Events } from '@common/analytics';
 import { localISOString } from '@common/format';
 import { log } from '@common/log';
 import { ExtensionManager } from '@platform/extensionManager';
-import { isOngoingFastError } from '../create/ongoingFastRecovery';
 import { targetTime } from '../helpers/fastHelpers';
 import {
   checkScheduleAndRemoveNotification,
@@ -17,6 +16,8 @@ import {
   localFastCompletedNotification,
 } from '../notifications/goalReachedNotification';
 import { promptPrePushAlert } from '../notifications/promptPrePushAlert';
+import { fastStartedEvent } from '../writes/fastEvents';
+import { isOngoingFastError } from '../writes/fastRefusals';
 
 export const completedFastsKey = 'completedFasts';
 
@@ -50,12 +51,7 @@ export async function createFastWithPush(
   const result = await create({ variables });
   const fast = result.data?.createFast;
   if (fast) {
-    ExtensionManager.sendEvent({
-      type: 'FAST_STARTED',
-      id: fast.id,
-      start: fast.start,
-      goalDuration: fast.goalDuration ?? goalDuration,
-    });
+    ExtensionManager.sendEvent(fastStartedEvent(fast, goalDuration));
     return;
   }
   // The recovery of an ongoing-fast refusal may still make the fast; any other refusal made none.

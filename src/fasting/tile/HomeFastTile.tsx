@@ -1,20 +1,17 @@
 import React from 'react';
 import { useCurrentFastQueryQuery } from '@api/generated/graphql';
-import { MutationUpdateFast } from '../update/MutationUpdateFast';
+import { useUpdateFast } from '../writes';
 import { TrackFastPresentation } from './TrackFastPresentation';
 
 /** The tile fed by the current-fast query, its goal changes sent through the update mutation. */
 export function HomeFastTile() {
   const { data, networkStatus } = useCurrentFastQueryQuery({ notifyOnNetworkStatusChange: true });
+  const [updateFn] = useUpdateFast();
   return (
-    <MutationUpdateFast>
-      {(updateFn) => (
-        <TrackFastPresentation
-          currentFast={data?.currentFast}
-          currentFastLoading={networkStatus}
-          updateFn={updateFn}
-        />
-      )}
-    </MutationUpdateFast>
+    <TrackFastPresentation
+      currentFast={data?.currentFast}
+      currentFastLoading={networkStatus}
+      updateFn={updateFn}
+    />
   );
 }

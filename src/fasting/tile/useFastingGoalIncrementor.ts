@@ -11,8 +11,8 @@ import {
 import { localFastCompletedNotification } from '../notifications/goalReachedNotification';
 import { usePreferredGoalDuration } from '../start/usePreferredGoalDuration';
 import { useIncrementor } from '../timer/useIncrementor';
-import type { UpdateFast } from '../update/MutationUpdateFast';
 import { FastingDurationWarningPresenter } from '../warnings/FastingDurationWarningPresenter';
+import type { UpdateFast } from '../writes';
 
 type Schedule = WeeklySchedule | null | undefined;
 

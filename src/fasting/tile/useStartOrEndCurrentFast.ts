@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { errors, presentVQError } from '@api/errors';
 import type { FastRecord } from '../cache/fastRecord';
-import { useCreateFast } from '../create/useCreateFast';
 import { useEditFastRoute } from '../editFast/editFastRoute';
 import type { WeeklySchedule } from '../notifications/fastScheduleReminders';
 import { createFastWithPush } from '../start/createFastWithPush';
 import { FastingDurationWarningPresenter } from '../warnings/FastingDurationWarningPresenter';
+import { useCreateFast } from '../writes';
 
 const minuteStart = (ms: number) => Math.floor(ms / 60_000) * 60_000;
 

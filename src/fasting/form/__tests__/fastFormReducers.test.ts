@@ -1,6 +1,6 @@
 import { getEndBasedOnGoal } from '../../editFast/getEndBasedOnGoal';
 import { editCurrentFastReducer } from '../../editFast/editCurrentFastReducer';
-import { defaultReducer, type FastFormState } from '../fastFormReducer';
+import { defaultReducer, type FastFormAction, type FastFormState } from '../fastFormReducer';
 
 const state: FastFormState = { start: 's', end: 'e', activeInput: null };
 
@@ -23,9 +23,10 @@ describe('defaultReducer', () => {
     ],
     [state, { type: 'set-start', start: 'S' }, { ...state, start: 'S' }],
     [state, { type: 'set-end', end: 'E' }, { ...state, end: 'E' }],
-    [state, { type: 'something-else' }, state],
+    // A foreign action (none is typed so) leaves the state as it was.
+    [state, { type: 'something-else' } as unknown as FastFormAction, state],
   ] as const)('%j with %j', (before, action, after) => {
-    expect(defaultReducer(before as FastFormState, action)).toEqual(after);
+    expect(defaultReducer(before as FastFormState, action as FastFormAction)).toEqual(after);
   });
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, fontFamilies } from '@common/ui';
-import { PillarTypes, emptyHistoryText } from '@pillars/index';
+import { PillarTypes, emptyHistoryText } from '../../fromPillars';
 import { PillarHistoryAxis } from './PillarHistoryAxis';
 
 export const titleForPillarType = emptyHistoryText;

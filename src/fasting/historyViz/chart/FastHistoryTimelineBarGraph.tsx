@@ -6,7 +6,7 @@ import { addHours, differenceInCalendarDays, startOfDay } from 'date-fns';
 import { AppColors } from '@common/ui';
 import { useDateFormatter } from '@common/ui/dates';
 import { t } from '@i18n/index';
-import { PillarTypes } from '@pillars/index';
+import { PillarTypes } from '../../fromPillars';
 import type { HistoryFast } from '../data/historyFast';
 import { MINUTES_IN_DAY } from '../sections/daySections';
 import { type DayRow, getFastSectionsForRange, isNotEmpty } from '../sections/fastSectionsForRange';

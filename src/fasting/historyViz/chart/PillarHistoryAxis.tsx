@@ -5,7 +5,7 @@ import { scaleLinear } from 'd3-scale';
 import { axisDays } from '@common/format';
 import { AppColors } from '@common/ui';
 import { t } from '@i18n/index';
-import { PillarTypes } from '@pillars/index';
+import { PillarTypes } from '../../fromPillars';
 import { historyChartTheme } from './chartTheme';
 
 const axisDaysFasting = () => [

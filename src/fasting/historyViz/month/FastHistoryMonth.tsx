@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PillarTypes } from '@pillars/index';
+import { PillarTypes } from '../../fromPillars';
 import { HistoryDatePickHeader } from '@common/ui/dates';
 import { getUTCOffsetMode, type FastWindow, type HistoryFast } from '../data/historyFast';
 import { EmptyGraphContainer } from '../chart/EmptyGraph';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { HistoryDatePickHeader } from '@common/ui/dates';
-import { PillarTypes } from '@pillars/index';
+import { PillarTypes } from '../../fromPillars';
 import { TimezoneHeader } from '../day/TimezoneHeader';
 
 export function FastTableHeader({

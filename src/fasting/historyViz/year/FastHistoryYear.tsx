@@ -5,7 +5,7 @@ import { dateFormatters } from '@common/format';
 import { AppColors } from '@common/ui';
 import { HistoryDatePickHeader } from '@common/ui/dates';
 import { getLocale } from '@common/units';
-import { PillarTypes } from '@pillars/index';
+import { PillarTypes } from '../../fromPillars';
 import { toDateString } from '../data/historyDates';
 import { getUTCOffsetMode, type FastWindow, type HistoryFast } from '../data/historyFast';
 import { EmptyGraphContainer } from '../chart/EmptyGraph';

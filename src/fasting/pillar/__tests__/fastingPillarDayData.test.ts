@@ -1,6 +1,6 @@
 import { addDays, startOfDay, subDays } from 'date-fns';
 import { localISOString } from '@common/format';
-import { allowedToEditDataEntry, hasCurrentRunningFast, hasFastToday } from '@pillars/index';
+import { allowedToEditDataEntry, hasCurrentRunningFast, hasFastToday } from '../../fromPillars';
 import { buildDefaultFast, getItemsMinutesForResult, quickAddFast } from '../fastingPillarDayData';
 
 const day = new Date(2026, 1, 16);

@@ -12,17 +12,13 @@ import { getAuthUserId } from '@common/auth';
 import { t } from '@i18n/index';
 import { showAlert } from '@platform/alert';
 import { updateFastingStatus } from '../cache/updateFastingStatus';
-import { createFastUpdate } from './createFastUpdate';
+import { writeCreatedFast } from './fastCachePlaces';
+import { isOngoingFastError } from './fastRefusals';
 import { getFastErrorReason, isRecentlyEnded } from './recentlyEndedFasts';
 
 const MAX_ATTEMPT = 4;
 // An adopted fast older than this was started elsewhere, and the user is told.
 const SILENT_ADOPTION_SECONDS = 120;
-
-export function isOngoingFastError(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error ?? '');
-  return message.toLowerCase().includes('ongoing fast already exists');
-}
 
 /** Milliseconds before retry `attempt`: 300, 600, 1200, 2400. */
 export function delayWithBackOff(attempt: number, base = 300): number {
@@ -42,7 +38,7 @@ async function retryCreateFast(
     await client.mutate<CreateFastMutation, CreateFastMutationVariables>({
       mutation: CreateFastDocument,
       variables,
-      update: createFastUpdate(userId),
+      update: writeCreatedFast,
     });
   } catch (error) {
     if (attempt < MAX_ATTEMPT && isOngoingFastError(error)) {

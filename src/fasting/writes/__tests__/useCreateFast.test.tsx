@@ -6,7 +6,7 @@ import { presentVQError } from '@api/errors';
 import { CachedCurrentFastQueryDocument, CreateFastDocument } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
 import { createCache } from '@api/graphql';
-import { useCreateFast } from '../useCreateFast';
+import { useCreateFast } from '../createFast';
 
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),

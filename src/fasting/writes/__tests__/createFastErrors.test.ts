@@ -7,7 +7,7 @@ import { setAuthUserId } from '@common/auth';
 import { showAlert } from '@platform/alert';
 import { handleOngoingFastError } from '../ongoingFastRecovery';
 import { markFastAsRecentlyEnded } from '../recentlyEndedFasts';
-import { handleCreateFastError } from '../useCreateFast';
+import { handleCreateFastError } from '../createFast';
 
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),

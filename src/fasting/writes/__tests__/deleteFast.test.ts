@@ -18,7 +18,7 @@ import {
 } from '@platform/notifications';
 import { fastingPillarVariables } from '../../cache/updateAQPillarHistory';
 import { getTodaysFastHistory } from '../../cache/todayEatingWindow';
-import { getFastErrorReason } from '../../create/recentlyEndedFasts';
+import { getFastErrorReason } from '../recentlyEndedFasts';
 import { getLastFastsSinceTodayVariables } from '../../history/lastFastsSinceToday';
 import { userFastsVariables } from '../../history/userFastsCache';
 import { localFastCompletedNotification } from '../../notifications/goalReachedNotification';
@@ -148,7 +148,8 @@ it('deleting the running fast clears the current fast and its notification, and 
 it.each([
   [App.Morrow, { history: [], pillar: ['finished'], today: ['finished'] }],
   [App.Ampla, { history: [], pillar: [], today: [] }],
-  [App.Quaesa, { history: ['finished'], pillar: ['finished'], today: ['finished'] }],
+  // The history is every edition's; the pillar's entries and today's list the pillars edition's.
+  [App.Quaesa, { history: [], pillar: ['finished'], today: ['finished'] }],
 ])('deleting a finished fast in the %s edition', async (app, left) => {
   mockEdition = app;
   await deleteFast(finished, client());

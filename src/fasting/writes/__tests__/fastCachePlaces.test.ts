@@ -11,9 +11,9 @@ import {
 import { setAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
 import { getTodaysFastHistory } from '../../cache/todayEatingWindow';
-import { getFastErrorReason } from '../../create/recentlyEndedFasts';
+import { getFastErrorReason } from '../recentlyEndedFasts';
 import { getLastFastsSinceTodayVariables } from '../../history/lastFastsSinceToday';
-import { updateCacheForUpdatedFast } from '../updateCacheForUpdatedFast';
+import { writeUpdatedFast } from '../fastCachePlaces';
 
 let mockEdition = App.Ampla;
 jest.mock('@api/config', () => ({
@@ -69,7 +69,7 @@ beforeEach(() => {
 
 it("ending the running fast today clears it, marks it ended and puts it first in today's fasts", () => {
   const ended = { ...running, end: localISOString(new Date()) };
-  updateCacheForUpdatedFast(cache, { data: { __typename: 'Mutation', updateFast: ended } });
+  writeUpdatedFast(cache, { data: { __typename: 'Mutation', updateFast: ended } });
   expect(current()).toEqual({ currentFast: null });
   expect(getFastErrorReason(running)).toBe('recently deleted fast');
   // Put in front; the others stay as they were (newest first).
@@ -78,7 +78,7 @@ it("ending the running fast today clears it, marks it ended and puts it first in
 
 it('a fast that ended before today joins no list of today and leaves it when listed', () => {
   const edited = { ...listedYesterday, start: localISOString(yesterday(21)) };
-  updateCacheForUpdatedFast(cache, { data: { __typename: 'Mutation', updateFast: edited } });
+  writeUpdatedFast(cache, { data: { __typename: 'Mutation', updateFast: edited } });
   expect(todays()).toEqual([]);
   expect(current()).toEqual({ currentFast: { __typename: 'Fast', id: 'running' } });
 });
@@ -86,7 +86,7 @@ it('a fast that ended before today joins no list of today and leaves it when lis
 it("a new goal rewrites today's eating window and nothing else", () => {
   const before = cache.extract();
   const longer = { ...running, goalDuration: 64800 };
-  updateCacheForUpdatedFast(cache, { data: { __typename: 'Mutation', updateFast: longer } });
+  writeUpdatedFast(cache, { data: { __typename: 'Mutation', updateFast: longer } });
   const after = cache.extract();
   const eatingWindowKey = `fastHistory(${JSON.stringify({ from: getTodaysFastHistory().from, until: getTodaysFastHistory().until, user: 'me' })})`;
   expect(
