@@ -3,14 +3,25 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
-import { EditFastDocument } from '@api/generated/graphql';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { errors, presentVQError } from '@api/errors';
+import {
+  EditFastDocument,
+  FastValidationWindowDocument,
+  UpdateFastMutationDocument,
+} from '@api/generated/graphql';
 import { Provider } from 'react-redux';
-import { MutationResponseCacheContainer } from '@pillars/index';
+import { MutationResponseCacheContainer, ToviPointsFetcher } from '@pillars/index';
+import { clearSentExtensionEventsForTest, sentExtensionEvents } from '@platform/extensionManager';
 import { setAuthUserId } from '@common/auth';
 import { store } from '@common/store';
 import { FastScreen } from '../FastScreen';
 import type { EditFastParams } from '../editFastRoute';
+
+jest.mock('@api/errors', () => ({
+  ...jest.requireActual('@api/errors'),
+  presentVQError: jest.fn().mockResolvedValue(undefined),
+}));
 
 const Stack = createStackNavigator();
 
@@ -45,11 +56,21 @@ function answer(circles: number): MockLink.MockedResponse {
   };
 }
 
-function renderScreen(params: EditFastParams, circles = 0) {
+const anyVariables = () => true;
+const emptyWindow: MockLink.MockedResponse = {
+  request: { query: FastValidationWindowDocument, variables: anyVariables },
+  result: { data: { currentFast: null, fastHistory: [] } },
+};
+const updateAnswer = (outcome: Pick<MockLink.MockedResponse, 'result'>) => ({
+  request: { query: UpdateFastMutationDocument, variables: anyVariables },
+  ...outcome,
+});
+
+function renderScreen(params: EditFastParams, circles = 0, more: MockLink.MockedResponse[] = []) {
   setAuthUserId('me');
   render(
     <Provider store={store}>
-      <MockedProvider mocks={[answer(circles)]}>
+      <MockedProvider mocks={[answer(circles), ...more]}>
         <MutationResponseCacheContainer>
           <NavigationContainer>
             <Stack.Navigator>
@@ -93,4 +114,42 @@ describe('ending with a share', () => {
       ).toBe(disabled);
     },
   );
+});
+
+describe('ending the fast', () => {
+  beforeEach(() => {
+    jest.mocked(presentVQError).mockClear();
+    clearSentExtensionEventsForTest();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const end = async (update: MockLink.MockedResponse) => {
+    const marked = jest.spyOn(ToviPointsFetcher.prototype, 'addResource');
+    renderScreen({ fastId: 'fast-1', mode: 'end' }, 0, [emptyWindow, update]);
+    await act(async () => fireEvent.press(await screen.findByTestId('End Fast')));
+    return marked;
+  };
+
+  it("a refusal shows the server's reason and keeps the screen, telling no one", async () => {
+    const marked = await end(
+      updateAnswer({
+        result: { errors: [{ message: 'Fasts cannot end in the future' }] as never },
+      }),
+    );
+    await waitFor(() => expect(presentVQError).toHaveBeenCalledTimes(1));
+    const shown = jest.mocked(presentVQError).mock.calls[0][0] as { description: string };
+    expect(shown.description).toBe(errors.ERROR_FAST_ENDS_IN_FUTURE(new Error('x')).description);
+    expect(screen.getByTestId('End Fast')).toBeTruthy();
+    expect(sentExtensionEvents()).toEqual([]);
+    expect(marked).not.toHaveBeenCalled();
+  });
+
+  it('a success tells the extension once and marks the days for their points', async () => {
+    const ended = { ...fast, end: new Date().toISOString(), isStale: false, deleted: false };
+    const marked = await end(updateAnswer({ result: { data: { updateFast: ended } } }));
+    await waitFor(() => expect(sentExtensionEvents()).toHaveLength(1));
+    expect(sentExtensionEvents()[0]).toMatchObject({ type: 'FAST_UPDATED', end: ended.end });
+    expect(marked).toHaveBeenCalledWith('fasting', expect.objectContaining({ id: 'fast-1' }));
+    expect(presentVQError).not.toHaveBeenCalled();
+  });
 });

@@ -10,6 +10,7 @@ import { FastValidationWindowDocument } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
 import { store } from '@common/store';
+import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { FastForm } from '../FastForm';
 
 jest.mock('@api/errors', () => ({
@@ -87,4 +88,54 @@ it('shows a failed window fetch and keeps the form, saving nothing', async () =>
   expect(presentVQError).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error Updating' }));
   expect(onSaveFast).not.toHaveBeenCalled();
   expect(screen.getByTestId('edit-fast-screen-container')).toBeTruthy();
+});
+
+describe('a fast that overlaps another one', () => {
+  const window = (data: object): MockLink.MockedResponse => ({
+    request: { query: FastValidationWindowDocument, variables },
+    result: { data: { currentFast: null, fastHistory: [], ...data } },
+  });
+  beforeEach(() => clearShownAlerts());
+
+  it.each([
+    [
+      'another saved fast in its span',
+      {
+        fastHistory: [
+          { __typename: 'FastWindow', start, end, fasts: [{ __typename: 'Fast', id: 'other' }] },
+        ],
+      },
+      'You already have a fast saved during this time period.',
+    ],
+    [
+      'the running fast, started before its end',
+      { currentFast: { __typename: 'Fast', id: 'running', start: '2026-03-01T19:00:00.000Z' } },
+      'Your current fast started before this fast ended.',
+    ],
+  ])('%s: alerts and saves nothing', async (_case, data, title) => {
+    const onSaveFast = jest.fn().mockResolvedValue(undefined);
+    renderForm([window(data)], onSaveFast);
+    fireEvent.press(await screen.findByTestId('Save'));
+    await flush();
+    expect(shownAlerts().map((alert) => alert.title)).toEqual([title]);
+    expect(onSaveFast).not.toHaveBeenCalled();
+  });
+
+  it('only the edited fast itself in its span saves without an alert', async () => {
+    const onSaveFast = jest.fn().mockResolvedValue(undefined);
+    renderForm(
+      [
+        window({
+          fastHistory: [
+            { __typename: 'FastWindow', start, end, fasts: [{ __typename: 'Fast', id: 'f1' }] },
+          ],
+        }),
+      ],
+      onSaveFast,
+    );
+    fireEvent.press(await screen.findByTestId('Save'));
+    await flush();
+    expect(shownAlerts()).toEqual([]);
+    expect(onSaveFast).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,13 +7,16 @@ import {
   CurentAndLastFastSinceDateDocument,
   type CurentAndLastFastSinceDateQuery,
   EatingWindowUserFastsQueryDocument,
+  FastingPillarFastsQueryDocument,
+  type FastingPillarFastsQueryQuery,
 } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
 import { getTodaysFastHistory } from '../../cache/todayEatingWindow';
-import { getFastErrorReason } from '../recentlyEndedFasts';
+import { fastingPillarVariables } from '../../cache/updateAQPillarHistory';
 import { getLastFastsSinceTodayVariables } from '../../history/lastFastsSinceToday';
-import { writeUpdatedFast } from '../fastCachePlaces';
+import { writeCreatedFast, writeUpdatedFast } from '../fastCachePlaces';
+import { getFastErrorReason } from '../recentlyEndedFasts';
 
 let mockEdition = App.Ampla;
 jest.mock('@api/config', () => ({
@@ -101,3 +104,23 @@ it("a new goal rewrites today's eating window and nothing else", () => {
     }),
   ).toBeTruthy();
 });
+
+it.each([
+  [App.Ampla, ['added', 'old'], ['added']],
+  [App.Morrow, ['old'], undefined],
+  [App.Quaesa, ['old'], undefined],
+])(
+  "a finished fast added today in the %s edition: today's fasts %j, the pillar's entry %j",
+  (edition, today, pillar) => {
+    mockEdition = edition;
+    const added = fast('added', new Date(Date.now() - 14 * 3_600_000), new Date());
+    writeCreatedFast(cache, { data: { __typename: 'Mutation', createFast: added } });
+    expect(todays()).toEqual(today);
+    const entry = cache.readQuery<FastingPillarFastsQueryQuery>({
+      query: FastingPillarFastsQueryDocument,
+      variables: fastingPillarVariables(),
+    });
+    expect(entry?.fastHistory.flatMap((w) => w.fasts.map((f) => f.id))).toEqual(pillar);
+    expect(current()).toEqual({ currentFast: { __typename: 'Fast', id: 'running' } });
+  },
+);

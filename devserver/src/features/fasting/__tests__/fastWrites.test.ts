@@ -67,6 +67,31 @@ describe('fast writes', () => {
     expect((await asFaster(update, { id, goalDuration: 3600 })).error).toMatch(/no such fast/);
   });
 
+  test('a moved start is kept, for a running fast and for an ended one', async () => {
+    const id = randomUUID();
+    await asFaster(create, { fast: { id, start: withOffset(hoursAgo(10)), goalDuration: 57600 } });
+    try {
+      const earlier = withOffset(hoursAgo(12));
+      const moved = await asFaster(update, { id, start: earlier });
+      expect(moved.data).toEqual({
+        updateFast: { id, start: earlier, end: null, goalDuration: 57600 },
+      });
+      expect((await asFaster(current)).data).toEqual({
+        currentFast: { id, start: earlier, end: null, goalDuration: 57600 },
+      });
+
+      const end = withOffset(hoursAgo(1));
+      await asFaster(update, { id, end });
+      const later = withOffset(hoursAgo(11));
+      await asFaster(update, { id, start: later });
+      const read = await asFaster(`query F($id: ID!) { fast(id: $id) { start end } }`, { id });
+      expect(read.data).toEqual({ fast: { start: later, end } });
+    } finally {
+      // The later cases start with no running fast.
+      await asFaster(remove, { id });
+    }
+  });
+
   test.each([
     [
       'a start in the future',
