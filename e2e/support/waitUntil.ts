@@ -7,6 +7,8 @@ export type WaitOptions = {
   interval?: number;
 };
 
+type Truthy<T> = Exclude<T, false | 0 | '' | null | undefined>;
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -17,13 +19,13 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function waitUntil<T>(
   check: () => T | Promise<T>,
   { message, timeout = 10_000, interval = 100 }: WaitOptions,
-): Promise<T> {
+): Promise<Truthy<T>> {
   const deadline = Date.now() + timeout;
   let lastError: unknown;
   for (;;) {
     try {
       const value = await check();
-      if (value) return value;
+      if (value) return value as Truthy<T>;
       lastError = undefined;
     } catch (error) {
       lastError = error;

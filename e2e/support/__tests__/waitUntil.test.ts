@@ -36,11 +36,9 @@ describe('waitUntil', () => {
   it('surfaces the last error of a check that never passed', async () => {
     const last = new Error('expected 3 entries, found 2');
     const { check } = answering(new Error('expected 3 entries, found 1'), last);
-    const failure: Error = await waitUntil(check, {
-      message: 'three entries',
-      timeout: 50,
-      interval: 5,
-    }).catch((error: Error) => error);
+    const failure = await waitUntil(check, { message: 'three entries', timeout: 50, interval: 5 })
+      .then(() => new Error('resolved'))
+      .catch((error: Error) => error);
     expect(failure.message).toBe(
       'Timed out after 50 ms waiting for three entries; the last check threw: expected 3 entries, found 2',
     );
