@@ -73,5 +73,12 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}|jose))`],
       moduleNameMapper: aliases,
     },
+    {
+      // The browser tests' own helpers, tested without a browser.
+      displayName: 'e2e-support',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e/support'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
   ],
 };

@@ -1,9 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { SOCIAL_DEMO } from '../devserver/src/features/social-posts';
+import { graphql } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { recordOperationNames } from './support/pageRequests';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+import { waitForStragglers } from './support/stragglers';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
@@ -18,13 +22,35 @@ async function openFeed(page: Page) {
 const postWith = (page: Page, text: string) =>
   page.locator('[data-testid^="post-p"]').filter({ hasText: text }).last();
 
-async function longPress(page: Page, target: ReturnType<Page['locator']>) {
+/** Holds the target down until what the long press opens shows. */
+async function longPress(page: Page, target: Locator, opens: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await opens.waitFor();
   await page.mouse.up();
+}
+
+/** A post as the server gives the token's user: its kind, and its message while it is active. */
+async function serverPost(accessToken: string, id: string) {
+  const { data, errors } = await graphql<{ post: { __typename: string; message?: string } | null }>(
+    env.devserver.url,
+    accessToken,
+    `
+      query P($id: ID!) {
+        post(id: $id) {
+          __typename
+          ... on ActivePost {
+            message
+          }
+        }
+      }
+    `,
+    { id },
+  );
+  expect(errors).toBeUndefined();
+  return data.post;
 }
 
 test('reads the feed, reacts, picks an animated emoji and sees who reacted', async () => {
@@ -46,7 +72,8 @@ test('reads the feed, reacts, picks an animated emoji and sees who reacted', asy
   const before = operations.length;
   await thumbs.click();
   await expect(thumbs.innerText()).resolves.toContain('1');
-  await page.waitForTimeout(500);
+  await waitUntil(() => operations.length > before, { message: 'the undo to be sent' });
+  await waitForStragglers(page);
   expect(operations.slice(before)).toEqual(['UndoReaction']);
   await expect(highlighted()).resolves.toBe(false);
 
@@ -62,8 +89,11 @@ test('reads the feed, reacts, picks an animated emoji and sees who reacted', asy
       .innerText(),
   ).resolves.toContain('1');
 
-  await longPress(page, popular.getByRole('button', { name: /❤️/ }));
-  await page.getByLabel('List of users who reacted').waitFor();
+  await longPress(
+    page,
+    popular.getByRole('button', { name: /❤️/ }),
+    page.getByLabel('List of users who reacted'),
+  );
   await page.getByLabel("Go to Ava Lindqvist's profile").waitFor();
   await expectNoAxeViolations(page);
   await page.getByLabel("Go to Ava Lindqvist's profile").click();
@@ -83,7 +113,11 @@ test('reports another’s post, copies a post and asks before following a link',
   await page.getByText('Thanks for letting us know.').waitFor();
   await page.getByText('OK', { exact: true }).click();
 
-  await longPress(page, others.getByText('Tip: drink water early in the fast.', { exact: true }));
+  await longPress(
+    page,
+    others.getByText('Tip: drink water early in the fast.', { exact: true }),
+    page.getByLabel('Copy'),
+  );
   await page.getByLabel('Copy').click();
   await page.getByText('This text has been copied 👍').waitFor();
 
@@ -101,15 +135,20 @@ test('deletes an own post after asking, and the server no longer has it', async 
   const page = await context.newPage();
   await openFeed(page);
 
-  const own = postWith(page, 'First meal after 16 hours: lots of greens.');
+  const message = 'First meal after 16 hours: lots of greens.';
+  const id = SOCIAL_DEMO.posts.demoPlate;
+  const { accessToken } = await env.devserver.signIn();
+  expect(await serverPost(accessToken, id)).toEqual({ __typename: 'ActivePost', message });
+  const own = postWith(page, message);
   await own.scrollIntoViewIfNeeded();
   await own.getByLabel('Show more actions').click();
   await alertDialog(page).getByText('Edit Post').waitFor();
   await alertDialog(page).getByText('Delete Post').click();
   await alertDialog(page).getByText('Are you sure?').waitFor();
   await alertDialog(page).getByText('Delete', { exact: true }).click();
-  await page
-    .getByText('First meal after 16 hours: lots of greens.')
-    .waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText(message).waitFor({ state: 'detached', timeout: 10000 });
+  await waitUntil(async () => (await serverPost(accessToken, id))?.__typename === 'DeletedPost', {
+    message: 'the server to answer the post as deleted',
+  });
   await context.close();
 });

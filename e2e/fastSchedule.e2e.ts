@@ -7,6 +7,8 @@ import { setUpBrowserAndDevServer } from './support/harness';
 import { lastSeq as lastSeqOf, operationsSince as operationsSinceOf } from './support/requestLog';
 import { createUser } from '../devserver/src/testing';
 import { PILLARS_EDITION, openSignedInAs, openSignedInAsDemo } from './support/onboarding';
+import { press } from './support/press';
+import { waitForStragglers } from './support/stragglers';
 
 const env = setUpBrowserAndDevServer();
 
@@ -15,12 +17,6 @@ const savedSchedule = () =>
 
 const lastSeq = () => lastSeqOf(env.devserver);
 const operationsSince = (seq: number) => operationsSinceOf(env.devserver, seq);
-
-/** The kit's buttons ignore presses for 750 ms after one. */
-async function press(page: Page, testID: string) {
-  await page.getByTestId(testID).last().click();
-  await page.waitForTimeout(800);
-}
 
 async function openEditorFromProfile(page: Page) {
   await page.getByTestId('profile-tab-bar-button').click();
@@ -198,7 +194,7 @@ test('the fast table pages through the pillar history by end, loaded ahead, down
   // The pillar's history is read-only: no Add Fast, and a row opens nothing.
   expect(await page.getByTestId('fast-table-add').count()).toBe(0);
   await rows.first().click();
-  await page.waitForTimeout(500);
+  await waitForStragglers(page);
   expect(await page.getByTestId('edit-fast-screen-container').count()).toBe(0);
 
   // Paging back past the seeded history reaches an empty week; the trip's week is drawn on the

@@ -6,6 +6,8 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { openSignedInAs, openSignedInAsDemo } from './support/onboarding';
+import { press } from './support/press';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
@@ -27,12 +29,6 @@ async function pressAlertButton(page: Page, title: string, button: string) {
 const localMinutes = (ms: number) =>
   new Date(ms - new Date(ms).getTimezoneOffset() * 60_000).toISOString().slice(0, 16);
 
-/** The big button's title; the presses of the kit's buttons are debounced for 750 ms. */
-async function pressBig(page: Page, title: string) {
-  await page.getByTestId(title).last().click();
-  await page.waitForTimeout(800);
-}
-
 test('the demo follows its fast, changes the goal, opens the ketone table, ends, starts, edits and deletes fasts', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
@@ -40,12 +36,14 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   page.on('pageerror', (error) => errors.push(error.message));
   await openSignedInAsDemo(page, env.devserver);
 
-  // The arc ticks.
+  // The arc ticks within a second and a half.
   const timer = tile(page).getByTestId('timer');
   await timer.waitFor();
   const first = await timer.textContent();
-  await page.waitForTimeout(1500);
-  expect(await timer.textContent()).not.toBe(first);
+  await waitUntil(async () => (await timer.textContent()) !== first, {
+    message: 'the timer to tick',
+    timeout: 1500,
+  });
   await expectNoAxeViolations(page);
 
   // Three plus presses make one update of 19 h.
@@ -54,13 +52,9 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   await expect(tile(page).getByTestId('preferred-fast-duration').textContent()).resolves.toBe(
     '19 hrs',
   );
-  for (
-    let wait = 0;
-    wait < 20 && runningFast(DEMO_ACCOUNT.userId)?.goalDuration !== 19 * 3600;
-    wait += 1
-  )
-    await page.waitForTimeout(200);
-  expect(runningFast(DEMO_ACCOUNT.userId)?.goalDuration).toBe(19 * 3600);
+  await waitUntil(() => runningFast(DEMO_ACCOUNT.userId)?.goalDuration === 19 * 3600, {
+    message: 'the running fast to have a 19 h goal on the server',
+  });
 
   // The ketone ring opens the table with the readings taken during the fast.
   // On the ring's line at its top; its middle belongs to the mood button.
@@ -82,21 +76,21 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   await tile(page).waitFor();
 
   // End Fast, then the screen's End Fast: the tile offers a new start.
-  await pressBig(page, 'End Fast');
+  await press(page, 'End Fast');
   await page.getByTestId('edit-fast-screen-container').waitFor();
   await expectNoAxeViolations(page);
-  await pressBig(page, 'End Fast');
+  await press(page, 'End Fast');
   await tile(page).getByTestId('Start Fast').waitFor();
   expect(runningFast(DEMO_ACCOUNT.userId)).toBeNull();
 
   // Start Fast, then ending it at once is refused as too short.
-  await pressBig(page, 'Start Fast');
+  await press(page, 'Start Fast');
   await tile(page).getByTestId('End Fast').waitFor();
   const started = runningFast(DEMO_ACCOUNT.userId);
   expect(started).not.toBeNull();
-  await pressBig(page, 'End Fast');
+  await press(page, 'End Fast');
   await page.getByTestId('edit-fast-screen-container').waitFor();
-  await pressBig(page, 'End Fast');
+  await press(page, 'End Fast');
   await pressAlertButton(page, 'Whoops, that fast looks really short!', 'OK');
   await page.getByTestId('header-back-button').click();
   await tile(page).waitFor();
@@ -107,7 +101,7 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   await page
     .getByTestId('date-time-picker')
     .fill(localMinutes(Date.parse(started!.start) - 2 * 3_600_000));
-  await pressBig(page, 'Update');
+  await press(page, 'Update');
   await pressAlertButton(page, 'You already have a fast saved during this time period.', 'OK');
   await page.getByTestId('header-back-button').click();
   await tile(page).waitFor();
@@ -120,15 +114,15 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   await page
     .getByTestId('date-time-picker')
     .fill(localMinutes(Date.parse(started!.start) - 2 * 3_600_000));
-  await pressBig(page, 'Update');
+  await press(page, 'Update');
   await tile(page).waitFor();
-  for (
-    let wait = 0;
-    wait < 20 && runningFast(DEMO_ACCOUNT.userId)?.start === started!.start;
-    wait += 1
-  )
-    await page.waitForTimeout(200);
-  const moved = runningFast(DEMO_ACCOUNT.userId)!;
+  const moved = await waitUntil(
+    () => {
+      const fast = runningFast(DEMO_ACCOUNT.userId);
+      return fast?.start !== started!.start && fast;
+    },
+    { message: 'the running fast to start earlier on the server' },
+  );
   expect(
     Math.round((Date.parse(started!.start) - Date.parse(moved.start)) / 60_000),
   ).toBeGreaterThanOrEqual(119);

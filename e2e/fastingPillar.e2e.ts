@@ -5,22 +5,21 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
-
-/** Waits until the server holds `count` finished fasts of the demo's. */
-async function serverHolds(count: number) {
-  for (let i = 0; i < 50 && finishedFasts().length !== count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(finishedFasts()).toHaveLength(count);
-}
 
 const finishedFasts = () =>
   env.devserver.ctx.db
     .repo(createFastStore)
     .fasts(DEMO_ACCOUNT.userId)
     .filter((fast) => !!fast.end && !fast.deleted);
+
+/** Waits until the server holds `count` finished fasts of the demo's. */
+const serverHolds = (count: number) =>
+  waitUntil(() => finishedFasts().length === count, {
+    message: `the server to hold ${count} finished fasts of the demo's`,
+  });
 
 async function openPillarsEdition(page: Page) {
   await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);

@@ -5,6 +5,7 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
@@ -15,12 +16,11 @@ const meditatingEntries = () =>
     .procedures.filter((procedure) => procedure.code.coding.some((c) => c.code === '003'));
 
 /** Waits until the server holds `count` meditating entries of the demo's. */
-async function serverHolds(count: number) {
-  for (let i = 0; i < 200 && meditatingEntries().length !== count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(meditatingEntries()).toHaveLength(count);
-}
+const serverHolds = (count: number) =>
+  waitUntil(() => meditatingEntries().length === count, {
+    message: `the server to hold ${count} meditating entries of the demo's`,
+    timeout: 20_000,
+  });
 
 async function openMindfulness(page: Page) {
   await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);

@@ -6,13 +6,15 @@ import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { recordGraphQLRequests, type SentOperation } from './support/pageRequests';
 import { openSignedInAsDemo } from './support/onboarding';
+import { waitOutPressDebounce } from './support/press';
+import { waitForStragglers } from './support/stragglers';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
 type Sent = { operations: SentOperation[] }[];
 const named = (sent: Sent, name: string) =>
   sent.flatMap((request) => request.operations).filter((operation) => operation.name === name);
-const settle = (page: Page) => page.waitForTimeout(600);
 
 /** From the home screen through the Progress screen to a measurement's history. */
 async function openHistory(page: Page, card: string) {
@@ -35,12 +37,8 @@ async function answerAlert(page: Page, title: string, button: string) {
 }
 
 /** Waits until what `read` gives differs from `before`. */
-async function changes(page: Page, read: () => Promise<string | null>, before: string | null) {
-  for (let tries = 0; tries < 50 && (await read()) === before; tries += 1) {
-    await page.waitForTimeout(100);
-  }
-  expect(await read()).not.toBe(before);
-}
+const changes = (read: () => Promise<string | null>, before: string | null, what: string) =>
+  waitUntil(async () => (await read()) !== before, { message: `${what} to change` });
 
 const firstRow = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
 
@@ -57,7 +55,8 @@ test('the demo opens Fasting Glucose, switches ranges, overlays fasts and delete
   await page.getByTestId('current-glucose').waitFor();
   const graphArea = () => page.getByTestId('glucose-flat-list').getByTestId('graph-area').first();
   await graphArea().waitFor({ state: 'attached' });
-  await settle(page);
+  // Drawn from the card's answer; a histogram of the history's own would be sent meanwhile.
+  await waitForStragglers(page);
 
   // The histogram travels alone, once for its code and interval: the Progress card's answer serves
   // the history too.
@@ -75,13 +74,13 @@ test('the demo opens Fasting Glucose, switches ranges, overlays fasts and delete
   // 1 Week and 1 Month share the minute histogram; 6 Months asks once for days.
   await page.getByRole('tab', { name: '1 Week' }).click();
   await page.getByRole('tab', { name: '1 Month' }).click();
-  await settle(page);
+  await waitForStragglers(page);
   expect(histograms()).toHaveLength(1);
   await page.getByRole('tab', { name: '6 Months' }).click();
-  await settle(page);
+  await waitUntil(() => histograms().length > 1, { message: 'the histogram of days' });
   expect(histograms().map((h) => h.variables.interval)).toEqual(['minute', 'day']);
   await page.getByRole('tab', { name: '1 Month' }).click();
-  await settle(page);
+  await waitForStragglers(page);
   expect(histograms()).toHaveLength(2);
 
   // The fasts overlay the graph; "6 Months" steps aside meanwhile.
@@ -105,9 +104,8 @@ test('the demo opens Fasting Glucose, switches ranges, overlays fasts and delete
   await answerAlert(page, 'Delete Confirmation', 'Delete');
   await page.getByTestId('glucose-flat-list').waitFor();
   await page.locator(`[data-testid="${rowId}"]`).waitFor({ state: 'detached' });
-  await settle(page);
-  const areaAfter = await graphArea().getAttribute('d');
-  expect(areaAfter).not.toBe(areaBefore);
+  await changes(() => graphArea().getAttribute('d'), areaBefore, 'the graph');
+  await waitForStragglers(page);
   expect(sent.slice(before).flatMap((r) => r.operations.map((o) => o.name))).toEqual([
     'DeleteBloodGlucoseMutation',
   ]);
@@ -149,7 +147,7 @@ test('blood ketones: a new reading, a goal and a correction show at once; a fail
     .and(page.getByLabel('Current Ketones 8 mg/dL'))
     .waitFor();
   await firstRow(page, 'ketones-history.history-item.').filter({ hasText: '8 mg/dL' }).waitFor();
-  await changes(page, area, areaBefore);
+  await changes(area, areaBefore, 'the graph');
 
   // A goal moves the dashed line.
   const lineBefore = await goalLine();
@@ -158,13 +156,12 @@ test('blood ketones: a new reading, a goal and a correction show at once; a fail
   await input.fill('15');
   await page.getByTestId('inputModal_saveButton').click();
   await page.getByTestId('ketones-flat-list').waitFor();
-  await changes(page, goalLine, lineBefore);
+  await changes(goalLine, lineBefore, 'the goal line');
 
   const row = firstRow(page, 'ketones-history.history-item.');
   const rowId = (await row.getAttribute('data-testid'))!;
 
   // Correct the newest reading in its modal.
-  await page.waitForTimeout(800);
   await row.click();
   await input.waitFor();
   await input.fill('20');
@@ -182,7 +179,8 @@ test('blood ketones: a new reading, a goal and a correction show at once; a fail
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ operationName: 'DeleteKetonesMutation' }),
   });
-  await page.waitForTimeout(800);
+  // The row was pressed moments ago: wait out its debounce.
+  await waitOutPressDebounce(page);
   await page.locator(`[data-testid="${rowId}"]`).click();
   await page.getByTestId('header-delete-button').click();
   await answerAlert(page, 'Delete Confirmation', 'Delete');

@@ -3,6 +3,7 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+import { waitOutPressDebounce } from './support/press';
 
 const env = setUpBrowserAndDevServer();
 
@@ -101,8 +102,8 @@ test('blood pressure and glucose are added, a failed save keeps the entry, and a
   await dialogButton(page, 'OK').click();
   await alertDialog(page).waitFor({ state: 'detached' });
   expect(await glucose.inputValue()).toBe('101');
-  // The Save button swallows presses within its quiet period after the last one.
-  await page.waitForTimeout(800);
+  // The Save button swallows presses within its debounce after the last one.
+  await waitOutPressDebounce(page);
   await save(page);
   await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
   await expectShown(page, 'Fasting Blood Glucose', /^101 mg\/dL$/);

@@ -8,7 +8,10 @@ import {
   openSignedInAsDemo,
   waitForSignedInApp,
 } from './support/onboarding';
+import { waitOutPressDebounce } from './support/press';
 import { lastSeq, operationsSince } from './support/requestLog';
+import { waitForStragglers } from './support/stragglers';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 const TOAST = 'Wahoo - you hit your daily target!';
@@ -99,7 +102,9 @@ test.each([
     expect(captures[0].uri).toMatch(/^data:image\/jpeg/);
     expect(await sharesOf(page)).toEqual([{ text: SHARE_MESSAGE, files: ['image/jpeg'] }]);
     // The app sends its records in batches, about once a second.
-    await page.waitForTimeout(1500);
+    await waitUntil(async () => (await trackedShares()).length > sharesBefore, {
+      message: 'the share to be tracked',
+    });
     expect((await trackedShares()).slice(sharesBefore)).toEqual([kind]);
     await context.close();
   },
@@ -121,13 +126,13 @@ test('sleep: the demo’s six hours of today refuse a quick add without a goal t
   await alert.getByText('You can only have 1 sleep entry per day').waitFor();
   await alert.getByRole('button', { name: 'Dismiss' }).click();
   await alert.waitFor({ state: 'detached' });
-  // A press within a moment of the alert closing is not taken yet.
-  await page.waitForTimeout(800);
+  // The tile was pressed moments ago: wait out its debounce.
+  await waitOutPressDebounce(page);
   await page.getByLabel('Quick Add Sleep').click();
   await alert.getByText('Too Many Entries').waitFor();
   // A refused add reaches no goal, so no goal toast.
   expect(await page.getByText(TOAST, { exact: false }).count()).toBe(0);
-  await page.waitForTimeout(1000);
+  await waitForStragglers(page);
   expect(await operationsSince(env.devserver, seq)).not.toContain('CreateProcedureMutation');
   await page
     .getByTestId('pillar-day-total')

@@ -7,6 +7,7 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, alertDialog, openSignedInAs } from './support/onboarding';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 const TOAST = 'Wahoo - you hit your daily target!';
@@ -74,10 +75,9 @@ test('nutrition: a quick add, an edit to 1.5 servings of an item, and Save at 0'
 
   // Home: the tile counts the day's changes, 1 + 0.5 − 2 servings of 400 points.
   await page.locator('[aria-label*="back" i]').first().click();
-  for (let i = 0; i < 50 && (await pointsShown(page)) !== pointsBefore - 200; i += 1) {
-    await page.waitForTimeout(100);
-  }
-  expect(await pointsShown(page)).toBe(pointsBefore - 200);
+  await waitUntil(async () => (await pointsShown(page)) === pointsBefore - 200, {
+    message: `the home tile to show ${pointsBefore - 200} points`,
+  });
   expect(errors).toEqual([]);
   await context.close();
 });

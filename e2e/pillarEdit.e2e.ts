@@ -7,19 +7,18 @@ import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { lastSeq as lastSeqOf, operationsSince as operationsSinceOf } from './support/requestLog';
 import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
+import { waitForStragglers } from './support/stragglers';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
 const lastSeq = () => lastSeqOf(env.devserver);
 const operationsSince = (seq: number) => operationsSinceOf(env.devserver, seq);
 
-async function waitForSearchSince(seq: number) {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await operationsSince(seq)).includes('SearchCodingsQuery')) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The day screen sent no coding search.');
-}
+const waitForSearchSince = (seq: number) =>
+  waitUntil(async () => (await operationsSince(seq)).includes('SearchCodingsQuery'), {
+    message: 'the day screen to send its coding search',
+  });
 
 async function signInToPillars(page: Page) {
   await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
@@ -83,8 +82,8 @@ test.each([
       .first()
       .waitFor({ timeout: 20000 });
     await expectNoAxeViolations(page);
-    // A search sent on mounting would be logged by now; the picker shows without waiting for one.
-    await page.waitForTimeout(500);
+    // The picker shows without waiting for a search; one sent on mounting would come meanwhile.
+    await waitForStragglers(page);
     expect((await operationsSince(before)).filter((name) => name === 'SearchCodingsQuery')).toEqual(
       [],
     );

@@ -4,6 +4,9 @@ import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { named, recordGraphQL } from './support/pageRequests';
 import { openSignedInAs, openSignedInAsDemo } from './support/onboarding';
+import { waitOutPressDebounce } from './support/press';
+import { waitForStragglers } from './support/stragglers';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
@@ -74,11 +77,12 @@ test('the second account fills the gate, sees the cards, opens a history and sha
   await page.getByTestId('shareButton').click();
   expect((await download).suggestedFilename()).toBe('share.jpg');
   // The app sends its records in batches, about once a second.
-  await page.waitForTimeout(1500);
-  const shares = (await trackedEvents()).filter(
-    (e) => e.event === 'Share Started' && e.properties?.Content === 'Progress Summary',
-  );
-  expect(shares).toHaveLength(1);
+  const shares = async () =>
+    (await trackedEvents()).filter(
+      (e) => e.event === 'Share Started' && e.properties?.Content === 'Progress Summary',
+    );
+  await waitUntil(async () => (await shares()).length > 0, { message: 'the share to be tracked' });
+  expect(await shares()).toHaveLength(1);
 
   // The checkup asks for what is still missing; height is on record now. Cancel leaves it.
   await goBack(page);
@@ -100,13 +104,22 @@ test('a second visit checks again but asks for no graph data; the demo runs the 
   await page.getByTestId('ProgressTile').click();
   await page.getByTestId('progress-graphs').waitFor({ timeout: 20000 });
   await page.locator('[data-testid="graph-area"]').first().waitFor({ state: 'attached' });
-  await page.waitForTimeout(800);
+  // Every graph has its data: none still shows its spinner.
+  await page
+    .getByTestId('progress-graphs')
+    .getByTestId('ActivityIndicator')
+    .first()
+    .waitFor({ state: 'detached' });
   await goBack(page);
   await page.getByTestId('ProgressTile').waitFor();
   const before = sent.length;
+  // The tile was pressed moments ago: wait out its debounce.
+  await waitOutPressDebounce(page);
   await page.getByTestId('ProgressTile').click();
   await page.getByTestId('progress-graphs').waitFor();
-  await page.waitForTimeout(800);
+  await page.locator('[data-testid="graph-area"]').first().waitFor({ state: 'attached' });
+  // Drawn from the cache; a graph asking the server again would do so meanwhile.
+  await waitForStragglers(page);
   const again = sent.slice(before).map((o) => o.name);
   expect(again).toEqual(['RequiredProgressTileData']);
   await goBack(page);

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { DEMO_CIRCLES } from '../devserver/src/features/circles';
 import { createFastStore } from '../devserver/src/features/fasting/store';
@@ -7,17 +6,12 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+import { press, waitOutPressDebounce } from './support/press';
 
 const env = setUpBrowserAndDevServer();
 
 const runningFast = () => env.devserver.ctx.db.repo(createFastStore).running(DEMO_ACCOUNT.userId);
 const lakeside = DEMO_CIRCLES.lakesideWalkers;
-
-/** The big button's title; the presses of the kit's buttons are debounced for 750 ms. */
-async function pressBig(page: Page, title: string) {
-  await page.getByTestId(title).last().click();
-  await page.waitForTimeout(800);
-}
 
 /** The circle's newest posts, read as the demo through the API. */
 async function circleMessages(circleId: string) {
@@ -56,7 +50,7 @@ test('the demo ends the running fast and shares it in an open circle', async () 
   page.on('pageerror', (error) => errors.push(error.message));
   await openSignedInAsDemo(page, env.devserver);
 
-  await pressBig(page, 'End Fast');
+  await press(page, 'End Fast');
   await page.getByTestId('end-fast-and-share').click();
   const shareScreen = page.getByTestId('select-circles-screen');
   await shareScreen.waitFor({ timeout: 20000 });
@@ -98,8 +92,8 @@ test('the demo ends the running fast and shares it in an open circle', async () 
   expect(await circleMessages(lakeside.id)).not.toContainEqual(
     expect.objectContaining({ message: expect.stringContaining('Ten hours') }),
   );
-  // A press within a moment of the alert closing is not taken yet; wait as a person would.
-  await page.waitForTimeout(800);
+  // Next was pressed moments ago: wait out its debounce, as a person would.
+  await waitOutPressDebounce(page);
   await next.click();
   await heading.waitFor();
   expect(await field.inputValue()).toBe('Ten hours, feeling light.');

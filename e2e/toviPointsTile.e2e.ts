@@ -6,6 +6,8 @@ import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { named, recordGraphQL } from './support/pageRequests';
 import { addServingsNow } from './support/records';
+import { STRAGGLER_WINDOW_MS, waitForStragglers } from './support/stragglers';
+import { waitUntil } from './support/waitUntil';
 import {
   PILLARS_EDITION,
   alertDialog,
@@ -29,10 +31,8 @@ async function waitForText(page: Page, testId: string, text: string) {
     .waitFor({ timeout: 20000 });
 }
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
-  if (!check()) throw new Error(`Timed out waiting for ${what}`);
-}
+/** The home column saves a burst this long after its last tap (the app's own burst window). */
+const BURST_COMMIT_DELAY_MS = 2000;
 
 test('one-tap logging on the home tile: shown at once, one record per burst, the same after a reload', async () => {
   const context = await newPhoneContext(env.browser);
@@ -58,8 +58,11 @@ test('one-tap logging on the home tile: shown at once, one record per burst, the
   await waitForText(page, 'pillar-value-RAZAVID EVAVOZ', '5');
   expect(await headerPoints(page)).toBe(before + 1200);
   await tile.getByTestId('ViewPillar_nutrition').getByTestId('pillarStarImage').waitFor();
-  await until(() => named(sent.slice(mark), 'CreateObservationMutation').length > 0, 'the save');
-  await page.waitForTimeout(2500);
+  await waitUntil(() => named(sent.slice(mark), 'CreateObservationMutation').length > 0, {
+    message: 'the save',
+  });
+  // A burst cut in two would send its second save one burst window after the first.
+  await page.waitForTimeout(BURST_COMMIT_DELAY_MS + STRAGGLER_WINDOW_MS);
   const creates = named(sent.slice(mark), 'CreateObservationMutation');
   expect(creates).toHaveLength(1);
   expect(creates[0].variables).toMatchObject({ observation: { valueQuantity: { value: 3 } } });
@@ -70,11 +73,10 @@ test('one-tap logging on the home tile: shown at once, one record per burst, the
   const sleepMark = sent.length;
   await page.getByTestId('IncrementPillar_sleep').click();
   await waitForText(page, 'pillar-value-SLEEP', '7');
-  await until(
-    () => named(sent.slice(sleepMark), 'UpdateProcedureMutation').length > 0,
-    'the update',
-  );
-  await page.waitForTimeout(1000);
+  await waitUntil(() => named(sent.slice(sleepMark), 'UpdateProcedureMutation').length > 0, {
+    message: 'the update',
+  });
+  await waitForStragglers(page);
   expect(named(sent.slice(sleepMark), 'UpdateProcedureMutation')).toHaveLength(1);
   expect(named(sent.slice(sleepMark), 'CreateProcedureMutation')).toHaveLength(0);
 

@@ -13,6 +13,8 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+import { waitOutPressDebounce } from './support/press';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
@@ -25,15 +27,6 @@ const demoWeights = () =>
     .observations.filter((o) => o.code.coding.some((c) => c.code === '29463-7'));
 const photoIdOf = (response: QuestionnaireResponseRecord) =>
   response.item?.[0]?.item?.[0]?.answer?.[0]?.valueAttachment?.url?.split('/').pop() ?? '';
-
-/** Waits until the devserver's data passes the check. */
-async function eventually(check: () => boolean, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('The devserver never reached the expected state.');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const SEEDED_WITH_MESSAGE = 'c0ffee00-0000-4000-8000-00000000a002';
 
@@ -111,7 +104,9 @@ test('the demo user sees weight, BMI, height and the seeded photos, opens one fu
   await page.getByTestId(`slide-image-${photoIdOf(withMessage)}`).waitFor({ state: 'detached' });
   // Rebuilds on coming back asked for no address: every photo had one.
   expect(downloads).toHaveLength(1);
-  await eventually(() => !demoResponses().some((r) => r.id === SEEDED_WITH_MESSAGE));
+  await waitUntil(() => !demoResponses().some((r) => r.id === SEEDED_WITH_MESSAGE), {
+    message: 'the server to drop the response of the deleted entry',
+  });
   expect(responses().attachment(DEMO_ACCOUNT.userId, photoIdOf(withMessage))).toBeNull();
   expect(demoWeights().some((o) => o.id === 'obs-weight-photo-2')).toBe(false);
   await context.close();
@@ -166,13 +161,15 @@ test('a weight with a photo and a message comes first in the strip, marked on it
     route.fulfill({ status: 500, body: 'refused' }),
   );
   const weightsBefore = new Set(demoWeights().map((o) => o.id));
-  // The Add Weight button swallows presses within its quiet period.
-  await page.waitForTimeout(800);
+  // The Add Weight button swallows presses within its debounce.
+  await waitOutPressDebounce(page);
   await addWeightWithPhoto(page, '73.1', 'Not sent');
   await alertDialog(page).getByText('Error Uploading Photo').waitFor({ timeout: 20000 });
   await dialogButton(page, 'OK').click();
   await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached', timeout: 20000 });
-  await eventually(() => demoWeights().filter((o) => !weightsBefore.has(o.id)).length === 1);
+  await waitUntil(() => demoWeights().filter((o) => !weightsBefore.has(o.id)).length === 1, {
+    message: 'the server to hold the one weight saved without its photo',
+  });
   const alone = demoWeights().find((o) => !weightsBefore.has(o.id))!;
   expect(alone.meta?.tag.some((t) => t.system === QUESTIONNAIRE_RESPONSE_SYSTEM)).toBe(false);
   await page.getByTestId(`weight-history-item.${alone.id}`).waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { RunningDevServer } from './devserver';
+import { waitOutPressDebounce } from './press';
 
 /** The codes the user pool would have e-mailed to this user. */
 export async function mailedCodes(devserver: RunningDevServer, username: string) {
@@ -24,8 +25,8 @@ export async function acceptConsents(page: Page) {
     await page.getByText(title).waitFor();
     await page.getByTestId('consent-checkbox').click();
     await page.getByTestId('consent-agree-button').click();
-    // The same button serves both forms, and taps within 750 ms of each other count as one.
-    await page.waitForTimeout(800);
+    // The same button serves both forms, and it ignores a second tap within its debounce.
+    await waitOutPressDebounce(page);
   }
   await page.getByTestId('consent-screen').waitFor({ state: 'detached' });
 }
