@@ -19,6 +19,9 @@ export {
 } from './observationVariables';
 export {
   mutationCreateGoal,
+  mutationCreateObservation,
   mutationDeleteObservation,
+  mutationUpdateObservation,
+  optimisticObservationDelete,
   type DeletableObservation,
 } from './mutations';
