@@ -258,19 +258,6 @@ export {
   type ObservationNode,
 } from './nutrition/readObservationsRangeFromCache';
 export {
-  appendObservationToNutritionCache,
-  getMutationUpdateObservationVariables,
-  mutationUpdateObservation,
-  updateObservationToNutritionCache,
-  type NutritionCacheTarget,
-} from './nutrition/updateNutritionObservation';
-export {
-  mutationDeleteNutritionObservation,
-  removeObservationFromNutritionCache,
-} from './nutrition/deleteNutritionObservationMutation';
-export { default as deleteNutritionObservation } from './nutrition/deleteNutritionObservation';
-export {
-  addObservationToNutritionCache,
   useCreateNutritionObservation,
   useCreateTodayNutritionObservation,
   withCreateNutritionObservation,

@@ -22,6 +22,6 @@ export {
   mutationCreateObservation,
   mutationDeleteObservation,
   mutationUpdateObservation,
-  optimisticObservationDelete,
   type DeletableObservation,
 } from './mutations';
+export { optimisticObservationDelete } from './optimisticAnswers';

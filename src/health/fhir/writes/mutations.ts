@@ -19,14 +19,9 @@ import {
   UpdateObservationMutation,
 } from './documents';
 import { getMutationCreateGoalVariables } from './observationVariables';
+import { optimisticObservationDelete } from './optimisticAnswers';
 
 // An observation's writes: each goes through the one cache writer of its places.
-
-/** The answer every observation delete shows until the server's. */
-export const optimisticObservationDelete = {
-  __typename: 'Mutation',
-  deleteObservation: true,
-} as const;
 
 type ObservationVariables = { observation: object };
 
