@@ -176,22 +176,23 @@ export function mutationCreateNutritionObservation(
     customObservationVariables: { code: { coding: [coding] } },
   });
   const { observation } = variables;
-  return client.mutate<CreateObservationMutationMutation, CreateObservationMutationMutationVariables>(
-    {
-      mutation: CreateObservationMutationDocument,
-      variables,
-      update: addObservationToNutritionCache(datesFilter, addToLocalCache, observation),
-      ...(optimistic
-        ? {
-            optimisticResponse: optimisticNutritionObservation(
-              servings,
-              coding,
-              observation.effectiveDateTime,
-            ),
-          }
-        : {}),
-    },
-  );
+  return client.mutate<
+    CreateObservationMutationMutation,
+    CreateObservationMutationMutationVariables
+  >({
+    mutation: CreateObservationMutationDocument,
+    variables,
+    update: addObservationToNutritionCache(datesFilter, addToLocalCache, observation),
+    ...(optimistic
+      ? {
+          optimisticResponse: optimisticNutritionObservation(
+            servings,
+            coding,
+            observation.effectiveDateTime,
+          ),
+        }
+      : {}),
+  });
 }
 
 /** An edited entry carries only the chosen coding, or only its type's when none is chosen. */

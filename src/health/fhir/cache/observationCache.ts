@@ -96,8 +96,7 @@ const observationPlaces: readonly Place[] = [
 export function writeObservationChange(cache: ApolloCache, change: ObservationChange) {
   for (const place of observationPlaces) {
     const step = place[change.kind] as
-      | ((cache: ApolloCache, change: ObservationChange) => void)
-      | undefined;
+      ((cache: ApolloCache, change: ObservationChange) => void) | undefined;
     if (!step) continue;
     try {
       step(cache, change);

@@ -120,7 +120,11 @@ export function createConditionsField(question: Question) {
           { mutation: UpdateComponentCodeableObservationMutation },
         );
       }
-      return mutationCreateObservation(client, { observation }, CreateComponentCodeableObservationMutation);
+      return mutationCreateObservation(
+        client,
+        { observation },
+        CreateComponentCodeableObservationMutation,
+      );
     };
 
   // The answer leaves the cached views of its question's kind.
