@@ -147,7 +147,8 @@ function addObservationToNutritionCache(
     if (!node) return;
     const resource = { ...observationIn, id: node.id } as PointsResource;
     const listed = rewriteWeekList(cache, nutritionListVariables(datesFilter), withEntryLast(node));
-    addToLocalCache(resource, listed ? undefined : (node as PendingRecord));
+    if (listed) addToLocalCache(resource);
+    else addToLocalCache(resource, node as PendingRecord);
   };
 }
 
