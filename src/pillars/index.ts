@@ -206,25 +206,13 @@ export { LearnMoreSection } from './ui/LearnMoreSection';
 export { ConnectSection } from './ui/ConnectSection';
 export { getProcedureType } from './pillarTypes';
 export {
-  CreateProcedureMutationDocument,
-  GetProcedureOnDateQuery,
-  useCreateProcedureMutationMutation,
-} from './procedures/documents/CreateProcedureMutation';
-export { UpdateProcedureMutation } from './procedures/documents/UpdateProcedureMutation';
-export { DeleteProcedureMutation } from './procedures/documents/DeleteProcedureMutation';
-export {
   fallbackListVariables,
   getMutationCreateProcedureVariables,
   getMutationUpdateProcedureVariables,
   getProcedureListVariables,
   type ProcedureListVariables,
 } from './procedures/procedureVariables';
-export {
-  appendProcedureToProcedureCache,
-  buildProcedureCacheUpdate,
-  removeProcedureFromHistoryCache,
-  type ProcedureNode,
-} from './procedures/procedureCache';
+export { type ProcedureNode } from './procedures/procedureCache';
 export {
   useCreateProcedure,
   useCreateTodayProcedure,
@@ -236,12 +224,6 @@ export {
   useProcedureHistory,
   type ProcedureHistoryResult,
 } from './procedures/procedureHistory';
-export { mutationUpdateProcedure } from './procedures/updateProcedure';
-export {
-  default as deletePillarProcedure,
-  mutationDeleteProcedure,
-  type EntrySpan,
-} from './procedures/deleteProcedure';
 export {
   RecentProcedureKeys,
   addToRecentProcedures,
@@ -258,19 +240,6 @@ export {
   type ObservationNode,
 } from './nutrition/readObservationsRangeFromCache';
 export {
-  appendObservationToNutritionCache,
-  getMutationUpdateObservationVariables,
-  mutationUpdateObservation,
-  updateObservationToNutritionCache,
-  type NutritionCacheTarget,
-} from './nutrition/updateNutritionObservation';
-export {
-  mutationDeleteNutritionObservation,
-  removeObservationFromNutritionCache,
-} from './nutrition/deleteNutritionObservationMutation';
-export { default as deleteNutritionObservation } from './nutrition/deleteNutritionObservation';
-export {
-  addObservationToNutritionCache,
   useCreateNutritionObservation,
   useCreateTodayNutritionObservation,
   withCreateNutritionObservation,

@@ -19,11 +19,7 @@ import { ReportDialog } from './ReportDialog';
 import { getFirstAttachment } from './getFirstAttachment';
 import { postActionMessages } from './messages';
 import { buildPostActionMenu, type PostType } from './postActionMenu';
-import {
-  useDeletePostMutation,
-  useReportInappropriateContentMutation,
-  useUpdatePostMessageMutation,
-} from './postActionMutations';
+import { usePostWrites } from './postActionMutations';
 
 export type PostActionsPost =
   | (PostActions_ActivePostFragment & { __typename?: 'ActivePost' })
@@ -50,9 +46,7 @@ export function PostActions({
   const { videoAttachment } = useFeatures(Feature.videoAttachment);
   const { error, onError, dismissError } = useErrorState();
   const [reporting, setReporting] = useState(false);
-  const [updatePostMessage] = useUpdatePostMessageMutation();
-  const [deletePost] = useDeletePostMutation();
-  const [reportPost] = useReportInappropriateContentMutation();
+  const { updatePostMessage, deletePost, reportPost } = usePostWrites();
 
   const active =
     post.__typename !== 'DeletedPost' ? (post as PostActions_ActivePostFragment) : null;
@@ -73,16 +67,7 @@ export function PostActions({
       priority: active.priority ?? 'STANDARD',
       onSubmit: async (newMessage: string) => {
         try {
-          await updatePostMessage({
-            variables: { input: { id: active.id, newMessage } },
-            optimisticResponse: {
-              __typename: 'Mutation',
-              updatePostMessage: {
-                __typename: 'UpdatePostPayload',
-                post: { __typename: 'ActivePost', id: active.id, message: newMessage },
-              },
-            },
-          });
+          await updatePostMessage(active.id, newMessage);
         } catch (failure) {
           onError(failure);
         }
@@ -100,23 +85,14 @@ export function PostActions({
       },
       () => {
         void Analytics.track(Events.circle.social.deletePost);
-        deletePost({
-          variables: { input: { id: post.id } },
-          optimisticResponse: {
-            __typename: 'Mutation',
-            deletePost: {
-              __typename: 'DeletePostPayload',
-              post: { __typename: 'DeletedPost', id: post.id, deletedAt: new Date().toISOString() },
-            },
-          },
-        }).catch(() => undefined);
+        deletePost(post.id).catch(() => undefined);
       },
     );
 
   const sendReport = () => {
     void Analytics.track(Events.circle.social.reportInappropriateContent);
     setReporting(false);
-    reportPost({ variables: { input: { postId: post.id } } }).catch(() => undefined);
+    reportPost(post.id).catch(() => undefined);
   };
 
   const openMenu = () => {

@@ -6,9 +6,4 @@ export {
   getEditPostOptionForPostType,
   type PostType,
 } from './postActionMenu';
-export {
-  useDeletePostMutation,
-  useReportInappropriateContentMutation,
-  useUpdatePostMessageMutation,
-} from './postActionMutations';
 export { ReportDialog } from './ReportDialog';

@@ -16,6 +16,7 @@ export {
   usePostDetailsPostLazyQuery,
   useFetchMoreRepliesQuery,
   useFetchMoreRepliesLazyQuery,
+  usePostDetailsCreatePostMutation,
   type SharedUiPost_PostFragment,
   type SharedUiPost_CircleFragment,
   type PostListItem_PostFragment,
@@ -23,4 +24,3 @@ export {
   type PostDetails_PostFragment,
   type PostDetails_CircleFragment,
 } from '@api/generated/graphql';
-export { usePostDetailsCreatePostMutation } from './postMutations';

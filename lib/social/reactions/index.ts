@@ -3,7 +3,6 @@ export {
   addCurrentUserReactionToCachedPost,
   removeCurrentUserReactionFromCachedPost,
 } from './reactionCache';
-export { useCreateReactionMutation, useUndoReactionMutation } from './reactionMutations';
 export { ReactionPicker, type ReactionPickerProps } from './ReactionPicker';
 export { PlusFaceEmoji } from './PlusFaceEmoji';
 export { ReactionList, type ReactionListProps } from './ReactionList';

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import {
   UseToggleReaction_PostFragmentDoc,
+  useCreateReactionMutation,
+  useUndoReactionMutation,
   type UseToggleReaction_PostFragment,
 } from '@api/generated/graphql';
 import { Analytics, Events } from '@common/analytics';
@@ -10,7 +12,6 @@ import {
   addCurrentUserReactionToCachedPost,
   removeCurrentUserReactionFromCachedPost,
 } from './reactionCache';
-import { useCreateReactionMutation, useUndoReactionMutation } from './reactionMutations';
 
 export type ToggleReaction = (type: string, url: string | null) => void;
 

@@ -1,11 +1,3 @@
-export {
-  buildWeeklyCachedResponse,
-  buildWeeklyPillarValue,
-  buildWeeklyToviPointsValue,
-  incrementWeeklyToviPoints,
-  updateValueInWeeklyNode,
-  type WeeklyPointsResponse,
-} from './weeklyPoints';
 export { sortToviPointsCircles } from './sortToviPointsCircles';
 export {
   GetTotalToviPointsForUserQueryDocument,

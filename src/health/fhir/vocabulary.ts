@@ -53,3 +53,4 @@ export {
   getMutationCreateObservationVariables,
   type CustomObservationVariables,
 } from './writes/observationVariables';
+export { optimisticObservationDelete } from './writes/optimisticAnswers';

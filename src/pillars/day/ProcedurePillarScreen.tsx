@@ -13,10 +13,10 @@ import { PillarGoalToast } from '../incrementor/PillarGoalToast';
 import { StartOrEnd, calculateTodayMinutes } from '../items/itemSelection';
 import { PillarTypes } from '../pillarTypes';
 import { decrementSleepToviPoints, incrementToviPoints } from '../points/pointsRules';
-import deletePillarProcedure from '../procedures/deleteProcedure';
 import { readProcedureList, type ProcedureNode } from '../procedures/procedureCache';
 import { ProcedureHistory } from '../procedures/procedureHistory';
 import { getProcedureListVariables } from '../procedures/procedureVariables';
+import { deletePillarProcedure } from '../procedures/procedureWrites';
 import {
   getRecentProcedures,
   type RecentProcedure,

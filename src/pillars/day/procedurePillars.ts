@@ -9,7 +9,6 @@ export type ProcedurePillar = {
   goal: number;
   toastKey: string;
   createError: (cause: unknown) => Error;
-  deleteError: (cause: unknown) => Error;
 };
 
 export const activityPillar: ProcedurePillar = {
@@ -18,7 +17,6 @@ export const activityPillar: ProcedurePillar = {
   goal: 30,
   toastKey: 'activity',
   createError: errors.ERROR_CREATING_ACTIVITY,
-  deleteError: errors.ERROR_DELETING_ACTIVITY,
 };
 
 export const mindfulPillar: ProcedurePillar = {
@@ -27,7 +25,6 @@ export const mindfulPillar: ProcedurePillar = {
   goal: 20,
   toastKey: 'mindful',
   createError: errors.ERROR_CREATING_MEDITATING,
-  deleteError: errors.ERROR_DELETING_MINDFULNESS,
 };
 
 export const sleepPillar: ProcedurePillar = {
@@ -36,7 +33,6 @@ export const sleepPillar: ProcedurePillar = {
   goal: 7,
   toastKey: 'sleep',
   createError: errors.ERROR_CREATING_SLEEP,
-  deleteError: errors.ERROR_DELETING_SLEEP,
 };
 
 export const eightHours = () => t('eight-hours', { defaultValue: '8 hours' });

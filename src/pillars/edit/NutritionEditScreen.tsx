@@ -24,12 +24,14 @@ import SearchCodingsTree, {
 import { SEARCH_NUTRITION_VARS } from '../codings/searchCodingsVariables';
 import type { WithSearchCodings } from '../day/wrappers/withSearchCodings';
 import { calculateTodayServings } from '../items/itemSelection';
-import deleteNutritionObservation from '../nutrition/deleteNutritionObservation';
+import {
+  deleteNutritionObservation,
+  mutationUpdateObservation,
+} from '../nutrition/nutritionWrites';
 import { nutritionListVariables } from '../nutrition/observationListVariables';
 import readObservationsRangeFromCache, {
   type ObservationNode,
 } from '../nutrition/readObservationsRangeFromCache';
-import { mutationUpdateObservation } from '../nutrition/updateNutritionObservation';
 import { PillarTypes } from '../pillarTypes';
 import { incrementToviPoints } from '../points/pointsRules';
 import { getDateFilter, getPillarWeekEndDate, getPillarWeekStartDate } from '../week/pillarWeek';

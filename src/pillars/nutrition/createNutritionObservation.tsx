@@ -1,64 +1,21 @@
 import { useCallback, useMemo, type ComponentType } from 'react';
-import type { ApolloCache } from '@apollo/client';
-import {
-  useCreateObservationMutationMutation,
-  type CodingIn,
-  type CreateObservationMutationMutation,
-  type ObservationIn,
-} from '@api/generated/graphql';
+import { useApolloClient } from '@apollo/client/react';
+import type { CodingIn } from '@api/generated/graphql';
 import { errors, presentVQError } from '@api/errors';
 import { getHOCDisplayName } from '@common/ui/theme';
 import { hoistStatics } from '@common/ui/theme/hoistStatics';
-import {
-  CODE_SYSTEMS,
-  ObservationType,
-  UNITS_OF_MEASURE_SYSTEM,
-  getMutationCreateObservationVariables,
-} from '@health/vocabulary';
+import { CODE_SYSTEMS } from '@health/vocabulary';
 import { useToday } from '@social/index';
 import { PillarTypes } from '../pillarTypes';
-import {
-  useAddResourceToMutationCache,
-  type AddResourceToMutationCache,
-} from '../points/fetcher/MutationResponseCacheContainer';
-import type { PendingRecord } from '../points/fetcher/pendingLists';
-import type { PointsResource } from '../points/fetcher/resourceDates';
+import { useAddResourceToMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
 import { getDateFilter, getPillarWeekEndDate, getPillarWeekStartDate } from '../week/pillarWeek';
-import { nutritionListVariables } from './observationListVariables';
-import readObservationsRangeFromCache, {
-  writeObservationList,
-} from './readObservationsRangeFromCache';
+import { mutationCreateNutritionObservation } from './nutritionWrites';
 
 const generalFoodCoding = (): CodingIn => ({
   system: CODE_SYSTEMS.food.system,
   code: CODE_SYSTEMS.food.code,
   display: CODE_SYSTEMS.food.display,
 });
-
-/** The create mutation's cache step: into its week list, else pending for the pillar. */
-export function addObservationToNutritionCache(
-  datesFilter: string[],
-  addToLocalCache: AddResourceToMutationCache,
-  observationIn: ObservationIn,
-) {
-  return (cache: ApolloCache, result: { data?: CreateObservationMutationMutation | null }) => {
-    const node = result.data?.createObservation;
-    if (!node) return;
-    const resource = { ...observationIn, id: node.id } as PointsResource;
-    const variables = nutritionListVariables(datesFilter);
-    const cached = readObservationsRangeFromCache(variables, cache);
-    const edges = cached?.patient?.observationsConnection?.edges;
-    if (!cached?.patient || !edges) {
-      addToLocalCache(resource, node as PendingRecord);
-      return;
-    }
-    addToLocalCache(resource);
-    writeObservationList(cache, variables, cached.patient.id, [
-      ...edges,
-      { __typename: 'ObservationEdge', node },
-    ]);
-  };
-}
 
 export type CreateNutritionObservation = (
   servings: number,
@@ -68,57 +25,18 @@ export type CreateNutritionObservation = (
 ) => Promise<unknown>;
 
 export function useCreateNutritionObservation(optimistic = true): CreateNutritionObservation {
-  const [mutate] = useCreateObservationMutationMutation();
+  const client = useApolloClient();
   const addToLocalCache = useAddResourceToMutationCache(PillarTypes.Nutrition);
   return useCallback(
-    async (servings, effectiveDate, datesFilter, coding = generalFoodCoding()) => {
-      const variables = getMutationCreateObservationVariables({
-        observationType: ObservationType.Nutrition,
-        value: servings,
+    (servings, effectiveDate, datesFilter, coding = generalFoodCoding()) =>
+      mutationCreateNutritionObservation(client, addToLocalCache, {
+        servings,
         effectiveDate,
-        customObservationVariables: { code: { coding: [coding] } },
-      });
-      const { observation } = variables;
-      return mutate({
-        variables,
-        update: addObservationToNutritionCache(datesFilter, addToLocalCache, observation),
-        ...(optimistic
-          ? {
-              optimisticResponse: {
-                __typename: 'Mutation' as const,
-                createObservation: {
-                  id: `optimistic_id${Date.now()}`,
-                  resourceType: 'Observation' as const,
-                  code: {
-                    coding: [
-                      {
-                        system: '',
-                        code: '',
-                        display: '',
-                        ...coding,
-                        __typename: 'Coding' as const,
-                        educationContent: null,
-                      },
-                    ],
-                    __typename: 'CodeableConcept' as const,
-                  },
-                  __typename: 'Observation' as const,
-                  effectiveDateTime: observation.effectiveDateTime,
-                  valueQuantity: {
-                    code: "[arb'U]",
-                    system: UNITS_OF_MEASURE_SYSTEM,
-                    unit: 'arbitrary unit',
-                    value: servings,
-                    __typename: 'Quantity' as const,
-                  },
-                  meta: null,
-                },
-              },
-            }
-          : {}),
-      });
-    },
-    [mutate, addToLocalCache, optimistic],
+        datesFilter,
+        coding,
+        optimistic,
+      }),
+    [client, addToLocalCache, optimistic],
   );
 }
 

@@ -14,7 +14,7 @@ import {
 import type { PendingRecord } from '../points/fetcher/pendingLists';
 import { getObservationHistoryVariables } from './observationListVariables';
 import type { ObservationNode } from './readObservationsRangeFromCache';
-import { appendObservationToNutritionCache } from './updateNutritionObservation';
+import { appendObservationToNutritionCache } from './nutritionWrites';
 
 export type ObservationHistoryResult = {
   pillarType: PillarTypes;

@@ -24,28 +24,3 @@ export default function readObservationsRangeFromCache(
     return null;
   }
 }
-
-/** Writes the list back as one complete page of these edges. */
-export function writeObservationList(
-  target: ObservationCacheTarget,
-  variables: GetObservationsRangeQueryQueryVariables,
-  patientId: string,
-  edges: readonly ObservationEdge[],
-) {
-  (target as ApolloCache).writeQuery<GetObservationsRangeQueryQuery>({
-    query: GetObservationsRangeQueryDocument,
-    variables,
-    data: {
-      __typename: 'Query',
-      patient: {
-        id: patientId,
-        __typename: 'Patient',
-        observationsConnection: {
-          __typename: 'ObservationsConnection',
-          edges: [...edges],
-          pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null },
-        },
-      },
-    },
-  });
-}

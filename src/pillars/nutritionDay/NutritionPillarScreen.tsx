@@ -40,7 +40,7 @@ import {
   withCreateNutritionObservation,
   type CreateNutritionObservation,
 } from '../nutrition/createNutritionObservation';
-import deleteNutritionObservation from '../nutrition/deleteNutritionObservation';
+import { deleteNutritionObservation } from '../nutrition/nutritionWrites';
 import ObservationHistory from '../nutrition/observationHistory';
 import { nutritionListVariables } from '../nutrition/observationListVariables';
 import readObservationsRangeFromCache, {

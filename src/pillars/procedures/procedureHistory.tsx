@@ -13,8 +13,9 @@ import {
   usePendingLocalResourcesFromMutationCache,
 } from '../points/fetcher/MutationResponseCacheContainer';
 import type { PendingRecord } from '../points/fetcher/pendingLists';
-import { appendProcedureToProcedureCache, type ProcedureNode } from './procedureCache';
+import type { ProcedureNode } from './procedureCache';
 import { getProcedureListVariables } from './procedureVariables';
+import { appendProcedureToProcedureCache } from './procedureWrites';
 
 export type ProcedureHistoryResult = {
   pillarType: PillarTypes;

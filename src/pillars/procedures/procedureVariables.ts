@@ -8,7 +8,6 @@ import {
   codingForProcedureType,
   displayForProcedureType,
   idForProcedureType,
-  optimisticCodingForProcedureType,
   toviDatasetTag,
   type ItemKind,
 } from '@health/vocabulary';
@@ -45,7 +44,7 @@ function codingFor(procedureType: string, kind?: ItemKind | null) {
   return codingForProcedureType(procedureType);
 }
 
-type PeriodArgs = {
+export type PeriodArgs = {
   start: Date;
   end: Date;
   procedureType: string;
@@ -79,32 +78,3 @@ export const getMutationUpdateProcedureVariables = ({
 }: PeriodArgs & { id: string }) => ({
   procedure: procedureInput(id, args),
 });
-
-/** The answer shown until the server's: the entry as written, under `id`. */
-export function optimisticProcedure(
-  id: string,
-  { start, end, procedureType, codeDisplay }: PeriodArgs,
-) {
-  return {
-    id,
-    code: {
-      coding: [
-        {
-          ...optimisticCodingForProcedureType(procedureType, codeDisplay ?? undefined),
-          __typename: 'Coding' as const,
-        },
-      ],
-      __typename: 'CodeableConcept' as const,
-    },
-    resourceType: 'Procedure' as const,
-    status: null,
-    performedPeriod: {
-      start: localISOString(start),
-      end: localISOString(end),
-      __typename: 'Period' as const,
-    },
-    __typename: 'Procedure' as const,
-  };
-}
-
-export const optimisticProcedureId = (now: number = Date.now()) => `optimistic_procedure_id${now}`;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ComponentType } from 'react';
 import { subHours, subMinutes } from 'date-fns';
-import { useCreateProcedureMutationMutation } from '@api/generated/graphql';
+import { useApolloClient } from '@apollo/client/react';
 import { getHOCDisplayName } from '@common/ui/theme';
 import { hoistStatics } from '@common/ui/theme/hoistStatics';
 import { codingForProcedureType, type ItemKind } from '@health/vocabulary';
@@ -8,14 +8,8 @@ import { useToday } from '@social/index';
 import { getProcedureType, type PillarTypes } from '../pillarTypes';
 import { useAddResourceToMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
 import { getPillarWeekEndDate, getPillarWeekStartDate } from '../week/pillarWeek';
-import { buildProcedureCacheUpdate } from './procedureCache';
-import {
-  getMutationCreateProcedureVariables,
-  getProcedureListVariables,
-  optimisticProcedure,
-  optimisticProcedureId,
-  type ProcedureListVariables,
-} from './procedureVariables';
+import { getProcedureListVariables, type ProcedureListVariables } from './procedureVariables';
+import { mutationCreateProcedure } from './procedureWrites';
 
 export type CreateProcedure = (
   start: Date,
@@ -32,31 +26,18 @@ function procedureTypeOf(pillar: PillarTypes) {
 
 /** Creates a pillar entry and puts it into the given cached list (or pending, when that is not cached). */
 export function useCreateProcedure(pillar: PillarTypes, optimistic = true): CreateProcedure {
-  const [mutate] = useCreateProcedureMutationMutation();
+  const client = useApolloClient();
   const addToLocalCache = useAddResourceToMutationCache(pillar);
   return useCallback(
-    async (start, end, variables, kind) => {
-      const procedureType = procedureTypeOf(pillar);
-      const args = { start, end, procedureType, codeDisplay: kind };
-      const mutationVariables = getMutationCreateProcedureVariables(args);
-      return mutate({
-        variables: mutationVariables,
-        update: buildProcedureCacheUpdate({
-          variables,
-          addToLocalCache,
-          procedureIn: mutationVariables.procedure,
-        }),
-        ...(optimistic
-          ? {
-              optimisticResponse: {
-                __typename: 'Mutation' as const,
-                createProcedure: optimisticProcedure(optimisticProcedureId(), args),
-              },
-            }
-          : {}),
-      });
-    },
-    [mutate, addToLocalCache, pillar, optimistic],
+    (start, end, variables, kind) =>
+      mutationCreateProcedure(
+        client,
+        addToLocalCache,
+        { start, end, procedureType: procedureTypeOf(pillar), codeDisplay: kind },
+        variables,
+        optimistic,
+      ),
+    [client, addToLocalCache, pillar, optimistic],
   );
 }
 

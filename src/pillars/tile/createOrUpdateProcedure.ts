@@ -3,14 +3,12 @@ import { subHours, subMinutes } from 'date-fns';
 import { codeForProcedureType } from '@health/vocabulary';
 import {
   GetProcedureOnDateQueryDocument,
-  UpdateProcedureMutationDocument,
   type GetProcedureOnDateQueryQuery,
   type GetProcedureOnDateQueryQueryVariables,
-  type UpdateProcedureMutationMutation,
-  type UpdateProcedureMutationMutationVariables,
 } from '@api/generated/graphql';
-import { getDayISOString, localISOString } from '@common/format';
+import { getDayISOString } from '@common/format';
 import { getProcedureType } from '../history/data';
+import { mutationMoveProcedureStart } from '../procedures/procedureWrites';
 
 export type ProcedureUnit = 'm' | 'h';
 
@@ -40,16 +38,7 @@ export async function createOrUpdateTodayProcedure(
   if (candidate && start) {
     const moved =
       unit === 'h' ? subHours(new Date(start), amount) : subMinutes(new Date(start), amount);
-    await client.mutate<UpdateProcedureMutationMutation, UpdateProcedureMutationMutationVariables>({
-      mutation: UpdateProcedureMutationDocument,
-      variables: {
-        procedure: {
-          resourceType: 'Procedure',
-          id: candidate.id,
-          performedPeriod: { start: localISOString(moved) },
-        },
-      },
-    });
+    await mutationMoveProcedureStart(client, candidate.id, moved);
     return;
   }
   await createToday(amount);

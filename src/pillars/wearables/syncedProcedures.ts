@@ -7,12 +7,9 @@ import { PillarTypes } from '../pillarTypes';
 import type { PointsResource } from '../points/fetcher/resourceDates';
 import type { ToviPointsFetcher } from '../points/fetcher/ToviPointsFetcher';
 import { decrementSleepToviPoints, incrementToviPoints } from '../points/pointsRules';
-import {
-  readProcedureList,
-  writeProcedureList,
-  type ProcedureNode,
-} from '../procedures/procedureCache';
+import type { ProcedureNode } from '../procedures/procedureCache';
 import { getProcedureListVariables } from '../procedures/procedureVariables';
+import { rewriteProcedureList, withoutEntry } from '../procedures/procedureWrites';
 import { getPillarWeekEndDate, getPillarWeekStartDate } from '../week/pillarWeek';
 
 type ProcedureSpan = { start: string; end: string };
@@ -59,18 +56,11 @@ export function addProcedureToCache(
 ): boolean {
   try {
     const edge = buildProcedureNodeFromSyncedProcedure(item, procedureType);
-    const variables = weekListOf(procedureType, item.start);
-    const cached = readProcedureList(client, variables);
-    if (!cached?.patient) return false;
-    const edges = cached.patient.proceduresConnection.edges;
-    const listed = edges.some((e) => e.node.id === item.id);
-    writeProcedureList(
-      client,
-      variables,
-      cached.patient.id,
-      listed ? edges.map((e) => (e.node.id === item.id ? edge : e)) : [...edges, edge],
-      false,
-    );
+    let listed = false;
+    rewriteProcedureList(client, weekListOf(procedureType, item.start), (edges) => {
+      listed = edges.some((e) => e.node.id === item.id);
+      return listed ? edges.map((e) => (e.node.id === item.id ? edge : e)) : [...edges, edge];
+    });
     return listed;
   } catch {
     return false;
@@ -90,16 +80,9 @@ export function removeProcedureFromCache(
     });
     const start = range?.performedPeriod?.start;
     if (!start) return undefined;
-    const variables = weekListOf(procedureType, start);
-    const cached = readProcedureList(client, variables);
-    if (!cached?.patient) return undefined;
-    writeProcedureList(
-      client,
-      variables,
-      cached.patient.id,
-      cached.patient.proceduresConnection.edges.filter((e) => e.node.id !== id),
-      false,
-    );
+    if (!rewriteProcedureList(client, weekListOf(procedureType, start), withoutEntry(id))) {
+      return undefined;
+    }
     const end = range?.performedPeriod?.end;
     return end ? { start, end } : undefined;
   } catch {

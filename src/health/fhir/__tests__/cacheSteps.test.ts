@@ -1,4 +1,3 @@
-import { GetProceduresQuery } from '@api/documents';
 import { setAuthUserId } from '@common/auth';
 import { log } from '@common/log';
 import {
@@ -6,12 +5,12 @@ import {
   addGoalToCache,
   addObservationToCache,
   addObservationToToviDataCache,
-  readProcedureCache,
   removeObservationFromCache,
   removeObservationFromToviDataCache,
-  updateObservationToObservationDateHistogramCache,
+  updateObservationInCache,
   updatePatientOnToviData,
 } from '..';
+import { writeObservationChange, type ObservationChange } from '../cache/observationCache';
 import {
   fullObservation,
   goalNode,
@@ -54,6 +53,64 @@ function seededCache() {
   writeLists(cache, ObservationType.Weight, [older, newer]);
   return cache;
 }
+
+describe('every cached place of a reading, through the one writer', () => {
+  const edited = fullObservation('w-old', ObservationType.Weight, 72, '2024-06-12T07:00:00.000Z');
+  const day = (date: string, ...values: number[]) => ({
+    aggregationDate: `${date}T00:00:00.000Z`,
+    values: values.map((value) => ({ value, unit: 'kg' })),
+  });
+
+  it.each<[string, ObservationChange, string[], string[], string[], ReturnType<typeof day>[]]>([
+    [
+      'a create joins them all',
+      { kind: 'create', observation: created },
+      ['w-new', 'w-created', 'w-old'],
+      ['w-old', 'w-new', 'w-created'],
+      ['w-new', 'w-created', 'w-old'],
+      [day('2024-06-10', 71), day('2024-06-11', 69.5)],
+    ],
+    [
+      'an edit moves its value between histogram days; the lists keep their entries',
+      {
+        kind: 'update',
+        observation: edited,
+        previousValue: 71,
+        previousDateTime: older.effectiveDateTime,
+      },
+      ['w-old', 'w-new'],
+      ['w-old', 'w-new'],
+      ['w-old', 'w-new'],
+      [day('2024-06-12', 72)],
+    ],
+    [
+      'a delete leaves them all',
+      { kind: 'delete', observation: older },
+      ['w-new'],
+      ['w-new'],
+      ['w-new'],
+      [],
+    ],
+  ])('%s', (_name, change, personalData, plainList, sortedList, dayHistogram) => {
+    const cache = seededCache();
+    writeHistogram(cache, WEIGHT, 'minute', []);
+    writeHistogram(cache, WEIGHT, 'day', [day('2024-06-10', 71)]);
+    writeObservationChange(cache, change);
+    expect(readToviDataPatient(cache)?.weight.edges.map((e) => e.node.id)).toEqual(personalData);
+    expect(readListIds(cache, ObservationType.Weight)).toEqual([plainList, sortedList]);
+    expect(readHistogram(cache, WEIGHT, 'day')).toEqual(dayHistogram);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('a refused delete (a false answer) leaves every place as it was', () => {
+    const cache = seededCache();
+    removeObservationFromCache({ value: older })(cache, { data: { deleteObservation: false } });
+    expect(readListIds(cache, ObservationType.Weight)).toEqual([
+      ['w-old', 'w-new'],
+      ['w-old', 'w-new'],
+    ]);
+  });
+});
 
 describe('after a create', () => {
   it('puts a reading in the personal data, at the end of the plain list and by date in the sorted one', () => {
@@ -179,7 +236,7 @@ describe('after an edit', () => {
     writeHistogram(cache, '53061-8', 'day', buckets);
     writeHistogram(cache, '53061-8', 'minute', []);
     const edited = fullObservation('k-1', ObservationType.Ketones, 1.4, '2024-06-12T07:00:00.000Z');
-    updateObservationToObservationDateHistogramCache(1.2, '2024-06-10T07:00:00.000Z')(cache, {
+    updateObservationInCache(1.2, '2024-06-10T07:00:00.000Z')(cache, {
       data: { updateObservation: edited },
     });
     expect(readHistogram(cache, '53061-8', 'day')).toEqual([
@@ -195,7 +252,7 @@ describe('after an edit', () => {
     const cache = newCache();
     writeHistogram(cache, '53061-8', 'day', []);
     const edited = fullObservation('k-1', ObservationType.Ketones, 1.4, '2024-06-12T07:00:00.000Z');
-    updateObservationToObservationDateHistogramCache(0, undefined)(cache, {
+    updateObservationInCache(0, undefined)(cache, {
       data: { updateObservation: edited },
     });
     expect(readHistogram(cache, '53061-8', 'day')).toEqual([]);
@@ -293,32 +350,5 @@ describe('the personal-data steps refuse with their texts', () => {
       'e-1',
       'e-0',
     ]);
-  });
-});
-
-describe('readProcedureCache', () => {
-  const variables = { dates: ['ge2024-06-01'], codeBelow: '000', sort: '-date' };
-
-  it('gives null for variables no screen has loaded, and the cached edges otherwise', () => {
-    const cache = newCache();
-    const client = { readQuery: cache.readQuery.bind(cache) } as never;
-    expect(readProcedureCache(variables, client)).toBeNull();
-    cache.writeQuery({
-      query: GetProceduresQuery,
-      variables,
-      data: {
-        __typename: 'Query',
-        patient: {
-          __typename: 'Patient',
-          id: 'patient-1',
-          proceduresConnection: {
-            __typename: 'ProceduresConnection',
-            edges: [],
-            pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
-          },
-        },
-      },
-    });
-    expect(readProcedureCache(variables, client)).toEqual([]);
   });
 });

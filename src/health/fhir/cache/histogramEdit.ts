@@ -43,25 +43,21 @@ export function updateObservationToDateHistogramByInterval(
   }
 }
 
-/** The update step of an edited reading, made with the reading's value and date before the edit. */
-export function updateObservationToObservationDateHistogramCache(
+/** An edited reading moved in every interval's histogram, from its value and date before the edit. */
+export function moveObservationInDateHistograms(
+  cache: ApolloCache,
+  observation: HistogramObservation,
   previousValue: number | null | undefined,
   previousDateTime: string | null | undefined,
 ) {
-  return (
-    cache: ApolloCache,
-    result: { data?: { updateObservation?: HistogramObservation | null } | null },
-  ) => {
-    const observation = result.data?.updateObservation;
-    if (!observation || !previousValue) return;
-    for (const interval of histogramIntervals) {
-      updateObservationToDateHistogramByInterval(
-        observation,
-        cache,
-        interval,
-        previousValue,
-        previousDateTime,
-      );
-    }
-  };
+  if (!previousValue) return;
+  for (const interval of histogramIntervals) {
+    updateObservationToDateHistogramByInterval(
+      observation,
+      cache,
+      interval,
+      previousValue,
+      previousDateTime,
+    );
+  }
 }

@@ -1,10 +1,8 @@
-export { addObservationToCache, removeObservationFromCache } from './observationCache';
 export {
-  addObservationToObservationsConnectionsCache,
-  addObservationToObservationsDateSortedConnectionsCache,
-  removeObservationFromObservationConnectionsCache,
-  removeObservationFromObservationDateSortedConnectionsCache,
-} from './observationLists';
+  addObservationToCache,
+  removeObservationFromCache,
+  updateObservationInCache,
+} from './observationCache';
 export {
   addObservationToToviDataCache,
   getObservationTypeForSystem,
@@ -13,9 +11,4 @@ export {
   updatePatientOnToviData,
 } from './toviDataCache';
 export { addGoalToCache } from './goalCache';
-export { readProcedureCache } from './procedureCache';
-export {
-  updateObservationToDateHistogramByInterval,
-  updateObservationToObservationDateHistogramCache,
-} from './histogramEdit';
 export { beforeNextYear, toviDataVariables } from './toviDataVariables';

@@ -19,6 +19,9 @@ export {
 } from './observationVariables';
 export {
   mutationCreateGoal,
+  mutationCreateObservation,
   mutationDeleteObservation,
+  mutationUpdateObservation,
   type DeletableObservation,
 } from './mutations';
+export { optimisticObservationDelete } from './optimisticAnswers';

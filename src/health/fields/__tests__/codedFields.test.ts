@@ -1,3 +1,4 @@
+import { UpdateCodeableObservationMutationDocument } from '@api/generated/graphql';
 import { CODE_SYSTEMS } from '../../fhir';
 import {
   DiagnosedConditions,
@@ -232,7 +233,7 @@ describe('single-choice saves and clears', () => {
       client,
     )('0010');
     expect(sent(mutate).variables.observation.id).toBe('obs-7');
-    expect(sent(mutate).update).toBeUndefined();
+    expect(sent(mutate).mutation).toBe(UpdateCodeableObservationMutationDocument);
   });
 
   it('create the first answer with equivalents first and the own coding last', async () => {

@@ -71,14 +71,13 @@ describe('deletes', () => {
     expect(mutate).not.toHaveBeenCalled();
   });
 
-  it('are optimistic, body fat naming the mutation type', async () => {
-    await Weight.onClearConstructor({ id: 'obs-1' }, client)();
-    expect(sent()).toMatchObject({
-      variables: { id: 'obs-1' },
-      optimisticResponse: { deleteObservation: true },
-    });
-    mutate.mockClear();
-    await BodyFatPercent.onClearConstructor({ id: 'obs-2' }, client)();
+  it.each([
+    ['weight', Weight.onClearConstructor],
+    ['body fat', BodyFatPercent.onClearConstructor],
+    ['blood pressure', BloodPressure.onClear],
+  ])('of %s send the one optimistic answer of an observation delete', async (_kind, clear) => {
+    await clear({ id: 'obs-1' }, client)();
+    expect(sent()).toMatchObject({ variables: { id: 'obs-1' } });
     expect(sent().optimisticResponse).toEqual({ __typename: 'Mutation', deleteObservation: true });
   });
 });

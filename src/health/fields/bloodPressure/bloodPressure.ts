@@ -5,9 +5,9 @@ import { t } from '@i18n/index';
 import {
   CreateComponentObservationMutation,
   ObservationType,
-  addObservationToCache,
   codeForObservationType,
   codingForObservationType,
+  mutationCreateObservation,
   toviDatasetTag,
   valueForObservationType,
 } from '../../fhir';
@@ -57,11 +57,11 @@ export function bloodPressureObservationInput(
 
 export const onSave =
   (client: Client) => (systolic: number, diastolic: number, effectiveDate?: Date | null) =>
-    client.mutate({
-      mutation: CreateComponentObservationMutation,
-      variables: { observation: bloodPressureObservationInput(systolic, diastolic, effectiveDate) },
-      update: addObservationToCache,
-    });
+    mutationCreateObservation(
+      client,
+      { observation: bloodPressureObservationInput(systolic, diastolic, effectiveDate) },
+      CreateComponentObservationMutation,
+    );
 
 export const onClear = createClearConstructor(DeleteBloodPressureMutation);
 

@@ -39,7 +39,7 @@ export const onSaveGoal = createGoalSaveConstructor(
   ObservationType.BodyFatPercent,
   events.targetSet,
 );
-export const onClearConstructor = createClearConstructor(DeleteBodyFatPercentMutation, true);
+export const onClearConstructor = createClearConstructor(DeleteBodyFatPercentMutation);
 export const getObservationAdapterFromGoal = createGoalAdapter('%');
 
 /** The stored number as it is, unformatted. */

@@ -4,9 +4,10 @@ import { ObservationResourceType } from '@api/enums';
 import { localISOString } from '@common/format';
 import { FieldType, SelectType } from '@common/ui/fields';
 import {
-  addObservationToCache,
   codingForObservationType,
-  removeObservationFromCache,
+  mutationCreateObservation,
+  mutationDeleteObservation,
+  mutationUpdateObservation,
   systemForObservationType,
   toviDatasetTag,
   type ObservationType,
@@ -113,34 +114,29 @@ export function createConditionsField(question: Question) {
           : {}),
       };
       if (answer?.id) {
-        return client.mutate({
-          mutation: UpdateComponentCodeableObservationMutation,
-          variables: { observation: { ...observation, id: answer.id } },
-        });
+        return mutationUpdateObservation(
+          client,
+          { observation: { ...observation, id: answer.id } },
+          { mutation: UpdateComponentCodeableObservationMutation },
+        );
       }
-      return client.mutate({
-        mutation: CreateComponentCodeableObservationMutation,
-        variables: { observation },
-        update: addObservationToCache,
-      });
+      return mutationCreateObservation(
+        client,
+        { observation },
+        CreateComponentCodeableObservationMutation,
+      );
     };
 
-  const onClear = (answer: ConditionsAnswer | null | undefined, client: Client) => () => {
-    const id = answer?.id;
-    if (!answer || !id) return undefined;
-    return client.mutate({
-      mutation: question.deleteDocument,
-      variables: { id },
-      optimisticResponse: { deleteObservation: true },
-      update: removeObservationFromCache({
-        value: {
-          id,
-          effectiveDateTime: answer.effectiveDateTime,
-          code: { coding: [codingForObservationType(question.observationType)] },
-        },
-      }),
-    });
-  };
+  // The answer leaves the cached views of its question's kind.
+  const onClear = (answer: ConditionsAnswer | null | undefined, client: Client) => () =>
+    mutationDeleteObservation(
+      client,
+      answer && {
+        ...answer,
+        code: { coding: [codingForObservationType(question.observationType)] },
+      },
+      question.deleteDocument,
+    );
 
   const createFieldData = (
     answer: ConditionsAnswer | null | undefined,

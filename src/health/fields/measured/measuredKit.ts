@@ -3,13 +3,11 @@ import type { DocumentNode } from 'graphql';
 import { Analytics, type PlainEventName } from '@common/analytics';
 import { toLocaleNumberFixed } from '@common/format';
 import {
-  CreateObservationMutation,
-  UpdateObservationMutation,
-  addObservationToCache,
   getMutationCreateObservationVariables,
   mutationCreateGoal,
-  removeObservationFromCache,
-  updateObservationToObservationDateHistogramCache,
+  mutationCreateObservation,
+  mutationDeleteObservation,
+  mutationUpdateObservation,
   type CustomObservationVariables,
   type ObservationType,
 } from '../../fhir';
@@ -64,9 +62,9 @@ export function createSaveConstructor({
 }): SaveConstructor {
   return (client) => (value, unit, effectiveDate, customObservationVariables) => {
     track(loggedEvent);
-    return client.mutate({
-      mutation: CreateObservationMutation,
-      variables: getMutationCreateObservationVariables({
+    return mutationCreateObservation(
+      client,
+      getMutationCreateObservationVariables({
         observationType,
         value: toStoredUnit(unit, value),
         effectiveDate: effectiveDate ?? new Date(),
@@ -74,8 +72,7 @@ export function createSaveConstructor({
           ? (customObservationVariables ?? {})
           : undefined,
       }),
-      update: addObservationToCache,
-    });
+    );
   };
 }
 
@@ -104,37 +101,24 @@ export function createUpdateConstructor({
     (client: Client): SaveFunction =>
     (value, unit, effectiveDate) => {
       track(loggedEvent);
-      return client.mutate({
-        mutation: UpdateObservationMutation,
-        variables: getMutationCreateObservationVariables({
+      return mutationUpdateObservation(
+        client,
+        getMutationCreateObservationVariables({
           observationType,
           value: toStoredUnit(unit, value),
           effectiveDate: effectiveDate ?? new Date(),
           customObservationVariables: {},
           id,
         }),
-        update: updateObservationToObservationDateHistogramCache(previousValue, previousDateTime),
-      });
+        { previousValue, previousDateTime },
+      );
     };
 }
 
 /** The delete of the value a record was built from; nothing without an id. */
-export function createClearConstructor(
-  deleteDocument: DocumentNode,
-  typedOptimisticAnswer = false,
-) {
-  return (value: MeasuredObservation | null | undefined, client: Client) => () => {
-    const id = value?.id;
-    if (!value || !id) return undefined;
-    return client.mutate({
-      mutation: deleteDocument,
-      variables: { id },
-      optimisticResponse: typedOptimisticAnswer
-        ? { __typename: 'Mutation', deleteObservation: true }
-        : { deleteObservation: true },
-      update: removeObservationFromCache({ value }),
-    });
-  };
+export function createClearConstructor(deleteDocument: DocumentNode) {
+  return (value: MeasuredObservation | null | undefined, client: Client) => () =>
+    mutationDeleteObservation(client, value, deleteDocument);
 }
 
 export type GoalLike = {

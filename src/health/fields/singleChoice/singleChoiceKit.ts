@@ -4,9 +4,10 @@ import { localISOString } from '@common/format';
 import { FieldType, SelectType } from '@common/ui/fields';
 import { ObservationResourceType } from '@api/enums';
 import {
-  addObservationToCache,
   codingForObservationType,
-  removeObservationFromCache,
+  mutationCreateObservation,
+  mutationDeleteObservation,
+  mutationUpdateObservation,
   systemForObservationType,
   toviDatasetTag,
   type ObservationType,
@@ -100,34 +101,25 @@ export function createSingleChoiceField(question: Question) {
         meta: { tag: [toviDatasetTag()] },
       };
       if (answer?.id) {
-        return client.mutate({
-          mutation: UpdateCodeableObservationMutation,
-          variables: { observation: { ...observation, id: answer.id } },
-        });
+        return mutationUpdateObservation(
+          client,
+          { observation: { ...observation, id: answer.id } },
+          { mutation: UpdateCodeableObservationMutation },
+        );
       }
-      return client.mutate({
-        mutation: CreateCodeableObservationMutation,
-        variables: { observation },
-        update: addObservationToCache,
-      });
+      return mutationCreateObservation(client, { observation }, CreateCodeableObservationMutation);
     };
 
-  const onClear = (answer: CodedAnswer | null | undefined, client: Client) => () => {
-    const id = answer?.id;
-    if (!answer || !id) return undefined;
-    return client.mutate({
-      mutation: question.deleteDocument,
-      variables: { id },
-      optimisticResponse: { deleteObservation: true },
-      update: removeObservationFromCache({
-        value: {
-          ...answer,
-          id,
-          code: { coding: [codingForObservationType(question.observationType)] },
-        },
-      }),
-    });
-  };
+  // The answer leaves the cached views of its question's kind.
+  const onClear = (answer: CodedAnswer | null | undefined, client: Client) => () =>
+    mutationDeleteObservation(
+      client,
+      answer && {
+        ...answer,
+        code: { coding: [codingForObservationType(question.observationType)] },
+      },
+      question.deleteDocument,
+    );
 
   const createFieldData = (
     answer: CodedAnswer | null | undefined,

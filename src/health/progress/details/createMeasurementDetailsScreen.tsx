@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { FullObservationFragment } from '@api/generated/graphql';
 import { errors, presentVQError } from '@api/errors';
@@ -62,14 +62,14 @@ export function createMeasurementDetailsScreen(member: DetailMember) {
     const entry = route.params.value;
     const [preference] = useMeasurementPreference(member.preferenceKey);
     const [disableDelete, setDisableDelete] = useState(false);
-    const [mutate] = useMutation(member.mutation);
+    const client = useApolloClient();
 
     const onDeletePress = useCallback(async () => {
       if (disableDelete) return;
       if (!(await confirmDelete(member.question()))) return;
       setDisableDelete(true);
       try {
-        await deleteEntry(entry, mutate as never);
+        await deleteEntry(client, entry, member.mutation);
       } catch (error) {
         setDisableDelete(false);
         await presentVQError(errors[member.errorKey](error as never));
@@ -77,7 +77,7 @@ export function createMeasurementDetailsScreen(member: DetailMember) {
       }
       void Analytics.track(member.deletedEvent);
       navigation.goBack();
-    }, [disableDelete, entry, mutate, navigation]);
+    }, [disableDelete, entry, client, navigation]);
 
     useEffect(() => {
       navigation.setParams({ onDeletePress, disableDelete });

@@ -146,9 +146,7 @@ export function ObservationDetailsScreenInternal({
     busy.current = true;
     setDeleting(true);
     try {
-      await deleteEntry(observation, (options) =>
-        client.mutate({ mutation: DeleteObservationMutation, ...options }),
-      );
+      await deleteEntry(client, observation, DeleteObservationMutation);
     } catch (cause) {
       busy.current = false;
       setDeleting(false);

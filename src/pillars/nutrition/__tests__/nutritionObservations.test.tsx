@@ -22,16 +22,17 @@ import {
   useCreateNutritionObservation,
   useCreateTodayNutritionObservation,
 } from '../createNutritionObservation';
-import deleteNutritionObservation from '../deleteNutritionObservation';
 import { useObservationHistory } from '../observationHistory';
 import {
   getObservationHistoryVariables,
   nutritionListVariables,
 } from '../observationListVariables';
 import {
+  deleteNutritionObservation,
   getMutationUpdateObservationVariables,
+  mutationCreateNutritionObservation,
   mutationUpdateObservation,
-} from '../updateNutritionObservation';
+} from '../nutritionWrites';
 
 const MONDAY = new Date(2026, 2, 2);
 const WEDNESDAY = new Date(2026, 2, 4, 13);
@@ -231,4 +232,67 @@ it('a pending entry joins the history of its own week only, once the list is loa
   await waitFor(() => expect(readIds(client)).toEqual(['a', 'mine']));
   expect(result.current.history[1]).toBe(true);
   expect(result.current.pending.map((p) => p.id)).toEqual(['later']);
+});
+
+describe('the week list, the one cached place of an entry, through its one writer', () => {
+  type Client = ReturnType<typeof controlledClient>['client'];
+  it.each<
+    [string, (client: Client, mirror: jest.Mock) => Promise<unknown>, string, object, string[]]
+  >([
+    [
+      'a create joins it last',
+      (client, mirror) =>
+        mutationCreateNutritionObservation(client, mirror, {
+          servings: 2,
+          effectiveDate: WEDNESDAY,
+          datesFilter: weekFilter,
+          coding: FOOD,
+          optimistic: false,
+        }),
+      'CreateObservationMutation',
+      { createObservation: observation('new', WEDNESDAY, 2) },
+      ['a', 'b', 'new'],
+    ],
+    [
+      'an edit moves it last, once',
+      (client, mirror) =>
+        mutationUpdateObservation(
+          'a',
+          3,
+          WEDNESDAY,
+          ObservationType.Nutrition,
+          client,
+          mirror,
+          FOOD,
+          {
+            datesFilter: weekFilter,
+          },
+        ),
+      'UpdateObservationMutation',
+      { updateObservation: observation('a', WEDNESDAY, 3) },
+      ['b', 'a'],
+    ],
+    [
+      'a delete takes it out',
+      (client, mirror) => deleteNutritionObservation(observation('a'), client, mirror),
+      'DeleteObservationMutation',
+      { deleteObservation: true },
+      ['b'],
+    ],
+  ])('%s', async (_name, write, operation, answer, ids) => {
+    const { client, named } = controlledClient();
+    client.writeQuery({
+      query: GetObservationsRangeQueryDocument,
+      variables: weekList,
+      data: list(['a', 'b']),
+    });
+    const mirror = jest.fn();
+    await act(async () => {
+      const saved = write(client, mirror);
+      named(operation)[0].respond({ data: answer });
+      await saved;
+    });
+    expect(readIds(client)).toEqual(ids);
+    expect(mirror).toHaveBeenCalledTimes(1);
+  });
 });

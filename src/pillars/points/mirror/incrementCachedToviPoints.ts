@@ -10,16 +10,19 @@ import {
 import {
   GetTotalToviPointsForUserQueryDocument,
   type GetTotalToviPointsForUserQueryQuery,
-  type WeeklyPointsResponse,
-  buildWeeklyCachedResponse,
-  incrementWeeklyToviPoints,
   sortToviPointsCircles,
 } from '@circles/points';
 import { localISOString } from '@common/format';
 import { getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
 import { averageKey, currentWeekKey, dayKey } from '../pointsDates';
 import { growPillarNode, raiseAllNode, weeklyFallbacks } from './pillarSteps';
-import { type DailyPointsResponse, Operation, buildCachedResponse } from './zeroValues';
+import {
+  type DailyPointsResponse,
+  Operation,
+  type WeeklyPointsResponse,
+  buildCachedResponse,
+  buildWeeklyCachedResponse,
+} from './zeroValues';
 
 type Variables = { userId: string; date: string };
 
@@ -107,6 +110,15 @@ const raiseDay =
       : { ...response, tovipointsForUser: connection };
   };
 
+const raiseWeek =
+  (points: number) =>
+  (response: WeeklyPointsResponse): WeeklyPointsResponse => {
+    const connection = raiseAllNode(response.weeklyTovipointsForUser, points, weeklyFallbacks);
+    return connection === response.weeklyTovipointsForUser
+      ? response
+      : { ...response, weeklyTovipointsForUser: connection };
+  };
+
 export type IncrementArgs = {
   proxy: ApolloCache;
   userId: string;
@@ -186,7 +198,7 @@ export function incrementCachedToviPoints({
       measurementDelta,
       changedDay,
       now,
-    )(incrementWeeklyToviPoints(value)(getWeeklyToviPointsFromCache(proxy, weekly)));
+    )(raiseWeek(value)(getWeeklyToviPointsFromCache(proxy, weekly)));
     proxy.writeQuery({
       query: GetWeeklyToviPointsForUserQueryDocument,
       variables: weekly,

@@ -1,5 +1,4 @@
 import { UNITS, UNITS_OF_MEASURE_SYSTEM } from '@health/vocabulary';
-import { buildWeeklyPillarValue, buildWeeklyToviPointsValue } from '@circles/points';
 import { PillarTypes } from '../../pillarTypes';
 import {
   isPointsEntry,
@@ -10,6 +9,8 @@ import {
   MILESTONE_CODE,
   buildPillarValue,
   buildToviPointsValue,
+  buildWeeklyPillarValue,
+  buildWeeklyToviPointsValue,
   emptyFastingMilestonesValue,
   emptyWeeklyFastingMilestonesValue,
 } from './zeroValues';
@@ -25,7 +26,7 @@ const dailyFallbacks: Fallbacks = {
   points: buildToviPointsValue,
   milestones: emptyFastingMilestonesValue,
 };
-const weeklyFallbacks: Fallbacks = {
+export const weeklyFallbacks: Fallbacks = {
   amount: buildWeeklyPillarValue,
   points: buildWeeklyToviPointsValue,
   milestones: emptyWeeklyFastingMilestonesValue,
@@ -74,15 +75,17 @@ export function growPillarNode<C extends ToviPointsConnection>(
   return { ...connection, edges };
 }
 
-export { weeklyFallbacks };
-
 /** The "All" node's points entry raised, never below 0, and put first; unchanged without "All". */
-export function raiseAllNode<C extends ToviPointsConnection>(connection: C, points: number): C {
+export function raiseAllNode<C extends ToviPointsConnection>(
+  connection: C,
+  points: number,
+  fallbacks: Fallbacks = dailyFallbacks,
+): C {
   const edgeIndex = connection.edges.findIndex((edge) => edge.node.code === 'All');
   if (edgeIndex < 0) return connection;
   const edge = connection.edges[edgeIndex];
   const index = edge.node.values.findIndex(isPointsEntry);
-  const entry = index >= 0 ? edge.node.values[index] : buildToviPointsValue();
+  const entry = index >= 0 ? edge.node.values[index] : fallbacks.points();
   const raised = { ...entry, value: Math.max(0, entry.value + points) };
   const values = [raised, ...edge.node.values.filter((_, i) => i !== index)];
   const edges = [...connection.edges];

@@ -1,8 +1,12 @@
 import { AQP, UNITS, UNITS_OF_MEASURE_SYSTEM } from '@health/vocabulary';
-import type { GetToviPointsForUserQueryQuery } from '@api/generated/graphql';
-import type { ToviPointsValueEntry } from '../toviPointsValue';
+import type {
+  GetToviPointsForUserQueryQuery,
+  GetWeeklyToviPointsForUserQueryQuery,
+} from '@api/generated/graphql';
+import type { ToviPointsConnection, ToviPointsValueEntry } from '../toviPointsValue';
 
 export type DailyPointsResponse = GetToviPointsForUserQueryQuery;
+export type WeeklyPointsResponse = GetWeeklyToviPointsForUserQueryQuery;
 
 /** Which cached responses a change reaches. */
 export enum Operation {
@@ -13,14 +17,20 @@ export enum Operation {
 
 export const MILESTONE_CODE = 'milestone-h';
 
-export const buildToviPointsValue = (): ToviPointsValueEntry => ({
+/** A week's targets are seven days' worth of the daily ones. */
+const DAYS_PER_WEEK = 7;
+
+const pointsValue = (unit: string): ToviPointsValueEntry => ({
   __typename: 'ToviPointsValue',
   code: AQP,
   system: UNITS,
-  unit: 'Tovi Points',
+  unit,
   value: 0,
   target: 0,
 });
+
+export const buildToviPointsValue = () => pointsValue('Tovi Points');
+export const buildWeeklyToviPointsValue = () => pointsValue('Weekly Tovi Points');
 
 const dailyAmounts: Record<string, { code: string; unit: string; target: number }> = {
   activity: { code: 'min', unit: 'minutes', target: 30 },
@@ -30,7 +40,7 @@ const dailyAmounts: Record<string, { code: string; unit: string; target: number 
   nutrition: { code: "[arb'U]", unit: 'arbitrary unit', target: 5 },
 };
 
-export function buildPillarValue(pillar: string): ToviPointsValueEntry | undefined {
+function pillarValue(pillar: string, days: number): ToviPointsValueEntry | undefined {
   const amount = dailyAmounts[pillar];
   return (
     amount && {
@@ -38,34 +48,45 @@ export function buildPillarValue(pillar: string): ToviPointsValueEntry | undefin
       system: UNITS_OF_MEASURE_SYSTEM,
       value: 0,
       ...amount,
+      target: amount.target * days,
     }
   );
 }
 
-export const emptyFastingMilestonesValue: ToviPointsValueEntry = {
+export const buildPillarValue = (pillar: string) => pillarValue(pillar, 1);
+export const buildWeeklyPillarValue = (pillar: string) => pillarValue(pillar, DAYS_PER_WEEK);
+
+const milestonesValue = (days: number): ToviPointsValueEntry => ({
   __typename: 'ToviPointsValue',
   system: UNITS,
   code: MILESTONE_CODE,
   unit: 'hours',
   value: 0,
-  target: 16,
-};
+  target: 16 * days,
+});
 
-export const emptyWeeklyFastingMilestonesValue: ToviPointsValueEntry = {
-  ...emptyFastingMilestonesValue,
-  target: 112,
-};
+export const emptyFastingMilestonesValue = milestonesValue(1);
+export const emptyWeeklyFastingMilestonesValue = milestonesValue(DAYS_PER_WEEK);
 
-const dailyCodes = ['All', 'fasting', 'mindfulness', 'activity', 'nutrition', 'sleep'];
+const codes = ['All', 'fasting', 'mindfulness', 'activity', 'nutrition', 'sleep'];
+
+/** Every node at zero points: what a response is taken to be before the server's. */
+const zeroConnection = (points: () => ToviPointsValueEntry) =>
+  ({
+    __typename: 'ToviPointsInfoConnection',
+    edges: codes.map((code) => ({
+      __typename: 'ToviPointsInfoEdge',
+      node: { __typename: 'ToviPointsInfo', code, values: [points()] },
+    })),
+    pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
+  }) satisfies ToviPointsConnection;
 
 export const buildCachedResponse = (): DailyPointsResponse => ({
   __typename: 'Query',
-  tovipointsForUser: {
-    __typename: 'ToviPointsInfoConnection',
-    edges: dailyCodes.map((code) => ({
-      __typename: 'ToviPointsInfoEdge',
-      node: { __typename: 'ToviPointsInfo', code, values: [buildToviPointsValue()] },
-    })),
-    pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
-  },
+  tovipointsForUser: zeroConnection(buildToviPointsValue),
+});
+
+export const buildWeeklyCachedResponse = (): WeeklyPointsResponse => ({
+  __typename: 'Query',
+  weeklyTovipointsForUser: zeroConnection(buildWeeklyToviPointsValue),
 });

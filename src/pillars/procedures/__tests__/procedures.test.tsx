@@ -22,8 +22,6 @@ import {
   useTPFetcher,
 } from '../../points/fetcher/MutationResponseCacheContainer';
 import { getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
-import deletePillarProcedure from '../deleteProcedure';
-import { appendProcedureToProcedureCache } from '../procedureCache';
 import {
   ProcedureHistory,
   useProcedureHistory,
@@ -34,7 +32,11 @@ import {
   getMutationUpdateProcedureVariables,
   getProcedureListVariables,
 } from '../procedureVariables';
-import { mutationUpdateProcedure } from '../updateProcedure';
+import {
+  appendProcedureToProcedureCache,
+  deletePillarProcedure,
+  mutationUpdateProcedure,
+} from '../procedureWrites';
 import {
   useCreateProcedure,
   useCreateTodayProcedure,

@@ -1,5 +1,0 @@
-export {
-  CreateProcedureMutationDocument,
-  GetProcedureOnDateQueryDocument as GetProcedureOnDateQuery,
-  useCreateProcedureMutationMutation,
-} from '@api/generated/graphql';

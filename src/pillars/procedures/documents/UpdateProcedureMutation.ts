@@ -1,4 +1,0 @@
-import { UpdateProcedureMutationDocument } from '@api/generated/graphql';
-
-export const UpdateProcedureMutation = UpdateProcedureMutationDocument;
-export default UpdateProcedureMutation;
