@@ -6,7 +6,7 @@ import { AppImages } from '@common/img';
 import { AppColors, H3 } from '@common/ui';
 import { useIntl } from '@i18n/intl';
 import { splashScreenRoute } from '../splash/route';
-import { useNavigation } from '../navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { useReachability } from '../navigation/useReachability';
 import { ReconnectAnimation } from './ReconnectAnimation';
 import { Reconnecting } from './Reconnecting';

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { StackActions } from '@react-navigation/native';
 import { useCurrentFastQueryQuery } from '@api/generated/graphql';
 import { isCurrentAppAQ } from '@api/config';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { useNumberFormatter } from '@common/format';
 import { AppColors, H2, TouchableOpacityDebounced } from '@common/ui';

@@ -4,7 +4,7 @@ import {
   useUpdateFastMutationMutation,
   type UpdateFastMutationMutation,
 } from '@api/generated/graphql';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { alterFastToviPoints, PillarTypes, useAddResourceToMutationCache } from '@pillars/index';
 import { ExtensionManager } from '@platform/extensionManager';
 import type { FastRecord } from '../cache/fastRecord';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'reac
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { isCurrentAppAQ } from '@api/config';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import type { RouteParamList } from '@common/navigation';
 import { AppImages } from '@common/img';
 import { AppColors, HeaderButton, HeaderButtons } from '@common/ui';
