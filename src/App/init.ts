@@ -1,4 +1,4 @@
-import { APIConfig, unknownEnvironment } from '@api/config';
+import { APIConfig, unknownEnvironment } from '@common/config';
 import { initializeBugSnag } from '@api/errors';
 import { GoogleConfiguration } from '@auth/index';
 import { beginObservingAcceptedInvites, choosePhotoWithPermission } from '@circles/index';

@@ -1,7 +1,7 @@
 const mockFederal = { value: false };
 
-jest.mock('@api/config', () => {
-  const actual = jest.requireActual('@api/config');
+jest.mock('@common/config', () => {
+  const actual = jest.requireActual('@common/config');
   return {
     ...actual,
     APIConfig: Object.defineProperty({ ...actual.APIConfig }, 'isFederal', {

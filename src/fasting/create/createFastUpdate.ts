@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 import { isToday } from 'date-fns';
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import type { CreateFastMutation, CreateFastMutationVariables } from '@api/generated/graphql';
 import { writeToTodayEatingWindowFastHistory } from '../cache/todayEatingWindow';
 import { OPTIMISTIC_FAST_ID } from '../cache/fastRecord';

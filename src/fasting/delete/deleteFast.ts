@@ -1,6 +1,6 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 import { addWeeks } from 'date-fns';
-import { App, currentApp, isCurrentAppAQ } from '@api/config';
+import { App, currentApp, isCurrentAppAQ } from '@common/config';
 import {
   DeleteFastDocument,
   type DeleteFastMutation,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { mergeRouteMaps } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import {
   DashboardReminder,
   EditFastRouteMap,

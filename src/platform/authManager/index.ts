@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { createStandInAuthManager } from './standInAuthManager';
 import { deviceSessionStore } from './deviceSessionStore';
 import { userPoolClientIdSetting } from './settings';

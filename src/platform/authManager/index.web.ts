@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { createStandInAuthManager } from './standInAuthManager';
 import { deviceSessionStore } from './deviceSessionStore';
 import { userPoolClientIdSetting } from './settings';

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { errorClient } from '../errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { helpLinks } from '../helpLinks';
 import { facebookPermissionsError, signInWithApplePermissionsError } from '../permissionErrors';
 import { VQError } from '../VQError';
