@@ -224,10 +224,7 @@ export function CreatePost({
                 <KitIcon name="Close" color={prim.colors.text2} size={24} />
               </TouchableOpacity>
             ) : null}
-            <SessionCard
-              sessionId={attachment.talvoraSessionId}
-              sourceScreen="Create Post"
-            />
+            <SessionCard sessionId={attachment.talvoraSessionId} sourceScreen="Create Post" />
           </View>
         ) : null}
         <Pressable accessible={false} onPress={() => input.current?.focus()} style={prim.p._4}>

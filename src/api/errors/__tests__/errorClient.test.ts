@@ -72,7 +72,10 @@ describe('errorClient in a federal build', () => {
     jest.isolateModules(() => {
       jest.doMock('@common/config', () => ({ APIConfig: { isFederal: true } }));
       const { Bugsnag: isolatedKit } = require('@platform/crashReporting');
-      const federal = { ...require('@common/crashReports/errorClient'), ...require('../initializeBugSnag') };
+      const federal = {
+        ...require('@common/crashReports/errorClient'),
+        ...require('../initializeBugSnag'),
+      };
       const start = jest.spyOn(isolatedKit, 'start');
       const notify = jest.spyOn(isolatedKit, 'notify');
       const breadcrumb = jest.spyOn(isolatedKit, 'leaveBreadcrumb');

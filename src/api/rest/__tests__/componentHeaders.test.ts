@@ -44,7 +44,7 @@ describe('the REST client, once loaded', () => {
     delete process.env.EXPO_PUBLIC_API_BASE;
   });
 
-  it("hands common code its picture headers rule and its flags endpoint", async () => {
+  it('hands common code its picture headers rule and its flags endpoint', async () => {
     process.env.EXPO_PUBLIC_API_BASE = 'https://api.example.test/v1';
     await jest.isolateModulesAsync(async () => {
       const { APIClient } = require('@api/rest');
@@ -53,7 +53,9 @@ describe('the REST client, once loaded', () => {
       expect(imageHeadersAllowedFor('https://api.example.test/users/a/picture')).toBe(true);
       expect(imageHeadersAllowedFor('https://cdn.example.test/a.png')).toBe(false);
 
-      const flags = jest.spyOn(APIClient, 'getFeatureFlags').mockResolvedValue({ data: { a: true } });
+      const flags = jest
+        .spyOn(APIClient, 'getFeatureFlags')
+        .mockResolvedValue({ data: { a: true } });
       await expect(fetchFeatureFlags('Mobile', 'aq')).resolves.toEqual({ data: { a: true } });
       expect(flags).toHaveBeenCalledWith('Mobile', 'aq');
     });

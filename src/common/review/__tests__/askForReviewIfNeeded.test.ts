@@ -6,7 +6,10 @@ import { StoreReview } from '@platform/storeReview';
 import { askForReviewIfNeeded } from '../askForReviewIfNeeded';
 import { COMPLETED_FASTS_KEY, REVIEW_REQUEST_DATE_KEY } from '../reviewState';
 
-jest.mock('@common/config', () => ({ ...jest.requireActual('@common/config'), currentApp: jest.fn() }));
+jest.mock('@common/config', () => ({
+  ...jest.requireActual('@common/config'),
+  currentApp: jest.fn(),
+}));
 jest.mock('@common/analytics', () => ({
   ...jest.requireActual('@common/analytics'),
   Analytics: { track: jest.fn() },

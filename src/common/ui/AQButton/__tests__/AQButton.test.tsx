@@ -14,7 +14,9 @@ import {
   AQIconPosition,
 } from '../aqButtonLayout';
 
-jest.mock('@common/crashReports/errorClient', () => ({ errorClient: { leaveBreadcrumb: jest.fn() } }));
+jest.mock('@common/crashReports/errorClient', () => ({
+  errorClient: { leaveBreadcrumb: jest.fn() },
+}));
 
 jest.mock('@common/img', () => ({
   AppImages: { navigation: { chevron: { left: 101, right: 102 } } },

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { errorClient } from '@common/crashReports/errorClient';
 import { Button, TouchableOpacityDebounced } from '..';
 
-jest.mock('@common/crashReports/errorClient', () => ({ errorClient: { leaveBreadcrumb: jest.fn() } }));
+jest.mock('@common/crashReports/errorClient', () => ({
+  errorClient: { leaveBreadcrumb: jest.fn() },
+}));
 
 const leaveBreadcrumb = errorClient.leaveBreadcrumb as jest.Mock;
 
