@@ -2,6 +2,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readFileSync } from 'node:fs';
+import layers from './scripts/eslint/layersPlugin.cjs';
 
 // Feature folders of src/: they talk to each other only through their index.ts.
 const features = [
@@ -20,8 +22,8 @@ const features = [
 const sharedIndexOnly = ['i18n'];
 
 // Besides its index.ts, i18n offers the social kit's message provider apart, so that `t` alone
-// stays light; auth offers its signed-out screens apart, since the app shell's splash, which those
-// screens carry, itself needs the rest of auth; health offers its FHIR vocabulary apart, for code
+// stays light; auth offers its signed-out screens apart, which only the app shell's root routes and
+// providers take; health offers its FHIR vocabulary apart, for code
 // that needs codes and units without the health screens, its screens apart, for the signed-in
 // app, and its measured fields, which the app's start-up must not load with the rest of health;
 // fasting offers what sign-out needs apart;
@@ -49,44 +51,81 @@ const featureImport = (folder) => ({
   message: 'common, api and platform sit below the features and never import one.',
 });
 
+// The layers, lowest first: platform; common; api; the social kit and the packages; the features;
+// the app shell (src/App), which alone imports the features' screens and starts everything.
+const appShell = {
+  group: ['@app/*'],
+  message:
+    'Only src/App imports the app shell; what features need of navigation is in @common/navigation.',
+};
+const kitImport = (folder) => ({
+  group: [`@${folder}/*`],
+  message:
+    'The social kit and the packages never import the app shell or a feature; the kit takes what it needs of the app through its injections (@social/startup).',
+});
+const socialImport = {
+  group: ['@social/*'],
+  message: 'common, api and platform sit below the social kit and never import it.',
+};
+const apiFromCommon = {
+  group: ['@api/*'],
+  message: 'api sits above common: common never imports api (the configuration and the error client are in common).',
+};
+const commonOrApiFromPlatform = {
+  group: ['@common/*', '@api/*'],
+  message: "platform stands in for the host and vendor kits; it never imports the app's common code or api.",
+};
+
+/** What each lower layer may not import, besides deep imports into i18n. */
+const lowerLayerPatterns = {
+  common: [...features.map(featureImport), appShell, socialImport, apiFromCommon],
+  api: [...features.map(featureImport), appShell, socialImport],
+  platform: [...features.map(featureImport), appShell, socialImport, commonOrApiFromPlatform],
+};
+
+// Aliases as tsconfig names them, so the project's rule reads relative module paths in their alias form.
+const tsconfig = JSON.parse(readFileSync(new URL('./tsconfig.json', import.meta.url), 'utf8'));
+const aliases = Object.fromEntries(
+  Object.entries(tsconfig.compilerOptions.paths).map(([alias, [target]]) => [
+    alias.replace('/*', ''),
+    target.replace('/*', ''),
+  ]),
+);
+
+/** The layer patterns for imports, and for the modules jest's module calls name. */
+function layerRules(layerPatterns, otherPatterns = []) {
+  return {
+    'no-restricted-imports': ['error', { patterns: [...otherPatterns, ...layerPatterns] }],
+    'layers/restricted-jest-modules': ['error', { patterns: layerPatterns, aliases }],
+  };
+}
+
 const srcFolders = ['App', 'common', 'api', 'platform', ...features, ...sharedIndexOnly];
 
-/** For files of src/<folder>: deep imports into any other feature (or i18n) are refused. */
+/** For files of src/<folder>: deep imports into any other feature (or i18n) are refused, and the app shell. */
 function featureBoundaries(folder) {
   const others = [...features, ...sharedIndexOnly].filter((name) => name !== folder);
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: others.map(deepImportOf) }],
-    },
+    rules: layerRules(folder === 'App' ? [] : [appShell], others.map(deepImportOf)),
   };
 }
 
-/** For files of src/common, src/api and src/platform: no feature, and i18n only through its index. */
+/** For files of src/common, src/api and src/platform: no layer above, and i18n only through its index. */
 function lowerLayer(folder) {
-  const below = folder === 'platform'
-    ? [{ group: ['@common/*'], message: 'platform stands in for the host and vendor kits; it never imports the app\'s common code.' }]
-    : [];
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...features.map(featureImport),
-            ...sharedIndexOnly.map(deepImportOf),
-            {
-              group: ['@app/*'],
-              message: 'common, api and platform sit below the app shell and never import it.',
-            },
-            ...below,
-          ],
-        },
-      ],
-    },
+    rules: layerRules(lowerLayerPatterns[folder], sharedIndexOnly.map(deepImportOf)),
   };
 }
+
+/** For the social kit and the packages: neither the app shell nor a feature. */
+const kitAndPackages = {
+  files: ['lib/social/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
+  rules: layerRules(['app', ...features].map(kitImport)),
+};
+
+const featureFolders = features.map((feature) => `./src/${feature}`);
 
 export default tseslint.config(
   {
@@ -102,7 +141,7 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, layers },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.cjs', '.mjs'],
       'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
@@ -129,9 +168,10 @@ export default tseslint.config(
   },
   ...srcFolders.filter((f) => !['common', 'api', 'platform'].includes(f)).map(featureBoundaries),
   ...['common', 'api', 'platform'].map(lowerLayer),
+  kitAndPackages,
   {
     // The same layers by resolved path, so that relative imports cannot go round them.
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'lib/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
@@ -139,13 +179,28 @@ export default tseslint.config(
           zones: [
             ...['common', 'api', 'platform'].map((lower) => ({
               target: `./src/${lower}`,
-              from: ['./src/App', ...features.map((feature) => `./src/${feature}`)],
-              message: 'common, api and platform never import the app shell or a feature.',
+              from: ['./src/App', ...featureFolders, './lib/social'],
+              message: 'common, api and platform never import the app shell, a feature or the social kit.',
             })),
             {
               target: './src/platform',
-              from: './src/common',
-              message: 'platform never imports the app\'s common code.',
+              from: ['./src/common', './src/api'],
+              message: "platform never imports the app's common code or api.",
+            },
+            {
+              target: './src/common',
+              from: './src/api',
+              message: 'api sits above common: common never imports api.',
+            },
+            {
+              target: featureFolders,
+              from: './src/App',
+              message: 'Only src/App imports the app shell; what features need of navigation is in src/common/navigation.',
+            },
+            {
+              target: ['./lib/social', './packages'],
+              from: ['./src/App', ...featureFolders],
+              message: 'The social kit and the packages never import the app shell or a feature.',
             },
           ],
         },

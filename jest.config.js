@@ -66,6 +66,12 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     },
     {
+      // The project's own lint rules, run through ESLint's RuleTester.
+      displayName: 'lint',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts/eslint'],
+    },
+    {
       displayName: 'devserver',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],

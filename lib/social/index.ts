@@ -45,7 +45,6 @@ export {
 } from '@api/generated/graphql';
 export * from './composer';
 export { ErrorDialog, useErrorState } from './errorDialog';
-export { ConnectedTalvoraSessionPostCard } from '@experts/index';
 export {
   CreatePost_CircleFragmentDoc,
   useCreatePostUserSettingsQuery,

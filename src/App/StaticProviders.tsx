@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { OnboardingContextProvider } from '@auth/screens';
 import { EnvironmentProvider } from '@experts-widget/index';
 import { MeasurementPreferenceContainer } from '@health/index';

@@ -1,12 +1,18 @@
-import { APIConfig, unknownEnvironment } from '@api/config';
+import { APIConfig, unknownEnvironment } from '@common/config';
 import { initializeBugSnag } from '@api/errors';
 import { GoogleConfiguration } from '@auth/index';
-import { beginObservingAcceptedInvites } from '@circles/index';
+import { beginObservingAcceptedInvites, choosePhotoWithPermission } from '@circles/index';
 import { startAnalyticsServices } from '@common/analytics';
 import { authStreams, type AuthStreams } from '@common/auth';
 import { log } from '@common/log';
 import { store, subscribeStore } from '@common/store';
-import { installSocialRouterHook, setSocialAvatarComponent } from '@social/startup';
+import { ConnectedTalvoraSessionPostCard } from '@experts/index';
+import {
+  installSocialRouterHook,
+  setSocialAvatarComponent,
+  setSocialPhotoPermissionGate,
+  setSocialSessionCardComponent,
+} from '@social/startup';
 import { LazySocialAvatar } from './LazySocialAvatar';
 import { AudioPlayer } from '@platform/audio';
 import { useAQSocialRouter } from './navigation/socialRouter';
@@ -23,6 +29,8 @@ export function startAnalyticsLibraries(streams: AuthStreams) {
 export function initializeSocial() {
   setSocialAvatarComponent(LazySocialAvatar);
   installSocialRouterHook(useAQSocialRouter);
+  setSocialSessionCardComponent(ConnectedTalvoraSessionPostCard);
+  setSocialPhotoPermissionGate(choosePhotoWithPermission);
 }
 
 /** Process-wide start-up; nothing here is caught, a failure stops the boot. */

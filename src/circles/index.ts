@@ -5,6 +5,5 @@ export {
 export { useAcceptInvites } from './invites/useAcceptInvites';
 export * from './routes';
 export { choosePhotoWithPermission } from './photos';
-export { CircleMembershipPresenter, type MembershipCircle } from './membership';
 export { CircleImage, getCircleBackground, type CircleImageProps } from './image';
 export { cacheFragmentOptions } from './cache/cacheFragmentOptions';

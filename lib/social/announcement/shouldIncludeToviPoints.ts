@@ -1,4 +1,4 @@
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 
 /** Only the pillars edition draws points on avatars, so only it asks for them. */
 export function shouldIncludeToviPoints(): boolean {

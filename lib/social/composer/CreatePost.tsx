@@ -16,9 +16,8 @@ import {
   useCreatePostUserSettingsQuery,
   type Priority,
 } from '@api/generated/graphql';
-import { CircleMembershipPresenter } from '@circles/membership';
+import { CircleMembershipPresenter } from '../membership';
 import { Feature, useFeatures } from '@common/features';
-import { ConnectedTalvoraSessionPostCard } from '@experts/index';
 import { LoadingDocument } from '../attachments/LoadingDocument';
 import { useCurrentUserId } from '../currentUser/CurrentUserIdProvider';
 import { KitIcon } from '../icons';
@@ -36,6 +35,7 @@ import type { AttachmentState, AttachmentSubmission, EditedPost } from './create
 import { containsLink } from './findLinks';
 import { InlinePostAttachment } from './InlinePostAttachment';
 import { composerMessages } from './messages';
+import { SessionCard } from './sessionCardSlot';
 import {
   CircleUserSettingsPresenter,
   EventButton,
@@ -224,10 +224,7 @@ export function CreatePost({
                 <KitIcon name="Close" color={prim.colors.text2} size={24} />
               </TouchableOpacity>
             ) : null}
-            <ConnectedTalvoraSessionPostCard
-              sessionId={attachment.talvoraSessionId}
-              sourceScreen="Create Post"
-            />
+            <SessionCard sessionId={attachment.talvoraSessionId} sourceScreen="Create Post" />
           </View>
         ) : null}
         <Pressable accessible={false} onPress={() => input.current?.focus()} style={prim.p._4}>

@@ -1,5 +1,5 @@
-import { ConnectedTalvoraSessionPostCard } from '@experts/index';
 import { EVENT_SUBTYPES } from './eventSubtypes';
+import { SessionCard } from './sessionCardSlot';
 
 /** The group-session cards of a post, in order; other event kinds show nothing. */
 export function PostEventAttachments({
@@ -15,7 +15,7 @@ export function PostEventAttachments({
             attachment.subType === EVENT_SUBTYPES.talvoraSession && attachment.externalId,
         )
         .map((attachment) => (
-          <ConnectedTalvoraSessionPostCard
+          <SessionCard
             key={attachment.externalId as string}
             sessionId={attachment.externalId as string}
             sourceScreen="Circle Post"

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { authSource } from '@api/rest';
-import environmentView from '@api/config';
+import environmentView from '@common/config';
 import { SlideUpModal } from '../sheet/SlideUpModal';
 import type { EmojiFilter, SelectedEmoji } from './emojiTypes';
 import { modalFilters } from './emojiFilters';

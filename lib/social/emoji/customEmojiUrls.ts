@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 
 /** Where the custom animated emoji's pictures are: the back end's image service per environment. */
 export const customEmojiUrls = {

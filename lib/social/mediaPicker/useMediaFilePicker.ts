@@ -1,5 +1,4 @@
 import { useIntl } from '@i18n/intl';
-import { choosePhotoWithPermission } from '@circles/photos';
 import { Feature, useFeatures } from '@common/features';
 import { ImagePicker } from '@platform/mediaPicker';
 import { AttachmentType } from '../attachments/attachmentTypes';
@@ -11,6 +10,7 @@ import {
   type PickerMediaType,
 } from './pickerMenu';
 import { pickerMessages } from './messages';
+import { choosePhotoWithPermission } from './photoPermissionSlot';
 import { defaultPostHeight, defaultPostWidth } from './postSize';
 
 export type MediaSelection = {

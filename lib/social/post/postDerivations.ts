@@ -2,7 +2,7 @@ import type {
   SharedUiPost_CircleFragment,
   SharedUiPost_PostFragment,
 } from '@api/generated/graphql';
-import { CircleMembershipPresenter } from '@circles/membership';
+import { CircleMembershipPresenter } from '../membership';
 import { getCountryFlag } from '@common/ui/countries/getCountryFlag';
 import { AttachmentType, type Attachment, type AttachmentV2 } from '../attachments/attachmentTypes';
 import { CircleUserSettingsPresenter } from '../composer/toolbar/CircleUserSettingsPresenter';

@@ -6,6 +6,14 @@ export {
   type SocialAvatarProps,
 } from '../avatar/avatarSlot';
 export { installSocialRouterHook, useSocialRouter } from '../router/routerSlot';
+export {
+  setSocialSessionCardComponent,
+  type SocialSessionCardProps,
+} from '../composer/sessionCardSlot';
+export {
+  setSocialPhotoPermissionGate,
+  type PhotoPermissionGate,
+} from '../mediaPicker/photoPermissionSlot';
 export type * from '../router/SocialRouter';
 export type * from '../composer/createPostTypes';
 export { PrimProvider, usePrim } from '../prim/kitPrim';

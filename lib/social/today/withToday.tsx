@@ -1,5 +1,5 @@
 import type { ComponentProps, ComponentType } from 'react';
-import { useToday } from './useToday';
+import { useToday } from '@common/today';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;

@@ -5,7 +5,7 @@ import {
   WeeklyCircleWinnersContent_WeeklyCircleWinnersFragmentDoc,
   type WeeklyCircleWinnersContent_WeeklyCircleWinnersFragment,
 } from '@api/generated/graphql';
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import { urls } from '@common/links';
 import { isCompact } from '@common/ui/compact';
 import { Avatar } from '../avatar';

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { MainTabs } from './tabs';
 import { Modals } from './Modals';
 import { modalTransitionOptions } from './modalTransition';
-import { optionsOf, screenOf } from '../navigation/routeMap';
+import { optionsOf, screenOf } from '@common/navigation/routeMap';
 
 import { MainRouteName } from './route';
 

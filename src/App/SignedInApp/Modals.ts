@@ -34,7 +34,7 @@ import { QrcMeScreenRouteMap, RequireConsentRouteMap, SurveyScreenRouteMap } fro
 import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
 import { UpdatePromptScreenRouteMap } from '../updates';
 import { WhatIsThisScreenRouteMap } from '../whatIsThis';
-import { mergeRouteMaps, type RouteMap } from '../navigation/routeMap';
+import { mergeRouteMaps, type RouteMap } from '@common/navigation/routeMap';
 
 /** Every modal route of the signed-in app; no two of them share a name. */
 export const Modals: RouteMap = mergeRouteMaps(

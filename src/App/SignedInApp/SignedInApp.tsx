@@ -11,7 +11,7 @@ import { CurrentUserIdProvider } from '@social/index';
 import { TodayContainer } from '@surveys/index';
 import { CustomApolloProvider } from './CustomApolloProvider';
 import { AmplaOnlyMeditation } from './editionOnly';
-import { RefreshContainer } from './refresh';
+import { RefreshContainer } from '@common/refresh';
 import { signedInNestedRoutes } from './ModalStack';
 import { SignedIn } from './SignedIn';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 import {
   GuidedMeditationProvider,
   ToviPointsLevelNotificationListener,

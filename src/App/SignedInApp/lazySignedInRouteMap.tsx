@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { RouteMap } from '../navigation/routeMap';
-import { routeName } from './route';
+import type { RouteMap } from '@common/navigation/routeMap';
+import { routeName } from '@common/navigation/signedInRoute';
 import { SignedInAppLoadFailed } from './SignedInAppLoadFailed';
 import { loadedSignedInApp, preloadSignedInApp, type SignedInModule } from './signedInAppLoader';
 import { spinnerLabel } from '@common/ui/spinnerLabel';

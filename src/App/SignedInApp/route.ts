@@ -1,18 +1,10 @@
-import type { NoParams, Route } from '@common/navigation';
-
-/** The signed-in app's root route. */
-export const routeName = 'app';
-
-export function signedInRoute(): Route<typeof routeName> {
-  return [routeName, {}];
-}
+import type { NoParams } from '@common/navigation';
 
 /** The bottom tabs' route inside the signed-in modal stack. */
 export const MainRouteName = 'Main';
 
 declare module '@common/navigation' {
   interface RouteParams {
-    [routeName]: NoParams;
     [MainRouteName]: NoParams;
   }
 }

@@ -1,7 +1,7 @@
 const mockFederal = { value: false };
 
-jest.mock('@api/config', () => {
-  const actual = jest.requireActual('@api/config');
+jest.mock('@common/config', () => {
+  const actual = jest.requireActual('@common/config');
   return {
     ...actual,
     APIConfig: Object.defineProperty({ ...actual.APIConfig }, 'isFederal', {
@@ -20,6 +20,8 @@ jest.mock('@auth/identityProviders/GoogleConfiguration', () => ({
 jest.mock('@social/startup', () => ({
   setSocialAvatarComponent: jest.fn(),
   installSocialRouterHook: jest.fn(),
+  setSocialSessionCardComponent: jest.fn(),
+  setSocialPhotoPermissionGate: jest.fn(),
 }));
 jest.mock('@common/analytics', () => ({
   Analytics: { track: jest.fn() },
@@ -31,9 +33,15 @@ import { waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { initializeBugSnag } from '@api/errors';
 import { GoogleConfiguration } from '@auth/index';
-import { beginObservingAcceptedInvites } from '@circles/index';
+import { beginObservingAcceptedInvites, choosePhotoWithPermission } from '@circles/index';
 import { startAnalyticsServices } from '@common/analytics';
-import { installSocialRouterHook, setSocialAvatarComponent } from '@social/startup';
+import { ConnectedTalvoraSessionPostCard } from '@experts/index';
+import {
+  installSocialRouterHook,
+  setSocialAvatarComponent,
+  setSocialPhotoPermissionGate,
+  setSocialSessionCardComponent,
+} from '@social/startup';
 import { AudioPlayer, Event, State } from '@platform/audio';
 import { init } from '../init';
 
@@ -58,6 +66,8 @@ describe('init', () => {
       expect(GoogleConfiguration.configure).toHaveBeenCalledTimes(times);
       expect(setSocialAvatarComponent).toHaveBeenCalledTimes(1);
       expect(installSocialRouterHook).toHaveBeenCalledTimes(1);
+      expect(setSocialSessionCardComponent).toHaveBeenCalledWith(ConnectedTalvoraSessionPostCard);
+      expect(setSocialPhotoPermissionGate).toHaveBeenCalledWith(choosePhotoWithPermission);
       expect(AudioPlayer.hasPlaybackService()).toBe(true);
       expect((Text as unknown as { defaultProps?: object }).defaultProps).toEqual({
         selectable: true,

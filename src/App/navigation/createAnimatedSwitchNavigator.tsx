@@ -7,9 +7,15 @@ import {
   type ParamListBase,
   type TabNavigationState,
 } from '@react-navigation/native';
-import { SwitchRouter, type NestedRouteTable, type SwitchRouterOptions } from './switchRouter';
+import { SwitchRouter, type SwitchRouterOptions } from './switchRouter';
 import { SwitchView, type SwitchTransition } from './SwitchView';
-import { nestedRoutesOf, optionsOf, screenOf, type RouteMap } from './routeMap';
+import {
+  nestedRoutesOf,
+  optionsOf,
+  screenOf,
+  type NestedRouteTable,
+  type RouteMap,
+} from '@common/navigation/routeMap';
 
 export type SwitchNavigatorConfig = {
   initialRouteName?: string;

@@ -7,12 +7,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-
-/**
- * Routes that live below a switch route: each name maps to the path of route names, from the
- * switch's own route down to the navigator that holds it.
- */
-export type NestedRouteTable = Readonly<Record<string, readonly string[]>>;
+import type { NestedRouteTable } from '@common/navigation/routeMap';
 
 export type SwitchRouterOptions = Omit<TabRouterOptions, 'backBehavior'> & {
   nestedRoutes?: NestedRouteTable;

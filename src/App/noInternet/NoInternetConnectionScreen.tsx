@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import { AppImages } from '@common/img';
 import { AppColors, H3 } from '@common/ui';
 import { useIntl } from '@i18n/intl';
 import { splashScreenRoute } from '../splash/route';
-import { useNavigation } from '../navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { useReachability } from '../navigation/useReachability';
 import { ReconnectAnimation } from './ReconnectAnimation';
 import { Reconnecting } from './Reconnecting';

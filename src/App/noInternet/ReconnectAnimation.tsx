@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import { AppColors } from '@common/ui';
 
 type Props = { width: number };

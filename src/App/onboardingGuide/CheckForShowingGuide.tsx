@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { useUserQueryQuery } from '@api/documents';
 import { isTestUser } from '@auth/index';
 import { getAuthUserId } from '@common/auth';

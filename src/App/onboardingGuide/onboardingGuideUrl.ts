@@ -1,4 +1,4 @@
-import { APIConfig, AppConfig } from '@api/config';
+import { APIConfig, AppConfig } from '@common/config';
 import { getLocaleLanguageCode } from '@common/units';
 
 const guideLanguages = ['ar', 'de', 'es', 'fr', 'pt', 'tr', 'en'];

@@ -4,8 +4,8 @@ import { errorClient } from '@api/errors';
 import { useAuthorizer } from '@auth/index';
 import type { RouteNavigator } from '@common/navigation';
 import { AppColors } from '@common/ui';
-import { routeForSessionStatus } from '../navigation/routeForSessionStatus';
-import { signedOutRoute } from '../signedOutRoute';
+import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
+import { signedOutRoute } from '@common/navigation/signedOutRoute';
 import { useReachability } from '../navigation/useReachability';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
 

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AQButton, AQButtonSize, AQButtonType, H5 } from '@common/ui';
 import { t } from '@i18n/index';
-import { createSingleScreenStack } from '../navigation/createSingleScreenStack';
+import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import { navigateToAppStore } from './navigateToAppStore';
 import { UpdatePromptRoute, type UpdatePromptParams } from './updatePromptRoute';
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 import { aqAppStoreLink, toviAppStoreLink } from '@common/storeListing';
 
 /** The running edition's App Store page. */

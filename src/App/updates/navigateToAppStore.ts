@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 import { aqPlayStoreLink, toviPlayStoreLink } from '@common/storeListing';
 
 /** The running edition's store page; outside iOS that is Google Play. */

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import { AppImages } from '@common/img';
 import {
   AppColors,

@@ -1,5 +1,5 @@
 import { stackHeaderOptions } from '@common/ui';
-import { createSingleScreenStack } from '../navigation/createSingleScreenStack';
+import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import WhatIsThisScreen from './WhatIsThisScreen';
 import { routeName } from './route';
 

@@ -1,7 +1,7 @@
 import { t } from '@i18n/index';
 import { cognitoCodeForError, cognitoExceptionFor } from './cognitoExceptions';
 import { connectivityHelpLink } from './connectivityHelpLink';
-import { errorClient } from './errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import type { ErrorInfo } from './types';
 import { FACEBOOK_PERMISSIONS_ERROR } from './permissionErrors';
 

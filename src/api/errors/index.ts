@@ -4,7 +4,7 @@ export { errors, type ErrorKey } from './catalogue';
 export { errorForCodeInMessage } from './errorForCode';
 export { presentVQError, presentCustomVQError } from './presentVQError';
 export { navigationBreadcrumb } from './navigationBreadcrumb';
-export { errorClient } from './errorClient';
+export { errorClient } from '@common/crashReports/errorClient';
 export { initializeBugSnag, type CrashReportingStreams } from './initializeBugSnag';
 export {
   FACEBOOK_PERMISSIONS_ERROR,

@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import type { AuthStreams } from '@common/auth';
 import { Bugsnag } from '@platform/crashReporting';
 import { deviceInfo } from '@platform/deviceInfo';

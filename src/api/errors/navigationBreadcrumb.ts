@@ -1,4 +1,4 @@
-import { errorClient } from './errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { log } from '@common/log';
 
 export function navigationBreadcrumb(message: string): void {

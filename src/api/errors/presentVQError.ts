@@ -1,9 +1,9 @@
 import { t } from '@i18n/index';
 import { generateSupportEmail, openURL, SupportEmailType } from '@common/links';
 import { showAlert, type AlertButton } from '@platform/alert';
-import { errorClient } from './errorClient';
-import { reportableError } from './reportableError';
-import { scrubText } from './scrubText';
+import { errorClient } from '@common/crashReports/errorClient';
+import { reportableError } from '@common/crashReports/reportableError';
+import { scrubText } from '@common/crashReports/scrubText';
 import { isVQError, VQError } from './VQError';
 import { log } from '@common/log';
 

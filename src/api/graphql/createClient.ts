@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { ErrorLink } from '@apollo/client/link/error';
 import { HttpLink } from '@apollo/client/link/http';
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { APIClient } from '@api/rest';
 import { onApolloError } from './links/onApolloError';
 import { createCache } from './cache';

@@ -1,5 +1,7 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
+import { setFeatureFlagsSource } from '@common/features/featureFlagsSource';
 import { setFailedNetworkCall, store } from '@common/store';
+import { setImageHeadersRule } from '@common/ui/images/headersRule';
 import { createAPIClient } from './createAPIClient';
 import { bindEndpoints } from './endpoints';
 
@@ -12,4 +14,9 @@ const core = createAPIClient({
 export const APIClient = { ...core, ...bindEndpoints(core.client) };
 
 export const { client, getComponentHeaders, authSource } = APIClient;
+
+// Common code reaches the REST client only through what it is handed here.
+setImageHeadersRule((address) => getComponentHeaders(address) !== undefined);
+setFeatureFlagsSource((project, tag) => APIClient.getFeatureFlags(project, tag));
+
 export const apiBaseURL = APIConfig.apiBaseURL;

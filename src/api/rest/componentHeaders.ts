@@ -1,4 +1,4 @@
-import { accountHeader, commonAccountId } from '@api/config';
+import { accountHeader, commonAccountId } from '@common/config';
 import { addressOrigin } from './addressHost';
 
 export type ComponentHeaders = Record<string, string>;

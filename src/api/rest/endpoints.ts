@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { APIConfig, AppConfigWithQS, accountHeader } from '@api/config';
+import { APIConfig, AppConfigWithQS, accountHeader } from '@common/config';
 import { getAuthUserId } from '@common/auth';
 import { deviceInfo } from '@platform/deviceInfo';
 

@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosError } from 'axios';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { getRequestErrorInfo, getResponseErrorInfo } from './requestErrorInfo';
 
 export type FailureInterceptorOptions = {

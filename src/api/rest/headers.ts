@@ -1,7 +1,7 @@
 import { v1 as uuidv1 } from 'uuid';
 import { deviceSystemTime } from '@common/format/isoStrings';
 
-export { accountHeader, commonAccountId } from '@api/config';
+export { accountHeader, commonAccountId } from '@common/config';
 
 export const correlationIdHeader = 'Norvane-Correlation-Id';
 export const systemTimeHeader = 'Norvane-Device-System-Time';

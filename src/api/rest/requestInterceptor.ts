@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { accountHeader, commonAccountId } from '@api/config';
+import { accountHeader, commonAccountId } from '@common/config';
 import { getPreferredLocales } from '@common/units/localeFacts';
 import { buildCommonHeaders } from './headers';
 

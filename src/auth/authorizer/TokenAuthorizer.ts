@@ -1,4 +1,4 @@
-import { accountHeader, commonAccountId } from '@api/config';
+import { accountHeader, commonAccountId } from '@common/config';
 import { setAuthUserId } from '@common/auth';
 import { AuthState, authSignIn, authSignOut, store } from '@common/store';
 import { getAccessTokenClaims } from '../session/tokenClaims';

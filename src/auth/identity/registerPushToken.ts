@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { AppConfigWithQS } from '@api/config';
+import { AppConfigWithQS } from '@common/config';
 import { APIClient } from '@api/rest';
 
 export type DevicePushToken = { token: string };

@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { GoogleSignin } from '@platform/googleSignIn';
 import { hasGooglePlayServices } from './googlePlayServices';
 

@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { APIClient } from '@api/rest';
 import { setAuthUserId } from '@common/auth';
 import { AuthState, type AuthStatus, authSignOut, store } from '@common/store';

@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import type { AuthStatus } from '@common/store';
 import { openAuthSession } from '@platform/authSession';
 import { v4 as uuidv4 } from 'uuid';

@@ -1,5 +1,5 @@
 import { Base64 } from 'js-base64';
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { AuthState } from '@common/store';
 import type { Authorizer } from '../authorizer/Authorizer';
 

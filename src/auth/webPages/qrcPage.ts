@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { QRC_SESSION_STORAGE_KEY, type QrcSession } from './authData';
 
 export const knockKey = 'knock-knock';

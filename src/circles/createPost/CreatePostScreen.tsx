@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { getNavBarHeight } from '@common/ui';
 import { t } from '@i18n/index';
 import { showAlert } from '@platform/alert';

@@ -1,4 +1,4 @@
-import { plainRouteMap } from '@app/navigation/createPlainScreen';
+import { plainRouteMap } from '@common/navigation/createPlainScreen';
 import { CreatePostScreen } from '../createPost';
 
 // Plain screens hold the places of the circle screens still to come.

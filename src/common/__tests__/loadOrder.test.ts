@@ -1,7 +1,7 @@
 // These modules once made a cycle that held only in one load order, and the store
 // subscribed to the device when it was imported.
 const modules = [
-  '@api/errors/errorClient',
+  '@common/crashReports/errorClient',
   '@common/store/listeners/networkListener',
   '@common/auth',
   '@common/store',
@@ -17,7 +17,7 @@ test.each([
     for (const name of order) expect(() => require(name)).not.toThrow();
     expect(isolatedNetInfo.addEventListener).not.toHaveBeenCalled();
     const { Bugsnag } = require('@platform/crashReporting');
-    const { errorClient } = require('@api/errors/errorClient');
+    const { errorClient } = require('@common/crashReports/errorClient');
     expect(() => errorClient.leaveBreadcrumb('after loading')).not.toThrow();
     expect(Bugsnag.sentReports()).toEqual([]);
   });

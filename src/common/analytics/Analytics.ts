@@ -1,5 +1,5 @@
-import { APIConfig, AppConfig, AppConfigWithQS } from '@api/config';
-import { errorClient } from '@api/errors/errorClient';
+import { APIConfig, AppConfig, AppConfigWithQS } from '@common/config';
+import { errorClient } from '@common/crashReports/errorClient';
 import type { AuthStreams } from '@common/auth';
 import { IterableService } from './IterableService';
 import { MixpanelService } from './MixpanelService';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { AuthStatus } from '@common/store';
 import { getLocaleLanguageCode } from '@common/units';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { Mixpanel } from '@platform/productAnalytics';
 import { Events } from './Events';
 import { getAccountType } from './getAccountType';

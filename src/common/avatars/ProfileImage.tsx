@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 import { displayName, getInitials } from '@common/format';
 import AppColors from '@common/ui/colors';
 import { BaseImage } from '@common/ui/images';

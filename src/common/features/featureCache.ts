@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { featuresActions, store, type FeatureMap } from '@common/store';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { OVERRIDES_KEY, REMOTES_KEY } from './featureKeys';
 import { log } from '@common/log';
 

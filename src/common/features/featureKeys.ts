@@ -1,4 +1,4 @@
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 
 /** The edition's tag, both in the storage keys and in the request for flags. */
 export const editionTag = isCurrentAppAQ() ? 'aq' : 'tovi';

@@ -1,12 +1,12 @@
 import { featuresActions, store } from '@common/store';
-import { errorClient } from '@api/errors/errorClient';
-import { APIClient } from '@api/rest';
+import { errorClient } from '@common/crashReports/errorClient';
 import {
   asFeatureMap,
   removeCachedOverrides,
   restoreCachedFeatureToggles,
   writeUpdatedFeaturesToCache,
 } from './featureCache';
+import { fetchFeatureFlags } from './featureFlagsSource';
 import { editionTag } from './featureKeys';
 import { notifyFeaturesObservers } from './featureObservers';
 import { debugFeaturesSelector, remoteFeaturesSelector } from './featureSelectors';
@@ -16,7 +16,7 @@ export async function fetchRemoteFeatureFlags(force: boolean): Promise<void> {
   const wait = force || remoteFeaturesSelector(store.getState()) === null;
   const work = (async () => {
     try {
-      const response = await APIClient.getFeatureFlags('Mobile', editionTag);
+      const response = await fetchFeatureFlags('Mobile', editionTag);
       store.dispatch(featuresActions.setRemoteFeatures(asFeatureMap(response.data)));
       await writeUpdatedFeaturesToCache();
       notifyFeaturesObservers();

@@ -1,4 +1,4 @@
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 import { store } from '@common/store';
 import { Analytics, Events } from '@common/analytics';
 import { deviceInfo } from '@platform/deviceInfo';

@@ -1,4 +1,4 @@
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import { encodeComponent } from './encodeUrl';
 
 function campaign(): string {

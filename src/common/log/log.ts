@@ -1,7 +1,7 @@
-import { scrubMetadata } from '@api/errors/crashMetadata';
-import { errorClient } from '@api/errors/errorClient';
-import { reportableError } from '@api/errors/reportableError';
-import { scrubText } from '@api/errors/scrubText';
+import { scrubMetadata } from '@common/crashReports/crashMetadata';
+import { errorClient } from '@common/crashReports/errorClient';
+import { reportableError } from '@common/crashReports/reportableError';
+import { scrubText } from '@common/crashReports/scrubText';
 import type { Metadata } from '@platform/crashReporting';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';

@@ -1,4 +1,4 @@
-import { currentApp, App } from '@api/config';
+import { currentApp, App } from '@common/config';
 import { t } from '@i18n/index';
 import { showAlert } from '@platform/alert';
 import { requestReview } from './requestReview';

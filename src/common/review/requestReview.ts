@@ -1,4 +1,4 @@
-import { currentApp } from '@api/config';
+import { currentApp } from '@common/config';
 import { Analytics, Events } from '@common/analytics';
 import { storeIdentity } from '@common/storeListing';
 import { StoreReview, type StoreReviewOptions } from '@platform/storeReview';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAuthUserId } from '@common/auth';
 import { getDayISOString } from '@common/format';
 import { setItemAsyncStorage } from '@common/storage';
-import { useToday } from '@social/startup';
+import { useToday } from '@common/today';
 import { isInSamePeriod, referenceDate, type RunPeriod } from './periods';
 import { log } from '@common/log';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { t } from '@i18n/index';
 import { formatByteSize } from './formatByteSize';
 import { showStorageFullAlert } from './storageFullAlert';

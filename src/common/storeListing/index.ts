@@ -1,4 +1,4 @@
-import { App } from '@api/config';
+import { App } from '@common/config';
 
 /** An edition's listing in the two stores. */
 export type StoreIdentity = { appStoreId: string; playPackageName: string };

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { v4 as uuidv4 } from 'uuid';
 import { useAddHistoricalFastQuery } from '@api/generated/graphql';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { t } from '@i18n/index';
 import { FastForm } from '../form/FastForm';

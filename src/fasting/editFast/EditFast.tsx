@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { errors, presentVQError } from '@api/errors';
 import { useEditFastQuery } from '@api/generated/graphql';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { getAuthUserId } from '@common/auth';
 import { B1 } from '@common/ui/text';
 import { t } from '@i18n/index';

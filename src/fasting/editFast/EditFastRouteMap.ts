@@ -1,5 +1,5 @@
 import { FastScreen } from './FastScreen';
-import type { RouteMap } from '@app/navigation/routeMap';
+import type { RouteMap } from '@common/navigation/routeMap';
 import { fastScreenOptions } from './fastScreenOptions';
 import { routeName } from './editFastRoute';
 

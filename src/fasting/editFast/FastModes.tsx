@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import type { EditFast_FastFragment, EndCurrentFast_UserFragment } from '@api/generated/graphql';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';

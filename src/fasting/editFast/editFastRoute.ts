@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 
 export const routeName = 'fasting/EditFastScreen';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { presentVQError } from '@api/errors';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import type { FastRecord } from '../cache/fastRecord';
 import { useFastPoints } from '../fromPillars';
 import { type FastChanges, type SavedFast, fastRefusalError, useUpdateFast } from '../writes';

@@ -4,7 +4,7 @@ import {
   GetUsersFastScheduleQueryDocument,
   type GetUsersFastScheduleQueryQuery,
 } from '@api/generated/graphql';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { Analytics, Events, extensionErrorEvent } from '@common/analytics';
 import { store, extensionStateSelectors } from '@common/store';
 import type { ExtensionEvent } from '@platform/extensionManager';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { getAuthUserId } from '@common/auth';
 import { AppColors } from '@common/ui';
 import { shouldSkipFastingGate } from './fastingGate';

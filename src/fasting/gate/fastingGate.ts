@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import { Feature, hasFeatures } from '@common/features';
 import { setItemAsyncStorage } from '@common/storage';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
 import { fastingPillarRoute } from '../pillar/fastingPillarRoute';

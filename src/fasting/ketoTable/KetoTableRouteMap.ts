@@ -1,5 +1,5 @@
 import { KetoTableScreen } from './KetoTableScreen';
-import type { RouteMap } from '@app/navigation/routeMap';
+import type { RouteMap } from '@common/navigation/routeMap';
 import { t } from '@i18n/index';
 import { routeName } from './ketoTableRoute';
 

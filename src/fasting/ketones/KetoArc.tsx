@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { Analytics, Events } from '@common/analytics';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { ketoTableScreenRoute } from '../ketoTable/ketoTableRoute';
 import { GreyKetoArc } from './GreyKetoArc';
 import { KetoneReadingCircle } from './KetoneReadingCircle';

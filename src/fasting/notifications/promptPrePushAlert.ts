@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import { errorClient } from '@api/errors';
 import { log } from '@common/log';
 import { setItemAsyncStorage } from '@common/storage';

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCurrentFastQueryQuery, useFastingPillarFastsQueryQuery } from '@api/generated/graphql';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { getAuthUserId } from '@common/auth';
 import { Events } from '@common/analytics';
 import { addUTMParams, openURL, share } from '@common/links';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { SelectUserCirclesDocument, useSelectUserCirclesQuery } from '@api/generated/graphql';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { getAuthUserId } from '@common/auth';
 import type { RouteParamList } from '@common/navigation';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui';

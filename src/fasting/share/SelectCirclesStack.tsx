@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { RouteMap } from '@app/navigation/routeMap';
+import type { RouteMap } from '@common/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header';
 import { SelectCirclesScreen } from './SelectCirclesScreen';
 import { type SelectCirclesParams, routeName } from './selectCirclesRoute';

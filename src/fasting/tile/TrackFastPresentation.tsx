@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
-import { App, currentApp, isCurrentAppAQ } from '@api/config';
+import { App, currentApp, isCurrentAppAQ } from '@common/config';
 import { BigActionButton } from '@common/ui/buttons';
 import { isIPhoneX, metrics } from '@common/ui/deviceMetrics';
 import { t } from '@i18n/index';

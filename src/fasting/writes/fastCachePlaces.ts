@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 import { addWeeks, isToday } from 'date-fns';
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 import {
   type BasicFastFragment,
   type CreateFastMutation,

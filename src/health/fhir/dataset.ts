@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { DATASET_SYSTEM } from './codeSystems';
 
 /** The id of the users' health dataset in the running environment. */

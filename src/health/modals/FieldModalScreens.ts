@@ -1,5 +1,5 @@
-import { createSingleScreenStack } from '@app/navigation/createSingleScreenStack';
-import type { RouteScreen } from '@app/navigation/routeMap';
+import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
+import type { RouteScreen } from '@common/navigation/routeMap';
 import { FieldModalRoute } from '@common/ui/fields/FieldType';
 import { stackHeaderOptions } from '@common/ui/header';
 import { AddressInputModal } from './address';

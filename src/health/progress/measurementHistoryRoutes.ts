@@ -1,4 +1,4 @@
-import { mergeRouteMaps } from '@app/navigation/routeMap';
+import { mergeRouteMaps } from '@common/navigation/routeMap';
 import { ObservationDetailsScreenRouteMap, WeightHistoryScreenRouteMap } from './weight';
 import {
   BodyFatPercentDetailsScreenRouteMap,

@@ -1,4 +1,4 @@
-import { plainRouteMap } from '@app/navigation/createPlainScreen';
+import { plainRouteMap } from '@common/navigation/createPlainScreen';
 
 export const EducationalVideoScreenRouteMap = plainRouteMap('educationalVideoScreen');
 export const TestPanelScreenRouteMap = plainRouteMap('tiles/checkup/TestPanelScreen');

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { mergeRouteMaps } from '@app/navigation/routeMap';
-import { routeMapScreens } from '@app/navigation/routeMapScreens';
-import { App, currentApp } from '@api/config';
+import { mergeRouteMaps } from '@common/navigation/routeMap';
+import { routeMapScreens } from '@common/navigation/routeMapScreens';
+import { App, currentApp } from '@common/config';
 import {
   DashboardReminder,
   EditFastRouteMap,

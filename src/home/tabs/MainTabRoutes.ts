@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createPlainScreen } from '@app/navigation/createPlainScreen';
+import { createPlainScreen } from '@common/navigation/createPlainScreen';
 import { CirclesTab } from '@circles/screens';
 import { notificationsTabRoute } from '@notifications/index';
 import { ProfilePlaceholderScreen } from './ProfilePlaceholderScreen';

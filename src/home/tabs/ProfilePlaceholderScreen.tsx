@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 import AppColors from '@common/ui/colors';
 import { PlainListItemBasic } from '@common/ui/lists';
 import { getAuthUserId } from '@common/auth';

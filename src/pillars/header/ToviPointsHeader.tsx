@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { NetworkStatus } from '@apollo/client';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useOnRefresh, useRefreshTrigger } from '@app/SignedInApp/refresh';
+import { useOnRefresh, useRefreshTrigger } from '@common/refresh';
 import { Analytics, Events } from '@common/analytics';
 import { debounceFunction } from '@common/debounce/debounceFunction';
 import { Feature, useFeatures } from '@common/features';

@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 
 /** The meditation centre that made the recordings, as the build names it. */
 export const meditationCentre = {

@@ -1,4 +1,4 @@
-import { plainRouteMap } from '@app/navigation/createPlainScreen';
+import { plainRouteMap } from '@common/navigation/createPlainScreen';
 
 export const nutritionPillarRouteName = 'pillars/NutritionPillar';
 export const activityPillarRouteName = 'pillars/ActivityPillar';

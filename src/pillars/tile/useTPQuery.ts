@@ -4,7 +4,7 @@ import {
   type GetToviPointsForUserQueryQuery,
   type GetToviPointsForUserQueryQueryVariables,
 } from '@api/generated/graphql';
-import { useOnRefresh } from '@app/SignedInApp/refresh';
+import { useOnRefresh } from '@common/refresh';
 import { getAuthUserId } from '@common/auth';
 import { useToday } from '@social/index';
 import { mapData, useResultQuery } from '../query/useResultQuery';

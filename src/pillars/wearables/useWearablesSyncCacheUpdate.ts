@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { useOnRefresh } from '@app/SignedInApp/refresh';
+import { useOnRefresh } from '@common/refresh';
 import { errors, presentVQError } from '@api/errors';
 import { resumeSyncIfNeeded } from '@platform/wearableSync';
 import { useTPFetcher } from '../points/fetcher/MutationResponseCacheContainer';

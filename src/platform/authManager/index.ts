@@ -1,8 +1,7 @@
 import { NativeModules } from 'react-native';
-import { APIConfig } from '@api/config';
 import { createStandInAuthManager } from './standInAuthManager';
 import { deviceSessionStore } from './deviceSessionStore';
-import { userPoolClientIdSetting } from './settings';
+import { userPoolBaseSetting, userPoolClientIdSetting } from './settings';
 import type { AuthManagerModule } from './types';
 
 export type * from './types';
@@ -13,7 +12,7 @@ export type { SessionStore, StoredSession } from './sessionStorage';
 export const AuthManager: AuthManagerModule =
   (NativeModules.AuthManager as AuthManagerModule | undefined) ??
   createStandInAuthManager({
-    baseUrl: () => APIConfig.apiBaseURL,
+    baseUrl: userPoolBaseSetting,
     store: deviceSessionStore,
     clientId: userPoolClientIdSetting(),
   });

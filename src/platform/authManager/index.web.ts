@@ -1,7 +1,6 @@
-import { APIConfig } from '@api/config';
 import { createStandInAuthManager } from './standInAuthManager';
 import { deviceSessionStore } from './deviceSessionStore';
-import { userPoolClientIdSetting } from './settings';
+import { userPoolBaseSetting, userPoolClientIdSetting } from './settings';
 import type { AuthManagerModule } from './types';
 
 export type * from './types';
@@ -9,7 +8,7 @@ export { createStandInAuthManager, type StandInOptions } from './standInAuthMana
 export type { SessionStore, StoredSession } from './sessionStorage';
 
 export const AuthManager: AuthManagerModule = createStandInAuthManager({
-  baseUrl: () => APIConfig.apiBaseURL,
+  baseUrl: userPoolBaseSetting,
   store: deviceSessionStore,
   clientId: userPoolClientIdSetting(),
 });

@@ -6,8 +6,8 @@ import type { SessionStore } from './sessionStorage';
 type Tokens = { username: string; accessToken: string; idToken: string; refreshToken: string };
 
 export type StandInOptions = {
-  /** Base URL of the user pool (the devserver). */
-  baseUrl: () => string;
+  /** Base URL of the user pool (the devserver); without one every call fails as unreachable. */
+  baseUrl: () => string | undefined;
   store: SessionStore;
   clientId: string;
   fetch?: typeof fetch;
@@ -57,7 +57,9 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
   let renewing: Promise<SessionInfo> | null = null;
 
   async function post(path: string, body: Record<string, unknown>, headers: Record<string, string> = {}) {
-    const response = await fetchImpl(`${options.baseUrl().replace(/\/+$/, '')}/user-pool/${path}`, {
+    const base = options.baseUrl();
+    if (!base) throw poolFailure('NetworkError', networkFailureMessage);
+    const response = await fetchImpl(`${base.replace(/\/+$/, '')}/user-pool/${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify(body),

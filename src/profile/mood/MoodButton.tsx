@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useMoodButtonUserQuery } from '@api/generated/graphql';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { AppImages } from '@common/img';
 import { t } from '@i18n/index';
 import { moodSelectorRouteName } from '../routes/profileRouteMaps';

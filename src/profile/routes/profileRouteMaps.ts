@@ -1,4 +1,4 @@
-import { plainRouteMap } from '@app/navigation/createPlainScreen';
+import { plainRouteMap } from '@common/navigation/createPlainScreen';
 import { ZoomableFullscreenImageScreen } from '../image/ZoomableFullscreenImageScreen';
 
 export const moodSelectorRouteName = 'select/moodV2';

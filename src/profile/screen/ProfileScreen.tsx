@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetRollingAverageToviPointsForUserQueryQuery } from '@api/generated/graphql';
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 import { getAuthUserId } from '@common/auth';
 import { log } from '@common/log';
 import { SectionSubHeader, SegmentedControl } from '@common/ui';

@@ -1,5 +1,5 @@
 import { t } from '@i18n/index';
-import { APIConfig, AppConfig, type ConsentDocument } from '@api/config';
+import { APIConfig, AppConfig, type ConsentDocument } from '@common/config';
 
 /** A consent form asked on the device before an account exists. */
 export type PreSignUpForm = {

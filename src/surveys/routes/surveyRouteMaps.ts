@@ -1,4 +1,4 @@
-import { plainRouteMap } from '@app/navigation/createPlainScreen';
+import { plainRouteMap } from '@common/navigation/createPlainScreen';
 
 export const SurveyScreenRouteMap = plainRouteMap('tiles/Today/Survey');
 export const QrcMeScreenRouteMap = plainRouteMap('qrc-me');

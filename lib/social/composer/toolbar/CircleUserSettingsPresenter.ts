@@ -1,4 +1,4 @@
-import { CircleMembershipPresenter, type MembershipCircle } from '@circles/membership';
+import { CircleMembershipPresenter, type MembershipCircle } from '../../membership';
 
 export type UserSettingKey = 'includeLinks' | 'includeImages' | 'topLevelPost';
 type UserSettings = Partial<Record<UserSettingKey, boolean | null>>;

@@ -14,6 +14,7 @@ jest.mock('@common/features', () => ({
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { ImagePicker } from '@platform/mediaPicker';
 import { showOptionMenu, type MenuOption } from '../../menus';
+import { setSocialPhotoPermissionGate } from '../../startup';
 import { KitTestProviders } from '../../testing/KitTestProviders';
 import { buildPickerMenu, videoAllowed } from '../pickerMenu';
 import { pickMediaFile, useMediaFilePicker } from '../useMediaFilePicker';
@@ -129,5 +130,34 @@ describe('picking a file', () => {
       expect(onMediaSelection).toHaveBeenCalledWith({ url: 'file:/v.mp4', type: 'VIDEO' }),
     );
     expect(picker.openPicker).toHaveBeenCalledWith({ mediaType: 'any', multiple: false });
+  });
+
+  it("runs a library pick, and only that, inside the app's permission gate", async () => {
+    const order: string[] = [];
+    setSocialPhotoPermissionGate(async (action) => {
+      order.push('asked');
+      const result = await action();
+      order.push('done');
+      return result;
+    });
+    picker.openPicker.mockImplementation(async () => {
+      order.push('library');
+      return { path: 'file:/v.mp4', mime: 'video/mp4' };
+    });
+    picker.openCamera.mockImplementation(async () => {
+      order.push('camera');
+      return { path: 'file:/c.mp4', mime: 'video/mp4' };
+    });
+    const onMediaSelection = jest.fn();
+    const { result } = renderHook(() => useMediaFilePicker({ onMediaSelection }), {
+      wrapper: KitTestProviders,
+    });
+    await result.current();
+    const menu = jest.mocked(showOptionMenu).mock.calls[0][0] as MenuOption[];
+    menu.find(({ text }) => text === 'Choose from Library')?.action?.();
+    await waitFor(() => expect(order).toEqual(['asked', 'library', 'done']));
+    menu.find(({ text }) => text === 'Record Video')?.action?.();
+    await waitFor(() => expect(order).toEqual(['asked', 'library', 'done', 'camera']));
+    expect(onMediaSelection).toHaveBeenCalledTimes(2);
   });
 });

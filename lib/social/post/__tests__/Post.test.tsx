@@ -13,6 +13,7 @@ jest.mock('@common/features', () => ({
   useFeatures: () => mockFlags,
 }));
 
+import { useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -22,8 +23,13 @@ import type {
   SharedUiPost_CircleFragment,
   SharedUiPost_PostFragment,
 } from '@api/generated/graphql';
-import { usePostOverlayContext, useOverlayContext } from '../../overlay';
-import { OverlayProvider } from '../../../../src/App/SignedInApp/Overlay';
+import {
+  OverlayContext,
+  PostOverlayProvider,
+  usePostOverlayContext,
+  useOverlayContext,
+  type OverlayKind,
+} from '../../overlay';
 import {
   installSocialRouterHook,
   setSocialAvatarComponent,
@@ -83,6 +89,17 @@ const activePost = (fields: Record<string, unknown> = {}) =>
     ...fields,
   }) as SharedUiPost_PostFragment;
 
+/** What the app's overlay host gives the kit: whether an overlay is open, and the post overlay's data. */
+function OverlayHost({ children }: { children?: ReactNode }) {
+  const [overlay, setOverlay] = useState<OverlayKind>('none');
+  const value = useMemo(() => ({ overlay, setOverlay }), [overlay]);
+  return (
+    <OverlayContext.Provider value={value}>
+      <PostOverlayProvider>{children}</PostOverlayProvider>
+    </OverlayContext.Provider>
+  );
+}
+
 function OverlayProbe() {
   const { overlay } = useOverlayContext();
   const { data } = usePostOverlayContext();
@@ -103,10 +120,10 @@ function show(
   const view = render(
     <ApolloProvider client={client}>
       <KitTestProviders userId="me">
-        <OverlayProvider>
+        <OverlayHost>
           <Post post={post} circle={circle} onPress={onPress} {...props} />
           <OverlayProbe />
-        </OverlayProvider>
+        </OverlayHost>
       </KitTestProviders>
     </ApolloProvider>,
   );
@@ -151,9 +168,9 @@ describe('a post whose media is processed', () => {
     view.rerender(
       <ApolloProvider client={createTestClient(() => ({})).client}>
         <KitTestProviders userId="me">
-          <OverlayProvider>
+          <OverlayHost>
             <Post post={activePost()} circle={circle} onPress={onPress} />
-          </OverlayProvider>
+          </OverlayHost>
         </KitTestProviders>
       </ApolloProvider>,
     );

@@ -1,9 +1,9 @@
-jest.mock('@api/errors/errorClient', () => ({ errorClient: { notify: jest.fn() } }));
+jest.mock('@common/crashReports/errorClient', () => ({ errorClient: { notify: jest.fn() } }));
 
 import { Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import {
   installSocialRouterHook,
   setSocialAvatarComponent,

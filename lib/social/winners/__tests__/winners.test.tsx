@@ -1,12 +1,12 @@
-jest.mock('@api/config', () => {
-  const actual = jest.requireActual('@api/config');
+jest.mock('@common/config', () => {
+  const actual = jest.requireActual('@common/config');
   return { ...actual, currentApp: jest.fn(() => actual.App.Morrow) };
 });
 
 import { createIntl } from 'react-intl';
 import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import { urls } from '@common/links';
 import type { WeeklyCircleWinnersContent_WeeklyCircleWinnersFragment } from '@api/generated/graphql';
 import {

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createAnimatedSwitchNavigator } from '../createAnimatedSwitchNavigator';
-import { useNavigation } from '../useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 
 const mounts: string[] = [];
 

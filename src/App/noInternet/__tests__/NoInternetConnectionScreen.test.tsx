@@ -12,7 +12,7 @@ import NoInternetConnectionScreen from '../NoInternetConnectionScreen';
 
 jest.mock('@api/rest', () => ({ APIClient: { ping: jest.fn() } }));
 const mockNavigate = jest.fn();
-jest.mock('../../navigation/useNavigation', () => ({
+jest.mock('@common/navigation/useNavigation', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 

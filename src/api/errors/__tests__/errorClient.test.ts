@@ -2,7 +2,7 @@ import { Bugsnag } from '@platform/crashReporting';
 import { deviceInfo } from '@platform/deviceInfo';
 import { authStreams } from '@common/auth';
 import { authSignIn, authSignOut, buildStore } from '@common/store';
-import { errorClient } from '../errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { initializeBugSnag } from '../initializeBugSnag';
 
 const kit = {
@@ -70,9 +70,12 @@ describe('errorClient in a federal build', () => {
   it('sends nothing and never starts the kit', async () => {
     let tracked: Promise<void> | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@api/config', () => ({ APIConfig: { isFederal: true } }));
+      jest.doMock('@common/config', () => ({ APIConfig: { isFederal: true } }));
       const { Bugsnag: isolatedKit } = require('@platform/crashReporting');
-      const federal = { ...require('../errorClient'), ...require('../initializeBugSnag') };
+      const federal = {
+        ...require('@common/crashReports/errorClient'),
+        ...require('../initializeBugSnag'),
+      };
       const start = jest.spyOn(isolatedKit, 'start');
       const notify = jest.spyOn(isolatedKit, 'notify');
       const breadcrumb = jest.spyOn(isolatedKit, 'leaveBreadcrumb');

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { errorClient } from '../errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
+import { createStandInAuthManager } from '@platform/authManager';
 import { helpLinks } from '../helpLinks';
 import { facebookPermissionsError, signInWithApplePermissionsError } from '../permissionErrors';
 import { VQError } from '../VQError';
@@ -20,6 +21,17 @@ beforeEach(() => {
   breadcrumbs = jest.spyOn(errorClient, 'leaveBreadcrumb').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+test("the sign-in module's lost network is shown as a network error", async () => {
+  const auth = createStandInAuthManager({
+    baseUrl: () => 'https://pool.example.test',
+    store: { read: async () => null, write: async () => undefined, clear: async () => undefined },
+    clientId: 'tovi-app-client',
+    fetch: () => Promise.reject(new TypeError('Failed to fetch')),
+  });
+  const failure = await auth.signIn('demo', 'Demo-pass1').catch((e: unknown) => e);
+  expect(new VQError(failure)).toMatchObject(network);
+});
 
 describe('the texts a cause is shown with', () => {
   test.each([

@@ -8,7 +8,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { generateSupportEmail, openURL, SupportEmailType } from '@common/links';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { errors } from '../catalogue';
-import { errorClient } from '../errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { helpLinks } from '../helpLinks';
 import { presentCustomVQError, presentVQError } from '../presentVQError';
 

@@ -1,5 +1,5 @@
 import { sanitizeGraphQLError } from '../sanitizeGraphQLError';
-import { scrubText } from '../scrubText';
+import { scrubText } from '@common/crashReports/scrubText';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1In0.c2lnbmF0dXJl';
 

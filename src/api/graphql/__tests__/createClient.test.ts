@@ -1,7 +1,7 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { APIConfig, commonAccountId } from '@api/config';
-import { errorClient } from '@api/errors/errorClient';
+import { APIConfig, commonAccountId } from '@common/config';
+import { errorClient } from '@common/crashReports/errorClient';
 import { APIClient } from '@api/rest';
 import { createClient } from '../createClient';
 import { GraphQlEndpoint } from '../GraphQlEndpoint';

@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { accountHeader } from '@api/config';
+import { accountHeader } from '@common/config';
 import type { GraphQlOperationContext } from '../GraphQlEndpoint';
 
 /** An operation for another account carries only that account's header from here on. */

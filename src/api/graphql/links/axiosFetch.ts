@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { accountHeader } from '@api/config';
+import { accountHeader } from '@common/config';
 
 const bodilessStatuses = new Set([101, 204, 205, 304]);
 

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { ErrorLink } from '@apollo/client/link/error';
 import { print } from 'graphql';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { sanitizeGraphQLError } from '@api/errors/sanitizeGraphQLError';
 import { getAuthUserId } from '@common/auth/authUserId';
 import { correlationIdHeader, systemTimeHeader } from '@api/rest/headers';

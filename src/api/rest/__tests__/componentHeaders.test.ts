@@ -39,6 +39,29 @@ describe('getComponentHeaders', () => {
   });
 });
 
+describe('the REST client, once loaded', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_API_BASE;
+  });
+
+  it('hands common code its picture headers rule and its flags endpoint', async () => {
+    process.env.EXPO_PUBLIC_API_BASE = 'https://api.example.test/v1';
+    await jest.isolateModulesAsync(async () => {
+      const { APIClient } = require('@api/rest');
+      const { imageHeadersAllowedFor } = require('@common/ui/images/headersRule');
+      const { fetchFeatureFlags } = require('@common/features/featureFlagsSource');
+      expect(imageHeadersAllowedFor('https://api.example.test/users/a/picture')).toBe(true);
+      expect(imageHeadersAllowedFor('https://cdn.example.test/a.png')).toBe(false);
+
+      const flags = jest
+        .spyOn(APIClient, 'getFeatureFlags')
+        .mockResolvedValue({ data: { a: true } });
+      await expect(fetchFeatureFlags('Mobile', 'aq')).resolves.toEqual({ data: { a: true } });
+      expect(flags).toHaveBeenCalledWith('Mobile', 'aq');
+    });
+  });
+});
+
 describe('redactedPath', () => {
   it.each`
     url                        | params                              | path

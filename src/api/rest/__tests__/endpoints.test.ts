@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { APIConfig, commonAccountId } from '@api/config';
-import { errorClient } from '@api/errors/errorClient';
+import { APIConfig, commonAccountId } from '@common/config';
+import { errorClient } from '@common/crashReports/errorClient';
 import { setAuthUserId } from '@common/auth';
 import { createAPIClient } from '../createAPIClient';
 import { bindEndpoints } from '../endpoints';

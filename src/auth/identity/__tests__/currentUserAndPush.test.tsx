@@ -3,7 +3,7 @@ import { APIClient } from '@api/rest';
 import { useUserQueryQuery } from '@api/documents';
 import { setAuthUserId } from '@common/auth';
 import { registerPushToken } from '../registerPushToken';
-import useCurrentUser from '../../useCurrentUser';
+import useCurrentUser from '../useCurrentUser';
 
 jest.mock('@api/documents', () => ({ useUserQueryQuery: jest.fn() }));
 const query = jest.mocked(useUserQueryQuery);

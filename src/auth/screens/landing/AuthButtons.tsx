@@ -10,7 +10,7 @@ import {
   LinkButtonBase,
   textStyles,
 } from '@common/ui';
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { isSingleSignOnEnabled } from '../singleSignOn/isSingleSignOnEnabled';
 import { AccountMark } from './AccountMark';
 import { landingControls, type LandingControl } from './landingControls';

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppImages } from '@common/img';
 import { AppColors, AQSpacing } from '@common/ui';
-import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
+import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { AuthState, type AuthStatus } from '@auth/authorizer';
 import { appleAuth, facebookAuth, googleAuth } from '@auth/identityProviders';
 import { loginRoute, signUpRoute, singleSignOnRouteName } from '@auth/routes';

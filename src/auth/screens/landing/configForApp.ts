@@ -1,5 +1,5 @@
 import { t } from '@i18n/index';
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import { AppImages, type PictureReference } from '@common/img';
 
 export type LandingConfig = {

@@ -15,7 +15,7 @@ import {
   H2,
 } from '@common/ui';
 import { isInvalidCredentials, isUserUnconfirmed, presentVQError, VQError } from '@api/errors';
-import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
+import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { useAuthorizer } from '@auth/authorizer';
 import { forgotPasswordRoute } from '@auth/routes';
 import {

@@ -1,5 +1,4 @@
-import { SplashRouteMap } from '@app/splash';
-import { routeName as signedOutRouteName } from '@app/signedOutRoute';
+import { routeName as signedOutRouteName } from '@common/navigation/signedOutRoute';
 import { ConfirmSignUpRoute } from '@auth/routes';
 import { ConsentStackRoute } from '@surveys/index';
 import { ConfirmSignUpStackRoute } from '../confirmSignUp/routeNames';
@@ -10,9 +9,8 @@ const mainStackRoutes = Object.fromEntries(
   Object.keys(mainStackRouteMap).map((name) => [name, [OnboardingMainStackRoute]]),
 );
 
-/** What the root switch navigator merges first: the splash (its initial route), then "onboarding". */
+/** The signed-out stack's root route, which the root switch navigator merges after the splash. */
 export const RootOnboardingRoutes = {
-  ...SplashRouteMap,
   [signedOutRouteName]: {
     screen: OnboardingStack,
     nestedRoutes: {

@@ -13,7 +13,7 @@ import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
 import { accountIsAlreadyConfirmedError, presentVQError, VQError } from '@api/errors';
-import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
+import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { useAuthorizer } from '@auth/authorizer';
 import { loginRoute, passwordResetRoute } from '@auth/routes';
 import { showAlert } from '@platform/alert';

@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { appUrlSchemes, hostOf } from './appLinkHosts';
 import type { OwnLinkOrigins } from './parseOnboardingLink';
 

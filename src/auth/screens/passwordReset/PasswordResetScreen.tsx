@@ -6,7 +6,7 @@ import { SupportEmailType } from '@common/links';
 import { Input } from '@common/ui/forms';
 import { AppColors, BigActionButton, Caption, Title } from '@common/ui';
 import { presentVQError, VQError } from '@api/errors';
-import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
+import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { useAuthorizer } from '@auth/authorizer';
 import { validatePassword, validateResetCode, validateUsernameOrEmail } from '@auth/validation';
 import { Form, PasswordInput, passwordRulesDescriptor, UsernameInput } from '../forms';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, AppleLoginButton, FacebookButton, GoogleLoginButton } from '@common/ui';
 import { presentVQError, VQError } from '@api/errors';
 import type { RestoreSource } from '@common/analytics';
-import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
+import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { AuthState, type AuthStatus } from '@auth/authorizer';
 import type { OnRestore } from '@auth/expiredSession';
 import { appleFlow, facebookFlow, googleFlow } from '@auth/identityProviders';

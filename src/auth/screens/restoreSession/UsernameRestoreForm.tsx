@@ -4,7 +4,7 @@ import { t } from '@i18n/index';
 import { Input, KeyboardAwareScrollView } from '@common/ui/forms';
 import { AppColors, BigActionButton, AQButton, AQButtonSize, AQButtonType } from '@common/ui';
 import { isInvalidCredentials, isUserUnconfirmed, presentVQError, VQError } from '@api/errors';
-import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
+import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import type { OnRestore } from '@auth/expiredSession';
 import { forgotPasswordRoute } from '@auth/routes';
 import { signIn } from '@auth/session';

@@ -4,7 +4,7 @@ import { t } from '@i18n/index';
 import { Input } from '@common/ui/forms';
 import { AppColors, BigActionButton, H4 } from '@common/ui';
 import { presentVQError, VQError } from '@api/errors';
-import { routeForSessionStatus } from '@app/navigation/routeForSessionStatus';
+import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { AuthState, useAuthorizer } from '@auth/authorizer';
 import { ConsentResult, usePreSignUpConsent } from '@surveys/index';
 import { Form } from '../forms';

@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 
 export function isSingleSignOnEnabled(): boolean {
   return APIConfig.isFederal;

@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { APIClient } from '@api/rest';
 import { getAuthUserId, setAuthUserId } from '@common/auth';
 import { AuthState, authSignIn, store } from '@common/store';
@@ -11,8 +11,8 @@ import { signOut } from '../signOut';
 
 jest.mock('@platform/authManager', () => ({ AuthManager: { signOut: jest.fn() } }));
 jest.mock('@fasting/signOut', () => ({ cancelAllFastScheduleNotifications: jest.fn() }));
-jest.mock('@api/config', () => {
-  const actual = jest.requireActual('@api/config');
+jest.mock('@common/config', () => {
+  const actual = jest.requireActual('@common/config');
   return { ...actual, APIConfig: { ...actual.APIConfig, isFederal: false } };
 });
 

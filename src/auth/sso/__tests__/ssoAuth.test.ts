@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { AuthState } from '@common/store';
 import { openAuthSession } from '@platform/authSession';
 import { signInWithIdentityProvider } from '../../session/signInWithIdentityProvider';

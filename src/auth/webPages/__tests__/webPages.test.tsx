@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { AuthState } from '@common/store';
 import { WebView } from '@platform/webView';
 import { accessToken, idToken, testToken } from '../../__fixtures__/tokens';

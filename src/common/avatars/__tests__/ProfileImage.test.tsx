@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 import {
   AvatarImageLocation,
   AvatarPointsProvider,
@@ -10,8 +10,8 @@ import {
   type AvatarUser,
 } from '../index';
 
-jest.mock('@api/config', () => ({
-  ...jest.requireActual('@api/config'),
+jest.mock('@common/config', () => ({
+  ...jest.requireActual('@common/config'),
   isCurrentAppAQ: jest.fn(() => true),
 }));
 

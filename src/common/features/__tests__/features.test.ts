@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { APIClient } from '@api/rest';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { Analytics } from '@common/analytics';
 import { featuresActions, store } from '@common/store';
 import {
@@ -20,20 +19,22 @@ import {
   restoreCachedFeatureToggles,
   syncFeatures,
 } from '..';
+import { setFeatureFlagsSource } from '../featureFlagsSource';
 
-type FlagsResponse = Awaited<ReturnType<typeof APIClient.getFeatureFlags>>;
+type FlagsResponse = { data: unknown };
 
 const answer = (data: unknown) => Promise.resolve({ data } as unknown as FlagsResponse);
 const allExpected = (value = true) =>
   Object.fromEntries(commonFeatures.map((name) => [name, value]));
 
-let getFlags: jest.SpyInstance;
+let getFlags: jest.Mock<Promise<FlagsResponse>, [string, string]>;
 let track: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   store.dispatch(featuresActions.setRemoteFeatures(null));
   store.dispatch(featuresActions.setOverrides({}));
-  getFlags = jest.spyOn(APIClient, 'getFeatureFlags');
+  getFlags = jest.fn();
+  setFeatureFlagsSource(getFlags);
   track = jest.spyOn(Analytics, 'track').mockResolvedValue(undefined);
   jest.spyOn(errorClient, 'notify').mockImplementation(() => undefined);
   jest.spyOn(errorClient, 'leaveBreadcrumb').mockImplementation(() => undefined);
@@ -51,8 +52,8 @@ test('the storage keys and flag sets are exact', () => {
 
 test('the pillars edition keeps its flags under its own tag', () => {
   jest.isolateModules(() => {
-    jest.doMock('@api/config', () => ({
-      ...jest.requireActual('@api/config'),
+    jest.doMock('@common/config', () => ({
+      ...jest.requireActual('@common/config'),
       isCurrentAppAQ: () => true,
     }));
     const keys = require('../featureKeys');

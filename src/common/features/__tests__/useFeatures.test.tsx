@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { featuresActions, store } from '@common/store';
 import { overrideFeature, useFeatures, withFeatures } from '..';
 

@@ -28,8 +28,8 @@ describe('addUTMParams', () => {
 
   test('the pillars and study editions use their own campaign', () => {
     jest.isolateModules(() => {
-      jest.doMock('@api/config', () => ({
-        ...jest.requireActual('@api/config'),
+      jest.doMock('@common/config', () => ({
+        ...jest.requireActual('@common/config'),
         currentApp: () => 'Quaesa',
       }));
       expect(require('../addUTMParams').addUTMParams('https://x.example')).toContain(

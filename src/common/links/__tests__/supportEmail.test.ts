@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { setAuthUserId } from '@common/auth';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
@@ -104,8 +104,8 @@ describe('the error e-mail', () => {
 
 test('the pillars edition names itself in the version line', () => {
   jest.isolateModules(() => {
-    jest.doMock('@api/config', () => ({
-      ...jest.requireActual('@api/config'),
+    jest.doMock('@common/config', () => ({
+      ...jest.requireActual('@common/config'),
       isCurrentAppAQ: () => true,
     }));
     expect(require('../supportEmail/fullVersion').appVersionText()).toMatch(/^Tovi Ampla v/);

@@ -1,4 +1,4 @@
-import { AppConfigWithQS } from '@api/config';
+import { AppConfigWithQS } from '@common/config';
 import { getAuthUserId } from '@common/auth';
 import { deviceInfo } from '@platform/deviceInfo';
 import { encodeComponent, encodeUrl } from '../encodeUrl';

@@ -1,4 +1,4 @@
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 import { deviceInfo } from '@platform/deviceInfo';
 
 /** "5.2.0 (812)": the app's version and, in brackets, its build number. */

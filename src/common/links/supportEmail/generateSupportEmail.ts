@@ -1,5 +1,5 @@
 import { t } from '@i18n/index';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { showAlert } from '@platform/alert';
 import {
   generateConfirmationHelpEmailBody,

@@ -1,4 +1,4 @@
-import type { AppIdWithQS } from '@api/config';
+import type { AppIdWithQS } from '@common/config';
 
 /** Where support e-mails go: one address for every edition and environment. */
 export const supportEmail = 'support@norvane.example';

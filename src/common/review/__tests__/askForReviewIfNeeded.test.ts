@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import { Analytics } from '@common/analytics';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { StoreReview } from '@platform/storeReview';
 import { askForReviewIfNeeded } from '../askForReviewIfNeeded';
 import { COMPLETED_FASTS_KEY, REVIEW_REQUEST_DATE_KEY } from '../reviewState';
 
-jest.mock('@api/config', () => ({ ...jest.requireActual('@api/config'), currentApp: jest.fn() }));
+jest.mock('@common/config', () => ({
+  ...jest.requireActual('@common/config'),
+  currentApp: jest.fn(),
+}));
 jest.mock('@common/analytics', () => ({
   ...jest.requireActual('@common/analytics'),
   Analytics: { track: jest.fn() },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import setItemAsyncStorageDefault, { formatByteSize, setItemAsyncStorage } from '..';
 

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { networkBreadcrumbMetadata } from '../listeners/networkBreadcrumb';
 import {
   AuthState,

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { networkStateChange } from '../appState/appStateSlice';
 import type { NetworkReport } from '../appState/networkReport';
 import type { AppStore } from '../buildStore';

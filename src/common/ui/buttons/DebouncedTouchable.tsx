@@ -1,6 +1,6 @@
 import React, { type JSXElementConstructor } from 'react';
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { QuietPeriod } from './quietPeriod';
 
 export const DEFAULT_DEBOUNCE_TIME = 750;

@@ -6,7 +6,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { getComponentHeaders } from '@api/rest';
+import { imageHeadersAllowedFor } from './headersRule';
 import { platformImageSource, type BaseImageSource } from './imageSource';
 import { PlaceholderImage } from './PlaceholderImage';
 
@@ -31,7 +31,7 @@ export function BaseImage({
   const headers = options?.headers;
   const [loadedUri, setLoadedUri] = useState<string | undefined>();
   const source = useMemo(
-    () => (uri ? platformImageSource({ uri, cache, headers }, getComponentHeaders) : undefined),
+    () => (uri ? platformImageSource({ uri, cache, headers }, imageHeadersAllowedFor) : undefined),
     [uri, cache, headers],
   );
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setAuthUserId } from '@common/auth';
-import { App } from '@api/config';
+import { App } from '@common/config';
 import { fastingGateKey } from '../../gate/fastingGate';
 import { BAR_TRACK, columnBars, getFastGoal } from '../columnBars';
 import { columnValue } from '../FastingPillar';

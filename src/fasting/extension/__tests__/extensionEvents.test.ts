@@ -4,7 +4,7 @@ import {
   CachedCurrentFastQueryDocument,
   GetUsersFastScheduleQueryDocument,
 } from '@api/generated/graphql';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { Analytics } from '@common/analytics';
 import { store } from '@common/store';
 import { checkScheduleAndRemoveNotification } from '../../notifications/fastScheduleReminders';

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, type EventName } from '@common/analytics';
 import { DEFAULT_DEBOUNCE_TIME } from '@common/ui';
 import type { RangeFunction } from './useFastHistoryData';

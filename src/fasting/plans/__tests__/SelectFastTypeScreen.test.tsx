@@ -3,7 +3,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { articleId } from '@api/config';
+import { articleId } from '@common/config';
 import { GetFastingTypesArticleQueryDocument } from '@api/generated/graphql';
 import { SelectFastTypeScreen } from '../list/SelectFastTypeScreen';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { articleId } from '@api/config';
+import { articleId } from '@common/config';
 import { useGetFastingTypesArticleQueryQuery } from '@api/generated/graphql';
 import { useOpenEducationalContent } from '@common/links';
 import { AppColors, TouchableOpacityDebounced } from '@common/ui';

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { AQButton, AQButtonSize, AQButtonType, AppColors } from '@common/ui';
 import { t } from '@i18n/index';
 import { predefinedFastingPlans } from '../predefinedFastingPlans';

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useReducer } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { AppColors, HeaderButton, HeaderButtons, useDateFormatter } from '@common/ui';
 import { t } from '@i18n/index';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { routeMapScreens } from '@app/navigation/routeMapScreens';
+import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
 import { SelectFastTypeRouteMap } from '../../plans/planRouteMaps';
 import { editorRouteName, routeName } from './fastingScheduleRoute';

@@ -1,5 +1,5 @@
 import type { ApolloClient, InMemoryCache } from '@apollo/client';
-import { App } from '@api/config';
+import { App } from '@common/config';
 import { createCache } from '@api/graphql';
 import {
   BasicFastFragmentDoc,
@@ -25,8 +25,8 @@ import { localFastCompletedNotification } from '../../notifications/goalReachedN
 import { deleteFast } from '../deleteFast';
 
 let mockEdition = App.Morrow;
-jest.mock('@api/config', () => ({
-  ...jest.requireActual('@api/config'),
+jest.mock('@common/config', () => ({
+  ...jest.requireActual('@common/config'),
   currentApp: () => mockEdition,
   isCurrentAppAQ: () => mockEdition === 'Ampla',
 }));

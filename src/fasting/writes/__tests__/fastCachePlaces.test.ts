@@ -1,5 +1,5 @@
 import type { InMemoryCache } from '@apollo/client';
-import { App } from '@api/config';
+import { App } from '@common/config';
 import { createCache } from '@api/graphql';
 import {
   BasicFastFragmentDoc,
@@ -19,8 +19,8 @@ import { writeCreatedFast, writeUpdatedFast } from '../fastCachePlaces';
 import { getFastErrorReason } from '../recentlyEndedFasts';
 
 let mockEdition = App.Ampla;
-jest.mock('@api/config', () => ({
-  ...jest.requireActual('@api/config'),
+jest.mock('@common/config', () => ({
+  ...jest.requireActual('@common/config'),
   currentApp: () => mockEdition,
   isCurrentAppAQ: () => mockEdition === 'Ampla',
 }));

@@ -1,5 +1,5 @@
 import { Kind, type OperationDefinitionNode } from 'graphql';
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { ToviData } from '@api/documents';
 import { dataCodes, questionCodes, toviDataCodes } from '..';
 

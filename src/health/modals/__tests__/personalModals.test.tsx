@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { presentVQError } from '@api/errors';
 import { APIClient } from '@api/rest';
 import { CODE_SYSTEMS } from '../../fhir';
@@ -18,8 +18,8 @@ jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(),
 }));
-jest.mock('@api/config', () => {
-  const actual = jest.requireActual('@api/config');
+jest.mock('@common/config', () => {
+  const actual = jest.requireActual('@common/config');
   return { ...actual, APIConfig: { ...actual.APIConfig, isFederal: false } };
 });
 

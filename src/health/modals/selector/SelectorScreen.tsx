@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createSingleScreenStack } from '@app/navigation/createSingleScreenStack';
+import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import AppColors from '@common/ui/colors';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { SelectControl, SelectType } from '../kit';

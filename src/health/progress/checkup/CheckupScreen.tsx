@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCheckupDataQuery, type CheckupDataQuery } from '@api/generated/graphql';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { getLocale } from '@common/units';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';

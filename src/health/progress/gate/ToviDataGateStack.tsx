@@ -1,4 +1,4 @@
-import { createSingleScreenStack } from '@app/navigation/createSingleScreenStack';
+import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import { stackHeaderOptions } from '@common/ui/header';
 import { ToviTheme, withTheme, withThemeProvider } from '@common/ui/theme';
 import {

@@ -6,7 +6,7 @@ import {
   type UserOrganizationsQueryQuery,
   type UserOrganizationsQueryQueryVariables,
 } from '@api/generated/graphql';
-import { AppConfig } from '@api/config';
+import { AppConfig } from '@common/config';
 import { getAuthUserId } from '@common/auth';
 import { AppImages } from '@common/img';
 import AppColors from '@common/ui/colors';

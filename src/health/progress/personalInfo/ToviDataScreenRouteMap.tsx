@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { routeMapScreens } from '@app/navigation/routeMapScreens';
+import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { displayName } from '@common/format';
 import { HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RequiredProgressTileDataQuery } from '@api/generated/graphql';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import AppColors from '@common/ui/colors';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';

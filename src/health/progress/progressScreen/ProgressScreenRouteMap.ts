@@ -1,4 +1,4 @@
-import { mergeRouteMaps } from '@app/navigation/routeMap';
+import { mergeRouteMaps } from '@common/navigation/routeMap';
 import { OrganizationDetailsRouteMap } from '@surveys/index';
 import {
   BodyFatPercentDetailsScreenRouteMap,

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { debounceFunction } from '@common/debounce';
 import { AppImages } from '@common/img';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';

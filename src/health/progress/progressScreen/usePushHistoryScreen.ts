@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { useNavigation } from '@app/navigation/useNavigation';
+import { useNavigation } from '@common/navigation/useNavigation';
 import { debounceFunction } from '@common/debounce';
 import { historyRoutes, type GraphType } from './graphTypes';
 

@@ -25,4 +25,4 @@ export { WeightHeightHistoryItem } from './WeightHeightHistoryItem';
 export { BMIGraph } from './BMIGraph';
 export { calculateBMI } from './bodyMassIndex';
 export { getWidthColumns } from './historyColumns';
-export { withCurrentUser, useCurrentUser } from './withCurrentUser';
+export { withCurrentUser, useCurrentUserQuery } from './withCurrentUser';

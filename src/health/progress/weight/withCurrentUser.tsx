@@ -6,8 +6,8 @@ import { hoistStatics } from '@common/ui/theme/hoistStatics';
 
 export type CurrentUser = NonNullable<UserQueryQuery['user']>;
 
-/** The signed-in user's record, as the user query answers it. */
-export function useCurrentUser() {
+/** The user query for the signed-in user: its whole answer, loading and errors included. */
+export function useCurrentUserQuery() {
   return useUserQueryQuery({ variables: { userId: getAuthUserId() } });
 }
 
@@ -20,7 +20,7 @@ export function withCurrentUser<C extends ComponentType<any>>(
 ): ComponentType<Omit<ComponentProps<C>, 'currentUser'>> & OwnStatics<C> {
   const Inner = Component as ComponentType<object>;
   const WithCurrentUser = (props: Omit<ComponentProps<C>, 'currentUser'>) => {
-    const { data } = useCurrentUser();
+    const { data } = useCurrentUserQuery();
     if (!data?.user) return null;
     return <Inner {...props} currentUser={data.user} />;
   };

@@ -1,4 +1,4 @@
-import { useNavigation, type AppNavigation } from '@app/navigation/useNavigation';
+import { useNavigation, type AppNavigation } from '@common/navigation/useNavigation';
 import { withHookProp } from './withHookProp';
 
 export type WithNavigationProps = { navigation: AppNavigation };

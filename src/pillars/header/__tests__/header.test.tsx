@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AQP, UNITS } from '@health/vocabulary';
-import { RefreshContainer } from '@app/SignedInApp/refresh';
+import { RefreshContainer } from '@common/refresh';
 import { createCache } from '@api/graphql';
 import { Analytics } from '@common/analytics';
 import { setAuthUserId } from '@common/auth';

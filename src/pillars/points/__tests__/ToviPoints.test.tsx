@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 import { render, screen } from '@testing-library/react-native';
-import { isCurrentAppAQ } from '@api/config';
+import { isCurrentAppAQ } from '@common/config';
 import {
   AvatarImageLocation,
   AvatarPointsProvider,
@@ -14,8 +14,8 @@ import { ToviPoints } from '../ToviPoints';
 import { AQP, UNITS } from '@health/vocabulary';
 import { useTodayToviPoints } from '../useTodayToviPoints';
 
-jest.mock('@api/config', () => ({
-  ...jest.requireActual('@api/config'),
+jest.mock('@common/config', () => ({
+  ...jest.requireActual('@common/config'),
   isCurrentAppAQ: jest.fn(() => true),
 }));
 jest.mock('../useTodayToviPoints', () => ({

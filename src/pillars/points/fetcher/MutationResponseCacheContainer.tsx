@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { App, currentApp } from '@api/config';
+import { App, currentApp } from '@common/config';
 import { Feature, useFeatures } from '@common/features';
 import { getHOCDisplayName } from '@common/ui/theme';
 import { hoistStatics } from '@common/ui/theme/hoistStatics';

@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AQP, UNITS, UNITS_OF_MEASURE_SYSTEM } from '@health/vocabulary';
-import { RefreshContainer, useRefreshTrigger } from '@app/SignedInApp/refresh';
+import { RefreshContainer, useRefreshTrigger } from '@common/refresh';
 import { Pressable } from 'react-native';
 import { GetToviPointsForUserQueryDocument } from '@api/generated/graphql';
 import { createCache } from '@api/graphql';

@@ -3,7 +3,7 @@ jest.mock('@platform/wearableSync', () => ({ resumeSyncIfNeeded: jest.fn() }));
 
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { RefreshContainer, useRefreshTrigger } from '@app/SignedInApp/refresh';
+import { RefreshContainer, useRefreshTrigger } from '@common/refresh';
 import { showAlert } from '@platform/alert';
 import { resumeSyncIfNeeded } from '@platform/wearableSync';
 import { controlledClient, providerFor } from '../../__fixtures__/controlledClient';

@@ -1,5 +1,4 @@
 import { jwtDecode } from 'jwt-decode';
-import { VQError } from '@api/errors';
 import { AuthState } from '../authState';
 import { nodeFetch } from '../../../../devserver/src/testing/nodeFetch';
 import { DEMO_ACCOUNT, type TestServer, startDevserverForApp } from '../../../../devserver/src/testing/startDevserverForApp';
@@ -108,11 +107,20 @@ test('an ended session answers the expired user; a failed renewal answers an err
   });
 });
 
-test('an unreachable user pool fails as the host module does, which the user sees as a network error', async () => {
+test('an unreachable user pool fails as the host module does when the network is lost', async () => {
   const auth = manager(memoryStore(), (() => Promise.reject(new TypeError('Failed to fetch'))) as never);
   const failure = await auth.signIn('demo', 'Demo-pass1').catch((e: unknown) => e);
   expect(failure).toMatchObject({ code: 'NetworkError', message: 'Network request failed' });
-  expect(new VQError(failure)).toMatchObject({ title: 'Network Error' });
+});
+
+test('without a user pool address every call fails as unreachable and nothing is sent', async () => {
+  const fetch = jest.fn();
+  const auth = createStandInAuthManager({ baseUrl: () => undefined, store: memoryStore(), clientId: 'tovi-app-client', fetch });
+  await expect(auth.signIn('demo', 'Demo-pass1')).rejects.toMatchObject({
+    code: 'NetworkError',
+    message: 'Network request failed',
+  });
+  expect(fetch).not.toHaveBeenCalled();
 });
 
 test('failures carry the user-pool exception name in both places', async () => {

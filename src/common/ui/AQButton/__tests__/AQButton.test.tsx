@@ -1,7 +1,7 @@
 import React from 'react';
 import { I18nManager, Image, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import AppColors from '../../colors';
 import { NutritionPillarTheme, SleepPillarTheme, ThemeContext, ToviTheme } from '../../theme';
 import AQButton from '../AQButton';
@@ -14,7 +14,9 @@ import {
   AQIconPosition,
 } from '../aqButtonLayout';
 
-jest.mock('@api/errors/errorClient', () => ({ errorClient: { leaveBreadcrumb: jest.fn() } }));
+jest.mock('@common/crashReports/errorClient', () => ({
+  errorClient: { leaveBreadcrumb: jest.fn() },
+}));
 
 jest.mock('@common/img', () => ({
   AppImages: { navigation: { chevron: { left: 101, right: 102 } } },

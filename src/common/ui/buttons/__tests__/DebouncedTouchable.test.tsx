@@ -1,10 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { errorClient } from '@api/errors/errorClient';
+import { errorClient } from '@common/crashReports/errorClient';
 import { Button, TouchableOpacityDebounced } from '..';
 
-jest.mock('@api/errors/errorClient', () => ({ errorClient: { leaveBreadcrumb: jest.fn() } }));
+jest.mock('@common/crashReports/errorClient', () => ({
+  errorClient: { leaveBreadcrumb: jest.fn() },
+}));
 
 const leaveBreadcrumb = errorClient.leaveBreadcrumb as jest.Mock;
 

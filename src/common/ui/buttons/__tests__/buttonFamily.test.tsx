@@ -16,7 +16,9 @@ import {
 } from '..';
 import { smallIconHitSlop } from '../SmallIconButton';
 
-jest.mock('@api/errors/errorClient', () => ({ errorClient: { leaveBreadcrumb: jest.fn() } }));
+jest.mock('@common/crashReports/errorClient', () => ({
+  errorClient: { leaveBreadcrumb: jest.fn() },
+}));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import AppColors from '../../colors';
 import { NutritionPillarTheme, ThemeContext } from '../../theme';
+import { setImageHeadersRule } from '../headersRule';
 import { platformImageSource } from '../imageSource';
 import { BaseImage, ItemImage, PlaceholderImage } from '../index';
 
@@ -67,6 +68,21 @@ describe('BaseImage', () => {
     expect(screen.getByTestId('image-loading')).toBeTruthy();
     fireEvent(image, 'load');
     expect(screen.queryByTestId('image-loading')).toBeNull();
+  });
+
+  test("sends a picture's headers only where the REST client's rule allows, and nowhere before it", () => {
+    const headers = { Authorization: 'Bearer t' };
+    const apiPicture = { uri: 'https://api.example/p.jpg', headers };
+    const sourceOf = () => screen.getByTestId('picture').props.source;
+
+    render(<BaseImage options={apiPicture} testID="picture" />);
+    expect(sourceOf()).toEqual({ uri: apiPicture.uri, cache: 'default' });
+
+    setImageHeadersRule((address) => address.startsWith('https://api.example/'));
+    render(<BaseImage options={apiPicture} testID="picture" />);
+    expect(sourceOf()).toEqual({ uri: apiPicture.uri, cache: 'default', headers });
+    render(<BaseImage options={{ uri: 'https://cdn.other/p.jpg', headers }} testID="picture" />);
+    expect(sourceOf()).toEqual({ uri: 'https://cdn.other/p.jpg', cache: 'default' });
   });
 
   test('without a source it keeps the place with the placeholder', () => {

@@ -10,7 +10,7 @@ import { ProgressScreenGraphs } from '../ProgressScreenGraphs';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
 const navigation = mockNavigation;
-jest.mock('@app/navigation/useNavigation', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@common/navigation/useNavigation', () => ({ useNavigation: () => mockNavigation }));
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(() => Promise.resolve()),

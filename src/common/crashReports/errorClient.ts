@@ -1,4 +1,4 @@
-import { APIConfig } from '@api/config';
+import { APIConfig } from '@common/config';
 import { Bugsnag, type CrashReportEvent, type Metadata } from '@platform/crashReporting';
 import { scrubMetadata } from './crashMetadata';
 import { reportableError } from './reportableError';

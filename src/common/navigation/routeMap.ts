@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
-import type { NestedRouteTable } from './switchRouter';
+
+/**
+ * Routes that live below a switch route: each name maps to the path of route names, from the
+ * switch's own route down to the navigator that holds it.
+ */
+export type NestedRouteTable = Readonly<Record<string, readonly string[]>>;
 
 /** Any screen component a navigator can render; navigators hand their own props. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

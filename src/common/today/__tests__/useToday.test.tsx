@@ -1,7 +1,5 @@
-import { Text } from 'react-native';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useToday } from '../useToday';
-import { withToday } from '../withToday';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,15 +26,4 @@ it('keeps the old day while paused and catches up at the next check after unpaus
   rerender({ paused: false });
   act(() => jest.advanceTimersByTime(6000));
   expect(result.current).toEqual(new Date(2026, 5, 2));
-});
-
-it('withToday adds today and carries the static members', () => {
-  function Day({ today, label }: { today: Date; label: string }) {
-    return <Text>{`${label} ${today.getDate()}`}</Text>;
-  }
-  Day.navigationOptions = { title: 'Day' };
-  const Wrapped = withToday(Day);
-  render(<Wrapped label="day" />);
-  expect(screen.getByText('day 1')).toBeTruthy();
-  expect(Wrapped.navigationOptions).toEqual({ title: 'Day' });
 });

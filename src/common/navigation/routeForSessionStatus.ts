@@ -1,7 +1,7 @@
 import type { Route } from '@common/navigation';
 import { AuthState } from '@common/store';
-import { signedInRoute } from '../SignedInApp/route';
-import { signedOutRoute } from '../signedOutRoute';
+import { signedInRoute } from './signedInRoute';
+import { signedOutRoute } from './signedOutRoute';
 
 type SessionStatus = { state: AuthState } | null | undefined;
 

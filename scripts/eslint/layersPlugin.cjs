@@ -1,0 +1,126 @@
+'use strict';
+// The project's own lint rules. `no-restricted-imports` and `import-x/no-restricted-paths` hold the
+// layers for imports and requires; they do not look into jest's module calls, through which a test
+// can still reach across a layer (`jest.mock('@app/…')`).
+const path = require('node:path');
+
+const jestModuleCalls = new Set([
+  'mock',
+  'doMock',
+  'unmock',
+  'dontMock',
+  'setMock',
+  'requireActual',
+  'requireMock',
+  'createMockFromModule',
+]);
+
+/** A gitignore-style glob: `*` stays within one segment, `**` crosses them, a match covers what is below. */
+function globPattern(glob) {
+  let source = '';
+  for (let i = 0; i < glob.length; i += 1) {
+    if (glob[i] === '*' && glob[i + 1] === '*') {
+      source += '.*';
+      i += 1;
+    } else if (glob[i] === '*') {
+      source += '[^/]*';
+    } else {
+      source += glob[i].replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+    }
+  }
+  return new RegExp(`^${source}(?:/.*)?$`);
+}
+
+/** As in `no-restricted-imports`: the last entry of the group that matches decides; `!` exempts. */
+function refusedBy(group, specifier) {
+  let refused = false;
+  for (const entry of group) {
+    const exempt = entry.startsWith('!');
+    if (globPattern(exempt ? entry.slice(1) : entry).test(specifier)) refused = !exempt;
+  }
+  return refused;
+}
+
+/** A relative specifier in its alias form, so that `../../App/x` meets the rule for `@app/x`. */
+function aliasForm(specifier, filename, root, aliases) {
+  if (!specifier.startsWith('.')) return specifier;
+  const target = path.relative(root, path.resolve(path.dirname(filename), specifier));
+  for (const [alias, folder] of Object.entries(aliases)) {
+    if (target === folder || target.startsWith(`${folder}${path.sep}`)) {
+      return alias + target.slice(folder.length).split(path.sep).join('/');
+    }
+  }
+  return specifier;
+}
+
+function isJestModuleCall(callee) {
+  return (
+    callee.type === 'MemberExpression' &&
+    callee.object.type === 'Identifier' &&
+    callee.object.name === 'jest' &&
+    callee.property.type === 'Identifier' &&
+    jestModuleCalls.has(callee.property.name)
+  );
+}
+
+const restrictedJestModules = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: "Applies a folder's layer patterns to the modules jest's module calls name.",
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          patterns: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: {
+                group: { type: 'array', items: { type: 'string' } },
+                message: { type: 'string' },
+              },
+              required: ['group'],
+              additionalProperties: false,
+            },
+          },
+          aliases: { type: 'object', additionalProperties: { type: 'string' } },
+          root: { type: 'string' },
+        },
+        required: ['patterns'],
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      refused: "jest.{{call}}('{{specifier}}'): {{message}}",
+    },
+  },
+  create(context) {
+    const { patterns, aliases = {}, root = context.cwd } = context.options[0];
+    return {
+      CallExpression(node) {
+        if (!isJestModuleCall(node.callee)) return;
+        const [first] = node.arguments;
+        if (!first || first.type !== 'Literal' || typeof first.value !== 'string') return;
+        const specifier = aliasForm(first.value, context.filename, root, aliases);
+        const pattern = patterns.find(({ group }) => refusedBy(group, specifier));
+        if (!pattern) return;
+        context.report({
+          node: first,
+          messageId: 'refused',
+          data: {
+            call: node.callee.property.name,
+            specifier: first.value,
+            message: pattern.message ?? 'this module is outside what this folder may use.',
+          },
+        });
+      },
+    };
+  },
+};
+
+module.exports = {
+  meta: { name: 'layers' },
+  rules: { 'restricted-jest-modules': restrictedJestModules },
+};

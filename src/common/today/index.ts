@@ -1,0 +1,1 @@
+export { useToday, DAY_CHECK_MS } from './useToday';
