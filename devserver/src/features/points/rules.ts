@@ -10,6 +10,8 @@ export const MINDFUL_MINUTE_POINTS = 100;
 const HOUR = 3_600_000;
 const HALF_DAY = 12 * HOUR;
 const DAY = 24 * HOUR;
+// Taken once: the tests' server runs in a vm context, where each global looked up costs.
+const { floor, max, min } = Math;
 
 export function sleepPoints(hours: number): number {
   if (!(hours >= 4)) return 0;
@@ -50,14 +52,14 @@ function fastSlice(sliceStart: number, sliceEnd: number, fastStart: number, fast
   }
   // Every 12 hours from the 36th: counted, not walked, so a long fast costs no more per day.
   const first = fastStart + 36 * HOUR;
-  const last = Math.min(sliceEnd, fastEnd);
+  const last = min(sliceEnd, fastEnd);
   if (last >= first) {
-    const from = sliceStart < first ? 0 : Math.floor((sliceStart - first) / HALF_DAY) + 1;
-    const marks = Math.max(0, Math.floor((last - first) / HALF_DAY) - from + 1);
+    const from = sliceStart < first ? 0 : floor((sliceStart - first) / HALF_DAY) + 1;
+    const marks = max(0, floor((last - first) / HALF_DAY) - from + 1);
     points += 2000 * marks;
     hours += 12 * marks;
   }
-  return { points: Math.min(points, 4000), hours: Math.min(hours, 24) };
+  return { points: min(points, 4000), hours: min(hours, 24) };
 }
 
 /** Every day a user earned something on, from the records; days as the client wrote them. */
@@ -112,11 +114,11 @@ export function pointsByDay(records: CountedRecords, now: number): Map<string, D
   for (const fast of records.fasts) {
     const start = Date.parse(fast.start);
     const offset = offsetOf(fast.start) * 60_000;
-    const end = Math.min(fast.end ? Date.parse(fast.end) : now, now);
+    const end = min(fast.end ? Date.parse(fast.end) : now, now);
     if (Number.isNaN(start) || Number.isNaN(end) || end < start) continue;
-    const firstMidnight = Math.floor((start + offset) / DAY) * DAY - offset;
+    const firstMidnight = floor((start + offset) / DAY) * DAY - offset;
     for (let dayStart = firstMidnight; dayStart <= end; dayStart += DAY) {
-      const slice = fastSlice(Math.max(start, dayStart), Math.min(end, dayStart + DAY), start, end);
+      const slice = fastSlice(max(start, dayStart), min(end, dayStart + DAY), start, end);
       if (slice.points || slice.hours) {
         // A slice that ends at midnight belongs to the day before, as on the client.
         const counted = of(nameOf(dayStart, offset)).fasting;
