@@ -14,9 +14,10 @@ import {
   specifiedRules,
   validate,
 } from 'graphql';
+import { INPUT_LIMITS, bracketsTooDeep, nestedTooDeep, withinInputLimits } from './inputLimits';
 import { OPERATION_LIMITS, operationShapeRule } from './limits';
 import { readSchemaSdl } from './schemaSources';
-import type { GraphQLContext, ResolverMap } from './types';
+import type { GraphQLContext, Resolver, ResolverMap } from './types';
 
 export type OperationRequest = {
   query?: unknown;
@@ -57,7 +58,9 @@ export function buildExecutableSchema(resolverMaps: ResolverMap[], sdl = readSch
     for (const [fieldName, resolver] of Object.entries(fields)) {
       const field = typeFields[fieldName];
       if (!field) throw new Error(`Resolver given for unknown field ${typeName}.${fieldName}`);
-      if ('resolve' in field) field.resolve = resolver as GraphQLFieldResolver<unknown, unknown>;
+      // Every mutation's arguments pass the input limits before its resolver sees them.
+      const resolve = typeName === 'Mutation' ? withinInputLimits(resolver as Resolver) : resolver;
+      if ('resolve' in field) field.resolve = resolve as GraphQLFieldResolver<unknown, unknown>;
     }
   }
   return schema;
@@ -75,6 +78,15 @@ export function prepare(
   if (!request || typeof request !== 'object' || typeof request.query !== 'string') {
     throw new BadOperation('Each operation needs a "query" string.');
   }
+  // The variables' own object is one level above the values.
+  if (nestedTooDeep(request.variables, INPUT_LIMITS.depth + 1)) {
+    throw new BadOperation(`The variables are nested deeper than ${INPUT_LIMITS.depth} levels.`);
+  }
+  if (bracketsTooDeep(request.query, OPERATION_LIMITS.brackets, OPERATION_LIMITS.tokens)) {
+    throw new BadOperation(
+      `The operation nests deeper than ${OPERATION_LIMITS.brackets} brackets.`,
+    );
+  }
   let document: DocumentNode;
   try {
     document = parse(request.query, { maxTokens: OPERATION_LIMITS.tokens, noLocation: true });
@@ -91,14 +103,21 @@ export function prepare(
   return document;
 }
 
-/** Outside dev mode, a failure of the server's own is told only as such; the detail is logged. */
+/**
+ * A failure of the server's own is logged, and outside dev mode told only as such. Some come back
+ * as they were thrown, not as GraphQL errors: they are given a message of their own.
+ */
 function maskInternal(result: ExecutionResult, policy: OperationPolicy): ExecutionResult {
-  if (policy.dev || !result.errors) return result;
-  const errors = result.errors.map((error) => {
-    const cause = error.originalError;
-    if (!cause || cause instanceof GraphQLError) return error;
+  if (!result.errors) return result;
+  const errors = result.errors.map((error: GraphQLError | Error) => {
+    const cause = error instanceof GraphQLError ? error.originalError : error;
+    if (!cause || cause instanceof GraphQLError) return error as GraphQLError;
     policy.logFailure(cause);
-    return new GraphQLError('Internal server error', { path: error.path });
+    const path = error instanceof GraphQLError ? error.path : undefined;
+    if (!policy.dev) return new GraphQLError('Internal server error', { path });
+    return error instanceof GraphQLError
+      ? error
+      : new GraphQLError(cause.message || cause.name || 'Internal server error', { path });
   });
   return { ...result, errors };
 }

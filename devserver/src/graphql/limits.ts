@@ -1,3 +1,4 @@
+import { INPUT_LIMITS } from './inputLimits';
 import {
   type ASTVisitor,
   type FragmentDefinitionNode,
@@ -5,6 +6,7 @@ import {
   Kind,
   type SelectionSetNode,
   type ValidationContext,
+  type ValueNode,
 } from 'graphql';
 
 /** What one request may ask of the server; the app's own operations stay well inside. */
@@ -14,11 +16,14 @@ export const OPERATION_LIMITS = {
   // The post documents reach a reply's replies' authors' points: 16 levels.
   depth: 20,
   aliasesPerSelection: 50,
+  // Fields, arguments and the values written in them together.
+  brackets: 64,
 } as const;
 
 /**
  * Refuses an operation nested deeper than `depth` fields (fragments counted where they are
- * spread) or with more than `aliasesPerSelection` aliases in one selection.
+ * spread), with more than `aliasesPerSelection` aliases in one selection, or with a value written
+ * in it whose objects and lists nest deeper than the input limit.
  */
 export function operationShapeRule(limits = OPERATION_LIMITS) {
   return (context: ValidationContext): ASTVisitor => {
@@ -65,7 +70,25 @@ export function operationShapeRule(limits = OPERATION_LIMITS) {
       return deepest;
     }
 
+    let valueDepth = 0;
+    const value = {
+      enter(node: ValueNode) {
+        valueDepth += 1;
+        if (valueDepth === INPUT_LIMITS.depth + 1)
+          context.reportError(
+            new GraphQLError(`A value is nested deeper than ${INPUT_LIMITS.depth} levels.`, {
+              nodes: [node],
+            }),
+          );
+      },
+      leave() {
+        valueDepth -= 1;
+      },
+    };
+
     return {
+      ListValue: value,
+      ObjectValue: value,
       OperationDefinition(node) {
         try {
           depthOf(node.selectionSet);

@@ -11,3 +11,4 @@ export const fastingFeature: DevFeature = {
 export type { FastRecord, WeeklyScheduleRecord } from './records';
 export { type FastStore, createFastStore } from './store';
 export { DEMO_SCHEDULE, FASTING_MEMBERS, seedFasts } from './seed';
+export { withinFastBounds } from './validation';

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db';
 import { PerUser } from '../../store/perUser';
+import { checkRoomForRecord } from '../../store/recordLimits';
 import {
   type FastInput,
   type FastRecord,
@@ -25,9 +26,12 @@ export type FastStore = {
   /** The user's running fast, or null. */
   running(userId: string): FastRecord | null;
   addFasts(userId: string, fasts: readonly FastRecord[]): void;
-  /** Starts a fast or adds a finished one; refuses bad input and a second running fast. */
+  /**
+   * Starts a fast or adds a finished one; refuses bad input, a second running fast and one that
+   * overlaps another.
+   */
   create(userId: string, input: FastInput, now?: number): FastRecord;
-  /** Changes the given fields of the user's own fast; a null counts as not given. */
+  /** Changes the given fields of the user's own fast; a null counts as not given. Checked as new. */
   update(userId: string, id: unknown, updates: FastUpdates, now?: number): FastRecord;
   remove(userId: string, id: unknown): void;
   schedule(userId: string): WeeklyScheduleRecord | null;
@@ -45,6 +49,20 @@ export function createFastStore(db?: Db): FastStore {
     const fast = users.peek(userId)?.find((f) => f.id === id && !f.deleted);
     if (!fast) throw refuse('There is no such fast of yours.');
     return fast;
+  };
+  // A running fast lasts on; fasts that only touch do not overlap.
+  const until = (end: string | null) => (end === null ? Infinity : Date.parse(end));
+  const checkNoOverlap = (userId: string, start: string, end: string | null, self?: string) => {
+    const overlaps = users
+      .peek(userId)
+      ?.some(
+        (other) =>
+          !other.deleted &&
+          other.id !== self &&
+          Date.parse(other.start) < until(end) &&
+          Date.parse(start) < until(other.end),
+      );
+    if (overlaps) throw refuse('You already have a fast saved during this time period.');
   };
 
   return {
@@ -65,6 +83,8 @@ export function createFastStore(db?: Db): FastStore {
       checkTimes(start, end, now);
       if (end === null && running(userId)) throw refuse('An ongoing fast already exists');
       if (ids.has(id)) throw refuse('A fast with this id already exists.');
+      checkNoOverlap(userId, start, end);
+      checkRoomForRecord(users.peek(userId)?.length ?? 0, 'fasts');
       const fast: FastRecord = { id, start, end, goalDuration, isStale: false, deleted: false };
       ids.add(id);
       users.of(userId).push(fast);
@@ -77,6 +97,7 @@ export function createFastStore(db?: Db): FastStore {
       const goalDuration =
         updates.goalDuration == null ? fast.goalDuration : checkGoal(updates.goalDuration);
       checkTimes(start, end, now);
+      checkNoOverlap(userId, start, end, fast.id);
       Object.assign(fast, { start, end, goalDuration });
       return { ...fast };
     },

@@ -7,6 +7,13 @@ const DATE_TIME_WITH_OFFSET =
   /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
 /** Clocks of phones and server drift apart a little. */
 export const CLOCK_SKEW_MS = 60_000;
+const DAY_MS = 86_400_000;
+/** No fast of the app's users starts earlier. */
+export const EARLIEST_FAST_START = '2000-01-01T00:00:00Z';
+/** The fast form's start reaches a year back from now and its end no further than now. */
+export const MAX_FAST_MS = 366 * DAY_MS;
+/** A running fast's goal ends at most a year from now, and it may have started a year ago. */
+export const MAX_GOAL_SECONDS = (2 * MAX_FAST_MS) / 1000;
 const MAX_SCHEDULE_GOAL_HOURS = 168;
 
 export const refuse = (message: string) => new GraphQLError(message);
@@ -30,17 +37,37 @@ export function checkTime(value: unknown, field: string): string {
 export function checkGoal(goalDuration: unknown): number {
   if (typeof goalDuration !== 'number' || !Number.isFinite(goalDuration) || goalDuration <= 0)
     throw refuse('The goalDuration must be positive');
+  if (goalDuration > MAX_GOAL_SECONDS)
+    throw refuse(`The goalDuration must be at most ${MAX_GOAL_SECONDS} seconds (two years).`);
   return goalDuration;
 }
 
-/** A fast's times against the clock and each other. */
-export function checkTimes(start: string, end: string | null, now: number): void {
-  if (Date.parse(start) > now + CLOCK_SKEW_MS) throw refuse('Fasts cannot start in the future');
-  if (end !== null && Date.parse(end) > now + CLOCK_SKEW_MS)
-    throw refuse('Fasts cannot end in the future');
-  if (end !== null && Date.parse(start) > Date.parse(end))
-    throw refuse('The start date must not be after the end date');
+/** What keeps a fast's times from being kept: against the clock, each other and the longest fast. */
+function timesProblem(from: number, until: number | null, now: number): string | null {
+  if (Number.isNaN(from) || Number.isNaN(until)) return 'The times of a fast must be date-times';
+  if (from > now + CLOCK_SKEW_MS) return 'Fasts cannot start in the future';
+  if (until !== null && until > now + CLOCK_SKEW_MS) return 'Fasts cannot end in the future';
+  if (from < Date.parse(EARLIEST_FAST_START))
+    return `Fasts cannot start before ${EARLIEST_FAST_START.slice(0, 10)}`;
+  if (until !== null && from >= until)
+    return 'The start date must not be after the end date: a fast ends after it starts';
+  // A running fast is as long as it has lasted up to now.
+  if ((until ?? now) - from > MAX_FAST_MS)
+    return `A fast lasts at most ${MAX_FAST_MS / DAY_MS} days`;
+  return null;
 }
+
+const times = (start: string, end: string | null) =>
+  [Date.parse(start), end === null ? null : Date.parse(end)] as const;
+
+export function checkTimes(start: string, end: string | null, now: number): void {
+  const problem = timesProblem(...times(start, end), now);
+  if (problem) throw refuse(problem);
+}
+
+/** Whether times the device lists are ones a stored fast could have. */
+export const withinFastBounds = (start: string, end: string | null, now: number) =>
+  timesProblem(...times(start, end), now) === null;
 
 type ScheduledFastInput = {
   status: string;

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db';
 import { GraphQLError } from 'graphql';
 import { PerUser } from '../../store/perUser';
+import { checkRoomForRecord } from '../../store/recordLimits';
 import type { Section } from '../../fhir/codeSystems';
 import type {
   GoalRecord,
@@ -51,6 +52,7 @@ export type HealthStore = {
   changePrivacyPreferences(userId: string, changes: Partial<Record<Section, Setting>>): void;
   addObservations(userId: string, observations: readonly ObservationRecord[]): void;
   addProcedures(userId: string, procedures: readonly ProcedureRecord[]): void;
+  addGoals(userId: string, goals: readonly StoredGoal[]): void;
   setIncompleteActivities(userId: string, count: number): void;
   /** Validates and keeps a new observation of the user's; the store gives its id and status. */
   createObservation(userId: string, input: ObservationIn): ObservationRecord;
@@ -118,6 +120,9 @@ export function createHealthStore(db?: Db): HealthStore {
     addProcedures: (userId, procedures) => {
       users.of(userId).procedures.push(...procedures);
     },
+    addGoals: (userId, goals) => {
+      users.of(userId).goals.push(...goals);
+    },
     setIncompleteActivities: (userId, count) => {
       users.of(userId).incompleteActivities = count;
     },
@@ -128,6 +133,7 @@ export function createHealthStore(db?: Db): HealthStore {
         );
       }
       const records = users.of(userId);
+      checkRoomForRecord(records.observations.length, 'observations');
       const record = observationRecord(input, randomUUID(), records.patient.id, terminology);
       records.observations.push(record);
       return record;
@@ -148,6 +154,7 @@ export function createHealthStore(db?: Db): HealthStore {
     },
     createProcedure: (userId, input) => {
       const records = users.of(userId);
+      checkRoomForRecord(records.procedures.length, 'procedures');
       const record = procedureRecord(input, randomUUID(), records.patient.id);
       records.procedures.push(record);
       return record;
@@ -169,6 +176,7 @@ export function createHealthStore(db?: Db): HealthStore {
     },
     createGoal: (userId, input, setAt = tick()) => {
       const records = users.of(userId);
+      checkRoomForRecord(records.goals.length, 'goals');
       const goal = goalRecord(input, randomUUID(), records.patient.id);
       records.goals.push({ goal, setAt });
       return goal;

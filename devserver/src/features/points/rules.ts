@@ -1,6 +1,6 @@
 import { ACTIVITY_SYSTEM, NUTRITION_SYSTEM, SNOMED, procedureCodes } from '../../fhir/codeSystems';
 import { rootCodeOf } from '../../fhir/pillarCodings';
-import { addDays, dayAt, dayOf, midnightOf, offsetOf } from './localTime';
+import { dayAt, dayOf, offsetOf } from './localTime';
 import { type CountedRecords, type DayPoints, type Pillar, pillars } from './records';
 
 // The client's own rates, so that a refetch after a mirrored change shows the same figures.
@@ -8,6 +8,10 @@ export const SERVING_POINTS = 400;
 export const ACTIVITY_MINUTE_POINTS = 200 / 3;
 export const MINDFUL_MINUTE_POINTS = 100;
 const HOUR = 3_600_000;
+const HALF_DAY = 12 * HOUR;
+const DAY = 24 * HOUR;
+// Taken once: the tests' server runs in a vm context, where each global looked up costs.
+const { floor, max, min } = Math;
 
 export function sleepPoints(hours: number): number {
   if (!(hours >= 4)) return 0;
@@ -36,21 +40,26 @@ function procedurePillar(coding: { system?: string; code?: string }[]): Pillar |
 function fastSlice(sliceStart: number, sliceEnd: number, fastStart: number, fastEnd: number) {
   let points = 0;
   let hours = 0;
-  for (let h = 12; h <= 24; h += 1) {
-    const mark = fastStart + h * HOUR;
-    if (mark > sliceStart && mark <= sliceEnd + 1000 && mark <= fastEnd + 1000) {
-      points += h === 12 ? 1000 : 250;
-      hours += h === 12 ? 12 : 1;
+  // The 12th hour, then each hour to the 24th; one reached within a second of the end counts.
+  if (fastStart + 12 * HOUR <= sliceEnd + 1000 && fastStart + 24 * HOUR > sliceStart) {
+    for (let h = 12; h <= 24; h += 1) {
+      const mark = fastStart + h * HOUR;
+      if (mark > sliceStart && mark <= sliceEnd + 1000 && mark <= fastEnd + 1000) {
+        points += h === 12 ? 1000 : 250;
+        hours += h === 12 ? 12 : 1;
+      }
     }
   }
-  for (let h = 36; fastStart + h * HOUR <= fastEnd; h += 12) {
-    const mark = fastStart + h * HOUR;
-    if (mark > sliceStart && mark <= sliceEnd) {
-      points += 2000;
-      hours += 12;
-    }
+  // Every 12 hours from the 36th: counted, not walked, so a long fast costs no more per day.
+  const first = fastStart + 36 * HOUR;
+  const last = min(sliceEnd, fastEnd);
+  if (last >= first) {
+    const from = sliceStart < first ? 0 : floor((sliceStart - first) / HALF_DAY) + 1;
+    const marks = max(0, floor((last - first) / HALF_DAY) - from + 1);
+    points += 2000 * marks;
+    hours += 12 * marks;
   }
-  return { points: Math.min(points, 4000), hours: Math.min(hours, 24) };
+  return { points: min(points, 4000), hours: min(hours, 24) };
 }
 
 /** Every day a user earned something on, from the records; days as the client wrote them. */
@@ -94,23 +103,25 @@ export function pointsByDay(records: CountedRecords, now: number): Map<string, D
     day.sleep.points = sleepPoints(day.sleep.amount);
   }
 
+  // Local days of a fast are whole days under its start's offset; their names are made once.
+  const dayNames = new Map<number, string>();
+  const nameOf = (midnight: number, offset: number) => {
+    let name = dayNames.get(midnight + offset);
+    if (name === undefined)
+      dayNames.set(midnight + offset, (name = dayAt(midnight, offset / 60_000)));
+    return name;
+  };
   for (const fast of records.fasts) {
     const start = Date.parse(fast.start);
-    const offset = offsetOf(fast.start);
-    const end = Math.min(fast.end ? Date.parse(fast.end) : now, now);
+    const offset = offsetOf(fast.start) * 60_000;
+    const end = min(fast.end ? Date.parse(fast.end) : now, now);
     if (Number.isNaN(start) || Number.isNaN(end) || end < start) continue;
-    for (let day = dayAt(start, offset); ; day = addDays(day, 1)) {
-      const dayStart = midnightOf(day, offset);
-      if (dayStart > end) break;
-      const slice = fastSlice(
-        Math.max(start, dayStart),
-        Math.min(end, midnightOf(addDays(day, 1), offset)),
-        start,
-        end,
-      );
+    const firstMidnight = floor((start + offset) / DAY) * DAY - offset;
+    for (let dayStart = firstMidnight; dayStart <= end; dayStart += DAY) {
+      const slice = fastSlice(max(start, dayStart), min(end, dayStart + DAY), start, end);
       if (slice.points || slice.hours) {
         // A slice that ends at midnight belongs to the day before, as on the client.
-        const counted = of(day).fasting;
+        const counted = of(nameOf(dayStart, offset)).fasting;
         counted.points += slice.points;
         counted.amount += slice.hours;
       }

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { Db } from '../../db';
-import { createFastStore } from '../fasting';
+import { createFastStore, withinFastBounds } from '../fasting';
 import { createHealthStore } from '../health';
 import type { CountedFast, CountedObservation, CountedProcedure, CountedRecords } from './records';
 
@@ -53,9 +53,11 @@ function asProcedure(value: unknown): CountedProcedure | null {
   };
 }
 
+// A listed fast is held to the times a stored one keeps, so that it costs no more to count.
 function asFast(value: unknown): CountedFast | null {
   if (!isObject(value) || !isText(value.id) || !isText(value.start)) return null;
-  return { id: value.id, start: value.start, end: isText(value.end) ? value.end : null };
+  const fast = { id: value.id, start: value.start, end: isText(value.end) ? value.end : null };
+  return withinFastBounds(fast.start, fast.end, Date.now()) ? fast : null;
 }
 
 function merge<T extends { id: string }>(

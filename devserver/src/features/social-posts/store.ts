@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { checkRoomForRecord } from '../../store/recordLimits';
 import type { PostRecord, ReactionRecord, ReportRecord } from './records';
 
 export class PostRuleError extends Error {}
@@ -68,6 +69,9 @@ export function createPostStore(): PostStore {
     },
     createPost: (post) => {
       if (posts.has(post.id)) throw new Error(`Post ${post.id} exists already.`);
+      let written = 0;
+      for (const kept of posts.values()) if (kept.authorId === post.authorId) written += 1;
+      checkRoomForRecord(written, 'posts');
       if (post.parentPostId) {
         const parent = active(post.parentPostId);
         if (parent.circleId !== post.circleId) throw new PostRuleError('There is no such post.');
