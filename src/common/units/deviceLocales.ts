@@ -23,3 +23,26 @@ export function deviceTimeZone(): string {
   }
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
+
+/**
+ * Whether the device shows times on the 24-hour clock. expo-localization's web code reads
+ * `Intl.Locale#hourCycles`, which not every browser has, and then answers null; the runtime's own
+ * formatter of hours tells the same thing everywhere.
+ */
+export function deviceUses24HourClock(): boolean {
+  try {
+    const said = getCalendars()[0]?.uses24hourClock;
+    if (typeof said === 'boolean') return said;
+  } catch {
+    // ask the runtime
+  }
+  return runtimeUses24HourClock();
+}
+
+function runtimeUses24HourClock(): boolean {
+  const { hourCycle, hour12 } = new Intl.DateTimeFormat(undefined, {
+    hour: 'numeric',
+  }).resolvedOptions();
+  if (hourCycle) return hourCycle === 'h23' || hourCycle === 'h24';
+  return hour12 === false;
+}
