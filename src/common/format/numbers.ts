@@ -32,11 +32,26 @@ export function parseNumber(text: string): number {
 
 const numberLocales = () => [firstLanguageTag() ?? 'en', 'en'];
 
+// Building a formatter costs far more than formatting: one per locale and option set.
+const formatters = new Map<string, Intl.NumberFormat>();
+const MAX_FORMATTERS = 32;
+
+function numberFormat(locales: string[], options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locales.join(',')} ${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    if (formatters.size >= MAX_FORMATTERS) formatters.clear();
+    formatter = new Intl.NumberFormat(locales, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** Writes a measurement value for the device's locale with at most the given fraction digits. */
 export function toLocaleNumberFixed(value: number | string, fractionDigits = 1): string {
   const number = typeof value === 'string' ? parseNumber(value) : value;
   if (!Number.isFinite(number)) return String(value);
-  return new Intl.NumberFormat(numberLocales(), {
+  return numberFormat(numberLocales(), {
     style: 'decimal',
     minimumFractionDigits: 0,
     maximumFractionDigits: fractionDigits,
@@ -63,7 +78,7 @@ export function shortenNumber(value: number, maximumFractionDigits?: number): st
     }
   }
   const [threshold, suffix] = row;
-  const written = new Intl.NumberFormat(numberLocales()[0], { maximumFractionDigits }).format(
+  const written = numberFormat([numberLocales()[0]], { maximumFractionDigits }).format(
     value / threshold,
   );
   return written.replace(/\.0+$|(\.\d*?[1-9])0+$/, '$1') + suffix;

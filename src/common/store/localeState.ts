@@ -1,4 +1,5 @@
 import { getCalendars, getLocales } from 'expo-localization';
+import { deviceUses24HourClock } from '@common/units/deviceLocales';
 
 export type LocaleState = {
   /** Language tags of the device's preferred locales, in the device's order. */
@@ -18,7 +19,7 @@ export function readLocaleState(): LocaleState {
   const calendar = getCalendars()[0];
   return {
     preferredLocales: getLocales().map((locale) => locale.languageTag),
-    is12HourClock: calendar ? calendar.uses24hourClock === false : false,
+    is12HourClock: !deviceUses24HourClock(),
     preferredTimeZone: calendar?.timeZone ?? defaultTimeZone(),
   };
 }

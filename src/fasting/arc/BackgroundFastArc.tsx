@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { G, Path } from 'react-native-svg';
 import { arc } from 'd3-shape';
 import AppColors from '@common/ui/colors';
@@ -11,7 +11,10 @@ export type BackgroundFastArcProps = { size: number; noFast?: boolean };
  * The pale 280° track, drawn into the caller's drawing surface. Its angles start at the top and
  * grow clockwise, as the pie drawing takes them; the holder turns it so the gap sits at the bottom.
  */
-export function BackgroundFastArc({ size, noFast = false }: BackgroundFastArcProps) {
+export const BackgroundFastArc = memo(function BackgroundFastArc({
+  size,
+  noFast = false,
+}: BackgroundFastArcProps) {
   const path = arc<unknown>()
     .innerRadius(getDonutSize(size))
     .outerRadius(size / 2)
@@ -27,6 +30,6 @@ export function BackgroundFastArc({ size, noFast = false }: BackgroundFastArcPro
       />
     </G>
   );
-}
+});
 
 export default BackgroundFastArc;

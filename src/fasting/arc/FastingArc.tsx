@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAuthUserId } from '@common/auth';
 import { AppImages } from '@common/img';
@@ -10,9 +10,10 @@ import { MoodButton } from '@profile/index';
 import type { FastRecord } from '../cache/fastRecord';
 import { targetTime } from '../helpers/fastHelpers';
 import { KetoArc } from '../ketones/KetoArc';
+import { type Ticking, useTickingReading } from '../timer/ticking';
 import { DurationDisplay } from './DurationDisplay';
 import { ProgressFastArc } from './ProgressFastArc';
-import { renderFastingZoneIndicators } from './ZoneIndicators';
+import { FastingZoneIndicators } from './ZoneIndicators';
 
 export type ArcFast = Pick<FastRecord, 'id' | 'start'> &
   Partial<Pick<FastRecord, 'end' | 'goalDuration'>>;
@@ -21,7 +22,8 @@ export type FastingArcProps = {
   size: number;
   fast?: ArcFast | null;
   targetGoalDuration: number;
-  elapsedTimeInSeconds: number;
+  /** The seconds fasted; only the ring and the zone icons redraw when it ticks. */
+  elapsed: Ticking;
   addHoursToGoal: (hours: 1 | -1) => void;
   isTodayFastSelected?: boolean;
   testID?: string;
@@ -29,12 +31,35 @@ export type FastingArcProps = {
 
 const buttonSize = () => metrics.screenHeight * 0.04;
 
-/** The fast's ring with its ketone readings, zone icons, mood and the goal's minus and plus. */
-export function FastingArc({
+/** The ring's share of the goal fasted: the one part of the arc that moves every second. */
+function LiveProgressFastArc({
   size,
   fast,
   targetGoalDuration,
-  elapsedTimeInSeconds,
+  elapsed,
+}: Pick<FastingArcProps, 'size' | 'fast' | 'targetGoalDuration' | 'elapsed'>) {
+  const seconds = useTickingReading(elapsed, (value) => value);
+  const progressFast = useMemo(
+    () => (fast ? { goalDuration: null, end: null, ...fast } : null),
+    [fast],
+  );
+  return (
+    <ProgressFastArc
+      size={size}
+      fast={progressFast}
+      targetGoalDuration={targetGoalDuration}
+      elapsedTimeInSeconds={seconds}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+/** The fast's ring with its ketone readings, zone icons, mood and the goal's minus and plus. */
+export const FastingArc = memo(function FastingArc({
+  size,
+  fast,
+  targetGoalDuration,
+  elapsed,
   addHoursToGoal,
   isTodayFastSelected = true,
   testID,
@@ -61,17 +86,16 @@ export function FastingArc({
   return (
     <View testID={testID} style={styles.block}>
       <View style={{ width: size, height: size }}>
-        <ProgressFastArc
+        <LiveProgressFastArc
           size={size}
-          fast={fast ? { goalDuration: null, end: null, ...fast } : null}
+          fast={fast}
           targetGoalDuration={targetGoalDuration}
-          elapsedTimeInSeconds={elapsedTimeInSeconds}
-          style={StyleSheet.absoluteFill}
+          elapsed={elapsed}
         />
         {isTodayFastSelected && running && interval ? (
           <KetoArc size={size} interval={interval} />
         ) : null}
-        {renderFastingZoneIndicators(elapsedTimeInSeconds, targetGoalDuration, size)}
+        <FastingZoneIndicators elapsed={elapsed} goalSeconds={targetGoalDuration} size={size} />
         {isTodayFastSelected && !fast?.end ? (
           <View style={styles.centre} pointerEvents="box-none">
             <MoodButton userId={getAuthUserId()} isCurrentUser displayMode="fasting" />
@@ -107,7 +131,7 @@ export function FastingArc({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },

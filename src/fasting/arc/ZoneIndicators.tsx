@@ -7,10 +7,13 @@ import { fastingArticleLinks } from '../articleLinks';
 import { currentDisplayedFastingZones, type FastingZone } from '../zones/fastingZones';
 import { zoneAlertContent } from '../zones/zoneAlertContent';
 import { zoneImage } from '../zones/zoneImage';
+import { type Ticking, useTickingReading } from '../timer/ticking';
 import { calculatePositionOnArc, zoneIndicatorSize } from './arcGeometry';
 import { zoneStartArcAngle } from './zoneAngles';
 
 export const ZONE_PULSE_MS = 250;
+// Zone names hold spaces, not bars.
+const ZONE_SEPARATOR = '|';
 
 function showFastingZoneInfo(zone: FastingZone) {
   const content = zoneAlertContent(zone);
@@ -66,15 +69,27 @@ function ZoneIndicator({ zone, angle, size }: { zone: FastingZone; angle: number
   );
 }
 
-export function renderFastingZoneIndicators(
-  elapsedSeconds: number,
-  goalSeconds: number,
-  size: number,
-) {
-  return currentDisplayedFastingZones(elapsedSeconds).flatMap((zone) => {
-    const angle = zoneStartArcAngle(zone, goalSeconds);
-    return angle === undefined ? [] : [renderFastingZoneIndicator(zone, angle, size)];
-  });
+/** The icons of the zones reached so far; they redraw when a zone is reached, not on every tick. */
+export function FastingZoneIndicators({
+  elapsed,
+  goalSeconds,
+  size,
+}: {
+  elapsed: Ticking;
+  goalSeconds: number;
+  size: number;
+}) {
+  const shown = useTickingReading(elapsed, (seconds) =>
+    currentDisplayedFastingZones(seconds).join(ZONE_SEPARATOR),
+  );
+  return (
+    <>
+      {(shown.split(ZONE_SEPARATOR) as FastingZone[]).flatMap((zone) => {
+        const angle = zoneStartArcAngle(zone, goalSeconds);
+        return angle === undefined ? [] : [renderFastingZoneIndicator(zone, angle, size)];
+      })}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { StackActions } from '@react-navigation/native';
@@ -11,9 +11,10 @@ import { AppColors, H2, TouchableOpacityDebounced } from '@common/ui';
 import { t } from '@i18n/index';
 import { getTodaysFastHistory, useGetEatingWindowFastHistory } from '../cache/todayEatingWindow';
 import { useFastingGate } from '../gate/useOpenFastingPillar';
+import type { WeeklySchedule } from '../notifications/fastScheduleReminders';
 import { useToviFastSchedule } from '../notifications/useToviFastSchedule';
+import { type Ticking, useSecondClock, useTickingReading } from '../timer/ticking';
 import { countdownText, getNextScheduledFastForCountdown } from './nextScheduledFast';
-import { useCountDown } from './useCountDown';
 
 const blue = ['#64ECFF', '#38C6F3'];
 const green = ['#70D55E', '#33C317'];
@@ -29,34 +30,73 @@ export function CountdownText({ value }: { value: number | undefined }) {
   );
 }
 
-function DynamicCountdown({ value }: { value: number | undefined }) {
+/** The milliseconds to the target: the one part of the banner that changes every second. */
+function LiveCountdown({ clock, target }: { clock: Ticking; target: number | undefined }) {
+  const value = useTickingReading(clock, (now) =>
+    target === undefined ? undefined : target - now,
+  );
+  return <CountdownText value={value} />;
+}
+
+function DynamicCountdown({ clock, target }: { clock: Ticking; target: number | undefined }) {
   const { throughGate, openPillar } = useFastingGate();
-  if (!isCurrentAppAQ()) return <CountdownText value={value} />;
+  if (!isCurrentAppAQ()) return <LiveCountdown clock={clock} target={target} />;
   return (
     <TouchableOpacityDebounced
       testID="eating-window-navigate-to-fast"
       accessibilityRole="button"
       onPress={() => void throughGate(openPillar)}
     >
-      <CountdownText value={value} />
+      <LiveCountdown clock={clock} target={target} />
     </TouchableOpacityDebounced>
   );
 }
 
+type History = Parameters<typeof getNextScheduledFastForCountdown>[2];
+
+/**
+ * What the banner counts towards at the clock's time, re-read every second; its reader
+ * re-renders when that changes (a scheduled window opens, the next fast moves), not every second.
+ */
+function useCountdownTarget(clock: Ticking, schedule: WeeklySchedule, history: History) {
+  const reading = useTickingReading(clock, (now) => {
+    const state = getNextScheduledFastForCountdown(new Date(now), schedule, history);
+    if (!state.canDetermineNextFast || !state.nextFastStartsAt) return '';
+    const target = state.isInAScheduledFastTime
+      ? state.dateTimeShouldHaveStarted
+      : state.nextFastStartsAt;
+    return `${state.isInAScheduledFastTime ? 'window' : 'next'} ${target?.getTime() ?? ''}`;
+  });
+  return useMemo(() => {
+    if (!reading) return null;
+    const [kind, at] = reading.split(' ');
+    return { isInAScheduledFastTime: kind === 'window', target: at ? Number(at) : undefined };
+  }, [reading]);
+}
+
 /** Counts down to the next scheduled fast, or up from a scheduled start not yet fasted. */
 export function DashboardReminder() {
-  const navigation = useNavigation();
   const { weeklyFastSchedule, loading: scheduleLoading } = useToviFastSchedule();
   const running = useCurrentFastQueryQuery();
   const { fastHistory } = useGetEatingWindowFastHistory({ variables: getTodaysFastHistory() });
-  const state = getNextScheduledFastForCountdown(new Date(), weeklyFastSchedule, fastHistory);
-  const target = state.isInAScheduledFastTime
-    ? state.dateTimeShouldHaveStarted
-    : state.nextFastStartsAt;
-  const value = useCountDown(target, 1000);
   const currentFast = running.data?.currentFast;
-  if ((currentFast && !currentFast.end) || !state.canDetermineNextFast) return null;
-  if (scheduleLoading || running.loading || !state.nextFastStartsAt) return null;
+  // During a fast, or without a schedule, there is nothing to count: no clock runs.
+  if ((currentFast && !currentFast.end) || !weeklyFastSchedule) return null;
+  if (scheduleLoading || running.loading) return null;
+  return <ScheduledFastReminder schedule={weeklyFastSchedule} history={fastHistory} />;
+}
+
+function ScheduledFastReminder({
+  schedule,
+  history,
+}: {
+  schedule: WeeklySchedule;
+  history: History;
+}) {
+  const navigation = useNavigation();
+  const clock = useSecondClock(true);
+  const state = useCountdownTarget(clock, schedule, history);
+  if (!state) return null;
   const colours = state.isInAScheduledFastTime ? blue : green;
   return (
     <View style={styles.banner} testID="dashboard-reminder">
@@ -97,7 +137,7 @@ export function DashboardReminder() {
           </Svg>
         </Pressable>
         <View style={styles.value}>
-          <DynamicCountdown value={value} />
+          <DynamicCountdown clock={clock} target={state.target} />
         </View>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { FastingArc } from '../arc/FastingArc';
 import { OPTIMISTIC_FAST_ID, type FastRecord } from '../cache/fastRecord';
 import { useToviFastSchedule } from '../notifications/useToviFastSchedule';
 import { FastTimer } from '../timer/FastTimer';
+import { fixedTicking } from '../timer/ticking';
 import { FastingDurationWarningPresenter } from '../warnings/FastingDurationWarningPresenter';
 import type { UpdateFast } from '../writes';
 import { useEditCurrentFast } from './useEditCurrentFast';
@@ -60,6 +61,19 @@ export function TrackFastPresentation({
   }, [fastId, fastStart, goalDuration]);
   useFocusEffect(checkSurpassedGoal);
 
+  const dailyStart = defaultFast?.start;
+  const dailyEnd = defaultFast?.end;
+  // An ended fast's length: it does not tick.
+  const dailyLength = useMemo(
+    () =>
+      fixedTicking(
+        dailyStart && dailyEnd
+          ? Math.floor((Date.parse(dailyEnd) - Date.parse(dailyStart)) / 1000)
+          : 0,
+      ),
+    [dailyStart, dailyEnd],
+  );
+
   const placeholder = currentFast?.id === OPTIMISTIC_FAST_ID;
   const running = !!currentFast;
   let arc: React.ReactNode = null;
@@ -78,16 +92,13 @@ export function TrackFastPresentation({
       </View>
     );
   } else if (isCurrentAppAQ()) {
-    const length = defaultFast?.end
-      ? Math.floor((Date.parse(defaultFast.end) - Date.parse(defaultFast.start)) / 1000)
-      : 0;
     arc = (
       <FastingArc
         testID="daily-fast-arc"
         size={size}
         fast={defaultFast}
         targetGoalDuration={isTodayFastSelected ? goalDuration : 86400}
-        elapsedTimeInSeconds={length}
+        elapsed={dailyLength}
         addHoursToGoal={addHoursToGoal}
         isTodayFastSelected={isTodayFastSelected}
       />

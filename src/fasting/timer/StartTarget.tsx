@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppColors from '@common/ui/colors';
 import { DebouncedTouchable } from '@common/ui/buttons';
@@ -21,7 +21,7 @@ function kindText(type: Type): string {
   return '';
 }
 
-export function StartTarget({
+export const StartTarget = memo(function StartTarget({
   time,
   type,
   onPress,
@@ -60,7 +60,7 @@ export function StartTarget({
       </View>
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   label: { alignItems: 'center', minWidth: 80 },

@@ -15,10 +15,10 @@ import {
   type ListPost,
 } from '@social/index';
 import { useDebouncedLeading } from '@social/timing/useDebouncedLeading';
+import { useNextPage } from './useNextPage';
 import { visiblePosts } from './visiblePosts';
 import { log } from '@common/log';
 
-const PAGE_DEBOUNCE_MS = 500;
 const OPEN_DEBOUNCE_MS = 500;
 
 /** A circle's discussions: its posts with their two newest replies, a page more at the end. */
@@ -85,12 +85,11 @@ export function CircleDetailsDiscussions({ circleId }: { circleId: string }) {
 
   const pageInfo = data?.postsV2?.pageInfo;
   const fetchingMore = loading && posts.length > 0;
-  const nextPage = useDebouncedLeading(() => {
-    if (!pageInfo?.endCursor || !pageInfo.hasNextPage) return;
-    fetchMore({ variables: { after: pageInfo.endCursor } }).catch((error: unknown) =>
-      log.warn('Loading more posts failed', { error }),
-    );
-  }, PAGE_DEBOUNCE_MS);
+  const nextPage = useNextPage(
+    pageInfo,
+    (after) => fetchMore({ variables: { after } }),
+    (error) => log.warn('Loading more posts failed', { error }),
+  );
 
   return (
     <FlatList

@@ -1,19 +1,35 @@
+import { getLocales } from 'expo-localization';
 import { parseNumber, shortenNumber, toLocaleNumberFixed } from '..';
 
 let mockTag: string | undefined = 'en-US';
 let mockLanguage = 'en';
+const mockLanguageListeners: (() => void)[] = [];
 
 jest.mock('expo-localization', () => ({
-  getLocales: () =>
+  getLocales: jest.fn(() =>
     mockTag ? [{ languageTag: mockTag, languageCode: mockTag.slice(0, 2), regionCode: null }] : [],
+  ),
   getCalendars: () => [{ uses24hourClock: true, timeZone: 'UTC' }],
+}));
+jest.mock('expo-localization/build/ExpoLocalization', () => ({
+  addLocaleListener: (listener: () => void) => {
+    mockLanguageListeners.push(listener);
+    return { remove: () => undefined };
+  },
 }));
 jest.mock('@i18n/index', () => ({
   ...jest.requireActual('@i18n/index'),
   getBestAvailableLanguage: () => mockLanguage,
 }));
+
+/** The device's first language becomes `tag`, and the device says so. */
+function deviceSpeaks(tag: string | undefined) {
+  mockTag = tag;
+  mockLanguageListeners.forEach((listener) => listener());
+}
+
 beforeEach(() => {
-  mockTag = 'en-US';
+  deviceSpeaks('en-US');
   mockLanguage = 'en';
 });
 
@@ -51,8 +67,26 @@ describe('toLocaleNumberFixed', () => {
     ${'en-US'}   | ${Infinity} | ${1}         | ${'Infinity'}
     ${undefined} | ${1234.5}   | ${1}         | ${'1,234.5'}
   `('$value for $tag with $digits digits is "$text"', ({ tag, value, digits, text }) => {
-    mockTag = tag;
+    deviceSpeaks(tag);
     expect(toLocaleNumberFixed(value, digits)).toBe(text);
+  });
+
+  it('writes many values with one formatter per locale and digits, reading the locales once', () => {
+    deviceSpeaks('fr-FR');
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    jest.mocked(getLocales).mockClear();
+    const written = [1, 2, 3].flatMap((n) => [
+      toLocaleNumberFixed(n + 0.25),
+      toLocaleNumberFixed(n + 0.25, 2),
+    ]);
+    expect(written).toEqual(['1,3', '1,25', '2,3', '2,25', '3,3', '3,25']);
+    expect(built).toHaveBeenCalledTimes(2);
+    expect(getLocales).toHaveBeenCalledTimes(1);
+    deviceSpeaks('en-GB');
+    expect(toLocaleNumberFixed(1.25)).toBe('1.3');
+    expect(getLocales).toHaveBeenCalledTimes(2);
+    expect(built).toHaveBeenCalledTimes(3);
+    built.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { getCalendars } from 'expo-localization';
+import { deviceUses24HourClock } from '@common/units/deviceLocales';
 
 // Process-wide; false until the device has been asked.
 const record = { is24HourFormat: false };
@@ -7,13 +7,9 @@ export function is24HSystemFormat(): boolean {
   return record.is24HourFormat;
 }
 
-async function deviceUses24HourClock(): Promise<boolean> {
-  return getCalendars()[0]?.uses24hourClock === true;
-}
-
 /** Asks the device; until the answer comes the record keeps its previous value, and the last answer wins. */
 export async function setIs24HourFormat(): Promise<void> {
-  record.is24HourFormat = await deviceUses24HourClock();
+  record.is24HourFormat = deviceUses24HourClock();
 }
 
 /** The date library's pattern for the device's clock. */

@@ -62,29 +62,32 @@ function counted(requests: string[]): MockLink.MockedResponse[] {
   ];
 }
 
-describe('the countdown ticking', () => {
-  beforeEach(() => {
-    setAuthUserId('me');
-    // Tuesday 9 February 2027, 14:00: six hours before the evening's fast.
-    jest.useFakeTimers({ now: new Date(2027, 1, 9, 14) });
+function renderReminder(requests: string[]) {
+  render(
+    <Provider store={store}>
+      <MockedProvider mocks={counted(requests)}>
+        <NavigationContainer>
+          <DashboardReminder />
+        </NavigationContainer>
+      </MockedProvider>
+    </Provider>,
+  );
+  return act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
   });
+}
+
+const text = () => screen.getByTestId('countdown-text').props.children as string;
+
+describe('the countdown ticking', () => {
+  beforeEach(() => setAuthUserId('me'));
   afterEach(() => jest.useRealTimers());
 
   it('shows ten new values over ten ticks and sends no request for them', async () => {
+    // Tuesday 9 February 2027, 14:00: six hours before the evening's fast.
+    jest.useFakeTimers({ now: new Date(2027, 1, 9, 14) });
     const requests: string[] = [];
-    render(
-      <Provider store={store}>
-        <MockedProvider mocks={counted(requests)}>
-          <NavigationContainer>
-            <DashboardReminder />
-          </NavigationContainer>
-        </MockedProvider>
-      </Provider>,
-    );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    const text = () => screen.getByTestId('countdown-text').props.children as string;
+    await renderReminder(requests);
     const seen = [text()];
     const settled = [...requests];
     for (let tick = 0; tick < 10; tick += 1) {
@@ -96,5 +99,19 @@ describe('the countdown ticking', () => {
     expect(new Set(seen).size).toBe(11);
     expect(settled.sort()).toEqual(['current', 'eating window', 'schedule']);
     expect(requests).toHaveLength(settled.length);
+  });
+
+  it('turns to counting up when the scheduled fast begins unfasted', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 1, 9, 19, 59, 57) });
+    await renderReminder([]);
+    screen.getByText('Time until your next fast');
+    expect(text()).toBe('00:00:02');
+    for (let tick = 0; tick < 5; tick += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
+    screen.getByText('Scheduled to be fasting already for this long');
+    expect(text()).toBe('00:00:02');
   });
 });

@@ -1,96 +1,150 @@
 import React from 'react';
-import { act } from '@testing-library/react-native';
-import type { FastRecord } from '../../cache/fastRecord';
-import { TrackFastPresentation } from '../TrackFastPresentation';
-import { renderInStack } from '../../__fixtures__/renderInStack';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import {
+  CurrentFastQueryDocument,
+  EatingWindowUserFastsQueryDocument,
+  GetUsersFastScheduleQueryDocument,
+} from '@api/generated/graphql';
+import { setAuthUserId } from '@common/auth';
+import { store } from '@common/store';
+import { getTodaysFastHistory } from '../../cache/todayEatingWindow';
+import { DashboardReminder } from '../../countdown/DashboardReminder';
+import { createRenderCounter, type CommitCounts } from '../../__fixtures__/renderCounter';
+import { HomeFastTile } from '../HomeFastTile';
 
-// Profiler mockCounts: each module below is wrapped so its own renders are counted, not its children's.
-const mockCounts = { tile: 0, fastTimer: 0, fastingArc: 0, ketoArc: 0 };
-
-jest.mock('../useFastingGoalIncrementor', () => {
-  const actual = jest.requireActual('../useFastingGoalIncrementor');
-  return {
-    useFastingGoalIncrementor: (...args: unknown[]) => {
-      mockCounts.tile += 1;
-      return actual.useFastingGoalIncrementor(...args);
+jest.mock('../../ketones/useGetKetonesInCurrentFast', () => ({
+  useGetKetonesInCurrentFast: () => [
+    {
+      id: 'r1',
+      state: 2,
+      type: 1,
+      value: 1.2,
+      unit: 'mmol/L',
+      time: new Date(2027, 1, 9, 12),
+      elapsedTime: { hours: 3 },
+      observation: { id: 'r1' },
     },
-  };
-});
-jest.mock('../../timer/FastTimer', () => {
-  const actual = jest.requireActual('../../timer/FastTimer');
-  const { createElement, memo } = jest.requireActual('react');
-  const Counted = memo((props: object) => {
-    mockCounts.fastTimer += 1;
-    return createElement(actual.FastTimer, props);
-  });
-  return { FastTimer: Counted, default: Counted };
-});
-jest.mock('../../arc/FastingArc', () => {
-  const actual = jest.requireActual('../../arc/FastingArc');
-  const { createElement, Profiler } = jest.requireActual('react');
-  return {
-    FastingArc: (props: object) =>
-      createElement(
-        Profiler,
-        { id: 'FastingArc', onRender: () => (mockCounts.fastingArc += 1) },
-        createElement(actual.FastingArc, props),
-      ),
-  };
-});
-jest.mock('../../ketones/KetoArc', () => {
-  const actual = jest.requireActual('../../ketones/KetoArc');
-  const { createElement, memo, Profiler } = jest.requireActual('react');
-  const Counted = memo((props: object) =>
-    createElement(
-      Profiler,
-      { id: 'KetoArc', onRender: () => (mockCounts.ketoArc += 1) },
-      createElement(actual.KetoArc, props),
-    ),
-  );
-  return { KetoArc: Counted, default: Counted };
-});
-jest.mock('../../ketones/useGetKetonesInCurrentFast', () => {
-  const reading = {
-    id: 'r1',
-    state: 2,
-    type: 1,
-    value: 1.2,
-    unit: 'mmol/L',
-    time: new Date(Date.now() - 3_600_000),
-    elapsedTime: { hours: 4 },
-    observation: { id: 'r1' },
-  };
-  return { useGetKetonesInCurrentFast: () => [reading] };
-});
-jest.mock('../../notifications/useToviFastSchedule', () => ({
-  useToviFastSchedule: () => ({ weeklyFastSchedule: null, loading: false }),
+  ],
 }));
 
-const fast: FastRecord = {
-  __typename: 'Fast',
-  id: 'fast-1',
-  start: new Date(Date.now() - 5 * 3_600_000).toISOString(),
-  end: null,
-  goalDuration: 57600,
+const day = {
+  __typename: 'ScheduledFast' as const,
+  status: 'ENABLED',
+  goalDuration: 16,
+  start: { __typename: 'ScheduledFastStartTime' as const, hours: 20, minutes: 0 },
 };
-const updateFn = jest.fn();
+const schedule = {
+  __typename: 'WeeklyFastSchedule' as const,
+  id: 's',
+  status: 'ENABLED',
+  fastingPlanFormat: 'SIXTEEN',
+  ...Object.fromEntries(
+    ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((name) => [
+      name,
+      day,
+    ]),
+  ),
+};
 
-function Tile() {
-  return <TrackFastPresentation currentFast={fast} updateFn={updateFn} />;
+/** The demo's morning: a 16-hour fast running since 09:00, the evening's scheduled fast at 20:00. */
+function mocks(): MockLink.MockedResponse[] {
+  const fast = {
+    __typename: 'Fast',
+    id: 'fast-1',
+    start: new Date(2027, 1, 9, 9).toISOString(),
+    end: null,
+    goalDuration: 57600,
+    isStale: false,
+    deleted: false,
+  };
+  return [
+    { request: { query: CurrentFastQueryDocument }, result: { data: { currentFast: fast } } },
+    {
+      request: { query: GetUsersFastScheduleQueryDocument },
+      result: { data: { weeklyFastSchedule: schedule } },
+    },
+    {
+      request: { query: EatingWindowUserFastsQueryDocument, variables: getTodaysFastHistory() },
+      result: { data: { fastHistory: [] } },
+    },
+  ];
 }
 
-it('ten timer ticks redraw the arc ten times and nothing above it or the ketone readings', async () => {
-  jest.useFakeTimers();
-  renderInStack(Tile);
-  await act(async () => jest.advanceTimersByTime(50));
-  expect(mockCounts.ketoArc).toBeGreaterThan(0);
-  const before = { ...mockCounts };
-  for (let tick = 0; tick < 10; tick += 1) act(() => jest.advanceTimersByTime(1000));
-  expect({
-    tile: mockCounts.tile - before.tile,
-    fastTimer: mockCounts.fastTimer - before.fastTimer,
-    fastingArc: mockCounts.fastingArc - before.fastingArc,
-    ketoArc: mockCounts.ketoArc - before.ketoArc,
-  }).toEqual({ tile: 0, fastTimer: 0, fastingArc: 10, ketoArc: 0 });
-  jest.useRealTimers();
+const Stack = createStackNavigator();
+const counter = createRenderCounter();
+
+function Home() {
+  return (
+    <counter.Counted>
+      <DashboardReminder />
+      <HomeFastTile />
+    </counter.Counted>
+  );
+}
+
+const TICKS = 10;
+
+/** The home's countdown and fast tile over ten seconds of a running fast, counted tick by tick. */
+async function countTicks(): Promise<CommitCounts[]> {
+  render(
+    <Provider store={store}>
+      <MockedProvider mocks={mocks()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MockedProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  await screen.findByTestId('timer');
+  counter.attach(screen.getByTestId('timer'));
+  counter.take();
+  const ticks: CommitCounts[] = [];
+  for (let tick = 0; tick < TICKS; tick += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    ticks.push(counter.take());
+  }
+  return ticks;
+}
+
+describe('a second of the running fast on the home screen', () => {
+  beforeEach(() => {
+    setAuthUserId('me');
+    // Tuesday 9 February 2027, 14:00.
+    jest.useFakeTimers({ now: new Date(2027, 1, 9, 14) });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('re-renders only the ring and the time, and the time moves each second', async () => {
+    const ticks = await countTicks();
+    // The ring's drawing and the time's text, down to their host views; nothing else.
+    const drawsTime =
+      /^(LiveProgressFastArc|ProgressFastArc|Svg|G|Path|RNSVG\w+|View|LiveTime|TimeDisplay|H1|Text)$/;
+    for (const tick of ticks) {
+      expect(Object.keys(tick.renders).filter((name) => !drawsTime.test(name))).toEqual([]);
+      expect(tick.renders).toMatchObject({ LiveProgressFastArc: 1, LiveTime: 1 });
+    }
+    const rendered = new Set(ticks.flatMap((tick) => Object.keys(tick.renders)));
+    for (const still of [
+      'MoodButton',
+      'StartTarget',
+      'WrappedButton',
+      'KetoArc',
+      'ZoneIndicator',
+    ]) {
+      expect(rendered).not.toContain(still);
+    }
+    expect(screen.getByTestId('timer').props.children).toBe('05:00:10');
+  });
 });
