@@ -1,20 +1,24 @@
 import { Component, type ComponentType } from 'react';
-import type { ApolloClient } from '@apollo/client';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderButton, HeaderButtons } from '@common/ui';
-import { withTheme, withThemeProvider, type PillarTheme } from '@common/ui/theme';
+import {
+  withTheme,
+  withThemeProvider,
+  type PillarTheme,
+  type WithPillarThemeProps,
+} from '@common/ui/theme';
 import { t } from '@i18n/index';
-import { withApolloClient } from '../day/wrappers/withApolloClient';
+import { withApolloClient, type WithApolloClientProps } from '../day/wrappers/withApolloClient';
 import type { ItemSelection } from '../items/itemSelection';
 import type { PillarTypes } from '../pillarTypes';
 import {
-  type AddResourceToMutationCache,
-  type DeleteResourceInMutationCache,
   withAddResourceToMutationCache,
   withDeleteResourceInMutationCache,
+  type WithAddResourceToMutationCache,
+  type WithDeleteResourceInMutationCache,
 } from '../points/fetcher/MutationResponseCacheContainer';
 import validateInputContainer, {
-  type ValidationMethods,
+  type WithValidateInput,
 } from '../validation/validateInputContainer';
 import { cancelButtonId, saveButtonId, type EditRouteParams } from './editRoutes';
 
@@ -29,13 +33,12 @@ export type EditRouteProps<O> = {
   route: { params: EditRouteParams<O> };
 };
 
-export type EditScreenProps<O> = EditRouteProps<O> & {
-  theme: PillarTheme;
-  client: ApolloClient;
-  validationMethods: ValidationMethods;
-  addResourceToMutationCache: AddResourceToMutationCache;
-  deleteResourceInMutationCache: DeleteResourceInMutationCache;
-};
+export type EditScreenProps<O> = EditRouteProps<O> &
+  WithPillarThemeProps &
+  WithApolloClientProps &
+  WithValidateInput &
+  WithAddResourceToMutationCache &
+  WithDeleteResourceInMutationCache;
 
 export type EditScreenState = { isSaving: boolean };
 

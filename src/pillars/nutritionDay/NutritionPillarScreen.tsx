@@ -39,7 +39,7 @@ import {
 } from '../items/itemSelection';
 import {
   withCreateNutritionObservation,
-  type CreateNutritionObservation,
+  type WithCreateNutritionObservation,
 } from '../nutrition/createNutritionObservation';
 import deleteNutritionObservation from '../nutrition/deleteNutritionObservation';
 import ObservationHistory from '../nutrition/observationHistory';
@@ -74,8 +74,7 @@ type NutritionItem = ItemSelection<ObservationNode>;
 /** Which of the screen's lists merges new entries into its cached week. */
 export type PrimaryFocus = 'daily' | 'history';
 
-type Props = PillarScreenProps &
-  WithSearchCodings & { createNutritionObservation: CreateNutritionObservation };
+type Props = PillarScreenProps & WithSearchCodings & WithCreateNutritionObservation;
 type State = PillarDayState & { primaryFocus: PrimaryFocus; recents: CodingNode[] };
 
 /** The day's entries, newest first, each with its kind's picture when it has no other. */
