@@ -1,30 +1,30 @@
-import type { ComponentProps, ComponentType } from 'react';
-import { getHOCDisplayName } from '@common/ui/theme';
-import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { injectingWrapper, type Wrapper } from '@common/wrappers';
 import { MeasurementPreferenceType } from './MeasurementPreferenceType';
 import { useMeasurementPreference } from './useMeasurementPreference';
 
-type OwnStatics<C> = Omit<C, keyof ComponentType<never> | 'prototype'>;
+/** The props a preference wrapper gives: the preferred unit, and its setter when it has one. */
+export type PreferenceProps<Value extends string, Setter extends string = never> = Record<
+  Value,
+  string
+> &
+  Partial<Record<Setter, (unit: string) => void>>;
 
-/** A wrapper that hands one preference (and, when named, its setter) to a component as props. */
+/**
+ * A wrapper that hands one preference (and, when named, its setter) to a component as props. The
+ * setter is there for a component that wants it; one that only shows the unit may leave it.
+ */
 function preferenceWrapper<Value extends string, Setter extends string = never>(
   key: MeasurementPreferenceType,
   valueProp: Value,
   setterProp?: Setter,
-) {
-  type Given = Record<Value, string> & Record<Setter, (unit: string) => void>;
-  return function wrap<C extends ComponentType<any>>(
-    Component: C,
-  ): ComponentType<Omit<ComponentProps<C>, keyof Given>> & OwnStatics<C> {
-    const Inner = Component as ComponentType<any>;
-    const Wrapped = (props: Omit<ComponentProps<C>, keyof Given>) => {
-      const [preference, setPreference] = useMeasurementPreference(key);
-      const given = { [valueProp]: preference, ...(setterProp && { [setterProp]: setPreference }) };
-      return <Inner {...props} {...given} />;
-    };
-    Wrapped.displayName = getHOCDisplayName(Component, 'WithPreferredMeasurement');
-    return hoistStatics(Wrapped, Component) as never;
-  };
+): Wrapper<PreferenceProps<Value, Setter>> {
+  return injectingWrapper('WithPreferredMeasurement', function usePreferenceProps() {
+    const [preference, setPreference] = useMeasurementPreference(key);
+    return {
+      [valueProp]: preference,
+      ...(setterProp && { [setterProp]: setPreference }),
+    } as PreferenceProps<Value, Setter>;
+  });
 }
 
 export const withPreferredMeasurement = preferenceWrapper(

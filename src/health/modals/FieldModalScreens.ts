@@ -1,11 +1,16 @@
+import type { ComponentType } from 'react';
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
-import type { RouteScreen } from '@common/navigation/routeMap';
 import { FieldModalRoute } from '@common/ui/fields/FieldType';
 import { stackHeaderOptions } from '@common/ui/header';
 import { AddressInputModal } from './address';
 import { BPMeasurementInputModal } from './bloodPressure';
 import { DateOfBirthInputModal } from './dateOfBirth';
-import { FieldNavigationOptions, SelectInputModal, type FieldModalRouteParams } from './kit';
+import {
+  FieldNavigationOptions,
+  SelectInputModal,
+  type FieldModalNavigation,
+  type FieldModalRouteParams,
+} from './kit';
 import { MeasurementInputModal } from './measurement';
 import { PefMeasurementInputModal } from './pef';
 import {
@@ -15,7 +20,15 @@ import {
   KetonesMeasurementInputModal,
 } from './units';
 
-const fieldModalStack = (screen: RouteScreen, name: string, withStackHeader = false) =>
+/**
+ * A field modal in a stack of its own. The modal takes its route and navigation from the stack
+ * (a modal may use more of the navigation than the others), everything else from its wrappers.
+ */
+const fieldModalStack = <N extends FieldModalNavigation>(
+  screen: ComponentType<{ navigation: N; route: { params: FieldModalRouteParams } }>,
+  name: string,
+  withStackHeader = false,
+) =>
   createSingleScreenStack(screen, {
     name,
     options: FieldNavigationOptions as never,
@@ -24,17 +37,10 @@ const fieldModalStack = (screen: RouteScreen, name: string, withStackHeader = fa
 
 /** Every field modal route, each a stack of its own with the modal that edits that kind of field. */
 export const FieldModalScreens = {
-  [FieldModalRoute.Date]: fieldModalStack(
-    DateOfBirthInputModal as RouteScreen,
-    'DateOfBirthInputModal',
-  ),
+  [FieldModalRoute.Date]: fieldModalStack(DateOfBirthInputModal, 'DateOfBirthInputModal'),
   [FieldModalRoute.Measurement]: fieldModalStack(MeasurementInputModal, 'MeasurementInputModal'),
   [FieldModalRoute.Select]: fieldModalStack(SelectInputModal, 'SelectInputModal'),
-  [FieldModalRoute.Address]: fieldModalStack(
-    AddressInputModal as RouteScreen,
-    'AddressInputModal',
-    true,
-  ),
+  [FieldModalRoute.Address]: fieldModalStack(AddressInputModal, 'AddressInputModal', true),
   // The same screen route name as the plain measurement, with the blood-pressure modal.
   [FieldModalRoute.BPMeasurement]: fieldModalStack(
     BPMeasurementInputModal,

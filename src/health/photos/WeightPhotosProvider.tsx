@@ -6,8 +6,6 @@ import React, {
   useMemo,
   useRef,
   useState,
-  type ComponentProps,
-  type ComponentType,
   type ReactNode,
 } from 'react';
 import { NetworkStatus, type ApolloClient } from '@apollo/client';
@@ -27,8 +25,7 @@ import {
 } from '@api/generated/graphql';
 import { errorClient } from '@api/errors';
 import { log } from '@common/log';
-import { getHOCDisplayName } from '@common/ui/theme';
-import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { injectingWrapper } from '@common/wrappers';
 import { beforeNextYear } from '../fhir/cache/toviDataVariables';
 import { WEIGHT_LOSS_PHOTO_LINK_ID, toviDataset } from '../fhir/dataset';
 import { ObservationType, codeWithSystemForObservationType } from '../fhir/vocabulary';
@@ -292,18 +289,8 @@ export function useGetWeightPhotos(): WeightPhotos {
   return photos;
 }
 
-type OwnStatics<C> = Omit<C, keyof ComponentType<never> | 'prototype'>;
-
-/** Hands the store's members to a component as props, over same-named props. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, class or function
-export function withWeightPhotosContext<C extends ComponentType<any>>(
-  Component: C,
-): ComponentType<Omit<ComponentProps<C>, keyof WeightPhotos>> & OwnStatics<C> {
-  const Inner = Component as ComponentType<object>;
-  const WithWeightPhotosContext = (props: Omit<ComponentProps<C>, keyof WeightPhotos>) => {
-    const photos = useGetWeightPhotos();
-    return <Inner {...props} {...photos} />;
-  };
-  WithWeightPhotosContext.displayName = getHOCDisplayName(Component, 'WithWeightPhotosContext');
-  return hoistStatics(WithWeightPhotosContext, Component) as never;
-}
+/** Hands the store's members to a component, over same-named props; it takes those it uses. */
+export const withWeightPhotosContext = injectingWrapper<Partial<WeightPhotos>>(
+  'WithWeightPhotosContext',
+  useGetWeightPhotos,
+);

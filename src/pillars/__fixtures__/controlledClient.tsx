@@ -123,3 +123,39 @@ export const observationList = (nodes: Node[]) => ({
     },
   },
 });
+
+const codingNode = (code: string, display: string) => ({
+  __typename: 'RelationshipEntry' as const,
+  id: `system|${code}`,
+  code,
+  display,
+  system: 'system',
+  educationContent: null,
+  relationshipConnection: { __typename: 'RelationshipEntriesConnection' as const, edges: [] },
+});
+
+/** The answer of a coding search: one top-level coding of each display. */
+export const codingTree = (...displays: string[]) => ({
+  __typename: 'Query' as const,
+  searchCodings: {
+    __typename: 'RelationshipEntriesConnection' as const,
+    edges: displays.map((display, i) => ({
+      __typename: 'RelationshipEntryEdge' as const,
+      node: codingNode(`c${i}`, display),
+    })),
+  },
+});
+
+type Written = Record<string, unknown>;
+
+/** Server answers that take an entry's create or update as it was sent. */
+export const savedAsSent = {
+  CreateProcedureMutation: ({ procedure }: Written) => ({
+    createProcedure: { id: 'procedure-new', ...(procedure as object) },
+  }),
+  UpdateProcedureMutation: ({ procedure }: Written) => ({ updateProcedure: procedure }),
+  CreateObservationMutation: ({ observation }: Written) => ({
+    createObservation: { id: 'observation-new', ...(observation as object) },
+  }),
+  UpdateObservationMutation: ({ observation }: Written) => ({ updateObservation: observation }),
+};

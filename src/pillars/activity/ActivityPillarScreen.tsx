@@ -8,6 +8,7 @@ import {
 import type { ProcedureItem } from '../day/ProcedureDayList';
 import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
 import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
+import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
 import { activityPillar } from '../day/procedurePillars';
 import { editActivityRoute } from '../edit/editRoutes';
 import { activityPillarRouteName } from '../routes/pillarRouteMaps';
@@ -22,7 +23,7 @@ export { SEARCH_ACTIVITY_VARS, infoBlurb, learnMoreUrl } from './activityPillar'
 
 /** The activity day: quick adds of 30 minutes, recents, and the day's entries. */
 export class ActivityPillarScreen extends ProcedurePillarScreen<
-  ProcedureScreenProps,
+  ProcedureScreenProps & WithSearchCodings,
   ProcedureScreenState
 > {
   static navigationOptions = pillarNavigationOptions(activityFrame);
@@ -42,20 +43,20 @@ export class ActivityPillarScreen extends ProcedurePillarScreen<
     this.props.navigation.navigate(...editActivityRoute(item, () => void this.loadRecents()));
 }
 
-const ActivityPillarScreenWrapped = wrapPillarScreen(ActivityPillarTheme, {
-  search: SEARCH_ACTIVITY_VARS,
-  inner: [
-    withCreateProcedure(PillarTypes.Activity),
-    withDeleteResourceInMutationCache(PillarTypes.Activity),
-    toastContainer('activity'),
-  ],
-})(ActivityPillarScreen);
+const ActivityPillarScreenWrapped = wrapPillarScreen(ActivityPillarTheme)(
+  withSearchCodings(SEARCH_ACTIVITY_VARS)(
+    withCreateProcedure(PillarTypes.Activity)(
+      withDeleteResourceInMutationCache(PillarTypes.Activity)(
+        toastContainer('activity')(ActivityPillarScreen),
+      ),
+    ),
+  ),
+);
 
 export default ActivityPillarScreenWrapped;
 
 export const ActivityPillarStackMap = pillarStackMap(
   activityPillarRouteName,
   ActivityPillarScreenWrapped,
-  ActivityPillarScreen.navigationOptions,
 );
 export { initializeActivityScreenCache } from '../codings/screenCaches';

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { addDays } from 'date-fns';
 import { addUTMParams, openURL } from '@common/links';
 import { AppColors, type CoachCategory } from '@common/ui';
-import type { PillarTheme } from '@common/ui/theme';
+import type { WithPillarThemeProps } from '@common/ui/theme';
 import { t } from '@i18n/index';
 import type { DayPoint } from '../history/data';
 import type { PillarTypes } from '../pillarTypes';
-import type { DeleteResourceInMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
+import type { WithDeleteResourceInMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
 import { ConnectSection } from '../ui/ConnectSection';
 import { LearnMoreSection } from '../ui/LearnMoreSection';
 import { SyncSection } from '../ui/SyncSection';
@@ -49,9 +49,9 @@ export type PillarScreenProps = WithApolloClientProps &
   WithNavigationProps &
   WithIsFocusedProps &
   WithValidateInput &
-  ToastContainerProps & {
-    theme: PillarTheme;
-    deleteResourceInMutationCache: DeleteResourceInMutationCache;
+  ToastContainerProps &
+  WithPillarThemeProps &
+  WithDeleteResourceInMutationCache & {
     searchResults?: SearchResults;
     route?: { params?: PillarRouteParams };
     referenceDate?: Date | string;

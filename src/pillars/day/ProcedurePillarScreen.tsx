@@ -22,7 +22,7 @@ import {
   type RecentProcedure,
   type RecentProcedureKey,
 } from '../procedures/recentProcedures';
-import type { CreateProcedure } from '../procedures/useCreateProcedure';
+import type { WithCreateProcedure } from '../procedures/useCreateProcedure';
 import { getDateFilter, getPillarWeekEndDate, getPillarWeekStartDate } from '../week/pillarWeek';
 import { PillarDayScreen, type PillarDayState, type PillarScreenProps } from './PillarDayScreen';
 import { ProcedureDayList, type ProcedureItem } from './ProcedureDayList';
@@ -33,7 +33,7 @@ import { recentDurationText } from './recentDurationText';
 
 const MAX_SECONDS = 28800;
 
-export type ProcedureScreenProps = PillarScreenProps & { createProcedure: CreateProcedure };
+export type ProcedureScreenProps = PillarScreenProps & WithCreateProcedure;
 export type ProcedureScreenState = PillarDayState & { recentItems?: RecentProcedure[] };
 
 type Period = { start?: string | null; end?: string | null } | null | undefined;

@@ -1,59 +1,46 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { SearchCodingsQueryQueryVariables } from '@api/generated/graphql';
-import { withTheme, withThemeProvider, type PillarTheme } from '@common/ui/theme';
-import validateInputContainer from '../validation/validateInputContainer';
+import {
+  withTheme,
+  withThemeProvider,
+  type PillarTheme,
+  type WithPillarThemeProps,
+} from '@common/ui/theme';
+import validateInputContainer, {
+  type WithValidateInput,
+} from '../validation/validateInputContainer';
 import type { PillarRouteProps } from './pillarRouteParams';
-import { withApolloClient } from './wrappers/withApolloClient';
-import { withIsFocused } from './wrappers/withIsFocused';
-import { withNavigation } from './wrappers/withNavigation';
-import { withSearchCodings } from './wrappers/withSearchCodings';
+import { withApolloClient, type WithApolloClientProps } from './wrappers/withApolloClient';
+import { withIsFocused, type WithIsFocusedProps } from './wrappers/withIsFocused';
+import { withNavigation, type WithNavigationProps } from './wrappers/withNavigation';
 
-// Each wrapper has its own prop types; the chain only needs each to take and give a component.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = ComponentType<any>;
-type Wrapper = (Component: AnyComponent) => AnyComponent;
-
-export type PillarWrappers = {
-  /** The variables of the pillar's coding tree; none for a pillar without one. */
-  search?: SearchCodingsQueryQueryVariables;
-  searchBeforeChecks?: boolean;
-  /** The pillar's create, toast and delete wrappers (and any more), outermost first. */
-  inner: readonly Wrapper[];
-};
+/** What the wrappers every pillar day shares give it, beside what its route gives. */
+export type PillarChainProps = WithPillarThemeProps &
+  WithApolloClientProps &
+  WithValidateInput &
+  WithNavigationProps &
+  WithIsFocusedProps &
+  PillarRouteProps;
 
 /**
- * The wrapper chain of a pillar day, outermost first: the pillar's theme, the theme prop, the
- * client, the entry checks and the coding tree, navigation and focus, then the pillar's own.
- * Each wrapper hands the screen's navigation options outward.
+ * The wrappers every pillar day shares, outermost first: the pillar's theme, the theme prop, the
+ * client, the entry checks, navigation and focus. The screen comes with its own wrappers (its
+ * coding tree, create, toast and delete) already around it, so that all it still asks for is
+ * what these give.
  */
-export function wrapPillarScreen(
-  theme: PillarTheme,
-  { search, searchBeforeChecks, inner }: PillarWrappers,
-) {
-  const coding = search ? [withSearchCodings(search)] : [];
-  const checks: Wrapper = validateInputContainer;
-  const chain: Wrapper[] = [
-    withThemeProvider(theme),
-    withTheme,
-    withApolloClient,
-    ...(searchBeforeChecks ? [...coding, checks] : [checks, ...coding]),
-    withNavigation,
-    withIsFocused,
-    ...inner,
-  ];
-  return (Screen: AnyComponent) =>
-    chain.reduceRight(
-      (wrapped, wrap) => wrap(wrapped),
-      Screen,
-    ) as unknown as ComponentType<PillarRouteProps>;
-}
+export const wrapPillarScreen =
+  (theme: PillarTheme) =>
+  <C>(Screen: C & ComponentType<PillarChainProps>) =>
+    withThemeProvider(theme)(
+      withTheme(withApolloClient(validateInputContainer(withNavigation(withIsFocused(Screen))))),
+    );
+
+/** A pillar day as its stack draws it: only its route's props left to give, and its header. */
+export type PillarStackScreen = ComponentType<PillarRouteProps> & {
+  navigationOptions: () => StackNavigationOptions;
+};
 
 /** The home stack's entry of a pillar day: the wrapped screen with its header. */
-export function pillarStackMap(
-  routeName: string,
-  screen: ComponentType<PillarRouteProps>,
-  options: () => StackNavigationOptions,
-) {
-  return { [routeName]: { screen, options } };
+export function pillarStackMap(routeName: string, screen: PillarStackScreen) {
+  return { [routeName]: { screen, options: screen.navigationOptions } };
 }

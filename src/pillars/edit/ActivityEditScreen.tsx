@@ -1,6 +1,7 @@
 import { ActivityPillarTheme } from '@common/ui/theme';
 import type { CodingNode } from '../codings/searchCodingsTree';
 import { SEARCH_ACTIVITY_VARS } from '../codings/searchCodingsVariables';
+import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
 import { PillarTypes } from '../pillarTypes';
 import { ActivityKindPills } from './ActivityKindPills';
 import {
@@ -22,18 +23,19 @@ import {
   type ProcedureEditState,
 } from './ProcedureEditScreen';
 
+type Props = ProcedureEditProps & WithSearchCodings;
 type State = ProcedureEditState & ActivitySelection;
 
-const kindsOf = (props: ProcedureEditProps): CodingNode[] =>
+const kindsOf = (props: Props): CodingNode[] =>
   (props.searchResults?.searchCodings?.edges ?? []).map((edge) => edge.node as CodingNode);
 
 /** The duration and the activity of one activity entry. */
-export class ActivityEditScreen extends ProcedureEditScreen<ProcedureEditProps, State> {
+export class ActivityEditScreen extends ProcedureEditScreen<Props, State> {
   static navigationOptions = editNavigationOptions(activityEdit.title);
 
   protected readonly config = activityEdit;
 
-  constructor(props: ProcedureEditProps) {
+  constructor(props: Props) {
     super(props);
     const item = props.route.params.selectedItem;
     const first = firstCodingOf(item);
@@ -46,7 +48,7 @@ export class ActivityEditScreen extends ProcedureEditScreen<ProcedureEditProps, 
     };
   }
 
-  static getDerivedStateFromProps(props: ProcedureEditProps, state: State) {
+  static getDerivedStateFromProps(props: Props, state: State) {
     return preselectPill(kindsOf(props), state);
   }
 
@@ -93,9 +95,8 @@ export class ActivityEditScreen extends ProcedureEditScreen<ProcedureEditProps, 
   }
 }
 
+// The client's default policy: the tree the day screen (or the device) put in the cache serves.
 export default wrapEditScreen(
-  ActivityEditScreen,
   ActivityPillarTheme,
   PillarTypes.Activity,
-  SEARCH_ACTIVITY_VARS,
-);
+)(withSearchCodings(SEARCH_ACTIVITY_VARS, {})(ActivityEditScreen));

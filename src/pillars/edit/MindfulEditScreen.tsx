@@ -1,6 +1,7 @@
 import { MindfulPillarTheme } from '@common/ui/theme';
 import type { CodingNode } from '../codings/searchCodingsTree';
 import { SEARCH_MINDFUL_VARS } from '../codings/searchCodingsVariables';
+import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
 import { PillarTypes } from '../pillarTypes';
 import { CategoryList, byDisplay } from './CodingRows';
 import { editNavigationOptions, wrapEditScreen } from './PillarEditScreen';
@@ -15,15 +16,16 @@ import {
 
 export { cancelButtonId, saveButtonId } from './editRoutes';
 
+type Props = ProcedureEditProps & WithSearchCodings;
 type State = ProcedureEditState & { selectedProcedureCode: string | null };
 
 /** The duration and the kind of practice of one mindfulness entry. */
-export class MindfulEditScreen extends ProcedureEditScreen<ProcedureEditProps, State> {
+export class MindfulEditScreen extends ProcedureEditScreen<Props, State> {
   static navigationOptions = editNavigationOptions(mindfulEdit.title);
 
   protected readonly config = mindfulEdit;
 
-  constructor(props: ProcedureEditProps) {
+  constructor(props: Props) {
     super(props);
     const item = props.route.params.selectedItem;
     const selectedProcedure = firstCodingOf(item);
@@ -73,9 +75,8 @@ export class MindfulEditScreen extends ProcedureEditScreen<ProcedureEditProps, S
   }
 }
 
+// The client's default policy: the tree the day screen (or the device) put in the cache serves.
 export default wrapEditScreen(
-  MindfulEditScreen,
   MindfulPillarTheme,
   PillarTypes.Mindful,
-  SEARCH_MINDFUL_VARS,
-);
+)(withSearchCodings(SEARCH_MINDFUL_VARS, {})(MindfulEditScreen));

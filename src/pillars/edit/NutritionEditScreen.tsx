@@ -22,7 +22,7 @@ import SearchCodingsTree, {
   type SearchCodingNode,
 } from '../codings/searchCodingsTree';
 import { SEARCH_NUTRITION_VARS } from '../codings/searchCodingsVariables';
-import type { WithSearchCodings } from '../day/wrappers/withSearchCodings';
+import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
 import { calculateTodayServings } from '../items/itemSelection';
 import {
   deleteNutritionObservation,
@@ -294,12 +294,11 @@ export class NutritionEditScreen extends PillarEditScreen<ObservationNode, Props
   }
 }
 
+// The client's default policy: the tree the day screen (or the device) put in the cache serves.
 export default wrapEditScreen(
-  NutritionEditScreen,
   NutritionPillarTheme,
   PillarTypes.Nutrition,
-  SEARCH_NUTRITION_VARS,
-);
+)(withSearchCodings(SEARCH_NUTRITION_VARS, {})(NutritionEditScreen));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },

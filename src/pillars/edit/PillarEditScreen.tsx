@@ -1,22 +1,24 @@
 import { Component, type ComponentType } from 'react';
-import type { ApolloClient } from '@apollo/client';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { SearchCodingsQueryQueryVariables } from '@api/generated/graphql';
 import { HeaderButton, HeaderButtons } from '@common/ui';
-import { withTheme, withThemeProvider, type PillarTheme } from '@common/ui/theme';
+import {
+  withTheme,
+  withThemeProvider,
+  type PillarTheme,
+  type WithPillarThemeProps,
+} from '@common/ui/theme';
 import { t } from '@i18n/index';
-import { withApolloClient } from '../day/wrappers/withApolloClient';
-import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
+import { withApolloClient, type WithApolloClientProps } from '../day/wrappers/withApolloClient';
 import type { ItemSelection } from '../items/itemSelection';
 import type { PillarTypes } from '../pillarTypes';
 import {
-  type AddResourceToMutationCache,
-  type DeleteResourceInMutationCache,
   withAddResourceToMutationCache,
   withDeleteResourceInMutationCache,
+  type WithAddResourceToMutationCache,
+  type WithDeleteResourceInMutationCache,
 } from '../points/fetcher/MutationResponseCacheContainer';
 import validateInputContainer, {
-  type ValidationMethods,
+  type WithValidateInput,
 } from '../validation/validateInputContainer';
 import { cancelButtonId, saveButtonId, type EditRouteParams } from './editRoutes';
 
@@ -25,15 +27,18 @@ export type EditNavigation = {
   setParams: (params: Partial<EditRouteParams>) => void;
 };
 
-export type EditScreenProps<O> = {
+/** What an edit screen takes from its stack. */
+export type EditRouteProps<O> = {
   navigation: EditNavigation;
   route: { params: EditRouteParams<O> };
-  theme: PillarTheme;
-  client: ApolloClient;
-  validationMethods: ValidationMethods;
-  addResourceToMutationCache: AddResourceToMutationCache;
-  deleteResourceInMutationCache: DeleteResourceInMutationCache;
 };
+
+export type EditScreenProps<O> = EditRouteProps<O> &
+  WithPillarThemeProps &
+  WithApolloClientProps &
+  WithValidateInput &
+  WithAddResourceToMutationCache &
+  WithDeleteResourceInMutationCache;
 
 export type EditScreenState = { isSaving: boolean };
 
@@ -106,39 +111,27 @@ export abstract class PillarEditScreen<
   }
 }
 
-type EditScreenClass = { navigationOptions: NavigationOptions };
-
-export type WrappedEditScreen = ComponentType<{
-  navigation: EditNavigation;
-  route: { params: EditRouteParams };
-}> & { navigationOptions: NavigationOptions };
+/** An edit screen as its stack draws it: only its route's props left to give, and its header. */
+export type WrappedEditScreen<O> = ComponentType<EditRouteProps<O>> & {
+  navigationOptions: NavigationOptions;
+};
 
 /**
- * An edit screen as its route shows it: inside its pillar's theme, with the client, the entry
- * checks, its pillar's mutation-cache updates and, where it has one, its coding search.
+ * The wrappers every edit screen shares, outermost first: its pillar's theme, the theme prop, the
+ * client, the entry checks and its pillar's mutation-cache updates. A screen with a coding
+ * search comes with it already around it.
  */
-export function wrapEditScreen(
-  Screen: EditScreenClass,
-  theme: PillarTheme,
-  pillar: PillarTypes,
-  searchVariables?: SearchCodingsQueryQueryVariables,
-): WrappedEditScreen {
-  // The class's own props are checked where it is written; here only the chain is typed.
-  const Inner = Screen as unknown as ComponentType<EditScreenProps<unknown> & WithSearchCodings>;
-  // The client's default policy: the tree the day screen (or the device) put in the cache serves.
-  const searched = searchVariables
-    ? (withSearchCodings(searchVariables, {})(Inner) as unknown as typeof Inner)
-    : Inner;
-  const wrapped = withThemeProvider(theme)(
-    withTheme(
-      withApolloClient(
-        validateInputContainer(
-          withAddResourceToMutationCache(pillar)(
-            withDeleteResourceInMutationCache(pillar)(searched),
-          ) as unknown as typeof Inner,
-        ) as unknown as typeof Inner,
+export const wrapEditScreen =
+  (theme: PillarTheme, pillar: PillarTypes) =>
+  <O, C>(Screen: C & ComponentType<EditScreenProps<O>>) =>
+    withThemeProvider(theme)(
+      withTheme(
+        withApolloClient(
+          validateInputContainer(
+            withAddResourceToMutationCache(pillar)(
+              withDeleteResourceInMutationCache(pillar)(Screen),
+            ),
+          ),
+        ),
       ),
-    ),
-  );
-  return wrapped as unknown as WrappedEditScreen;
-}
+    );

@@ -21,4 +21,4 @@ export class SleepEditScreen extends ProcedureEditScreen<ProcedureEditProps, Pro
   }
 }
 
-export default wrapEditScreen(SleepEditScreen, SleepPillarTheme, PillarTypes.Sleep);
+export default wrapEditScreen(SleepPillarTheme, PillarTypes.Sleep)(SleepEditScreen);

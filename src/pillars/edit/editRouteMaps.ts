@@ -13,8 +13,8 @@ import {
 } from './editRoutes';
 
 // Each edit screen is a modal with a header of its own: a stack of one screen.
-const modal = (screen: WrappedEditScreen) =>
-  createSingleScreenStack(screen as never, {
+const modal = <O>(screen: WrappedEditScreen<O>) =>
+  createSingleScreenStack(screen, {
     name: 'Home',
     options: screen.navigationOptions as never,
     screenOptions: stackHeaderOptions,

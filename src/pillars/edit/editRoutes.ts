@@ -1,4 +1,6 @@
 import type { ItemSelection } from '../items/itemSelection';
+import type { ObservationNode } from '../nutrition/readObservationsRangeFromCache';
+import type { ProcedureNode } from '../procedures/procedureCache';
 
 export const editNutritionRouteName = 'pillars/NutritionPillar/edit';
 export const editActivityRouteName = 'pillars/ActivityPillar/edit';
@@ -18,20 +20,21 @@ export type EditRouteParams<O = unknown> = {
 };
 
 const editRoute =
+  <O>() =>
   <N extends string>(name: N) =>
-  <O>(selectedItem: ItemSelection<O>, onFinishCallback?: () => void) =>
+  (selectedItem: ItemSelection<O>, onFinishCallback?: () => void) =>
     [name, { selectedItem, onFinishCallback }] as const;
 
-export const editNutritionRoute = editRoute(editNutritionRouteName);
-export const editActivityRoute = editRoute(editActivityRouteName);
-export const editMindfulRoute = editRoute(editMindfulRouteName);
-export const editSleepRoute = editRoute(editSleepRouteName);
+export const editNutritionRoute = editRoute<ObservationNode>()(editNutritionRouteName);
+export const editActivityRoute = editRoute<ProcedureNode>()(editActivityRouteName);
+export const editMindfulRoute = editRoute<ProcedureNode>()(editMindfulRouteName);
+export const editSleepRoute = editRoute<ProcedureNode>()(editSleepRouteName);
 
 declare module '@common/navigation' {
   interface RouteParams {
-    [editNutritionRouteName]: EditRouteParams;
-    [editActivityRouteName]: EditRouteParams;
-    [editMindfulRouteName]: EditRouteParams;
-    [editSleepRouteName]: EditRouteParams;
+    [editNutritionRouteName]: EditRouteParams<ObservationNode>;
+    [editActivityRouteName]: EditRouteParams<ProcedureNode>;
+    [editMindfulRouteName]: EditRouteParams<ProcedureNode>;
+    [editSleepRouteName]: EditRouteParams<ProcedureNode>;
   }
 }

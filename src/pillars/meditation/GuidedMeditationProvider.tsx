@@ -6,11 +6,10 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
   type ReactNode,
 } from 'react';
 import { log } from '@common/log';
-import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { injectingWrapper } from '@common/wrappers';
 import { AudioPlayer, Event } from '@platform/audio';
 import { setUpGuidedPlayer } from './playerSetup';
 import { stopPlayer } from './stopPlayer';
@@ -86,13 +85,9 @@ export type GuidedMeditationProps = Partial<GuidedMeditationContextValue>;
  * Hands the context's fields to the component as props; outside a provider they are absent,
  * so a screen can leave the meditations out.
  */
-export function withGuidedMeditation<P extends object>(
-  Component: ComponentType<P & GuidedMeditationProps>,
-): ComponentType<P> {
-  function WithGuidedMeditation(props: P) {
-    const context = useContext(GuidedMeditationContext);
-    return <Component {...props} {...(context ?? {})} />;
-  }
-  WithGuidedMeditation.displayName = `withGuidedMeditation(${Component.displayName ?? Component.name})`;
-  return hoistStatics(WithGuidedMeditation, Component);
-}
+export const withGuidedMeditation = injectingWrapper<GuidedMeditationProps>(
+  'withGuidedMeditation',
+  function useGuidedMeditationProps() {
+    return useContext(GuidedMeditationContext) ?? {};
+  },
+);

@@ -13,6 +13,7 @@ import type { ProcedureItem } from '../day/ProcedureDayList';
 import type { QuickAddItem } from '../day/QuickAddGrid';
 import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
 import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
+import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
 import { mindfulPillar } from '../day/procedurePillars';
 import { editMindfulRoute } from '../edit/editRoutes';
 import {
@@ -47,7 +48,7 @@ export {
 
 const GUIDED_MEDITATIONS = 'Guided Meditations';
 
-type Props = ProcedureScreenProps & GuidedMeditationProps;
+type Props = ProcedureScreenProps & WithSearchCodings & GuidedMeditationProps;
 
 /** The mindfulness day: quick adds, recents, the day's entries and the guided meditations. */
 export class MindfulPillarScreen extends ProcedurePillarScreen<Props, ProcedureScreenState> {
@@ -145,26 +146,23 @@ export class MindfulPillarScreen extends ProcedurePillarScreen<Props, ProcedureS
   }
 }
 
-const MindfulPillarScreenWrapped = wrapPillarScreen(MindfulPillarTheme, {
-  search: SEARCH_MINDFUL_VARS,
-  searchBeforeChecks: true,
-  inner: [
-    withCreateProcedure(PillarTypes.Mindful),
-    toastContainer('mindful'),
-    withDeleteResourceInMutationCache(PillarTypes.Mindful),
-    withGuidedMeditation,
-  ],
-})(MindfulPillarScreen);
+const MindfulPillarScreenWrapped = wrapPillarScreen(MindfulPillarTheme)(
+  withSearchCodings(SEARCH_MINDFUL_VARS)(
+    withCreateProcedure(PillarTypes.Mindful)(
+      toastContainer('mindful')(
+        withDeleteResourceInMutationCache(PillarTypes.Mindful)(
+          withGuidedMeditation(MindfulPillarScreen),
+        ),
+      ),
+    ),
+  ),
+);
 
 export default MindfulPillarScreenWrapped;
 
 /** The mindfulness day with the guided meditations it opens, for the home stack. */
 export const MindfulPillarStackMap = {
-  ...pillarStackMap(
-    mindfulPillarRouteName,
-    MindfulPillarScreenWrapped,
-    MindfulPillarScreen.navigationOptions,
-  ),
+  ...pillarStackMap(mindfulPillarRouteName, MindfulPillarScreenWrapped),
   ...GuidedMeditationsScreenRouteMap,
 };
 export { initializeMindfulScreenCache } from '../codings/screenCaches';

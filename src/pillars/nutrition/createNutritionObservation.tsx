@@ -1,9 +1,8 @@
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import type { CodingIn } from '@api/generated/graphql';
 import { errors, presentVQError } from '@api/errors';
-import { getHOCDisplayName } from '@common/ui/theme';
-import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { injectingWrapper } from '@common/wrappers';
 import { CODE_SYSTEMS } from '@health/vocabulary';
 import { useToday } from '@social/index';
 import { PillarTypes } from '../pillarTypes';
@@ -65,16 +64,13 @@ export function useCreateTodayNutritionObservation(optimistic = true) {
   );
 }
 
-export function withCreateNutritionObservation<P extends object>(
-  Component: ComponentType<P & { createNutritionObservation: CreateNutritionObservation }>,
-) {
-  function WithCreateNutritionObservation(props: P) {
-    const createNutritionObservation = useCreateNutritionObservation();
-    return <Component {...props} createNutritionObservation={createNutritionObservation} />;
-  }
-  WithCreateNutritionObservation.displayName = getHOCDisplayName(
-    Component,
-    'withCreateNutritionObservation',
-  );
-  return hoistStatics(WithCreateNutritionObservation, Component);
-}
+export type WithCreateNutritionObservation = {
+  createNutritionObservation: CreateNutritionObservation;
+};
+
+export const withCreateNutritionObservation = injectingWrapper<WithCreateNutritionObservation>(
+  'withCreateNutritionObservation',
+  function useCreate() {
+    return { createNutritionObservation: useCreateNutritionObservation() };
+  },
+);

@@ -27,6 +27,7 @@ import { dayWithinGraph } from '../day/pillarDays';
 import { pillarGraphic } from '../day/pillarGraphics';
 import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
 import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
+import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
 import { editNutritionRoute } from '../edit/editRoutes';
 import { PillarGoalToast } from '../incrementor/PillarGoalToast';
 import {
@@ -38,7 +39,7 @@ import {
 } from '../items/itemSelection';
 import {
   withCreateNutritionObservation,
-  type CreateNutritionObservation,
+  type WithCreateNutritionObservation,
 } from '../nutrition/createNutritionObservation';
 import { deleteNutritionObservation } from '../nutrition/nutritionWrites';
 import ObservationHistory from '../nutrition/observationHistory';
@@ -73,7 +74,7 @@ type NutritionItem = ItemSelection<ObservationNode>;
 /** Which of the screen's lists merges new entries into its cached week. */
 export type PrimaryFocus = 'daily' | 'history';
 
-type Props = PillarScreenProps & { createNutritionObservation: CreateNutritionObservation };
+type Props = PillarScreenProps & WithSearchCodings & WithCreateNutritionObservation;
 type State = PillarDayState & { primaryFocus: PrimaryFocus; recents: CodingNode[] };
 
 /** The day's entries, newest first, each with its kind's picture when it has no other. */
@@ -270,20 +271,20 @@ export class NutritionPillarScreen extends PillarDayScreen<Props, State> {
   }
 }
 
-const NutritionPillarScreenWrapped = wrapPillarScreen(NutritionPillarTheme, {
-  search: SEARCH_NUTRITION_VARS,
-  inner: [
-    withCreateNutritionObservation,
-    toastContainer('nutrition'),
-    withDeleteResourceInMutationCache(PillarTypes.Nutrition),
-  ],
-})(NutritionPillarScreen);
+const NutritionPillarScreenWrapped = wrapPillarScreen(NutritionPillarTheme)(
+  withSearchCodings(SEARCH_NUTRITION_VARS)(
+    withCreateNutritionObservation(
+      toastContainer('nutrition')(
+        withDeleteResourceInMutationCache(PillarTypes.Nutrition)(NutritionPillarScreen),
+      ),
+    ),
+  ),
+);
 
 export default NutritionPillarScreenWrapped;
 
 export const NutritionPillarStackMap = pillarStackMap(
   nutritionPillarRouteName,
   NutritionPillarScreenWrapped,
-  NutritionPillarScreen.navigationOptions,
 );
 export { initializeNutritionScreenCache } from '../codings/screenCaches';

@@ -1,8 +1,7 @@
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo } from 'react';
 import { subHours, subMinutes } from 'date-fns';
 import { useApolloClient } from '@apollo/client/react';
-import { getHOCDisplayName } from '@common/ui/theme';
-import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { injectingWrapper } from '@common/wrappers';
 import { codingForProcedureType, type ItemKind } from '@health/vocabulary';
 import { useToday } from '@social/index';
 import { getProcedureType, type PillarTypes } from '../pillarTypes';
@@ -41,16 +40,13 @@ export function useCreateProcedure(pillar: PillarTypes, optimistic = true): Crea
   );
 }
 
-export const withCreateProcedure =
-  (pillar: PillarTypes) =>
-  <P extends object>(Component: ComponentType<P & { createProcedure: CreateProcedure }>) => {
-    function WithCreateProcedure(props: P) {
-      const createProcedure = useCreateProcedure(pillar);
-      return <Component {...props} createProcedure={createProcedure} />;
-    }
-    WithCreateProcedure.displayName = getHOCDisplayName(Component, 'withCreateProcedure');
-    return hoistStatics(WithCreateProcedure, Component);
-  };
+export type WithCreateProcedure = { createProcedure: CreateProcedure };
+
+/** Hands a class screen the pillar's create as `createProcedure`. */
+export const withCreateProcedure = (pillar: PillarTypes) =>
+  injectingWrapper<WithCreateProcedure>('withCreateProcedure', function useCreate() {
+    return { createProcedure: useCreateProcedure(pillar) };
+  });
 
 /** Records `amount` minutes ("m") or hours ("h") ending now, into this week's list. */
 export function useCreateTodayProcedure(pillar: PillarTypes, unit: 'm' | 'h', optimistic = true) {

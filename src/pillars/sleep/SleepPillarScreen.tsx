@@ -52,18 +52,14 @@ export class SleepPillarScreen extends ProcedurePillarScreen<ProcedureScreenProp
 
 const styles = StyleSheet.create({ tile: { alignItems: 'center' } });
 
-const SleepPillarScreenWrapped = wrapPillarScreen(SleepPillarTheme, {
-  inner: [
-    withCreateProcedure(PillarTypes.Sleep),
-    withDeleteResourceInMutationCache(PillarTypes.Sleep),
-    toastContainer('sleep'),
-  ],
-})(SleepPillarScreen);
+const SleepPillarScreenWrapped = wrapPillarScreen(SleepPillarTheme)(
+  withCreateProcedure(PillarTypes.Sleep)(
+    withDeleteResourceInMutationCache(PillarTypes.Sleep)(
+      toastContainer('sleep')(SleepPillarScreen),
+    ),
+  ),
+);
 
 export default SleepPillarScreenWrapped;
 
-export const SleepPillarStackMap = pillarStackMap(
-  sleepPillarRouteName,
-  SleepPillarScreenWrapped,
-  SleepPillarScreen.navigationOptions,
-);
+export const SleepPillarStackMap = pillarStackMap(sleepPillarRouteName, SleepPillarScreenWrapped);

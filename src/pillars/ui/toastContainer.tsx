@@ -1,8 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { useToast } from '@common/ui';
 import { useOnlyRunOncePerDay } from '@common/runOnce';
-import { getHOCDisplayName } from '@common/ui/theme';
-import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { getHOCDisplayName, hoistStatics, type Defaulted } from '@common/wrappers';
 
 export type ToastContainerProps = {
   addToast: ReturnType<typeof useToast>['addToast'];
@@ -14,20 +13,17 @@ export type ToastContainerProps = {
 /** Gives a pillar screen its toast list and whether its goal toast already showed today. */
 export const toastContainer =
   (key: string) =>
-  <P extends object>(Component: ComponentType<P & ToastContainerProps>) => {
-    function WithToast(props: P & Partial<ToastContainerProps>) {
+  <P extends ToastContainerProps, C>(
+    Component: C & ComponentType<P>,
+  ): Defaulted<P, ToastContainerProps, C> => {
+    const Inner: ComponentType<P> = Component;
+    function WithToast(props: Omit<P, keyof ToastContainerProps> & Partial<ToastContainerProps>) {
       const { addToast } = useToast();
       const { hasRunToday, signalEventHappened, loadingLastRunDate } = useOnlyRunOncePerDay(key);
-      return (
-        <Component
-          addToast={addToast}
-          hasRunToday={hasRunToday}
-          signalEventHappened={signalEventHappened}
-          loadingLastRunDate={loadingLastRunDate}
-          {...props}
-        />
-      );
+      const toasts = { addToast, hasRunToday, signalEventHappened, loadingLastRunDate };
+      return <Inner {...toasts} {...(props as P)} />;
     }
-    WithToast.displayName = getHOCDisplayName(Component, 'toastContainer');
-    return hoistStatics(WithToast, Component);
+    WithToast.displayName = getHOCDisplayName(Inner, 'toastContainer');
+    const source: C & object = Component;
+    return hoistStatics(WithToast, source);
   };

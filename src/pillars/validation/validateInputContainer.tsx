@@ -1,6 +1,5 @@
-import { forwardRef, useEffect, useMemo, useState, type ComponentType, type Ref } from 'react';
-import { getHOCDisplayName } from '@common/ui/theme';
-import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { getHOCDisplayName, hoistStatics, type Defaulted } from '@common/wrappers';
 import {
   type ValidationResult,
   hasCurrentRunningFast,
@@ -23,12 +22,16 @@ export type ValidationMethods = {
 };
 export type WithValidateInput = { validationMethods: ValidationMethods };
 
-/** Gives a class screen the entry checks; a refused entry shows its alert once. */
-export default function validateInputContainer<P extends WithValidateInput>(
-  Component: ComponentType<P>,
-) {
+/**
+ * Gives a class screen the entry checks; a refused entry shows its alert once. A ref, a prop like
+ * any other, reaches the screen.
+ */
+export default function validateInputContainer<P extends WithValidateInput, C>(
+  Component: C & ComponentType<P>,
+): Defaulted<P, WithValidateInput, C> {
   type OuterProps = Omit<P, 'validationMethods'> & Partial<WithValidateInput>;
-  const Wrapped = forwardRef<unknown, OuterProps>(function ValidateInput(props, ref: Ref<unknown>) {
+  const Inner: ComponentType<P> = Component;
+  function ValidateInput(props: OuterProps) {
     const [refused, setRefused] = useState<ValidationResult | undefined>(undefined);
     const validationMethods = useMemo(() => {
       const methods = {} as Record<string, (...args: unknown[]) => boolean>;
@@ -49,9 +52,9 @@ export default function validateInputContainer<P extends WithValidateInput>(
         setRefused(undefined),
       );
     }, [refused]);
-    const Inner = Component as ComponentType<Record<string, unknown>>;
-    return <Inner ref={ref} validationMethods={validationMethods} {...props} />;
-  });
-  Wrapped.displayName = getHOCDisplayName(Component, 'validateInputContainer');
-  return hoistStatics(Wrapped, Component);
+    return <Inner {...{ validationMethods }} {...(props as P)} />;
+  }
+  ValidateInput.displayName = getHOCDisplayName(Inner, 'validateInputContainer');
+  const source: C & object = Component;
+  return hoistStatics(ValidateInput, source);
 }

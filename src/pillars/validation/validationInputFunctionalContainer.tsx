@@ -1,5 +1,5 @@
 import { useCallback, type ComponentType } from 'react';
-import { getHOCDisplayName } from '@common/ui/theme';
+import { getHOCDisplayName } from '@common/wrappers';
 import type { IncrementValidation } from '../attributes/pillarAttributes';
 import { showValidationAlert } from './showValidationAlert';
 
@@ -8,7 +8,7 @@ export type FunctionalValidateProps = { validateInput: (...args: number[]) => bo
 /** Turns a pillar's increment check into one `validateInput` that alerts when it refuses. */
 export function validationInputFunctionalContainer<P extends FunctionalValidateProps>(
   Component: ComponentType<P>,
-) {
+): ComponentType<Omit<P, 'validateInput'> & { validation: IncrementValidation }> {
   function ValidationInput({
     validation,
     ...props
@@ -22,6 +22,7 @@ export function validationInputFunctionalContainer<P extends FunctionalValidateP
       },
       [validationMethod, validationTitle, validationDesc],
     );
+    // What is left once `validation` is taken out is the rest of P; TypeScript cannot tell.
     return <Component {...(props as unknown as P)} validateInput={validateInput} />;
   }
   ValidationInput.displayName = getHOCDisplayName(Component, 'validationInputFunctionalContainer');

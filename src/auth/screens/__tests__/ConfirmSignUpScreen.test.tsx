@@ -1,9 +1,14 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { presentVQError } from '@api/errors';
+import { AuthorizerProvider } from '@auth/authorizer';
+import { mountRoute } from '@common/wrappers/__fixtures__/mountRoute';
+import { ConfirmSignUpRouteMap } from '../confirmSignUp/ConfirmSignUpRouteMap';
 import { ConfirmSignUpScreenBase } from '../confirmSignUp/ConfirmSignUpScreen';
 import { heldPassword, holdPassword } from '../confirmSignUp/heldPasswords';
+import { ConfirmSignUpStackRoute } from '../confirmSignUp/routeNames';
+import { OnboardingContextProvider } from '../onboardingLinks';
 import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
 
 jest.mock('@api/errors', () => ({
@@ -154,4 +159,29 @@ describe('ConfirmSignUpScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(heldPassword(ticket)).toBe('');
   });
+});
+
+it('as its stack draws it, the screen confirms through the onboarding context it is wrapped in', async () => {
+  // The sign-in after the confirmation stays under way: where it leads is not this screen's.
+  const authorizer = fakeAuthorizer({ signIn: jest.fn(() => new Promise(() => undefined)) });
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <AuthorizerProvider authorizer={authorizer}>
+        <OnboardingContextProvider>{children}</OnboardingContextProvider>
+      </AuthorizerProvider>
+    );
+  }
+  const params = {
+    username: 'ada',
+    passwordTicket: holdPassword('Secret1!'),
+    fromScreen: 'SignUp',
+  };
+  await mountRoute(ConfirmSignUpRouteMap, ConfirmSignUpStackRoute, {
+    params: { screen: 'onboarding/ConfirmSignUp', params },
+    Providers,
+  });
+  typeCode('123456');
+  submitCode();
+  await waitFor(() => expect(authorizer.signIn).toHaveBeenCalledWith('ada', 'Secret1!'));
+  expect(authorizer.confirmSignUp).toHaveBeenCalledWith('ada', '123456');
 });

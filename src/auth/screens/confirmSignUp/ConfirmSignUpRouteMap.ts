@@ -1,11 +1,18 @@
+import type { ComponentType } from 'react';
 import { stackHeaderOptions } from '@common/ui';
 import { LoginRouteMap } from '../login/LoginRouteMap';
 import { createStack } from '../navigation/createStack';
 import { withOnboardingContext } from '../onboardingLinks';
-import { ConfirmSignUpScreenBase, confirmSignUpScreenOptions } from './ConfirmSignUpScreen';
+import {
+  ConfirmSignUpScreenBase,
+  confirmSignUpScreenOptions,
+  type ConfirmSignUpRouteProps,
+} from './ConfirmSignUpScreen';
 import { ConfirmSignUpStackRoute } from './routeNames';
 
-export const ConfirmSignUpScreen = withOnboardingContext(ConfirmSignUpScreenBase);
+export const ConfirmSignUpScreen = withOnboardingContext(
+  ConfirmSignUpScreenBase,
+) satisfies ComponentType<ConfirmSignUpRouteProps>;
 
 const ConfirmSignUpStack = createStack(
   {

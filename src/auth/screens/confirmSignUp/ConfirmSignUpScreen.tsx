@@ -32,7 +32,8 @@ import { log } from '@common/log';
 
 export type ConfirmSignUpParams = ConfirmSignUpScreenParams & { onHelpButtonPressed?: () => void };
 
-type Props = OnboardingContextValue & {
+/** What the confirmation screen takes from its stack. */
+export type ConfirmSignUpRouteProps = {
   navigation: StackNavigator & {
     goBack: () => void;
     pop: () => void;
@@ -40,6 +41,8 @@ type Props = OnboardingContextValue & {
   };
   route: { params: ConfirmSignUpParams };
 };
+
+type Props = OnboardingContextValue & ConfirmSignUpRouteProps;
 
 const texts = {
   codeLabel: t('4a3c730761b63c339f86fa65b170aa6d', { defaultValue: 'Confirmation Code' }),

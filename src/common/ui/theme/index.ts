@@ -14,4 +14,3 @@ export {
   type WithPillarThemeProps,
 } from './ThemeContext';
 export { usePillarTheme } from './usePillarTheme';
-export { getHOCDisplayName } from './getHOCDisplayName';

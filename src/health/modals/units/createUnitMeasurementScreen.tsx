@@ -1,6 +1,7 @@
 import React, { Component, type ComponentType } from 'react';
 import { errors, presentVQError } from '@api/errors';
 import type { FieldData } from '../../fields/record';
+import type { PreferenceProps } from '../../measurementPreferences/withPreferredMeasurement';
 import { confirmDelete } from '../dialogs';
 import { FieldNavigationOptions, type FieldModalScreenProps } from '../kit';
 import { isDateAdjustable } from '../limits';
@@ -13,10 +14,10 @@ type Conversion = (
 ) => number;
 
 /** What sets one measure's modal apart from the others'. */
-export type UnitMeasure = {
+export type UnitMeasure<Value extends string, Setter extends string> = {
   /** The wrapper's prop holding the preferred unit, and the one holding its setter when it has one. */
-  preferenceProp: string;
-  setterProp?: string;
+  preferenceProp: Value;
+  setterProp?: Setter;
   /** A unit that is always shown, whatever the preference. */
   fixedUnit?: string;
   conversion: Conversion;
@@ -37,14 +38,20 @@ type Reading = {
   effectiveDateTime?: string | null;
 };
 
-/** A modal screen for one unit measure: it converts the reading and limits, saves and deletes. */
-export function createUnitMeasurementScreen(measure: UnitMeasure) {
-  return class UnitMeasurementScreen extends Component<FieldModalScreenProps> {
+/**
+ * A modal screen for one unit measure: it converts the reading and limits, saves and deletes. It
+ * takes the measure's preference (and setter) from its preference wrapper.
+ */
+export function createUnitMeasurementScreen<Value extends string, Setter extends string = never>(
+  measure: UnitMeasure<Value, Setter>,
+) {
+  type Props = FieldModalScreenProps & PreferenceProps<Value, Setter>;
+  return class UnitMeasurementScreen extends Component<Props> {
     static navigationOptions = FieldNavigationOptions;
 
     private readonly initialDate: Date;
 
-    constructor(props: FieldModalScreenProps) {
+    constructor(props: Props) {
       super(props);
       const field = this.field;
       const reading = field.value as Reading | null | undefined;
@@ -74,9 +81,10 @@ export function createUnitMeasurementScreen(measure: UnitMeasure) {
       return measure.conversion(storedUnit, quantity.value, this.getMeasurementSystem());
     }
 
-    getMeasurementSystem = (): string =>
-      measure.fixedUnit ??
-      String((this.props as unknown as Record<string, unknown>)[measure.preferenceProp]);
+    getMeasurementSystem = (): string => {
+      const preferences: Record<Value, string> = this.props;
+      return measure.fixedUnit ?? preferences[measure.preferenceProp];
+    };
 
     getBound = (unit: string, value: number) =>
       measure.conversion(unit, value, this.getMeasurementSystem());
@@ -85,11 +93,8 @@ export function createUnitMeasurementScreen(measure: UnitMeasure) {
     getUpperBound = () => measure.lowerAndUpper(this.field, this.getBound)[1];
 
     toggleMeasurementSystem = (unit: string) => {
-      const setter = measure.setterProp
-        ? ((this.props as unknown as Record<string, unknown>)[measure.setterProp] as
-            ((unit: string) => void) | undefined)
-        : undefined;
-      setter?.(unit);
+      const setters: Partial<Record<Setter, (unit: string) => void>> = this.props;
+      if (measure.setterProp) setters[measure.setterProp]?.(unit);
     };
 
     onSave = async (value: number | undefined, date: Date) => {

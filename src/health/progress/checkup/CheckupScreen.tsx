@@ -10,7 +10,13 @@ import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { DetailSection } from '@common/ui/lists';
 import { P1 } from '@common/ui/text';
-import { ToviTheme, withTheme, withThemeProvider, type PillarTheme } from '@common/ui/theme';
+import {
+  ToviTheme,
+  withTheme,
+  withThemeProvider,
+  type WithPillarThemeProps,
+} from '@common/ui/theme';
+import { injectingWrapper } from '@common/wrappers';
 import { OffersList, testPanelScreenRoute } from '@home/tiles';
 import { t } from '@i18n/index';
 import { beforeNextYear } from '../../fhir/cache/toviDataVariables';
@@ -44,7 +50,8 @@ type Navigation = {
   setParams: (params: CheckupParams) => void;
 };
 
-export type CheckupScreenProps = {
+/** What the checkup's own wrapper gives it: its data, navigation and focus. */
+type CheckupData = {
   requiredData: {
     loading: boolean;
     error?: unknown;
@@ -53,8 +60,9 @@ export type CheckupScreenProps = {
   };
   navigation: Navigation;
   isFocused: boolean;
-  theme?: PillarTheme;
 };
+
+export type CheckupScreenProps = CheckupData & WithPillarThemeProps;
 
 type State = {
   hasBeenFilledIn: boolean;
@@ -282,24 +290,18 @@ export class CheckupScreenInternal extends Component<CheckupScreenProps, State> 
   }
 }
 
-function withCheckupData(Screen: typeof CheckupScreenInternal) {
-  function CheckupScreen({ theme }: { theme?: PillarTheme }) {
-    const navigation = useNavigation<Navigation>();
-    const isFocused = useIsFocused();
-    const { data, loading, error, refetch } = useCheckupDataQuery({
-      variables: { ...checkupDataCodes, date: beforeNextYear() },
-    });
-    return (
-      <Screen
-        requiredData={{ loading, error, patient: data?.patient, refetch }}
-        navigation={navigation}
-        isFocused={isFocused}
-        theme={theme}
-      />
-    );
-  }
-  return CheckupScreen;
-}
+const withCheckupData = injectingWrapper<CheckupData>('withCheckupData', function useCheckupData() {
+  const navigation = useNavigation<Navigation>();
+  const isFocused = useIsFocused();
+  const { data, loading, error, refetch } = useCheckupDataQuery({
+    variables: { ...checkupDataCodes, date: beforeNextYear() },
+  });
+  return {
+    requiredData: { loading, error, patient: data?.patient, refetch },
+    navigation,
+    isFocused,
+  };
+});
 
 const CheckupScreen = withThemeProvider(ToviTheme)(
   withTheme(withCheckupData(CheckupScreenInternal)),

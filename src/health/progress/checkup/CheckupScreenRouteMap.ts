@@ -1,6 +1,11 @@
-import CheckupScreen, { CheckupScreenInternal } from './CheckupScreen';
+import type { ComponentType } from 'react';
+import CheckupScreen from './CheckupScreen';
 import { routeName } from './checkupRoutes';
 
+// The checkup takes nothing from its route: its wrappers give it all it asks for.
 export const CheckupScreenRouteMap = {
-  [routeName]: { screen: CheckupScreen, options: CheckupScreenInternal.navigationOptions },
+  [routeName]: {
+    screen: CheckupScreen satisfies ComponentType<object>,
+    options: CheckupScreen.navigationOptions,
+  },
 };

@@ -19,7 +19,7 @@ import { FieldBase, fieldModalRoute } from '@common/ui/fields';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { Divider } from '@common/ui/lists';
 import { AQSpacing } from '@common/ui/scales';
-import type { PillarTheme } from '@common/ui/theme';
+import type { WithPillarThemeProps } from '@common/ui/theme';
 import { t } from '@i18n/index';
 import { createToviDataTable, type FieldData, type ToviDataSection } from '../../fields';
 import { headerSection } from '../personalInfo/headerSection';
@@ -34,19 +34,19 @@ import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type PrivacyKey = NonNullable<ToviDataSection['privacyPreference']>;
 
-export type ToviDataGateProps = WithToviDataProps & {
-  route: { params?: ToviDataGateParams };
-  navigation: {
-    setParams: (params: Partial<ToviDataGateParams>) => void;
-    goBack: () => void;
-    dispatch: (action: object) => void;
+export type ToviDataGateProps = WithToviDataProps &
+  WithPillarThemeProps & {
+    route: { params?: ToviDataGateParams };
+    navigation: {
+      setParams: (params: Partial<ToviDataGateParams>) => void;
+      goBack: () => void;
+      dispatch: (action: object) => void;
+    };
+    measurementPreference: string;
+    glucoseMeasurementPreference: string;
+    pefMeasurementPreference: string;
+    updatePrivacy: UpdatePrivacy;
   };
-  measurementPreference: string;
-  glucoseMeasurementPreference: string;
-  pefMeasurementPreference: string;
-  theme?: PillarTheme;
-  updatePrivacy: UpdatePrivacy;
-};
 
 const optionLists = [
   'tobaccoOptions',

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import { stackHeaderOptions } from '@common/ui/header';
 import { ToviTheme, withTheme, withThemeProvider } from '@common/ui/theme';
@@ -15,20 +16,22 @@ export const ToviDataGateScreen = withPreferredMeasurement(
   withPreferredGlucoseMeasurement(
     withPreferredPefMeasurement(
       withThemeProvider(ToviTheme)(
-        withTheme(
-          withToviData(
-            withUpdatePrivacyPreferences<ToviDataGateProps, typeof ToviDataGate>(ToviDataGate),
-          ),
-        ),
+        withTheme(withToviData(withUpdatePrivacyPreferences(ToviDataGate))),
       ),
     ),
   ),
 );
 
-export const ToviDataGateStack = createSingleScreenStack(ToviDataGateScreen, {
-  options: ToviDataGate.navigationOptions as never,
-  screenOptions: stackHeaderOptions,
-});
+/** What the gate takes from its stack. */
+type RouteProps = Pick<ToviDataGateProps, 'route' | 'navigation'>;
+
+export const ToviDataGateStack = createSingleScreenStack(
+  ToviDataGateScreen satisfies ComponentType<RouteProps>,
+  {
+    options: ToviDataGate.navigationOptions as never,
+    screenOptions: stackHeaderOptions,
+  },
+);
 
 export const ToviDataGateRouteMap = { [ToviDataGateRoute]: ToviDataGateStack };
 

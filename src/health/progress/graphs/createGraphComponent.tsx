@@ -17,8 +17,7 @@ export type ProgressGraphProps = Partial<Omit<LineGraphProps, 'startDate' | 'end
 export function createGraphComponent(type: ObservationType): ComponentType<ProgressGraphProps> {
   const withGoal = withLastObservationGoal(codeForObservationType(type) ?? '');
   const withHistogram = withObservationDateHistogram(type);
-  const adapter = withProgressLineGraph(type)(LineGraph as never);
-  return withGoal(withHistogram(adapter as never)) as ComponentType<ProgressGraphProps>;
+  return withGoal(withHistogram(withProgressLineGraph(type)(LineGraph)));
 }
 
 export const WeightProgressGraph = createGraphComponent(ObservationType.Weight);

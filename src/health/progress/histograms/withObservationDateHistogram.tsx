@@ -1,8 +1,7 @@
 import React, { useMemo, useState, type ComponentType } from 'react';
 import { startOfDay } from 'date-fns';
 import { useObservationDateHistogramQueryQuery } from '@api/generated/graphql';
-import { getHOCDisplayName } from '@common/ui/theme';
-import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { getHOCDisplayName, hoistStatics, type Wrapped } from '@common/wrappers';
 import { getTimeZone } from '@common/units';
 import { codeForObservationType, type ObservationType } from '../../fhir/vocabulary';
 import { useMeasurementPreference } from '../../measurementPreferences/useMeasurementPreference';
@@ -23,6 +22,7 @@ export type LineGraphData = {
 };
 
 type OwnProps = { startDate?: unknown; endDate: Date };
+export type WithLineGraphData = { lineGraphData: LineGraphData };
 
 const initialRange = (startDate: unknown): DateRangeOptions =>
   typeof startDate === 'number' ? startDate : DateRangeOptions.OneMonth;
@@ -33,9 +33,10 @@ const initialRange = (startDate: unknown): DateRangeOptions =>
  */
 export function withObservationDateHistogram(type: ObservationType) {
   const coding = codeForObservationType(type) ?? '';
-  return function wrap<P extends OwnProps & { lineGraphData: LineGraphData }>(
-    Component: ComponentType<P>,
-  ) {
+  return function wrap<P extends OwnProps & WithLineGraphData, C>(
+    Component: C & ComponentType<P>,
+  ): Wrapped<P, WithLineGraphData, C> {
+    const Inner: ComponentType<P> = Component;
     function WrappedWithObservationDateHistogram(props: Omit<P, 'lineGraphData'>) {
       const [preference] = useMeasurementPreference(preferenceKeyFor(type));
       const [dateRange, setDateRange] = useState(() => initialRange(props.startDate));
@@ -63,12 +64,13 @@ export function withObservationDateHistogram(type: ObservationType) {
         onDateRangeChange: setDateRange,
         dateRange,
       };
-      return <Component {...(props as P)} lineGraphData={lineGraphData} />;
+      return <Inner {...(props as P)} lineGraphData={lineGraphData} />;
     }
     WrappedWithObservationDateHistogram.displayName = getHOCDisplayName(
-      Component,
+      Inner,
       'WrappedWithObservationDateHistogram',
     );
-    return hoistStatics(WrappedWithObservationDateHistogram, Component);
+    const source: C & object = Component;
+    return hoistStatics(WrappedWithObservationDateHistogram, source);
   };
 }

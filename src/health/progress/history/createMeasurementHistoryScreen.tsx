@@ -23,7 +23,6 @@ import { t } from '@i18n/index';
 import { beforeNextYear } from '../../fhir/cache/toviDataVariables';
 import { codeWithSystemForObservationType } from '../../fhir/vocabulary';
 import { currentObservation, displayedObservations } from '../displayedObservations';
-import { withLastObservationGoal } from '../goals/withLastObservationGoal';
 import { CHOOSE_RANGE_SIZE } from '../graphs/DateRangeOptions';
 import { CurrentObservation, ObservationHistoryItem, OfferSection } from '../summary';
 import type { HistoryMember } from './historyMembers';
@@ -35,7 +34,13 @@ type Navigation = {
   push: (name: string, params?: object) => void;
   setParams: (params: object) => void;
 };
-type Props = { goal?: BasicGoalFragment; navigation: Navigation } & Record<string, unknown>;
+/** What a history screen takes from its stack. */
+export type HistoryRouteProps = { navigation: Navigation };
+
+/** With what its wrappers give: the last goal and the member's preferred unit. */
+export type HistoryScreenProps<Pref extends string> = HistoryRouteProps & {
+  goal: BasicGoalFragment | undefined;
+} & Record<Pref, string>;
 
 const upper = (text: string) => text.toLocaleUpperCase(getLocale());
 
@@ -55,10 +60,15 @@ export const historyScreenOptions =
     ),
   });
 
-/** The history screen of one measurement: current value, add, graph, offers and the entries. */
-export function createMeasurementHistoryScreen(member: HistoryMember) {
-  function HistoryScreen({ goal, navigation, ...rest }: Props) {
-    const preference = rest[member.preferenceProp] as string;
+/**
+ * The history screen of one measurement: current value, add, graph, offers and the entries. It
+ * takes its goal and preferred unit from its wrappers.
+ */
+export function createMeasurementHistoryScreen<Pref extends string>(member: HistoryMember<Pref>) {
+  function HistoryScreen(props: HistoryScreenProps<Pref>) {
+    const { goal, navigation } = props;
+    const preferences: Record<Pref, string> = props;
+    const preference = preferences[member.preferenceProp];
     const client = useApolloClient();
     const mounted = useMounted();
     // The year bound is read at every render, as the data entry reads it for its cache writes.
@@ -219,8 +229,7 @@ export function createMeasurementHistoryScreen(member: HistoryMember) {
     );
   }
   HistoryScreen.displayName = member.screenName;
-  const Screen = member.withPreference(withLastObservationGoal(member.code)(HistoryScreen));
-  return { Internal: HistoryScreen, Screen };
+  return HistoryScreen;
 }
 
 const styles = StyleSheet.create({

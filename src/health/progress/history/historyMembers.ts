@@ -24,13 +24,6 @@ import {
 } from '../../fields';
 import { MeasurementPreferenceType } from '../../measurementPreferences/MeasurementPreferenceType';
 import {
-  withPreferredBodyFatPercentMeasurement,
-  withPreferredBreathKetoneMeasurement,
-  withPreferredGlucoseMeasurement,
-  withPreferredKetoneMeasurement,
-  withPreferredMeasurement,
-} from '../../measurementPreferences/withPreferredMeasurement';
-import {
   bodyFatPercentDetailsScreenRoute,
   breathKetonesDetailsScreenRoute,
   glucoseDetailsScreenRoute,
@@ -70,14 +63,14 @@ export type Offers = {
   devicePath: string;
 };
 
-export type HistoryMember = {
+/** One measurement's history screen; `Pref` names the prop its preference wrapper gives. */
+export type HistoryMember<Pref extends string = string> = {
   routeName: string;
   screenName: string;
   observationType: ObservationType;
   code: string;
   preferenceKey: MeasurementPreferenceType;
-  withPreference: (screen: ComponentType<any>) => ComponentType<any>;
-  preferenceProp: string;
+  preferenceProp: Pref;
   display: ValueDisplay;
   maximumDecimals: number;
   fieldData: FieldFactory;
@@ -112,13 +105,12 @@ const currentKetones = () => t('current-ketones-title', { defaultValue: 'Current
 const ketonesRow = () => t('ketones-details-label', { defaultValue: 'Ketones Details' });
 const update = () => t('update-action-button', { defaultValue: 'Update' });
 
-export const waistCircumferenceHistory: HistoryMember = {
+export const waistCircumferenceHistory: HistoryMember<'measurementPreference'> = {
   routeName: 'progress/WaistCircumferenceHistoryScreen',
   screenName: 'WaistCircumferenceHistoryScreenInternal',
   observationType: ObservationType.WaistCircumference,
   code: CODE_SYSTEMS.waistCircumference.code,
   preferenceKey: MeasurementPreferenceType.Base,
-  withPreference: withPreferredMeasurement,
   preferenceProp: 'measurementPreference',
   display: preferredMeasurementUnitDisplay as ValueDisplay,
   maximumDecimals: WaistCircumference.maximumWaistCircumferenceDecimals,
@@ -161,13 +153,12 @@ export const waistCircumferenceHistory: HistoryMember = {
   detailsRoute: waistCircumferenceDetailsScreenRoute,
 };
 
-export const glucoseHistory: HistoryMember = {
+export const glucoseHistory: HistoryMember<'glucoseMeasurementPreference'> = {
   routeName: 'progress/FastingBloodGlucoseHistoryScreen',
   screenName: 'GlucoseHistoryScreenInternal',
   observationType: ObservationType.BloodGlucose,
   code: CODE_SYSTEMS.glucose.code,
   preferenceKey: MeasurementPreferenceType.Glucose,
-  withPreference: withPreferredGlucoseMeasurement,
   preferenceProp: 'glucoseMeasurementPreference',
   display: preferredGlucoseMeasurementUnitDisplay as ValueDisplay,
   maximumDecimals: BloodGlucose.maximumGlucoseDecimals,
@@ -202,13 +193,12 @@ export const glucoseHistory: HistoryMember = {
   detailsRoute: glucoseDetailsScreenRoute,
 };
 
-export const ketonesHistory: HistoryMember = {
+export const ketonesHistory: HistoryMember<'ketoneMeasurementPreference'> = {
   routeName: 'progress/BloodKetonesHistoryScreen',
   screenName: 'KetonesHistoryScreenInternal',
   observationType: ObservationType.Ketones,
   code: CODE_SYSTEMS.ketone.code,
   preferenceKey: MeasurementPreferenceType.Ketone,
-  withPreference: withPreferredKetoneMeasurement,
   preferenceProp: 'ketoneMeasurementPreference',
   display: preferredKetoneMeasurementUnitDisplay as ValueDisplay,
   maximumDecimals: Ketones.maximumKetonesDecimals,
@@ -245,13 +235,12 @@ export const ketonesHistory: HistoryMember = {
   detailsRoute: ketonesDetailsScreenRoute,
 };
 
-export const breathKetonesHistory: HistoryMember = {
+export const breathKetonesHistory: HistoryMember<'breathKetoneMeasurementPreference'> = {
   routeName: 'progress/BreathKetonesHistoryScreen',
   screenName: 'BreathKetonesHistoryScreenInternal',
   observationType: ObservationType.BreathKetones,
   code: CODE_SYSTEMS.breathKetone.code,
   preferenceKey: MeasurementPreferenceType.BreathKetone,
-  withPreference: withPreferredBreathKetoneMeasurement,
   preferenceProp: 'breathKetoneMeasurementPreference',
   display: preferredBreathKetoneMeasurementUnitDisplay as ValueDisplay,
   maximumDecimals: BreathKetones.maximumBreathKetonesDecimals,
@@ -288,13 +277,12 @@ export const breathKetonesHistory: HistoryMember = {
   detailsRoute: breathKetonesDetailsScreenRoute,
 };
 
-export const bodyFatPercentHistory: HistoryMember = {
+export const bodyFatPercentHistory: HistoryMember<'bodyFatPercentMeasurementPreference'> = {
   routeName: 'progress/BodyFatPercentHistoryScreen',
   screenName: 'BodyFatPercentHistoryScreenInternal',
   observationType: ObservationType.BodyFatPercent,
   code: CODE_SYSTEMS.bodyFatPercent.code,
   preferenceKey: MeasurementPreferenceType.BodyFatPercent,
-  withPreference: withPreferredBodyFatPercentMeasurement,
   preferenceProp: 'bodyFatPercentMeasurementPreference',
   display: preferredBodyFatPercentMeasurementUnitDisplay as ValueDisplay,
   maximumDecimals: BodyFatPercent.maximumBodyFatPercentDecimals,

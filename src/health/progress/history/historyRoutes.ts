@@ -1,7 +1,17 @@
+import type { ComponentType } from 'react';
 import type { NoParams } from '@common/navigation';
+import {
+  withPreferredBodyFatPercentMeasurement,
+  withPreferredBreathKetoneMeasurement,
+  withPreferredGlucoseMeasurement,
+  withPreferredKetoneMeasurement,
+  withPreferredMeasurement,
+} from '../../measurementPreferences/withPreferredMeasurement';
+import { withLastObservationGoal } from '../goals/withLastObservationGoal';
 import {
   createMeasurementHistoryScreen,
   historyScreenOptions,
+  type HistoryRouteProps,
 } from './createMeasurementHistoryScreen';
 import {
   bodyFatPercentHistory,
@@ -24,17 +34,28 @@ const ketones = createMeasurementHistoryScreen(ketonesHistory);
 const breathKetones = createMeasurementHistoryScreen(breathKetonesHistory);
 const bodyFatPercent = createMeasurementHistoryScreen(bodyFatPercentHistory);
 
-export const WaistCircumferenceHistoryScreenInternal = waist.Internal;
-export const GlucoseHistoryScreenInternal = glucose.Internal;
-export const KetonesHistoryScreenInternal = ketones.Internal;
-export const BreathKetonesHistoryScreenInternal = breathKetones.Internal;
-export const BodyFatPercentHistoryScreenInternal = bodyFatPercent.Internal;
+export const WaistCircumferenceHistoryScreenInternal = waist;
+export const GlucoseHistoryScreenInternal = glucose;
+export const KetonesHistoryScreenInternal = ketones;
+export const BreathKetonesHistoryScreenInternal = breathKetones;
+export const BodyFatPercentHistoryScreenInternal = bodyFatPercent;
 
-export const WaistCircumferenceHistoryScreen = waist.Screen;
-export const GlucoseHistoryScreen = glucose.Screen;
-export const KetonesHistoryScreen = ketones.Screen;
-export const BreathKetonesHistoryScreen = breathKetones.Screen;
-export const BodyFatPercentHistoryScreen = bodyFatPercent.Screen;
+// Each screen with its last goal and its measurement's preferred unit.
+export const WaistCircumferenceHistoryScreen = withPreferredMeasurement(
+  withLastObservationGoal(waistCircumferenceHistory.code)(waist),
+);
+export const GlucoseHistoryScreen = withPreferredGlucoseMeasurement(
+  withLastObservationGoal(glucoseHistory.code)(glucose),
+);
+export const KetonesHistoryScreen = withPreferredKetoneMeasurement(
+  withLastObservationGoal(ketonesHistory.code)(ketones),
+);
+export const BreathKetonesHistoryScreen = withPreferredBreathKetoneMeasurement(
+  withLastObservationGoal(breathKetonesHistory.code)(breathKetones),
+);
+export const BodyFatPercentHistoryScreen = withPreferredBodyFatPercentMeasurement(
+  withLastObservationGoal(bodyFatPercentHistory.code)(bodyFatPercent),
+);
 
 const routeHelper =
   <N extends string>(name: N) =>
@@ -47,23 +68,23 @@ export const ketonesHistoryScreenRoute = routeHelper(KetonesHistoryRouteName);
 export const breathKetonesHistoryScreenRoute = routeHelper(BreathKetonesHistoryRouteName);
 export const bodyFatPercentHistoryScreenRoute = routeHelper(BodyFatPercentHistoryRouteName);
 
-const routeMap = (member: HistoryMember, screen: typeof waist.Screen) => ({
+const routeMap = (member: HistoryMember, screen: ComponentType<HistoryRouteProps>) => ({
   [member.routeName]: { screen, options: historyScreenOptions(member) },
 });
 
 export const WaistCircumferenceHistoryScreenRouteMap = routeMap(
   waistCircumferenceHistory,
-  waist.Screen,
+  WaistCircumferenceHistoryScreen,
 );
-export const GlucoseHistoryScreenRouteMap = routeMap(glucoseHistory, glucose.Screen);
-export const KetonesHistoryScreenRouteMap = routeMap(ketonesHistory, ketones.Screen);
+export const GlucoseHistoryScreenRouteMap = routeMap(glucoseHistory, GlucoseHistoryScreen);
+export const KetonesHistoryScreenRouteMap = routeMap(ketonesHistory, KetonesHistoryScreen);
 export const BreathKetonesHistoryScreenRouteMap = routeMap(
   breathKetonesHistory,
-  breathKetones.Screen,
+  BreathKetonesHistoryScreen,
 );
 export const BodyFatPercentHistoryScreenRouteMap = routeMap(
   bodyFatPercentHistory,
-  bodyFatPercent.Screen,
+  BodyFatPercentHistoryScreen,
 );
 
 declare module '@common/navigation' {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -46,9 +46,8 @@ export type ObservationDetailsParams = {
   onDeletePress?: () => void;
 };
 
-type Props = Pick<WeightPhotos, 'weightPhotos' | 'syncPhotoForTagId' | 'removePhoto'> & {
-  currentUser: CurrentUser;
-  measurementPreference: string;
+/** What the details screen takes from its stack. */
+type RouteProps = {
   route: { params: ObservationDetailsParams };
   navigation: {
     setParams: (params: Partial<ObservationDetailsParams>) => void;
@@ -56,6 +55,12 @@ type Props = Pick<WeightPhotos, 'weightPhotos' | 'syncPhotoForTagId' | 'removePh
     navigate: (name: string, params?: object) => void;
   };
 };
+
+type Props = RouteProps &
+  Pick<WeightPhotos, 'weightPhotos' | 'syncPhotoForTagId' | 'removePhoto'> & {
+    currentUser: CurrentUser;
+    measurementPreference: string;
+  };
 
 const deleteTitle = () => t('delete-destructive-action-button', { defaultValue: 'Delete' });
 
@@ -241,7 +246,7 @@ export function observationDetailsScreenRoute(params: ObservationDetailsParams) 
 
 export const ObservationDetailsScreenRouteMap = {
   [ObservationDetailsRouteName]: {
-    screen: ObservationDetailsScreen,
+    screen: ObservationDetailsScreen satisfies ComponentType<RouteProps>,
     options: observationDetailsScreenOptions,
   },
 };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -51,13 +51,14 @@ export const testIds = { groupCoachingBanner: 'weight-history-group-coaching-ban
 
 type Node = FullObservationFragment;
 type Params = { onWeightTargetPressed?: () => void };
-type Props = {
-  goal?: BasicGoalFragment;
+/** What the weight history takes from its stack. */
+type RouteProps = {
   navigation: {
     navigate: (name: string, params?: object) => void;
     setParams: (params: Params) => void;
   };
 };
+type Props = RouteProps & { goal: BasicGoalFragment | undefined };
 
 // The tabs: 0 Height, 1 Weight.
 const WEIGHT_TAB = 1;
@@ -302,7 +303,10 @@ export function weightHistoryScreenRoute(params: Params = {}) {
 }
 
 export const WeightHistoryScreenRouteMap = {
-  [WeightHistoryRouteName]: { screen: WeightHistoryScreen, options: weightHistoryScreenOptions },
+  [WeightHistoryRouteName]: {
+    screen: WeightHistoryScreen satisfies ComponentType<RouteProps>,
+    options: weightHistoryScreenOptions,
+  },
 };
 
 declare module '@common/navigation' {

@@ -1,8 +1,7 @@
-import React, { type ComponentProps, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { useUserQueryQuery, type UserQueryQuery } from '@api/documents';
 import { getAuthUserId } from '@common/auth';
-import { getHOCDisplayName } from '@common/ui/theme';
-import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { getHOCDisplayName, hoistStatics, type Wrapped } from '@common/wrappers';
 
 export type CurrentUser = NonNullable<UserQueryQuery['user']>;
 
@@ -11,19 +10,19 @@ export function useCurrentUserQuery() {
   return useUserQueryQuery({ variables: { userId: getAuthUserId() } });
 }
 
-type OwnStatics<C> = Omit<C, keyof ComponentType<never> | 'prototype'>;
+export type WithCurrentUserProps = { currentUser: CurrentUser };
 
 /** Draws the component with `currentUser` once the signed-in user's record is there; nothing before. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, class or function
-export function withCurrentUser<C extends ComponentType<any>>(
-  Component: C,
-): ComponentType<Omit<ComponentProps<C>, 'currentUser'>> & OwnStatics<C> {
-  const Inner = Component as ComponentType<object>;
-  const WithCurrentUser = (props: Omit<ComponentProps<C>, 'currentUser'>) => {
+export function withCurrentUser<P extends WithCurrentUserProps, C>(
+  Component: C & ComponentType<P>,
+): Wrapped<P, WithCurrentUserProps, C> {
+  const Inner: ComponentType<P> = Component;
+  function WithCurrentUser(props: Omit<P, 'currentUser'>) {
     const { data } = useCurrentUserQuery();
     if (!data?.user) return null;
-    return <Inner {...props} currentUser={data.user} />;
-  };
-  WithCurrentUser.displayName = getHOCDisplayName(Component, 'WithCurrentUser');
-  return hoistStatics(WithCurrentUser, Component) as never;
+    return <Inner {...(props as P)} currentUser={data.user} />;
+  }
+  WithCurrentUser.displayName = getHOCDisplayName(Inner, 'WithCurrentUser');
+  const source: C & object = Component;
+  return hoistStatics(WithCurrentUser, source);
 }

@@ -255,7 +255,7 @@ describe('the wrapped screens', () => {
     ['Mindfulness', MindfulScreen, MindfulPillarScreen, MindfulPillarStackMap],
     ['Sleep', SleepScreen, SleepPillarScreen, SleepPillarStackMap],
   ])('%s keeps its navigation options through the wrappers', (title, Wrapped, Bare, map) => {
-    expect((Wrapped as unknown as typeof Bare).navigationOptions).toBe(Bare.navigationOptions);
+    expect(Wrapped.navigationOptions).toBe(Bare.navigationOptions);
     const [entry] = Object.values(map);
     expect(entry).toMatchObject({ screen: Wrapped, options: Bare.navigationOptions });
     expect(Bare.navigationOptions()).toMatchObject({ title });

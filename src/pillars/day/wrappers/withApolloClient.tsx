@@ -1,8 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { withHookProp } from './withHookProp';
+import { injectingWrapper } from '@common/wrappers';
 
 export type WithApolloClientProps = { client: ApolloClient };
 
 /** Hands a class screen the signed-in GraphQL client as `client`. */
-export const withApolloClient = withHookProp('client', useApolloClient, 'withApolloClient');
+export const withApolloClient = injectingWrapper<WithApolloClientProps>(
+  'withApolloClient',
+  function useClient() {
+    return { client: useApolloClient() };
+  },
+);

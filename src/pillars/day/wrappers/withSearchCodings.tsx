@@ -4,7 +4,7 @@ import {
   type SearchCodingsQueryQuery,
   type SearchCodingsQueryQueryVariables,
 } from '@api/generated/graphql';
-import { withHookProp } from './withHookProp';
+import { injectingWrapper } from '@common/wrappers';
 
 /** The coding query's state, with its `searchCodings` at the top as well as under `data`. */
 export type SearchResults = ReturnType<typeof useSearchCodingsQueryQuery> & {
@@ -12,7 +12,6 @@ export type SearchResults = ReturnType<typeof useSearchCodingsQueryQuery> & {
 };
 
 export type WithSearchCodings = { searchResults: SearchResults };
-export type WithSearchCodingsProps = WithSearchCodings;
 
 type Options = { fetchPolicy?: WatchQueryFetchPolicy; notifyOnNetworkStatusChange?: boolean };
 
@@ -30,15 +29,11 @@ export const withSearchCodings = (
   variables: SearchCodingsQueryQueryVariables,
   options: Options = dayScreenOptions,
 ) =>
-  withHookProp(
-    'searchResults',
-    function useSearchResults(): SearchResults {
-      const result = useSearchCodingsQueryQuery({
-        variables,
-        ...options,
-        context: { noBatch: true },
-      });
-      return { ...result, searchCodings: result.data?.searchCodings };
-    },
-    'withSearchCodings',
-  );
+  injectingWrapper<WithSearchCodings>('withSearchCodings', function useSearchResults() {
+    const result = useSearchCodingsQueryQuery({
+      variables,
+      ...options,
+      context: { noBatch: true },
+    });
+    return { searchResults: { ...result, searchCodings: result.data?.searchCodings } };
+  });

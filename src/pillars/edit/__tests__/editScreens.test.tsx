@@ -90,7 +90,7 @@ function cacheActivity(client: Client, spans: [Date, Date][]) {
 }
 
 /** Opens an edit screen as its route would; Save and Cancel are what it wrote into its params. */
-function openEdit(Screen: WrappedEditScreen, client: Client, selectedItem: ItemSelection<unknown>) {
+function openEdit<O>(Screen: WrappedEditScreen<O>, client: Client, selectedItem: ItemSelection<O>) {
   const navigation = { goBack: jest.fn(), setParams: jest.fn() };
   const onFinishCallback = jest.fn();
   const Apollo = providerFor(client);

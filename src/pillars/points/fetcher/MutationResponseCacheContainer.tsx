@@ -4,15 +4,13 @@ import {
   useContext,
   useMemo,
   useReducer,
-  type ComponentType,
   type Dispatch,
   type ReactNode,
 } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { App, currentApp } from '@common/config';
 import { Feature, useFeatures } from '@common/features';
-import { getHOCDisplayName } from '@common/ui/theme';
-import { hoistStatics } from '@common/ui/theme/hoistStatics';
+import { injectingWrapper } from '@common/wrappers';
 import type { PillarTypes } from '../../pillarTypes';
 import {
   type PendingAction,
@@ -100,31 +98,25 @@ export function usePendingLocalResourcesFromMutationCache(
   return useContext(PendingListsContext)[pillar];
 }
 
-export const withAddResourceToMutationCache =
-  (pillar: PillarTypes) =>
-  <P extends object>(
-    Component: ComponentType<P & { addResourceToMutationCache: AddResourceToMutationCache }>,
-  ) => {
-    function WithAddResource(props: P) {
-      const addResourceToMutationCache = useAddResourceToMutationCache(pillar);
-      return <Component {...props} addResourceToMutationCache={addResourceToMutationCache} />;
-    }
-    WithAddResource.displayName = getHOCDisplayName(Component, 'withAddResourceToMutationCache');
-    return hoistStatics(WithAddResource, Component);
-  };
+export type WithAddResourceToMutationCache = {
+  addResourceToMutationCache: AddResourceToMutationCache;
+};
+export type WithDeleteResourceInMutationCache = {
+  deleteResourceInMutationCache: DeleteResourceInMutationCache;
+};
 
-export const withDeleteResourceInMutationCache =
-  (pillar: PillarTypes) =>
-  <P extends object>(
-    Component: ComponentType<P & { deleteResourceInMutationCache: DeleteResourceInMutationCache }>,
-  ) => {
-    function WithDeleteResource(props: P) {
-      const deleteResourceInMutationCache = useDeleteResourceInMutationCache(pillar);
-      return <Component {...props} deleteResourceInMutationCache={deleteResourceInMutationCache} />;
-    }
-    WithDeleteResource.displayName = getHOCDisplayName(
-      Component,
-      'withDeleteResourceInMutationCache',
-    );
-    return hoistStatics(WithDeleteResource, Component);
-  };
+export const withAddResourceToMutationCache = (pillar: PillarTypes) =>
+  injectingWrapper<WithAddResourceToMutationCache>(
+    'withAddResourceToMutationCache',
+    function useAddResource() {
+      return { addResourceToMutationCache: useAddResourceToMutationCache(pillar) };
+    },
+  );
+
+export const withDeleteResourceInMutationCache = (pillar: PillarTypes) =>
+  injectingWrapper<WithDeleteResourceInMutationCache>(
+    'withDeleteResourceInMutationCache',
+    function useDeleteResource() {
+      return { deleteResourceInMutationCache: useDeleteResourceInMutationCache(pillar) };
+    },
+  );

@@ -1,0 +1,98 @@
+import { ApolloLink } from '@apollo/client';
+import {
+  buildSchema,
+  execute,
+  getNamedType,
+  isAbstractType,
+  isEnumType,
+  isListType,
+  isNonNullType,
+  isObjectType,
+  type GraphQLFieldResolver,
+  type GraphQLOutputType,
+  type GraphQLTypeResolver,
+} from 'graphql';
+import { Observable } from 'rxjs';
+import { readSchemaSdl } from '../../../../devserver/src/graphql/schemaSources';
+
+/** What the server answers an operation with, by operation name; `__typename` may be left out. */
+export type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
+
+export type SentOperation = { name: string; variables: Record<string, unknown> };
+
+let schema: ReturnType<typeof buildSchema> | undefined;
+
+const scalarDefaults: Record<string, unknown> = {
+  Int: 0,
+  Float: 0,
+  Boolean: false,
+  String: '',
+  Date: '2026-01-01T00:00:00.000Z',
+  JSON: {},
+};
+
+// What a field the answer leaves out holds: nothing where it may, else an empty value of its type
+// (an id unique to its place in the answer, so the cache keeps the records apart). The root's
+// records are there, empty: the signed-in user, their patient record.
+function emptyOf(type: GraphQLOutputType, path: string, atRoot: boolean): unknown {
+  const named = getNamedType(type);
+  if (atRoot && (isObjectType(named) || isAbstractType(named))) return isListType(type) ? [] : {};
+  if (!isNonNullType(type)) return null;
+  const inner = type.ofType;
+  if (isListType(inner)) return [];
+  if (named.name === 'ID') return path;
+  if (isEnumType(named)) return named.getValues()[0]?.value;
+  if (isObjectType(named) || isAbstractType(named)) return {};
+  return scalarDefaults[named.name] ?? '';
+}
+
+const resolveField: GraphQLFieldResolver<unknown, unknown> = (source, _args, _context, info) => {
+  const given = (source ?? {}) as Record<string, unknown>;
+  const key = info.path.key as string;
+  const value = key in given ? given[key] : given[info.fieldName];
+  if (value !== undefined) return value;
+  const path: string[] = [];
+  for (let at: typeof info.path | undefined = info.path; at; at = at.prev) {
+    path.unshift(String(at.key));
+  }
+  return emptyOf(info.returnType, path.join('.'), !info.path.prev);
+};
+
+// An interface or union answer names its member with `__typename`, else is its first member.
+const resolveType: GraphQLTypeResolver<unknown, unknown> = (value, _context, info, type) => {
+  const named = (value as { __typename?: string } | null)?.__typename;
+  return named ?? info.schema.getPossibleTypes(type)[0]?.name;
+};
+
+/**
+ * A link that answers every operation from the devserver's schema: with `answers` where they name
+ * it, and with the schema's empty values (nothing, empty lists) for everything else, as a new
+ * account would. `sent` records each operation.
+ */
+export function schemaLink(answers: Answers, sent: SentOperation[]) {
+  schema ??= buildSchema(readSchemaSdl());
+  const answering = schema;
+  return new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const name = operation.operationName ?? '';
+        sent.push({ name, variables: operation.variables });
+        Promise.resolve(
+          execute({
+            schema: answering,
+            document: operation.query,
+            rootValue: answers[name]?.(operation.variables) ?? {},
+            variableValues: operation.variables,
+            fieldResolver: resolveField,
+            typeResolver: resolveType,
+          }),
+        ).then(
+          (result) => {
+            observer.next(result as never);
+            observer.complete();
+          },
+          (error: unknown) => observer.error(error),
+        );
+      }),
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setAuthUserId } from '@common/auth';
+import { mountRoute } from '@common/wrappers/__fixtures__/mountRoute';
+import { ActivityPillarStackMap } from '../../activity/ActivityPillarScreen';
+import {
+  codingTree,
+  observationList,
+  procedureList,
+  savedAsSent,
+} from '../../__fixtures__/controlledClient';
+import { GuidedMeditationProvider } from '../../meditation';
+import { MindfulPillarStackMap } from '../../mindful/MindfulPillarScreen';
+import { NutritionPillarStackMap } from '../../nutritionDay/NutritionPillarScreen';
+import { MutationResponseCacheContainer } from '../../points/fetcher/MutationResponseCacheContainer';
+import {
+  activityPillarRouteName,
+  mindfulPillarRouteName,
+  nutritionPillarRouteName,
+  sleepPillarRouteName,
+} from '../../routes/pillarRouteMaps';
+import { SleepPillarStackMap } from '../../sleep/SleepPillarScreen';
+
+beforeAll(() => setAuthUserId('me'));
+
+// What the signed-in app puts around the home stack for the pillar days.
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <GuidedMeditationProvider>
+      <MutationResponseCacheContainer>{children}</MutationResponseCacheContainer>
+    </GuidedMeditationProvider>
+  );
+}
+
+// An empty week, a coding tree of one kind, and a server that takes what it is sent.
+const answers = {
+  ...savedAsSent,
+  SearchCodingsQuery: () => codingTree('Walking'),
+  GetProceduresQuery: () => procedureList([]),
+  GetObservationsRangeQuery: () => observationList([]),
+};
+
+describe('a pillar day as its stack draws it, through all its wrappers', () => {
+  it.each([
+    [
+      'nutrition',
+      NutritionPillarStackMap,
+      nutritionPillarRouteName,
+      'Walking',
+      '1',
+      'Razavid Evavoz',
+    ],
+    ['activity', ActivityPillarStackMap, activityPillarRouteName, 'Walking', '30', 'Activity'],
+    ['mindfulness', MindfulPillarStackMap, mindfulPillarRouteName, 'Walking', '10', 'Mindfulness'],
+    ['sleep', SleepPillarStackMap, sleepPillarRouteName, 'Sleep', '8', 'Sleep'],
+  ])('%s shows its day and counts a quick add', async (_name, map, route, tile, total, title) => {
+    const { sent } = await mountRoute(map, route, { answers, Providers });
+
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByTestId('pillar-day-total')).toHaveTextContent(/^0\//);
+    await act(async () => fireEvent.press(screen.getByLabelText(`Quick Add ${tile}`)));
+
+    expect(screen.getByTestId('pillar-day-total')).toHaveTextContent(new RegExp(`^${total}/`));
+    expect(sent.map((operation) => operation.name)).toContainEqual(
+      expect.stringMatching(/^Create(Procedure|Observation)Mutation$/),
+    );
+  });
+
+  it('the mindfulness day shows the guided meditations of its provider', async () => {
+    await mountRoute(MindfulPillarStackMap, mindfulPillarRouteName, { answers, Providers });
+    expect(screen.getByLabelText('Quick Add Guided Meditations')).toBeTruthy();
+  });
+});
