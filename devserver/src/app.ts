@@ -10,7 +10,7 @@ import { TokenService } from './auth/tokens';
 import { registerUserPool } from './auth/userPool';
 import { buildExecutableSchema } from './graphql/execute';
 import { statusResolvers } from './graphql/status';
-import { features, seededDb } from './features';
+import { deleteAccount, features, seededDb } from './features';
 import { registerAuth } from './routes/auth';
 import { registerGraphQL } from './routes/graphql';
 import { installRequestLog } from './requestLog';
@@ -68,6 +68,7 @@ export function createApp(
       dev: config.dev,
       logFailure: (error) => devserverLog('operation failed', error),
     },
+    deleteAccount: (userId) => deleteAccount(db, userId),
   };
 
   // Outside dev mode no dev route answers, whichever feature defines one.

@@ -23,6 +23,8 @@ export type DevContext = {
    */
   publicOrigin: (req: Request) => string;
   operationPolicy: OperationPolicy;
+  /** Deletes the account and every feature's data of it, and signs it out everywhere. */
+  deleteAccount: (userId: string) => void;
 };
 
 /** The caller of a request, or null with a 401 already sent. */

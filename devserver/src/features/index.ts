@@ -1,3 +1,4 @@
+import { createSessionStore } from '../auth/sessions';
 import { Db } from '../db';
 import { accountsFeature } from './accounts';
 import { checkupFeature } from './checkup';
@@ -54,4 +55,15 @@ export function seededDb(now = new Date()): Db {
   const db = new Db();
   for (const feature of features) feature.seed?.(db, now);
   return db;
+}
+
+/**
+ * Deletes an account and everything kept about it: the user leaves the pool, every session ends
+ * (its access and refresh tokens stop working) and each feature removes the user's data, so that a
+ * new account of the same name starts empty.
+ */
+export function deleteAccount(db: Db, userId: string) {
+  db.users.delete(userId);
+  db.repo(createSessionStore).endAllOf(userId);
+  for (const feature of features) feature.deleteUserData?.(db, userId);
 }

@@ -15,4 +15,9 @@ export type DevFeature = {
   routes?: (ctx: DevContext) => void;
   /** The demo data a fresh run starts with; `now` is the run's start. */
   seed?: (db: Db, now: Date) => void;
+  /**
+   * Removes what the feature keeps about a user whose account is being deleted: called once, in
+   * registry order, by `deleteAccount` after the user left the user pool.
+   */
+  deleteUserData?: (db: Db, userId: string) => void;
 };

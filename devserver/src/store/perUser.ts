@@ -27,4 +27,14 @@ export class PerUser<T> {
   peek(userId: string): T | undefined {
     return this.entries.get(userId);
   }
+
+  /** Every entry kept, for rules that reach across users (who blocks a deleted user). */
+  all(): IterableIterator<T> {
+    return this.entries.values();
+  }
+
+  /** Forgets the user's entry: a deleted account's data. */
+  delete(userId: string): void {
+    this.entries.delete(userId);
+  }
 }

@@ -12,6 +12,7 @@ export type AccountStore = {
   organizationsSetting(userId: string): Setting | undefined;
   setAccounts(userId: string, accounts: readonly AccountRecord[]): void;
   setOrganizationsSetting(userId: string, setting: Setting): void;
+  deleteUserData(userId: string): void;
 };
 
 export function createAccountStore(db?: Db): AccountStore {
@@ -25,5 +26,6 @@ export function createAccountStore(db?: Db): AccountStore {
     setOrganizationsSetting: (userId, setting) => {
       users.of(userId).organizationsSetting = setting;
     },
+    deleteUserData: (userId) => users.delete(userId),
   };
 }

@@ -1,5 +1,5 @@
 import { LOINC, type MeasureKey, measures } from '../../fhir/codeSystems';
-import type { ObservationRecord, PatientRecord } from '../health/records';
+import type { ObservationRecord, PatientRecord } from '../health';
 
 // A plain estimate of our own, not a clinical model: a base by sex, moved by body-mass index, resting
 // heart rate, systolic pressure and the lifestyle answers.

@@ -1,11 +1,13 @@
 import type { DevFeature } from '../types';
 import { circlesResolvers } from './resolvers';
 import { seedCircles } from './seed';
+import { createCircleStore } from './store';
 
 export const circlesFeature: DevFeature = {
   name: 'circles',
   resolvers: circlesResolvers,
   seed: seedCircles,
+  deleteUserData: (db, userId) => db.repo(createCircleStore).deleteUserData(userId),
 };
 
 export type { CircleRecord, CircleRole, FastDurationSetting, MembershipRecord } from './records';

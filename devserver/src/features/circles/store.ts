@@ -23,6 +23,11 @@ export type CircleStore = {
   addMember(circleId: string, userId: string, role: CircleRole): void;
   publicCirclesSetting(userId: string): Setting | undefined;
   setPublicCirclesSetting(userId: string, setting: Setting): void;
+  /**
+   * Takes a deleted user out of every circle and forgets their privacy. A circle they owned passes
+   * to its first administrator, else its longest-standing member; one with nobody left is deleted.
+   */
+  deleteUserData(userId: string): void;
 };
 
 export class CircleRuleError extends Error {}
@@ -78,6 +83,24 @@ export function createCircleStore(db?: Db): CircleStore {
     publicCirclesSetting: (userId) => privacy.peek(userId)?.PUBLIC_CIRCLES,
     setPublicCirclesSetting: (userId, setting) => {
       privacy.of(userId).PUBLIC_CIRCLES = setting;
+    },
+    deleteUserData: (userId) => {
+      privacy.delete(userId);
+      for (const [circleId, members] of memberships) {
+        const leaving = members.get(userId);
+        if (!leaving) continue;
+        members.delete(userId);
+        if (leaving.role !== 'owner') continue;
+        // Members are kept in the order they joined.
+        const rest = [...members.values()];
+        const heir = rest.find((m) => m.role === 'admin') ?? rest[0];
+        if (heir) {
+          heir.role = 'owner';
+        } else {
+          circles.delete(circleId);
+          memberships.delete(circleId);
+        }
+      }
     },
   };
 }

@@ -1,7 +1,12 @@
 import type { DevFeature } from '../types';
 import { registerConsentRoutes } from './routes';
+import { createConsentStore } from './store';
 
-export const consentFeature: DevFeature = { name: 'consent', routes: registerConsentRoutes };
+export const consentFeature: DevFeature = {
+  name: 'consent',
+  routes: registerConsentRoutes,
+  deleteUserData: (db, userId) => db.repo(createConsentStore).deleteUserData(userId),
+};
 
 export { type ConsentDirective, type ConsentStore, createConsentStore } from './store';
 export { seedDefaultConsentForm } from './seed';

@@ -37,12 +37,14 @@ export type ConsentStore = {
     status: ConsentStatus,
     response: ConsentAnswer,
   ): ConsentDirective | null;
+  /** Forgets a deleted user's directives in every account. */
+  deleteUserData(userId: string): void;
 };
 
 export const MAX_DIRECTIVES_PER_USER = 200;
 
 export function createConsentStore(): ConsentStore {
-  const directives: ConsentDirective[] = [];
+  let directives: ConsentDirective[] = [];
   // Active default consent forms by project id; none unless a test adds one.
   const defaultForms = new Map<string, Record<string, unknown>>();
   const copy = (d: ConsentDirective) => ({ ...d });
@@ -81,6 +83,9 @@ export function createConsentStore(): ConsentStore {
       directive.response = response;
       directive.updatedAt = new Date().toISOString();
       return copy(directive);
+    },
+    deleteUserData: (userId) => {
+      directives = directives.filter((d) => d.userId !== userId);
     },
   };
 }

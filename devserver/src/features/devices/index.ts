@@ -1,6 +1,11 @@
 import type { DevFeature } from '../types';
 import { registerDeviceRoutes } from './routes';
+import { createDeviceStore } from './store';
 
-export const devicesFeature: DevFeature = { name: 'devices', routes: registerDeviceRoutes };
+export const devicesFeature: DevFeature = {
+  name: 'devices',
+  routes: registerDeviceRoutes,
+  deleteUserData: (db, userId) => db.repo(createDeviceStore).deleteUserData(userId),
+};
 
 export { type DeviceEndpoint, type DeviceStore, createDeviceStore } from './store';

@@ -13,6 +13,8 @@ export type DeviceStore = {
    */
   register(endpoint: DeviceEndpoint): boolean;
   endpointsOf(userId: string): DeviceEndpoint[];
+  /** Unregisters a deleted user's devices: their tokens are free for whoever registers them next. */
+  deleteUserData(userId: string): void;
 };
 
 // A person's phones and tablets over the years; the oldest registrations give way.
@@ -33,5 +35,10 @@ export function createDeviceStore(): DeviceStore {
       return true;
     },
     endpointsOf: (userId) => [...endpoints.values()].filter((e) => e.userId === userId),
+    deleteUserData: (userId) => {
+      for (const [key, endpoint] of endpoints) {
+        if (endpoint.userId === userId) endpoints.delete(key);
+      }
+    },
   };
 }

@@ -1,4 +1,4 @@
-import type { Coding } from '../health';
+import type { Coding } from '../../fhir/types';
 
 export type EducationContentRecord = {
   id: string;

@@ -1,5 +1,5 @@
 import type { ResolverMap } from '../../graphql/types';
-import type { Coding } from '../health';
+import type { Coding } from '../../fhir/types';
 import { createEducationStore } from './store';
 
 export const educationResolvers: ResolverMap = {

@@ -1,4 +1,4 @@
-import type { Coding } from '../health';
+import type { Coding } from '../../fhir/types';
 import type { EducationContentRecord } from './records';
 
 /** The learning content of a run. */

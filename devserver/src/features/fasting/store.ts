@@ -36,6 +36,8 @@ export type FastStore = {
   remove(userId: string, id: unknown): void;
   schedule(userId: string): WeeklyScheduleRecord | null;
   setSchedule(userId: string, input: ScheduleInput): WeeklyScheduleRecord;
+  /** Forgets a deleted user's fasts and schedule; their fasts' ids may be used again. */
+  deleteUserData(userId: string): void;
 };
 
 export function createFastStore(db?: Db): FastStore {
@@ -130,6 +132,11 @@ export function createFastStore(db?: Db): FastStore {
       } as WeeklyScheduleRecord;
       schedules.set(userId, record);
       return structuredClone(record);
+    },
+    deleteUserData: (userId) => {
+      for (const fast of users.peek(userId) ?? []) ids.delete(fast.id);
+      users.delete(userId);
+      schedules.delete(userId);
     },
   };
 }

@@ -1,4 +1,5 @@
 import { measures } from '../../fhir/codeSystems';
+import type { Coding } from '../../fhir/types';
 import {
   type QuestionKey,
   type TerminologyStore,
@@ -6,7 +7,7 @@ import {
   questionCode,
 } from '../terminology';
 import type { Problem } from './fhirValidation';
-import type { Coding, ObservationRecord } from './records';
+import type { ObservationRecord } from './records';
 
 const questionKeys = Object.keys(answerSystems).filter((key) =>
   Object.hasOwn(measures, key),

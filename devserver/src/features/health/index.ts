@@ -1,11 +1,13 @@
 import type { DevFeature } from '../types';
 import { healthResolvers } from './resolvers';
 import { seedHealth } from './seed';
+import { createHealthStore } from './store';
 
 export const healthFeature: DevFeature = {
   name: 'health',
   resolvers: healthResolvers,
   seed: seedHealth,
+  deleteUserData: (db, userId) => db.repo(createHealthStore).deleteUserData(userId),
 };
 
 export * as codeSystems from '../../fhir/codeSystems';

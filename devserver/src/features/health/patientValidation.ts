@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import countries from 'world-countries';
-import type { AddressRecord, CodeableConcept, PatientRecord } from './records';
+import type { CodeableConcept } from '../../fhir/types';
+import type { AddressRecord, PatientRecord } from './records';
 import { type Problem, fhirProblems } from './fhirValidation';
 
 // What a patient update may store: the caller's own patient, real dates, ISO 3166 alpha-3

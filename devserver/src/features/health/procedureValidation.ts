@@ -1,9 +1,10 @@
 import { GraphQLError } from 'graphql';
 import { ACTIVITY_SYSTEM, DATASET_SYSTEM, SNOMED, procedureCodes } from '../../fhir/codeSystems';
 import { rootCodeOf } from '../../fhir/pillarCodings';
+import type { Coding } from '../../fhir/types';
 import { DEMO_DATASET } from './dataset';
 import { type Problem, fhirProblems } from './fhirValidation';
-import type { Coding, ProcedureRecord } from './records';
+import type { ProcedureRecord } from './records';
 
 // What a pillar procedure may store: a coding of a pillar (sleep, or a kind of activity or
 // mindfulness), a period of at most a day in RFC 3339 with offsets, and this service's dataset tag.

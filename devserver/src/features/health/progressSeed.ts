@@ -1,7 +1,8 @@
 import { HOUR, dayStart, iso } from '../../store/seedTime';
 import { DATASET_SYSTEM, UCUM, type MeasureKey, measures } from '../../fhir/codeSystems';
+import type { Quantity } from '../../fhir/types';
 import { DEMO_DATASET } from './dataset';
-import type { ObservationRecord, Quantity } from './records';
+import type { ObservationRecord } from './records';
 
 // The demo's measurement histories, placed relative to now: long enough for every graph range,
 // and a list that takes more than one page.

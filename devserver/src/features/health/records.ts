@@ -1,12 +1,9 @@
 import type { Section } from '../../fhir/codeSystems';
+import type { CodeableConcept, Coding, Quantity } from '../../fhir/types';
 
 // The shapes the stand-in keeps; they are the API's own shapes, so resolvers hand them out as they are.
 
 export type Setting = 'PUBLIC' | 'PRIVATE';
-
-export type Coding = { system?: string; code?: string; display?: string; version?: string };
-export type CodeableConcept = { coding: Coding[]; text?: string };
-export type Quantity = { value: number; unit?: string; system?: string; code?: string };
 
 export type ObservationRecord = {
   resourceType: 'Observation';

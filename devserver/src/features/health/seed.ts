@@ -14,14 +14,8 @@ import {
   type Section,
   measures,
 } from '../../fhir/codeSystems';
-import type {
-  CodeableConcept,
-  ObservationRecord,
-  PatientRecord,
-  ProcedureRecord,
-  Quantity,
-  Setting,
-} from './records';
+import type { CodeableConcept, Quantity } from '../../fhir/types';
+import type { ObservationRecord, PatientRecord, ProcedureRecord, Setting } from './records';
 import { DEMO_DATASET } from './dataset';
 import { demoGoals, demoProgressReadings } from './progressSeed';
 import { type HealthStore, createHealthStore } from './store';

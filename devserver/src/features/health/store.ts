@@ -66,6 +66,8 @@ export type HealthStore = {
   /** Applies the members sent over one of the user's procedures, named by `input.id`. */
   updateProcedure(userId: string, input: ProcedureIn): ProcedureRecord;
   deleteProcedure(userId: string, id: string): void;
+  /** Forgets a deleted user's patient, privacy, observations, procedures and goals. */
+  deleteUserData(userId: string): void;
 };
 
 // The same answer for another user's record as for none: ids of others stay unknown.
@@ -181,5 +183,6 @@ export function createHealthStore(db?: Db): HealthStore {
       records.goals.push({ goal, setAt });
       return goal;
     },
+    deleteUserData: (userId) => users.delete(userId),
   };
 }

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { DATASET_SYSTEM, RODUVODA, UCUM } from '../../fhir/codeSystems';
-import type { CodeableConcept, Coding, GoalRecord, ObservationRecord, Quantity } from './records';
+import type { CodeableConcept, Coding, Quantity } from '../../fhir/types';
+import type { GoalRecord, ObservationRecord } from './records';
 import { DEMO_DATASET } from './dataset';
 import { type Problem, fhirProblems } from './fhirValidation';
 import { isUcumCode } from './ucum';

@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import type { Db } from '../../db';
+import { PerUser } from '../../store/perUser';
 
 export type MarketplaceModule = {
   id: string;
@@ -21,11 +23,13 @@ export type MarketplaceStore = {
   addModules(modules: readonly MarketplaceModule[]): void;
   /** Installs a module for a user once; installing it again answers the first install. */
   install(userId: string, module: MarketplaceModule): ModuleInstall;
+  deleteUserData(userId: string): void;
 };
 
-export function createMarketplaceStore(): MarketplaceStore {
+export function createMarketplaceStore(db?: Db): MarketplaceStore {
   const catalogue: MarketplaceModule[] = [];
-  const installs = new Map<string, ModuleInstall>();
+  // Each user's installs by module id.
+  const installs = new PerUser<Map<string, ModuleInstall>>(() => new Map(), db);
   return {
     modules: (category) => catalogue.filter((m) => !category || m.category === category),
     module: (id) => catalogue.find((m) => m.id === id) ?? null,
@@ -34,14 +38,15 @@ export function createMarketplaceStore(): MarketplaceStore {
       catalogue.push(...modules);
     },
     install: (userId, module) => {
-      const key = JSON.stringify([userId, module.id]);
-      const install = installs.get(key) ?? {
+      const mine = installs.of(userId);
+      const install = mine.get(module.id) ?? {
         moduleId: module.id,
         version: module.version,
         appTileId: randomUUID(),
       };
-      installs.set(key, install);
+      mine.set(module.id, install);
       return install;
     },
+    deleteUserData: (userId) => installs.delete(userId),
   };
 }

@@ -1,8 +1,14 @@
 import type { DevFeature } from '../types';
 import { moodResolvers } from './resolvers';
 import { seedMood } from './seed';
+import { createMoodStore } from './store';
 
-export const moodFeature: DevFeature = { name: 'mood', resolvers: moodResolvers, seed: seedMood };
+export const moodFeature: DevFeature = {
+  name: 'mood',
+  resolvers: moodResolvers,
+  seed: seedMood,
+  deleteUserData: (db, userId) => db.repo(createMoodStore).deleteUserData(userId),
+};
 
 export type { MoodRecord } from './records';
 export { type MoodStore, createMoodStore } from './store';

@@ -7,6 +7,7 @@ export type MoodStore = {
   /** The user's most recent mood, or null. */
   latest(userId: string): MoodRecord | null;
   addMoods(userId: string, moods: readonly MoodRecord[]): void;
+  deleteUserData(userId: string): void;
 };
 
 export function createMoodStore(db?: Db): MoodStore {
@@ -20,5 +21,6 @@ export function createMoodStore(db?: Db): MoodStore {
     addMoods: (userId, moods) => {
       users.of(userId).push(...moods);
     },
+    deleteUserData: (userId) => users.delete(userId),
   };
 }

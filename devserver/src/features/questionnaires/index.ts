@@ -1,6 +1,7 @@
 import type { DevFeature } from '../types';
 import { questionnairesResolvers } from './resolvers';
 import { questionnaireResponseResolvers } from './responseResolvers';
+import { createQuestionnaireResponseStore } from './responseStore';
 import { registerSurveyAttachmentRoutes } from './routes';
 import { seedQuestionnaires } from './seed';
 
@@ -9,6 +10,7 @@ export const questionnairesFeature: DevFeature = {
   resolvers: mergeResolvers(questionnairesResolvers, questionnaireResponseResolvers),
   routes: registerSurveyAttachmentRoutes,
   seed: seedQuestionnaires,
+  deleteUserData: (db, userId) => db.repo(createQuestionnaireResponseStore).deleteUserData(userId),
 };
 
 function mergeResolvers(...maps: DevFeature['resolvers'][]) {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
-import { type Coding, DATASET_SYSTEM, DEMO_DATASET, type Problem, fhirProblems } from '../health';
+import type { Coding } from '../../fhir/types';
+import { DATASET_SYSTEM, DEMO_DATASET, type Problem, fhirProblems } from '../health';
 
 // A questionnaire response as kept: FHIR R4, its status in FHIR's spelling, `questionnaire` a
 // canonical id; GraphQL speaks the schema enum's spelling and a reference for the questionnaire.

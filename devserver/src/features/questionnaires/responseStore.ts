@@ -50,6 +50,8 @@ export type QuestionnaireResponseStore = {
   /** The secret of a download of one of the user's uploaded attachments, for a while. */
   grantDownload(userId: string, attachmentId: string): string | null;
   download(secret: string): Download | null;
+  /** Forgets a deleted user's responses and pictures; their open addresses stop working. */
+  deleteUserData(userId: string): void;
 };
 
 type UserResponses = {
@@ -168,6 +170,12 @@ export function createQuestionnaireResponseStore(
       return attachment?.bytes
         ? { contentType: attachment.contentType, bytes: attachment.bytes }
         : null;
+    },
+    deleteUserData: (userId) => {
+      users.delete(userId);
+      for (const grants of [uploads, downloads]) {
+        for (const [key, grant] of grants) if (grant.userId === userId) grants.delete(key);
+      }
     },
   };
 }

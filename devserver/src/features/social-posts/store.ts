@@ -27,6 +27,11 @@ export type PostStore = {
   markDeleted(postId: string, at: string): PostRecord;
   addReport(postId: string, reporterId: string, at: string): void;
   reports(postId: string): ReportRecord[];
+  /**
+   * Forgets a deleted user's part: their posts, comments and replies with the threads under them,
+   * their reactions and their reports. Others' posts stay, their counts without the user.
+   */
+  deleteUserData(userId: string): void;
 };
 
 export function createPostStore(): PostStore {
@@ -125,5 +130,32 @@ export function createPostStore(): PostStore {
       reports.set(postId, list);
     },
     reports: (postId) => (reports.get(postId) ?? []).map((report) => ({ ...report })),
+    deleteUserData: (userId) => {
+      // A removed post takes the answers under it along: they belong to a thread that is gone.
+      const gone = new Set<string>();
+      const removeWithAnswers = (postId: string) => {
+        gone.add(postId);
+        for (const reply of posts.values()) {
+          if (reply.parentPostId === postId && !gone.has(reply.id)) removeWithAnswers(reply.id);
+        }
+      };
+      for (const post of posts.values()) if (post.authorId === userId) removeWithAnswers(post.id);
+      for (const postId of gone) {
+        posts.delete(postId);
+        reactions.delete(postId);
+        reports.delete(postId);
+      }
+      for (const byType of reactions.values()) {
+        for (const [type, byUser] of byType) {
+          byUser.delete(userId);
+          if (byUser.size === 0) byType.delete(type);
+        }
+      }
+      for (const [postId, list] of reports) {
+        const kept = list.filter((report) => report.reporterId !== userId);
+        if (kept.length > 0) reports.set(postId, kept);
+        else reports.delete(postId);
+      }
+    },
   };
 }

@@ -1,4 +1,4 @@
-import type { Coding } from '../health';
+import type { Coding } from '../../fhir/types';
 
 /** One coding of the terminology, with the code it specialises and its equivalents elsewhere. */
 export type TerminologyEntry = Coding & {

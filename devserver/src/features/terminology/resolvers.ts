@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { type PageArgs, relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
-import type { Coding } from '../health';
+import type { Coding } from '../../fhir/types';
 import type { TerminologyEntry } from './records';
 import { createTerminologyStore } from './store';
 

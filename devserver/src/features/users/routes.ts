@@ -15,9 +15,7 @@ export function registerUserRoutes(ctx: DevContext) {
   app.delete('/user', async (req, res) => {
     const user = await requireCaller(ctx, req, res);
     if (!user) return;
-    const stored = db.findById(user.userId);
-    if (stored) tokens.revokeAll(stored);
-    db.users.delete(user.userId);
+    ctx.deleteAccount(user.userId);
     res.status(204).end();
   });
 

@@ -19,6 +19,8 @@ export type UserStore = {
   block(blockerId: string, blockedId: string): void;
   /** Whether `blockerId` blocks `blockedId`. */
   blocks(blockerId: string, blockedId: string): boolean;
+  /** Forgets a deleted user: their profile, picture and blocks, and others' blocks of them. */
+  deleteUserData(userId: string): void;
 };
 
 export function createUserStore(db?: Db): UserStore {
@@ -47,5 +49,9 @@ export function createUserStore(db?: Db): UserStore {
       if (blockerId !== blockedId) users.of(blockerId).blocked.add(blockedId);
     },
     blocks: (blockerId, blockedId) => users.peek(blockerId)?.blocked.has(blockedId) ?? false,
+    deleteUserData: (userId) => {
+      users.delete(userId);
+      for (const other of users.all()) other.blocked.delete(userId);
+    },
   };
 }
