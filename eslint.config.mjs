@@ -166,6 +166,11 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  {
+    // The devserver's features share FHIR types from devserver/src/fhir; a cycle through types alone counts too.
+    files: ['devserver/**/*.ts'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  },
   ...srcFolders.filter((f) => !['common', 'api', 'platform'].includes(f)).map(featureBoundaries),
   ...['common', 'api', 'platform'].map(lowerLayer),
   kitAndPackages,
