@@ -1,9 +1,13 @@
-export {
-  beginObservingAcceptedInvites,
-  setInviteCallback,
-} from './invites/beginObservingAcceptedInvites';
+export { beginObservingAcceptedInvites } from './invites/beginObservingAcceptedInvites';
 export { useAcceptInvites } from './invites/useAcceptInvites';
-export * from './routes';
+export {
+  CircleListType,
+  checkoutSubscriptionCircleRoute,
+  circlesAboutRoute,
+  circlesListRoute,
+  createCircleSubscriptionOptionRoute,
+  createOrEditCircleRoute,
+} from './routes';
 export { choosePhotoWithPermission } from './photos';
-export { CircleImage, getCircleBackground, type CircleImageProps } from './image';
+export { CircleImage, getCircleBackground } from './image';
 export { cacheFragmentOptions } from './cache/cacheFragmentOptions';

@@ -1,2 +1,2 @@
-export * from './sessions';
-export * from './groupSessions';
+export { ConnectedTalvoraSessionPostCard } from './sessions';
+export { GroupSessionsBanner, useUpcomingMobileGroupSessions } from './groupSessions';

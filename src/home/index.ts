@@ -1,2 +1,2 @@
-export { default as MainTabRoutes, type TabRoute } from './tabs/MainTabRoutes';
+export { default as MainTabRoutes } from './tabs/MainTabRoutes';
 export { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from './routes/homeRouteMaps';

@@ -1,10 +1,2 @@
-export {
-  configure,
-  getBestAvailableLanguage,
-  t,
-  i18n,
-  supportedLanguages,
-  type SupportedLanguage,
-  type TranslateOptions,
-} from './translator';
+export { configure, getBestAvailableLanguage, t } from './translator';
 export { trackLocaleOnServer } from './server/trackLocaleOnServer';

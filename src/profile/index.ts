@@ -3,5 +3,5 @@ export {
   ProfileRouteMap,
   ZoomableFullscreenImageRouteMap,
 } from './routes/profileRouteMaps';
-export * from './routes';
-export { MoodButton, type MoodButtonProps } from './mood/MoodButton';
+export { editProfileRoute, profileRoute, zoomableFullscreenImageRoute } from './routes';
+export { MoodButton } from './mood/MoodButton';

@@ -22,8 +22,6 @@ import { terminologyFeature } from './terminology';
 import type { DevFeature } from './types';
 import { usersFeature } from './users';
 
-export type { DevFeature } from './types';
-
 // Each feature folder adds its entry here. Routes are registered and seeds run in this order.
 export const features: DevFeature[] = [
   shellFeature,

@@ -1,4 +1,4 @@
 export { type TestServer, startTestServer } from './startTestServer';
 export { TEST_PASSWORD, createUser } from './users';
-export { type GraphQLAnswer, graphql } from './graphql';
+export { graphql } from './graphql';
 export { facebookTestToken, identityTestToken } from './providerTokens';

@@ -1,3 +1,2 @@
 export { CircleAnnouncement } from './CircleAnnouncement';
-export { announcementPath } from './announcementPath';
 export { shouldIncludeToviPoints } from './shouldIncludeToviPoints';

@@ -1,6 +1,2 @@
 export { Avatar } from './Avatar';
-export {
-  getSocialAvatarComponent,
-  setSocialAvatarComponent,
-  type SocialAvatarProps,
-} from './avatarSlot';
+export { setSocialAvatarComponent, type SocialAvatarProps } from './avatarSlot';

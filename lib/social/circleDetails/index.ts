@@ -1,3 +1,2 @@
-export { CircleDetailTabs, TAB_BAR_HEIGHT } from './circleDetailTabs';
-export { useIsMyTabActive, CircleTabActiveContext } from './useIsMyTabActive';
+export { useIsMyTabActive } from './useIsMyTabActive';
 export { useJoinPublicCircle, type UpdateCacheOnJoinCircle } from './useJoinPublicCircle';

@@ -1,6 +1,2 @@
-export {
-  Conversation,
-  type ConversationProps,
-  type ConversationMessageProps,
-} from './Conversation';
-export { Message, type MessageProps, type MessagePost } from './Message';
+export { Conversation } from './Conversation';
+export { Message, type MessagePost } from './Message';

@@ -1,2 +1,1 @@
 export { KitIcon } from './KitIcon';
-export type { KitGlyph, KitIconProps } from './glyphs';

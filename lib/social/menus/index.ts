@@ -1,2 +1,2 @@
 export { menuHasCancelEntry, showOptionMenu } from './showOptionMenu';
-export type { MenuConfig, MenuOption } from './menuOption';
+export type { MenuOption } from './menuOption';

@@ -1,1 +1,1 @@
-export { PostAvatar, type PostAvatarProps } from './PostAvatar';
+export { PostAvatar } from './PostAvatar';

@@ -1,5 +1,2 @@
-export { configurePrim, type PrimOptions, type Prim } from './configurePrim';
-export { defaultOptions } from './defaultOptions';
-export { useDarkMode, type ColorMode } from './darkMode';
-export { ScreenSize, sizeForWidth, useScreenSize } from './screenSize';
-export { PrimProvider, usePrim, primmed, kitPrimOptions, type KitPrim } from './kitPrim';
+export { sizeForWidth } from './screenSize';
+export { PrimProvider, usePrim, primmed, type KitPrim } from './kitPrim';

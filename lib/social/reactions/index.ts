@@ -1,9 +1,3 @@
-export { useToggleReaction, TOGGLE_DEBOUNCE_MS, type ToggleReaction } from './useToggleReaction';
-export {
-  addCurrentUserReactionToCachedPost,
-  removeCurrentUserReactionFromCachedPost,
-} from './reactionCache';
-export { ReactionPicker, type ReactionPickerProps } from './ReactionPicker';
-export { PlusFaceEmoji } from './PlusFaceEmoji';
-export { ReactionList, type ReactionListProps } from './ReactionList';
-export { ReactionListItem, type ReactionTotalItem } from './ReactionListItem';
+export { useToggleReaction, type ToggleReaction } from './useToggleReaction';
+export { ReactionList } from './ReactionList';
+export { type ReactionTotalItem } from './ReactionListItem';

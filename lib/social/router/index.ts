@@ -1,2 +1,1 @@
-export { installSocialRouterHook, useSocialRouter } from './routerSlot';
-export type * from './SocialRouter';
+export { useSocialRouter } from './routerSlot';

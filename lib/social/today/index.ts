@@ -1,4 +1,3 @@
 // The day clock is the app's; the kit offers it with its own wrapper.
-export { useToday, DAY_CHECK_MS } from '@common/today';
-export { withToday } from './withToday';
+export { useToday } from '@common/today';
 export { TodayProvider } from './TodayProvider';

@@ -1,3 +1,1 @@
-export { default as WhatIsThisScreen } from './WhatIsThisScreen';
-export { WhatIsThisScreenStack, WhatIsThisScreenRouteMap } from './WhatIsThisScreenStack';
-export { routeName, whatIsThisScreenRoute } from './route';
+export { WhatIsThisScreenRouteMap } from './WhatIsThisScreenStack';

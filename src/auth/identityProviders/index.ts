@@ -2,6 +2,4 @@ export { appleAuth, facebookAuth, googleAuth } from './providerSignIn';
 export { facebookAuth as facebookFlow } from './facebookAuth';
 export { googleAuth as googleFlow } from './googleAuth';
 export { default as appleFlow } from './appleAuth';
-export { loginWithProvider } from './loginWithProvider';
-export { authenticateWithProvider, tokenService, type TokenServiceRequest } from './tokenService';
 export { GoogleConfiguration } from './GoogleConfiguration';

@@ -1,1 +1,15 @@
-export * from './signedOutRoutes';
+export {
+  ConfirmSignUpRoute,
+  confirmSignUpRoute,
+  forgotPasswordRoute,
+  landingRoute,
+  landingRouteName,
+  loginRoute,
+  passwordResetRoute,
+  restoreSessionRouteName,
+  restoreSessionScreenRoute,
+  signUpRoute,
+  singleSignOnRouteName,
+  type ConfirmSignUpRouteParams,
+  type RestoreSessionRouteParams,
+} from './signedOutRoutes';

@@ -1,4 +1,4 @@
-export { ValidationErrors, type ValidationError } from './ValidationErrors';
+export { ValidationErrors } from './ValidationErrors';
 export {
   validateLength,
   validateLowercase,
@@ -21,4 +21,3 @@ export {
   commonMailDomains,
   validateEmailLevenshteinDistance,
 } from './emailTypo';
-export { emailPattern, matchesEmailPattern } from './emailPattern';

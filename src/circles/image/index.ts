@@ -1,2 +1,2 @@
-export { CircleImage, type CircleImageProps } from './CircleImage';
+export { CircleImage } from './CircleImage';
 export { getCircleBackground } from './getCircleBackground';

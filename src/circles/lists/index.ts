@@ -1,5 +1,3 @@
 // Stand-ins of the circle list and the two-choice toggle until the circle screens land.
-export { CirclesListDetails, type CirclesListDetailsProps } from './CirclesListDetails';
-export { CircleVerticalListItem } from './CircleVerticalListItem';
-export { SegmentedToggle, type SegmentedToggleProps } from './SegmentedToggle';
-export { CirclesListDetails_PublicCirclesConnectionFragmentDoc } from '@api/generated/graphql';
+export { CirclesListDetails } from './CirclesListDetails';
+export { SegmentedToggle } from './SegmentedToggle';

@@ -6,7 +6,4 @@ export {
   circlesListRoute,
   createCircleSubscriptionOptionRoute,
   createOrEditCircleRoute,
-  type CircleAboutParams,
-  type CircleListParams,
-  type CreateOrEditCircleParams,
 } from './circleRoutes';

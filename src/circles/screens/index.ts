@@ -5,9 +5,8 @@ export {
   CirclesRouteMap,
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
-  DocumentViewRouteMap,
   PostDetailsRouteMap,
   PrivateMessageRouteMap,
 } from './circleRouteMaps';
 export { CirclesTab } from './discussions/CirclesTab';
-export * from '../lists';
+export { CirclesListDetails, SegmentedToggle } from '../lists';

@@ -1,1 +1,1 @@
-export { debounceFunction, defaultDebounceWait } from './debounceFunction';
+export { debounceFunction } from './debounceFunction';

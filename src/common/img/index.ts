@@ -1,2 +1,2 @@
 export { AppImages } from './AppImages';
-export type { PictureReference, TabIconPair } from './perPlatformImage';
+export type { PictureReference } from './perPlatformImage';

@@ -1,1 +1,1 @@
-export { cleanLogContext, log, type LogContext, type LogLevel } from './log';
+export { log, type LogLevel } from './log';

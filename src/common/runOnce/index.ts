@@ -1,2 +1,2 @@
 export { formatKey, useOnlyRunOncePerDay } from './useOnlyRunOncePerDay';
-export { isInSamePeriod, type RunPeriod } from './periods';
+export { isInSamePeriod } from './periods';

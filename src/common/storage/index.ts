@@ -1,7 +1,2 @@
-export {
-  default,
-  buildAsyncStorageJson,
-  setItemAsyncStorage,
-  trackAsyncStorageJsonSize,
-} from './setItemAsyncStorage';
+export { default, setItemAsyncStorage } from './setItemAsyncStorage';
 export { formatByteSize } from './formatByteSize';

@@ -1,1 +1,1 @@
-export { useToday, DAY_CHECK_MS } from './useToday';
+export { useToday } from './useToday';

@@ -1,4 +1,4 @@
-export type { Defaulted, Statics, Wrapped, Wrapper } from './types';
+export type { Defaulted, Wrapped, Wrapper } from './types';
 export { getHOCDisplayName } from './getHOCDisplayName';
 export { hoistStatics } from './hoistStatics';
 export { injectingWrapper } from './injectingWrapper';

@@ -1,5 +1,2 @@
-export {
-  useUpcomingMobileGroupSessions,
-  type UpcomingGroupSessions,
-} from './useUpcomingMobileGroupSessions';
-export { GroupSessionsBanner, type GroupSessionsBannerProps } from './GroupSessionsBanner';
+export { useUpcomingMobileGroupSessions } from './useUpcomingMobileGroupSessions';
+export { GroupSessionsBanner } from './GroupSessionsBanner';

@@ -1,4 +1,1 @@
-export {
-  ConnectedTalvoraSessionPostCard,
-  type ConnectedTalvoraSessionPostCardProps,
-} from './ConnectedTalvoraSessionPostCard';
+export { ConnectedTalvoraSessionPostCard } from './ConnectedTalvoraSessionPostCard';

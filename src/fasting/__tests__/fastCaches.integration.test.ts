@@ -8,7 +8,9 @@ import {
 import { DEMO_CIRCLES, createCircleStore } from '../../../devserver/src/features/circles';
 import { loadAppAgainstDevserver } from '../../api/rest/__fixtures__/appAgainstDevserver';
 import { localISOString } from '../../common/format/isoStrings';
-import type * as Fasting from '..';
+import type { FastRecord } from '../cache/fastRecord';
+import type * as TodayEatingWindow from '../cache/todayEatingWindow';
+import type * as CreateFastWithPush from '../start/createFastWithPush';
 import type * as Generated from '../../api/generated/graphql';
 import type * as Auth from '../../common/auth';
 import type * as HistoryCache from '../history/userFastsCache';
@@ -31,7 +33,7 @@ type Entry = { name: string; query: DocumentNode; variables?: OperationVariables
 
 let devserver: TestServer;
 let client: ApolloClient;
-let fasting: typeof Fasting;
+let fasting: typeof TodayEatingWindow & typeof CreateFastWithPush;
 let generated: typeof Generated;
 let history: typeof HistoryCache;
 let places: typeof CachePlaces;
@@ -59,7 +61,10 @@ beforeAll(async () => {
         return config;
       });
       client = require('@api/graphql').createClient();
-      fasting = require('..');
+      fasting = {
+        ...require('../cache/todayEatingWindow'),
+        ...require('../start/createFastWithPush'),
+      };
       generated = require('../../api/generated/graphql');
       history = require('../history/userFastsCache');
       places = require('../writes/fastCachePlaces');
@@ -147,10 +152,7 @@ const createFast = (variables: Generated.CreateFastMutationVariables) =>
     })
     .catch((error: Error) => ({ data: undefined, error }));
 
-const updateFast = (
-  fast: Fasting.FastRecord,
-  changes: Generated.UpdateFastMutationMutationVariables,
-) =>
+const updateFast = (fast: FastRecord, changes: Generated.UpdateFastMutationMutationVariables) =>
   client.mutate({
     mutation: generated.UpdateFastMutationDocument,
     ...updates.updateFastOptions(fast, changes),
@@ -162,7 +164,7 @@ test('start, lengthen, end, edit and delete: every cached view equals the server
     await client.query({ ...entry, fetchPolicy: 'network-only' });
   await expectCacheToMatchServer();
 
-  let fast: Fasting.FastRecord | undefined;
+  let fast: FastRecord | undefined;
   const start = await measured(() =>
     fasting.createFastWithPush(57600, async (options) => {
       const result = await createFast(options.variables);
@@ -173,7 +175,7 @@ test('start, lengthen, end, edit and delete: every cached view equals the server
   expect(fast).toBeDefined();
   expect(start.sent).toEqual(['CreateFast']);
   await expectCacheToMatchServer();
-  const running = fast as Fasting.FastRecord;
+  const running = fast as FastRecord;
 
   const lengthen = await measured(() =>
     updateFast(running, { id: running.id, goalDuration: 64800 }),

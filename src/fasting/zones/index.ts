@@ -1,3 +1,10 @@
-export * from './fastingZones';
-export { zoneAlertContent, type ZoneAlert } from './zoneAlertContent';
+export {
+  FastingZone,
+  currentDisplayedFastingZones,
+  currentFastingZone,
+  defaultFastingGoalDuration,
+  fastArcKetoPercent,
+  zoneStartSeconds,
+} from './fastingZones';
+export { zoneAlertContent } from './zoneAlertContent';
 export { zoneImage } from './zoneImage';

@@ -1,1 +1,1 @@
-export { ToviPointsTile, default } from './ToviPointsTile';
+export { ToviPointsTile } from './ToviPointsTile';

@@ -3,4 +3,4 @@ export { TileImage } from './TileImage';
 export { TileText } from './TileText';
 export { OffersList } from './OffersList';
 export { TestPanelAd } from './TestPanelAd';
-export { TestPanelScreenRouteName, testPanelScreenRoute } from './testPanelRoute';
+export { testPanelScreenRoute } from './testPanelRoute';

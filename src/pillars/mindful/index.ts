@@ -1,9 +1,1 @@
-export { MindfulPillarScreen, MindfulPillarStackMap, default } from './MindfulPillarScreen';
-export {
-  SEARCH_MINDFUL_VARS,
-  mindfulnessInfoBlurb,
-  mindfulnessLearnMoreUrl,
-  onShare,
-} from './mindfulPillar';
-export { mindfulPillarRoute } from '../routes/pillarRouteMaps';
-export { initializeMindfulScreenCache } from './MindfulPillarScreen';
+export { MindfulPillarStackMap } from './MindfulPillarScreen';

@@ -1,4 +1,1 @@
-export { NutritionPillarScreen, NutritionPillarStackMap, default } from './NutritionPillarScreen';
-export { getHelpText, infoBlurb, learnMoreUrl, onShare } from './nutritionPillar';
-export { nutritionPillarRoute } from '../routes/pillarRouteMaps';
-export { initializeNutritionScreenCache } from './NutritionPillarScreen';
+export { NutritionPillarStackMap } from './NutritionPillarScreen';

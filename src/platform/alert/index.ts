@@ -2,8 +2,8 @@ import { Alert } from 'react-native';
 import type { AlertButton, AlertOptions } from './types';
 import { recordAlert } from './shownAlerts';
 
-export type { AlertButton, AlertOptions } from './types';
-export { clearShownAlerts, pressAlertButton, shownAlerts, type ShownAlert } from './shownAlerts';
+export type { AlertButton } from './types';
+export { clearShownAlerts, pressAlertButton, shownAlerts } from './shownAlerts';
 
 /** The platform's alert dialog. */
 export function showAlert(

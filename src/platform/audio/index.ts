@@ -7,6 +7,5 @@ export const AudioPlayer = createPlayer(createOutput);
 
 export const { usePlaybackState, useProgress, useTrackPlayerEvents } = playerHooks(AudioPlayer);
 
-export { Capability, Event, State, type PlayerOptions, type Track } from './types';
-export type { AudioPlayerModule } from './createPlayer';
+export { Capability, Event, State, type Track } from './types';
 export { memoryAudio } from './memoryOutput';

@@ -4,9 +4,8 @@ import { deviceSessionStore } from './deviceSessionStore';
 import { userPoolBaseSetting, userPoolClientIdSetting } from './settings';
 import type { AuthManagerModule } from './types';
 
-export type * from './types';
-export { createStandInAuthManager, type StandInOptions } from './standInAuthManager';
-export type { SessionStore, StoredSession } from './sessionStorage';
+export { type AuthManagerModule, type SessionInfo } from './types';
+export { createStandInAuthManager } from './standInAuthManager';
 
 // Phones use the host's module; without one (tests) the stand-in keeps the session.
 export const AuthManager: AuthManagerModule =

@@ -2,4 +2,3 @@ export { Configuration } from './Configuration';
 export type { ConfigurationModule } from './types';
 export { readBundleId } from './bundleId';
 export { apiBaseOverride } from './apiBase';
-export { defaultBundleId } from './settings';

@@ -5,8 +5,6 @@ import { v4 as uuidv4 } from 'uuid';
 import { appVersion, buildNumber } from './buildVersion';
 import type { DeviceInfo } from './types';
 
-export type { DeviceInfo } from './types';
-
 function androidId(): string | undefined {
   try {
     return Application.getAndroidId() || undefined;

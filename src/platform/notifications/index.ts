@@ -6,13 +6,6 @@ import type {
   NotificationPermissionStatus,
 } from './types';
 
-export type {
-  LocalNotification,
-  NotificationPermissionOption,
-  NotificationPermissions,
-  NotificationPermissionStatus,
-} from './types';
-
 // The host's local-notification service. Here nothing is shown: what is scheduled is kept and
 // recorded, and permission is refused until asked for (a test may set it).
 

@@ -1,6 +1,2 @@
-export {
-  ParticleEmitter,
-  type ParticleEmitterHandle,
-  type ParticleEmitterProps,
-} from './ParticleEmitter';
+export { ParticleEmitter, type ParticleEmitterHandle } from './ParticleEmitter';
 export { USE_NATIVE_DRIVER } from './nativeDriver';

@@ -2,7 +2,7 @@ import * as ExpoStoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 import type { StoreReviewOptions, StoreReviewService } from './types';
 
-export type { StoreReviewOptions, StoreReviewService } from './types';
+export type { StoreReviewOptions } from './types';
 
 async function openStorePage(): Promise<boolean> {
   const url = ExpoStoreReview.storeUrl();

@@ -1,2 +1,2 @@
 export { VideoView } from './VideoView';
-export type { VideoSource, VideoViewHandle, VideoViewProps } from './types';
+export type { VideoViewHandle, VideoViewProps } from './types';

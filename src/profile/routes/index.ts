@@ -1,7 +1,2 @@
 // Route functions alone, light enough for the start-up code that builds the social router.
-export {
-  editProfileRoute,
-  profileRoute,
-  zoomableFullscreenImageRoute,
-  type ProfileParams,
-} from './profileRoutes';
+export { editProfileRoute, profileRoute, zoomableFullscreenImageRoute } from './profileRoutes';

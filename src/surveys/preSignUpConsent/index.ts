@@ -1,10 +1,5 @@
 export { ConsentResult } from './ConsentResult';
-export {
-  PreSignUpConsentProvider,
-  usePreSignUpConsentDirectives,
-  type PreSignUpConsentDirectives,
-} from './PreSignUpConsentProvider';
+export { PreSignUpConsentProvider } from './PreSignUpConsentProvider';
 export { usePreSignUpConsent } from './usePreSignUpConsent';
 export { RequireConsentRouteMap } from './RequireConsentRouteMap';
-export { ConsentStackRoute, RequireUserConsentRoute } from './routeNames';
-export { preSignUpForms, type PreSignUpForm } from './preSignUpForms';
+export { ConsentStackRoute } from './routeNames';

@@ -10,6 +10,5 @@ export const accountsFeature: DevFeature = {
   deleteUserData: (db, userId) => db.repo(createAccountStore).deleteUserData(userId),
 };
 
-export type { AccountRecord } from './records';
-export { type AccountStore, createAccountStore } from './store';
+export { createAccountStore } from './store';
 export { seedUserAccounts } from './seed';

@@ -10,6 +10,12 @@ export const circlesFeature: DevFeature = {
   deleteUserData: (db, userId) => db.repo(createCircleStore).deleteUserData(userId),
 };
 
-export type { CircleRecord, CircleRole, FastDurationSetting, MembershipRecord } from './records';
-export { type CircleStore, createCircleStore } from './store';
-export { DEMO_CIRCLES, DEMO_PUBLIC_CIRCLES, SHARE_CIRCLES, SHARE_CIRCLES_OWNER, seedCircle } from './seed';
+export type { CircleRecord, CircleRole } from './records';
+export { createCircleStore } from './store';
+export {
+  DEMO_CIRCLES,
+  DEMO_PUBLIC_CIRCLES,
+  SHARE_CIRCLES,
+  SHARE_CIRCLES_OWNER,
+  seedCircle,
+} from './seed';

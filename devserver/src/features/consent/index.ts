@@ -7,6 +7,3 @@ export const consentFeature: DevFeature = {
   routes: registerConsentRoutes,
   deleteUserData: (db, userId) => db.repo(createConsentStore).deleteUserData(userId),
 };
-
-export { type ConsentDirective, type ConsentStore, createConsentStore } from './store';
-export { seedDefaultConsentForm } from './seed';

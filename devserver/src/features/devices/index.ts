@@ -8,4 +8,4 @@ export const devicesFeature: DevFeature = {
   deleteUserData: (db, userId) => db.repo(createDeviceStore).deleteUserData(userId),
 };
 
-export { type DeviceEndpoint, type DeviceStore, createDeviceStore } from './store';
+export { createDeviceStore } from './store';

@@ -13,5 +13,4 @@ export const devtoolsFeature: DevFeature = {
   },
 };
 
-export { type DevRecord, type DevRecordStore, createDevRecordStore } from './store';
-export { type OperationFailureStore, createOperationFailureStore } from './operationFailures';
+export { createOperationFailureStore } from './operationFailures';

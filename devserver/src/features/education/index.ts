@@ -9,5 +9,4 @@ export const educationFeature: DevFeature = {
 };
 
 export type { EducationContentRecord } from './records';
-export { type EducationStore, createEducationStore } from './store';
 export { seedEducationContent } from './seed';

@@ -10,7 +10,7 @@ export const fastingFeature: DevFeature = {
   deleteUserData: (db, userId) => db.repo(createFastStore).deleteUserData(userId),
 };
 
-export type { FastRecord, WeeklyScheduleRecord } from './records';
-export { type FastStore, createFastStore } from './store';
-export { DEMO_SCHEDULE, FASTING_MEMBERS, seedFasts } from './seed';
+export type { FastRecord } from './records';
+export { createFastStore } from './store';
+export { seedFasts } from './seed';
 export { withinFastBounds } from './validation';

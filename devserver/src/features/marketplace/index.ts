@@ -12,4 +12,4 @@ export const marketplaceFeature: DevFeature = {
 };
 
 export { authedMarketplacePath, publicMarketplacePath } from './routes';
-export { type MarketplaceModule, type MarketplaceStore, createMarketplaceStore } from './store';
+export { type MarketplaceModule, createMarketplaceStore } from './store';

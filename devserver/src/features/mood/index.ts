@@ -10,6 +10,5 @@ export const moodFeature: DevFeature = {
   deleteUserData: (db, userId) => db.repo(createMoodStore).deleteUserData(userId),
 };
 
-export type { MoodRecord } from './records';
-export { type MoodStore, createMoodStore } from './store';
+export { createMoodStore } from './store';
 export { seedMoods } from './seed';

@@ -8,7 +8,4 @@ export const pointsFeature: DevFeature = {
   seed: seedPoints,
 };
 
-export type { DayPoints, Pillar } from './records';
-export { pillars } from './records';
-export { DAILY_TARGET } from './points';
 export { DEMO_POINTS_DAYS } from './seed';

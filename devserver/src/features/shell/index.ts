@@ -2,5 +2,3 @@ import type { DevFeature } from '../types';
 import { registerShellRoutes } from './routes';
 
 export const shellFeature: DevFeature = { name: 'shell', routes: registerShellRoutes };
-
-export { type ShellStore, createShellStore } from './store';

@@ -12,7 +12,5 @@ export const socialPostsFeature: DevFeature = {
   deleteUserData: (db, userId) => db.repo(createPostStore).deleteUserData(userId),
 };
 
-export type { PostRecord, ReactionRecord, ReportRecord } from './records';
-export { type PostStore, createPostStore } from './store';
+export { createPostStore } from './store';
 export { SOCIAL_DEMO } from './seed';
-export { CUSTOM_EMOJI_TYPES, isReactionType } from './emoji';

@@ -8,6 +8,5 @@ export const terminologyFeature: DevFeature = {
   seed: seedTerminology,
 };
 
-export type { TerminologyEntry } from './records';
-export { type QuestionKey, answerCoding, answerSystems, optionCode, questionCode } from './codings';
+export { type QuestionKey, answerCoding, answerSystems, questionCode } from './codings';
 export { type TerminologyStore, createTerminologyStore } from './store';

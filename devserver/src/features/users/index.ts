@@ -12,4 +12,4 @@ export const usersFeature: DevFeature = {
   deleteUserData: (db, userId) => db.repo(createUserStore).deleteUserData(userId),
 };
 
-export { type UserStore, createUserStore } from './store';
+export { createUserStore } from './store';

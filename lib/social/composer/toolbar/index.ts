@@ -1,6 +1,4 @@
-export { RichTextToolbar, type RichTextToolbarProps } from './RichTextToolbar';
-export { ImagePickerButton } from './ImagePickerButton';
-export { FilePickerButton, type DocumentSelection } from './FilePickerButton';
+export { RichTextToolbar } from './RichTextToolbar';
 export { EventButton } from './EventButton';
-export { CircleUserSettingsPresenter, type UserSettingKey } from './CircleUserSettingsPresenter';
+export { CircleUserSettingsPresenter } from './CircleUserSettingsPresenter';
 export { useDisabledCircleSettingAlert } from './useDisabledCircleSettingAlert';

@@ -2,6 +2,5 @@ export {
   default as PostFooter,
   PostFooterLoading,
   replyCountText,
-  type PostFooterProps,
   type ToggleReaction,
 } from './PostFooter';

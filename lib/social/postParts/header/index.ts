@@ -1,7 +1,1 @@
-export {
-  default as PostHeader,
-  PostHeaderLoading,
-  type PostHeaderProps,
-  type LoadingSkeleton,
-  type LoadingSkeletonProps,
-} from './PostHeader';
+export { default as PostHeader, PostHeaderLoading, type LoadingSkeleton } from './PostHeader';

@@ -1,6 +1,1 @@
-export {
-  default as PostMessage,
-  postMessageText,
-  type PostMessageProps,
-  type MarkdownComponent,
-} from './PostMessage';
+export { default as PostMessage, postMessageText, type MarkdownComponent } from './PostMessage';

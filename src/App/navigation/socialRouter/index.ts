@@ -1,3 +1,2 @@
 export { useAQSocialRouter } from './useAQSocialRouter';
-export { buildSocialRouter, getOnCircleCreated, type RouterNavigation } from './buildSocialRouter';
-export * from './socialRoutes';
+export { buildSocialRouter } from './buildSocialRouter';

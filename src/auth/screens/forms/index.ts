@@ -1,6 +1,5 @@
-export { Form, type FormProps } from './Form';
-export { PasswordInput, type PasswordInputProps } from './PasswordInput';
-export { PasswordRequirement, type PasswordRequirementProps } from './PasswordRequirement';
+export { Form } from './Form';
+export { PasswordInput } from './PasswordInput';
 export { UsernameInput } from './UsernameInput';
 export { InvalidCredentialsBanner } from './InvalidCredentialsBanner';
 export { FieldMark } from './marks';

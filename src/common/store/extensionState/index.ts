@@ -1,2 +1,2 @@
-export { extensionStateSlice, syncEvent, type ExtensionStateRecord } from './extensionStateSlice';
+export { syncEvent, type ExtensionStateRecord } from './extensionStateSlice';
 export { extensionStateSelectors } from './extensionStateSelectors';

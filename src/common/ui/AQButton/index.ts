@@ -1,12 +1,2 @@
 export { default as AQButton, type AQButtonProps } from './AQButton';
-export {
-  AQButtonType,
-  AQButtonAppearance,
-  AQButtonSize,
-  AQIconPosition,
-  largeAQButtonHeight,
-  mediumAQButtonHeight,
-  smallAQButtonHeight,
-  aqButtonMetrics,
-  aqButtonColors,
-} from './aqButtonLayout';
+export { AQButtonType, AQButtonAppearance, AQButtonSize, AQIconPosition } from './aqButtonLayout';

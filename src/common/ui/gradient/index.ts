@@ -1,1 +1,1 @@
-export { LinearGradientHeader, type LinearGradientHeaderProps } from './LinearGradientHeader';
+export { LinearGradientHeader } from './LinearGradientHeader';

@@ -1,9 +1,4 @@
 export { stackHeaderOptions } from './stackHeaderOptions';
-export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
-export { LinearGradientHeader, type LinearGradientHeaderProps } from './LinearGradientHeader';
-export {
-  HeaderButtons,
-  HeaderButton,
-  type HeaderButtonItemProps,
-  type HeaderButtonType,
-} from './buttons';
+export { HeaderTitle } from './HeaderTitle';
+export { LinearGradientHeader } from './LinearGradientHeader';
+export { HeaderButtons, HeaderButton } from './buttons';

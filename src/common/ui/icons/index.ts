@@ -3,7 +3,6 @@ export {
   IconSize,
   glyphs as iconGlyphs,
   fontFamily as iconFontFamily,
-  type VQIconProps,
 } from './VQIcon';
-export { default as IconName, isIconName } from './IconName';
-export { default as AQIcon, IconType, type AQIconProps } from './AQIcon';
+export { default as IconName } from './IconName';
+export { default as AQIcon, IconType } from './AQIcon';

@@ -1,4 +1,3 @@
-export { BaseImage, type BaseImageProps } from './BaseImage';
-export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage';
-export { ItemImage, itemImageStyles, type ItemImageProps } from './ItemImage';
-export type { BaseImageSource, ImageCachePolicy } from './imageSource';
+export { BaseImage } from './BaseImage';
+export { PlaceholderImage } from './PlaceholderImage';
+export { ItemImage } from './ItemImage';

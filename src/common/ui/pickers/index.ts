@@ -1,3 +1,2 @@
 export { TimePickerSheet } from './TimePickerSheet';
-export type { TimePickerSheetProps } from './timeSheetProps';
-export { OptionWheel, type WheelOption } from './OptionWheel';
+export { OptionWheel } from './OptionWheel';

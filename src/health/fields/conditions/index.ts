@@ -5,7 +5,6 @@ export {
   UpdateComponentCodeableObservationMutation,
 } from './componentMutations';
 export {
-  NONE_CONDITION_CODE,
   codeToDiagnosedConditionsDictionary,
   codeToFamilyConditionsDictionary,
   diagnosedConditionsDictionary,

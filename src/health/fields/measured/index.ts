@@ -1,6 +1,4 @@
 export {
-  atMostOneDecimal,
-  getLastUpdateTime,
   type Client,
   type MeasuredObservation,
   type SaveConstructor,

@@ -8,4 +8,4 @@ export {
   CreateCodeableObservationMutation,
   UpdateCodeableObservationMutation,
 } from './codeableMutations';
-export { codingsOfOption, optionsOfSystem, type Coding, type OptionNode } from './optionCodings';
+export { codingsOfOption, optionsOfSystem } from './optionCodings';

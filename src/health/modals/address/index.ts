@@ -1,3 +1,2 @@
 export { AddressInputModal } from './AddressInputModal';
-export { fetchCitiesByPostalCode, type PostalLookup } from './fetchCitiesByPostalCode';
-export { statesOptionsUS, type StateOption } from './statesOptionsUS';
+export { statesOptionsUS } from './statesOptionsUS';

@@ -1,4 +1,1 @@
-export {
-  BPMeasurementInputModal,
-  BPMeasurementInputModalInternal,
-} from './BPMeasurementInputModal';
+export { BPMeasurementInputModal } from './BPMeasurementInputModal';

@@ -1,5 +1,2 @@
 export { DateOfBirthInputModal } from './DateOfBirthInputModal';
-export { DateControl } from './DateControl';
-export { VerticalTextField, type VerticalTextFieldProps } from './VerticalTextField';
-export { HelperText } from './HelperText';
-export { validateDate, parseBirthDate, formatBirthDate } from './validateDate';
+export { validateDate } from './validateDate';

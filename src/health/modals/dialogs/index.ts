@@ -1,2 +1,2 @@
-export { confirmTypicalRange, typicalRangeMessage } from './typicalRangeConfirmation';
+export { confirmTypicalRange } from './typicalRangeConfirmation';
 export { confirmDelete } from './deleteConfirmation';

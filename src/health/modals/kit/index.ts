@@ -1,6 +1,6 @@
-export { default, InputModal, type InputModalProps } from './InputModal';
+export { default, InputModal } from './InputModal';
 export { FieldNavigationOptions } from './FieldNavigationOptions';
-export { SelectControl, SelectType, type Key, type SelectControlProps } from './SelectControl';
+export { SelectControl, SelectType } from './SelectControl';
 export { SelectInputModal } from './SelectInputModal';
 export { convertValueToArrayValue } from './convertValueToArrayValue';
 export type {

@@ -1,2 +1,1 @@
-export { MeasurementInputModal, MeasurementInputModalInternal } from './MeasurementInputModal';
-export { ImagePickerState } from './photoArea';
+export { MeasurementInputModal } from './MeasurementInputModal';

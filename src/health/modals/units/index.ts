@@ -4,8 +4,3 @@ export {
   BreathKetonesMeasurementInputModal,
   KetonesMeasurementInputModal,
 } from './unitMeasurementModals';
-export { BloodUnitMeasurementInputInternal } from './BloodUnitMeasurementInput';
-export {
-  BodyFatPercentUnitMeasurementInput,
-  BreathKetonesUnitMeasurementInput,
-} from './PlainUnitMeasurementInput';

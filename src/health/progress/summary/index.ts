@@ -1,7 +1,3 @@
-export { default as CurrentObservation, type CurrentObservationProps } from './CurrentObservation';
-export { default as OfferSection, type OfferSectionProps } from './OfferSection';
-export {
-  ObservationHistoryItem,
-  type HistoryNode,
-  type ObservationHistoryItemProps,
-} from './ObservationHistoryItem';
+export { default as CurrentObservation } from './CurrentObservation';
+export { default as OfferSection } from './OfferSection';
+export { ObservationHistoryItem } from './ObservationHistoryItem';

@@ -1,1 +1,9 @@
-export * from './chartData';
+export {
+  colorsForPillarType,
+  convertWeeklyData,
+  formatFastGraphData,
+  formatStartEndDataPoint,
+  getProcedureType,
+  type DayPoint,
+  type HistoryNode,
+} from './chartData';

@@ -1,2 +1,1 @@
 export { HeaderButtons, HeaderButton } from './HeaderButtons';
-export type { HeaderButtonItemProps, HeaderButtonType } from './types';

@@ -1,3 +1,0 @@
-export { ErrorDialog } from './ErrorDialog';
-export { useErrorState } from './useErrorState';
-export { isHandledPostError } from './isHandledPostError';

@@ -1,8 +1,0 @@
-export {
-  SingleSignOnAuthCodeMissingError,
-  SingleSignOnAuthorizeError,
-  SingleSignOnTokenError,
-  ssoAuth,
-} from './ssoAuth';
-export { createPkcePair, pkceChallenge, type PkcePair } from './pkce';
-export { ssoRedirectUri } from './redirectUri';
