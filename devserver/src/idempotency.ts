@@ -119,7 +119,7 @@ export function idempotentWrites(ctx: DevContext) {
       if (key === undefined || !writeMethods.has(req.method)) return next();
       const caller = await ctx.userFromRequest(req);
       if (!caller) return next();
-      if (req.path === '/graphql' && !hasMutation(req.body)) return next();
+      if (req.path.endsWith('/graphql') && !hasMutation(req.body)) return next();
       if (!keyShape.test(key)) {
         res.status(400).json({
           message: `The ${IDEMPOTENCY.header} header must be 1 to 255 visible ASCII characters.`,
