@@ -1,9 +1,12 @@
 import { randomUUID } from 'node:crypto';
+import type { Server } from 'node:http';
+import express from 'express';
+import type { DevContext } from '../context';
 import { DEMO_ACCOUNT } from '../db';
 import { DATASET_SYSTEM } from '../fhir/codeSystems';
 import { createHealthStore } from '../features/health';
 import { DEMO_DATASET } from '../features/health/seed';
-import { IDEMPOTENCY, createIdempotencyStore } from '../idempotency';
+import { IDEMPOTENCY, createIdempotencyStore, idempotentWrites } from '../idempotency';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../testing';
 
 let server: TestServer;
@@ -71,7 +74,7 @@ describe('writes with an idempotency key', () => {
     expect(storedWeights(DEMO_ACCOUNT.userId, 63.11)).toBe(1);
   });
 
-  it('runs the write once for repeats that arrive while the first still runs', async () => {
+  it('stores one record for identical creates sent at once', async () => {
     const key = randomUUID();
     const answers = await Promise.all([1, 2, 3].map(() => saveWeight(63.22, key)));
     expect(new Set(answers.map((a) => a.body.data?.createObservation?.id)).size).toBe(1);
@@ -125,6 +128,60 @@ describe('writes with an idempotency key', () => {
   });
 });
 
+describe('a repeat while the first still runs', () => {
+  it('waits for the first answer, and runs again after a failure of the server', async () => {
+    let runs = 0;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const app = express();
+    app.use(express.json());
+    const ctx = {
+      db: server.ctx.db,
+      config: server.ctx.config,
+      userFromRequest: async () => ({ userId: DEMO_ACCOUNT.userId, username: 'demo', email: '' }),
+    } as unknown as DevContext;
+    app.use(idempotentWrites(ctx));
+    app.post('/slow', async (req, res) => {
+      runs += 1;
+      if (req.body.fail) return void res.status(503).json({ runs });
+      await held;
+      res.status(201).json({ runs });
+    });
+    const listener: Server = await new Promise((resolve) => {
+      const s = app.listen(0, '127.0.0.1', () => resolve(s));
+    });
+    const url = `http://127.0.0.1:${(listener.address() as { port: number }).port}/slow`;
+    const send = async (key: string, body: object = {}) => {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', [IDEMPOTENCY.header]: key },
+        body: JSON.stringify(body),
+      });
+      return [response.status, await response.json()];
+    };
+    try {
+      const key = randomUUID();
+      const first = send(key);
+      const repeat = send(key);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(runs).toBe(1);
+      release();
+      expect(await Promise.all([first, repeat])).toEqual([
+        [201, { runs: 1 }],
+        [201, { runs: 1 }],
+      ]);
+
+      const failing = randomUUID();
+      expect(await send(failing, { fail: true })).toEqual([503, { runs: 2 }]);
+      expect(await send(failing, { fail: true })).toEqual([503, { runs: 3 }]);
+    } finally {
+      await new Promise((resolve) => listener.close(resolve));
+    }
+  });
+});
+
 describe('the idempotency store', () => {
   it('keeps a bounded number of keys per user, dropping the oldest, and forgets them after a day', () => {
     const store = createIdempotencyStore(server.ctx.db);
@@ -134,11 +191,5 @@ describe('the idempotency store', () => {
     expect(store.find(other.userId, 'k0', 0)).toBeUndefined();
     expect(store.find(other.userId, 'k1', 0)).toBeDefined();
     expect(store.find(other.userId, `k${IDEMPOTENCY.perUser}`, IDEMPOTENCY.keepMs)).toBeUndefined();
-  });
-
-  it('frees the key when the first run gives no answer worth repeating', async () => {
-    const store = createIdempotencyStore(server.ctx.db);
-    store.begin(other.userId, 'failed', 'f', 0)(null);
-    expect(store.find(other.userId, 'failed', 0)).toBeUndefined();
   });
 });
