@@ -13,6 +13,7 @@ import { statusResolvers } from './graphql/status';
 import { deleteAccount, features, seededDb } from './features';
 import { registerAuth } from './routes/auth';
 import { registerGraphQL } from './routes/graphql';
+import { idempotentWrites } from './idempotency';
 import { installRequestLog } from './requestLog';
 import { devserverLog } from './log';
 
@@ -77,6 +78,7 @@ export function createApp(
   if (config.dev) installRequestLog(app);
   app.use(compression());
   app.use(bodiesAfterAuth(ctx, signedInPaths, pathLimits));
+  app.use(idempotentWrites(ctx));
 
   registerUserPool(ctx);
   const featureResolvers = features.flatMap((feature) =>

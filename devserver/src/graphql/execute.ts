@@ -6,6 +6,7 @@ import {
   GraphQLError,
   Kind,
   NoSchemaIntrospectionCustomRule,
+  OperationTypeNode,
   buildSchema,
   defaultFieldResolver,
   execute,
@@ -150,6 +151,25 @@ export function operationNames(body: unknown): string[] {
       );
     } catch {
       return [];
+    }
+  });
+}
+
+/** Whether a single or batched body holds a mutation; one that cannot be read counts as one. */
+export function hasMutation(body: unknown): boolean {
+  const requests = (Array.isArray(body) ? body : [body]) as OperationRequest[];
+  return requests.some((request) => {
+    if (!request || typeof request !== 'object' || typeof request.query !== 'string') return true;
+    try {
+      const document = parse(request.query, {
+        maxTokens: OPERATION_LIMITS.tokens,
+        noLocation: true,
+      });
+      return document.definitions.some(
+        (d) => d.kind === Kind.OPERATION_DEFINITION && d.operation === OperationTypeNode.MUTATION,
+      );
+    } catch {
+      return true;
     }
   });
 }

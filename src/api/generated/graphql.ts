@@ -841,11 +841,20 @@ export type MediaTypes =
 
 export type Meta = {
   __typename?: 'Meta';
+  /** When the stored record last changed, ISO-8601 UTC. */
+  lastUpdated?: Maybe<Scalars['String']['output']>;
   tag?: Maybe<Array<Coding>>;
+  /** The stored record's version: "1" when first written, one more at each update. */
+  versionId?: Maybe<Scalars['String']['output']>;
 };
 
 export type MetaIn = {
   tag?: InputMaybe<Array<CodingIn>>;
+  /**
+   * On an observation update, the version the change was made to; an update naming another version
+   * than the stored one is refused. Without it the update replaces whatever is stored.
+   */
+  versionId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type MoneyComparator =

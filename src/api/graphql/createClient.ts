@@ -8,6 +8,7 @@ import { onApolloError } from './links/onApolloError';
 import { createCache } from './cache';
 import { GraphQlEndpoint, type GraphQlOperationContext } from './GraphQlEndpoint';
 import { AccountHeaderLink } from './links/AccountHeaderLink';
+import { IdempotencyKeyLink } from './links/IdempotencyKeyLink';
 import { axiosFetch } from './links/axiosFetch';
 import { batchKey } from './links/batchKey';
 import { LoggerLink } from './links/LoggerLink';
@@ -56,7 +57,13 @@ export function createClient(onError: GraphQLErrorHandler = onApolloError): Apol
   );
 
   return new ApolloClient({
-    link: ApolloLink.from([LoggerLink(false), AccountHeaderLink, errorLink, routing]),
+    link: ApolloLink.from([
+      LoggerLink(false),
+      AccountHeaderLink,
+      IdempotencyKeyLink,
+      errorLink,
+      routing,
+    ]),
     cache: createCache(),
     assumeImmutableResults: true,
     // The browser extension has no place in the app.

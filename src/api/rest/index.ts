@@ -11,6 +11,7 @@ export {
   buildCommonHeaders,
   commonAccountId,
   correlationIdHeader,
+  idempotencyKeyHeader,
   systemTimeHeader,
 } from './headers';
 export { addCustomHeaders, sendsCredentials } from './requestInterceptor';

@@ -19,7 +19,8 @@ export type ObservationRecord = {
     valueCodeableConcept?: CodeableConcept;
   }[];
   subject?: { reference: string };
-  meta?: { tag: Coding[] };
+  /** Stored ones always carry a version, "1" when written first and one more at each update. */
+  meta?: { tag: Coding[]; versionId?: string; lastUpdated?: string };
 };
 
 export type ProcedureRecord = {

@@ -74,6 +74,12 @@ export type HealthStore = {
 const notFound = (id: string | null | undefined) =>
   new GraphQLError(`There is no observation with the id "${id ?? ''}".`);
 
+const versionConflict = (id: string, named: string, current: string) =>
+  new GraphQLError(
+    `The observation "${id}" was changed by another write: it is at version ${current}, not ${named}. Read it again and apply the change to what it is now.`,
+    { extensions: { code: 'CONFLICT', currentVersionId: current } },
+  );
+
 const procedureNotFound = (id: string | null | undefined) =>
   new GraphQLError(`There is no procedure with the id "${id ?? ''}".`);
 
@@ -97,6 +103,15 @@ export function createHealthStore(db?: Db): HealthStore {
   );
   let clock = 0;
   const tick = () => (clock = Math.max(clock + 1, Date.now()));
+  // The service, not the writer, says which version a stored observation is at.
+  const versioned = (record: ObservationRecord, versionId: string): ObservationRecord => ({
+    ...record,
+    meta: {
+      tag: record.meta?.tag ?? [],
+      versionId,
+      lastUpdated: new Date(tick()).toISOString(),
+    },
+  });
   return {
     records: (userId) => users.of(userId),
     mayView: (ownerId, viewerId, section) =>
@@ -117,7 +132,9 @@ export function createHealthStore(db?: Db): HealthStore {
       patient.privacyPreferences = { ...patient.privacyPreferences, ...changes };
     },
     addObservations: (userId, observations) => {
-      users.of(userId).observations.push(...observations);
+      users
+        .of(userId)
+        .observations.push(...observations.map((o) => (o.meta?.versionId ? o : versioned(o, '1'))));
     },
     addProcedures: (userId, procedures) => {
       users.of(userId).procedures.push(...procedures);
@@ -136,7 +153,10 @@ export function createHealthStore(db?: Db): HealthStore {
       }
       const records = users.of(userId);
       checkRoomForRecord(records.observations.length, 'observations');
-      const record = observationRecord(input, randomUUID(), records.patient.id, terminology);
+      const record = versioned(
+        observationRecord(input, randomUUID(), records.patient.id, terminology),
+        '1',
+      );
       records.observations.push(record);
       return record;
     },
@@ -144,7 +164,14 @@ export function createHealthStore(db?: Db): HealthStore {
       const records = users.of(userId);
       const index = records.observations.findIndex((o) => o.id === input.id);
       if (!input.id || index < 0) throw notFound(input.id);
-      const record = observationRecord(input, input.id, records.patient.id, terminology);
+      // Without a version the last write wins.
+      const current = records.observations[index].meta?.versionId ?? '1';
+      const named = input.meta?.versionId;
+      if (named != null && named !== current) throw versionConflict(input.id, named, current);
+      const record = versioned(
+        observationRecord(input, input.id, records.patient.id, terminology),
+        String(Number(current) + 1),
+      );
       records.observations[index] = record;
       return record;
     },

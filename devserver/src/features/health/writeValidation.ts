@@ -25,7 +25,7 @@ export type ObservationIn = {
   status?: string | null;
   code: ConceptIn;
   effectiveDateTime?: string | null;
-  meta?: { tag?: (Coding | null)[] | null } | null;
+  meta?: { tag?: (Coding | null)[] | null; versionId?: string | null } | null;
   valueQuantity?: QuantityIn | null;
   valueCodeableConcept?: ConceptIn | null;
   component?: (ComponentIn | null)[] | null;

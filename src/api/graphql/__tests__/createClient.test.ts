@@ -1,5 +1,5 @@
 import { gql, type ApolloClient } from '@apollo/client';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { APIConfig, commonAccountId } from '@common/config';
 import { errorClient } from '@common/crashReports/errorClient';
 import { APIClient } from '@api/rest';
@@ -110,6 +110,37 @@ test("the account header follows owningAccountId, and such an operation does not
     sent.find((s) => JSON.stringify(s.body).includes(`"${name}"`))?.headers['Norvane-Account'];
   expect(sent).toHaveLength(2);
   expect([accountOf('Invite'), accountOf('Mine')]).toEqual(['org-7', commonAccountId]);
+});
+
+test('each mutation travels alone with a key of its own that its retry resends; a query carries none', async () => {
+  jest.spyOn(errorClient, 'notify').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let lost = false;
+  // The first reply to SaveA is lost after the server has it.
+  APIClient.client.defaults.adapter = async (config) => {
+    const response = await fakeServer(config);
+    if (!lost && String(config.data).includes('"SaveA"')) {
+      lost = true;
+      throw new AxiosError('socket hang up', 'ECONNRESET', config, {});
+    }
+    return response;
+  };
+  await Promise.all([
+    client.mutate({ mutation: gql('mutation SaveA { SaveA }') }),
+    client.mutate({ mutation: gql('mutation SaveB { SaveB }') }),
+    client.query({ query: query('Read') }),
+  ]);
+  const keysOf = (name: string) =>
+    sent
+      .filter((s) => JSON.stringify(s.body).includes(`"${name}"`))
+      .map((s) => s.headers['Idempotency-Key']);
+  const [saveA] = keysOf('SaveA');
+  expect(saveA).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(keysOf('SaveA')).toEqual([saveA, saveA]);
+  expect(keysOf('SaveB')).toHaveLength(1);
+  expect(keysOf('SaveB')[0]).not.toBe(saveA);
+  expect(keysOf('Read')).toEqual([undefined]);
+  expect(sent).toHaveLength(4);
 });
 
 test('a failed operation reaches the error handler once and the caller still gets the error', async () => {

@@ -1,10 +1,12 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { accountHeader } from '@common/config';
+import { idempotencyKeyHeader } from '@api/rest';
 
 const bodilessStatuses = new Set([101, 204, 205, 304]);
 
-function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
-  const record: Record<string, string> = {};
+function headerRecord(headers: HeadersInit | undefined): Record<string, string | null> {
+  // A query goes without an idempotency key; a mutation's link gave it one.
+  const record: Record<string, string | null> = { [idempotencyKeyHeader]: null };
   if (!headers) return record;
   if (Array.isArray(headers)) {
     for (const [name, value] of headers) record[name] = value;
@@ -15,11 +17,13 @@ function headerRecord(headers: HeadersInit | undefined): Record<string, string> 
   } else {
     Object.assign(record, headers);
   }
-  // The request interceptor must see the account header under its own name, or it adds the default beside it.
-  for (const name of Object.keys(record)) {
-    if (name !== accountHeader && name.toLowerCase() === accountHeader.toLowerCase()) {
-      record[accountHeader] = record[name];
-      delete record[name];
+  // The request interceptor must see these headers under their own names, or it adds its defaults beside them.
+  for (const own of [accountHeader, idempotencyKeyHeader]) {
+    for (const name of Object.keys(record)) {
+      if (name !== own && name.toLowerCase() === own.toLowerCase()) {
+        record[own] = record[name];
+        delete record[name];
+      }
     }
   }
   return record;

@@ -23,6 +23,7 @@ const kit = {
   sentReports: (): any[] => Bugsnag.sentReports(),
 };
 const uuidV1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const systemTime = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(Z|[+-]\d\d:\d\d)$/;
 const tokenA = 'token-a.payload.signature';
 const tokenB = 'token-b.payload.signature';
@@ -260,6 +261,20 @@ describe('responses and failures', () => {
     expect(kit.sentReports().map((r) => r.metadata.response)).toEqual(
       Array(4).fill(expect.objectContaining({ status: '-1', headers: {}, code: 'ECONNRESET' })),
     );
+  });
+
+  it("keeps a write's idempotency key through its retries; another write gets another, a read or a null none", async () => {
+    script = (seen, index) => (seen.url === '/weights' && index === 0 ? 'drop' : { status: 200 });
+    const api = makeClient();
+    api._setAuthToken(tokenA);
+    await api.client.post('/weights', { kg: 70 });
+    await api.client.delete('/weights/1');
+    await api.client.get('/weights');
+    await api.client.put('/weights/1', {}, { headers: { 'Idempotency-Key': null } });
+    const keys = server.seen.map((s) => s.headers['idempotency-key']);
+    expect(keys[0]).toMatch(uuidV4);
+    expect(keys).toEqual([keys[0], keys[0], expect.stringMatching(uuidV4), undefined, undefined]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it("passes failures that are not the HTTP client's through unreported", async () => {

@@ -1,0 +1,149 @@
+import { createHash } from 'node:crypto';
+import type { NextFunction, Request, Response } from 'express';
+import type { DevContext } from './context';
+import type { Db } from './db';
+import { hasMutation } from './graphql/execute';
+import { PerUser } from './store/perUser';
+
+export const IDEMPOTENCY = {
+  header: 'Idempotency-Key',
+  /** How long a first answer is given back to a repeat. */
+  keepMs: 24 * 60 * 60 * 1000,
+  /** Keys a user keeps; the oldest goes first. */
+  perUser: 1000,
+};
+
+const writeMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+const keyShape = /^[\x21-\x7e]{1,255}$/;
+
+type Answer = { status: number; contentType?: string; body: string | Buffer };
+
+type Entry = {
+  fingerprint: string;
+  at: number;
+  /** Null when the first run ended without an answer worth repeating (a failure of the server's own). */
+  answer: Promise<Answer | null>;
+};
+
+/** The first answer to each (user, key), while it runs and for a day after. */
+export function createIdempotencyStore(db: Db) {
+  const entries = new PerUser(() => new Map<string, Entry>(), db);
+
+  const dropExpired = (keys: Map<string, Entry>, now: number) => {
+    // Oldest first: stop at the first one still kept.
+    for (const [key, entry] of keys) {
+      if (now - entry.at < IDEMPOTENCY.keepMs) break;
+      keys.delete(key);
+    }
+  };
+
+  return {
+    find(userId: string, key: string, now: number): Readonly<Entry> | undefined {
+      const keys = entries.peek(userId);
+      if (!keys) return undefined;
+      dropExpired(keys, now);
+      return keys.get(key);
+    },
+
+    /** Claims the key for a run; `settle` gives its answer, or null to let the next repeat run again. */
+    begin(userId: string, key: string, fingerprint: string, now: number) {
+      const keys = entries.of(userId);
+      dropExpired(keys, now);
+      let settle!: (answer: Answer | null) => void;
+      const answer = new Promise<Answer | null>((resolve) => {
+        settle = resolve;
+      });
+      const entry: Entry = { fingerprint, at: now, answer };
+      keys.set(key, entry);
+      while (keys.size > IDEMPOTENCY.perUser) keys.delete(keys.keys().next().value as string);
+      return (result: Answer | null) => {
+        if (result === null && keys.get(key) === entry) keys.delete(key);
+        settle(result);
+      };
+    },
+  };
+}
+
+function fingerprintOf(req: Request): string {
+  // A body the shared parsers did not read (an upload) is known by its type and length.
+  const body =
+    req.body === undefined
+      ? `${req.get('content-type') ?? ''};${req.get('content-length') ?? ''}`
+      : JSON.stringify(req.body);
+  return createHash('sha256').update(`${req.method} ${req.originalUrl}\n${body}`).digest('hex');
+}
+
+function replay(res: Response, answer: Answer) {
+  res.status(answer.status);
+  if (answer.contentType) res.set('Content-Type', answer.contentType);
+  res.set('Idempotent-Replayed', 'true');
+  res.send(answer.body);
+}
+
+/** Records what the route sends, once, as the key's answer. */
+function capture(res: Response, settle: (answer: Answer | null) => void) {
+  let settled = false;
+  const done = (answer: Answer | null) => {
+    if (settled) return;
+    settled = true;
+    settle(answer);
+  };
+  const send = res.send.bind(res);
+  res.send = (body?: unknown) => {
+    // An object goes through `json`, which comes back here with its text.
+    if (typeof body === 'string' || Buffer.isBuffer(body) || body == null) {
+      const status = res.statusCode;
+      const contentType = res.get('Content-Type');
+      done(
+        status >= 500
+          ? null
+          : { status, contentType, body: (body as string | Buffer | undefined) ?? '' },
+      );
+    }
+    return send(body);
+  };
+  // A route that ends without `send`; a caller gone early changes nothing, the route still answers.
+  res.on('finish', () => done(res.statusCode >= 500 ? null : { status: res.statusCode, body: '' }));
+}
+
+/**
+ * A signed-in write (a REST write or a GraphQL request with a mutation) that carries an
+ * Idempotency-Key runs once per user and key: a repeat gets the first answer without running
+ * again, waiting for it while the first still runs; the key with another request is refused.
+ */
+export function idempotentWrites(ctx: DevContext) {
+  const store = ctx.db.repo(createIdempotencyStore);
+  return async (req: Request, res: Response, next: NextFunction) => {
+    try {
+      const key = req.get(IDEMPOTENCY.header);
+      if (key === undefined || !writeMethods.has(req.method)) return next();
+      const caller = await ctx.userFromRequest(req);
+      if (!caller) return next();
+      if (req.path.endsWith('/graphql') && !hasMutation(req.body)) return next();
+      if (!keyShape.test(key)) {
+        res.status(400).json({
+          message: `The ${IDEMPOTENCY.header} header must be 1 to 255 visible ASCII characters.`,
+        });
+        return;
+      }
+      const fingerprint = fingerprintOf(req);
+      // A first run that fails on the server's side leaves the key free for the next one.
+      for (;;) {
+        const earlier = store.find(caller.userId, key, ctx.config.now());
+        if (!earlier) break;
+        if (earlier.fingerprint !== fingerprint) {
+          res.status(422).json({
+            message: `This ${IDEMPOTENCY.header} was already used for a different request; send a new key for a new request.`,
+          });
+          return;
+        }
+        const answer = await earlier.answer;
+        if (answer) return replay(res, answer);
+      }
+      capture(res, store.begin(caller.userId, key, fingerprint, ctx.config.now()));
+      next();
+    } catch (error) {
+      next(error);
+    }
+  };
+}
