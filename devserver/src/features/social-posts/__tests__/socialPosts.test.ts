@@ -151,6 +151,50 @@ it.each([
   ['notmalware.example.org', null],
 ])('the unsafe link in %j is %s', (text, link) => expect(findUnsafeLink(text)).toBe(link));
 
+describe('unsafe links by the host a URL parser reads', () => {
+  it.each([
+    ['[tap here](https://malware\u3002example/win)'],
+    ['[tap here](https://malware\uff0eexample/win)'],
+    ['[tap here](https://malware%2Eexample/win)'],
+    ['[tap here](malware\u3002example)'],
+    ['bare https://malware\uff0eexample/x and more'],
+    ['bare https://malware%2eexample/x'],
+    ['[x](HTTPS://MALWARE.EXAMPLE/)'],
+    ['[x](https://malware.example./)'],
+    ['see https://phishing.example../a'],
+    ['[x](https://good.example@malware.example/)'],
+    ['[x](https://cdn.eu.unwanted.example/a)'],
+    ['[x](https://malware&#46;example/)'],
+    ['[x](https://malware\\.example/)'],
+    ['<https://malware\u3002example>'],
+  ])('%j is refused', (text) => expect(findUnsafeLink(text)).not.toBeNull());
+
+  it.each([
+    ['[x](https://malware.example.org/)'],
+    ['[x](https://notmalware.example/)'],
+    ['[x](https://malware.example@good.example/)'],
+    ['[x](mailto:help@malware.example)'],
+    ['malware-example and e.g. Mr.Smith'],
+  ])('%j passes', (text) => expect(findUnsafeLink(text)).toBeNull());
+
+  it('refuses createPost with a mapped dot and stores nothing', async () => {
+    const count = server.ctx.db.repo(createPostStore).postsOf(SOCIAL_DEMO.circle.id).length;
+    const { errors } = await mutate(
+      owner,
+      'mutation C($input: CreatePostInput!) { createPost(input: $input) { post { id } } }',
+      {
+        post: {
+          message: '[tap here](https://malware\u3002example/win)',
+          parentId: SOCIAL_DEMO.circle.id,
+          parentType: 'CIRCLE',
+        },
+      },
+    );
+    expect(errors?.[0].message).toMatch(/^Unsafe link: https:\/\/malware\.example\/win /);
+    expect(server.ctx.db.repo(createPostStore).postsOf(SOCIAL_DEMO.circle.id)).toHaveLength(count);
+  });
+});
+
 describe('editing, deleting and reporting', () => {
   it('lets only the author edit, and refuses unsafe links and members’ links', async () => {
     expect((await edit(owner, posts.demoPlate, 'mine now')).errors?.[0].message).toBe(
