@@ -38,7 +38,7 @@ type Token = ReturnType<typeof markdown.parse>[number];
 function markdownTargets(tokens: Token[], into: string[]): string[] {
   for (const token of tokens) {
     const target = token.attrGet('href') ?? token.attrGet('src');
-    if (target) into.push(target);
+    if (target) into.push(String(target));
     if (token.children) markdownTargets(token.children, into);
   }
   return into;
