@@ -69,8 +69,7 @@ export class Db {
       username: input.username,
       email: input.email,
       name: input.name,
-      passwordHash:
-        'password' in input ? hashPasswordAtStartUp(input.password) : input.passwordHash,
+      passwordHash: 'password' in input ? hashPasswordAtStartUp(input.password) : input.passwordHash,
       confirmed: input.confirmed,
       identity: input.identity,
       createdAt: input.createdAt ?? new Date().toISOString(),
@@ -83,8 +82,7 @@ export class Db {
   findByLogin(login: string): PoolUser | undefined {
     const wanted = login.trim().toLowerCase();
     for (const user of this.users.values()) {
-      if (user.username.toLowerCase() === wanted || user.email.toLowerCase() === wanted)
-        return user;
+      if (user.username.toLowerCase() === wanted || user.email.toLowerCase() === wanted) return user;
     }
     return undefined;
   }
@@ -95,10 +93,7 @@ export class Db {
 
   findByIdentity(identity: FederatedIdentity): PoolUser | undefined {
     for (const user of this.users.values()) {
-      if (
-        user.identity?.provider === identity.provider &&
-        user.identity.subject === identity.subject
-      ) {
+      if (user.identity?.provider === identity.provider && user.identity.subject === identity.subject) {
         return user;
       }
     }

@@ -1,12 +1,6 @@
 import { createHash } from 'node:crypto';
 import { SignJWT, decodeJwt } from 'jose';
-import {
-  type TestServer,
-  createUser,
-  facebookTestToken,
-  identityTestToken,
-  startTestServer,
-} from '../testing';
+import { type TestServer, createUser, facebookTestToken, identityTestToken, startTestServer } from '../testing';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -19,11 +13,7 @@ const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('b
 const unsigned = (claims: object) => `${b64url({ alg: 'none' })}.${b64url(claims)}.`;
 
 const postJson = (path: string, body: unknown) =>
-  fetch(url(path), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  fetch(url(path), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const postForm = (path: string, fields: Record<string, string>) =>
   fetch(url(path), {
     method: 'POST',
@@ -36,40 +26,19 @@ const apple = 'https://appleid.apple.com' as const;
 
 describe('/tokens', () => {
   test.each([
-    [
-      'Facebook',
-      async () => ({ accessToken: facebookTestToken({ id: '42', email: 'fb@example.com' }) }),
-      'Facebook_42',
-    ],
-    [
-      'Google',
-      async () => ({
-        identityToken: await identityTestToken(google, { sub: '77', email: 'g@example.com' }),
-        givenName: null,
-      }),
-      'Google_77',
-    ],
-    [
-      'Apple',
-      async () => ({
-        identityToken: await identityTestToken(apple, { sub: '001.abc', email: 'a@example.com' }),
-      }),
-      'signinwithapple_001.abc',
-    ],
-  ])(
-    'a signed %s test identity gets user-pool tokens of a federated user, the same account each time',
-    async (providerName, credential, username) => {
-      const signIn = async () =>
-        (await postJson('/tokens', { providerName, ...(await credential()) })).json();
-      const body = await signIn();
-      const userId = server.ctx.db.findByLogin(username)?.userId;
-      expect(userId).toEqual(expect.any(String));
-      expect(decodeJwt(body.identityToken)['cognito:username']).toBe(userId);
-      expect(decodeJwt(body.accessToken).username).toBe(userId);
-      expect(body.refreshToken).toEqual(expect.any(String));
-      expect(decodeJwt((await signIn()).accessToken).sub).toBe(decodeJwt(body.accessToken).sub);
-    },
-  );
+    ['Facebook', async () => ({ accessToken: facebookTestToken({ id: '42', email: 'fb@example.com' }) }), 'Facebook_42'],
+    ['Google', async () => ({ identityToken: await identityTestToken(google, { sub: '77', email: 'g@example.com' }), givenName: null }), 'Google_77'],
+    ['Apple', async () => ({ identityToken: await identityTestToken(apple, { sub: '001.abc', email: 'a@example.com' }) }), 'signinwithapple_001.abc'],
+  ])('a signed %s test identity gets user-pool tokens of a federated user, the same account each time', async (providerName, credential, username) => {
+    const signIn = async () => (await postJson('/tokens', { providerName, ...(await credential()) })).json();
+    const body = await signIn();
+    const userId = server.ctx.db.findByLogin(username)?.userId;
+    expect(userId).toEqual(expect.any(String));
+    expect(decodeJwt(body.identityToken)['cognito:username']).toBe(userId);
+    expect(decodeJwt(body.accessToken).username).toBe(userId);
+    expect(body.refreshToken).toEqual(expect.any(String));
+    expect(decodeJwt((await signIn()).accessToken).sub).toBe(decodeJwt(body.accessToken).sub);
+  });
 
   test('a Facebook account without e-mail is a 422', async () => {
     const noEmail = await postJson('/tokens', {
@@ -80,71 +49,28 @@ describe('/tokens', () => {
   });
 
   test.each([
-    [
-      'an unsigned Google token',
-      async () => ({
-        providerName: 'Google',
-        identityToken: unsigned({ iss: google, sub: '77', email: 'g@example.com' }),
-      }),
-    ],
-    [
-      'a Google token signed with another key',
-      async () => ({
-        providerName: 'Google',
-        identityToken: await identityTestToken(google, { sub: '77' }, 'guessed-key'),
-      }),
-    ],
-    [
-      'an Apple token of the Google issuer',
-      async () => ({
-        providerName: 'Apple',
-        identityToken: await identityTestToken(google, { sub: '77' }),
-      }),
-    ],
-    [
-      'an unsigned Facebook token',
-      async () => ({
-        providerName: 'Facebook',
-        accessToken: `test-facebook.${b64url({ id: '42', email: 'fb@example.com' })}`,
-      }),
-    ],
-    [
-      'a Facebook token with a changed identity',
-      async () => ({
-        providerName: 'Facebook',
-        accessToken: facebookTestToken({ id: '42', email: 'fb@example.com' }).replace(
-          /^test-facebook\.[^.]+/,
-          `test-facebook.${b64url({ id: '1', email: 'x@example.com' })}`,
-        ),
-      }),
-    ],
-    [
-      'a real-looking Facebook token',
-      async () => ({ providerName: 'Facebook', accessToken: 'EAAB-real-looking-token' }),
-    ],
+    ['an unsigned Google token', async () => ({ providerName: 'Google', identityToken: unsigned({ iss: google, sub: '77', email: 'g@example.com' }) })],
+    ['a Google token signed with another key', async () => ({ providerName: 'Google', identityToken: await identityTestToken(google, { sub: '77' }, 'guessed-key') })],
+    ['an Apple token of the Google issuer', async () => ({ providerName: 'Apple', identityToken: await identityTestToken(google, { sub: '77' }) })],
+    ['an unsigned Facebook token', async () => ({ providerName: 'Facebook', accessToken: `test-facebook.${b64url({ id: '42', email: 'fb@example.com' })}` })],
+    ['a Facebook token with a changed identity', async () => ({ providerName: 'Facebook', accessToken: facebookTestToken({ id: '42', email: 'fb@example.com' }).replace(/^test-facebook\.[^.]+/, `test-facebook.${b64url({ id: '1', email: 'x@example.com' })}`) })],
+    ['a real-looking Facebook token', async () => ({ providerName: 'Facebook', accessToken: 'EAAB-real-looking-token' })],
   ])('%s is refused', async (_name, body) => {
     expect((await postJson('/tokens', await body())).status).toBe(401);
   });
 
   test('an unknown provider is a 400', async () => {
-    expect((await postJson('/tokens', { providerName: 'Twitter', accessToken: 'x' })).status).toBe(
-      400,
-    );
+    expect((await postJson('/tokens', { providerName: 'Twitter', accessToken: 'x' })).status).toBe(400);
   });
 
   test('a registered name with a provider prefix never reaches the provider account', async () => {
     // Sign-up refuses the prefix; an account made before that rule keeps its own name apart.
     createUser(server.ctx.db, { username: 'Facebook_99' });
     const body = await (
-      await postJson('/tokens', {
-        providerName: 'Facebook',
-        accessToken: facebookTestToken({ id: '99', email: 'f99@example.com' }),
-      })
+      await postJson('/tokens', { providerName: 'Facebook', accessToken: facebookTestToken({ id: '99', email: 'f99@example.com' }) })
     ).json();
     const own = server.ctx.db.findByLogin('Facebook_99')?.userId;
-    expect(decodeJwt(body.accessToken).username).toBe(
-      server.ctx.db.findByLogin('Facebook_99_2')?.userId,
-    );
+    expect(decodeJwt(body.accessToken).username).toBe(server.ctx.db.findByLogin('Facebook_99_2')?.userId);
     expect(decodeJwt(body.accessToken).username).not.toBe(own);
   });
 });
@@ -168,9 +94,7 @@ describe('/oauth/token refresh grant', () => {
       [{ client_id: 'tovi-app-client', refresh_token: `${refreshToken}x` }, 400],
     ] as const;
     for (const [fields, status] of refused) {
-      expect(
-        (await postForm('/oauth/token', { grant_type: 'refresh_token', ...fields })).status,
-      ).toBe(status);
+      expect((await postForm('/oauth/token', { grant_type: 'refresh_token', ...fields })).status).toBe(status);
     }
   });
 });
@@ -183,21 +107,12 @@ test('account setup refuses an expired and a tampered token', async () => {
     .setExpirationTime(Math.floor(Date.now() / 1000) - 60)
     .sign(new TextEncoder().encode('test-signing-key'));
   const { accessToken } = await server.signIn();
-  const tampered = accessToken.replace(
-    /\.[^.]+\./,
-    `.${b64url({ ...decodeJwt(accessToken), username: 'other' })}.`,
-  );
+  const tampered = accessToken.replace(/\.[^.]+\./, `.${b64url({ ...decodeJwt(accessToken), username: 'other' })}.`);
   for (const token of [expired, tampered]) {
-    const response = await fetch(url('/tovi/auth/v1/setup'), {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const response = await fetch(url('/tovi/auth/v1/setup'), { method: 'POST', headers: { authorization: `Bearer ${token}` } });
     expect(response.status).toBe(401);
   }
-  const good = await fetch(url('/tovi/auth/v1/setup'), {
-    method: 'POST',
-    headers: { authorization: `Bearer ${accessToken}` },
-  });
+  const good = await fetch(url('/tovi/auth/v1/setup'), { method: 'POST', headers: { authorization: `Bearer ${accessToken}` } });
   expect(good.status).toBe(200);
 });
 
@@ -225,15 +140,11 @@ describe('single sign-on', () => {
     expect(providerPage.status).toBe(200);
     expect(providerPage.url).toContain('/oauth2/idp-sign-in?');
     const fields = Object.fromEntries(new URL(providerPage.url).searchParams);
-    const answer = await (
-      await postForm('/oauth2/idp-sign-in', { ...fields, email: 'jo@acme.example' })
-    ).text();
+    const answer = await (await postForm('/oauth2/idp-sign-in', { ...fields, email: 'jo@acme.example' })).text();
     const target = /var target = ("[^"]*")/.exec(answer)?.[1];
     const redirect = JSON.parse(target as string) as string;
     expect(redirect).toMatch(/^vq-tovi:\/\/signin\?code=[\w-]+&state=state-1$/);
-    return new URL(redirect.replace('vq-tovi://signin', 'https://app.invalid/')).searchParams.get(
-      'code',
-    ) as string;
+    return new URL(redirect.replace('vq-tovi://signin', 'https://app.invalid/')).searchParams.get('code') as string;
   }
 
   const exchange = (code: string, codeVerifier: string, clientId = 'acme-sso-client') =>
@@ -265,17 +176,13 @@ describe('single sign-on', () => {
 
   test('the code is exchanged once, only with the right verifier and client', async () => {
     expect((await exchange(await authorizationCode(), 'w'.repeat(43))).status).toBe(400);
-    expect((await exchange(await authorizationCode(), verifier, 'tovi-app-client')).status).toBe(
-      401,
-    );
+    expect((await exchange(await authorizationCode(), verifier, 'tovi-app-client')).status).toBe(401);
 
     const code = await authorizationCode();
     const response = await exchange(code, verifier);
     expect(response.status).toBe(200);
     const tokens = await response.json();
-    expect(decodeJwt(tokens.id_token)['cognito:username']).toBe(
-      server.ctx.db.findByLogin('acme_jo')?.userId,
-    );
+    expect(decodeJwt(tokens.id_token)['cognito:username']).toBe(server.ctx.db.findByLogin('acme_jo')?.userId);
     expect(tokens.refresh_token).toEqual(expect.any(String));
 
     expect((await exchange(code, verifier)).status).toBe(400);

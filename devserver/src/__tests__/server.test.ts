@@ -16,10 +16,7 @@ const post = (path: string, body: string, headers: Record<string, string> = {}) 
 test('the public ping answers without credentials', async () => {
   const response = await fetch(`${server.url}/tovi-public/stats`);
   expect(response.status).toBe(200);
-  expect(await response.json()).toEqual({
-    activeUsers: expect.any(Number),
-    activeFasters: expect.any(Number),
-  });
+  expect(await response.json()).toEqual({ activeUsers: expect.any(Number), activeFasters: expect.any(Number) });
 });
 
 describe('/graphql', () => {
@@ -35,10 +32,7 @@ describe('/graphql', () => {
     ];
     const response = await post('/graphql', JSON.stringify(batch), auth);
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual([
-      { data: { serviceStatus: 'ok' } },
-      { data: { status: 'ok' } },
-    ]);
+    expect(await response.json()).toEqual([{ data: { serviceStatus: 'ok' } }, { data: { status: 'ok' } }]);
 
     const single = await post('/graphql', JSON.stringify(batch[0]), auth);
     expect(await single.json()).toEqual({ data: { serviceStatus: 'ok' } });
@@ -59,11 +53,7 @@ describe('/graphql', () => {
     ['no token', {}],
     ['a tampered token', { authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.bad' }],
   ])('%s is a 401', async (_name, headers) => {
-    const response = await post(
-      '/graphql',
-      JSON.stringify({ query: '{ serviceStatus }' }),
-      headers,
-    );
+    const response = await post('/graphql', JSON.stringify({ query: '{ serviceStatus }' }), headers);
     expect(response.status).toBe(401);
   });
 
@@ -89,10 +79,7 @@ describe('user pool', () => {
     expect(await again.json()).toMatchObject({ code: 'UsernameExistsException' });
 
     const codes = await (await fetch(`${server.url}/__dev/codes?username=newbie`)).json();
-    const wrong = await post(
-      '/user-pool/confirm-sign-up',
-      JSON.stringify({ username: 'newbie', code: '000000' }),
-    );
+    const wrong = await post('/user-pool/confirm-sign-up', JSON.stringify({ username: 'newbie', code: '000000' }));
     expect(await wrong.json()).toMatchObject({ code: 'CodeMismatchException' });
     const confirmed = await post(
       '/user-pool/confirm-sign-up',
@@ -117,20 +104,13 @@ describe('user pool', () => {
       email: 'newbie@example.com',
     });
 
-    const refreshed = await post(
-      '/user-pool/refresh',
-      JSON.stringify({ refreshToken: tokens.refreshToken }),
-    );
+    const refreshed = await post('/user-pool/refresh', JSON.stringify({ refreshToken: tokens.refreshToken }));
     expect(await refreshed.json()).toMatchObject({ accessToken: expect.any(String) });
   });
 
   test('a wrong password is refused without telling whether the user exists', async () => {
-    const wrongPassword = await (
-      await post('/user-pool/sign-in', JSON.stringify({ username: 'demo', password: 'x' }))
-    ).json();
-    const noUser = await (
-      await post('/user-pool/sign-in', JSON.stringify({ username: 'ghost', password: 'x' }))
-    ).json();
+    const wrongPassword = await (await post('/user-pool/sign-in', JSON.stringify({ username: 'demo', password: 'x' }))).json();
+    const noUser = await (await post('/user-pool/sign-in', JSON.stringify({ username: 'ghost', password: 'x' }))).json();
     expect(wrongPassword).toEqual(noUser);
     expect(wrongPassword.code).toBe('NotAuthorizedException');
   });

@@ -34,11 +34,13 @@ function decodeJson(text: string): Record<string, unknown> | null {
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 // Provider ids end up in user names: keep them to a plain alphabet.
-const safeId = (value: string | null) =>
-  value && /^[A-Za-z0-9._-]{1,128}$/.test(value) ? value : null;
+const safeId = (value: string | null) => (value && /^[A-Za-z0-9._-]{1,128}$/.test(value) ? value : null);
 
 function joinName(first: unknown, last: unknown): string | undefined {
-  const name = [textOf(first), textOf(last)].filter(Boolean).join(' ').slice(0, 256);
+  const name = [textOf(first), textOf(last)]
+    .filter(Boolean)
+    .join(' ')
+    .slice(0, 256);
   return name || undefined;
 }
 
@@ -54,11 +56,7 @@ function facebookIdentity(token: string | null, key: Uint8Array): Record<string,
   return decodeJson(body.slice(facebookTokenPrefix.length));
 }
 
-async function identityTokenClaims(
-  token: unknown,
-  key: Uint8Array,
-  issuer: string,
-): Promise<Record<string, unknown>> {
+async function identityTokenClaims(token: unknown, key: Uint8Array, issuer: string): Promise<Record<string, unknown>> {
   if (typeof token !== 'string') throw new ProviderCredentialError('identityToken is not a token.');
   try {
     const { payload } = await jwtVerify(token, key, {
@@ -73,55 +71,28 @@ async function identityTokenClaims(
 }
 
 /** Who a provider credential names; refused unless the stand-in key signed it. */
-export async function providerIdentity(
-  body: Record<string, unknown>,
-  standInKey: string | null,
-): Promise<ProviderIdentity> {
-  if (!standInKey)
-    throw new ProviderCredentialError('No identity provider is set up on this server.', 501);
+export async function providerIdentity(body: Record<string, unknown>, standInKey: string | null): Promise<ProviderIdentity> {
+  if (!standInKey) throw new ProviderCredentialError('No identity provider is set up on this server.', 501);
   const key = new TextEncoder().encode(standInKey);
   switch (body.providerName) {
     case 'Facebook': {
       const identity = facebookIdentity(textOf(body.accessToken), key);
       const id = safeId(textOf(identity?.id));
-      if (!identity || !id)
-        throw new ProviderCredentialError('accessToken is not a valid Facebook token.', 401);
+      if (!identity || !id) throw new ProviderCredentialError('accessToken is not a valid Facebook token.', 401);
       const email = textOf(identity.email);
       // The token service cannot make an account without the e-mail address.
-      if (!email)
-        throw new ProviderCredentialError('The Facebook account shares no email address.', 422);
-      return {
-        provider: 'Facebook',
-        subject: id,
-        username: `Facebook_${id}`,
-        email,
-        name: joinName(identity.firstName, identity.lastName),
-      };
+      if (!email) throw new ProviderCredentialError('The Facebook account shares no email address.', 422);
+      return { provider: 'Facebook', subject: id, username: `Facebook_${id}`, email, name: joinName(identity.firstName, identity.lastName) };
     }
     case 'Google': {
-      const claims = await identityTokenClaims(
-        body.identityToken,
-        key,
-        'https://accounts.google.com',
-      );
+      const claims = await identityTokenClaims(body.identityToken, key, 'https://accounts.google.com');
       const id = safeId(textOf(claims.sub));
       const email = textOf(claims.email) ?? textOf(body.email);
-      if (!id || !email)
-        throw new ProviderCredentialError('identityToken names no Google account.');
-      return {
-        provider: 'Google',
-        subject: id,
-        username: `Google_${id}`,
-        email,
-        name: joinName(body.givenName, body.familyName),
-      };
+      if (!id || !email) throw new ProviderCredentialError('identityToken names no Google account.');
+      return { provider: 'Google', subject: id, username: `Google_${id}`, email, name: joinName(body.givenName, body.familyName) };
     }
     case 'Apple': {
-      const claims = await identityTokenClaims(
-        body.identityToken,
-        key,
-        'https://appleid.apple.com',
-      );
+      const claims = await identityTokenClaims(body.identityToken, key, 'https://appleid.apple.com');
       const id = safeId(textOf(claims.sub));
       if (!id) throw new ProviderCredentialError('identityToken names no Apple account.');
       // Apple sends the address only at the first sign-in.

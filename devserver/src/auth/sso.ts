@@ -3,9 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 /** An organisation whose identity provider the user pool federates. */
 export type SsoOrganisation = { account: string; clientId: string };
 
-export const SSO_ORGANISATIONS: readonly SsoOrganisation[] = [
-  { account: 'acme', clientId: 'acme-sso-client' },
-];
+export const SSO_ORGANISATIONS: readonly SsoOrganisation[] = [{ account: 'acme', clientId: 'acme-sso-client' }];
 
 /** The app's redirect URIs, one per edition scheme. */
 export const SSO_REDIRECT_URIS: readonly string[] = ['vq-tovi://signin', 'vq-aq://signin'];
@@ -24,8 +22,7 @@ const codeLifetimeMs = 5 * 60_000;
 const maxWaitingCodes = 1000;
 const pkceValue = /^[A-Za-z0-9_-]{43,128}$/;
 
-export const pkceChallengeOf = (verifier: string) =>
-  createHash('sha256').update(verifier).digest('base64url');
+export const pkceChallengeOf = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
 
 /** Authorization codes with PKCE (S256 only); each code is used once. */
 export class SsoService {
@@ -43,13 +40,11 @@ export class SsoService {
 
   /** The request, or why it is refused. */
   checkAuthorize(query: Record<string, unknown>): AuthorizeRequest | string {
-    const value = (name: string) =>
-      typeof query[name] === 'string' ? (query[name] as string) : '';
+    const value = (name: string) => (typeof query[name] === 'string' ? (query[name] as string) : '');
     if (value('response_type') !== 'code') return 'response_type must be code';
     const organisation = this.organisationByClient(value('client_id'));
     if (!organisation) return 'Unknown client';
-    if (value('identity_provider') !== organisation.account)
-      return 'The identity provider does not belong to this client';
+    if (value('identity_provider') !== organisation.account) return 'The identity provider does not belong to this client';
     if (!SSO_REDIRECT_URIS.includes(value('redirect_uri'))) return 'redirect_uri is not registered';
     if (value('code_challenge_method') !== 'S256') return 'code_challenge_method must be S256';
     if (!pkceValue.test(value('code_challenge'))) return 'code_challenge is missing or malformed';
@@ -66,20 +61,14 @@ export class SsoService {
     // Codes nobody redeemed are dropped once they expire, and only so many wait at a time.
     const now = this.now();
     for (const [code, issued] of this.codes) if (issued.expiresAt < now) this.codes.delete(code);
-    if (this.codes.size >= maxWaitingCodes)
-      this.codes.delete(this.codes.keys().next().value as string);
+    if (this.codes.size >= maxWaitingCodes) this.codes.delete(this.codes.keys().next().value as string);
     const code = randomBytes(24).toString('base64url');
     this.codes.set(code, { ...request, userId, expiresAt: this.now() + codeLifetimeMs });
     return code;
   }
 
   /** The user id the code was issued for, or why the exchange is refused. */
-  redeem(fields: {
-    code: string;
-    clientId: string;
-    redirectUri: string;
-    verifier: string;
-  }): { userId: string } | { error: string } {
+  redeem(fields: { code: string; clientId: string; redirectUri: string; verifier: string }): { userId: string } | { error: string } {
     const issued = this.codes.get(fields.code);
     // Used or not, a presented code never works again.
     this.codes.delete(fields.code);

@@ -3,13 +3,7 @@ import type { Request, Response } from 'express';
 import type { DevContext } from '../context';
 import type { PoolUser } from '../db';
 import { type CodeKind, NO_MAIL_TRANSPORT, createCodeMail } from './codeMail';
-import {
-  MAX_PASSWORD_LENGTH,
-  hasFederatedPrefix,
-  isEmailAddress,
-  isKnownClient,
-  isSafeUsername,
-} from './inputRules';
+import { MAX_PASSWORD_LENGTH, hasFederatedPrefix, isEmailAddress, isKnownClient, isSafeUsername } from './inputRules';
 import { tryCode, newMailedCode } from './mailedCodes';
 import { checkPassword, hashPassword } from './passwords';
 import { ACCOUNT_RULE, ADDRESS_RULE, FailureThrottle } from './throttle';
@@ -25,7 +19,8 @@ function text(body: unknown, name: string): string | null {
   return typeof value === 'string' && value.length > 0 ? value : null;
 }
 
-const PASSWORD_RULE = /^(?!\s)(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^A-Za-z0-9\s=+]).{8,}(?<!\s)$/;
+const PASSWORD_RULE =
+  /^(?!\s)(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^A-Za-z0-9\s=+]).{8,}(?<!\s)$/;
 
 const isAcceptablePassword = (password: string) =>
   password.length <= MAX_PASSWORD_LENGTH && PASSWORD_RULE.test(password);
@@ -33,19 +28,9 @@ const isAcceptablePassword = (password: string) =>
 const wrongCredentials = (res: Response) =>
   poolError(res, 400, 'NotAuthorizedException', 'Incorrect username or password.');
 const wrongCode = (res: Response) =>
-  poolError(
-    res,
-    400,
-    'CodeMismatchException',
-    'Invalid verification code provided, please try again.',
-  );
+  poolError(res, 400, 'CodeMismatchException', 'Invalid verification code provided, please try again.');
 const usedUpCode = (res: Response) =>
-  poolError(
-    res,
-    400,
-    'ExpiredCodeException',
-    'Invalid code provided, please request a code again.',
-  );
+  poolError(res, 400, 'ExpiredCodeException', 'Invalid code provided, please request a code again.');
 
 /** "j***@e***.com": where a code went, without giving the address away. */
 function maskedAddress(email: string): string {
@@ -96,12 +81,7 @@ export function registerUserPool(ctx: DevContext) {
     const email = text(req.body, 'email');
     const password = text(req.body, 'password');
     if (!username || !email || !password) {
-      return poolError(
-        res,
-        400,
-        'InvalidParameterException',
-        'username, email and password are required',
-      );
+      return poolError(res, 400, 'InvalidParameterException', 'username, email and password are required');
     }
     if (!isSafeUsername(username) || hasFederatedPrefix(username)) {
       return poolError(res, 400, 'InvalidParameterException', 'The username is not allowed.');
@@ -123,21 +103,10 @@ export function registerUserPool(ctx: DevContext) {
     }
     for (const other of db.users.values()) {
       if (other.email.toLowerCase() === email.toLowerCase()) {
-        return poolError(
-          res,
-          400,
-          'AliasExistsException',
-          'An account with the given email already exists.',
-        );
+        return poolError(res, 400, 'AliasExistsException', 'An account with the given email already exists.');
       }
     }
-    const user = db.addUser({
-      username,
-      email,
-      passwordHash,
-      confirmed: false,
-      name: name ?? undefined,
-    });
+    const user = db.addUser({ username, email, passwordHash, confirmed: false, name: name ?? undefined });
     try {
       await mailCode(user, 'confirmation');
     } catch (error) {
@@ -159,12 +128,7 @@ export function registerUserPool(ctx: DevContext) {
     if (!user) return wrongCode(res);
     // The app treats this as done: a second tap of the e-mailed link.
     if (user.confirmed) {
-      return poolError(
-        res,
-        400,
-        'NotAuthorizedException',
-        'User cannot be confirmed. Current status is CONFIRMED',
-      );
+      return poolError(res, 400, 'NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
     }
     const check = tryCode(user.confirmationCode, text(req.body, 'code') ?? '', now());
     if (check === 'expired') return usedUpCode(res);
@@ -220,8 +184,7 @@ export function registerUserPool(ctx: DevContext) {
     }
     const refreshed = await tokens.refresh(refreshToken);
     if (!refreshed.ok) {
-      if (refreshed.reason === 'reused')
-        log('a replaced refresh token came back: its session was ended');
+      if (refreshed.reason === 'reused') log('a replaced refresh token came back: its session was ended');
       return poolError(res, 400, 'NotAuthorizedException', 'Invalid Refresh Token');
     }
     res.json({

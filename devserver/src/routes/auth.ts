@@ -9,10 +9,7 @@ import { quoted } from '../logText';
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 const escapeHtml = (value: string) =>
-  value.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
+  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 // JSON inside a script element must not close the element.
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -29,12 +26,7 @@ export function registerAuth(ctx: DevContext) {
   const sso = new SsoService(config.now);
 
   /** The account of a provider's subject; never one found by a name someone could register. */
-  function findOrCreate(
-    identity: FederatedIdentity,
-    username: string,
-    email: string | null,
-    name?: string,
-  ): PoolUser {
+  function findOrCreate(identity: FederatedIdentity, username: string, email: string | null, name?: string): PoolUser {
     const existing = db.findByIdentity(identity);
     if (existing) return existing;
     // A name taken before the prefixes were reserved gets a suffix rather than its owner's account.
@@ -54,20 +46,12 @@ export function registerAuth(ctx: DevContext) {
   // The token service: a provider's credential in, user-pool tokens out.
   app.post('/tokens', async (req: Request, res: Response) => {
     try {
-      const identity = await providerIdentity(
-        (req.body ?? {}) as Record<string, unknown>,
-        config.providerStandInKey,
-      );
+      const identity = await providerIdentity((req.body ?? {}) as Record<string, unknown>, config.providerStandInKey);
       const user = findOrCreate(identity, identity.username, identity.email, identity.name);
       const issued = await tokens.issue(user);
-      res.json({
-        accessToken: issued.accessToken,
-        refreshToken: issued.refreshToken,
-        identityToken: issued.idToken,
-      });
+      res.json({ accessToken: issued.accessToken, refreshToken: issued.refreshToken, identityToken: issued.idToken });
     } catch (error) {
-      if (error instanceof ProviderCredentialError)
-        return res.status(error.status).json({ message: error.message });
+      if (error instanceof ProviderCredentialError) return res.status(error.status).json({ message: error.message });
       throw error;
     }
   });
@@ -75,14 +59,11 @@ export function registerAuth(ctx: DevContext) {
   // Refresh-token grant for web pages that need fresh tokens; the refresh token does not turn over.
   app.post('/oauth/token', async (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    if (body.grant_type !== 'refresh_token')
-      return res.status(400).json({ error: 'unsupported_grant_type' });
+    if (body.grant_type !== 'refresh_token') return res.status(400).json({ error: 'unsupported_grant_type' });
     const clientId = text(body.client_id);
     const refreshToken = text(body.refresh_token) ?? '';
-    if (!clientId || !isKnownClient(clientId))
-      return res.status(401).json({ error: 'invalid_client' });
-    if (tokens.clientOf(refreshToken) !== clientId)
-      return res.status(400).json({ error: 'invalid_grant' });
+    if (!clientId || !isKnownClient(clientId)) return res.status(401).json({ error: 'invalid_client' });
+    if (tokens.clientOf(refreshToken) !== clientId) return res.status(400).json({ error: 'invalid_grant' });
     const refreshed = await tokens.reissue(refreshToken);
     if (!refreshed.ok) return res.status(400).json({ error: 'invalid_grant' });
     res.json({
@@ -96,8 +77,7 @@ export function registerAuth(ctx: DevContext) {
   // Single sign-on: which client serves an organisation's account.
   app.get('/auth/v1/api/client-id', (req, res) => {
     const organisation = sso.organisationByAccount(String(req.query.subDomain ?? ''));
-    if (!organisation)
-      return res.status(404).json({ message: 'No single sign-on for this account.' });
+    if (!organisation) return res.status(404).json({ message: 'No single sign-on for this account.' });
     res.json({ clientId: organisation.clientId });
   });
 
@@ -106,14 +86,7 @@ export function registerAuth(ctx: DevContext) {
     res.redirect(302, `/oauth2/error?errormessage=${encodeURIComponent(reason)}`);
 
   app.get('/oauth2/error', (req, res) => {
-    res
-      .type('html')
-      .send(
-        page(
-          'Sign-in error',
-          `<h1>Sign-in error</h1><p>${escapeHtml(String(req.query.errormessage ?? ''))}</p>`,
-        ),
-      );
+    res.type('html').send(page('Sign-in error', `<h1>Sign-in error</h1><p>${escapeHtml(String(req.query.errormessage ?? ''))}</p>`));
   });
 
   app.get('/oauth2/authorize', (req, res) => {
@@ -129,10 +102,7 @@ export function registerAuth(ctx: DevContext) {
     if (typeof request === 'string') return refuse(res, request);
     const hidden = Object.entries(req.query as Record<string, string>)
       .filter(([, value]) => typeof value === 'string')
-      .map(
-        ([name, value]) =>
-          `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
-      )
+      .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
       .join('');
     res.type('html').send(
       page(
@@ -165,11 +135,9 @@ export function registerAuth(ctx: DevContext) {
 
   app.post('/oauth2/token', async (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    if (body.grant_type !== 'authorization_code')
-      return res.status(400).json({ error: 'unsupported_grant_type' });
+    if (body.grant_type !== 'authorization_code') return res.status(400).json({ error: 'unsupported_grant_type' });
     const clientId = text(body.client_id) ?? '';
-    if (!sso.organisationByClient(clientId))
-      return res.status(401).json({ error: 'invalid_client' });
+    if (!sso.organisationByClient(clientId)) return res.status(401).json({ error: 'invalid_client' });
     const redeemed = sso.redeem({
       code: text(body.code) ?? '',
       clientId,

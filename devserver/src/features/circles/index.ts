@@ -10,10 +10,4 @@ export const circlesFeature: DevFeature = {
 
 export type { CircleRecord, CircleRole, FastDurationSetting, MembershipRecord } from './records';
 export { type CircleStore, createCircleStore } from './store';
-export {
-  DEMO_CIRCLES,
-  DEMO_PUBLIC_CIRCLES,
-  SHARE_CIRCLES,
-  SHARE_CIRCLES_OWNER,
-  seedCircle,
-} from './seed';
+export { DEMO_CIRCLES, DEMO_PUBLIC_CIRCLES, SHARE_CIRCLES, SHARE_CIRCLES_OWNER, seedCircle } from './seed';
