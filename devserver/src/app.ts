@@ -31,6 +31,11 @@ export function createApp(
 ): DevServer {
   const app = express();
   app.disable('x-powered-by');
+  // Every answer is taken as the type it names: an upload is never sniffed into a page or script.
+  app.use((_req: Request, res: Response, next: NextFunction) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    next();
+  });
   const tokens = new TokenService(config.jwtSecret, config.accessTokenTtl, db, config.now);
   const callers = new WeakMap<Request, Promise<Caller | null>>();
   const signedInPaths = new Set<string>();

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { Transport } from 'nodemailer';
 
 /** Settings of the local stand-in back end; every value can be set from the environment. */
 export type DevServerConfig = {
@@ -19,6 +20,13 @@ export type DevServerConfig = {
   publicOrigin: string | null;
   /** The exported web app, served at the site root when present. */
   staticDir: string | null;
+  /**
+   * Where mailed codes go outside dev mode: an SMTP address (`smtps://user:pass@host:465`) or a
+   * transport; null mails nothing, and the requests that would mail a code are refused.
+   */
+  mailTransport: string | Transport | null;
+  /** The sender of mailed codes. */
+  mailFrom: string;
   /** Print confirmation codes and other dev notes. */
   log: boolean;
   /** The clock of tokens, throttles and code lifetimes; tests move it. */
@@ -28,6 +36,8 @@ export type DevServerConfig = {
 /** The development signing keys; outside dev mode they must be set. */
 const devJwtSecret = 'tovi-devserver-signing-key';
 export const DEV_PROVIDER_STAND_IN_KEY = 'tovi-provider-stand-in-key';
+
+const DEFAULT_MAIL_FROM = 'Tovi <no-reply@tovi.invalid>';
 
 export class ConfigError extends Error {}
 
@@ -50,6 +60,8 @@ export function configFromEnv(
     accessTokenTtl: Number(env.DEVSERVER_ACCESS_TOKEN_TTL ?? 3600),
     publicOrigin: env.DEVSERVER_PUBLIC_ORIGIN || (port > 0 ? `http://${host}:${port}` : null),
     staticDir: env.DEVSERVER_STATIC_DIR ?? path.resolve(__dirname, '../../dist'),
+    mailTransport: env.DEVSERVER_SMTP_URL || null,
+    mailFrom: env.DEVSERVER_MAIL_FROM || DEFAULT_MAIL_FROM,
     log: env.DEVSERVER_QUIET !== '1',
     now: Date.now,
   };
@@ -65,6 +77,8 @@ export function testConfig(overrides: Partial<DevServerConfig> = {}): DevServerC
     accessTokenTtl: 3600,
     publicOrigin: null,
     staticDir: null,
+    mailTransport: null,
+    mailFrom: DEFAULT_MAIL_FROM,
     log: false,
     now: Date.now,
     ...overrides,

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import type { Request, Response } from 'express';
 import type { DevContext } from '../context';
 import type { PoolUser } from '../db';
-import { quoted } from '../logText';
+import { type CodeKind, NO_MAIL_TRANSPORT, createCodeMail } from './codeMail';
 import { MAX_PASSWORD_LENGTH, hasFederatedPrefix, isEmailAddress, isKnownClient, isSafeUsername } from './inputRules';
 import { tryCode, newMailedCode } from './mailedCodes';
 import { checkPassword, hashPassword } from './passwords';
@@ -59,14 +59,24 @@ export function registerUserPool(ctx: DevContext) {
     return `${letter(0)}***@${letter(1)}***.com`;
   };
 
-  const mailCode = (user: PoolUser, kind: 'confirmation' | 'password reset') => {
+  const codeMail = createCodeMail(config, log);
+  const noMail = (res: Response) =>
+    poolError(res, 503, 'CodeDeliveryFailureException', NO_MAIL_TRANSPORT);
+  const mailCode = (user: PoolUser, kind: CodeKind) => {
     const code = newMailedCode(now());
     if (kind === 'confirmation') user.confirmationCode = code;
     else user.resetCode = code;
-    log(`${kind} code for ${quoted(user.username)}: ${code.value}`);
+    return codeMail.send(user, kind, code.value);
+  };
+  // Where the answer must not tell whether the name exists, the mail is not waited for.
+  const mailCodeInBackground = (user: PoolUser, kind: CodeKind) => {
+    mailCode(user, kind).catch((error: unknown) =>
+      log(`a ${kind} code could not be mailed: ${(error as Error).message}`),
+    );
   };
 
   app.post('/user-pool/sign-up', async (req: Request, res: Response) => {
+    if (!codeMail.available) return noMail(res);
     const username = text(req.body, 'username');
     const email = text(req.body, 'email');
     const password = text(req.body, 'password');
@@ -97,7 +107,19 @@ export function registerUserPool(ctx: DevContext) {
       }
     }
     const user = db.addUser({ username, email, passwordHash, confirmed: false, name: name ?? undefined });
-    mailCode(user, 'confirmation');
+    try {
+      await mailCode(user, 'confirmation');
+    } catch (error) {
+      // An account whose code never left can be signed up again.
+      db.users.delete(user.userId);
+      log(`a confirmation code could not be mailed: ${(error as Error).message}`);
+      return poolError(
+        res,
+        502,
+        'CodeDeliveryFailureException',
+        'The confirmation code could not be mailed; please try again later.',
+      );
+    }
     res.json({ userId: user.userId, userConfirmed: false, destination: maskedAddress(email) });
   });
 
@@ -117,10 +139,11 @@ export function registerUserPool(ctx: DevContext) {
   });
 
   app.post('/user-pool/resend-code', (req, res) => {
+    if (!codeMail.available) return noMail(res);
     const username = text(req.body, 'username') ?? '';
     const user = db.findByLogin(username);
     if (!user) return res.json({ destination: decoyAddress(username) });
-    if (!user.confirmed) mailCode(user, 'confirmation');
+    if (!user.confirmed) mailCodeInBackground(user, 'confirmation');
     res.json({ destination: maskedAddress(user.email) });
   });
 
@@ -180,8 +203,9 @@ export function registerUserPool(ctx: DevContext) {
   });
 
   app.post('/user-pool/forgot-password', (req, res) => {
+    if (!codeMail.available) return noMail(res);
     const user = db.findByLogin(text(req.body, 'username') ?? '');
-    if (user && !user.identity) mailCode(user, 'password reset');
+    if (user && !user.identity) mailCodeInBackground(user, 'password reset');
     res.json({ requested: true });
   });
 

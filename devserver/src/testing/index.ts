@@ -2,3 +2,4 @@ export { type TestServer, startTestServer } from './startTestServer';
 export { TEST_PASSWORD, createUser } from './users';
 export { graphql } from './graphql';
 export { facebookTestToken, identityTestToken } from './providerTokens';
+export { SVG_WITH_SCRIPT, pngHeader, smallJpeg, withJpegSize } from './pictures';

@@ -1,19 +1,11 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
-import jpeg from 'jpeg-js';
 import type { DevContext } from '../../context';
+import { readPictureHeader } from '../../pictureHeader';
 import { SURVEY_ATTACHMENT_PATH } from './responseResolvers';
 import { ATTACHMENT_LIMITS, createQuestionnaireResponseStore } from './responseStore';
 
-/** Whether the bytes are a whole JPEG picture: its markers, and a decoder that reads it. */
-export function isJpeg(bytes: Buffer): boolean {
-  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) return false;
-  try {
-    jpeg.decode(bytes, { maxResolutionInMP: 40, maxMemoryUsageInMB: 256, formatAsRGBA: false });
-    return true;
-  } catch {
-    return false;
-  }
-}
+// Phones take 12 to 48 megapixel photos; the header is read, the picture is never decoded.
+const MAX_PHOTO_PIXELS = 50_000_000;
 
 /**
  * The survey pictures: a single-use, short-lived PUT address per attachment, handed out by
@@ -45,15 +37,19 @@ export function registerSurveyAttachmentRoutes(ctx: DevContext) {
         store.completeUpload(String(req.params.secret), null);
         const type = (error as { type?: string }).type;
         if (type === 'entity.too.large') {
-          return void res.status(413).json({ message: 'The picture is too large.' });
+          const megabytes = ATTACHMENT_LIMITS.bytes / 1024 / 1024;
+          return void res
+            .status(413)
+            .json({ message: `The picture is larger than ${megabytes} MB.` });
         }
         next(error);
       }),
     (req: Request, res: Response) => {
-      const bytes = Buffer.isBuffer(req.body) ? req.body : null;
-      if (!bytes || !isJpeg(bytes)) {
+      const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      const photo = readPictureHeader(bytes, ['jpg'], MAX_PHOTO_PIXELS);
+      if ('refused' in photo) {
         store.completeUpload(String(req.params.secret), null);
-        return void res.status(400).json({ message: 'The body is no JPEG picture.' });
+        return void res.status(400).json({ message: photo.refused });
       }
       if (!store.completeUpload(String(req.params.secret), bytes)) {
         return void res.status(404).json({ message: 'This upload address is spent or unknown.' });

@@ -31,7 +31,7 @@ const DOCUMENTS: Record<string, string> = {
 const cache = new Map<string, Buffer>();
 
 export function postDocument(name: string): Buffer | null {
-  const line = DOCUMENTS[name];
+  const line = Object.hasOwn(DOCUMENTS, name) ? DOCUMENTS[name] : null;
   if (!line) return null;
   const cached = cache.get(name) ?? onePagePdf(line);
   cache.set(name, cached);

@@ -12,7 +12,7 @@ const cache = new Map<string, Buffer>();
 
 /** A small picture in two bands of the file's colour. */
 export function postImage(name: string): Buffer | null {
-  const colour = POST_IMAGES[name];
+  const colour = Object.hasOwn(POST_IMAGES, name) ? POST_IMAGES[name] : null;
   return colour ? banded(name, colour) : null;
 }
 

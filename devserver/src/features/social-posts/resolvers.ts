@@ -4,6 +4,9 @@ import { type PageArgs, relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { createCircleStore } from '../circles';
 import { customEmojiUrl, isCustomEmoji, isReactionType } from './emoji';
+import { ownAttachmentPath } from './attachmentAddress';
+import { DOCUMENT_PATH } from './documents';
+import { POST_IMAGE_PATH } from './routes';
 import type { AttachmentRecord, PostRecord } from './records';
 import { PostRuleError, createPostStore } from './store';
 import { containsLink, findUnsafeLink } from './unsafeLinks';
@@ -92,6 +95,11 @@ function ruled<T>(change: () => T): T {
     throw error;
   }
 }
+
+const refuseAttachment = (index: number): never =>
+  refuse(
+    `Attachment ${index + 1} is not one of this server's post files (${POST_IMAGE_PATH}… or ${DOCUMENT_PATH}…, by type): no other address can be attached. The post was not saved.`,
+  );
 
 const attachmentNode = (attachment: AttachmentRecord) => ({
   subType: null,
@@ -218,8 +226,15 @@ export const socialPostsResolvers: ResolverMap = {
       if (priority === 'ANNOUNCEMENT' && !circles(ctx).manages(circleId, ctx.user.userId))
         refuse('Only the circle owner and administrators post announcements.');
       const message = (input_.message ?? '').trim();
-      const attachments = input_.attachments ?? [];
-      const attachmentsV2 = input_.attachmentsV2 ?? [];
+      const attachments = (input_.attachments ?? []).map(
+        (address, index) =>
+          ownAttachmentPath(address, 'LEGACY', ctx.origin) ?? refuseAttachment(index),
+      );
+      const attachmentsV2 = (input_.attachmentsV2 ?? []).map((attachment, index) => ({
+        ...attachment,
+        url:
+          ownAttachmentPath(attachment.url, attachment.type, ctx.origin) ?? refuseAttachment(index),
+      }));
       if (!message && attachments.length === 0 && attachmentsV2.length === 0)
         refuse('A post needs a message or an attachment.');
       if (message.length > MAX_MESSAGE) refuse(`A post holds at most ${MAX_MESSAGE} characters.`);

@@ -1,7 +1,12 @@
 import express from 'express';
 import type { Caller } from '../../auth/tokens';
 import { type DevContext, requireCaller } from '../../context';
+import { readPictureHeader } from '../../pictureHeader';
 import { createUserStore } from './store';
+
+// What the app's cropper gives (JPEG) and the other pictures every platform shows.
+const PICTURE_TYPES = ['jpg', 'png', 'webp'] as const;
+const MAX_PICTURE_PIXELS = 50_000_000;
 
 function isSelf(caller: Caller, userId: string) {
   return userId === caller.userId || userId === caller.username;
@@ -43,7 +48,9 @@ export function registerUserRoutes(ctx: DevContext) {
       if (!Buffer.isBuffer(req.body) || req.body.length === 0) {
         return res.status(400).json({ message: 'The picture bytes are missing.' });
       }
-      users.setPicture(user.userId, req.body);
+      const picture = readPictureHeader(req.body, PICTURE_TYPES, MAX_PICTURE_PIXELS);
+      if ('refused' in picture) return res.status(400).json({ message: picture.refused });
+      users.setPicture(user.userId, { bytes: req.body, contentType: picture.mime });
       const downloadUrl = `${ctx.publicOrigin(req)}/users/${encodeURIComponent(userId)}/picture?v=${Date.now()}`;
       res.json({ downloadUrl });
     },
@@ -54,7 +61,7 @@ export function registerUserRoutes(ctx: DevContext) {
       db.findById(String(req.params.userId)) ?? db.findByLogin(String(req.params.userId));
     const picture = stored && users.picture(stored.userId);
     if (!picture) return res.status(404).json({ message: 'No picture.' });
-    res.type('image/jpeg').send(picture);
+    res.type(picture.contentType).send(picture.bytes);
   });
 
   app.get('/users/:userId', async (req, res) => {

@@ -1,9 +1,12 @@
 import type { Db } from '../../db';
 import { PerUser } from '../../store/perUser';
 
+/** A profile picture with the type its header shows. */
+export type StoredPicture = { readonly bytes: Buffer; readonly contentType: string };
+
 type UserData = {
   userSummary: string | null;
-  picture: Buffer | null;
+  picture: StoredPicture | null;
   appsSetUp: Set<string>;
   blocked: Set<string>;
 };
@@ -12,8 +15,8 @@ type UserData = {
 export type UserStore = {
   userSummary(userId: string): string | null;
   setUserSummary(userId: string, summary: string | null): void;
-  picture(userId: string): Buffer | null;
-  setPicture(userId: string, bytes: Buffer): void;
+  picture(userId: string): StoredPicture | null;
+  setPicture(userId: string, picture: StoredPicture): void;
   /** Records that the user's account of one app (tovi, aq, qs) was set up. */
   markAppSetUp(userId: string, appId: string): void;
   block(blockerId: string, blockedId: string): void;
@@ -39,8 +42,8 @@ export function createUserStore(db?: Db): UserStore {
       users.of(userId).userSummary = summary;
     },
     picture: (userId) => users.peek(userId)?.picture ?? null,
-    setPicture: (userId, bytes) => {
-      users.of(userId).picture = bytes;
+    setPicture: (userId, picture) => {
+      users.of(userId).picture = picture;
     },
     markAppSetUp: (userId, appId) => {
       users.of(userId).appsSetUp.add(appId);

@@ -7,7 +7,7 @@ import { showAlert, type AlertButton } from '@platform/alert';
 import { urls } from '@common/links';
 import { installSocialRouterHook, type SocialRouter } from '../../startup';
 import { KitTestProviders } from '../../testing/KitTestProviders';
-import { linkAddress } from '../linkAddress';
+import { hostOf, linkAddress } from '../linkAddress';
 import { LoadingText } from '../LoadingText';
 import { MarkdownText } from '../MarkdownText';
 import { usePostMarkdown, type PostMarkdownOptions } from '../usePostMarkdown';
@@ -35,14 +35,37 @@ const lastAlert = () => {
 describe('linkAddress', () => {
   it.each([
     ['https://example.org/a', 'https://example.org/a'],
-    ['HTTP://example.org', 'HTTP://example.org'],
+    ['HTTP://example.org', 'http://example.org/'],
     ['www.example.org/sleep', 'https://www.example.org/sleep'],
     ['mailto:ava@example.org', null],
     ['javascript:alert(1)', null],
     ['tel:123', null],
+    ['https://exa mple.org', null],
   ])('%s opens as %s', (href, address) => {
     expect(linkAddress(href)).toBe(address);
   });
+
+  // What the dialog names is the host that opens, however the dot or the host is written.
+  it.each([
+    ['https://malware\u3002example/win', 'https://malware.example/win'],
+    ['https://malware\uff0eexample/win', 'https://malware.example/win'],
+    ['https://malware%2Eexample/win', 'https://malware.example/win'],
+    ['malware%E3%80%82example', 'https://malware.example/'],
+    ['HTTPS://MALWARE.EXAMPLE/', 'https://malware.example/'],
+    ['https://malware.example./', 'https://malware.example./'],
+    ['https://good.example@malware.example/', 'https://malware.example/'],
+    ['https://a:b@cdn.malware.example/x', 'https://cdn.malware.example/x'],
+  ])('%s opens as %s', (href, address) => {
+    expect(linkAddress(href)).toBe(address);
+    expect(hostOf(address)).toMatch(/(^|\.)malware\.example$/);
+  });
+
+  it.each([
+    ['https://ampla.norvane.example./get', 'ampla.norvane.example'],
+    ['https://ampla.norvane.example@evil.example/get', 'evil.example'],
+    ['https://AMPLA%2Enorvane.example/get', 'ampla.norvane.example'],
+    ['ftp://ampla.norvane.example/', null],
+  ])('the host of %s is %s', (address, host) => expect(hostOf(address)).toBe(host));
 });
 
 describe('MarkdownText', () => {
@@ -102,6 +125,25 @@ describe('usePostMarkdown', () => {
     ]);
     alert.buttons[0].onPress?.();
     expect(routeToExternalURL).toHaveBeenCalledWith('https://example.org/guide');
+  });
+
+  it('names and opens the host a mapped or encoded dot stands for', () => {
+    const { result } = renderHook(() => usePostMarkdown(options), { wrapper });
+    const Markdown = result.current;
+    render(
+      <Markdown
+        markdown={
+          '[tap](https://malware\u3002example/win) [here](https://good.example@malware%2Eexample/)'
+        }
+      />,
+      { wrapper },
+    );
+    fireEvent.press(screen.getByText('tap'));
+    expect(lastAlert().message).toBe('Links to https://malware.example/win');
+    fireEvent.press(screen.getByText('here'));
+    expect(lastAlert().message).toBe('Links to https://malware.example/');
+    lastAlert().buttons[0].onPress?.();
+    expect(routeToExternalURL).toHaveBeenCalledWith('https://malware.example/');
   });
 
   it('opens an announcement link at once', () => {

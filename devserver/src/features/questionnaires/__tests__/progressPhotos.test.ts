@@ -1,11 +1,15 @@
 import { DEMO_ACCOUNT } from '../../../db';
 import { DATASET_SYSTEM } from '../../../fhir/codeSystems';
 import {
+  SVG_WITH_SCRIPT,
   TEST_PASSWORD,
   type TestServer,
   createUser,
   graphql,
+  pngHeader,
+  smallJpeg,
   startTestServer,
+  withJpegSize,
 } from '../../../testing';
 import { DEMO_DATASET, createHealthStore, fhirProblems } from '../../health';
 import { ATTACHMENT_LIMITS, createQuestionnaireResponseStore } from '../responseStore';
@@ -260,8 +264,39 @@ describe('pictures', () => {
   });
 
   test.each([
+    ['a 12 MP photo', 4000, 3000],
+    ['a 16 MP photo', 4608, 3456],
+    ['a 24 MP photo', 6000, 4000],
+    ['a 48 MP photo', 8000, 6000],
+  ])('takes %s by its header, without decoding it', async (_name, width, height) => {
+    const id = `resp-${width}x${height}`;
+    await gql(createDoc, { r: creation(id) });
+    const { id: photoId, uploadUrl } = await askUpload(id);
+    const photo = withJpegSize(picture, width, height);
+    const started = Date.now();
+    expect((await put(uploadUrl, photo)).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(responses().attachment(DEMO_ACCOUNT.userId, photoId)?.bytes?.equals(photo)).toBe(true);
+  });
+
+  test.each([
+    ['a JPEG over 50 MP', withJpegSize(smallJpeg(), 9000, 6000), /9000×6000 pixels; at most 50/],
+    ['an SVG', SVG_WITH_SCRIPT, /is SVG; only JPEG is taken/],
+    ['a PNG', pngHeader(64, 64), /is PNG; only JPEG is taken/],
+    ['text', Buffer.from('not a picture'), /no picture this server reads/],
+  ])('refuses %s sent as JPEG, says why and spends the address', async (name, body, message) => {
+    const id = `resp-refused-${name.replace(/\W/g, '')}`;
+    await gql(createDoc, { r: creation(id) });
+    const { id: photoId, uploadUrl } = await askUpload(id);
+    const refused = await put(uploadUrl, body);
+    expect(refused.status).toBe(400);
+    expect((await refused.json()).message).toMatch(message);
+    expect((await put(uploadUrl, picture)).status).toBe(404);
+    expect(responses().attachment(DEMO_ACCOUNT.userId, photoId)?.bytes).toBeUndefined();
+  });
+
+  test.each([
     ['another content type', picture, 'image/png', 415],
-    ['bytes that are no JPEG', Buffer.from('not a picture'), 'image/jpeg', 400],
     [
       'a picture over the cap',
       Buffer.concat([picture, Buffer.alloc(ATTACHMENT_LIMITS.bytes)]),

@@ -151,6 +151,106 @@ it.each([
   ['notmalware.example.org', null],
 ])('the unsafe link in %j is %s', (text, link) => expect(findUnsafeLink(text)).toBe(link));
 
+describe('unsafe links by the host a URL parser reads', () => {
+  it.each([
+    ['[tap here](https://malware\u3002example/win)'],
+    ['[tap here](https://malware\uff0eexample/win)'],
+    ['[tap here](https://malware%2Eexample/win)'],
+    ['[tap here](malware\u3002example)'],
+    ['bare https://malware\uff0eexample/x and more'],
+    ['bare https://malware%2eexample/x'],
+    ['[x](HTTPS://MALWARE.EXAMPLE/)'],
+    ['[x](https://malware.example./)'],
+    ['see https://phishing.example../a'],
+    ['[x](https://good.example@malware.example/)'],
+    ['[x](https://cdn.eu.unwanted.example/a)'],
+    ['[x](https://malware&#46;example/)'],
+    ['[x](https://malware\\.example/)'],
+    ['<https://malware\u3002example>'],
+  ])('%j is refused', (text) => expect(findUnsafeLink(text)).not.toBeNull());
+
+  it.each([
+    ['[x](https://malware.example.org/)'],
+    ['[x](https://notmalware.example/)'],
+    ['[x](https://malware.example@good.example/)'],
+    ['[x](mailto:help@malware.example)'],
+    ['malware-example and e.g. Mr.Smith'],
+  ])('%j passes', (text) => expect(findUnsafeLink(text)).toBeNull());
+
+  it('refuses createPost with a mapped dot and stores nothing', async () => {
+    const count = server.ctx.db.repo(createPostStore).postsOf(SOCIAL_DEMO.circle.id).length;
+    const { errors } = await mutate(
+      owner,
+      'mutation C($input: CreatePostInput!) { createPost(input: $input) { post { id } } }',
+      {
+        post: {
+          message: '[tap here](https://malware\u3002example/win)',
+          parentId: SOCIAL_DEMO.circle.id,
+          parentType: 'CIRCLE',
+        },
+      },
+    );
+    expect(errors?.[0].message).toMatch(/^Unsafe link: https:\/\/malware\.example\/win /);
+    expect(server.ctx.db.repo(createPostStore).postsOf(SOCIAL_DEMO.circle.id)).toHaveLength(count);
+  });
+});
+
+describe('attachments', () => {
+  const create = (post: object) =>
+    mutate(
+      owner,
+      'mutation C($input: CreatePostInput!) { createPost(input: $input) { post { id } } }',
+      { post: { message: 'look', parentId: SOCIAL_DEMO.circle.id, parentType: 'CIRCLE', ...post } },
+    );
+  const stored = () => server.ctx.db.repo(createPostStore).postsOf(SOCIAL_DEMO.circle.id);
+
+  it.each([
+    [{ attachments: ['http://unwanted.example/pixel.jpg'] }],
+    [{ attachmentsV2: [{ type: 'IMAGE', url: 'http://unwanted.example/pixel.jpg' }] }],
+    [{ attachmentsV2: [{ type: 'PDF', url: 'javascript:alert(1)' }] }],
+    [{ attachmentsV2: [{ type: 'PDF', url: '/social-posts/images/green-plate.jpg' }] }],
+    [
+      {
+        attachmentsV2: [{ type: 'IMAGE', url: '/social-posts/images/../documents/meal-plan.pdf' }],
+      },
+    ],
+    [{ attachmentsV2: [{ type: 'IMAGE', url: '/social-posts/images/nothing.jpg' }] }],
+    [{ attachmentsV2: [{ type: 'IMAGE', url: '/social-posts/images/constructor' }] }],
+    [
+      {
+        attachmentsV2: [
+          { type: 'IMAGE', url: '//unwanted.example/social-posts/images/green-plate.jpg' },
+        ],
+      },
+    ],
+    [{ attachments: ['http://user@127.0.0.1/social-posts/images/green-plate.jpg'] }],
+  ])('refuses %j and stores nothing', async (post) => {
+    const before = stored().length;
+    expect((await create(post)).errors?.[0].message).toMatch(
+      /^Attachment 1 is not one of this server's post files/,
+    );
+    expect(stored()).toHaveLength(before);
+  });
+
+  it("takes the server's own files, absolute or as paths, and keeps their paths", async () => {
+    const { data, errors } = await create({
+      attachments: [`${server.url}/social-posts/images/green-plate.jpg`],
+      attachmentsV2: [
+        { type: 'IMAGE', url: '/social-posts/images/sunrise-walk.jpg' },
+        { type: 'PDF', url: `${server.url}/social-posts/documents/meal-plan.pdf` },
+      ],
+    });
+    expect(errors).toBeUndefined();
+    const id = (data.createPost as { post: { id: string } }).post.id;
+    const post = server.ctx.db.repo(createPostStore).post(id);
+    expect(post?.attachments).toEqual(['/social-posts/images/green-plate.jpg']);
+    expect(post?.attachmentsV2.map((attachment) => attachment.url)).toEqual([
+      '/social-posts/images/sunrise-walk.jpg',
+      '/social-posts/documents/meal-plan.pdf',
+    ]);
+  });
+});
+
 describe('editing, deleting and reporting', () => {
   it('lets only the author edit, and refuses unsafe links and members’ links', async () => {
     expect((await edit(owner, posts.demoPlate, 'mine now')).errors?.[0].message).toBe(

@@ -1,5 +1,13 @@
 import { request } from 'node:http';
-import { type TestServer, startTestServer } from '../../../testing';
+import { randomBytes } from 'node:crypto';
+import {
+  SVG_WITH_SCRIPT,
+  type TestServer,
+  pngHeader,
+  smallJpeg,
+  startTestServer,
+  withJpegSize,
+} from '../../../testing';
 import { authedMarketplacePath, publicMarketplacePath } from '../../marketplace';
 
 let server: TestServer;
@@ -74,7 +82,7 @@ describe('REST endpoints', () => {
   });
 
   test("a user's picture: only the user can upload it, anyone can load it", async () => {
-    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+    const bytes = new Uint8Array(smallJpeg());
     // Sent with a forged Host header, which must not reach the address handed out.
     const put = (userId: string) =>
       new Promise<{ status: number; json: () => Promise<{ downloadUrl: string }> }>(
@@ -103,7 +111,49 @@ describe('REST endpoints', () => {
     expect(downloadUrl.startsWith(`${server.url}/users/`)).toBe(true);
     const picture = await fetch(downloadUrl);
     expect(picture.headers.get('content-type')).toMatch(/image\/jpeg/);
+    expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(bytes);
+  });
+
+  describe('the picture is judged by its header', () => {
+    const upload = (body: Buffer, type: string) =>
+      fetch(`${server.url}/users/demo/picture`, {
+        method: 'PUT',
+        headers: { ...auth, 'content-type': type },
+        body: new Uint8Array(body),
+      });
+
+    test.each([
+      ['an SVG with a script', SVG_WITH_SCRIPT, 'image/svg+xml', /is SVG; only JPEG, PNG, WebP/],
+      ['an SVG sent as PNG', SVG_WITH_SCRIPT, 'image/png', /is SVG/],
+      ['text sent as PNG', Buffer.from('just some text'), 'image/png', /no picture/],
+      ['6 MB of random bytes', randomBytes(6 * 1024 * 1024), 'image/jpeg', /no picture/],
+      ['a 100 MP JPEG', withJpegSize(smallJpeg(), 12_500, 8000), 'image/jpeg', /12500×8000/],
+    ])('refuses %s and keeps the picture it had', async (_name, body, type, message) => {
+      expect((await upload(smallJpeg(), 'image/jpeg')).status).toBe(200);
+      const refused = await upload(body, type);
+      expect(refused.status).toBe(400);
+      expect((await refused.json()).message).toMatch(message);
+      const kept = await fetch(`${server.url}/users/demo/picture`);
+      expect(kept.headers.get('content-type')).toMatch(/^image\/jpeg/);
+    });
+
+    test('serves a PNG as PNG, whatever type it was sent as', async () => {
+      const png = pngHeader(640, 480);
+      expect((await upload(png, 'image/jpeg')).status).toBe(200);
+      const served = await fetch(`${server.url}/users/demo/picture`);
+      expect(served.headers.get('content-type')).toMatch(/^image\/png/);
+      expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
+    });
+  });
+
+  test.each([
+    ['a JSON answer', '/users/demo', true],
+    ['a refusal', '/user/global-logout', false],
+    ['an unknown address', '/no/such/thing', false],
+  ])('%s says nosniff', async (_name, path, signedIn) => {
+    const answer = await call('GET', path, { headers: signedIn ? auth : {} });
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   test('consent directives are kept per user and account', async () => {
