@@ -12,6 +12,7 @@ export type ObservationRecord = {
   resourceType: 'Observation';
   id: string;
   status?: string;
+  category?: CodeableConcept[];
   code: CodeableConcept;
   effectiveDateTime: string;
   valueQuantity?: Quantity;

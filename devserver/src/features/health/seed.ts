@@ -221,7 +221,7 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
         status: 'final',
         code: {
           coding: [
-            { system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Fruit / Vegetable' },
+            { system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Razavid Evavoz' },
           ],
         },
         effectiveDateTime: iso(start + 13 * HOUR),

@@ -22,7 +22,7 @@ const serving = (id: string, at: number, servings: number) => ({
   id,
   status: 'final',
   code: {
-    coding: [{ system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Fruit / Vegetable' }],
+    coding: [{ system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Razavid Evavoz' }],
   },
   effectiveDateTime: iso(at),
   valueQuantity: {
