@@ -50,8 +50,9 @@ export type PatientRecord = {
   id: string;
   birthDate?: string;
   gender?: string;
-  address: AddressRecord[];
-  extension: { url: string; valueCodeableConcept?: CodeableConcept }[];
+  /** Left out when empty: FHIR JSON has no empty lists. */
+  address?: AddressRecord[];
+  extension?: { url: string; valueCodeableConcept?: CodeableConcept }[];
   privacyPreferences: Partial<Record<Section, Setting>>;
 };
 

@@ -52,7 +52,7 @@ function seedProgressQuestionnaire(db: Db) {
         text: 'How do you feel about your progress?',
         type: 'choice',
         required: true,
-        option: [
+        answerOption: [
           { valueCoding: { system: own('/fhir/questionnaire'), code: 'great', display: 'Great' } },
           { valueCoding: { system: own('/fhir/questionnaire'), code: 'okay', display: 'Okay' } },
         ],
