@@ -5,7 +5,11 @@ import { createQuestionnaireResponseStore, createQuestionnaireStore } from '../.
 import { WEIGHT_LOSS_SURVEY_ID } from '../../questionnaires/seed';
 import { fhirProblems } from '../fhirValidation';
 import { DEMO_DATASET, DATASET_SYSTEM } from '..';
+import { createTerminologyStore } from '../../terminology';
+import { updatedPatient } from '../patientValidation';
+import { procedureRecord } from '../procedureValidation';
 import type { ObservationRecord } from '../records';
+import { goalRecord, observationRecord } from '../writeValidation';
 import { createHealthStore } from '../store';
 import { OBSERVATION_CATEGORY, vitalSignOf, vitalSignProfiles } from '../vitalSigns';
 
@@ -102,6 +106,39 @@ test('every seeded resource is valid R4, vital signs to their profile', () => {
     });
   }
   expect(resources.flatMap(problemsOf)).toEqual([]);
+});
+
+test('every seeded record of every user passes the checks its write would pass', () => {
+  const { db } = server.ctx;
+  const terminology = db.repo(createTerminologyStore);
+  const problems: string[] = [];
+  const check = (id: string, write: () => unknown) => {
+    try {
+      write();
+    } catch (error) {
+      problems.push(`${id}: ${(error as Error).message}`);
+    }
+  };
+  for (const userId of db.users.keys()) {
+    const { patient, observations, procedures, goals } = db.repo(createHealthStore).records(userId);
+    const { id: _id, privacyPreferences: _apart, ...members } = patient;
+    check(patient.id, () => updatedPatient(patient, { id: patient.id, ...members }, terminology));
+    for (const o of observations) {
+      const { id, subject: _s, category: _c, ...input } = o;
+      check(id, () => observationRecord(input, id, patient.id, terminology));
+    }
+    for (const p of procedures) check(p.id, () => procedureRecord(p, p.id, patient.id));
+    for (const { goal } of goals) {
+      check(goal.id, () =>
+        goalRecord(
+          { ...goal, startDate: `${goal.startDate}T12:00:00Z`, target: goal.target[0] },
+          goal.id,
+          patient.id,
+        ),
+      );
+    }
+  }
+  expect(problems).toEqual([]);
 });
 
 test('and so is every resource after writes of each kind', async () => {
