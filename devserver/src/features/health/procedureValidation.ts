@@ -75,7 +75,7 @@ function periodProblems(period: ProcedureRecord['performedPeriod']): Problem[] {
     } else if (start === end) {
       problems.push({
         field: 'performedPeriod',
-        message: 'A period lasts: its end equals its start',
+        message: 'A period lasts some time: its end equals its start',
       });
     } else if (end - start > DAY_MS) {
       problems.push({ field: 'performedPeriod', message: 'A period lasts at most 24 hours' });
