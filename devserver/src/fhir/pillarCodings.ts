@@ -22,7 +22,7 @@ export const nutritionTree: PillarTree = {
   system: NUTRITION_SYSTEM,
   root: {
     code: NUTRITION_CODE,
-    display: 'Fruit / Vegetable',
+    display: 'Razavid Evavoz',
     children: [
       {
         code: 'food-fruits',

@@ -15,6 +15,10 @@ export const MAX_FAST_MS = 366 * DAY_MS;
 /** A running fast's goal ends at most a year from now, and it may have started a year ago. */
 export const MAX_GOAL_SECONDS = (2 * MAX_FAST_MS) / 1000;
 const MAX_SCHEDULE_GOAL_HOURS = 168;
+/** The schedule editor steps a day's goal by half hours. */
+const SCHEDULE_GOAL_STEP_HOURS = 0.5;
+/** A goal shorter than a second is no goal the app can set or show. */
+export const MIN_GOAL_SECONDS = 1;
 
 export const refuse = (message: string) => new GraphQLError(message);
 
@@ -37,6 +41,8 @@ export function checkTime(value: unknown, field: string): string {
 export function checkGoal(goalDuration: unknown): number {
   if (typeof goalDuration !== 'number' || !Number.isFinite(goalDuration) || goalDuration <= 0)
     throw refuse('The goalDuration must be positive');
+  if (goalDuration < MIN_GOAL_SECONDS)
+    throw refuse(`The goalDuration must be at least ${MIN_GOAL_SECONDS} second.`);
   if (goalDuration > MAX_GOAL_SECONDS)
     throw refuse(`The goalDuration must be at most ${MAX_GOAL_SECONDS} seconds (two years).`);
   return goalDuration;
@@ -87,4 +93,6 @@ export function checkScheduledFast(day: string, input: ScheduledFastInput): void
   const goal = input.goalDuration ?? null;
   if (goal !== null && (goal < 0 || goal > MAX_SCHEDULE_GOAL_HOURS))
     throw refuse(`The goalDuration of ${day} must be 0 to ${MAX_SCHEDULE_GOAL_HOURS} hours.`);
+  if (goal !== null && !Number.isInteger(goal / SCHEDULE_GOAL_STEP_HOURS))
+    throw refuse(`The goalDuration of ${day} is a whole number of half hours.`);
 }

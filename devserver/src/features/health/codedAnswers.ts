@@ -16,7 +16,7 @@ const questionKeys = Object.keys(answerSystems).filter((key) =>
 /** The coded question an observation answers, by its code; none for a measurement. */
 function questionOf(observation: ObservationRecord): QuestionKey | undefined {
   return questionKeys.find((key) =>
-    observation.code.coding.some(
+    (observation.code.coding ?? []).some(
       (c) => c.system === measures[key].system && c.code === measures[key].code,
     ),
   );

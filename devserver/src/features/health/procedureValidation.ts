@@ -5,6 +5,7 @@ import type { Coding } from '../../fhir/types';
 import { DEMO_DATASET } from './dataset';
 import { type Problem, fhirProblems } from './fhirValidation';
 import type { ProcedureRecord } from './records';
+import { dateWindowProblems } from './recordDates';
 
 // What a pillar procedure may store: a coding of a pillar (sleep, or a kind of activity or
 // mindfulness), a period of at most a day in RFC 3339 with offsets, and this service's dataset tag.
@@ -19,6 +20,17 @@ export type ProcedureIn = {
 };
 
 const DAY_MS = 24 * 3_600_000;
+/** R4's event-status value set, which a Procedure's status is bound to. */
+const PROCEDURE_STATUSES: readonly string[] = [
+  'preparation',
+  'in-progress',
+  'not-done',
+  'on-hold',
+  'stopped',
+  'completed',
+  'entered-in-error',
+  'unknown',
+];
 const rfc3339 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
 
 const present = <T>(value: T | null | undefined): value is T =>
@@ -50,14 +62,22 @@ function periodProblems(period: ProcedureRecord['performedPeriod']): Problem[] {
         field: `performedPeriod.${field}`,
         message: `"${value}" is no RFC 3339 date-time with an offset`,
       });
+      return ms;
     }
-    return ms;
+    const outside = dateWindowProblems(`performedPeriod.${field}`, value);
+    problems.push(...outside);
+    return outside.length > 0 ? NaN : ms;
   };
   const start = parsed('start');
   const end = parsed('end');
   if (!Number.isNaN(start) && !Number.isNaN(end)) {
     if (start > end) {
       problems.push({ field: 'performedPeriod', message: 'The start lies after the end' });
+    } else if (start === end) {
+      problems.push({
+        field: 'performedPeriod',
+        message: 'A period lasts some time: its end equals its start',
+      });
     } else if (end - start > DAY_MS) {
       problems.push({ field: 'performedPeriod', message: 'A period lasts at most 24 hours' });
     }
@@ -106,6 +126,12 @@ export function procedureRecord(
     problems.push({
       field: 'code.coding',
       message: 'Only sleep and the kinds of activity and mindfulness are stored here',
+    });
+  }
+  if (!PROCEDURE_STATUSES.includes(record.status)) {
+    problems.push({
+      field: 'status',
+      message: `"${record.status}" is none of R4's procedure statuses (${PROCEDURE_STATUSES.join(', ')})`,
     });
   }
   problems.push(...periodProblems(record.performedPeriod));

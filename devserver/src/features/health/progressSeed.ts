@@ -75,9 +75,8 @@ function glucose(now: number): ObservationRecord[] {
   for (let n = 0; n < count; n += 1) {
     const at = dayStart(now, 1 + n * 3) + 6 * HOUR + 45 * MINUTE;
     const mmol = 5.2 + wobble(n + 100) * 0.5;
-    // Most meters report mmol/L; some readings came in as mg/dL and are kept as they came.
-    const value = n % 5 === 3 ? ucum(Math.round(mmol * 18), 'mg/dL') : ucum(round(mmol), 'mmol/L');
-    out.push(reading(`obs-glucose-${count - n}`, 'bloodGlucose', at, value));
+    // The code is LOINC's moles-per-volume glucose, so every reading is kept in mmol/L.
+    out.push(reading(`obs-glucose-${count - n}`, 'bloodGlucose', at, ucum(round(mmol), 'mmol/L')));
   }
   return out;
 }

@@ -9,6 +9,7 @@ export type ObservationRecord = {
   resourceType: 'Observation';
   id: string;
   status?: string;
+  category?: CodeableConcept[];
   code: CodeableConcept;
   effectiveDateTime: string;
   valueQuantity?: Quantity;
@@ -47,8 +48,9 @@ export type PatientRecord = {
   id: string;
   birthDate?: string;
   gender?: string;
-  address: AddressRecord[];
-  extension: { url: string; valueCodeableConcept?: CodeableConcept }[];
+  /** Left out when empty: FHIR JSON has no empty lists. */
+  address?: AddressRecord[];
+  extension?: { url: string; valueCodeableConcept?: CodeableConcept }[];
   privacyPreferences: Partial<Record<Section, Setting>>;
 };
 

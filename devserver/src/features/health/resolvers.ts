@@ -139,11 +139,12 @@ export const healthResolvers: ResolverMap = {
     gender: (view: PatientView, _args, ctx) =>
       visible(ctx, view, 'DEMOGRAPHIC') ? (view.records.patient.gender ?? null) : null,
     address: (view: PatientView, _args, ctx) => {
-      if (view.countryOnly) return view.records.patient.address.map(({ country }) => ({ country }));
-      return visible(ctx, view, 'DEMOGRAPHIC') ? view.records.patient.address : [];
+      const address = view.records.patient.address ?? [];
+      if (view.countryOnly) return address.map(({ country }) => ({ country }));
+      return visible(ctx, view, 'DEMOGRAPHIC') ? address : [];
     },
     extension: (view: PatientView, _args, ctx) =>
-      visible(ctx, view, 'DEMOGRAPHIC') ? view.records.patient.extension : [],
+      visible(ctx, view, 'DEMOGRAPHIC') ? (view.records.patient.extension ?? []) : [],
     privacyPreferences: (view: PatientView) => {
       const p = view.records.patient.privacyPreferences;
       return {

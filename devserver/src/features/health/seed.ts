@@ -214,9 +214,7 @@ function seedDemo(store: HealthStore, userId: string, nowDate: Date) {
         id: `obs-nutrition-${14 - day}`,
         status: 'final',
         code: {
-          coding: [
-            { system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Fruit / Vegetable' },
-          ],
+          coding: [{ system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Razavid Evavoz' }],
         },
         effectiveDateTime: iso(start + 13 * HOUR),
         valueQuantity: {

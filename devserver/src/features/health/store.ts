@@ -14,6 +14,7 @@ import type {
 import { createTerminologyStore } from '../terminology';
 import { type PatientIn, updatedPatient } from './patientValidation';
 import { type ProcedureIn, procedureRecord } from './procedureValidation';
+import { conformedObservation } from './vitalSigns';
 import { type GoalIn, type ObservationIn, goalRecord, observationRecord } from './writeValidation';
 
 /** A kept goal and the moment it was set, which orders goals that start on the same day. */
@@ -70,6 +71,16 @@ export type HealthStore = {
   deleteUserData(userId: string): void;
 };
 
+/** FHIR JSON has no empty lists: a patient without addresses or extensions leaves them out. */
+function withoutEmptyLists(patient: PatientRecord): PatientRecord {
+  const { address, extension, ...rest } = patient;
+  return {
+    ...rest,
+    ...(address?.length ? { address } : {}),
+    ...(extension?.length ? { extension } : {}),
+  };
+}
+
 // The same answer for another user's record as for none: ids of others stay unknown.
 const notFound = (id: string | null | undefined) =>
   new GraphQLError(`There is no observation with the id "${id ?? ''}".`);
@@ -93,7 +104,7 @@ export function createHealthStore(db?: Db): HealthStore {
   // A user seen for the first time starts with an empty patient record of its own id.
   const users = new PerUser<HealthRecords>(
     () => ({
-      patient: { id: randomUUID(), address: [], extension: [], privacyPreferences: {} },
+      patient: { id: randomUUID(), privacyPreferences: {} },
       observations: [],
       procedures: [],
       goals: [],
@@ -118,11 +129,11 @@ export function createHealthStore(db?: Db): HealthStore {
       ownerId === viewerId || users.of(ownerId).patient.privacyPreferences[section] === 'PUBLIC',
     updatePatient: (userId, changes) => {
       const records = users.of(userId);
-      records.patient = { ...records.patient, ...changes };
+      records.patient = withoutEmptyLists({ ...records.patient, ...changes });
     },
     applyPatientUpdate: (userId, input) => {
       const records = users.of(userId);
-      records.patient = updatedPatient(records.patient, input);
+      records.patient = withoutEmptyLists(updatedPatient(records.patient, input, terminology));
     },
     setPrivacyPreferences: (userId, preferences) => {
       users.of(userId).patient.privacyPreferences = { ...preferences };
@@ -132,12 +143,17 @@ export function createHealthStore(db?: Db): HealthStore {
       patient.privacyPreferences = { ...patient.privacyPreferences, ...changes };
     },
     addObservations: (userId, observations) => {
-      users
-        .of(userId)
-        .observations.push(...observations.map((o) => (o.meta?.versionId ? o : versioned(o, '1'))));
+      const records = users.of(userId);
+      records.observations.push(
+        ...observations.map((o) =>
+          conformedObservation(o.meta?.versionId ? o : versioned(o, '1'), records.patient.id),
+        ),
+      );
     },
     addProcedures: (userId, procedures) => {
-      users.of(userId).procedures.push(...procedures);
+      const records = users.of(userId);
+      const subject = { reference: `Patient/${records.patient.id}` };
+      records.procedures.push(...procedures.map((p) => ({ ...p, subject })));
     },
     addGoals: (userId, goals) => {
       users.of(userId).goals.push(...goals);

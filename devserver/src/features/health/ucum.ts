@@ -1,7 +1,12 @@
 // The UCUM library has no types of its own.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { UcumLhcUtils } = require('@lhncbc/ucum-lhc') as {
-  UcumLhcUtils: { getInstance(): { validateUnitString(code: string): { status: string } } };
+  UcumLhcUtils: {
+    getInstance(): {
+      validateUnitString(code: string): { status: string };
+      convertUnitTo(from: string, value: number, to: string): { status: string; toVal: number };
+    };
+  };
 };
 
 const utils = UcumLhcUtils.getInstance();
@@ -19,4 +24,15 @@ export function isUcumCode(code: string): boolean {
   known.set(code, valid);
   if (known.size > UCUM_CACHE_LIMITS.codes) known.delete(known.keys().next().value as string);
   return valid;
+}
+
+/**
+ * The value in the unit `to`, or null when `from` is no unit of the same dimension. Only valid
+ * short codes reach the library, so what it works on stays bounded like the answers above.
+ */
+export function convertedUcum(value: number, from: string, to: string): number | null {
+  if (from.length > UCUM_CACHE_LIMITS.codeLength || !isUcumCode(from)) return null;
+  if (from === to) return value;
+  const result = utils.convertUnitTo(from, value, to);
+  return result.status === 'succeeded' && Number.isFinite(result.toVal) ? result.toVal : null;
 }

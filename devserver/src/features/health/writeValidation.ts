@@ -7,9 +7,13 @@ import { type Problem, fhirProblems } from './fhirValidation';
 import { isUcumCode } from './ucum';
 import type { TerminologyStore } from '../terminology';
 import { codedAnswerProblems, withComponentCodes } from './codedAnswers';
+import { goalTargetProblems, observationValueProblems } from './observationChecks';
+import { dateWindowProblems } from './recordDates';
+import { conformedObservation, vitalSignOf, vitalSignProfiles } from './vitalSigns';
 
 // What a write may store: a valid FHIR R4 resource, tagged with this service's dataset, dated in
-// RFC 3339 with an offset, its quantities in UCUM (or the breath meter's own "ACE").
+// RFC 3339 with an offset within the records' window, its quantities in UCUM (or the breath
+// meter's own "ACE"), of the app's vocabulary and within the limits of the app's modals.
 
 type QuantityIn = Partial<Quantity> & { comparator?: string | null };
 type ConceptIn = { coding?: (Coding | null)[] | null; text?: string | null };
@@ -42,14 +46,24 @@ export type GoalIn = {
 
 const rfc3339 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
 
-/** GraphQL's input objects have no prototype and carry nulls; FHIR wants plain JSON without them. */
-function clean<T>(value: T): T {
-  if (Array.isArray(value)) return value.filter((v) => v !== null).map(clean) as T;
+const isEmpty = (v: unknown) =>
+  v === null ||
+  v === undefined ||
+  v === '' ||
+  (Array.isArray(v) && v.length === 0) ||
+  (typeof v === 'object' && !Array.isArray(v) && Object.keys(v as object).length === 0);
+
+/**
+ * GraphQL's input objects have no prototype and carry nulls; FHIR wants plain JSON without them,
+ * and without empty texts, lists or objects.
+ */
+export function clean<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(clean).filter((v) => !isEmpty(v)) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value)
-        .filter(([, v]) => v !== null && v !== undefined)
-        .map(([k, v]) => [k, clean(v)]),
+        .map(([k, v]) => [k, clean(v)] as const)
+        .filter(([, v]) => !isEmpty(v)),
     ) as T;
   }
   return value;
@@ -60,7 +74,7 @@ function dateProblems(field: string, value: string | null | undefined): Problem[
   if (!rfc3339.test(value) || Number.isNaN(Date.parse(value))) {
     return [{ field, message: `"${value}" is no RFC 3339 date-time with an offset` }];
   }
-  return [];
+  return dateWindowProblems(field, value);
 }
 
 function tagProblems(field: string, tags: Coding[] | undefined): Problem[] {
@@ -109,6 +123,7 @@ export function observationRecord(
   patientId: string,
   terminology?: TerminologyStore,
 ): ObservationRecord {
+  // An empty list or text says nothing: left out, and refused where a value is needed.
   const given = clean(input);
   const subject = `Patient/${patientId}`;
   const problems: Problem[] = [];
@@ -128,15 +143,20 @@ export function observationRecord(
       ),
     ),
   );
-  const record = withComponentCodes({
-    ...given,
-    resourceType: 'Observation' as const,
-    id,
-    status: 'final',
-    subject: { reference: subject },
-  } as ObservationRecord);
+  const record = conformedObservation(
+    withComponentCodes({
+      ...given,
+      code: given.code ?? {},
+      resourceType: 'Observation' as const,
+      id,
+      status: 'final',
+    } as ObservationRecord),
+    patientId,
+  );
+  problems.push(...observationValueProblems(record));
   if (terminology) problems.push(...codedAnswerProblems(record, terminology));
-  problems.push(...fhirProblems(record));
+  const vitalSign = vitalSignOf(record);
+  problems.push(...fhirProblems(record, vitalSign && vitalSignProfiles[vitalSign]));
   if (problems.length > 0) refuse('observation', problems);
   return record;
 }
@@ -156,6 +176,11 @@ export function goalRecord(input: GoalIn, id: string, patientId: string): GoalRe
   problems.push(
     ...quantityProblems('target.detailQuantity', given.target?.detailQuantity ?? undefined),
   );
+  if (problems.length === 0) {
+    problems.push(
+      ...goalTargetProblems(measure?.coding as Coding[], given.target?.detailQuantity as Quantity),
+    );
+  }
   const display = measure?.coding?.[0]?.display ?? measure?.coding?.[0]?.code ?? 'measure';
   const record: GoalRecord = {
     resourceType: 'Goal',

@@ -22,7 +22,7 @@ const serving = (id: string, at: number, servings: number) => ({
   id,
   status: 'final',
   code: {
-    coding: [{ system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Fruit / Vegetable' }],
+    coding: [{ system: NUTRITION_SYSTEM, code: NUTRITION_CODE, display: 'Razavid Evavoz' }],
   },
   effectiveDateTime: iso(at),
   valueQuantity: {
@@ -79,16 +79,19 @@ export function seedPoints(db: Db, nowDate: Date) {
         ),
       );
     }
-    procedures.push(
-      procedure(
-        `pts-mindful-${day}`,
-        ACTIVITY_SYSTEM,
-        '003',
-        'Meditating',
-        start + 7 * HOUR,
-        (older ? 2 : 1) * wobble,
-      ),
-    );
+    // A day of no meditation has no entry: a period of no time is none.
+    if (wobble > 0) {
+      procedures.push(
+        procedure(
+          `pts-mindful-${day}`,
+          ACTIVITY_SYSTEM,
+          '003',
+          'Meditating',
+          start + 7 * HOUR,
+          (older ? 2 : 1) * wobble,
+        ),
+      );
+    }
     if (older) {
       procedures.push(
         procedure(`pts-walk-${day}`, ACTIVITY_SYSTEM, '001', 'Walking', start + 18 * HOUR, 30),

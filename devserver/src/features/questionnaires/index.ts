@@ -23,6 +23,13 @@ function mergeResolvers(...maps: DevFeature['resolvers'][]) {
   return merged;
 }
 
-export { createQuestionnaireResponseStore } from './responseStore';
+export type { QuestionnaireRecord } from './records';
+export { type QuestionnaireStore, createQuestionnaireStore } from './store';
+export {
+  type AttachmentRecord,
+  type QuestionnaireResponseStore,
+  ATTACHMENT_LIMITS,
+  createQuestionnaireResponseStore,
+} from './responseStore';
 export type { QuestionnaireResponseRecord } from './responseRecords';
-export { seedProgressPhoto } from './seed';
+export { seedQuestionnaire, seedProgressPhoto } from './seed';

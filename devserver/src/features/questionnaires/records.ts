@@ -11,6 +11,7 @@ export type QuestionnaireRecord = {
     text?: string;
     type: string;
     required?: boolean;
-    option?: { valueCoding: Coding }[];
+    /** R4's name; the API calls it `option`. */
+    answerOption?: { valueCoding: Coding }[];
   }[];
 };

@@ -139,8 +139,9 @@ export function questionnaireResponseRecord(
     status: given.status ? (statusCodes[given.status] ?? given.status) : 'in-progress',
     ...(given.authored ? { authored: given.authored } : {}),
     ...(given.questionnaire?.reference ? { questionnaire: given.questionnaire.reference } : {}),
-    subject: given.subject ?? {},
-    ...(given.author ? { author: given.author } : {}),
+    // Kept as a well-formed reference, whichever of the two forms was sent.
+    subject: { ...given.subject, reference: `Patient/${patientId}` },
+    ...(given.author ? { author: { ...given.author, reference: `Patient/${patientId}` } } : {}),
     ...(given.extension?.length ? { extension: given.extension as never } : {}),
     meta: { tag: tags, lastUpdated: now.toISOString() },
     ...(given.item?.length ? { item: given.item } : {}),

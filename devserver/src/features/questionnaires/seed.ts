@@ -52,7 +52,7 @@ function seedProgressQuestionnaire(db: Db) {
         text: 'How do you feel about your progress?',
         type: 'choice',
         required: true,
-        option: [
+        answerOption: [
           { valueCoding: { system: own('/fhir/questionnaire'), code: 'great', display: 'Great' } },
           { valueCoding: { system: own('/fhir/questionnaire'), code: 'okay', display: 'Okay' } },
         ],
@@ -103,8 +103,8 @@ export function seedProgressPhoto(db: Db, userId: string, photo: SeededPhoto) {
     status: 'completed',
     authored: photo.authored,
     questionnaire: WEIGHT_LOSS_SURVEY_ID,
-    subject: { reference: patientId, display: 'Demo User' },
-    author: { reference: patientId },
+    subject: { reference: `Patient/${patientId}`, display: 'Demo User' },
+    author: { reference: `Patient/${patientId}` },
     meta: { tag: [{ system: DATASET_SYSTEM, code: DEMO_DATASET }], lastUpdated: photo.authored },
     item: [],
   };

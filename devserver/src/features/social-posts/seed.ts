@@ -14,19 +14,19 @@ export const SOCIAL_DEMO = {
     userId: 'a8f5f167-0000-4000-8000-0000000000a1',
     username: 'rowan',
     name: 'Rowan Hale',
-    country: 'CA',
+    country: 'CAN',
   },
   admin: {
     userId: 'a8f5f167-0000-4000-8000-0000000000a2',
     username: 'mira',
     name: 'Mira Santos',
-    country: 'BR',
+    country: 'BRA',
   },
   blocked: {
     userId: 'a8f5f167-0000-4000-8000-0000000000a3',
     username: 'jonah',
     name: 'Jonah Pike',
-    country: 'GB',
+    country: 'GBR',
   },
   posts: {
     announcement: 'p05t0000-0000-4000-8000-000000000001',
@@ -45,20 +45,20 @@ export const SOCIAL_DEMO = {
   },
 } as const;
 
-/** Members of the demo circle, each with a country. */
+/** Members of the demo circle, each with a country (ISO 3166 alpha-3, as the patient keeps it). */
 const MEMBERS = [
-  ['ava', 'Ava Lindqvist', 'SE'],
-  ['ben', 'Ben Okafor', 'NG'],
-  ['chloe', 'Chloe Martin', 'FR'],
-  ['diego', 'Diego Ruiz', 'MX'],
-  ['emma', 'Emma Schulz', 'DE'],
-  ['farah', 'Farah Haddad', 'JO'],
-  ['gus', 'Gus Novak', 'CZ'],
-  ['hana', 'Hana Sato', 'JP'],
-  ['ivan', 'Ivan Petrov', 'BG'],
-  ['jade', 'Jade Wong', 'CA'],
-  ['kofi', 'Kofi Mensah', 'GH'],
-  ['lena', 'Lena Rossi', 'IT'],
+  ['ava', 'Ava Lindqvist', 'SWE'],
+  ['ben', 'Ben Okafor', 'NGA'],
+  ['chloe', 'Chloe Martin', 'FRA'],
+  ['diego', 'Diego Ruiz', 'MEX'],
+  ['emma', 'Emma Schulz', 'DEU'],
+  ['farah', 'Farah Haddad', 'JOR'],
+  ['gus', 'Gus Novak', 'CZE'],
+  ['hana', 'Hana Sato', 'JPN'],
+  ['ivan', 'Ivan Petrov', 'BGR'],
+  ['jade', 'Jade Wong', 'CAN'],
+  ['kofi', 'Kofi Mensah', 'GHA'],
+  ['lena', 'Lena Rossi', 'ITA'],
 ].map(([username, name, country], index) => ({
   userId: `a8f5f167-0000-4000-8000-0000000001${String(index).padStart(2, '0')}`,
   username,

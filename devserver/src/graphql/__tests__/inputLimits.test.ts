@@ -193,6 +193,6 @@ describe("a mutation's texts and lists past the limits are refused, naming them,
     for (const answer of answers) expect((await answer.json()).errors).toBeUndefined();
     const records = server.ctx.db.repo(createHealthStore).records(userId);
     expect(records.observations[0].code.text).toHaveLength(INPUT_LIMITS.textLength);
-    expect(records.patient.address[0].line).toHaveLength(INPUT_LIMITS.listLength);
+    expect(records.patient.address?.[0].line).toHaveLength(INPUT_LIMITS.listLength);
   });
 });

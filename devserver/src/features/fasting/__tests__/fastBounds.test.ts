@@ -49,6 +49,8 @@ describe('a fast is kept only with times and a goal the app itself allows', () =
     ['367 days', at(368 * DAY), at(DAY), GOAL, /at most 366 days/],
     ['a running fast of 367 days', at(367 * DAY), null, GOAL, /at most 366 days/],
     ['a goal over two years', at(HOUR), null, MAX_GOAL_SECONDS + 1, /at most 63244800 seconds/],
+    ['a goal of 1e308 s', at(HOUR), null, 1e308, /at most 63244800 seconds/],
+    ['a goal of 1e-300 s', at(HOUR), null, 1e-300, /at least 1 second/],
   ])('%s is refused and nothing is stored', async (_case, start, end, goal, message) => {
     const { userId, add } = await newFaster();
     expect(await add(start, end, goal)).toMatch(message);

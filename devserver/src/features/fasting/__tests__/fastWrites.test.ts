@@ -230,6 +230,8 @@ describe('weekly schedule', () => {
     ['hour 24', day(24, 0), /0 to 23/],
     ['minute 60', day(8, 60), /0 to 59/],
     ['a goal of 169 hours', day(8, 0, 169), /0 to 168/],
+    // The editor steps by half hours.
+    ['a goal of 0.001 hours', day(8, 0, 0.001), /whole number of half hours/],
   ])('%s is refused', async (_case, monday, message) => {
     expect((await asOther(set, { schedule: week(monday) })).error).toMatch(message);
     expect((await asOther(`{ weeklyFastSchedule { id } }`)).data).toEqual({

@@ -171,14 +171,16 @@ describe('goals', () => {
 
   it('starts with the seeded weight goal and answers with the latest goal set', async () => {
     expect(await lastValue()).toEqual([68]);
+    const now = new Date().toISOString();
+    const today = now.slice(0, 10);
     const { data } = await gql<{
       createGoal: { lifecycleStatus: string; subject: { reference: string }; startDate: string };
-    }>(createGoal, { goal: goal(66, '2998-06-01T09:00:00.000+02:00') });
-    expect(data.createGoal).toMatchObject({ lifecycleStatus: 'active', startDate: '2998-06-01' });
+    }>(createGoal, { goal: goal(66, now) });
+    expect(data.createGoal).toMatchObject({ lifecycleStatus: 'active', startDate: today });
     expect(data.createGoal.subject.reference).toMatch(/^Patient\//);
-    await gql(createGoal, { goal: goal(65, '2998-06-01T10:00:00.000+02:00') });
+    await gql(createGoal, { goal: goal(65, now) });
     expect(await lastValue()).toEqual([65]);
-    expect(await lastValue(['lt2998-01-01'])).toEqual([68]);
+    expect(await lastValue([`lt${today}`])).toEqual([68]);
     expect(await lastValue(undefined, other)).toEqual([]);
   });
 

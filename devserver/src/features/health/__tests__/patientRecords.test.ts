@@ -145,7 +145,7 @@ describe("another user's data", () => {
     seedPatient(db, otherId, {
       birthDate: '1990-01-01',
       gender: 'male',
-      address: [{ city: 'Leeds', country: 'GB' }],
+      address: [{ city: 'Leeds', country: 'GBR' }],
     });
     seedObservations(db, otherId, [
       {

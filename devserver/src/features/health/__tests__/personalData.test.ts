@@ -110,7 +110,8 @@ describe('updatePatient', () => {
     });
     expect(errors).toBeUndefined();
     expect(demoPatient().address).toEqual([home]);
-    expect(demoPatient().extension).toEqual([]);
+    // FHIR JSON has no empty lists: a cleared list is left out.
+    expect(demoPatient().extension).toBeUndefined();
   });
 });
 

@@ -129,7 +129,7 @@ describe('writing responses', () => {
     expect(data.createQuestionnaireResponse).toMatchObject({
       id: 'resp-create-1',
       status: 'in_progress',
-      subject: { reference: patientOf(DEMO_ACCOUNT.userId), display: 'Demo User' },
+      subject: { reference: `Patient/${patientOf(DEMO_ACCOUNT.userId)}`, display: 'Demo User' },
     });
     const stamped = Date.parse(data.createQuestionnaireResponse.meta.lastUpdated);
     expect(stamped).toBeGreaterThanOrEqual(before - 1000);

@@ -240,7 +240,7 @@ describe('reactions list', () => {
     expect(first.errors).toBeUndefined();
     const all = first.data.reactions.edges.map((edge) => edge.node);
     expect(all.length).toBeGreaterThanOrEqual(11);
-    expect(all[0].author.patient.address).toEqual([{ country: 'SE', city: null }]);
+    expect(all[0].author.patient.address).toEqual([{ country: 'SWE', city: null }]);
     const denied = await graphql(server.url, outsider, query, {
       postId: posts.popular,
       type: '❤️',

@@ -395,7 +395,7 @@ it('describes the circle for the composer and the blocked user for avatars', asy
     isBlocked: true,
     isBlocking: false,
     profile: { displayName: 'Jonah Pike' },
-    patient: { address: [{ country: 'GB' }] },
+    patient: { address: [{ country: 'GBR' }] },
   });
 });
 
