@@ -17,6 +17,7 @@ import { type MarketplaceModule, createMarketplaceStore } from '../../marketplac
 import { createMoodStore, seedMoods } from '../../mood';
 import { createQuestionnaireResponseStore, seedProgressPhoto } from '../../questionnaires';
 import { createUserStore } from '..';
+import { smallJpeg } from '../../../testing/pictures';
 
 // Xena signs up, leaves something in every feature, deletes her account and signs up again.
 
@@ -174,7 +175,7 @@ async function leaveSomethingEverywhere(token: string) {
   const picture = await fetch(`${server.url}/users/${userId}/picture`, {
     method: 'PUT',
     headers: { ...bearer(token), 'content-type': 'image/jpeg' },
-    body: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    body: new Uint8Array(smallJpeg()),
   });
   expect(picture.status).toBe(200);
   seedProgressPhoto(db, userId, {
