@@ -1,4 +1,5 @@
 export { Avatar } from './Avatar';
+export { avatarInitials } from './avatarInitials';
 export {
   getSocialAvatarComponent,
   setSocialAvatarComponent,

@@ -198,7 +198,6 @@ export function createMeasurementHistoryScreen(member: HistoryMember) {
               node={item.node}
               textValue={value}
               testID={`${member.rowPrefix}${item.node.id || index}`}
-              accessibilityLabel={member.rowLabel(value)}
               routeToDetails={routeToDetails}
             />
           );

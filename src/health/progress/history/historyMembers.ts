@@ -101,7 +101,6 @@ export type HistoryMember = {
   listTestID: string;
   footerTestID: string;
   rowPrefix: string;
-  rowLabel: (value: string) => string;
   keyPrefix: string;
   detailsRoute: (params: DetailsRouteParams) => readonly [string, DetailsRouteParams];
 };
@@ -109,7 +108,6 @@ export type HistoryMember = {
 const { progress } = Events.tiles;
 const ketonesGrid = () => t('ketones-grid-title', { defaultValue: 'Ketones' });
 const currentKetones = () => t('current-ketones-title', { defaultValue: 'Current Ketones' });
-const ketonesRow = () => t('ketones-details-label', { defaultValue: 'Ketones Details' });
 const update = () => t('update-action-button', { defaultValue: 'Update' });
 
 export const waistCircumferenceHistory: HistoryMember = {
@@ -152,11 +150,6 @@ export const waistCircumferenceHistory: HistoryMember = {
   listTestID: 'waist-flat-list',
   footerTestID: 'loading-waist-list',
   rowPrefix: 'waist-circumference-history.history-item.',
-  rowLabel: (value) =>
-    t('7de1e10ebdd10293dfe77ff2d802b2df', {
-      defaultValue: '{{value}} Waist Circumference Details',
-      value,
-    }),
   keyPrefix: 'waist-id-',
   detailsRoute: waistCircumferenceDetailsScreenRoute,
 };
@@ -197,7 +190,6 @@ export const glucoseHistory: HistoryMember = {
   listTestID: 'glucose-flat-list',
   footerTestID: 'loading-glucose-list',
   rowPrefix: 'glucose-history.history-item.',
-  rowLabel: () => t('c7ba20d3d21244aab7cd28a2afc86359', { defaultValue: 'Glucose Details' }),
   keyPrefix: 'glucose-id-',
   detailsRoute: glucoseDetailsScreenRoute,
 };
@@ -240,7 +232,6 @@ export const ketonesHistory: HistoryMember = {
   listTestID: 'ketones-flat-list',
   footerTestID: 'loading-ketones-list',
   rowPrefix: 'ketones-history.history-item.',
-  rowLabel: ketonesRow,
   keyPrefix: 'ketones-id-',
   detailsRoute: ketonesDetailsScreenRoute,
 };
@@ -283,7 +274,6 @@ export const breathKetonesHistory: HistoryMember = {
   listTestID: 'breath-ketones-flat-list',
   footerTestID: 'loading-breath-ketones-list',
   rowPrefix: 'breath-ketones-history.history-item.',
-  rowLabel: ketonesRow,
   keyPrefix: 'ketones-id-',
   detailsRoute: breathKetonesDetailsScreenRoute,
 };
@@ -318,7 +308,6 @@ export const bodyFatPercentHistory: HistoryMember = {
   listTestID: 'body-fat-percent-flat-list',
   footerTestID: 'loading-body-fat-percent-list',
   rowPrefix: 'body-fat-percent-history.history-item.',
-  rowLabel: () => t('body-fat-percent-details-label', { defaultValue: 'Body Fat Percent Details' }),
   keyPrefix: 'body-fat-percent-id-',
   detailsRoute: bodyFatPercentDetailsScreenRoute,
 };
