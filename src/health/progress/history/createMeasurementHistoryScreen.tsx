@@ -152,7 +152,15 @@ export function createMeasurementHistoryScreen(member: HistoryMember) {
         <View style={styles.addBox}>
           <BigActionButton
             title={member.addTitle()}
-            accessibilityLabel={member.addLabel()}
+            accessibilityLabel={
+              member.addLabel
+                ? t('history-add-shown-label', {
+                    defaultValue: '{{shown}}, {{action}}',
+                    shown: member.addTitle(),
+                    action: member.addLabel(),
+                  })
+                : undefined
+            }
             accessibilityRole="button"
             testID={member.addTestID}
             onPress={addEntry}

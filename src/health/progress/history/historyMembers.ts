@@ -92,7 +92,8 @@ export type HistoryMember = {
   openedEvent: PlainEventName;
   cardTitle: () => string;
   addTitle: () => string;
-  addLabel: () => string;
+  /** What the add button does, said after its title where the title alone does not tell. */
+  addLabel?: () => string;
   addTestID: string;
   addColor: string;
   Graph: ComponentType<ProgressGraphProps>;
@@ -215,7 +216,6 @@ export const ketonesHistory: HistoryMember = {
   openedEvent: progress.ketones.opened,
   cardTitle: currentKetones,
   addTitle: () => t('add-blood-ketones-button', { defaultValue: 'Add Blood Ketones' }),
-  addLabel: () => t('add-blood-ketones-button', { defaultValue: 'Add Blood Ketones' }),
   addTestID: 'ketones-history.add-ketones-btn',
   addColor: AppColors.toviOrange,
   Graph: KetonesProgressGraph,
@@ -257,7 +257,6 @@ export const breathKetonesHistory: HistoryMember = {
   openedEvent: progress.breathKetones.opened,
   cardTitle: currentKetones,
   addTitle: () => t('add-ketones-button', { defaultValue: 'Add Breath Ketones' }),
-  addLabel: () => t('add-ketones-button', { defaultValue: 'Add Breath Ketones' }),
   addTestID: 'breath-ketones-history.add-ketones-btn',
   addColor: AppColors.roduvodaBlue,
   Graph: BreathKetonesProgressGraph,
@@ -300,7 +299,6 @@ export const bodyFatPercentHistory: HistoryMember = {
   cardTitle: () =>
     t('current-body-fat-percent-details-title', { defaultValue: 'Current Body Fat Percent' }),
   addTitle: () => t('add-body-fat-percent-button', { defaultValue: 'Add Body Fat Percent' }),
-  addLabel: () => t('add-body-fat-percent-button', { defaultValue: 'Add Body Fat Percent' }),
   addTestID: 'body-fat-percent-history.add-body-fat-percent-btn',
   addColor: AppColors.graphs.bodyFatPercent.start,
   Graph: BodyFatPercentProgressGraph,
