@@ -9,6 +9,9 @@ import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 import { waitForStragglers } from './support/stragglers';
 import { waitUntil } from './support/waitUntil';
 
+// A reacting user's row, named by the avatar and the name it shows.
+const reactingAva = (page: Page) => page.getByRole('button', { name: /^AL\b.*Ava Lindqvist$/ });
+
 const env = setUpBrowserAndDevServer();
 
 async function openFeed(page: Page) {
@@ -94,9 +97,9 @@ test('reads the feed, reacts, picks an animated emoji and sees who reacted', asy
     popular.getByRole('button', { name: /❤️/ }),
     page.getByLabel('List of users who reacted'),
   );
-  await page.getByLabel("Go to Ava Lindqvist's profile").waitFor();
+  await reactingAva(page).waitFor();
   await expectNoAxeViolations(page);
-  await page.getByLabel("Go to Ava Lindqvist's profile").click();
+  await reactingAva(page).click();
   await page.getByText('profile', { exact: false }).first().waitFor();
   await context.close();
 });

@@ -97,7 +97,7 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
 
   // Moving the start back over the fast ended above is refused; without it the move is saved.
   await tile(page).getByTestId('edit-fast-target-Start').click();
-  await page.getByLabel('Edit Start Date').click();
+  await page.getByRole('button', { name: /^START TIME/ }).click();
   await page
     .getByTestId('date-time-picker')
     .fill(localMinutes(Date.parse(started!.start) - 2 * 3_600_000));
@@ -110,7 +110,7 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   // The Start label: move the start two hours back, Update.
   await tile(page).getByTestId('edit-fast-target-Start').click();
   await page.getByTestId('edit-fast-screen-container').waitFor();
-  await page.getByLabel('Edit Start Date').click();
+  await page.getByRole('button', { name: /^START TIME/ }).click();
   await page
     .getByTestId('date-time-picker')
     .fill(localMinutes(Date.parse(started!.start) - 2 * 3_600_000));

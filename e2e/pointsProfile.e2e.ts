@@ -54,7 +54,7 @@ test('the demo’s profile: points per pillar today and this week, objectives an
   ).toHaveLength(1);
 
   // The levels explained.
-  await page.getByLabel('Average Tovi Points', { exact: true }).first().click();
+  await page.getByTestId('average-tovipoints-value').first().click();
   const modal = page.getByTestId('average-tovipoints-modal');
   await modal.waitFor();
   for (const row of [

@@ -5,6 +5,9 @@ const axeScript = require.resolve('axe-core/axe.min.js');
 
 // The palette's colours are given; every other WCAG A/AA rule applies.
 const ignoredRules = ['color-contrast'];
+// Label in name (WCAG 2.5.3): experimental in older axe-core, where a run by tags skips it; named so
+// that it always runs.
+const experimentalRules = ['label-content-name-mismatch'];
 
 function describeViolation(violation: Result): string {
   const targets = violation.nodes.map((node) => node.target.join(' ')).join(', ');
@@ -15,15 +18,18 @@ function describeViolation(violation: Result): string {
 export async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
   const results = await page.evaluate(
-    (disabled) =>
+    ({ disabled, enabled }) =>
       (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
         document,
         {
           runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-          rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
+          rules: Object.fromEntries([
+            ...enabled.map((id) => [id, { enabled: true }]),
+            ...disabled.map((id) => [id, { enabled: false }]),
+          ]),
         },
       ),
-    ignoredRules,
+    { disabled: ignoredRules, enabled: experimentalRules },
   );
   return results.violations.map(describeViolation);
 }

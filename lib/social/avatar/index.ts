@@ -1,2 +1,3 @@
 export { Avatar } from './Avatar';
+export { avatarInitials } from './avatarInitials';
 export { setSocialAvatarComponent, type SocialAvatarProps } from './avatarSlot';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getNavBarHeight } from '@common/ui/deviceMetrics';
@@ -18,6 +18,10 @@ export function PostOverlay({ visible }: { visible: boolean }) {
   const { data, dispatch } = usePostOverlayContext();
   const showScreen = useRef(new Animated.Value(0)).current;
   const touchStart = useRef<{ x: number; y: number } | null>(null);
+  // Mounted only while shown or fading out: an empty full-screen layer would sit over every
+  // screen, in the way of tools that read what is shown beneath it.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
     if (visible) {
@@ -38,7 +42,9 @@ export function PostOverlay({ visible }: { visible: boolean }) {
         easing: Easing.out(Easing.ease),
         useNativeDriver: true,
       }).start(({ finished }) => {
-        if (finished) dispatch({ type: 'reset' });
+        if (!finished) return;
+        dispatch({ type: 'reset' });
+        setMounted(false);
       });
     }
   }, [visible, showScreen, dispatch]);
@@ -54,6 +60,7 @@ export function PostOverlay({ visible }: { visible: boolean }) {
     if (travel <= MAX_TAP_TRAVEL) setOverlay?.('none');
   };
 
+  if (!mounted) return null;
   return (
     <View
       pointerEvents={visible ? 'auto' : 'none'}

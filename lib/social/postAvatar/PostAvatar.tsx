@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useIntl } from '@i18n/intl';
 import type { SharedUiPost_PostFragment } from '@api/generated/graphql';
 import { AppImages } from '@common/img';
-import { Avatar } from '../avatar';
+import { Avatar, avatarInitials } from '../avatar';
 import { LoadingImage } from '../loading/LoadingImage';
 import { useSocialRouter } from '../router';
 import { postAvatarMessages } from './messages';
@@ -22,7 +22,10 @@ function GenericAvatar({ size }: { size: number }) {
         overflow: 'hidden',
       }}
     >
-      <LoadingImage source={AppImages.social.deletedAvatar} containerStyle={{ width: size, height: size }} />
+      <LoadingImage
+        source={AppImages.social.deletedAvatar}
+        containerStyle={{ width: size, height: size }}
+      />
     </View>
   );
 }
@@ -43,12 +46,17 @@ export function PostAvatar({ size, post }: PostAvatarProps) {
   }
   const { author } = post;
   if (!author) return null;
+  const userName = author.profile?.displayName ?? '';
+  // The name starts with the initials the avatar shows, when it shows them.
+  const initials = author.isBlocked ? '' : avatarInitials(author.profile);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage(postAvatarMessages.goToProfile, {
-        userName: author.profile?.displayName ?? '',
-      })}
+      accessibilityLabel={
+        initials
+          ? intl.formatMessage(postAvatarMessages.goToProfileShown, { initials, userName })
+          : intl.formatMessage(postAvatarMessages.goToProfile, { userName })
+      }
       onPress={() => router.routeToUser({ user: author })}
     >
       {author.isBlocked ? <GenericAvatar size={size} /> : <Avatar user={author} size={size} />}

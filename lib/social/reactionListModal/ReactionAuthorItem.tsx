@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useIntl } from '@i18n/intl';
 import {
   ListItem_ReactionFragmentDoc,
   type ListItem_ReactionFragment,
@@ -8,7 +7,6 @@ import {
 import { Avatar } from '../avatar';
 import { useSocialRouter } from '../router';
 import { useDebouncedLeading } from '../timing/useDebouncedLeading';
-import { reactionListMessages } from './messages';
 import { UserResidenceFlag } from './UserResidenceFlag';
 
 export type ReactionRow = Pick<ListItem_ReactionFragment, 'id'> & {
@@ -19,9 +17,8 @@ export type ReactionAuthorItemProps = { reaction: ReactionRow; onCloseModal: () 
 
 const TAP_DEBOUNCE_MS = 300;
 
-/** One user who reacted; a tap closes the sheet and opens their profile. */
+/** One user who reacted, named by the avatar and name it shows; a tap closes the sheet and opens their profile. */
 function ReactionAuthorItemView({ reaction, onCloseModal }: ReactionAuthorItemProps) {
-  const intl = useIntl();
   const router = useSocialRouter();
   const { author } = reaction;
   const displayName = author.profile?.displayName ?? '';
@@ -33,9 +30,6 @@ function ReactionAuthorItemView({ reaction, onCloseModal }: ReactionAuthorItemPr
     <TouchableOpacity
       accessible
       accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage(reactionListMessages.goToProfile, {
-        userName: displayName,
-      })}
       onPress={open}
       style={{ marginTop: 8, marginHorizontal: 8, padding: 4, overflow: 'hidden' }}
     >

@@ -3,5 +3,4 @@ import { defineMessages } from 'react-intl';
 export const reactionListMessages = defineMessages({
   listLabel: { id: 'reactionList.accessibilityLabel', defaultMessage: 'List of users who reacted' },
   loading: { id: 'reactionList.loading', defaultMessage: 'Loading' },
-  goToProfile: { id: 'reactionList.goToProfile', defaultMessage: "Go to {userName}'s profile" },
 });

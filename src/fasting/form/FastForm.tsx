@@ -109,9 +109,6 @@ export function FastForm({
           defaultValue: 'start time',
         }).toLocaleUpperCase()}
         date={state.start}
-        accessibilityLabel={t('39a2417dc6df26f2da7b0cc7512d703d', {
-          defaultValue: 'Edit Start Date',
-        })}
         minimumDate={presenter.minDateTime}
         maximumDate={presenter.maxDateTime}
         setDate={(start) => dispatch({ type: 'set-start', start })}
@@ -123,9 +120,6 @@ export function FastForm({
           defaultValue: 'end time',
         }).toLocaleUpperCase()}
         date={state.end}
-        accessibilityLabel={t('a949e6528f8560776eb25affbcc0cdb0', {
-          defaultValue: 'Edit End Date',
-        })}
         minimumDate={state.start}
         maximumDate={endMaximumDate ?? presenter.maxDateTime}
         setDate={(end) => dispatch({ type: 'set-end', end })}

@@ -25,13 +25,7 @@ import { elapsedParts } from './ketoneRange';
 const Touchable = DebouncedTouchable(TouchableOpacity);
 
 /** One reading's card; pressing it opens the reading in its editor. */
-export function KetoListItem({
-  item,
-  accessibilityLabel,
-}: {
-  item: KetoItem;
-  accessibilityLabel?: string;
-}) {
+export function KetoListItem({ item }: { item: KetoItem }) {
   const client = useApolloClient();
   const formats = useDateFormatter();
   const openField = useFieldModalRoute();
@@ -77,12 +71,7 @@ export function KetoListItem({
   });
 
   return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      onPress={() => openField({ field })}
-      style={styles.card}
-    >
+    <Touchable accessibilityRole="button" onPress={() => openField({ field })} style={styles.card}>
       <View testID="title-section" style={[styles.titleRow, { borderBottomColor: colour }]}>
         <KetoIcon type={item.type} state={item.state} />
         <H4>{title}</H4>

@@ -37,10 +37,6 @@ export const StartTarget = memo(function StartTarget({
     <Touchable
       testID={`edit-fast-target-${kind}`}
       accessibilityRole="button"
-      accessibilityLabel={t('bb21eb0914f3e7ef734e8bd14487bd2f', {
-        defaultValue: 'Edit {{typeValue}} of the Fast',
-        typeValue: kind,
-      })}
       disabled={!valid}
       onPress={onPress}
     >

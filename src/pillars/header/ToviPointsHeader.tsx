@@ -7,7 +7,6 @@ import { useOnRefresh, useRefreshTrigger } from '@common/refresh';
 import { Analytics, Events } from '@common/analytics';
 import { debounceFunction } from '@common/debounce/debounceFunction';
 import { Feature, useFeatures } from '@common/features';
-import { numberFormatters } from '@common/format';
 import { AppImages } from '@common/img';
 import { t } from '@i18n/index';
 import { useTPFetcher } from '../points/fetcher/MutationResponseCacheContainer';
@@ -66,10 +65,6 @@ export default function ToviPointsHeader() {
           style={styles.centre}
           testID="toviPointsHeader"
           accessibilityRole="button"
-          accessibilityLabel={t('points-button-label', {
-            defaultValue: '{{points}} Tovi Points',
-            points: numberFormatters.format(points),
-          })}
           onPress={openPoints}
         >
           <ToviPointsInterior points={points} loading={networkStatus === NetworkStatus.loading} />

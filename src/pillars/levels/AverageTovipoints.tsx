@@ -95,11 +95,7 @@ export function AverageTovipoints({ toviPointsData, toviPointsLoading }: Props) 
   const toggle = () => setVisible((shown) => !shown);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('average-tovi-points', { defaultValue: 'Average Tovi Points' })}
-        onPress={toggle}
-      >
+      <Pressable accessibilityRole="button" onPress={toggle}>
         <BadgeColumn
           image={
             <View style={styles.badgeBox}>

@@ -57,9 +57,6 @@ function TimeSelection({
       <TouchableOpacity
         accessibilityRole="button"
         testID="time-selection-hours-part"
-        accessibilityLabel={t('6a697b36b8ccb0a1dca4e2877d3877ed', {
-          defaultValue: 'change to hours',
-        })}
         onPress={() => setSelected(Part.hours)}
         style={styles.part}
       >
@@ -70,9 +67,6 @@ function TimeSelection({
       <TouchableOpacity
         accessibilityRole="button"
         testID="time-selection-minutes-part"
-        accessibilityLabel={t('f3488b189dde4b7a8499b2d80bdeecc2', {
-          defaultValue: 'change to minutes',
-        })}
         onPress={() => setSelected(Part.minutes)}
         style={styles.part}
       >

@@ -13,17 +13,22 @@ import AppColors from '@common/ui/colors';
 import { textStyles } from '@common/ui/text/textStyles';
 import { t } from '@i18n/index';
 
-/** A quick-add tile: an icon or picture over its title. */
+/**
+ * A quick-add tile: an icon or picture over its title. A tile that is no quick add (`quickAdd`
+ * false) is named by the value and title it shows.
+ */
 export function AQTile({
   children,
   title,
   onPress,
   disabled = false,
+  quickAdd = true,
 }: {
   children?: ReactNode;
   title: string;
   onPress: () => void;
   disabled?: boolean;
+  quickAdd?: boolean;
 }) {
   return (
     <TouchableOpacityDebounced
@@ -31,7 +36,9 @@ export function AQTile({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={t('quick-add-title', { defaultValue: 'Quick Add {{title}}', title })}
+      accessibilityLabel={
+        quickAdd ? t('quick-add-title', { defaultValue: 'Quick Add {{title}}', title }) : undefined
+      }
       accessibilityState={{ disabled }}
       testID={`pillar-add-item-${title}`}
     >

@@ -36,7 +36,6 @@ function Item<I extends ListRow>({ item, index, onEdit, onDelete, disabled }: It
       <ListItemBasic
         title={title}
         subTitle={`${numbers.format(item.quantity)} ${item.unit}`}
-        accessibilityLabel={`${title} ${item.quantity} ${item.unit}`}
         accessibilityHint={t('tapToEdit', { defaultValue: 'Tap to edit' })}
         testID={`item-list-item-${index}`}
         disabled={disabled}

@@ -13,11 +13,11 @@ const routeToUser = jest.fn();
 installSocialRouterHook(() => ({ routeToUser }) as unknown as SocialRouter);
 setSocialAvatarComponent(({ user }) => <Text>{`avatar of ${user?.userId}`}</Text>);
 
-const author = (isBlocked: boolean) => ({
+const author = (isBlocked: boolean, picture: string | null = null) => ({
   __typename: 'User' as const,
   userId: 'u1',
   isBlocked,
-  profile: { displayName: 'Ava Lind' },
+  profile: { displayName: 'Ava Lind', picture },
 });
 const show = (post: object) =>
   render(
@@ -36,15 +36,20 @@ it('a deleted post shows the generic avatar, which cannot be pressed', () => {
   expect(screen.queryByText(/avatar of/)).toBeNull();
 });
 
+// The name starts with the initials an avatar without a picture shows.
 it.each([
-  [false, true],
-  [true, false],
-])('blocked %s: the kit avatar shown %s, and the profile opens', (blocked, kitAvatar) => {
-  show({ __typename: 'ActivePost', id: 'p1', author: author(blocked) });
-  expect(!!screen.queryByText('avatar of u1')).toBe(kitAvatar);
-  fireEvent.press(screen.getByLabelText("Go to Ava Lind's profile"));
-  expect(routeToUser).toHaveBeenCalledWith({ user: expect.objectContaining({ userId: 'u1' }) });
-});
+  [false, null, true, "AL, go to Ava Lind's profile"],
+  [false, 'https://files.example/ava.png', true, "Go to Ava Lind's profile"],
+  [true, null, false, "Go to Ava Lind's profile"],
+])(
+  'blocked %s, picture %s: the kit avatar shown %s, named %s, and the profile opens',
+  (blocked, picture, kitAvatar, name) => {
+    show({ __typename: 'ActivePost', id: 'p1', author: author(blocked, picture) });
+    expect(!!screen.queryByText('avatar of u1')).toBe(kitAvatar);
+    fireEvent.press(screen.getByLabelText(name));
+    expect(routeToUser).toHaveBeenCalledWith({ user: expect.objectContaining({ userId: 'u1' }) });
+  },
+);
 
 it('an active post without author shows nothing', () => {
   show({ __typename: 'ActivePost', id: 'p1', author: null });

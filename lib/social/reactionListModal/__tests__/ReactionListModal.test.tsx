@@ -123,7 +123,7 @@ it('reports a failed further page and keeps the rows', async () => {
 it('a row closes the sheet first, then opens the profile, once for two quick taps', async () => {
   const { onClose } = open(() => page(1, 1, false));
   await settle();
-  const row = screen.getByLabelText("Go to User 1's profile");
+  const row = screen.getByText('User 1');
   fireEvent.press(row);
   fireEvent.press(row);
   expect(onClose).toHaveBeenCalledTimes(1);

@@ -16,10 +16,18 @@ export function OverlayProvider({
   const [overlay, setOverlay] = useState<OverlayKind>(initial?.overlay ?? 'none');
   const fade = useRef(new Animated.Value(0)).current;
   const open = overlay !== 'none';
+  // The layer is mounted only while it shows or fades out: an empty full-screen layer would sit
+  // over every screen, in the way of tools that read what is shown beneath it.
+  const [layerMounted, setLayerMounted] = useState(open);
+  if (open && !layerMounted) setLayerMounted(true);
 
   useEffect(() => {
     fade.stopAnimation();
-    Animated.timing(fade, { toValue: open ? 1 : 0, useNativeDriver: true }).start();
+    Animated.timing(fade, { toValue: open ? 1 : 0, useNativeDriver: true }).start(
+      ({ finished }) => {
+        if (finished && !open) setLayerMounted(false);
+      },
+    );
   }, [open, fade]);
 
   useEffect(() => {
@@ -37,11 +45,13 @@ export function OverlayProvider({
       <PostOverlayProvider>
         <View style={styles.fill}>
           {children}
-          <Animated.View
-            testID="overlay-fade"
-            pointerEvents={open ? 'auto' : 'none'}
-            style={[StyleSheet.absoluteFill, { opacity: fade }]}
-          />
+          {layerMounted ? (
+            <Animated.View
+              testID="overlay-fade"
+              pointerEvents={open ? 'auto' : 'none'}
+              style={[StyleSheet.absoluteFill, { opacity: fade }]}
+            />
+          ) : null}
           <PostOverlay visible={overlay === 'post'} />
         </View>
       </PostOverlayProvider>

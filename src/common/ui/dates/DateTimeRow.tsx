@@ -64,7 +64,7 @@ export function DateTimeRow({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityLabel={accessibilityLabel}
         onPress={() => setIsEditing(!isEditing)}
       >
         <View style={[styles.row, style]}>

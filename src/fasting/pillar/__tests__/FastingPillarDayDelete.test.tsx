@@ -77,7 +77,7 @@ describe('deleting a fast from the pillar day', () => {
     await waitFor(() =>
       expect(
         shownAlerts().length > 0 ||
-          !screen.getByLabelText(/^Started at/).props.accessibilityState?.disabled,
+          !screen.getByRole('button', { name: /^Started at/ }).props.accessibilityState?.disabled,
       ).toBe(true),
     );
     expect(deleted.mock.calls).toEqual(told);

@@ -42,7 +42,7 @@ async function renderList() {
       </NavigationContainer>
     </MockedProvider>,
   );
-  await screen.findByLabelText('Article Choosing a plan');
+  await screen.findByLabelText('Learn More, article Choosing a plan');
 }
 
 const expandedTypes = () =>

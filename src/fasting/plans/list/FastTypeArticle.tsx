@@ -11,6 +11,8 @@ export function FastTypeArticle() {
   const { data } = useGetFastingTypesArticleQueryQuery({ variables: { id: articleId } });
   const openContent = useOpenEducationalContent();
   const article = data?.fastingArticle ?? undefined;
+  const learnMore = t('f5395c9793af8a11b406ca7c1ac70da9', { defaultValue: 'Learn More' });
+  // The name starts with the text shown, then says which article opens.
   return (
     <View style={styles.block}>
       <Text style={styles.question}>
@@ -20,8 +22,9 @@ export function FastTypeArticle() {
       </Text>
       <TouchableOpacityDebounced
         accessibilityRole="link"
-        accessibilityLabel={t('fast-type-article-label', {
-          defaultValue: 'Article {{title}}',
+        accessibilityLabel={t('fast-type-article-shown-label', {
+          defaultValue: '{{shown}}, article {{title}}',
+          shown: learnMore,
           title: article?.title ?? '',
         })}
         testID={`article.${article?.id ?? articleId}`}
@@ -30,7 +33,7 @@ export function FastTypeArticle() {
         }}
       >
         <Text style={styles.link} numberOfLines={3}>
-          {t('f5395c9793af8a11b406ca7c1ac70da9', { defaultValue: 'Learn More' })}
+          {learnMore}
         </Text>
       </TouchableOpacityDebounced>
     </View>

@@ -40,49 +40,42 @@ export function ScheduledFastItemDisplay({
   const { format } = useNumberFormatter();
   const duration = daySchedule.goalDuration;
   const durationText = duration ? format(duration) : '';
+  const startText = hasStart(daySchedule)
+    ? timeFormatter(startAsDate(daySchedule.start))
+    : t('7b2a00d6e44ac2126b0c243c83344092', { defaultValue: 'Set Start' });
+  const durationShown = duration
+    ? t('scheduled-fast-duration-hours', {
+        defaultValue: '{{duration}} hours',
+        duration: durationText,
+      })
+    : t('b9efcad35570422a5b0e449cefecb65f', { defaultValue: 'Set Duration' });
+  // Each name starts with what the button shows, then says which day it sets.
   return (
     <View style={styles.row}>
       <TouchableOpacityDebounced
         accessibilityRole="button"
-        accessibilityLabel={t('scheduled-fast-start-label', {
-          defaultValue: 'Fast Start Time {{day}}',
+        accessibilityLabel={t('scheduled-fast-start-shown-label', {
+          defaultValue: '{{start}}, fast start time {{day}}',
+          start: startText,
           day: label,
         })}
         testID={testID}
         onPress={onTimePress}
       >
-        <Text style={styles.cell}>
-          {hasStart(daySchedule)
-            ? timeFormatter(startAsDate(daySchedule.start))
-            : t('7b2a00d6e44ac2126b0c243c83344092', { defaultValue: 'Set Start' })}
-        </Text>
+        <Text style={styles.cell}>{startText}</Text>
       </TouchableOpacityDebounced>
       <Text style={styles.bar}>|</Text>
       <TouchableOpacityDebounced
         accessibilityRole="button"
-        accessibilityLabel={
-          duration
-            ? t('scheduled-fast-duration-set-label', {
-                defaultValue: 'Fast Duration {{day}}: {{duration}} hours',
-                day: label,
-                duration: durationText,
-              })
-            : t('scheduled-fast-duration-label', {
-                defaultValue: 'Fast Duration {{day}}',
-                day: label,
-              })
-        }
+        accessibilityLabel={t('scheduled-fast-duration-shown-label', {
+          defaultValue: '{{duration}}, fast duration {{day}}',
+          duration: durationShown,
+          day: label,
+        })}
         testID={`item-duration-${testID.replace('item-display-', '')}`}
         onPress={onDurationPress}
       >
-        <Text style={styles.cell}>
-          {duration
-            ? t('scheduled-fast-duration-hours', {
-                defaultValue: '{{duration}} hours',
-                duration: durationText,
-              })
-            : t('b9efcad35570422a5b0e449cefecb65f', { defaultValue: 'Set Duration' })}
-        </Text>
+        <Text style={styles.cell}>{durationShown}</Text>
       </TouchableOpacityDebounced>
     </View>
   );

@@ -70,7 +70,6 @@ export function SaveFastScheduleButton({ navigation }: { navigation: Navigation 
   return (
     <FastScheduleButton
       title={title}
-      accessibilityLabel={t('save-action-button', { defaultValue: 'Save' })}
       testID="save-schedule-button"
       onPress={() => void onPress()}
     />

@@ -75,6 +75,7 @@ export function BioageTile(props: {
 }) {
   return (
     <AQTile
+      quickAdd={false}
       title={t('a722bcdb4ae92c0241decf0f38f41c07', { defaultValue: 'Biological Age' })}
       onPress={() => {
         void Analytics.track(Events.tiles.checkup.bioageTileTapped);
@@ -101,6 +102,7 @@ export function lifespanValueWhenReady(text: string, loading: boolean) {
 export function lifespanTile(lifespan: number, loading: boolean) {
   return (
     <AQTile
+      quickAdd={false}
       title={t('9afaac822ae358f26b8b28a48ad4e818', { defaultValue: 'Lifespan Estimate' })}
       onPress={() => {
         void Analytics.track(Events.tiles.checkup.lifespanTileTapped);

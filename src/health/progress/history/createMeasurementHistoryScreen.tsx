@@ -162,7 +162,15 @@ export function createMeasurementHistoryScreen<Pref extends string>(member: Hist
         <View style={styles.addBox}>
           <BigActionButton
             title={member.addTitle()}
-            accessibilityLabel={member.addLabel()}
+            accessibilityLabel={
+              member.addLabel
+                ? t('history-add-shown-label', {
+                    defaultValue: '{{shown}}, {{action}}',
+                    shown: member.addTitle(),
+                    action: member.addLabel(),
+                  })
+                : undefined
+            }
             accessibilityRole="button"
             testID={member.addTestID}
             onPress={addEntry}
@@ -208,7 +216,6 @@ export function createMeasurementHistoryScreen<Pref extends string>(member: Hist
               node={item.node}
               textValue={value}
               testID={`${member.rowPrefix}${item.node.id || index}`}
-              accessibilityLabel={member.rowLabel(value)}
               routeToDetails={routeToDetails}
             />
           );

@@ -85,7 +85,8 @@ export type HistoryMember<Pref extends string = string> = {
   openedEvent: PlainEventName;
   cardTitle: () => string;
   addTitle: () => string;
-  addLabel: () => string;
+  /** What the add button does, said after its title where the title alone does not tell. */
+  addLabel?: () => string;
   addTestID: string;
   addColor: string;
   Graph: ComponentType<ProgressGraphProps>;
@@ -94,7 +95,6 @@ export type HistoryMember<Pref extends string = string> = {
   listTestID: string;
   footerTestID: string;
   rowPrefix: string;
-  rowLabel: (value: string) => string;
   keyPrefix: string;
   detailsRoute: (params: DetailsRouteParams) => readonly [string, DetailsRouteParams];
 };
@@ -102,7 +102,6 @@ export type HistoryMember<Pref extends string = string> = {
 const { progress } = Events.tiles;
 const ketonesGrid = () => t('ketones-grid-title', { defaultValue: 'Ketones' });
 const currentKetones = () => t('current-ketones-title', { defaultValue: 'Current Ketones' });
-const ketonesRow = () => t('ketones-details-label', { defaultValue: 'Ketones Details' });
 const update = () => t('update-action-button', { defaultValue: 'Update' });
 
 export const waistCircumferenceHistory: HistoryMember<'measurementPreference'> = {
@@ -144,11 +143,6 @@ export const waistCircumferenceHistory: HistoryMember<'measurementPreference'> =
   listTestID: 'waist-flat-list',
   footerTestID: 'loading-waist-list',
   rowPrefix: 'waist-circumference-history.history-item.',
-  rowLabel: (value) =>
-    t('7de1e10ebdd10293dfe77ff2d802b2df', {
-      defaultValue: '{{value}} Waist Circumference Details',
-      value,
-    }),
   keyPrefix: 'waist-id-',
   detailsRoute: waistCircumferenceDetailsScreenRoute,
 };
@@ -188,7 +182,6 @@ export const glucoseHistory: HistoryMember<'glucoseMeasurementPreference'> = {
   listTestID: 'glucose-flat-list',
   footerTestID: 'loading-glucose-list',
   rowPrefix: 'glucose-history.history-item.',
-  rowLabel: () => t('c7ba20d3d21244aab7cd28a2afc86359', { defaultValue: 'Glucose Details' }),
   keyPrefix: 'glucose-id-',
   detailsRoute: glucoseDetailsScreenRoute,
 };
@@ -213,7 +206,6 @@ export const ketonesHistory: HistoryMember<'ketoneMeasurementPreference'> = {
   openedEvent: progress.ketones.opened,
   cardTitle: currentKetones,
   addTitle: () => t('add-blood-ketones-button', { defaultValue: 'Add Blood Ketones' }),
-  addLabel: () => t('add-blood-ketones-button', { defaultValue: 'Add Blood Ketones' }),
   addTestID: 'ketones-history.add-ketones-btn',
   addColor: AppColors.toviOrange,
   Graph: KetonesProgressGraph,
@@ -230,7 +222,6 @@ export const ketonesHistory: HistoryMember<'ketoneMeasurementPreference'> = {
   listTestID: 'ketones-flat-list',
   footerTestID: 'loading-ketones-list',
   rowPrefix: 'ketones-history.history-item.',
-  rowLabel: ketonesRow,
   keyPrefix: 'ketones-id-',
   detailsRoute: ketonesDetailsScreenRoute,
 };
@@ -255,7 +246,6 @@ export const breathKetonesHistory: HistoryMember<'breathKetoneMeasurementPrefere
   openedEvent: progress.breathKetones.opened,
   cardTitle: currentKetones,
   addTitle: () => t('add-ketones-button', { defaultValue: 'Add Breath Ketones' }),
-  addLabel: () => t('add-ketones-button', { defaultValue: 'Add Breath Ketones' }),
   addTestID: 'breath-ketones-history.add-ketones-btn',
   addColor: AppColors.roduvodaBlue,
   Graph: BreathKetonesProgressGraph,
@@ -272,7 +262,6 @@ export const breathKetonesHistory: HistoryMember<'breathKetoneMeasurementPrefere
   listTestID: 'breath-ketones-flat-list',
   footerTestID: 'loading-breath-ketones-list',
   rowPrefix: 'breath-ketones-history.history-item.',
-  rowLabel: ketonesRow,
   keyPrefix: 'ketones-id-',
   detailsRoute: breathKetonesDetailsScreenRoute,
 };
@@ -298,7 +287,6 @@ export const bodyFatPercentHistory: HistoryMember<'bodyFatPercentMeasurementPref
   cardTitle: () =>
     t('current-body-fat-percent-details-title', { defaultValue: 'Current Body Fat Percent' }),
   addTitle: () => t('add-body-fat-percent-button', { defaultValue: 'Add Body Fat Percent' }),
-  addLabel: () => t('add-body-fat-percent-button', { defaultValue: 'Add Body Fat Percent' }),
   addTestID: 'body-fat-percent-history.add-body-fat-percent-btn',
   addColor: AppColors.graphs.bodyFatPercent.start,
   Graph: BodyFatPercentProgressGraph,
@@ -306,7 +294,6 @@ export const bodyFatPercentHistory: HistoryMember<'bodyFatPercentMeasurementPref
   listTestID: 'body-fat-percent-flat-list',
   footerTestID: 'loading-body-fat-percent-list',
   rowPrefix: 'body-fat-percent-history.history-item.',
-  rowLabel: () => t('body-fat-percent-details-label', { defaultValue: 'Body Fat Percent Details' }),
   keyPrefix: 'body-fat-percent-id-',
   detailsRoute: bodyFatPercentDetailsScreenRoute,
 };

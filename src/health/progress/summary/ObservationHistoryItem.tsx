@@ -11,16 +11,14 @@ export type ObservationHistoryItemProps<N extends HistoryNode = HistoryNode> = {
   node: N | null | undefined;
   textValue: string;
   testID: string;
-  accessibilityLabel: string;
   routeToDetails: (node: N | null | undefined) => () => void;
 };
 
-/** One row of a history list: the value and the entry's date and time. */
+/** One row of a history list: the value and the entry's date and time, which name it. */
 function ObservationHistoryItemBase({
   node,
   textValue,
   testID,
-  accessibilityLabel,
   routeToDetails,
 }: ObservationHistoryItemProps) {
   const formats = useDateFormatter();
@@ -31,7 +29,6 @@ function ObservationHistoryItemBase({
       onPress={routeToDetails(node)}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={styles.value}>

@@ -15,14 +15,10 @@ export type OfferSectionProps = {
   findDeviceLinkText?: string;
 };
 
-function LinkRow({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
+// Named by its text, as shown.
+function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
+    <Pressable style={styles.row} accessibilityRole="button" onPress={onPress}>
       <Text style={styles.link}>{text}</Text>
       <Image source={AppImages.tiles.external_link} style={styles.icon} />
     </Pressable>
@@ -46,23 +42,12 @@ export default function OfferSection({
       <SectionHeader>
         {t('9461bed8b71377318436990e57106729', { defaultValue: 'Offers' })}
       </SectionHeader>
-      <LinkRow
-        text={howLinktext}
-        label={t('011bc1d219642e3b14f8c7e382cfda58', {
-          defaultValue: 'Open How to Measure {{type}} Link',
-          type,
-        })}
-        onPress={open(`${type} How To`, howToURL)}
-      />
+      <LinkRow text={howLinktext} onPress={open(`${type} How To`, howToURL)} />
       <LinkRow
         text={
           findDeviceLinkText ??
           t('fe243761521a66cbf94dcf7ce4f14c95', { defaultValue: 'Find A Device' })
         }
-        label={t('a7caee830c5655e11d88949c30c20f95', {
-          defaultValue: 'Open Find {{type}} Measurement Device Link',
-          type,
-        })}
         onPress={open(`${type} Find Device`, findDeviceURL)}
       />
     </View>

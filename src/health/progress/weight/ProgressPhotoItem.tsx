@@ -9,7 +9,6 @@ import { useDateFormatter } from '@common/ui/dates/useDateFormatter';
 import { BaseImage } from '@common/ui/images/BaseImage';
 import { AQSpacing, Margin } from '@common/ui/scales';
 import { preferredMeasurementUnitDisplay } from '@common/units';
-import { t } from '@i18n/index';
 import { useNavigation } from '@react-navigation/native';
 import { LoadingText, usePrim } from '@social/index';
 import { questionnaireSystem } from '../../fhir/codeSystems';
@@ -70,15 +69,7 @@ function ProgressPhotoItemBase({
   };
 
   return (
-    <TouchableOpacityDebounced
-      style={styles.tile}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('7dcb6e07ffbbede66b40f230ac9b8aa2', {
-        defaultValue: '{{observationValue}} photo',
-        observationValue: valueText,
-      })}
-    >
+    <TouchableOpacityDebounced style={styles.tile} onPress={onPress} accessibilityRole="button">
       <View style={styles.frame}>
         {loading || !photo ? (
           <View style={[styles.placeholder, prim.bg.highlight]} testID="slide-placeholder" />

@@ -152,9 +152,9 @@ describe('the daily limit of an edit counts the day without the entry’s old am
     ]);
     const item = convertProcedureToDisplayItem(entry);
     const { save } = openEdit(ActivityEditScreen, client, item);
-    press('change to hours');
+    fireEvent.press(screen.getByTestId('time-selection-hours-part'));
     press('add time');
-    press('change to minutes');
+    fireEvent.press(screen.getByTestId('time-selection-minutes-part'));
     press('add time', fiveMinuteSteps);
     await save();
     expect(shownAlerts().at(-1)?.title).toBe(refusal);
@@ -215,7 +215,7 @@ describe('an activity edit saved at 0', () => {
       client,
       convertProcedureToDisplayItem(entry),
     );
-    press('change to hours');
+    fireEvent.press(screen.getByTestId('time-selection-hours-part'));
     press('subtract time');
     await save();
     expect(pointsOf(client, PillarTypes.Activity, at(9, 30))).toBe(0);

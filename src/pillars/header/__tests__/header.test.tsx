@@ -1,7 +1,7 @@
 import React from 'react';
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AQP, UNITS } from '@health/vocabulary';
@@ -102,9 +102,10 @@ describe('ToviPointsHeader', () => {
     setUp(<ToviPointsHeader />);
     await flush();
     expect(screen.getByTestId('tovipoints-value').props.children).toBe('12,345');
-    expect(screen.getByTestId('toviPointsHeader').props.accessibilityLabel).toBe(
-      '12,345 Tovi Points',
-    );
+    // Named by the number and caption it shows.
+    expect(
+      within(screen.getByTestId('toviPointsHeader')).getByText(/^Tovi\s+Points$/),
+    ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Refresh Tovi Points'));
     expect(screen.getByTestId('tovipoints-refreshing')).toBeTruthy();
     await flush();

@@ -48,7 +48,7 @@ describe('AverageTovipoints', () => {
 
   it('a press opens the ranking, whose OK closes it', () => {
     render(<AverageTovipoints toviPointsData={data(12000)} toviPointsLoading={false} />);
-    fireEvent.press(screen.getByLabelText('Average Tovi Points'));
+    fireEvent.press(screen.getByTestId('average-tovipoints-value'));
     expect(screen.getByText('Average Tovi Points over 30 days')).toBeTruthy();
     expect(screen.getByText('20000+ = Guru')).toBeTruthy();
     expect(screen.getByText('5001 - 7499 = Student')).toBeTruthy();

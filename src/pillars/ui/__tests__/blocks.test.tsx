@@ -38,8 +38,8 @@ describe('the entry list', () => {
     const { onEdit, onDelete } = renderList();
     expect(screen.getByTestId('item-list-item-0')).toBeTruthy();
     expect(screen.getByText('1,234.5 Minutes')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Walk 1234.5 Minutes'));
-    fireEvent.press(screen.getByLabelText('Walk 2 Minutes'));
+    fireEvent.press(screen.getByTestId('item-list-item-0'));
+    fireEvent.press(screen.getByTestId('item-list-item-1'));
     expect(onEdit.mock.calls.map(([row]) => row.object.id)).toEqual(['p1']);
     fireEvent.press(screen.getAllByTestId('swipeDelete')[1]);
     expect(onDelete.mock.calls.map(([row]) => row.object.id)).toEqual(['optimistic_procedure_id1']);
@@ -48,24 +48,40 @@ describe('the entry list', () => {
   it('holds no control inside another: the row, its picture and its actions are siblings', () => {
     renderList();
     const controls = screen.getAllByRole('button');
-    expect(controls.map((node) => node.props.accessibilityLabel)).toEqual([
+    // A row is named by its title and amount as shown.
+    const names = controls.map(
+      (node) =>
+        node.props.accessibilityLabel ??
+        within(node)
+          .queryAllByText(/./)
+          .map((text) =>
+            [text.props.children]
+              .flat()
+              .filter((part) => typeof part === 'string')
+              .join(''),
+          )
+          .join(' '),
+    );
+    expect(names).toEqual([
       'Edit Item',
       'Delete Item',
-      'Walk 1234.5 Minutes',
+      'Walk 1,234.5 Minutes',
       'Edit Item',
       'Delete Item',
       'Walk 2 Minutes',
     ]);
     for (const control of controls) {
-      expect(within(control).queryAllByRole('button').filter((node) => node !== control)).toEqual(
-        [],
-      );
+      expect(
+        within(control)
+          .queryAllByRole('button')
+          .filter((node) => node !== control),
+      ).toEqual([]);
     }
   });
 
   it('does nothing while disabled', () => {
     const { onEdit, onDelete } = renderList({ disabled: true });
-    fireEvent.press(screen.getByLabelText('Walk 1234.5 Minutes'));
+    fireEvent.press(screen.getByTestId('item-list-item-0'));
     fireEvent.press(screen.getAllByTestId('swipeEdit')[0]);
     fireEvent.press(screen.getAllByTestId('swipeDelete')[0]);
     expect(onEdit).not.toHaveBeenCalled();

@@ -77,3 +77,23 @@ it('a tap closes it; a drag of more than 32 points does not', () => {
   fireEvent(layer, 'touchEnd', at(20, 30));
   expect(screen.getByText('overlay none')).toBeTruthy();
 });
+
+it('mounts its layers only while open or fading out, and keeps them if reopened mid-fade', () => {
+  const layers = () => ['overlay-fade', 'post-overlay'].map((id) => !!screen.queryByTestId(id));
+  expect(layers()).toEqual([false, false]);
+  fireEvent.press(screen.getByText('overlay none'));
+  expect(layers()).toEqual([true, true]);
+  act(() => {
+    backPress();
+  });
+  expect(layers()).toEqual([true, true]);
+  act(() => jest.advanceTimersByTime(100));
+  fireEvent.press(screen.getByText('overlay none'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(layers()).toEqual([true, true]);
+  act(() => {
+    backPress();
+  });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(layers()).toEqual([false, false]);
+});

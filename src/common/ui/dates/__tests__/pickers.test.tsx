@@ -93,7 +93,7 @@ describe('DateTimeRow', () => {
   test('tapping the row asks for the opposite editing state; the picker shows only while editing', () => {
     const closed = renderRow(false);
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Start'));
+    fireEvent.press(screen.getByRole('button', { name: /^Start/ }));
     expect(closed.setIsEditing).toHaveBeenCalledWith(true);
   });
 

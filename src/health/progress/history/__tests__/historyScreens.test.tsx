@@ -91,6 +91,10 @@ function draw(Screen: React.ComponentType<never>, client: ApolloClient, preferen
   return { navigation, params };
 }
 
+// The rows of a history list, newest first; each is named by the value and date it shows.
+const rowsOf = (prefix: string) =>
+  screen.queryAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}`));
+
 const at = (day: number) => `2024-06-${String(day).padStart(2, '0')}T08:00:00.000+02:00`;
 
 const members = [
@@ -105,7 +109,6 @@ const members = [
     add: 'waist-circumference-history.add-measurement-btn',
     list: 'waist-flat-list',
     row: 'waist-circumference-history.history-item.',
-    rowLabel: '31.5 in Waist Circumference Details',
     rowOpens: 'details',
     opened: 'Waist Circumference Screen Viewed',
     goalParam: 'onWaistCircumferenceTargetPressed',
@@ -122,7 +125,6 @@ const members = [
     add: 'glucose-history.add-measurement-btn',
     list: 'glucose-flat-list',
     row: 'glucose-history.history-item.',
-    rowLabel: 'Glucose Details',
     rowOpens: 'details',
     opened: 'Blood Glucose Screen Viewed',
     goalParam: 'onGlucoseTargetPressed',
@@ -139,7 +141,6 @@ const members = [
     add: 'ketones-history.add-ketones-btn',
     list: 'ketones-flat-list',
     row: 'ketones-history.history-item.',
-    rowLabel: 'Ketones Details',
     rowOpens: FieldModalRoute.Ketones,
     opened: 'Ketones Screen Viewed',
     goalParam: 'onKetonesTargetPressed',
@@ -156,7 +157,6 @@ const members = [
     add: 'breath-ketones-history.add-ketones-btn',
     list: 'breath-ketones-flat-list',
     row: 'breath-ketones-history.history-item.',
-    rowLabel: 'Ketones Details',
     rowOpens: FieldModalRoute.BreathKetones,
     opened: 'Breath Ketones Screen Viewed',
     goalParam: 'onBreathKetonesTargetPressed',
@@ -173,7 +173,6 @@ const members = [
     add: 'body-fat-percent-history.add-body-fat-percent-btn',
     list: 'body-fat-percent-flat-list',
     row: 'body-fat-percent-history.history-item.',
-    rowLabel: 'Body Fat Percent Details',
     rowOpens: FieldModalRoute.BodyFatPercent,
     opened: 'Body Fat Percent Screen Viewed',
     goalParam: 'onBodyFatPercentTargetPressed',
@@ -205,7 +204,7 @@ describe.each(members)('the $name history', (member) => {
     });
     expect(screen.getByTestId(member.list)).toBeTruthy();
     expect(!!screen.queryByText('Offers')).toBe(member.offers);
-    const rows = screen.getAllByLabelText(member.rowLabel);
+    const rows = rowsOf(member.row);
     expect(rows.map((row) => row.props.testID)).toEqual([`${member.row}o2`, `${member.row}o1`]);
 
     fireEvent.press(rows[1]);
@@ -236,7 +235,7 @@ describe('history behaviour', () => {
         'No current value to show',
       ),
     );
-    expect(screen.queryAllByLabelText('Glucose Details')).toEqual([]);
+    expect(rowsOf('glucose-history.history-item.')).toEqual([]);
     const goal = () => act(() => (params.onGlucoseTargetPressed as () => void)());
     goal();
     act(() => jest.advanceTimersByTime(200));
@@ -295,11 +294,11 @@ describe('history behaviour', () => {
       c1: { nodes: second, endCursor: 'c2', hasNextPage: false },
     });
     draw(KetonesHistoryScreen as never, client);
-    await waitFor(() => expect(screen.getAllByLabelText('Ketones Details')).toHaveLength(3), {
+    await waitFor(() => expect(rowsOf('ketones-history.history-item.')).toHaveLength(3), {
       timeout: 5000,
     });
     act(() => screen.getByTestId('ketones-flat-list').props.onEndReached());
-    await waitFor(() => expect(screen.getAllByLabelText('Ketones Details')).toHaveLength(5), {
+    await waitFor(() => expect(rowsOf('ketones-history.history-item.')).toHaveLength(5), {
       timeout: 5000,
     });
     const lists = sent.filter((s) => s.name === 'GetSortedByDateObservationConnectionsByTypeQuery');
@@ -319,11 +318,11 @@ describe('history behaviour', () => {
       },
     });
     draw(KetonesHistoryScreen as never, client);
-    await waitFor(() => expect(screen.getAllByLabelText('Ketones Details')).toHaveLength(1));
+    await waitFor(() => expect(rowsOf('ketones-history.history-item.')).toHaveLength(1));
     act(() => screen.getByTestId('ketones-flat-list').props.onEndReached());
     await waitFor(() =>
       expect(screen.getByTestId('loading-ketones-list').props.animating).toBe(false),
     );
-    expect(screen.getAllByLabelText('Ketones Details')).toHaveLength(1);
+    expect(rowsOf('ketones-history.history-item.')).toHaveLength(1);
   });
 });

@@ -45,19 +45,19 @@ describe('OfferSection', () => {
   it.each([
     [
       'the how-to link',
-      'Open How to Measure Glucose Link',
+      'How Do I Measure Glucose?',
       'Glucose How To',
       'https://site.example/how?x=1&utm_source=app',
     ],
     [
       'the device link, with its default text',
-      'Open Find Glucose Measurement Device Link',
+      'Find A Device',
       'Glucose Find Device',
       'https://site.example/device?utm_source=app',
     ],
   ])(
     '%s tracks its name and opens its page with campaign parameters, at every press',
-    (_name, label, linkName, url) => {
+    (_name, shown, linkName, url) => {
       const track = jest.spyOn(Analytics, 'track').mockResolvedValue(undefined as never);
       render(
         <OfferSection
@@ -68,8 +68,9 @@ describe('OfferSection', () => {
         />,
       );
       expect(screen.getByText('Find A Device')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText(label));
-      fireEvent.press(screen.getByLabelText(label));
+      // Each link is named by its text.
+      fireEvent.press(screen.getByRole('button', { name: shown }));
+      fireEvent.press(screen.getByRole('button', { name: shown }));
       expect(track).toHaveBeenCalledTimes(2);
       expect(track).toHaveBeenCalledWith('Progress Link Opened', { 'Link Name': linkName });
       expect(jest.mocked(openURL).mock.calls[0][0]).toMatch(
@@ -90,7 +91,6 @@ describe('ObservationHistoryItem', () => {
           node={{ id: 'o1', effectiveDateTime }}
           textValue="99 mg/dL"
           testID="row-o1"
-          accessibilityLabel="Glucose Details"
           routeToDetails={routeToDetails}
         />
       </Provider>,
@@ -115,6 +115,6 @@ describe('ObservationHistoryItem', () => {
     expect(routeToDetails).toHaveBeenCalledWith({ id: 'o1', effectiveDateTime: undefined });
     fireEvent.press(screen.getByTestId('row-o1'));
     expect(onPress).toHaveBeenCalled();
-    expect(screen.getByLabelText('Glucose Details')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^99 mg\/dL/ })).toBeTruthy();
   });
 });

@@ -164,8 +164,8 @@ describe('a tile', () => {
 
   test('shows the cached weight at once, looks up the others by tag, but not while saving', async () => {
     const { named } = draw(store({ weightPhotos: photos }), {}, [taggedWeight('w1', 'cached', 80)]);
-    expect(screen.getByLabelText('80 kg photo')).toBeTruthy();
-    await waitFor(() => expect(screen.getByLabelText('70 kg photo')).toBeTruthy());
+    expect(screen.getByRole('button', { name: /^80 kg/ })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: /^70 kg/ })).toBeTruthy());
     expect(named('GetObservationByTag').map((o) => o.variables.tag)).toEqual([
       `${questionnaireSystem}|looked-up`,
     ]);
@@ -174,13 +174,16 @@ describe('a tile', () => {
 
   test('opens its entry with a copy of the photo; a tile without an entry does nothing', async () => {
     draw(store({ weightPhotos: photos }), {}, [taggedWeight('w1', 'cached', 80)]);
-    fireEvent.press(screen.getByLabelText('80 kg photo'));
+    fireEvent.press(screen.getByRole('button', { name: /^80 kg/ }));
     expect(mockPush).toHaveBeenCalledWith('progress/ObservationDetailScreen', {
       observation: expect.objectContaining({ id: 'w1' }),
       weightPhoto: photos[0],
     });
     mockPush.mockClear();
-    for (const tile of screen.getAllByLabelText(' photo')) fireEvent.press(tile);
+    // A tile without an entry shows no weight.
+    const empty = screen.getAllByRole('button', { name: /^(?![\s\S]*kg)/ });
+    expect(empty.length).toBeGreaterThan(0);
+    for (const tile of empty) fireEvent.press(tile);
     expect(mockPush).not.toHaveBeenCalled();
   });
 });
