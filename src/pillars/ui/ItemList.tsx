@@ -94,7 +94,7 @@ function ItemListBase<I extends ListRow>({
         accessibilityLabel={t('16315800358a79a1a731b07ee4c557c3', {
           defaultValue: 'Loading Indicator',
         })}
-        style={styles.loader}
+        style={loading ? styles.loader : styles.stopped}
       />
     </View>
   );
@@ -103,4 +103,5 @@ function ItemListBase<I extends ListRow>({
 export const ItemList = memo(ItemListBase) as typeof ItemListBase;
 export default ItemList;
 
-const styles = StyleSheet.create({ loader: { marginVertical: 16 } });
+// A stopped indicator is only hidden and keeps its room; out of the layout, it leaves no gap.
+const styles = StyleSheet.create({ loader: { marginVertical: 16 }, stopped: { display: 'none' } });
