@@ -5,10 +5,19 @@ import { stackHeaderOptions } from '@common/ui/header';
 import { createSingleScreenStack } from './createSingleScreenStack';
 import type { RouteMap, RouteMapEntry } from './routeMap';
 
-function PlainScreenBody({ title, testID }: { title: string; testID?: string }) {
+function PlainScreenBody({
+  title,
+  testID,
+  heading,
+}: {
+  title: string;
+  testID?: string;
+  /** Not under a header that already reads the title. */
+  heading: boolean;
+}) {
   return (
     <View style={styles.screen} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole={heading ? 'header' : undefined}>
         {title}
       </Text>
     </View>
@@ -18,7 +27,7 @@ function PlainScreenBody({ title, testID }: { title: string; testID?: string }) 
 /** A plain screen showing only its title, for routes whose screens are still to come. */
 export function createPlainScreen(title: string, testID?: string) {
   function PlainScreen() {
-    return <PlainScreenBody title={title} testID={testID} />;
+    return <PlainScreenBody title={title} testID={testID} heading />;
   }
   PlainScreen.displayName = `PlainScreen(${title})`;
   return PlainScreen;
@@ -35,9 +44,14 @@ export type PlainTitle = () => string;
 function headerOptions(title: PlainTitle) {
   return ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
     title: title(),
-    // The stack's only screen has no back button of its own; Back leaves the stack.
+    // Back leaves the stack. The screen below would name it by its route, which is for code, not
+    // people: it reads as a plain "Go back".
     headerLeft: (props) => (
-      <HeaderBackButton {...props} onPress={() => (navigation as { goBack(): void }).goBack()} />
+      <HeaderBackButton
+        {...props}
+        label={undefined}
+        onPress={() => (navigation as { goBack(): void }).goBack()}
+      />
     ),
   });
 }
@@ -48,7 +62,7 @@ function headerOptions(title: PlainTitle) {
  */
 export function plainRoute(title: PlainTitle, testID?: string): RouteMapEntry {
   function PlainRouteScreen() {
-    return <PlainScreenBody title={title()} testID={testID} />;
+    return <PlainScreenBody title={title()} testID={testID} heading={false} />;
   }
   return {
     screen: createSingleScreenStack(PlainRouteScreen, {

@@ -1,7 +1,10 @@
 const HEADING = '[role="heading"]';
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-/** Screens whose code loads on demand show their title a moment late; one without a title gets its first control after this long. */
+/**
+ * Screens whose code loads on demand show their title a moment late; one without a title gets its
+ * first control after this long.
+ */
 const GIVE_UP_MS = 1500;
 
 // Navigators mark every screen but the focused one aria-hidden.

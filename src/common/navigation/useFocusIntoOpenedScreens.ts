@@ -5,8 +5,7 @@ import { moveFocusIntoScreen } from './moveFocusIntoScreen';
 type State = NavigationState | PartialState<NavigationState> | undefined;
 
 type StateSource = {
-  getRootState(): NavigationState | undefined;
-  addListener(event: 'state', listener: () => void): () => void;
+  addListener(event: 'state', listener: (event: { data: { state: State } }) => void): () => void;
 };
 
 /** The key of the route on top of every navigator, the screen the user sees. */
@@ -24,10 +23,10 @@ export function focusedRouteKey(state: State): string | undefined {
  */
 export function useFocusIntoOpenedScreens(navigation: StateSource) {
   useEffect(() => {
-    let shown = focusedRouteKey(navigation.getRootState());
+    let shown: string | undefined;
     let stop: (() => void) | undefined;
-    const unsubscribe = navigation.addListener('state', () => {
-      const key = focusedRouteKey(navigation.getRootState());
+    const unsubscribe = navigation.addListener('state', ({ data }) => {
+      const key = focusedRouteKey(data.state);
       if (key === shown) return;
       const first = shown === undefined;
       shown = key;
