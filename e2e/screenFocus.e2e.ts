@@ -74,7 +74,11 @@ test('a post opens a titled placeholder with Back, and Back returns to the feed'
   await expect(page.getByText('social/PostDetails').count()).resolves.toBe(0);
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: /back/i }).last().click();
+  // The web draws the header's Back as a link.
+  await page
+    .getByRole('link', { name: 'Go back' })
+    .or(page.getByRole('button', { name: 'Go back' }))
+    .click();
   await header.waitFor({ state: 'detached' });
   await page.getByTestId('circle-discussions').waitFor();
   await expect(post.isVisible()).resolves.toBe(true);
