@@ -58,20 +58,21 @@ test("the progress cards' value labels stand a label apart", async () => {
   await page.getByTestId('ProgressTile').click();
   await page.getByTestId('progress-graphs').waitFor({ timeout: 20000 });
   await page.locator('[data-testid="graph-area"]').first().waitFor({ state: 'attached' });
-  // The first card is the weight's; its value labels sit left of the plot, which starts at 50.
-  const labelTops = await page
-    .getByTestId('graph-container')
-    .first()
-    .locator('svg text')
-    .evaluateAll((texts) =>
-      texts
+  // Each card's value labels sit left of its plot, which starts at 50.
+  const labelTops = await page.getByTestId('graph-container').evaluateAll((cards) =>
+    cards.map((card) =>
+      Array.from(card.querySelectorAll('svg text'))
         .filter((text) => Number(text.getAttribute('x')) < 50)
-        .map((text) => text.getBoundingClientRect().top),
-    );
-  expect(labelTops.length).toBeGreaterThanOrEqual(2);
-  const sorted = [...labelTops].sort((a, b) => a - b);
-  const gaps = sorted.slice(1).map((top, i) => top - sorted[i]);
-  expect(Math.min(...gaps)).toBeGreaterThanOrEqual(20);
+        .map((text) => text.getBoundingClientRect().top)
+        .sort((a, b) => a - b),
+    ),
+  );
+  expect(labelTops.length).toBeGreaterThan(1);
+  for (const tops of labelTops) {
+    expect(tops.length).toBeGreaterThanOrEqual(2);
+    const gaps = tops.slice(1).map((top, i) => top - tops[i]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(20);
+  }
   await expectNoAxeViolations(page);
 });
 

@@ -112,7 +112,7 @@ function LineChart({
         </G>
       ))}
       <Line x1={plot.x} y1={plot.y} x2={plot.x} y2={bottom} {...axis} />
-      {valueTicks(y, plot.height).map((value) => (
+      {valueTicks(y).map((value) => (
         <G key={`y-${value}`}>
           <Line x1={plot.x - tick.size} y1={y(value)} x2={plot.x} y2={y(value)} {...tick} />
           <SvgText

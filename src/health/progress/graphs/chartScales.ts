@@ -23,13 +23,13 @@ const MOST_VALUE_TICKS = 5;
 
 /**
  * The value axis's ticks, as many as d3 picks for five but no closer than a label's room: d3
- * takes the count as a hint, so fewer are asked for until they fit.
+ * takes the count as a hint, so fewer are asked for until they stand apart.
  */
-export function valueTicks(y: ChartScales['y'], axisLength: number): number[] {
-  const fit = Math.floor(axisLength / VALUE_LABEL_SPACING) + 1;
+export function valueTicks(y: ChartScales['y']): number[] {
   for (let count = MOST_VALUE_TICKS; count > 1; count -= 1) {
     const ticks = y.ticks(count);
-    if (ticks.length <= fit) return ticks;
+    if (ticks.length < 2 || Math.abs(y(ticks[1]) - y(ticks[0])) >= VALUE_LABEL_SPACING)
+      return ticks;
   }
   return y.ticks(1);
 }
