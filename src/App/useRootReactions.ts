@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { restoreSessionScreenRoute, signOut, useExpiredSession } from '@auth/index';
+import { useFocusIntoOpenedScreens } from '@common/navigation/useFocusIntoOpenedScreens';
 import { appleAuth } from '@platform/appleAuth';
 import { noInternetConnectionScreenRoute } from './noInternet/route';
 import { navigateRoot, type RootNavigation } from './navigation/rootNavigation';
 import { useReachability } from './navigation/useReachability';
 
-/** Going offline, an Apple credential revoked and an expired session, answered at the root. */
+/**
+ * Going offline, an Apple credential revoked and an expired session, answered at the root; focus
+ * moved into each screen opened.
+ */
 export function useRootReactions(navigation: RootNavigation) {
   const latestNavigation = useRef(navigation);
   useEffect(() => {
@@ -16,6 +20,7 @@ export function useRootReactions(navigation: RootNavigation) {
     if (!isOnline) navigateRoot(latestNavigation.current, noInternetConnectionScreenRoute());
   }, []);
   useReachability(onReachability);
+  useFocusIntoOpenedScreens(navigation);
 
   useEffect(() => {
     if (!appleAuth.isSupported) return;

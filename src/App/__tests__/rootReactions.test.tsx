@@ -14,7 +14,7 @@ jest.mock('@auth/session', () => ({
 
 function setUp() {
   const store = buildStore();
-  const navigation = { isReady: () => true, navigate: jest.fn(), addListener: jest.fn() };
+  const navigation = { isReady: () => true, navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

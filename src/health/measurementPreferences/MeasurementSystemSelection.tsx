@@ -39,6 +39,15 @@ export function MeasurementSystemSelection({
   );
 }
 
+// Sized by its label (a zero basis let the pill, sized by its content, cut "Imperial"); the
+// minimum keeps short labels of equal width.
 const styles = StyleSheet.create({
-  button: { flex: 1, height: 30, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flexGrow: 1,
+    minWidth: 80,
+    height: 30,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

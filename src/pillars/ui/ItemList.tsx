@@ -93,7 +93,7 @@ function ItemListBase<I extends ListRow>({
         accessibilityLabel={t('16315800358a79a1a731b07ee4c557c3', {
           defaultValue: 'Loading Indicator',
         })}
-        style={styles.loader}
+        style={loading ? styles.loader : styles.stopped}
       />
     </View>
   );
@@ -102,4 +102,5 @@ function ItemListBase<I extends ListRow>({
 export const ItemList = memo(ItemListBase) as typeof ItemListBase;
 export default ItemList;
 
-const styles = StyleSheet.create({ loader: { marginVertical: 16 } });
+// A stopped indicator is only hidden and keeps its room; out of the layout, it leaves no gap.
+const styles = StyleSheet.create({ loader: { marginVertical: 16 }, stopped: { display: 'none' } });

@@ -33,11 +33,12 @@ export function HorizontalPaginator({
   const { primaryColor } = usePillarTheme();
   const { left, right } = AppImages.navigation.chevron;
   const [prevIcon, nextIcon] = I18nManager.isRTL ? [right, left] : [left, right];
-  // A disabled button keeps full opacity: only its colour shows the state.
+  // A disabled button keeps full opacity: only its colour shows the state. The web reads the
+  // state from aria-disabled alone.
   const button = (enabled: boolean | undefined, onPress: (() => void) | undefined) => ({
     color: enabled ? primaryColor : AppColors.disabledText,
     onPress: enabled ? onPress : undefined,
-    accessibilityState: { disabled: !enabled },
+    'aria-disabled': !enabled,
   });
   return (
     <View style={styles.row}>

@@ -21,7 +21,7 @@ import { SegmentedControl } from '@common/ui/segmented';
 import { Caption } from '@common/ui/text';
 import { t } from '@i18n/index';
 import { graphDomain, type GraphPoint } from '../histograms/graphPoints';
-import { chartScales, svgId } from './chartScales';
+import { chartScales, svgId, valueTicks } from './chartScales';
 import { chartTheme } from './chartTheme';
 import { DateRangeOptions, type GraphStartDate } from './DateRangeOptions';
 import { GraphFastingBar } from './GraphFastingBar';
@@ -112,7 +112,7 @@ function LineChart({
         </G>
       ))}
       <Line x1={plot.x} y1={plot.y} x2={plot.x} y2={bottom} {...axis} />
-      {y.ticks(5).map((value) => (
+      {valueTicks(y).map((value) => (
         <G key={`y-${value}`}>
           <Line x1={plot.x - tick.size} y1={y(value)} x2={plot.x} y2={y(value)} {...tick} />
           <SvgText

@@ -12,7 +12,10 @@ import { buildSocialRouter, type RouterNavigation } from '../buildSocialRouter';
 import { useAQSocialRouter } from '../useAQSocialRouter';
 
 const mockNavigation = { current: null as unknown };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation.current }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation.current,
+}));
 
 function setUp() {
   const navigation = { push: jest.fn(), navigate: jest.fn() } satisfies RouterNavigation;

@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { addDays, startOfDay, startOfWeek, subDays } from 'date-fns';
 import { AppImages } from '@common/img';
 import { buildStore } from '@common/store';
+import { imageButtonRole } from '../../buttons/imageButtonRole';
 import AppColors from '../../colors';
 import { FastingPillarTheme, NutritionPillarTheme, ThemeContext } from '../../theme';
 import { HistoryDatePickHeader } from '../HistoryDatePickHeader';
@@ -20,6 +21,9 @@ jest.mock('expo-localization', () => ({
 }));
 const withStore = (node: React.ReactElement) =>
   render(<Provider store={buildStore()}>{node}</Provider>);
+// The pager's buttons, found as assistive technology finds them.
+const pagerButton = (name: string, disabled: boolean) =>
+  screen.getByRole(imageButtonRole, { name, disabled });
 const iconOf = (testID: string) => {
   const image = screen.getByTestId(testID).findByType(require('react-native').Image);
   return { source: image.props.source, tint: StyleSheet.flatten(image.props.style).tintColor };
@@ -45,6 +49,8 @@ describe('HorizontalPaginator', () => {
     expect(iconOf('prev').tint).toBe(NutritionPillarTheme.primaryColor);
     expect(iconOf('next').tint).toBe(AppColors.disabledText);
     expect(StyleSheet.flatten(screen.getByTestId('next').props.style).opacity ?? 1).toBe(1);
+    expect(pagerButton('Next Page', true)).toBeTruthy();
+    expect(pagerButton('Prev Page', false)).toBeTruthy();
     fireEvent.press(screen.getByTestId('next'));
     expect(onNextPress).not.toHaveBeenCalled();
     // Not debounced: every tap counts.
@@ -104,6 +110,7 @@ describe('NewDailyItemsDateHeader', () => {
     expect(screen.getByTestId('DailyItemsTitle')).toHaveTextContent(title);
     fireEvent.press(screen.getByTestId('DailyItemsHeaderNext'));
     expect(onNextPress).toHaveBeenCalledTimes(nextEnabled ? 1 : 0);
+    expect(pagerButton('Next Page', !nextEnabled)).toBeTruthy();
     expect(iconOf('DailyItemsHeaderNext').tint).toBe(
       nextEnabled ? FastingPillarTheme.primaryColor : AppColors.disabledText,
     );
@@ -128,6 +135,7 @@ describe('HistoryDatePickHeader', () => {
     );
     fireEvent.press(screen.getByTestId('next'));
     expect(onNextPress).toHaveBeenCalledTimes(presses);
+    expect(pagerButton('Next Page', presses === 0)).toBeTruthy();
   });
 
   test('the fasting style titles a whole month; other pillars two medium dates', () => {
