@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { presentVQError } from '@api/errors';
 import { AuthorizerProvider } from '@auth/authorizer';
-import { mountRoute } from '@common/wrappers/__fixtures__/mountRoute';
+import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { ConfirmSignUpRouteMap } from '../confirmSignUp/ConfirmSignUpRouteMap';
 import { ConfirmSignUpScreenBase } from '../confirmSignUp/ConfirmSignUpScreen';
 import { heldPassword, holdPassword } from '../confirmSignUp/heldPasswords';

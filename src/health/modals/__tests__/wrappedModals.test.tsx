@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setAuthUserId } from '@common/auth';
 import { FieldModalRoute } from '@common/ui/fields/FieldType';
-import { mountRoute } from '@common/wrappers/__fixtures__/mountRoute';
+import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { KitIntlProvider } from '@i18n/intl';
 import { createKitFormatter } from '@i18n/intl/kitFormatter';
 import { codeForObservationType, ObservationType } from '../../fhir/vocabulary';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react-native';
 import { setAuthUserId } from '@common/auth';
-import { mountRoute } from '@common/wrappers/__fixtures__/mountRoute';
+import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { KitIntlProvider } from '@i18n/intl';
 import { createKitFormatter } from '@i18n/intl/kitFormatter';
 import { fullObservation, toviDataAnswer } from '../../fhir/__fixtures__/cacheFixtures';

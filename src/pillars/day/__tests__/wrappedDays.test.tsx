@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setAuthUserId } from '@common/auth';
-import { mountRoute } from '@common/wrappers/__fixtures__/mountRoute';
+import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { ActivityPillarStackMap } from '../../activity/ActivityPillarScreen';
 import {
   codingTree,

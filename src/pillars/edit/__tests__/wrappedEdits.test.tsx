@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
-import { mountRoute } from '@common/wrappers/__fixtures__/mountRoute';
+import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { CODE_SYSTEMS } from '@health/vocabulary';
 import {
   codingTree,
