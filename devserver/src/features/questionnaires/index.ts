@@ -23,13 +23,7 @@ function mergeResolvers(...maps: DevFeature['resolvers'][]) {
   return merged;
 }
 
-export type { QuestionnaireRecord } from './records';
-export { type QuestionnaireStore, createQuestionnaireStore } from './store';
-export {
-  type AttachmentRecord,
-  type QuestionnaireResponseStore,
-  ATTACHMENT_LIMITS,
-  createQuestionnaireResponseStore,
-} from './responseStore';
+export { createQuestionnaireStore } from './store';
+export { createQuestionnaireResponseStore } from './responseStore';
 export type { QuestionnaireResponseRecord } from './responseRecords';
-export { seedQuestionnaire, seedProgressPhoto } from './seed';
+export { seedProgressPhoto } from './seed';
