@@ -171,10 +171,12 @@ test('the fast table pages through the pillar history by end, loaded ahead, down
   await rows.first().or(page.getByTestId('fast-table-no-data')).waitFor({ timeout: 20000 });
   await expectNoAxeViolations(page);
 
-  // Next does nothing on the range that holds today.
+  // Next is disabled on the range that holds today, and a click on it does nothing.
   const title = () => table.getByTestId('title-date-header').textContent();
   const current = await title();
-  await press(page, 'next-fast-range-button');
+  const next = page.getByTestId('next-fast-range-button').last();
+  expect(await next.getAttribute('aria-disabled')).toBe('true');
+  await next.click({ force: true });
   expect(await title()).toBe(current);
 
   // The week before was loaded ahead: Previous shows it although the next fast query fails.

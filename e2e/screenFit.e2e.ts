@@ -80,7 +80,7 @@ test('the web date picker closes once a date is picked', async () => {
   const page = await signedInPage();
   await page.getByTestId('home-screen').getByTestId('edit-fast-target-Start').click();
   await page.getByTestId('edit-fast-screen-container').waitFor();
-  await page.getByLabel('Edit Start Date').click();
+  await page.getByRole('button', { name: /^START TIME/ }).click();
   const picker = page.getByTestId('date-time-picker');
   const value = (await picker.inputValue()).slice(0, 16);
   const earlier = new Date(Date.parse(value) - 3_600_000);
