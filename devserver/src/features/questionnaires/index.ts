@@ -32,4 +32,4 @@ export {
   createQuestionnaireResponseStore,
 } from './responseStore';
 export type { QuestionnaireResponseRecord } from './responseRecords';
-export { seedQuestionnaire, seedProgressPhoto } from './seed';
+export { WEIGHT_LOSS_SURVEY_ID, seedQuestionnaire, seedProgressPhoto } from './seed';
