@@ -3,3 +3,10 @@ export { TEST_PASSWORD, createUser } from './users';
 export { graphql } from './graphql';
 export { facebookTestToken, identityTestToken } from './providerTokens';
 export { SVG_WITH_SCRIPT, pngHeader, smallJpeg, withJpegSize } from './pictures';
+export {
+  type StoredResource,
+  resourceProblems,
+  storedResourceProblems,
+  storedResources,
+  vitalSignIn,
+} from './storedResources';

@@ -27,3 +27,4 @@ export {
 export { dateFilter, matchesToken } from './fhirSearch';
 export { fhirProblems, type Problem } from './fhirValidation';
 export { DATASET_SYSTEM } from '../../fhir/codeSystems';
+export { vitalSignOf, vitalSignProfiles } from './vitalSigns';

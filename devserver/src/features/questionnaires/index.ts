@@ -26,4 +26,4 @@ function mergeResolvers(...maps: DevFeature['resolvers'][]) {
 export { createQuestionnaireStore } from './store';
 export { createQuestionnaireResponseStore } from './responseStore';
 export type { QuestionnaireResponseRecord } from './responseRecords';
-export { seedProgressPhoto } from './seed';
+export { WEIGHT_LOSS_SURVEY_ID, seedQuestionnaire, seedProgressPhoto } from './seed';

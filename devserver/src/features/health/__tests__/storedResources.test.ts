@@ -1,21 +1,26 @@
 import { DEMO_ACCOUNT } from '../../../db';
 import { HL7_RACE } from '../../../fhir/codeSystems';
-import { type TestServer, graphql, startTestServer } from '../../../testing';
-import { createQuestionnaireResponseStore, createQuestionnaireStore } from '../../questionnaires';
+import {
+  type TestServer,
+  graphql,
+  resourceProblems,
+  startTestServer,
+  storedResourceProblems,
+  storedResources,
+  vitalSignIn,
+} from '../../../testing';
+import { createQuestionnaireStore } from '../../questionnaires';
 import { WEIGHT_LOSS_SURVEY_ID } from '../../questionnaires/seed';
-import { fhirProblems } from '../fhirValidation';
 import { DEMO_DATASET, DATASET_SYSTEM } from '..';
 import { createTerminologyStore } from '../../terminology';
 import { updatedPatient } from '../patientValidation';
 import { procedureRecord } from '../procedureValidation';
-import type { ObservationRecord } from '../records';
 import { goalRecord, observationRecord } from '../writeValidation';
 import { createHealthStore } from '../store';
-import { OBSERVATION_CATEGORY, vitalSignOf, vitalSignProfiles } from '../vitalSigns';
+import { OBSERVATION_CATEGORY } from '../vitalSigns';
 
-// Every resource the devserver keeps, walked after seeding and after writes, checked as FHIR R4:
-// the validator's structure and R4's vital-signs profiles, and what it lets through: empty lists,
-// texts and objects, references that name no resource.
+// Every resource the devserver keeps, walked after seeding and after writes, checked as FHIR R4
+// (see `storedResourceProblems`).
 
 let server: TestServer;
 beforeAll(async () => {
@@ -23,68 +28,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-type Resource = { resourceType: string; id?: string };
-
-const vitalSignIn = (resource: Resource) =>
-  resource.resourceType === 'Observation' ? vitalSignOf(resource as ObservationRecord) : undefined;
-
-function storedResources(): Resource[] {
-  const { db } = server.ctx;
-  const health = db.repo(createHealthStore);
-  const responses = db.repo(createQuestionnaireResponseStore);
-  const questionnaire = db.repo(createQuestionnaireStore).byId(WEIGHT_LOSS_SURVEY_ID);
-  return [
-    ...(questionnaire ? [questionnaire] : []),
-    ...[...db.users.keys()].flatMap((userId) => {
-      const { patient, observations, procedures, goals } = health.records(userId);
-      const { privacyPreferences: _apart, ...resource } = patient;
-      return [
-        { resourceType: 'Patient', ...resource },
-        ...observations,
-        ...procedures,
-        ...goals.map((g) => g.goal),
-        ...responses.responses(userId),
-      ];
-    }),
-  ];
-}
-
-const REFERENCE = /^[A-Z][A-Za-z]+\/[A-Za-z0-9\-.]{1,64}$/;
-
-/** What the validator does not catch: empty values and malformed references, by path. */
-function emptiesAndReferences(value: unknown, path: string): string[] {
-  if (value === '' || (Array.isArray(value) && value.length === 0)) return [`${path} is empty`];
-  if (Array.isArray(value))
-    return value.flatMap((v, i) => emptiesAndReferences(v, `${path}[${i}]`));
-  if (value && typeof value === 'object') {
-    const entries = Object.entries(value);
-    if (entries.length === 0) return [`${path} is empty`];
-    return entries.flatMap(([key, v]) =>
-      key === 'reference' && typeof v === 'string' && !REFERENCE.test(v)
-        ? [`${path}.reference "${v}" names no resource`]
-        : emptiesAndReferences(v, `${path}.${key}`),
-    );
-  }
-  return [];
-}
-
-function problemsOf(resource: Resource): string[] {
-  const name = `${resource.resourceType}/${resource.id ?? '?'}`;
-  const vitalSign = vitalSignIn(resource);
-  const subject = (resource as { subject?: unknown }).subject;
-  return [
-    ...fhirProblems(resource, vitalSign && vitalSignProfiles[vitalSign]).map(
-      (p) => `${p.field}: ${p.message}`,
-    ),
-    ...emptiesAndReferences(resource, resource.resourceType),
-    ...(resource.resourceType === 'Observation' && !subject ? ['Observation has no subject'] : []),
-  ].map((problem) => `${name}: ${problem}`);
-}
-
 const tag = { system: DATASET_SYSTEM, code: DEMO_DATASET };
 
 test('every seeded resource is valid R4, vital signs to their profile', () => {
-  const resources = storedResources();
+  const resources = storedResources(server.ctx.db);
   const kinds = new Set(resources.map((r) => r.resourceType));
   expect([...kinds].sort()).toEqual([
     'Goal',
@@ -105,7 +52,7 @@ test('every seeded resource is valid R4, vital signs to their profile', () => {
       ],
     });
   }
-  expect(resources.flatMap(problemsOf)).toEqual([]);
+  expect(resources.flatMap(resourceProblems)).toEqual([]);
 });
 
 test('every seeded record of every user passes the checks its write would pass', () => {
@@ -212,7 +159,7 @@ test('and so is every resource after writes of each kind', async () => {
       },
     }),
   ).toBeUndefined();
-  expect(storedResources().flatMap(problemsOf)).toEqual([]);
+  expect(storedResourceProblems(server.ctx.db)).toEqual([]);
 });
 
 test('the questionnaire keeps R4’s answerOption and answers it as the app reads it', async () => {
