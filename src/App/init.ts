@@ -1,6 +1,6 @@
 import { APIConfig, unknownEnvironment } from '@common/config';
 import { initializeBugSnag } from '@api/errors';
-import { GoogleConfiguration } from '@auth/index';
+import { GoogleConfiguration } from '@auth/startup';
 import { beginObservingAcceptedInvites, choosePhotoWithPermission } from '@circles/index';
 import { startAnalyticsServices } from '@common/analytics';
 import { authStreams, type AuthStreams } from '@common/auth';

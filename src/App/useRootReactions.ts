@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { restoreSessionScreenRoute, signOut, useExpiredSession } from '@auth/index';
+import { restoreSessionScreenRoute, signOut, useExpiredSession } from '@auth/startup';
 import { appleAuth } from '@platform/appleAuth';
 import { noInternetConnectionScreenRoute } from './noInternet/route';
 import { navigateRoot, type RootNavigation } from './navigation/rootNavigation';
