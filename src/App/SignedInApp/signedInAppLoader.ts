@@ -1,4 +1,5 @@
 import { loadKitFormatter } from '@i18n/intl';
+import { prefetchSplitBundles } from '@platform/splitBundles';
 
 export type SignedInModule = typeof import('./SignedInApp');
 
@@ -22,4 +23,9 @@ export function preloadSignedInApp(): Promise<SignedInModule> {
 /** The signed-in app's code, once it has loaded. */
 export function loadedSignedInApp(): SignedInModule | null {
   return loaded;
+}
+
+/** Fetches the signed-in app's code into the HTTP cache; it runs at sign-in or on a restored session. */
+export function prefetchSignedInApp(): void {
+  if (!loaded && !loading) prefetchSplitBundles(() => [import('./SignedInApp')]);
 }
