@@ -29,7 +29,7 @@ const sharedIndexOnly = ['i18n'];
 // fasting offers what sign-out needs apart;
 // circles offers its screens apart, since the composer among them brings the social kit, which the
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
-// rest of circles; home offers its result tags apart, for the same reason, and its tile parts, which
+// rest of circles, and what the app's start-up needs; home offers its result tags apart, for the same reason, and its tile parts, which
 // the health tiles draw while the home tabs hold those tiles; profile offers its screen apart from its
 // light route names.
 const publicEntries = {
@@ -37,7 +37,7 @@ const publicEntries = {
   auth: ['index', 'screens', 'startup'],
   health: ['index', 'vocabulary', 'screens', 'fields'],
   fasting: ['index', 'signOut'],
-  circles: ['index', 'screens', 'points'],
+  circles: ['index', 'screens', 'points', 'startup'],
   home: ['index', 'result', 'tiles'],
   profile: ['index', 'screen'],
 };

@@ -48,6 +48,7 @@ const MemoSignedInApp = memo(SignedInApp);
 
 // Handed to the social kit through the boot chain's lazy avatar.
 export { SocialAvatar } from './SocialAvatar';
+export { initializeSocial } from './initializeSocial';
 export default MemoSignedInApp;
 
 /** The routes below the signed-in route, registered with the root once this code has loaded. */

@@ -10,7 +10,10 @@ let loading: Promise<SignedInModule> | null = null;
 export function preloadSignedInApp(): Promise<SignedInModule> {
   // The social kit's screens format their texts from the first render, so its formatter comes too.
   loading ??= Promise.all([import('./SignedInApp'), loadKitFormatter()]).then(
-    ([module]) => (loaded = module),
+    ([module]) => {
+      module.initializeSocial();
+      return (loaded = module);
+    },
     (error: unknown) => {
       // Kept, a failure would stand for good: the chunk may load once the network is back.
       loading = null;

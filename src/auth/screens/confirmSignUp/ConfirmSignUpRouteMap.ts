@@ -1,4 +1,4 @@
-import { stackHeaderOptions } from '@common/ui';
+import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
 import { LoginRouteMap } from '../login/LoginRouteMap';
 import { createStack } from '../navigation/createStack';
 import { withOnboardingContext } from '../onboardingLinks';
