@@ -47,25 +47,24 @@ function serve(staticDir: string): Promise<{ url: string; close: () => void }> {
 
 type FirstScreenWindow = Window & { firstScreenAt?: number };
 
-/** Runs in the page before its scripts: marks performance.now() when the element first has a box. */
-function markFirstScreen(selector: string) {
-  const page = window as FirstScreenWindow;
+/**
+ * Runs in the page before its scripts: marks performance.now() when the element first has a box.
+ * A string, as tsx would wrap the functions of a compiled one in helpers the page does not have.
+ */
+const markFirstScreen = (selector: string) => `(() => {
   const check = () => {
-    if (page.firstScreenAt !== undefined) return true;
-    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (window.firstScreenAt !== undefined) return true;
+    const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
     if (!box || box.width === 0 || box.height === 0) return false;
-    page.firstScreenAt = performance.now();
+    window.firstScreenAt = performance.now();
     return true;
   };
   // A change to the page shows most boxes; a frame check catches one that only a style gave.
   const observer = new MutationObserver(() => check() && observer.disconnect());
   observer.observe(document, { childList: true, subtree: true, attributes: true });
-  const frame = () => {
-    if (!check()) requestAnimationFrame(frame);
-    else observer.disconnect();
-  };
+  const frame = () => (check() ? observer.disconnect() : requestAnimationFrame(frame));
   requestAnimationFrame(frame);
-}
+})();`;
 
 async function coldStart(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -81,7 +80,7 @@ async function coldStart(browser: Browser, url: string) {
       // a response without a body does not count
     }
   });
-  await page.addInitScript(markFirstScreen, FIRST_SCREEN);
+  await page.addInitScript(markFirstScreen(FIRST_SCREEN));
   await page.goto(url);
   // Timed by the page's own clock: Playwright's waiting polls, and its figures stepped by halves of a second.
   const elapsed = Math.round(
