@@ -80,7 +80,13 @@ export function precompressedFiles(staticDir: string) {
     const entry = entryFor(file);
     if (!entry) return false;
     res.vary('Accept-Encoding');
-    const accepted = req.acceptsEncodings('br', 'gzip');
+    // Brotli when the caller takes both: browsers list gzip first, at the same weight.
+    const accepted =
+      req.acceptsEncodings('br') === 'br'
+        ? 'br'
+        : req.acceptsEncodings('gzip') === 'gzip'
+          ? 'gzip'
+          : false;
     if (accepted !== 'br' && accepted !== 'gzip') return false;
     let encoded: Encoded;
     try {

@@ -95,14 +95,25 @@ describe('stored compressed bytes', () => {
     ['br', '/_expo/static/js/web/entry-abc123.js', 'javascript'],
     ['gzip', '/_expo/static/js/web/entry-abc123.js', 'javascript'],
     ['br', '/some/deep/link', 'text/html'],
-  ] as const)('%s of %s decodes to the file, varies by encoding', async (encoding, urlPath, type) => {
-    const { headers, body } = await raw(urlPath, encoding);
+  ] as const)(
+    '%s of %s decodes to the file, varies by encoding',
+    async (encoding, urlPath, type) => {
+      const { headers, body } = await raw(urlPath, encoding);
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(headers.vary).toMatch(/Accept-Encoding/i);
+      expect(headers['content-type']).toContain(type);
+      expect(Number(headers['content-length'])).toBe(body.length);
+      const file = urlPath.endsWith('.js') ? urlPath : '/index.html';
+      expect(decode[encoding](body).equals(fs.readFileSync(path.join(dir, file)))).toBe(true);
+    },
+  );
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, br;q=0', 'gzip'],
+  ])('a browser asking for %s gets %s', async (accepted, encoding) => {
+    const { headers } = await raw('/_expo/static/js/web/entry-abc123.js', accepted);
     expect(headers['content-encoding']).toBe(encoding);
-    expect(headers.vary).toMatch(/Accept-Encoding/i);
-    expect(headers['content-type']).toContain(type);
-    expect(Number(headers['content-length'])).toBe(body.length);
-    const file = urlPath.endsWith('.js') ? urlPath : '/index.html';
-    expect(decode[encoding](body).equals(fs.readFileSync(path.join(dir, file)))).toBe(true);
   });
 
   it('a caller without compression gets the plain file', async () => {
