@@ -23,21 +23,21 @@ const sharedIndexOnly = ['i18n'];
 
 // Besides its index.ts, i18n offers the social kit's message provider apart, so that `t` alone
 // stays light; auth offers its signed-out screens apart, which only the app shell's root routes and
-// providers take; health offers its FHIR vocabulary apart, for code
+// providers take, and what the shell's start-up needs without its GraphQL-bound helpers; health offers its FHIR vocabulary apart, for code
 // that needs codes and units without the health screens, its screens apart, for the signed-in
 // app, and its measured fields, which the app's start-up must not load with the rest of health;
 // fasting offers what sign-out needs apart;
 // circles offers its screens apart, since the composer among them brings the social kit, which the
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
-// rest of circles; home offers its result tags apart, for the same reason, and its tile parts, which
+// rest of circles, and what the app's start-up needs; home offers its result tags apart, for the same reason, and its tile parts, which
 // the health tiles draw while the home tabs hold those tiles; profile offers its screen apart from its
 // light route names.
 const publicEntries = {
   i18n: ['index', 'intl'],
-  auth: ['index', 'screens'],
+  auth: ['index', 'screens', 'startup'],
   health: ['index', 'vocabulary', 'screens', 'fields'],
   fasting: ['index', 'signOut'],
-  circles: ['index', 'screens', 'points'],
+  circles: ['index', 'screens', 'points', 'startup'],
   home: ['index', 'result', 'tiles'],
   profile: ['index', 'screen'],
 };

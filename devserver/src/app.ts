@@ -16,6 +16,7 @@ import { registerGraphQL } from './routes/graphql';
 import { idempotentWrites } from './idempotency';
 import { installRequestLog } from './requestLog';
 import { devserverLog } from './log';
+import { precompressedFiles } from './precompressed';
 
 export type DevServer = { app: express.Express; ctx: DevContext };
 
@@ -167,24 +168,41 @@ const immutablePath = /^\/(_expo\/static|assets)\//;
 /** The exported web app at the site root; unknown page addresses get index.html. */
 function serveWebApp(app: express.Express, staticDir: string | null) {
   if (!staticDir || !fs.existsSync(path.join(staticDir, 'index.html'))) return;
+  const sendPrecompressed = precompressedFiles(staticDir);
+  const cacheControl = (relative: string) =>
+    immutablePath.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
   const sendIndex = (res: Response) => {
     res.setHeader('Cache-Control', 'no-cache');
     res.sendFile(path.join(staticDir, 'index.html'), { cacheControl: false });
   };
+  app.use((req, res, next) => {
+    let relative: string;
+    try {
+      relative = decodeURIComponent(req.path);
+    } catch {
+      return next();
+    }
+    sendPrecompressed(req, res, relative, { 'Cache-Control': cacheControl(relative) }).then(
+      (sent) => sent || next(),
+      next,
+    );
+  });
   app.use(
     express.static(staticDir, {
       index: false,
       setHeaders: (res, filePath) => {
-        const relative = `/${path.relative(staticDir, filePath).split(path.sep).join('/')}`;
         res.setHeader(
           'Cache-Control',
-          immutablePath.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache',
+          cacheControl(`/${path.relative(staticDir, filePath).split(path.sep).join('/')}`),
         );
       },
     }),
   );
   app.get(/.*/, (req, res, next) => {
     if (!req.accepts('html')) return next();
-    sendIndex(res);
+    sendPrecompressed(req, res, '/index.html', { 'Cache-Control': 'no-cache' }).then(
+      (sent) => sent || sendIndex(res),
+      next,
+    );
   });
 }

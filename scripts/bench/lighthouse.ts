@@ -74,8 +74,13 @@ async function runOnce(url: string): Promise<LighthouseFigures> {
     const exited = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill();
     await exited;
-    // Chromium's helpers may still be writing to the profile for a moment.
-    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    // Chromium's helpers may still be writing to the profile for a moment; a profile left in the
+    // temporary directory does not spoil the figures.
+    try {
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch {
+      // left behind
+    }
   }
 }
 

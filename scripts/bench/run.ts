@@ -45,6 +45,27 @@ function serve(staticDir: string): Promise<{ url: string; close: () => void }> {
   });
 }
 
+type FirstScreenWindow = Window & { firstScreenAt?: number };
+
+/**
+ * Runs in the page before its scripts: marks performance.now() when the element first has a box.
+ * A string, as tsx would wrap the functions of a compiled one in helpers the page does not have.
+ */
+const markFirstScreen = (selector: string) => `(() => {
+  const check = () => {
+    if (window.firstScreenAt !== undefined) return true;
+    const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
+    if (!box || box.width === 0 || box.height === 0) return false;
+    window.firstScreenAt = performance.now();
+    return true;
+  };
+  // A change to the page shows most boxes; a frame check catches one that only a style gave.
+  const observer = new MutationObserver(() => check() && observer.disconnect());
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  const frame = () => (check() ? observer.disconnect() : requestAnimationFrame(frame));
+  requestAnimationFrame(frame);
+})();`;
+
 async function coldStart(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -59,10 +80,16 @@ async function coldStart(browser: Browser, url: string) {
       // a response without a body does not count
     }
   });
-  const start = Date.now();
+  await page.addInitScript(markFirstScreen(FIRST_SCREEN));
   await page.goto(url);
-  await page.waitForSelector(FIRST_SCREEN, { timeout: 60000 });
-  const elapsed = Date.now() - start;
+  // Timed by the page's own clock: Playwright's waiting polls, and its figures stepped by halves of a second.
+  const elapsed = Math.round(
+    (await (
+      await page.waitForFunction(() => (window as FirstScreenWindow).firstScreenAt, null, {
+        timeout: 60000,
+      })
+    ).jsonValue()) as number,
+  );
   firstScreenShown = true;
   await page.waitForTimeout(50);
   const gzipBytes = [...scripts.values()].reduce((a, b) => a + b, 0);

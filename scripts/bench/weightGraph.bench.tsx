@@ -11,6 +11,8 @@ import { ProgressTestProviders } from '../../src/health/progress/testing/Progres
 
 const DAY = 86_400_000;
 const RUNS = 15;
+// Thirty renders of a year of readings on a busy machine outlast Jest's five seconds.
+const GRAPH_TIMEOUT_MS = 120_000;
 const now = Date.now();
 
 const buckets = (interval: string) =>
@@ -83,4 +85,4 @@ test('weight graph over a year of daily readings', async () => {
         `(median of ${RUNS}, to the drawn graph)\n`,
     );
   }
-});
+}, GRAPH_TIMEOUT_MS);

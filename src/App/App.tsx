@@ -7,19 +7,19 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { APIClient } from '@api/rest';
-import { AuthorizerProvider, createAuthorizer } from '@auth/index';
+import { AuthorizerProvider, createAuthorizer } from '@auth/startup';
 import type { RouteParamList } from '@common/navigation';
 import { store } from '@common/store';
 import { onNavigationStateChange, setTopLevelNavigator } from '@notifications/index';
 import { ContentLoadedMarker } from './ContentLoadedMarker';
 import { RootNavigator } from './RootNavigator';
 import { StaticProviders } from './StaticProviders';
-import { preloadSignedInApp } from './SignedInApp/lazySignedInRouteMap';
+import { prefetchSignedInApp } from './SignedInApp/lazySignedInRouteMap';
 import type { RootProps } from './RootContainer';
 import type { RootNavigation } from './navigation/rootNavigation';
 import { useRootReactions } from './useRootReactions';
 
-const SIGNED_IN_PRELOAD_DELAY_MS = 1500;
+const SIGNED_IN_PREFETCH_DELAY_MS = 1500;
 
 /** The navigator host: the static providers around the root switch, and the root reactions. */
 export function App({ navigation }: { navigation: RootNavigation }) {
@@ -42,12 +42,10 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
   const navigation = useNavigationContainerRef<RouteParamList>();
   const previousState = useRef<NavigationState | undefined>(undefined);
 
-  // Fetched a moment after the first screen is up, so that signing in does not wait for it.
+  // Fetched, not run, a moment after the first screen is up: signing in then waits for neither
+  // the network nor a long task on the first screen.
   useEffect(() => {
-    const timer = setTimeout(
-      () => void preloadSignedInApp().catch(() => undefined),
-      SIGNED_IN_PRELOAD_DELAY_MS,
-    );
+    const timer = setTimeout(prefetchSignedInApp, SIGNED_IN_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -1,21 +1,12 @@
 import { APIConfig, unknownEnvironment } from '@common/config';
 import { initializeBugSnag } from '@api/errors';
-import { GoogleConfiguration } from '@auth/index';
-import { beginObservingAcceptedInvites, choosePhotoWithPermission } from '@circles/index';
+import { GoogleConfiguration } from '@auth/startup';
+import { beginObservingAcceptedInvites } from '@circles/startup';
 import { startAnalyticsServices } from '@common/analytics';
 import { authStreams, type AuthStreams } from '@common/auth';
 import { log } from '@common/log';
 import { store, subscribeStore } from '@common/store';
-import { ConnectedTalvoraSessionPostCard } from '@experts/index';
-import {
-  installSocialRouterHook,
-  setSocialAvatarComponent,
-  setSocialPhotoPermissionGate,
-  setSocialSessionCardComponent,
-} from '@social/startup';
-import { LazySocialAvatar } from './LazySocialAvatar';
 import { AudioPlayer } from '@platform/audio';
-import { useAQSocialRouter } from './navigation/socialRouter';
 import { disableFontScaling } from './displayDefaults';
 import { takeFirstReading } from './startup';
 
@@ -26,13 +17,6 @@ export function startAnalyticsLibraries(streams: AuthStreams) {
   GoogleConfiguration.configure();
 }
 
-export function initializeSocial() {
-  setSocialAvatarComponent(LazySocialAvatar);
-  installSocialRouterHook(useAQSocialRouter);
-  setSocialSessionCardComponent(ConnectedTalvoraSessionPostCard);
-  setSocialPhotoPermissionGate(choosePhotoWithPermission);
-}
-
 /** Process-wide start-up; nothing here is caught, a failure stops the boot. */
 export function init() {
   takeFirstReading();
@@ -41,7 +25,6 @@ export function init() {
   startAnalyticsServices(streams);
   if (!APIConfig.isFederal) startAnalyticsLibraries(streams);
   if (unknownEnvironment) log.warn(`Unknown environment "${unknownEnvironment}", using "dev"`);
-  initializeSocial();
   // The handlers load only when the player first asks for its service.
   AudioPlayer.registerPlaybackService(() => async () => {
     const { playbackService } = await import('@pillars/meditation/playbackService');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { restoreSessionScreenRoute, signOut, useExpiredSession } from '@auth/index';
+import { restoreSessionScreenRoute, signOut, useExpiredSession } from '@auth/startup';
 import { useFocusIntoOpenedScreens } from '@common/navigation/useFocusIntoOpenedScreens';
 import { appleAuth } from '@platform/appleAuth';
 import { noInternetConnectionScreenRoute } from './noInternet/route';

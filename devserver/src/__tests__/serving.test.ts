@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { request } from 'node:http';
+import zlib from 'node:zlib';
 import { type TestServer, startTestServer } from '../testing';
 
 let server: TestServer;
@@ -69,4 +70,65 @@ test.each([
   expect(await (await fetch(`${server.url}/_expo/static/js/web/entry-abc123.js`)).text()).toBe(
     bundle,
   );
+});
+
+describe('stored compressed bytes', () => {
+  /** The raw body and headers of one request, undecoded. */
+  function raw(urlPath: string, acceptEncoding: string) {
+    return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const req = request(
+        `${server.url}${urlPath}`,
+        { headers: { 'accept-encoding': acceptEncoding, accept: 'text/html,*/*' } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+  }
+  const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+  it.each([
+    ['br', '/_expo/static/js/web/entry-abc123.js', 'javascript'],
+    ['gzip', '/_expo/static/js/web/entry-abc123.js', 'javascript'],
+    ['br', '/some/deep/link', 'text/html'],
+  ] as const)(
+    '%s of %s decodes to the file, varies by encoding',
+    async (encoding, urlPath, type) => {
+      const { headers, body } = await raw(urlPath, encoding);
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(headers.vary).toMatch(/Accept-Encoding/i);
+      expect(headers['content-type']).toContain(type);
+      expect(Number(headers['content-length'])).toBe(body.length);
+      const file = urlPath.endsWith('.js') ? urlPath : '/index.html';
+      expect(decode[encoding](body).equals(fs.readFileSync(path.join(dir, file)))).toBe(true);
+    },
+  );
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, br;q=0', 'gzip'],
+  ])('a browser asking for %s gets %s', async (accepted, encoding) => {
+    const { headers } = await raw('/_expo/static/js/web/entry-abc123.js', accepted);
+    expect(headers['content-encoding']).toBe(encoding);
+  });
+
+  it('a caller without compression gets the plain file', async () => {
+    const { headers, body } = await raw('/_expo/static/js/web/entry-abc123.js', 'identity');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.toString()).toBe(bundle);
+  });
+
+  it('a file rewritten after start is compressed afresh', async () => {
+    const file = path.join(dir, '_expo/static/js/web/later.js');
+    fs.writeFileSync(file, `var a = ${JSON.stringify('a'.repeat(5000))};`);
+    await raw('/_expo/static/js/web/later.js', 'br');
+    const changed = `var b = ${JSON.stringify('b'.repeat(6000))};`;
+    fs.writeFileSync(file, changed);
+    const { body } = await raw('/_expo/static/js/web/later.js', 'br');
+    expect(zlib.brotliDecompressSync(body).toString()).toBe(changed);
+  });
 });

@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const joinMessages = defineMessages({
   welcomeTitle: { id: 'joinCircle.welcomeTitle', defaultMessage: 'Welcome to the Circle!' },

@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const composerMessages = defineMessages({
   placeholder: { id: 'createPost.placeholder', defaultMessage: 'What do you want to share?' },

@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const conversationMessages = defineMessages({
   edited: { id: 'editedMessageId', defaultMessage: '(edited)' },

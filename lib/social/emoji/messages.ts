@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const emojiMessages = defineMessages({
   search: { id: 'emojiInput.search', defaultMessage: 'Search' },

@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const errorDialogMessages = defineMessages({
   title: { id: 'postErrorDialog.title', defaultMessage: 'Post Failed' },

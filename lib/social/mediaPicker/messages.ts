@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const pickerMessages = defineMessages({
   cancel: { id: 'mediaPicker.cancel', defaultMessage: 'Cancel' },

@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const postMessages = defineMessages({
   joinTitle: { id: 'joinCircleCTA.title', defaultMessage: 'Want to join this circle?' },

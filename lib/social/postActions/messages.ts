@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const postActionMessages = defineMessages({
   cancel: { id: 'postActions.cancel', defaultMessage: 'Cancel' },

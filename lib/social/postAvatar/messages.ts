@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const postAvatarMessages = defineMessages({
   genericAvatar: { id: 'postAvatar.genericAvatar', defaultMessage: 'Generic Avatar' },

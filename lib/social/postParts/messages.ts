@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const postPartMessages = defineMessages({
   usernameRemoved: { id: 'usernameRemovedId', defaultMessage: 'Username Removed' },

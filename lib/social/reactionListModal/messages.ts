@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const reactionListMessages = defineMessages({
   listLabel: { id: 'reactionList.accessibilityLabel', defaultMessage: 'List of users who reacted' },

@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const reactionMessages = defineMessages({
   addReaction: { id: 'addReactionId', defaultMessage: 'Add a reaction' },

@@ -1,4 +1,4 @@
-import { defineMessages } from 'react-intl';
+import { defineMessages } from '../defineMessages';
 
 export const winnerMessages = defineMessages({
   firstPlace: { id: 'post.weeklyCircleWinners.firstPlace', defaultMessage: '1st' },

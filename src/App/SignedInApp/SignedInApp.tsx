@@ -46,8 +46,8 @@ function SignedInApp() {
 
 const MemoSignedInApp = memo(SignedInApp);
 
-// Handed to the social kit through the boot chain's lazy avatar.
-export { SocialAvatar } from './SocialAvatar';
+// Run by the loader when this code arrives: the social kit draws only in here.
+export { initializeSocial } from './initializeSocial';
 export default MemoSignedInApp;
 
 /** The routes below the signed-in route, registered with the root once this code has loaded. */

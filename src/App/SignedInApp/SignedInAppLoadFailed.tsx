@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@i18n/index';
 import { appStateSelectors, useAppSelector } from '@common/store';
-import { AQButton, AQButtonSize, AQButtonType, AppColors, B1, H3 } from '@common/ui';
+import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
+import AppColors from '@common/ui/colors';
+import { B1, H3 } from '@common/ui/text';
 
 type Props = { onRetry: () => void };
 

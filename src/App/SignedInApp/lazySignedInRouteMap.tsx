@@ -3,10 +3,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeName } from '@common/navigation/signedInRoute';
 import { SignedInAppLoadFailed } from './SignedInAppLoadFailed';
-import { loadedSignedInApp, preloadSignedInApp, type SignedInModule } from './signedInAppLoader';
+import {
+  loadedSignedInApp,
+  prefetchSignedInApp,
+  preloadSignedInApp,
+  type SignedInModule,
+} from './signedInAppLoader';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
 
-export { preloadSignedInApp };
+export { prefetchSignedInApp, preloadSignedInApp };
 
 type Loading = { module: SignedInModule | null; failed: boolean; retry: () => void };
 

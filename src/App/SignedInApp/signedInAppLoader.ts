@@ -1,4 +1,5 @@
 import { loadKitFormatter } from '@i18n/intl';
+import { prefetchSplitBundles } from '@platform/splitBundles';
 
 export type SignedInModule = typeof import('./SignedInApp');
 
@@ -9,7 +10,10 @@ let loading: Promise<SignedInModule> | null = null;
 export function preloadSignedInApp(): Promise<SignedInModule> {
   // The social kit's screens format their texts from the first render, so its formatter comes too.
   loading ??= Promise.all([import('./SignedInApp'), loadKitFormatter()]).then(
-    ([module]) => (loaded = module),
+    ([module]) => {
+      module.initializeSocial();
+      return (loaded = module);
+    },
     (error: unknown) => {
       // Kept, a failure would stand for good: the chunk may load once the network is back.
       loading = null;
@@ -22,4 +26,9 @@ export function preloadSignedInApp(): Promise<SignedInModule> {
 /** The signed-in app's code, once it has loaded. */
 export function loadedSignedInApp(): SignedInModule | null {
   return loaded;
+}
+
+/** Fetches the signed-in app's code into the HTTP cache; it runs at sign-in or on a restored session. */
+export function prefetchSignedInApp(): void {
+  if (!loaded && !loading) prefetchSplitBundles(() => [import('./SignedInApp')]);
 }

@@ -33,15 +33,9 @@ import { waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { initializeBugSnag } from '@api/errors';
 import { GoogleConfiguration } from '@auth/index';
-import { beginObservingAcceptedInvites, choosePhotoWithPermission } from '@circles/index';
+import { beginObservingAcceptedInvites } from '@circles/startup';
 import { startAnalyticsServices } from '@common/analytics';
-import { ConnectedTalvoraSessionPostCard } from '@experts/index';
-import {
-  installSocialRouterHook,
-  setSocialAvatarComponent,
-  setSocialPhotoPermissionGate,
-  setSocialSessionCardComponent,
-} from '@social/startup';
+import { installSocialRouterHook } from '@social/startup';
 import { AudioPlayer, Event, State } from '@platform/audio';
 import { init } from '../init';
 
@@ -64,10 +58,8 @@ describe('init', () => {
       expect(initializeBugSnag).toHaveBeenCalledTimes(times);
       expect(beginObservingAcceptedInvites).toHaveBeenCalledTimes(times);
       expect(GoogleConfiguration.configure).toHaveBeenCalledTimes(times);
-      expect(setSocialAvatarComponent).toHaveBeenCalledTimes(1);
-      expect(installSocialRouterHook).toHaveBeenCalledTimes(1);
-      expect(setSocialSessionCardComponent).toHaveBeenCalledWith(ConnectedTalvoraSessionPostCard);
-      expect(setSocialPhotoPermissionGate).toHaveBeenCalledWith(choosePhotoWithPermission);
+      // The social kit's injections come with the signed-in app, not at start-up.
+      expect(installSocialRouterHook).not.toHaveBeenCalled();
       expect(AudioPlayer.hasPlaybackService()).toBe(true);
       expect((Text as unknown as { defaultProps?: object }).defaultProps).toEqual({
         selectable: true,

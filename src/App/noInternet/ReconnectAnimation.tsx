@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { App, currentApp } from '@common/config';
-import { AppColors } from '@common/ui';
+import AppColors from '@common/ui/colors';
 
 type Props = { width: number };
 

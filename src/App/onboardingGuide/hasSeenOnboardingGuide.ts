@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { hashedUserId } from '@common/auth';
+import { hashedUserId } from '@common/auth/hashedUserId';
 import { setItemAsyncStorage } from '@common/storage';
 
 /** Per user, under a hash of the user id; the flag outlives sign-out. */

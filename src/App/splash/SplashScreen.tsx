@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { errorClient } from '@api/errors';
-import { useAuthorizer } from '@auth/index';
+import { useAuthorizer } from '@auth/startup';
 import type { RouteNavigator } from '@common/navigation';
-import { AppColors } from '@common/ui';
+import AppColors from '@common/ui/colors';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { signedOutRoute } from '@common/navigation/signedOutRoute';
 import { useReachability } from '../navigation/useReachability';

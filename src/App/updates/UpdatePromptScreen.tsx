@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AQButton, AQButtonSize, AQButtonType, H5 } from '@common/ui';
+import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
+import { H5 } from '@common/ui/text';
 import { t } from '@i18n/index';
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import { navigateToAppStore } from './navigateToAppStore';

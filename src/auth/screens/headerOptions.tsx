@@ -1,6 +1,6 @@
 import React from 'react';
 import { t } from '@i18n/index';
-import { HeaderButton, HeaderButtons } from '@common/ui';
+import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
 
 type HelpRoute = { params?: { onHelpPress?: () => void } };
 

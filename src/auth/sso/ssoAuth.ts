@@ -4,7 +4,6 @@ import { openAuthSession } from '@platform/authSession';
 import { v4 as uuidv4 } from 'uuid';
 import { IdentityProvider, type TokenServiceCredentials } from '../session/identityProvider';
 import { signInWithIdentityProvider } from '../session/signInWithIdentityProvider';
-import { createPkcePair } from './pkce';
 import { ssoRedirectUri } from './redirectUri';
 import { authorizeUrl, clientLookupUrl, rawQueryValues, tokenRequestBody } from './ssoQueries';
 
@@ -47,6 +46,8 @@ async function exchangeCode(fields: { clientId: string; code: string; verifier: 
  */
 export async function ssoAuth(accountName: string): Promise<AuthStatus | null> {
   const account = accountName.toLowerCase();
+  // The hashing loads on a single sign-on, not with the first screen.
+  const { createPkcePair } = await import('./pkce');
   const { verifier, challenge } = createPkcePair();
   const state = randomState();
 

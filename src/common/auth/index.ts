@@ -1,3 +1,4 @@
+// hashedUserId is imported from its own module: its hashing (js-md5) is not for the first screen.
 export { getAuthUserId, setAuthUserId } from './authUserId';
 export { authStreams, filterValueOrStateChanged, type AuthStreams } from './authStreams';
 export {
@@ -8,4 +9,3 @@ export {
   isTestUser,
   type UserIdentity,
 } from './accountKinds';
-export { hashedUserId } from './hashedUserId';

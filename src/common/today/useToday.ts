@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { isSameDay, startOfDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 export const DAY_CHECK_MS = 6000;
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { hashedUserId } from '@common/auth';
+import { hashedUserId } from '@common/auth/hashedUserId';
 import { addUTMParams, openURL } from '@common/links';
 import { setItemAsyncStorage } from '@common/storage';
 import { t } from '@i18n/index';

@@ -1,4 +1,3 @@
-import { signedIdentityToken } from '@platform/providerTestTokens';
 
 /** Sign in with Apple as the app calls it; this stand-in answers a test identity. */
 
@@ -33,6 +32,8 @@ export const appleAuth = {
   async performSignIn(): Promise<AppleCredential> {
     if ('failWith' in identity) throw Object.assign(new Error(`Apple sign-in failed (${identity.failWith})`), { code: identity.failWith });
     const { user, email, givenName = null, familyName = null } = identity;
+    // The signing code (hashes) loads on a sign-in, not with the first screen.
+    const { signedIdentityToken } = await import('@platform/providerTestTokens');
     return {
       user,
       identityToken: signedIdentityToken({ iss: 'https://appleid.apple.com', sub: user, email }),

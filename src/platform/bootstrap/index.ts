@@ -1,5 +1,4 @@
 // Expo's runtime: among others, it loads the split bundles that lazy imports ask for.
 import '@expo/metro-runtime';
 import 'expo';
-// Gesture handling must be installed before any screen renders.
-import 'react-native-gesture-handler';
+import './gestureHandler';

@@ -1,4 +1,3 @@
-import { signedAccessToken } from '@platform/providerTestTokens';
 
 /** The Facebook login kit as the app calls it; this stand-in signs in a test identity. */
 
@@ -62,6 +61,8 @@ export const LoginManager = {
     const declined = permissions.filter((p) => identity?.declines?.includes(p));
     const granted = permissions.filter((p) => !declined.includes(p));
     const { id, email, firstName, lastName } = identity;
+    // The signing code (hashes) loads on a sign-in, not with the first screen.
+    const { signedAccessToken } = await import('@platform/providerTestTokens');
     const accessToken = signedAccessToken(facebookTestTokenPrefix, {
       id,
       email: declined.includes('email') ? null : email,

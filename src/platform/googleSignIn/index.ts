@@ -1,4 +1,3 @@
-import { signedIdentityToken } from '@platform/providerTestTokens';
 
 /** The Google sign-in kit as the app calls it; this stand-in signs in a test identity. */
 
@@ -44,7 +43,9 @@ function kitError(code: string): GoogleSignInError {
 }
 
 /** A test identity token, signed with the stand-in's key that the devserver checks. */
-function testIdentityToken(user: GoogleUser): string {
+async function testIdentityToken(user: GoogleUser): Promise<string> {
+  // The signing code (hashes) loads on a sign-in, not with the first screen.
+  const { signedIdentityToken } = await import('@platform/providerTestTokens');
   return signedIdentityToken({
     iss: 'https://accounts.google.com',
     aud: configuration?.webClientId ?? '',
@@ -68,7 +69,7 @@ export const GoogleSignin = {
     if ('failWith' in identity) throw kitError(identity.failWith);
     const { withoutIdToken, ...user } = identity;
     signedIn = user;
-    return { idToken: withoutIdToken ? null : testIdentityToken(user), user };
+    return { idToken: withoutIdToken ? null : await testIdentityToken(user), user };
   },
   async signOut(): Promise<void> {
     signedIn = null;

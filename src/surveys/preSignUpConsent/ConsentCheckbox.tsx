@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '@common/ui';
+import AppColors from '@common/ui/colors';
 
 type Props = { checked: boolean; label: string; onToggle: () => void };
 

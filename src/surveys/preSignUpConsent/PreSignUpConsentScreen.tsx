@@ -2,7 +2,10 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
-import { AppColors, BigActionButton, HeaderButton, HeaderButtons, H3 } from '@common/ui';
+import { BigActionButton } from '@common/ui/buttons/BigActionButton';
+import AppColors from '@common/ui/colors';
+import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
+import { H3 } from '@common/ui/text/typeScale';
 import { showAlert } from '@platform/alert';
 import { ConsentCheckbox } from './ConsentCheckbox';
 import { consentRequest } from './consentRequests';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { stackHeaderOptions } from '@common/ui';
+import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
 import { PreSignUpConsentScreen } from './PreSignUpConsentScreen';
 import { ConsentStackRoute, RequireUserConsentRoute } from './routeNames';
 

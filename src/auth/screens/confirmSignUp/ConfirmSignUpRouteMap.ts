@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { stackHeaderOptions } from '@common/ui';
+import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
 import { LoginRouteMap } from '../login/LoginRouteMap';
 import { createStack } from '../navigation/createStack';
 import { withOnboardingContext } from '../onboardingLinks';

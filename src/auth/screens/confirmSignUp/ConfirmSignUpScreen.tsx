@@ -4,19 +4,14 @@ import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
 import { generateSupportEmail, SupportEmailType } from '@common/links';
 import { Input } from '@common/ui/forms';
-import {
-  AppColors,
-  BigActionButton,
-  AQButton,
-  AQButtonSize,
-  AQButtonType,
-  HeaderButton,
-  HeaderButtons,
-  Caption,
-  P1,
-  Title,
-  AQSpacing,
-} from '@common/ui';
+import AQButton from '@common/ui/AQButton/AQButton';
+import { AQButtonSize, AQButtonType } from '@common/ui/AQButton/aqButtonLayout';
+import { BigActionButton } from '@common/ui/buttons/BigActionButton';
+import AppColors from '@common/ui/colors';
+import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
+import { AQSpacing } from '@common/ui/scales';
+import { Caption, Title } from '@common/ui/text/textComponentFactory';
+import { P1 } from '@common/ui/text/typeScale';
 import { isCodeInvalid, presentVQError, VQError } from '@api/errors';
 import { useAuthorizer } from '@auth/authorizer';
 import { loginRoute } from '@auth/routes';

@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from '@common/ui/forms';
-import { AppColors } from '@common/ui';
+import AppColors from '@common/ui/colors';
 
 export type FormProps = {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@i18n/index';
-import { AppColors, H4, S2 } from '@common/ui';
+import AppColors from '@common/ui/colors';
+import { H4, S2 } from '@common/ui/text/typeScale';
 
 const title = t('d4d208eb2d8ccd525a64be73f3521dc5', { defaultValue: 'Invalid Credentials' });
 const message = t('f7b684587554e215c5ad4507723ba609', {

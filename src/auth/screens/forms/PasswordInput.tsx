@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { t } from '@i18n/index';
 import { AppImages } from '@common/img';
 import { Input, type InputProps } from '@common/ui/forms';
-import { AppColors, SmallIconButton } from '@common/ui';
+import { SmallIconButton } from '@common/ui/buttons/SmallIconButton';
+import AppColors from '@common/ui/colors';
 import { PasswordRequirement } from './PasswordRequirement';
 import { passwordRuleLines } from './passwordRequirements';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, scale } from '@common/ui';
+import AppColors from '@common/ui/colors';
+import { scale } from '@common/ui/deviceMetrics';
 import { MetMark, UnmetMark } from './marks';
 
 export type PasswordRequirementProps = { isValid: boolean; ruleText: string };

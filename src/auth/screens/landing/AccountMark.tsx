@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { AppColors } from '@common/ui';
+import AppColors from '@common/ui/colors';
 
 /** The small figure left of "Sign in with Tovi Account". */
 export function AccountMark() {

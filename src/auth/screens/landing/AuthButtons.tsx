@@ -1,15 +1,11 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
-import {
-  AppColors,
-  AppleLoginButton,
-  BigIconButton,
-  FacebookButton,
-  GoogleLoginButton,
-  LinkButtonBase,
-  textStyles,
-} from '@common/ui';
+import { BigIconButton } from '@common/ui/buttons/BigIconButton';
+import { LinkButtonBase } from '@common/ui/buttons/LinkButton';
+import { AppleLoginButton, FacebookButton, GoogleLoginButton } from '@common/ui/buttons/providerButtons';
+import AppColors from '@common/ui/colors';
+import { textStyles } from '@common/ui/text/textStyles';
 import { APIConfig } from '@common/config';
 import { isSingleSignOnEnabled } from '../singleSignOn/isSingleSignOnEnabled';
 import { AccountMark } from './AccountMark';

@@ -3,7 +3,8 @@ import { Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppImages } from '@common/img';
-import { AppColors, AQSpacing } from '@common/ui';
+import AppColors from '@common/ui/colors';
+import { AQSpacing } from '@common/ui/scales';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { AuthState, type AuthStatus } from '@auth/authorizer';
 import { appleAuth, facebookAuth, googleAuth } from '@auth/identityProviders';

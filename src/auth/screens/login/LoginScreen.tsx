@@ -4,16 +4,12 @@ import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
 import { SupportEmailType } from '@common/links';
 import { KeyboardAwareScrollView, type Input } from '@common/ui/forms';
-import {
-  AppColors,
-  BigActionButton,
-  AQButton,
-  AQButtonSize,
-  AQButtonType,
-  HeaderButton,
-  HeaderButtons,
-  H2,
-} from '@common/ui';
+import AQButton from '@common/ui/AQButton/AQButton';
+import { AQButtonSize, AQButtonType } from '@common/ui/AQButton/aqButtonLayout';
+import { BigActionButton } from '@common/ui/buttons/BigActionButton';
+import AppColors from '@common/ui/colors';
+import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
+import { H2 } from '@common/ui/text/H2';
 import { isInvalidCredentials, isUserUnconfirmed, presentVQError, VQError } from '@api/errors';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { useAuthorizer } from '@auth/authorizer';

@@ -1,4 +1,4 @@
-import { stackHeaderOptions } from '@common/ui';
+import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
 import { RequireConsentRouteMap } from '@surveys/index';
 import { ConfirmSignUpRouteMap } from '../confirmSignUp/ConfirmSignUpRouteMap';
 import { LandingRouteMap } from '../landing/LandingRouteMap';

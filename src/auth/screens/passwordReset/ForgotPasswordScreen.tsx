@@ -4,16 +4,12 @@ import { t } from '@i18n/index';
 import { Events } from '@common/analytics';
 import { SupportEmailType } from '@common/links';
 import { getLocale } from '@common/units';
-import {
-  AppColors,
-  BigActionButton,
-  AQButton,
-  AQButtonSize,
-  AQButtonType,
-  H2,
-  H5,
-  H7,
-} from '@common/ui';
+import AQButton from '@common/ui/AQButton/AQButton';
+import { AQButtonSize, AQButtonType } from '@common/ui/AQButton/aqButtonLayout';
+import { BigActionButton } from '@common/ui/buttons/BigActionButton';
+import AppColors from '@common/ui/colors';
+import { H2 } from '@common/ui/text/H2';
+import { H5, H7 } from '@common/ui/text/typeScale';
 import { errorClient } from '@api/errors';
 import { useAuthorizer } from '@auth/authorizer';
 import { passwordResetRoute } from '@auth/routes';

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors, AppleLoginButton, FacebookButton, GoogleLoginButton } from '@common/ui';
+import { AppleLoginButton, FacebookButton, GoogleLoginButton } from '@common/ui/buttons/providerButtons';
+import AppColors from '@common/ui/colors';
 import { presentVQError, VQError } from '@api/errors';
 import type { RestoreSource } from '@common/analytics';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';

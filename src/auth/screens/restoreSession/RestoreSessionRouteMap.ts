@@ -1,4 +1,4 @@
-import { stackHeaderOptions } from '@common/ui';
+import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
 import { restoreSessionRouteName } from '@auth/routes';
 import { createStack } from '../navigation/createStack';
 import { ForgotPasswordRouteMap, PasswordResetRouteMap } from '../passwordReset/routeMaps';

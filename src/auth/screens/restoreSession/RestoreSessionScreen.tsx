@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
-import { HeaderButton, HeaderButtons } from '@common/ui';
+import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
 import { signedOutRoute } from '@common/navigation/signedOutRoute';
 import type { RestoreSessionRouteParams } from '@auth/routes';
 import { signOut } from '@auth/session';

@@ -4,7 +4,9 @@ import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
 import { generateSupportEmail, SupportEmailType } from '@common/links';
 import { Input } from '@common/ui/forms';
-import { AppColors, BigActionButton, H2 } from '@common/ui';
+import { BigActionButton } from '@common/ui/buttons/BigActionButton';
+import AppColors from '@common/ui/colors';
+import { H2 } from '@common/ui/text/H2';
 import { presentVQError, VQError } from '@api/errors';
 import { useAuthorizer } from '@auth/authorizer';
 import {

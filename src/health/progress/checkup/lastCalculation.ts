@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { hashedUserId } from '@common/auth';
+import { hashedUserId } from '@common/auth/hashedUserId';
 import { setItemAsyncStorage } from '@common/storage';
 
 // Each account on the device keeps its own stamp.

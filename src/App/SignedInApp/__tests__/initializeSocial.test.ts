@@ -1,0 +1,26 @@
+jest.mock('@social/startup', () => ({
+  setSocialAvatarComponent: jest.fn(),
+  installSocialRouterHook: jest.fn(),
+  setSocialSessionCardComponent: jest.fn(),
+  setSocialPhotoPermissionGate: jest.fn(),
+}));
+
+import { choosePhotoWithPermission } from '@circles/index';
+import { ConnectedTalvoraSessionPostCard } from '@experts/index';
+import {
+  installSocialRouterHook,
+  setSocialAvatarComponent,
+  setSocialPhotoPermissionGate,
+  setSocialSessionCardComponent,
+} from '@social/startup';
+import { useAQSocialRouter } from '../../navigation/socialRouter';
+import { initializeSocial } from '../initializeSocial';
+import { SocialAvatar } from '../SocialAvatar';
+
+test('the signed-in app hands the social kit its avatar, router, session card and photo gate', () => {
+  initializeSocial();
+  expect(setSocialAvatarComponent).toHaveBeenCalledWith(SocialAvatar);
+  expect(installSocialRouterHook).toHaveBeenCalledWith(useAQSocialRouter);
+  expect(setSocialSessionCardComponent).toHaveBeenCalledWith(ConnectedTalvoraSessionPostCard);
+  expect(setSocialPhotoPermissionGate).toHaveBeenCalledWith(choosePhotoWithPermission);
+});

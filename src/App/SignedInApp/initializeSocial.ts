@@ -1,0 +1,18 @@
+import { choosePhotoWithPermission } from '@circles/index';
+import { ConnectedTalvoraSessionPostCard } from '@experts/index';
+import {
+  installSocialRouterHook,
+  setSocialAvatarComponent,
+  setSocialPhotoPermissionGate,
+  setSocialSessionCardComponent,
+} from '@social/startup';
+import { useAQSocialRouter } from '../navigation/socialRouter';
+import { SocialAvatar } from './SocialAvatar';
+
+/** The social kit's injections; the kit draws only inside the signed-in app, so they come with it. */
+export function initializeSocial() {
+  setSocialAvatarComponent(SocialAvatar);
+  installSocialRouterHook(useAQSocialRouter);
+  setSocialSessionCardComponent(ConnectedTalvoraSessionPostCard);
+  setSocialPhotoPermissionGate(choosePhotoWithPermission);
+}

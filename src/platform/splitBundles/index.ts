@@ -1,0 +1,2 @@
+/** On a phone the app is one bundle: nothing to fetch ahead. */
+export function prefetchSplitBundles(_startImports: () => Promise<unknown>[]): void {}
