@@ -45,6 +45,11 @@ export function createIdempotencyStore(db: Db) {
       return keys.get(key);
     },
 
+    /** Forgets a deleted account's keys and the answers kept for them. */
+    deleteUserData(userId: string) {
+      entries.delete(userId);
+    },
+
     /** Claims the key for a run; `settle` gives its answer, or null to let the next repeat run again. */
     begin(userId: string, key: string, fingerprint: string, now: number) {
       const keys = entries.of(userId);

@@ -1,5 +1,6 @@
 import { createSessionStore } from '../auth/sessions';
 import { Db } from '../db';
+import { createIdempotencyStore } from '../idempotency';
 import { accountsFeature } from './accounts';
 import { checkupFeature } from './checkup';
 import { circlesFeature } from './circles';
@@ -63,5 +64,6 @@ export function seededDb(now = new Date()): Db {
 export function deleteAccount(db: Db, userId: string) {
   db.users.delete(userId);
   db.repo(createSessionStore).endAllOf(userId);
+  db.repo(createIdempotencyStore).deleteUserData(userId);
   for (const feature of features) feature.deleteUserData?.(db, userId);
 }

@@ -18,6 +18,9 @@ import { createMoodStore, seedMoods } from '../../mood';
 import { createQuestionnaireResponseStore, seedProgressPhoto } from '../../questionnaires';
 import { createUserStore } from '..';
 import { smallJpeg } from '../../../testing/pictures';
+import { createIdempotencyStore } from '../../../idempotency';
+
+const KEYED_WRITE = 'xena-keyed-write';
 
 // Xena signs up, leaves something in every feature, deletes her account and signs up again.
 
@@ -224,6 +227,18 @@ beforeAll(async () => {
   userId = db.findByLogin('xena')!.userId;
   old = { ...first, patientId: db.repo(createHealthStore).records(userId).patient.id };
   await leaveSomethingEverywhere(first.accessToken);
+  // A keyed write: its kept answer must not outlive the account.
+  const keyed = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      ...bearer(first.accessToken),
+      'content-type': 'application/json',
+      'Idempotency-Key': KEYED_WRITE,
+    },
+    body: JSON.stringify({ query: 'mutation { deleteFast(id: "none") }' }),
+  });
+  expect(keyed.status).toBe(200);
+  expect(db.repo(createIdempotencyStore).find(userId, KEYED_WRITE, Date.now())).toBeDefined();
   expect(await dayPoints(first.accessToken)).toBeGreaterThan(0);
   expect(await consents(first.accessToken)).toHaveLength(1);
 
@@ -248,6 +263,9 @@ describe('a deleted account leaves nothing to a new account of the same name', (
   });
 
   test('fasts, schedule, health records, circles and points start empty', async () => {
+    expect(
+      server.ctx.db.repo(createIdempotencyStore).find(userId, KEYED_WRITE, Date.now()),
+    ).toBeUndefined();
     expect(
       await gql(
         again,
