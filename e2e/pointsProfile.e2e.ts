@@ -5,6 +5,8 @@ import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { recordOperationNames } from './support/pageRequests';
 import { addServingsNow } from './support/records';
+import { waitForStragglers } from './support/stragglers';
+import { waitUntil } from './support/waitUntil';
 import { PILLARS_EDITION, openSignedInAsDemo, waitForSignedInApp } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
@@ -49,9 +51,12 @@ test('the demo’s profile: points per pillar today and this week, objectives an
   // Objectives: each tab press asks once.
   await page.getByRole('tab', { name: 'Daily' }).click();
   await page.getByTestId('PillarsDailyBestsObjectives').waitFor();
-  expect(
-    sent.slice(before).filter((name) => name === 'GetObjectivesStatsForUserQuery'),
-  ).toHaveLength(1);
+  // The tab shows before its query leaves (the link batches): wait for it, then for a second one.
+  const objectiveQueries = () =>
+    sent.slice(before).filter((name) => name === 'GetObjectivesStatsForUserQuery');
+  await waitUntil(() => objectiveQueries().length > 0, { message: 'the objectives query' });
+  await waitForStragglers(page);
+  expect(objectiveQueries()).toHaveLength(1);
 
   // The levels explained.
   await page.getByTestId('average-tovipoints-value').first().click();
