@@ -33,9 +33,21 @@ test('the demo account signs in, the splash cross-fades to the five tabs, and ta
   await page.goto(env.devserver.url);
   await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
   await page.getByTestId('landing-screen').waitFor();
+  // The cross-fade lasts 200 ms, shorter than a locator's polling step: the page notes it itself.
+  await page.evaluate(() => {
+    const seen = window as unknown as { leavingSceneShown?: boolean };
+    new MutationObserver(() => {
+      const scene = document.querySelector<HTMLElement>('[data-testid="switch-leaving-scene"]');
+      if (scene && scene.offsetWidth > 0 && scene.offsetHeight > 0) seen.leavingSceneShown = true;
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
   await logInAsDemo(page);
   // The signed-in app fades in while the signed-out stack, still shown, fades out.
-  await page.getByTestId('switch-leaving-scene').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => (window as unknown as { leavingSceneShown?: boolean }).leavingSceneShown === true,
+    undefined,
+    { timeout: 15000 },
+  );
   await page.getByTestId('bottom-tab-bar').waitFor();
   await page.getByTestId('switch-leaving-scene').waitFor({ state: 'detached', timeout: 2000 });
   expect(await page.getByTestId('landing-screen').count()).toBe(0);
