@@ -82,25 +82,32 @@ export function updateAQPillarHistory(
   }
 }
 
-/** The four-month entry loses the fast; an uncached entry is left unwritten. */
+/** Takes the fast out of a cached fasting-pillar entry (and the windows it leaves empty); an uncached one is left unwritten. */
+export function removeFastFromPillarFasts(
+  proxy: ApolloCache,
+  variables: FastingPillarFastsQueryQueryVariables,
+  fastId: string,
+) {
+  const data = proxy.readQuery<FastingPillarFastsQueryQuery, FastingPillarFastsQueryQueryVariables>(
+    { query: FastingPillarFastsQueryDocument, variables },
+  );
+  if (!data || data.fastHistory.length === 0) return;
+  proxy.writeQuery<FastingPillarFastsQueryQuery, FastingPillarFastsQueryQueryVariables>({
+    query: FastingPillarFastsQueryDocument,
+    variables,
+    data: {
+      ...data,
+      fastHistory: data.fastHistory
+        .map((window) => ({ ...window, fasts: window.fasts.filter((f) => f.id !== fastId) }))
+        .filter((window) => window.fasts.length > 0),
+    },
+  });
+}
+
+/** The four-month entry loses the fast. */
 export function removeFromAQPillarHistory(fastId: string, proxy: ApolloCache, date = new Date()) {
   try {
-    const variables = fastingPillarVariables(date);
-    const data = proxy.readQuery<
-      FastingPillarFastsQueryQuery,
-      FastingPillarFastsQueryQueryVariables
-    >({ query: FastingPillarFastsQueryDocument, variables });
-    if (!data) return;
-    proxy.writeQuery<FastingPillarFastsQueryQuery, FastingPillarFastsQueryQueryVariables>({
-      query: FastingPillarFastsQueryDocument,
-      variables,
-      data: {
-        ...data,
-        fastHistory: data.fastHistory
-          .map((window) => ({ ...window, fasts: window.fasts.filter((f) => f.id !== fastId) }))
-          .filter((window) => window.fasts.length > 0),
-      },
-    });
+    removeFastFromPillarFasts(proxy, fastingPillarVariables(date), fastId);
   } catch (error) {
     logCacheStep('removeFromAQPillarHistory - There was a problem removing the fast', error);
   }

@@ -7,9 +7,6 @@ import {
   isSameDay,
 } from 'date-fns';
 import {
-  FastingPillarFastsQueryDocument,
-  type FastingPillarFastsQueryQuery,
-  type FastingPillarFastsQueryQueryVariables,
   UserFastsQueryDocument,
   type UserFastsQueryQuery,
   type UserFastsQueryQueryVariables,
@@ -17,6 +14,7 @@ import {
 import { getAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
 import { logCacheStep } from '../cache/cacheLog';
+import { removeFastFromPillarFasts } from '../cache/updateAQPillarHistory';
 import type { FastRecord } from '../cache/fastRecord';
 import {
   type FastingWindowType,
@@ -212,22 +210,11 @@ export function removeFastAndUpdateUserPillarHistoryCache(
   fastId: string,
 ): void {
   try {
-    const variables = { user: getAuthUserId(), ...createFastingWindow({ date }) };
-    const data = cache.readQuery<
-      FastingPillarFastsQueryQuery,
-      FastingPillarFastsQueryQueryVariables
-    >({ query: FastingPillarFastsQueryDocument, variables });
-    if (!data || data.fastHistory.length === 0) return;
-    cache.writeQuery<FastingPillarFastsQueryQuery, FastingPillarFastsQueryQueryVariables>({
-      query: FastingPillarFastsQueryDocument,
-      variables,
-      data: {
-        ...data,
-        fastHistory: data.fastHistory
-          .map((window) => ({ ...window, fasts: window.fasts.filter((f) => f.id !== fastId) }))
-          .filter((window) => window.fasts.length > 0),
-      },
-    });
+    removeFastFromPillarFasts(
+      cache,
+      { user: getAuthUserId(), ...createFastingWindow({ date }) },
+      fastId,
+    );
   } catch (error) {
     logCacheStep(
       'removeFastFromUserFastsCache - There was a problem reconciling the user fast history',
