@@ -1,10 +1,7 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
-import axiosRetry from 'axios-retry';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { ControllablePromise } from './ControllablePromise';
 import { createComponentHeaders } from './componentHeaders';
-import { onRequestFailed } from './failureInterceptor';
-import { addCustomHeaders } from './requestInterceptor';
-import { onAxiosRetryCondition } from './retryCondition';
+import { deferredHttpClient, type HttpClient } from './httpClient';
 import { sessionEndedError } from './sessionEndedError';
 
 export type RefreshAuthHandler = () => Promise<unknown>;
@@ -23,17 +20,27 @@ export function createAPIClient({ baseURL, onTransportFailure, adapter }: APICli
   const componentHeaders = createComponentHeaders(baseURL);
   let refreshAuthHandler: RefreshAuthHandler | undefined;
 
-  const client: AxiosInstance = axios.create({
-    baseURL,
-    // Credentials by default: a request opts out with `withCredentials: false`.
-    withCredentials: true,
-    // Statuses below 400 are results, 3xx included.
-    validateStatus: (status) => status < 400,
-    timeout: 0,
-    ...(adapter ? { adapter } : {}),
-  });
-  client.defaults.headers.post['Content-Type'] = 'application/json';
-  client.defaults.headers.put['Content-Type'] = 'application/json';
+  let transport = adapter;
+  let created: AxiosInstance | undefined;
+  let loading: Promise<AxiosInstance> | undefined;
+  const load = () =>
+    (loading ??= import('./axiosInstance').then(({ createAxiosInstance }) => {
+      created = createAxiosInstance({
+        baseURL,
+        adapter: transport,
+        getToken: _getAuthToken,
+        resetAuthToken,
+        onTransportFailure,
+      });
+      return created;
+    }));
+  const client: HttpClient = deferredHttpClient(load);
+
+  /** Tests send through their own transport (undefined: the platform's). */
+  function useAdapter(next: AxiosAdapter | undefined) {
+    transport = next;
+    if (created) created.defaults.adapter = next;
+  }
 
   /** With a token: opens the gate (a fresh token replaces the one the open gate hands out). Without: signs out. */
   function _setAuthToken(token?: string | null) {
@@ -69,15 +76,9 @@ export function createAPIClient({ baseURL, onTransportFailure, adapter }: APICli
     }
   }
 
-  client.interceptors.request.use(addCustomHeaders(_getAuthToken));
-  client.interceptors.response.use(
-    undefined,
-    onRequestFailed(resetAuthToken, { onTransportFailure }),
-  );
-  axiosRetry(client, { retryCondition: onAxiosRetryCondition });
-
   return {
     client,
+    useAdapter,
     _setAuthToken,
     _getAuthToken,
     getComponentHeaders: componentHeaders.getComponentHeaders,

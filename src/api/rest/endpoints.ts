@@ -1,7 +1,8 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { APIConfig, AppConfigWithQS, accountHeader } from '@common/config';
 import { getAuthUserId } from '@common/auth';
 import { deviceInfo } from '@platform/deviceInfo';
+import type { HttpClient } from './httpClient';
 
 export type PushRegistration = {
   provider: 'GCM' | 'APNS';
@@ -22,7 +23,7 @@ const consentStatus = (accepted: boolean) => (accepted ? 'active' : 'rejected');
 const forAccount = (account: string) => ({ headers: { [accountHeader]: account } });
 
 /** The REST operations the app calls by name, bound to one HTTP client. */
-export function bindEndpoints(client: AxiosInstance) {
+export function bindEndpoints(client: HttpClient) {
   const globalCircleStats = (): Promise<AxiosResponse<CircleStats>> =>
     client.get('/tovi-public/stats', { withCredentials: false });
 

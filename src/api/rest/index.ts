@@ -14,12 +14,9 @@ export {
   idempotencyKeyHeader,
   systemTimeHeader,
 } from './headers';
-export { addCustomHeaders, sendsCredentials } from './requestInterceptor';
-export { onRequestFailed } from './failureInterceptor';
-export { getRequestErrorInfo, getResponseErrorInfo } from './requestErrorInfo';
-export { onAxiosRetryCondition } from './retryCondition';
 export { sessionEndedError } from './sessionEndedError';
 export type { ComponentHeaders, ImageSource } from './componentHeaders';
+export type { HttpClient } from './httpClient';
 export {
   bindEndpoints,
   type CircleStats,

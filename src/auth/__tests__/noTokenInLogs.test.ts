@@ -35,7 +35,7 @@ test('a sign-in that fails after the tokens arrived leaves no token in logs, bre
   jest.mocked(AuthManager.signOut).mockResolvedValue({ state: 'SignedOut' as never });
 
   // The token service answers the pool's tokens; the account setup then fails with a server error.
-  APIClient.client.defaults.adapter = async (config) => {
+  APIClient.useAdapter(async (config) => {
     const body = config.url === '/tokens' ? pool : { message: 'setup failed' };
     const status = config.url === '/tokens' ? 200 : 500;
     const response = { data: body, status, statusText: String(status), headers: {}, config };
@@ -44,7 +44,7 @@ test('a sign-in that fails after the tokens arrived leaves no token in logs, bre
       throw new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, response);
     }
     return response;
-  };
+  });
 
   const printed: unknown[] = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {

@@ -21,7 +21,7 @@ beforeAll(async () => {
   // The configuration is read when its module loads: point it at this server first.
   process.env.EXPO_PUBLIC_API_BASE = server.url;
   ({ APIClient } = require('@api/rest'));
-  APIClient.client.defaults.adapter = require('../../api/rest/__fixtures__/testServer').nodeHttpAdapter;
+  APIClient.useAdapter(require('../../api/rest/__fixtures__/testServer').nodeHttpAdapter);
   const { createAuthorizer } = require('../authorizer');
   authorizer = createAuthorizer(undefined);
   APIClient.setRefreshAuthHandler(authorizer.getSession);

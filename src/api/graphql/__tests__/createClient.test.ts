@@ -32,17 +32,16 @@ const fakeServer: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
 };
 
 const query = (name: string) => gql(`query ${name} { ${name} }`);
-const originalAdapter = APIClient.client.defaults.adapter;
 
 let client: ApolloClient;
 beforeEach(() => {
   sent = [];
-  APIClient.client.defaults.adapter = fakeServer;
+  APIClient.useAdapter(fakeServer);
   APIClient._setAuthToken('token-1');
   client = createClient();
 });
 afterEach(() => {
-  APIClient.client.defaults.adapter = originalAdapter;
+  APIClient.useAdapter(undefined);
   jest.restoreAllMocks();
 });
 
@@ -117,14 +116,14 @@ test('each mutation travels alone with a key of its own that its retry resends; 
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   let lost = false;
   // The first reply to SaveA is lost after the server has it.
-  APIClient.client.defaults.adapter = async (config) => {
+  APIClient.useAdapter(async (config) => {
     const response = await fakeServer(config);
     if (!lost && String(config.data).includes('"SaveA"')) {
       lost = true;
       throw new AxiosError('socket hang up', 'ECONNRESET', config, {});
     }
     return response;
-  };
+  });
   await Promise.all([
     client.mutate({ mutation: gql('mutation SaveA { SaveA }') }),
     client.mutate({ mutation: gql('mutation SaveB { SaveB }') }),
@@ -144,13 +143,13 @@ test('each mutation travels alone with a key of its own that its retry resends; 
 });
 
 test('a failed operation reaches the error handler once and the caller still gets the error', async () => {
-  APIClient.client.defaults.adapter = async (config) => ({
+  APIClient.useAdapter(async (config) => ({
     data: JSON.stringify([{ data: null, errors: [{ message: 'Boom for jo@example.com' }] }]),
     status: 200,
     statusText: 'OK',
     headers: { 'content-type': 'application/json' },
     config,
-  });
+  }));
   const onError = jest.fn();
   await expect(createClient(onError).query({ query: query('Broken') })).rejects.toThrow(
     'Boom for jo@example.com',
@@ -162,7 +161,7 @@ test('a failed operation reaches the error handler once and the caller still get
 test('an HTTP failure status comes back to the link as a response, not a transport failure', async () => {
   jest.spyOn(errorClient, 'notify').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  APIClient.client.defaults.adapter = async (config) => {
+  APIClient.useAdapter(async (config) => {
     const error = Object.assign(new Error('Request failed with status code 500'), {
       isAxiosError: true,
       config,
@@ -175,7 +174,7 @@ test('an HTTP failure status comes back to the link as a response, not a transpo
       },
     });
     throw error;
-  };
+  });
   const failure = await createClient(jest.fn())
     .query({ query: query('Down') })
     .catch((e) => e);

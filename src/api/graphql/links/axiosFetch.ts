@@ -1,6 +1,10 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { accountHeader } from '@common/config';
-import { idempotencyKeyHeader } from '@api/rest';
+import { idempotencyKeyHeader, type HttpClient } from '@api/rest';
+
+// Checked by its mark, so the HTTP client's code stays in the chunk loaded with the first request.
+const isHttpError = (error: unknown): error is AxiosError =>
+  (error as { isAxiosError?: unknown } | null)?.isAxiosError === true;
 
 const bodilessStatuses = new Set([101, 204, 205, 304]);
 
@@ -54,7 +58,7 @@ function toResponse(response: AxiosResponse): Response {
  * credentials send the bearer token. A failed HTTP response comes back as a response with its
  * status (GraphQL servers put errors in such bodies); a request that got no response rejects.
  */
-export function axiosFetch(client: AxiosInstance): typeof fetch {
+export function axiosFetch(client: HttpClient): typeof fetch {
   return async (input, init = {}) => {
     const url =
       typeof input === 'string'
@@ -76,7 +80,7 @@ export function axiosFetch(client: AxiosInstance): typeof fetch {
       });
       return toResponse(response);
     } catch (error) {
-      if (isAxiosError(error) && error.response) return toResponse(error.response);
+      if (isHttpError(error) && error.response) return toResponse(error.response);
       throw error;
     }
   };

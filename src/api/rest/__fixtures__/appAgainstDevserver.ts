@@ -22,7 +22,7 @@ export async function loadAppAgainstDevserver(
   process.env.EXPO_PUBLIC_API_BASE = baseURL;
   jest.isolateModules(() => {
     const { APIClient } = require('@api/rest');
-    APIClient.client.defaults.adapter = nodeHttpAdapter;
+    APIClient.useAdapter(nodeHttpAdapter);
     APIClient._setAuthToken(accessToken);
     load();
   });

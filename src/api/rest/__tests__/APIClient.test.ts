@@ -1,6 +1,7 @@
 import { Bugsnag } from '@platform/crashReporting';
 import { VQError } from '@api/errors/VQError';
 import { createAPIClient } from '../createAPIClient';
+import { createAxiosInstance } from '../axiosInstance';
 import {
   nodeHttpAdapter,
   startTestServer,
@@ -279,11 +280,18 @@ describe('responses and failures', () => {
 
   it("passes failures that are not the HTTP client's through unreported", async () => {
     const api = makeClient();
-    api.client.interceptors.request.use(() => {
+    const instance = createAxiosInstance({
+      baseURL: server.baseURL,
+      adapter: nodeHttpAdapter,
+      getToken: api._getAuthToken,
+      resetAuthToken: api.resetAuthToken,
+      onTransportFailure: api.onTransportFailure,
+    });
+    instance.interceptors.request.use(() => {
       throw new TypeError('bad request setup');
     });
     api._setAuthToken(tokenA);
-    await expect(api.client.get('/x')).rejects.toThrow('bad request setup');
+    await expect(instance.get('/x')).rejects.toThrow('bad request setup');
     expect(kit.sentReports()).toHaveLength(0);
   });
 });
