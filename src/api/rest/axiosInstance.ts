@@ -32,7 +32,10 @@ export function createAxiosInstance({
   client.defaults.headers.post['Content-Type'] = 'application/json';
   client.defaults.headers.put['Content-Type'] = 'application/json';
   client.interceptors.request.use(addCustomHeaders(getToken));
-  client.interceptors.response.use(undefined, onRequestFailed(resetAuthToken, { onTransportFailure }));
+  client.interceptors.response.use(
+    undefined,
+    onRequestFailed(resetAuthToken, { onTransportFailure }),
+  );
   axiosRetry(client, { retryCondition: onAxiosRetryCondition });
   return client;
 }

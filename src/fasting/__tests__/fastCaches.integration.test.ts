@@ -7,6 +7,7 @@ import {
 } from '../../../devserver/src/testing';
 import { DEMO_CIRCLES, createCircleStore } from '../../../devserver/src/features/circles';
 import { loadAppAgainstDevserver } from '../../api/rest/__fixtures__/appAgainstDevserver';
+import { nodeHttpAdapter } from '../../api/rest/__fixtures__/testServer';
 import { localISOString } from '../../common/format/isoStrings';
 import type { FastRecord } from '../cache/fastRecord';
 import type * as TodayEatingWindow from '../cache/todayEatingWindow';
@@ -55,10 +56,10 @@ beforeAll(async () => {
     devserver.url,
     () => {
       const { APIClient } = require('@api/rest');
-      APIClient.client.interceptors.request.use((config: { data?: unknown }) => {
+      APIClient.useAdapter((config: import('axios').InternalAxiosRequestConfig) => {
         const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
         for (const op of [body].flat()) if (op?.operationName) sent.push(op.operationName);
-        return config;
+        return nodeHttpAdapter(config);
       });
       client = require('@api/graphql').createClient();
       fasting = {
