@@ -1,9 +1,4 @@
-export {
-  SupportEmailType,
-  generateErrorEmailBody,
-  generateSupportEmail,
-  sendEmail,
-} from './supportEmail';
+export { SupportEmailType, generateSupportEmail } from './supportEmail';
 export { openURL } from './openURL';
 export { openURLExternal } from './openURLExternal';
 export { addUTMParams } from './addUTMParams';

@@ -3,7 +3,9 @@ import { errorClient } from '@common/crashReports/errorClient';
 import { setAuthUserId } from '@common/auth';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
-import { generateErrorEmailBody, generateSupportEmail, SupportEmailType, sendEmail } from '..';
+import { generateSupportEmail, SupportEmailType } from '..';
+import { generateErrorEmailBody } from '../supportEmail/emailBodies';
+import { sendEmail } from '../supportEmail/sendEmail';
 import { supportEmail } from '../supportEmail/supportConfig';
 
 let open: jest.SpyInstance;

@@ -1,4 +1,12 @@
+import type { SupportEmailOptions, SupportEmailType } from './SupportEmailType';
+
 export { SupportEmailType } from './SupportEmailType';
-export { generateSupportEmail } from './generateSupportEmail';
-export { sendEmail } from './sendEmail';
-export { generateErrorEmailBody } from './emailBodies';
+
+/** Composes the support e-mail; its texts and device details load when one is written, not at start. */
+export async function generateSupportEmail(
+  type: SupportEmailType,
+  options: SupportEmailOptions = {},
+): Promise<void> {
+  const composer = await import('./generateSupportEmail');
+  return composer.generateSupportEmail(type, options);
+}
