@@ -1,3 +1,4 @@
+import './src/App/preloadApp';
 import './src/platform/bootstrap';
 import { AppRegistry } from 'react-native';
 import { setDefaultSpinnerColor } from './src/App/displayDefaults';

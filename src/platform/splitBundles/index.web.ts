@@ -1,19 +1,14 @@
 type LoadBundle = (bundlePath: string) => Promise<void>;
 type MetroGlobal = typeof globalThis & Record<string, LoadBundle | string | undefined>;
 
-/**
- * Fetches the split bundles that `startImports` would load into the HTTP cache without running
- * them: a bundle's evaluation is one long task, which is kept for when its code is needed. The
- * imports started here reject; a later import runs the cached bundle.
- */
-export function prefetchSplitBundles(startImports: () => Promise<unknown>[]): void {
-  const metro = globalThis as MetroGlobal;
-  const key = `${(metro.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+const loaderKey = (metro: MetroGlobal) =>
+  `${(metro.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+
+/** The bundle paths `startImports` asks for; Metro's import() asks the loader synchronously. */
+function capturePaths(metro: MetroGlobal, startImports: () => Promise<unknown>[]): string[] {
+  const key = loaderKey(metro);
   const load = metro[key];
-  // Without the runtime's loader (tests, one-bundle builds) there is nothing to fetch apart.
-  if (typeof load !== 'function' || typeof document === 'undefined') return;
   const paths: string[] = [];
-  // Metro's import() asks the loader synchronously, so the paths are known once this returns.
   metro[key] = (bundlePath: string) => {
     paths.push(bundlePath);
     return Promise.reject(new Error('prefetched, not run'));
@@ -21,13 +16,40 @@ export function prefetchSplitBundles(startImports: () => Promise<unknown>[]): vo
   try {
     for (const importing of startImports()) importing.catch(() => undefined);
   } finally {
-    metro[key] = load;
+    if (load === undefined) delete metro[key];
+    else metro[key] = load;
   }
+  return paths;
+}
+
+function addHints(paths: string[], rel: 'prefetch' | 'preload') {
   for (const bundlePath of paths) {
     const link = document.createElement('link');
-    link.rel = 'prefetch';
+    link.rel = rel;
     link.as = 'script';
     link.href = bundlePath;
     document.head.appendChild(link);
   }
+}
+
+/**
+ * Fetches the split bundles that `startImports` would load into the HTTP cache without running
+ * them, when the browser is idle: a bundle's evaluation is one long task, which is kept for when
+ * its code is needed. The imports started here reject; a later import runs the cached bundle.
+ */
+export function prefetchSplitBundles(startImports: () => Promise<unknown>[]): void {
+  const metro = globalThis as MetroGlobal;
+  // Without the runtime's loader (tests, one-bundle builds) there is nothing to fetch apart.
+  if (typeof metro[loaderKey(metro)] !== 'function' || typeof document === 'undefined') return;
+  addHints(capturePaths(metro, startImports), 'prefetch');
+}
+
+/**
+ * Fetches at once the split bundles needed in a moment, without running them; usable before
+ * Expo has installed its loader, at the start of the entry, so they download while the entry
+ * evaluates. Exported builds only: the development server's bundles load another way.
+ */
+export function preloadSplitBundles(startImports: () => Promise<unknown>[]): void {
+  if (__DEV__ || typeof document === 'undefined') return;
+  addHints(capturePaths(globalThis as MetroGlobal, startImports), 'preload');
 }
