@@ -55,12 +55,12 @@ type SpokenUnit = 'hours' | 'minutes';
 const unitTexts: Record<SpokenUnit, (count: string, singular: boolean) => string> = {
   hours: (count, singular) =>
     singular
-      ? t('02148fdf121a84229bd674b32f3c43b6', { defaultValue: '{{count}} hr', count })
-      : t('hrs-text', { defaultValue: '{{count}} hrs', count }),
+      ? t('73c624d45c867389760f330d090ffead', { defaultValue: '{{count}} hr', count })
+      : t('b314e5314ea4052d17d7c6f65d4d220f', { defaultValue: '{{count}} hrs', count }),
   minutes: (count, singular) =>
     singular
-      ? t('be8d4bdc978788f436b2d513dfff902c', { defaultValue: '{{count}} min', count })
-      : t('2e4d85a2f2a8e6a47b8073ffc4c648fd', { defaultValue: '{{count}} mins', count }),
+      ? t('ba72c27e68b6bd834cc28003e960b9cf', { defaultValue: '{{count}} min', count })
+      : t('2ecfd477ce4d4896d1a8e76b499b459b', { defaultValue: '{{count}} mins', count }),
 };
 
 /**
