@@ -6,7 +6,7 @@ import { AppColors, fontFamilies } from '@common/ui';
 import { HistoryDatePickHeader, useDateFormatter } from '@common/ui/dates';
 import { getLocale } from '@common/units';
 import { t } from '@i18n/index';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { PillarTypes } from '../../fromPillars';
 import { getUTCOffsetMode, type HistoryFast } from '../data/historyFast';
 import { FastHistoryTimelineBarGraph } from '../chart/FastHistoryTimelineBarGraph';
