@@ -9,4 +9,9 @@ export {
   type AppLanguage,
 } from './translator';
 export { namespaces, type Catalog, type CatalogGetter, type Loader } from './namespaces';
-export { trackLocaleOnServer } from './server/trackLocaleOnServer';
+export {
+  appToClientApp,
+  trackLocaleOnServer,
+  UpdateClientCacheMutation,
+  updateServerLocaleCache,
+} from './server';

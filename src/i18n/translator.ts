@@ -66,10 +66,7 @@ attach(language, appNamespaces);
  * Brings a namespace's catalog of `code` within reach of the instance, with English beside it for
  * a namespace whose calls carry no defaults (the experts widget's).
  */
-export async function loadNamespace(
-  name: NamespaceName,
-  code: string = language,
-): Promise<void> {
+export async function loadNamespace(name: NamespaceName, code: string = language): Promise<void> {
   const codes = name === 'translation' || code === 'en' ? [code] : [code, 'en'];
   await Promise.all(codes.map((each) => loadCatalog(name, each)));
   for (const each of codes) attach(each, [name]);

@@ -15,7 +15,12 @@ const mockCatalogs: Record<string, Record<string, Catalog>> = {
       item_one: 'one item',
       item_other: '{{count}} items',
     },
-    de: { greeting: 'Hallo', emptyInGerman: '', item_one: 'ein Ding', item_other: '{{count}} Dinge' },
+    de: {
+      greeting: 'Hallo',
+      emptyInGerman: '',
+      item_one: 'ein Ding',
+      item_other: '{{count}} Dinge',
+    },
     pt: { greeting: 'Olá' },
     ar: {
       item_zero: 'zero',
