@@ -1,6 +1,7 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { findBestLanguageTag, showLanguage } from '@platform/localization';
 import { loadCatalog, namespaces, type NamespaceName } from './namespaces';
+import { numberFormatReady, polyfillNumberFormatIfNeeded } from './numberFormat';
 
 /** The languages the app has catalogs for; English is the default and every lookup's fallback. */
 export const appLanguages = ['en', 'ar', 'de', 'es', 'fr', 'pt', 'tr'] as const;
@@ -84,7 +85,9 @@ async function showAppLanguage(code: AppLanguage) {
 
 /** Settles the language shown and brings its catalogs; the application module loads after it. */
 export async function configure(): Promise<void> {
-  await showAppLanguage(chooseAppLanguage());
+  // Before the application module loads, so no number is formatted without the fallback.
+  polyfillNumberFormatIfNeeded();
+  await Promise.all([showAppLanguage(chooseAppLanguage()), numberFormatReady()]);
 }
 
 /**
