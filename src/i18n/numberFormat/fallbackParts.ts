@@ -1,3 +1,8 @@
+import { shouldPolyfill } from '@formatjs/intl-numberformat/should-polyfill';
+
+/** The fallback's own test. */
+export const fallbackNeeded = (): boolean => shouldPolyfill() !== undefined;
+
 // On a phone the fallback is in the one bundle; each piece runs at most once (the module cache).
 export function installFallback(): Promise<void> {
   require('@formatjs/intl-numberformat/polyfill');

@@ -1,6 +1,5 @@
-import { shouldPolyfill } from '@formatjs/intl-numberformat/should-polyfill';
 import { log } from '@common/log';
-import { installFallback } from './fallbackParts';
+import { fallbackNeeded, installFallback } from './fallbackParts';
 
 let installing: Promise<void> | null = null;
 
@@ -17,7 +16,7 @@ export function polyfill(): void {
 
 /** Runs `polyfill` where the fallback's test finds the platform's number formatter wanting. */
 export function polyfillNumberFormatIfNeeded(): void {
-  if (shouldPolyfill()) polyfill();
+  if (fallbackNeeded()) polyfill();
 }
 
 /** Settles once the fallback that was asked for is in place (at once when none was). */

@@ -66,4 +66,11 @@ describe('the number-format fallback', () => {
     expect(install).toHaveBeenCalledTimes(1);
     expect(Intl.NumberFormat).toBe(installed);
   });
+
+  it("in the browser, the test finds this runtime's formatter sufficient", () => {
+    const { fallbackNeeded } = jest.requireActual(
+      '../fallbackParts.web',
+    ) as typeof import('../fallbackParts.web');
+    expect(fallbackNeeded()).toBe(false);
+  });
 });
