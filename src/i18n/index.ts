@@ -9,9 +9,3 @@ export {
   type AppLanguage,
 } from './translator';
 export { namespaces, type Catalog, type CatalogGetter, type Loader } from './namespaces';
-export {
-  appToClientApp,
-  trackLocaleOnServer,
-  UpdateClientCacheMutation,
-  updateServerLocaleCache,
-} from './server';
