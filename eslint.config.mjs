@@ -21,8 +21,8 @@ const features = [
 // Translations sit below everything that shows a text, so every layer may use their index.ts.
 const sharedIndexOnly = ['i18n'];
 
-// Besides its index.ts, i18n offers the social kit's message provider apart, so that `t` alone
-// stays light; auth offers its signed-out screens apart, which only the app shell's root routes and
+// Besides its index.ts, i18n offers the locale sync with the server apart, which brings the GraphQL
+// documents, so that `t` alone stays light; auth offers its signed-out screens apart, which only the app shell's root routes and
 // providers take, and what the shell's start-up needs without its GraphQL-bound helpers; health offers its FHIR vocabulary apart, for code
 // that needs codes and units without the health screens, its screens apart, for the signed-in
 // app, and its measured fields, which the app's start-up must not load with the rest of health;
@@ -33,7 +33,7 @@ const sharedIndexOnly = ['i18n'];
 // the health tiles draw while the home tabs hold those tiles; profile offers its screen apart from its
 // light route names.
 const publicEntries = {
-  i18n: ['index', 'intl'],
+  i18n: ['index', 'server'],
   auth: ['index', 'screens', 'startup'],
   health: ['index', 'vocabulary', 'screens', 'fields'],
   fasting: ['index', 'signOut'],

@@ -4,7 +4,7 @@ import { APIConfig } from '@common/config';
 import { OnboardingContextProvider } from '@auth/screens';
 import { EnvironmentProvider } from '@experts-widget/index';
 import { MeasurementPreferenceContainer } from '@health/index';
-import { IntlProvider } from '@i18n/intl';
+import { IntlProvider } from '@social/intl';
 import { PrimProvider, TodayProvider } from '@social/startup';
 import { PreSignUpConsentProvider } from '@surveys/index';
 

@@ -7,6 +7,8 @@ import { authStreams, type AuthStreams } from '@common/auth';
 import { log } from '@common/log';
 import { store, subscribeStore } from '@common/store';
 import { AudioPlayer } from '@platform/audio';
+import { followLanguage } from '@i18n/index';
+import { setLanguageFollower } from '@social/intl';
 import { disableFontScaling } from './displayDefaults';
 import { takeFirstReading } from './startup';
 
@@ -31,4 +33,6 @@ export function init() {
     await playbackService();
   });
   disableFontScaling();
+  // The app's texts take the social kit's language when the device's languages change.
+  setLanguageFollower(followLanguage);
 }

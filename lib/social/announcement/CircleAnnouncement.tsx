@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { usePrim } from '../prim';
 import { announcementPath } from './announcementPath';
 import { announcementMessages } from './messages';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { KitIcon } from '../icons';
 import { attachmentMessages } from './messages';
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { usePrim } from '../prim';
 import { getAttachmentData } from './attachmentData';
 import {

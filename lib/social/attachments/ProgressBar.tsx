@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { formatPlayerTime } from './videoTime';
 import { Slider } from './Slider';
 

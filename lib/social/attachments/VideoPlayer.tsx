@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { VideoView, type VideoViewHandle, type VideoViewProps } from '@platform/video';
 import type { AuthorizedSource } from './attachmentTypes';
 import { attachmentMessages } from './messages';

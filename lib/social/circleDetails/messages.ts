@@ -1,10 +1,10 @@
 import { defineMessages } from '../defineMessages';
 
 export const joinMessages = defineMessages({
-  welcomeTitle: { id: 'joinCircle.welcomeTitle', defaultMessage: 'Welcome to the Circle!' },
+  welcomeTitle: { id: 'EZYwZH', defaultMessage: 'Welcome to the Circle!' },
   welcomeMessage: {
-    id: 'joinCircle.welcomeMessage',
+    id: 'fDPJho',
     defaultMessage: 'You are now a member of {circleName}',
   },
-  ok: { id: 'joinCircle.ok', defaultMessage: 'OK' },
+  ok: { id: 'kAEQyV', defaultMessage: 'OK' },
 });

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ApolloCache } from '@apollo/client';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import type { JoinPublicCircleMutation } from '@api/generated/graphql';
 import { useJoinPublicCircleMutation } from './joinPublicCircleMutation';
 import { showAlert } from '@platform/alert';

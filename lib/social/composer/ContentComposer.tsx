@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import {
   Image,
   Pressable,
@@ -60,7 +60,7 @@ export function ContentComposer({
     onSubmit(content);
   };
   const submitTitle =
-    submitButtonTitle ?? intl.formatMessage({ id: 'composer.post', defaultMessage: 'Post' });
+    submitButtonTitle ?? intl.formatMessage({ id: 'eKv7yX', defaultMessage: 'Post' });
 
   return (
     <View style={styles.composer}>
@@ -76,7 +76,7 @@ export function ContentComposer({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={intl.formatMessage({
-              id: 'composer.removeImage',
+              id: '7vM5rK',
               defaultMessage: 'Remove image',
             })}
             onPress={removeAttachment}
@@ -93,11 +93,11 @@ export function ContentComposer({
           multiline
           maxLength={limit}
           placeholder={intl.formatMessage({
-            id: 'composer.placeholder',
+            id: 'vPCMyI',
             defaultMessage: 'Add a comment',
           })}
           accessibilityLabel={intl.formatMessage({
-            id: 'composer.placeholder',
+            id: 'vPCMyI',
             defaultMessage: 'Add a comment',
           })}
           onChangeText={setMessage}

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import {
   CreatePost_CircleFragmentDoc,
   useCreatePostUserSettingsQuery,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { authSource } from '@api/rest';
 import { LoadingAttachment } from '../attachments/LoadingAttachment';
 import { KitIcon } from '../icons';

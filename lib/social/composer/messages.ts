@@ -1,49 +1,49 @@
 import { defineMessages } from '../defineMessages';
 
 export const composerMessages = defineMessages({
-  placeholder: { id: 'createPost.placeholder', defaultMessage: 'What do you want to share?' },
+  placeholder: { id: 'fnrVAs', defaultMessage: 'What do you want to share?' },
   photoTip: {
-    id: 'createPost.photoTip',
+    id: 'dWIxSo',
     defaultMessage:
       "<strong>Tip:</strong> You might want to add a progress photo to this post or a photo of how you're breaking your fast 😀",
   },
   announcementNote: {
-    id: 'createPost.announcementNote',
+    id: 'DDhw0b',
     defaultMessage:
       '<strong>Note:</strong> Posting this announcement will send a notification to all of your Circle members.',
   },
   conversionNote: {
-    id: 'createPost.conversionNote',
+    id: 'MBNbf9',
     defaultMessage:
       'Please note your file will automatically be converted to a .pdf. This might affect some editing features.',
   },
-  removeDocument: { id: 'createPost.removeDocument', defaultMessage: 'Remove document attachment' },
-  removeSession: { id: 'createPost.removeSession', defaultMessage: 'Remove session attachment' },
-  removeImage: { id: 'createPost.removeImage', defaultMessage: 'Remove image' },
-  selectedImage: { id: 'createPost.selectedImage', defaultMessage: 'Selected image' },
+  removeDocument: { id: 'gd0A6W', defaultMessage: 'Remove document attachment' },
+  removeSession: { id: 'AxygZ4', defaultMessage: 'Remove session attachment' },
+  removeImage: { id: '7vM5rK', defaultMessage: 'Remove image' },
+  selectedImage: { id: 'T7w3zq', defaultMessage: 'Selected image' },
   linkAlertTitle: {
-    id: 'createPost.linkAlertTitle',
+    id: 'GqPnw5',
     defaultMessage: "Looks like you've added a link",
   },
   linkAlertMessage: {
-    id: 'createPost.linkAlertMessage',
+    id: 'aQkBiC',
     defaultMessage:
       'The Circle settings do not permit members to post links. Please remove the link in order to post.',
   },
-  post: { id: 'createPost.post', defaultMessage: 'Post' },
-  chooseImage: { id: 'createPost.chooseImage', defaultMessage: 'Choose image' },
-  chooseDocument: { id: 'createPost.chooseDocument', defaultMessage: 'Choose document' },
-  attachSession: { id: 'createPost.attachSession', defaultMessage: 'Attach a group session' },
+  post: { id: 'eKv7yX', defaultMessage: 'Post' },
+  chooseImage: { id: 'UHM6o4', defaultMessage: 'Choose image' },
+  chooseDocument: { id: 'nAzXxC', defaultMessage: 'Choose document' },
+  attachSession: { id: 'riUVi7', defaultMessage: 'Attach a group session' },
   noSessions: {
-    id: 'createPost.noSessions',
+    id: 'EA1nbY',
     defaultMessage: 'There are no upcoming group sessions.',
   },
   settingAlertTitle: {
-    id: 'createPost.settingAlertTitle',
+    id: 'cFpbPH',
     defaultMessage: 'Not allowed in this Circle',
   },
   settingAlertMessage: {
-    id: 'createPost.settingAlertMessage',
+    id: 'BKSF/z',
     defaultMessage: 'The Circle settings do not permit members to do this.',
   },
 });

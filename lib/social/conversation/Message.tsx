@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { LoadingImage } from '../attachments/LoadingImage';
 import { PostAttachments } from '../attachments';
 import type { AttachmentV2, AuthSource, OpenAttachment } from '../attachments/attachmentTypes';

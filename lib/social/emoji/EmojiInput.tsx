@@ -8,7 +8,7 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import type { AuthSource } from '../attachments/attachmentTypes';
 import { LoadingImage } from '../loading/LoadingImage';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { urls } from '@common/links';
 import { KitDialog } from '../dialogs/KitDialog';
 import { usePrim } from '../prim';

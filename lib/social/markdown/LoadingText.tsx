@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import AppColors from '@common/ui/colors';
 import { urls } from '@common/links';
 import { ContentLoading } from '../loading/ContentLoading';

@@ -1,4 +1,4 @@
-import type { KitIntl } from '@i18n/intl';
+import type { KitIntl } from '@social/intl';
 import { showAlert } from '@platform/alert';
 import { markdownMessages } from './messages';
 

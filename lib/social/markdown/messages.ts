@@ -2,18 +2,18 @@ import { defineMessages } from '../defineMessages';
 
 export const markdownMessages = defineMessages({
   confirmTitle: {
-    id: 'markdown.link.confirmTitle',
+    id: 'fKSzyJ',
     defaultMessage: 'Are you sure you want to follow this link?',
   },
-  confirmMessage: { id: 'markdown.link.confirmMessage', defaultMessage: 'Links to {href}' },
-  yes: { id: 'markdown.link.yes', defaultMessage: 'Yes' },
-  no: { id: 'markdown.link.no', defaultMessage: 'No' },
+  confirmMessage: { id: 't4NQTW', defaultMessage: 'Links to {href}' },
+  yes: { id: 'a5msuh', defaultMessage: 'Yes' },
+  no: { id: 'oUWADl', defaultMessage: 'No' },
   linkRemoved: {
-    id: 'markdown.link.removed',
+    id: 'O8cZXl',
     defaultMessage: '(link removed due to circle settings)',
   },
   amplaDownloadTitle: {
-    id: 'markdown.link.amplaDownloadTitle',
+    id: 'HeZc+c',
     defaultMessage: 'Tovi Ampla Download - Tovi Apps | LIVE and LEARN',
   },
 });

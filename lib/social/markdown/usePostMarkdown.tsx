@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { Text, type TextStyle } from 'react-native';
-import { useIntl, type KitIntl } from '@i18n/intl';
+import { useIntl, type KitIntl } from '@social/intl';
 import AppColors from '@common/ui/colors';
 import { useSocialRouter } from '../router';
 import { confirmLink } from './confirmLink';

@@ -1,8 +1,8 @@
 import { defineMessages } from '../defineMessages';
 
 export const pickerMessages = defineMessages({
-  cancel: { id: 'mediaPicker.cancel', defaultMessage: 'Cancel' },
-  chooseFromLibrary: { id: 'mediaPicker.chooseFromLibrary', defaultMessage: 'Choose from Library' },
-  takePhoto: { id: 'mediaPicker.takePhoto', defaultMessage: 'Take Photo' },
-  recordVideo: { id: 'mediaPicker.recordVideo', defaultMessage: 'Record Video' },
+  cancel: { id: '47FYwb', defaultMessage: 'Cancel' },
+  chooseFromLibrary: { id: 'DUcguC', defaultMessage: 'Choose from Library' },
+  takePhoto: { id: 'bylW74', defaultMessage: 'Take Photo' },
+  recordVideo: { id: 'wteshj', defaultMessage: 'Record Video' },
 });

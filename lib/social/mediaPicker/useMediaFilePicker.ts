@@ -1,4 +1,4 @@
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { Feature, useFeatures } from '@common/features';
 import { ImagePicker } from '@platform/mediaPicker';
 import { AttachmentType } from '../attachments/attachmentTypes';

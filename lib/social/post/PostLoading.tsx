@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { Avatar } from '../avatar';
 import { LoadingText } from '../markdown/LoadingText';
 import { SocialLoadingSkeleton } from '../loading/SocialLoadingSkeleton';

@@ -1,12 +1,12 @@
 import { defineMessages } from '../defineMessages';
 
 export const postMessages = defineMessages({
-  joinTitle: { id: 'joinCircleCTA.title', defaultMessage: 'Want to join this circle?' },
+  joinTitle: { id: 'tJjv6/', defaultMessage: 'Want to join this circle?' },
   joinMessage: {
-    id: 'joinCircleCTA.message',
+    id: 'hyjPrv',
     defaultMessage: "In order to post, add comments or share reactions you'll need to join.",
   },
-  notNow: { id: 'joinCircleCTA.notNow', defaultMessage: 'Not Now' },
-  yes: { id: 'joinCircleCTA.yes', defaultMessage: 'Yes!' },
-  loadingPlaceholder: { id: 'post.loadingPlaceholder', defaultMessage: 'loading post placeholder' },
+  notNow: { id: 'SORGI5', defaultMessage: 'Not Now' },
+  yes: { id: 'TsVJdy', defaultMessage: 'Yes!' },
+  loadingPlaceholder: { id: 'V91M2l', defaultMessage: 'loading post placeholder' },
 });

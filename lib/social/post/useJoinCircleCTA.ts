@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { showAlert } from '@platform/alert';
 import { useJoinPublicCircle, type UpdateCacheOnJoinCircle } from '../circleDetails';
 import { postMessages } from './messages';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import {
   PostActions_ActivePostFragmentDoc,
   type PostActions_ActivePostFragment,

@@ -1,27 +1,27 @@
 import { defineMessages } from '../defineMessages';
 
 export const postActionMessages = defineMessages({
-  cancel: { id: 'postActions.cancel', defaultMessage: 'Cancel' },
-  editPost: { id: 'postActions.editPost', defaultMessage: 'Edit Post' },
-  editComment: { id: 'postActions.editComment', defaultMessage: 'Edit Comment' },
-  editReply: { id: 'postActions.editReply', defaultMessage: 'Edit Reply' },
-  deletePost: { id: 'postActions.deletePost', defaultMessage: 'Delete Post' },
-  deleteComment: { id: 'postActions.deleteComment', defaultMessage: 'Delete Comment' },
-  deleteReply: { id: 'postActions.deleteReply', defaultMessage: 'Delete Reply' },
-  report: { id: 'postActions.report', defaultMessage: 'Report Inappropriate Content' },
-  showMore: { id: 'postActions.showMore', defaultMessage: 'Show more actions' },
-  done: { id: 'postActions.done', defaultMessage: 'Done' },
-  confirmTitle: { id: 'postActions.confirmTitle', defaultMessage: 'Are you sure?' },
+  cancel: { id: '47FYwb', defaultMessage: 'Cancel' },
+  editPost: { id: '/mCT6o', defaultMessage: 'Edit Post' },
+  editComment: { id: 'amQ/pe', defaultMessage: 'Edit Comment' },
+  editReply: { id: 'XT2UXq', defaultMessage: 'Edit Reply' },
+  deletePost: { id: 'ra9I0O', defaultMessage: 'Delete Post' },
+  deleteComment: { id: 'PPsvVJ', defaultMessage: 'Delete Comment' },
+  deleteReply: { id: 'DphTuG', defaultMessage: 'Delete Reply' },
+  report: { id: 'c07NkX', defaultMessage: 'Report Inappropriate Content' },
+  showMore: { id: 'UyLpjM', defaultMessage: 'Show more actions' },
+  done: { id: 'JXdbo8', defaultMessage: 'Done' },
+  confirmTitle: { id: '2oCaym', defaultMessage: 'Are you sure?' },
   confirmMessage: {
-    id: 'postActions.confirmMessage',
+    id: 'K2RZT2',
     defaultMessage: 'This action can not be undone.',
   },
-  delete: { id: 'postActions.delete', defaultMessage: 'Delete' },
-  reportTitle: { id: 'postActions.reportTitle', defaultMessage: 'Thanks for letting us know.' },
+  delete: { id: 'K3r6DQ', defaultMessage: 'Delete' },
+  reportTitle: { id: 'Sa9Gp8', defaultMessage: 'Thanks for letting us know.' },
   reportDescription: {
-    id: 'postActions.reportDescription',
+    id: '+0vHv5',
     defaultMessage:
       'If we find this content violates our <link>rules</link>, we will take action on it.',
   },
-  ok: { id: 'postActions.ok', defaultMessage: 'OK' },
+  ok: { id: 'kAEQyV', defaultMessage: 'OK' },
 });

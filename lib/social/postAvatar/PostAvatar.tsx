@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import type { SharedUiPost_PostFragment } from '@api/generated/graphql';
 import { AppImages } from '@common/img';
 import { Avatar, avatarInitials } from '../avatar';

@@ -1,10 +1,10 @@
 import { defineMessages } from '../defineMessages';
 
 export const postAvatarMessages = defineMessages({
-  genericAvatar: { id: 'postAvatar.genericAvatar', defaultMessage: 'Generic Avatar' },
-  goToProfile: { id: 'postAvatar.goToProfile', defaultMessage: "Go to {userName}'s profile" },
+  genericAvatar: { id: '9Qbd0d', defaultMessage: 'Generic Avatar' },
+  goToProfile: { id: 'JBOYUM', defaultMessage: "Go to {userName}'s profile" },
   goToProfileShown: {
-    id: 'postAvatar.goToProfileShown',
+    id: '9pWXoU',
     defaultMessage: "{initials}, go to {userName}'s profile",
   },
 });

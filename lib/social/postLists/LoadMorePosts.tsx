@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { useIntl, type KitIntl } from '@i18n/intl';
+import { useIntl, type KitIntl } from '@social/intl';
 import { Button, ButtonColors } from '@common/ui/buttons';
 import AppColors from '@common/ui/colors';
 import { usePrim } from '../prim';

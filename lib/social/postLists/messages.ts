@@ -2,12 +2,12 @@ import { defineMessages } from '../defineMessages';
 
 export const postListMessages = defineMessages({
   earlierComments: {
-    id: 'postList.earlierComments',
+    id: 'OxeYQb',
     defaultMessage:
       'Read {replyCount} earlier {replyCount, plural, one {comment} other {comments}}...',
   },
   earlierReplies: {
-    id: 'postList.earlierReplies',
+    id: 'FEb85D',
     defaultMessage:
       'Read {replyCount} earlier {replyCount, plural, one {reply} other {replies}}...',
   },

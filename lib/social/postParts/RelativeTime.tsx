@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { relativeTimeText } from './relativeTimeText';
 
 const REFRESH_MS = 60_000;

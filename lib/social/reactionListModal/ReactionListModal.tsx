@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { formatISO } from 'date-fns/formatISO';
 import { useReactionListQuery } from '@api/generated/graphql';
 import { errorClient } from '@common/crashReports/errorClient';

@@ -1,6 +1,6 @@
 import { defineMessages } from '../defineMessages';
 
 export const reactionListMessages = defineMessages({
-  listLabel: { id: 'reactionList.accessibilityLabel', defaultMessage: 'List of users who reacted' },
-  loading: { id: 'reactionList.loading', defaultMessage: 'Loading' },
+  listLabel: { id: 'PBZaow', defaultMessage: 'List of users who reacted' },
+  loading: { id: 'iFsDVR', defaultMessage: 'Loading' },
 });

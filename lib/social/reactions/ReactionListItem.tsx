@@ -1,5 +1,5 @@
 import { Platform, Text, TouchableOpacity } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import type { AuthSource } from '../attachments/attachmentTypes';
 import { LoadingImage } from '../attachments/LoadingImage';
 import { usePrim } from '../prim';

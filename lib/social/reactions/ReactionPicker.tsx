@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { usePrim } from '../prim';
 import { reactionMessages } from './messages';
 import { PlusFaceEmoji } from './PlusFaceEmoji';

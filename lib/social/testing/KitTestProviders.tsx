@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { KitIntlProvider } from '@i18n/intl';
-import { createKitFormatter } from '@i18n/intl/kitFormatter';
+import { KitIntlProvider } from '@social/intl';
+import { createKitFormatter } from '@social/intl/kitFormatter';
 import { CurrentUserIdProvider } from '../currentUser/CurrentUserIdProvider';
 import { PrimProvider } from '../prim';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { usePrim } from '../prim';
 import { useDebouncedLeading } from '../timing/useDebouncedLeading';
 import { winnerMessages } from './messages';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Platform, Text, View, type GestureResponderEvent } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { usePrim } from '../prim';
 import { winnerMessages } from './messages';
 import { resolveInfoText } from './placeTable';

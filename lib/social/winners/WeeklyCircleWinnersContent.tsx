@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import {
   WeeklyCircleWinnersContent_WeeklyCircleWinnersFragmentDoc,
   type WeeklyCircleWinnersContent_WeeklyCircleWinnersFragment,

@@ -1,5 +1,5 @@
 import type { MessageDescriptor } from 'react-intl';
-import type { KitIntl } from '@i18n/intl';
+import type { KitIntl } from '@social/intl';
 import { winnerMessages } from './messages';
 
 const places: Record<number, { color: string; label: MessageDescriptor }> = {

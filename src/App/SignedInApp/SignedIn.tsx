@@ -5,7 +5,7 @@ import { getAuthUserId } from '@common/auth';
 import { ToastList } from '@common/ui/toasts';
 import { useSystemDateFormat } from '@common/ui/dates/useSystemDateFormat';
 import { FastNotificationScheduler, useExtensionEventsListener } from '@fasting/index';
-import { trackLocaleOnServer } from '@i18n/index';
+import { trackLocaleOnServer } from '@i18n/server';
 import { useLocalCache } from '@pillars/index';
 import { useSocialRouter } from '@social/index';
 import { useAppConsent } from '@surveys/index';

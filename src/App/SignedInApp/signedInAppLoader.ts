@@ -1,4 +1,4 @@
-import { loadKitFormatter } from '@i18n/intl';
+import { loadKitFormatter } from '@social/intl';
 import { prefetchSplitBundles } from '@platform/splitBundles';
 
 export type SignedInModule = typeof import('./SignedInApp');

@@ -5,7 +5,7 @@ import { App, currentApp } from '@common/config';
 import { AppImages } from '@common/img';
 import AppColors from '@common/ui/colors';
 import { H3 } from '@common/ui/text';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { splashScreenRoute } from '../splash/route';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { useReachability } from '../navigation/useReachability';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { APIClient } from '@api/rest';
 import { setNetworkConnected, useAppDispatch } from '@common/store';
 import { P1 } from '@common/ui/text';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 
 export const RECONNECT_INTERVAL_MS = 5000;
 

@@ -21,16 +21,17 @@ export function cognitoCodeForError(error: unknown): string | undefined {
   return typeof e.code === 'string' && e.code !== '' ? e.code : undefined;
 }
 
-// Built once, when the error model loads during start-up (before the translator is configured).
-const invalidCredentials: ErrorInfo = {
+// Built at each look-up, not when the error model loads during start-up: by then the browser has
+// the language's catalog.
+const invalidCredentials = (): ErrorInfo => ({
   title: t('d4d208eb2d8ccd525a64be73f3521dc5', { defaultValue: 'Invalid Credentials' }),
   description: t('cff022753a2727b5d3c0a441387f17ce', {
     defaultValue: 'Please check your username and password and try again.',
   }),
-};
+});
 
-export const cognitoExceptions: Readonly<Record<string, ErrorInfo>> = {
-  NotAuthorizedException: invalidCredentials,
+const cognitoExceptions = (): Readonly<Record<string, ErrorInfo>> => ({
+  NotAuthorizedException: invalidCredentials(),
   CodeMismatchException: {
     title: t('addea05447fd31f1100799a20fa72b9c', { defaultValue: 'Invalid Code' }),
     description: t('cbc141b068066f7802e95dfb0df09fe5', {
@@ -43,7 +44,7 @@ export const cognitoExceptions: Readonly<Record<string, ErrorInfo>> = {
       defaultValue: 'This user account has not been confirmed.',
     }),
   },
-  UserNotFoundException: invalidCredentials,
+  UserNotFoundException: invalidCredentials(),
   UsernameExistsException: {
     title: t('af17a6076a89a7bcf83fda6f14e5bc1d', { defaultValue: 'Username Already Taken' }),
     description: t('71bdc1e97cbd946f30afc4d2db2c481a', {
@@ -73,12 +74,13 @@ export const cognitoExceptions: Readonly<Record<string, ErrorInfo>> = {
         'Passwords must be at least 8 characters long, contain upper and lowercase letters, one or more numbers, one or more special characters (not including the = or + signs), and cannot begin or end with an empty space.',
     }),
   },
-};
+});
 
 /** The table's row for a code; names inherited from the object prototype are not codes. */
 export function cognitoExceptionFor(code: string | undefined): ErrorInfo | undefined {
-  return code !== undefined && Object.prototype.hasOwnProperty.call(cognitoExceptions, code)
-    ? cognitoExceptions[code]
+  const table = cognitoExceptions();
+  return code !== undefined && Object.prototype.hasOwnProperty.call(table, code)
+    ? table[code]
     : undefined;
 }
 

@@ -298,6 +298,27 @@ export type ClientApp =
   | 'Morrow'
   | 'Quaesa';
 
+export type ClientValueCache = {
+  __typename?: 'ClientValueCache';
+  app: ClientApp;
+  languageCodes?: Maybe<Scalars['String']['output']>;
+  /** When the server last stored it (ISO 8601). */
+  lastUpdated: Scalars['String']['output'];
+  platform?: Maybe<Scalars['String']['output']>;
+  timezone?: Maybe<Scalars['String']['output']>;
+  version?: Maybe<Scalars['String']['output']>;
+};
+
+export type ClientValueCacheIn = {
+  /** Language tags, most preferred first, joined by commas. */
+  languageCodes?: InputMaybe<Scalars['String']['input']>;
+  /** ios, android or web */
+  platform?: InputMaybe<Scalars['String']['input']>;
+  /** An IANA time-zone name. */
+  timezone?: InputMaybe<Scalars['String']['input']>;
+  version?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CodeableConcept = {
   __typename?: 'CodeableConcept';
   coding?: Maybe<Array<Coding>>;
@@ -912,6 +933,8 @@ export type Mutation = {
   undoReaction: UndoReactionPayload;
   /** Sets the signed-in user's account-service privacy; true when stored. */
   updateAccountUserPrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
+  /** Keeps the caller's languages, time zone, platform and app version for one edition. */
+  updateClientValueCache?: Maybe<ClientValueCache>;
   /** Changes the signed-in user's fast; only the given fields change. */
   updateFast?: Maybe<Fast>;
   /** Replaces one of the caller's observations, named by `observation.id`. */
@@ -1044,6 +1067,14 @@ export type MutationUndoReactionArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateAccountUserPrivacyPreferencesArgs = {
   preferences: AccountServiceUserPrivacyPreferencesIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateClientValueCacheArgs = {
+  app: ClientApp;
+  userId: Scalars['ID']['input'];
+  valueCache: ClientValueCacheIn;
 };
 
 
@@ -3545,6 +3576,15 @@ export type RequiredProgressTileDataQueryVariables = Exact<{
 
 
 export type RequiredProgressTileDataQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, gender?: PatientGender | null, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } } | null };
+
+export type UpdateClientCacheMutationVariables = Exact<{
+  userId: Scalars['ID']['input'];
+  app: ClientApp;
+  cache: ClientValueCacheIn;
+}>;
+
+
+export type UpdateClientCacheMutation = { __typename?: 'Mutation', updateClientValueCache?: { __typename?: 'ClientValueCache', app: ClientApp, lastUpdated: string, languageCodes?: string | null, timezone?: string | null, platform?: string | null, version?: string | null } | null };
 
 export type FullEducationContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
 
@@ -6238,6 +6278,18 @@ export const RequiredProgressTileDataDocument = gql`
   }
 }
     ${ObservationIdFragmentDoc}`;
+export const UpdateClientCacheDocument = gql`
+    mutation UpdateClientCache($userId: ID!, $app: ClientApp!, $cache: ClientValueCacheIn!) {
+  updateClientValueCache(userId: $userId, app: $app, valueCache: $cache) {
+    app
+    lastUpdated
+    languageCodes
+    timezone
+    platform
+    version
+  }
+}
+    `;
 export const SearchCodingsQueryDocument = gql`
     query SearchCodingsQuery($project: String!, $code: String, $relationship: RelationshipType!, $sort: String) {
   searchCodings(
@@ -6977,6 +7029,10 @@ export function useUpdateSocialCirclePrivacyPreferenceMutationMutation(options?:
 
 export function useUpdateAccountServicePrivacyPreferenceMutationMutation(options?: useMutation.Options<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>) {
   return useMutation<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>(UpdateAccountServicePrivacyPreferenceMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateClientCacheMutation(options?: useMutation.Options<UpdateClientCacheMutation, UpdateClientCacheMutationVariables>) {
+  return useMutation<UpdateClientCacheMutation, UpdateClientCacheMutationVariables>(UpdateClientCacheDocument, { ...defaultOptions, ...options });
 }
 
 export function useCreateProcedureMutationMutation(options?: useMutation.Options<CreateProcedureMutationMutation, CreateProcedureMutationMutationVariables>) {

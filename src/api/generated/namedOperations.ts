@@ -112,6 +112,7 @@ export const namedOperations = {
     UpdatePrivacyPreferencesMutation: 'UpdatePrivacyPreferencesMutation',
     UpdateSocialCirclePrivacyPreferenceMutation: 'UpdateSocialCirclePrivacyPreferenceMutation',
     UpdateAccountServicePrivacyPreferenceMutation: 'UpdateAccountServicePrivacyPreferenceMutation',
+    UpdateClientCache: 'UpdateClientCache',
     CreateProcedureMutation: 'CreateProcedureMutation',
     UpdateProcedureMutation: 'UpdateProcedureMutation',
     DeleteProcedureMutation: 'DeleteProcedureMutation'

@@ -36,7 +36,9 @@ export const ValidationErrors = {
   INVALID_EMAIL: {
     title: t('9c064a2957d3df96cb3261cb9740eac5', { defaultValue: 'This is not a valid email address.' }),
     description: t('be28d62f29cb859e87ecf975d4c45b36', {
-      defaultValue: `Please make sure it looks like '${sampleEmail}'. Also, email addresses cannot include a space.`,
+      defaultValue:
+        "Please make sure it looks like '{{emailString}}'. Also, email addresses cannot include a space.",
+      emailString: sampleEmail,
     }),
   },
   INVALID_LOGIN: {

@@ -24,7 +24,7 @@ export function CircleVerticalListItem({
         </Text>
         {members != null ? (
           <Text style={styles.members}>
-            {t('98e0bb18a55347f3527cbc9c42abee17', {
+            {t('ff7afe480e1d06f12b86f3cbfbc9bafe', {
               defaultValue: '{{count}} members',
               count: members,
             })}

@@ -52,15 +52,29 @@ export function convertFromMilliseconds({
 
 type SpokenUnit = 'hours' | 'minutes';
 
-const unitTexts: Record<SpokenUnit, (count: string, singular: boolean) => string> = {
-  hours: (count, singular) =>
-    singular
-      ? t('02148fdf121a84229bd674b32f3c43b6', { defaultValue: '{{count}} hr', count })
-      : t('hrs-text', { defaultValue: '{{count}} hrs', count }),
-  minutes: (count, singular) =>
-    singular
-      ? t('be8d4bdc978788f436b2d513dfff902c', { defaultValue: '{{count}} min', count })
-      : t('2e4d85a2f2a8e6a47b8073ffc4c648fd', { defaultValue: '{{count}} mins', count }),
+// The count goes in written out for the locale, so it only fills "{{count}}": the choice of
+// singular or plural is the text's own.
+const unitTexts: Record<SpokenUnit, (whole: number) => string> = {
+  hours: (whole) =>
+    whole === 1
+      ? t('73c624d45c867389760f330d090ffead', {
+          defaultValue: '{{count}} hr',
+          count: numberFormatters.format(whole),
+        })
+      : t('b314e5314ea4052d17d7c6f65d4d220f', {
+          defaultValue: '{{count}} hrs',
+          count: numberFormatters.format(whole),
+        }),
+  minutes: (whole) =>
+    whole === 1
+      ? t('ba72c27e68b6bd834cc28003e960b9cf', {
+          defaultValue: '{{count}} min',
+          count: numberFormatters.format(whole),
+        })
+      : t('2ecfd477ce4d4896d1a8e76b499b459b', {
+          defaultValue: '{{count}} mins',
+          count: numberFormatters.format(whole),
+        }),
 };
 
 /**
@@ -78,10 +92,5 @@ export function durationString(
     hours: Math.floor(totalMinutes / 60),
     minutes: totalMinutes % 60,
   };
-  return units
-    .map((unit) => {
-      const whole = Math.round(parts[unit]);
-      return unitTexts[unit](numberFormatters.format(whole), whole === 1);
-    })
-    .join(' ');
+  return units.map((unit) => unitTexts[unit](Math.round(parts[unit]))).join(' ');
 }

@@ -31,33 +31,30 @@ export function formatFastDate(date: Date): string {
 }
 
 export function targetFastingUser(planType: string): { title: string; color: string } {
-  const level = (key: string, defaultValue: string, color: string) => ({
-    title: t(key, { defaultValue }).toLocaleUpperCase(),
-    color,
-  });
+  const level = (title: string, color: string) => ({ title: title.toLocaleUpperCase(), color });
   switch (planType) {
     case '12':
       return level(
-        '2ddabc33a6100ceb5311697534035d8d',
-        'Beginner',
+        t('2ddabc33a6100ceb5311697534035d8d', { defaultValue: 'Beginner' }),
         AppColors.fastingTarget.beginner,
       );
     case '14':
     case '48':
       return level(
-        'b57ed7a0b4f939d0c048882570336e3a',
-        'Intermediate',
+        t('b57ed7a0b4f939d0c048882570336e3a', { defaultValue: 'Intermediate' }),
         AppColors.fastingTarget.intermediate,
       );
     case '16':
     case '18':
       return level(
-        'faff9d6f7db4a8efff698a00985ae7da',
-        'High Intermediate',
+        t('faff9d6f7db4a8efff698a00985ae7da', { defaultValue: 'High Intermediate' }),
         AppColors.fastingTarget.highIntermediate,
       );
     default:
-      return level('0b84df4e0b66e9d55b22eefb55ca928f', 'Expert', AppColors.fastingTarget.expert);
+      return level(
+        t('0b84df4e0b66e9d55b22eefb55ca928f', { defaultValue: 'Expert' }),
+        AppColors.fastingTarget.expert,
+      );
   }
 }
 

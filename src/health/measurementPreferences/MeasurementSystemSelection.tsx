@@ -25,7 +25,7 @@ export function MeasurementSystemSelection({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('bb0e6bf191123ddc98a25950906c3630', {
+      accessibilityLabel={t('a642869950fa4c379b0105046a09e5ae', {
         defaultValue: 'Select {{measurement}}',
         measurement: value,
       })}

@@ -42,16 +42,16 @@ export enum StartOrEnd {
 
 const servings = (quantity: number) =>
   quantity === 1
-    ? t('unitServing', { defaultValue: 'Serving' })
-    : t('unitServings', { defaultValue: 'Servings' });
+    ? t('c0b87b609f133a4de53ddccffa455953', { defaultValue: 'Serving' })
+    : t('4349e0131288e80bbe6dc346eaaa0907', { defaultValue: 'Servings' });
 const minutes = (quantity: number) =>
   quantity === 1
-    ? t('unitMinute', { defaultValue: 'Minute' })
-    : t('unitMinutes', { defaultValue: 'Minutes' });
+    ? t('62902641c38f3a4a8eb3212454360e24', { defaultValue: 'Minute' })
+    : t('f670ea66cfb0e90bd6090472ad692694', { defaultValue: 'Minutes' });
 const hours = (quantity: number) =>
   quantity === 1
-    ? t('unitHour', { defaultValue: 'Hour' })
-    : t('unitHours', { defaultValue: 'Hours' });
+    ? t('b55e509c697e4cca0e1d160a7806698f', { defaultValue: 'Hour' })
+    : t('6a7e73161603d87b26a8eac49dab0a9c', { defaultValue: 'Hours' });
 
 const thumbnailOf = (coding?: Coding) => coding?.educationContent?.thumbnail ?? undefined;
 
@@ -99,8 +99,7 @@ export function convertFastToItem<F extends ItemFast>(fast: F): ItemSelection<F>
   return {
     code: 'F&F',
     quantity,
-    displayName: t('fastItemStartedAt', {
-      defaultValue: 'Started at {{fastStartTime}} ',
+    displayName: t('2c337ced01fe6603c02b0038ee25592b', { defaultValue: 'Started at {{fastStartTime}} ',
       fastStartTime: dateFormatters.shortTime(new Date(fast.start)),
     }),
     unit: hours(quantity),

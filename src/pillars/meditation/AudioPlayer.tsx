@@ -95,11 +95,11 @@ export const AudioPlayer = memo(function AudioPlayer({ track }: { track: Playlis
 
   const label =
     isCurrent && playbackState === State.Playing
-      ? t('310a129e70da1318455fd940c981d971', {
+      ? t('43c3a10f16e4d862958d19c736f8d5a2', {
           defaultValue: 'pause {{title}}',
           title: track.title,
         })
-      : t('c887e7dcebf8f87006c36ce32290b4ef', {
+      : t('97b2f081f3524fe75923b259dc2055d7', {
           defaultValue: 'play {{title}}',
           title: track.title,
         });

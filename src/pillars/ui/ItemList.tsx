@@ -36,7 +36,7 @@ function Item<I extends ListRow>({ item, index, onEdit, onDelete, disabled }: It
       <ListItemBasic
         title={title}
         subTitle={`${numbers.format(item.quantity)} ${item.unit}`}
-        accessibilityHint={t('tapToEdit', { defaultValue: 'Tap to edit' })}
+        accessibilityHint={t('31c5ca1477782406cf733250bf150ac3', { defaultValue: 'Tap to edit' })}
         testID={`item-list-item-${index}`}
         disabled={disabled}
         onPress={edit}

@@ -15,7 +15,7 @@ type Props = {
 
 export const zoomableImageTitle = (authorName?: string) =>
   authorName
-    ? t('c9ac69af8977e84ca30ccf4763432028', { defaultValue: "{{authorName}}'s Photo", authorName })
+    ? t('13d21e6ad5d3570321696c2bb52cf3b6', { defaultValue: "{{authorName}}'s Photo", authorName })
     : t('c7b5c9e43d0f60c62b5cec27a399894c', { defaultValue: 'A Photo' });
 
 /** The picture full screen under a bar with its title and a close button. */

@@ -1,5 +1,10 @@
+import { GraphQLError } from 'graphql';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
+import { clientValueCacheProblem, type ClientValueCacheIn } from './clientValueCache';
 import { createUserStore } from './store';
+
+const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 type UserRef = { userId: string };
 
@@ -9,6 +14,33 @@ export const usersResolvers: ResolverMap = {
   Query: {
     user: (_root, { userId }: { userId: string }, ctx): UserRef | null =>
       existing(ctx, userId) ? { userId } : null,
+  },
+
+  Mutation: {
+    updateClientValueCache: (
+      _root,
+      args: { userId: string; app: string; valueCache: ClientValueCacheIn },
+      ctx,
+    ) => {
+      // The caller's own record only: the id in the variables must be the token's.
+      if (args.userId !== ctx.user.userId)
+        throw new GraphQLError('Only your own client values can be kept.', {
+          extensions: { code: 'FORBIDDEN' },
+        });
+      const problem = clientValueCacheProblem(args.valueCache);
+      if (problem) throw badInput(problem);
+      const { languageCodes, timezone, platform, version } = args.valueCache;
+      const record = {
+        app: args.app,
+        lastUpdated: new Date().toISOString(),
+        languageCodes: languageCodes ?? null,
+        timezone: timezone ?? null,
+        platform: platform ?? null,
+        version: version ?? null,
+      };
+      ctx.db.repo(createUserStore).setClientValueCache(ctx.user.userId, record);
+      return record;
+    },
   },
 
   User: {

@@ -56,6 +56,17 @@ export function registerUserRoutes(ctx: DevContext) {
     },
   );
 
+  if (ctx.config.dev) {
+    // Dev only: what a user's device last sent of its settings, for the browser tests.
+    app.get('/__dev/client-value-cache', (req, res) => {
+      const userId = typeof req.query.userId === 'string' ? req.query.userId : '';
+      const edition = typeof req.query.app === 'string' ? req.query.app : 'Morrow';
+      const stored = db.findById(userId) ?? db.findByLogin(userId);
+      if (!stored) return res.status(404).json({ message: 'No such user.' });
+      res.json(users.clientValueCache(stored.userId, edition));
+    });
+  }
+
   app.get('/users/:userId/picture', (req, res) => {
     const stored =
       db.findById(String(req.params.userId)) ?? db.findByLogin(String(req.params.userId));

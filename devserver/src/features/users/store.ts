@@ -1,5 +1,6 @@
 import type { Db } from '../../db';
 import { PerUser } from '../../store/perUser';
+import type { ClientValueCacheRecord } from './clientValueCache';
 
 /** A profile picture with the type its header shows. */
 export type StoredPicture = { readonly bytes: Buffer; readonly contentType: string };
@@ -9,6 +10,8 @@ type UserData = {
   picture: StoredPicture | null;
   appsSetUp: Set<string>;
   blocked: Set<string>;
+  /** The client value cache of each edition the user runs. */
+  clientCaches: Map<string, ClientValueCacheRecord>;
 };
 
 /** What a run keeps about its users beyond their sign-in: profile text, picture, app set-ups. */
@@ -22,6 +25,8 @@ export type UserStore = {
   block(blockerId: string, blockedId: string): void;
   /** Whether `blockerId` blocks `blockedId`. */
   blocks(blockerId: string, blockedId: string): boolean;
+  clientValueCache(userId: string, app: string): ClientValueCacheRecord | null;
+  setClientValueCache(userId: string, record: ClientValueCacheRecord): void;
   /** Forgets a deleted user: their profile, picture and blocks, and others' blocks of them. */
   deleteUserData(userId: string): void;
 };
@@ -33,6 +38,7 @@ export function createUserStore(db?: Db): UserStore {
       picture: null,
       appsSetUp: new Set(),
       blocked: new Set(),
+      clientCaches: new Map(),
     }),
     db,
   );
@@ -52,6 +58,10 @@ export function createUserStore(db?: Db): UserStore {
       if (blockerId !== blockedId) users.of(blockerId).blocked.add(blockedId);
     },
     blocks: (blockerId, blockedId) => users.peek(blockerId)?.blocked.has(blockedId) ?? false,
+    clientValueCache: (userId, app) => users.peek(userId)?.clientCaches.get(app) ?? null,
+    setClientValueCache: (userId, record) => {
+      users.of(userId).clientCaches.set(record.app, record);
+    },
     deleteUserData: (userId) => {
       users.delete(userId);
       for (const other of users.all()) other.blocked.delete(userId);

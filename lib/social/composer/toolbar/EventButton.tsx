@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { showAlert } from '@platform/alert';
 import { composerMessages } from '../messages';
 import { KitIcon } from '../../icons';

@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { pickDocument } from '@platform/documentPicker';
 import { composerMessages } from '../messages';
 import { log } from '@common/log';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import { Feature, useFeatures } from '@common/features';
 import type { ImageDimensions, MediaSelection } from '../../mediaPicker';

@@ -1,4 +1,4 @@
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { showAlert } from '@platform/alert';
 import { composerMessages } from '../messages';
 

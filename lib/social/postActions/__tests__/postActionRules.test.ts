@@ -1,6 +1,7 @@
 import { getFirstAttachment } from '../getFirstAttachment';
 import { buildPostActionMenu } from '../postActionMenu';
 import { postActionMessages } from '../messages';
+import { createKitFormatter } from '../../intl/kitFormatter';
 
 const node = (fields: object) => ({
   node: { type: 'IMAGE', subType: null, url: null, externalId: null, fileName: null, ...fields },
@@ -62,14 +63,14 @@ describe('getFirstAttachment', () => {
 });
 
 describe('the menu by viewer', () => {
-  const format = (descriptor: { defaultMessage?: unknown }) => String(descriptor.defaultMessage);
+  const { formatMessage: format } = createKitFormatter('en');
   const menu = (isOwner: boolean, postType: string, systemGenerated = false, withCancel = true) =>
     buildPostActionMenu({
       isOwner,
       systemGenerated,
       postType,
       withCancel,
-      format: format as never,
+      format,
       onEdit: jest.fn(),
       onDelete: jest.fn(),
       onReport: jest.fn(),

@@ -6,7 +6,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { useIntl, type KitIntl } from '@i18n/intl';
+import { useIntl, type KitIntl } from '@social/intl';
 import type { AuthSource } from '../../attachments/attachmentTypes';
 import { usePrim } from '../../prim';
 import { ReactionList, type ReactionTotalItem, type ToggleReaction } from '../../reactions';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
-import { useIntl } from '@i18n/intl';
+import { useIntl } from '@social/intl';
 import { usePrim } from '../../prim';
 import { postPartMessages } from '../messages';
 import { isAuthorBlocked, isDeleted, type PartsPost } from '../postFields';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useIntl, type KitIntl } from '@i18n/intl';
+import { useIntl, type KitIntl } from '@social/intl';
 import { postPartMessages } from '../messages';
 import { isAuthorBlocked, isDeleted, type PartsPost } from '../postFields';
 

@@ -7,7 +7,7 @@ import {
   selectIsOnline,
   setFailedNetworkCall,
 } from '@common/store';
-import { IntlProvider } from '@i18n/intl';
+import { IntlProvider } from '@social/intl';
 import NoInternetConnectionScreen from '../NoInternetConnectionScreen';
 
 jest.mock('@api/rest', () => ({ APIClient: { ping: jest.fn() } }));

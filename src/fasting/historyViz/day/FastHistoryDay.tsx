@@ -6,19 +6,12 @@ import { AppColors, fontFamilies } from '@common/ui';
 import { HistoryDatePickHeader, useDateFormatter } from '@common/ui/dates';
 import { getLocale } from '@common/units';
 import { t } from '@i18n/index';
+import { useIntl } from '@social/intl';
 import { PillarTypes } from '../../fromPillars';
 import { getUTCOffsetMode, type HistoryFast } from '../data/historyFast';
 import { FastHistoryTimelineBarGraph } from '../chart/FastHistoryTimelineBarGraph';
 import { filterFastsToDay } from './filterFastsToDay';
 import { FastHistoryTable } from './FastHistoryTable';
-
-export function fastCountTitle(count: number, day: string): string {
-  return t('QxppgP', {
-    defaultValue: count === 1 ? '{{count}} fast on {{day}}' : '{{count}} fasts on {{day}}',
-    count,
-    day,
-  });
-}
 
 export function FastHistoryDay({
   date,
@@ -36,6 +29,7 @@ export function FastHistoryDay({
   loading?: boolean;
 }) {
   const formats = useDateFormatter();
+  const intl = useIntl();
   if (!date) {
     return (
       <View style={styles.placeholder} testID="fast-history-day-deselected">
@@ -73,10 +67,18 @@ export function FastHistoryDay({
       />
       {fasts.length > 0 ? (
         <Text style={styles.title} accessibilityRole="header">
-          {fastCountTitle(
-            fasts.length,
-            formats.shortWeekdayShortMonthNumericDay(date),
-          ).toLocaleUpperCase(getLocale())}
+          {intl
+            .formatMessage(
+              {
+                id: 'QxppgP',
+                defaultMessage: '{count} {count, plural, one {fast} other {fasts}} on {date}',
+              },
+              {
+                count: fasts.length,
+                date: formats.shortWeekdayShortMonthNumericDay(date),
+              },
+            )
+            .toLocaleUpperCase(getLocale())}
         </Text>
       ) : null}
       <FastHistoryTable

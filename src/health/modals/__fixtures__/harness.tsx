@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { setAuthUserId } from '@common/auth';
 import { buildStore } from '@common/store';
-import { KitIntlProvider } from '@i18n/intl';
-import { createKitFormatter } from '@i18n/intl/kitFormatter';
+import { KitIntlProvider } from '@social/intl';
+import { createKitFormatter } from '@social/intl/kitFormatter';
 import { showAlert, type AlertButton } from '@platform/alert';
 import type { FieldData } from '../../fields/record';
 import {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setAuthUserId } from '@common/auth';
 import { FieldModalRoute } from '@common/ui/fields/FieldType';
 import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
-import { KitIntlProvider } from '@i18n/intl';
-import { createKitFormatter } from '@i18n/intl/kitFormatter';
+import { KitIntlProvider } from '@social/intl';
+import { createKitFormatter } from '@social/intl/kitFormatter';
 import { codeForObservationType, ObservationType } from '../../fhir/vocabulary';
 import {
   BloodGlucose,

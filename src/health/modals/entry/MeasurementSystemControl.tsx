@@ -217,7 +217,7 @@ function FeetAndInches({
       {heightError ? (
         <HelperText
           error
-          text={t('ad0ecd52f3fb0e1564b51d0c0e77f403', {
+          text={t('844be1b4bb867f32daa450dec4b6a2fc', {
             defaultValue:
               '{{field}} must be between {{feetLowerBound}} {{feetUnit}} {{inchesMinFeetBound}} {{inchUnit}} and {{feetUpperBound}} {{feetUnit}} {{inchesUpperFeetBound}} {{inchUnit}}.',
             field: title,

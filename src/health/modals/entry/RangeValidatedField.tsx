@@ -40,7 +40,7 @@ function RangeValidatedFieldBase({
   const error = showsLimitError(value, limits);
   const suffix = unitSuffix(unit);
   const helperText = error
-    ? t('3b058514214026d10af702fa5633754a', {
+    ? t('997824bca4c8795c9f2ab7af7b133c70', {
         defaultValue:
           '{{label}} must be between {{lowerBound}}{{unit}} and {{upperBound}}{{unit}}.',
         label,
@@ -52,7 +52,7 @@ function RangeValidatedFieldBase({
   const soft = bounds?.soft;
   const showsTypical = soft && !untypicalTitles().includes(title) && (!value || !error);
   const softHelperText = showsTypical
-    ? t('a87eab4fc07d9fb3332743311413b1f8', {
+    ? t('b6af2903086f05a8a90d68d47d84ac35', {
         defaultValue: 'Typical range is between {{lowerBound}}{{unit}} and {{upperBound}}{{unit}}.',
         lowerBound: limitText(soft.lower),
         upperBound: limitText(soft.upper),
@@ -65,7 +65,7 @@ function RangeValidatedFieldBase({
       placeholder="0"
       keyboardType="decimal-pad"
       endLabel={unit}
-      accessibilityLabel={t('2612a24968000929b834db72c9d51494', {
+      accessibilityLabel={t('b85002057927ff8e62dad5d3b964f948', {
         defaultValue: 'Set {{label}} {{unit}}',
         label,
         unit: unit ?? '',

@@ -60,7 +60,7 @@ export class InputModal extends Component<InputModalProps> {
           tintColor={AppColors.toviBlue}
           title={actionTitle ?? t('save-action-button', { defaultValue: 'Save' })}
           testID="inputModal_saveButton"
-          accessibilityLabel={t('b6e9297383b9cdd0c9e338668899fa7b', {
+          accessibilityLabel={t('6a508706462f02037508ec299b53e4b3', {
             defaultValue: 'Save {{field}}',
             field: field.title,
           })}

@@ -1,0 +1,19 @@
+import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
+import type { KitMessages } from './kitCatalogTypes';
+
+// Made once, when the formatter loads; every instance built later shares it.
+const cache = createIntlCache();
+
+/** The kit's ICU formatter for one language and its messages. */
+export function createKitFormatter(locale: string, messages: KitMessages = {}): IntlShape {
+  return createIntl(
+    {
+      locale,
+      defaultLocale: 'en',
+      messages,
+      // A missing or unformattable message shows its English default, reported nowhere.
+      onError: () => undefined,
+    },
+    cache,
+  );
+}

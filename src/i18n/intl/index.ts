@@ -1,2 +1,0 @@
-export { IntlProvider, KitIntlProvider, useIntl, type KitIntl } from './IntlProvider';
-export { loadKitFormatter } from './loadKitFormatter';

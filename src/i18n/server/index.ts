@@ -1,0 +1,3 @@
+export { appToClientApp } from './appToClientApp';
+export { trackLocaleOnServer } from './trackLocaleOnServer';
+export { UpdateClientCacheMutation, updateServerLocaleCache } from './updateServerLocaleCache';

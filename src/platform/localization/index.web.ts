@@ -1,0 +1,37 @@
+import { bestLanguageAmong, type LanguageChoice } from './types';
+
+export { isRightToLeft, type LanguageChoice } from './types';
+
+/** The browser's language tags, most preferred first. */
+export function preferredLanguageTags(): string[] {
+  const nav = globalThis.navigator;
+  if (!nav) return [];
+  if (nav.languages?.length) return [...nav.languages];
+  return nav.language ? [nav.language] : [];
+}
+
+export function findBestLanguageTag(tags: readonly string[]): LanguageChoice | undefined {
+  return bestLanguageAmong(preferredLanguageTags(), tags);
+}
+
+export function addLanguageChangeListener(listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.addEventListener('languagechange', listener);
+  return () => window.removeEventListener('languagechange', listener);
+}
+
+function setPageDirection(isRTL: boolean) {
+  if (typeof document !== 'undefined') document.documentElement.dir = isRTL ? 'rtl' : 'ltr';
+}
+
+// react-native-web's I18nManager does nothing: the page's own direction lays it out.
+export function forceRightToLeft(isRTL: boolean): void {
+  setPageDirection(isRTL);
+}
+
+/** The page's language and direction follow the language shown, from the start. */
+export function showLanguage(choice: LanguageChoice): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = choice.languageTag;
+  setPageDirection(choice.isRTL);
+}
