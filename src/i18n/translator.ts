@@ -1,12 +1,15 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { getLocales } from 'expo-localization';
+import { initReactI18next } from 'react-i18next';
+import { widgetNamespaceBackend } from './widgetNamespace';
 
 export const supportedLanguages = ['en', 'ar', 'de', 'es', 'fr', 'pt', 'tr'] as const;
 export type SupportedLanguage = (typeof supportedLanguages)[number];
 
 export type TranslateOptions = { defaultValue?: string } & Record<string, unknown>;
 
-const instance: I18n = i18next.createInstance();
+// The experts widget reads its namespace through react-i18next from this same instance.
+const instance: I18n = i18next.createInstance().use(widgetNamespaceBackend).use(initReactI18next);
 let language: SupportedLanguage = 'en';
 
 /** Picks the first of the device's languages that the app has texts for. */
@@ -37,6 +40,9 @@ export async function configure(): Promise<void> {
     lng: language,
     fallbackLng: false,
     resources: {},
+    partialBundledLanguages: true,
+    ns: [],
+    react: { useSuspense: false },
     interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
     returnNull: false,
     returnEmptyString: false,
