@@ -1,0 +1,14 @@
+export { GetInitializationData } from './documents';
+export {
+  ExpertsServiceError,
+  createRequester,
+  type GraphQLAnswer,
+  type Requester,
+} from './requester';
+export {
+  createApi,
+  useApi,
+  type InitializationAnswer,
+  type InitializationVariables,
+  type WidgetApi,
+} from './useApi';
