@@ -84,7 +84,7 @@ export function AvailabilityBubble({ size = 65 }: { size?: number }) {
       accessibilityLabel={t('onlineNow', { defaultValue: 'Online now' })}
       testID="availability-bubble"
     >
-      <View style={styles.dot} />
+      <View style={styles.dot} testID="availability-dot" />
     </View>
   );
 }
