@@ -155,7 +155,7 @@ describe('ExpertCard', () => {
   ] as const)('%s', (_case, fields, text, pressed) => {
     const props = cardProps(fields as Partial<LauncherProps>);
     renderWidget(<ExpertCard {...props} />);
-    const button = screen.getByLabelText('Connect Expert card');
+    const button = screen.getByLabelText(/^Connect Expert card, /);
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(button);
     for (const handler of ['onConnectPress', 'onReloadData'] as const) {

@@ -81,6 +81,7 @@ export function AvailabilityBubble({ size = 65 }: { size?: number }) {
     <View
       style={[styles.bubble, { left: size - 11.25 }]}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={t('onlineNow', { defaultValue: 'Online now' })}
       testID="availability-bubble"
     >

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { ContactRecord } from '../contact';
 import { useDialogControls } from '../dialog';
 import type { WidgetDispatch, WidgetState } from '../state';
 import { ContactInformation } from './ContactInformation';
@@ -27,6 +28,11 @@ export function ConnectScheduleForm({
     : ['QuestionEntry', 'ContactInformation', 'ScheduleStatus'];
   const wizard = useWizard(stepNames.length);
   const questionRef = useRef('');
+  const contactRef = useRef<ContactRecord>({
+    name: widgetState.nameInputValue,
+    email: widgetState.emailInputValue,
+    phone: widgetState.phoneInputValue ?? '',
+  });
   const stepName = stepNames[wizard.currentStep];
   useConnectForm(stepName);
   // Back goes one step back while there is one; on the first step it closes the dialog.
@@ -49,6 +55,7 @@ export function ConnectScheduleForm({
           dispatch={dispatch}
           wizard={wizard}
           onNext={wizard.goToNextStep}
+          contactRef={contactRef}
         />
       );
     default:

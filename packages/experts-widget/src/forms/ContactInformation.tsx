@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState, type MutableRefObject } from 'react';
 import { Text, View } from 'react-native';
 import { ContactInfoInput, type ContactRecord } from '../contact';
 import { buildEventData, useAnalyticsContext } from '../context';
@@ -45,11 +45,14 @@ export function ContactInformation({
   dispatch,
   wizard,
   onNext,
+  contactRef,
 }: {
   widgetState: WidgetState;
   dispatch: WidgetDispatch;
   wizard: WizardPosition;
   onNext: () => void;
+  /** Kept by the wizard, so that what was typed survives a step back. */
+  contactRef: MutableRefObject<ContactRecord>;
 }) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -58,11 +61,6 @@ export function ContactInformation({
   const isPhoneRequired =
     kind === ConversationType.callNow || kind === ConversationType.scheduleCall;
   const isPhoneOptional = kind === ConversationType.scheduleVideo;
-  const contactRef = useRef<ContactRecord>({
-    name: widgetState.nameInputValue,
-    email: widgetState.emailInputValue,
-    phone: widgetState.phoneInputValue ?? '',
-  });
   const [valid, setValid] = useState(false);
   const other = kind ? swapped[kind] : undefined;
   const canSwitch = Boolean(other && widgetState.conversationTypes.includes(other));

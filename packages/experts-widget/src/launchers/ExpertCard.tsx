@@ -63,6 +63,13 @@ export function ExpertCard(props: LauncherProps) {
   const expert = widgetState.expertiseSourceData;
   const display = getExpertBioData(props);
   const cost = expert?.pricing?.costPerMinute ?? 0;
+  const buttonText = getWidgetButtonText(
+    initialButtonText,
+    widgetState,
+    loadingInitialData,
+    error,
+    t,
+  );
   return (
     <View style={styles.card} testID="expert-card">
       <View style={styles.top}>
@@ -98,8 +105,9 @@ export function ExpertCard(props: LauncherProps) {
       ) : null}
       <Button
         size="large"
-        title={getWidgetButtonText(initialButtonText, widgetState, loadingInitialData, error, t)}
-        accessibilityLabel={EXPERT_CARD_ACCESSIBILITY_LABEL}
+        title={buttonText}
+        // The fixed label names the card; the visible text joins it so that both are read.
+        accessibilityLabel={`${EXPERT_CARD_ACCESSIBILITY_LABEL}, ${buttonText}`}
         testID="expert-card-button"
         disabled={loadingInitialData}
         onPress={() => (expert && !error ? onConnectPress() : onReloadData())}

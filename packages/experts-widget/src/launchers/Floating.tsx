@@ -88,7 +88,12 @@ export function Floating(props: LauncherProps) {
     <View style={styles.root} pointerEvents="box-none">
       {drawn ? (
         <Animated.View style={[styles.card, { opacity }]}>
-          <Pressable style={styles.close} onPress={close} accessibilityRole="button">
+          <Pressable
+            style={styles.close}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={t('close', { defaultValue: 'Close' })}
+          >
             <Close size={20} />
           </Pressable>
           <Text style={styles.title}>{flyoutContext || DEFAULT_FLYOUT_CONTEXT}</Text>
@@ -143,7 +148,11 @@ export function Floating(props: LauncherProps) {
           />
         </Animated.View>
       ) : null}
-      <Pressable onPress={() => setOpen((current) => !current)} accessibilityRole="button">
+      <Pressable
+        onPress={() => setOpen((current) => !current)}
+        accessibilityRole="button"
+        accessibilityLabel={flyoutContext || DEFAULT_FLYOUT_CONTEXT}
+      >
         <ConnectIcon icon={icon} />
       </Pressable>
     </View>

@@ -64,7 +64,12 @@ export function MobileBar(props: LauncherProps) {
   const [showing, setShowing] = useStorage(MOBILE_BAR_SHOWING);
   if (!showing) {
     return (
-      <Pressable style={styles.corner} onPress={() => setShowing(true)} accessibilityRole="button">
+      <Pressable
+        style={styles.corner}
+        onPress={() => setShowing(true)}
+        accessibilityRole="button"
+        accessibilityLabel={flyoutContext || DEFAULT_FLYOUT_CONTEXT}
+      >
         <ConnectIcon icon={icon} />
       </Pressable>
     );
@@ -90,7 +95,12 @@ export function MobileBar(props: LauncherProps) {
         size={48}
         available={Boolean(widgetState.expertiseSourceData?.online)}
       />
-      <Pressable style={styles.close} onPress={() => setShowing(false)} accessibilityRole="button">
+      <Pressable
+        style={styles.close}
+        onPress={() => setShowing(false)}
+        accessibilityRole="button"
+        accessibilityLabel={t('close', { defaultValue: 'Close' })}
+      >
         <Close size={14} color="white" />
       </Pressable>
     </View>
