@@ -1,2 +1,2 @@
-export { configure, getBestAvailableLanguage, t } from './translator';
+export { configure, getBestAvailableLanguage, i18n, t } from './translator';
 export { trackLocaleOnServer } from './server/trackLocaleOnServer';

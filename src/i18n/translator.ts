@@ -1,6 +1,5 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { getLocales } from 'expo-localization';
-import { initReactI18next } from 'react-i18next';
 import { widgetNamespaceBackend } from './widgetNamespace';
 
 export const supportedLanguages = ['en', 'ar', 'de', 'es', 'fr', 'pt', 'tr'] as const;
@@ -8,8 +7,8 @@ export type SupportedLanguage = (typeof supportedLanguages)[number];
 
 export type TranslateOptions = { defaultValue?: string } & Record<string, unknown>;
 
-// The experts widget reads its namespace through react-i18next from this same instance.
-const instance: I18n = i18next.createInstance().use(widgetNamespaceBackend).use(initReactI18next);
+// The experts widget reads its namespace from this same instance, which its host hands it.
+const instance: I18n = i18next.createInstance().use(widgetNamespaceBackend);
 let language: SupportedLanguage = 'en';
 
 /** Picks the first of the device's languages that the app has texts for. */
