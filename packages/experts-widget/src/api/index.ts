@@ -12,3 +12,10 @@ export {
   type InitializationVariables,
   type WidgetApi,
 } from './useApi';
+export {
+  ApolloError,
+  buildPaymentErrorHandler,
+  isApolloError,
+  isInvalidPhoneError,
+  phoneInvalidMessage,
+} from './errors';
