@@ -43,7 +43,10 @@ const publicEntries = {
 };
 
 const deepImportOf = (folder) => ({
-  group: [`@${folder}/*`, ...(publicEntries[folder] ?? ['index']).map((entry) => `!@${folder}/${entry}`)],
+  group: [
+    `@${folder}/*`,
+    ...(publicEntries[folder] ?? ['index']).map((entry) => `!@${folder}/${entry}`),
+  ],
   message: `Import @${folder}/index: another folder reaches this one only through its public surface.`,
 });
 const featureImport = (folder) => ({
@@ -69,11 +72,13 @@ const socialImport = {
 };
 const apiFromCommon = {
   group: ['@api/*'],
-  message: 'api sits above common: common never imports api (the configuration and the error client are in common).',
+  message:
+    'api sits above common: common never imports api (the configuration and the error client are in common).',
 };
 const commonOrApiFromPlatform = {
   group: ['@common/*', '@api/*'],
-  message: "platform stands in for the host and vendor kits; it never imports the app's common code or api.",
+  message:
+    "platform stands in for the host and vendor kits; it never imports the app's common code or api.",
 };
 
 /** What each lower layer may not import, besides deep imports into i18n. */
@@ -185,7 +190,8 @@ export default tseslint.config(
             ...['common', 'api', 'platform'].map((lower) => ({
               target: `./src/${lower}`,
               from: ['./src/App', ...featureFolders, './lib/social'],
-              message: 'common, api and platform never import the app shell, a feature or the social kit.',
+              message:
+                'common, api and platform never import the app shell, a feature or the social kit.',
             })),
             {
               target: './src/platform',
@@ -200,7 +206,8 @@ export default tseslint.config(
             {
               target: featureFolders,
               from: './src/App',
-              message: 'Only src/App imports the app shell; what features need of navigation is in src/common/navigation.',
+              message:
+                'Only src/App imports the app shell; what features need of navigation is in src/common/navigation.',
             },
             {
               target: ['./lib/social', './packages'],
@@ -213,8 +220,8 @@ export default tseslint.config(
     },
   },
   {
-    // The app's logger and the devserver's are the ones that write to the console.
-    files: ['src/common/log/log.ts', 'devserver/src/log.ts'],
+    // The app's logger, the devserver's and the experts widget's are the ones that write to the console.
+    files: ['src/common/log/log.ts', 'devserver/src/log.ts', 'packages/experts-widget/src/log.ts'],
     rules: { 'no-console': 'off' },
   },
   {
@@ -224,6 +231,14 @@ export default tseslint.config(
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
 );

@@ -1,5 +1,18 @@
+// The widget's public surface: what a host imports.
+export { ConnectWrapper as Connect } from './src/shell/ConnectWrapper';
+export type { ConnectHostProps as ConnectProps } from './src/connect/hostProps';
+export { WidgetVariant } from './src/connect/WidgetVariant';
+export { ConversationType } from './src/state/ConversationType';
+export { Basic } from './src/connect/Basic';
+export { ConsentType } from './src/forms/ConsentType';
+export { GroupSessionListWrapper } from './src/forms/GroupSessionListWrapper';
 export {
   EnvironmentProvider,
+  useEnvironment,
   useExpertsEnvironment,
   type ExpertsEnvironment,
 } from './src/environment/EnvironmentProvider';
+export { useApi } from './src/api/useApi';
+export { Avatar } from './src/avatars/Avatar';
+export { ExpertRateWithDetails } from './src/forms/ExpertRateWithDetails';
+export type { AnalyticsRecord, PurchaseRecord } from './src/context';

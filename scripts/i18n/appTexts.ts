@@ -12,6 +12,8 @@ export const root = path.resolve(__dirname, '../..');
 export const englishCatalogPath = path.join(root, 'src/i18n/catalogs/translation/en.json');
 
 const sourceDirs = ['src', 'lib', 'packages'];
+// The experts widget's texts are its own namespace ("tl-widget") with catalogs of its own.
+const ownNamespaceDirs = [path.join(root, 'packages/experts-widget')];
 const skippedDirs = [
   '__tests__',
   '__mocks__',
@@ -37,7 +39,10 @@ function sourceFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return skippedDirs.includes(entry.name) ? [] : sourceFiles(file);
+    if (entry.isDirectory())
+      return skippedDirs.includes(entry.name) || ownNamespaceDirs.includes(file)
+        ? []
+        : sourceFiles(file);
     return /\.tsx?$/.test(entry.name) && !/\.(test|e2e)\.tsx?$/.test(entry.name) ? [file] : [];
   });
 }

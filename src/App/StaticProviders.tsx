@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { APIConfig } from '@common/config';
 import { OnboardingContextProvider } from '@auth/screens';
-import { EnvironmentProvider } from '@experts-widget/index';
+import { EnvironmentProvider } from '@experts-widget/environment';
 import { MeasurementPreferenceContainer } from '@health/index';
 import { IntlProvider } from '@social/intl';
 import { PrimProvider, TodayProvider } from '@social/startup';

@@ -1,2 +1,9 @@
 export { ConnectedTalvoraSessionPostCard } from './sessions';
 export { GroupSessionsBanner, useUpcomingMobileGroupSessions } from './groupSessions';
+export {
+  ConnectWrapper,
+  ExpertAccessScreen,
+  ExpertAccessScreenRouteMap,
+  expertAccessRoute,
+  expertAccessRouteName,
+} from './access';

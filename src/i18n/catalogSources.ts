@@ -28,7 +28,7 @@ export const catalogSources: CatalogSources = {
   },
   // The experts widget's catalogs; the widget's own files take these places when it lands.
   'tl-widget': {
-    en: bundled(() => require('./catalogs/talvoraWidget/en.json')),
-    es: bundled(() => require('./catalogs/talvoraWidget/es.json')),
+    en: bundled(() => require('@experts-widget/catalogs').widgetCatalogs.en),
+    es: bundled(() => require('@experts-widget/catalogs').widgetCatalogs.es),
   },
 };

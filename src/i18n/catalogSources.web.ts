@@ -39,9 +39,9 @@ export const catalogSources: CatalogSources = {
     pt: chunk(() => import('./catalogs/plurals/pt.json')),
     tr: chunk(() => import('./catalogs/plurals/tr.json')),
   },
-  // The experts widget's catalogs; the widget's own files take these places when it lands.
+  // The experts widget's catalogs come from the widget, in a chunk of their own.
   'tl-widget': {
-    en: chunk(() => import('./catalogs/talvoraWidget/en.json')),
-    es: chunk(() => import('./catalogs/talvoraWidget/es.json')),
+    en: chunk(() => import('@experts-widget/catalogs').then((m) => m.widgetCatalogs.en)),
+    es: chunk(() => import('@experts-widget/catalogs').then((m) => m.widgetCatalogs.es)),
   },
 };

@@ -8,6 +8,7 @@ import { consentFeature } from './consent';
 import { devicesFeature } from './devices';
 import { devtoolsFeature } from './devtools';
 import { educationFeature } from './education';
+import { expertsFeature } from './experts';
 import { fastingFeature } from './fasting';
 import { geocodeFeature } from './geocode';
 import { healthFeature } from './health';
@@ -45,6 +46,7 @@ export const features: DevFeature[] = [
   devicesFeature,
   geocodeFeature,
   marketplaceFeature,
+  expertsFeature,
   meditationsFeature,
   devtoolsFeature,
 ];

@@ -18,6 +18,7 @@ import {
   ToviDataGateRouteMap,
   ToviDataScreenRouteMap,
 } from '@health/screens';
+import { ExpertAccessScreenRouteMap } from '@experts/index';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {
   EditActivityScreenRouteMap,
@@ -68,4 +69,5 @@ export const Modals: RouteMap = mergeRouteMaps(
   PostDetailsRouteMap,
   PrivateMessageRouteMap,
   ProfileRouteMap,
+  ExpertAccessScreenRouteMap,
 );

@@ -5,6 +5,7 @@ import { isCurrentAppAQ } from '@common/config';
 import AppColors from '@common/ui/colors';
 import { PlainListItemBasic } from '@common/ui/lists';
 import { getAuthUserId } from '@common/auth';
+import { expertAccessRoute } from '@experts/index';
 import { ProfileScheduleEntry } from '@fasting/index';
 import { toviDataScreenRoute } from '@health/index';
 import { ProfileScreen } from '@profile/screen';
@@ -24,6 +25,11 @@ export function ProfilePlaceholderScreen() {
         }
       />
       <ProfileScheduleEntry />
+      <PlainListItemBasic
+        title={t('e7b24fd4e7dbfd60309d2614fcba214e', { defaultValue: 'Talk to an Expert' })}
+        testID="expert-access-row"
+        onPress={() => navigation.navigate(...expertAccessRoute())}
+      />
     </>
   );
   if (isCurrentAppAQ()) return <ProfileScreen>{personalInfo}</ProfileScreen>;

@@ -1,0 +1,109 @@
+import { GetInitializationData } from '../../../../../packages/experts-widget/src/api/documents';
+import type { InitializationAnswer } from '../../../../../packages/experts-widget/src/api/useApi';
+import { type TestServer, startTestServer } from '../../../testing';
+import { NUTRITION_COACHES_ACCOUNT, SEEDED_COUPON, expertsServicePath } from '..';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+type Answer = { data?: InitializationAnswer; errors?: { message: string }[] };
+
+async function ask(
+  variables: Record<string, unknown>,
+  account: string | null = NUTRITION_COACHES_ACCOUNT,
+  query = GetInitializationData,
+): Promise<Answer> {
+  const response = await fetch(`${server.url}${expertsServicePath}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(account ? { 'Norvane-Account': account } : {}),
+    },
+    body: JSON.stringify({ operationName: 'GetInitializationData', query, variables }),
+  });
+  return response.json();
+}
+
+describe('the experts service', () => {
+  it("answers the widget's initialisation for the nutrition coaches without an app token", async () => {
+    const { data, errors } = await ask({ tag: 'skill:aq:nutrition' });
+    expect(errors).toBeUndefined();
+    const experts = data!.expertiseSources.edges.map((e) => e.node);
+    expect(experts.map((e) => [e.name, e.available])).toEqual([
+      ['Maren Oduya', true],
+      ['Tobin Achterberg', false],
+      ['Ines Valcourt', false],
+    ]);
+    expect(experts[0].pricing?.costPerMinute).toBe(0);
+    expect(experts[0].image?.url).toMatch(/\/experts\/pictures\/maren-oduya\.svg$/);
+    expect(experts[1]).toMatchObject({
+      account: { schedulingBlockSize: 30 },
+      pricing: {
+        costPerMinute: 200,
+        discount: { discountedCostPerMinute: 100, discountedMinutes: 10 },
+      },
+    });
+    expect(experts[2].image).toBeNull();
+    expect(data!.skills.map((c) => c.skills.length)).toEqual([2, 0]);
+    expect(data!.features).toEqual({ connectSkillFiltering: true });
+    expect(data!.widgetConfiguration?.termsOfServiceLink).toMatch(/^https:/);
+
+    const picture = await fetch(experts[0].image!.url);
+    expect(picture.headers.get('content-type')).toMatch(/image\/svg\+xml/);
+  });
+
+  it.each([
+    [SEEDED_COUPON, 150, 75],
+    ['NO-SUCH-COUPON', 200, 100],
+  ])('prices under the coupon %s', async (coupon, perMinute, discounted) => {
+    const { data } = await ask({ coupon });
+    expect(data!.expertiseSources.edges[1].node.pricing).toMatchObject({
+      costPerMinute: perMinute,
+      discount: { discountedCostPerMinute: discounted },
+    });
+  });
+
+  it('narrows by tag and directory', async () => {
+    const { data } = await ask({ tag: 'skill:aq:sleep' });
+    expect(data!.expertiseSources.edges).toEqual([]);
+    const inDirectory = await ask({ directory: 'no-such-directory' });
+    expect(inDirectory.data!.expertiseSources.pageInfo.hasNextPage).toBe(false);
+  });
+
+  it.each([
+    ['an unknown account', 'not-an-account', 'Unknown experts account.'],
+    ['no account header', null, 'The "Norvane-Account" header must name an experts account.'],
+  ])('refuses %s with a clear error', async (_case, account, message) => {
+    expect(await ask({}, account)).toEqual({ errors: [{ message }] });
+  });
+
+  it('refuses bad variables and stores nothing', async () => {
+    const wrongType = await ask({ tag: 12 });
+    expect(wrongType.errors?.[0].message).toMatch(/tag/);
+    const page = await ask(
+      {},
+      NUTRITION_COACHES_ACCOUNT,
+      'query GetInitializationData { expertiseSources(first: 500) { edges { cursor } } }',
+    );
+    expect(page.errors?.[0].message).toBe('"first" must be between 0 and 100.');
+    const cursor = await ask(
+      {},
+      NUTRITION_COACHES_ACCOUNT,
+      'query GetInitializationData { expertiseSources(after: "x") { edges { cursor } } }',
+    );
+    expect(cursor.errors?.[0].message).toMatch(/cursor/);
+  });
+
+  it('fails the next initialisation when a test plans it', async () => {
+    await fetch(`${server.url}/__dev/fail-next`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operationName: 'GetInitializationData' }),
+    });
+    expect((await ask({})).errors?.[0].message).toBe('Planned failure of GetInitializationData.');
+    expect((await ask({})).errors).toBeUndefined();
+  });
+});

@@ -1,0 +1,84 @@
+import type { Translate } from '../i18n';
+
+/** A business failure the experts service answered, with its code. */
+export class ApolloError extends Error {
+  readonly extensions: { code: string };
+
+  constructor(message: string, code: string) {
+    super(message);
+    this.name = 'ApolloError';
+    this.extensions = { code };
+  }
+}
+
+type MaybeCoded = { extensions?: { code?: unknown } | null } | null | undefined;
+
+export function isApolloError(error: unknown): error is ApolloError {
+  const code = (error as MaybeCoded)?.extensions?.code;
+  return typeof code === 'string' && code !== '';
+}
+
+export function isInvalidPhoneError(error: unknown): boolean {
+  return isApolloError(error) && error.extensions.code === 'INVALID_PHONE_NUMBER';
+}
+
+export function phoneInvalidMessage(t: Translate, phoneOptional: boolean): string {
+  return phoneOptional
+    ? t('optionalPhoneInvalid', {
+        defaultValue:
+          'Your phone number could not be validated. Please try a different number or submit your contact information using only a valid email address',
+      })
+    : t('requiredPhoneInvalid', {
+        defaultValue:
+          'Your phone number could not be validated. Please try again or use a different number',
+      });
+}
+
+// The card declines the booking steps send back to the payment step, with their texts.
+const cardDeclines: Record<string, [key: string, english: string]> = {
+  DECLINED_INSUFFICIENT_FUNDS: [
+    'cardDeclinedInsufficientFunds',
+    'Your card was declined due to insufficient funds. Please try a different card',
+  ],
+  DECLINED_EXPIRED: [
+    'cardDeclinedExpired',
+    'Your card was declined due to being expired. Please try a different card',
+  ],
+  DECLINED_TEST_MODE: [
+    'cardDeclinedTestMode',
+    'You are trying to use a Stripe test mode card against a Live account. Please use a real card',
+  ],
+  DECLINED_DO_NOT_HONOR: [
+    'cardDeclinedNoHonor',
+    'Your card was declined by your bank. Please try a different card',
+  ],
+  DECLINED_OTHER: [
+    'cardDeclinedOther',
+    'Your card was declined for an unknown reason. Please try a different card',
+  ],
+  INCORRECT_CVC: [
+    'cardDeclinedIncorrectCvc',
+    'Your card\u2019s security code is incorrect. Check the card\u2019s security code or use a different card',
+  ],
+  INCORRECT_CARD_NUMBER: [
+    'cardDeclinedCardNumber',
+    'Your card number is incorrect. Check the number or use a different card',
+  ],
+};
+
+/** Sends a card decline to the payment path with its text; everything else to the other path. */
+export function buildPaymentErrorHandler<P, O>(
+  onPaymentFailure: (text: string, code: string) => P,
+  onOtherFailure: (error: unknown) => O,
+  t: Translate,
+): (error: unknown) => P | O {
+  return (error) => {
+    if (!isApolloError(error)) return onOtherFailure(error);
+    const code = error.extensions.code;
+    const decline = Object.prototype.hasOwnProperty.call(cardDeclines, code)
+      ? cardDeclines[code]
+      : undefined;
+    if (!decline) return onOtherFailure(error);
+    return onPaymentFailure(t(decline[0], { defaultValue: decline[1] }), code);
+  };
+}

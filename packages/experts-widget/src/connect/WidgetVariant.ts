@@ -1,0 +1,8 @@
+export const WidgetVariant = {
+  basic: 'basic',
+  expertCard: 'expertCard',
+  floating: 'floating',
+  transparent: 'transparent',
+  mobileBar: 'mobileBar',
+} as const;
+export type WidgetVariant = (typeof WidgetVariant)[keyof typeof WidgetVariant];

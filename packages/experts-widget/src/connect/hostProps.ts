@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { AnalyticsRecord, NativePreCallEntry, PurchaseRecord } from '../context';
+import type { ConsentType } from '../forms/ConsentType';
+import type { TransparentRenderArgs } from '../launchers';
+import type { ConversationType } from '../state';
+import type { WidgetVariant } from './WidgetVariant';
+
+/** What a host gives the mountable widget. */
+export type ConnectHostProps = {
+  account: string;
+  conversationTypes?: ConversationType[];
+  tag?: string;
+  directory?: string;
+  expertIdFilter?: string;
+  groupSessionIdFilter?: string;
+  coupon?: string;
+  customerName?: string;
+  customerEmail?: string;
+  customerPhone?: string;
+  screenPopParams?: string;
+  moneyBackGuarantee?: boolean;
+  variant?: WidgetVariant | string;
+  lazyLoad?: boolean;
+  primaryColor?: string;
+  consentType?: ConsentType;
+  questions?: string[];
+  skipInitialQuestion?: boolean;
+  initialButtonText?: string;
+  render?: (args: TransparentRenderArgs) => ReactNode;
+  children?: ReactNode;
+  flyoutContext?: string;
+  icon?: string;
+  expertBioName?: string;
+  expertBioText?: string;
+  expertBioImage?: string;
+  nativePreCallData?: NativePreCallEntry[];
+  showExpertRating?: boolean;
+  onAnalyticsEvent?: (record: AnalyticsRecord) => void;
+  onInitializationEvent?: (event: unknown) => void;
+  onPurchase?: (purchase: PurchaseRecord) => void;
+};

@@ -1,0 +1,7 @@
+export {
+  ContactInfoInput,
+  type ContactInfoInputProps,
+  type ContactRecord,
+} from './ContactInfoInput';
+export { isValidEmail } from './emailRule';
+export { twilioPhoneNormalizer } from './twilioPhoneNormalizer';

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { useTranslation } from '../i18n';
+import { Close } from '../launchers/icons';
+import { makeStyles, theme } from '../theme';
+import { makeStyles as makeWebStyles } from '../web/webTheme';
+import { useDialogTitleContext } from './dialogContexts';
+
+// Web shows the iOS form, with "Close" as text.
+const closeAsText = Platform.OS !== 'android';
+
+const useStyles = makeStyles((t) => ({
+  bar: {
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(closeAsText
+      ? { minHeight: 44, borderBottomWidth: 0.5, borderBottomColor: t.palette.divider }
+      : { minHeight: 64, elevation: 2 }),
+  },
+  close: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  closeText: { fontSize: 16, fontWeight: '400', color: t.palette.primary.main },
+  title: { marginHorizontal: 50, flexShrink: 1 },
+}));
+
+// Only the web build applies this; phones compute it and leave it.
+const useWebStyles = makeWebStyles({
+  header: { [theme.smallScreenMediaQuery]: { paddingLeft: theme.spacing(2) } },
+});
+
+/** The close control and the step's title; the title alone redraws when it changes. */
+export function DialogHeader({ onClose }: { onClose: () => void }) {
+  const styles = useStyles();
+  useWebStyles();
+  const { t } = useTranslation();
+  const closeLabel = t('close', { defaultValue: 'Close' });
+  const closeRef = useRef<View>(null);
+  useEffect(() => {
+    // Focus moves into the dialog when it opens.
+    (closeRef.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, []);
+  return (
+    <View style={styles.bar} testID="dialog-header">
+      <Pressable
+        ref={closeRef}
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        testID="dialog-close"
+      >
+        {closeAsText ? <Text style={styles.closeText}>{closeLabel}</Text> : <Close />}
+      </Pressable>
+      <HeaderTitle />
+    </View>
+  );
+}
+
+function HeaderTitle() {
+  const styles = useStyles();
+  const title = useDialogTitleContext().getTitle();
+  return title ? <View style={styles.title}>{title}</View> : null;
+}

@@ -1,0 +1,25 @@
+export { Dialog, type DialogProps } from './Dialog';
+export {
+  DialogContext,
+  DialogTitleContext,
+  defaultDialogContext,
+  defaultDialogTitleContext,
+  useDialogTitleContext,
+  type DialogControls,
+  type DialogTitle,
+} from './dialogContexts';
+export { DialogErrorContent } from './DialogErrorContent';
+export { DialogHeader } from './DialogHeader';
+export { DialogModal, type DialogModalProps } from './DialogModal';
+export { DialogProvider, useLockingResource, useStackingCallbacks } from './DialogProvider';
+export {
+  DialogState,
+  NORMAL_MODE_WIDTH,
+  WIDE_MODE_WIDTH,
+  WIDEST_MODE_WIDTH,
+  getNominalWidth,
+  type WidthMode,
+} from './DialogState';
+export { ErrorBoundary } from './ErrorBoundary';
+export { useDialogControls, type DialogControlsHandle } from './useDialogControls';
+export { useDialogTitle, useFormStepTitle } from './useDialogTitle';

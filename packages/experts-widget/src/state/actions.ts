@@ -1,0 +1,73 @@
+import type { ConversationType } from './ConversationType';
+import type { ExpertiseSource, SelectableSkillCategory } from './records';
+import type { WidgetInitializationData, WidgetState } from './widgetState';
+
+export type ExpertiseSourcesData = {
+  availableSources: ExpertiseSource[];
+  availableLaterSources: ExpertiseSource[];
+  targetSource?: ExpertiseSource | null;
+};
+
+export type WidgetAction =
+  | { type: 'WidgetInitializationDataLoaded'; data: WidgetInitializationData }
+  | { type: 'ExpertiseSourcesLoaded'; data: ExpertiseSourcesData }
+  | { type: 'SetStripeTokenId'; data: string }
+  | { type: 'SetPhoneInputValue'; data: string }
+  | { type: 'SetNameInputValue'; data: string }
+  | { type: 'SetEmailInputValue'; data: string }
+  | {
+      type: 'SetSelectedExpert';
+      data: { expert: ExpertiseSource; conversationType: ConversationType };
+    }
+  | { type: 'SetGroupCallConversationType'; data?: undefined }
+  | { type: 'SetSelectedFilters'; data: SelectableSkillCategory[] }
+  | { type: 'SetWidgetProps'; data: Partial<WidgetState> }
+  | { type: 'ResetCoupon'; data: { forGroupSession: boolean } };
+
+export type WidgetDispatch = (action: WidgetAction) => void;
+
+export const setWidgetInitializationData = (data: WidgetInitializationData): WidgetAction => ({
+  type: 'WidgetInitializationDataLoaded',
+  data,
+});
+export const setExpertiseSources = (data: ExpertiseSourcesData): WidgetAction => ({
+  type: 'ExpertiseSourcesLoaded',
+  data,
+});
+export const setStripeTokenId = (tokenId: string): WidgetAction => ({
+  type: 'SetStripeTokenId',
+  data: tokenId,
+});
+export const setPhoneInputValue = (text: string): WidgetAction => ({
+  type: 'SetPhoneInputValue',
+  data: text,
+});
+export const setNameInputValue = (text: string): WidgetAction => ({
+  type: 'SetNameInputValue',
+  data: text,
+});
+export const setEmailInputValue = (text: string): WidgetAction => ({
+  type: 'SetEmailInputValue',
+  data: text,
+});
+export const setSelectedExpert = (
+  expert: ExpertiseSource,
+  conversationType: ConversationType,
+): WidgetAction => ({ type: 'SetSelectedExpert', data: { expert, conversationType } });
+export const setGroupCallConversationType = (): WidgetAction => ({
+  type: 'SetGroupCallConversationType',
+});
+export const setSelectedFilters = (skillCategories: SelectableSkillCategory[]): WidgetAction => ({
+  type: 'SetSelectedFilters',
+  data: skillCategories,
+});
+export const setWidgetProps = (props: Partial<WidgetState>): WidgetAction => ({
+  type: 'SetWidgetProps',
+  data: props,
+});
+export const resetCoupon = (
+  data: { forGroupSession: boolean } = { forGroupSession: false },
+): WidgetAction => ({
+  type: 'ResetCoupon',
+  data,
+});

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Connect, WidgetVariant, type ConnectProps } from '@experts-widget/index';
+import { usePillarTheme } from '@common/ui/theme';
+import { getBestAvailableLanguage, i18n, loadNamespace } from '@i18n/index';
+import { log } from '@common/log';
+
+/**
+ * The app's host of the experts widget: always in the app theme's primary colour, and with the
+ * app's translation instance, whose "tl-widget" namespace holds the widget's texts; the widget
+ * draws once they have loaded for the language shown.
+ */
+export function ConnectWrapper({ variant = WidgetVariant.expertCard, ...props }: ConnectProps) {
+  const { primaryColor } = usePillarTheme();
+  const language = getBestAvailableLanguage();
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    loadNamespace('tl-widget', language).then(
+      () => mounted && setLoadedFor(language),
+      (error: unknown) => {
+        // Offline: the widget's English defaults are better than nothing.
+        log.warn("The experts widget's texts did not load", { error });
+        if (mounted) setLoadedFor(language);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [language]);
+
+  if (loadedFor !== language) return null;
+  return (
+    <I18nextProvider i18n={i18n}>
+      <Connect {...props} variant={variant} primaryColor={primaryColor} />
+    </I18nextProvider>
+  );
+}

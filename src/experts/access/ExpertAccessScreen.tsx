@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
+import { HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui/header';
+import AppColors from '@common/ui/colors';
+import { t } from '@i18n/index';
+import { ConnectWrapper } from './ConnectWrapper';
+import { NUTRITION_COACHES_ACCOUNT, NUTRITION_COACHES_TAG } from './coachingAccounts';
+import { expertAccessRouteName, type ExpertAccessParams } from './route';
+
+const title = () => t('e7b24fd4e7dbfd60309d2614fcba214e', { defaultValue: 'Talk to an Expert' });
+
+/** Until the coaching screens land: the nutrition coaches' expert card. */
+export function ExpertAccessScreen({ route }: { route?: { params?: ExpertAccessParams } }) {
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="expert-access-screen"
+    >
+      <Text style={styles.intro}>
+        {t('86dc775578e95d055c1f64760fe1667b', {
+          defaultValue: 'Our nutrition coaches answer your questions, now or at a time you choose.',
+        })}
+      </Text>
+      <ConnectWrapper
+        account={NUTRITION_COACHES_ACCOUNT}
+        tag={NUTRITION_COACHES_TAG}
+        coupon={route?.params?.coupon}
+      />
+    </ScrollView>
+  );
+}
+
+const options = ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
+  title: title(),
+  headerLeft: () => (
+    <HeaderButtons>
+      <HeaderButton
+        type="close"
+        testID="header-close-button"
+        onPress={() => (navigation as { goBack(): void }).goBack()}
+      />
+    </HeaderButtons>
+  ),
+});
+
+export const ExpertAccessScreenRouteMap = {
+  [expertAccessRouteName]: {
+    screen: createSingleScreenStack(ExpertAccessScreen, {
+      options: options as never,
+      screenOptions: stackHeaderOptions,
+    }),
+    options: { headerShown: false },
+  },
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 16, flexGrow: 1 },
+  intro: { fontSize: 15, color: '#35383D', marginBottom: 16, textAlign: 'center' },
+});
