@@ -213,8 +213,8 @@ export default tseslint.config(
     },
   },
   {
-    // The app's logger and the devserver's are the ones that write to the console.
-    files: ['src/common/log/log.ts', 'devserver/src/log.ts'],
+    // The app's logger, the devserver's and the track tile package's are the ones that write to the console.
+    files: ['src/common/log/log.ts', 'devserver/src/log.ts', 'packages/track-tile/src/log.ts'],
     rules: { 'no-console': 'off' },
   },
   {
