@@ -70,9 +70,9 @@ describe('ManageTrackers', () => {
       { metricId: 'a', unit: 'glasses', target: 8, order: 0 },
     ]);
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(
-      screen.getAllByTestId(/^manage-tracker-row-/).map((row) => row.props.accessibilityLabel),
-    ).toEqual(['A', 'B', 'C', 'D', 'E']);
+    expect(screen.getAllByTestId(/^manage-tracker-row-/).map((row) => row.props.testID)).toEqual(
+      ['a', 'b', 'c', 'd', 'e'].map((id) => `manage-tracker-row-${id}`),
+    );
 
     await toggle(true);
     await toggle(false);

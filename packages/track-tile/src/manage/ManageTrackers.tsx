@@ -209,7 +209,6 @@ function ManageTrackersView({
               if (!saving && reordering) drag();
             }}
             role="button"
-            accessibilityLabel={item.name}
             {...rowAccessibility(index, item)}
             testID={tID(`manage-tracker-row-${metricIdOf(item)}`)}
           />

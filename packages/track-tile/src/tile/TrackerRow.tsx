@@ -37,7 +37,6 @@ export function TrackerRow({ loading, trackers, values, onOpenTracker }: Tracker
         <Pressable
           key={tracker.id}
           role="button"
-          accessibilityLabel={tracker.name}
           onPress={() => onOpenTracker(tracker)}
           style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
           testID={tID(`tracker-button-${tracker.metricId ?? tracker.id}`)}
