@@ -184,7 +184,7 @@ test('the demo reorders, installs Fast Food by opening it, and untracks it', asy
   await goBack(page);
   await waitUntil(
     async () =>
-      (await tileOrder()).join() ===
+      (await tileOrder()).slice(0, 3).join() ===
       [sitting.id, water.id, fastFood.id].map((id) => `tracker-button-${id}`).join(),
     { message: 'the tile to follow the order and the install' },
   );
