@@ -27,6 +27,8 @@ export function useTrackerValues(range?: DateRange) {
     setState({ loading: false });
   }, [rangeKey]);
 
+  // Until the reset above has run, the held values are the previous range's.
+  const stale = firstRange.current !== rangeKey;
   const shouldFetch = !state.values && state.error === undefined && !state.loading;
   const rangeRef = useRef(effectiveRange);
   rangeRef.current = effectiveRange;
@@ -73,11 +75,15 @@ export function useTrackerValues(range?: DateRange) {
   const trackerValues = useMemo(
     () =>
       daysOf({ start: new Date(start), end: new Date(end) }).map(
-        (d) => state.values?.[toDateKey(d)] ?? {},
+        (d) => (stale ? undefined : state.values?.[toDateKey(d)]) ?? {},
       ),
-    [state.values, start, end],
+    [state.values, start, end, stale],
   );
-  return { trackerValues, loading: state.loading, error: state.error };
+  return {
+    trackerValues,
+    loading: state.loading || shouldFetch || stale,
+    error: stale ? undefined : state.error,
+  };
 }
 
 /**

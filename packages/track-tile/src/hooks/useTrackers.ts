@@ -62,5 +62,10 @@ export function useTrackers() {
     };
   }, []);
 
-  return { trackers: state.trackers ?? [], loading: state.loading, error: state.error };
+  // A fetch about to start counts as loading: the first render shows no empty list.
+  return {
+    trackers: state.trackers ?? [],
+    loading: state.loading || shouldFetch,
+    error: state.error,
+  };
 }
