@@ -220,8 +220,13 @@ export default tseslint.config(
     },
   },
   {
-    // The app's logger, the devserver's and the experts widget's are the ones that write to the console.
-    files: ['src/common/log/log.ts', 'devserver/src/log.ts', 'packages/experts-widget/src/log.ts'],
+    // The app's logger, the devserver's and the two packages' are the ones that write to the console.
+    files: [
+      'src/common/log/log.ts',
+      'devserver/src/log.ts',
+      'packages/experts-widget/src/log.ts',
+      'packages/track-tile/src/log.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

@@ -21,6 +21,7 @@ import { secondAccountFeature } from './second-account';
 import { shellFeature } from './shell';
 import { socialPostsFeature } from './social-posts';
 import { terminologyFeature } from './terminology';
+import { trackTilesFeature } from './track-tiles';
 import type { DevFeature } from './types';
 import { usersFeature } from './users';
 
@@ -48,6 +49,8 @@ export const features: DevFeature[] = [
   marketplaceFeature,
   expertsFeature,
   meditationsFeature,
+  // After health: its seed writes the demo's tracker values there.
+  trackTilesFeature,
   devtoolsFeature,
 ];
 

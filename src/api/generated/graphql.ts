@@ -336,6 +336,8 @@ export type Coding = {
   display?: Maybe<Scalars['String']['output']>;
   /** Learning content about this coding, when there is some. */
   educationContent?: Maybe<EducationContent>;
+  /** FHIR's element id, which any coding may carry. */
+  id?: Maybe<Scalars['String']['output']>;
   system?: Maybe<Scalars['String']['output']>;
   version?: Maybe<Scalars['String']['output']>;
 };

@@ -20,18 +20,26 @@ import {
   ProgressScreenRouteMap,
 } from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
+import { useFeatures } from '@common/features';
 import { AQHome } from './AQHome';
 import { ProgressTiles } from './ProgressTiles';
+import {
+  TrackerDetailScreenRouteMap,
+  TrackerSettingsScreenRouteMap,
+  TrackerTile,
+} from '../trackTile';
 
 const showsPillars = currentApp() !== App.Morrow;
 
 // Stand-in home screen: the countdown, the points header and tile where the edition shows pillars,
 // the fast tile and the progress tiles, until the home screen is built.
 function HomeScreen() {
+  const { trackTile } = useFeatures('trackTile');
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <DashboardReminder />
       {showsPillars ? <AQHome /> : null}
+      {trackTile ? <TrackerTile /> : null}
       <HomeFastTile />
       <ProgressTiles />
     </ScrollView>
@@ -44,8 +52,10 @@ const progressRoutes = mergeRouteMaps(
   CheckupScreenRouteMap,
   ProgressHistoryScreensStack,
 );
+const trackTileRoutes = mergeRouteMaps(TrackerSettingsScreenRouteMap, TrackerDetailScreenRouteMap);
 const routes = showsPillars
   ? mergeRouteMaps(
+      trackTileRoutes,
       KetoTableRouteMap,
       progressRoutes,
       FastingPillarStackMap,
@@ -54,7 +64,7 @@ const routes = showsPillars
       ToviPointsRouteMap,
       PillarStackMaps,
     )
-  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, progressRoutes);
+  : mergeRouteMaps(trackTileRoutes, EditFastRouteMap, KetoTableRouteMap, progressRoutes);
 
 export function HomeStack() {
   return (

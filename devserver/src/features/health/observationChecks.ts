@@ -7,6 +7,7 @@ import {
   measures,
 } from '../../fhir/codeSystems';
 import { rootCodeOf } from '../../fhir/pillarCodings';
+import { isTrackerCoding } from '../../fhir/trackerCodings';
 import type { Problem } from './fhirValidation';
 import {
   type MeasureLimit,
@@ -26,8 +27,10 @@ const componentCodes: readonly string[] = [
   bloodPressureLimits.diastolic.code,
 ];
 
-/** The measure or question a coding names, or whether it is a food of the nutrition tree. */
-function conceptOf(coding: Coding): MeasureKey | 'nutrition' | undefined {
+type Concept = MeasureKey | 'nutrition' | 'tracker';
+
+/** The measure or question a coding names, or whether it is a food or a track tile's tracker. */
+function conceptOf(coding: Coding): Concept | undefined {
   const key = (Object.keys(measures) as MeasureKey[]).find(
     (k) => measures[k].system === coding.system && measures[k].code === coding.code,
   );
@@ -38,6 +41,7 @@ function conceptOf(coding: Coding): MeasureKey | 'nutrition' | undefined {
     rootCodeOf(coding.code) === NUTRITION_CODE
   )
     return 'nutrition';
+  if (isTrackerCoding(coding)) return 'tracker';
   return undefined;
 }
 
@@ -45,13 +49,13 @@ const label = (c: Coding) => `"${c.system ?? ''}|${c.code ?? ''}"`;
 
 /** The one concept an observation's codings name, or the problems with them. */
 function codeConcept(coding: readonly Coding[] | undefined): {
-  concept?: MeasureKey | 'nutrition';
+  concept?: Concept;
   problems: Problem[];
 } {
   if (!coding || coding.length === 0) {
     return { problems: [{ field: 'code.coding', message: 'At least one coding is required' }] };
   }
-  const concepts = new Set<MeasureKey | 'nutrition'>();
+  const concepts = new Set<Concept>();
   const problems: Problem[] = [];
   for (const c of coding) {
     const concept = conceptOf(c);
@@ -150,6 +154,18 @@ function bloodPressureProblems(observation: ObservationRecord): Problem[] {
   return problems;
 }
 
+/** A tracker's day value: a count of nothing or more, as a quantity. */
+function trackerValueProblems(observation: ObservationRecord): Problem[] {
+  const value = observation.valueQuantity?.value;
+  if (observation.valueCodeableConcept || observation.component) {
+    return [{ field: 'value[x]', message: 'A tracker value is a quantity' }];
+  }
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+    return [{ field: 'valueQuantity.value', message: 'A tracker value is a number of 0 or more' }];
+  }
+  return [];
+}
+
 /** What an observation says that the app could not have written; none when it passes. */
 export function observationValueProblems(observation: ObservationRecord): Problem[] {
   const { concept, problems } = codeConcept(observation.code.coding);
@@ -160,6 +176,7 @@ export function observationValueProblems(observation: ObservationRecord): Proble
     ];
   }
   if (concept === 'bloodPressure') return bloodPressureProblems(observation);
+  if (concept === 'tracker') return trackerValueProblems(observation);
   const limit = concept === 'nutrition' ? undefined : measureLimits[concept];
   if (limit) {
     if (observation.valueCodeableConcept || observation.component) {
@@ -195,8 +212,11 @@ export function observationValueProblems(observation: ObservationRecord): Proble
 export function goalTargetProblems(coding: readonly Coding[], quantity: Quantity): Problem[] {
   const { concept, problems } = codeConcept(coding);
   if (problems.length > 0) return problems.map((p) => ({ ...p, field: 'target.measure.coding' }));
-  const limit = concept && concept !== 'nutrition' ? measureLimits[concept] : undefined;
-  if (!limit || !concept || concept === 'nutrition')
+  const limit =
+    concept && concept !== 'nutrition' && concept !== 'tracker'
+      ? measureLimits[concept]
+      : undefined;
+  if (!limit || !concept || concept === 'nutrition' || concept === 'tracker')
     return [{ field: 'target.measure', message: 'A goal targets a measured value' }];
   return withinLimits('target.detailQuantity', quantity, limit, measures[concept].display);
 }

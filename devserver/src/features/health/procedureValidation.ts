@@ -1,14 +1,15 @@
 import { GraphQLError } from 'graphql';
 import { ACTIVITY_SYSTEM, DATASET_SYSTEM, SNOMED, procedureCodes } from '../../fhir/codeSystems';
 import { rootCodeOf } from '../../fhir/pillarCodings';
+import { isTrackerCoding } from '../../fhir/trackerCodings';
 import type { Coding } from '../../fhir/types';
 import { DEMO_DATASET } from './dataset';
 import { type Problem, fhirProblems } from './fhirValidation';
 import type { ProcedureRecord } from './records';
 import { dateWindowProblems } from './recordDates';
 
-// What a pillar procedure may store: a coding of a pillar (sleep, or a kind of activity or
-// mindfulness), a period of at most a day in RFC 3339 with offsets, and this service's dataset tag.
+// What a procedure may store: a coding of a pillar (sleep, or a kind of activity or
+// mindfulness) or of a track tile's tracker, a period of at most a day in RFC 3339 with offsets, and this service's dataset tag.
 
 export type ProcedureIn = {
   id?: string | null;
@@ -48,7 +49,11 @@ const isPillarCoding = ({ system, code }: Coding) => {
   return root === procedureCodes.activity || root === procedureCodes.mindfulness;
 };
 
-function periodProblems(period: ProcedureRecord['performedPeriod']): Problem[] {
+/** A tracker's day may hold no time at all; a pillar's record always lasts some. */
+function periodProblems(
+  period: ProcedureRecord['performedPeriod'],
+  mayBeEmpty: boolean,
+): Problem[] {
   const problems: Problem[] = [];
   const parsed = (field: 'start' | 'end') => {
     const value = period[field];
@@ -73,7 +78,7 @@ function periodProblems(period: ProcedureRecord['performedPeriod']): Problem[] {
   if (!Number.isNaN(start) && !Number.isNaN(end)) {
     if (start > end) {
       problems.push({ field: 'performedPeriod', message: 'The start lies after the end' });
-    } else if (start === end) {
+    } else if (start === end && !mayBeEmpty) {
       problems.push({
         field: 'performedPeriod',
         message: 'A period lasts some time: its end equals its start',
@@ -120,12 +125,13 @@ export function procedureRecord(
   if (input.resourceType !== 'Procedure') {
     problems.push({ field: 'resourceType', message: 'Only a Procedure is stored here' });
   }
+  const tracked = record.code.coding.length > 0 && record.code.coding.every(isTrackerCoding);
   if (record.code.coding.length === 0) {
     problems.push({ field: 'code.coding', message: 'A coding of a pillar is required' });
-  } else if (!record.code.coding.every(isPillarCoding)) {
+  } else if (!tracked && !record.code.coding.every(isPillarCoding)) {
     problems.push({
       field: 'code.coding',
-      message: 'Only sleep and the kinds of activity and mindfulness are stored here',
+      message: 'Only sleep, the kinds of activity and mindfulness, and trackers are stored here',
     });
   }
   if (!PROCEDURE_STATUSES.includes(record.status)) {
@@ -134,7 +140,7 @@ export function procedureRecord(
       message: `"${record.status}" is none of R4's procedure statuses (${PROCEDURE_STATUSES.join(', ')})`,
     });
   }
-  problems.push(...periodProblems(record.performedPeriod));
+  problems.push(...periodProblems(record.performedPeriod, tracked));
   const tagged = record.meta?.tag.some(
     (t) => t.system === DATASET_SYSTEM && t.code === DEMO_DATASET,
   );

@@ -3,6 +3,7 @@ import { relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type Section, sectionOfCodings } from '../../fhir/codeSystems';
 import { pillarHierarchy } from '../../fhir/pillarCodings';
+import { trackerHierarchy } from '../../fhir/trackerCodings';
 import { dateHistogram } from './dateHistogram';
 import { type RecordSearch, filterByDates, searchRecords } from './fhirSearch';
 import type { GoalRecord, ProcedureRecord, Setting } from './records';
@@ -11,6 +12,12 @@ import { type HealthRecordsView, type StoredGoal, createHealthStore } from './st
 import type { PatientIn } from './patientValidation';
 import type { GoalIn, ObservationIn } from './writeValidation';
 import type { ProcedureIn } from './procedureValidation';
+
+/** The codes that "codeBelow" spans: the pillars' trees and the trackers below their code. */
+const recordHierarchy: ReadonlyMap<string, string> = new Map([
+  ...pillarHierarchy,
+  ...trackerHierarchy,
+]);
 
 /** `countryOnly`: the user is shown as the author of social content, where others see only the country. */
 type UserRef = { userId: string; countryOnly?: boolean };
@@ -163,7 +170,7 @@ export const healthResolvers: ResolverMap = {
         args,
         {
           dateOf: (o) => o.effectiveDateTime,
-          hierarchy: pillarHierarchy,
+          hierarchy: recordHierarchy,
           pageSize: OBSERVATION_PAGE,
         },
       ),
@@ -185,7 +192,7 @@ export const healthResolvers: ResolverMap = {
         day ? { ...args, date: null } : args,
         {
           dateOf: (p) => p.performedPeriod.start,
-          hierarchy: pillarHierarchy,
+          hierarchy: recordHierarchy,
           pageSize: PROCEDURE_PAGE,
         },
       );

@@ -1,0 +1,175 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { addDays, format, startOfDay } from 'date-fns';
+import type { DateRange } from '../contract/types';
+import { translateText } from '../i18n/translations';
+import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
+import { Text } from '../styles/Text';
+import { tID } from '../tID';
+import { Bar } from './Bar';
+import { chartTicks } from './scale';
+
+const defaultStyles = StyleSheet.create({
+  chartContainer: { flex: 1 },
+  chartXAxisContainer: { flex: 1, marginTop: 16, marginBottom: 26 },
+  chartTickContainer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  yTitle: { color: '#7B8996', fontSize: 10, lineHeight: 18, letterSpacing: 0.5, marginRight: 7 },
+  chartTick: { height: 1, flex: 1, backgroundColor: '#EEF0F2' },
+  chartContentWrapper: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+  },
+  chartContentContainer: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
+  chartDataContainer: { marginVertical: 7, alignItems: 'center' },
+  chartBarContainer: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    minWidth: 21,
+  },
+  chartActiveBar: { backgroundColor: '#02BFF1', marginLeft: -7 },
+  chartXTitle: {
+    color: '#7B8996',
+    fontSize: 10,
+    lineHeight: 18,
+    letterSpacing: 0.5,
+    marginTop: 11,
+    textAlign: 'center',
+  },
+  chartError: { color: '#7B8996', fontSize: 16, letterSpacing: 0.23, textAlign: 'center' },
+});
+
+export type ChartProps = {
+  loading: boolean;
+  range: DateRange;
+  target: number;
+  values: number[];
+  hasError: boolean;
+  unit?: string;
+};
+
+/** A tick label wide as the top one, unseen: overlays start where the labels end. */
+function Spacer({ top, style }: { top: number; style: object }) {
+  return (
+    <Text
+      style={[style, { opacity: 0 }]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {String(top)}
+    </Text>
+  );
+}
+
+function ChartContent({
+  range,
+  values,
+  top,
+  loading,
+  hasError,
+  unit,
+  styles,
+}: ChartProps & {
+  top: number;
+  styles: typeof defaultStyles;
+}) {
+  const firstDay = startOfDay(range.start);
+  return (
+    <View style={styles.chartContentWrapper}>
+      <Spacer top={top} style={styles.yTitle} />
+      <View style={styles.chartContentContainer}>
+        {values.map((value, index) => {
+          const day = addDays(firstDay, index);
+          return (
+            <View key={index} style={styles.chartDataContainer}>
+              <View style={styles.chartBarContainer}>
+                <Bar percentComplete={1} />
+                {loading || hasError ? null : (
+                  <Bar
+                    animated
+                    percentComplete={top > 0 ? value / top : 0}
+                    style={styles.chartActiveBar}
+                    testID={tID(`chart-bar-${index}`)}
+                  />
+                )}
+              </View>
+              <Text
+                style={styles.chartXTitle}
+                accessibilityLabel={translateText('{day}: {value} {unit}', {
+                  day: format(day, 'iiii, MMMM do'),
+                  value,
+                  unit: unit ?? '',
+                })}
+                testID={tID(`chart-day-${index}`)}
+              >
+                {format(day, 'EEEEEE').toUpperCase()}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export function Chart(props: ChartProps) {
+  const styles = useStyleOverrides(defaultStyles);
+  const flat = useFlattenedStyles(styles, ['chartActiveBar']);
+  const ticks = chartTicks(props.values, props.target);
+  const top = ticks[ticks.length - 1];
+  return (
+    <View style={styles.chartContainer}>
+      <View style={styles.chartXAxisContainer}>
+        {ticks.map((tick) => (
+          <View
+            key={tick}
+            style={[styles.chartTickContainer, { bottom: `${(tick / top) * 100}%` }]}
+          >
+            {tick > 0 ? (
+              <Text
+                style={styles.yTitle}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+                testID={tID(`chart-tick-${tick}`)}
+              >
+                {String(tick)}
+              </Text>
+            ) : null}
+            {tick > 0 && tick < top ? <View style={styles.chartTick} /> : null}
+          </View>
+        ))}
+      </View>
+      <ChartContent {...props} top={top} styles={styles} />
+      {props.loading ? (
+        <View style={styles.chartContentWrapper}>
+          <Spacer top={top} style={styles.yTitle} />
+          <ActivityIndicator
+            style={{ flex: 1 }}
+            size="large"
+            color={flat.chartActiveBar.backgroundColor as string}
+            testID={tID('chart-loading')}
+          />
+        </View>
+      ) : null}
+      {props.hasError ? (
+        <View style={[styles.chartContentWrapper, { alignItems: 'center' }]}>
+          <Spacer top={top} style={styles.yTitle} />
+          <Text variant="semibold" style={[styles.chartError, { flex: 1 }]}>
+            {translateText('Could not load your data\nPlease try again later')}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { trackerDetailsRoute, trackerDetailsRouteName as routeName } from './trackerRoutes';

@@ -1,0 +1,1 @@
+export { trackerSettingsRoute, trackerSettingsRouteName as routeName } from './trackerRoutes';
