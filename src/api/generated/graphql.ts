@@ -260,9 +260,15 @@ export type CircleNotificationSettings = {
 
 export type CircleStats = {
   __typename?: 'CircleStats';
+  /** Members with points on the given day (today without one). */
   activeUserCount?: Maybe<Scalars['Int']['output']>;
   activelyFastingCount?: Maybe<Scalars['Int']['output']>;
   memberCount?: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type CircleStatsActiveUserCountArgs = {
+  date?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CircleSubscription = {
@@ -904,6 +910,8 @@ export type Mutation = {
   deleteQuestionnaireResponse: Scalars['Boolean']['output'];
   /** Joins a public circle as a member; true when the caller was not a member before. */
   joinPublicCircle: Scalars['Boolean']['output'];
+  /** Takes a member out of a circle: oneself (not the owner), or another member by an owner or admin. */
+  removeFromCircle: Scalars['Boolean']['output'];
   reportInappropriatePost: Scalars['Boolean']['output'];
   /** Replaces the signed-in user's weekly fasting schedule. */
   setWeeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
@@ -1014,6 +1022,13 @@ export type MutationDeleteQuestionnaireResponseArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationJoinPublicCircleArgs = {
   circleId: Scalars['ID']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationRemoveFromCircleArgs = {
+  id: Scalars['ID']['input'];
+  userId: Scalars['String']['input'];
 };
 
 
@@ -2916,7 +2931,81 @@ export type ToviDataQueryVariables = Exact<{
 
 export type ToviDataQuery = { __typename?: 'Query', socialCircleUserPrivacyPreferences: { __typename?: 'SocialCircleServiceUserPrivacyPreferences', PUBLIC_CIRCLES?: PrivacyPreferenceSetting | null }, accountUserPrivacyPreferences: { __typename?: 'AccountServiceUserPrivacyPreferences', ORGANIZATIONS?: PrivacyPreferenceSetting | null }, user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, age?: number | null, gender?: PatientGender | null, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, weight: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, waistCircumference: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodGlucose: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, ketones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, breathKetones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, heartRate: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, pef: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, fev: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodPressure: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', code?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, tobacco: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, education: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, exercisePattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, occupation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, familyConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, diagnosedConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, stress: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, dietaryPattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, extension?: Array<{ __typename?: 'Extension', url: string, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null }> | null, address?: Array<{ __typename?: 'Address', use?: AddressUse | null, postalCode?: string | null, country?: string | null, state?: string | null, city?: string | null }> | null, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null, HEALTH_HISTORY?: PrivacyPreferenceSetting | null, LIFESTYLE?: PrivacyPreferenceSetting | null, PILLARS?: PrivacyPreferenceSetting | null, PROGRESS_GRAPHS?: PrivacyPreferenceSetting | null } | null } | null } | null, tobaccoOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, raceOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, educationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, exercisePatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, primaryHealthConcernOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, occupationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, stressOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, familyConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, diagnosedConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, dietaryPatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, wellnessProfessionalOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> } };
 
+export type MyCirclesQueryQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type MyCirclesQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string, name: string } }> } | null } | null };
+
+export type NamedCircleFragment = { __typename?: 'Circle', id: string, name: string };
+
+export type RemoveUserFromCircleMutationVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  userId: Scalars['String']['input'];
+}>;
+
+
+export type RemoveUserFromCircleMutation = { __typename?: 'Mutation', removeFromCircle: boolean };
+
+export type UpdatePublicCircles_Circle_NoDateVarFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activeUserCount?: number | null } | null };
+
+export type FastingUserFragment = { __typename?: 'User', fast?: { __typename?: 'Fast', id: string } | null };
+
+export type UserCirclesFragmentFragment = { __typename?: 'User', circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string } }> } | null };
+
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
+
+export type ToviPointsCircleQueryQueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  activeUsersOnly?: InputMaybe<Scalars['Boolean']['input']>;
+  date: Scalars['String']['input'];
+  sort: Scalars['String']['input'];
+}>;
+
+
+export type ToviPointsCircleQueryQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, moodV2?:
+            | { __typename?: 'CustomMood', emoji?: string | null, content?: string | null, id: string, createdAt?: string | null }
+            | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string, createdAt?: string | null }
+           | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null, averageTovipoints?: { __typename?: 'RollingAverageResponse', average: number } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activeUserCount?: number | null } | null } | null };
+
+export type TotalToviPointsCircleQueryQueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+}>;
+
+
+export type TotalToviPointsCircleQueryQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, moodV2?:
+            | { __typename?: 'CustomMood', emoji?: string | null, content?: string | null, id: string, createdAt?: string | null }
+            | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string, createdAt?: string | null }
+           | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null, totalTovipoints?: { __typename?: 'TotalTovipointsResponse', total: number } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } | null };
+
+export type WeeklyToviPointsCircleQueryQueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  currentDate: Scalars['String']['input'];
+}>;
+
+
+export type WeeklyToviPointsCircleQueryQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, moodV2?:
+            | { __typename?: 'CustomMood', emoji?: string | null, content?: string | null, id: string, createdAt?: string | null }
+            | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string, createdAt?: string | null }
+           | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null, weeklyTovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } | null };
+
+export type FastingCircleQueryQueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  activeFastersOnly?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type FastingCircleQueryQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, moodV2?:
+            | { __typename?: 'CustomMood', emoji?: string | null, content?: string | null, id: string, createdAt?: string | null }
+            | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string, createdAt?: string | null }
+           | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null } | null };
 
 export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
 
@@ -2955,6 +3044,19 @@ export type MyCirclesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type MyCirclesQuery = { __typename?: 'Query', myCircles: Array<{ __typename?: 'Circle', id: string, name: string }> };
+
+export type ActiveCircleDetailsQueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  sort: Scalars['String']['input'];
+  activeUsersOnly?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type ActiveCircleDetailsQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activeUserCount?: number | null } | null } | null };
+
+export type ActiveCircleDetails_MemberFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null };
 
 export type CachedCurrentFastQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -4434,6 +4536,40 @@ export const PatientPrivacyPreferencesFragmentDoc = gql`
   }
 }
     `;
+export const NamedCircleFragmentDoc = gql`
+    fragment NamedCircle on Circle {
+  id
+  name
+}
+    `;
+export const UpdatePublicCircles_Circle_NoDateVarFragmentDoc = gql`
+    fragment UpdatePublicCircles_Circle_NoDateVar on Circle {
+  id
+  isMember
+  circleStats {
+    memberCount
+    activeUserCount
+  }
+}
+    `;
+export const FastingUserFragmentDoc = gql`
+    fragment FastingUser on User {
+  fast {
+    id
+  }
+}
+    `;
+export const UserCirclesFragmentFragmentDoc = gql`
+    fragment UserCirclesFragment on User {
+  circlesConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+}
+    `;
 export const BasicAccountFragmentDoc = gql`
     fragment BasicAccount on Account {
   id
@@ -4502,6 +4638,40 @@ export const CirclesListDetails_PublicCirclesConnectionFragmentDoc = gql`
   }
 }
     ${CircleVerticalListItem_CircleFragmentDoc}`;
+export const ActiveCircleDetails_MemberFragmentDoc = gql`
+    fragment ActiveCircleDetails_Member on User {
+  userId
+  profile {
+    ...BasicUserProfile
+  }
+  fast {
+    ...BasicFast
+  }
+  patient {
+    id
+    privacyPreferences {
+      DEMOGRAPHIC
+    }
+    ...PatientResidence
+  }
+  tovipoints(date: $date, pillarCodes: [ALL]) {
+    edges {
+      node {
+        code
+        values {
+          value
+          target
+          unit
+          system
+          code
+        }
+      }
+    }
+  }
+}
+    ${BasicUserProfileFragmentDoc}
+${BasicFastFragmentDoc}
+${PatientResidenceFragmentDoc}`;
 export const CachedUsersFastFragmentDoc = gql`
     fragment CachedUsersFast on User {
   userId
@@ -5502,6 +5672,177 @@ ${MultiValueObservationsFragmentDoc}
 ${SelectObservationsFragmentDoc}
 ${MultiSelectObservationsFragmentDoc}
 ${CodingsFragmentDoc}`;
+export const MyCirclesQueryDocument = gql`
+    query MyCirclesQuery($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    circlesConnection {
+      edges {
+        node {
+          ...NamedCircle
+        }
+      }
+    }
+  }
+}
+    ${NamedCircleFragmentDoc}`;
+export const RemoveUserFromCircleDocument = gql`
+    mutation RemoveUserFromCircle($circleId: ID!, $userId: String!) {
+  removeFromCircle(id: $circleId, userId: $userId)
+}
+    `;
+export const ToviPointsCircleQueryDocument = gql`
+    query ToviPointsCircleQuery($circleId: ID!, $after: String, $activeUsersOnly: Boolean, $date: String!, $sort: String!) {
+  circle(id: $circleId) {
+    membersConnection(
+      sort: $sort
+      first: 10
+      after: $after
+      activeUsersOnly: $activeUsersOnly
+      date: $date
+    ) {
+      edges {
+        node {
+          ...BasicUserWithToviPoints
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+    id
+    name
+    type
+    description
+    owner {
+      ...BasicUser
+    }
+    managingGroups {
+      edges {
+        role
+        node {
+          userId
+        }
+      }
+    }
+    owningAccount {
+      ...BasicAccount
+    }
+    image
+    isMember
+    circleStats {
+      memberCount
+      activeUserCount(date: $date)
+    }
+  }
+}
+    ${BasicUserWithToviPointsFragmentDoc}
+${BasicUserFragmentDoc}
+${BasicAccountFragmentDoc}`;
+export const TotalToviPointsCircleQueryDocument = gql`
+    query TotalToviPointsCircleQuery($circleId: ID!, $after: String, $date: String!) {
+  circle(id: $circleId) {
+    membersConnection(sort: "totalScore", first: 10, after: $after) {
+      edges {
+        node {
+          ...BasicUserWithTotalPoints
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+    id
+    name
+    type
+    description
+    owner {
+      ...BasicUser
+    }
+    managingGroups {
+      edges {
+        role
+        node {
+          userId
+        }
+      }
+    }
+    owningAccount {
+      ...BasicAccount
+    }
+    image
+    isMember
+    circleStats {
+      memberCount
+    }
+  }
+}
+    ${BasicUserWithTotalPointsFragmentDoc}
+${BasicUserFragmentDoc}
+${BasicAccountFragmentDoc}`;
+export const WeeklyToviPointsCircleQueryDocument = gql`
+    query WeeklyToviPointsCircleQuery($circleId: ID!, $after: String, $date: String!, $currentDate: String!) {
+  circle(id: $circleId) {
+    membersConnection(sort: "aqpWeekly", first: 10, after: $after, date: $date) {
+      edges {
+        node {
+          ...BasicUserWithWeeklyPoints
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+    id
+    name
+    type
+    description
+    owner {
+      ...BasicUser
+    }
+    managingGroups {
+      edges {
+        role
+        node {
+          userId
+        }
+      }
+    }
+    owningAccount {
+      ...BasicAccount
+    }
+    image
+    isMember
+    circleStats {
+      memberCount
+    }
+  }
+}
+    ${BasicUserWithWeeklyPointsFragmentDoc}
+${BasicUserFragmentDoc}
+${BasicAccountFragmentDoc}`;
+export const FastingCircleQueryDocument = gql`
+    query FastingCircleQuery($circleId: ID!, $after: String, $activeFastersOnly: Boolean) {
+  circle(id: $circleId) {
+    ...BasicCircle
+    membersConnection(
+      first: 10
+      after: $after
+      activeFastersOnly: $activeFastersOnly
+    ) {
+      edges {
+        node {
+          ...UserWithFast_MoodV2
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+  }
+}
+    ${BasicCircleFragmentDoc}
+${UserWithFast_MoodV2FragmentDoc}`;
 export const GetTotalToviPointsForUserQueryDocument = gql`
     query GetTotalToviPointsForUserQuery($userId: String!, $date: String!) {
   totalTovipointsForUser(userId: $userId, date: $date) {
@@ -5547,6 +5888,46 @@ export const MyCirclesDocument = gql`
   }
 }
     `;
+export const ActiveCircleDetailsDocument = gql`
+    query ActiveCircleDetails($circleId: ID!, $after: String, $date: String!, $sort: String!, $activeUsersOnly: Boolean) {
+  circle(id: $circleId) {
+    membersConnection(
+      sort: $sort
+      first: 10
+      after: $after
+      activeUsersOnly: $activeUsersOnly
+      date: $date
+    ) {
+      edges {
+        node {
+          ...ActiveCircleDetails_Member
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+    id
+    name
+    type
+    description
+    owner {
+      ...BasicUser
+    }
+    owningAccount {
+      ...BasicAccount
+    }
+    image
+    isMember
+    circleStats {
+      memberCount
+      activeUserCount(date: $date)
+    }
+  }
+}
+    ${ActiveCircleDetails_MemberFragmentDoc}
+${BasicUserFragmentDoc}
+${BasicAccountFragmentDoc}`;
 export const CachedCurrentFastQueryDocument = gql`
     query CachedCurrentFastQuery {
   currentFast {
@@ -6529,6 +6910,41 @@ export function useToviDataLazyQuery(options?: useLazyQuery.Options<ToviDataQuer
   return useLazyQuery<ToviDataQuery, ToviDataQueryVariables>(ToviDataDocument, { ...defaultOptions, ...options });
 }
 
+export function useMyCirclesQueryQuery(options: useQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
+  return useQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
+}
+export function useMyCirclesQueryLazyQuery(options?: useLazyQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
+  return useLazyQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useToviPointsCircleQueryQuery(options: useQuery.Options<ToviPointsCircleQueryQuery, ToviPointsCircleQueryQueryVariables>) {
+  return useQuery<ToviPointsCircleQueryQuery, ToviPointsCircleQueryQueryVariables>(ToviPointsCircleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useToviPointsCircleQueryLazyQuery(options?: useLazyQuery.Options<ToviPointsCircleQueryQuery, ToviPointsCircleQueryQueryVariables>) {
+  return useLazyQuery<ToviPointsCircleQueryQuery, ToviPointsCircleQueryQueryVariables>(ToviPointsCircleQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useTotalToviPointsCircleQueryQuery(options: useQuery.Options<TotalToviPointsCircleQueryQuery, TotalToviPointsCircleQueryQueryVariables>) {
+  return useQuery<TotalToviPointsCircleQueryQuery, TotalToviPointsCircleQueryQueryVariables>(TotalToviPointsCircleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useTotalToviPointsCircleQueryLazyQuery(options?: useLazyQuery.Options<TotalToviPointsCircleQueryQuery, TotalToviPointsCircleQueryQueryVariables>) {
+  return useLazyQuery<TotalToviPointsCircleQueryQuery, TotalToviPointsCircleQueryQueryVariables>(TotalToviPointsCircleQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useWeeklyToviPointsCircleQueryQuery(options: useQuery.Options<WeeklyToviPointsCircleQueryQuery, WeeklyToviPointsCircleQueryQueryVariables>) {
+  return useQuery<WeeklyToviPointsCircleQueryQuery, WeeklyToviPointsCircleQueryQueryVariables>(WeeklyToviPointsCircleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useWeeklyToviPointsCircleQueryLazyQuery(options?: useLazyQuery.Options<WeeklyToviPointsCircleQueryQuery, WeeklyToviPointsCircleQueryQueryVariables>) {
+  return useLazyQuery<WeeklyToviPointsCircleQueryQuery, WeeklyToviPointsCircleQueryQueryVariables>(WeeklyToviPointsCircleQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useFastingCircleQueryQuery(options: useQuery.Options<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>) {
+  return useQuery<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>(FastingCircleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useFastingCircleQueryLazyQuery(options?: useLazyQuery.Options<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>) {
+  return useLazyQuery<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>(FastingCircleQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetTotalToviPointsForUserQueryQuery(options: useQuery.Options<GetTotalToviPointsForUserQueryQuery, GetTotalToviPointsForUserQueryQueryVariables>) {
   return useQuery<GetTotalToviPointsForUserQueryQuery, GetTotalToviPointsForUserQueryQueryVariables>(GetTotalToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
 }
@@ -6548,6 +6964,13 @@ export function useMyCirclesQuery(options?: useQuery.Options<MyCirclesQuery, MyC
 }
 export function useMyCirclesLazyQuery(options?: useLazyQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {
   return useLazyQuery<MyCirclesQuery, MyCirclesQueryVariables>(MyCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useActiveCircleDetailsQuery(options: useQuery.Options<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>) {
+  return useQuery<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>(ActiveCircleDetailsDocument, { ...defaultOptions, ...options });
+}
+export function useActiveCircleDetailsLazyQuery(options?: useLazyQuery.Options<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>) {
+  return useLazyQuery<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>(ActiveCircleDetailsDocument, { ...defaultOptions, ...options });
 }
 
 export function useCachedCurrentFastQueryQuery(options?: useQuery.Options<CachedCurrentFastQueryQuery, CachedCurrentFastQueryQueryVariables>) {
@@ -6793,6 +7216,10 @@ export function useCreateReactionMutation(options?: useMutation.Options<CreateRe
 
 export function useUndoReactionMutation(options?: useMutation.Options<UndoReactionMutation, UndoReactionMutationVariables>) {
   return useMutation<UndoReactionMutation, UndoReactionMutationVariables>(UndoReactionDocument, { ...defaultOptions, ...options });
+}
+
+export function useRemoveUserFromCircleMutation(options?: useMutation.Options<RemoveUserFromCircleMutation, RemoveUserFromCircleMutationVariables>) {
+  return useMutation<RemoveUserFromCircleMutation, RemoveUserFromCircleMutationVariables>(RemoveUserFromCircleDocument, { ...defaultOptions, ...options });
 }
 
 export function useSetUsersFastScheduleMutationMutation(options?: useMutation.Options<SetUsersFastScheduleMutationMutation, SetUsersFastScheduleMutationMutationVariables>) {
