@@ -8,6 +8,17 @@ import { CircleRuleError, createCircleStore } from './store';
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 const PUBLIC_CIRCLES_PAGE = 10;
 
+/** A broken circle rule is the caller's error, told in its own words. */
+function answered<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof CircleRuleError)
+      throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
+    throw error;
+  }
+}
+
 export const circlesResolvers: ResolverMap = {
   Query: {
     circle: (_root, { id }: { id: string }, ctx) => store(ctx).visibleCircle(id, ctx.user.userId),
@@ -25,15 +36,10 @@ export const circlesResolvers: ResolverMap = {
       if (PUBLIC_CIRCLES) store(ctx).setPublicCirclesSetting(ctx.user.userId, PUBLIC_CIRCLES);
       return true;
     },
-    joinPublicCircle: (_root, { circleId }: { circleId: string }, ctx) => {
-      try {
-        return store(ctx).joinPublic(circleId, ctx.user.userId);
-      } catch (error) {
-        if (error instanceof CircleRuleError)
-          throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
-        throw error;
-      }
-    },
+    joinPublicCircle: (_root, { circleId }: { circleId: string }, ctx) =>
+      answered(() => store(ctx).joinPublic(circleId, ctx.user.userId)),
+    removeFromCircle: (_root, { id, userId }: { id: string; userId: string }, ctx) =>
+      answered(() => store(ctx).remove(id, userId, ctx.user.userId)),
   },
   User: {
     // Another user's list is empty unless they chose to show it.
