@@ -18,7 +18,7 @@ export function RemoveMemberButton({ userId, onPress }: { userId: string; onPres
       color={isCurrentAppAQ() ? AppColors.black : AppColors.disabledText}
       onPress={onPress}
       testID={`RemoveMember--${userId}`}
-      accessibilityLabel={t('3b5e8ae4f5d8f2c6c5ec3bb0f0d0f3e4', { defaultValue: 'Remove Member' })}
+      accessibilityLabel={t('5f76745afd9e5ee8676f8949544bfb1a', { defaultValue: 'Remove Member' })}
     />
   );
 }
@@ -112,15 +112,15 @@ export function ToviPointsText({
 
 const RANKS: Record<MemberRank, { text: () => string; color: string }> = {
   [MemberRank.First]: {
-    text: () => t('8b04d5e3775d298e78455efc5ca404d5', { defaultValue: '1st' }),
+    text: () => t('ec31383cc75b7ef7915803f99562cbe8', { defaultValue: '1st' }),
     color: AppColors.rankGold,
   },
   [MemberRank.Second]: {
-    text: () => t('bca7f5f4ad5c4bd4d57f44e8fb0e6bb7', { defaultValue: '2nd' }),
+    text: () => t('9d5f1209e8ed0e9c93f363bc81f7272c', { defaultValue: '2nd' }),
     color: AppColors.rankSilver,
   },
   [MemberRank.Third]: {
-    text: () => t('2ce0a17a4a4d8aa3cb25f4b44a27f5cf', { defaultValue: '3rd' }),
+    text: () => t('b7b655045b89200c7a4dedb1303ca2f1', { defaultValue: '3rd' }),
     color: AppColors.rankBronze,
   },
 };
