@@ -20,6 +20,7 @@ import {
   ProgressScreenRouteMap,
 } from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
+import { CircleTile } from '@circles/screens';
 import { AQHome } from './AQHome';
 import { ProgressTiles } from './ProgressTiles';
 
@@ -33,6 +34,7 @@ function HomeScreen() {
       <DashboardReminder />
       {showsPillars ? <AQHome /> : null}
       <HomeFastTile />
+      <CircleTile style={styles.circleTile} />
       <ProgressTiles />
     </ScrollView>
   );
@@ -68,4 +70,6 @@ export function HomeStack() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingVertical: 16 },
+  // The tile grid's double-wide tile, until the grid is built.
+  circleTile: { height: 130, marginHorizontal: 16, marginVertical: 8, borderRadius: 8 },
 });
