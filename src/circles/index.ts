@@ -10,4 +10,18 @@ export {
 } from './routes';
 export { choosePhotoWithPermission } from './photos';
 export { CircleImage, getCircleBackground } from './image';
-export { cacheFragmentOptions } from './cache/cacheFragmentOptions';
+export {
+  cacheFragmentOptions,
+  addCircleToMyCircles,
+  addUserToCircleCache,
+  mutationRemoveUserFromCircle,
+  removeUserFromCircleCache,
+  selectCircles,
+} from './cache';
+export { fetchPrivateCircle } from './join/fetchPrivateCircle';
+export {
+  SortType,
+  ToviPointsSortType,
+  getMembersFromCircleResult,
+  useCircleData,
+} from './leaderboards';

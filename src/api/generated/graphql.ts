@@ -2503,6 +2503,12 @@ export type JoinPublicCircleMutationVariables = Exact<{
 
 export type JoinPublicCircleMutation = { __typename?: 'Mutation', joinPublicCircle: boolean };
 
+export type MaybeJoinPublicCircleUserFragment = { __typename?: 'User', profile?: { __typename?: 'UserProfile', picture?: string | null, userSummary?: string | null } | null };
+
+export type AddUserToCircleCircleFragment = { __typename?: 'Circle', isMember?: boolean | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+
+export type ChangeCircleUserMembershipCircleFragment = { __typename?: 'Circle', isMember?: boolean | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+
 export type CreatePost_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null, includeImages?: boolean | null } | null } | null, talvoraConfig?: { __typename?: 'TalvoraConfig', account?: string | null, expertId?: string | null } | null };
 
 export type CreatePostUserSettingsQueryVariables = Exact<{
@@ -2955,6 +2961,13 @@ export type FastingUserFragment = { __typename?: 'User', fast?: { __typename?: '
 export type UserCirclesFragmentFragment = { __typename?: 'User', circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string } }> } | null };
 
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
+
+export type GetPrivateCircleQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type GetPrivateCircleQueryQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null } | null };
 
 export type ToviPointsCircleQueryQueryVariables = Exact<{
   circleId: Scalars['ID']['input'];
@@ -3709,6 +3722,30 @@ export type MoodButtonUserQuery = { __typename?: 'Query', user?: { __typename?: 
       | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string }
      | null } | null };
 
+export const MaybeJoinPublicCircleUserFragmentDoc = gql`
+    fragment MaybeJoinPublicCircleUser on User {
+  profile {
+    picture
+    userSummary
+  }
+}
+    `;
+export const AddUserToCircleCircleFragmentDoc = gql`
+    fragment AddUserToCircleCircle on Circle {
+  isMember
+  circleStats {
+    memberCount
+  }
+}
+    `;
+export const ChangeCircleUserMembershipCircleFragmentDoc = gql`
+    fragment ChangeCircleUserMembershipCircle on Circle {
+  isMember
+  circleStats {
+    memberCount
+  }
+}
+    `;
 export const CreatePost_CircleFragmentDoc = gql`
     fragment CreatePost_Circle on Circle {
   id
@@ -5691,6 +5728,13 @@ export const RemoveUserFromCircleDocument = gql`
   removeFromCircle(id: $circleId, userId: $userId)
 }
     `;
+export const GetPrivateCircleQueryDocument = gql`
+    query GetPrivateCircleQuery($id: ID!) {
+  circle(id: $id) {
+    ...BasicCircle
+  }
+}
+    ${BasicCircleFragmentDoc}`;
 export const ToviPointsCircleQueryDocument = gql`
     query ToviPointsCircleQuery($circleId: ID!, $after: String, $activeUsersOnly: Boolean, $date: String!, $sort: String!) {
   circle(id: $circleId) {
@@ -6915,6 +6959,13 @@ export function useMyCirclesQueryQuery(options: useQuery.Options<MyCirclesQueryQ
 }
 export function useMyCirclesQueryLazyQuery(options?: useLazyQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
   return useLazyQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetPrivateCircleQueryQuery(options: useQuery.Options<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>) {
+  return useQuery<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>(GetPrivateCircleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetPrivateCircleQueryLazyQuery(options?: useLazyQuery.Options<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>) {
+  return useLazyQuery<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>(GetPrivateCircleQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useToviPointsCircleQueryQuery(options: useQuery.Options<ToviPointsCircleQueryQuery, ToviPointsCircleQueryQueryVariables>) {

@@ -24,6 +24,7 @@ export const namedOperations = {
     UserResidenceQuery: 'UserResidenceQuery',
     ToviData: 'ToviData',
     MyCirclesQuery: 'MyCirclesQuery',
+    GetPrivateCircleQuery: 'GetPrivateCircleQuery',
     ToviPointsCircleQuery: 'ToviPointsCircleQuery',
     TotalToviPointsCircleQuery: 'TotalToviPointsCircleQuery',
     WeeklyToviPointsCircleQuery: 'WeeklyToviPointsCircleQuery',
@@ -125,6 +126,9 @@ export const namedOperations = {
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
+    MaybeJoinPublicCircleUser: 'MaybeJoinPublicCircleUser',
+    AddUserToCircleCircle: 'AddUserToCircleCircle',
+    ChangeCircleUserMembershipCircle: 'ChangeCircleUserMembershipCircle',
     CreatePost_Circle: 'CreatePost_Circle',
     PostActions_ActivePost: 'PostActions_ActivePost',
     SharedUIPost_Post: 'SharedUIPost_Post',

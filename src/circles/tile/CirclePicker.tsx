@@ -34,6 +34,7 @@ const ROW = 44;
 const PILL_HEIGHT = 26;
 // A scroll that stops for this long has settled on an item.
 const SETTLE_MS = 120;
+const PROGRAMMATIC_MS = 1000;
 
 /** The circles' names as pills on a carousel; the centred one is the selected circle. */
 export class CirclePicker extends PureComponent<CirclePickerProps, State> {
@@ -41,6 +42,9 @@ export class CirclePicker extends PureComponent<CirclePickerProps, State> {
   scroll: ScrollView | null = null;
   settleTimer: ReturnType<typeof setTimeout> | undefined;
   shownIndex = -1;
+  // Where the carousel was last moved to by code, and when: a scroll that stops short of it (the
+  // items not laid out yet) is taken up again rather than read as the user's choice.
+  target: { x: number; at: number } | undefined;
 
   selectedIndex() {
     const { circles, preselectedCircle } = this.props;
@@ -60,8 +64,13 @@ export class CirclePicker extends PureComponent<CirclePickerProps, State> {
 
   scrollTo(index: number) {
     this.shownIndex = index;
-    this.scroll?.scrollTo({ x: index * this.props.pillWidth, animated: false });
+    this.target = { x: index * this.props.pillWidth, at: Date.now() };
+    this.scroll?.scrollTo({ x: this.target.x, animated: false });
   }
+
+  onContentSizeChange = () => {
+    if (this.target) this.scroll?.scrollTo({ x: this.target.x, animated: false });
+  };
 
   onLayout = (event: LayoutChangeEvent) => {
     this.setState({ width: event.nativeEvent.layout.width });
@@ -76,6 +85,12 @@ export class CirclePicker extends PureComponent<CirclePickerProps, State> {
 
   settle(x: number) {
     const { circles, pillWidth, circleHighlighted } = this.props;
+    const target = this.target;
+    if (target && Date.now() - target.at < PROGRAMMATIC_MS) {
+      if (Math.abs(x - target.x) > 1) this.scroll?.scrollTo({ x: target.x, animated: false });
+      return;
+    }
+    this.target = undefined;
     const index = Math.min(circles.length - 1, Math.max(0, Math.round(x / pillWidth)));
     if (Math.abs(index * pillWidth - x) > 1) {
       this.scroll?.scrollTo({ x: index * pillWidth, animated: true });
@@ -113,6 +128,7 @@ export class CirclePicker extends PureComponent<CirclePickerProps, State> {
           decelerationRate="fast"
           contentContainerStyle={{ paddingHorizontal: inset }}
           onScroll={this.onScroll}
+          onContentSizeChange={this.onContentSizeChange}
           scrollEventThrottle={16}
         >
           {circles.map((circle) => {
