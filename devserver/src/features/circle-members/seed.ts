@@ -1,7 +1,7 @@
 import { ACTIVITY_SYSTEM } from '../../fhir/codeSystems';
 import { DEMO_ACCOUNT, type Db } from '../../db';
 import { HOUR, dayStart, iso } from '../../store/seedTime';
-import { seedCircle } from '../circles';
+import { createInvitationStore, seedCircle } from '../circles';
 import { type FastRecord, seedFasts } from '../fasting';
 import {
   DATASET_SYSTEM,
@@ -64,6 +64,13 @@ export const LEADERBOARD_ADMIN = LEADERBOARD_MEMBERS[0];
 export const LEADERBOARD_PRIVATE_MEMBER = LEADERBOARD_MEMBERS[24];
 /** A member in the USA whose state is stored by its full name. */
 export const LEADERBOARD_TEXAN = LEADERBOARD_MEMBERS[3];
+/** Invitations into the leaderboard circle, one of each state an opened link may find. */
+export const LEADERBOARD_INVITATIONS = {
+  pending: 'f1a9e000-0000-4000-8000-000000000301',
+  revoked: 'f1a9e000-0000-4000-8000-000000000302',
+  used: 'f1a9e000-0000-4000-8000-000000000303',
+} as const;
+
 /** Today's walks stop here: the members after it have no points today. */
 const ACTIVE_TODAY = 20;
 
@@ -137,4 +144,13 @@ export function seedCircleMembers(db: Db, nowDate: Date) {
     { userId: LEADERBOARD_ADMIN.userId, role: 'admin' },
     ...LEADERBOARD_MEMBERS.slice(1).map((m) => ({ userId: m.userId, role: 'member' as const })),
   ]);
+  const invitations = db.repo(createInvitationStore);
+  for (const [state, id] of Object.entries(LEADERBOARD_INVITATIONS)) {
+    invitations.add({
+      id,
+      circleId: LEADERBOARD_CIRCLE.id,
+      createdBy: DEMO_ACCOUNT.userId,
+      status: state === 'pending' ? 'pending' : state === 'revoked' ? 'revoked' : 'accepted',
+    });
+  }
 }

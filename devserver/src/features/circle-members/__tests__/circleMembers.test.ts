@@ -10,6 +10,7 @@ import { createCircleStore } from '../../circles';
 import {
   LEADERBOARD_ADMIN,
   LEADERBOARD_CIRCLE,
+  LEADERBOARD_INVITATIONS,
   LEADERBOARD_MEMBERS,
   LEADERBOARD_PRIVATE_MEMBER,
 } from '..';
@@ -166,6 +167,72 @@ describe('removeFromCircle', () => {
     ],
   ])('refuses %s', async (_case, token, userId, message) => {
     const answer = await remove(token(), userId);
+    expect(answer.errors?.[0]?.message).toContain(message);
+  });
+});
+
+describe('invitations', () => {
+  const ACCEPT = `mutation A($id: ID!, $zone: String) {
+    invitation(id: $id, localTimezone: $zone) { accept { __typename ... on Circle { id name } } }
+  }`;
+  const CREATE = 'mutation C($id: ID!) { createInvitation(circleId: $id) { id } }';
+  const accept = (token: string, id: string, zone: string | null = 'Europe/Berlin') =>
+    graphql<{ invitation: { accept: { __typename: string; id?: string } } }>(
+      server.url,
+      token,
+      ACCEPT,
+      {
+        id,
+        zone,
+      },
+    );
+
+  it('lets the owner invite to the private circle and another user join by it, once', async () => {
+    const created = await graphql<{ createInvitation: { id: string } }>(server.url, demo, CREATE, {
+      id: LEADERBOARD_CIRCLE.id,
+    });
+    const id = created.data.createInvitation.id;
+    const joiner = createUser(server.ctx.db, { username: 'lb-joiner' });
+    const token = (await server.signIn('lb-joiner', TEST_PASSWORD)).accessToken;
+    expect((await accept(token, id)).data.invitation.accept).toEqual({
+      __typename: 'Circle',
+      id: LEADERBOARD_CIRCLE.id,
+      name: LEADERBOARD_CIRCLE.name,
+    });
+    expect(server.ctx.db.repo(createCircleStore).roleOf(LEADERBOARD_CIRCLE.id, joiner.userId)).toBe(
+      'member',
+    );
+    // A member already: nothing to do.
+    expect((await accept(token, id)).data.invitation.accept.__typename).toBe('NoOp');
+  });
+
+  it('does not let a plain member invite to a private circle', async () => {
+    const answer = await graphql(server.url, outsider, CREATE, { id: LEADERBOARD_CIRCLE.id });
+    expect(answer.errors?.[0]?.message).toContain('no such circle');
+  });
+
+  it.each([
+    [
+      'an unknown invitation',
+      () => 'f1a9e000-0000-4000-8000-0000000003ff',
+      'Europe/Berlin',
+      'The invitation does not exist',
+    ],
+    [
+      'a revoked one',
+      () => LEADERBOARD_INVITATIONS.revoked,
+      null,
+      '{code:INVITATION_ALREADY_REVOKED}',
+    ],
+    ['a used one', () => LEADERBOARD_INVITATIONS.used, null, '{code:INVITATION_ALREADY_ACCEPTED}'],
+    [
+      'a time zone that is none',
+      () => LEADERBOARD_INVITATIONS.pending,
+      'Mars/Olympus',
+      'is not a time zone',
+    ],
+  ])('refuses %s', async (_case, id, zone, message) => {
+    const answer = await accept(outsider, id(), zone);
     expect(answer.errors?.[0]?.message).toContain(message);
   });
 });
