@@ -14,13 +14,18 @@ const selectionKey = `${createHash('md5').update('demo').digest('hex')}:lastSele
 
 /** The home tile with the leaderboard circle selected, as a stored selection restores it. */
 async function openLeaderboardFromHome(page: Page, path = '') {
-  await page.addInitScript(
-    ([key, id]) => window.localStorage.setItem(key, id),
-    [selectionKey, LEADERBOARD_CIRCLE.id],
-  );
   await openSignedInAsDemo(page, env.devserver, path);
+  await page.locator('[data-testid^="circle_"]').first().waitFor({ timeout: 20000 });
+  await page.evaluate((stored) => window.localStorage.setItem(stored.key, stored.id), {
+    key: selectionKey,
+    id: LEADERBOARD_CIRCLE.id,
+  });
+  await page.reload();
   const pill = page.getByTestId(`circle_${LEADERBOARD_CIRCLE.id}`);
-  await pill.waitFor({ timeout: 20000 });
+  await waitUntil(() => pill.isEnabled(), {
+    message: 'the stored circle to be selected',
+    timeout: 20000,
+  });
   await pill.click();
   await page.getByTestId('circle-member-list').waitFor({ timeout: 20000 });
 }

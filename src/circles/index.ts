@@ -1,5 +1,14 @@
-export { beginObservingAcceptedInvites } from './invites/beginObservingAcceptedInvites';
-export { useAcceptInvites } from './invites/useAcceptInvites';
+export {
+  CircleInviteLinks,
+  InviteType,
+  acceptInvite,
+  acceptInviteV2,
+  beginObservingAcceptedInvites,
+  getCircleInviteGeneratedLink,
+  getInviteLinkContent,
+  shareCircleInvite,
+  useAcceptInvites,
+} from './invites';
 export {
   CircleListType,
   checkoutSubscriptionCircleRoute,

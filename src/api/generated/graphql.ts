@@ -23,6 +23,8 @@ export type Scalars = {
   JSON: { input: unknown; output: unknown; }
 };
 
+export type AcceptedInvitation = Circle | NoOp;
+
 export type Account = {
   __typename?: 'Account';
   description?: Maybe<Scalars['String']['output']>;
@@ -200,6 +202,8 @@ export type CalendarInterval =
 
 export type Circle = {
   __typename?: 'Circle';
+  /** The organisation that owns the circle, if any. */
+  account?: Maybe<Account>;
   circleStats?: Maybe<CircleStats>;
   description?: Maybe<Scalars['String']['output']>;
   forumSettings?: Maybe<ForumSettings>;
@@ -225,6 +229,11 @@ export type CircleMembersConnectionArgs = {
   date?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CircleInvitation = {
+  __typename?: 'CircleInvitation';
+  id: Scalars['ID']['output'];
 };
 
 export type CircleManagingGroupsConnection = {
@@ -831,6 +840,12 @@ export type InfoCodeType =
   | 'TooManyWinnersPlace3'
   | 'Unknown';
 
+export type InvitationActions = {
+  __typename?: 'InvitationActions';
+  /** Joins the invitation's circle; NoOp when the caller is in it already. */
+  accept?: Maybe<AcceptedInvitation>;
+};
+
 export type ListBySetting =
   | 'WEEKLY_TOP_TOVI_POINT_USERS';
 
@@ -890,6 +905,8 @@ export type Mutation = {
   createFast?: Maybe<Fast>;
   /** Stores a new goal of the caller's; the service gives its id, status, subject and description. */
   createGoal: Goal;
+  /** An invitation link's record: any member of a public circle makes one, the owner or an admin of a private one. */
+  createInvitation: CircleInvitation;
   /** Stores a new observation of the caller's; the service gives its id and status. */
   createObservation: Observation;
   /** A top-level post of a circle, a comment on a post or a reply to a comment. */
@@ -908,6 +925,8 @@ export type Mutation = {
   deleteProcedure: Scalars['Boolean']['output'];
   /** Deletes one of the caller's responses with its attachments. */
   deleteQuestionnaireResponse: Scalars['Boolean']['output'];
+  /** What the signed-in user may do with an invitation. */
+  invitation: InvitationActions;
   /** Joins a public circle as a member; true when the caller was not a member before. */
   joinPublicCircle: Scalars['Boolean']['output'];
   /** Takes a member out of a circle: oneself (not the owner), or another member by an owner or admin. */
@@ -956,6 +975,12 @@ export type MutationCreateFastArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateGoalArgs = {
   goal: GoalIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateInvitationArgs = {
+  circleId: Scalars['ID']['input'];
 };
 
 
@@ -1016,6 +1041,13 @@ export type MutationDeleteProcedureArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteQuestionnaireResponseArgs = {
   id: Scalars['String']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationInvitationArgs = {
+  id: Scalars['ID']['input'];
+  localTimezone?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1132,6 +1164,11 @@ export type NewPost = {
   parentId: Scalars['ID']['input'];
   parentType: ParentType;
   priority?: InputMaybe<Priority>;
+};
+
+export type NoOp = {
+  __typename?: 'NoOp';
+  ok?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type NotificationFeedbackAnswerType =
@@ -2962,6 +2999,26 @@ export type UserCirclesFragmentFragment = { __typename?: 'User', circlesConnecti
 
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
+export type CreateCircleInvitationMutationVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+}>;
+
+
+export type CreateCircleInvitationMutation = { __typename?: 'Mutation', createInvitation: { __typename?: 'CircleInvitation', id: string } };
+
+export type AcceptInvitationMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  localTimezone?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type AcceptInvitationMutationMutation = { __typename?: 'Mutation', invitation: { __typename?: 'InvitationActions', accept?:
+      | { __typename?: 'Circle', id: string, name: string, account?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null } | null }
+      | { __typename?: 'NoOp' }
+     | null } };
+
+export type AcceptedInviteCircleFragment = { __typename?: 'Circle', id: string, name: string, account?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null } | null };
+
 export type GetPrivateCircleQueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
@@ -4655,6 +4712,19 @@ export const BasicCircleFragmentDoc = gql`
 }
     ${BasicUserFragmentDoc}
 ${BasicAccountFragmentDoc}`;
+export const AcceptedInviteCircleFragmentDoc = gql`
+    fragment AcceptedInviteCircle on Circle {
+  id
+  name
+  account {
+    id
+    name
+    owner
+    logo
+    description
+  }
+}
+    `;
 export const CircleVerticalListItem_CircleFragmentDoc = gql`
     fragment CircleVerticalListItem_Circle on Circle {
   id
@@ -5728,6 +5798,22 @@ export const RemoveUserFromCircleDocument = gql`
   removeFromCircle(id: $circleId, userId: $userId)
 }
     `;
+export const CreateCircleInvitationDocument = gql`
+    mutation CreateCircleInvitation($circleId: ID!) {
+  createInvitation(circleId: $circleId) {
+    id
+  }
+}
+    `;
+export const AcceptInvitationMutationDocument = gql`
+    mutation AcceptInvitationMutation($id: ID!, $localTimezone: String) {
+  invitation(id: $id, localTimezone: $localTimezone) {
+    accept {
+      ...AcceptedInviteCircle
+    }
+  }
+}
+    ${AcceptedInviteCircleFragmentDoc}`;
 export const GetPrivateCircleQueryDocument = gql`
     query GetPrivateCircleQuery($id: ID!) {
   circle(id: $id) {
@@ -7271,6 +7357,14 @@ export function useUndoReactionMutation(options?: useMutation.Options<UndoReacti
 
 export function useRemoveUserFromCircleMutation(options?: useMutation.Options<RemoveUserFromCircleMutation, RemoveUserFromCircleMutationVariables>) {
   return useMutation<RemoveUserFromCircleMutation, RemoveUserFromCircleMutationVariables>(RemoveUserFromCircleDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateCircleInvitationMutation(options?: useMutation.Options<CreateCircleInvitationMutation, CreateCircleInvitationMutationVariables>) {
+  return useMutation<CreateCircleInvitationMutation, CreateCircleInvitationMutationVariables>(CreateCircleInvitationDocument, { ...defaultOptions, ...options });
+}
+
+export function useAcceptInvitationMutationMutation(options?: useMutation.Options<AcceptInvitationMutationMutation, AcceptInvitationMutationMutationVariables>) {
+  return useMutation<AcceptInvitationMutationMutation, AcceptInvitationMutationMutationVariables>(AcceptInvitationMutationDocument, { ...defaultOptions, ...options });
 }
 
 export function useSetUsersFastScheduleMutationMutation(options?: useMutation.Options<SetUsersFastScheduleMutationMutation, SetUsersFastScheduleMutationMutationVariables>) {

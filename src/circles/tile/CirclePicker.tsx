@@ -62,10 +62,14 @@ export class CirclePicker extends PureComponent<CirclePickerProps, State> {
     if (this.settleTimer) clearTimeout(this.settleTimer);
   }
 
+  lastX = 0;
+
   scrollTo(index: number) {
     this.shownIndex = index;
-    this.target = { x: index * this.props.pillWidth, at: Date.now() };
-    this.scroll?.scrollTo({ x: this.target.x, animated: false });
+    const x = index * this.props.pillWidth;
+    // Already there: no scroll event will come to settle.
+    this.target = Math.abs(this.lastX - x) > 1 ? { x, at: Date.now() } : undefined;
+    this.scroll?.scrollTo({ x, animated: false });
   }
 
   onContentSizeChange = () => {
@@ -79,6 +83,7 @@ export class CirclePicker extends PureComponent<CirclePickerProps, State> {
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    this.lastX = x;
     if (this.settleTimer) clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => this.settle(x), SETTLE_MS);
   };
@@ -88,6 +93,7 @@ export class CirclePicker extends PureComponent<CirclePickerProps, State> {
     const target = this.target;
     if (target && Date.now() - target.at < PROGRAMMATIC_MS) {
       if (Math.abs(x - target.x) > 1) this.scroll?.scrollTo({ x: target.x, animated: false });
+      else this.target = undefined;
       return;
     }
     this.target = undefined;
@@ -124,7 +130,6 @@ export class CirclePicker extends PureComponent<CirclePickerProps, State> {
           }}
           horizontal
           showsHorizontalScrollIndicator={false}
-          snapToInterval={pillWidth}
           decelerationRate="fast"
           contentContainerStyle={{ paddingHorizontal: inset }}
           onScroll={this.onScroll}
