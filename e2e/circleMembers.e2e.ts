@@ -1,11 +1,21 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { LEADERBOARD_CIRCLE, LEADERBOARD_MEMBERS } from '../devserver/src/features/circle-members';
+import {
+  LEADERBOARD_CIRCLE,
+  LEADERBOARD_INVITATIONS,
+  LEADERBOARD_MEMBERS,
+} from '../devserver/src/features/circle-members';
+import { createUser } from '../devserver/src/testing';
 import { createCircleStore } from '../devserver/src/features/circles';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { PILLARS_EDITION, alertDialog, openSignedInAsDemo } from './support/onboarding';
+import {
+  PILLARS_EDITION,
+  alertDialog,
+  openSignedInAs,
+  openSignedInAsDemo,
+} from './support/onboarding';
 import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
@@ -113,10 +123,13 @@ test('the home tile keeps the circle swiped to across a reload', async () => {
     return null;
   };
   const first = await enabledId();
-  const box = await circles.first().boundingBox();
-  if (!box) throw new Error('No carousel');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(240, 0);
+  // A swipe as the browser has it: the carousel scrolled along by two pills.
+  await circles.first().evaluate((pill) => {
+    let scroller = pill.parentElement;
+    while (scroller && scroller.scrollWidth <= scroller.clientWidth)
+      scroller = scroller.parentElement;
+    scroller?.scrollBy({ left: 2 * pill.getBoundingClientRect().width });
+  });
   const swiped = await waitUntil(
     async () => {
       const id = await enabledId();
@@ -129,5 +142,25 @@ test('the home tile keeps the circle swiped to across a reload', async () => {
   await waitUntil(async () => (await enabledId()) === swiped, {
     message: 'the swiped circle to come back selected',
   });
+  await context.close();
+});
+
+test('an invitation link opened before sign-in joins the private circle once signed in', async () => {
+  const user = createUser(env.devserver.ctx.db, { username: 'invitee', password: 'Invitee-pass1' });
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const link = new URLSearchParams({
+    invitationID: LEADERBOARD_INVITATIONS.pending,
+    '~feature': 'circle-invite-share',
+  });
+  await openSignedInAs(page, env.devserver, 'invitee', 'Invitee-pass1', `/link?${link}`);
+  await alertDialog(page).getByText('Congratulations!').waitFor({ timeout: 20000 });
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: '/tmp/c2/invite.png' });
+  await page.getByTestId('circle-member-list').waitFor({ timeout: 20000 });
+  expect(
+    env.devserver.ctx.db.repo(createCircleStore).roleOf(LEADERBOARD_CIRCLE.id, user.userId),
+  ).toBe('member');
   await context.close();
 });

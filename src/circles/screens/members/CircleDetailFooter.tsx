@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import AppColors from '@common/ui/colors';
 import { Margin } from '@common/ui';
+import { t } from '@i18n/index';
 
 /** The spinner at the foot of the members list while more may come. */
 export function CircleDetailFooter({
@@ -18,6 +19,9 @@ export function CircleDetailFooter({
         animating={loading}
         hidesWhenStopped
         color={AppColors.toviGray}
+        accessibilityLabel={t('0420750f265f301f2d818d15f0d2cdae', {
+          defaultValue: 'Loading more members',
+        })}
       />
     </View>
   );

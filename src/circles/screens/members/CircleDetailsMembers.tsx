@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type Animated, type FlatList } from 'react-native';
+import { t } from '@i18n/index';
 import { usePrim } from '@social/index';
 import { SortType, getMembersFromCircleResult, useCircleData } from '../../leaderboards';
 import { CircleDetails, type CircleMembersListProps } from './CircleMembersList';
@@ -75,7 +76,12 @@ export function CircleDetailsMembers({
         />
       ) : (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator
+            size="large"
+            accessibilityLabel={t('0fed660d55a0286ddb9443fc18ea23a4', {
+              defaultValue: 'Loading members',
+            })}
+          />
         </View>
       )}
     </View>

@@ -59,7 +59,8 @@ type BodyProps = {
   sortType: SortType;
   presenter: ReturnType<typeof CircleMemberRowPresenter>;
   currentDate: Date;
-  onRemove?: () => void;
+  /** Keeps room for the remove button drawn over the row. */
+  hasRemove?: boolean;
   style?: StyleProp<ViewStyle>;
   points?: number;
 };
@@ -93,7 +94,7 @@ export function ToviCircleMemberRow({
   member,
   presenter,
   currentDate,
-  onRemove,
+  hasRemove,
   style,
 }: BodyProps) {
   const fast = isToday(currentDate) && presenter.shouldShowFast ? member.fast : null;
@@ -113,7 +114,7 @@ export function ToviCircleMemberRow({
           ) : null}
           {member.fast ? <FastDescription fast={member.fast} /> : null}
         </View>
-        {onRemove ? <RemoveMemberButton userId={member.userId} onPress={onRemove} /> : null}
+        {hasRemove ? <View style={styles.removeRoom} /> : null}
       </View>
     </Card>
   );
@@ -124,7 +125,7 @@ export function AQCircleMemberRow({
   sortType,
   presenter,
   currentDate,
-  onRemove,
+  hasRemove,
   style,
   points = 0,
 }: BodyProps) {
@@ -158,7 +159,7 @@ export function AQCircleMemberRow({
           <ToviPointsText sortType={sortType} userId={member.userId} points={points} />
         </View>
         <View style={styles.right}>
-          {onRemove ? <RemoveMemberButton userId={member.userId} onPress={onRemove} /> : <View />}
+          <View style={hasRemove ? styles.removeRoom : undefined} />
           {presenter.rank !== null && points > 0 ? <RankText rank={presenter.rank} /> : null}
         </View>
       </View>
@@ -182,26 +183,40 @@ export function CircleMemberRow({
   const openProfile = useProfileRoute(record.userId, false, Events.circle.circleMemberViewed, name);
   const onRemove = presenter.shouldShowRemove ? () => onRemoveTap(member.value, circle) : undefined;
   const Body = member.sortType === SortType.Fast ? ToviCircleMemberRow : AQCircleMemberRow;
+  // The remove button lies over the row rather than inside its touchable: one control is not
+  // nested in another.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={t('a3c27a1ff4dc9223f5509ed2c4fd43a7', {
-        defaultValue: 'Circle Member: {{name}}',
-        name,
-      })}
-      testID={`circle-details.member-avatar.${record.userId}`}
-      onPress={openProfile}
-    >
-      <Body
-        member={record}
-        sortType={member.sortType}
-        presenter={presenter}
-        currentDate={currentDate}
-        onRemove={onRemove}
-        style={rowStyle}
-        points={toviPointsForMember(member)}
-      />
-    </TouchableOpacity>
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('a3c27a1ff4dc9223f5509ed2c4fd43a7', {
+          defaultValue: 'Circle Member: {{name}}',
+          name,
+        })}
+        testID={`circle-details.member-avatar.${record.userId}`}
+        onPress={openProfile}
+      >
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Body
+            member={record}
+            sortType={member.sortType}
+            presenter={presenter}
+            currentDate={currentDate}
+            hasRemove={!!onRemove}
+            style={rowStyle}
+            points={toviPointsForMember(member)}
+          />
+        </View>
+      </TouchableOpacity>
+      {onRemove ? (
+        <View
+          style={member.sortType === SortType.Fast ? styles.removeMiddle : styles.removeTop}
+          pointerEvents="box-none"
+        >
+          <RemoveMemberButton userId={record.userId} onPress={onRemove} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -218,4 +233,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, fontWeight: '600', color: AppColors.text.dark, flexShrink: 1 },
   right: { alignItems: 'flex-end', justifyContent: 'space-between', alignSelf: 'stretch' },
   pill: { fontWeight: 'bold', lineHeight: 14 },
+  removeRoom: { width: 24, height: 24 },
+  removeTop: { position: 'absolute', top: 10, right: 14 },
+  removeMiddle: { position: 'absolute', top: 0, bottom: 0, right: 14, justifyContent: 'center' },
 });

@@ -186,7 +186,10 @@ export class CircleMembersList extends Component<CircleMembersListProps, State> 
   renderItem = ({ item, index }: ListRenderItemInfo<MemberValue>): ReactElement => {
     const sortType = this.props.members?.sortType ?? SortType.Daily;
     return (
-      <View style={this.removeMemberMap.has(item.userId) ? styles.removing : undefined}>
+      <View
+        testID={`member-row-${item.userId}`}
+        style={this.removeMemberMap.has(item.userId) ? styles.removing : undefined}
+      >
         <CircleMemberRow
           member={{ sortType, value: item } as LeaderboardMember}
           circle={this.props.circle}
