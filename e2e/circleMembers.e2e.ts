@@ -156,8 +156,6 @@ test('an invitation link opened before sign-in joins the private circle once sig
   await openSignedInAs(page, env.devserver, 'invitee', 'Invitee-pass1', `/link?${link}`);
   await alertDialog(page).getByText('Congratulations!').waitFor({ timeout: 20000 });
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-  await page.waitForTimeout(3000);
-  await page.screenshot({ path: '/tmp/c2/invite.png' });
   await page.getByTestId('circle-member-list').waitFor({ timeout: 20000 });
   expect(
     env.devserver.ctx.db.repo(createCircleStore).roleOf(LEADERBOARD_CIRCLE.id, user.userId),

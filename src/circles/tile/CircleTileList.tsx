@@ -50,6 +50,9 @@ export const activeNowText = (count: number) =>
     fasters: numberFormatters.format(count),
   });
 
+const loadingLabel = () =>
+  t('0fed660d55a0286ddb9443fc18ea23a4', { defaultValue: 'Loading members' });
+
 export const circleMemberKey = (member: TileMember, index: number) => `${member.userId}-${index}`;
 
 // One size for the run: a share of the window's height.
@@ -127,7 +130,11 @@ export function ActiveCountHeader({
 function LoadingFooter() {
   return (
     <View style={{ width: ITEM_SIZE, height: ITEM_SIZE, justifyContent: 'center' }}>
-      <ActivityIndicator size="large" testID="loading-fasting-circle" />
+      <ActivityIndicator
+        size="large"
+        testID="loading-fasting-circle"
+        accessibilityLabel={loadingLabel()}
+      />
     </View>
   );
 }
@@ -154,7 +161,11 @@ export function CircleTileList({
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" testID="loading-fasting-circle" />
+        <ActivityIndicator
+          size="large"
+          testID="loading-fasting-circle"
+          accessibilityLabel={loadingLabel()}
+        />
       </View>
     );
   }

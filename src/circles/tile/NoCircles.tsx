@@ -49,7 +49,12 @@ export function NoCircles({
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="circles-loading-total-active-fasters" />
+        <ActivityIndicator
+          testID="circles-loading-total-active-fasters"
+          accessibilityLabel={t('bd8b6913b68c3a387ca8a265ae1794f5', {
+            defaultValue: 'Loading Circles',
+          })}
+        />
       </View>
     );
   }

@@ -196,7 +196,7 @@ export function CircleMemberRow({
         testID={`circle-details.member-avatar.${record.userId}`}
         onPress={openProfile}
       >
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
           <Body
             member={record}
             sortType={member.sortType}
