@@ -187,16 +187,18 @@ export function CircleMemberRow({
   // nested in another.
   return (
     <View>
+      {/* The row is named by what it shows: a label of the name alone would leave the visible
+          points, place and residence out of the button's name. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('a3c27a1ff4dc9223f5509ed2c4fd43a7', {
+        accessibilityHint={t('a3c27a1ff4dc9223f5509ed2c4fd43a7', {
           defaultValue: 'Circle Member: {{name}}',
           name,
         })}
         testID={`circle-details.member-avatar.${record.userId}`}
         onPress={openProfile}
       >
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <View>
           <Body
             member={record}
             sortType={member.sortType}

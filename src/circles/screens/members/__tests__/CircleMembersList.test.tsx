@@ -91,7 +91,5 @@ it('mounts as exported, with the client from its wrapper', () => {
     </StoreProvider>,
   );
   expect(screen.getByTestId('circle-total-container')).toBeTruthy();
-  expect(
-    screen.getByTestId('member-total-tovipoints-ann', { includeHiddenElements: true }),
-  ).toBeTruthy();
+  expect(screen.getByTestId('member-total-tovipoints-ann')).toBeTruthy();
 });
