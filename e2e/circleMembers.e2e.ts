@@ -58,11 +58,18 @@ test('the pillars edition ranks the members by day, week and all time', async ()
   await expectNoAxeViolations(page);
 
   // Last week's board shows the week's points without the day's pills.
+  // (The home tile below the circle screen has pills of its own.)
+  const pills = page
+    .getByTestId('circle-member-list')
+    .locator('[data-testid^="tovipoints-badge-"]');
   await page.getByRole('tab', { name: 'Weekly' }).click();
   await page.getByTestId('circle-weekly-container').waitFor();
+  await pills.first().waitFor();
   await page.getByTestId('prev-week-button').click();
   await page.locator('[data-testid^="member-weekly-tovipoints-"]').first().waitFor();
-  await expect(page.locator('[data-testid^="tovipoints-badge-"]').count()).resolves.toBe(0);
+  await waitUntil(async () => (await pills.count()) === 0, {
+    message: "last week's board to drop the day's pills",
+  });
 
   await page.getByRole('tab', { name: 'All Time' }).click();
   await page.getByTestId('circle-total-container').waitFor();
