@@ -1,5 +1,14 @@
-export { beginObservingAcceptedInvites } from './invites/beginObservingAcceptedInvites';
-export { useAcceptInvites } from './invites/useAcceptInvites';
+export {
+  CircleInviteLinks,
+  InviteType,
+  acceptInvite,
+  acceptInviteV2,
+  beginObservingAcceptedInvites,
+  getCircleInviteGeneratedLink,
+  getInviteLinkContent,
+  shareCircleInvite,
+  useAcceptInvites,
+} from './invites';
 export {
   CircleListType,
   checkoutSubscriptionCircleRoute,
@@ -10,4 +19,18 @@ export {
 } from './routes';
 export { choosePhotoWithPermission } from './photos';
 export { CircleImage, getCircleBackground } from './image';
-export { cacheFragmentOptions } from './cache/cacheFragmentOptions';
+export {
+  cacheFragmentOptions,
+  addCircleToMyCircles,
+  addUserToCircleCache,
+  mutationRemoveUserFromCircle,
+  removeUserFromCircleCache,
+  selectCircles,
+} from './cache';
+export { fetchPrivateCircle } from './join/fetchPrivateCircle';
+export {
+  SortType,
+  ToviPointsSortType,
+  getMembersFromCircleResult,
+  useCircleData,
+} from './leaderboards';

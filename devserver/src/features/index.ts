@@ -3,6 +3,7 @@ import { Db } from '../db';
 import { createIdempotencyStore } from '../idempotency';
 import { accountsFeature } from './accounts';
 import { checkupFeature } from './checkup';
+import { circleMembersFeature } from './circle-members';
 import { circlesFeature } from './circles';
 import { consentFeature } from './consent';
 import { devicesFeature } from './devices';
@@ -41,6 +42,8 @@ export const features: DevFeature[] = [
   socialPostsFeature,
   // After circles: its seed puts fasting members into the demo circles.
   fastingFeature,
+  // After circles, fasting, health and points, whose records its members get.
+  circleMembersFeature,
   // After circles and accounts: the second account joins public circles and organisations.
   secondAccountFeature,
   consentFeature,

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
+import { StackActions } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useAcceptInvites } from '@circles/index';
 import { getAuthUserId } from '@common/auth';
@@ -7,7 +8,8 @@ import { useSystemDateFormat } from '@common/ui/dates/useSystemDateFormat';
 import { FastNotificationScheduler, useExtensionEventsListener } from '@fasting/index';
 import { trackLocaleOnServer } from '@i18n/server';
 import { useLocalCache } from '@pillars/index';
-import { useSocialRouter } from '@social/index';
+import { useNavigation } from '@common/navigation/useNavigation';
+import type { CircleDetailsParams } from '@social/startup';
 import { useAppConsent } from '@surveys/index';
 import { AmplaOnlyComponents } from './editionOnly';
 import { ModalStack } from './ModalStack';
@@ -16,10 +18,16 @@ import { OverlayProvider } from './Overlay';
 /** Starts the work of a signed-in session and hosts the modal stack. */
 export function SignedIn() {
   const client = useApolloClient();
-  const { routeToCircleDetails } = useSocialRouter();
+  const navigation = useNavigation();
   const userId = getAuthUserId();
+  // This root sits above the modal stack, whose stack takes the push.
+  const openJoinedCircle = useCallback(
+    (params: CircleDetailsParams) =>
+      navigation.dispatch(StackActions.push('social/CircleDetails', params)),
+    [navigation],
+  );
 
-  useAcceptInvites(client, routeToCircleDetails);
+  useAcceptInvites(client, openJoinedCircle);
   useLocalCache(client);
   useAppConsent(userId);
   useSystemDateFormat();

@@ -23,6 +23,8 @@ export type Scalars = {
   JSON: { input: unknown; output: unknown; }
 };
 
+export type AcceptedInvitation = Circle | NoOp;
+
 export type Account = {
   __typename?: 'Account';
   description?: Maybe<Scalars['String']['output']>;
@@ -200,6 +202,8 @@ export type CalendarInterval =
 
 export type Circle = {
   __typename?: 'Circle';
+  /** The organisation that owns the circle, if any. */
+  account?: Maybe<Account>;
   circleStats?: Maybe<CircleStats>;
   description?: Maybe<Scalars['String']['output']>;
   forumSettings?: Maybe<ForumSettings>;
@@ -225,6 +229,11 @@ export type CircleMembersConnectionArgs = {
   date?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CircleInvitation = {
+  __typename?: 'CircleInvitation';
+  id: Scalars['ID']['output'];
 };
 
 export type CircleManagingGroupsConnection = {
@@ -260,9 +269,15 @@ export type CircleNotificationSettings = {
 
 export type CircleStats = {
   __typename?: 'CircleStats';
+  /** Members with points on the given day (today without one). */
   activeUserCount?: Maybe<Scalars['Int']['output']>;
   activelyFastingCount?: Maybe<Scalars['Int']['output']>;
   memberCount?: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type CircleStatsActiveUserCountArgs = {
+  date?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CircleSubscription = {
@@ -848,6 +863,12 @@ export type InfoCodeType =
   | 'TooManyWinnersPlace3'
   | 'Unknown';
 
+export type InvitationActions = {
+  __typename?: 'InvitationActions';
+  /** Joins the invitation's circle; NoOp when the caller is in it already. */
+  accept?: Maybe<AcceptedInvitation>;
+};
+
 export type ListBySetting =
   | 'WEEKLY_TOP_TOVI_POINT_USERS';
 
@@ -907,6 +928,8 @@ export type Mutation = {
   createFast?: Maybe<Fast>;
   /** Stores a new goal of the caller's; the service gives its id, status, subject and description. */
   createGoal: Goal;
+  /** An invitation link's record: any member of a public circle makes one, the owner or an admin of a private one. */
+  createInvitation: CircleInvitation;
   /** Stores a new observation of the caller's; the service gives its id and status. */
   createObservation: Observation;
   /** A top-level post of a circle, a comment on a post or a reply to a comment. */
@@ -925,8 +948,12 @@ export type Mutation = {
   deleteProcedure: Scalars['Boolean']['output'];
   /** Deletes one of the caller's responses with its attachments. */
   deleteQuestionnaireResponse: Scalars['Boolean']['output'];
+  /** What the signed-in user may do with an invitation. */
+  invitation: InvitationActions;
   /** Joins a public circle as a member; true when the caller was not a member before. */
   joinPublicCircle: Scalars['Boolean']['output'];
+  /** Takes a member out of a circle: oneself (not the owner), or another member by an owner or admin. */
+  removeFromCircle: Scalars['Boolean']['output'];
   reportInappropriatePost: Scalars['Boolean']['output'];
   /** Replaces the signed-in user's weekly fasting schedule. */
   setWeeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
@@ -973,6 +1000,12 @@ export type MutationCreateFastArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateGoalArgs = {
   goal: GoalIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateInvitationArgs = {
+  circleId: Scalars['ID']['input'];
 };
 
 
@@ -1037,8 +1070,22 @@ export type MutationDeleteQuestionnaireResponseArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationInvitationArgs = {
+  id: Scalars['ID']['input'];
+  localTimezone?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationJoinPublicCircleArgs = {
   circleId: Scalars['ID']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationRemoveFromCircleArgs = {
+  id: Scalars['ID']['input'];
+  userId: Scalars['String']['input'];
 };
 
 
@@ -1150,6 +1197,11 @@ export type NewPost = {
   parentId: Scalars['ID']['input'];
   parentType: ParentType;
   priority?: InputMaybe<Priority>;
+};
+
+export type NoOp = {
+  __typename?: 'NoOp';
+  ok?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type NotificationFeedbackAnswerType =
@@ -2521,6 +2573,12 @@ export type JoinPublicCircleMutationVariables = Exact<{
 
 export type JoinPublicCircleMutation = { __typename?: 'Mutation', joinPublicCircle: boolean };
 
+export type MaybeJoinPublicCircleUserFragment = { __typename?: 'User', profile?: { __typename?: 'UserProfile', picture?: string | null, userSummary?: string | null } | null };
+
+export type AddUserToCircleCircleFragment = { __typename?: 'Circle', isMember?: boolean | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+
+export type ChangeCircleUserMembershipCircleFragment = { __typename?: 'Circle', isMember?: boolean | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+
 export type CreatePost_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null, includeImages?: boolean | null } | null } | null, talvoraConfig?: { __typename?: 'TalvoraConfig', account?: string | null, expertId?: string | null } | null };
 
 export type CreatePostUserSettingsQueryVariables = Exact<{
@@ -2949,7 +3007,108 @@ export type ToviDataQueryVariables = Exact<{
 
 export type ToviDataQuery = { __typename?: 'Query', socialCircleUserPrivacyPreferences: { __typename?: 'SocialCircleServiceUserPrivacyPreferences', PUBLIC_CIRCLES?: PrivacyPreferenceSetting | null }, accountUserPrivacyPreferences: { __typename?: 'AccountServiceUserPrivacyPreferences', ORGANIZATIONS?: PrivacyPreferenceSetting | null }, user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, age?: number | null, gender?: PatientGender | null, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, weight: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, waistCircumference: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodGlucose: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, ketones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, breathKetones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, heartRate: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, pef: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, fev: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodPressure: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', code?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, tobacco: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, education: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, exercisePattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, occupation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, familyConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, diagnosedConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, stress: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, dietaryPattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, extension?: Array<{ __typename?: 'Extension', url: string, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null }> | null, address?: Array<{ __typename?: 'Address', use?: AddressUse | null, postalCode?: string | null, country?: string | null, state?: string | null, city?: string | null }> | null, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null, HEALTH_HISTORY?: PrivacyPreferenceSetting | null, LIFESTYLE?: PrivacyPreferenceSetting | null, PILLARS?: PrivacyPreferenceSetting | null, PROGRESS_GRAPHS?: PrivacyPreferenceSetting | null } | null } | null } | null, tobaccoOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, raceOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, educationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, exercisePatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, primaryHealthConcernOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, occupationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, stressOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, familyConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, diagnosedConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, dietaryPatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, wellnessProfessionalOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> } };
 
+export type MyCirclesQueryQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type MyCirclesQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string, name: string } }> } | null } | null };
+
+export type NamedCircleFragment = { __typename?: 'Circle', id: string, name: string };
+
+export type RemoveUserFromCircleMutationVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  userId: Scalars['String']['input'];
+}>;
+
+
+export type RemoveUserFromCircleMutation = { __typename?: 'Mutation', removeFromCircle: boolean };
+
+export type UpdatePublicCircles_Circle_NoDateVarFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activeUserCount?: number | null } | null };
+
+export type FastingUserFragment = { __typename?: 'User', fast?: { __typename?: 'Fast', id: string } | null };
+
+export type UserCirclesFragmentFragment = { __typename?: 'User', circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string } }> } | null };
+
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
+
+export type CreateCircleInvitationMutationVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+}>;
+
+
+export type CreateCircleInvitationMutation = { __typename?: 'Mutation', createInvitation: { __typename?: 'CircleInvitation', id: string } };
+
+export type AcceptInvitationMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  localTimezone?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type AcceptInvitationMutationMutation = { __typename?: 'Mutation', invitation: { __typename?: 'InvitationActions', accept?:
+      | { __typename?: 'Circle', id: string, name: string, account?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null } | null }
+      | { __typename?: 'NoOp' }
+     | null } };
+
+export type AcceptedInviteCircleFragment = { __typename?: 'Circle', id: string, name: string, account?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null } | null };
+
+export type GetPrivateCircleQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type GetPrivateCircleQueryQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null } | null };
+
+export type ToviPointsCircleQueryQueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  activeUsersOnly?: InputMaybe<Scalars['Boolean']['input']>;
+  date: Scalars['String']['input'];
+  sort: Scalars['String']['input'];
+}>;
+
+
+export type ToviPointsCircleQueryQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, moodV2?:
+            | { __typename?: 'CustomMood', emoji?: string | null, content?: string | null, id: string, createdAt?: string | null }
+            | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string, createdAt?: string | null }
+           | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null, averageTovipoints?: { __typename?: 'RollingAverageResponse', average: number } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activeUserCount?: number | null } | null } | null };
+
+export type TotalToviPointsCircleQueryQueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+}>;
+
+
+export type TotalToviPointsCircleQueryQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, moodV2?:
+            | { __typename?: 'CustomMood', emoji?: string | null, content?: string | null, id: string, createdAt?: string | null }
+            | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string, createdAt?: string | null }
+           | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null, totalTovipoints?: { __typename?: 'TotalTovipointsResponse', total: number } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } | null };
+
+export type WeeklyToviPointsCircleQueryQueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  currentDate: Scalars['String']['input'];
+}>;
+
+
+export type WeeklyToviPointsCircleQueryQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, moodV2?:
+            | { __typename?: 'CustomMood', emoji?: string | null, content?: string | null, id: string, createdAt?: string | null }
+            | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string, createdAt?: string | null }
+           | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null, weeklyTovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } | null };
+
+export type FastingCircleQueryQueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  activeFastersOnly?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type FastingCircleQueryQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, moodV2?:
+            | { __typename?: 'CustomMood', emoji?: string | null, content?: string | null, id: string, createdAt?: string | null }
+            | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string, createdAt?: string | null }
+           | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null } | null };
 
 export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
 
@@ -2988,6 +3147,19 @@ export type MyCirclesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type MyCirclesQuery = { __typename?: 'Query', myCircles: Array<{ __typename?: 'Circle', id: string, name: string }> };
+
+export type ActiveCircleDetailsQueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  date: Scalars['String']['input'];
+  sort: Scalars['String']['input'];
+  activeUsersOnly?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type ActiveCircleDetailsQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activeUserCount?: number | null } | null } | null };
+
+export type ActiveCircleDetails_MemberFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null };
 
 export type CachedCurrentFastQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -3649,6 +3821,30 @@ export type MoodButtonUserQuery = { __typename?: 'Query', user?: { __typename?: 
       | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string }
      | null } | null };
 
+export const MaybeJoinPublicCircleUserFragmentDoc = gql`
+    fragment MaybeJoinPublicCircleUser on User {
+  profile {
+    picture
+    userSummary
+  }
+}
+    `;
+export const AddUserToCircleCircleFragmentDoc = gql`
+    fragment AddUserToCircleCircle on Circle {
+  isMember
+  circleStats {
+    memberCount
+  }
+}
+    `;
+export const ChangeCircleUserMembershipCircleFragmentDoc = gql`
+    fragment ChangeCircleUserMembershipCircle on Circle {
+  isMember
+  circleStats {
+    memberCount
+  }
+}
+    `;
 export const CreatePost_CircleFragmentDoc = gql`
     fragment CreatePost_Circle on Circle {
   id
@@ -4476,6 +4672,40 @@ export const PatientPrivacyPreferencesFragmentDoc = gql`
   }
 }
     `;
+export const NamedCircleFragmentDoc = gql`
+    fragment NamedCircle on Circle {
+  id
+  name
+}
+    `;
+export const UpdatePublicCircles_Circle_NoDateVarFragmentDoc = gql`
+    fragment UpdatePublicCircles_Circle_NoDateVar on Circle {
+  id
+  isMember
+  circleStats {
+    memberCount
+    activeUserCount
+  }
+}
+    `;
+export const FastingUserFragmentDoc = gql`
+    fragment FastingUser on User {
+  fast {
+    id
+  }
+}
+    `;
+export const UserCirclesFragmentFragmentDoc = gql`
+    fragment UserCirclesFragment on User {
+  circlesConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+}
+    `;
 export const BasicAccountFragmentDoc = gql`
     fragment BasicAccount on Account {
   id
@@ -4524,6 +4754,19 @@ export const BasicCircleFragmentDoc = gql`
 }
     ${BasicUserFragmentDoc}
 ${BasicAccountFragmentDoc}`;
+export const AcceptedInviteCircleFragmentDoc = gql`
+    fragment AcceptedInviteCircle on Circle {
+  id
+  name
+  account {
+    id
+    name
+    owner
+    logo
+    description
+  }
+}
+    `;
 export const CircleVerticalListItem_CircleFragmentDoc = gql`
     fragment CircleVerticalListItem_Circle on Circle {
   id
@@ -4544,6 +4787,40 @@ export const CirclesListDetails_PublicCirclesConnectionFragmentDoc = gql`
   }
 }
     ${CircleVerticalListItem_CircleFragmentDoc}`;
+export const ActiveCircleDetails_MemberFragmentDoc = gql`
+    fragment ActiveCircleDetails_Member on User {
+  userId
+  profile {
+    ...BasicUserProfile
+  }
+  fast {
+    ...BasicFast
+  }
+  patient {
+    id
+    privacyPreferences {
+      DEMOGRAPHIC
+    }
+    ...PatientResidence
+  }
+  tovipoints(date: $date, pillarCodes: [ALL]) {
+    edges {
+      node {
+        code
+        values {
+          value
+          target
+          unit
+          system
+          code
+        }
+      }
+    }
+  }
+}
+    ${BasicUserProfileFragmentDoc}
+${BasicFastFragmentDoc}
+${PatientResidenceFragmentDoc}`;
 export const CachedUsersFastFragmentDoc = gql`
     fragment CachedUsersFast on User {
   userId
@@ -5544,6 +5821,200 @@ ${MultiValueObservationsFragmentDoc}
 ${SelectObservationsFragmentDoc}
 ${MultiSelectObservationsFragmentDoc}
 ${CodingsFragmentDoc}`;
+export const MyCirclesQueryDocument = gql`
+    query MyCirclesQuery($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    circlesConnection {
+      edges {
+        node {
+          ...NamedCircle
+        }
+      }
+    }
+  }
+}
+    ${NamedCircleFragmentDoc}`;
+export const RemoveUserFromCircleDocument = gql`
+    mutation RemoveUserFromCircle($circleId: ID!, $userId: String!) {
+  removeFromCircle(id: $circleId, userId: $userId)
+}
+    `;
+export const CreateCircleInvitationDocument = gql`
+    mutation CreateCircleInvitation($circleId: ID!) {
+  createInvitation(circleId: $circleId) {
+    id
+  }
+}
+    `;
+export const AcceptInvitationMutationDocument = gql`
+    mutation AcceptInvitationMutation($id: ID!, $localTimezone: String) {
+  invitation(id: $id, localTimezone: $localTimezone) {
+    accept {
+      ...AcceptedInviteCircle
+    }
+  }
+}
+    ${AcceptedInviteCircleFragmentDoc}`;
+export const GetPrivateCircleQueryDocument = gql`
+    query GetPrivateCircleQuery($id: ID!) {
+  circle(id: $id) {
+    ...BasicCircle
+  }
+}
+    ${BasicCircleFragmentDoc}`;
+export const ToviPointsCircleQueryDocument = gql`
+    query ToviPointsCircleQuery($circleId: ID!, $after: String, $activeUsersOnly: Boolean, $date: String!, $sort: String!) {
+  circle(id: $circleId) {
+    membersConnection(
+      sort: $sort
+      first: 10
+      after: $after
+      activeUsersOnly: $activeUsersOnly
+      date: $date
+    ) {
+      edges {
+        node {
+          ...BasicUserWithToviPoints
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+    id
+    name
+    type
+    description
+    owner {
+      ...BasicUser
+    }
+    managingGroups {
+      edges {
+        role
+        node {
+          userId
+        }
+      }
+    }
+    owningAccount {
+      ...BasicAccount
+    }
+    image
+    isMember
+    circleStats {
+      memberCount
+      activeUserCount(date: $date)
+    }
+  }
+}
+    ${BasicUserWithToviPointsFragmentDoc}
+${BasicUserFragmentDoc}
+${BasicAccountFragmentDoc}`;
+export const TotalToviPointsCircleQueryDocument = gql`
+    query TotalToviPointsCircleQuery($circleId: ID!, $after: String, $date: String!) {
+  circle(id: $circleId) {
+    membersConnection(sort: "totalScore", first: 10, after: $after) {
+      edges {
+        node {
+          ...BasicUserWithTotalPoints
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+    id
+    name
+    type
+    description
+    owner {
+      ...BasicUser
+    }
+    managingGroups {
+      edges {
+        role
+        node {
+          userId
+        }
+      }
+    }
+    owningAccount {
+      ...BasicAccount
+    }
+    image
+    isMember
+    circleStats {
+      memberCount
+    }
+  }
+}
+    ${BasicUserWithTotalPointsFragmentDoc}
+${BasicUserFragmentDoc}
+${BasicAccountFragmentDoc}`;
+export const WeeklyToviPointsCircleQueryDocument = gql`
+    query WeeklyToviPointsCircleQuery($circleId: ID!, $after: String, $date: String!, $currentDate: String!) {
+  circle(id: $circleId) {
+    membersConnection(sort: "aqpWeekly", first: 10, after: $after, date: $date) {
+      edges {
+        node {
+          ...BasicUserWithWeeklyPoints
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+    id
+    name
+    type
+    description
+    owner {
+      ...BasicUser
+    }
+    managingGroups {
+      edges {
+        role
+        node {
+          userId
+        }
+      }
+    }
+    owningAccount {
+      ...BasicAccount
+    }
+    image
+    isMember
+    circleStats {
+      memberCount
+    }
+  }
+}
+    ${BasicUserWithWeeklyPointsFragmentDoc}
+${BasicUserFragmentDoc}
+${BasicAccountFragmentDoc}`;
+export const FastingCircleQueryDocument = gql`
+    query FastingCircleQuery($circleId: ID!, $after: String, $activeFastersOnly: Boolean) {
+  circle(id: $circleId) {
+    ...BasicCircle
+    membersConnection(
+      first: 10
+      after: $after
+      activeFastersOnly: $activeFastersOnly
+    ) {
+      edges {
+        node {
+          ...UserWithFast_MoodV2
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+  }
+}
+    ${BasicCircleFragmentDoc}
+${UserWithFast_MoodV2FragmentDoc}`;
 export const GetTotalToviPointsForUserQueryDocument = gql`
     query GetTotalToviPointsForUserQuery($userId: String!, $date: String!) {
   totalTovipointsForUser(userId: $userId, date: $date) {
@@ -5589,6 +6060,46 @@ export const MyCirclesDocument = gql`
   }
 }
     `;
+export const ActiveCircleDetailsDocument = gql`
+    query ActiveCircleDetails($circleId: ID!, $after: String, $date: String!, $sort: String!, $activeUsersOnly: Boolean) {
+  circle(id: $circleId) {
+    membersConnection(
+      sort: $sort
+      first: 10
+      after: $after
+      activeUsersOnly: $activeUsersOnly
+      date: $date
+    ) {
+      edges {
+        node {
+          ...ActiveCircleDetails_Member
+        }
+      }
+      pageInfo {
+        endCursor
+      }
+    }
+    id
+    name
+    type
+    description
+    owner {
+      ...BasicUser
+    }
+    owningAccount {
+      ...BasicAccount
+    }
+    image
+    isMember
+    circleStats {
+      memberCount
+      activeUserCount(date: $date)
+    }
+  }
+}
+    ${ActiveCircleDetails_MemberFragmentDoc}
+${BasicUserFragmentDoc}
+${BasicAccountFragmentDoc}`;
 export const CachedCurrentFastQueryDocument = gql`
     query CachedCurrentFastQuery {
   currentFast {
@@ -6583,6 +7094,48 @@ export function useToviDataLazyQuery(options?: useLazyQuery.Options<ToviDataQuer
   return useLazyQuery<ToviDataQuery, ToviDataQueryVariables>(ToviDataDocument, { ...defaultOptions, ...options });
 }
 
+export function useMyCirclesQueryQuery(options: useQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
+  return useQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
+}
+export function useMyCirclesQueryLazyQuery(options?: useLazyQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
+  return useLazyQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetPrivateCircleQueryQuery(options: useQuery.Options<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>) {
+  return useQuery<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>(GetPrivateCircleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetPrivateCircleQueryLazyQuery(options?: useLazyQuery.Options<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>) {
+  return useLazyQuery<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>(GetPrivateCircleQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useToviPointsCircleQueryQuery(options: useQuery.Options<ToviPointsCircleQueryQuery, ToviPointsCircleQueryQueryVariables>) {
+  return useQuery<ToviPointsCircleQueryQuery, ToviPointsCircleQueryQueryVariables>(ToviPointsCircleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useToviPointsCircleQueryLazyQuery(options?: useLazyQuery.Options<ToviPointsCircleQueryQuery, ToviPointsCircleQueryQueryVariables>) {
+  return useLazyQuery<ToviPointsCircleQueryQuery, ToviPointsCircleQueryQueryVariables>(ToviPointsCircleQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useTotalToviPointsCircleQueryQuery(options: useQuery.Options<TotalToviPointsCircleQueryQuery, TotalToviPointsCircleQueryQueryVariables>) {
+  return useQuery<TotalToviPointsCircleQueryQuery, TotalToviPointsCircleQueryQueryVariables>(TotalToviPointsCircleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useTotalToviPointsCircleQueryLazyQuery(options?: useLazyQuery.Options<TotalToviPointsCircleQueryQuery, TotalToviPointsCircleQueryQueryVariables>) {
+  return useLazyQuery<TotalToviPointsCircleQueryQuery, TotalToviPointsCircleQueryQueryVariables>(TotalToviPointsCircleQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useWeeklyToviPointsCircleQueryQuery(options: useQuery.Options<WeeklyToviPointsCircleQueryQuery, WeeklyToviPointsCircleQueryQueryVariables>) {
+  return useQuery<WeeklyToviPointsCircleQueryQuery, WeeklyToviPointsCircleQueryQueryVariables>(WeeklyToviPointsCircleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useWeeklyToviPointsCircleQueryLazyQuery(options?: useLazyQuery.Options<WeeklyToviPointsCircleQueryQuery, WeeklyToviPointsCircleQueryQueryVariables>) {
+  return useLazyQuery<WeeklyToviPointsCircleQueryQuery, WeeklyToviPointsCircleQueryQueryVariables>(WeeklyToviPointsCircleQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useFastingCircleQueryQuery(options: useQuery.Options<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>) {
+  return useQuery<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>(FastingCircleQueryDocument, { ...defaultOptions, ...options });
+}
+export function useFastingCircleQueryLazyQuery(options?: useLazyQuery.Options<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>) {
+  return useLazyQuery<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>(FastingCircleQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetTotalToviPointsForUserQueryQuery(options: useQuery.Options<GetTotalToviPointsForUserQueryQuery, GetTotalToviPointsForUserQueryQueryVariables>) {
   return useQuery<GetTotalToviPointsForUserQueryQuery, GetTotalToviPointsForUserQueryQueryVariables>(GetTotalToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
 }
@@ -6602,6 +7155,13 @@ export function useMyCirclesQuery(options?: useQuery.Options<MyCirclesQuery, MyC
 }
 export function useMyCirclesLazyQuery(options?: useLazyQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {
   return useLazyQuery<MyCirclesQuery, MyCirclesQueryVariables>(MyCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useActiveCircleDetailsQuery(options: useQuery.Options<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>) {
+  return useQuery<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>(ActiveCircleDetailsDocument, { ...defaultOptions, ...options });
+}
+export function useActiveCircleDetailsLazyQuery(options?: useLazyQuery.Options<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>) {
+  return useLazyQuery<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>(ActiveCircleDetailsDocument, { ...defaultOptions, ...options });
 }
 
 export function useCachedCurrentFastQueryQuery(options?: useQuery.Options<CachedCurrentFastQueryQuery, CachedCurrentFastQueryQueryVariables>) {
@@ -6847,6 +7407,18 @@ export function useCreateReactionMutation(options?: useMutation.Options<CreateRe
 
 export function useUndoReactionMutation(options?: useMutation.Options<UndoReactionMutation, UndoReactionMutationVariables>) {
   return useMutation<UndoReactionMutation, UndoReactionMutationVariables>(UndoReactionDocument, { ...defaultOptions, ...options });
+}
+
+export function useRemoveUserFromCircleMutation(options?: useMutation.Options<RemoveUserFromCircleMutation, RemoveUserFromCircleMutationVariables>) {
+  return useMutation<RemoveUserFromCircleMutation, RemoveUserFromCircleMutationVariables>(RemoveUserFromCircleDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateCircleInvitationMutation(options?: useMutation.Options<CreateCircleInvitationMutation, CreateCircleInvitationMutationVariables>) {
+  return useMutation<CreateCircleInvitationMutation, CreateCircleInvitationMutationVariables>(CreateCircleInvitationDocument, { ...defaultOptions, ...options });
+}
+
+export function useAcceptInvitationMutationMutation(options?: useMutation.Options<AcceptInvitationMutationMutation, AcceptInvitationMutationMutationVariables>) {
+  return useMutation<AcceptInvitationMutationMutation, AcceptInvitationMutationMutationVariables>(AcceptInvitationMutationDocument, { ...defaultOptions, ...options });
 }
 
 export function useSetUsersFastScheduleMutationMutation(options?: useMutation.Options<SetUsersFastScheduleMutationMutation, SetUsersFastScheduleMutationMutationVariables>) {

@@ -7,6 +7,10 @@
       }
       const result: PossibleTypesResultData = {
   "possibleTypes": {
+    "AcceptedInvitation": [
+      "Circle",
+      "NoOp"
+    ],
     "MoodV2": [
       "CustomMood",
       "OfficialMood"

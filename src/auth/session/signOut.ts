@@ -2,6 +2,7 @@ import { APIConfig } from '@common/config';
 import { APIClient } from '@api/rest';
 import { setAuthUserId } from '@common/auth';
 import { AuthState, type AuthStatus, authSignOut, store } from '@common/store';
+import { forgetPendingInvites } from '@circles/startup';
 import { cancelAllFastScheduleNotifications } from '@fasting/signOut';
 import { AuthManager } from '@platform/authManager';
 import { signOutOfProviderKits } from '../identityProviders/providerKitSignOut';
@@ -42,6 +43,7 @@ export async function signOut(): Promise<AuthStatus | undefined> {
   tellExtensionSignedOut();
   // The reminders are stored under the user's id, so they go while it is still set.
   await cancelAllFastScheduleNotifications();
+  await forgetPendingInvites();
   setAuthUserId('');
   updateAuthToken(undefined);
   store.dispatch(authSignOut());

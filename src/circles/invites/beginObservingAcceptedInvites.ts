@@ -1,49 +1,46 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { errorClient } from '@common/crashReports/errorClient';
 import { DeepLinks, type DeepLinkEvent } from '@platform/deepLinks';
-import { log } from '@common/log';
+import { PENDING_INVITE_KEYS } from './pendingInvites';
 
 type InviteCallback = () => void;
-let inviteCallback: InviteCallback | null = null;
-let unsubscribe: (() => void) | null = null;
+let onNewInviteReceived: InviteCallback | null = null;
+let observing = false;
 
-/** Registered by the signed-in app so that links opened while signed in are accepted at once. */
+/** Registered by the signed-in root so that links opened while signed in are accepted at once. */
 export function setInviteCallback(callback: InviteCallback | null) {
-  inviteCallback = callback;
+  onNewInviteReceived = callback;
 }
 
-type Reporter = (error: Error) => void;
+const text = (value: unknown) => (value == null ? '' : String(value));
 
-async function storeInvite(params: Record<string, unknown>) {
-  const text = (name: string) =>
-    typeof params[name] === 'string' ? (params[name] as string) : null;
-  const circleId = text('circleId');
-  const circleInvite = text('circleInvite');
-  if (circleId) {
-    await AsyncStorage.multiSet([
-      ['circleId', circleId],
-      ['circleName', text('circleName') ?? ''],
-    ]);
-  } else if (circleInvite) {
-    await AsyncStorage.multiSet([
-      ['circleInvite', circleInvite],
-      ['inviteType', text('inviteType') ?? ''],
-    ]);
-  } else {
-    return;
+async function storeLink(params: Record<string, unknown>) {
+  if (!params['+clicked_branch_link']) return;
+  if (params.isV2Invitation) {
+    await AsyncStorage.setItem(PENDING_INVITE_KEYS.circleId, text(params.circleId));
+    await AsyncStorage.setItem(PENDING_INVITE_KEYS.circleName, text(params.circleName));
+    onNewInviteReceived?.();
   }
-  inviteCallback?.();
+  if (params.invitationID) {
+    await AsyncStorage.setItem(PENDING_INVITE_KEYS.circleInvite, text(params.invitationID));
+    await AsyncStorage.setItem(PENDING_INVITE_KEYS.inviteType, text(params['~feature']));
+    onNewInviteReceived?.();
+  }
 }
 
-/** Stores invitations from opened links until the signed-in app accepts them. */
-export function beginObservingAcceptedInvites(
-  report: Reporter = (error) => log.warn('An opened link could not be read', { error }),
-) {
-  unsubscribe?.();
-  unsubscribe = DeepLinks.subscribe((event: DeepLinkEvent) => {
+/** Keeps the invitations of opened links until a signed-in user accepts them; once per run. */
+export function beginObservingAcceptedInvites() {
+  if (observing) return;
+  observing = true;
+  DeepLinks.subscribe((event: DeepLinkEvent) => {
     if (event.error) {
-      report(event.error);
+      errorClient.notify(event.error);
       return;
     }
-    if (event.params) storeInvite(event.params).catch(report);
+    if (event.params) {
+      storeLink(event.params).catch((error: unknown) =>
+        errorClient.notify(error instanceof Error ? error : new Error(String(error))),
+      );
+    }
   });
 }

@@ -1,11 +1,45 @@
+import { useEffect } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
-import type { SocialRouter } from '@social/index';
+import { log } from '@common/log';
+import { acceptInvite, acceptInviteV2, type OnJoined } from './acceptInvite';
+import { setInviteCallback } from './beginObservingAcceptedInvites';
+import { InviteType } from './inviteLinks';
+import { PENDING_INVITE_KEYS } from './pendingInvites';
 
-/**
- * Accepting invitations needs the circle mutations, which are not part of the app yet: stored
- * invitations stay in device storage until they can be sent.
- */
-export function useAcceptInvites(
-  _client: ApolloClient,
-  _routeToCircleDetails: SocialRouter['routeToCircleDetails'],
-) {}
+/** Takes one pending invitation out of storage and accepts it: an invitation before a V2 link. */
+export async function checkStoredInvites(client: ApolloClient, onJoined?: OnJoined) {
+  const { circleInvite, inviteType, circleId, circleName } = PENDING_INVITE_KEYS;
+  const stored = Object.fromEntries(
+    await AsyncStorage.multiGet([inviteType, circleInvite, circleId, circleName]),
+  ) as Record<string, string | null>;
+  if (stored[circleInvite]) {
+    // Taken out first, so a second check meanwhile finds nothing.
+    await AsyncStorage.removeItem(inviteType);
+    await AsyncStorage.removeItem(circleInvite);
+    const type = stored[inviteType] || InviteType.circle;
+    await acceptInvite(
+      stored[circleInvite],
+      type,
+      client,
+      type === InviteType.qrc ? undefined : onJoined,
+    );
+  } else if (stored[circleId]) {
+    await AsyncStorage.removeItem(circleId);
+    await AsyncStorage.removeItem(circleName);
+    acceptInviteV2(stored[circleId], stored[circleName] ?? '', onJoined);
+  }
+}
+
+/** Accepts stored invitations while the signed-in root is mounted, and each newly opened one. */
+export function useAcceptInvites(client: ApolloClient, onJoined: OnJoined) {
+  useEffect(() => {
+    const check = () =>
+      checkStoredInvites(client, onJoined).catch((error: unknown) =>
+        log.warn('Accepting a stored invitation failed', { error }),
+      );
+    void check();
+    setInviteCallback(() => void check());
+    return () => setInviteCallback(null);
+  }, [client, onJoined]);
+}

@@ -1,14 +1,17 @@
 import { plainRouteMap } from '@common/navigation/createPlainScreen';
 import { t } from '@i18n/index';
 import { CreatePostScreen } from '../createPost';
+import { circleMembersRouteEntry } from './members/CircleMembersScreen';
 
 // Plain screens hold the places of the circle screens still to come.
-export const CirclesRouteMap = plainRouteMap({
-  'circles/dashboard': () => t('0b746483cd6f7830702edd6ee7d8d4b9', { defaultValue: 'Circles' }),
-  'social/CircleDetails': () => t('30954d90085f6eaaf5817917fc5fecb3', { defaultValue: 'Circle' }),
-  'circles/circle/about': () => t('8f7f4c1ce7a4f933663d10543562b096', { defaultValue: 'About' }),
-  'circles/list': () => t('d362a436d699e55e860520873fa350c1', { defaultValue: 'All Circles' }),
-});
+export const CirclesRouteMap = {
+  ...plainRouteMap({
+    'circles/dashboard': () => t('0b746483cd6f7830702edd6ee7d8d4b9', { defaultValue: 'Circles' }),
+    'circles/circle/about': () => t('8f7f4c1ce7a4f933663d10543562b096', { defaultValue: 'About' }),
+    'circles/list': () => t('d362a436d699e55e860520873fa350c1', { defaultValue: 'All Circles' }),
+  }),
+  'social/CircleDetails': circleMembersRouteEntry,
+};
 export const PostDetailsRouteMap = plainRouteMap({
   'social/PostDetails': () => t('03d947a2158373c3b9d74325850cb8b9', { defaultValue: 'Post' }),
 });

@@ -10,3 +10,6 @@ export {
 } from './circleRouteMaps';
 export { CirclesTab } from './discussions/CirclesTab';
 export { CirclesListDetails, SegmentedToggle } from '../lists';
+export { CircleDetailsMembers } from './members';
+// The home tile draws fast arcs, so it comes with the screens rather than the index.
+export { CircleTile } from '../tile';

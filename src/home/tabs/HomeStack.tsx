@@ -21,6 +21,7 @@ import {
 } from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { useFeatures } from '@common/features';
+import { CircleTile } from '@circles/screens';
 import { AQHome } from './AQHome';
 import { ProgressTiles } from './ProgressTiles';
 import {
@@ -41,6 +42,7 @@ function HomeScreen() {
       {showsPillars ? <AQHome /> : null}
       {trackTile ? <TrackerTile /> : null}
       <HomeFastTile />
+      <CircleTile style={styles.circleTile} />
       <ProgressTiles />
     </ScrollView>
   );
@@ -78,4 +80,6 @@ export function HomeStack() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingVertical: 16 },
+  // The tile grid's double-wide tile, until the grid is built.
+  circleTile: { height: 130, marginHorizontal: 16, marginVertical: 8, borderRadius: 8 },
 });

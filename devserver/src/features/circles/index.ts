@@ -2,12 +2,16 @@ import type { DevFeature } from '../types';
 import { circlesResolvers } from './resolvers';
 import { seedCircles } from './seed';
 import { createCircleStore } from './store';
+import { createInvitationStore } from './invitations';
 
 export const circlesFeature: DevFeature = {
   name: 'circles',
   resolvers: circlesResolvers,
   seed: seedCircles,
-  deleteUserData: (db, userId) => db.repo(createCircleStore).deleteUserData(userId),
+  deleteUserData: (db, userId) => {
+    db.repo(createInvitationStore).deleteUserData(userId);
+    db.repo(createCircleStore).deleteUserData(userId);
+  },
 };
 
 export type { CircleRecord, CircleRole } from './records';
@@ -19,3 +23,4 @@ export {
   SHARE_CIRCLES_OWNER,
   seedCircle,
 } from './seed';
+export { createInvitationStore, type InvitationRecord } from './invitations';

@@ -4,9 +4,21 @@ import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type Setting, privacySettings } from '../health';
 import type { CircleRecord } from './records';
 import { CircleRuleError, createCircleStore } from './store';
+import { createInvitationStore, validTimeZone } from './invitations';
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 const PUBLIC_CIRCLES_PAGE = 10;
+
+/** A broken circle rule is the caller's error, told in its own words. */
+function answered<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof CircleRuleError)
+      throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
+    throw error;
+  }
+}
 
 export const circlesResolvers: ResolverMap = {
   Query: {
@@ -25,14 +37,15 @@ export const circlesResolvers: ResolverMap = {
       if (PUBLIC_CIRCLES) store(ctx).setPublicCirclesSetting(ctx.user.userId, PUBLIC_CIRCLES);
       return true;
     },
-    joinPublicCircle: (_root, { circleId }: { circleId: string }, ctx) => {
-      try {
-        return store(ctx).joinPublic(circleId, ctx.user.userId);
-      } catch (error) {
-        if (error instanceof CircleRuleError)
-          throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
-        throw error;
-      }
+    joinPublicCircle: (_root, { circleId }: { circleId: string }, ctx) =>
+      answered(() => store(ctx).joinPublic(circleId, ctx.user.userId)),
+    removeFromCircle: (_root, { id, userId }: { id: string; userId: string }, ctx) =>
+      answered(() => store(ctx).remove(id, userId, ctx.user.userId)),
+    createInvitation: (_root, { circleId }: { circleId: string }, ctx) =>
+      answered(() => ctx.db.repo(createInvitationStore).create(circleId, ctx.user.userId)),
+    invitation: (_root, { id, localTimezone }: { id: string; localTimezone?: string | null }) => {
+      validTimeZone(localTimezone);
+      return { id };
     },
   },
   User: {
@@ -49,6 +62,18 @@ export const circlesResolvers: ResolverMap = {
       );
     },
   },
+  InvitationActions: {
+    accept: ({ id }: { id: string }, _args, ctx) => {
+      const email = ctx.db.users.get(ctx.user.userId)?.email ?? '';
+      const circleId = ctx.db
+        .repo(createInvitationStore)
+        .accept(id, { userId: ctx.user.userId, email });
+      return circleId ? store(ctx).visibleCircle(circleId, ctx.user.userId) : { ok: true };
+    },
+  },
+  AcceptedInvitation: {
+    resolveType: (value: { ok?: boolean }) => (value.ok ? 'NoOp' : 'Circle'),
+  },
   // Membership, owner and managers are answered with the fasting feature's circle fields.
   Circle: {
     forumSettings: (circle: CircleRecord) => ({
@@ -60,5 +85,6 @@ export const circlesResolvers: ResolverMap = {
       notificationSettings: { tovi: { fastDuration: circle.fastDuration ?? null } },
     }),
     talvoraConfig: (circle: CircleRecord) => circle.talvoraConfig ?? null,
+    account: () => null,
   },
 };

@@ -19,6 +19,11 @@ export type CircleStore = {
   /** Adds the user to a public circle as a member; false when they were one already. */
   joinPublic(circleId: string, userId: string): boolean;
   setUserSettings(circleId: string, settings: CircleUserSettings): void;
+  /**
+   * Takes `userId` out of the circle on `byUserId`'s request: oneself unless the owner, or a plain
+   * member by the circle's owner or an administrator. False when `userId` is not a member.
+   */
+  remove(circleId: string, userId: string, byUserId: string): boolean;
   /** Adds a member to an existing circle, or changes the member's role. */
   addMember(circleId: string, userId: string, role: CircleRole): void;
   publicCirclesSetting(userId: string): Setting | undefined;
@@ -68,6 +73,26 @@ export function createCircleStore(db?: Db): CircleStore {
       if (!circle?.isPublic) throw new CircleRuleError('There is no such public circle.');
       if (roleOf(circleId, userId)) return false;
       memberships.get(circleId)?.set(userId, { circleId, userId, role: 'member' });
+      return true;
+    },
+    remove: (circleId, userId, byUserId) => {
+      if (!circles.has(circleId) || !roleOf(circleId, byUserId)) {
+        throw new CircleRuleError('There is no such circle of yours.');
+      }
+      const role = roleOf(circleId, userId);
+      if (!role) return false;
+      if (userId === byUserId) {
+        if (role === 'owner') throw new CircleRuleError('The owner cannot leave their circle.');
+      } else {
+        const byRole = roleOf(circleId, byUserId);
+        if (byRole !== 'owner' && byRole !== 'admin') {
+          throw new CircleRuleError("Only the circle's owner and administrators remove members.");
+        }
+        if (role !== 'member') {
+          throw new CircleRuleError("The circle's owner and administrators cannot be removed.");
+        }
+      }
+      memberships.get(circleId)?.delete(userId);
       return true;
     },
     setUserSettings: (circleId, settings) => {

@@ -1,37 +1,11 @@
 import { relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type CircleRecord, createCircleStore } from '../circles';
-import { mayViewPersonalData } from '../health';
-import { createFastStore } from './store';
 
 // The circle and user fields that follow fasts: who in a circle is fasting, and one's own circles.
 
 const circles = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
-// Who is fasting is part of a member's fast: counted and listed only where the fast may be seen.
-const isFasting = (ctx: GraphQLContext, userId: string) =>
-  mayViewPersonalData(ctx, userId) && ctx.db.repo(createFastStore).running(userId) !== null;
-
-/** Share of the goal reached; the fasting list shows the furthest along first. */
-function progressOf(ctx: GraphQLContext, userId: string, now: number): number {
-  const fast = ctx.db.repo(createFastStore).running(userId);
-  return fast && fast.goalDuration > 0
-    ? (now - Date.parse(fast.start)) / 1000 / fast.goalDuration
-    : 0;
-}
-
-/** A member list ends with a null cursor, so a reader knows it holds every member. */
-function memberPage(ids: string[], args: { first?: number | null; after?: string | null }) {
-  const page = relayPage(ids, (id) => id, args, 10, 50);
-  return {
-    edges: page.edges.map((edge) => ({ cursor: edge.cursor, node: { userId: edge.node } })),
-    pageInfo: page.pageInfo.hasNextPage ? page.pageInfo : { ...page.pageInfo, endCursor: null },
-  };
-}
-
-const memberIds = (ctx: GraphQLContext, circle: CircleRecord) =>
-  circles(ctx)
-    .members(circle.id)
-    .map((member) => member.userId);
+// The members list and counts are the circle-members feature's.
 
 export const circleFieldResolvers: ResolverMap = {
   Circle: {
@@ -53,30 +27,7 @@ export const circleFieldResolvers: ResolverMap = {
     image: () => null,
     isMember: (circle: CircleRecord, _args, ctx) =>
       circles(ctx).roleOf(circle.id, ctx.user.userId) !== null,
-    circleStats: (circle: CircleRecord, _args, ctx) => {
-      const ids = memberIds(ctx, circle);
-      return {
-        memberCount: ids.length,
-        activelyFastingCount: ids.filter((id) => isFasting(ctx, id)).length,
-        activeUserCount: ids.length,
-      };
-    },
     subscription: () => null,
-    membersConnection: (
-      circle: CircleRecord,
-      args: { first?: number | null; after?: string | null; activeFastersOnly?: boolean | null },
-      ctx,
-    ) => {
-      const ids = memberIds(ctx, circle);
-      if (!args.activeFastersOnly) return memberPage(ids, args);
-      const now = Date.now();
-      const fasters = ids
-        .filter((id) => isFasting(ctx, id))
-        .map((id) => ({ id, progress: progressOf(ctx, id, now) }))
-        .sort((a, b) => b.progress - a.progress)
-        .map(({ id }) => id);
-      return memberPage(fasters, args);
-    },
   },
   User: {
     circlesConnection: (

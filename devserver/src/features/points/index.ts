@@ -9,3 +9,7 @@ export const pointsFeature: DevFeature = {
 };
 
 export { DEMO_POINTS_DAYS } from './seed';
+
+export { pointsDaysOf } from './pointsDays';
+export { dayOf, addDays as addPointsDays } from './localTime';
+export { dayTotal, rollingAverage, totalUpTo, daysFrom } from './points';

@@ -1,6 +1,7 @@
 import { type DevContext, requireCaller } from '../../context';
 import { flagsFor } from './flags';
 import { guidePage, guidePageCount, isGuideFolder, isGuideLanguage } from './onboardingGuidePages';
+import { createFastStore } from '../fasting';
 import { createShellStore } from './store';
 import { applyUpdateCheckControl, parseUpdateCheckControl } from './updateCheckControl';
 
@@ -15,8 +16,14 @@ export function registerShellRoutes(ctx: DevContext) {
 
   app.get('/tovi-public/stats', (_req, res) => {
     let activeUsers = 0;
-    for (const user of db.users.values()) if (user.confirmed) activeUsers += 1;
-    res.json({ activeUsers, activeFasters: Math.max(0, Math.floor(activeUsers / 2)) });
+    let activeFasters = 0;
+    const fasts = db.repo(createFastStore);
+    for (const user of db.users.values()) {
+      if (!user.confirmed) continue;
+      activeUsers += 1;
+      if (fasts.running(user.userId)) activeFasters += 1;
+    }
+    res.json({ activeUsers, activeFasters });
   });
 
   app.get('/static/marlowes/norvane/:folder/:page', (req, res) => {

@@ -1,4 +1,10 @@
-import { InMemoryCache, type FieldMergeFunction, type TypePolicies } from '@apollo/client';
+import {
+  InMemoryCache,
+  type FieldMergeFunction,
+  type FieldPolicy,
+  type Reference,
+  type TypePolicies,
+} from '@apollo/client';
 import { relayStylePagination } from '@apollo/client/utilities';
 import generatedPossibleTypes from '@api/generated/possibleTypes';
 import { t } from '@i18n/index';
@@ -12,8 +18,36 @@ const replies = {
   merge: (existing: object | undefined, incoming: object) => ({ ...existing, ...incoming }),
 };
 
+type MemberEdge = { node?: { __ref?: string } | null };
+type MembersPage = { edges?: MemberEdge[] } & Record<string, unknown>;
+
+// One board per filter, sort and day; page sizes share it. A false filter counts as unset.
+const MEMBER_KEY_ARGS = ['activeUsersOnly', 'activeFastersOnly', 'sort', 'date'] as const;
+const membersConnection: FieldPolicy<MembersPage> = {
+  keyArgs: (args) => {
+    const set = MEMBER_KEY_ARGS.filter((name) => args?.[name] != null && args[name] !== false);
+    return set.length
+      ? `membersConnection:${JSON.stringify(set.map((name) => [name, args?.[name]]))}`
+      : 'membersConnection';
+  },
+  // A first page replaces the board; a later one adds the members not on it yet.
+  merge: (existing, incoming, { args, readField }) => {
+    if (!existing || !args?.after) return incoming;
+    const userId = (edge: MemberEdge) => readField<string>('userId', edge.node as Reference);
+    const held = new Set((existing.edges ?? []).map(userId));
+    const added = (incoming.edges ?? []).filter((edge) => !held.has(userId(edge)));
+    return { ...existing, ...incoming, edges: [...(existing.edges ?? []), ...added] };
+  },
+};
+
 // Stored inside their parent; a new value is merged into the stored one.
-const embeddedMerged = ['PatientPrivacyPreferences', 'Period', 'ForumSettings', 'UserSettings'];
+const embeddedMerged = [
+  'PatientPrivacyPreferences',
+  'Period',
+  'ForumSettings',
+  'UserSettings',
+  'CircleStats',
+];
 
 /** Every type and field named here is in the schema (a test holds them to it). */
 export const typePolicies: TypePolicies = {
@@ -43,6 +77,7 @@ export const typePolicies: TypePolicies = {
     fields: { reactionTotals: { keyArgs: false, merge: replace }, replies },
   },
   DeletedPost: { keyFields: (post) => `Post:${post.id}`, fields: { replies } },
+  Circle: { fields: { membersConnection } },
   User: { keyFields: (user) => `User:${user.userId}`, merge: true },
   UserProfile: {
     keyFields: false,

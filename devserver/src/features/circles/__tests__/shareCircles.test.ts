@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from '../../../db';
+import { LEADERBOARD_CIRCLE } from '../../circle-members';
 import {
   TEST_PASSWORD,
   type TestServer,
@@ -67,7 +68,12 @@ describe('the circles a fast may be shared to', () => {
     expect(errors).toBeUndefined();
     const byId = new Map(data.user.circlesConnection.edges.map(({ node }) => [node.id, node]));
     expect([...byId.keys()].sort()).toEqual(
-      [...Object.values(DEMO_CIRCLES), ...Object.values(SHARE_CIRCLES), ...DEMO_PUBLIC_CIRCLES]
+      [
+        ...Object.values(DEMO_CIRCLES),
+        ...Object.values(SHARE_CIRCLES),
+        ...DEMO_PUBLIC_CIRCLES,
+        LEADERBOARD_CIRCLE,
+      ]
         .map((c) => c.id)
         .sort(),
     );

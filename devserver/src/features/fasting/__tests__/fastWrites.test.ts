@@ -290,6 +290,6 @@ describe('reads the fast caches follow', () => {
       `query M($id: ID!) { user(userId: $id) { circlesConnection { edges { node { id } } } } }`,
       { id: DEMO_ACCOUNT.userId },
     );
-    expect(own.data.user.circlesConnection.edges).toHaveLength(5 + DEMO_PUBLIC_CIRCLES.length);
+    expect(own.data.user.circlesConnection.edges).toHaveLength(6 + DEMO_PUBLIC_CIRCLES.length);
   });
 });

@@ -1,0 +1,125 @@
+import { GraphQLError } from 'graphql';
+import { relayPage } from '../../graphql/paging';
+import type { GraphQLContext, ResolverMap } from '../../graphql/types';
+import { type CircleRecord, createCircleStore } from '../circles';
+import { createFastStore } from '../fasting';
+import { mayViewPersonalData } from '../health';
+import { dayOf, dayTotal, daysFrom, pointsDaysOf, rollingAverage, totalUpTo } from '../points';
+
+// Who is in a circle and how they rank: a board of members sorted by points or by fast progress.
+
+type MembersArgs = {
+  first?: number | null;
+  after?: string | null;
+  activeUsersOnly?: boolean | null;
+  activeFastersOnly?: boolean | null;
+  sort?: string | null;
+  date?: string | null;
+};
+
+const SORTS = ['aqp', 'avgScore', 'aqpWeekly', 'totalScore'] as const;
+type Sort = (typeof SORTS)[number];
+const PAGE = 10;
+const MAX_PAGE = 50;
+
+const memberIds = (ctx: GraphQLContext, circle: CircleRecord) =>
+  ctx.db
+    .repo(createCircleStore)
+    .members(circle.id)
+    .map((member) => member.userId);
+
+// Another member's points and fast count only where the caller may see them.
+const visible = (ctx: GraphQLContext, userId: string) => mayViewPersonalData(ctx, userId);
+
+const isFasting = (ctx: GraphQLContext, userId: string) =>
+  visible(ctx, userId) && ctx.db.repo(createFastStore).running(userId) !== null;
+
+function progressOf(ctx: GraphQLContext, userId: string, now: number): number {
+  const fast = ctx.db.repo(createFastStore).running(userId);
+  return fast && fast.goalDuration > 0
+    ? (now - Date.parse(fast.start)) / 1000 / fast.goalDuration
+    : 0;
+}
+
+/** The day a `date` argument names; the server's own day when none is given. */
+function dayArg(date: string | null | undefined): string {
+  if (date == null) return new Date().toISOString().slice(0, 10);
+  const day = dayOf(date);
+  if (!day) throw new GraphQLError(`"${date}" is not a date.`);
+  return day;
+}
+
+function sortArg(sort: string | null | undefined): Sort | null {
+  if (sort == null) return null;
+  if (!(SORTS as readonly string[]).includes(sort)) {
+    throw new GraphQLError(`"${sort}" is no sort; use one of ${SORTS.join(', ')}.`);
+  }
+  return sort as Sort;
+}
+
+function scoreOf(ctx: GraphQLContext, userId: string, sort: Sort, day: string): number {
+  if (!visible(ctx, userId)) return 0;
+  const days = pointsDaysOf(ctx.db, userId);
+  switch (sort) {
+    case 'aqp':
+      return dayTotal(days.get(day));
+    case 'avgScore':
+      return rollingAverage(days, day, 30);
+    case 'aqpWeekly':
+      return daysFrom(days, day, 7).reduce((sum, d) => sum + dayTotal(d), 0);
+    case 'totalScore':
+      return totalUpTo(days, '9999-12-31');
+  }
+}
+
+const dayPoints = (ctx: GraphQLContext, userId: string, day: string) =>
+  visible(ctx, userId) ? dayTotal(pointsDaysOf(ctx.db, userId).get(day)) : 0;
+
+/** Highest first; equal scores by user id, so pages stay stable between requests. */
+const byScore = (scores: Map<string, number>) => (a: string, b: string) =>
+  (scores.get(b) ?? 0) - (scores.get(a) ?? 0) || a.localeCompare(b);
+
+function orderedMembers(ctx: GraphQLContext, circle: CircleRecord, args: MembersArgs): string[] {
+  const sort = sortArg(args.sort);
+  const day = dayArg(args.date);
+  let ids = memberIds(ctx, circle);
+  if (args.activeFastersOnly) ids = ids.filter((id) => isFasting(ctx, id));
+  if (args.activeUsersOnly) ids = ids.filter((id) => dayPoints(ctx, id, day) > 0);
+  if (sort) {
+    const scores = new Map(ids.map((id) => [id, scoreOf(ctx, id, sort, day)]));
+    return [...ids].sort(byScore(scores));
+  }
+  // Without a sort: those fasting, furthest along first, then everyone else as they joined.
+  const now = Date.now();
+  const fasting = new Map(
+    ids.filter((id) => isFasting(ctx, id)).map((id) => [id, progressOf(ctx, id, now)]),
+  );
+  return [...[...fasting.keys()].sort(byScore(fasting)), ...ids.filter((id) => !fasting.has(id))];
+}
+
+export const circleMembersResolvers: ResolverMap = {
+  Circle: {
+    membersConnection: (circle: CircleRecord, args: MembersArgs, ctx) => {
+      const page = relayPage(orderedMembers(ctx, circle, args), (id) => id, args, PAGE, MAX_PAGE);
+      return {
+        edges: page.edges.map((edge) => ({ cursor: edge.cursor, node: { userId: edge.node } })),
+        // A board ends with a null cursor, so a reader knows it holds every member.
+        pageInfo: page.pageInfo.hasNextPage ? page.pageInfo : { ...page.pageInfo, endCursor: null },
+      };
+    },
+    circleStats: (circle: CircleRecord, _args, ctx) => {
+      const ids = memberIds(ctx, circle);
+      return {
+        memberCount: ids.length,
+        activelyFastingCount: ids.filter((id) => isFasting(ctx, id)).length,
+        ids,
+      };
+    },
+  },
+  CircleStats: {
+    activeUserCount: (stats: { ids: string[] }, { date }: { date?: string | null }, ctx) => {
+      const day = dayArg(date);
+      return stats.ids.filter((id) => dayPoints(ctx, id, day) > 0).length;
+    },
+  },
+};

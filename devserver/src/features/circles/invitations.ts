@@ -1,0 +1,89 @@
+import { GraphQLError } from 'graphql';
+import type { Db } from '../../db';
+import { type CircleStore, CircleRuleError, createCircleStore } from './store';
+
+export type InvitationStatus = 'pending' | 'accepted' | 'revoked' | 'rejected';
+export type InvitationRecord = {
+  id: string;
+  circleId: string;
+  createdBy: string;
+  status: InvitationStatus;
+  /** Only this address may accept, when set. */
+  email?: string;
+};
+
+/** The error codes the app's catalogue knows, by what stops an invitation being accepted. */
+const REFUSED: Record<Exclude<InvitationStatus, 'pending'>, string> = {
+  accepted: 'INVITATION_ALREADY_ACCEPTED',
+  revoked: 'INVITATION_ALREADY_REVOKED',
+  rejected: 'INVITATION_ALREADY_REJECTED',
+};
+
+export type InvitationStore = {
+  create(circleId: string, byUserId: string): InvitationRecord;
+  add(invitation: InvitationRecord): void;
+  /** Accepts for the user: the circle's id, or null when they were a member already. */
+  accept(id: string, user: { userId: string; email: string }): string | null;
+  deleteUserData(userId: string): void;
+};
+
+export function createInvitationStore(db: Db): InvitationStore {
+  const invitations = new Map<string, InvitationRecord>();
+  const circles: CircleStore = db.repo(createCircleStore);
+  return {
+    create: (circleId, byUserId) => {
+      const circle = circles.visibleCircle(circleId, byUserId);
+      const role = circles.roleOf(circleId, byUserId);
+      if (!circle || !role) throw new CircleRuleError('There is no such circle of yours.');
+      if (!circle.isPublic && role === 'member') {
+        throw new CircleRuleError("Only the circle's owner and administrators invite to it.");
+      }
+      const invitation: InvitationRecord = {
+        id: crypto.randomUUID(),
+        circleId,
+        createdBy: byUserId,
+        status: 'pending',
+      };
+      invitations.set(invitation.id, invitation);
+      return { ...invitation };
+    },
+    add: (invitation) => {
+      invitations.set(invitation.id, { ...invitation });
+    },
+    accept: (id, user) => {
+      const invitation = invitations.get(id);
+      if (!invitation || !circles.visibleCircle(invitation.circleId, invitation.createdBy)) {
+        throw new GraphQLError('The invitation does not exist');
+      }
+      if (circles.roleOf(invitation.circleId, user.userId)) return null;
+      if (invitation.status !== 'pending') {
+        throw new GraphQLError(
+          `This invitation can not be used {code:${REFUSED[invitation.status]}}`,
+        );
+      }
+      if (invitation.email && invitation.email.toLowerCase() !== user.email.toLowerCase()) {
+        throw new GraphQLError(
+          'This invitation is for another address {code:INVITATION_EMAIL_MISMATCH}',
+        );
+      }
+      circles.addMember(invitation.circleId, user.userId, 'member');
+      invitation.status = 'accepted';
+      return invitation.circleId;
+    },
+    // Invitations someone made lapse with their account.
+    deleteUserData: (userId) => {
+      for (const [id, invitation] of invitations) {
+        if (invitation.createdBy === userId) invitations.delete(id);
+      }
+    },
+  };
+}
+
+export function validTimeZone(zone: string | null | undefined) {
+  if (zone == null) return;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+  } catch {
+    throw new GraphQLError(`"${zone}" is not a time zone.`);
+  }
+}
