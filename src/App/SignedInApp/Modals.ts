@@ -25,11 +25,8 @@ import {
   EditNutritionScreenRouteMap,
   EditSleepScreenRouteMap,
 } from '@pillars/index';
-import {
-  MoodSelectorRouteMap,
-  ProfileRouteMap,
-  ZoomableFullscreenImageRouteMap,
-} from '@profile/index';
+import { MoodSelectorRouteMap, ZoomableFullscreenImageRouteMap } from '@profile/index';
+import { EditProfileRouteMap, ProfileModalRouteMap } from '@profile/screen';
 import { QrcMeScreenRouteMap, RequireConsentRouteMap, SurveyScreenRouteMap } from '@surveys/index';
 import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
 import { UpdatePromptScreenRouteMap } from '../updates';
@@ -67,5 +64,6 @@ export const Modals: RouteMap = mergeRouteMaps(
   CirclesRouteMap,
   PostDetailsRouteMap,
   PrivateMessageRouteMap,
-  ProfileRouteMap,
+  ProfileModalRouteMap,
+  EditProfileRouteMap,
 );

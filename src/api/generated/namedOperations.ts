@@ -56,7 +56,10 @@ export const namedOperations = {
     SearchCodingsQuery: 'SearchCodingsQuery',
     GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
     GetProcedureOnDateQuery: 'GetProcedureOnDateQuery',
-    MoodButtonUser: 'MoodButtonUser'
+    EditProfileScreenUserQuery: 'EditProfileScreenUserQuery',
+    EditProfileUserCircles: 'EditProfileUserCircles',
+    UserMoodV2: 'UserMoodV2',
+    FastHistoryQuery: 'FastHistoryQuery'
   },
   Mutation: {
     JoinPublicCircle: 'JoinPublicCircle',
@@ -114,7 +117,15 @@ export const namedOperations = {
     UpdateAccountServicePrivacyPreferenceMutation: 'UpdateAccountServicePrivacyPreferenceMutation',
     CreateProcedureMutation: 'CreateProcedureMutation',
     UpdateProcedureMutation: 'UpdateProcedureMutation',
-    DeleteProcedureMutation: 'DeleteProcedureMutation'
+    DeleteProcedureMutation: 'DeleteProcedureMutation',
+    BlockUserMutation: 'BlockUserMutation',
+    UnblockUserMutation: 'UnblockUserMutation',
+    UpdateUserProfileMutation: 'UpdateUserProfileMutation',
+    RequestEmailChange: 'RequestEmailChange',
+    ConfirmEmailChange: 'ConfirmEmailChange',
+    SetOfficialMood: 'SetOfficialMood',
+    SetCustomMood: 'SetCustomMood',
+    ReportMoodV2: 'ReportMoodV2'
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
@@ -183,6 +194,9 @@ export const namedOperations = {
     ProgressPhotoResponse: 'ProgressPhotoResponse',
     ObservationId: 'ObservationId',
     FullEducationContent: 'FullEducationContent',
-    ProcedureDateRange: 'ProcedureDateRange'
+    ProcedureDateRange: 'ProcedureDateRange',
+    EditProfileUser: 'EditProfileUser',
+    ProfilePic: 'ProfilePic',
+    MoodButton_MoodV2: 'MoodButton_MoodV2'
   }
 }

@@ -7,6 +7,9 @@
       }
       const result: PossibleTypesResultData = {
   "possibleTypes": {
+    "ConfirmEmailChangeResponse": [
+      "ConfirmEmailChangeSuccess"
+    ],
     "MoodV2": [
       "CustomMood",
       "OfficialMood"
@@ -14,6 +17,11 @@
     "Post": [
       "ActivePost",
       "DeletedPost"
+    ],
+    "RequestEmailChangeResponse": [
+      "EmailAlreadySetError",
+      "RequestEmailChangeSuccess",
+      "UserTypeNotAllowedError"
     ]
   }
 };
