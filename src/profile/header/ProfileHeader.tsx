@@ -236,11 +236,6 @@ export function ProfileHeader({ user, toviPointsData, toviPointsLoading }: Profi
               ? t('82f242c7835565ae4af5728780e0ca5b', { defaultValue: 'Unblock this user' })
               : t('e63ecfde42872c7da1caa5027b7bed6d', { defaultValue: 'Block this user' })
           }
-          accessibilityLabel={
-            user.isBlocked
-              ? t('08100863ba5891938659360206b843b5', { defaultValue: 'Unblock User' })
-              : t('f58f963b0e689acb9b2527c067da8356', { defaultValue: 'Block User' })
-          }
           type={AQButtonType.outlined}
           size={AQButtonSize.lg}
           style={styles.button}
@@ -334,7 +329,8 @@ function AQTouchableAvatar({
       onPress={onPress}
       style={styles.avatar}
     >
-      {children}
+      {/* The initials would read as the button's name; the label says what it does. */}
+      <View aria-hidden>{children}</View>
     </Pressable>
   );
 }

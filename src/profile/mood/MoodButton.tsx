@@ -39,7 +39,7 @@ function PostMoodButton() {
   return (
     <TouchableOpacityDebounced
       accessibilityLabel={t('20ba819a048ff9fd305ba8bfbbf72891', { defaultValue: 'Post Mood' })}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       testID="post-mood-button"
       onPress={() => navigation.dispatch(StackActions.push(...moodSelectorScreenRoute({})))}
     >

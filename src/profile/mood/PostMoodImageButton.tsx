@@ -13,7 +13,7 @@ export default function PostMoodImageButton({ mood }: { mood: MoodRecord }) {
   return (
     <TouchableOpacityDebounced
       accessibilityLabel={t('20ba819a048ff9fd305ba8bfbbf72891', { defaultValue: 'Post Mood' })}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       testID="mood-image-button"
       onPress={() =>
         navigation.dispatch(StackActions.push(...moodSelectorScreenRoute({ moodV2: mood })))

@@ -29,7 +29,7 @@ export default function ReportMood({ mood }: { mood: MoodRecord }) {
   return (
     <TouchableOpacityDebounced
       accessibilityLabel={t('43e7cb0327731d473dcb15094c5aca83', { defaultValue: 'Report Mood' })}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       testID="report-mood-image-button"
       onPress={onPress}
     >
