@@ -5,7 +5,6 @@ export {
   MoodIcon,
   MoodImage,
   ProfileHeaderMood,
-  MoodSelectorRouteMap,
   moodSelectorScreenRoute,
   moodV2Display,
   isCustomMood,

@@ -25,8 +25,8 @@ import {
   EditNutritionScreenRouteMap,
   EditSleepScreenRouteMap,
 } from '@pillars/index';
-import { MoodSelectorRouteMap, ZoomableFullscreenImageRouteMap } from '@profile/index';
-import { EditProfileRouteMap, ProfileModalRouteMap } from '@profile/screen';
+import { ZoomableFullscreenImageRouteMap } from '@profile/index';
+import { EditProfileRouteMap, MoodSelectorRouteMap, ProfileModalRouteMap } from '@profile/screen';
 import { QrcMeScreenRouteMap, RequireConsentRouteMap, SurveyScreenRouteMap } from '@surveys/index';
 import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
 import { UpdatePromptScreenRouteMap } from '../updates';

@@ -12,7 +12,7 @@ import PostMoodImageButton from './PostMoodImageButton';
 import ProfileHeaderMood from './ProfileHeaderMood';
 import ReportMood from './ReportMood';
 import { isCustomMood, moodV2Display, type MoodRecord } from './moodV2Display';
-import { moodSelectorScreenRoute } from './selector/MoodSelectorRouteMap';
+import { moodSelectorScreenRoute } from './selector/moodSelectorRoute';
 import { useRelativeMoodTime } from './useRelativeMoodTime';
 
 export type MoodButtonProps = {

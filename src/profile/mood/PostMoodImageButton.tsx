@@ -5,7 +5,7 @@ import { TouchableOpacityDebounced } from '@common/ui';
 import { t } from '@i18n/index';
 import MoodImage from './MoodImage';
 import type { MoodRecord } from './moodV2Display';
-import { moodSelectorScreenRoute } from './selector/MoodSelectorRouteMap';
+import { moodSelectorScreenRoute } from './selector/moodSelectorRoute';
 
 /** The viewer's own mood picture; it opens the selector. */
 export default function PostMoodImageButton({ mood }: { mood: MoodRecord }) {

@@ -12,4 +12,4 @@ export {
   type MoodRecord,
 } from './moodV2Display';
 export { updateMoodV2Cache } from './updateMoodV2Cache';
-export { MoodSelectorRouteMap, moodSelectorScreenRoute } from './selector/MoodSelectorRouteMap';
+export { moodSelectorScreenRoute } from './selector/moodSelectorRoute';

@@ -10,3 +10,4 @@ export {
 } from './profileRouteMaps';
 export { EditProfileRouteMap, editProfileRoute } from '../edit/EditProfileRouteMap';
 export { ProfileHeader } from '../header/ProfileHeader';
+export { MoodSelectorRouteMap } from '../mood/selector/MoodSelectorRouteMap';

@@ -1,9 +1,8 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { Route } from '@common/navigation';
 import { HeaderButton, HeaderButtons, HeaderTitle, stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';
-import type { MoodRecord } from '../moodV2Display';
+import type { MoodSelectorParams } from './moodSelectorRoute';
 import EditCustomMood, { type EditCustomMoodParams } from './EditCustomMood';
 import MoodSelector from './MoodSelector';
 import {
@@ -12,13 +11,7 @@ import {
   moodSelectorRouteName,
 } from './routeNames';
 
-export type MoodSelectorParams = { moodV2?: MoodRecord | null; [param: string]: unknown };
-
-export function moodSelectorScreenRoute(
-  params: MoodSelectorParams,
-): Route<typeof moodSelectorRouteName> {
-  return [moodSelectorRouteName, params];
-}
+export { moodSelectorScreenRoute, type MoodSelectorParams } from './moodSelectorRoute';
 
 type EditCustomMoodOptionsProps = {
   route: { params?: EditCustomMoodParams };
@@ -79,7 +72,6 @@ export default MoodSelector;
 
 declare module '@common/navigation' {
   interface RouteParams {
-    [moodSelectorRouteName]: MoodSelectorParams;
     [editCustomMoodRouteName]: EditCustomMoodParams;
   }
 }
