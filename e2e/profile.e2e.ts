@@ -18,7 +18,7 @@ async function openOwnProfile(page: Page) {
   await page.getByTestId('profile-header').waitFor({ timeout: 20000 });
 }
 
-test('the own profile: member since, country, arc and records; an official and a custom mood', async () => {
+test('the own profile: member since, country, arc and records; an official and a custom mood, also on the Home arc', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -42,15 +42,18 @@ test('the own profile: member since, country, arc and records; an official and a
 
   await press(page, 'mood-image-button');
   await press(page, 'Mood:CUSTOM');
-  await page.getByLabel('Search').fill('parrot');
-  await page.getByLabel('PARTY PARROT').click();
+  await page.getByLabel('Search').fill('grinning');
+  await page.getByLabel('grinning face', { exact: true }).click();
   await page.getByTestId('edit-custom-mood').waitFor();
   await page.getByTestId('custom-mood-text').fill('Happy');
   await press(page, 'header-share-custom-mood');
   await page.getByTestId('mood-value').filter({ hasText: 'Happy' }).waitFor();
   await page.getByTestId('mood-heading').filter({ hasText: 'My Mood' }).waitFor();
+  // The running fast's arc on Home shows the same mood, from the same cached user.
+  await page.getByTestId('home-tab-bar-button').click();
+  await page.getByTestId('mood-caption').filter({ hasText: 'Happy' }).last().waitFor();
   expect(env.devserver.ctx.db.repo(createMoodStore).latest('demo')).toMatchObject({
-    emoji: 'partyparrot',
+    emoji: '😀',
     content: 'Happy',
   });
   expect(errors).toEqual([]);

@@ -7,7 +7,7 @@ import { getAuthUserId, isSocialUser } from '@common/auth';
 import { ProfileImage, AvatarImageLocation } from '@common/avatars';
 import { App, currentApp, isCurrentAppAQ } from '@common/config';
 import { debounceFunction } from '@common/debounce';
-import { displayName, useNumberFormatter } from '@common/format';
+import { displayName, getInitials, useNumberFormatter } from '@common/format';
 import { useNavigation } from '@common/navigation/useNavigation';
 import {
   AQButton,
@@ -166,9 +166,10 @@ export function ProfileHeader({ user, toviPointsData, toviPointsLoading }: Profi
                 ? t('07e4d4f62d3d996d6f7c63951874c5e5', {
                     defaultValue: 'Show zoomable profile image',
                   })
-                : t('ce04344e591c1415cb851373e9a0940c', {
+                : // The initials are what the button shows, so its name starts with them.
+                  `${getInitials(name)}, ${t('ce04344e591c1415cb851373e9a0940c', {
                     defaultValue: 'User without profile image',
-                  })
+                  })}`
             }
             onPress={actions.pressAvatar}
           >
@@ -329,8 +330,7 @@ function AQTouchableAvatar({
       onPress={onPress}
       style={styles.avatar}
     >
-      {/* The initials would read as the button's name; the label says what it does. */}
-      <View aria-hidden>{children}</View>
+      {children}
     </Pressable>
   );
 }

@@ -21,7 +21,8 @@ export default function MoodItem({ mood, onPressMoodItem, label, testID }: MoodI
         style={styles.row}
         onPress={onPressMoodItem}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Spoken names start with what the row shows.
+        accessibilityLabel={text ? `${text}, ${label}` : label}
         testID={testID}
       >
         {image ? <Image source={image} style={styles.picture} resizeMode="cover" /> : null}
