@@ -7,7 +7,7 @@ import { getAuthUserId, isSocialUser } from '@common/auth';
 import { ProfileImage, AvatarImageLocation } from '@common/avatars';
 import { App, currentApp, isCurrentAppAQ } from '@common/config';
 import { debounceFunction } from '@common/debounce';
-import { displayName, getInitials, useNumberFormatter } from '@common/format';
+import { displayName, useNumberFormatter } from '@common/format';
 import { useNavigation } from '@common/navigation/useNavigation';
 import {
   AQButton,
@@ -166,10 +166,9 @@ export function ProfileHeader({ user, toviPointsData, toviPointsLoading }: Profi
                 ? t('07e4d4f62d3d996d6f7c63951874c5e5', {
                     defaultValue: 'Show zoomable profile image',
                   })
-                : // The initials are what the button shows, so its name starts with them.
-                  `${getInitials(name)}, ${t('ce04344e591c1415cb851373e9a0940c', {
+                : t('ce04344e591c1415cb851373e9a0940c', {
                     defaultValue: 'User without profile image',
-                  })}`
+                  })
             }
             onPress={actions.pressAvatar}
           >
@@ -313,6 +312,8 @@ export function ProfileHeader({ user, toviPointsData, toviPointsLoading }: Profi
   );
 }
 
+// The press lies over the avatar rather than around it: the initials and the points pill are not
+// what the button is named by.
 function AQTouchableAvatar({
   label,
   onPress,
@@ -323,15 +324,16 @@ function AQTouchableAvatar({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID="profile-image-press"
-      onPress={onPress}
-      style={styles.avatar}
-    >
+    <View style={styles.avatar}>
       {children}
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="profile-image-press"
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
