@@ -5,7 +5,8 @@ import { stackHeaderOptions } from '@common/ui/header';
 import { EditFastRouteMap, FastTableRouteMap } from '@fasting/index';
 import { ProgressHistoryScreensStack } from '@health/screens';
 import { EditProfileRouteMap } from '../edit/EditProfileRouteMap';
-import { ProfileRouteMap, SettingsRouteMap } from './profileRouteMaps';
+import { SettingsRoutesMap } from '../settings/settingsRoutes';
+import { ProfileRouteMap } from './profileRouteMaps';
 
 /** A later map's entry replaces an earlier one's of the same name, which keeps its place. */
 function unionRouteMaps(...maps: readonly object[]) {
@@ -14,7 +15,7 @@ function unionRouteMaps(...maps: readonly object[]) {
 
 const routes = unionRouteMaps(
   ProfileRouteMap,
-  SettingsRouteMap,
+  SettingsRoutesMap,
   EditProfileRouteMap,
   EditFastRouteMap,
   FastTableRouteMap,

@@ -2,12 +2,8 @@
 export { default as ProfileTabStack } from './ProfileTabStack';
 export { ProfileScreen } from './ProfileScreen';
 export { ProfileScreenHeaderRight } from './ProfileScreenHeaderRight';
-export {
-  ProfileModalRouteMap,
-  ProfileRouteMap,
-  SettingsRouteMap,
-  ToviDataRouteMap,
-} from './profileRouteMaps';
+export { ProfileModalRouteMap, ProfileRouteMap, ToviDataRouteMap } from './profileRouteMaps';
 export { EditProfileRouteMap, editProfileRoute } from '../edit/EditProfileRouteMap';
 export { ProfileHeader } from '../header/ProfileHeader';
+export { SettingsRouteMap, SettingsRoutesMap } from '../settings/settingsRoutes';
 export { MoodSelectorRouteMap } from '../mood/selector/MoodSelectorRouteMap';

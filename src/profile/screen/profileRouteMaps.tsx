@@ -1,6 +1,5 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { plainRouteMap } from '@common/navigation/createPlainScreen';
 import { CirclesRouteMap, PrivateMessageRouteMap } from '@circles/screens';
 import { ToviDataScreenRouteMap } from '@health/screens';
 import { HeaderBackButton } from '@react-navigation/elements';
@@ -58,8 +57,3 @@ export const ProfileModalRouteMap = {
     options: { headerShown: false },
   },
 };
-
-/** Plain until the settings screen lands. */
-export const SettingsRouteMap = plainRouteMap({
-  'profile/settings': () => t('f4f70727dc34561dfde1a3c529b6205c', { defaultValue: 'Settings' }),
-});
