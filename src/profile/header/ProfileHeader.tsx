@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import type { ProfileUserQueryQuery } from '@api/generated/graphql';
 import { Analytics, Events } from '@common/analytics';
@@ -8,6 +8,7 @@ import { ProfileImage, AvatarImageLocation } from '@common/avatars';
 import { App, currentApp, isCurrentAppAQ } from '@common/config';
 import { debounceFunction } from '@common/debounce';
 import { displayName, useNumberFormatter } from '@common/format';
+import { AppImages } from '@common/img';
 import { useNavigation } from '@common/navigation/useNavigation';
 import {
   AQButton,
@@ -258,6 +259,7 @@ export function ProfileHeader({ user, toviPointsData, toviPointsLoading }: Profi
           size={AQButtonSize.sm}
           style={styles.editButton}
           testID="header-edit-profile-button"
+          IconComponent={PencilIcon}
           onPress={actions.openEditProfile}
         />
       ) : null}
@@ -312,6 +314,10 @@ export function ProfileHeader({ user, toviPointsData, toviPointsLoading }: Profi
   );
 }
 
+function PencilIcon() {
+  return <Image source={AppImages.buttons.aq.pencil} style={styles.pencil} />;
+}
+
 // The press lies over the avatar rather than around it: the initials and the points pill are not
 // what the button is named by.
 function AQTouchableAvatar({
@@ -361,6 +367,7 @@ const styles = StyleSheet.create({
   bioText: { color: AppColors.text.dark },
   editButton: { marginTop: AQSpacing.l, alignSelf: 'center' },
   blocked: { textAlign: 'center' },
+  pencil: { width: 12, height: 12, tintColor: AppColors.toviBlue },
   fastRow: { flexDirection: 'row' },
   goalTitle: { marginTop: AQSpacing.l },
   goalValue: { marginTop: AQSpacing.m, marginBottom: AQSpacing.l },
