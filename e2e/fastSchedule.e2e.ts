@@ -20,8 +20,8 @@ const operationsSince = (seq: number) => operationsSinceOf(env.devserver, seq);
 
 async function openEditorFromProfile(page: Page) {
   await page.getByTestId('profile-tab-bar-button').click();
-  await page.getByTestId('profile-fast-schedule').waitFor();
-  await press(page, 'profile-fast-schedule-button');
+  await page.getByTestId('select-your-fast-type').waitFor();
+  await press(page, 'set-up-fasting-schedule');
   await page.getByTestId('scheduled-fast-screen').waitFor({ timeout: 20000 });
 }
 
@@ -124,7 +124,7 @@ test('without a schedule the profile offers the chooser, whose plan list opens o
   await openSignedInAs(page, env.devserver, 'new-planner', 'Planner-pass1');
 
   await page.getByTestId('profile-tab-bar-button').click();
-  await press(page, 'profile-fast-schedule-button');
+  await press(page, 'set-up-fasting-schedule');
   await page.getByTestId('scheduled-fast-switch-screen').waitFor();
   await expectNoAxeViolations(page);
   await press(page, 'go-to-predefined-plans');
@@ -137,8 +137,8 @@ test('without a schedule the profile offers the chooser, whose plan list opens o
 
   // Cancel closes the editor; the custom plan opens the editor over the chooser.
   await press(page, 'scheduled-fast-cancel');
-  await page.getByTestId('profile-fast-schedule').waitFor();
-  await press(page, 'profile-fast-schedule-button');
+  await page.getByTestId('select-your-fast-type').waitFor();
+  await press(page, 'set-up-fasting-schedule');
   await press(page, 'set-up-fasting-schedule');
   await page.getByTestId('scheduled-fast-screen').waitFor();
   await press(page, 'scheduled-fast-cancel');

@@ -52,7 +52,7 @@ test('a weight Save whose reply is lost stores one weight and shows it saved', a
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
   await page.getByTestId('profile-tab-bar-button').click();
-  await page.getByTestId('my-personal-info-row').click();
+  await page.getByTestId('header-tovi-data-button').click();
   await page.getByTestId('tovi-data-screen-container').waitFor({ timeout: 20000 });
   await page.getByTestId('field-row-weight').click();
   await page.getByTestId('inputModal_saveButton').waitFor();

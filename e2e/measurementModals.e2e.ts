@@ -9,7 +9,7 @@ const env = setUpBrowserAndDevServer();
 
 async function openPersonalInfo(page: Page) {
   await page.getByTestId('profile-tab-bar-button').click();
-  await page.getByTestId('my-personal-info-row').click();
+  await page.getByTestId('header-tovi-data-button').click();
   await page.getByTestId('tovi-data-screen-container').waitFor({ timeout: 20000 });
 }
 

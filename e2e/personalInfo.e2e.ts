@@ -41,7 +41,7 @@ test('in My Personal Info a toggle saves its section, a failed save moves back, 
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
   await page.getByTestId('profile-tab-bar-button').click();
-  await page.getByTestId('my-personal-info-row').click();
+  await page.getByTestId('header-tovi-data-button').click();
   await page.getByTestId('DEMOGRAPHIC-toggle').waitFor({ timeout: 20000 });
   await page.getByText('Sunrise Runners').waitFor();
   await expectNoAxeViolations(page);

@@ -42,7 +42,7 @@ test('the day pager: next is disabled on today and not before; the day list leav
 test('the weight modal shows "Imperial" whole', async () => {
   const page = await signedInPage();
   await page.getByTestId('profile-tab-bar-button').click();
-  await page.getByTestId('my-personal-info-row').click();
+  await page.getByTestId('header-tovi-data-button').click();
   await page.getByTestId('field-row-weight').click();
   const imperial = page.getByTestId('imperialButton');
   await imperial.waitFor();

@@ -47,7 +47,7 @@ test('focus moves to the title of each screen opened, from the keyboard or the m
   await page.getByTestId('home-screen').waitFor();
 
   await page.getByTestId('profile-tab-bar-button').click();
-  await page.getByTestId('my-personal-info-row').click();
+  await page.getByTestId('header-tovi-data-button').click();
   await page.getByTestId('tovi-data-screen-container').waitFor({ timeout: 20000 });
   await expectFocusOnTitle(page, 'My Personal Info');
   await expectNoAxeViolations(page);

@@ -92,9 +92,9 @@ test('the demo user sees weight, BMI, height and the seeded photos, opens one fu
   await expectNoAxeViolations(page);
 
   await page.getByTestId('observation-photo').click();
-  await page.getByTestId('zoomable-image').waitFor();
+  await page.getByTestId('fullScreenImage').waitFor();
   await page.getByText("Demo User's Photo").first().waitFor();
-  await page.getByTestId('close-image').click();
+  await page.getByTestId('header-image-close').click();
   await page.getByTestId('zoomable-fullscreen-image').waitFor({ state: 'detached' });
 
   await page.getByTestId('deleteButton').click();

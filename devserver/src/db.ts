@@ -17,6 +17,8 @@ export type PoolUser = {
   /** Pending sign-up confirmation or password-reset code. */
   confirmationCode?: MailedCode;
   resetCode?: MailedCode;
+  /** A new address waiting for its code, which the user confirms from the mail. */
+  emailChange?: { email: string; code: MailedCode };
   identity?: FederatedIdentity;
   createdAt: string;
 };

@@ -10,6 +10,7 @@ export {
 } from './startup';
 export { CurrentUserIdProvider } from './currentUser/CurrentUserIdProvider';
 export { usePrim } from './prim';
+export { EmojiInputModal, type SelectedEmoji } from './emoji';
 export { LoadingImage } from './attachments';
 export {
   OverlayContext,

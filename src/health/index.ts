@@ -6,4 +6,4 @@ export {
   useMeasurementPreference,
 } from './measurementPreferences';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
-export { toviDataScreenRoute } from './progress/personalInfo/routeName';
+export { ToviDataRoute, toviDataScreenRoute } from './progress/personalInfo/routeName';

@@ -49,3 +49,4 @@ export { default as ToviPointsHeader } from './header/ToviPointsHeader';
 export { ToviPointsRouteMap } from './header/toviPointsRoute';
 export { emptyHistoryText } from './history/emptyHistoryText';
 export { default as useWearablesSyncCacheUpdate } from './wearables/useWearablesSyncCacheUpdate';
+export { stopPlayer } from './meditation/stopPlayer';

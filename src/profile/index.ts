@@ -1,7 +1,15 @@
+// Light: route functions, moods and blocks, which any screen may use without the profile screens.
+export * from './routes';
 export {
-  MoodSelectorRouteMap,
-  ProfileRouteMap,
-  ZoomableFullscreenImageRouteMap,
-} from './routes/profileRouteMaps';
-export { editProfileRoute, profileRoute, zoomableFullscreenImageRoute } from './routes';
-export { MoodButton } from './mood/MoodButton';
+  MoodButton,
+  MoodIcon,
+  MoodImage,
+  ProfileHeaderMood,
+  moodSelectorScreenRoute,
+  moodV2Display,
+  isCustomMood,
+  MOOD_TEXT_MAX_LENGTH,
+  type MoodRecord,
+} from './mood';
+export { ZoomableFullscreenImageRouteMap } from './image/ZoomableFullscreenImageRouteMap';
+export { mutationBlockUser, mutationUnblockUser } from './block';

@@ -236,6 +236,7 @@ function registerDevUserPoolRoutes({ app, db, tokens }: DevContext) {
     res.json({
       confirmationCode: user.confirmationCode?.value ?? null,
       resetCode: user.resetCode?.value ?? null,
+      emailChangeCode: user.emailChange?.code.value ?? null,
     });
   });
 

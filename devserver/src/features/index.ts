@@ -17,6 +17,7 @@ import { marketplaceFeature } from './marketplace';
 import { meditationsFeature } from './meditations';
 import { moodFeature } from './mood';
 import { pointsFeature } from './points';
+import { profilesFeature } from './profiles';
 import { questionnairesFeature } from './questionnaires';
 import { secondAccountFeature } from './second-account';
 import { shellFeature } from './shell';
@@ -46,6 +47,8 @@ export const features: DevFeature[] = [
   circleMembersFeature,
   // After circles and accounts: the second account joins public circles and organisations.
   secondAccountFeature,
+  // After social posts: the circle's people get moods and blocks.
+  profilesFeature,
   consentFeature,
   devicesFeature,
   geocodeFeature,

@@ -26,11 +26,8 @@ import {
   EditNutritionScreenRouteMap,
   EditSleepScreenRouteMap,
 } from '@pillars/index';
-import {
-  MoodSelectorRouteMap,
-  ProfileRouteMap,
-  ZoomableFullscreenImageRouteMap,
-} from '@profile/index';
+import { ZoomableFullscreenImageRouteMap } from '@profile/index';
+import { EditProfileRouteMap, MoodSelectorRouteMap, ProfileModalRouteMap } from '@profile/screen';
 import { QrcMeScreenRouteMap, RequireConsentRouteMap, SurveyScreenRouteMap } from '@surveys/index';
 import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
 import { UpdatePromptScreenRouteMap } from '../updates';
@@ -68,6 +65,7 @@ export const Modals: RouteMap = mergeRouteMaps(
   CirclesRouteMap,
   PostDetailsRouteMap,
   PrivateMessageRouteMap,
-  ProfileRouteMap,
+  ProfileModalRouteMap,
+  EditProfileRouteMap,
   ExpertAccessScreenRouteMap,
 );

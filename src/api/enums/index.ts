@@ -9,6 +9,7 @@ export {
   ExercisePattern,
   FamilyConditions,
   ObservationResourceType,
+  OfficialMoodType,
   Occupation,
   PatientGender,
   PatientResourceType,

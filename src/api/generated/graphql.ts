@@ -364,6 +364,13 @@ export type CodingIn = {
   version?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type ConfirmEmailChangeResponse = ConfirmEmailChangeSuccess;
+
+export type ConfirmEmailChangeSuccess = {
+  __typename?: 'ConfirmEmailChangeSuccess';
+  success: Scalars['Boolean']['output'];
+};
+
 export type ContactPointSystem =
   | 'email'
   | 'fax'
@@ -465,8 +472,13 @@ export type CustomMood = MoodV2 & {
   __typename?: 'CustomMood';
   content?: Maybe<Scalars['String']['output']>;
   createdAt?: Maybe<Scalars['String']['output']>;
-  emoji?: Maybe<Scalars['String']['output']>;
+  emoji?: Maybe<Scalars['Emoji']['output']>;
   id: Scalars['ID']['output'];
+};
+
+export type CustomMoodInput = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  emoji: Scalars['Emoji']['input'];
 };
 
 export type DateGraphData = {
@@ -630,6 +642,12 @@ export type ElementDefinitionTypeVersioning =
   | 'independent'
   | 'specific';
 
+/** The address is the account's own already, or another account's. */
+export type EmailAlreadySetError = {
+  __typename?: 'EmailAlreadySetError';
+  message: Scalars['String']['output'];
+};
+
 export type EntityType =
   | 'CIRCLE';
 
@@ -710,6 +728,8 @@ export type FastUpdatesIn = {
 
 export type FastWindow = {
   __typename?: 'FastWindow';
+  /** The finished fasts of the window. */
+  count: Scalars['Int']['output'];
   end: Scalars['String']['output'];
   fasts: Array<Fast>;
   /** seconds */
@@ -924,6 +944,9 @@ export type MoodV2 = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type Mutation = {
   __typename?: 'Mutation';
+  /** The caller (`user`) blocks another user. */
+  addUserToBlocklist?: Maybe<User>;
+  confirmEmailChange?: Maybe<ConfirmEmailChangeResponse>;
   /** Starts a fast, or adds a finished one; the client makes the id. */
   createFast?: Maybe<Fast>;
   /** Stores a new goal of the caller's; the service gives its id, status, subject and description. */
@@ -954,7 +977,16 @@ export type Mutation = {
   joinPublicCircle: Scalars['Boolean']['output'];
   /** Takes a member out of a circle: oneself (not the owner), or another member by an owner or admin. */
   removeFromCircle: Scalars['Boolean']['output'];
+  removeUserFromBlocklist?: Maybe<User>;
   reportInappropriatePost: Scalars['Boolean']['output'];
+  /** Reports another user's mood as inappropriate. */
+  reportMood?: Maybe<ReportMoodPayload>;
+  /** Mails a code to a new address; the address changes once the code is confirmed. */
+  requestEmailChange?: Maybe<RequestEmailChangeResponse>;
+  /** Sets the caller's current mood to an emoji with an optional short text (at most 14 characters). */
+  setCustomMood?: Maybe<SetCustomMoodPayload>;
+  /** Sets the caller's current mood to an official one. */
+  setOfficialMood?: Maybe<SetOfficialMoodPayload>;
   /** Replaces the signed-in user's weekly fasting schedule. */
   setWeeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
   /** A single-use address to PUT one JPEG attachment of one of the caller's responses to. */
@@ -986,8 +1018,23 @@ export type Mutation = {
   updateProcedure: Procedure;
   /** Sets the signed-in user's circle-service privacy; true when stored. */
   updateSocialCircleUserPrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
+  /** Changes the caller's own names and bio (`userId` must be the caller). */
+  updateUser?: Maybe<User>;
   /** Replaces the caller's response of the given id, or stores it when there is none. */
   upsertSurveyServiceQuestionnaireResponse: QuestionnaireResponse;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationAddUserToBlocklistArgs = {
+  blockedUser: Scalars['ID']['input'];
+  user: Scalars['ID']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationConfirmEmailChangeArgs = {
+  token: Scalars['String']['input'];
 };
 
 
@@ -1090,8 +1137,39 @@ export type MutationRemoveFromCircleArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationRemoveUserFromBlocklistArgs = {
+  blockedUser: Scalars['ID']['input'];
+  user: Scalars['ID']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationReportInappropriatePostArgs = {
   input: ReportInappropriatePostInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationReportMoodArgs = {
+  input: ReportMoodInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationRequestEmailChangeArgs = {
+  email: Scalars['String']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationSetCustomMoodArgs = {
+  input: SetCustomMoodInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationSetOfficialMoodArgs = {
+  input: SetOfficialMoodInput;
 };
 
 
@@ -1168,6 +1246,13 @@ export type MutationUpdateProcedureArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUpdateSocialCircleUserPrivacyPreferencesArgs = {
   preferences: SocialCircleServiceUserPrivacyPreferencesIn;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUpdateUserArgs = {
+  userId: Scalars['ID']['input'];
+  userIn: UserIn;
 };
 
 
@@ -1327,6 +1412,10 @@ export type OfficialMood = MoodV2 & {
   createdAt?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   moodType?: Maybe<OfficialMoodType>;
+};
+
+export type OfficialMoodInput = {
+  moodType: OfficialMoodType;
 };
 
 export type OfficialMoodType =
@@ -2198,6 +2287,22 @@ export type ReportInappropriatePostInput = {
   postId: Scalars['ID']['input'];
 };
 
+export type ReportMoodInput = {
+  moodId: Scalars['ID']['input'];
+};
+
+export type ReportMoodPayload = {
+  __typename?: 'ReportMoodPayload';
+  success: Scalars['Boolean']['output'];
+};
+
+export type RequestEmailChangeResponse = EmailAlreadySetError | RequestEmailChangeSuccess | UserTypeNotAllowedError;
+
+export type RequestEmailChangeSuccess = {
+  __typename?: 'RequestEmailChangeSuccess';
+  success: Scalars['Boolean']['output'];
+};
+
 export type RollingAverageResponse = {
   __typename?: 'RollingAverageResponse';
   average: Scalars['Float']['output'];
@@ -2234,6 +2339,27 @@ export type ScheduledFastStartTimeInput = {
 export type ScheduledFastStatusEnum =
   | 'DISABLED'
   | 'ENABLED';
+
+export type SetCustomMoodInput = {
+  mood: CustomMoodInput;
+  publish: Scalars['Boolean']['input'];
+};
+
+export type SetCustomMoodPayload = {
+  __typename?: 'SetCustomMoodPayload';
+  mood: CustomMood;
+};
+
+export type SetOfficialMoodInput = {
+  mood: OfficialMoodInput;
+  /** Whether the circles' feeds announce it. */
+  publish: Scalars['Boolean']['input'];
+};
+
+export type SetOfficialMoodPayload = {
+  __typename?: 'SetOfficialMoodPayload';
+  mood: OfficialMood;
+};
 
 export type SetWeeklyFastScheduleInput = {
   fastingPlanFormat?: InputMaybe<FastingPlanFormatEnum>;
@@ -2497,6 +2623,10 @@ export type UserIdentity = {
   providerName?: Maybe<Scalars['String']['output']>;
 };
 
+export type UserIn = {
+  profile: UserProfileIn;
+};
+
 export type UserProfile = {
   __typename?: 'UserProfile';
   /** The name the social screens show. */
@@ -2511,6 +2641,13 @@ export type UserProfile = {
   userSummary?: Maybe<Scalars['String']['output']>;
 };
 
+export type UserProfileIn = {
+  familyName?: InputMaybe<Scalars['String']['input']>;
+  givenName?: InputMaybe<Scalars['String']['input']>;
+  /** At most 1000 characters. */
+  userSummary?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** What members who do not manage the circle may put in their posts. */
 export type UserSettings = {
   __typename?: 'UserSettings';
@@ -2520,6 +2657,12 @@ export type UserSettings = {
   includeLinks?: Maybe<Scalars['Boolean']['output']>;
   /** Members may start posts. */
   topLevelPost?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** Accounts of an identity provider keep the provider's address. */
+export type UserTypeNotAllowedError = {
+  __typename?: 'UserTypeNotAllowedError';
+  message: Scalars['String']['output'];
 };
 
 export type WeeklyCircleWinner = {
@@ -3811,15 +3954,116 @@ export type GetProcedureOnDateQueryQuery = { __typename?: 'Query', patient?: { _
 
 export type ProcedureDateRangeFragment = { __typename?: 'Procedure', performedPeriod?: { __typename?: 'Period', start?: string | null, end?: string | null } | null };
 
-export type MoodButtonUserQueryVariables = Exact<{
+export type BlockUserMutationMutationVariables = Exact<{
+  user: Scalars['ID']['input'];
+  blockedUser: Scalars['ID']['input'];
+}>;
+
+
+export type BlockUserMutationMutation = { __typename?: 'Mutation', addUserToBlocklist?: { __typename?: 'User', userId: string } | null };
+
+export type UnblockUserMutationMutationVariables = Exact<{
+  user: Scalars['ID']['input'];
+  blockedUser: Scalars['ID']['input'];
+}>;
+
+
+export type UnblockUserMutationMutation = { __typename?: 'Mutation', removeUserFromBlocklist?: { __typename?: 'User', userId: string } | null };
+
+export type EditProfileUserFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', givenName?: string | null, familyName?: string | null, userSummary?: string | null, picture?: string | null, email?: string | null, identities?: Array<{ __typename?: 'UserIdentity', providerName?: string | null }> | null } | null };
+
+export type EditProfileScreenUserQueryQueryVariables = Exact<{
   userId: Scalars['ID']['input'];
 }>;
 
 
-export type MoodButtonUserQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, moodV2?:
-      | { __typename?: 'CustomMood', emoji?: string | null, id: string }
-      | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string }
+export type EditProfileScreenUserQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', givenName?: string | null, familyName?: string | null, userSummary?: string | null, picture?: string | null, email?: string | null, identities?: Array<{ __typename?: 'UserIdentity', providerName?: string | null }> | null } | null } | null };
+
+export type EditProfileUserCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type EditProfileUserCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string, type?: CircleType | null } }> } | null } | null };
+
+export type UpdateUserProfileMutationMutationVariables = Exact<{
+  userIn: UserIn;
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type UpdateUserProfileMutationMutation = { __typename?: 'Mutation', updateUser?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', familyName?: string | null, givenName?: string | null, userSummary?: string | null } | null } | null };
+
+export type RequestEmailChangeMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+}>;
+
+
+export type RequestEmailChangeMutation = { __typename?: 'Mutation', requestEmailChange?:
+    | { __typename?: 'EmailAlreadySetError' }
+    | { __typename?: 'RequestEmailChangeSuccess', success: boolean }
+    | { __typename?: 'UserTypeNotAllowedError' }
+   | null };
+
+export type ConfirmEmailChangeMutationVariables = Exact<{
+  token: Scalars['String']['input'];
+}>;
+
+
+export type ConfirmEmailChangeMutation = { __typename?: 'Mutation', confirmEmailChange?: { __typename?: 'ConfirmEmailChangeSuccess', success: boolean } | null };
+
+export type ProfilePicFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', picture?: string | null } | null };
+
+type MoodButton_MoodV2_CustomMood_Fragment = { __typename?: 'CustomMood', emoji?: string | null, content?: string | null, id: string, createdAt?: string | null };
+
+type MoodButton_MoodV2_OfficialMood_Fragment = { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string, createdAt?: string | null };
+
+export type MoodButton_MoodV2Fragment =
+  | MoodButton_MoodV2_CustomMood_Fragment
+  | MoodButton_MoodV2_OfficialMood_Fragment
+;
+
+export type UserMoodV2QueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type UserMoodV2Query = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, moodV2?:
+      | { __typename?: 'CustomMood', emoji?: string | null, content?: string | null, id: string, createdAt?: string | null }
+      | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string, createdAt?: string | null }
      | null } | null };
+
+export type SetOfficialMoodMutationVariables = Exact<{
+  moodType: OfficialMoodType;
+  publish: Scalars['Boolean']['input'];
+}>;
+
+
+export type SetOfficialMoodMutation = { __typename?: 'Mutation', setOfficialMood?: { __typename?: 'SetOfficialMoodPayload', mood: { __typename?: 'OfficialMood', id: string, createdAt?: string | null, moodType?: OfficialMoodType | null } } | null };
+
+export type SetCustomMoodMutationVariables = Exact<{
+  emoji: Scalars['Emoji']['input'];
+  content?: InputMaybe<Scalars['String']['input']>;
+  publish: Scalars['Boolean']['input'];
+}>;
+
+
+export type SetCustomMoodMutation = { __typename?: 'Mutation', setCustomMood?: { __typename?: 'SetCustomMoodPayload', mood: { __typename?: 'CustomMood', id: string, createdAt?: string | null, emoji?: string | null, content?: string | null } } | null };
+
+export type ReportMoodV2MutationVariables = Exact<{
+  moodId: Scalars['ID']['input'];
+}>;
+
+
+export type ReportMoodV2Mutation = { __typename?: 'Mutation', reportMood?: { __typename?: 'ReportMoodPayload', success: boolean } | null };
+
+export type FastHistoryQueryQueryVariables = Exact<{
+  user: Scalars['String']['input'];
+  since: Scalars['Date']['input'];
+}>;
+
+
+export type FastHistoryQueryQuery = { __typename?: 'Query', fastWindow?: { __typename?: 'FastWindow', maximumDurationCompleted: number, totalKetosisTime: number, totalFastingTime: number, count: number } | null };
 
 export const MaybeJoinPublicCircleUserFragmentDoc = gql`
     fragment MaybeJoinPublicCircleUser on User {
@@ -5223,6 +5467,42 @@ export const ProcedureDateRangeFragmentDoc = gql`
   performedPeriod {
     start
     end
+  }
+}
+    `;
+export const EditProfileUserFragmentDoc = gql`
+    fragment EditProfileUser on User {
+  userId
+  profile {
+    givenName
+    familyName
+    userSummary
+    picture
+    email
+    identities {
+      providerName
+    }
+  }
+}
+    `;
+export const ProfilePicFragmentDoc = gql`
+    fragment ProfilePic on User {
+  userId
+  profile {
+    picture
+  }
+}
+    `;
+export const MoodButton_MoodV2FragmentDoc = gql`
+    fragment MoodButton_MoodV2 on MoodV2 {
+  id
+  createdAt
+  ... on OfficialMood {
+    moodType
+  }
+  ... on CustomMood {
+    emoji
+    content
   }
 }
     `;
@@ -6922,19 +7202,121 @@ export const GetProcedureOnDateQueryDocument = gql`
   }
 }
     `;
-export const MoodButtonUserDocument = gql`
-    query MoodButtonUser($userId: ID!) {
+export const BlockUserMutationDocument = gql`
+    mutation BlockUserMutation($user: ID!, $blockedUser: ID!) {
+  addUserToBlocklist(user: $user, blockedUser: $blockedUser) {
+    userId
+  }
+}
+    `;
+export const UnblockUserMutationDocument = gql`
+    mutation UnblockUserMutation($user: ID!, $blockedUser: ID!) {
+  removeUserFromBlocklist(user: $user, blockedUser: $blockedUser) {
+    userId
+  }
+}
+    `;
+export const EditProfileScreenUserQueryDocument = gql`
+    query EditProfileScreenUserQuery($userId: ID!) {
+  user(userId: $userId) {
+    ...EditProfileUser
+  }
+}
+    ${EditProfileUserFragmentDoc}`;
+export const EditProfileUserCirclesDocument = gql`
+    query EditProfileUserCircles($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    circlesConnection {
+      edges {
+        node {
+          id
+          type
+        }
+      }
+    }
+  }
+}
+    `;
+export const UpdateUserProfileMutationDocument = gql`
+    mutation UpdateUserProfileMutation($userIn: UserIn!, $userId: ID!) {
+  updateUser(userIn: $userIn, userId: $userId) {
+    userId
+    profile {
+      familyName
+      givenName
+      userSummary
+    }
+  }
+}
+    `;
+export const RequestEmailChangeDocument = gql`
+    mutation RequestEmailChange($email: String!) {
+  requestEmailChange(email: $email) {
+    ... on RequestEmailChangeSuccess {
+      success
+    }
+  }
+}
+    `;
+export const ConfirmEmailChangeDocument = gql`
+    mutation ConfirmEmailChange($token: String!) {
+  confirmEmailChange(token: $token) {
+    ... on ConfirmEmailChangeSuccess {
+      success
+    }
+  }
+}
+    `;
+export const UserMoodV2Document = gql`
+    query UserMoodV2($userId: ID!) {
   user(userId: $userId) {
     userId
     moodV2 {
-      id
-      ... on OfficialMood {
-        moodType
-      }
-      ... on CustomMood {
-        emoji
-      }
+      ...MoodButton_MoodV2
     }
+  }
+}
+    ${MoodButton_MoodV2FragmentDoc}`;
+export const SetOfficialMoodDocument = gql`
+    mutation SetOfficialMood($moodType: OfficialMoodType!, $publish: Boolean!) {
+  setOfficialMood(input: {mood: {moodType: $moodType}, publish: $publish}) {
+    mood {
+      id
+      createdAt
+      moodType
+    }
+  }
+}
+    `;
+export const SetCustomMoodDocument = gql`
+    mutation SetCustomMood($emoji: Emoji!, $content: String, $publish: Boolean!) {
+  setCustomMood(
+    input: {mood: {emoji: $emoji, content: $content}, publish: $publish}
+  ) {
+    mood {
+      id
+      createdAt
+      emoji
+      content
+    }
+  }
+}
+    `;
+export const ReportMoodV2Document = gql`
+    mutation ReportMoodV2($moodId: ID!) {
+  reportMood(input: {moodId: $moodId}) {
+    success
+  }
+}
+    `;
+export const FastHistoryQueryDocument = gql`
+    query FastHistoryQuery($user: String!, $since: Date!) {
+  fastWindow(user: $user, since: $since) {
+    maximumDurationCompleted
+    totalKetosisTime
+    totalFastingTime
+    count
   }
 }
     `;
@@ -7374,11 +7756,32 @@ export function useGetProcedureOnDateQueryLazyQuery(options?: useLazyQuery.Optio
   return useLazyQuery<GetProcedureOnDateQueryQuery, GetProcedureOnDateQueryQueryVariables>(GetProcedureOnDateQueryDocument, { ...defaultOptions, ...options });
 }
 
-export function useMoodButtonUserQuery(options: useQuery.Options<MoodButtonUserQuery, MoodButtonUserQueryVariables>) {
-  return useQuery<MoodButtonUserQuery, MoodButtonUserQueryVariables>(MoodButtonUserDocument, { ...defaultOptions, ...options });
+export function useEditProfileScreenUserQueryQuery(options: useQuery.Options<EditProfileScreenUserQueryQuery, EditProfileScreenUserQueryQueryVariables>) {
+  return useQuery<EditProfileScreenUserQueryQuery, EditProfileScreenUserQueryQueryVariables>(EditProfileScreenUserQueryDocument, { ...defaultOptions, ...options });
 }
-export function useMoodButtonUserLazyQuery(options?: useLazyQuery.Options<MoodButtonUserQuery, MoodButtonUserQueryVariables>) {
-  return useLazyQuery<MoodButtonUserQuery, MoodButtonUserQueryVariables>(MoodButtonUserDocument, { ...defaultOptions, ...options });
+export function useEditProfileScreenUserQueryLazyQuery(options?: useLazyQuery.Options<EditProfileScreenUserQueryQuery, EditProfileScreenUserQueryQueryVariables>) {
+  return useLazyQuery<EditProfileScreenUserQueryQuery, EditProfileScreenUserQueryQueryVariables>(EditProfileScreenUserQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useEditProfileUserCirclesQuery(options: useQuery.Options<EditProfileUserCirclesQuery, EditProfileUserCirclesQueryVariables>) {
+  return useQuery<EditProfileUserCirclesQuery, EditProfileUserCirclesQueryVariables>(EditProfileUserCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useEditProfileUserCirclesLazyQuery(options?: useLazyQuery.Options<EditProfileUserCirclesQuery, EditProfileUserCirclesQueryVariables>) {
+  return useLazyQuery<EditProfileUserCirclesQuery, EditProfileUserCirclesQueryVariables>(EditProfileUserCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useUserMoodV2Query(options: useQuery.Options<UserMoodV2Query, UserMoodV2QueryVariables>) {
+  return useQuery<UserMoodV2Query, UserMoodV2QueryVariables>(UserMoodV2Document, { ...defaultOptions, ...options });
+}
+export function useUserMoodV2LazyQuery(options?: useLazyQuery.Options<UserMoodV2Query, UserMoodV2QueryVariables>) {
+  return useLazyQuery<UserMoodV2Query, UserMoodV2QueryVariables>(UserMoodV2Document, { ...defaultOptions, ...options });
+}
+
+export function useFastHistoryQueryQuery(options: useQuery.Options<FastHistoryQueryQuery, FastHistoryQueryQueryVariables>) {
+  return useQuery<FastHistoryQueryQuery, FastHistoryQueryQueryVariables>(FastHistoryQueryDocument, { ...defaultOptions, ...options });
+}
+export function useFastHistoryQueryLazyQuery(options?: useLazyQuery.Options<FastHistoryQueryQuery, FastHistoryQueryQueryVariables>) {
+  return useLazyQuery<FastHistoryQueryQuery, FastHistoryQueryQueryVariables>(FastHistoryQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useJoinPublicCircleMutation(options?: useMutation.Options<JoinPublicCircleMutation, JoinPublicCircleMutationVariables>) {
@@ -7619,4 +8022,36 @@ export function useUpdateProcedureMutationMutation(options?: useMutation.Options
 
 export function useDeleteProcedureMutationMutation(options?: useMutation.Options<DeleteProcedureMutationMutation, DeleteProcedureMutationMutationVariables>) {
   return useMutation<DeleteProcedureMutationMutation, DeleteProcedureMutationMutationVariables>(DeleteProcedureMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useBlockUserMutationMutation(options?: useMutation.Options<BlockUserMutationMutation, BlockUserMutationMutationVariables>) {
+  return useMutation<BlockUserMutationMutation, BlockUserMutationMutationVariables>(BlockUserMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUnblockUserMutationMutation(options?: useMutation.Options<UnblockUserMutationMutation, UnblockUserMutationMutationVariables>) {
+  return useMutation<UnblockUserMutationMutation, UnblockUserMutationMutationVariables>(UnblockUserMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUpdateUserProfileMutationMutation(options?: useMutation.Options<UpdateUserProfileMutationMutation, UpdateUserProfileMutationMutationVariables>) {
+  return useMutation<UpdateUserProfileMutationMutation, UpdateUserProfileMutationMutationVariables>(UpdateUserProfileMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useRequestEmailChangeMutation(options?: useMutation.Options<RequestEmailChangeMutation, RequestEmailChangeMutationVariables>) {
+  return useMutation<RequestEmailChangeMutation, RequestEmailChangeMutationVariables>(RequestEmailChangeDocument, { ...defaultOptions, ...options });
+}
+
+export function useConfirmEmailChangeMutation(options?: useMutation.Options<ConfirmEmailChangeMutation, ConfirmEmailChangeMutationVariables>) {
+  return useMutation<ConfirmEmailChangeMutation, ConfirmEmailChangeMutationVariables>(ConfirmEmailChangeDocument, { ...defaultOptions, ...options });
+}
+
+export function useSetOfficialMoodMutation(options?: useMutation.Options<SetOfficialMoodMutation, SetOfficialMoodMutationVariables>) {
+  return useMutation<SetOfficialMoodMutation, SetOfficialMoodMutationVariables>(SetOfficialMoodDocument, { ...defaultOptions, ...options });
+}
+
+export function useSetCustomMoodMutation(options?: useMutation.Options<SetCustomMoodMutation, SetCustomMoodMutationVariables>) {
+  return useMutation<SetCustomMoodMutation, SetCustomMoodMutationVariables>(SetCustomMoodDocument, { ...defaultOptions, ...options });
+}
+
+export function useReportMoodV2Mutation(options?: useMutation.Options<ReportMoodV2Mutation, ReportMoodV2MutationVariables>) {
+  return useMutation<ReportMoodV2Mutation, ReportMoodV2MutationVariables>(ReportMoodV2Document, { ...defaultOptions, ...options });
 }

@@ -63,7 +63,10 @@ export const namedOperations = {
     SearchCodingsQuery: 'SearchCodingsQuery',
     GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
     GetProcedureOnDateQuery: 'GetProcedureOnDateQuery',
-    MoodButtonUser: 'MoodButtonUser'
+    EditProfileScreenUserQuery: 'EditProfileScreenUserQuery',
+    EditProfileUserCircles: 'EditProfileUserCircles',
+    UserMoodV2: 'UserMoodV2',
+    FastHistoryQuery: 'FastHistoryQuery'
   },
   Mutation: {
     JoinPublicCircle: 'JoinPublicCircle',
@@ -125,7 +128,15 @@ export const namedOperations = {
     UpdateClientCache: 'UpdateClientCache',
     CreateProcedureMutation: 'CreateProcedureMutation',
     UpdateProcedureMutation: 'UpdateProcedureMutation',
-    DeleteProcedureMutation: 'DeleteProcedureMutation'
+    DeleteProcedureMutation: 'DeleteProcedureMutation',
+    BlockUserMutation: 'BlockUserMutation',
+    UnblockUserMutation: 'UnblockUserMutation',
+    UpdateUserProfileMutation: 'UpdateUserProfileMutation',
+    RequestEmailChange: 'RequestEmailChange',
+    ConfirmEmailChange: 'ConfirmEmailChange',
+    SetOfficialMood: 'SetOfficialMood',
+    SetCustomMood: 'SetCustomMood',
+    ReportMoodV2: 'ReportMoodV2'
   },
   Fragment: {
     Avatar_User: 'Avatar_User',
@@ -203,6 +214,9 @@ export const namedOperations = {
     ProgressPhotoResponse: 'ProgressPhotoResponse',
     ObservationId: 'ObservationId',
     FullEducationContent: 'FullEducationContent',
-    ProcedureDateRange: 'ProcedureDateRange'
+    ProcedureDateRange: 'ProcedureDateRange',
+    EditProfileUser: 'EditProfileUser',
+    ProfilePic: 'ProfilePic',
+    MoodButton_MoodV2: 'MoodButton_MoodV2'
   }
 }

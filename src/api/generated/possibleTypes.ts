@@ -11,6 +11,9 @@
       "Circle",
       "NoOp"
     ],
+    "ConfirmEmailChangeResponse": [
+      "ConfirmEmailChangeSuccess"
+    ],
     "MoodV2": [
       "CustomMood",
       "OfficialMood"
@@ -18,6 +21,11 @@
     "Post": [
       "ActivePost",
       "DeletedPost"
+    ],
+    "RequestEmailChangeResponse": [
+      "EmailAlreadySetError",
+      "RequestEmailChangeSuccess",
+      "UserTypeNotAllowedError"
     ]
   }
 };

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createPlainScreen } from '@common/navigation/createPlainScreen';
 import { CirclesTab } from '@circles/screens';
 import { notificationsTabRoute } from '@notifications/index';
-import { ProfilePlaceholderScreen } from './ProfilePlaceholderScreen';
+import { ProfileTabStack } from '@profile/screen';
 import { t } from '@i18n/index';
 import { HomeStack } from './HomeStack';
 
@@ -25,7 +25,7 @@ const MainTabRoutes: readonly TabRoute[] = [
     screen: createPlainScreen(notifications, 'notifications-screen'),
   },
   { name: 'Learn', label: learn, screen: createPlainScreen(learn, 'learn-screen') },
-  { name: 'Profile', label: profile, screen: ProfilePlaceholderScreen },
+  { name: 'Profile', label: profile, screen: ProfileTabStack },
 ];
 
 export default MainTabRoutes;

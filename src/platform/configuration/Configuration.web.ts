@@ -21,5 +21,7 @@ export const Configuration: ConfigurationModule = {
     } catch {
       // storage unavailable (private mode): the toggle has no lasting effect
     }
+    // As the host ends the app: the next load connects to the other environment.
+    globalThis.location?.reload();
   },
 };

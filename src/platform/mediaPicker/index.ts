@@ -1,5 +1,7 @@
 import type { MediaPicker } from './types';
 
+export type { CropOptions, MediaPicker, PickOptions, PickedFile } from './types';
+
 const unavailable = () =>
   Promise.reject(new Error('The photo library and camera are not part of this build'));
 

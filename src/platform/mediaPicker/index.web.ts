@@ -21,6 +21,8 @@ function chooseFile(options: PickOptions, capture: boolean): Promise<PickedFile>
   });
 }
 
+const base64Of = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(',') + 1);
+
 /** Stand-in cropper: scales the picture to cover the crop size and cuts it centred. */
 function crop(options: CropOptions): Promise<PickedFile> {
   return new Promise((resolve, reject) => {
@@ -37,11 +39,23 @@ function crop(options: CropOptions): Promise<PickedFile> {
       if (!context) return reject(new Error('The picture could not be cropped'));
       const drawnWidth = image.naturalWidth * scale;
       const drawnHeight = image.naturalHeight * scale;
-      context.drawImage(image, (width - drawnWidth) / 2, (height - drawnHeight) / 2, drawnWidth, drawnHeight);
+      context.drawImage(
+        image,
+        (width - drawnWidth) / 2,
+        (height - drawnHeight) / 2,
+        drawnWidth,
+        drawnHeight,
+      );
       canvas.toBlob(
         (blob) =>
           blob
-            ? resolve({ path: URL.createObjectURL(blob), mime: 'image/jpeg' })
+            ? resolve({
+                path: URL.createObjectURL(blob),
+                mime: 'image/jpeg',
+                ...(options.includeBase64
+                  ? { data: base64Of(canvas.toDataURL('image/jpeg', options.compressImageQuality)) }
+                  : {}),
+              })
             : reject(new Error('The picture could not be cropped')),
         'image/jpeg',
         options.compressImageQuality,

@@ -1,4 +1,5 @@
-export type PickedFile = { path: string; mime: string };
+/** `data`, the picture's base64 text, comes with a crop asked for `includeBase64`. */
+export type PickedFile = { path: string; mime: string; data?: string };
 
 export type PickOptions = { mediaType: 'photo' | 'video' | 'any'; multiple: false };
 
@@ -10,6 +11,7 @@ export type CropOptions = {
   compressImageQuality: number;
   width?: number;
   height?: number;
+  includeBase64?: boolean;
   [option: string]: unknown;
 };
 

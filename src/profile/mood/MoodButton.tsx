@@ -1,53 +1,141 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { useMoodButtonUserQuery } from '@api/generated/graphql';
-import { useNavigation } from '@common/navigation/useNavigation';
+import { useUserMoodV2Query } from '@api/generated/graphql';
 import { AppImages } from '@common/img';
+import { useNavigation } from '@common/navigation/useNavigation';
+import { TouchableOpacityDebounced } from '@common/ui';
+import AppColors from '@common/ui/colors';
+import { textStyles } from '@common/ui/text/textStyles';
 import { t } from '@i18n/index';
-import { moodSelectorRouteName } from '../routes/profileRouteMaps';
+import PostMoodImageButton from './PostMoodImageButton';
+import ProfileHeaderMood from './ProfileHeaderMood';
+import ReportMood from './ReportMood';
+import { isCustomMood, moodV2Display, type MoodRecord } from './moodV2Display';
+import { moodSelectorScreenRoute } from './selector/moodSelectorRoute';
+import { useRelativeMoodTime } from './useRelativeMoodTime';
 
-export type MoodButtonProps = { userId: string; isCurrentUser: boolean; displayMode: 'fasting' };
+export type MoodButtonProps = {
+  userId: string;
+  isCurrentUser: boolean;
+  displayMode: 'profile' | 'fasting';
+};
 
-const pictures = {
-  GOOD: AppImages.moods.good,
-  AWESOME: AppImages.moods.awesome,
-  EUPHORIC: AppImages.moods.euphoric,
-  STRUGGLING: AppImages.moods.struggling,
-  STARVING: AppImages.moods.starving,
-} as const;
-
-/**
- * The user's mood as it stands in the cache (an empty mood picture until a screen has loaded one);
- * the signed-in user opens the mood selector with it.
- */
-export function MoodButton({ userId, isCurrentUser }: MoodButtonProps) {
-  const navigation = useNavigation();
-  const { data } = useMoodButtonUserQuery({ variables: { userId }, fetchPolicy: 'cache-only' });
+/** The user's current mood; the user's own leads to the selector, another's custom one to a report. */
+export default function MoodButton({ userId, isCurrentUser, displayMode }: MoodButtonProps) {
+  const { data } = useUserMoodV2Query({ variables: { userId } });
   const mood = data?.user?.moodV2;
-  const emoji = mood && 'emoji' in mood ? mood.emoji : undefined;
-  const moodType = mood && 'moodType' in mood ? mood.moodType : undefined;
-  const picture = moodType ? pictures[moodType] : AppImages.moods.postmood;
+  if (!mood) return isCurrentUser ? <PostMoodButton /> : null;
+  return displayMode === 'fasting' ? (
+    <FastingMood mood={mood} />
+  ) : (
+    <ProfileMood mood={mood} isCurrentUser={isCurrentUser} displayMode={displayMode} />
+  );
+}
+
+function PostMoodButton() {
+  const navigation = useNavigation();
+  const prompt = t('917e8689018df467b4a3f8540f9e9a45', { defaultValue: "What's Your Mood?" });
   return (
-    <TouchableOpacity
-      testID="mood-button"
+    <TouchableOpacityDebounced
+      accessibilityLabel={t('20ba819a048ff9fd305ba8bfbbf72891', { defaultValue: 'Post Mood' })}
       accessibilityRole="button"
-      accessibilityLabel={t('mood-button-label', { defaultValue: 'Mood' })}
-      disabled={!isCurrentUser}
-      onPress={() => navigation.dispatch(StackActions.push(moodSelectorRouteName))}
-      style={styles.button}
+      testID="post-mood-button"
+      onPress={() => navigation.dispatch(StackActions.push(...moodSelectorScreenRoute({})))}
     >
-      {emoji ? (
-        <Text style={styles.emoji}>{emoji}</Text>
-      ) : (
-        <Image source={picture} style={styles.picture} />
-      )}
-    </TouchableOpacity>
+      <ProfileHeaderMood
+        imageContainer={<Image source={AppImages.moods.postmood} style={styles.postMood} />}
+        bottomContainer={
+          <Text style={styles.prompt} accessibilityLabel={prompt}>
+            {prompt}
+          </Text>
+        }
+      />
+    </TouchableOpacityDebounced>
+  );
+}
+
+function ProfileMood({
+  mood,
+  isCurrentUser,
+  displayMode,
+}: {
+  mood: MoodRecord;
+  isCurrentUser: boolean;
+  displayMode: string;
+}) {
+  const time = useRelativeMoodTime(mood.createdAt);
+  const display = moodV2Display(mood);
+  const custom = isCustomMood(mood);
+  const value =
+    displayMode === 'profile' ? (custom ? mood.content : display.shortText) : display.text;
+  const showsBottom = display.text !== '' || (custom && !!mood.content?.trim());
+  const heading = custom
+    ? display.shortText
+    : t('76fbabb81e244e54c4cede60dcf83c07', { defaultValue: 'Feeling' });
+  return (
+    <ProfileHeaderMood
+      titleText={t('ffbb3331182cbfda3ccea5bb0c3eea46', { defaultValue: 'Last updated' })}
+      subTitleText={time}
+      updateTestId="mood-last-updated"
+      updateLastUpdatedTestId="mood-updated-at"
+      imageContainer={
+        isCurrentUser ? <PostMoodImageButton mood={mood} /> : <ReportMood mood={mood} />
+      }
+      bottomContainer={
+        showsBottom ? (
+          <View style={styles.bottom}>
+            <Text
+              style={[styles.moodLine, styles.bold]}
+              accessibilityLabel={
+                custom
+                  ? undefined
+                  : t('64aa95b07bbfeb64a21cdd967d81f0cc', { defaultValue: 'How am I feeling' })
+              }
+              testID="mood-heading"
+            >
+              {heading}
+            </Text>
+            <Text style={styles.moodLine} testID="mood-value">
+              {value ?? ''}
+            </Text>
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+function FastingMood({ mood }: { mood: MoodRecord }) {
+  const time = useRelativeMoodTime(mood.createdAt);
+  const display = moodV2Display(mood);
+  const caption = isCustomMood(mood) ? (mood.content ?? '') : display.text.toLocaleUpperCase();
+  return (
+    <View style={styles.fasting}>
+      <Text style={[textStyles.caption, { color: display.color }]} testID="mood-caption">
+        {caption}
+      </Text>
+      <PostMoodImageButton mood={mood} />
+      <Text style={styles.fastingTime} testID="mood-updated-at">
+        {time}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', width: 56, height: 56 },
-  emoji: { fontSize: 36 },
-  picture: { width: 48, height: 48, resizeMode: 'contain' },
+  postMood: { width: 80, height: 60 },
+  prompt: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    lineHeight: 16,
+    color: AppColors.toviBlue,
+    width: 100,
+    textAlign: 'center',
+  },
+  bottom: { alignItems: 'center' },
+  moodLine: { color: AppColors.mood.dark, fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  fasting: { alignItems: 'center' },
+  fastingTime: { fontSize: 10, marginTop: 4, color: AppColors.text.gray },
 });

@@ -1,2 +1,13 @@
-// Route functions alone, light enough for the start-up code that builds the social router.
-export { editProfileRoute, profileRoute, zoomableFullscreenImageRoute } from './profileRoutes';
+// Route functions alone, light enough for any screen (and the start-up code) to open a profile screen.
+export { profileRoute, type ProfileParams } from './profileRoute';
+export { useProfileRoute } from './useProfileRoute';
+export { settingsRoute } from './settingsRoute';
+export { editProfileRoute, type EditProfileParams } from './editProfileRoute';
+export {
+  zoomableFullscreenImageRoute,
+  type ZoomableFullScreenImageRouteParams,
+} from './zoomableFullscreenImageRoute';
+export { featuresRoute } from './featuresRoute';
+export { emergencyContactsScreenRoute } from './emergencyContactsScreenRoute';
+export { wearablesRoute } from './wearablesRoute';
+export { ToviDataRoute, toviDataScreenRoute } from './toviDataScreenRoute';

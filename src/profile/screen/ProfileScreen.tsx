@@ -1,72 +1,127 @@
-// Least profile screen until the profile lands: in the pillars edition the user's level badge,
-// points per pillar and objectives.
-import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useGetRollingAverageToviPointsForUserQueryQuery } from '@api/generated/graphql';
-import { isCurrentAppAQ } from '@common/config';
-import { getAuthUserId } from '@common/auth';
-import { log } from '@common/log';
-import { SectionSubHeader, SegmentedControl } from '@common/ui';
-import { t } from '@i18n/index';
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import {
-  AverageTovipoints,
-  PillarsGraphBars,
-  PillarsObjectives,
-  endOfYesterdayKey,
-} from '@pillars/index';
+  useGetRollingAverageToviPointsForUserQueryQuery,
+  useProfileUserQueryQuery,
+} from '@api/generated/graphql';
+import { getAuthUserId } from '@common/auth';
+import { App, currentApp, isCurrentAppAQ } from '@common/config';
+import { log } from '@common/log';
+import { useNavigation } from '@common/navigation/useNavigation';
+import AppColors from '@common/ui/colors';
+import { PlainListItemBasic } from '@common/ui/lists';
+import { expertAccessRoute } from '@experts/index';
+import { t } from '@i18n/index';
+import { useToviFastSchedule } from '@fasting/index';
+import { endOfYesterdayKey } from '@pillars/index';
+import { ProfileHeader } from '../header/ProfileHeader';
+import type { ProfileParams } from '../routes';
+import { ProfileFastStats } from '../stats';
+import SelectYourFastType from './SelectYourFastType';
+import ToviPointsMetrics from './ToviPointsMetrics';
 
-export function ProfileScreen({
-  userId = getAuthUserId(),
-  children,
-}: {
-  userId?: string;
-  children?: ReactNode;
-}) {
+type Props = { route: { params?: ProfileParams } };
+
+const spinnerColor = AppColors.textMediumGray;
+
+/** One user's profile: the own one as the Profile tab's first screen, or anyone's pushed over it. */
+export function ProfileScreen({ route }: Props) {
+  const navigation = useNavigation();
+  const params = route.params ?? {};
+  const profileUserId = params.profileUserId ?? getAuthUserId();
+  const own = profileUserId === getAuthUserId();
+
+  const profile = useProfileUserQueryQuery({ variables: { userId: profileUserId } });
   const average = useGetRollingAverageToviPointsForUserQueryQuery({
-    variables: { userId, date: endOfYesterdayKey() },
-    skip: !userId,
+    variables: { userId: profileUserId, date: endOfYesterdayKey() },
   });
-  const [tab, setTab] = useState(0);
-  const { refetch } = average;
+  const { weeklyFastSchedule, loading: scheduleLoading } = useToviFastSchedule();
+
+  // Each mount asks the server again for the average.
+  const { refetch: refetchAverage } = average;
   useEffect(() => {
-    refetch().catch((error: unknown) =>
-      log.warn('Could not refresh the average points', { error }),
+    refetchAverage().catch((error: unknown) =>
+      log.warn('Could not refresh the average', { error }),
     );
-  }, [refetch]);
-  const pillars = isCurrentAppAQ();
+  }, [refetchAverage]);
+
+  // Another user's profile, and a failed own one (the tab root never remounts), load again at focus.
+  const { refetch: refetchProfile } = profile;
+  const ownLoaded = own && !!profile.data?.user;
+  const loadedOwn = useRef(ownLoaded);
+  loadedOwn.current = ownLoaded;
+  const focusedBefore = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        // The first focus comes with the mount, whose query is on its way.
+        const first = !focusedBefore.current;
+        focusedBefore.current = true;
+        if (first || loadedOwn.current) return;
+        refetchProfile().catch((error: unknown) =>
+          log.warn('Could not refresh the profile', { error }),
+        );
+      }),
+    [navigation, refetchProfile],
+  );
+
+  const user = profile.data?.user;
+  const blockedEitherWay = !!user?.isBlocked || !!user?.isBlocking;
+  useEffect(() => {
+    if (user && blockedEitherWay !== !!params.hidePrivateMessage) {
+      navigation.setParams({ hidePrivateMessage: blockedEitherWay });
+    }
+  }, [user, blockedEitherWay, params.hidePrivateMessage, navigation]);
+
+  if (!user || profile.loading) {
+    return (
+      <View style={styles.spinner} testID="profile-screen">
+        <ActivityIndicator size="large" color={spinnerColor} />
+      </View>
+    );
+  }
+  const sectionsReady = currentApp() === App.Morrow || !average.loading;
   return (
-    <ScrollView
-      testID="profile-screen"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-    >
-      {children}
-      {pillars ? (
+    <ScrollView style={styles.screen} testID="profile-screen">
+      <ProfileHeader
+        user={user}
+        toviPointsData={average.data}
+        toviPointsLoading={average.loading}
+      />
+      {sectionsReady ? (
         <>
-          <View style={styles.header}>
-            <AverageTovipoints toviPointsData={average.data} toviPointsLoading={average.loading} />
-          </View>
-          <SegmentedControl
-            style={styles.tabs}
-            values={[t('today', { defaultValue: 'Today' }), t('week', { defaultValue: 'Week' })]}
-            selectedIndex={tab}
-            onChange={setTab}
-          />
-          <PillarsGraphBars profileUserId={userId} statsType={tab === 0 ? 'daily' : 'weekly'} />
-          <SectionSubHeader style={styles.section}>
-            {t('pillar-objectives', { defaultValue: 'Pillar Objectives' })}
-          </SectionSubHeader>
-          <PillarsObjectives profileUserId={userId} />
+          {own && !blockedEitherWay && !scheduleLoading ? (
+            <SelectYourFastType schedule={weeklyFastSchedule} />
+          ) : null}
+          {own ? (
+            // Until the coaching section comes, the own profile opens the experts here.
+            <PlainListItemBasic
+              title={t('e7b24fd4e7dbfd60309d2614fcba214e', { defaultValue: 'Talk to an Expert' })}
+              testID="expert-access-row"
+              onPress={() => navigation.navigate(...expertAccessRoute())}
+            />
+          ) : null}
+          {isCurrentAppAQ() && !blockedEitherWay ? (
+            <ToviPointsMetrics profileUserId={profileUserId} />
+          ) : null}
+          {!blockedEitherWay && !params.ignoreFasting ? (
+            <ProfileFastStats selectedUserId={profileUserId} readOnly={params.readOnly ?? false} />
+          ) : null}
         </>
-      ) : null}
+      ) : (
+        <ActivityIndicator size="large" color={spinnerColor} style={styles.sectionSpinner} />
+      )}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, gap: 12 },
-  header: { alignItems: 'flex-end' },
-  tabs: { width: '60%' },
-  section: { marginTop: 16 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  sectionSpinner: { marginVertical: 24 },
 });

@@ -45,6 +45,7 @@ export function windowStats(
       0,
     ),
     maximumDurationCompleted: durations.reduce((max, d) => Math.max(max, d), 0),
+    count: completed.length,
   };
 }
 

@@ -14,3 +14,4 @@ export const socialPostsFeature: DevFeature = {
 
 export { createPostStore } from './store';
 export { SOCIAL_DEMO } from './seed';
+export { isReactionType } from './emoji';

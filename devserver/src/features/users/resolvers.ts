@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { clientValueCacheProblem, type ClientValueCacheIn } from './clientValueCache';
+import { confirmEmailChange, requestEmailChange } from './emailChange';
 import { createUserStore } from './store';
 
 const badInput = (message: string) =>
@@ -8,7 +9,33 @@ const badInput = (message: string) =>
 
 type UserRef = { userId: string };
 
+/** The longest bio the app lets a user keep. */
+export const BIO_MAX_LENGTH = 1000;
+
 const existing = (ctx: GraphQLContext, userId: string) => ctx.db.findById(userId);
+const users = (ctx: GraphQLContext) => ctx.db.repo(createUserStore);
+
+function requireCaller(ctx: GraphQLContext, userId: string, what: string) {
+  if (userId !== ctx.user.userId) throw new GraphQLError(`${what} is allowed only for yourself.`);
+}
+
+function requireOtherUser(ctx: GraphQLContext, blockedUser: string) {
+  if (blockedUser === ctx.user.userId) throw new GraphQLError('You cannot block yourself.');
+  if (!existing(ctx, blockedUser)) throw new GraphQLError('No such user.');
+}
+
+type ProfileIn = {
+  givenName?: string | null;
+  familyName?: string | null;
+  userSummary?: string | null;
+};
+
+function namesOf(ctx: GraphQLContext, userId: string, poolName: string | undefined) {
+  const chosen = users(ctx).names(userId);
+  if (chosen) return chosen;
+  const [givenName, ...rest] = (poolName ?? '').split(/\s+/).filter(Boolean);
+  return { givenName: givenName ?? '', familyName: rest.join(' ') };
+}
 
 export const usersResolvers: ResolverMap = {
   Query: {
@@ -41,6 +68,47 @@ export const usersResolvers: ResolverMap = {
       ctx.db.repo(createUserStore).setClientValueCache(ctx.user.userId, record);
       return record;
     },
+    updateUser: (_root, args: { userId: string; userIn: { profile: ProfileIn } }, ctx): UserRef => {
+      requireCaller(ctx, args.userId, 'Updating a user');
+      const pool = existing(ctx, args.userId);
+      if (!pool) throw new GraphQLError('No such user.');
+      const { givenName, familyName, userSummary } = args.userIn.profile;
+      if (userSummary != null && userSummary.length > BIO_MAX_LENGTH) {
+        throw new GraphQLError(`A bio holds at most ${BIO_MAX_LENGTH} characters.`);
+      }
+      const current = namesOf(ctx, pool.userId, pool.name);
+      users(ctx).setNames(pool.userId, {
+        givenName: givenName ?? current.givenName,
+        familyName: familyName ?? current.familyName,
+      });
+      if (userSummary !== undefined) {
+        users(ctx).setUserSummary(pool.userId, userSummary === '' ? null : userSummary);
+      }
+      return { userId: pool.userId };
+    },
+    requestEmailChange: (_root, { email }: { email: string }, ctx) =>
+      requestEmailChange(ctx.db, ctx.user.userId, email, Date.now()),
+    confirmEmailChange: (_root, { token }: { token: string }, ctx) =>
+      confirmEmailChange(ctx.db, ctx.user.userId, token, Date.now()),
+    addUserToBlocklist: (_root, args: { user: string; blockedUser: string }, ctx): UserRef => {
+      requireCaller(ctx, args.user, 'Blocking');
+      requireOtherUser(ctx, args.blockedUser);
+      users(ctx).block(ctx.user.userId, args.blockedUser);
+      return { userId: args.blockedUser };
+    },
+    removeUserFromBlocklist: (_root, args: { user: string; blockedUser: string }, ctx): UserRef => {
+      requireCaller(ctx, args.user, 'Unblocking');
+      requireOtherUser(ctx, args.blockedUser);
+      users(ctx).unblock(ctx.user.userId, args.blockedUser);
+      return { userId: args.blockedUser };
+    },
+  },
+
+  RequestEmailChangeResponse: {
+    resolveType: (answer: { __typename: string }) => answer.__typename,
+  },
+  ConfirmEmailChangeResponse: {
+    resolveType: (answer: { __typename: string }) => answer.__typename,
   },
 
   User: {
@@ -50,22 +118,27 @@ export const usersResolvers: ResolverMap = {
       const pool = existing(ctx, user.userId);
       if (!pool) return null;
       const mine = user.userId === ctx.user.userId;
-      const [givenName, ...rest] = (pool.name ?? '').split(/\s+/).filter(Boolean);
+      const { givenName, familyName } = namesOf(ctx, pool.userId, pool.name);
+      const name = [givenName, familyName].filter(Boolean).join(' ');
       return {
-        name: pool.name ?? pool.username,
-        givenName: givenName ?? null,
-        familyName: rest.length > 0 ? rest.join(' ') : null,
-        formattedName: pool.name ?? null,
-        picture: null,
+        name: name || pool.username,
+        givenName: givenName || null,
+        familyName: familyName || null,
+        formattedName: name || null,
+        picture: users(ctx).picture(pool.userId)
+          ? `${ctx.origin}/users/${encodeURIComponent(pool.userId)}/picture`
+          : null,
         // Another user's e-mail address and sign-in identities are theirs alone.
         email: mine ? pool.email : null,
-        userSummary: ctx.db.repo(createUserStore).userSummary(user.userId),
-        identities: mine ? [] : null,
+        userSummary: users(ctx).userSummary(user.userId),
+        identities: mine
+          ? pool.identity
+            ? [{ providerName: pool.identity.provider.toLowerCase() }]
+            : []
+          : null,
       };
     },
-    isBlocked: (user: UserRef, _args, ctx) =>
-      ctx.db.repo(createUserStore).blocks(ctx.user.userId, user.userId),
-    isBlocking: (user: UserRef, _args, ctx) =>
-      ctx.db.repo(createUserStore).blocks(user.userId, ctx.user.userId),
+    isBlocked: (user: UserRef, _args, ctx) => users(ctx).blocks(ctx.user.userId, user.userId),
+    isBlocking: (user: UserRef, _args, ctx) => users(ctx).blocks(user.userId, ctx.user.userId),
   },
 };

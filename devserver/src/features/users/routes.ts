@@ -4,8 +4,8 @@ import { type DevContext, requireCaller } from '../../context';
 import { readPictureHeader } from '../../pictureHeader';
 import { createUserStore } from './store';
 
-// What the app's cropper gives (JPEG) and the other pictures every platform shows.
-const PICTURE_TYPES = ['jpg', 'png', 'webp'] as const;
+// What the app's cropper gives (JPEG), and PNG.
+const PICTURE_TYPES = ['jpg', 'png'] as const;
 const MAX_PICTURE_PIXELS = 50_000_000;
 
 function isSelf(caller: Caller, userId: string) {
@@ -51,7 +51,7 @@ export function registerUserRoutes(ctx: DevContext) {
       const picture = readPictureHeader(req.body, PICTURE_TYPES, MAX_PICTURE_PIXELS);
       if ('refused' in picture) return res.status(400).json({ message: picture.refused });
       users.setPicture(user.userId, { bytes: req.body, contentType: picture.mime });
-      const downloadUrl = `${ctx.publicOrigin(req)}/users/${encodeURIComponent(userId)}/picture?v=${Date.now()}`;
+      const downloadUrl = `${ctx.publicOrigin(req)}/users/${encodeURIComponent(userId)}/picture`;
       res.json({ downloadUrl });
     },
   );

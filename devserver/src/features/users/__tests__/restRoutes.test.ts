@@ -108,7 +108,7 @@ describe('REST endpoints', () => {
     expect((await put('someone-else')).status).toBe(403);
     const uploaded = await put('demo');
     const { downloadUrl } = await uploaded.json();
-    expect(downloadUrl.startsWith(`${server.url}/users/`)).toBe(true);
+    expect(downloadUrl).toBe(`${server.url}/users/demo/picture`);
     const picture = await fetch(downloadUrl);
     expect(picture.headers.get('content-type')).toMatch(/image\/jpeg/);
     expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
@@ -124,7 +124,7 @@ describe('REST endpoints', () => {
       });
 
     test.each([
-      ['an SVG with a script', SVG_WITH_SCRIPT, 'image/svg+xml', /is SVG; only JPEG, PNG, WebP/],
+      ['an SVG with a script', SVG_WITH_SCRIPT, 'image/svg+xml', /is SVG; only JPEG, PNG\b/],
       ['an SVG sent as PNG', SVG_WITH_SCRIPT, 'image/png', /is SVG/],
       ['text sent as PNG', Buffer.from('just some text'), 'image/png', /no picture/],
       ['6 MB of random bytes', randomBytes(6 * 1024 * 1024), 'image/jpeg', /no picture/],

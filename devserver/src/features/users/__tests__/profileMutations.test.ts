@@ -1,0 +1,171 @@
+import {
+  TEST_PASSWORD,
+  type TestServer,
+  createUser,
+  graphql,
+  startTestServer,
+} from '../../../testing';
+import { PROFILE_PEOPLE } from '../../profiles';
+import { createUserStore } from '..';
+
+let server: TestServer;
+let demoToken: string;
+beforeAll(async () => {
+  server = await startTestServer();
+  demoToken = (await server.signIn()).accessToken;
+});
+afterAll(() => server.close());
+
+const PROFILE = `query P($userId: ID!) {
+  user(userId: $userId) {
+    isBlocked isBlocking
+    profile { givenName familyName userSummary email identities { providerName } }
+  }
+}`;
+const UPDATE = `mutation U($userId: ID!, $userIn: UserIn!) {
+  updateUser(userId: $userId, userIn: $userIn) { userId profile { givenName familyName userSummary } }
+}`;
+const REQUEST = `mutation R($email: String!) {
+  requestEmailChange(email: $email) { __typename ... on RequestEmailChangeSuccess { success } }
+}`;
+const CONFIRM = `mutation C($token: String!) {
+  confirmEmailChange(token: $token) { ... on ConfirmEmailChangeSuccess { success } }
+}`;
+const BLOCK = `mutation B($user: ID!, $blockedUser: ID!) { addUserToBlocklist(user: $user, blockedUser: $blockedUser) { userId } }`;
+const UNBLOCK = `mutation B($user: ID!, $blockedUser: ID!) { removeUserFromBlocklist(user: $user, blockedUser: $blockedUser) { userId } }`;
+
+const profile = (user: string) => ({ givenName: 'Ada', familyName: 'Byron', userSummary: user });
+
+describe('updateUser', () => {
+  test('changes the caller’s names and bio', async () => {
+    const person = createUser(server.ctx.db, { username: 'ada', name: 'Old Name' });
+    const { accessToken } = await server.signIn('ada', TEST_PASSWORD);
+    const { data, errors } = await graphql<{ updateUser: unknown }>(
+      server.url,
+      accessToken,
+      UPDATE,
+      {
+        userId: person.userId,
+        userIn: { profile: profile('a'.repeat(1000)) },
+      },
+    );
+    expect(errors).toBeUndefined();
+    expect(data.updateUser).toEqual({
+      userId: person.userId,
+      profile: { givenName: 'Ada', familyName: 'Byron', userSummary: 'a'.repeat(1000) },
+    });
+  });
+
+  test.each([
+    ['another user’s id', 'sam', 'short', /only for yourself/],
+    ['a bio of 1001 characters', 'demo', 'a'.repeat(1001), /at most 1000/],
+  ])('refuses %s and stores nothing', async (_case, userId, bio, message) => {
+    const { errors } = await graphql(server.url, demoToken, UPDATE, {
+      userId,
+      userIn: { profile: profile(bio) },
+    });
+    expect(errors?.[0].message).toMatch(message);
+    expect(server.ctx.db.repo(createUserStore).names(userId)).toBeNull();
+  });
+});
+
+describe('changing the e-mail address', () => {
+  const codeOf = async (username: string) =>
+    (await (await fetch(`${server.url}/__dev/codes?username=${username}`)).json()) as {
+      emailChangeCode: string | null;
+    };
+
+  test('a new address changes once its code comes back; a wrong code counts as a try', async () => {
+    createUser(server.ctx.db, { username: 'mover' });
+    const { accessToken } = await server.signIn('mover', TEST_PASSWORD);
+    const requested = await graphql<{ requestEmailChange: unknown }>(
+      server.url,
+      accessToken,
+      REQUEST,
+      {
+        email: 'moved@example.com',
+      },
+    );
+    expect(requested.data.requestEmailChange).toEqual({
+      __typename: 'RequestEmailChangeSuccess',
+      success: true,
+    });
+    expect(server.ctx.db.findById('mover')?.email).toBe('mover@example.com');
+    const { emailChangeCode } = await codeOf('mover');
+    const wrong = await graphql(server.url, accessToken, CONFIRM, { token: '000000' });
+    expect(wrong.errors?.[0].message).toMatch(/wrong \(4 tries left\)/);
+    const right = await graphql<{ confirmEmailChange: unknown }>(server.url, accessToken, CONFIRM, {
+      token: emailChangeCode,
+    });
+    expect(right.data.confirmEmailChange).toEqual({ success: true });
+    expect(server.ctx.db.findById('mover')?.email).toBe('moved@example.com');
+    const again = await graphql(server.url, accessToken, CONFIRM, { token: emailChangeCode });
+    expect(again.errors?.[0].message).toMatch(/expired/);
+  });
+
+  test.each([
+    ['the current address', 'demo@example.com', 'EmailAlreadySetError'],
+    ['another account’s address', 'sam@example.com', 'EmailAlreadySetError'],
+  ])('answers %s with %s', async (_case, email, typename) => {
+    const { data } = await graphql<{ requestEmailChange: { __typename: string } }>(
+      server.url,
+      demoToken,
+      REQUEST,
+      { email },
+    );
+    expect(data.requestEmailChange.__typename).toBe(typename);
+    expect(server.ctx.db.findById('demo')?.emailChange).toBeUndefined();
+  });
+
+  test('refuses a malformed address', async () => {
+    const { errors } = await graphql(server.url, demoToken, REQUEST, { email: 'not-an-address' });
+    expect(errors?.[0].message).toMatch(/not a valid email address/);
+  });
+
+  test('a Google account keeps its address and shows its provider', async () => {
+    const { google } = PROFILE_PEOPLE;
+    const user = server.ctx.db.findById(google.userId);
+    expect(user?.identity?.provider).toBe('Google');
+    // Called as the account itself, through the resolver's rule.
+    const { requestEmailChange } = await import('../emailChange');
+    expect(requestEmailChange(server.ctx.db, google.userId, 'new@example.com', Date.now())).toEqual(
+      expect.objectContaining({ __typename: 'UserTypeNotAllowedError' }),
+    );
+  });
+});
+
+describe('blocking', () => {
+  const flags = async () =>
+    (
+      await graphql<{ user: { isBlocked: boolean } }>(server.url, demoToken, PROFILE, {
+        userId: 'sam',
+      })
+    ).data.user.isBlocked;
+
+  test('the caller blocks and unblocks another user', async () => {
+    await graphql(server.url, demoToken, BLOCK, { user: 'demo', blockedUser: 'sam' });
+    expect(await flags()).toBe(true);
+    const { accessToken } = await server.signIn('sam', 'Sam-pass1');
+    const seen = await graphql<{ user: { isBlocking: boolean } }>(
+      server.url,
+      accessToken,
+      PROFILE,
+      {
+        userId: 'demo',
+      },
+    );
+    expect(seen.data.user.isBlocking).toBe(true);
+    await graphql(server.url, demoToken, UNBLOCK, { user: 'demo', blockedUser: 'sam' });
+    expect(await flags()).toBe(false);
+  });
+
+  test.each([
+    ['for another user', { user: 'sam', blockedUser: 'casey' }, /only for yourself/],
+    ['of oneself', { user: 'demo', blockedUser: 'demo' }, /yourself/],
+    ['of nobody', { user: 'demo', blockedUser: 'nobody' }, /No such user/],
+  ])('refuses a block %s', async (_case, variables, message) => {
+    const { errors } = await graphql(server.url, demoToken, BLOCK, variables);
+    expect(errors?.[0].message).toMatch(message);
+    expect(server.ctx.db.repo(createUserStore).blocks('sam', 'casey')).toBe(false);
+  });
+});

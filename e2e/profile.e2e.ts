@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+import { createMoodStore } from '../devserver/src/features/mood';
+import { SEED_MOOD_IDS } from '../devserver/src/features/profiles';
+import { createUserStore } from '../devserver/src/features/users';
+import { smallJpeg } from '../devserver/src/testing';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { alertDialog, mailedCodes, openSignedInAsDemo } from './support/onboarding';
+import { press } from './support/press';
+import { waitUntil } from './support/waitUntil';
+
+const env = setUpBrowserAndDevServer();
+
+async function openOwnProfile(page: Page) {
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('profile-tab-bar-button').click();
+  await page.getByTestId('profile-header').waitFor({ timeout: 20000 });
+}
+
+test('the own profile: member since, country, arc and records; an official and a custom mood, also on the Home arc', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openOwnProfile(page);
+  await page.getByText(/^Tovi Apps user since /).waitFor();
+  await page.getByTestId('userCountry').waitFor();
+  await page.locator('[data-testid^="fast-arc-"]').first().waitFor();
+  await page.getByTestId('fast-window').waitFor({ timeout: 20000 });
+  await page.getByText('Total fasts').waitFor();
+  await expectNoAxeViolations(page);
+
+  await press(page, 'mood-image-button');
+  await page.getByTestId('mood-selector').waitFor();
+  await expectNoAxeViolations(page);
+  await press(page, 'Mood:AWESOME');
+  await page.getByTestId('mood-selector').waitFor({ state: 'detached' });
+  await page.getByTestId('mood-heading').filter({ hasText: 'Feeling' }).waitFor();
+  await page.getByTestId('mood-value').filter({ hasText: 'Awesome' }).waitFor();
+  await page.getByText('just now').first().waitFor();
+
+  await press(page, 'mood-image-button');
+  await press(page, 'Mood:CUSTOM');
+  await page.getByLabel('Search').fill('grinning');
+  await page.getByLabel('grinning face', { exact: true }).click();
+  await page.getByTestId('edit-custom-mood').waitFor();
+  await page.getByTestId('custom-mood-text').fill('Happy');
+  await press(page, 'header-share-custom-mood');
+  await page.getByTestId('mood-value').filter({ hasText: 'Happy' }).waitFor();
+  await page.getByTestId('mood-heading').filter({ hasText: 'My Mood' }).waitFor();
+  // The running fast's arc on Home shows the same mood, from the same cached user.
+  await page.getByTestId('home-tab-bar-button').click();
+  await page.getByTestId('mood-caption').filter({ hasText: 'Happy' }).last().waitFor();
+  expect(env.devserver.ctx.db.repo(createMoodStore).latest('demo')).toMatchObject({
+    emoji: '😀',
+    content: 'Happy',
+  });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("another user's profile: block and unblock, and a report of the custom mood", async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('circles-tab-bar-button').click();
+  const walk = page
+    .locator('[data-testid^="post-p"]')
+    .filter({ hasText: 'Broke my 18 hour fast after a sunrise walk.' })
+    .last();
+  await walk.waitFor({ timeout: 20000 });
+  const thumbs = walk.getByRole('button', { name: /👍/ });
+  const box = await thumbs.boundingBox();
+  if (!box) throw new Error('No reaction to hold');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByLabel('List of users who reacted').waitFor();
+  await page.mouse.up();
+  await page.getByRole('button', { name: /Mira Santos$/ }).click();
+  await page.getByTestId('profile-header').last().waitFor({ timeout: 20000 });
+  await page.getByTestId('mood-value').filter({ hasText: 'Hydrated' }).waitFor();
+  await expectNoAxeViolations(page);
+
+  await press(page, 'report-mood-image-button');
+  await page.getByText('Report Inappropriate Content').click();
+  await waitUntil(
+    () =>
+      env.devserver.ctx.db
+        .repo(createMoodStore)
+        .reportsBy('demo')
+        .includes(SEED_MOOD_IDS.withCustomMood),
+    { message: 'the report' },
+  );
+
+  await press(page, 'Block');
+  await alertDialog(page).getByRole('button', { name: 'Block', exact: true }).click();
+  await page.getByText('You have blocked this user.').waitFor();
+  expect(
+    env.devserver.ctx.db
+      .repo(createUserStore)
+      .blocks('demo', 'a8f5f167-0000-4000-8000-0000000000a2'),
+  ).toBe(true);
+  await press(page, 'Unblock');
+  await alertDialog(page).getByRole('button', { name: 'Unblock', exact: true }).click();
+  await page.getByText('You have blocked this user.').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('Edit Profile: a new bio, and a new e-mail address confirmed with its code', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  // The demo user is in public circles, whose members need a picture to save.
+  const { accessToken } = await env.devserver.signIn();
+  const upload = await fetch(`${env.devserver.url}/users/demo/picture`, {
+    method: 'PUT',
+    headers: { 'content-type': 'image/jpeg', authorization: `Bearer ${accessToken}` },
+    body: new Uint8Array(smallJpeg()),
+  });
+  expect(upload.status).toBe(200);
+  await openOwnProfile(page);
+  await press(page, 'header-edit-profile-button');
+  await page.getByTestId('edit-profile-screen-container').waitFor({ timeout: 20000 });
+  await expectNoAxeViolations(page);
+  await page.getByTestId('edit-profile-bio').fill('Walking and fasting.');
+  await page.getByTestId('edit-profile-email').fill('demo.new@example.com');
+  await press(page, 'header-edit-profile-save');
+  await alertDialog(page).getByText('Confirm your new email').waitFor({ timeout: 20000 });
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('profile-user-bio-container').getByText('Walking and fasting.').waitFor();
+  expect(env.devserver.ctx.db.repo(createUserStore).userSummary('demo')).toBe(
+    'Walking and fasting.',
+  );
+
+  const code = ((await mailedCodes(env.devserver, 'demo')) as { emailChangeCode?: string })
+    .emailChangeCode;
+  const answer = await fetch(`${env.devserver.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({
+      query: 'mutation C($token: String!) { confirmEmailChange(token: $token) { __typename } }',
+      variables: { token: code },
+    }),
+  });
+  expect(answer.status).toBe(200);
+  expect(env.devserver.ctx.db.findById('demo')?.email).toBe('demo.new@example.com');
+  await context.close();
+});

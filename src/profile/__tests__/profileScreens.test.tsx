@@ -1,0 +1,322 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
+import { Analytics } from '@common/analytics';
+import { setAuthUserId } from '@common/auth';
+import { featuresActions, store } from '@common/store';
+import { WeightPhotosProvider } from '@health/screens';
+import { ActionSheetPicker } from '@common/ui/actionSheets/ActionSheetPicker';
+import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
+import MoodButton, { type MoodButtonProps } from '../mood/MoodButton';
+import { MoodSelectorRouteMap } from '../mood/selector/MoodSelectorRouteMap';
+import { ProfileRouteMap } from '../screen/profileRouteMaps';
+import { EditProfileRouteMap } from '../edit/EditProfileRouteMap';
+
+jest.mock('@common/ui/actionSheets/ActionSheetPicker', () => ({
+  ActionSheetPicker: { open: jest.fn() },
+}));
+
+beforeEach(() => {
+  setAuthUserId('me');
+  clearShownAlerts();
+  jest.mocked(ActionSheetPicker.open).mockReset();
+});
+
+const official = {
+  __typename: 'OfficialMood',
+  id: 'm1',
+  createdAt: new Date().toISOString(),
+  moodType: 'GOOD',
+};
+const custom = {
+  __typename: 'CustomMood',
+  id: 'm2',
+  createdAt: new Date().toISOString(),
+  emoji: '🙂',
+  content: 'Happy',
+};
+
+function mountMood(props: MoodButtonProps, moodV2: object | null) {
+  const map = { 'mood-button': () => <MoodButton {...props} /> };
+  return mountRoute(map, 'mood-button', {
+    answers: { UserMoodV2: ({ userId }) => ({ user: { userId, moodV2 } }) },
+  });
+}
+
+describe('MoodButton', () => {
+  it.each([
+    [
+      'the own, without a mood',
+      { userId: 'me', isCurrentUser: true, displayMode: 'profile' },
+      null,
+      ['post-mood-button'],
+      [],
+    ],
+    [
+      'the own, without a mood, on the arc',
+      { userId: 'me', isCurrentUser: true, displayMode: 'fasting' },
+      null,
+      ['post-mood-button'],
+      [],
+    ],
+    [
+      'another’s, without a mood',
+      { userId: 'ada', isCurrentUser: false, displayMode: 'profile' },
+      null,
+      [],
+      ['post-mood-button', 'report-mood-image-button'],
+    ],
+    [
+      'the own official mood',
+      { userId: 'me', isCurrentUser: true, displayMode: 'profile' },
+      official,
+      ['mood-image-button'],
+      ['report-mood-image-button'],
+    ],
+    [
+      'another’s custom mood',
+      { userId: 'ada', isCurrentUser: false, displayMode: 'profile' },
+      custom,
+      ['report-mood-image-button'],
+      ['mood-image-button'],
+    ],
+  ] as const)('%s', async (_case, props, mood, shown, hidden) => {
+    await mountMood(props, mood);
+    for (const id of shown) expect(await screen.findByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each([
+    ['profile', official, 'Feeling', 'Good'],
+    ['profile', custom, 'My Mood', 'Happy'],
+    ['profile', { ...custom, content: null }, 'My Mood', ''],
+  ] as const)(
+    'in %s mode shows its heading and value',
+    async (displayMode, mood, heading, value) => {
+      await mountMood({ userId: 'me', isCurrentUser: true, displayMode }, mood);
+      expect(await screen.findByTestId('mood-heading')).toHaveTextContent(heading);
+      expect(screen.getByTestId('mood-value')).toHaveTextContent(value);
+      expect(screen.getByTestId('mood-updated-at')).toHaveTextContent('just now');
+    },
+  );
+
+  it('on the arc, the official text in capitals', async () => {
+    await mountMood({ userId: 'me', isCurrentUser: true, displayMode: 'fasting' }, official);
+    expect(await screen.findByTestId('mood-caption')).toHaveTextContent('I FEEL GOOD');
+  });
+});
+
+describe('ReportMood', () => {
+  it('reports another’s custom mood once chosen, then tracks it', async () => {
+    jest.mocked(ActionSheetPicker.open).mockResolvedValue('Report Inappropriate Content');
+    const track = jest.spyOn(Analytics, 'track');
+    const { sent } = await mountMood(
+      { userId: 'ada', isCurrentUser: false, displayMode: 'profile' },
+      custom,
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('report-mood-image-button')));
+    await waitFor(() => expect(sent.map((op) => op.name)).toContain('ReportMoodV2'));
+    expect(sent.find((op) => op.name === 'ReportMoodV2')?.variables).toEqual({ moodId: 'm2' });
+    await waitFor(() =>
+      expect(track).toHaveBeenCalledWith('Report Content', { Source: 'ProfileMood' }),
+    );
+  });
+
+  it.each([
+    ['an official mood offers nothing', official, 'Report Inappropriate Content', 0],
+    ['a cancelled sheet sends nothing', custom, undefined, 1],
+  ])('%s', async (_case, mood, chosen, sheets) => {
+    jest.mocked(ActionSheetPicker.open).mockResolvedValue(chosen);
+    const { sent } = await mountMood(
+      { userId: 'ada', isCurrentUser: false, displayMode: 'profile' },
+      mood,
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('report-mood-image-button')));
+    expect(ActionSheetPicker.open).toHaveBeenCalledTimes(sheets);
+    expect(sent.map((op) => op.name)).not.toContain('ReportMoodV2');
+  });
+});
+
+describe('the mood selector', () => {
+  it('a failed official mood shows the error, then closes', async () => {
+    const { closed } = await mountRoute(MoodSelectorRouteMap, 'select/moodV2', {
+      answers: {
+        SetOfficialMood: () => {
+          throw new Error('down');
+        },
+      },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('Mood:GOOD')));
+    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Error Updating'));
+    expect(closed()).toBe(false);
+    await act(async () => pressAlertButton('OK'));
+    await waitFor(() => expect(closed()).toBe(true));
+  });
+
+  it('posts a custom mood once, without content when the field is empty, and at most 14 characters', async () => {
+    const { sent, navigation, closed } = await mountRoute(MoodSelectorRouteMap, 'select/moodV2');
+    await act(async () =>
+      navigation.navigate('select/moodV2', {
+        screen: 'EditCustomMoodModal',
+        params: { emoji: '🙂' },
+      } as never),
+    );
+    expect(await screen.findByTestId('custom-mood-emoji')).toHaveTextContent('🙂');
+    expect(screen.getByTestId('custom-mood-text').props.maxLength).toBe(14);
+    const post = screen.getByTestId('header-share-custom-mood');
+    await act(async () => {
+      fireEvent.press(post);
+      fireEvent.press(post);
+    });
+    await waitFor(() => expect(closed()).toBe(true));
+    const posts = sent.filter((op) => op.name === 'SetCustomMood');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].variables).toEqual({ publish: true, emoji: '🙂' });
+  });
+});
+
+const profileUser = (fields: object) => ({
+  user: {
+    userId: 'ada',
+    userCreateDate: '2026-02-11T10:00:00.000Z',
+    isBlocked: false,
+    isBlocking: false,
+    profile: {
+      name: 'Ada Byron',
+      givenName: 'Ada',
+      familyName: 'Byron',
+      picture: null,
+      userSummary: 'Walks at dawn.',
+      identities: null,
+    },
+    patient: { id: 'p1', address: [{ country: 'US' }], privacyPreferences: null },
+    fast: null,
+    ...fields,
+  },
+});
+
+describe('the profile screen', () => {
+  it.each([
+    [
+      'another user',
+      {},
+      ['header-user-info-button', 'Block', 'profile-user-bio-container', 'header-message-button'],
+      ['header-tovi-data-button'],
+    ],
+    [
+      'a user the viewer blocked',
+      { isBlocked: true },
+      ['Unblock'],
+      [
+        'header-user-info-button',
+        'profile-user-bio-container',
+        'header-message-button',
+        'profile-fast-stats',
+      ],
+    ],
+    [
+      'a user who blocks the viewer',
+      { isBlocking: true },
+      ['Block'],
+      [
+        'header-user-info-button',
+        'profile-user-bio-container',
+        'header-message-button',
+        'profile-fast-stats',
+      ],
+    ],
+  ])('%s', async (_case, fields, shown, hidden) => {
+    await mountRoute(ProfileRouteMap, 'user/profile', {
+      params: { profileUserId: 'ada', userName: 'Ada Byron', readOnly: true },
+      // The history charts read the same user.
+      answers: {
+        ProfileUserQuery: () => profileUser(fields),
+        UserQuery: () => profileUser(fields),
+      },
+    });
+    await screen.findByTestId('profile-header');
+    for (const id of shown) expect(await screen.findByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByText('You have blocked this user.') !== null).toBe('isBlocked' in fields);
+    expect(screen.getByTestId('userCountry')).toHaveTextContent('US  🇺🇸');
+  });
+
+  it('the own profile: settings, My Info & Privacy, Edit Profile and the schedule card', async () => {
+    await mountRoute(ProfileRouteMap, 'user/profile', {
+      answers: {
+        ProfileUserQuery: () => profileUser({ userId: 'me' }),
+        UserQuery: () => profileUser({ userId: 'me' }),
+      },
+      Providers: WeightPhotosProvider,
+    });
+    for (const id of [
+      'header-settings-button',
+      'header-tovi-data-button',
+      'header-edit-profile-button',
+      'select-your-fast-type',
+    ]) {
+      expect(await screen.findByTestId(id)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('Block')).toBeNull();
+  });
+});
+
+describe('editing the profile', () => {
+  beforeEach(() => {
+    store.dispatch(
+      featuresActions.setRemoteFeatures({ changeEmailFlow: true, facebookEditProfile: false }),
+    );
+  });
+  const editUser = {
+    user: {
+      userId: 'me',
+      profile: {
+        givenName: 'Ada',
+        familyName: 'Byron',
+        userSummary: 'Hi',
+        picture: null,
+        email: 'ada@example.com',
+        identities: [],
+      },
+    },
+  };
+
+  it('typing sends nothing; Save sends the trimmed names and bio, then the new address, and confirms it', async () => {
+    const { sent, closed } = await mountRoute(EditProfileRouteMap, 'profile/edit', {
+      answers: { EditProfileScreenUserQuery: () => editUser },
+    });
+    const before = sent.length;
+    fireEvent.changeText(await screen.findByTestId('edit-profile-bio'), '  Walks at dawn.  ');
+    fireEvent.changeText(screen.getByTestId('edit-profile-email'), 'ada@new.example');
+    expect(sent.slice(before).map((op) => op.name)).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('header-edit-profile-save')));
+    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Confirm your new email'));
+    expect(sent.slice(before).map((op) => op.name)).toEqual([
+      'UpdateUserProfileMutation',
+      'RequestEmailChange',
+    ]);
+    expect(sent.find((op) => op.name === 'UpdateUserProfileMutation')?.variables).toEqual({
+      userId: 'me',
+      userIn: { profile: { familyName: 'Byron', givenName: 'Ada', userSummary: 'Walks at dawn.' } },
+    });
+    await act(async () => pressAlertButton('OK'));
+    await waitFor(() => expect(closed()).toBe(true));
+  });
+
+  it('a Google account shows no user id and may not change its address', async () => {
+    setAuthUserId('Google_1');
+    await mountRoute(EditProfileRouteMap, 'profile/edit', {
+      answers: {
+        EditProfileScreenUserQuery: () => ({
+          user: {
+            ...editUser.user,
+            userId: 'Google_1',
+            profile: { ...editUser.user.profile, identities: [{ providerName: 'google' }] },
+          },
+        }),
+      },
+    });
+    expect((await screen.findByTestId('edit-profile-email')).props.editable).toBe(false);
+    expect(screen.queryByText('Google_1')).toBeNull();
+  });
+});

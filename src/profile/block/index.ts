@@ -1,0 +1,6 @@
+export {
+  BlockUserMutationDocument,
+  UnblockUserMutationDocument,
+  mutationBlockUser,
+  mutationUnblockUser,
+} from './blockUser';

@@ -1,0 +1,76 @@
+import type { ApolloClient } from '@apollo/client';
+import { errors, presentVQError } from '@api/errors';
+import {
+  RequestEmailChangeDocument,
+  UpdateUserProfileMutationDocument,
+  type EditProfileUserFragment,
+} from '@api/generated/graphql';
+import { Analytics, Events } from '@common/analytics';
+import { showAlert } from '@platform/alert';
+import { t } from '@i18n/index';
+import type { ProfileForm } from './editProfileRules';
+import { updateUserProfilePicCache, uploadUserProfilePic } from './profileUpdateService';
+
+type Save = {
+  client: ApolloClient;
+  user: EditProfileUserFragment;
+  form: ProfileForm;
+  email: string;
+  emailChanged: boolean;
+};
+
+const confirmEmailAlert = (email: string) =>
+  new Promise<void>((resolve) =>
+    showAlert(
+      t('2b198cdf54a2f962307e478f3b73754f', { defaultValue: 'Confirm your new email' }),
+      t('0a9d09532b26046458f74432176bae22', {
+        defaultValue:
+          "An email has been sent to {{email}}. If it's valid you will have 1 hour to confirm. Your email will not be updated until you have confirmed the new address",
+        email,
+      }),
+      [
+        {
+          text: t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 'OK' }),
+          style: 'cancel',
+          onPress: () => resolve(),
+        },
+      ],
+      { cancelable: true, onDismiss: () => resolve() },
+    ),
+  );
+
+/**
+ * Names and bio, then a new picture, then a new address; the first failure stops the rest and is
+ * shown. Resolves true when everything was saved.
+ */
+export async function runSaveSequence({ client, user, form, email, emailChanged }: Save) {
+  try {
+    await client.mutate({
+      mutation: UpdateUserProfileMutationDocument,
+      variables: {
+        userId: user.userId,
+        userIn: {
+          profile: {
+            familyName: form.familyName.trim(),
+            givenName: form.givenName.trim(),
+            userSummary: form.userSummary.trim(),
+          },
+        },
+      },
+    });
+    const savedPicture = user.profile?.picture ?? '';
+    if (form.picture && form.picture !== savedPicture && form.base64Image) {
+      Analytics.track(savedPicture ? Events.profile.pictureEdited : Events.profile.pictureCreated);
+      const downloadUrl = await uploadUserProfilePic(form.base64Image);
+      updateUserProfilePicCache(client, downloadUrl, user.userId);
+    }
+    if (emailChanged) {
+      await client.mutate({ mutation: RequestEmailChangeDocument, variables: { email } });
+    }
+  } catch (error) {
+    await presentVQError(errors.ERROR_UPDATING_USER(error));
+    return false;
+  }
+  if (emailChanged) await confirmEmailAlert(email);
+  return true;
+}

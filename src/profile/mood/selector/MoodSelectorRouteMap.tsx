@@ -1,0 +1,77 @@
+import React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { HeaderButton, HeaderButtons, HeaderTitle, stackHeaderOptions } from '@common/ui/header';
+import { t } from '@i18n/index';
+import type { MoodSelectorParams } from './moodSelectorRoute';
+import EditCustomMood, { type EditCustomMoodParams } from './EditCustomMood';
+import MoodSelector from './MoodSelector';
+import {
+  editCustomMoodRouteName,
+  moodSelectorModalRouteName,
+  moodSelectorRouteName,
+} from './routeNames';
+
+export { moodSelectorScreenRoute, type MoodSelectorParams } from './moodSelectorRoute';
+
+type EditCustomMoodOptionsProps = {
+  route: { params?: EditCustomMoodParams };
+  navigation: { pop: () => void };
+};
+
+const editCustomMoodOptions = ({
+  route,
+  navigation,
+}: EditCustomMoodOptionsProps): StackNavigationOptions => ({
+  headerTitle: () => (
+    <HeaderTitle title={t('select-your-mood-header-title', { defaultValue: 'Select Your Mood' })} />
+  ),
+  headerLeft: () => (
+    <HeaderButtons>
+      <HeaderButton
+        title={t('header-back-edit-custom-mood-key', { defaultValue: 'Back' })}
+        testID="header-back-edit-custom-mood"
+        onPress={() => navigation.pop()}
+      />
+    </HeaderButtons>
+  ),
+  headerRight: () => (
+    <HeaderButtons>
+      <HeaderButton
+        title={t('header-share-custom-mood-key', { defaultValue: 'Post' })}
+        testID="header-share-custom-mood"
+        onPress={() => route.params?.onShare?.()}
+      />
+    </HeaderButtons>
+  ),
+});
+
+const Stack = createStackNavigator();
+
+function MoodSelectorStack({ route }: { route?: { params?: MoodSelectorParams } }) {
+  return (
+    <Stack.Navigator screenOptions={stackHeaderOptions}>
+      <Stack.Screen
+        name={moodSelectorModalRouteName}
+        component={MoodSelector}
+        initialParams={route?.params}
+      />
+      <Stack.Screen
+        name={editCustomMoodRouteName}
+        component={EditCustomMood}
+        options={editCustomMoodOptions as (props: unknown) => StackNavigationOptions}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const MoodSelectorRouteMap = {
+  [moodSelectorRouteName]: { screen: MoodSelectorStack, options: { headerShown: false } },
+};
+
+export default MoodSelector;
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [editCustomMoodRouteName]: EditCustomMoodParams;
+  }
+}

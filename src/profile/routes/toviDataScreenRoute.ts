@@ -1,0 +1,1 @@
+export { ToviDataRoute, toviDataScreenRoute } from '@health/index';

@@ -1,0 +1,59 @@
+import React from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { CirclesRouteMap, PrivateMessageRouteMap } from '@circles/screens';
+import { ToviDataScreenRouteMap } from '@health/screens';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
+import { stackHeaderOptions } from '@common/ui/header';
+import { t } from '@i18n/index';
+import { ToviDataRoute, type ProfileParams } from '../routes';
+import { ProfileScreen } from './ProfileScreen';
+import { ProfileScreenHeaderRight } from './ProfileScreenHeaderRight';
+
+type OptionsProps = {
+  route: { params?: ProfileParams };
+  navigation: React.ComponentProps<typeof ProfileScreenHeaderRight>['navigation'];
+};
+
+const profileOptions = ({ route, navigation }: OptionsProps): StackNavigationOptions => ({
+  title:
+    route.params?.userName || t('e8956174978be0a343e1e582cf681e4c', { defaultValue: 'My Profile' }),
+  headerBackButtonDisplayMode: 'default',
+  headerRight: () => <ProfileScreenHeaderRight params={route.params} navigation={navigation} />,
+});
+
+/** The personal information, and the circle and message screens a profile leads to. */
+export const ToviDataRouteMap = {
+  // Its own stack, as over the tabs, so its graphs open their histories above it.
+  [ToviDataRoute]: {
+    screen: ToviDataScreenRouteMap[ToviDataRoute],
+    options: { headerShown: false },
+  },
+  ...CirclesRouteMap,
+  ...PrivateMessageRouteMap,
+};
+
+/** Every stack that shows profiles merges this; the profile comes first, so a tab opens on it. */
+export const ProfileRouteMap = {
+  'user/profile': {
+    screen: ProfileScreen,
+    options: profileOptions as (props: unknown) => StackNavigationOptions,
+  },
+  ...ToviDataRouteMap,
+};
+
+/** A profile over the tabs, opened from the screens that stand there: a stack of its own, with Back. */
+export const ProfileModalRouteMap = {
+  'user/profile': {
+    screen: createSingleScreenStack(ProfileScreen, {
+      options: ((props: OptionsProps & { navigation: { goBack: () => void } }) => ({
+        ...profileOptions(props),
+        headerLeft: (back: object) => (
+          <HeaderBackButton {...back} onPress={() => props.navigation.goBack()} />
+        ),
+      })) as (props: unknown) => StackNavigationOptions,
+      screenOptions: stackHeaderOptions,
+    }),
+    options: { headerShown: false },
+  },
+};

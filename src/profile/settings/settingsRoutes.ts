@@ -1,0 +1,30 @@
+import { plainRouteMap } from '@common/navigation/createPlainScreen';
+import { t } from '@i18n/index';
+import { routeName } from '../routes/settingsRoute';
+import { EmergencyContactsScreenRouteMap } from './EmergencyContactsScreen';
+import { FeaturesRouteMap } from './FeaturesScreen';
+import SettingsScreen from './SettingsScreen';
+
+export const SettingsRouteMap = {
+  [routeName]: {
+    screen: SettingsScreen,
+    options: () => ({ title: t('f4f70727dc34561dfde1a3c529b6205c', { defaultValue: 'Settings' }) }),
+  },
+};
+
+// Plain until their screens land: the wearables settings and the agreement's review.
+const WearablesRouteMap = plainRouteMap({
+  'profile/settings/wearables': () => t('cecf5a648830294a9e56aa8b81379ba3', { defaultValue: 'Sync Data' }),
+});
+const ReviewEULARouteMap = plainRouteMap({
+  'onboarding/ReviewEULA': () => t('5ac23f06000fafde2c8f7501a80ebbfe', { defaultValue: 'User Agreement' }),
+});
+
+/** Everything the settings menu pushes inside the Profile tab. */
+export const SettingsRoutesMap = {
+  ...SettingsRouteMap,
+  ...WearablesRouteMap,
+  ...FeaturesRouteMap,
+  ...ReviewEULARouteMap,
+  ...EmergencyContactsScreenRouteMap,
+};

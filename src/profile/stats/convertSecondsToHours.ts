@@ -1,0 +1,2 @@
+/** Whole hours, halves rounded up. */
+export const convertSecondsToHours = (seconds: number) => Math.round(seconds / 60 / 60);
