@@ -8,6 +8,7 @@ import { consentFeature } from './consent';
 import { devicesFeature } from './devices';
 import { devtoolsFeature } from './devtools';
 import { educationFeature } from './education';
+import { expertsServiceFeature } from './experts-service';
 import { fastingFeature } from './fasting';
 import { geocodeFeature } from './geocode';
 import { healthFeature } from './health';
@@ -36,6 +37,7 @@ export const features: DevFeature[] = [
   moodFeature,
   pointsFeature,
   circlesFeature,
+  expertsServiceFeature,
   socialPostsFeature,
   // After circles: its seed puts fasting members into the demo circles.
   fastingFeature,

@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import { relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type CircleRecord, createCircleStore } from '../circles';
@@ -19,6 +20,19 @@ function progressOf(ctx: GraphQLContext, userId: string, now: number): number {
     : 0;
 }
 
+/** The local day of a date or date-time (its own offset kept), or today on the server. */
+function dayBounds(date: string | null | undefined): { start: number; end: number } | null {
+  if (!date) {
+    const start = new Date();
+    start.setHours(0, 0, 0, 0);
+    return { start: start.getTime(), end: start.getTime() + 86_400_000 };
+  }
+  const match = /^(\d{4}-\d{2}-\d{2})(?:T[^Z+-]*(Z|[+-]\d{2}:\d{2})?)?/.exec(date);
+  if (!match) return null;
+  const start = Date.parse(`${match[1]}T00:00:00${match[2] ?? 'Z'}`);
+  return Number.isNaN(start) ? null : { start, end: start + 86_400_000 };
+}
+
 /** A member list ends with a null cursor, so a reader knows it holds every member. */
 function memberPage(ids: string[], args: { first?: number | null; after?: string | null }) {
   const page = relayPage(ids, (id) => id, args, 10, 50);
@@ -36,7 +50,6 @@ const memberIds = (ctx: GraphQLContext, circle: CircleRecord) =>
 export const circleFieldResolvers: ResolverMap = {
   Circle: {
     type: (circle: CircleRecord) => (circle.isPublic ? 'public' : 'private'),
-    description: () => null,
     owner: (circle: CircleRecord, _args, ctx) => {
       const owner = circles(ctx)
         .members(circle.id)
@@ -50,7 +63,6 @@ export const circleFieldResolvers: ResolverMap = {
         .map((m) => ({ role: 'admin', node: { userId: m.userId } })),
     }),
     owningAccount: () => null,
-    image: () => null,
     isMember: (circle: CircleRecord, _args, ctx) =>
       circles(ctx).roleOf(circle.id, ctx.user.userId) !== null,
     circleStats: (circle: CircleRecord, _args, ctx) => {
@@ -58,10 +70,9 @@ export const circleFieldResolvers: ResolverMap = {
       return {
         memberCount: ids.length,
         activelyFastingCount: ids.filter((id) => isFasting(ctx, id)).length,
-        activeUserCount: ids.length,
+        memberIds: ids,
       };
     },
-    subscription: () => null,
     membersConnection: (
       circle: CircleRecord,
       args: { first?: number | null; after?: string | null; activeFastersOnly?: boolean | null },
@@ -76,6 +87,32 @@ export const circleFieldResolvers: ResolverMap = {
         .sort((a, b) => b.progress - a.progress)
         .map(({ id }) => id);
       return memberPage(fasters, args);
+    },
+  },
+  CircleStats: {
+    activeUserCount: (
+      stats: { memberIds?: string[] },
+      { date }: { date?: string | null },
+      ctx: GraphQLContext,
+    ) => {
+      const day = dayBounds(date);
+      if (!day)
+        throw new GraphQLError('The date is not a date.', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      const now = Date.now();
+      return (stats.memberIds ?? []).filter(
+        (id) =>
+          mayViewPersonalData(ctx, id) &&
+          ctx.db
+            .repo(createFastStore)
+            .fasts(id)
+            .some((fast) => {
+              const start = Date.parse(fast.start);
+              const end = fast.end ? Date.parse(fast.end) : now;
+              return !fast.deleted && start < day.end && end >= day.start;
+            }),
+      ).length;
     },
   },
   User: {

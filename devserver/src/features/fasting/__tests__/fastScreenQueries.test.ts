@@ -94,25 +94,31 @@ describe('the demo ketone readings', () => {
   test.each([
     ['blood', 'http://loinc.org|53061-8', 'mmol/L'],
     ['breath', null, 'ACE'],
-  ])('%s readings lie inside the running fast and are valid FHIR R4', async (_kind, token, unit) => {
-    const current = await gql<{ currentFast: { start: string } }>(
-      DEMO_ACCOUNT.username,
-      DEMO_ACCOUNT.password,
-      '{ currentFast { start } }',
-    );
-    const start = Date.parse(current.data.currentFast.start);
-    const type = token ?? (await breathToken());
-    const answer = await gql<Answer>(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, readings, { type });
-    const inside = answer.data.patient.observationsConnection.edges
-      .map((edge) => edge.node)
-      .filter((node) => Date.parse(node.effectiveDateTime) >= start);
-    expect(inside.length).toBeGreaterThan(0);
-    for (const node of inside) {
-      expect(fhirProblems(node)).toEqual([]);
-      expect(node.valueQuantity.unit).toBe(unit);
-    }
-    if (unit === 'mmol/L') expect(inside.every((node) => isUcumCode(node.valueQuantity.code))).toBe(true);
-  });
+  ])(
+    '%s readings lie inside the running fast and are valid FHIR R4',
+    async (_kind, token, unit) => {
+      const current = await gql<{ currentFast: { start: string } }>(
+        DEMO_ACCOUNT.username,
+        DEMO_ACCOUNT.password,
+        '{ currentFast { start } }',
+      );
+      const start = Date.parse(current.data.currentFast.start);
+      const type = token ?? (await breathToken());
+      const answer = await gql<Answer>(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, readings, {
+        type,
+      });
+      const inside = answer.data.patient.observationsConnection.edges
+        .map((edge) => edge.node)
+        .filter((node) => Date.parse(node.effectiveDateTime) >= start);
+      expect(inside.length).toBeGreaterThan(0);
+      for (const node of inside) {
+        expect(fhirProblems(node)).toEqual([]);
+        expect(node.valueQuantity.unit).toBe(unit);
+      }
+      if (unit === 'mmol/L')
+        expect(inside.every((node) => isUcumCode(node.valueQuantity.code))).toBe(true);
+    },
+  );
 });
 
 async function breathToken(): Promise<string> {
