@@ -33,10 +33,33 @@ export const composerMessages = defineMessages({
   post: { id: 'createPost.post', defaultMessage: 'Post' },
   chooseImage: { id: 'createPost.chooseImage', defaultMessage: 'Choose image' },
   chooseDocument: { id: 'createPost.chooseDocument', defaultMessage: 'Choose document' },
-  attachSession: { id: 'createPost.attachSession', defaultMessage: 'Attach a group session' },
-  noSessions: {
-    id: 'createPost.noSessions',
-    defaultMessage: 'There are no upcoming group sessions.',
+  textInfo: { id: 'createPost.textInfo', defaultMessage: 'Text info' },
+  formattingOverview: {
+    id: 'createPost.formattingOverview',
+    defaultMessage: 'Formatting Overview:',
+  },
+  boldSample: { id: 'createPost.boldSample', defaultMessage: 'This is bold text' },
+  italicSample: { id: 'createPost.italicSample', defaultMessage: 'This is italic text' },
+  strikethrough: { id: 'createPost.strikethrough', defaultMessage: 'Strikethrough' },
+  links: { id: 'createPost.links', defaultMessage: 'Links' },
+  linkText: { id: 'createPost.linkText', defaultMessage: 'link text' },
+  close: { id: 'createPost.close', defaultMessage: 'Close' },
+  selectSession: { id: 'createPost.selectSession', defaultMessage: 'Select a Talvora session.' },
+  sessionsTitle: { id: 'createPost.sessionsTitle', defaultMessage: 'Your Scheduled Sessions' },
+  sessionsLoading: { id: 'createPost.sessionsLoading', defaultMessage: 'Loading Group Sessions' },
+  sessionsError: {
+    id: 'createPost.sessionsError',
+    defaultMessage: 'There was an error loading your sessions.',
+  },
+  sessionsEmpty: { id: 'Qo9ouL', defaultMessage: "You don't have any group sessions scheduled." },
+  sessionsConsoleLead: {
+    id: 'createPost.sessionsConsoleLead',
+    defaultMessage: 'You can schedule a new session in the',
+  },
+  sessionsConsole: { id: 'createPost.sessionsConsole', defaultMessage: 'Talvora Console' },
+  closeSessions: {
+    id: 'createPost.closeSessions',
+    defaultMessage: 'Close the Group Session Dialog',
   },
   settingAlertTitle: {
     id: 'createPost.settingAlertTitle',

@@ -1,8 +1,5 @@
 import {
   CirclesModalsRouteMap,
-  CirclesRouteMap,
-  PostDetailsRouteMap,
-  PrivateMessageRouteMap,
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
 } from '@circles/screens';
@@ -63,9 +60,6 @@ export const Modals: RouteMap = mergeRouteMaps(
   ScheduledFastSwitchRouteMap,
   CirclesModalsRouteMap,
   WhatIsThisScreenRouteMap,
-  // The social screens open over the tabs until the circles stack holds them.
-  CirclesRouteMap,
-  PostDetailsRouteMap,
-  PrivateMessageRouteMap,
+  // Profiles open over the tabs until each tab's stack holds them.
   ProfileRouteMap,
 );

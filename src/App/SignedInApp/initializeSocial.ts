@@ -1,7 +1,8 @@
-import { choosePhotoWithPermission } from '@circles/index';
+import { choosePhotoWithPermission, getCircleBackground } from '@circles/index';
 import { ConnectedTalvoraSessionPostCard } from '@experts/index';
 import {
   installSocialRouterHook,
+  setCircleInjections,
   setSocialAvatarComponent,
   setSocialPhotoPermissionGate,
   setSocialSessionCardComponent,
@@ -15,4 +16,5 @@ export function initializeSocial() {
   installSocialRouterHook(useAQSocialRouter);
   setSocialSessionCardComponent(ConnectedTalvoraSessionPostCard);
   setSocialPhotoPermissionGate(choosePhotoWithPermission);
+  setCircleInjections({ getCircleBackground });
 }

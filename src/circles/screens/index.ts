@@ -3,10 +3,18 @@
 export {
   CirclesModalsRouteMap,
   CirclesRouteMap,
+  CirclesTabRoutes,
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
+  DocumentViewRouteMap,
   PostDetailsRouteMap,
   PrivateMessageRouteMap,
 } from './circleRouteMaps';
-export { CirclesTab } from './discussions/CirclesTab';
+export { default as CirclesTabStack } from './CirclesTabStack';
 export { CirclesListDetails, SegmentedToggle } from '../lists';
+export { useLeaveCircle } from '../details/useLeaveCircle';
+export { default as CircleDetailsScreen } from '../details/CircleDetailsScreen';
+export {
+  addUserToCircleCache,
+  removeUserFromCircleCache,
+} from '../cache/membershipCache';

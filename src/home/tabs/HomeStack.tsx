@@ -20,6 +20,7 @@ import {
   ProgressScreenRouteMap,
 } from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
+import { CirclesRouteMap, PrivateMessageRouteMap } from '@circles/screens';
 import { AQHome } from './AQHome';
 import { ProgressTiles } from './ProgressTiles';
 
@@ -53,8 +54,16 @@ const routes = showsPillars
       FastSwitchRouteMap,
       ToviPointsRouteMap,
       PillarStackMaps,
+      CirclesRouteMap,
+      PrivateMessageRouteMap,
     )
-  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, progressRoutes);
+  : mergeRouteMaps(
+      EditFastRouteMap,
+      KetoTableRouteMap,
+      progressRoutes,
+      CirclesRouteMap,
+      PrivateMessageRouteMap,
+    );
 
 export function HomeStack() {
   return (

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { createPlainScreen } from '@common/navigation/createPlainScreen';
-import { CirclesTab } from '@circles/screens';
+import { CirclesTabStack } from '@circles/screens';
 import { notificationsTabRoute } from '@notifications/index';
 import { ProfilePlaceholderScreen } from './ProfilePlaceholderScreen';
 import { t } from '@i18n/index';
@@ -18,7 +18,7 @@ const profile = t('cce99c598cfdb9773ab041d54c3d973a', { defaultValue: 'Profile' 
 /** The bottom tabs, in order. */
 const MainTabRoutes: readonly TabRoute[] = [
   { name: 'Home', label: home, screen: HomeStack },
-  { name: 'Circles', label: circles, screen: CirclesTab },
+  { name: 'Circles', label: circles, screen: CirclesTabStack },
   {
     name: notificationsTabRoute,
     label: notifications,

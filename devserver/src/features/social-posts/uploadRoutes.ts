@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import type { DevContext } from '../../context';
 import {
@@ -12,6 +13,7 @@ import {
 export const UPLOAD_PATH = '/social-posts/uploads/';
 export const FILE_PATH = '/social-posts/files/';
 export const FILESTACK_PATH = '/filestack/';
+export const UPLOADCARE_PATH = '/uploadcare/';
 
 // The ids the document viewer hides: the page's download, open-file and print controls.
 const CONTROL_IDS = [
@@ -113,6 +115,36 @@ export function registerUploadRoutes(ctx: DevContext) {
     if (!file) return refuse(res, 404, 'No such file.');
     res.set('Cache-Control', 'private, max-age=3600');
     res.type(file.contentType).send(file.bytes);
+  });
+
+  // The second document store: a direct upload by its public key, read back by the file's id.
+  // Its files belong to nobody, so no post can name them.
+  const uploadcare = new Map<string, Buffer>();
+  ctx.app.post(`${UPLOADCARE_PATH}base/`, raw, async (req, res) => {
+    const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    let form: { get(name: string): Blob | string | null };
+    try {
+      form = (await new Response(new Uint8Array(body), {
+        headers: { 'content-type': String(req.headers['content-type']) },
+      }).formData()) as unknown as typeof form;
+    } catch {
+      return refuse(res, 400, 'Send the file as a multipart form.');
+    }
+    const key = form.get('UPLOADCARE_PUB_KEY');
+    const file = form.get('file');
+    if (typeof key !== 'string' || !key) return refuse(res, 403, 'The public key is missing.');
+    if (!file || typeof file === 'string') return refuse(res, 400, 'The form has no file.');
+    const bytes = Buffer.from(await file.arrayBuffer());
+    if (bytes.length > UPLOAD_LIMITS.document || !bytesMatch('PDF', bytes))
+      return refuse(res, 400, 'The file is not a PDF of at most 20 MB.');
+    const id = randomUUID();
+    uploadcare.set(id, bytes);
+    res.json({ file: id });
+  });
+  ctx.app.get(`${UPLOADCARE_PATH}cdn/:id`, (req, res) => {
+    const bytes = uploadcare.get(String(req.params.id));
+    if (!bytes) return refuse(res, 404, 'No such file.');
+    res.type('application/pdf').send(bytes);
   });
 
   ctx.app.get(`${FILESTACK_PATH}:handle`, (req, res) => {

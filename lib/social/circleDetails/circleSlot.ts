@@ -1,0 +1,32 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { ApolloClient } from '@apollo/client';
+import { t } from '@i18n/index';
+import { showAlert } from '@platform/alert';
+
+/** What the circle screen takes of the app's circles: stock pictures and invitation links. */
+export type CircleInjections = {
+  getCircleBackground: (ownerId?: string | null) => ImageSourcePropType | undefined;
+  /** A shared link to a public circle itself. */
+  showShareSheetV2: (circle: { circleId: string; circleName: string }) => unknown;
+  /** Creates an invitation (for the owning account when given) and shares its link. */
+  shareCircleInvite: (args: {
+    circleId: string;
+    client: ApolloClient;
+    owningAccountId?: string;
+  }) => unknown;
+};
+
+const notAvailable = () =>
+  showAlert(t('2d25c72c1b18e562f6654fff8e11711e', { defaultValue: 'Not available' }));
+
+let injections: CircleInjections = {
+  getCircleBackground: () => undefined,
+  showShareSheetV2: notAvailable,
+  shareCircleInvite: notAvailable,
+};
+
+export function setCircleInjections(next: Partial<CircleInjections>): void {
+  injections = { ...injections, ...next };
+}
+
+export const circleInjections = (): CircleInjections => injections;
