@@ -64,6 +64,10 @@ test('a post opens a titled placeholder with Back, and Back returns to the feed'
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
   await page.getByTestId('circles-tab-bar-button').click();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .click();
   const post = page.getByText('One year of fasting today!').first();
   await post.waitFor({ timeout: 15000 });
 
@@ -80,6 +84,6 @@ test('a post opens a titled placeholder with Back, and Back returns to the feed'
     .or(page.getByRole('button', { name: 'Go back' }))
     .click();
   await header.waitFor({ state: 'detached' });
-  await page.getByTestId('circle-discussions').waitFor();
+  await page.getByTestId('circle-details-list').first().waitFor();
   await expect(post.isVisible()).resolves.toBe(true);
 });
