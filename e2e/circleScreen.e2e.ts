@@ -86,3 +86,27 @@ test('a member leaves a circle after confirming, and it is gone from the dashboa
   await expect(dashboardRow(page, name).count()).resolves.toBe(0);
   await context.close();
 }, 120000);
+
+test("an administrator's announcement with a group session is first in both tabs", async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await openCircle(page, DEMO_CIRCLES.morningFasters.name);
+  await page.getByRole('button', { name: 'Get Coaching' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Create Post', exact: true }).click();
+  await alertDialog(page)
+    .getByRole('button', { name: 'Create an Announcement', exact: true })
+    .click();
+  await page.getByPlaceholder('What do you want to share?').fill('Join our next session');
+  await page.getByRole('button', { name: 'Select a Talvora session.', exact: true }).click();
+  await page.getByTestId('event-button-item').first().click();
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+
+  const lists = page.getByTestId('circle-details-list');
+  await lists.first().getByText('Join our next session').first().waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Announcements' }).click();
+  const announcements = lists.nth(1).locator('[data-testid^="post-"]').first();
+  await announcements.getByText('Join our next session').waitFor({ timeout: 15000 });
+  await expectNoAxeViolations(page);
+  await context.close();
+}, 120000);

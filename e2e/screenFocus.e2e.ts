@@ -59,7 +59,7 @@ test('focus moves to the title of each screen opened, from the keyboard or the m
   await expectNoAxeViolations(page);
 });
 
-test('a post opens a titled placeholder with Back, and Back returns to the feed', async () => {
+test('a post opens its titled screen with Back, and Back returns to the feed', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
@@ -78,10 +78,11 @@ test('a post opens a titled placeholder with Back, and Back returns to the feed'
   await expect(page.getByText('social/PostDetails').count()).resolves.toBe(0);
   await expectNoAxeViolations(page);
 
-  // The web draws the header's Back as a link.
+  // The web draws the header's Back as a link, named after the screen it returns to.
   await page
-    .getByRole('link', { name: 'Go back' })
-    .or(page.getByRole('button', { name: 'Go back' }))
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: /back/i }))
+    .last()
     .click();
   await header.waitFor({ state: 'detached' });
   await page.getByTestId('circle-details-list').first().waitFor();
