@@ -121,7 +121,7 @@ export default function CircleDetailsAnnouncements({
     );
   }, 500);
 
-  const open_ = isMember || (!hasRestrictions && !isSubscriptionCircle);
+  const showsPosts = isMember || (!hasRestrictions && !isSubscriptionCircle);
   return (
     <CircleTabList
       {...scroll}
@@ -136,7 +136,7 @@ export default function CircleDetailsAnnouncements({
       ListEmptyComponent={
         loading || !circleId ? null : (
           <View testID="empty-state-component">
-            {open_ ? (
+            {showsPosts ? (
               <EmptyPostList
                 title={intl.formatMessage(circleMessages.noAnnouncementsYet)}
                 subtitle={intl.formatMessage(circleMessages.announcementsWillShow)}
