@@ -14,6 +14,7 @@ import type { ListPost } from '../postLists';
 import { EmptyPostList } from '../postLists/EmptyPostList';
 import { usePostListEntries } from '../postLists/usePostListEntries';
 import { useSocialRouter } from '../router';
+import { useNextPage } from '../postLists/useNextPage';
 import { useDebouncedLeading } from '../timing/useDebouncedLeading';
 import { useToday } from '../today';
 import { CircleTabList, type TabScrollProps } from './CircleTabList';
@@ -114,12 +115,13 @@ export default function CircleDetailsAnnouncements({
   });
 
   const pageInfo = data?.postsV2?.pageInfo;
-  const nextPage = useDebouncedLeading(() => {
-    if (!pageInfo?.endCursor || !pageInfo.hasNextPage) return;
-    fetchMore({ variables: { after: pageInfo.endCursor } }).catch((error: unknown) =>
-      log.warn('Loading more announcements failed', { error }),
-    );
-  }, 500);
+  // A call made while a page loads is kept and made once that page shows, so a user who
+  // scrolls on reaches the last page; the end of the list is reported once per content length.
+  const nextPage = useNextPage(
+    pageInfo,
+    (after) => fetchMore({ variables: { after } }),
+    (failure) => log.warn('Loading more announcements failed', { error: failure }),
+  );
 
   const showsPosts = isMember || (!hasRestrictions && !isSubscriptionCircle);
   return (

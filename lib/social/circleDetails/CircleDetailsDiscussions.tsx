@@ -25,6 +25,7 @@ import type { PostCircle } from '../post/postDerivations';
 import type { ListPost } from '../postLists';
 import { usePostListEntries } from '../postLists/usePostListEntries';
 import { useSocialRouter } from '../router';
+import { useNextPage } from '../postLists/useNextPage';
 import { useDebouncedLeading } from '../timing/useDebouncedLeading';
 import { useToday } from '../today';
 import { CircleTabList, type TabScrollProps } from './CircleTabList';
@@ -48,7 +49,6 @@ export type CircleDetailsDiscussionsProps = TabScrollProps & {
 };
 
 const OPEN_WAIT_MS = 1000;
-const PAGE_WAIT_MS = 500;
 
 /** The circle's forum: its top-level posts with their two newest replies, newest first. */
 export default function CircleDetailsDiscussions({
@@ -126,12 +126,13 @@ export default function CircleDetailsDiscussions({
   });
 
   const pageInfo = data?.postsV2?.pageInfo;
-  const nextPage = useDebouncedLeading(() => {
-    if (!pageInfo?.endCursor || !pageInfo.hasNextPage) return;
-    fetchMore({ variables: { after: pageInfo.endCursor } }).catch((failure: unknown) =>
-      log.warn('Loading more posts failed', { error: failure }),
-    );
-  }, PAGE_WAIT_MS);
+  // A call made while a page loads is kept and made once that page shows, so a user who
+  // scrolls on reaches the last page; the end of the list is reported once per content length.
+  const nextPage = useNextPage(
+    pageInfo,
+    (after) => fetchMore({ variables: { after } }),
+    (failure) => log.warn('Loading more posts failed', { error: failure }),
+  );
 
   // After a failed post the composer opens again with what was written, once the failure is shown.
   const reopen = useRef<(() => void) | null>(null);
