@@ -17,7 +17,11 @@ const env = setUpBrowserAndDevServer();
 async function openFeed(page: Page) {
   await openSignedInAsDemo(page, env.devserver);
   await page.getByTestId('circles-tab-bar-button').click();
-  await page.getByTestId('circle-discussions').waitFor();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .click();
+  await page.getByTestId('circle-details-list').first().waitFor();
   await page.getByText('One year of fasting today!').waitFor({ timeout: 15000 });
 }
 

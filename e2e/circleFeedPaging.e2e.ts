@@ -22,7 +22,11 @@ test('scrolling a 500-post feed on reaches its oldest post', async () => {
   const operations = recordOperationNames(page);
   await openSignedInAsDemo(page, env.devserver);
   await page.getByTestId('circles-tab-bar-button').click();
-  const feed = page.getByTestId('circle-discussions');
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .click();
+  const feed = page.getByTestId('circle-details-list').first();
   await feed.waitFor();
   await page.getByText('One year of fasting today!').waitFor({ timeout: 15000 });
   const box = await feed.boundingBox();

@@ -135,7 +135,11 @@ test('a reaction undo whose reply is lost is undone once and stays undone', asyn
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
   await page.getByTestId('circles-tab-bar-button').click();
-  await page.getByTestId('circle-discussions').waitFor();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .click();
+  await page.getByTestId('circle-details-list').first().waitFor();
   const post = page
     .locator('[data-testid^="post-p"]')
     .filter({ hasText: 'One year of fasting today!' })

@@ -59,11 +59,15 @@ test('focus moves to the title of each screen opened, from the keyboard or the m
   await expectNoAxeViolations(page);
 });
 
-test('a post opens a titled placeholder with Back, and Back returns to the feed', async () => {
+test('a post opens its titled screen with Back, and Back returns to the feed', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
   await page.getByTestId('circles-tab-bar-button').click();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .click();
   const post = page.getByText('One year of fasting today!').first();
   await post.waitFor({ timeout: 15000 });
 
@@ -74,12 +78,13 @@ test('a post opens a titled placeholder with Back, and Back returns to the feed'
   await expect(page.getByText('social/PostDetails').count()).resolves.toBe(0);
   await expectNoAxeViolations(page);
 
-  // The web draws the header's Back as a link.
+  // The web draws the header's Back as a link, named after the screen it returns to.
   await page
-    .getByRole('link', { name: 'Go back' })
-    .or(page.getByRole('button', { name: 'Go back' }))
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: /back/i }))
+    .last()
     .click();
   await header.waitFor({ state: 'detached' });
-  await page.getByTestId('circle-discussions').waitFor();
+  await page.getByTestId('circle-details-list').first().waitFor();
   await expect(post.isVisible()).resolves.toBe(true);
 });

@@ -29,3 +29,26 @@ export { MarkdownText } from './markdown';
 export { Post } from './post';
 export { EmptyPostList, postsWindowSize, usePostListEntries, type ListPost } from './postLists';
 export { ContentComposer, type ComposerAttachment } from './composer/ContentComposer';
+export {
+  CircleDetails,
+  CircleDetailTabs,
+  CircleDetailsMembers,
+  TAB_BAR_HEIGHT,
+  circleIsFullyLoaded,
+  optimisticCreatePost,
+  optimisticPostPrefix,
+  setCircleInjections,
+  useCreateCirclePost,
+  useCurrentUser,
+  useJoinPublicCircle,
+  type CircleInjections,
+  type TabListHandle,
+  type UpdateCacheOnJoinCircle,
+} from './circleDetails';
+export {
+  CircleMembershipPresenter,
+  CirclePermissionsPresenter,
+  circleUserType,
+  hasCircleRestrictions,
+} from './membership';
+export { getFileType, useUploadFile, UploadFailedError } from './upload';

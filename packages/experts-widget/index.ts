@@ -16,3 +16,11 @@ export { useApi } from './src/api/useApi';
 export { Avatar } from './src/avatars/Avatar';
 export { ExpertRateWithDetails } from './src/forms/ExpertRateWithDetails';
 export type { AnalyticsRecord, PurchaseRecord } from './src/context';
+export {
+  GetGroupSessions,
+  useGroupSessions,
+  type GroupSessionNode,
+  type GroupSessionsData,
+} from './src/api/useGroupSessions';
+// A plain portrait for hosts that draw outside the widget's theme and translations.
+export { Avatar as CoachAvatar } from './src/kit/Avatar';

@@ -10,6 +10,7 @@ import { devicesFeature } from './devices';
 import { devtoolsFeature } from './devtools';
 import { educationFeature } from './education';
 import { expertsFeature } from './experts';
+import { expertsServiceFeature } from './experts-service';
 import { fastingFeature } from './fasting';
 import { geocodeFeature } from './geocode';
 import { healthFeature } from './health';
@@ -40,6 +41,7 @@ export const features: DevFeature[] = [
   moodFeature,
   pointsFeature,
   circlesFeature,
+  expertsServiceFeature,
   socialPostsFeature,
   // After circles: its seed puts fasting members into the demo circles.
   fastingFeature,

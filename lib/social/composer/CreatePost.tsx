@@ -43,6 +43,7 @@ import {
   useDisabledCircleSettingAlert,
 } from './toolbar';
 import { log } from '@common/log';
+import { getFileType } from '../upload/fileTypes';
 
 export type CreatePostProps = {
   onSubmit: (message: string, attachment?: AttachmentSubmission) => unknown;
@@ -55,7 +56,24 @@ export type CreatePostProps = {
   prepopulatedMessage?: string;
   setHasBeenEdited?: (edited: boolean) => void;
   priority?: Priority;
+  /** What a failed post held, written again as a new post. */
+  retry?: { message: string; attachment?: AttachmentSubmission };
 };
+
+/** The composer's attachment for a submitted one. */
+function attachmentStateOf(submission?: AttachmentSubmission): AttachmentState | null {
+  if (!submission) return null;
+  if (submission.type === 'event') return { type: 'event', talvoraSessionId: submission.externalId };
+  const kind = getFileType(submission.url, true);
+  return {
+    type: 'media',
+    media: {
+      type: kind === 'PDF' ? 'PDF' : kind === 'MP4' || kind === 'MOV' ? 'VIDEO' : 'IMAGE',
+      url: submission.url,
+      fileName: submission.fileName,
+    },
+  };
+}
 
 const FOCUS_DELAY_MS = 500;
 
@@ -71,6 +89,7 @@ export function CreatePost({
   prepopulatedMessage,
   setHasBeenEdited,
   priority,
+  retry,
 }: CreatePostProps) {
   const intl = useIntl();
   const prim = usePrim();
@@ -85,8 +104,10 @@ export function CreatePost({
   const circle = data?.circle ?? null;
 
   const initial = useRef({ message: post?.message ?? '', attachment: post?.attachment ?? null });
-  const [message, setMessage] = useState(initial.current.message);
-  const [attachment, setAttachment] = useState<AttachmentState | null>(initial.current.attachment);
+  const [message, setMessage] = useState(post ? initial.current.message : (retry?.message ?? ''));
+  const [attachment, setAttachment] = useState<AttachmentState | null>(
+    post ? initial.current.attachment : attachmentStateOf(retry?.attachment),
+  );
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const scroll = useRef<ScrollView>(null);
@@ -274,7 +295,6 @@ export function CreatePost({
             <EventButton
               account={talvora.account}
               expertId={talvora.expertId}
-              color={prim.colors.text2}
               onSelectEvent={(talvoraSessionId) =>
                 setAttachment({ type: 'event', talvoraSessionId })
               }

@@ -26,4 +26,6 @@ export type CreatePostParams = {
   showImagePickerButton?: boolean;
   showFilePickerButton?: boolean;
   submitButtonTitle?: string;
+  /** A post that failed, written again as a new post. */
+  retry?: { message: string; attachment?: AttachmentSubmission };
 };

@@ -33,10 +33,33 @@ export const composerMessages = defineMessages({
   post: { id: 'eKv7yX', defaultMessage: 'Post' },
   chooseImage: { id: 'UHM6o4', defaultMessage: 'Choose image' },
   chooseDocument: { id: 'nAzXxC', defaultMessage: 'Choose document' },
-  attachSession: { id: 'riUVi7', defaultMessage: 'Attach a group session' },
-  noSessions: {
-    id: 'EA1nbY',
-    defaultMessage: 'There are no upcoming group sessions.',
+  textInfo: { id: 'OMmoIT', defaultMessage: 'Text info' },
+  formattingOverview: {
+    id: 'D2tvrt',
+    defaultMessage: 'Formatting Overview:',
+  },
+  boldSample: { id: 'TkTjMz', defaultMessage: 'This is bold text' },
+  italicSample: { id: 'uFT78w', defaultMessage: 'This is italic text' },
+  strikethrough: { id: 'lH8y+X', defaultMessage: 'Strikethrough' },
+  links: { id: 'qCcwo3', defaultMessage: 'Links' },
+  linkText: { id: 'k5KdCo', defaultMessage: 'link text' },
+  close: { id: 'rbrahO', defaultMessage: 'Close' },
+  selectSession: { id: 'HEIhAa', defaultMessage: 'Select a Talvora session.' },
+  sessionsTitle: { id: 'HN0zLy', defaultMessage: 'Your Scheduled Sessions' },
+  sessionsLoading: { id: 'D1UFHm', defaultMessage: 'Loading Group Sessions' },
+  sessionsError: {
+    id: 'nEkoPf',
+    defaultMessage: 'There was an error loading your sessions.',
+  },
+  sessionsEmpty: { id: '+eJwNk', defaultMessage: "You don't have any group sessions scheduled." },
+  sessionsConsoleLead: {
+    id: '5koUs6',
+    defaultMessage: 'You can schedule a new session in the',
+  },
+  sessionsConsole: { id: 'UTICD6', defaultMessage: 'Talvora Console' },
+  closeSessions: {
+    id: '/fl1Vu',
+    defaultMessage: 'Close the Group Session Dialog',
   },
   settingAlertTitle: {
     id: 'cFpbPH',

@@ -12,7 +12,12 @@ export type KitGlyph =
   | 'MoreHorizontal'
   | 'Image'
   | 'Document'
-  | 'Calendar';
+  | 'Calendar'
+  | 'Refresh'
+  | 'Check'
+  | 'Lock'
+  | 'Pencil'
+  | 'TextFormat';
 
 export type KitIconProps = { name: KitGlyph; color?: string; size?: number };
 

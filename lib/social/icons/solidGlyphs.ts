@@ -33,4 +33,9 @@ export const solidGlyphs: Record<KitGlyph, GlyphDrawing> = {
   Calendar: {
     fill: 'M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2zM5 9v11h14V9zm6 2h2v2.5h2.5v2H13V18h-2v-2.5H8.5v-2H11z',
   },
+  Refresh: { line: 'M20 12a8 8 0 1 1-2.3-5.6M20 4v4h-4' },
+  Check: { line: 'M5 12.5l4.5 4.5L19 7.5' },
+  Lock: { line: 'M6 11h12v10H6zM8.5 11V7.5a3.5 3.5 0 0 1 7 0V11M12 15v2' },
+  Pencil: { line: 'M4 20l1-4.5L16 4.5l3.5 3.5L8.5 19zM14 7l3 3' },
+  TextFormat: { line: 'M3 6h10M8 6v13M14 11h7M17.5 11v8' },
 };

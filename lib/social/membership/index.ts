@@ -1,1 +1,11 @@
-export { CircleMembershipPresenter, type MembershipCircle } from './CircleMembershipPresenter';
+export {
+  CircleMembershipPresenter,
+  type ManagingGroupEdge,
+  type MembershipCircle,
+} from './CircleMembershipPresenter';
+export {
+  CirclePermissionsPresenter,
+  circleUserType,
+  hasCircleRestrictions,
+  type CircleUserType,
+} from './CirclePermissionsPresenter';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { useIsMyTabActive } from '../circleDetails';
+import { useIsMyTabActive } from '../circleDetails/tabContexts';
 
 /**
  * Whether the post's video shows its thumbnail: back to true when the post, the screen's focus or

@@ -14,7 +14,7 @@ import { t } from '@i18n/index';
 import { CircleAnnouncement } from '../announcement';
 import { AttachmentType, type OpenAttachment } from '../attachments/attachmentTypes';
 import { PostAttachments } from '../attachments';
-import type { UpdateCacheOnJoinCircle } from '../circleDetails';
+import type { UpdateCacheOnJoinCircle } from '../circleDetails/useJoinPublicCircle';
 import { PostEventAttachments } from '../composer/PostEventAttachments';
 import { EmojiInputModal, type SelectedEmoji } from '../emoji';
 import { usePostMarkdown } from '../markdown';

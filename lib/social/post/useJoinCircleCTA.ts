@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl } from '@social/intl';
 import { showAlert } from '@platform/alert';
-import { useJoinPublicCircle, type UpdateCacheOnJoinCircle } from '../circleDetails';
+import { useJoinPublicCircle, type UpdateCacheOnJoinCircle } from '../circleDetails/useJoinPublicCircle';
 import { postMessages } from './messages';
 
 /** The prompt that invites a reader who is not a member to join before taking part. */

@@ -3,7 +3,7 @@ import {
   PostListItem_CircleFragmentDoc,
   PostListItem_PostFragmentDoc,
 } from '@api/generated/graphql';
-import type { UpdateCacheOnJoinCircle } from '../circleDetails';
+import type { UpdateCacheOnJoinCircle } from '../circleDetails/useJoinPublicCircle';
 import { Post } from '../post';
 import type { PostCircle } from '../post/postDerivations';
 import type { PostListEntry } from './entries';

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { UpdateCacheOnJoinCircle } from '../circleDetails';
+import type { UpdateCacheOnJoinCircle } from '../circleDetails/useJoinPublicCircle';
 import { useJoinCircleCTA } from '../post';
 import type { PostCircle } from '../post/postDerivations';
 import {

@@ -22,3 +22,4 @@ export {
 export { type AttachmentSubmission, type CreatePostParams } from '../composer/createPostTypes';
 export { PrimProvider } from '../prim/kitPrim';
 export { TodayProvider, useToday } from '../today';
+export { setCircleInjections, type CircleInjections } from '../circleDetails/circleSlot';

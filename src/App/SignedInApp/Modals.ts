@@ -1,10 +1,9 @@
 import {
   CirclesModalsRouteMap,
   CirclesRouteMap,
-  PostDetailsRouteMap,
-  PrivateMessageRouteMap,
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
+  PrivateMessageRouteMap,
 } from '@circles/screens';
 import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
 import {
@@ -63,7 +62,6 @@ export const Modals: RouteMap = mergeRouteMaps(
   WhatIsThisScreenRouteMap,
   // The social screens open over the tabs until the circles stack holds them.
   CirclesRouteMap,
-  PostDetailsRouteMap,
   PrivateMessageRouteMap,
   ProfileModalRouteMap,
   EditProfileRouteMap,

@@ -1,7 +1,9 @@
-import { choosePhotoWithPermission } from '@circles/index';
+import { choosePhotoWithPermission, getCircleBackground } from '@circles/index';
+import { CircleDetailsMembers } from '@circles/screens';
 import { ConnectedTalvoraSessionPostCard } from '@experts/index';
 import {
   installSocialRouterHook,
+  setCircleInjections,
   setSocialAvatarComponent,
   setSocialPhotoPermissionGate,
   setSocialSessionCardComponent,
@@ -15,4 +17,5 @@ export function initializeSocial() {
   installSocialRouterHook(useAQSocialRouter);
   setSocialSessionCardComponent(ConnectedTalvoraSessionPostCard);
   setSocialPhotoPermissionGate(choosePhotoWithPermission);
+  setCircleInjections({ getCircleBackground, MembersTab: CircleDetailsMembers });
 }

@@ -1,6 +1,6 @@
 export { VQError } from './VQError';
 export { errors, type ErrorKey } from './catalogue';
-export { presentVQError } from './presentVQError';
+export { presentCustomVQError, presentVQError } from './presentVQError';
 export { errorClient } from '@common/crashReports/errorClient';
 export { initializeBugSnag } from './initializeBugSnag';
 export { facebookPermissionsError, signInWithApplePermissionsError } from './permissionErrors';

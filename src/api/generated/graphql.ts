@@ -129,6 +129,11 @@ export type AgeComparator =
   | 'LT'
   | 'LTE';
 
+export type AllowedRestriction = {
+  __typename?: 'AllowedRestriction';
+  allowed: Array<Scalars['String']['output']>;
+};
+
 export type AppEnum =
   | 'AQ'
   | 'QS'
@@ -215,6 +220,8 @@ export type Circle = {
   name: Scalars['String']['output'];
   owner?: Maybe<User>;
   owningAccount?: Maybe<Account>;
+  /** Who may join; null when anyone may. */
+  restrictions?: Maybe<CircleRestrictions>;
   subscription?: Maybe<CircleSubscription>;
   /** The experts product's account and expert linked to the circle. */
   talvoraConfig?: Maybe<TalvoraConfig>;
@@ -265,6 +272,21 @@ export type CircleMembersEdge = {
 export type CircleNotificationSettings = {
   __typename?: 'CircleNotificationSettings';
   tovi?: Maybe<ToviCircleNotificationSettings>;
+};
+
+export type CircleRestrictions = {
+  __typename?: 'CircleRestrictions';
+  age?: Maybe<RangeRestriction>;
+  biologicalSex?: Maybe<AllowedRestriction>;
+  diagnosedConditions?: Maybe<AllowedRestriction>;
+  dietaryPattern?: Maybe<AllowedRestriction>;
+  education?: Maybe<AllowedRestriction>;
+  exercisePattern?: Maybe<AllowedRestriction>;
+  familyConditions?: Maybe<AllowedRestriction>;
+  occupation?: Maybe<AllowedRestriction>;
+  primaryHealthConcerns?: Maybe<AllowedRestriction>;
+  race?: Maybe<AllowedRestriction>;
+  weight?: Maybe<WeightRestriction>;
 };
 
 export type CircleStats = {
@@ -463,6 +485,15 @@ export type CreateReactionInput = {
 export type CreateReactionPayload = {
   __typename?: 'CreateReactionPayload';
   reaction: Reaction;
+};
+
+export type CreateSubscriptionCircleSessionInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type CreateSubscriptionCircleSessionPayload = {
+  __typename?: 'CreateSubscriptionCircleSessionPayload';
+  sessionId: Scalars['String']['output'];
 };
 
 export type Currency =
@@ -770,6 +801,14 @@ export type Features =
   | 'trialMatching'
   | 'veradineOCR';
 
+export type FileLocation = {
+  __typename?: 'FileLocation';
+  permanentUrl?: Maybe<Scalars['String']['output']>;
+  thumbnailUrl?: Maybe<Scalars['String']['output']>;
+  /** Single-use, expiring address that takes the file's bytes. */
+  uploadUrl: Scalars['String']['output'];
+};
+
 export type FileType =
   | 'GIF'
   | 'JPEG'
@@ -778,6 +817,18 @@ export type FileType =
   | 'MP4'
   | 'PDF'
   | 'PNG';
+
+export type FileUploadUrl = {
+  __typename?: 'FileUploadUrl';
+  fileLocation: FileLocation;
+  id: Scalars['ID']['output'];
+};
+
+export type FileUploadUrlInput = {
+  fileType: FileType;
+  parentId: Scalars['ID']['input'];
+  parentType: ParentType;
+};
 
 export type ForumSettings = {
   __typename?: 'ForumSettings';
@@ -962,6 +1013,8 @@ export type Mutation = {
   /** Stores a new response of the caller's, without status it is in progress. */
   createQuestionnaireResponse: QuestionnaireResponse;
   createReaction: CreateReactionPayload;
+  /** Starts the payment checkout of a paid circle for the signed-in user. */
+  createSubscriptionCircleSession: CreateSubscriptionCircleSessionPayload;
   /** Deletes the signed-in user's fast. */
   deleteFast?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes one of the caller's observations. */
@@ -971,11 +1024,18 @@ export type Mutation = {
   deleteProcedure: Scalars['Boolean']['output'];
   /** Deletes one of the caller's responses with its attachments. */
   deleteQuestionnaireResponse: Scalars['Boolean']['output'];
+  /** Where a picture, video or document of a new post in a circle (or under a post) is sent. */
+  fileUploadUrl?: Maybe<FileUploadUrl>;
   /** What the signed-in user may do with an invitation. */
   invitation: InvitationActions;
   /** Joins a public circle as a member; true when the caller was not a member before. */
   joinPublicCircle: Scalars['Boolean']['output'];
-  /** Takes a member out of a circle: oneself (not the owner), or another member by an owner or admin. */
+  /** Where a picture, video or document of a new private message is sent. */
+  privatePostFileUploadUrl?: Maybe<FileUploadUrl>;
+  /**
+   * Takes a user out of a circle: members leave by themselves (owners and administrators cannot),
+   * administrators remove members who are not administrators. True when the user was removed.
+   */
   removeFromCircle: Scalars['Boolean']['output'];
   removeUserFromBlocklist?: Maybe<User>;
   reportInappropriatePost: Scalars['Boolean']['output'];
@@ -1087,6 +1147,12 @@ export type MutationCreateReactionArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateSubscriptionCircleSessionArgs = {
+  input: CreateSubscriptionCircleSessionInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteFastArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1117,6 +1183,12 @@ export type MutationDeleteQuestionnaireResponseArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationFileUploadUrlArgs = {
+  input: FileUploadUrlInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationInvitationArgs = {
   id: Scalars['ID']['input'];
   localTimezone?: InputMaybe<Scalars['String']['input']>;
@@ -1126,6 +1198,12 @@ export type MutationInvitationArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationJoinPublicCircleArgs = {
   circleId: Scalars['ID']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationPrivatePostFileUploadUrlArgs = {
+  input: PrivatePostFileUploadUrlInput;
 };
 
 
@@ -1269,10 +1347,13 @@ export type NarrativeStatus =
   | 'generated';
 
 export type NewAttachmentV2 = {
+  /** The upload id (a picture or video), the document's handle, or the group session's id. */
+  externalId?: InputMaybe<Scalars['String']['input']>;
   fileName?: InputMaybe<Scalars['String']['input']>;
   subType?: InputMaybe<Scalars['String']['input']>;
   type: AttachmentType;
-  url: Scalars['String']['input'];
+  /** One of this server's own post files, in place of an upload. */
+  url?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type NewPost = {
@@ -1676,6 +1757,12 @@ export type PrivacyPreferenceSetting =
   | 'PRIVATE'
   | 'PUBLIC';
 
+export type PrivatePostFileUploadUrlInput = {
+  fileType: FileType;
+  /** The two users of the conversation, the caller one of them. */
+  userIds: Array<Scalars['String']['input']>;
+};
+
 export type Procedure = {
   __typename?: 'Procedure';
   code: CodeableConcept;
@@ -1786,6 +1873,8 @@ export type Query = {
    * An error when weight, heart rate, blood pressure, exercise or dietary pattern is missing.
    */
   biologicalAgeForUser?: Maybe<Scalars['Float']['output']>;
+  /** Whether the signed-in user meets the circle's restrictions, judged from their own records. */
+  canUserJoinCircle: Scalars['Boolean']['output'];
   /** A circle the signed-in user may see, or null. */
   circle?: Maybe<Circle>;
   /** The signed-in user's running fast, or null. */
@@ -1855,6 +1944,11 @@ export type QueryAccountsArgs = {
 export type QueryBiologicalAgeForUserArgs = {
   currentDate: Scalars['String']['input'];
   userId: Scalars['String']['input'];
+};
+
+
+export type QueryCanUserJoinCircleArgs = {
+  circleId: Scalars['ID']['input'];
 };
 
 
@@ -2174,6 +2268,12 @@ export type Race =
   | 'pacificIslander'
   | 'white';
 
+export type RangeRestriction = {
+  __typename?: 'RangeRestriction';
+  max?: Maybe<Scalars['Float']['output']>;
+  min?: Maybe<Scalars['Float']['output']>;
+};
+
 export type Reaction = {
   __typename?: 'Reaction';
   author?: Maybe<User>;
@@ -2428,7 +2528,14 @@ export type SurveyAttachmentUploadUrlInput = {
 export type TalvoraConfig = {
   __typename?: 'TalvoraConfig';
   account?: Maybe<Scalars['String']['output']>;
+  /** The linked expert as the experts product shows them. */
+  expert?: Maybe<TalvoraExpert>;
   expertId?: Maybe<Scalars['String']['output']>;
+};
+
+export type TalvoraExpert = {
+  __typename?: 'TalvoraExpert';
+  online?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type TimeUnit =
@@ -2695,6 +2802,13 @@ export type WeeklyFastSchedule = {
   wednesday: ScheduledFast;
 };
 
+export type WeightRestriction = {
+  __typename?: 'WeightRestriction';
+  max?: Maybe<Scalars['Float']['output']>;
+  min?: Maybe<Scalars['Float']['output']>;
+  unit?: Maybe<Scalars['String']['output']>;
+};
+
 export type WeightUnit =
   | 'kg'
   | 'lb';
@@ -2708,6 +2822,109 @@ export type ZiraOrderStatus =
   | 'TEST_NOT_PERFORMED';
 
 export type Avatar_UserFragment = { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null };
+
+export type RestrictionSet_CircleFragment = { __typename?: 'Circle', restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
+
+export type CircleDetailsHeader_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, type?: CircleType | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, talvoraConfig?: { __typename?: 'TalvoraConfig', account?: string | null, expertId?: string | null, expert?: { __typename?: 'TalvoraExpert', online?: boolean | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
+
+export type CircleDetailsCreatePost_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null } | null } | null };
+
+export type CircleDetails_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, image?: string | null, description?: string | null, type?: CircleType | null, name: string, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, circleStats?: { __typename?: 'CircleStats', activelyFastingCount?: number | null, activeUserCount?: number | null, memberCount?: number | null } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, includeLinks?: boolean | null } | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, talvoraConfig?: { __typename?: 'TalvoraConfig', account?: string | null, expertId?: string | null, expert?: { __typename?: 'TalvoraExpert', online?: boolean | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
+
+type CircleDetails_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> };
+
+type CircleDetails_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus };
+
+export type CircleDetails_PostFragment =
+  | CircleDetails_Post_ActivePost_Fragment
+  | CircleDetails_Post_DeletedPost_Fragment
+;
+
+export type CircleDetailsQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type CircleDetailsQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, isMember?: boolean | null, image?: string | null, description?: string | null, type?: CircleType | null, name: string, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, circleStats?: { __typename?: 'CircleStats', activelyFastingCount?: number | null, activeUserCount?: number | null, memberCount?: number | null } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, includeLinks?: boolean | null, includeImages?: boolean | null } | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, talvoraConfig?: { __typename?: 'TalvoraConfig', account?: string | null, expertId?: string | null, expert?: { __typename?: 'TalvoraExpert', online?: boolean | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string } | null } | null };
+
+export type CircleDetailsCreatePostMutationVariables = Exact<{
+  post: NewPost;
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type CircleDetailsCreatePostMutation = { __typename?: 'Mutation', createPost: { __typename?: 'CreatePostPayload', post:
+      | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+      | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus }
+     } };
+
+export type CanUserJoinCircleQueryVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+}>;
+
+
+export type CanUserJoinCircleQuery = { __typename?: 'Query', canUserJoinCircle: boolean };
+
+export type CreateSubscriptionCircleSessionMutationVariables = Exact<{
+  input: CreateSubscriptionCircleSessionInput;
+}>;
+
+
+export type CreateSubscriptionCircleSessionMutation = { __typename?: 'Mutation', createSubscriptionCircleSession: { __typename?: 'CreateSubscriptionCircleSessionPayload', sessionId: string } };
+
+export type CircleDetailsDiscussionsPostsV2QueryVariables = Exact<{
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+  filter: PostFilter;
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CircleDetailsDiscussionsPostsV2Query = { __typename?: 'Query', postsV2: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+        | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus }
+               }> }, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+        | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+                | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus }
+               }> } }
+       }> } };
+
+type CircleDetailsAnnouncements_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> };
+
+type CircleDetailsAnnouncements_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus };
+
+export type CircleDetailsAnnouncements_PostFragment =
+  | CircleDetailsAnnouncements_Post_ActivePost_Fragment
+  | CircleDetailsAnnouncements_Post_DeletedPost_Fragment
+;
+
+export type AnnouncementsPostV2QueryVariables = Exact<{
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+  filter: PostFilter;
+  after?: InputMaybe<Scalars['String']['input']>;
+  includeAttachmentsV2: Scalars['Boolean']['input'];
+}>;
+
+
+export type AnnouncementsPostV2Query = { __typename?: 'Query', postsV2: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
+        | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+        | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus }
+       }> } };
+
+export type CurrentUserQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+  date: Scalars['String']['input'];
+  includeToviPoints: Scalars['Boolean']['input'];
+}>;
+
+
+export type CurrentUserQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null };
 
 export type JoinPublicCircleMutationVariables = Exact<{
   circleId: Scalars['ID']['input'];
@@ -2899,6 +3116,20 @@ export type UndoReactionMutationVariables = Exact<{
 export type UndoReactionMutation = { __typename?: 'Mutation', undoReaction: { __typename?: 'UndoReactionPayload', reaction: { __typename?: 'Reaction', id: string, postId: string, userId: string, type: string } } };
 
 export type RouteToUser_UserFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null } | null };
+
+export type FileUploadUrlMutationVariables = Exact<{
+  input: FileUploadUrlInput;
+}>;
+
+
+export type FileUploadUrlMutation = { __typename?: 'Mutation', fileUploadUrl?: { __typename?: 'FileUploadUrl', id: string, fileLocation: { __typename?: 'FileLocation', permanentUrl?: string | null, thumbnailUrl?: string | null, uploadUrl: string } } | null };
+
+export type PrivatePostFileUploadUrlInputMutationVariables = Exact<{
+  input: PrivatePostFileUploadUrlInput;
+}>;
+
+
+export type PrivatePostFileUploadUrlInputMutation = { __typename?: 'Mutation', privatePostFileUploadUrl?: { __typename?: 'FileUploadUrl', id: string, fileLocation: { __typename?: 'FileLocation', permanentUrl?: string | null, thumbnailUrl?: string | null, uploadUrl: string } } | null };
 
 export type WeeklyCircleWinnersContent_WeeklyCircleWinnersFragment = { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> };
 
@@ -3175,6 +3406,15 @@ export type UserCirclesFragmentFragment = { __typename?: 'User', circlesConnecti
 
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
+export type CircleDetailsScreen_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null };
+
+export type CircleDetailsScreenQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type CircleDetailsScreenQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null } | null };
+
 export type CreateCircleInvitationMutationVariables = Exact<{
   circleId: Scalars['ID']['input'];
 }>;
@@ -3264,32 +3504,6 @@ export type GetTotalToviPointsForUserQueryQueryVariables = Exact<{
 
 
 export type GetTotalToviPointsForUserQueryQuery = { __typename?: 'Query', totalTovipointsForUser: { __typename?: 'TotalTovipointsResponse', total: number } };
-
-export type CircleDetailsDiscussionsPostsV2QueryVariables = Exact<{
-  circleId: Scalars['ID']['input'];
-  filter: PostFilter;
-  after?: InputMaybe<Scalars['String']['input']>;
-  date: Scalars['String']['input'];
-  includeToviPoints: Scalars['Boolean']['input'];
-  includeAttachmentsV2: Scalars['Boolean']['input'];
-}>;
-
-
-export type CircleDetailsDiscussionsPostsV2Query = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', includeLinks?: boolean | null } | null } | null } | null, postsV2: { __typename?: 'PostConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PostEdge', node:
-        | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
-                | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
-                | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus }
-               }> }, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
-        | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
-                | { __typename?: 'ActivePost', id: string, parentId?: string | null, message?: string | null, attachments: Array<string>, status: PostStatus, priority: Priority, replyCount: number, createdAt?: string | null, systemGenerated: boolean, attachmentsV2?: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null, status?: AttachmentStatus | null } }> }, author?: { __typename?: 'User', isBlocked?: boolean | null, userId: string, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', displayName?: string | null, picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null } | null, patient?: { __typename?: 'Patient', id: string, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null, content?: { __typename?: 'PostContent', weeklyCircleWinners?: { __typename?: 'WeeklyCircleWinners', date?: string | null, infoCodes: Array<InfoCodeType>, winners: Array<{ __typename?: 'WeeklyCircleWinner', userId: string, place: number, weeklyAqp: number, user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null }> } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
-                | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus }
-               }> } }
-       }> } };
-
-export type MyCirclesQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type MyCirclesQuery = { __typename?: 'Query', myCircles: Array<{ __typename?: 'Circle', id: string, name: string }> };
 
 export type ActiveCircleDetailsQueryVariables = Exact<{
   circleId: Scalars['ID']['input'];
@@ -4065,32 +4279,112 @@ export type FastHistoryQueryQueryVariables = Exact<{
 
 export type FastHistoryQueryQuery = { __typename?: 'Query', fastWindow?: { __typename?: 'FastWindow', maximumDurationCompleted: number, totalKetosisTime: number, totalFastingTime: number, count: number } | null };
 
-export const MaybeJoinPublicCircleUserFragmentDoc = gql`
-    fragment MaybeJoinPublicCircleUser on User {
-  profile {
-    picture
-    userSummary
+export const RestrictionSet_CircleFragmentDoc = gql`
+    fragment RestrictionSet_Circle on Circle {
+  restrictions {
+    biologicalSex {
+      allowed
+    }
+    age {
+      min
+      max
+    }
+    race {
+      allowed
+    }
+    weight {
+      min
+      max
+      unit
+    }
+    exercisePattern {
+      allowed
+    }
+    dietaryPattern {
+      allowed
+    }
+    occupation {
+      allowed
+    }
+    education {
+      allowed
+    }
+    familyConditions {
+      allowed
+    }
+    diagnosedConditions {
+      allowed
+    }
+    primaryHealthConcerns {
+      allowed
+    }
   }
 }
     `;
-export const AddUserToCircleCircleFragmentDoc = gql`
-    fragment AddUserToCircleCircle on Circle {
+export const CircleDetailsHeader_CircleFragmentDoc = gql`
+    fragment CircleDetailsHeader_Circle on Circle {
+  id
+  name
+  image
   isMember
+  owner {
+    userId
+    profile {
+      picture
+    }
+  }
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
   circleStats {
     memberCount
   }
+  talvoraConfig {
+    account
+    expertId
+    expert {
+      online
+    }
+  }
+  type
+  owningAccount {
+    id
+  }
+  subscription {
+    fee
+  }
+  ...RestrictionSet_Circle
 }
-    `;
-export const ChangeCircleUserMembershipCircleFragmentDoc = gql`
-    fragment ChangeCircleUserMembershipCircle on Circle {
+    ${RestrictionSet_CircleFragmentDoc}`;
+export const CircleDetailsCreatePost_CircleFragmentDoc = gql`
+    fragment CircleDetailsCreatePost_Circle on Circle {
+  id
   isMember
-  circleStats {
-    memberCount
+  owner {
+    userId
+  }
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  forumSettings {
+    userSettings {
+      topLevelPost
+    }
   }
 }
     `;
-export const CreatePost_CircleFragmentDoc = gql`
-    fragment CreatePost_Circle on Circle {
+export const SharedUiPost_CircleFragmentDoc = gql`
+    fragment SharedUIPost_Circle on Circle {
   id
   isMember
   owner {
@@ -4107,15 +4401,55 @@ export const CreatePost_CircleFragmentDoc = gql`
   forumSettings {
     userSettings {
       includeLinks
-      includeImages
     }
-  }
-  talvoraConfig {
-    account
-    expertId
   }
 }
     `;
+export const PostListItem_CircleFragmentDoc = gql`
+    fragment PostListItem_Circle on Circle {
+  id
+  ...SharedUIPost_Circle
+}
+    ${SharedUiPost_CircleFragmentDoc}`;
+export const CircleDetails_CircleFragmentDoc = gql`
+    fragment CircleDetails_Circle on Circle {
+  id
+  isMember
+  owner {
+    userId
+  }
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+  circleStats {
+    activelyFastingCount
+    activeUserCount
+    memberCount
+  }
+  image
+  description
+  type
+  forumSettings {
+    userSettings {
+      topLevelPost
+    }
+  }
+  subscription {
+    fee
+    currency
+  }
+  ...CircleDetailsHeader_Circle
+  ...CircleDetailsCreatePost_Circle
+  ...PostListItem_Circle
+}
+    ${CircleDetailsHeader_CircleFragmentDoc}
+${CircleDetailsCreatePost_CircleFragmentDoc}
+${PostListItem_CircleFragmentDoc}`;
 export const PostActions_ActivePostFragmentDoc = gql`
     fragment PostActions_ActivePost on ActivePost {
   id
@@ -4264,8 +4598,44 @@ export const PostListItem_PostFragmentDoc = gql`
   ...SharedUIPost_Post
 }
     ${SharedUiPost_PostFragmentDoc}`;
-export const SharedUiPost_CircleFragmentDoc = gql`
-    fragment SharedUIPost_Circle on Circle {
+export const CircleDetails_PostFragmentDoc = gql`
+    fragment CircleDetails_Post on Post {
+  id
+  ...PostListItem_Post
+}
+    ${PostListItem_PostFragmentDoc}`;
+export const CircleDetailsAnnouncements_PostFragmentDoc = gql`
+    fragment CircleDetailsAnnouncements_Post on Post {
+  id
+  ...PostListItem_Post
+}
+    ${PostListItem_PostFragmentDoc}`;
+export const MaybeJoinPublicCircleUserFragmentDoc = gql`
+    fragment MaybeJoinPublicCircleUser on User {
+  profile {
+    picture
+    userSummary
+  }
+}
+    `;
+export const AddUserToCircleCircleFragmentDoc = gql`
+    fragment AddUserToCircleCircle on Circle {
+  isMember
+  circleStats {
+    memberCount
+  }
+}
+    `;
+export const ChangeCircleUserMembershipCircleFragmentDoc = gql`
+    fragment ChangeCircleUserMembershipCircle on Circle {
+  isMember
+  circleStats {
+    memberCount
+  }
+}
+    `;
+export const CreatePost_CircleFragmentDoc = gql`
+    fragment CreatePost_Circle on Circle {
   id
   isMember
   owner {
@@ -4282,16 +4652,15 @@ export const SharedUiPost_CircleFragmentDoc = gql`
   forumSettings {
     userSettings {
       includeLinks
+      includeImages
     }
+  }
+  talvoraConfig {
+    account
+    expertId
   }
 }
     `;
-export const PostListItem_CircleFragmentDoc = gql`
-    fragment PostListItem_Circle on Circle {
-  id
-  ...SharedUIPost_Circle
-}
-    ${SharedUiPost_CircleFragmentDoc}`;
 export const PostDetails_CircleFragmentDoc = gql`
     fragment PostDetails_Circle on Circle {
   id
@@ -4998,6 +5367,23 @@ export const BasicCircleFragmentDoc = gql`
 }
     ${BasicUserFragmentDoc}
 ${BasicAccountFragmentDoc}`;
+export const CircleDetailsScreen_CircleFragmentDoc = gql`
+    fragment CircleDetailsScreen_Circle on Circle {
+  id
+  isMember
+  owner {
+    userId
+  }
+  managingGroups {
+    edges {
+      role
+      node {
+        userId
+      }
+    }
+  }
+}
+    `;
 export const AcceptedInviteCircleFragmentDoc = gql`
     fragment AcceptedInviteCircle on Circle {
   id
@@ -5506,6 +5892,110 @@ export const MoodButton_MoodV2FragmentDoc = gql`
   }
 }
     `;
+export const CircleDetailsDocument = gql`
+    query CircleDetails($id: ID!) {
+  circle(id: $id) {
+    id
+    subscription {
+      fee
+      currency
+    }
+    isMember
+    owner {
+      userId
+    }
+    managingGroups {
+      edges {
+        role
+        node {
+          userId
+        }
+      }
+    }
+    ...CircleDetails_Circle
+    ...RestrictionSet_Circle
+    ...CreatePost_Circle
+    ...CircleDetailsHeader_Circle
+  }
+}
+    ${CircleDetails_CircleFragmentDoc}
+${RestrictionSet_CircleFragmentDoc}
+${CreatePost_CircleFragmentDoc}
+${CircleDetailsHeader_CircleFragmentDoc}`;
+export const CircleDetailsCreatePostDocument = gql`
+    mutation CircleDetailsCreatePost($post: NewPost!, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
+  createPost(input: {post: $post}) {
+    post {
+      ...CircleDetails_Post
+    }
+  }
+}
+    ${CircleDetails_PostFragmentDoc}`;
+export const CanUserJoinCircleDocument = gql`
+    query CanUserJoinCircle($circleId: ID!) {
+  canUserJoinCircle(circleId: $circleId)
+}
+    `;
+export const CreateSubscriptionCircleSessionDocument = gql`
+    mutation CreateSubscriptionCircleSession($input: CreateSubscriptionCircleSessionInput!) {
+  createSubscriptionCircleSession(input: $input) {
+    sessionId
+  }
+}
+    `;
+export const CircleDetailsDiscussionsPostsV2Document = gql`
+    query CircleDetailsDiscussionsPostsV2($date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!, $filter: PostFilter!, $after: String) {
+  postsV2(first: 10, after: $after, filter: $filter) {
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    edges {
+      node {
+        ...CircleDetails_Post
+        replies(order: NEWEST, first: 2) {
+          edges {
+            node {
+              id
+              ...CircleDetails_Post
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    ${CircleDetails_PostFragmentDoc}`;
+export const AnnouncementsPostV2Document = gql`
+    query AnnouncementsPostV2($date: String!, $includeToviPoints: Boolean!, $filter: PostFilter!, $after: String, $includeAttachmentsV2: Boolean!) {
+  postsV2(first: 10, after: $after, filter: $filter) {
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    edges {
+      node {
+        ...CircleDetailsAnnouncements_Post
+      }
+    }
+  }
+}
+    ${CircleDetailsAnnouncements_PostFragmentDoc}`;
+export const CurrentUserDocument = gql`
+    query CurrentUser($userId: ID!, $date: String!, $includeToviPoints: Boolean!) {
+  user(userId: $userId) {
+    patient {
+      id
+      address {
+        country
+        state
+        city
+      }
+    }
+    ...Avatar_User
+  }
+}
+    ${Avatar_UserFragmentDoc}`;
 export const JoinPublicCircleDocument = gql`
     mutation JoinPublicCircle($circleId: ID!) {
   joinPublicCircle(circleId: $circleId)
@@ -5665,6 +6155,30 @@ export const UndoReactionDocument = gql`
       postId
       userId
       type
+    }
+  }
+}
+    `;
+export const FileUploadUrlDocument = gql`
+    mutation FileUploadUrl($input: FileUploadUrlInput!) {
+  fileUploadUrl(input: $input) {
+    id
+    fileLocation {
+      permanentUrl
+      thumbnailUrl
+      uploadUrl
+    }
+  }
+}
+    `;
+export const PrivatePostFileUploadUrlInputDocument = gql`
+    mutation PrivatePostFileUploadUrlInput($input: PrivatePostFileUploadUrlInput!) {
+  privatePostFileUploadUrl(input: $input) {
+    id
+    fileLocation {
+      permanentUrl
+      thumbnailUrl
+      uploadUrl
     }
   }
 }
@@ -6120,6 +6634,13 @@ export const RemoveUserFromCircleDocument = gql`
   removeFromCircle(id: $circleId, userId: $userId)
 }
     `;
+export const CircleDetailsScreenDocument = gql`
+    query CircleDetailsScreen($id: ID!) {
+  circle(id: $id) {
+    ...CircleDetailsScreen_Circle
+  }
+}
+    ${CircleDetailsScreen_CircleFragmentDoc}`;
 export const CreateCircleInvitationDocument = gql`
     mutation CreateCircleInvitation($circleId: ID!) {
   createInvitation(circleId: $circleId) {
@@ -6299,44 +6820,6 @@ export const GetTotalToviPointsForUserQueryDocument = gql`
     query GetTotalToviPointsForUserQuery($userId: String!, $date: String!) {
   totalTovipointsForUser(userId: $userId, date: $date) {
     total
-  }
-}
-    `;
-export const CircleDetailsDiscussionsPostsV2Document = gql`
-    query CircleDetailsDiscussionsPostsV2($circleId: ID!, $filter: PostFilter!, $after: String, $date: String!, $includeToviPoints: Boolean!, $includeAttachmentsV2: Boolean!) {
-  circle(id: $circleId) {
-    id
-    name
-    ...PostListItem_Circle
-  }
-  postsV2(first: 10, after: $after, filter: $filter) {
-    pageInfo {
-      endCursor
-      hasNextPage
-    }
-    edges {
-      node {
-        id
-        ...PostListItem_Post
-        replies(order: NEWEST, first: 2) {
-          edges {
-            node {
-              id
-              ...PostListItem_Post
-            }
-          }
-        }
-      }
-    }
-  }
-}
-    ${PostListItem_CircleFragmentDoc}
-${PostListItem_PostFragmentDoc}`;
-export const MyCirclesDocument = gql`
-    query MyCircles {
-  myCircles {
-    id
-    name
   }
 }
     `;
@@ -7322,6 +7805,41 @@ export const FastHistoryQueryDocument = gql`
     `;
 const defaultOptions = {} as const;
 
+export function useCircleDetailsQuery(options: useQuery.Options<CircleDetailsQuery, CircleDetailsQueryVariables>) {
+  return useQuery<CircleDetailsQuery, CircleDetailsQueryVariables>(CircleDetailsDocument, { ...defaultOptions, ...options });
+}
+export function useCircleDetailsLazyQuery(options?: useLazyQuery.Options<CircleDetailsQuery, CircleDetailsQueryVariables>) {
+  return useLazyQuery<CircleDetailsQuery, CircleDetailsQueryVariables>(CircleDetailsDocument, { ...defaultOptions, ...options });
+}
+
+export function useCanUserJoinCircleQuery(options: useQuery.Options<CanUserJoinCircleQuery, CanUserJoinCircleQueryVariables>) {
+  return useQuery<CanUserJoinCircleQuery, CanUserJoinCircleQueryVariables>(CanUserJoinCircleDocument, { ...defaultOptions, ...options });
+}
+export function useCanUserJoinCircleLazyQuery(options?: useLazyQuery.Options<CanUserJoinCircleQuery, CanUserJoinCircleQueryVariables>) {
+  return useLazyQuery<CanUserJoinCircleQuery, CanUserJoinCircleQueryVariables>(CanUserJoinCircleDocument, { ...defaultOptions, ...options });
+}
+
+export function useCircleDetailsDiscussionsPostsV2Query(options: useQuery.Options<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>) {
+  return useQuery<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>(CircleDetailsDiscussionsPostsV2Document, { ...defaultOptions, ...options });
+}
+export function useCircleDetailsDiscussionsPostsV2LazyQuery(options?: useLazyQuery.Options<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>) {
+  return useLazyQuery<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>(CircleDetailsDiscussionsPostsV2Document, { ...defaultOptions, ...options });
+}
+
+export function useAnnouncementsPostV2Query(options: useQuery.Options<AnnouncementsPostV2Query, AnnouncementsPostV2QueryVariables>) {
+  return useQuery<AnnouncementsPostV2Query, AnnouncementsPostV2QueryVariables>(AnnouncementsPostV2Document, { ...defaultOptions, ...options });
+}
+export function useAnnouncementsPostV2LazyQuery(options?: useLazyQuery.Options<AnnouncementsPostV2Query, AnnouncementsPostV2QueryVariables>) {
+  return useLazyQuery<AnnouncementsPostV2Query, AnnouncementsPostV2QueryVariables>(AnnouncementsPostV2Document, { ...defaultOptions, ...options });
+}
+
+export function useCurrentUserQuery(options: useQuery.Options<CurrentUserQuery, CurrentUserQueryVariables>) {
+  return useQuery<CurrentUserQuery, CurrentUserQueryVariables>(CurrentUserDocument, { ...defaultOptions, ...options });
+}
+export function useCurrentUserLazyQuery(options?: useLazyQuery.Options<CurrentUserQuery, CurrentUserQueryVariables>) {
+  return useLazyQuery<CurrentUserQuery, CurrentUserQueryVariables>(CurrentUserDocument, { ...defaultOptions, ...options });
+}
+
 export function useCreatePostUserSettingsQuery(options: useQuery.Options<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>) {
   return useQuery<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>(CreatePostUserSettingsDocument, { ...defaultOptions, ...options });
 }
@@ -7483,6 +8001,13 @@ export function useMyCirclesQueryLazyQuery(options?: useLazyQuery.Options<MyCirc
   return useLazyQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useCircleDetailsScreenQuery(options: useQuery.Options<CircleDetailsScreenQuery, CircleDetailsScreenQueryVariables>) {
+  return useQuery<CircleDetailsScreenQuery, CircleDetailsScreenQueryVariables>(CircleDetailsScreenDocument, { ...defaultOptions, ...options });
+}
+export function useCircleDetailsScreenLazyQuery(options?: useLazyQuery.Options<CircleDetailsScreenQuery, CircleDetailsScreenQueryVariables>) {
+  return useLazyQuery<CircleDetailsScreenQuery, CircleDetailsScreenQueryVariables>(CircleDetailsScreenDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetPrivateCircleQueryQuery(options: useQuery.Options<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>) {
   return useQuery<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>(GetPrivateCircleQueryDocument, { ...defaultOptions, ...options });
 }
@@ -7523,20 +8048,6 @@ export function useGetTotalToviPointsForUserQueryQuery(options: useQuery.Options
 }
 export function useGetTotalToviPointsForUserQueryLazyQuery(options?: useLazyQuery.Options<GetTotalToviPointsForUserQueryQuery, GetTotalToviPointsForUserQueryQueryVariables>) {
   return useLazyQuery<GetTotalToviPointsForUserQueryQuery, GetTotalToviPointsForUserQueryQueryVariables>(GetTotalToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
-}
-
-export function useCircleDetailsDiscussionsPostsV2Query(options: useQuery.Options<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>) {
-  return useQuery<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>(CircleDetailsDiscussionsPostsV2Document, { ...defaultOptions, ...options });
-}
-export function useCircleDetailsDiscussionsPostsV2LazyQuery(options?: useLazyQuery.Options<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>) {
-  return useLazyQuery<CircleDetailsDiscussionsPostsV2Query, CircleDetailsDiscussionsPostsV2QueryVariables>(CircleDetailsDiscussionsPostsV2Document, { ...defaultOptions, ...options });
-}
-
-export function useMyCirclesQuery(options?: useQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {
-  return useQuery<MyCirclesQuery, MyCirclesQueryVariables>(MyCirclesDocument, { ...defaultOptions, ...options });
-}
-export function useMyCirclesLazyQuery(options?: useLazyQuery.Options<MyCirclesQuery, MyCirclesQueryVariables>) {
-  return useLazyQuery<MyCirclesQuery, MyCirclesQueryVariables>(MyCirclesDocument, { ...defaultOptions, ...options });
 }
 
 export function useActiveCircleDetailsQuery(options: useQuery.Options<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>) {
@@ -7784,6 +8295,14 @@ export function useFastHistoryQueryLazyQuery(options?: useLazyQuery.Options<Fast
   return useLazyQuery<FastHistoryQueryQuery, FastHistoryQueryQueryVariables>(FastHistoryQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useCircleDetailsCreatePostMutation(options?: useMutation.Options<CircleDetailsCreatePostMutation, CircleDetailsCreatePostMutationVariables>) {
+  return useMutation<CircleDetailsCreatePostMutation, CircleDetailsCreatePostMutationVariables>(CircleDetailsCreatePostDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateSubscriptionCircleSessionMutation(options?: useMutation.Options<CreateSubscriptionCircleSessionMutation, CreateSubscriptionCircleSessionMutationVariables>) {
+  return useMutation<CreateSubscriptionCircleSessionMutation, CreateSubscriptionCircleSessionMutationVariables>(CreateSubscriptionCircleSessionDocument, { ...defaultOptions, ...options });
+}
+
 export function useJoinPublicCircleMutation(options?: useMutation.Options<JoinPublicCircleMutation, JoinPublicCircleMutationVariables>) {
   return useMutation<JoinPublicCircleMutation, JoinPublicCircleMutationVariables>(JoinPublicCircleDocument, { ...defaultOptions, ...options });
 }
@@ -7810,6 +8329,14 @@ export function useCreateReactionMutation(options?: useMutation.Options<CreateRe
 
 export function useUndoReactionMutation(options?: useMutation.Options<UndoReactionMutation, UndoReactionMutationVariables>) {
   return useMutation<UndoReactionMutation, UndoReactionMutationVariables>(UndoReactionDocument, { ...defaultOptions, ...options });
+}
+
+export function useFileUploadUrlMutation(options?: useMutation.Options<FileUploadUrlMutation, FileUploadUrlMutationVariables>) {
+  return useMutation<FileUploadUrlMutation, FileUploadUrlMutationVariables>(FileUploadUrlDocument, { ...defaultOptions, ...options });
+}
+
+export function usePrivatePostFileUploadUrlInputMutation(options?: useMutation.Options<PrivatePostFileUploadUrlInputMutation, PrivatePostFileUploadUrlInputMutationVariables>) {
+  return useMutation<PrivatePostFileUploadUrlInputMutation, PrivatePostFileUploadUrlInputMutationVariables>(PrivatePostFileUploadUrlInputDocument, { ...defaultOptions, ...options });
 }
 
 export function useRemoveUserFromCircleMutation(options?: useMutation.Options<RemoveUserFromCircleMutation, RemoveUserFromCircleMutationVariables>) {

@@ -1,34 +1,73 @@
+import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import { plainRouteMap } from '@common/navigation/createPlainScreen';
+import type { RouteMap, RouteMapEntry, RouteScreen } from '@common/navigation/routeMap';
+import { stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';
+import { CircleCoachingScreen } from '../coaching/CircleCoachingScreen';
 import { CreatePostScreen } from '../createPost';
-import { circleMembersRouteEntry } from './members/CircleMembersScreen';
+import { CirclesDashboardScreen } from '../dashboard/CirclesDashboardScreen';
+import CircleDetailsScreen from '../details/CircleDetailsScreen';
+import { PostDetailsScreen } from '../details/PostDetailsScreen';
 
-// Plain screens hold the places of the circle screens still to come.
-export const CirclesRouteMap = {
-  ...plainRouteMap({
-    'circles/dashboard': () => t('0b746483cd6f7830702edd6ee7d8d4b9', { defaultValue: 'Circles' }),
-    'circles/circle/about': () => t('8f7f4c1ce7a4f933663d10543562b096', { defaultValue: 'About' }),
-    'circles/list': () => t('d362a436d699e55e860520873fa350c1', { defaultValue: 'All Circles' }),
-  }),
-  'social/CircleDetails': circleMembersRouteEntry,
-};
-export const PostDetailsRouteMap = plainRouteMap({
-  'social/PostDetails': () => t('03d947a2158373c3b9d74325850cb8b9', { defaultValue: 'Post' }),
+type OptionsScreen = RouteScreen & { navigationOptions?: unknown };
+
+/** A screen with its own navigation options, as a route of the stack that holds it. */
+const screen = (component: OptionsScreen): RouteMapEntry => ({
+  screen: component,
+  options: component.navigationOptions as object,
 });
+
+/** A modal route: a stack of its own, so that it opens over the tabs with its own header. */
+const modal = (component: OptionsScreen, name: string): RouteMapEntry => ({
+  screen: createSingleScreenStack(component, {
+    name,
+    options: component.navigationOptions as never,
+    screenOptions: stackHeaderOptions,
+  }),
+  options: { headerShown: false },
+});
+
+/** Merges route maps; a name already present keeps its place and its first screen. */
+export function mergeKeepingFirst(...maps: readonly RouteMap[]): RouteMap {
+  const merged: Record<string, RouteMapEntry> = {};
+  for (const map of maps) {
+    for (const [name, entry] of Object.entries(map)) if (!(name in merged)) merged[name] = entry;
+  }
+  return merged;
+}
+
+export const CircleAboutStackMap = plainRouteMap({
+  'circles/circle/about': () => t('8f7f4c1ce7a4f933663d10543562b096', { defaultValue: 'About' }),
+});
+export const CirclesListStackMap = plainRouteMap({
+  'circles/list': () => t('d362a436d699e55e860520873fa350c1', { defaultValue: 'All Circles' }),
+});
+export const PostDetailsRouteMap: RouteMap = {
+  'social/PostDetails': screen(PostDetailsScreen),
+  'social/CircleDetails': screen(CircleDetailsScreen),
+};
 export const PrivateMessageRouteMap = plainRouteMap({
   'social/PrivateMessage': () => t('4c2a8fe7eaf24721cc7a9f0175115bd4', { defaultValue: 'Message' }),
 });
+export const CirclesRouteMap: RouteMap = mergeKeepingFirst(
+  {
+    'circles/dashboard': screen(CirclesDashboardScreen),
+    'social/CircleDetails': screen(CircleDetailsScreen),
+  },
+  // The profile editor's route comes with the profile's routes, which each stack merges.
+  PostDetailsRouteMap,
+  CircleAboutStackMap,
+);
 const documentTitle = () => t('0945359809dad1fbf3dea1c95a0da951', { defaultValue: 'Document' });
 export const DocumentViewRouteMap = plainRouteMap({ 'social/DocumentView': documentTitle });
-export const CirclesModalsRouteMap = {
-  'social/CreatePost': CreatePostScreen,
+export const CirclesModalsRouteMap: RouteMap = {
+  'social/CreatePost': modal(CreatePostScreen, 'createPost'),
   ...plainRouteMap({
     'circle/CheckoutSubscriptionCircle': () =>
       t('b26917587d98330d93f87808fc9d7267', { defaultValue: 'Subscribe' }),
-    'social/CircleCoaching': () =>
-      t('02836aefa858ae98a02998142b228ac9', { defaultValue: 'Coaching' }),
-    'social/DocumentView': documentTitle,
   }),
+  'social/CircleCoaching': modal(CircleCoachingScreen, 'circleCoaching'),
+  ...DocumentViewRouteMap,
 };
 export const CreateOrEditCircleStackMap = plainRouteMap({
   'circles/createOrEdit': () =>
@@ -38,3 +77,11 @@ export const CreateCircleSubscriptionOptionCircleStackMap = plainRouteMap({
   'circles/createCircleSubscriptionOption': () =>
     t('e520c86e50e2e47de6b06d8c95e53a1d', { defaultValue: 'Subscription Option' }),
 });
+
+/** The Circles tab's own routes, in order; the dashboard first. The shell adds the profiles. */
+export const CirclesTabRoutes: RouteMap = mergeKeepingFirst(
+  CirclesRouteMap,
+  CirclesListStackMap,
+  CircleAboutStackMap,
+  PrivateMessageRouteMap,
+);

@@ -3,13 +3,18 @@
 export {
   CirclesModalsRouteMap,
   CirclesRouteMap,
+  CirclesTabRoutes,
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
+  DocumentViewRouteMap,
   PostDetailsRouteMap,
   PrivateMessageRouteMap,
 } from './circleRouteMaps';
-export { CirclesTab } from './discussions/CirclesTab';
+export { createCirclesTabStack } from './CirclesTabStack';
 export { CirclesListDetails, SegmentedToggle } from '../lists';
 export { CircleDetailsMembers } from './members';
 // The home tile draws fast arcs, so it comes with the screens rather than the index.
 export { CircleTile } from '../tile';
+export { useLeaveCircle } from '../details/useLeaveCircle';
+export { default as CircleDetailsScreen } from '../details/CircleDetailsScreen';
+export { addUserToCircleCache, removeUserFromCircleCache } from '../cache';

@@ -111,8 +111,8 @@ export type EventPropertyTable = {
     isSubscriptionCircle: boolean;
   };
   [Events.circle.social.postToFeed]: {
-    circleName: string;
-    userType: string;
+    circleName?: string;
+    userType?: string;
     type: 'top level post' | 'comment' | 'reply';
     origin?: 'Circle Details';
     hasImage: boolean;

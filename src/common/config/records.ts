@@ -21,6 +21,27 @@ const privacyIds = {
 };
 const filestackApiKey = 'ZbqcabUGJmGEp7CgQ0PBQF';
 
+type DocumentStores = Pick<APIConfigRecord, 'uploadCareConfig' | 'filestackConfig'>;
+
+/** Against a local back end (the API base override) the document stores are its stand-ins. */
+function documentStores(stores: DocumentStores): DocumentStores {
+  const override = apiBaseOverride();
+  if (!override || !stores.filestackConfig || !stores.uploadCareConfig) return stores;
+  const origin = serviceHosts('dev', override).api;
+  return {
+    uploadCareConfig: {
+      ...stores.uploadCareConfig,
+      uploadUrl: `${origin}/uploadcare/base/`,
+      cdnUrl: `${origin}/uploadcare/cdn/`,
+    },
+    filestackConfig: {
+      ...stores.filestackConfig,
+      apiUrl: `${origin}/filestack/`,
+      cdnUrl: `${origin}/filestack/`,
+    },
+  };
+}
+
 function addresses(environment: EnvironmentName) {
   const hosts = serviceHosts(environment, apiBaseOverride());
   return {
@@ -59,16 +80,18 @@ function dev(): APIConfigRecord {
       aq: 'a2cec255404e4fb440034d6608697a8d',
       tovi: '41bed440e50454f31af3176813e02ea6',
     },
-    uploadCareConfig: {
-      cdnUrl: 'https://ucarecdn.dev.norvane.example',
-      projectId: '4fa2815d2802827283e0',
-      uploadUrl: 'https://upload.uploadcare.dev.norvane.example',
-    },
-    filestackConfig: {
-      apiUrl: 'https://filestack.dev.norvane.example',
-      apiKey: filestackApiKey,
-      cdnUrl: 'https://cdn.filestack.dev.norvane.example',
-    },
+    ...documentStores({
+      uploadCareConfig: {
+        cdnUrl: 'https://ucarecdn.dev.norvane.example',
+        projectId: '4fa2815d2802827283e0',
+        uploadUrl: 'https://upload.uploadcare.dev.norvane.example',
+      },
+      filestackConfig: {
+        apiUrl: 'https://filestack.dev.norvane.example',
+        apiKey: filestackApiKey,
+        cdnUrl: 'https://cdn.filestack.dev.norvane.example',
+      },
+    }),
     qrc: { toviDatasetIdentifier: '6b0d549b-6f03-475a-9600-a35a099950d8' },
     talvora: { environment: 'norvane-dev' },
     ziraLabTests: { testPanelUrl: 'https://demo.ziralabtests.example/tovi' },
@@ -98,16 +121,18 @@ function prod(): APIConfigRecord {
       aq: '8ef786e4d3cea27d26934b484e73cf57',
       tovi: '5dcad6ba2b0aee0ca923732881584d8c',
     },
-    uploadCareConfig: {
-      cdnUrl: 'https://ucarecdn.norvane.example',
-      projectId: 'ad84173581569969e58b',
-      uploadUrl: 'https://upload.uploadcare.norvane.example',
-    },
-    filestackConfig: {
-      apiUrl: 'https://filestack.norvane.example',
-      apiKey: filestackApiKey,
-      cdnUrl: 'https://cdn.filestack.norvane.example',
-    },
+    ...documentStores({
+      uploadCareConfig: {
+        cdnUrl: 'https://ucarecdn.norvane.example',
+        projectId: 'ad84173581569969e58b',
+        uploadUrl: 'https://upload.uploadcare.norvane.example',
+      },
+      filestackConfig: {
+        apiUrl: 'https://filestack.norvane.example',
+        apiKey: filestackApiKey,
+        cdnUrl: 'https://cdn.filestack.norvane.example',
+      },
+    }),
     qrc: { toviDatasetIdentifier: '8d116ece-1738-47d9-bd9c-172411e20b8f' },
     talvora: { environment: 'connect-prod-us' },
     ziraLabTests: { testPanelUrl: 'https://www.ziralabtests.example/tovi' },

@@ -40,7 +40,14 @@ export function useSubmitFastPost({
       try {
         let attachments;
         try {
-          attachments = await createAttachment(attachmentSource, 'CIRCLE', circleId);
+          const media = attachmentSource?.type === 'media' ? attachmentSource : undefined;
+          const created = await createAttachment({
+            attachmentSource: media?.url,
+            fileName: media?.fileName,
+            parentType: 'CIRCLE',
+            parentId: circleId,
+          });
+          attachments = { attachments: created.attachments, attachmentsV2: created.attachmentsV2 };
         } catch (error) {
           throw errors.ERROR_UPLOADING_PHOTO(error);
         }

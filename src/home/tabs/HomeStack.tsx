@@ -21,7 +21,7 @@ import {
 } from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { useFeatures } from '@common/features';
-import { CircleTile } from '@circles/screens';
+import { CircleTile, CirclesRouteMap, PrivateMessageRouteMap } from '@circles/screens';
 import { AQHome } from './AQHome';
 import { ProgressTiles } from './ProgressTiles';
 import {
@@ -65,8 +65,17 @@ const routes = showsPillars
       FastSwitchRouteMap,
       ToviPointsRouteMap,
       PillarStackMaps,
+      CirclesRouteMap,
+      PrivateMessageRouteMap,
     )
-  : mergeRouteMaps(trackTileRoutes, EditFastRouteMap, KetoTableRouteMap, progressRoutes);
+  : mergeRouteMaps(
+      trackTileRoutes,
+      EditFastRouteMap,
+      KetoTableRouteMap,
+      progressRoutes,
+      CirclesRouteMap,
+      PrivateMessageRouteMap,
+    );
 
 export function HomeStack() {
   return (

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { createPlainScreen } from '@common/navigation/createPlainScreen';
-import { CirclesTab } from '@circles/screens';
+import { createCirclesTabStack } from '@circles/screens';
 import { notificationsTabRoute } from '@notifications/index';
-import { ProfileTabStack } from '@profile/screen';
+import { ProfileRouteMap, ProfileTabStack } from '@profile/screen';
 import { t } from '@i18n/index';
 import { HomeStack } from './HomeStack';
 
@@ -15,10 +15,12 @@ const notifications = t('a274f4d4670213a9045ce258c6c56b80', { defaultValue: 'Not
 const learn = t('2f1a3e62508d88ddc31f1aa72a8334d4', { defaultValue: 'Learn' });
 const profile = t('cce99c598cfdb9773ab041d54c3d973a', { defaultValue: 'Profile' });
 
+const CirclesTabStack = createCirclesTabStack(ProfileRouteMap);
+
 /** The bottom tabs, in order. */
 const MainTabRoutes: readonly TabRoute[] = [
   { name: 'Home', label: home, screen: HomeStack },
-  { name: 'Circles', label: circles, screen: CirclesTab },
+  { name: 'Circles', label: circles, screen: CirclesTabStack },
   {
     name: notificationsTabRoute,
     label: notifications,

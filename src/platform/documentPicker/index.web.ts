@@ -1,21 +1,34 @@
-import type { PickedDocument } from './types';
+import { DocumentPickerError, type PickedDocument } from './types';
 
-export type { PickedDocument } from './types';
+export { DocumentPickerError, isCancel, isInProgress, type PickedDocument } from './types';
 
-const accepted = '.pdf,.doc,.docx,application/pdf,application/msword';
+let picking = false;
 
-/** The browser's file chooser for documents. */
-export function pickDocument(): Promise<PickedDocument> {
-  return new Promise((resolve, reject) => {
+/**
+ * The browser's file chooser, with no type filter. The address carries the file's name after a
+ * "#", which the browser ignores when it reads the file, so its extension can be told.
+ */
+export function pickDocument(): Promise<PickedDocument[]> {
+  if (picking) {
+    return Promise.reject(
+      new DocumentPickerError('ASYNC_OP_IN_PROGRESS', 'Another document pick is in progress'),
+    );
+  }
+  picking = true;
+  return new Promise<PickedDocument[]>((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = accepted;
+    const cancel = () =>
+      reject(new DocumentPickerError('DOCUMENT_PICKER_CANCELED', 'User cancelled document picker'));
     input.onchange = () => {
       const file = input.files?.[0];
-      if (!file) reject(new Error('User cancelled document selection'));
-      else resolve({ uri: URL.createObjectURL(file), name: file.name, mimeType: file.type });
+      if (!file) return cancel();
+      const uri = `${URL.createObjectURL(file)}#${encodeURIComponent(file.name)}`;
+      resolve([{ uri, fileCopyUri: uri, name: file.name, type: file.type }]);
     };
-    input.oncancel = () => reject(new Error('User cancelled document selection'));
+    input.oncancel = cancel;
     input.click();
+  }).finally(() => {
+    picking = false;
   });
 }

@@ -20,3 +20,36 @@ export async function putFile(url: string, body: Blob, contentType: string): Pro
   });
   return { ok: response.ok, status: response.status };
 }
+
+export type SentFile = { ok: boolean; status: number; json: () => Promise<unknown> };
+
+/**
+ * Sends a body without credentials. A form body goes without a "Content-Type" of the caller's: the
+ * platform writes it with the form's boundary, which a bare "multipart/form-data" would lose.
+ */
+export async function sendFile(
+  url: string,
+  method: 'PUT' | 'POST',
+  body: Blob | FormData,
+  contentType: string,
+): Promise<SentFile> {
+  const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
+  const response = await fetch(url, {
+    method,
+    headers: isForm ? {} : { 'Content-Type': contentType },
+    body,
+    credentials: 'omit',
+  });
+  return { ok: response.ok, status: response.status, json: () => response.json() };
+}
+
+/** A form of one file part and text fields, the file named `fileName` with its blob's type. */
+export function fileForm(
+  part: { name: string; blob: Blob; fileName: string },
+  fields: Record<string, string> = {},
+): FormData {
+  const form = new FormData();
+  form.append(part.name, part.blob, part.fileName);
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  return form;
+}

@@ -4,6 +4,22 @@ export type { CropOptions, MediaPicker, PickOptions, PickedFile } from './types'
 
 const accepts = { photo: 'image/*', video: 'video/*', any: 'image/*,video/*' } as const;
 
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+};
+
+/**
+ * A browser file address has no extension, which is how the app tells a file's type; the name
+ * after "#" gives it one, and the browser ignores it when it reads the file.
+ */
+function named(address: string, mime: string): string {
+  return `${address}#file.${EXTENSIONS[mime] ?? mime.split('/').pop() ?? 'bin'}`;
+}
+
 /** The browser's file chooser; the camera entries use it too, with capture where it is offered. */
 function chooseFile(options: PickOptions, capture: boolean): Promise<PickedFile> {
   return new Promise((resolve, reject) => {
@@ -14,7 +30,7 @@ function chooseFile(options: PickOptions, capture: boolean): Promise<PickedFile>
     input.onchange = () => {
       const file = input.files?.[0];
       if (!file) reject(new Error('User cancelled image selection'));
-      else resolve({ path: URL.createObjectURL(file), mime: file.type });
+      else resolve({ path: named(URL.createObjectURL(file), file.type), mime: file.type });
     };
     input.oncancel = () => reject(new Error('User cancelled image selection'));
     input.click();
@@ -50,7 +66,7 @@ function crop(options: CropOptions): Promise<PickedFile> {
         (blob) =>
           blob
             ? resolve({
-                path: URL.createObjectURL(blob),
+                path: named(URL.createObjectURL(blob), 'image/jpeg'),
                 mime: 'image/jpeg',
                 ...(options.includeBase64
                   ? { data: base64Of(canvas.toDataURL('image/jpeg', options.compressImageQuality)) }

@@ -19,6 +19,7 @@ export { createCircleStore } from './store';
 export {
   DEMO_CIRCLES,
   DEMO_PUBLIC_CIRCLES,
+  DETAIL_CIRCLES,
   SHARE_CIRCLES,
   SHARE_CIRCLES_OWNER,
   seedCircle,

@@ -17,8 +17,30 @@ export type CircleRecord = {
   userSettings?: CircleUserSettings;
   /** The circle already hears of its members' fasts in this range. */
   fastDuration?: FastDurationSetting | null;
-  /** The experts product's account and expert linked to the circle. */
-  talvoraConfig?: { account: string; expertId: string } | null;
+  /** The experts product's account and expert linked to the circle; `online` of that expert. */
+  talvoraConfig?: { account: string; expertId: string; expertOnline?: boolean } | null;
+  /** Who may join; the server alone judges a user against them. */
+  restrictions?: CircleRestrictionsRecord | null;
+  /** A paid circle's monthly fee, in cents. */
+  subscription?: { fee: number; currency: string } | null;
+  image?: string | null;
+  description?: string | null;
+};
+
+export type AllowedRestriction = { allowed: string[] };
+
+export type CircleRestrictionsRecord = {
+  biologicalSex?: AllowedRestriction | null;
+  age?: { min?: number | null; max?: number | null } | null;
+  race?: AllowedRestriction | null;
+  weight?: { min?: number | null; max?: number | null; unit?: string | null } | null;
+  exercisePattern?: AllowedRestriction | null;
+  dietaryPattern?: AllowedRestriction | null;
+  occupation?: AllowedRestriction | null;
+  education?: AllowedRestriction | null;
+  familyConditions?: AllowedRestriction | null;
+  diagnosedConditions?: AllowedRestriction | null;
+  primaryHealthConcerns?: AllowedRestriction | null;
 };
 
 export type CircleRole = 'owner' | 'admin' | 'member';

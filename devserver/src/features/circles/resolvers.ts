@@ -1,8 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { type PageArgs, relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
-import { type Setting, privacySettings } from '../health';
+import { type Setting, createHealthStore, privacySettings } from '../health';
 import type { CircleRecord } from './records';
+import { meetsRestrictions } from './restrictions';
 import { CircleRuleError, createCircleStore } from './store';
 import { createInvitationStore, validTimeZone } from './invitations';
 
@@ -20,12 +22,29 @@ function answered<T>(run: () => T): T {
   }
 }
 
+const refuse = (message: string): never => {
+  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+};
+
+function seenCircle(ctx: GraphQLContext, circleId: unknown): CircleRecord {
+  if (typeof circleId !== 'string' || !circleId) return refuse('The circle id is required.');
+  return store(ctx).visibleCircle(circleId, ctx.user.userId) ?? refuse('There is no such circle.');
+}
+
+const callerMeets = (ctx: GraphQLContext, circle: CircleRecord) =>
+  meetsRestrictions(
+    circle.restrictions,
+    ctx.db.repo(createHealthStore).records(ctx.user.userId).patient,
+  );
+
 export const circlesResolvers: ResolverMap = {
   Query: {
     circle: (_root, { id }: { id: string }, ctx) => store(ctx).visibleCircle(id, ctx.user.userId),
     socialCircleUserPrivacyPreferences: (_root, _args, ctx) => ({
       PUBLIC_CIRCLES: store(ctx).publicCirclesSetting(ctx.user.userId) ?? 'PRIVATE',
     }),
+    canUserJoinCircle: (_root, { circleId }: { circleId: string }, ctx) =>
+      callerMeets(ctx, seenCircle(ctx, circleId)),
   },
   Mutation: {
     updateSocialCircleUserPrivacyPreferences: (
@@ -37,10 +56,32 @@ export const circlesResolvers: ResolverMap = {
       if (PUBLIC_CIRCLES) store(ctx).setPublicCirclesSetting(ctx.user.userId, PUBLIC_CIRCLES);
       return true;
     },
+    createSubscriptionCircleSession: (_root, { input }: { input: { id: string } }, ctx) => {
+      const circle = seenCircle(ctx, input?.id);
+      if (!circle.subscription) refuse('This circle charges no subscription fee.');
+      if (store(ctx).roleOf(circle.id, ctx.user.userId)) refuse('You are a member already.');
+      if (!callerMeets(ctx, circle))
+        refuse('You do not meet the requirements to join this Circle.');
+      return { sessionId: `cs_test_${randomUUID().replace(/-/g, '')}` };
+    },
+    removeFromCircle: (_root, { id, userId }: { id: string; userId: string }, ctx) => {
+      const circle = seenCircle(ctx, id);
+      if (typeof userId !== 'string' || !userId) refuse('The user id is required.');
+      const circles = store(ctx);
+      const role = circles.roleOf(circle.id, userId);
+      if (userId === ctx.user.userId) {
+        if (!role) return false;
+        if (role !== 'member') refuse('Owners and administrators cannot leave their circle.');
+      } else {
+        if (!circles.manages(circle.id, ctx.user.userId))
+          refuse('Only the circle owner and administrators remove members.');
+        if (!role) return false;
+        if (role !== 'member') refuse('Owners and administrators cannot be removed.');
+      }
+      return circles.removeMember(circle.id, userId);
+    },
     joinPublicCircle: (_root, { circleId }: { circleId: string }, ctx) =>
       answered(() => store(ctx).joinPublic(circleId, ctx.user.userId)),
-    removeFromCircle: (_root, { id, userId }: { id: string; userId: string }, ctx) =>
-      answered(() => store(ctx).remove(id, userId, ctx.user.userId)),
     createInvitation: (_root, { circleId }: { circleId: string }, ctx) =>
       answered(() => ctx.db.repo(createInvitationStore).create(circleId, ctx.user.userId)),
     invitation: (_root, { id, localTimezone }: { id: string; localTimezone?: string | null }) => {
@@ -84,7 +125,18 @@ export const circlesResolvers: ResolverMap = {
       },
       notificationSettings: { tovi: { fastDuration: circle.fastDuration ?? null } },
     }),
-    talvoraConfig: (circle: CircleRecord) => circle.talvoraConfig ?? null,
     account: () => null,
+    talvoraConfig: (circle: CircleRecord) =>
+      circle.talvoraConfig
+        ? {
+            account: circle.talvoraConfig.account,
+            expertId: circle.talvoraConfig.expertId,
+            expert: { online: !!circle.talvoraConfig.expertOnline },
+          }
+        : null,
+    restrictions: (circle: CircleRecord) => circle.restrictions ?? null,
+    subscription: (circle: CircleRecord) => circle.subscription ?? null,
+    image: (circle: CircleRecord) => circle.image ?? null,
+    description: (circle: CircleRecord) => circle.description ?? null,
   },
 };

@@ -22,7 +22,40 @@ export const SHARE_CIRCLES = {
   readOnly: {
     id: 'c1a7e0b2-0000-4000-8000-00000000c013',
     name: 'Fasting Notes',
-    userSettings: { includeLinks: true, includeImages: true, topLevelPost: false },
+    userSettings: { includeLinks: false, includeImages: false, topLevelPost: false },
+  },
+} as const satisfies Record<string, CircleRecord>;
+
+/**
+ * The kinds of circle the circle screen tells apart: a restricted and a paid public circle the demo
+ * is not in, and a private circle of someone else's, which the demo cannot see. The demo's own
+ * "Morning Fasters" has the coach (online, with group sessions).
+ */
+/** The experts product's coach of the demo's own circle. */
+export const COACHING = {
+  account: 'norvane-coaching',
+  expertId: 'expert-ana-ruiz',
+  expertOnline: true,
+} as const;
+
+export const DETAIL_CIRCLES = {
+  restricted: {
+    id: 'c1a7e0b2-0000-4000-8000-00000000c022',
+    name: 'Fifty Plus Fasters',
+    isPublic: true,
+    description: 'For fasters aged 50 and over.',
+    restrictions: { age: { min: 50, max: null } },
+  },
+  paid: {
+    id: 'c1a7e0b2-0000-4000-8000-00000000c023',
+    name: 'Fasting Lab Premium',
+    isPublic: true,
+    description: 'Coached fasting programmes, billed monthly.',
+    subscription: { fee: 999, currency: 'usd' },
+  },
+  foreignPrivate: {
+    id: 'c1a7e0b2-0000-4000-8000-00000000c024',
+    name: "Noor's Family",
   },
 } as const satisfies Record<string, CircleRecord>;
 
@@ -68,6 +101,17 @@ export function seedCircles(db: Db) {
       { userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' },
       { userId: DEMO_ACCOUNT.userId, role: 'member' },
     ]);
+  }
+  store.updateCircle(DEMO_CIRCLES.morningFasters.id, {
+    description: 'Early risers who fast until noon.',
+    talvoraConfig: COACHING,
+  });
+  for (const circle of [
+    DETAIL_CIRCLES.restricted,
+    DETAIL_CIRCLES.paid,
+    DETAIL_CIRCLES.foreignPrivate,
+  ]) {
+    seedCircle(db, circle, [{ userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' }]);
   }
   for (const circle of DEMO_PUBLIC_CIRCLES) {
     seedCircle(db, circle, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);

@@ -24,6 +24,10 @@ export type CircleStore = {
    * member by the circle's owner or an administrator. False when `userId` is not a member.
    */
   remove(circleId: string, userId: string, byUserId: string): boolean;
+  /** Changes seeded fields of a circle (tests set restrictions, fees, the expert's presence). */
+  updateCircle(circleId: string, changes: Partial<Omit<CircleRecord, 'id'>>): void;
+  /** Takes the user out of the circle; false when they were not in it. */
+  removeMember(circleId: string, userId: string): boolean;
   /** Adds a member to an existing circle, or changes the member's role. */
   addMember(circleId: string, userId: string, role: CircleRole): void;
   publicCirclesSetting(userId: string): Setting | undefined;
@@ -100,6 +104,12 @@ export function createCircleStore(db?: Db): CircleStore {
       if (!circle) throw new Error(`No circle ${circleId}.`);
       circle.userSettings = { ...settings };
     },
+    updateCircle: (circleId, changes) => {
+      const circle = circles.get(circleId);
+      if (!circle) throw new Error(`No circle ${circleId}.`);
+      Object.assign(circle, changes);
+    },
+    removeMember: (circleId, userId) => memberships.get(circleId)?.delete(userId) ?? false,
     addMember: (circleId, userId, role) => {
       const members = memberships.get(circleId);
       if (!members) throw new Error(`No circle ${circleId}.`);

@@ -1,3 +1,5 @@
+import { relayPage } from '../../graphql/paging';
+import { createGroupSessionStore } from '../experts-service';
 import { GraphQLError } from 'graphql';
 import type { CouponRecord, ExpertRecord, ExpertsAccountRecord } from './records';
 import type { ExpertsStore } from './store';
@@ -7,6 +9,7 @@ export type ExpertsContext = {
   /** The account of the request's header, checked before any field runs. */
   account: ExpertsAccountRecord;
   origin: string;
+  groupSessions: ReturnType<typeof createGroupSessionStore>;
 };
 
 type Resolver<A = Record<string, never>> = (
@@ -72,6 +75,31 @@ export const expertsResolvers = {
       connectSkillFiltering: account.connectSkillFiltering,
     })) as Resolver,
     preCallSteps: ((_p, _a, { account }) => account.preCallSteps) as Resolver,
+    groupSessions: ((
+      _p,
+      args: {
+        first?: number | null;
+        after?: string | null;
+        startDate?: string | null;
+        expert?: string | null;
+      },
+      { account, groupSessions },
+    ) => {
+      const list = groupSessions
+        .list({ account: account.id, expert: args.expert, startDate: args.startDate })
+        .map((session) => ({
+          id: session.id,
+          title: session.title,
+          date: session.date,
+          pricing: { amount: session.priceCents, currency: 'usd' },
+        }));
+      return relayPage(list, (session) => session.id, args, 20, 100);
+    }) as Resolver<{
+      first?: number | null;
+      after?: string | null;
+      startDate?: string | null;
+      expert?: string | null;
+    }>,
   },
   ExpertiseSource: {
     image: ((e: ExpertParent) =>

@@ -7,6 +7,7 @@ import type { ResolverMap } from '../../graphql/types';
 import { createOperationFailureStore } from '../devtools';
 import { portraitSvg } from './pictures';
 import { type ExpertsContext, expertsResolvers } from './resolvers';
+import { createGroupSessionStore } from '../experts-service';
 import { createExpertsStore } from './store';
 
 export const expertsServicePath = '/v1/connect/open/graphql';
@@ -31,7 +32,12 @@ export function registerExpertsRoutes(ctx: DevContext) {
         : 'The "Norvane-Account" header must name an experts account.';
       return res.status(200).json({ errors: [{ message }] });
     }
-    const context: ExpertsContext = { store, account, origin: ctx.publicOrigin(req) };
+    const context: ExpertsContext = {
+      store,
+      account,
+      origin: ctx.publicOrigin(req),
+      groupSessions: ctx.db.repo(createGroupSessionStore),
+    };
     const answer = await answerOperations(
       schema,
       req.body,

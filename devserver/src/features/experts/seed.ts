@@ -1,5 +1,6 @@
 import type { Db } from '../../db';
 import type { ExpertRecord } from './records';
+import { EXPERT_SESSIONS } from '../experts-service';
 import { createExpertsStore } from './store';
 
 // The nutrition coaches' account of the experts service; the app names the same id.
@@ -80,4 +81,14 @@ export function seedExperts(db: Db) {
     termsOfServiceLink: 'https://talvora.example/terms',
   });
   store.addCoupon({ id: SEEDED_COUPON, percentOff: 25 });
+  // The coach of a circle, whose group sessions its posts may attach.
+  store.addAccount({
+    id: EXPERT_SESSIONS.account,
+    experts: [expert({ id: EXPERT_SESSIONS.expertId, name: 'Ana Ruiz', online: true })],
+    skills: [],
+    connectSkillFiltering: false,
+    preCallSteps: [],
+    termsOfServiceText: 'Terms of Service',
+    termsOfServiceLink: 'https://talvora.example/terms',
+  });
 }

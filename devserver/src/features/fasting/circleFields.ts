@@ -10,7 +10,6 @@ const circles = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 export const circleFieldResolvers: ResolverMap = {
   Circle: {
     type: (circle: CircleRecord) => (circle.isPublic ? 'public' : 'private'),
-    description: () => null,
     owner: (circle: CircleRecord, _args, ctx) => {
       const owner = circles(ctx)
         .members(circle.id)
@@ -24,10 +23,8 @@ export const circleFieldResolvers: ResolverMap = {
         .map((m) => ({ role: 'admin', node: { userId: m.userId } })),
     }),
     owningAccount: () => null,
-    image: () => null,
     isMember: (circle: CircleRecord, _args, ctx) =>
       circles(ctx).roleOf(circle.id, ctx.user.userId) !== null,
-    subscription: () => null,
   },
   User: {
     circlesConnection: (

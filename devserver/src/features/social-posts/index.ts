@@ -3,15 +3,24 @@ import { socialPostsResolvers } from './resolvers';
 import { registerPostImageRoutes } from './routes';
 import { seedSocialPosts } from './seed';
 import { createPostStore } from './store';
+import { registerUploadRoutes } from './uploadRoutes';
+import { createUploadStore } from './uploads';
 
 export const socialPostsFeature: DevFeature = {
   name: 'social-posts',
   resolvers: socialPostsResolvers,
-  routes: registerPostImageRoutes,
+  routes: (ctx) => {
+    registerPostImageRoutes(ctx);
+    registerUploadRoutes(ctx);
+  },
   seed: seedSocialPosts,
-  deleteUserData: (db, userId) => db.repo(createPostStore).deleteUserData(userId),
+  deleteUserData: (db, userId) => {
+    db.repo(createPostStore).deleteUserData(userId);
+    db.repo(createUploadStore).deleteUserData(userId);
+  },
 };
 
 export { createPostStore } from './store';
 export { SOCIAL_DEMO } from './seed';
 export { isReactionType } from './emoji';
+export { createUploadStore } from './uploads';

@@ -10,6 +10,16 @@ import { POST_IMAGE_PATH } from './routes';
 import type { AttachmentRecord, PostRecord } from './records';
 import { PostRuleError, createPostStore } from './store';
 import { containsLink, findUnsafeLink } from './unsafeLinks';
+import { FILE_PATH, UPLOAD_PATH } from './uploadRoutes';
+import {
+  UPLOAD_FILE_TYPES,
+  attachmentTypeOf,
+  createUploadStore,
+  type UploadFileType,
+  type UploadParent,
+  type UploadRecord,
+} from './uploads';
+import { createGroupSessionStore } from '../experts-service';
 
 const MAX_MESSAGE = 650;
 
@@ -62,6 +72,60 @@ const postFields = {
     circles(ctx).visibleCircle(post.circleId, ctx.user.userId),
 };
 
+const uploadsOf = (ctx: GraphQLContext) => ctx.db.repo(createUploadStore);
+
+/** Members who do not manage a circle attach files only where its settings let them. */
+function mayAttach(ctx: GraphQLContext, circleId: string) {
+  const circle = circles(ctx).visibleCircle(circleId, ctx.user.userId);
+  return (
+    (circle?.userSettings?.includeImages ?? true) || circles(ctx).manages(circleId, ctx.user.userId)
+  );
+}
+
+function fileTypeOf(value: unknown): UploadFileType {
+  return UPLOAD_FILE_TYPES.includes(value as UploadFileType)
+    ? (value as UploadFileType)
+    : refuse('The file type is not one of PNG, JPG, JPEG, GIF, PDF, MP4 or MOV.');
+}
+
+function uploadLocation(ctx: GraphQLContext, upload: UploadRecord) {
+  return {
+    id: upload.id,
+    fileLocation: {
+      uploadUrl: `${ctx.origin}${UPLOAD_PATH}${upload.secret}`,
+      // A document's address comes from the document store once it is there.
+      permanentUrl: upload.fileType === 'PDF' ? null : `${ctx.origin}${FILE_PATH}${upload.fileId}`,
+      thumbnailUrl: null,
+    },
+  };
+}
+
+const sameParent = (a: UploadParent, b: UploadParent) =>
+  a.type === b.type &&
+  (a.type === 'PM_GROUP'
+    ? b.type === 'PM_GROUP' && a.userIds.join() === b.userIds.join()
+    : b.type !== 'PM_GROUP' && a.id === b.id);
+
+/**
+ * An attachment that names an upload: the caller's own, sent to that parent, received, of the
+ * attachment's type and not attached before. Anything else is refused.
+ */
+function uploadedAttachment(
+  ctx: GraphQLContext,
+  externalId: string,
+  type: string,
+  parent: UploadParent,
+  index: number,
+): UploadRecord {
+  const upload = uploadsOf(ctx).received(externalId);
+  if (!upload || upload.ownerId !== ctx.user.userId || !sameParent(upload.parent, parent))
+    return refuse(`Attachment ${index + 1} is not one of your uploads for this post.`);
+  if (upload.attached) return refuse(`Attachment ${index + 1} is attached to a post already.`);
+  if (attachmentTypeOf(upload.fileType) !== type)
+    return refuse(`Attachment ${index + 1} is not a file of type ${type}.`);
+  return upload;
+}
+
 type NewPostInput = {
   message?: string | null;
   parentId: string;
@@ -71,12 +135,15 @@ type NewPostInput = {
   attachmentsV2?:
     | {
         type: AttachmentRecord['type'];
-        url: string;
+        url?: string | null;
+        externalId?: string | null;
         fileName?: string | null;
         subType?: string | null;
       }[]
     | null;
 };
+
+const GROUP_SESSION_SUBTYPE = 'talvora-group-session';
 
 const PROCESSING_MS = 4000;
 
@@ -226,15 +293,49 @@ export const socialPostsResolvers: ResolverMap = {
       if (priority === 'ANNOUNCEMENT' && !circles(ctx).manages(circleId, ctx.user.userId))
         refuse('Only the circle owner and administrators post announcements.');
       const message = (input_.message ?? '').trim();
+      const parent: UploadParent = parentPostId
+        ? { type: 'POST', id: parentPostId }
+        : { type: 'CIRCLE', id: circleId };
+      const usedUploads: string[] = [];
+      const fromUpload = (externalId: string, type: string, index: number) => {
+        const upload = uploadedAttachment(ctx, externalId, type, parent, index);
+        if (usedUploads.includes(upload.id)) refuse(`Attachment ${index + 1} is given twice.`);
+        usedUploads.push(upload.id);
+        return `${FILE_PATH}${upload.fileId}`;
+      };
+      const requested = (input_.attachments ?? []).length + (input_.attachmentsV2 ?? []).length;
+      if (requested > 0 && !mayAttach(ctx, circleId))
+        refuse('The Circle settings do not permit members to attach pictures or files.');
       const attachments = (input_.attachments ?? []).map(
         (address, index) =>
-          ownAttachmentPath(address, 'LEGACY', ctx.origin) ?? refuseAttachment(index),
+          ownAttachmentPath(address, 'LEGACY', ctx.origin) ??
+          (/[/:]/.test(address) ? refuseAttachment(index) : fromUpload(address, 'IMAGE', index)),
       );
-      const attachmentsV2 = (input_.attachmentsV2 ?? []).map((attachment, index) => ({
-        ...attachment,
-        url:
-          ownAttachmentPath(attachment.url, attachment.type, ctx.origin) ?? refuseAttachment(index),
-      }));
+      const expert = circles(ctx).visibleCircle(circleId, ctx.user.userId)?.talvoraConfig;
+      const attachmentsV2 = (input_.attachmentsV2 ?? []).map((attachment, index) => {
+        if (attachment.type === 'EVENT') {
+          const session =
+            expert && attachment.externalId
+              ? ctx.db
+                  .repo(createGroupSessionStore)
+                  .session(expert.account, expert.expertId, attachment.externalId)
+              : null;
+          if (!session)
+            refuse(`Attachment ${index + 1} is not a group session of this circle's expert.`);
+          return {
+            type: attachment.type,
+            externalId: attachment.externalId,
+            subType: GROUP_SESSION_SUBTYPE,
+            fileName: null,
+            url: null,
+          };
+        }
+        const url = attachment.externalId
+          ? fromUpload(attachment.externalId, attachment.type, index)
+          : (ownAttachmentPath(attachment.url, attachment.type, ctx.origin) ??
+            refuseAttachment(index));
+        return { ...attachment, externalId: attachment.externalId ?? null, url };
+      });
       if (!message && attachments.length === 0 && attachmentsV2.length === 0)
         refuse('A post needs a message or an attachment.');
       if (message.length > MAX_MESSAGE) refuse(`A post holds at most ${MAX_MESSAGE} characters.`);
@@ -267,6 +368,7 @@ export const socialPostsResolvers: ResolverMap = {
             id: randomUUID(),
             type: attachment.type,
             url: attachment.url,
+            externalId: attachment.externalId ?? null,
             fileName: attachment.fileName ?? null,
             subType: attachment.subType ?? null,
           })),
@@ -274,7 +376,50 @@ export const socialPostsResolvers: ResolverMap = {
           readyAt: hasVideo ? new Date(now.getTime() + PROCESSING_MS).toISOString() : null,
         }),
       );
+      for (const id of usedUploads) uploadsOf(ctx).markAttached(id);
       return { post };
+    },
+    fileUploadUrl: (
+      _root,
+      { input }: { input: { fileType: string; parentId: string; parentType: string } },
+      ctx,
+    ) => {
+      const fileType = fileTypeOf(input.fileType);
+      let parent: UploadParent;
+      let circleId: string;
+      if (input.parentType === 'CIRCLE') {
+        circleId = text(input.parentId, 'The circle id');
+        if (!circles(ctx).visibleCircle(circleId, ctx.user.userId))
+          refuse('There is no such circle.');
+        parent = { type: 'CIRCLE', id: circleId };
+      } else if (input.parentType === 'POST') {
+        const post = activeVisiblePost(ctx, input.parentId);
+        circleId = post.circleId;
+        parent = { type: 'POST', id: post.id };
+      } else {
+        return refuse('Files of circle posts are sent for a circle or a post.');
+      }
+      if (!isMember(ctx, circleId)) refuse('Join the circle to post in it.');
+      if (!mayAttach(ctx, circleId))
+        refuse('The Circle settings do not permit members to attach pictures or files.');
+      return uploadLocation(ctx, uploadsOf(ctx).grant(ctx.user.userId, fileType, parent));
+    },
+    privatePostFileUploadUrl: (
+      _root,
+      { input }: { input: { fileType: string; userIds: string[] } },
+      ctx,
+    ) => {
+      const fileType = fileTypeOf(input.fileType);
+      const ids = [...new Set(input.userIds ?? [])];
+      if (ids.length !== 2 || (input.userIds ?? []).length !== 2 || !ids.includes(ctx.user.userId))
+        refuse('A conversation is between you and one other user.');
+      const peer = ids.find((id) => id !== ctx.user.userId) as string;
+      if (!ctx.db.hasUser(peer)) refuse('There is no such user.');
+      const userIds = [...ids].sort() as [string, string];
+      return uploadLocation(
+        ctx,
+        uploadsOf(ctx).grant(ctx.user.userId, fileType, { type: 'PM_GROUP', userIds }),
+      );
     },
     createReaction: (_root, { input }: { input: { postId: string; type: string } }, ctx) => {
       const post = activeVisiblePost(ctx, input.postId);

@@ -116,7 +116,7 @@ describe('notes', () => {
     );
     expect(screen.getByText(/You might want to add a progress photo/)).toBeTruthy();
     type('abc');
-    expect(screen.getByTestId('character-counter')).toHaveTextContent('14/650');
+    expect(screen.getByTestId('max-character-count')).toHaveTextContent('14/650');
   });
 
   it.each([
@@ -152,7 +152,7 @@ it('disables submitting above 650 characters and shows the counter in red', asyn
   await showComposer();
   type('a'.repeat(651));
   expect(submitButton()).toBeDisabled();
-  expect(screen.getByTestId('character-counter')).toHaveStyle({ color: '#DB2A30' });
+  expect(screen.getByTestId('max-character-count')).toHaveStyle({ color: '#DB2A30' });
   type('a'.repeat(650));
   expect(submitButton()).toBeEnabled();
 });
@@ -202,6 +202,6 @@ describe('the session button', () => {
     ['an edit', { priority: 'ANNOUNCEMENT', post: { message: 'x' } }, 'owner', true, false],
   ] as const)('%s: %s', async (_case, props, userId, talvora, shown) => {
     await showComposer(props as Partial<CreatePostProps>, { userId, talvora });
-    expect(screen.queryByLabelText('Attach a group session') !== null).toBe(shown);
+    expect(screen.queryByLabelText('Select a Talvora session.') !== null).toBe(shown);
   });
 });

@@ -1,99 +1,110 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
-import { useIntl } from '@social/intl';
-import { TouchableOpacityDebounced } from '@common/ui/buttons';
+import { StyleSheet, Text, View } from 'react-native';
 import { Feature, useFeatures } from '@common/features';
 import type { ImageDimensions, MediaSelection } from '../../mediaPicker';
+import type { PickerMediaType } from '../../mediaPicker/pickerMenu';
 import { usePrim } from '../../prim';
-import { composerMessages } from '../messages';
 import { FilePickerButton, type DocumentSelection } from './FilePickerButton';
 import { ImagePickerButton } from './ImagePickerButton';
+import { SubmitButton } from './SubmitButton';
+import { TextInfo } from './TextInfo';
 
 export type RichTextToolbarProps = {
   characters: number;
   maxCharacters: number;
   showMaxCharacters?: boolean;
-  showFilePickerButton?: boolean;
   showImagePickerButton?: boolean;
+  showFilePickerButton?: boolean;
   submitButtonDisabled?: boolean;
   submitButtonTitle?: string;
   onSubmit: () => void;
+  onTextInfoToggle?: (open: boolean) => void;
+  mediaPickerDisabled?: boolean;
   mediaPickerIconColor?: string;
   onMediaPickerButtonPress?: () => void;
   onMediaSelection: (selection: MediaSelection | DocumentSelection) => void;
   imageDimensions?: ImageDimensions;
+  mediaType?: PickerMediaType;
   children?: ReactNode;
 };
 
-/** The pickers, the character counter and the submit button below a composer. */
+/** The pickers, the formatting help, extra buttons, the character counter and the submit button. */
 export function RichTextToolbar({
   characters,
   maxCharacters,
-  showMaxCharacters = true,
-  showFilePickerButton,
+  showMaxCharacters,
   showImagePickerButton = true,
+  showFilePickerButton,
   submitButtonDisabled,
   submitButtonTitle,
   onSubmit,
+  onTextInfoToggle,
+  mediaPickerDisabled,
   mediaPickerIconColor,
   onMediaPickerButtonPress,
   onMediaSelection,
   imageDimensions,
+  mediaType,
   children,
 }: RichTextToolbarProps) {
-  const intl = useIntl();
   const prim = usePrim();
   const { documentAttachment } = useFeatures(Feature.documentAttachment);
-  const iconColor = mediaPickerIconColor ?? prim.colors.text2;
-  const showFiles = showFilePickerButton ?? documentAttachment;
+  const showFiles = !!documentAttachment && showFilePickerButton !== false;
+  const spaced = showImagePickerButton ? styles.spaced : null;
   return (
-    <View style={[prim.flex.row, prim.items.center, prim.px._3, prim.py._2]}>
-      <View style={[prim.flex.row, prim.flex.one, prim.items.center, { gap: 16 }]}>
+    <View style={styles.row}>
+      <View style={styles.group}>
         {showImagePickerButton ? (
           <ImagePickerButton
-            color={iconColor}
+            disabled={mediaPickerDisabled}
+            iconColor={mediaPickerIconColor}
             onPress={onMediaPickerButtonPress}
             onMediaSelection={onMediaSelection}
             imageDimensions={imageDimensions}
+            mediaType={mediaType}
           />
         ) : null}
         {showFiles ? (
-          <FilePickerButton
-            color={iconColor}
-            onPress={onMediaPickerButtonPress}
-            onSelection={onMediaSelection}
-          />
+          <View style={spaced}>
+            <FilePickerButton
+              disabled={mediaPickerDisabled}
+              iconColor={mediaPickerIconColor}
+              onPress={onMediaPickerButtonPress}
+              onMediaSelection={onMediaSelection}
+            />
+          </View>
         ) : null}
+        <View style={spaced}>
+          <TextInfo onTextInfoToggle={onTextInfoToggle} />
+        </View>
         {children}
       </View>
-      {showMaxCharacters ? (
+      {maxCharacters > 0 && showMaxCharacters ? (
         <Text
-          testID="character-counter"
-          style={[
-            prim.p2,
-            prim.me._3,
-            characters > maxCharacters ? prim.text.danger : prim.text.text3,
-          ]}
+          testID="max-character-count"
+          style={[prim.p2, characters > maxCharacters ? prim.text.danger : prim.text.text2]}
         >
           {`${characters}/${maxCharacters}`}
         </Text>
       ) : null}
-      <TouchableOpacityDebounced
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!submitButtonDisabled }}
-        disabled={submitButtonDisabled}
-        onPress={onSubmit}
-        style={[
-          prim.px._4,
-          prim.py._2,
-          prim.rounded.xxl,
-          submitButtonDisabled ? prim.bg.disabled : prim.bg.primary,
-        ]}
-      >
-        <Text style={[prim.h3, prim.text.white]}>
-          {submitButtonTitle ?? intl.formatMessage(composerMessages.post)}
-        </Text>
-      </TouchableOpacityDebounced>
+      <View style={styles.spaced}>
+        <SubmitButton
+          disabled={submitButtonDisabled}
+          title={submitButtonTitle}
+          onPress={onSubmit}
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  group: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  spaced: { marginStart: 20 },
+});

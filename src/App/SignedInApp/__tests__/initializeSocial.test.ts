@@ -3,13 +3,15 @@ jest.mock('@social/startup', () => ({
   installSocialRouterHook: jest.fn(),
   setSocialSessionCardComponent: jest.fn(),
   setSocialPhotoPermissionGate: jest.fn(),
+  setCircleInjections: jest.fn(),
 }));
 
-import { choosePhotoWithPermission } from '@circles/index';
+import { choosePhotoWithPermission, getCircleBackground } from '@circles/index';
 import { ConnectedTalvoraSessionPostCard } from '@experts/index';
 import {
   installSocialRouterHook,
   setSocialAvatarComponent,
+  setCircleInjections,
   setSocialPhotoPermissionGate,
   setSocialSessionCardComponent,
 } from '@social/startup';
@@ -17,10 +19,14 @@ import { useAQSocialRouter } from '../../navigation/socialRouter';
 import { initializeSocial } from '../initializeSocial';
 import { SocialAvatar } from '../SocialAvatar';
 
-test('the signed-in app hands the social kit its avatar, router, session card and photo gate', () => {
+test('the signed-in app hands the social kit its avatar, router, session card, photo gate and circle pictures', () => {
   initializeSocial();
   expect(setSocialAvatarComponent).toHaveBeenCalledWith(SocialAvatar);
   expect(installSocialRouterHook).toHaveBeenCalledWith(useAQSocialRouter);
   expect(setSocialSessionCardComponent).toHaveBeenCalledWith(ConnectedTalvoraSessionPostCard);
   expect(setSocialPhotoPermissionGate).toHaveBeenCalledWith(choosePhotoWithPermission);
+  expect(setCircleInjections).toHaveBeenCalledWith({
+    getCircleBackground,
+    MembersTab: expect.any(Function),
+  });
 });

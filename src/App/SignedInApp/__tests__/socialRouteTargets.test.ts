@@ -4,6 +4,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 import { buildSocialRouter } from '@app/navigation/socialRouter';
 import type { SocialRouter } from '@social/index';
+import { CirclesTabRoutes } from '@circles/screens';
 import { Modals } from '../Modals';
 
 it('registers every screen the social router opens', () => {
@@ -32,6 +33,6 @@ it('registers every screen the social router opens', () => {
     (r) => r.routeToDocumentView({ documentURL: 'https://a/d.pdf' }),
   ];
   calls.forEach((call) => call(router));
-  const registered = Object.keys(Modals);
+  const registered = [...Object.keys(Modals), ...Object.keys(CirclesTabRoutes)];
   expect(pushed.filter((name) => !registered.includes(name))).toEqual([]);
 });

@@ -1,16 +1,4 @@
-jest.mock('@common/ui', () => ({ getNavBarHeight: () => 54 }));
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
-const mockNavigation = {
-  goBack: jest.fn(),
-  setParams: jest.fn(),
-  dispatch: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-const mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
 const mockComposer: { props?: Record<string, (...args: unknown[]) => unknown> } = {};
 jest.mock('@social/index', () => ({
   CreatePost: (props: Record<string, (...args: unknown[]) => unknown>) => {
@@ -20,44 +8,87 @@ jest.mock('@social/index', () => ({
 }));
 
 import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { showAlert } from '@platform/alert';
-import { CreatePostScreen } from '../CreatePostScreen';
+import { CreatePostScreen, type CreatePostScreenParams } from '../CreatePostScreen';
 
-type BeforeRemove = (event: { preventDefault: () => void; data: { action: object } }) => void;
-const beforeRemove = () =>
-  (mockNavigation.addListener.mock.calls as unknown as [string, BeforeRemove][]).find(
-    ([name]) => name === 'beforeRemove',
-  )?.[1] as BeforeRemove;
+function mount(params: Partial<CreatePostScreenParams>) {
+  const parent = { goBack: jest.fn() };
+  const navigation = { setParams: jest.fn(), getParent: () => parent, goBack: jest.fn() };
+  const route = { params: { onSubmit: jest.fn(), circleId: 'c1', ...params } };
+  const view = render(<CreatePostScreen navigation={navigation} route={route} />);
+  return { ...view, navigation, parent, route };
+}
+
+const alertButtons = () => jest.mocked(showAlert).mock.calls[0]?.[2] ?? [];
 
 beforeEach(() => jest.clearAllMocks());
 
-it('hands the post to the caller and closes at once, without asking', () => {
+it('hands the post to the caller without waiting and closes its modal', () => {
   const onSubmit = jest.fn(() => new Promise(() => undefined));
-  Object.assign(mockParams, { circleId: 'c1', onSubmit, priority: 'ANNOUNCEMENT' });
-  render(<CreatePostScreen />);
+  const { parent } = mount({ onSubmit, priority: 'ANNOUNCEMENT' });
   expect(mockComposer.props).toMatchObject({ circleId: 'c1', priority: 'ANNOUNCEMENT' });
-  act(() => void mockComposer.props?.setHasBeenEdited(true));
   act(() => void mockComposer.props?.onSubmit('hello', undefined));
   expect(onSubmit).toHaveBeenCalledWith('hello', undefined);
-  expect(mockNavigation.goBack).toHaveBeenCalled();
-  const preventDefault = jest.fn();
-  beforeRemove()({ preventDefault, data: { action: {} } });
-  expect(preventDefault).not.toHaveBeenCalled();
+  expect(parent.goBack).toHaveBeenCalled();
+  expect(showAlert).not.toHaveBeenCalled();
 });
 
-it('keeps the edited state in the route and asks before leaving an edited composer', () => {
-  Object.assign(mockParams, { circleId: 'c1', onSubmit: jest.fn() });
-  render(<CreatePostScreen />);
-  const preventDefault = jest.fn();
-  beforeRemove()({ preventDefault, data: { action: {} } });
-  expect(preventDefault).not.toHaveBeenCalled();
-
+it('keeps the dirty flag on its route when it changes', () => {
+  const { navigation } = mount({});
+  act(() => void mockComposer.props?.setHasBeenEdited(false));
+  expect(navigation.setParams).not.toHaveBeenCalled();
   act(() => void mockComposer.props?.setHasBeenEdited(true));
-  expect(mockNavigation.setParams).toHaveBeenCalledWith({ hasBeenEdited: true });
-  const action = { type: 'GO_BACK' };
-  beforeRemove()({ preventDefault, data: { action } });
-  expect(preventDefault).toHaveBeenCalled();
-  const buttons = jest.mocked(showAlert).mock.calls[0][2] ?? [];
-  buttons.find((button) => button.text === 'Discard')?.onPress?.();
-  expect(mockNavigation.dispatch).toHaveBeenCalledWith(action);
+  expect(navigation.setParams).toHaveBeenCalledWith({ isDirty: true });
+});
+
+it.each([
+  [{}, 'Cancel creating post?', 'Are you sure you want to cancel creating this post?'],
+  [
+    { priority: 'ANNOUNCEMENT' as const },
+    'Cancel creating announcement?',
+    'Are you sure you want to cancel creating this announcement?',
+  ],
+  [
+    { post: { message: 'x' } },
+    'Cancel editing post?',
+    'Are you sure you want to cancel editing this post?',
+  ],
+])('hardware back on a dirty composer %j asks first', (params, title, message) => {
+  const listeners: (() => boolean)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    listeners.push(handler as () => boolean);
+    return { remove: jest.fn() };
+  });
+  const { parent } = mount({ ...params, isDirty: true });
+  expect(listeners.at(-1)?.()).toBe(true);
+  expect(showAlert).toHaveBeenCalledWith(title, message, expect.any(Array));
+  expect(parent.goBack).not.toHaveBeenCalled();
+  act(() => alertButtons()[0].onPress?.());
+  expect(parent.goBack).toHaveBeenCalled();
+});
+
+it('an untouched composer closes at once on hardware back', () => {
+  const listeners: (() => boolean)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    listeners.push(handler as () => boolean);
+    return { remove: jest.fn() };
+  });
+  const { parent } = mount({});
+  listeners.at(-1)?.();
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(parent.goBack).toHaveBeenCalled();
+});
+
+it.each([
+  [{}, 'Create Post'],
+  [{ priority: 'ANNOUNCEMENT' as const }, 'Create Announcement'],
+  [{ priority: 'ANNOUNCEMENT' as const, post: { message: 'x' } }, 'Edit Announcement'],
+])('its title for %j is %s', (params, title) => {
+  const navigation = { setParams: jest.fn(), getParent: () => undefined, goBack: jest.fn() };
+  const options = CreatePostScreen.navigationOptions({
+    navigation,
+    route: { params: { onSubmit: jest.fn(), ...params } },
+  });
+  expect(options.title).toBe(title);
 });

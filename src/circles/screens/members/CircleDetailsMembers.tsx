@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type Animated, type FlatList } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type Animated } from 'react-native';
 import { t } from '@i18n/index';
+import type { TabListHandle } from '@social/index';
 import { usePrim } from '@social/index';
 import { SortType, getMembersFromCircleResult, useCircleData } from '../../leaderboards';
 import { CircleDetails, type CircleMembersListProps } from './CircleMembersList';
@@ -11,7 +12,7 @@ export type CircleDetailsMembersProps = {
   hasRestrictions?: boolean;
   userMeetsRestrictions?: boolean;
   setIsMembersLoading?: (loading: boolean) => void;
-  onGetRef?: (list: FlatList | null) => void;
+  onGetRef?: (list: TabListHandle | null) => void;
   scrollY?: Animated.Value;
   onScrollEndDrag?: CircleMembersListProps['onScrollEndDrag'];
   onMomentumScrollEnd?: CircleMembersListProps['onMomentumScrollEnd'];

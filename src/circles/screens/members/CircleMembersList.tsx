@@ -1,7 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import {
   Animated,
-  FlatList,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -9,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
+import type { TabListHandle } from '@social/index';
 import type { ApolloClient } from '@apollo/client';
 import { addDays, addWeeks, startOfDay } from 'date-fns';
 import { errors, presentVQError } from '@api/errors';
@@ -54,7 +54,7 @@ export type CircleMembersListProps = {
   userMeetsRestrictions?: boolean;
   updateDate: (date: Date) => void;
   updateSortType: (sortType: SortType) => void;
-  onGetRef?: (list: FlatList | null) => void;
+  onGetRef?: (list: TabListHandle | null) => void;
   scrollY?: Animated.Value;
   onMomentumScrollBegin?: ScrollHandler;
   onScrollEndDrag?: ScrollHandler;

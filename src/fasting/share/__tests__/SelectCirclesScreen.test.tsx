@@ -224,7 +224,10 @@ describe('the Share Fast screen', () => {
         await params.onSubmit(message, attachment);
       });
       expect(shownAlerts().map((alert) => alert.title)).toEqual([title]);
-      expect(toasts).toEqual([]);
+      // The upload's own toast may come and go; no posted toast shows.
+      expect(
+        toasts.filter((event) => event.type === 'add').map((event) => event.payload.id),
+      ).toEqual(toasts.filter((event) => event.type === 'remove').map((event) => event.payload.id));
       expect(screen.queryByTestId('opener-screen')).toBeNull();
       expect(nextDisabled()).toBe(false);
       // The button swallows presses for 750 ms after the last one.

@@ -158,7 +158,7 @@ describe('removeFromCircle', () => {
 
   it.each([
     ['the owner removing their admin', () => demo, LEADERBOARD_ADMIN.userId, 'cannot be removed'],
-    ['the owner leaving', () => demo, DEMO_ACCOUNT.userId, 'owner cannot leave'],
+    ['the owner leaving', () => demo, DEMO_ACCOUNT.userId, 'cannot leave'],
     [
       'a non-member removing a member',
       () => outsider,

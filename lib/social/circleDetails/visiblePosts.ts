@@ -1,4 +1,4 @@
-import type { ListPost } from '@social/postLists';
+import type { ListPost } from '../postLists';
 
 type FeedPost = ListPost & {
   __typename?: string;

@@ -1,0 +1,90 @@
+import { useCallback } from 'react';
+import {
+  Animated,
+  FlatList,
+  Keyboard,
+  Platform,
+  RefreshControl,
+  useWindowDimensions,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { postsWindowSize } from '../postLists/postsWindowSize';
+import { TAB_BAR_HEIGHT } from './circleDetailTabs';
+
+/** A tab list's handle: it scrolls to an offset without animation. */
+export type TabListHandle = {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+};
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export type TabScrollProps = {
+  scrollY?: Animated.Value;
+  onGetRef?: (handle: TabListHandle | null) => void;
+  onScrollEndDrag?: (event: ScrollEvent) => void;
+  onMomentumScrollBegin?: (event: ScrollEvent) => void;
+  onMomentumScrollEnd?: (event: ScrollEvent) => void;
+};
+
+type Props<T> = Omit<FlatListProps<T>, 'onScroll' | 'refreshControl'> &
+  TabScrollProps & {
+    headerHeight: number;
+    refreshing?: boolean;
+    onRefresh?: () => void;
+  };
+
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList;
+
+/**
+ * A circle tab's list: its content starts below the header and tab bar, it can always scroll the
+ * header away, and its offset drives the shared scroll value on the native driver.
+ */
+export function CircleTabList<T>({
+  scrollY,
+  onGetRef,
+  headerHeight,
+  refreshing,
+  onRefresh,
+  contentContainerStyle,
+  ...rest
+}: Props<T>) {
+  const { height } = useWindowDimensions();
+  const top = headerHeight + TAB_BAR_HEIGHT;
+  const setRef = useCallback((list: FlatList<T> | null) => onGetRef?.(list), [onGetRef]);
+  const onScroll = scrollY
+    ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      })
+    : undefined;
+  return (
+    <AnimatedFlatList
+      ref={setRef}
+      testID="circle-details-list"
+      windowSize={postsWindowSize}
+      scrollEventThrottle={1}
+      onScroll={onScroll}
+      overScrollMode="always"
+      alwaysBounceVertical
+      keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+      onScrollBeginDrag={Platform.OS === 'android' ? Keyboard.dismiss : undefined}
+      contentContainerStyle={[
+        // The content is at least the window's height below the header, so the header can go.
+        { paddingTop: top, minHeight: height + headerHeight },
+        contentContainerStyle,
+      ]}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={!!refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={top}
+            style={{ backgroundColor: '#FFFFFF' }}
+          />
+        ) : undefined
+      }
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, Text } from 'react-native';
+import { useIntl } from '@social/intl';
+import { TouchableOpacityDebounced } from '@common/ui/buttons';
+import { composerMessages } from '../messages';
+
+export type SubmitButtonProps = { disabled?: boolean; title?: string; onPress: () => void };
+
+export function SubmitButton({ disabled = false, title, onPress }: SubmitButtonProps) {
+  const intl = useIntl();
+  const label = title ?? intl.formatMessage(composerMessages.post);
+  return (
+    <TouchableOpacityDebounced
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={[styles.caption, { color: disabled ? '#ABACAD' : '#2F80ED' }]}>{label}</Text>
+    </TouchableOpacityDebounced>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  caption: { fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,6 @@
+export {
+  checkUserImageAndDescription,
+  formattedMemberCount,
+  trackSortingOptionTapped,
+  type LeaderboardSort,
+} from './circleHelpers';
