@@ -3,10 +3,16 @@ export {
   ConsentStackRoute,
   PreSignUpConsentProvider,
   RequireConsentRouteMap,
+  ReviewEULARouteMap,
+  recordConsentDirective,
+  reviewEULARoute,
+  useAppConsent,
   usePreSignUpConsent,
-} from './preSignUpConsent';
+  useRequireConsent,
+  type ConsentFormEntry,
+  type Questionnaire,
+} from './consent';
 export { TodayContainer } from './today/TodayContainer';
-export { useAppConsent } from './consent/useAppConsent';
 export {
   OrganizationDetailsRouteMap,
   QrcMeScreenRouteMap,

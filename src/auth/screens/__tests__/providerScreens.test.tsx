@@ -12,8 +12,8 @@ jest.mock('@api/errors', () => ({
   presentVQError: jest.fn(() => Promise.resolve()),
 }));
 const mockRequirePreSignUpConsent = jest.fn();
-jest.mock('@surveys/preSignUpConsent', () => ({
-  ...jest.requireActual('@surveys/preSignUpConsent/ConsentResult'),
+jest.mock('@surveys/consent', () => ({
+  ...jest.requireActual('@surveys/consent'),
   usePreSignUpConsent: () => ({ requirePreSignUpConsent: mockRequirePreSignUpConsent }),
 }));
 jest.mock('@auth/identityProviders', () => ({

@@ -1,0 +1,1 @@
+export { Markdown, parseMarkdown, type MarkdownNode, type MarkdownRule } from './Markdown';
