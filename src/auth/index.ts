@@ -7,3 +7,4 @@ export { GoogleConfiguration } from './identityProviders';
 export { restoreSessionScreenRoute } from './routes';
 export { useExpiredSession } from './expiredSession';
 export { getRefreshedAccessToken } from './webPages';
+export { QrcMeWebView } from './webPages/QrcMeWebView';

@@ -1,20 +1,7 @@
-export {
-  ConsentResult,
-  ConsentStackRoute,
-  PreSignUpConsentProvider,
-  RequireConsentRouteMap,
-  ReviewEULARouteMap,
-  recordConsentDirective,
-  reviewEULARoute,
-  useAppConsent,
-  usePreSignUpConsent,
-  useRequireConsent,
-  type ConsentFormEntry,
-  type Questionnaire,
-} from './consent';
-export { TodayContainer } from './today/TodayContainer';
-export {
-  OrganizationDetailsRouteMap,
-  QrcMeScreenRouteMap,
-  SurveyScreenRouteMap,
-} from './routes/surveyRouteMaps';
+// Light: what the signed-out screens and the static providers take, the pre-sign-up consents and
+// the consent screen's stack. The signed-in parts are in `screens`, loaded with the signed-in app.
+export { ConsentResult } from './consent/ConsentResult';
+export { ConsentStackRoute } from './consent/routes';
+export { RequireConsentRouteMap } from './consent/ConsentRouteMaps';
+export { PreSignUpConsentProvider } from './consent/PreSignUpConsentProvider';
+export { usePreSignUpConsent } from './consent/usePreSignUpConsent';

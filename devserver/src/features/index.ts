@@ -14,6 +14,7 @@ import { healthFeature } from './health';
 import { marketplaceFeature } from './marketplace';
 import { meditationsFeature } from './meditations';
 import { moodFeature } from './mood';
+import { platformWebFeature } from './platform-web';
 import { pointsFeature } from './points';
 import { questionnairesFeature } from './questionnaires';
 import { secondAccountFeature } from './second-account';
@@ -44,6 +45,8 @@ export const features: DevFeature[] = [
   consentFeature,
   devicesFeature,
   geocodeFeature,
+  // Before the marketplace: its applet pages answer every other applet path.
+  platformWebFeature,
   marketplaceFeature,
   meditationsFeature,
   devtoolsFeature,

@@ -8,7 +8,7 @@ import { FastNotificationScheduler, useExtensionEventsListener } from '@fasting/
 import { trackLocaleOnServer } from '@i18n/index';
 import { useLocalCache } from '@pillars/index';
 import { useSocialRouter } from '@social/index';
-import { useAppConsent } from '@surveys/index';
+import { useAppConsent } from '@surveys/screens';
 import { AmplaOnlyComponents } from './editionOnly';
 import { ModalStack } from './ModalStack';
 import { OverlayProvider } from './Overlay';

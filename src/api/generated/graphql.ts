@@ -25,12 +25,16 @@ export type Scalars = {
 
 export type Account = {
   __typename?: 'Account';
+  /** Markdown. */
   description?: Maybe<Scalars['String']['output']>;
+  features?: Maybe<Array<Features>>;
   id: Scalars['ID']['output'];
   logo?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   owner?: Maybe<Scalars['String']['output']>;
   patientMappings?: Maybe<Array<PatientMapping>>;
+  /** Product codes, such as CorporateWellness. */
+  products?: Maybe<Array<Scalars['String']['output']>>;
 };
 
 export type AccountServiceUserPrivacyPreferences = {
@@ -3607,6 +3611,17 @@ export type MoodButtonUserQuery = { __typename?: 'Query', user?: { __typename?: 
       | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string }
      | null } | null };
 
+export type OrgDetailsFragment = { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, features?: Array<Features> | null };
+
+export type OrgTileAccountFragment = { __typename?: 'Account', products?: Array<string> | null, id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, features?: Array<Features> | null, patientMappings?: Array<{ __typename?: 'PatientMapping', sourceAccountId?: string | null }> | null };
+
+export type GetOrgTilesQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetOrgTilesQueryQuery = { __typename?: 'Query', accounts: Array<{ __typename?: 'Account', products?: Array<string> | null, id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, features?: Array<Features> | null, patientMappings?: Array<{ __typename?: 'PatientMapping', sourceAccountId?: string | null }> | null }> };
+
+export type AcceptedOrgAccountFragment = { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, products?: Array<string> | null, features?: Array<Features> | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null };
+
 export const CreatePost_CircleFragmentDoc = gql`
     fragment CreatePost_Circle on Circle {
   id
@@ -4907,6 +4922,32 @@ export const ProcedureDateRangeFragmentDoc = gql`
   }
 }
     `;
+export const OrgDetailsFragmentDoc = gql`
+    fragment OrgDetails on Account {
+  id
+  name
+  owner
+  logo
+  description
+  features
+}
+    `;
+export const OrgTileAccountFragmentDoc = gql`
+    fragment OrgTileAccount on Account {
+  ...OrgDetails
+  patientMappings {
+    sourceAccountId
+  }
+  products
+}
+    ${OrgDetailsFragmentDoc}`;
+export const AcceptedOrgAccountFragmentDoc = gql`
+    fragment AcceptedOrgAccount on Account {
+  ...BasicAccount
+  ...OrgTileAccount
+}
+    ${BasicAccountFragmentDoc}
+${OrgTileAccountFragmentDoc}`;
 export const JoinPublicCircleDocument = gql`
     mutation JoinPublicCircle($circleId: ID!) {
   joinPublicCircle(circleId: $circleId)
@@ -6373,6 +6414,13 @@ export const MoodButtonUserDocument = gql`
   }
 }
     `;
+export const GetOrgTilesQueryDocument = gql`
+    query GetOrgTilesQuery {
+  accounts {
+    ...OrgTileAccount
+  }
+}
+    ${OrgTileAccountFragmentDoc}`;
 const defaultOptions = {} as const;
 
 export function useCreatePostUserSettingsQuery(options: useQuery.Options<CreatePostUserSettingsQuery, CreatePostUserSettingsQueryVariables>) {
@@ -6765,6 +6813,13 @@ export function useMoodButtonUserQuery(options: useQuery.Options<MoodButtonUserQ
 }
 export function useMoodButtonUserLazyQuery(options?: useLazyQuery.Options<MoodButtonUserQuery, MoodButtonUserQueryVariables>) {
   return useLazyQuery<MoodButtonUserQuery, MoodButtonUserQueryVariables>(MoodButtonUserDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetOrgTilesQueryQuery(options?: useQuery.Options<GetOrgTilesQueryQuery, GetOrgTilesQueryQueryVariables>) {
+  return useQuery<GetOrgTilesQueryQuery, GetOrgTilesQueryQueryVariables>(GetOrgTilesQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetOrgTilesQueryLazyQuery(options?: useLazyQuery.Options<GetOrgTilesQueryQuery, GetOrgTilesQueryQueryVariables>) {
+  return useLazyQuery<GetOrgTilesQueryQuery, GetOrgTilesQueryQueryVariables>(GetOrgTilesQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useJoinPublicCircleMutation(options?: useMutation.Options<JoinPublicCircleMutation, JoinPublicCircleMutationVariables>) {

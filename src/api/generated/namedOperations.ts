@@ -56,7 +56,8 @@ export const namedOperations = {
     SearchCodingsQuery: 'SearchCodingsQuery',
     GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
     GetProcedureOnDateQuery: 'GetProcedureOnDateQuery',
-    MoodButtonUser: 'MoodButtonUser'
+    MoodButtonUser: 'MoodButtonUser',
+    GetOrgTilesQuery: 'GetOrgTilesQuery'
   },
   Mutation: {
     JoinPublicCircle: 'JoinPublicCircle',
@@ -183,6 +184,9 @@ export const namedOperations = {
     ProgressPhotoResponse: 'ProgressPhotoResponse',
     ObservationId: 'ObservationId',
     FullEducationContent: 'FullEducationContent',
-    ProcedureDateRange: 'ProcedureDateRange'
+    ProcedureDateRange: 'ProcedureDateRange',
+    OrgDetails: 'OrgDetails',
+    OrgTileAccount: 'OrgTileAccount',
+    AcceptedOrgAccount: 'AcceptedOrgAccount'
   }
 }

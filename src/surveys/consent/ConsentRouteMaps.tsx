@@ -1,31 +1,9 @@
-import React, { Suspense, lazy } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RouteScreen } from '@common/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
-import { spinnerLabel } from '@common/ui/spinnerLabel';
 import { t } from '@i18n/index';
+import { ConsentScreen } from './ConsentScreen';
 import { ConsentStackRoute, ReviewEULARoute, routeName } from './routes';
-
-// The screen and its Markdown renderer load when consent is first asked, not with the landing.
-const ConsentScreen = lazy(() => import('./ConsentScreen'));
-
-function ConsentScreenRouteBody(props: React.ComponentProps<typeof ConsentScreen>) {
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <ActivityIndicator accessibilityLabel={spinnerLabel()} size="large" />
-        </View>
-      }
-    >
-      <ConsentScreen {...props} />
-    </Suspense>
-  );
-}
-
-// The navigator hands the screen its own navigation and route.
-const ConsentScreenRoute: RouteScreen = ConsentScreenRouteBody;
 
 const screenOptions = () => ({
   title: t('5ac23f06000fafde2c8f7501a80ebbfe', { defaultValue: 'User Agreement' }),
@@ -38,7 +16,7 @@ const Stack = createStackNavigator();
 function ConsentStack() {
   return (
     <Stack.Navigator screenOptions={{ ...stackHeaderOptions, gestureEnabled: false }}>
-      <Stack.Screen name={routeName} component={ConsentScreenRoute} options={screenOptions} />
+      <Stack.Screen name={routeName} component={ConsentScreen} options={screenOptions} />
     </Stack.Navigator>
   );
 }
@@ -49,13 +27,9 @@ export const RequireConsentRouteMap = {
 
 export const ReviewEULARouteMap = {
   [ReviewEULARoute]: {
-    screen: ConsentScreenRoute,
+    screen: ConsentScreen,
     options: () => ({
       title: t('5ac23f06000fafde2c8f7501a80ebbfe', { defaultValue: 'User Agreement' }),
     }),
   },
 } as const;
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

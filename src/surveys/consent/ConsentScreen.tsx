@@ -12,7 +12,11 @@ import {
 import { errors, presentVQError } from '@api/errors';
 import { Analytics, Events } from '@common/analytics';
 import { AppImages } from '@common/img';
-import { AppColors, BigActionButton, Checkbox, H3, HeaderButton, HeaderButtons } from '@common/ui';
+import { BigActionButton } from '@common/ui/buttons/BigActionButton';
+import AppColors from '@common/ui/colors';
+import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
+import { Checkbox } from '@common/ui/lists/Checkbox';
+import { H3 } from '@common/ui/text/typeScale';
 import { Markdown, type MarkdownRule } from '@common/ui/markdown';
 import { t } from '@i18n/index';
 import { showAlert } from '@platform/alert';
@@ -29,8 +33,11 @@ type Navigation = {
 
 type Props = {
   navigation: Navigation;
-  route: { params?: ConsentRouteParams | { requestId: string } };
+  /** The request itself, or the id of one `requireConsent` opened. */
+  route: { params?: object };
 };
+
+type Params = ConsentRouteParams | { requestId: string };
 
 const LINK_COLOR = '#00A1CC';
 const TRANSITION_MS = 200;
@@ -49,7 +56,7 @@ const linkRules: Record<string, MarkdownRule> = {
 };
 
 function paramsOf(route: Props['route']): ConsentRouteParams | undefined {
-  const params = route.params;
+  const params = route.params as Params | undefined;
   if (!params) return undefined;
   return 'requestId' in params ? consentRequest(params.requestId) : params;
 }
@@ -104,7 +111,8 @@ function FormPage({
 /** Shows a request's consent forms in turn; each is accepted, or the request is declined. */
 export function ConsentScreen({ navigation, route }: Props) {
   const params = paramsOf(route);
-  const requestId = route.params && 'requestId' in route.params ? route.params.requestId : null;
+  const given = route.params as Params | undefined;
+  const requestId = given && 'requestId' in given ? given.requestId : null;
   const forms = useMemo(() => params?.forms ?? [], [params]);
   const cancellable = params?.cancellable ?? false;
   const [index, setIndex] = useState(0);

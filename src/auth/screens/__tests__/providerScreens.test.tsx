@@ -12,8 +12,7 @@ jest.mock('@api/errors', () => ({
   presentVQError: jest.fn(() => Promise.resolve()),
 }));
 const mockRequirePreSignUpConsent = jest.fn();
-jest.mock('@surveys/consent', () => ({
-  ...jest.requireActual('@surveys/consent'),
+jest.mock('@surveys/consent/usePreSignUpConsent', () => ({
   usePreSignUpConsent: () => ({ requirePreSignUpConsent: mockRequirePreSignUpConsent }),
 }));
 jest.mock('@auth/identityProviders', () => ({

@@ -1,15 +1,9 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import MarkdownIt from 'markdown-it';
 import AppColors from '../colors';
+import { parseMarkdown, type MarkdownNode } from './parseMarkdown';
 
-export type MarkdownNode = {
-  type: string;
-  key: string;
-  content: string;
-  attributes: Record<string, string>;
-  children: MarkdownNode[];
-};
+export type { MarkdownNode };
 
 /** Draws one element; returning undefined leaves the element to the default rule. */
 export type MarkdownRule = (node: MarkdownNode, children: ReactNode) => ReactNode | undefined;
@@ -22,49 +16,6 @@ export type MarkdownProps = {
   linkColor?: string;
   testID?: string;
 };
-
-const parser = new MarkdownIt({ html: false, linkify: true, typographer: false });
-
-type Token = ReturnType<typeof parser.parse>[number];
-
-function treeOf(tokens: Token[], prefix: string): MarkdownNode[] {
-  const root: MarkdownNode[] = [];
-  const stack: MarkdownNode[][] = [root];
-  tokens.forEach((token, index) => {
-    if (token.nesting === -1) {
-      stack.pop();
-      return;
-    }
-    const siblings = stack[stack.length - 1];
-    const key = `${prefix}${index}`;
-    const heading = /^h(\d)$/.exec(token.tag);
-    const type =
-      token.type === 'heading_open' && heading
-        ? `heading${heading[1]}`
-        : token.type.replace(/_open$/, '');
-    const node: MarkdownNode = {
-      type,
-      key,
-      content: token.content,
-      attributes: Object.fromEntries(
-        (token.attrs ?? []).map(([name, value]) => [name, String(value)]),
-      ),
-      children: token.type === 'inline' ? treeOf(token.children ?? [], `${key}.`) : [],
-    };
-    if (token.type === 'image') {
-      node.attributes.alt = token.content;
-      node.children = [];
-    }
-    siblings.push(node);
-    if (token.nesting === 1) stack.push(node.children);
-  });
-  return root;
-}
-
-/** The Markdown source as a tree of elements. */
-export function parseMarkdown(source: string): MarkdownNode[] {
-  return treeOf(parser.parse(source, {}), '');
-}
 
 type Context = { rules: MarkdownProps['rules']; text: TextStyle; link: TextStyle };
 
@@ -117,7 +68,7 @@ function defaultRule(node: MarkdownNode, children: ReactNode, context: Context):
     case 'list_item':
       return (
         <View key={node.key} style={styles.listItem}>
-          <Text style={context.text}>{'\u2022 '}</Text>
+          <Text style={context.text}>{`${node.attributes.marker ?? '\u2022'} `}</Text>
           <View style={styles.listBody}>{children}</View>
         </View>
       );
@@ -146,7 +97,6 @@ function defaultRule(node: MarkdownNode, children: ReactNode, context: Context):
 
 function render(nodes: MarkdownNode[], context: Context): ReactNode[] {
   return nodes.map((node) => {
-    // A paragraph keeps its blocks, a list item's paragraph its text: both hold an inline run.
     const children = render(node.children, context);
     const own = context.rules?.[node.type]?.(node, children);
     const drawn = own !== undefined ? own : defaultRule(node, children, context);

@@ -1,1 +1,2 @@
-export { Markdown, parseMarkdown, type MarkdownNode, type MarkdownRule } from './Markdown';
+export { Markdown, type MarkdownRule } from './Markdown';
+export { parseMarkdown, type MarkdownNode } from './parseMarkdown';
