@@ -1,8 +1,10 @@
 import type { ApolloCache, Reference } from '@apollo/client';
 import {
   AcceptedOrgAccountFragmentDoc,
+  GetAccountsQueryDocument,
   GetOrgTilesQueryDocument,
   type AcceptedOrgAccountFragment,
+  type GetAccountsQueryQuery,
   type GetOrgTilesQueryQuery,
 } from '@api/generated/graphql';
 import { Analytics, Events } from '@common/analytics';
@@ -79,6 +81,11 @@ export function addAccountToCache(cache: ApolloCache, result: AcceptInvitationRe
     // Nothing cached yet: the list starts with this organisation.
     cache.writeQuery<GetOrgTilesQueryQuery>({
       query: GetOrgTilesQueryDocument,
+      data: { __typename: 'Query', accounts: [account] },
+    });
+    // Both read one list; the accounts query's patient mappings are the fuller ones.
+    cache.writeQuery<GetAccountsQueryQuery>({
+      query: GetAccountsQueryDocument,
       data: { __typename: 'Query', accounts: [account] },
     });
     return;

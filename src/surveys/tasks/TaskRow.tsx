@@ -36,9 +36,10 @@ export function TaskRow({
     >
       <View style={styles.texts}>
         <H5>{taskTitle}</H5>
-        <P1>{accountName}</P1>
+        {/* The row's label names the task; its organisation and badge only show. */}
+        <P1 aria-hidden>{accountName}</P1>
       </View>
-      <View style={[styles.badge, complete ? styles.view : styles.begin]}>
+      <View aria-hidden style={[styles.badge, complete ? styles.view : styles.begin]}>
         <Text style={styles.badgeText}>
           {complete
             ? t('4351cfebe4b61d8aa5efa1d020710005', { defaultValue: 'View' })
