@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-const mockRecord = jest.fn(() => Promise.resolve());
+const mockRecord = jest.fn((..._args: unknown[]) => Promise.resolve());
 jest.mock('../../consent/consentDirectives', () => ({
   ...jest.requireActual('../../consent/consentDirectives'),
   recordConsentDirective: (...args: unknown[]) => mockRecord(...args),
