@@ -22,29 +22,28 @@ export function TaskRow({
   taskType,
   testID,
 }: TaskRowProps) {
+  const badge = complete
+    ? t('4351cfebe4b61d8aa5efa1d020710005', { defaultValue: 'View' })
+    : t('1a06729125544cab7cee73195fc044f0', { defaultValue: 'Begin' });
   return (
     <TouchableOpacityDebounced
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('e4dec72c37748f8e8994b5cf1d2faa25', {
+      // The visible organisation and badge follow, so that the name holds all the row shows.
+      accessibilityLabel={`${t('e4dec72c37748f8e8994b5cf1d2faa25', {
         defaultValue: '{{taskType}} - {{taskTitle}}',
         taskType,
         taskTitle,
-      })}
+      })} ${accountName} ${badge}`}
       style={styles.row}
     >
       <View style={styles.texts}>
         <H5>{taskTitle}</H5>
-        {/* The row's label names the task; its organisation and badge only show. */}
-        <P1 aria-hidden>{accountName}</P1>
+        <P1>{accountName}</P1>
       </View>
-      <View aria-hidden style={[styles.badge, complete ? styles.view : styles.begin]}>
-        <Text style={styles.badgeText}>
-          {complete
-            ? t('4351cfebe4b61d8aa5efa1d020710005', { defaultValue: 'View' })
-            : t('1a06729125544cab7cee73195fc044f0', { defaultValue: 'Begin' })}
-        </Text>
+      <View style={[styles.badge, complete ? styles.view : styles.begin]}>
+        <Text style={styles.badgeText}>{badge}</Text>
       </View>
     </TouchableOpacityDebounced>
   );

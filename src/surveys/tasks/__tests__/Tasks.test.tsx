@@ -32,9 +32,8 @@ jest.mock('../../consent/consentDirectives', () => ({
 
 jest.useFakeTimers();
 
-const render = (element: React.ReactElement) => renderBare(<Provider store={store}>{element}</Provider>);
-// The organisation and the badge only show; the row's label names the task.
-const shown = { includeHiddenElements: true };
+const render = (element: React.ReactElement) =>
+  renderBare(<Provider store={store}>{element}</Provider>);
 
 const consent = (overrides: Partial<ConsentTask> = {}): ConsentTask => ({
   accountId: 'org',
@@ -77,8 +76,8 @@ describe('Tasks', () => {
     render(<Tasks />);
     expect(screen.getByText("You're All Caught Up!")).toBeTruthy();
     expect(screen.getByText('Completed Tasks')).toBeTruthy();
-    expect(screen.getAllByText('View', shown)).toHaveLength(2);
-    expect(screen.getByLabelText('Consent - Programme Consent')).toBeTruthy();
+    expect(screen.getAllByText('View')).toHaveLength(2);
+    expect(screen.getByLabelText('Consent - Programme Consent Lakeside View')).toBeTruthy();
   });
 });
 
@@ -96,7 +95,7 @@ describe('task rows', () => {
       />,
     );
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText('Begin', shown)).toBeTruthy();
+    expect(screen.getByText('Begin')).toBeTruthy();
   });
 
   it.each([
