@@ -39,8 +39,9 @@ export function TaskRow({
       style={styles.row}
     >
       <View style={styles.texts}>
-        <H5>{taskTitle}</H5>
-        <P1>{accountName}</P1>
+        {/* The trailing blanks keep the texts apart as words in the page's text. */}
+        <H5>{`${taskTitle} `}</H5>
+        <P1>{`${accountName} `}</P1>
       </View>
       <View style={[styles.badge, complete ? styles.view : styles.begin]}>
         <Text style={styles.badgeText}>{badge}</Text>
