@@ -8,3 +8,4 @@ export { restoreSessionScreenRoute } from './routes';
 export { useExpiredSession } from './expiredSession';
 export { getRefreshedAccessToken } from './webPages';
 export { QrcMeWebView } from './webPages/QrcMeWebView';
+export { registerPushToken } from './identity/registerPushToken';
