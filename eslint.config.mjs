@@ -31,7 +31,8 @@ const sharedIndexOnly = ['i18n'];
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
 // rest of circles, and what the app's start-up needs; home offers its result tags apart, for the same reason, and its tile parts, which
 // the health tiles draw while the home tabs hold those tiles; profile offers its screen apart from its
-// light route names.
+// light route names; surveys offers its signed-in parts apart from the pre-sign-up consents that the
+// first screen takes.
 const publicEntries = {
   i18n: ['index', 'server'],
   auth: ['index', 'screens', 'startup'],
@@ -40,6 +41,7 @@ const publicEntries = {
   circles: ['index', 'screens', 'points', 'startup'],
   home: ['index', 'result', 'tiles'],
   profile: ['index', 'screen'],
+  surveys: ['index', 'screens'],
 };
 
 const deepImportOf = (folder) => ({

@@ -8,3 +8,5 @@ export { restoreSessionScreenRoute } from './routes';
 export { useExpiredSession } from './expiredSession';
 export { getRefreshedAccessToken } from './webPages';
 export { alertIfSuspectedEmailMistype, validateEmail } from './validation';
+export { QrcMeWebView } from './webPages/QrcMeWebView';
+export { registerPushToken } from './identity/registerPushToken';

@@ -7,3 +7,4 @@ export {
 } from './measurementPreferences';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
 export { ToviDataRoute, toviDataScreenRoute } from './progress/personalInfo/routeName';
+export { ownSystem } from './fhir/codeSystems';

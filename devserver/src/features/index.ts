@@ -17,6 +17,7 @@ import { healthFeature } from './health';
 import { marketplaceFeature } from './marketplace';
 import { meditationsFeature } from './meditations';
 import { moodFeature } from './mood';
+import { platformWebFeature } from './platform-web';
 import { pointsFeature } from './points';
 import { profilesFeature } from './profiles';
 import { questionnairesFeature } from './questionnaires';
@@ -54,6 +55,8 @@ export const features: DevFeature[] = [
   consentFeature,
   devicesFeature,
   geocodeFeature,
+  // Before the marketplace: its applet pages answer every other applet path.
+  platformWebFeature,
   marketplaceFeature,
   expertsFeature,
   meditationsFeature,

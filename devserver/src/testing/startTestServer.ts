@@ -7,13 +7,18 @@ export type TestServer = ReturnType<typeof createApp> & {
   url: string;
   close: () => Promise<void>;
   /** Signs in through the user pool and returns the token set. */
-  signIn: (username?: string, password?: string) => Promise<{ accessToken: string; idToken: string; refreshToken: string }>;
+  signIn: (
+    username?: string,
+    password?: string,
+  ) => Promise<{ accessToken: string; idToken: string; refreshToken: string }>;
   /** Signs in and returns the bearer header of its access token. */
   authHeaders: (username?: string, password?: string) => Promise<{ authorization: string }>;
 };
 
 /** A devserver with fresh data on a free loopback port, for tests. */
-export async function startTestServer(overrides: Partial<DevServerConfig> = {}): Promise<TestServer> {
+export async function startTestServer(
+  overrides: Partial<DevServerConfig> = {},
+): Promise<TestServer> {
   const devserver = createApp(testConfig(overrides));
   const server: Server = await new Promise((resolve) => {
     const s = devserver.app.listen(0, '127.0.0.1', () => resolve(s));
@@ -21,7 +26,10 @@ export async function startTestServer(overrides: Partial<DevServerConfig> = {}):
   const { port } = server.address() as { port: number };
   const url = `http://127.0.0.1:${port}`;
   devserver.ctx.config.publicOrigin ??= url;
-  const signIn: TestServer['signIn'] = async (username = DEMO_ACCOUNT.username, password = DEMO_ACCOUNT.password) => {
+  const signIn: TestServer['signIn'] = async (
+    username = DEMO_ACCOUNT.username,
+    password = DEMO_ACCOUNT.password,
+  ) => {
     const response = await fetch(`${url}/user-pool/sign-in`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

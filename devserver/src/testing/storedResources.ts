@@ -10,6 +10,7 @@ import {
   WEIGHT_LOSS_SURVEY_ID,
   createQuestionnaireResponseStore,
   createQuestionnaireStore,
+  createSurveyStore,
 } from '../features/questionnaires';
 
 // Every resource the devserver keeps, checked as FHIR R4: the validator's structure and R4's
@@ -22,13 +23,18 @@ export type StoredResource = { resourceType: string; id?: string };
 export const vitalSignIn = (resource: StoredResource) =>
   resource.resourceType === 'Observation' ? vitalSignOf(resource as ObservationRecord) : undefined;
 
-/** The questionnaire and every user's patient, observations, procedures, goals and responses. */
+/**
+ * The questionnaire, the survey service's surveys, and every user's patient, observations,
+ * procedures, goals and responses.
+ */
 export function storedResources(db: Db): StoredResource[] {
   const health = db.repo(createHealthStore);
   const responses = db.repo(createQuestionnaireResponseStore);
+  const surveys = db.repo(createSurveyStore);
   const questionnaire = db.repo(createQuestionnaireStore).byId(WEIGHT_LOSS_SURVEY_ID);
   return [
     ...(questionnaire ? [questionnaire] : []),
+    ...surveys.surveys(),
     ...[...db.users.keys()].flatMap((userId) => {
       const { patient, observations, procedures, goals } = health.records(userId);
       const { privacyPreferences: _apart, ...resource } = patient;
@@ -38,6 +44,7 @@ export function storedResources(db: Db): StoredResource[] {
         ...procedures,
         ...goals.map((g) => g.goal),
         ...responses.responses(userId),
+        ...surveys.allResponses(userId),
       ];
     }),
   ];

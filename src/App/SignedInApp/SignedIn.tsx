@@ -10,7 +10,7 @@ import { trackLocaleOnServer } from '@i18n/server';
 import { useLocalCache } from '@pillars/index';
 import { useNavigation } from '@common/navigation/useNavigation';
 import type { CircleDetailsParams } from '@social/startup';
-import { useAppConsent } from '@surveys/index';
+import { useAppConsent } from '@surveys/screens';
 import { AmplaOnlyComponents } from './editionOnly';
 import { ModalStack } from './ModalStack';
 import { OverlayProvider } from './Overlay';

@@ -8,7 +8,7 @@ import { MainTabRoutes } from '@home/index';
 import { NotificationsManagerProvider } from '@notifications/index';
 import { MutationResponseCacheContainer, ToviPoints } from '@pillars/index';
 import { CurrentUserIdProvider } from '@social/index';
-import { TodayContainer } from '@surveys/index';
+import { TodayContainer } from '@surveys/screens';
 import { CustomApolloProvider } from './CustomApolloProvider';
 import { AmplaOnlyMeditation } from './editionOnly';
 import { RefreshContainer } from '@common/refresh';

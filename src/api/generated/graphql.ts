@@ -27,12 +27,16 @@ export type AcceptedInvitation = Circle | NoOp;
 
 export type Account = {
   __typename?: 'Account';
+  /** Markdown. */
   description?: Maybe<Scalars['String']['output']>;
+  features?: Maybe<Array<Features>>;
   id: Scalars['ID']['output'];
   logo?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   owner?: Maybe<Scalars['String']['output']>;
   patientMappings?: Maybe<Array<PatientMapping>>;
+  /** Product codes, such as CorporateWellness. */
+  products?: Maybe<Array<Scalars['String']['output']>>;
 };
 
 export type AccountServiceUserPrivacyPreferences = {
@@ -4279,6 +4283,17 @@ export type FastHistoryQueryQueryVariables = Exact<{
 
 export type FastHistoryQueryQuery = { __typename?: 'Query', fastWindow?: { __typename?: 'FastWindow', maximumDurationCompleted: number, totalKetosisTime: number, totalFastingTime: number, count: number } | null };
 
+export type OrgDetailsFragment = { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, features?: Array<Features> | null };
+
+export type OrgTileAccountFragment = { __typename?: 'Account', products?: Array<string> | null, id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, features?: Array<Features> | null, patientMappings?: Array<{ __typename?: 'PatientMapping', sourceAccountId?: string | null }> | null };
+
+export type GetOrgTilesQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetOrgTilesQueryQuery = { __typename?: 'Query', accounts: Array<{ __typename?: 'Account', products?: Array<string> | null, id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, features?: Array<Features> | null, patientMappings?: Array<{ __typename?: 'PatientMapping', sourceAccountId?: string | null }> | null }> };
+
+export type AcceptedOrgAccountFragment = { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, products?: Array<string> | null, features?: Array<Features> | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null };
+
 export const RestrictionSet_CircleFragmentDoc = gql`
     fragment RestrictionSet_Circle on Circle {
   restrictions {
@@ -5892,6 +5907,32 @@ export const MoodButton_MoodV2FragmentDoc = gql`
   }
 }
     `;
+export const OrgDetailsFragmentDoc = gql`
+    fragment OrgDetails on Account {
+  id
+  name
+  owner
+  logo
+  description
+  features
+}
+    `;
+export const OrgTileAccountFragmentDoc = gql`
+    fragment OrgTileAccount on Account {
+  ...OrgDetails
+  patientMappings {
+    sourceAccountId
+  }
+  products
+}
+    ${OrgDetailsFragmentDoc}`;
+export const AcceptedOrgAccountFragmentDoc = gql`
+    fragment AcceptedOrgAccount on Account {
+  ...BasicAccount
+  ...OrgTileAccount
+}
+    ${BasicAccountFragmentDoc}
+${OrgTileAccountFragmentDoc}`;
 export const CircleDetailsDocument = gql`
     query CircleDetails($id: ID!) {
   circle(id: $id) {
@@ -7803,6 +7844,13 @@ export const FastHistoryQueryDocument = gql`
   }
 }
     `;
+export const GetOrgTilesQueryDocument = gql`
+    query GetOrgTilesQuery {
+  accounts {
+    ...OrgTileAccount
+  }
+}
+    ${OrgTileAccountFragmentDoc}`;
 const defaultOptions = {} as const;
 
 export function useCircleDetailsQuery(options: useQuery.Options<CircleDetailsQuery, CircleDetailsQueryVariables>) {
@@ -8293,6 +8341,13 @@ export function useFastHistoryQueryQuery(options: useQuery.Options<FastHistoryQu
 }
 export function useFastHistoryQueryLazyQuery(options?: useLazyQuery.Options<FastHistoryQueryQuery, FastHistoryQueryQueryVariables>) {
   return useLazyQuery<FastHistoryQueryQuery, FastHistoryQueryQueryVariables>(FastHistoryQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetOrgTilesQueryQuery(options?: useQuery.Options<GetOrgTilesQueryQuery, GetOrgTilesQueryQueryVariables>) {
+  return useQuery<GetOrgTilesQueryQuery, GetOrgTilesQueryQueryVariables>(GetOrgTilesQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetOrgTilesQueryLazyQuery(options?: useLazyQuery.Options<GetOrgTilesQueryQuery, GetOrgTilesQueryQueryVariables>) {
+  return useLazyQuery<GetOrgTilesQueryQuery, GetOrgTilesQueryQueryVariables>(GetOrgTilesQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useCircleDetailsCreatePostMutation(options?: useMutation.Options<CircleDetailsCreatePostMutation, CircleDetailsCreatePostMutationVariables>) {

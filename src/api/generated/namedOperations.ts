@@ -70,7 +70,8 @@ export const namedOperations = {
     EditProfileScreenUserQuery: 'EditProfileScreenUserQuery',
     EditProfileUserCircles: 'EditProfileUserCircles',
     UserMoodV2: 'UserMoodV2',
-    FastHistoryQuery: 'FastHistoryQuery'
+    FastHistoryQuery: 'FastHistoryQuery',
+    GetOrgTilesQuery: 'GetOrgTilesQuery'
   },
   Mutation: {
     CircleDetailsCreatePost: 'CircleDetailsCreatePost',
@@ -232,6 +233,9 @@ export const namedOperations = {
     ProcedureDateRange: 'ProcedureDateRange',
     EditProfileUser: 'EditProfileUser',
     ProfilePic: 'ProfilePic',
-    MoodButton_MoodV2: 'MoodButton_MoodV2'
+    MoodButton_MoodV2: 'MoodButton_MoodV2',
+    OrgDetails: 'OrgDetails',
+    OrgTileAccount: 'OrgTileAccount',
+    AcceptedOrgAccount: 'AcceptedOrgAccount'
   }
 }

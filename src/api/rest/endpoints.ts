@@ -45,9 +45,11 @@ export function bindEndpoints(client: HttpClient) {
         ...forAccount(account),
       }),
 
-    // The project id comes from configuration or the server and goes into the path as it is.
     getDefaultConsent: (projectId: string, account: string): Promise<AxiosResponse> =>
-      client.get(`/consent/projects/${projectId}/default-form?active=true`, forAccount(account)),
+      client.get(
+        `/consent/projects/${encodeURIComponent(projectId)}/default-form?active=true`,
+        forAccount(account),
+      ),
 
     updateConsentDirective: (
       directiveId: string,

@@ -51,7 +51,7 @@ const hostsByEnvironment: Record<EnvironmentName, ServiceHosts> = {
 
 /**
  * With an API base override (the devserver), everything that server answers lives on that one
- * origin: API, apps service, sign-in domain, content pages and marketplace.
+ * origin: API, apps service, sign-in domain, content pages, applets and marketplace.
  */
 export function serviceHosts(
   environment: EnvironmentName,
@@ -67,6 +67,7 @@ export function serviceHosts(
     apps: base,
     signIn: base,
     content: origin,
+    applets: `${origin}/applets`,
     marketplace: base,
     apiBase: base,
   };

@@ -1,5 +1,9 @@
+export type * from './types';
 import { recordDevEvent } from '@platform/devRecords';
 import type {
+  NotificationChannel,
+  PushConfiguration,
+  PushNotificationRecord,
   LocalNotification,
   NotificationPermissionOption,
   NotificationPermissions,
@@ -79,4 +83,45 @@ export function resetLocalNotificationsForTest(permission = false): void {
   scheduled.clear();
   granted = permission;
   asked = false;
+}
+
+export const NO_DATA_RESULT = 'UIBackgroundFetchResultNoData';
+
+// The host's push service. Here: a fixed device token once permission is granted, and a hook
+// through which tests and the dev tools deliver notifications.
+export const STAND_IN_DEVICE_TOKEN = 'stand-in-device-token';
+
+let configuration: PushConfiguration | null = null;
+const channels = new Map<string, NotificationChannel>();
+
+export function configurePushNotifications(config: PushConfiguration): void {
+  configuration = config;
+  recordDevEvent('notifications', { call: 'configurePush' });
+}
+
+/** Registers the device with the push service; a token arrives only with permission. */
+export async function requestPushPermissions(): Promise<void> {
+  const { alert } = await checkNotificationPermissions();
+  if (alert) configuration?.onRegister({ token: STAND_IN_DEVICE_TOKEN });
+}
+
+/** Creates a local notification channel; false when it existed already. */
+export async function createNotificationChannel(channel: NotificationChannel): Promise<boolean> {
+  const created = !channels.has(channel.channelId);
+  channels.set(channel.channelId, channel);
+  return created;
+}
+
+export function notificationChannels(): NotificationChannel[] {
+  return [...channels.values()];
+}
+
+/** Delivers a notification as the host would, tapped or not. */
+export function deliverPushNotificationForTest(notification: PushNotificationRecord): void {
+  configuration?.onNotification(notification);
+}
+
+export function resetPushForTest(): void {
+  configuration = null;
+  channels.clear();
 }

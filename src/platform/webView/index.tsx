@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { guardScript } from './guardScript';
 import type { WebViewProps } from './types';
 
-export { type WebViewMessageEvent, type WebViewProps } from './types';
+export { type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from './types';
 export { originOf } from './guardScript';
 
 type NativeWebViewProps = Omit<WebViewProps, 'injectionOrigins'> & {

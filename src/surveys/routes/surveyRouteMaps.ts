@@ -1,14 +1,38 @@
-import { plainRouteMap } from '@common/navigation/createPlainScreen';
-import { t } from '@i18n/index';
+import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
+import type { RouteMap } from '@common/navigation/routeMap';
+import { stackHeaderOptions } from '@common/ui/header';
+import { OrganizationDetailsScreen } from '../organizations/OrganizationDetailsScreen';
+import {
+  organizationDetailsRouteName,
+  organizationProgressRouteName,
+} from '../organizations/routes';
+import { OrganizationProgressScreen } from '../platform/OrganizationProgressScreen';
+import { QRCMeScreen } from '../platform/QRCMeScreen';
+import { qrcMeRouteName } from '../platform/route';
+import { routeName as surveyRouteName } from '../survey/route';
+import { SurveyScreen } from '../survey/SurveyScreen';
 
-export const SurveyScreenRouteMap = plainRouteMap({
-  'tiles/Today/Survey': () => t('9fd9f9ccd630cd4b6894051c35710572', { defaultValue: 'Survey' }),
+export const SurveyScreenStack = createSingleScreenStack(SurveyScreen, {
+  screenOptions: stackHeaderOptions,
 });
-export const QrcMeScreenRouteMap = plainRouteMap({
-  'qrc-me': () => t('9e3272ea568fdb0e64052f79f37e2c3c', { defaultValue: 'QR Code' }),
+export const QrcMeScreenStack = createSingleScreenStack(QRCMeScreen, {
+  screenOptions: stackHeaderOptions,
 });
-// Stand-in of the organisation details screen until the organisations' screens land.
-export const OrganizationDetailsRouteMap = plainRouteMap({
-  'tiles/OrganizationDetails': () =>
-    t('d6b258792ff06f82933c74eeb8aef591', { defaultValue: 'Organization' }),
-});
+
+/** The survey, a modal of the signed-in app with its own header. */
+export const SurveyScreenRouteMap: RouteMap = {
+  [surveyRouteName]: { screen: SurveyScreenStack, options: { headerShown: false } },
+};
+
+/** A page of the platform web app, a modal of the signed-in app. */
+export const QrcMeScreenRouteMap: RouteMap = {
+  [qrcMeRouteName]: { screen: QrcMeScreenStack, options: { headerShown: false } },
+};
+
+export const OrganizationDetailsRouteMap: RouteMap = {
+  [organizationDetailsRouteName]: OrganizationDetailsScreen,
+};
+
+export const OrganizationProgressScreenRouteMap: RouteMap = {
+  [organizationProgressRouteName]: OrganizationProgressScreen,
+};

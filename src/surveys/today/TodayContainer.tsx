@@ -1,21 +1,41 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useMemo,
+  useReducer,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
+import type { ConsentTask, SurveyTask } from './todayTasks';
 
-export type TodayTasks = {
-  consentTasks: readonly unknown[];
-  surveyTasks: readonly unknown[];
+export type TodayTasksState = {
+  consent: ConsentTask[];
+  /** Null until a load has succeeded. */
+  survey: SurveyTask[] | null;
   incompleteActivitiesCount: number;
 };
 
-const noTasks: TodayTasks = { consentTasks: [], surveyTasks: [], incompleteActivitiesCount: 0 };
+export type TodayTasksAction = {
+  [K in keyof TodayTasksState]: { type: K; data: TodayTasksState[K] };
+}[keyof TodayTasksState];
 
-const TodayContext = createContext<TodayTasks>(noTasks);
+const initialState: TodayTasksState = { consent: [], survey: null, incompleteActivitiesCount: 0 };
 
-/** Today's consent and survey tasks; none until the task lists are loaded by their screens. */
+function reducer(state: TodayTasksState, action: TodayTasksAction): TodayTasksState {
+  return { ...state, [action.type]: action.data };
+}
+
+type TodayContextValue = { state: TodayTasksState; dispatch: Dispatch<TodayTasksAction> };
+
+const TodayContext = createContext<TodayContextValue>({ state: initialState, dispatch: () => {} });
+
+/** Today's consent and survey tasks of all the user's organisations, from sign-in to sign-out. */
 export function TodayContainer({ children }: { children?: ReactNode }) {
-  const value = useMemo(() => noTasks, []);
+  const [state, dispatch] = useReducer(reducer, initialState);
+  const value = useMemo(() => ({ state, dispatch }), [state]);
   return <TodayContext.Provider value={value}>{children}</TodayContext.Provider>;
 }
 
-export function useTodayTasks(): TodayTasks {
+export function useTodayState(): TodayContextValue {
   return useContext(TodayContext);
 }

@@ -1,8 +1,19 @@
 import type { ResolverMap } from '../../graphql/types';
 import { type Setting, createHealthStore, privacySettings } from '../health';
+import type { AccountRecord } from './records';
+import { ORG_ASSET_PATH } from './seed';
 import { createAccountStore } from './store';
 
+// Organisation pictures are kept by path and handed out on this server's origin.
+const onOrigin = (text: string | null | undefined, origin: string) =>
+  text?.split(`](${ORG_ASSET_PATH}/`).join(`](${origin}${ORG_ASSET_PATH}/`) ?? null;
+
 export const accountsResolvers: ResolverMap = {
+  Account: {
+    logo: (account: AccountRecord, _args, ctx) =>
+      account.logo?.startsWith(ORG_ASSET_PATH) ? `${ctx.origin}${account.logo}` : account.logo,
+    description: (account: AccountRecord, _args, ctx) => onOrigin(account.description, ctx.origin),
+  },
   Query: {
     accounts: (_root, { userId }: { userId?: string | null }, ctx) => {
       const store = ctx.db.repo(createAccountStore);

@@ -74,7 +74,12 @@ export function registerConsentRoutes(ctx: DevContext) {
       status,
       response: req.body.consentForm,
     });
-    if (!directive)
+    if (directive === 'exists') {
+      return res.status(409).json({
+        message: 'A consent directive of this project exists; answer it with PATCH.',
+      });
+    }
+    if (directive === 'full')
       return res.status(409).json({ message: 'Too many consent directives for this user.' });
     res.status(201).json({ id: directive.id, projectId, status, form: directive.form });
   });

@@ -19,16 +19,18 @@ export type ConsentStore = {
   defaultForm(projectId: string): Record<string, unknown> | null;
   setDefaultForm(projectId: string, form: Record<string, unknown>): void;
   /**
-   * A new directive carrying the project's default form as it is now; null when the user holds
-   * as many as one person can have given.
+   * A new directive carrying the given form, else the project's default form as it is now.
+   * Refused when the user has one for the project in the account already, or holds as many as
+   * one person can have given.
    */
   create(input: {
     userId: string;
     account: string;
     projectId: string;
     status: ConsentStatus;
-    response: ConsentAnswer;
-  }): ConsentDirective | null;
+    response: ConsentAnswer | null;
+    form?: Record<string, unknown>;
+  }): ConsentDirective | 'exists' | 'full';
   /** Answers one of the user's directives in an account; null when there is no such one. */
   answer(
     userId: string,
@@ -62,13 +64,15 @@ export function createConsentStore(): ConsentStore {
     setDefaultForm: (projectId, form) => {
       defaultForms.set(projectId, form);
     },
-    create: (input) => {
-      if (directives.filter((d) => d.userId === input.userId).length >= MAX_DIRECTIVES_PER_USER)
-        return null;
+    create: ({ form, ...input }) => {
+      const own = directives.filter((d) => d.userId === input.userId);
+      if (own.some((d) => d.account === input.account && d.projectId === input.projectId))
+        return 'exists';
+      if (own.length >= MAX_DIRECTIVES_PER_USER) return 'full';
       const directive: ConsentDirective = {
         id: randomUUID(),
         ...input,
-        form: defaultForms.get(input.projectId) ?? null,
+        form: form ?? defaultForms.get(input.projectId) ?? null,
         updatedAt: new Date().toISOString(),
       };
       directives.push(directive);

@@ -4,13 +4,25 @@ import { questionnaireResponseResolvers } from './responseResolvers';
 import { createQuestionnaireResponseStore } from './responseStore';
 import { registerSurveyAttachmentRoutes } from './routes';
 import { seedQuestionnaires } from './seed';
+import { registerSurveyRoutes } from './surveyRoutes';
+import { seedSurveys } from './surveySeed';
+import { createSurveyStore } from './surveyStore';
 
 export const questionnairesFeature: DevFeature = {
   name: 'questionnaires',
   resolvers: mergeResolvers(questionnairesResolvers, questionnaireResponseResolvers),
-  routes: registerSurveyAttachmentRoutes,
-  seed: seedQuestionnaires,
-  deleteUserData: (db, userId) => db.repo(createQuestionnaireResponseStore).deleteUserData(userId),
+  routes: (ctx) => {
+    registerSurveyAttachmentRoutes(ctx);
+    registerSurveyRoutes(ctx);
+  },
+  seed: (db, now) => {
+    seedQuestionnaires(db, now);
+    seedSurveys(db, now);
+  },
+  deleteUserData: (db, userId) => {
+    db.repo(createQuestionnaireResponseStore).deleteUserData(userId);
+    db.repo(createSurveyStore).deleteUserData(userId);
+  },
 };
 
 function mergeResolvers(...maps: DevFeature['resolvers'][]) {
@@ -27,3 +39,10 @@ export { createQuestionnaireStore } from './store';
 export { createQuestionnaireResponseStore } from './responseStore';
 export type { QuestionnaireResponseRecord } from './responseRecords';
 export { WEIGHT_LOSS_SURVEY_ID, seedQuestionnaire, seedProgressPhoto } from './seed';
+export { createSurveyStore } from './surveyStore';
+export {
+  INTERNAL_SURVEY_SYSTEM,
+  LAKESIDE_SURVEYS,
+  seedSurveyResponses,
+  surveyResponse,
+} from './surveySeed';

@@ -108,7 +108,7 @@ test.each([
   [
     'getDefaultConsent',
     (e) => e.getDefaultConsent('p/1', 'org'),
-    { url: `${base}/consent/projects/p/1/default-form?active=true` },
+    { url: `${base}/consent/projects/p%2F1/default-form?active=true` },
   ],
   [
     'updateConsentDirective',

@@ -12,8 +12,7 @@ jest.mock('@api/errors', () => ({
   presentVQError: jest.fn(() => Promise.resolve()),
 }));
 const mockRequirePreSignUpConsent = jest.fn();
-jest.mock('@surveys/preSignUpConsent', () => ({
-  ...jest.requireActual('@surveys/preSignUpConsent/ConsentResult'),
+jest.mock('@surveys/consent/usePreSignUpConsent', () => ({
   usePreSignUpConsent: () => ({ requirePreSignUpConsent: mockRequirePreSignUpConsent }),
 }));
 jest.mock('@auth/identityProviders', () => ({

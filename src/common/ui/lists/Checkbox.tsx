@@ -9,16 +9,25 @@ export type CheckboxProps = {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** A consent's acceptance row is announced as a radio control. */
+  role?: 'checkbox' | 'radio';
 };
 
 /** The row's press is the only input: the caller flips its own state and passes it back as `value`. */
-export function Checkbox({ value, onChange, text, textStyle, testID }: CheckboxProps) {
+export function Checkbox({
+  value,
+  onChange,
+  text,
+  textStyle,
+  testID,
+  role = 'checkbox',
+}: CheckboxProps) {
   return (
     <Pressable
       testID={testID}
       onPress={onChange}
       style={styles.row}
-      role="checkbox"
+      role={role}
       aria-checked={value}
       accessibilityLabel={text}
     >

@@ -1,5 +1,5 @@
 import { mergeRouteMaps } from '@common/navigation/routeMap';
-import { OrganizationDetailsRouteMap } from '@surveys/index';
+import { OrganizationDetailsRouteMap } from '@surveys/screens';
 import {
   BodyFatPercentDetailsScreenRouteMap,
   BreathKetonesDetailsScreenRouteMap,

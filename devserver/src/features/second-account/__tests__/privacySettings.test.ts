@@ -239,7 +239,11 @@ describe('organisations', () => {
     const ownById = await graphql<Accounts>(server.url, demo, accounts, {
       userId: DEMO_ACCOUNT.userId,
     });
-    expect(own.data.accounts.map((a) => a.id)).toEqual(['zidorizadav', 'lakeside-wellness']);
+    expect(own.data.accounts.map((a) => a.id)).toEqual([
+      'zidorizadav',
+      'lakeside-wellness',
+      'corporate-co',
+    ]);
     expect(ownById.data).toEqual(own.data);
     expect(
       (await graphql<Accounts>(server.url, demo, accounts, { userId: fresh.userId })).data.accounts,

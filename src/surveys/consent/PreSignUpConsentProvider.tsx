@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { PreSignUpForm } from './preSignUpForms';
+import type { ConsentProject } from './consentForms';
 
-type ConsentProjectLike = Pick<PreSignUpForm, 'projectId' | 'version'>;
+type ConsentProjectLike = Pick<ConsentProject, 'projectId' | 'form'>;
 
 export type PreSignUpConsentDirectives = {
   hasPreSignUpConsentDirectives: boolean;
@@ -27,13 +27,13 @@ export function PreSignUpConsentProvider({ children }: { children?: ReactNode })
   const value = useMemo<PreSignUpConsentDirectives>(
     () => ({
       hasPreSignUpConsentDirectives: size > 0,
-      recordPreSignUpDirective: ({ projectId, version }) => {
-        record.current.set(projectId, version);
+      recordPreSignUpDirective: ({ projectId, form }) => {
+        record.current.set(projectId, form.version ?? '');
         setSize(record.current.size);
         return true;
       },
-      hasPreSignUpConsentDirective: ({ projectId, version }) =>
-        record.current.get(projectId) === version,
+      hasPreSignUpConsentDirective: ({ projectId, form }) =>
+        record.current.has(projectId) && record.current.get(projectId) === (form.version ?? ''),
       resetPreSignInConsentCache: () => {
         record.current.clear();
         setSize(0);

@@ -1,0 +1,18 @@
+import type { DevContext } from '../../context';
+import { ORG_ASSET_PATH } from './seed';
+
+const lake = '#4A90E2';
+const pictures: Record<string, string> = {
+  'lakeside-logo.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><circle cx="80" cy="80" r="76" fill="${lake}"/><path d="M20 100 Q50 80 80 100 T140 100 V140 H20Z" fill="#FFFFFF" opacity="0.8"/><text x="80" y="70" font-size="36" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">LW</text></svg>`,
+  'lakeside-lake.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="400" viewBox="0 0 1200 400"><rect width="1200" height="400" fill="#CFE8F7"/><path d="M0 260 Q300 200 600 260 T1200 260 V400 H0Z" fill="${lake}"/></svg>`,
+};
+
+/** The organisations' pictures. */
+export function registerAccountRoutes(ctx: DevContext) {
+  ctx.app.get(`${ORG_ASSET_PATH}/:name`, (req, res) => {
+    const picture = pictures[String(req.params.name)];
+    if (!picture) return void res.status(404).json({ message: 'No such picture.' });
+    res.set('Cache-Control', 'public, max-age=3600');
+    res.type('image/svg+xml').send(picture);
+  });
+}

@@ -1,0 +1,120 @@
+import { type TestServer, TEST_PASSWORD, createUser, startTestServer } from '../../../testing';
+import { fhirProblems } from '../../health';
+import { LAKESIDE } from '../../accounts';
+import { APP_AGREEMENTS, NEWCOMER } from '..';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const accept = { item: [{ linkId: 'acceptance', answer: [{ valueBoolean: true }] }] };
+
+async function call(
+  token: string,
+  method: string,
+  path: string,
+  { account = 'zidorizadav', body }: { account?: string; body?: unknown } = {},
+) {
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      'norvane-account': account,
+      'content-type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const token = async (username: string, password: string) =>
+  (await server.signIn(username, password)).accessToken;
+
+const directives = async (accessToken: string, projectId: string, account?: string) =>
+  (
+    await call(
+      accessToken,
+      'GET',
+      `/consent/directives/me?projectId=${projectId}&includeForm=true`,
+      {
+        account,
+      },
+    )
+  ).body.items as { id: string; status: string; form: { version: string } }[];
+
+const agreementProjects = [
+  ...Object.values(APP_AGREEMENTS.eula),
+  ...Object.values(APP_AGREEMENTS.privacy),
+];
+
+describe('the app agreements', () => {
+  test.each(agreementProjects)(
+    'project %s has an active R4 default form at version 2',
+    async (projectId) => {
+      const demo = await token('demo', 'Demo-pass1');
+      const { status, body } = await call(
+        demo,
+        'GET',
+        `/consent/projects/${projectId}/default-form?active=true`,
+      );
+      expect(status).toBe(200);
+      expect(body).toMatchObject({ resourceType: 'Questionnaire', status: 'active', version: '2' });
+      expect(fhirProblems(body)).toEqual([]);
+    },
+  );
+
+  test('seeded and test users have accepted both, the newcomer is asked a newer privacy version', async () => {
+    const [demo, sam, newcomer] = await Promise.all([
+      token('demo', 'Demo-pass1'),
+      token('sam', 'Sam-pass1'),
+      token(NEWCOMER.username, NEWCOMER.password),
+    ]);
+    const made = createUser(server.ctx.db);
+    const fresh = await token(made.username, TEST_PASSWORD);
+    for (const user of [demo, sam, fresh]) {
+      for (const projectId of agreementProjects) {
+        expect((await directives(user, projectId)).map((d) => d.status)).toEqual(['active']);
+      }
+    }
+    const privacy = await directives(newcomer, APP_AGREEMENTS.privacy.tovi);
+    expect(privacy.map((d) => [d.status, d.form.version])).toEqual([['proposed', '3']]);
+    expect((await directives(newcomer, APP_AGREEMENTS.eula.tovi)).map((d) => d.status)).toEqual([
+      'active',
+    ]);
+  });
+
+  test('a new user creates one directive per project; a second is refused', async () => {
+    const made = createUser(server.ctx.db, { agreementsAccepted: false });
+    const user = await token(made.username, TEST_PASSWORD);
+    const projectId = APP_AGREEMENTS.eula.aq;
+    expect(await directives(user, projectId)).toEqual([]);
+    const body = { projectId, status: 'active', consentForm: accept };
+    const first = await call(user, 'POST', '/consent/directives/me', { body });
+    expect(first.status).toBe(201);
+    expect(first.body.form).toMatchObject({ version: '2' });
+    expect((await call(user, 'POST', '/consent/directives/me', { body })).status).toBe(409);
+    expect(
+      (await call(user, 'POST', '/consent/directives/me', { body: { projectId } })).status,
+    ).toBe(400);
+    expect((await directives(user, projectId)).map((d) => d.status)).toEqual(['active']);
+  });
+});
+
+test("the demo's Lakeside consents are in Lakeside's account, and nobody else's", async () => {
+  const demo = await token('demo', 'Demo-pass1');
+  const sam = await token('sam', 'Sam-pass1');
+  const programme = await directives(demo, LAKESIDE.programmeProject, LAKESIDE.id);
+  expect(programme.map((d) => d.status)).toEqual(['proposed']);
+  expect(
+    (await directives(demo, LAKESIDE.sharingProject, LAKESIDE.id)).map((d) => d.status),
+  ).toEqual(['active']);
+  expect(await directives(demo, LAKESIDE.programmeProject)).toEqual([]);
+  expect(await directives(sam, LAKESIDE.programmeProject, LAKESIDE.id)).toEqual([]);
+  const patch = await call(sam, 'PATCH', `/consent/directives/me/${programme[0].id}`, {
+    account: LAKESIDE.id,
+    body: { status: 'active', response: accept },
+  });
+  expect(patch.status).toBe(404);
+});

@@ -1,0 +1,93 @@
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+const page = (title: string, body: string, script = '') =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#35383D}button{font-size:17px;padding:10px 18px;background:#02BFF1;color:#fff;border:0;border-radius:4px}label{display:block;margin:12px 0 4px}</style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
+
+// What every page of the platform web app does first: the app's session from its storage, and
+// messages to the app's web view.
+const sessionScript = `
+var session = null;
+function readSession() {
+  try { return JSON.parse(localStorage.getItem('@@norvane/store/auth') || 'null'); } catch (e) { return null; }
+}
+// The app's web view stores the session as the page starts; give it a moment.
+function whenSignedIn(then) {
+  var tries = 0;
+  (function check() {
+    session = readSession();
+    if (session || tries++ >= 40) then();
+    else setTimeout(check, 50);
+  })();
+}
+function toApp(message) {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else if (window.parent !== window) window.parent.postMessage(message, '*');
+}
+var query = new URLSearchParams(location.search);
+function api(method, path, body) {
+  return fetch(path, {
+    method: method,
+    headers: {
+      'Authorization': 'Bearer ' + (session && session.accessToken),
+      'Norvane-Account': query.get('account') || '',
+      'Content-Type': 'application/json'
+    },
+    body: body === undefined ? undefined : JSON.stringify(body)
+  }).then(function (r) { if (!r.ok) throw new Error(r.status); return r.json(); });
+}`;
+
+/** A survey to answer: closing is locked while it loads; submitting completes it and leaves. */
+export function surveyPage(responseId: string): string {
+  const script = `${sessionScript}
+var responseId = ${JSON.stringify(responseId)};
+var project = '/survey/projects/' + encodeURIComponent(query.get('projectId') || '');
+var status = document.getElementById('status');
+toApp('disable-closing-survey');
+whenSignedIn(function () {
+  if (!session) { status.textContent = 'Not signed in'; toApp('enable-closing-survey'); return; }
+  api('GET', project + '/responses/' + encodeURIComponent(responseId)).then(function (response) {
+    document.getElementById('title').textContent = response.questionnaire.display;
+    status.textContent = response.status === 'completed' ? 'Already completed' : 'Ready';
+    document.getElementById('form').hidden = false;
+  }, function (error) { status.textContent = 'Could not load the survey: ' + error.message; })
+    .then(function () { toApp('enable-closing-survey'); });
+});
+document.getElementById('form').addEventListener('submit', function (event) {
+  event.preventDefault();
+  var answer = document.getElementById('answer').value;
+  api('POST', project + '/responses/' + encodeURIComponent(responseId) + '/submit', {
+    answers: [{ linkId: 'mood', answer: answer }]
+  }).then(function () {
+    location.href = '/me/tasks/surveys/done?pending-aq-action=survey-completed';
+  }, function (error) { status.textContent = 'Could not submit: ' + error.message; });
+});`;
+  return page(
+    'Survey',
+    `<h1 id="title">Survey</h1><p id="status">Loading…</p><form id="form" hidden><label for="answer">How was your week?</label><input id="answer" name="answer"><p><button type="submit">Submit</button></p></form>`,
+    script,
+  );
+}
+
+/** Any other page of the personal area: its path and whether the session arrived. */
+export function personalPage(path: string): string {
+  return page(
+    'Norvane',
+    `<h1>${escapeHtml(path)}</h1><p id="session">…</p>`,
+    `${sessionScript}
+whenSignedIn(function () {
+  document.getElementById('session').textContent = session ? 'Signed in' : 'Not signed in';
+});`,
+  );
+}
+
+/** The wellness-programme progress applet: the organisation it shows. */
+export function progressApplet(accountId: string): string {
+  return page(
+    'Wellness progress',
+    `<h1>Wellness progress</h1><p id="account">Progress of ${escapeHtml(accountId)}</p>`,
+  );
+}

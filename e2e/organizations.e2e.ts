@@ -1,0 +1,92 @@
+import { DEMO_ACCOUNT } from '../devserver/src/db';
+import { LAKESIDE } from '../devserver/src/features/accounts';
+import { createConsentStore } from '../devserver/src/features/consent';
+import { createSurveyStore } from '../devserver/src/features/questionnaires';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { openSignedInAsDemo } from './support/onboarding';
+import { waitOutPressDebounce } from './support/press';
+import { lastSeq, requestLog } from './support/requestLog';
+import { waitUntil } from './support/waitUntil';
+
+const env = setUpBrowserAndDevServer();
+
+const lakesideDirectives = () =>
+  env.devserver.ctx.db
+    .repo(createConsentStore)
+    .directives(DEMO_ACCOUNT.userId, LAKESIDE.id)
+    .map((d) => [d.projectId, d.status]);
+
+test('the demo answers Lakeside consent and survey, then opens its progress page', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+
+  const tile = page.getByTestId(`OrganizationTile.${LAKESIDE.id}`);
+  await tile.waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('OrganizationTile.corporate-co').count()).toBe(1);
+  const before = await lastSeq(env.devserver);
+  await tile.click();
+
+  const consentRow = page.getByTestId('today-task-row-touchable-' + consentDirectiveId());
+  await consentRow.waitFor({ timeout: 20000 });
+  await page.getByText('Completed Tasks').waitFor();
+  await expectNoAxeViolations(page);
+  // One accounts query and one directives request per Lakeside project.
+  const sent = (await requestLog(env.devserver)).filter((entry) => entry.seq > before);
+  expect(sent.filter((entry) => entry.operations?.includes('GetAccountsQuery'))).toHaveLength(1);
+  expect(sent.filter((entry) => entry.path.startsWith('/consent/directives/me'))).toHaveLength(2);
+  // The internal survey is never listed.
+  expect(await page.getByText('Staff Notes').count()).toBe(0);
+
+  await consentRow.click();
+  await page.getByText('Lakeside Wellness Programme Consent').last().waitFor();
+  await page.getByTestId('consent-checkbox').click();
+  await page.getByTestId('consent-agree-button').click();
+  await page.getByTestId('consent-screen').waitFor({ state: 'detached' });
+  await waitUntil(
+    () => lakesideDirectives().some(([p, s]) => p === LAKESIDE.programmeProject && s === 'active'),
+    { message: 'the Lakeside consent to be accepted' },
+  );
+  await waitOutPressDebounce(page);
+
+  // Now under "Completed Tasks", badged View.
+  await waitUntil(
+    async () =>
+      (await consentRow.getAttribute('aria-label')) !== null &&
+      (await consentRow.getByText('View').count()) === 1,
+    { message: 'the consent to be listed as done' },
+  );
+
+  const surveyRow = page.getByTestId('today-task-row-touchable-lakeside-response-weekly');
+  await surveyRow.click();
+  const frame = page.frameLocator('[data-testid="survey-web-view"] iframe');
+  await frame.getByText('Weekly Check-in').waitFor({ timeout: 20000 });
+  await frame.getByLabel('How was your week?').fill('Lovely walks');
+  await frame.getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('survey-screen').waitFor({ state: 'detached', timeout: 20000 });
+  await waitUntil(
+    () =>
+      env.devserver.ctx.db
+        .repo(createSurveyStore)
+        .allResponses(DEMO_ACCOUNT.userId)
+        .some((r) => r.id === 'lakeside-response-weekly' && r.status === 'completed'),
+    { message: 'the survey to be completed' },
+  );
+  await waitUntil(async () => (await surveyRow.getByText('View').count()) === 1, {
+    message: 'the survey to be listed as done',
+  });
+
+  await page.getByTestId('organization-view-progress').click();
+  const applet = page.frameLocator('[data-testid="applet-web-view"] iframe');
+  await applet.getByText(`Progress of ${LAKESIDE.id}`).waitFor({ timeout: 20000 });
+  await context.close();
+});
+
+function consentDirectiveId(): string {
+  const directive = env.devserver.ctx.db
+    .repo(createConsentStore)
+    .directives(DEMO_ACCOUNT.userId, LAKESIDE.id, LAKESIDE.programmeProject)[0];
+  return directive.id;
+}

@@ -1,0 +1,2 @@
+export { Markdown, type MarkdownRule } from './Markdown';
+export { parseMarkdown, type MarkdownNode } from './parseMarkdown';

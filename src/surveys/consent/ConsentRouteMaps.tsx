@@ -1,0 +1,35 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
+import { t } from '@i18n/index';
+import { ConsentScreen } from './ConsentScreen';
+import { ConsentStackRoute, ReviewEULARoute, routeName } from './routes';
+
+const screenOptions = () => ({
+  title: t('5ac23f06000fafde2c8f7501a80ebbfe', { defaultValue: 'User Agreement' }),
+  headerLeft: () => null,
+});
+
+const Stack = createStackNavigator();
+
+// No swipe closes the stack: a request's forms are answered or declined.
+function ConsentStack() {
+  return (
+    <Stack.Navigator screenOptions={{ ...stackHeaderOptions, gestureEnabled: false }}>
+      <Stack.Screen name={routeName} component={ConsentScreen} options={screenOptions} />
+    </Stack.Navigator>
+  );
+}
+
+export const RequireConsentRouteMap = {
+  [ConsentStackRoute]: { screen: ConsentStack, options: { gestureEnabled: false } },
+} as const;
+
+export const ReviewEULARouteMap = {
+  [ReviewEULARoute]: {
+    screen: ConsentScreen,
+    options: () => ({
+      title: t('5ac23f06000fafde2c8f7501a80ebbfe', { defaultValue: 'User Agreement' }),
+    }),
+  },
+} as const;

@@ -1,0 +1,34 @@
+// What the signed-in app mounts and registers: the agreement check, consent requests, today's
+// tasks, organisations, the survey and the platform's pages.
+export {
+  ConsentResult,
+  RequireConsentRouteMap,
+  ReviewEULARouteMap,
+  recordConsentDirective,
+  reviewEULARoute,
+  useAppConsent,
+  useRequireConsent,
+  type ConsentFormEntry,
+  type Questionnaire,
+} from './consent';
+export { TodayContainer } from './today/TodayContainer';
+export { isConsentTask, type ConsentTask, type SurveyTask } from './today/todayTasks';
+export { useTodayTasks } from './today/useTodayTasks';
+export { Tasks } from './tasks/Tasks';
+export { ListItemSeparator } from '@common/ui/lists/ListItemSeparator';
+export { surveyScreenRoute, routeName as surveyRouteName } from './survey/route';
+export { addAccountToCache } from './organizations/addAccountToCache';
+export {
+  organizationDetailsScreenRoute,
+  organizationProgressScreenRoute,
+} from './organizations/routes';
+export {
+  OrganizationDetailsRouteMap,
+  OrganizationProgressScreenRouteMap,
+  QrcMeScreenRouteMap,
+  SurveyScreenRouteMap,
+} from './routes/surveyRouteMaps';
+export { useOrgTiles } from './organizations/useOrgTiles';
+export { default as OrganizationTile } from './organizations/OrganizationTile';
+export { FitImage } from './organizations/FitImage';
+export { qrcMeScreenRoute, qrcMeRouteName } from './platform/route';
