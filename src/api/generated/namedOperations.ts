@@ -53,6 +53,9 @@ export const namedOperations = {
     SocialCirclePrivacyPreferenceQuery: 'SocialCirclePrivacyPreferenceQuery',
     AccountServicePrivacyPreferenceQuery: 'AccountServicePrivacyPreferenceQuery',
     RequiredProgressTileData: 'RequiredProgressTileData',
+    GetAppsQuery: 'GetAppsQuery',
+    GetInstalledAppsQuery: 'GetInstalledAppsQuery',
+    GetAppQuery: 'GetAppQuery',
     SearchCodingsQuery: 'SearchCodingsQuery',
     GetWeeklyToviPointsForUserQuery: 'GetWeeklyToviPointsForUserQuery',
     GetProcedureOnDateQuery: 'GetProcedureOnDateQuery',
@@ -112,6 +115,8 @@ export const namedOperations = {
     UpdatePrivacyPreferencesMutation: 'UpdatePrivacyPreferencesMutation',
     UpdateSocialCirclePrivacyPreferenceMutation: 'UpdateSocialCirclePrivacyPreferenceMutation',
     UpdateAccountServicePrivacyPreferenceMutation: 'UpdateAccountServicePrivacyPreferenceMutation',
+    InstallWebAppMutation: 'InstallWebAppMutation',
+    UninstallWebAppMutation: 'UninstallWebAppMutation',
     CreateProcedureMutation: 'CreateProcedureMutation',
     UpdateProcedureMutation: 'UpdateProcedureMutation',
     DeleteProcedureMutation: 'DeleteProcedureMutation'
@@ -182,6 +187,7 @@ export const namedOperations = {
     GetLastGoalByTypeQueryGoalsConnection: 'GetLastGoalByTypeQueryGoalsConnection',
     ProgressPhotoResponse: 'ProgressPhotoResponse',
     ObservationId: 'ObservationId',
+    Application: 'Application',
     FullEducationContent: 'FullEducationContent',
     ProcedureDateRange: 'ProcedureDateRange'
   }

@@ -7,6 +7,10 @@
       }
       const result: PossibleTypesResultData = {
   "possibleTypes": {
+    "AppStoreApplication": [
+      "AppStoreNativeApplication",
+      "AppStoreWebApplication"
+    ],
     "MoodV2": [
       "CustomMood",
       "OfficialMood"
