@@ -14,3 +14,4 @@ export { default as FastingPillar } from './column/FastingPillar';
 export { FastingGateRouteMap } from './gate/FastingGateScreen';
 export { FastSwitchRouteMap } from './gate/FastSwitchScreen';
 export { DashboardReminder } from './countdown/DashboardReminder';
+export { fastingPillarRoute } from './pillar/fastingPillarRoute';

@@ -49,3 +49,9 @@ export { default as ToviPointsHeader } from './header/ToviPointsHeader';
 export { ToviPointsRouteMap } from './header/toviPointsRoute';
 export { emptyHistoryText } from './history/emptyHistoryText';
 export { default as useWearablesSyncCacheUpdate } from './wearables/useWearablesSyncCacheUpdate';
+export {
+  activityPillarRoute,
+  mindfulPillarRoute,
+  nutritionPillarRoute,
+  sleepPillarRoute,
+} from './routes/pillarRouteMaps';

@@ -12,3 +12,8 @@ export {
   QrcMeScreenRouteMap,
   SurveyScreenRouteMap,
 } from './routes/surveyRouteMaps';
+export {
+  organizationDetailsScreenRoute,
+  qrcMeScreenRoute,
+  surveyScreenRoute,
+} from './routes/surveyRoutes';

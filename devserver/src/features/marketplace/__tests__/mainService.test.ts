@@ -23,9 +23,14 @@ async function allPages(query: string, field: string, variables: object) {
   const pages: Page[] = [];
   let after: string | null = null;
   do {
-    const { data, errors } = await graphql(server.url, token, query, { ...variables, after });
+    const { data, errors }: { data?: unknown; errors?: unknown } = await graphql(
+      server.url,
+      token,
+      query,
+      { ...variables, after },
+    );
     expect(errors).toBeUndefined();
-    const next = (data as Record<string, Page>)[field];
+    const next: Page = (data as Record<string, Page>)[field];
     pages.push(next);
     after = next.pageInfo.endCursor;
   } while (after);
