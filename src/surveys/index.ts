@@ -17,3 +17,9 @@ export {
   qrcMeScreenRoute,
   surveyScreenRoute,
 } from './routes/surveyRoutes';
+export {
+  type ConsentForm,
+  type RequiredConsentForm,
+  recordConsentDirective,
+  useRequireConsent,
+} from './consent/requireConsent';

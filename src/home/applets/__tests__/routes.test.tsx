@@ -86,7 +86,7 @@ describe('back on an applet route', () => {
     const ref = mount();
     await act(async () => ref.navigate(...([name, params] as unknown as [never])));
     await act(async () => ref.dispatch(StackActions.pop()));
-    expect(ref.getCurrentRoute()?.name).toBe(top);
+    expect((ref.getCurrentRoute() as { name?: string } | undefined)?.name).toBe(top);
   });
 });
 
@@ -94,7 +94,7 @@ it('a tab root first returns the stack to its top, then switches tab', async () 
   const ref = mount();
   await act(async () => ref.navigate(...(['other'] as unknown as [never])));
   await act(async () => fireEvent.press(screen.getAllByText('open').at(-1)!));
-  expect(ref.getCurrentRoute()?.name).toBe('Learn');
+  expect((ref.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('Learn');
   await act(async () => ref.goBack());
-  expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+  expect((ref.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('HomeScreen');
 });

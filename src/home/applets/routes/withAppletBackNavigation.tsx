@@ -8,9 +8,6 @@ const backActions: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 type ScreenRoute = { name: string; params?: object };
-type ListenerProps = {
-  screenListeners?: unknown;
-};
 
 /** Whether the stack keeps this route for a back action: its page goes back instead. */
 export function keepsAppletRoute(route: ScreenRoute, action: NavigationAction): boolean {
@@ -25,10 +22,9 @@ export function keepsAppletRoute(route: ScreenRoute, action: NavigationAction): 
  * The stack with its back action swallowed on an applet route while the page can go back
  * (`blockBackNavigation`); the screen's own listeners still hear it and step the page back.
  */
-export function withAppletBackNavigation<
-  S extends { Navigator: ComponentType<ListenerProps & object> },
->(stack: S): S {
-  const { Navigator } = stack;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function withAppletBackNavigation<S extends { Navigator: ComponentType<any> }>(stack: S): S {
+  const Navigator = stack.Navigator as ComponentType<Record<string, unknown>>;
   function AppletBackNavigator(props: ComponentProps<S['Navigator']>) {
     const listeners = ({ route }: { route: ScreenRoute }) => ({
       beforeRemove: (event: BeforeRemove) => {
