@@ -9,3 +9,4 @@ export { setTopLevelNavigator } from './navigation/topLevelNavigator';
 export { notificationsTabRoute } from './tab/notificationsTabRoute';
 export { LocalNotificationType, FASTING_CHANNEL_ID } from './types/LocalNotificationType';
 export { haveWeRequestedNotifications } from './permission/haveWeRequestedNotifications';
+export { Badge } from './badge/Badge';
