@@ -15,3 +15,4 @@ export { FastingGateRouteMap } from './gate/FastingGateScreen';
 export { FastSwitchRouteMap } from './gate/FastSwitchScreen';
 export { DashboardReminder } from './countdown/DashboardReminder';
 export { fastingPillarRoute } from './pillar/fastingPillarRoute';
+export { LoadingList } from './share/LoadingList';

@@ -5,7 +5,8 @@ export {
   RequireConsentRouteMap,
   usePreSignUpConsent,
 } from './preSignUpConsent';
-export { TodayContainer } from './today/TodayContainer';
+export { TodayContainer, useTodayTasks, type TodayTasks } from './today/TodayContainer';
+export { Tasks } from './today/Tasks';
 export { useAppConsent } from './consent/useAppConsent';
 export {
   OrganizationDetailsRouteMap,

@@ -20,13 +20,15 @@ import {
   ProgressScreenRouteMap,
 } from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
+import { MarketplaceRouteMap, withAppletBackNavigation } from '../marketplace/routes/MarketplaceRouteMap';
 import { AQHome } from './AQHome';
+import { HomeAppletTiles } from './HomeAppletTiles';
 import { ProgressTiles } from './ProgressTiles';
 
 const showsPillars = currentApp() !== App.Morrow;
 
 // Stand-in home screen: the countdown, the points header and tile where the edition shows pillars,
-// the fast tile and the progress tiles, until the home screen is built.
+// the fast tile, the progress tiles and the home's own tiles, until the home screen is built.
 function HomeScreen() {
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
@@ -34,16 +36,18 @@ function HomeScreen() {
       {showsPillars ? <AQHome /> : null}
       <HomeFastTile />
       <ProgressTiles />
+      <HomeAppletTiles />
     </ScrollView>
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = withAppletBackNavigation(createStackNavigator());
 const progressRoutes = mergeRouteMaps(
   ProgressScreenRouteMap,
   CheckupScreenRouteMap,
   ProgressHistoryScreensStack,
 );
+const homeRoutes = mergeRouteMaps(MarketplaceRouteMap);
 const routes = showsPillars
   ? mergeRouteMaps(
       KetoTableRouteMap,
@@ -53,8 +57,9 @@ const routes = showsPillars
       FastSwitchRouteMap,
       ToviPointsRouteMap,
       PillarStackMaps,
+      homeRoutes,
     )
-  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, progressRoutes);
+  : mergeRouteMaps(EditFastRouteMap, KetoTableRouteMap, progressRoutes, homeRoutes);
 
 export function HomeStack() {
   return (
