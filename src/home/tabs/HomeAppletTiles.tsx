@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import OffersTile from '../offers/OffersTile';
+import TodayTile from '../today/TodayTile';
 import { AppletTile } from '../tiles/AppletTile';
 import MarketplaceTile from '../tiles/MarketplaceTile';
 import { useInstalledAppletTiles } from './useInstalledAppletTiles';
@@ -9,6 +11,8 @@ export function HomeAppletTiles() {
   const applets = useInstalledAppletTiles();
   return (
     <View style={styles.grid} testID="home-tiles">
+      <TodayTile style={styles.tile} />
+      <OffersTile style={styles.tile} />
       {applets.map((app) => (
         <AppletTile key={app.id} app={app} style={styles.tile} />
       ))}

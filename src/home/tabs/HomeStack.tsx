@@ -21,6 +21,9 @@ import {
 } from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { MarketplaceRouteMap, withAppletBackNavigation } from '../marketplace/routes/MarketplaceRouteMap';
+import { OffersScreenRouteMap } from '../offers/OffersScreen';
+import { TodayScreenRouteMap } from '../today/TodayScreen';
+import { TodayScreen2RouteMap } from '../today/TodayScreen2';
 import { AQHome } from './AQHome';
 import { HomeAppletTiles } from './HomeAppletTiles';
 import { ProgressTiles } from './ProgressTiles';
@@ -47,7 +50,12 @@ const progressRoutes = mergeRouteMaps(
   CheckupScreenRouteMap,
   ProgressHistoryScreensStack,
 );
-const homeRoutes = mergeRouteMaps(MarketplaceRouteMap);
+const homeRoutes = mergeRouteMaps(
+  MarketplaceRouteMap,
+  TodayScreenRouteMap,
+  TodayScreen2RouteMap,
+  OffersScreenRouteMap,
+);
 const routes = showsPillars
   ? mergeRouteMaps(
       KetoTableRouteMap,

@@ -41,7 +41,31 @@ function AppletPicture({ app }: { app: MarketplaceResource }) {
           source={AppImages.marketplace.installedIndicator}
           style={styles.installed}
           testID={`applet-installed-${app.id}`}
-          // Led by what the row shows, so that the visible words are part of its name.
+          accessibilityLabel={t('476f320393fb4e01f7ccb02295fdf82c', { defaultValue: 'Added to home' })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One applet of the catalogue: opens to its description and a way to its configuration. */
+function AppletConfigurationTileRow({ app }: { app: MarketplaceResource }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [expanded, setExpanded] = useState(false);
+  const learnMore = useMemo(
+    () =>
+      debounceFunction(() => {
+        void Analytics.marketplaceTrack(Events.marketplace.marketplaceItemOpened, appletProperties(app));
+        navigation.dispatch(StackActions.push(...appletConfigurationScreenRoute({ app })));
+      }),
+    [navigation, app],
+  );
+  return (
+    <ListItemExpandable
+      title={rowTitle(app.name)}
+      subTitle={rowSubtitle(app)}
+      image={<AppletPicture app={app} />}
+      // Led by what the row shows, so that the visible words are part of its name.
       accessibilityLabel={[
         rowTitle(app.name),
         rowSubtitle(app),
