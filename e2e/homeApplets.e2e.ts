@@ -106,3 +106,51 @@ test('a person adds the bridge applet, uses its requests, steps back in it and r
   }
   await context.close();
 });
+
+test("Today opens the wellness applet for AQ; an offer's Learn More and the deal open their pages", async () => {
+  await fetch(`${env.devserver.url}/__dev/feature-flags`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ todayTileTwoPointO: true }),
+  });
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  try {
+    await openSignedInAsDemo(page, env.devserver);
+    await page.getByTestId('TodayTile').click();
+    await applet(page).locator('#wellness-app').getByText('app=AQ').waitFor({ timeout: 20000 });
+    await expectNoAxeViolations(page);
+    await goBack(page);
+
+    await page.getByTestId('OffersTile').click();
+    await page.getByTestId('offers-screen').waitFor();
+    await expectNoAxeViolations(page);
+    await page.getByTestId('offer-Fasting Teas').click();
+    const offerPage = context.waitForEvent('page');
+    await page.getByTestId('offer-Fasting Teas-info-button').click();
+    expect((await offerPage).url()).toBe(`${env.devserver.url}/ia/fasting-teas/`);
+
+    await page.getByTestId('TestPanelAd').click();
+    await page.getByTestId('test-panel-screen').waitFor();
+    await expectNoAxeViolations(page);
+    await waitOutPressDebounce(page);
+    const dealPage = context.waitForEvent('page');
+    await page.getByTestId('purchase-test-panel-button').click();
+    const deal = new URL((await dealPage).url());
+    expect(deal.pathname).toBe('/norvane/lp/Veradine-Health-Solution-Panel');
+    expect([...deal.searchParams.keys()]).toEqual([
+      'subject',
+      'promo',
+      'utm_source',
+      'utm_medium',
+      'utm_campaign',
+      'utm_content',
+    ]);
+    expect(deal.searchParams.get('subject')).toBeTruthy();
+    await page.getByTestId('dismiss-button').click();
+    await page.getByTestId('offers-screen').waitFor();
+  } finally {
+    await fetch(`${env.devserver.url}/__dev/feature-flags`, { method: 'DELETE' });
+    await context.close();
+  }
+});

@@ -26,7 +26,12 @@ export default function TileImage({
         resizeMode="contain"
         style={[styles.image, { width: size, height: size }]}
       />
-      <View style={styles.badge}>
+      {/* The count is read in the picture's label; the badge itself stays out of the tile's name. */}
+      <View
+        style={styles.badge}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <Badge unreadCount={badgeCount} />
       </View>
     </View>

@@ -75,7 +75,7 @@ function AppletConfigurationTileRow({ app }: { app: MarketplaceResource }) {
         }),
       ]
         .filter(Boolean)
-        .join(', ')}
+        .join(' ')}
       testID={`applet-row-${app.id}`}
       isExpanded={expanded}
       onSelect={() => setExpanded((open) => !open)}
