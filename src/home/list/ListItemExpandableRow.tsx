@@ -19,6 +19,7 @@ export type ListItemExpandableProps = {
   onSelect: () => void;
   onDeselect?: () => void;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
 };
 
@@ -35,6 +36,7 @@ function ListItemExpandableRow({
   onSelect,
   onDeselect,
   accessibilityLabel,
+  accessibilityHint,
   testID,
 }: ListItemExpandableProps) {
   const onPress = isExpanded ? (onDeselect ?? onSelect) : onSelect;
@@ -46,6 +48,7 @@ function ListItemExpandableRow({
       Image={image}
       shouldDebounce={false}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       testID={testID}
       onPress={onPress}
       rightElement={
@@ -81,7 +84,11 @@ export const ListItemExpandable = memo(ListItemExpandableRow);
 
 const styles = StyleSheet.create({
   chevron: { width: 39, height: 39, alignItems: 'center', justifyContent: 'center' },
-  info: { paddingHorizontal: Padding.standard, paddingBottom: Padding.standard, gap: Margin.medium },
+  info: {
+    paddingHorizontal: Padding.standard,
+    paddingBottom: Padding.standard,
+    gap: Margin.medium,
+  },
   actionRow: { flexDirection: 'row' },
   action: {
     borderWidth: 1,

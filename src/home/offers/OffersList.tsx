@@ -26,7 +26,9 @@ export function OffersList({ selectedOffer = '', selectOffer, navigateTestPanel 
         subtitle={t('0378ae1eca826af588ff3de4deb9b4a1', { defaultValue: 'Affiliate Offers' })}
       >
         <P1 style={styles.white}>
-          {t('a8b6b50e8bc2759800af10e073f5adc3', { defaultValue: 'These are special deals we’ve negotiated for you from our partners.' })}
+          {t('a8b6b50e8bc2759800af10e073f5adc3', {
+            defaultValue: 'These are special deals we’ve negotiated for you from our partners.',
+          })}
         </P1>
         <S2 style={styles.white}>
           {t('e0c6d746557afc82c60d410b5d3816ae', {
@@ -43,7 +45,9 @@ export function OffersList({ selectedOffer = '', selectOffer, navigateTestPanel 
             key={offer.title}
             title={offer.title}
             subTitle={offer.subtitle}
-            image={icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : undefined}
+            image={
+              icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : undefined
+            }
             infoText={offer.blurb}
             infoCallToAction={offer.callToAction}
             isExpanded={matches(selectedOffer, offer.title)}

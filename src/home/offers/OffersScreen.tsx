@@ -15,7 +15,13 @@ export function OffersScreen() {
   const { params } = useRoute<RouteProp<{ offers: OffersScreenParams }, 'offers'>>();
   const [selectedOffer, setSelectedOffer] = useState('');
 
-  useLayoutEffect(() => navigation.setOptions({ title: t('9461bed8b71377318436990e57106729', { defaultValue: 'Offers' }) }), [navigation]);
+  useLayoutEffect(
+    () =>
+      navigation.setOptions({
+        title: t('9461bed8b71377318436990e57106729', { defaultValue: 'Offers' }),
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     void Analytics.track(Events.tiles.offers.landingPresented);

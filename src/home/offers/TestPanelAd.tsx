@@ -9,24 +9,31 @@ import { t } from '@i18n/index';
 
 /** The blood-test deal's advert band; the host's handler tracks its own event and opens the deal. */
 export function TestPanelAd({ onPress }: { onPress: () => void }) {
-  const special = t('7eb058abfa74d35cb6bf1298bc4446d9', { defaultValue: 'Special Offer' }).toLocaleUpperCase(getLocale());
+  const special = t('7eb058abfa74d35cb6bf1298bc4446d9', {
+    defaultValue: 'Special Offer',
+  }).toLocaleUpperCase(getLocale());
   return (
     <TouchableOpacityDebounced
       style={styles.band}
       testID="TestPanelAd"
       accessibilityRole="link"
-      accessibilityLabel={t('31d912fac4a999a1bd8de30ef968c602', { defaultValue: 'Purchase Test Panel' })}
+      // Named by its words, which a reader hears; what a press does is its hint.
+      accessibilityHint={t('31d912fac4a999a1bd8de30ef968c602', {
+        defaultValue: 'Purchase Test Panel',
+      })}
       onPress={() => {
         void Analytics.track(Events.tiles.ziraAd.seeDealTapped, { 'Vendor Name': 'Zira Labs' });
         onPress();
       }}
     >
-      <View style={styles.texts} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.texts}>
         <S1 onDark>{special}</S1>
         <H3 onDark>{t('b6a5de9dcef4cc500587c325dd7bfeda', { defaultValue: '$99 Blood Test' })}</H3>
       </View>
-      <View style={styles.label} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Text style={styles.labelText}>{t('learn-more-button', { defaultValue: 'Learn More' })}</Text>
+      <View style={styles.label}>
+        <Text style={styles.labelText}>
+          {t('learn-more-button', { defaultValue: 'Learn More' })}
+        </Text>
       </View>
     </TouchableOpacityDebounced>
   );
@@ -44,6 +51,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   texts: { gap: 4 },
-  label: { backgroundColor: AppColors.white, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
+  label: {
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   labelText: { color: AppColors.toviBlue, fontWeight: '600' },
 });

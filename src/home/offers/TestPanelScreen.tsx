@@ -46,10 +46,13 @@ export function TestPanelScreen() {
     <View style={styles.screen} testID="test-panel-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <S1>Zira Labs</S1>
-        <H3>{t('601cb7e640759ca147ed04243b09aa6b', { defaultValue: 'Veradine Wellness Blood Test' })}</H3>
+        <H3>
+          {t('601cb7e640759ca147ed04243b09aa6b', { defaultValue: 'Veradine Wellness Blood Test' })}
+        </H3>
         <P1>
           {t('12d41bcf21c49713c07e2091bcaf53bc', {
-            defaultValue: 'Zira Labs has offered a special deal to Tovi Apps users on a blood test.',
+            defaultValue:
+              'Zira Labs has offered a special deal to Tovi Apps users on a blood test.',
           })}
         </P1>
         <H6>{t('5fabe559187000cc213eca369b28f39e', { defaultValue: 'What’s it include?' })}</H6>

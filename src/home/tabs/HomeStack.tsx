@@ -20,7 +20,10 @@ import {
   ProgressScreenRouteMap,
 } from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
-import { MarketplaceRouteMap, withAppletBackNavigation } from '../marketplace/routes/MarketplaceRouteMap';
+import {
+  MarketplaceRouteMap,
+  withAppletBackNavigation,
+} from '../marketplace/routes/MarketplaceRouteMap';
 import { OffersScreenRouteMap } from '../offers/OffersScreen';
 import { TodayScreenRouteMap } from '../today/TodayScreen';
 import { TodayScreen2RouteMap } from '../today/TodayScreen2';

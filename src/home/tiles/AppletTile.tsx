@@ -16,13 +16,21 @@ import { useUninstallWebAppMutation } from '../marketplace/hooks/useWebAppMutati
 import TileImage from './TileImage';
 import TileText from './TileText';
 
-export const VIEW_DESCRIPTION_OPTION = t('07c85e5b12c43c323e6c6e0d62e7a367', { defaultValue: 'View description' });
+export const VIEW_DESCRIPTION_OPTION = t('07c85e5b12c43c323e6c6e0d62e7a367', {
+  defaultValue: 'View description',
+});
 export const REMOVE_OPTION = t('b65d8b11d6ab923757127c2c9eb03f7d', { defaultValue: 'Remove tile' });
 export const CANCEL_OPTION = t('ea4788705e6873b424c65e91c2846b19', { defaultValue: 'Cancel' });
 export const LOCATION_CONTEXT = 'AppletTile';
 
 /** An installed applet on the home grid: a tap opens it, its menu describes or removes it. */
-export function AppletTile({ app, style }: { app: MarketplaceResource; style?: StyleProp<ViewStyle> }) {
+export function AppletTile({
+  app,
+  style,
+}: {
+  app: MarketplaceResource;
+  style?: StyleProp<ViewStyle>;
+}) {
   const navigation = useNavigation();
   const [uninstall] = useUninstallWebAppMutation(app);
   const open = useMemo(
@@ -55,13 +63,19 @@ export function AppletTile({ app, style }: { app: MarketplaceResource; style?: S
         style={styles.tile}
         accessible
         accessibilityRole="imagebutton"
-        accessibilityLabel={t('e687133436f3e2a8d8bbc9edf039950d', { defaultValue: 'Open Custom Tile {{name}}', name: app.name })}
+        accessibilityLabel={t('e687133436f3e2a8d8bbc9edf039950d', {
+          defaultValue: 'Open Custom Tile {{name}}',
+          name: app.name,
+        })}
         testID={`applet-tile-${app.id}`}
         onPress={open}
       >
         <TileImage
           imageSource={app.image ? { uri: app.image } : AppImages.tiles.custom}
-          accessibilityLabel={t('6287c4c6e13671305a7059d94637b246', { defaultValue: '{{name}} tile', name: app.name })}
+          accessibilityLabel={t('6287c4c6e13671305a7059d94637b246', {
+            defaultValue: '{{name}} tile',
+            name: app.name,
+          })}
           testID={`applet-tile-image-${app.id}`}
         />
         <TileText text={app.name} />

@@ -10,14 +10,11 @@ export function TodayScreen2({ shouldRefreshOnResume }: { shouldRefreshOnResume?
   const { params } = useRoute<RouteProp<{ today: Today2Params }, 'today'>>();
   const app = params?.app ?? 'AQ';
   const program = params?.program;
-  const searchParams = useMemo<Record<string, string>>(
-    () => {
-      const query: Record<string, string> = { app };
-      if (program) query.program = program;
-      return query;
-    },
-    [app, program],
-  );
+  const searchParams = useMemo<Record<string, string>>(() => {
+    const query: Record<string, string> = { app };
+    if (program) query.program = program;
+    return query;
+  }, [app, program]);
   return (
     <WebAppletViewWithToken
       appUrl={APIConfig.toviApplets.wellnessUrl}

@@ -52,14 +52,18 @@ export function TodayTile({ style }: { style?: StyleProp<ViewStyle> }) {
       style={[style, styles.tile]}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={t('5a962144a8490c07c8b07dc4238cc52f', { defaultValue: 'Today Tile' })}
+      // Named by what it shows (the count and "Today"), so the visible count is part of its name.
+      accessibilityHint={t('5a962144a8490c07c8b07dc4238cc52f', { defaultValue: 'Today Tile' })}
       testID="TodayTile"
       onPress={open}
     >
       <TileImage
         imageSource={AppImages.tiles.today}
         testID="TodayTile_image"
-        accessibilityLabel={t('01159539a2978a686c883527de9704dd', { defaultValue: '{{count}} badges', count })}
+        accessibilityLabel={t('01159539a2978a686c883527de9704dd', {
+          defaultValue: '{{count}} badges',
+          count,
+        })}
         badgeCount={count}
       />
       <TileText text={t('1dd1c5fb7f25cd41b291d43a89e3aefd', { defaultValue: 'Today' })} />

@@ -7,9 +7,21 @@ import { getInjectedJavaScript } from '../host/injectedJavaScript';
 describe('buildURL', () => {
   it.each([
     ['https://a.example/p?x=1', { x: '2', y: '3' }, 'https://a.example/p?x=2&y=3&fromToviApp=true'],
-    ['https://a.example/p?fromToviApp=no&z=0', undefined, 'https://a.example/p?fromToviApp=true&z=0'],
-    ['https://a.example/p', { tag: ['a', 'b'] }, 'https://a.example/p?tag=a&tag=b&fromToviApp=true'],
-    ['https://a.example/p?q=a b', { app: 'AQ' }, 'https://a.example/p?q=a+b&app=AQ&fromToviApp=true'],
+    [
+      'https://a.example/p?fromToviApp=no&z=0',
+      undefined,
+      'https://a.example/p?fromToviApp=true&z=0',
+    ],
+    [
+      'https://a.example/p',
+      { tag: ['a', 'b'] },
+      'https://a.example/p?tag=a&tag=b&fromToviApp=true',
+    ],
+    [
+      'https://a.example/p?q=a b',
+      { app: 'AQ' },
+      'https://a.example/p?q=a+b&app=AQ&fromToviApp=true',
+    ],
   ])('%s with %p', (url, params, expected) => {
     expect(buildURL(url, params)).toBe(expected);
   });
@@ -74,10 +86,16 @@ describe('page messages', () => {
     };
   });
   const send = (message: unknown, url = `${origin}/page`) =>
-    handleMessage({ data: typeof message === 'string' ? message : JSON.stringify(message), url }, context);
+    handleMessage(
+      { data: typeof message === 'string' ? message : JSON.stringify(message), url },
+      context,
+    );
 
   it('ignores other origins, unknown types and unknown route names', () => {
-    send({ type: 'deepLink', data: { routeName: 'user/profile', params: { profileUserId: 'u' } } }, 'https://localhost/page');
+    send(
+      { type: 'deepLink', data: { routeName: 'user/profile', params: { profileUserId: 'u' } } },
+      'https://localhost/page',
+    );
     send({ type: 'somethingElse', data: {} });
     send({ type: 'deepLink', data: { routeName: 'Notifications' } });
     expect(context.navigate).not.toHaveBeenCalled();
@@ -86,9 +104,21 @@ describe('page messages', () => {
 
   it.each([
     ['text that is not JSON', 'not json'],
-    ['a route whose parameters are missing', { type: 'deepLink', data: { routeName: 'user/profile' } }],
-    ['a consent without a form', { type: 'openConsent', data: { directive: { id: 'd' }, account: 'a' } }],
-    ['a consent with an id that is no text', { type: 'openConsent', data: { directive: { id: 7, form: { title: 't', item: [] } }, account: 'a' } }],
+    [
+      'a route whose parameters are missing',
+      { type: 'deepLink', data: { routeName: 'user/profile' } },
+    ],
+    [
+      'a consent without a form',
+      { type: 'openConsent', data: { directive: { id: 'd' }, account: 'a' } },
+    ],
+    [
+      'a consent with an id that is no text',
+      {
+        type: 'openConsent',
+        data: { directive: { id: 7, form: { title: 't', item: [] } }, account: 'a' },
+      },
+    ],
   ])('reports %s and does nothing', (_name, message) => {
     send(message);
     expect(context.report).toHaveBeenCalledTimes(1);
@@ -97,13 +127,25 @@ describe('page messages', () => {
   });
 
   it('turns referenceDate into a date, and opens applets only by id', () => {
-    send({ type: 'deepLink', data: { routeName: 'pillars/SleepPillar', params: { referenceDate: '2026-01-02T10:00:00Z' } } });
+    send({
+      type: 'deepLink',
+      data: { routeName: 'pillars/SleepPillar', params: { referenceDate: '2026-01-02T10:00:00Z' } },
+    });
     expect(context.navigate).toHaveBeenLastCalledWith([
       'pillars/SleepPillar',
       { referenceDate: new Date('2026-01-02T10:00:00Z') },
     ]);
-    send({ type: 'deepLink', data: { routeName: 'marketplace/applet/AppletScreen', params: { app: { url: 'https://evil.example' }, applicationId: 'a1' } } });
-    expect(context.navigate).toHaveBeenLastCalledWith(['marketplace/applet/AppletScreen', { applicationId: 'a1' }]);
+    send({
+      type: 'deepLink',
+      data: {
+        routeName: 'marketplace/applet/AppletScreen',
+        params: { app: { url: 'https://evil.example' }, applicationId: 'a1' },
+      },
+    });
+    expect(context.navigate).toHaveBeenLastCalledWith([
+      'marketplace/applet/AppletScreen',
+      { applicationId: 'a1' },
+    ]);
   });
 
   it.each([
@@ -118,21 +160,30 @@ describe('page messages', () => {
     ['proposed', ConsentResult.Accepted, [true], 1],
     ['active', ConsentResult.Accepted, [], 1],
     ['proposed', ConsentResult.Declined, [false], 0],
-  ])('a %s directive answered %s records %p and focuses %d times', async (status, result, recorded, focuses) => {
-    const record = jest.mocked(context.recordConsent);
-    jest.mocked(context.requireConsent).mockImplementation(async (forms) => {
-      if (result === ConsentResult.Accepted) await forms[0].onAccept();
-      else await forms[0].onDecline();
-      return result;
-    });
-    const form = { title: 'Study', item: [{ text: 'Body' }, { text: 'I agree' }] };
-    send({ type: 'openConsent', data: { directive: { id: 'd 1', status, form }, account: 'acc', project: 'p' } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(record.mock.calls.map((call) => call[2])).toEqual(recorded);
-    if (recorded.length) {
-      expect(record.mock.calls[0].slice(0, 2)).toEqual([{ form, directiveId: 'd 1', projectId: 'p' }, 'acc']);
-    }
-    expect(context.sendFocus).toHaveBeenCalledTimes(focuses);
-    expect(jest.mocked(context.requireConsent).mock.calls[0].slice(1)).toEqual(['warning', true]);
-  });
+  ])(
+    'a %s directive answered %s records %p and focuses %d times',
+    async (status, result, recorded, focuses) => {
+      const record = jest.mocked(context.recordConsent);
+      jest.mocked(context.requireConsent).mockImplementation(async (forms) => {
+        if (result === ConsentResult.Accepted) await forms[0].onAccept();
+        else await forms[0].onDecline();
+        return result;
+      });
+      const form = { title: 'Study', item: [{ text: 'Body' }, { text: 'I agree' }] };
+      send({
+        type: 'openConsent',
+        data: { directive: { id: 'd 1', status, form }, account: 'acc', project: 'p' },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(record.mock.calls.map((call) => call[2])).toEqual(recorded);
+      if (recorded.length) {
+        expect(record.mock.calls[0].slice(0, 2)).toEqual([
+          { form, directiveId: 'd 1', projectId: 'p' },
+          'acc',
+        ]);
+      }
+      expect(context.sendFocus).toHaveBeenCalledTimes(focuses);
+      expect(jest.mocked(context.requireConsent).mock.calls[0].slice(1)).toEqual(['warning', true]);
+    },
+  );
 });

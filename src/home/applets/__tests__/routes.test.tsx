@@ -34,8 +34,15 @@ describe('getRouteByName', () => {
   it('opens applets from pages only by id, dropping a record', () => {
     const route = getRouteByName('marketplace/applet/AppletScreen')!;
     expect(
-      route({ app: { id: 'x', url: 'https://evil.example/' }, applicationId: 'a1', searchParams: { q: '1' } }),
-    ).toEqual(['marketplace/applet/AppletScreen', { applicationId: 'a1', searchParams: { q: '1' } }]);
+      route({
+        app: { id: 'x', url: 'https://evil.example/' },
+        applicationId: 'a1',
+        searchParams: { q: '1' },
+      }),
+    ).toEqual([
+      'marketplace/applet/AppletScreen',
+      { applicationId: 'a1', searchParams: { q: '1' } },
+    ]);
     expect(route({ app: { id: 'x', url: 'https://evil.example/' } })).toEqual([
       'marketplace/applet/AppletScreen',
       { applicationId: '' },
@@ -78,7 +85,11 @@ function mount() {
 
 describe('back on an applet route', () => {
   it.each([
-    ['marketplace/applet/AppletScreen', { blockBackNavigation: true }, 'marketplace/applet/AppletScreen'],
+    [
+      'marketplace/applet/AppletScreen',
+      { blockBackNavigation: true },
+      'marketplace/applet/AppletScreen',
+    ],
     ['marketplace/applet/AppletScreen', { blockBackNavigation: false }, 'HomeScreen'],
     ['marketplace/applet/AppletScreen', undefined, 'HomeScreen'],
     ['other', { blockBackNavigation: true }, 'HomeScreen'],

@@ -56,7 +56,8 @@ export function WebAppletViewInternal({
   const url = useMemo(() => appletAddress(appUrl, searchParams), [appUrl, searchParams]);
   const appOrigin = url ? (originOf(url) ?? '') : '';
   useEffect(() => {
-    if (!url) errorClient.notify(new Error('An applet address that is not an http(s) page was not opened'));
+    if (!url)
+      errorClient.notify(new Error('An applet address that is not an http(s) page was not opened'));
   }, [url]);
   const script = useMemo(
     () => getInjectedJavaScript(accessToken, deviceInfo.getVersion(), appOrigin),
@@ -123,7 +124,8 @@ export function WebAppletViewInternal({
           defaultValue: 'You will lose access to this project if you decline this agreement.',
         }),
         sendFocus,
-        report: (error) => errorClient.notify(error instanceof Error ? error : new Error(String(error))),
+        report: (error) =>
+          errorClient.notify(error instanceof Error ? error : new Error(String(error))),
       }),
     [appOrigin, navigateTo, requireConsent, sendFocus],
   );

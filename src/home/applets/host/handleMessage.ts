@@ -5,13 +5,16 @@ import { type DeepLinkRouteFunction, getRouteByName } from '../routes/deepLinkRo
 import { AppletMessageType } from './appletConstants';
 import { enforceURLProtocol } from './buildURL';
 
-
 export type AppletMessageContext = {
   /** The applet's origin: messages of any other are ignored. */
   appOrigin: string;
   navigate: (route: readonly [string, object?]) => void;
   openLink: (url: string, title: string | undefined, appendUtm: boolean) => void;
-  requireConsent: (forms: RequiredConsentForm[], declineWarning: string, cancellable: boolean) => Promise<ConsentResult>;
+  requireConsent: (
+    forms: RequiredConsentForm[],
+    declineWarning: string,
+    cancellable: boolean,
+  ) => Promise<ConsentResult>;
   recordConsent: (
     record: { form: ConsentForm; directiveId?: string; projectId?: string },
     account: string,
@@ -50,7 +53,8 @@ function openUrl(data: Record<string, unknown>, context: AppletMessageContext) {
 }
 
 function consentForm(value: unknown): ConsentForm | null {
-  if (!isRecord(value) || typeof value.title !== 'string' || !Array.isArray(value.item)) return null;
+  if (!isRecord(value) || typeof value.title !== 'string' || !Array.isArray(value.item))
+    return null;
   return { title: value.title, item: value.item.filter(isRecord) as ConsentForm['item'] };
 }
 

@@ -13,7 +13,10 @@ import {
   surveyScreenRoute,
 } from '@surveys/index';
 import { AppletScreenRoute, type AppletScreenParams, appletScreenRoute } from './appletScreenRoute';
-import { educationalVideoScreenRoute, routeName as educationalVideoRouteName } from './educationalVideoScreenRoute';
+import {
+  educationalVideoScreenRoute,
+  routeName as educationalVideoRouteName,
+} from './educationalVideoScreenRoute';
 import {
   circleDetailsRoute,
   circleDetailsRouteName,
@@ -43,7 +46,9 @@ export function appletFromPage(params?: { applicationId?: unknown; searchParams?
 
 export const fastingRoutesHandlers: Handlers = [['pillars/FastingPillar', fastingPillarRoute]];
 export const sleepRoutesHandlers: Handlers = [['pillars/SleepPillar', sleepPillarRoute]];
-export const nutritionRoutesHandlers: Handlers = [['pillars/NutritionPillar', nutritionPillarRoute]];
+export const nutritionRoutesHandlers: Handlers = [
+  ['pillars/NutritionPillar', nutritionPillarRoute],
+];
 export const mindfulRoutesHandlers: Handlers = [['pillars/MindfulPillar', mindfulPillarRoute]];
 export const activityRoutesHandlers: Handlers = [['pillars/ActivityPillar', activityPillarRoute]];
 export const circlesRoutesHandlers: Handlers = [

@@ -21,7 +21,13 @@ describe('ListItemExpandable', () => {
     ['an open row without onDeselect selects', true, false, 'onSelect'],
   ])('%s', (_name, isExpanded, withDeselect, called) => {
     const handlers = { onSelect: jest.fn(), onDeselect: jest.fn() };
-    render(row({ isExpanded, onSelect: handlers.onSelect, onDeselect: withDeselect ? handlers.onDeselect : undefined }));
+    render(
+      row({
+        isExpanded,
+        onSelect: handlers.onSelect,
+        onDeselect: withDeselect ? handlers.onDeselect : undefined,
+      }),
+    );
     fireEvent.press(screen.getByTestId('offer-row'));
     expect(handlers[called as 'onSelect']).toHaveBeenCalledTimes(1);
     expect(handlers[called === 'onSelect' ? 'onDeselect' : 'onSelect']).not.toHaveBeenCalled();
@@ -40,7 +46,13 @@ describe('ListItemExpandable', () => {
   });
 
   it('shows a formatted info element as it is', () => {
-    render(row({ isExpanded: true, infoTextIsFormatted: true, infoText: <Text testID="md">**bold**</Text> }));
+    render(
+      row({
+        isExpanded: true,
+        infoTextIsFormatted: true,
+        infoText: <Text testID="md">**bold**</Text>,
+      }),
+    );
     expect(screen.getByTestId('md')).toHaveTextContent('**bold**');
   });
 });

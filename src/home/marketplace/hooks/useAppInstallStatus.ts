@@ -21,7 +21,9 @@ export function useAppInstallStatus(appId: string) {
     if (!first && !next) return;
     dispatch(fetchInstalledResources(AddMode.Append))
       .unwrap()
-      .catch((error: unknown) => presentMarketplaceFailure('ERROR_LISTING_INSTALLED_APPLETS', error));
+      .catch((error: unknown) =>
+        presentMarketplaceFailure('ERROR_LISTING_INSTALLED_APPLETS', error),
+      );
   }, [dispatch, installed, status, canFetchMore, canFetch]);
 
   return installStatus;

@@ -39,13 +39,17 @@ function ConfigurationActions({ app }: { app: MarketplaceResource }) {
   const [install, installing] = useInstallWebAppMutation(app);
   const [uninstall, uninstalling] = useUninstallWebAppMutation(app);
   if (isLoadingStatus(status)) {
-    return <ActivityIndicator color={AppColors.textLightBlue} accessibilityLabel={spinnerLabel()} />;
+    return (
+      <ActivityIndicator color={AppColors.textLightBlue} accessibilityLabel={spinnerLabel()} />
+    );
   }
   const busy = installing || uninstalling;
   return installed ? (
     <SmallActionButton
       title={t('4616d9537b562ac3a8168ab7cd9815b4', { defaultValue: 'Remove from home' })}
-      accessibilityLabel={t('10a9f14efb70fc09c9ac91c4fd14663c', { defaultValue: 'Remove tile from home screen' })}
+      accessibilityLabel={t('10a9f14efb70fc09c9ac91c4fd14663c', {
+        defaultValue: 'Remove tile from home screen',
+      })}
       testID="applet-remove-button"
       loading={busy}
       onPress={() => void uninstall(LOCATION_CONTEXT)}
@@ -53,7 +57,9 @@ function ConfigurationActions({ app }: { app: MarketplaceResource }) {
   ) : (
     <SmallActionButton
       title={t('18ddabbd09e9f08bd78a3415f16c881e', { defaultValue: 'Add to home' })}
-      accessibilityLabel={t('9609b6974985c074352bd3acffc3c503', { defaultValue: 'Add tile to home screen' })}
+      accessibilityLabel={t('9609b6974985c074352bd3acffc3c503', {
+        defaultValue: 'Add tile to home screen',
+      })}
       testID="applet-add-button"
       loading={busy}
       onPress={() => void install()}
@@ -75,7 +81,11 @@ function AppletConfiguration({ app }: { app: MarketplaceResource }) {
   return (
     <View style={styles.screen} testID="applet-configuration-screen">
       <View style={styles.top}>
-        {app.image ? <Image source={{ uri: app.image }} style={styles.picture} /> : <View style={styles.picture} />}
+        {app.image ? (
+          <Image source={{ uri: app.image }} style={styles.picture} />
+        ) : (
+          <View style={styles.picture} />
+        )}
         {supported ? <ConfigurationActions app={app} /> : null}
       </View>
       <Text style={styles.name} accessibilityRole="header">
@@ -96,7 +106,10 @@ function AppletConfiguration({ app }: { app: MarketplaceResource }) {
       {app.type === MarketplaceResourceType.WebApplet ? (
         <BigActionButton
           title={t('a6122a65eaa676f700ae68d393054a37', { defaultValue: 'Start' })}
-          accessibilityLabel={t('7f62a1c96bcf05f17e10387192d1b34b', { defaultValue: 'Start {{name}}', name: app.name })}
+          accessibilityLabel={t('7f62a1c96bcf05f17e10387192d1b34b', {
+            defaultValue: 'Start {{name}}',
+            name: app.name,
+          })}
           testID="applet-start-button"
           style={styles.start}
           onPress={start}
@@ -111,7 +124,11 @@ function AppletConfigurationById({ applicationId }: { applicationId: string }) {
   if (!hasData(result)) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppColors.backgroundDarkGray} accessibilityLabel={spinnerLabel()} />
+        <ActivityIndicator
+          size="large"
+          color={AppColors.backgroundDarkGray}
+          accessibilityLabel={spinnerLabel()}
+        />
       </View>
     );
   }
@@ -135,7 +152,11 @@ const styles = StyleSheet.create({
   warning: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   warningIcon: { width: 50, height: 50 },
   warningText: { flex: 1, fontWeight: '700', fontSize: 13, color: AppColors.text.dark },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.toviGray, marginVertical: 12 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.toviGray,
+    marginVertical: 12,
+  },
   body: { flex: 1 },
   start: { height: 48 },
 });

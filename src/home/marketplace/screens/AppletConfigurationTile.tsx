@@ -41,7 +41,9 @@ function AppletPicture({ app }: { app: MarketplaceResource }) {
           source={AppImages.marketplace.installedIndicator}
           style={styles.installed}
           testID={`applet-installed-${app.id}`}
-          accessibilityLabel={t('476f320393fb4e01f7ccb02295fdf82c', { defaultValue: 'Added to home' })}
+          accessibilityLabel={t('476f320393fb4e01f7ccb02295fdf82c', {
+            defaultValue: 'Added to home',
+          })}
         />
       ) : null}
     </View>
@@ -55,7 +57,10 @@ function AppletConfigurationTileRow({ app }: { app: MarketplaceResource }) {
   const learnMore = useMemo(
     () =>
       debounceFunction(() => {
-        void Analytics.marketplaceTrack(Events.marketplace.marketplaceItemOpened, appletProperties(app));
+        void Analytics.marketplaceTrack(
+          Events.marketplace.marketplaceItemOpened,
+          appletProperties(app),
+        );
         navigation.dispatch(StackActions.push(...appletConfigurationScreenRoute({ app })));
       }),
     [navigation, app],
@@ -65,22 +70,20 @@ function AppletConfigurationTileRow({ app }: { app: MarketplaceResource }) {
       title={rowTitle(app.name)}
       subTitle={rowSubtitle(app)}
       image={<AppletPicture app={app} />}
-      // Led by what the row shows, so that the visible words are part of its name.
-      accessibilityLabel={[
-        rowTitle(app.name),
-        rowSubtitle(app),
-        t('60f2b8bbbc1bd0a5b1e7de1d2c1cee7a', {
-          defaultValue: 'Open Custom Tile {{name}} Description',
-          name: app.name,
-        }),
-      ]
-        .filter(Boolean)
-        .join(' ')}
+      // Named by what it shows (its title and author); what a press does is its hint.
+      accessibilityHint={t('60f2b8bbbc1bd0a5b1e7de1d2c1cee7a', {
+        defaultValue: 'Open Custom Tile {{name}} Description',
+        name: app.name,
+      })}
       testID={`applet-row-${app.id}`}
       isExpanded={expanded}
       onSelect={() => setExpanded((open) => !open)}
       infoTextIsFormatted
-      infoText={<MarkdownText style={{ body: { color: AppColors.black } }}>{app.description ?? ''}</MarkdownText>}
+      infoText={
+        <MarkdownText style={{ body: { color: AppColors.black } }}>
+          {app.description ?? ''}
+        </MarkdownText>
+      }
       infoCallToAction={t('f5395c9793af8a11b406ca7c1ac70da9', { defaultValue: 'Learn More' })}
       onInfoPress={learnMore}
     />

@@ -10,7 +10,10 @@ import {
 import AppColors from '@common/ui/colors';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
 import WebAppletViewWithToken from '../../applets/host/WebAppletViewWithToken';
-import type { AppletScreenParams, AppletSearchParams } from '../../applets/routes/appletScreenRoute';
+import type {
+  AppletScreenParams,
+  AppletSearchParams,
+} from '../../applets/routes/appletScreenRoute';
 import { useAppFromId } from '../hooks/useAppFromId';
 import { UnsupportedAppletView } from './UnsupportedAppletView';
 
@@ -36,7 +39,11 @@ function AppletScreenWithFetch({
   if (!hasData(result)) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppColors.backgroundDarkGray} accessibilityLabel={spinnerLabel()} />
+        <ActivityIndicator
+          size="large"
+          color={AppColors.backgroundDarkGray}
+          accessibilityLabel={spinnerLabel()}
+        />
       </View>
     );
   }
@@ -46,9 +53,15 @@ function AppletScreenWithFetch({
 /** An applet's page: from its record, or looked up by its id first. */
 export function AppletScreen() {
   const { params } = useRoute<RouteProp<{ applet: AppletScreenParams }, 'applet'>>();
-  if (params?.app) return <AppletScreenInternal app={params.app} searchParams={params.searchParams} />;
+  if (params?.app)
+    return <AppletScreenInternal app={params.app} searchParams={params.searchParams} />;
   if (params?.applicationId) {
-    return <AppletScreenWithFetch applicationId={params.applicationId} searchParams={params.searchParams} />;
+    return (
+      <AppletScreenWithFetch
+        applicationId={params.applicationId}
+        searchParams={params.searchParams}
+      />
+    );
   }
   log.error('AppletScreen should either receive an applicationId or an app as a navigation param');
   return null;

@@ -14,7 +14,8 @@ import { t } from '@i18n/index';
 import { useApps } from '../hooks/useApps';
 import { AppletConfigurationTile } from './AppletConfigurationTile';
 
-export const marketplaceTitle = () => t('675e31b94580e2642405e2f8586d112e', { defaultValue: 'Marketplace' });
+export const marketplaceTitle = () =>
+  t('675e31b94580e2642405e2f8586d112e', { defaultValue: 'Marketplace' });
 
 function MarketplaceHeader() {
   return (
@@ -43,7 +44,12 @@ function MarketplaceError({ retry }: { retry?: () => void }) {
         <Text style={styles.errorTitle} accessibilityRole="header">
           {intl.formatMessage({ id: 'tjpqDY', defaultMessage: 'Oh No!' })}
         </Text>
-        <P1>{intl.formatMessage({ id: 'j3Z+XL', defaultMessage: 'Something went wrong loading this page.' })}</P1>
+        <P1>
+          {intl.formatMessage({
+            id: 'j3Z+XL',
+            defaultMessage: 'Something went wrong loading this page.',
+          })}
+        </P1>
         <P1>{intl.formatMessage({ id: 'EjH+J3', defaultMessage: 'Please try again later.' })}</P1>
         <TouchableOpacityDebounced
           style={styles.retry}
@@ -78,7 +84,11 @@ export function MarketplaceScreen() {
         isLoadingStatus(status) ? (
           <LoadingList style={styles.emptyLoading} />
         ) : (
-          <P1 style={styles.empty}>{t('6920bf1438f7fbf36c4018ff01efb860', { defaultValue: 'No custom tiles are available' })}</P1>
+          <P1 style={styles.empty}>
+            {t('6920bf1438f7fbf36c4018ff01efb860', {
+              defaultValue: 'No custom tiles are available',
+            })}
+          </P1>
         )
       }
       ListFooterComponent={
@@ -101,7 +111,13 @@ const styles = StyleSheet.create({
   emptyLoading: { minHeight: 200 },
   footer: { margin: 16 },
   errorBody: { alignItems: 'center', padding: 24, gap: 8 },
-  illustration: { width: 96, height: 96, borderRadius: 48, borderWidth: 6, borderColor: AppColors.toviGray },
+  illustration: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    borderWidth: 6,
+    borderColor: AppColors.toviGray,
+  },
   errorTitle: { fontSize: 22, fontWeight: '700', color: AppColors.text.dark },
   retry: {
     marginTop: 16,

@@ -59,14 +59,15 @@ export type MarketplaceModuleFragment = {
   description?: string | null;
   iconV2?: { __typename?: 'ModuleIcon'; url?: string | null } | null;
   version: string;
-  source?:
-    | { __typename: 'AppTile'; url: string }
-    | { __typename: 'ExternalSource' }
-    | null;
+  source?: { __typename: 'AppTile'; url: string } | { __typename: 'ExternalSource' } | null;
 };
 
 export type ModulesInput = { category?: ModuleCategory | null };
-export type GetModulesQueryVariables = { input: ModulesInput; first?: number | null; after?: string | null };
+export type GetModulesQueryVariables = {
+  input: ModulesInput;
+  first?: number | null;
+  after?: string | null;
+};
 export type GetModulesQuery = {
   __typename?: 'Query';
   modules: {
@@ -77,7 +78,9 @@ export type GetModulesQuery = {
 };
 
 export type InstallPublicAppTileModuleInput = { moduleId: string; version?: string | null };
-export type InstallPublicAppTileModuleMutationVariables = { input: InstallPublicAppTileModuleInput };
+export type InstallPublicAppTileModuleMutationVariables = {
+  input: InstallPublicAppTileModuleInput;
+};
 export type InstallPublicAppTileModuleMutation = {
   __typename?: 'Mutation';
   installPublicAppTileModule: {
@@ -160,10 +163,10 @@ export function useInstallPublicAppTileModuleMutation(
     InstallPublicAppTileModuleMutationVariables
   >,
 ) {
-  return useMutation<InstallPublicAppTileModuleMutation, InstallPublicAppTileModuleMutationVariables>(
-    InstallPublicAppTileModuleDocument,
-    { ...defaultOptions, ...options },
-  );
+  return useMutation<
+    InstallPublicAppTileModuleMutation,
+    InstallPublicAppTileModuleMutationVariables
+  >(InstallPublicAppTileModuleDocument, { ...defaultOptions, ...options });
 }
 
 export const namedOperations = {

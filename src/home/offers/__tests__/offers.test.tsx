@@ -22,8 +22,14 @@ describe('matches', () => {
 
 describe("the deal's address", () => {
   it.each([
-    [false, `${testPanelUrl}?subject=P%2F1%26x&promo=KAPRESTO27&utm_source=app&utm_medium=referral&utm_campaign=Zira&utm_content=99LabTest`],
-    [true, `${testPanelUrl}?promo=KAPRESTO27&utm_source=app&utm_medium=referral&utm_campaign=Zira&utm_content=99LabTest`],
+    [
+      false,
+      `${testPanelUrl}?subject=P%2F1%26x&promo=KAPRESTO27&utm_source=app&utm_medium=referral&utm_campaign=Zira&utm_content=99LabTest`,
+    ],
+    [
+      true,
+      `${testPanelUrl}?promo=KAPRESTO27&utm_source=app&utm_medium=referral&utm_campaign=Zira&utm_content=99LabTest`,
+    ],
   ])('federal %s', (federal, address) => {
     expect(testPanelAddress('P/1&x', federal)).toBe(address);
   });
@@ -31,7 +37,13 @@ describe("the deal's address", () => {
 
 function Owner({ navigateTestPanel = jest.fn() }: { navigateTestPanel?: () => void }) {
   const [selected, setSelected] = useState('');
-  return <OffersList selectedOffer={selected} selectOffer={setSelected} navigateTestPanel={navigateTestPanel} />;
+  return (
+    <OffersList
+      selectedOffer={selected}
+      selectOffer={setSelected}
+      navigateTestPanel={navigateTestPanel}
+    />
+  );
 }
 
 describe('OffersList', () => {

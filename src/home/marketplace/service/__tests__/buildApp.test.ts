@@ -39,12 +39,22 @@ describe('records from the marketplace service', () => {
   it.each([
     [
       'an app tile',
-      { ...module, author: 'Ada', iconV2: { url: 'https://i' }, source: { __typename: 'AppTile' as const, url: 'https://s/' } },
+      {
+        ...module,
+        author: 'Ada',
+        iconV2: { url: 'https://i' },
+        source: { __typename: 'AppTile' as const, url: 'https://s/' },
+      },
       { image: 'https://i', authorDisplay: 'Ada', url: 'https://s/' },
     ],
     [
       'another source, no icon url, another category',
-      { ...module, category: ModuleCategory.SURVEY, iconV2: {}, source: { __typename: 'ExternalSource' as const } },
+      {
+        ...module,
+        category: ModuleCategory.SURVEY,
+        iconV2: {},
+        source: { __typename: 'ExternalSource' as const },
+      },
       { image: null, authorDisplay: null, url: '' },
     ],
   ])('%s', (_name, node, fields) => {
@@ -60,7 +70,10 @@ describe('records from the marketplace service', () => {
 });
 
 it("the marketplace documents hold to that service's schema", () => {
-  const sdl = fs.readFileSync(path.resolve(__dirname, '../../../../../devserver/marketplace.graphql'), 'utf8');
+  const sdl = fs.readFileSync(
+    path.resolve(__dirname, '../../../../../devserver/marketplace.graphql'),
+    'utf8',
+  );
   const schema = buildSchema(sdl);
   expect(validate(schema, GetModulesDocument)).toEqual([]);
   expect(validate(schema, InstallPublicAppTileModuleDocument)).toEqual([]);
