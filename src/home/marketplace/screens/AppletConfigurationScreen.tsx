@@ -44,6 +44,7 @@ function ConfigurationActions({ app }: { app: MarketplaceResource }) {
     );
   }
   const busy = installing || uninstalling;
+  // Named by their titles; what they do to the home screen is their hint.
   return installed ? (
     <SmallActionButton
       title={t('4616d9537b562ac3a8168ab7cd9815b4', { defaultValue: 'Remove from home' })}
