@@ -48,7 +48,7 @@ function ConfigurationActions({ app }: { app: MarketplaceResource }) {
   return installed ? (
     <SmallActionButton
       title={t('4616d9537b562ac3a8168ab7cd9815b4', { defaultValue: 'Remove from home' })}
-      accessibilityLabel={t('10a9f14efb70fc09c9ac91c4fd14663c', {
+      accessibilityHint={t('10a9f14efb70fc09c9ac91c4fd14663c', {
         defaultValue: 'Remove tile from home screen',
       })}
       testID="applet-remove-button"
@@ -58,7 +58,7 @@ function ConfigurationActions({ app }: { app: MarketplaceResource }) {
   ) : (
     <SmallActionButton
       title={t('18ddabbd09e9f08bd78a3415f16c881e', { defaultValue: 'Add to home' })}
-      accessibilityLabel={t('9609b6974985c074352bd3acffc3c503', {
+      accessibilityHint={t('9609b6974985c074352bd3acffc3c503', {
         defaultValue: 'Add tile to home screen',
       })}
       testID="applet-add-button"
