@@ -12,6 +12,8 @@ export const documentGlobs = [
   '!**/*.test.{ts,tsx}',
   '!**/__tests__/**',
   '!**/__mocks__/**',
+  // Documents of the marketplace service's own schema (devserver/marketplace.graphql).
+  '!**/*.marketplace.ts',
 ];
 
 export const generatedDir = 'src/api/generated';

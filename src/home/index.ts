@@ -1,2 +1,16 @@
 export { default as MainTabRoutes } from './tabs/MainTabRoutes';
 export { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from './routes/homeRouteMaps';
+export { marketplaceService } from './marketplace/service/marketplaceService';
+export {
+  MarketplaceRouteMap,
+  withAppletBackNavigation,
+} from './marketplace/routes/MarketplaceRouteMap';
+export { default as WebAppletViewWithToken } from './applets/host/WebAppletViewWithToken';
+export { getRouteByName } from './applets/routes/deepLinkRoutes';
+export { useDeepLinkRouteHandler } from './applets/routes/useDeepLinkRouteHandler';
+export { appletScreenRoute } from './applets/routes/appletScreenRoute';
+export { appletConfigurationScreenRoute } from './applets/routes/appletConfigurationScreenRoute';
+export { educationalVideoScreenRoute } from './applets/routes/educationalVideoScreenRoute';
+export { offersScreenRoute } from './offers/offersRoute';
+export { openTestPanel, testPanelUrl } from './offers/openTestPanel';
+export { OfferType, externalData, matches } from './offers/offerData';

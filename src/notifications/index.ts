@@ -10,3 +10,4 @@ export { notificationsTabRoute } from './tab/notificationsTabRoute';
 export { LocalNotificationType, FASTING_CHANNEL_ID } from './types/LocalNotificationType';
 export { haveWeRequestedNotifications } from './permission/haveWeRequestedNotifications';
 export { RemoteNotificationType, SocialNotificationType } from './types/notificationTypes';
+export { Badge } from './badge/Badge';

@@ -50,3 +50,9 @@ export { ToviPointsRouteMap } from './header/toviPointsRoute';
 export { emptyHistoryText } from './history/emptyHistoryText';
 export { default as useWearablesSyncCacheUpdate } from './wearables/useWearablesSyncCacheUpdate';
 export { stopPlayer } from './meditation/stopPlayer';
+export {
+  activityPillarRoute,
+  mindfulPillarRoute,
+  nutritionPillarRoute,
+  sleepPillarRoute,
+} from './routes/pillarRouteMaps';

@@ -5,3 +5,7 @@ export { ConsentStackRoute } from './consent/routes';
 export { RequireConsentRouteMap } from './consent/ConsentRouteMaps';
 export { PreSignUpConsentProvider } from './consent/PreSignUpConsentProvider';
 export { usePreSignUpConsent } from './consent/usePreSignUpConsent';
+// Route functions only: links and pages open these screens by name.
+export { surveyScreenRoute } from './survey/route';
+export { qrcMeScreenRoute } from './platform/route';
+export { organizationDetailsScreenRoute } from './organizations/routes';

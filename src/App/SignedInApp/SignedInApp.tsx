@@ -4,7 +4,8 @@ import { getAuthUserId } from '@common/auth';
 import { ToastProvider } from '@common/ui/toasts';
 import { PredefinedFastingScheduleContainer } from '@fasting/index';
 import { WeightPhotosProvider } from '@health/screens';
-import { MainTabRoutes } from '@home/index';
+import { MainTabRoutes, marketplaceService } from '@home/index';
+import { setMarketplaceService } from '@common/store/slices/marketplace';
 import { NotificationsManagerProvider } from '@notifications/index';
 import { MutationResponseCacheContainer, ToviPoints } from '@pillars/index';
 import { CurrentUserIdProvider } from '@social/index';
@@ -14,6 +15,9 @@ import { AmplaOnlyMeditation } from './editionOnly';
 import { RefreshContainer } from '@common/refresh';
 import { signedInNestedRoutes } from './ModalStack';
 import { SignedIn } from './SignedIn';
+
+// The marketplace slice's operations send through the home feature's documents.
+setMarketplaceService(marketplaceService);
 
 /** Everything a signed-in user sees: the signed-in providers around the modal stack. */
 function SignedInApp() {

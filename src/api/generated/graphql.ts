@@ -143,13 +143,61 @@ export type AppEnum =
   | 'QS'
   | 'TOVI';
 
+export type AppStoreApplication = {
+  authorDisplay?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+};
+
+export type AppStoreApplicationConnection = {
+  __typename?: 'AppStoreApplicationConnection';
+  edges: Array<AppStoreApplicationEdge>;
+  pageInfo: PageInfo;
+};
+
+export type AppStoreApplicationEdge = {
+  __typename?: 'AppStoreApplicationEdge';
+  cursor: Scalars['String']['output'];
+  node: AppStoreApplication;
+};
+
+/** A native app of the catalogue, which this app cannot open. */
+export type AppStoreNativeApplication = AppStoreApplication & {
+  __typename?: 'AppStoreNativeApplication';
+  authorDisplay?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  storeUrl?: Maybe<Scalars['String']['output']>;
+};
+
 export type AppStoreProduct =
   | 'AQ';
+
+/** An applet that opens as a web page. */
+export type AppStoreWebApplication = AppStoreApplication & {
+  __typename?: 'AppStoreWebApplication';
+  authorDisplay?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
 
 export type Apps =
   | 'Ampla'
   | 'Morrow'
   | 'Quaesa';
+
+export type AppsInput = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  product: Products;
+};
 
 export type AttachmentConnection = {
   __typename?: 'AttachmentConnection';
@@ -938,6 +986,13 @@ export type InfoCodeType =
   | 'TooManyWinnersPlace3'
   | 'Unknown';
 
+export type InstalledAppsInput = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  product: Products;
+  userId: Scalars['String']['input'];
+};
+
 export type InvitationActions = {
   __typename?: 'InvitationActions';
   /** Joins the invitation's circle; NoOp when the caller is in it already. */
@@ -1030,6 +1085,8 @@ export type Mutation = {
   deleteQuestionnaireResponse: Scalars['Boolean']['output'];
   /** Where a picture, video or document of a new post in a circle (or under a post) is sent. */
   fileUploadUrl?: Maybe<FileUploadUrl>;
+  /** Adds an applet to the signed-in user's home screen; adding it again changes nothing. */
+  installWebApp: AppStoreApplication;
   /** What the signed-in user may do with an invitation. */
   invitation: InvitationActions;
   /** Joins a public circle as a member; true when the caller was not a member before. */
@@ -1056,6 +1113,8 @@ export type Mutation = {
   /** A single-use address to PUT one JPEG attachment of one of the caller's responses to. */
   surveyAttachmentUploadUrl: SurveyAttachmentUploadUrl;
   undoReaction: UndoReactionPayload;
+  /** Removes an applet from the signed-in user's home screen. */
+  uninstallWebApp: Scalars['Boolean']['output'];
   /** Sets the signed-in user's account-service privacy; true when stored. */
   updateAccountUserPrivacyPreferences?: Maybe<Scalars['Boolean']['output']>;
   /** Keeps the caller's languages, time zone, platform and app version for one edition. */
@@ -1193,6 +1252,12 @@ export type MutationFileUploadUrlArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationInstallWebAppArgs = {
+  input: WebAppInstallationInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationInvitationArgs = {
   id: Scalars['ID']['input'];
   localTimezone?: InputMaybe<Scalars['String']['input']>;
@@ -1270,6 +1335,12 @@ export type MutationSurveyAttachmentUploadUrlArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationUndoReactionArgs = {
   input: UndoReactionInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationUninstallWebAppArgs = {
+  input: WebAppInstallationInput;
 };
 
 
@@ -1872,6 +1943,10 @@ export type Query = {
    * user's only when they made their organisations public, and without patient mappings.
    */
   accounts: Array<Account>;
+  /** One applet, or null when there is no such id. */
+  app?: Maybe<AppStoreApplication>;
+  /** The catalogue of a product, in small pages. */
+  apps: AppStoreApplicationConnection;
   /**
    * The caller's biological age in years on `currentDate` (yyyy-MM-dd); only for the caller's own id.
    * An error when weight, heart rate, blood pressure, exercise or dietary pattern is missing.
@@ -1899,6 +1974,8 @@ export type Query = {
   getIncompleteActivitiesCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user's patient id in a dataset. */
   getPatientId?: Maybe<Scalars['String']['output']>;
+  /** The applets a user installed, oldest first; only the signed-in user's own. */
+  installedApps: AppStoreApplicationConnection;
   /**
    * The caller's estimated lifespan in years on `currentDate` (yyyy-MM-dd); only for the caller's own
    * id. An error when the data does not allow the estimate.
@@ -1942,6 +2019,16 @@ export type Query = {
 
 export type QueryAccountsArgs = {
   userId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryAppArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryAppsArgs = {
+  input: AppsInput;
 };
 
 
@@ -1997,6 +2084,11 @@ export type QueryFastWindowArgs = {
 
 export type QueryGetPatientIdArgs = {
   dataset: Scalars['String']['input'];
+};
+
+
+export type QueryInstalledAppsArgs = {
+  input: InstalledAppsInput;
 };
 
 
@@ -2774,6 +2866,11 @@ export type UserSettings = {
 export type UserTypeNotAllowedError = {
   __typename?: 'UserTypeNotAllowedError';
   message: Scalars['String']['output'];
+};
+
+export type WebAppInstallationInput = {
+  appId: Scalars['ID']['input'];
+  userId: Scalars['String']['input'];
 };
 
 export type WeeklyCircleWinner = {
@@ -4111,6 +4208,65 @@ export type RequiredProgressTileDataQueryVariables = Exact<{
 
 
 export type RequiredProgressTileDataQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, gender?: PatientGender | null, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } } | null };
+
+type Application_AppStoreNativeApplication_Fragment = { __typename?: 'AppStoreNativeApplication', id: string, name: string, description?: string | null, image?: string | null, authorDisplay?: string | null };
+
+type Application_AppStoreWebApplication_Fragment = { __typename?: 'AppStoreWebApplication', url: string, id: string, name: string, description?: string | null, image?: string | null, authorDisplay?: string | null };
+
+export type ApplicationFragment =
+  | Application_AppStoreNativeApplication_Fragment
+  | Application_AppStoreWebApplication_Fragment
+;
+
+export type GetAppsQueryQueryVariables = Exact<{
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetAppsQueryQuery = { __typename?: 'Query', apps: { __typename?: 'AppStoreApplicationConnection', edges: Array<{ __typename?: 'AppStoreApplicationEdge', node:
+        | { __typename?: 'AppStoreNativeApplication', id: string, name: string, description?: string | null, image?: string | null, authorDisplay?: string | null }
+        | { __typename?: 'AppStoreWebApplication', url: string, id: string, name: string, description?: string | null, image?: string | null, authorDisplay?: string | null }
+       }>, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, endCursor?: string | null } } };
+
+export type GetInstalledAppsQueryQueryVariables = Exact<{
+  userId: Scalars['String']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetInstalledAppsQueryQuery = { __typename?: 'Query', installedApps: { __typename?: 'AppStoreApplicationConnection', edges: Array<{ __typename?: 'AppStoreApplicationEdge', node:
+        | { __typename?: 'AppStoreNativeApplication', id: string, name: string, description?: string | null, image?: string | null, authorDisplay?: string | null }
+        | { __typename?: 'AppStoreWebApplication', url: string, id: string, name: string, description?: string | null, image?: string | null, authorDisplay?: string | null }
+       }>, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, endCursor?: string | null } } };
+
+export type GetAppQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type GetAppQueryQuery = { __typename?: 'Query', app?:
+    | { __typename?: 'AppStoreNativeApplication', id: string, name: string, description?: string | null, image?: string | null, authorDisplay?: string | null }
+    | { __typename?: 'AppStoreWebApplication', url: string, id: string, name: string, description?: string | null, image?: string | null, authorDisplay?: string | null }
+   | null };
+
+export type InstallWebAppMutationMutationVariables = Exact<{
+  appId: Scalars['ID']['input'];
+  userId: Scalars['String']['input'];
+}>;
+
+
+export type InstallWebAppMutationMutation = { __typename?: 'Mutation', installWebApp:
+    | { __typename?: 'AppStoreNativeApplication', id: string, name: string, description?: string | null, image?: string | null, authorDisplay?: string | null }
+    | { __typename?: 'AppStoreWebApplication', url: string, id: string, name: string, description?: string | null, image?: string | null, authorDisplay?: string | null }
+   };
+
+export type UninstallWebAppMutationMutationVariables = Exact<{
+  appId: Scalars['ID']['input'];
+  userId: Scalars['String']['input'];
+}>;
+
+
+export type UninstallWebAppMutationMutation = { __typename?: 'Mutation', uninstallWebApp: boolean };
 
 export type UpdateClientCacheMutationVariables = Exact<{
   userId: Scalars['ID']['input'];
@@ -5845,6 +6001,18 @@ export const ObservationIdFragmentDoc = gql`
   pageInfo {
     endCursor
     hasNextPage
+  }
+}
+    `;
+export const ApplicationFragmentDoc = gql`
+    fragment Application on AppStoreApplication {
+  id
+  name
+  description
+  image
+  authorDisplay
+  ... on AppStoreWebApplication {
+    url
   }
 }
     `;
@@ -7595,6 +7763,55 @@ export const RequiredProgressTileDataDocument = gql`
   }
 }
     ${ObservationIdFragmentDoc}`;
+export const GetAppsQueryDocument = gql`
+    query GetAppsQuery($after: String) {
+  apps(input: {product: AQ, after: $after}) {
+    edges {
+      node {
+        ...Application
+      }
+    }
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+  }
+}
+    ${ApplicationFragmentDoc}`;
+export const GetInstalledAppsQueryDocument = gql`
+    query GetInstalledAppsQuery($userId: String!, $after: String) {
+  installedApps(input: {userId: $userId, product: AQ, after: $after}) @connection(key: "installedApps", filter: ["userId", "product"]) {
+    edges {
+      node {
+        ...Application
+      }
+    }
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+  }
+}
+    ${ApplicationFragmentDoc}`;
+export const GetAppQueryDocument = gql`
+    query GetAppQuery($id: ID!) {
+  app(id: $id) {
+    ...Application
+  }
+}
+    ${ApplicationFragmentDoc}`;
+export const InstallWebAppMutationDocument = gql`
+    mutation InstallWebAppMutation($appId: ID!, $userId: String!) {
+  installWebApp(input: {appId: $appId, userId: $userId}) {
+    ...Application
+  }
+}
+    ${ApplicationFragmentDoc}`;
+export const UninstallWebAppMutationDocument = gql`
+    mutation UninstallWebAppMutation($appId: ID!, $userId: String!) {
+  uninstallWebApp(input: {appId: $appId, userId: $userId})
+}
+    `;
 export const UpdateClientCacheDocument = gql`
     mutation UpdateClientCache($userId: ID!, $app: ClientApp!, $cache: ClientValueCacheIn!) {
   updateClientValueCache(userId: $userId, app: $app, valueCache: $cache) {
@@ -8294,6 +8511,27 @@ export function useRequiredProgressTileDataLazyQuery(options?: useLazyQuery.Opti
   return useLazyQuery<RequiredProgressTileDataQuery, RequiredProgressTileDataQueryVariables>(RequiredProgressTileDataDocument, { ...defaultOptions, ...options });
 }
 
+export function useGetAppsQueryQuery(options?: useQuery.Options<GetAppsQueryQuery, GetAppsQueryQueryVariables>) {
+  return useQuery<GetAppsQueryQuery, GetAppsQueryQueryVariables>(GetAppsQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetAppsQueryLazyQuery(options?: useLazyQuery.Options<GetAppsQueryQuery, GetAppsQueryQueryVariables>) {
+  return useLazyQuery<GetAppsQueryQuery, GetAppsQueryQueryVariables>(GetAppsQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetInstalledAppsQueryQuery(options: useQuery.Options<GetInstalledAppsQueryQuery, GetInstalledAppsQueryQueryVariables>) {
+  return useQuery<GetInstalledAppsQueryQuery, GetInstalledAppsQueryQueryVariables>(GetInstalledAppsQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetInstalledAppsQueryLazyQuery(options?: useLazyQuery.Options<GetInstalledAppsQueryQuery, GetInstalledAppsQueryQueryVariables>) {
+  return useLazyQuery<GetInstalledAppsQueryQuery, GetInstalledAppsQueryQueryVariables>(GetInstalledAppsQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetAppQueryQuery(options: useQuery.Options<GetAppQueryQuery, GetAppQueryQueryVariables>) {
+  return useQuery<GetAppQueryQuery, GetAppQueryQueryVariables>(GetAppQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetAppQueryLazyQuery(options?: useLazyQuery.Options<GetAppQueryQuery, GetAppQueryQueryVariables>) {
+  return useLazyQuery<GetAppQueryQuery, GetAppQueryQueryVariables>(GetAppQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useSearchCodingsQueryQuery(options: useQuery.Options<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>) {
   return useQuery<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>(SearchCodingsQueryDocument, { ...defaultOptions, ...options });
 }
@@ -8588,6 +8826,14 @@ export function useUpdateSocialCirclePrivacyPreferenceMutationMutation(options?:
 
 export function useUpdateAccountServicePrivacyPreferenceMutationMutation(options?: useMutation.Options<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>) {
   return useMutation<UpdateAccountServicePrivacyPreferenceMutationMutation, UpdateAccountServicePrivacyPreferenceMutationMutationVariables>(UpdateAccountServicePrivacyPreferenceMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useInstallWebAppMutationMutation(options?: useMutation.Options<InstallWebAppMutationMutation, InstallWebAppMutationMutationVariables>) {
+  return useMutation<InstallWebAppMutationMutation, InstallWebAppMutationMutationVariables>(InstallWebAppMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useUninstallWebAppMutationMutation(options?: useMutation.Options<UninstallWebAppMutationMutation, UninstallWebAppMutationMutationVariables>) {
+  return useMutation<UninstallWebAppMutationMutation, UninstallWebAppMutationMutationVariables>(UninstallWebAppMutationDocument, { ...defaultOptions, ...options });
 }
 
 export function useUpdateClientCacheMutation(options?: useMutation.Options<UpdateClientCacheMutation, UpdateClientCacheMutationVariables>) {

@@ -11,6 +11,10 @@
       "Circle",
       "NoOp"
     ],
+    "AppStoreApplication": [
+      "AppStoreNativeApplication",
+      "AppStoreWebApplication"
+    ],
     "ConfirmEmailChangeResponse": [
       "ConfirmEmailChangeSuccess"
     ],

@@ -26,7 +26,7 @@ export type EventName =
   | typeof extensionErrorEvent;
 
 type FastSchedule = Record<string, unknown>;
-type Applet = { appletId: string; appletName: string; appletTypename: string };
+type Applet = { appletId: string; appletName: string; appletTypename?: string };
 type Source<S extends string> = { Source: S };
 type Form = { form: string };
 type DataGateTile = { Tile: string };

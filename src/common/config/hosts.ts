@@ -9,6 +9,10 @@ export type ServiceHosts = {
   content: string;
   applets: string;
   marketplace: string;
+  /** The maker's web site, whose pages describe the partner offers. */
+  offers: string;
+  /** The lab partner's shop of the blood-test deal. */
+  labPartner: string;
 };
 
 const developmentHosts: ServiceHosts = {
@@ -19,6 +23,8 @@ const developmentHosts: ServiceHosts = {
   content: 'https://content.dev.norvane.example',
   applets: 'https://applets.dev.norvane.example',
   marketplace: 'https://marketplace.dev.norvane.example',
+  offers: 'https://www.norvane.example',
+  labPartner: 'https://demo.ziralabtests.example',
 };
 
 const productionHosts: ServiceHosts = {
@@ -29,6 +35,8 @@ const productionHosts: ServiceHosts = {
   content: 'https://content.norvane.example',
   applets: 'https://applets.norvane.example',
   marketplace: 'https://marketplace.norvane.example',
+  offers: 'https://www.norvane.example',
+  labPartner: 'https://www.ziralabtests.example',
 };
 
 // Federal environments share their hosts but buy from the production marketplace.
@@ -40,18 +48,22 @@ const federalHosts: ServiceHosts = {
   content: 'https://content.fed.norvane.example',
   applets: 'https://applets.fed.norvane.example',
   marketplace: productionHosts.marketplace,
+  offers: productionHosts.offers,
+  labPartner: developmentHosts.labPartner,
 };
+const federalProductionHosts: ServiceHosts = { ...federalHosts, labPartner: productionHosts.labPartner };
 
 const hostsByEnvironment: Record<EnvironmentName, ServiceHosts> = {
   dev: developmentHosts,
   prod: productionHosts,
   feddev: federalHosts,
-  fedprod: federalHosts,
+  fedprod: federalProductionHosts,
 };
 
 /**
  * With an API base override (the devserver), everything that server answers lives on that one
- * origin: API, apps service, sign-in domain, content pages, applets and marketplace.
+ * origin: API, apps service, sign-in domain, content pages, applets, marketplace and the pages of
+ * the offers and of the lab partner.
  */
 export function serviceHosts(
   environment: EnvironmentName,
@@ -69,6 +81,8 @@ export function serviceHosts(
     content: origin,
     applets: `${origin}/applets`,
     marketplace: base,
+    offers: origin,
+    labPartner: origin,
     apiBase: base,
   };
 }

@@ -59,6 +59,8 @@ function addresses(environment: EnvironmentName) {
     },
     marketplacePublicURL: `${hosts.marketplace}/api/v1/marketplace/graphql`,
     marketplaceAuthedURL: `${hosts.marketplace}/api/v1/marketplace/authenticated/graphql`,
+    ziraLabTests: { testPanelUrl: `${hosts.labPartner}/norvane/lp/Veradine-Health-Solution-Panel` },
+    offersSiteURL: hosts.offers,
   };
 }
 
@@ -94,7 +96,6 @@ function dev(): APIConfigRecord {
     }),
     qrc: { toviDatasetIdentifier: '6b0d549b-6f03-475a-9600-a35a099950d8' },
     talvora: { environment: 'norvane-dev' },
-    ziraLabTests: { testPanelUrl: 'https://demo.ziralabtests.example/tovi' },
     stripe: {
       publishableKey:
         'pk_test_bciOx9gy1CJdObOIRpFqaDZeV7G5IfQHeVVEqZe2qpUWnoVPDF2yeE6RsXcNOPmeMjvqPVStNKiaEdFrRgSnRFsTHsDDDXh5Jmt',
@@ -135,7 +136,6 @@ function prod(): APIConfigRecord {
     }),
     qrc: { toviDatasetIdentifier: '8d116ece-1738-47d9-bd9c-172411e20b8f' },
     talvora: { environment: 'connect-prod-us' },
-    ziraLabTests: { testPanelUrl: 'https://www.ziralabtests.example/tovi' },
     stripe: { publishableKey: 'pk_live_f7EbsDe0G9Cryn687neLfjVH' },
     isFederal: false,
   };
@@ -154,7 +154,6 @@ function feddev(): APIConfigRecord {
     filestackConfig: null,
     qrc: { toviDatasetIdentifier: '90c192cf-d3ac-44af-8f21-ddb66cad4a26' },
     talvora: { environment: 'norvane-dev-gov' },
-    ziraLabTests: { testPanelUrl: 'https://demo.ziralabtests.example/tovi' },
     stripe: { publishableKey: '' },
     isFederal: true,
   };
@@ -165,7 +164,7 @@ function fedprod(): APIConfigRecord {
     ...getConfig('feddev'),
     environment: 'fedprod',
     talvora: { environment: 'connect-fed-prod-us-gov' },
-    ziraLabTests: { testPanelUrl: 'https://www.ziralabtests.example/tovi' },
+    ziraLabTests: addresses('fedprod').ziraLabTests,
   };
 }
 

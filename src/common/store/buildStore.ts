@@ -2,12 +2,12 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { appStateSlice } from './appState/appStateSlice';
 import { extensionStateSlice } from './extensionState/extensionStateSlice';
 import { featuresSlice } from './slices/featuresSlice';
-import { marketplaceSlice } from './slices/marketplaceSlice';
+import marketplaceReducer from './slices/marketplaceSlice';
 
 export const rootReducer = combineReducers({
   appState: appStateSlice.reducer,
   extensionState: extensionStateSlice.reducer,
-  marketplace: marketplaceSlice.reducer,
+  marketplace: marketplaceReducer,
   features: featuresSlice.reducer,
 });
 

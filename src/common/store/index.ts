@@ -10,10 +10,5 @@ export {
   type FeatureMap,
   type FeaturesState,
 } from './slices/featuresSlice';
-export {
-  initialMarketplaceState,
-  marketplaceSlice,
-  type MarketplaceState,
-} from './slices/marketplaceSlice';
 export { initialLocaleState } from './initialLocaleState';
 export type { LocaleState } from './localeState';

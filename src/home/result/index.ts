@@ -1,3 +1,4 @@
+// The tags live below the features (the marketplace slice of the store keeps them too).
 export {
   ResultStatus,
   canFetchMorePages,
@@ -7,4 +8,5 @@ export {
   isLoadingStatus,
   mapData,
   type Result,
-} from './resultStatus';
+  type TaggedResult,
+} from '@common/result';

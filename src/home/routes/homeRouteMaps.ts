@@ -4,7 +4,4 @@ import { t } from '@i18n/index';
 export const EducationalVideoScreenRouteMap = plainRouteMap({
   educationalVideoScreen: () => t('34e2d1989a1dbf75cd631596133ee5ee', { defaultValue: 'Video' }),
 });
-export const TestPanelScreenRouteMap = plainRouteMap({
-  'tiles/checkup/TestPanelScreen': () =>
-    t('2efe6861463db712290d9e0b8e5ab464', { defaultValue: 'Test Panel' }),
-});
+export { TestPanelScreenRouteMap } from '../offers/TestPanelScreen';

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { mergeRouteMaps } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
@@ -20,12 +19,19 @@ import {
   ProgressHistoryScreensStack,
   ProgressScreenRouteMap,
 } from '@health/screens';
-import { t } from '@i18n/index';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { useFeatures } from '@common/features';
 import { CircleTile, CirclesRouteMap, PrivateMessageRouteMap } from '@circles/screens';
-import { OrganizationProgressScreenRouteMap, Tasks, useOrgTiles } from '@surveys/screens';
+import { OrganizationProgressScreenRouteMap, useOrgTiles } from '@surveys/screens';
+import {
+  MarketplaceRouteMap,
+  withAppletBackNavigation,
+} from '../marketplace/routes/MarketplaceRouteMap';
+import { OffersScreenRouteMap } from '../offers/OffersScreen';
+import { TodayScreenRouteMap } from '../today/TodayScreen';
+import { TodayScreen2RouteMap } from '../today/TodayScreen2';
 import { AQHome } from './AQHome';
+import { HomeAppletTiles } from './HomeAppletTiles';
 import { ProgressTiles } from './ProgressTiles';
 import {
   TrackerDetailScreenRouteMap,
@@ -36,11 +42,10 @@ import {
 const showsPillars = currentApp() !== App.Morrow;
 
 // Stand-in home screen: the countdown, the points header and tile where the edition shows pillars,
-// the fast tile and the progress tiles, until the home screen is built.
+// the fast tile, the progress tiles and the home's own tiles, until the home screen is built.
 function HomeScreen() {
   const { trackTile } = useFeatures('trackTile');
   const { orgTiles } = useOrgTiles(styles.orgTile);
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
   return (
     <ScrollView testID="home-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <DashboardReminder />
@@ -50,37 +55,25 @@ function HomeScreen() {
       <CircleTile style={styles.circleTile} />
       <ProgressTiles />
       <View style={styles.orgTiles}>{orgTiles}</View>
-      <Pressable
-        accessibilityRole="button"
-        testID="home-today-link"
-        onPress={() => navigation.navigate(todayRouteName)}
-        style={styles.todayLink}
-      >
-        <Text style={styles.todayText}>{todayTitle()}</Text>
-      </Pressable>
+      <HomeAppletTiles />
     </ScrollView>
   );
 }
 
-// Stand-in of the Today screen until the home screens land: today's tasks of every organisation.
-const todayRouteName = 'tiles/Today2';
-const todayTitle = () => t('1dd1c5fb7f25cd41b291d43a89e3aefd', { defaultValue: 'Today' });
-function TodayTasksScreen() {
-  return <Tasks />;
-}
-const TodayRouteMap = {
-  [todayRouteName]: { screen: TodayTasksScreen, options: () => ({ title: todayTitle() }) },
-};
-
-const Stack = createStackNavigator();
+const Stack = withAppletBackNavigation(createStackNavigator());
 const progressRoutes = mergeRouteMaps(
   ProgressScreenRouteMap,
   CheckupScreenRouteMap,
   ProgressHistoryScreensStack,
   OrganizationProgressScreenRouteMap,
-  TodayRouteMap,
 );
 const trackTileRoutes = mergeRouteMaps(TrackerSettingsScreenRouteMap, TrackerDetailScreenRouteMap);
+const homeRoutes = mergeRouteMaps(
+  MarketplaceRouteMap,
+  TodayScreenRouteMap,
+  TodayScreen2RouteMap,
+  OffersScreenRouteMap,
+);
 const routes = showsPillars
   ? mergeRouteMaps(
       trackTileRoutes,
@@ -93,6 +86,7 @@ const routes = showsPillars
       PillarStackMaps,
       CirclesRouteMap,
       PrivateMessageRouteMap,
+      homeRoutes,
     )
   : mergeRouteMaps(
       trackTileRoutes,
@@ -101,6 +95,7 @@ const routes = showsPillars
       progressRoutes,
       CirclesRouteMap,
       PrivateMessageRouteMap,
+      homeRoutes,
     );
 
 export function HomeStack() {
@@ -125,6 +120,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   orgTile: { width: 120, minHeight: 120 },
-  todayLink: { alignSelf: 'center', marginTop: 16, padding: 12 },
-  todayText: { color: '#02BFF1', fontSize: 17, fontWeight: '600' },
 });

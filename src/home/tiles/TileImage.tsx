@@ -1,49 +1,46 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import AppColors from '@common/ui/colors';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Margin } from '@common/ui/scales';
+import { Badge } from '@notifications/index';
 
-/** The icon of a home tile, with a count at its top right when there is one. */
-export function TileImage({
-  imageSource,
-  size = 40,
-  badgeCount,
-  testID,
-  accessibilityLabel,
-}: {
+type Props = {
   imageSource: ImageSourcePropType;
   size?: number;
   badgeCount?: number;
   testID?: string;
   accessibilityLabel?: string;
-}) {
+};
+
+/** A tile's picture with its count at the upper right of a 40-point picture, whatever its size. */
+export default function TileImage({
+  imageSource,
+  size = 40,
+  badgeCount,
+  testID,
+  accessibilityLabel,
+}: Props) {
   return (
-    <View>
+    <View testID={testID} accessibilityLabel={accessibilityLabel}>
       <Image
         source={imageSource}
-        style={{ width: size, height: size, resizeMode: 'contain' }}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        resizeMode="contain"
+        style={[styles.image, { width: size, height: size }]}
       />
-      {badgeCount ? (
-        <View style={styles.badge}>
-          <Text style={styles.count}>{badgeCount}</Text>
-        </View>
-      ) : null}
+      {/* The count is read in the picture's label; the badge itself stays out of the tile's name. */}
+      <View
+        style={styles.badge}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <Badge unreadCount={badgeCount} />
+      </View>
     </View>
   );
 }
 
+export { TileImage };
+
 const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: AppColors.destructiveRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { color: AppColors.white, fontSize: 11, fontWeight: '600' },
+  image: { marginBottom: Margin.medium },
+  badge: { position: 'absolute', top: -6, left: 34 },
 });

@@ -1,18 +1,23 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import AppColors from '@common/ui/colors';
+import { StyleSheet } from 'react-native';
+import { Margin } from '@common/ui/scales';
+import { TileCaption } from '@common/ui/text';
 
-/** The caption of a home tile. */
-export function TileText({ text }: { text: string }) {
-  return <Text style={styles.text}>{text}</Text>;
+/** A tile's caption along its bottom edge. */
+export default function TileText({ text }: { text: string }) {
+  return <TileCaption style={styles.caption}>{text}</TileCaption>;
 }
 
+export { TileText };
+
 const styles = StyleSheet.create({
-  text: {
-    marginTop: 8,
+  caption: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
     textAlign: 'center',
-    fontSize: 14,
-    fontWeight: '600',
-    color: AppColors.black,
+    marginBottom: Margin.medium,
+    marginHorizontal: Margin.medium,
   },
 });

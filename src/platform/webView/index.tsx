@@ -1,31 +1,32 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, type Ref, forwardRef } from 'react';
 import { guardScript } from './guardScript';
-import type { WebViewProps } from './types';
+import type { WebViewHandle, WebViewProps } from './types';
 
-export { type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from './types';
+export type * from './types';
 export { originOf } from './guardScript';
 
 type NativeWebViewProps = Omit<WebViewProps, 'injectionOrigins'> & {
   onMessage: NonNullable<WebViewProps['onMessage']>;
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_NO_CACHE';
+  ref?: Ref<WebViewHandle>;
 };
 
 // Loaded on first use: the module needs the host's web-view component, which tests do not have.
 let NativeWebView: ComponentType<NativeWebViewProps> | undefined;
 
 /** The platform's web view; injected scripts run only on the allowed origins when they are named. */
-export function WebView({
-  injectionOrigins,
-  injectedJavaScript,
-  injectedJavaScriptBeforeContentLoaded,
-  onMessage,
-  ...rest
-}: WebViewProps) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { injectionOrigins, injectedJavaScript, injectedJavaScriptBeforeContentLoaded, onMessage, ...rest },
+  ref,
+) {
   NativeWebView ??= (
     require('react-native-webview') as { WebView: ComponentType<NativeWebViewProps> }
   ).WebView;
   return (
     <NativeWebView
       {...rest}
+      ref={ref}
+      cacheMode={rest.cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       injectedJavaScript={guardScript(injectedJavaScript, injectionOrigins)}
       injectedJavaScriptBeforeContentLoaded={guardScript(
         injectedJavaScriptBeforeContentLoaded,
@@ -35,4 +36,4 @@ export function WebView({
       onMessage={onMessage ?? (() => undefined)}
     />
   );
-}
+});

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { originOf } from './guardScript';
-import type { WebViewNavigation, WebViewProps } from './types';
+import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export type * from './types';
 export { guardScript, originOf } from './guardScript';
@@ -23,9 +23,11 @@ function reachableAddress(frameWindow: Window | null | undefined): string | null
  * only those get the injection (and, when named, only the allowed origins among them). The
  * before-load script runs as soon as the new page is reachable, which the browser allows only
  * once its document exists. Pages post messages with `window.ReactNativeWebView.postMessage` or
- * `window.parent.postMessage` (text only).
+ * `window.parent.postMessage` (text only); a posted message names the origin the browser reports
+ * for its sender. The view keeps its own list of the documents it showed, for going back.
+ * Geolocation and caching follow the browser's own rules.
  */
-export function WebView(props: WebViewProps) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -40,11 +42,38 @@ export function WebView(props: WebViewProps) {
     return allowed === undefined || allowed.includes(origin);
   }, []);
 
-  const post = useCallback((data: unknown) => {
+  // The documents shown, oldest first (null: one of another origin, whose address is hidden).
+  const history = useRef<(string | null)[]>([]);
+  const goingBack = useRef(false);
+
+  const post = useCallback((data: unknown, origin?: string) => {
     if (typeof data !== 'string') return;
-    const url = reachableAddress(frame.current?.contentWindow) ?? latest.current.source.uri;
+    const url = origin ?? reachableAddress(frame.current?.contentWindow) ?? '';
     latest.current.onMessage?.({ nativeEvent: { data, url } });
   }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        const frameWindow = frame.current?.contentWindow;
+        if (!frameWindow || history.current.length < 2) return;
+        goingBack.current = true;
+        if (reachableAddress(frameWindow)) frameWindow.history.back();
+        else {
+          const previous = history.current[history.current.length - 2];
+          if (previous && frame.current) frame.current.src = previous;
+          else goingBack.current = false;
+        }
+      },
+      injectJavaScript: (script: string) => {
+        const frameWindow = frame.current?.contentWindow as FrameWindow | null | undefined;
+        const address = reachableAddress(frameWindow);
+        if (frameWindow && address && mayInject(address)) frameWindow.eval(script);
+      },
+    }),
+    [mayInject],
+  );
 
   /** Bridge and before-load script, once per document. */
   const prepare = useCallback(() => {
@@ -52,14 +81,14 @@ export function WebView(props: WebViewProps) {
     const address = reachableAddress(frameWindow);
     if (!frameWindow || !address || prepared.current === frameWindow.document || !mayInject(address)) return;
     prepared.current = frameWindow.document;
-    frameWindow.ReactNativeWebView = { postMessage: post };
+    frameWindow.ReactNativeWebView = { postMessage: (data: string) => post(data) };
     const script = latest.current.injectedJavaScriptBeforeContentLoaded;
     if (script) frameWindow.eval(script);
   }, [mayInject, post]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (event.source === frame.current?.contentWindow) post(event.data);
+      if (event.source === frame.current?.contentWindow) post(event.data, event.origin);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -67,6 +96,7 @@ export function WebView(props: WebViewProps) {
 
   const uri = props.source.uri;
   useEffect(() => {
+    history.current = [];
     setLoading(true);
     latest.current.onLoadStart?.({ nativeEvent: { url: uri, loading: true } });
     // Watch for the new document until it loads, so the script lands before the page has finished.
@@ -90,10 +120,17 @@ export function WebView(props: WebViewProps) {
     const address = reachableAddress(frameWindow);
     const script = latest.current.injectedJavaScript;
     if (frameWindow && address && script && mayInject(address)) frameWindow.eval(script);
+    if (goingBack.current) {
+      goingBack.current = false;
+      history.current.pop();
+    } else if (history.current.length === 0 || history.current[history.current.length - 1] !== address) {
+      history.current.push(history.current.length === 0 ? (address ?? uri) : address);
+    }
     const navigation: WebViewNavigation = {
       url: address ?? uri,
       title: address ? frameWindow?.document.title : undefined,
       loading: false,
+      canGoBack: history.current.length > 1,
     };
     setLoading(false);
     latest.current.onNavigationStateChange?.(navigation);
@@ -108,7 +145,7 @@ export function WebView(props: WebViewProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 

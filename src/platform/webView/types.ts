@@ -32,4 +32,16 @@ export type WebViewProps = {
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
+  /** Lets the page ask for the device's position. */
+  geolocationEnabled?: boolean;
+  /** False: every load goes to the network, nothing is kept. */
+  cacheEnabled?: boolean;
+};
+
+/** What a view offers through its ref. */
+export type WebViewHandle = {
+  /** One entry back in the page's own history. */
+  goBack(): void;
+  /** Runs a script in the page now (in the browser only on pages the injection may reach). */
+  injectJavaScript(script: string): void;
 };

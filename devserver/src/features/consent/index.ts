@@ -23,3 +23,4 @@ export {
   NEWER_PRIVACY_VERSION,
   seedDefaultConsentForm,
 } from './seed';
+export { DEFAULT_CONSENT_ACCOUNT, DEMO_PROPOSED_PROJECT } from './seed';

@@ -39,6 +39,13 @@ export type ConsentStore = {
     status: ConsentStatus,
     response: ConsentAnswer,
   ): ConsentDirective | null;
+  /** A directive the user has yet to answer, proposed by a project with its form. */
+  propose(input: {
+    userId: string;
+    account: string;
+    projectId: string;
+    form: Record<string, unknown>;
+  }): ConsentDirective;
   /** Forgets a deleted user's directives in every account. */
   deleteUserData(userId: string): void;
 };
@@ -86,6 +93,17 @@ export function createConsentStore(): ConsentStore {
       directive.status = status;
       directive.response = response;
       directive.updatedAt = new Date().toISOString();
+      return copy(directive);
+    },
+    propose: (input) => {
+      const directive: ConsentDirective = {
+        id: randomUUID(),
+        ...input,
+        status: 'proposed',
+        response: null,
+        updatedAt: new Date().toISOString(),
+      };
+      directives.push(directive);
       return copy(directive);
     },
     deleteUserData: (userId) => {

@@ -1,11 +1,14 @@
 import type { DevFeature } from '../types';
+import { marketplaceMainResolvers } from './mainResolvers';
 import { registerMarketplaceRoutes } from './routes';
 import { seedMarketplace } from './seed';
 import { createMarketplaceStore } from './store';
 
-// Its schema is devserver/marketplace.graphql: a separate endpoint, not part of the main API.
+// The marketplace service's own schema is devserver/marketplace.graphql (separate endpoints); the
+// main API's view of the same catalogue and installs is this folder's schema.graphql.
 export const marketplaceFeature: DevFeature = {
   name: 'marketplace',
+  resolvers: marketplaceMainResolvers,
   routes: registerMarketplaceRoutes,
   seed: seedMarketplace,
   deleteUserData: (db, userId) => db.repo(createMarketplaceStore).deleteUserData(userId),

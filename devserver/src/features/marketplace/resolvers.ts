@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { Caller } from '../../auth/tokens';
 import type { Db } from '../../db';
+import { appletIconPath, appletPath, externalAppPath } from './applications';
 import { createMarketplaceStore } from './store';
 
 /** The marketplace endpoints' own context: the public one has no caller. */
@@ -29,8 +30,11 @@ const modules: Resolver<{ input: { category?: string }; after?: string }> = (
       cursor: cursorOf(start + i),
       node: {
         ...module,
-        iconV2: { url: `${origin}/applets/${module.slug}/icon.svg` },
-        source: { __typename: 'AppTile', url: `${origin}/applets/${module.slug}/` },
+        iconV2: { url: `${origin}${appletIconPath(module)}` },
+        source:
+          module.kind === 'web'
+            ? { __typename: 'AppTile', url: `${origin}${appletPath(module)}` }
+            : { __typename: 'ExternalSource', href: `${origin}${externalAppPath(module)}` },
       },
     })),
     pageInfo: {

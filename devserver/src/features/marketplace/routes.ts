@@ -4,6 +4,7 @@ import type { Request, Response } from 'express';
 import { type DevContext, requireCaller } from '../../context';
 import { answerOperations, buildExecutableSchema } from '../../graphql/execute';
 import type { ResolverMap } from '../../graphql/types';
+import { bridgeTestModule, escapeHtml, registerDevPages } from './devPages';
 import { type MarketplaceContext, marketplaceResolvers } from './resolvers';
 import { createMarketplaceStore } from './store';
 
@@ -33,6 +34,11 @@ export function registerMarketplaceRoutes(ctx: DevContext) {
   ctx.signedInOnly(authedMarketplacePath);
   ctx.app.post(authedMarketplacePath, handle(true));
 
+  if (ctx.config.dev) {
+    store.addModules([bridgeTestModule]);
+    registerDevPages(ctx);
+  }
+
   // A minimal page and icon per applet, so that an opened applet shows something.
   ctx.app.get('/applets/:slug/icon.svg', (req, res) => {
     if (!store.moduleBySlug(String(req.params.slug))) return res.status(404).end();
@@ -48,7 +54,7 @@ export function registerMarketplaceRoutes(ctx: DevContext) {
     res
       .type('html')
       .send(
-        `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${module.title}</title></head><body><h1>${module.title}</h1><p>${module.description}</p></body></html>`,
+        `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(module.title)}</title></head><body><h1>${escapeHtml(module.title)}</h1><p>${escapeHtml(module.description)}</p></body></html>`,
       );
   });
 }

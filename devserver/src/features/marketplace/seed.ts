@@ -1,7 +1,7 @@
 import type { Db } from '../../db';
 import { createMarketplaceStore } from './store';
 
-/** Three public app tiles by the app's own author. */
+/** Three public app tiles by the app's own author, and a native app the app cannot open. */
 export function seedMarketplace(db: Db) {
   db.repo(createMarketplaceStore).addModules(
     [
@@ -27,6 +27,7 @@ export function seedMarketplace(db: Db) {
       id,
       category: 'APP_TILE',
       scope: 'PUBLIC' as const,
+      kind: 'web' as const,
       author: 'Norvane',
       title,
       description,
@@ -34,4 +35,17 @@ export function seedMarketplace(db: Db) {
       version: '1.0.0',
     })),
   );
+  db.repo(createMarketplaceStore).addModules([
+    {
+      id: 'b1f0c3a2-1d4e-4c59-9a55-0d4f0f3e1a04',
+      category: 'APP_TILE',
+      scope: 'PUBLIC',
+      kind: 'external',
+      author: null,
+      title: 'Step Counter for Watches',
+      description: 'A watch app that counts your steps.',
+      slug: 'step-counter',
+      version: '2.1.0',
+    },
+  ]);
 }

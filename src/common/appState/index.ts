@@ -1,0 +1,1 @@
+export { useOnAppStateChange } from './useOnAppStateChange';

@@ -1,0 +1,7 @@
+export const routeName = 'educationalVideoScreen';
+
+export type EducationalVideoScreenParams = { youtubeVideoId: string; videoName?: string };
+
+export function educationalVideoScreenRoute(params: EducationalVideoScreenParams) {
+  return [routeName, params] as const;
+}

@@ -1,0 +1,1 @@
+export { ListItemExpandable as default } from './ListItemExpandableRow';

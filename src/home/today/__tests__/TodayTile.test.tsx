@@ -1,0 +1,36 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import { TodayTile } from '../TodayTile';
+
+const mockRefetch = jest.fn(() => Promise.resolve());
+let mockTasks: { newTasks: unknown[]; incompleteActivitiesCount: number | null };
+jest.mock('@surveys/screens', () => ({
+  useTodayTasks: () => ({ ...mockTasks, doneTasks: [], loading: false, mockRefetch }),
+}));
+
+const Stack = createStackNavigator();
+
+function mount() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home">{() => <TodayTile />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+it.each([
+  // Two consents and one survey waiting, three activities to do.
+  [['c1', 'c2', 's1'], 3, '6 badges'],
+  [['c1'], null, '1 badges'],
+  [[], 0, '0 badges'],
+])('counts %p and %p activities as %s', async (newTasks, activities, label) => {
+  mockTasks = { newTasks, incompleteActivitiesCount: activities };
+  mount();
+  expect(await screen.findByLabelText(label)).toBeTruthy();
+  // The first display of the home screen does not mockRefetch.
+  expect(mockRefetch).not.toHaveBeenCalled();
+});
