@@ -87,8 +87,10 @@ test('the fasting edition shows each member with the arc and hours of their fast
   await page.getByTestId('ToviCard').first().waitFor();
   await expect(page.getByTestId('circle-header-tab').count()).resolves.toBe(0);
   // Fasting members come first, furthest along first.
-  await page.locator('[data-testid^="fast-arc-lb-"]').first().waitFor();
-  await expect(page.getByTestId('formatted-fast').first().textContent()).resolves.toMatch(
+  // The home screen's circle tile, under the circle screen, draws arcs too: the board's are read.
+  const board = page.getByTestId('circle-member-list');
+  await board.locator('[data-testid^="fast-arc-lb-"]').first().waitFor();
+  await expect(board.getByTestId('formatted-fast').first().textContent()).resolves.toMatch(
     /^\d+ of 16hr fast/,
   );
   await expectNoAxeViolations(page);

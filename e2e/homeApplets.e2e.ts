@@ -21,13 +21,14 @@ async function goBack(page: Page) {
 const applet = (page: Page) => page.frameLocator('[data-testid="applet-webview"] iframe').first();
 
 async function directiveStatus() {
-  const { createConsentStore, DEFAULT_CONSENT_ACCOUNT } = await import(
-    '../devserver/src/features/consent'
-  );
+  const { createConsentStore, DEFAULT_CONSENT_ACCOUNT, DEMO_PROPOSED_PROJECT } =
+    await import('../devserver/src/features/consent');
   const { DEMO_ACCOUNT } = await import('../devserver/src/db');
+  // The study's directive; the app's agreements are on the same account.
   return env.devserver.ctx.db
     .repo(createConsentStore)
     .directives(DEMO_ACCOUNT.userId, DEFAULT_CONSENT_ACCOUNT)
+    .filter((d) => d.projectId === DEMO_PROPOSED_PROJECT)
     .map((d) => d.status);
 }
 
@@ -74,7 +75,10 @@ test('a person adds the bridge applet, uses its requests, steps back in it and r
   await page.getByTestId('consent-screen').waitFor({ state: 'detached' });
   await waitForStatus(['active']);
   // Shown again once, and told once more of the accepted consent.
-  await applet(page).locator('#focus-count').getByText(String(before + 2)).waitFor();
+  await applet(page)
+    .locator('#focus-count')
+    .getByText(String(before + 2))
+    .waitFor();
 
   // Back steps inside the page first, then leaves the applet.
   await applet(page).locator('#second-page').click();

@@ -5,6 +5,7 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
@@ -67,8 +68,10 @@ test('in My Personal Info a toggle saves its section, a failed save moves back, 
   const rows = page.getByTestId('circles-list').locator('[data-testid^="circle-row-"]');
   expect(await rows.count()).toBe(5);
   await page.getByRole('button', { name: 'Get More Public Circles' }).click();
-  await page.getByText('Hydration Heroes').waitFor();
-  expect(await rows.count()).toBe(7);
+  await waitUntil(async () => (await rows.count()) === 7, {
+    message: 'the second page of circles',
+  });
+  await rows.getByText('Hydration Heroes').waitFor();
   await expectNoAxeViolations(page);
 
   // The graph beside the weight opens its history above the screen; Back returns to it.

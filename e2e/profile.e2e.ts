@@ -65,12 +65,17 @@ test("another user's profile: block and unblock, and a report of the custom mood
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
   await page.getByTestId('circles-tab-bar-button').click();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .click();
   const walk = page
     .locator('[data-testid^="post-p"]')
     .filter({ hasText: 'Broke my 18 hour fast after a sunrise walk.' })
     .last();
   await walk.waitFor({ timeout: 20000 });
   const thumbs = walk.getByRole('button', { name: /👍/ });
+  await thumbs.scrollIntoViewIfNeeded();
   const box = await thumbs.boundingBox();
   if (!box) throw new Error('No reaction to hold');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
