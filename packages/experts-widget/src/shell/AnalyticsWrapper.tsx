@@ -6,7 +6,7 @@ import {
   type AnalyticsRecord,
 } from '../context';
 import { ErrorBoundary } from '../dialog';
-import { useEnvironment } from '../environment/EnvironmentProvider';
+import { useEnvironment } from '../api/EnvironmentProvider';
 import { widgetLog } from '../log';
 
 const noVariants = { variants: {}, loaded: false };
