@@ -59,7 +59,8 @@ type Variant = {
 };
 
 function record(target: Target, variant: Variant): WidgetEnvironment {
-  const cdnHost = `https://${variant.cdnSubdomain}.${variant.domain}`;
+  // On the web the page's own origin answers (the devserver), as for the app's API.
+  const cdnHost = serviceOrigin(`https://${variant.cdnSubdomain}.${variant.domain}`);
   return {
     awsCloudfrontDistributionMinTtl: 0,
     awsCloudfrontDistributionDefaultTtl: 0,
@@ -74,7 +75,6 @@ function record(target: Target, variant: Variant): WidgetEnvironment {
     cdnFilename: variant.files[0],
     cdnStandaloneVideoFilename: variant.files[1],
     cdnIframeFilename: variant.files[2],
-    // On the web the page's own origin answers (the devserver), as for the app's API.
     targetApiHost: serviceOrigin(variant.apiHost),
     targetCdnHost: cdnHost,
     targetIframeHost: cdnHost,

@@ -1,4 +1,4 @@
-export { AnalyticsWrapper } from './AnalyticsWrapper';
+export { AnalyticsWrapper } from '../connect/AnalyticsWrapper';
 export { ConnectWrapper } from './ConnectWrapper';
 export { StatefulConnect } from './StatefulConnect';
 export {
