@@ -111,7 +111,10 @@ test('a failed initialisation offers to check again, and a press loads the exper
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
-  expect((await failNext('GetInitializationData')).status).toBe(204);
+  // The transport sends up to four times before the failure shows.
+  for (let i = 0; i < 4; i += 1) {
+    expect((await failNext('GetInitializationData')).status).toBe(204);
+  }
   await openExpertAccess(page);
 
   const card = page.getByRole('button', { name: 'Connect Expert card' });

@@ -6,12 +6,8 @@ export { ConversationType } from './src/state/ConversationType';
 export { Basic } from './src/connect/Basic';
 export { ConsentType } from './src/forms/ConsentType';
 export { GroupSessionListWrapper } from './src/forms/GroupSessionListWrapper';
-export {
-  EnvironmentProvider,
-  useEnvironment,
-  useExpertsEnvironment,
-  type ExpertsEnvironment,
-} from './src/environment/EnvironmentProvider';
+export { EnvironmentProvider, useEnvironment } from './src/api/EnvironmentProvider';
+export type { Target, WidgetEnvironment } from './src/api/environments';
 export { useApi } from './src/api/useApi';
 export { Avatar } from './src/avatars/Avatar';
 export { ExpertRateWithDetails } from './src/forms/ExpertRateWithDetails';

@@ -11,5 +11,11 @@ export const expertsFeature: DevFeature = {
 };
 
 export { expertsServicePath } from './routes';
-export { NUTRITION_COACHES_ACCOUNT, SEEDED_COUPON } from './seed';
+export {
+  NUTRITION_COACHES_ACCOUNT,
+  SEEDED_COUPON,
+  SEEDED_GROUP_SESSION,
+  SINGLE_EXPERT_ACCOUNT,
+  TERMS_ACCOUNT,
+} from './seed';
 export { createExpertsStore, type ExpertsStore } from './store';

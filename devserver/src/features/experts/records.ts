@@ -16,13 +16,38 @@ export type ExpertRecord = {
     discountedMinutes: number;
     description: string;
   } | null;
+  /** Experts who take no card have no publishable key. */
+  takesCard: boolean;
   tags: string[];
   directories: string[];
+};
+
+export type GroupSessionRecord = {
+  id: string;
+  expertId: string;
+  tags: { id: string; label: string }[];
+  title: string;
+  description: string;
+  /** ISO 8601 instant of the start. */
+  startTime: string;
+  /** Minutes. */
+  intendedDuration: number;
+  /** Cents for the whole session, before any discount. */
+  totalCost: number;
+  noShowFee: number | null;
+  discount: { discountedCost: number; description: string } | null;
+  takesCard: boolean;
+  maxCustomers: number;
+  openSpots: number;
+  imageUrl: string | null;
+  videoUrl: string | null;
+  seriesParts: { id: string; date: string; intendedDuration: number }[];
 };
 
 export type ExpertsAccountRecord = {
   id: string;
   experts: ExpertRecord[];
+  groupSessions: GroupSessionRecord[];
   skills: { id: string; label: string; skills: { id: string; tag: string; label: string }[] }[];
   connectSkillFiltering: boolean;
   preCallSteps: { link: string; title: string; frameable: boolean }[];
@@ -30,5 +55,5 @@ export type ExpertsAccountRecord = {
   termsOfServiceLink: string | null;
 };
 
-/** A coupon takes a share of every price it is sent with. */
-export type CouponRecord = { id: string; percentOff: number };
+/** A coupon takes a share off the first minutes of a call, or off a whole group session. */
+export type CouponRecord = { id: string; percentOff: number; minutes: number; description: string };

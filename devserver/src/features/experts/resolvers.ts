@@ -1,7 +1,10 @@
-import { relayPage } from '../../graphql/paging';
-import { createGroupSessionStore } from '../experts-service';
 import { GraphQLError } from 'graphql';
-import type { CouponRecord, ExpertRecord, ExpertsAccountRecord } from './records';
+import type {
+  CouponRecord,
+  ExpertRecord,
+  ExpertsAccountRecord,
+  GroupSessionRecord,
+} from './records';
 import type { ExpertsStore } from './store';
 
 export type ExpertsContext = {
@@ -9,7 +12,6 @@ export type ExpertsContext = {
   /** The account of the request's header, checked before any field runs. */
   account: ExpertsAccountRecord;
   origin: string;
-  groupSessions: ReturnType<typeof createGroupSessionStore>;
 };
 
 type Resolver<A = Record<string, never>> = (
@@ -19,53 +21,156 @@ type Resolver<A = Record<string, never>> = (
 ) => unknown;
 
 const MAX_PAGE = 100;
-const DEFAULT_PAGE = 20;
-const cursorOf = (index: number) => Buffer.from(`expert:${index}`).toString('base64url');
-function indexAfter(cursor: string | null | undefined): number {
+const DEFAULT_PAGE = 10;
+const MAX_FILTER_DEPTH = 4;
+const MAX_FILTER_CLAUSES = 50;
+const PUBLISHABLE_KEY = 'pk_test_devserver_experts';
+
+function checkedFirst(first: number | null | undefined): number {
+  if (first === undefined || first === null) return DEFAULT_PAGE;
+  if (first < 1 || first > MAX_PAGE) {
+    throw new GraphQLError(`"first" must be between 1 and ${MAX_PAGE}.`);
+  }
+  return first;
+}
+
+const cursorOf = (kind: string, index: number) =>
+  Buffer.from(`${kind}:${index}`).toString('base64url');
+function indexAfter(kind: string, cursor: string | null | undefined): number {
   if (cursor === null || cursor === undefined) return 0;
-  const match = /^expert:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString());
+  const match = new RegExp(`^${kind}:(\\d+)$`).exec(Buffer.from(cursor, 'base64url').toString());
   if (!match) throw new GraphQLError('The "after" cursor is not one this service gave out.');
   return Number(match[1]) + 1;
 }
 
+function page<T, N>(
+  kind: string,
+  items: T[],
+  args: { first?: number | null; after?: string | null },
+  node: (item: T) => N,
+) {
+  const size = checkedFirst(args.first);
+  const start = indexAfter(kind, args.after);
+  const slice = items.slice(start, start + size);
+  return {
+    edges: slice.map((item, i) => ({ cursor: cursorOf(kind, start + i), node: node(item) })),
+    pageInfo: {
+      endCursor: slice.length ? cursorOf(kind, start + slice.length - 1) : null,
+      hasNextPage: start + slice.length < items.length,
+    },
+  };
+}
+
+type Expression = {
+  clause?: { predicate: string; value: string } | null;
+  expression?: { operator: string; conditions: Expression[] } | null;
+};
+
+/** A skill filter as a test on an expert's tags; refuses malformed or oversized trees. */
+function compileFilter(filter: Expression | null | undefined): (tags: string[]) => boolean {
+  if (!filter) return () => true;
+  let clauses = 0;
+  const compile = (node: Expression, depth: number): ((tags: string[]) => boolean) => {
+    if (depth > MAX_FILTER_DEPTH) {
+      throw new GraphQLError(`A filter may nest at most ${MAX_FILTER_DEPTH} expressions.`);
+    }
+    if (Boolean(node.clause) === Boolean(node.expression)) {
+      throw new GraphQLError('Each filter node needs exactly one of "clause" and "expression".');
+    }
+    if (node.clause) {
+      clauses += 1;
+      if (clauses > MAX_FILTER_CLAUSES) {
+        throw new GraphQLError(`A filter may hold at most ${MAX_FILTER_CLAUSES} clauses.`);
+      }
+      const value = node.clause.value;
+      return (tags) => tags.includes(value);
+    }
+    const { operator, conditions } = node.expression!;
+    if (conditions.length === 0) throw new GraphQLError('A filter expression needs conditions.');
+    const parts = conditions.map((c) => compile(c, depth + 1));
+    return operator === 'AND'
+      ? (tags) => parts.every((p) => p(tags))
+      : (tags) => parts.some((p) => p(tags));
+  };
+  return compile(filter, 1);
+}
+
 type ExpertParent = ExpertRecord & { origin: string };
+type SessionParent = GroupSessionRecord & { origin: string };
+
+const expertNode = (origin: string) => (e: ExpertRecord) => ({ ...e, origin });
+
+const sessionNode = (origin: string) => (s: GroupSessionRecord) => ({ ...s, origin });
 
 const expertiseSources: Resolver<{
   first?: number | null;
   after?: string | null;
   tag?: string | null;
   directory?: string | null;
+  filter?: Expression | null;
 }> = (_parent, args, { account, origin }) => {
-  if (
-    args.first !== undefined &&
-    args.first !== null &&
-    (args.first < 0 || args.first > MAX_PAGE)
-  ) {
-    throw new GraphQLError(`"first" must be between 0 and ${MAX_PAGE}.`);
-  }
+  const test = compileFilter(args.filter);
   const matching = account.experts.filter(
     (e) =>
       (!args.tag || e.tags.includes(args.tag)) &&
-      (!args.directory || e.directories.includes(args.directory)),
+      (!args.directory || e.directories.includes(args.directory)) &&
+      test(e.tags),
   );
-  const start = indexAfter(args.after);
-  const page = matching.slice(start, start + (args.first ?? DEFAULT_PAGE));
-  return {
-    edges: page.map((e, i) => ({ cursor: cursorOf(start + i), node: { ...e, origin } })),
-    pageInfo: {
-      endCursor: page.length ? cursorOf(start + page.length - 1) : null,
-      hasNextPage: start + page.length < matching.length,
-    },
-  };
+  return page('expert', matching, args, expertNode(origin));
 };
 
-function discounted(cents: number, coupon: CouponRecord | null): number {
-  return coupon ? Math.round((cents * (100 - coupon.percentOff)) / 100) : cents;
+const groupSessions: Resolver<{
+  first?: number | null;
+  after?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  tags?: string[] | null;
+  expert?: string | null;
+  includeSeries?: boolean | null;
+}> = (_parent, args, { account, origin }) => {
+  const instant = (text: string | null | undefined, name: string) => {
+    if (text === null || text === undefined) return null;
+    const time = Date.parse(text);
+    if (Number.isNaN(time)) throw new GraphQLError(`"${name}" must be an ISO 8601 date-time.`);
+    return time;
+  };
+  const start = instant(args.startDate, 'startDate');
+  const end = instant(args.endDate, 'endDate');
+  // The account header alone scopes the list, whatever `account` says.
+  const matching = account.groupSessions.filter((s) => {
+    const time = Date.parse(s.startTime);
+    return (
+      (start === null || time >= start) &&
+      (end === null || time <= end) &&
+      (!args.tags?.length || s.tags.some((t) => args.tags!.includes(t.id))) &&
+      (!args.expert || s.expertId === args.expert) &&
+      (args.includeSeries || s.seriesParts.length === 0)
+    );
+  });
+  return page('session', matching, args, sessionNode(origin));
+};
+
+function couponOf(store: ExpertsStore, id: string | null | undefined): CouponRecord | null {
+  // An unknown coupon leaves the list prices, as a customer's stale link should not break booking.
+  return id ? store.coupon(id) : null;
 }
+
+const off = (cents: number, coupon: CouponRecord) =>
+  Math.round((cents * (100 - coupon.percentOff)) / 100);
 
 export const expertsResolvers = {
   Query: {
     expertiseSources,
+    expertiseSourceDetails: ((_p, args: { id: string }, { account, origin }) => {
+      const expert = account.experts.find((e) => e.id === args.id);
+      return expert ? { ...expert, origin } : null;
+    }) as Resolver<{ id: string }>,
+    groupSessionDetails: ((_p, args: { id: string }, { account, origin }) => {
+      const session = account.groupSessions.find((s) => s.id === args.id);
+      return session ? { ...session, origin } : null;
+    }) as Resolver<{ id: string }>,
+    groupSessions,
+    healthCheck: (() => true) as Resolver,
     widgetConfiguration: ((_p, _a, { account }) => ({
       termsOfServiceText: account.termsOfServiceText,
       termsOfServiceLink: account.termsOfServiceLink,
@@ -75,31 +180,6 @@ export const expertsResolvers = {
       connectSkillFiltering: account.connectSkillFiltering,
     })) as Resolver,
     preCallSteps: ((_p, _a, { account }) => account.preCallSteps) as Resolver,
-    groupSessions: ((
-      _p,
-      args: {
-        first?: number | null;
-        after?: string | null;
-        startDate?: string | null;
-        expert?: string | null;
-      },
-      { account, groupSessions },
-    ) => {
-      const list = groupSessions
-        .list({ account: account.id, expert: args.expert, startDate: args.startDate })
-        .map((session) => ({
-          id: session.id,
-          title: session.title,
-          date: session.date,
-          pricing: { amount: session.priceCents, currency: 'usd' },
-        }));
-      return relayPage(list, (session) => session.id, args, 20, 100);
-    }) as Resolver<{
-      first?: number | null;
-      after?: string | null;
-      startDate?: string | null;
-      expert?: string | null;
-    }>,
   },
   ExpertiseSource: {
     image: ((e: ExpertParent) =>
@@ -108,19 +188,103 @@ export const expertsResolvers = {
       id: account.id,
       schedulingBlockSize: e.schedulingBlockSize,
     })) as Resolver,
-    // An unknown coupon leaves the list prices, as a customer's stale link should not break booking.
+    // The list price stays; a known coupon adds its discount, or deepens the expert's own.
     pricing: ((e: ExpertParent, args: { coupon?: string | null }, { store }) => {
-      const coupon = args.coupon ? store.coupon(args.coupon) : null;
-      return {
-        costPerMinute: discounted(e.costPerMinute, coupon),
-        discount: e.discount
+      const coupon = couponOf(store, args.coupon);
+      let discount = e.discount;
+      if (coupon && e.costPerMinute > 0) {
+        discount = e.discount
           ? {
               ...e.discount,
-              discountedCostPerMinute: discounted(e.discount.discountedCostPerMinute, coupon),
+              discountedCostPerMinute: off(e.discount.discountedCostPerMinute, coupon),
             }
-          : null,
-        stripePublishableKey: e.costPerMinute > 0 ? 'pk_test_devserver_experts' : null,
+          : {
+              discountedCostPerMinute: off(e.costPerMinute, coupon),
+              discountedMinutes: coupon.minutes,
+              description: coupon.description,
+            };
+      }
+      return {
+        costPerMinute: e.costPerMinute,
+        discount,
+        stripePublishableKey: e.takesCard ? PUBLISHABLE_KEY : null,
+      };
+    }) as Resolver<{ coupon?: string | null }>,
+    availableConversationSlots: (() => ({
+      edges: [],
+      pageInfo: { endCursor: null, hasNextPage: false },
+    })) as Resolver,
+    reviews: (() => ({ edges: [], pageInfo: { endCursor: null, hasNextPage: false } })) as Resolver,
+  },
+  OpenGroupScheduledConversation: {
+    date: ((s: SessionParent) => s.startTime) as Resolver,
+    expert: ((s: SessionParent, _a, { account }) => {
+      const expert = account.experts.find((e) => e.id === s.expertId)!;
+      return { ...expert, origin: s.origin };
+    }) as Resolver,
+    recordingEnabled: (() => false) as Resolver,
+    conversation: (() => null) as Resolver,
+    account: ((_s: SessionParent, _a, { account }) => ({
+      id: account.id,
+      features: { talvoraFedDisableStripe: false },
+    })) as Resolver,
+    seriesParts: ((s: SessionParent) =>
+      s.seriesParts.map((p) => ({ ...p, conversation: null }))) as Resolver,
+    pricing: ((s: SessionParent, args: { coupon?: string | null }, { store }) => {
+      const coupon = couponOf(store, args.coupon);
+      let discount = s.discount;
+      if (coupon && s.totalCost > 0) {
+        discount = {
+          discountedCost: off(discount?.discountedCost ?? s.totalCost, coupon),
+          description: discount?.description ?? coupon.description,
+        };
+      }
+      return {
+        totalCost: s.totalCost,
+        noShowFee: s.noShowFee,
+        discount,
+        stripePublishableKey: s.takesCard ? PUBLISHABLE_KEY : null,
       };
     }) as Resolver<{ coupon?: string | null }>,
   },
 };
+
+// Bookings, registrations, reviews and video rooms come with the steps that send them; until
+// then a caller learns so plainly rather than meeting a null.
+const notOffered =
+  (field: string): Resolver =>
+  () => {
+    throw new GraphQLError(`"${field}" is not offered by this experts service yet.`, {
+      extensions: { code: 'NOT_OFFERED' },
+    });
+  };
+const later = {
+  Query: [
+    'availableExpertiseSources',
+    'availableConversationSlots',
+    'stripePaymentMetadata',
+    'conversation',
+    'conversationDetails',
+    'scheduledConversation',
+    'getMessagesByRoom',
+  ],
+  Mutation: [
+    'startConversation',
+    'scheduleConversation',
+    'startVideoConversation',
+    'scheduleVideoConversation',
+    'registerForGroupSession',
+    'joinVideoConversation',
+    'leaveVideoConversation',
+    'reportTwilioRoomStats',
+    'upsertConversationReview',
+    'broadcastMessage',
+  ],
+};
+Object.assign(
+  expertsResolvers.Query,
+  Object.fromEntries(later.Query.map((f) => [f, notOffered(f)])),
+);
+(expertsResolvers as Record<string, unknown>).Mutation = Object.fromEntries(
+  later.Mutation.map((f) => [f, notOffered(f)]),
+);

@@ -7,12 +7,20 @@ import type { ResolverMap } from '../../graphql/types';
 import { createOperationFailureStore } from '../devtools';
 import { portraitSvg } from './pictures';
 import { type ExpertsContext, expertsResolvers } from './resolvers';
-import { createGroupSessionStore } from '../experts-service';
 import { createExpertsStore } from './store';
 
 export const expertsServicePath = '/v1/connect/open/graphql';
 // A service of its own, with its own schema beside the main one.
 const sdlPath = path.resolve(__dirname, '../../../expertsService.graphql');
+
+const analyticsFramePage = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Talvora Connect analytics</title></head>
+<body><script>
+  const post = (message) =>
+    window.parent.postMessage(JSON.stringify({ source: 'connect-widget', ...message }), '*');
+  post({ type: 'optimizeVariants', loaded: true, variants: {} });
+  post({ type: 'windowReady' });
+</script></body></html>`;
 
 /** The experts service: no app token; the account header says whose experts are asked for. */
 export function registerExpertsRoutes(ctx: DevContext) {
@@ -30,13 +38,14 @@ export function registerExpertsRoutes(ctx: DevContext) {
       const message = accountId
         ? 'Unknown experts account.'
         : 'The "Norvane-Account" header must name an experts account.';
-      return res.status(200).json({ errors: [{ message }] });
+      return res
+        .status(200)
+        .json({ errors: [{ message, extensions: { code: 'ACCOUNT_NOT_FOUND' } }] });
     }
     const context: ExpertsContext = {
       store,
       account,
       origin: ctx.publicOrigin(req),
-      groupSessions: ctx.db.repo(createGroupSessionStore),
     };
     const answer = await answerOperations(
       schema,
@@ -46,6 +55,11 @@ export function registerExpertsRoutes(ctx: DevContext) {
       plannedFailures.take,
     );
     res.status(answer.status).json(answer.body);
+  });
+
+  // The web bridge's analytics frame: it says it is ready and that no experiment runs here.
+  ctx.app.get('/4.0.0/iframe.html', (_req, res) => {
+    res.type('html').send(analyticsFramePage);
   });
 
   ctx.app.get('/experts/pictures/:name', (req, res) => {

@@ -1,11 +1,15 @@
 import type { Db } from '../../db';
-import type { ExpertRecord } from './records';
-import { EXPERT_SESSIONS } from '../experts-service';
+import type { ExpertRecord, ExpertsAccountRecord, GroupSessionRecord } from './records';
+import { createGroupSessionStore, EXPERT_SESSIONS } from '../experts-service';
 import { createExpertsStore } from './store';
 
 // The nutrition coaches' account of the experts service; the app names the same id.
 export const NUTRITION_COACHES_ACCOUNT = '7d2c9f4e-3b1a-4e8d-9c6f-5a0b2e7d1c34';
 export const SEEDED_COUPON = 'WELCOME25';
+// Two small accounts beside it: one with a single expert, one that shows its terms.
+export const SINGLE_EXPERT_ACCOUNT = 'c41b0e7a-9d2f-4c6e-8a13-2f5d7b9e0a61';
+export const TERMS_ACCOUNT = 'e8a35d12-6f4b-4b9c-a0d7-93c1e5f2b478';
+export const SEEDED_GROUP_SESSION = 'group-session-mindful-eating';
 
 const nutritionTag = 'skill:aq:nutrition';
 
@@ -21,11 +25,152 @@ function expert(fields: Partial<ExpertRecord> & Pick<ExpertRecord, 'id' | 'name'
     rating: { average: 0, count: 0 },
     schedulingBlockSize: null,
     discount: null,
+    takesCard: (fields.costPerMinute ?? 0) > 0,
     tags: [nutritionTag],
     directories: [],
     ...fields,
   };
 }
+
+const moreNames = [
+  'Asha Lindqvist',
+  'Davor Menezes',
+  'Keiko Barraclough',
+  'Luca Oyelaran',
+  'Priya Hallström',
+  'Rafael Ndiaye',
+  'Sunniva Takeda',
+  'Theo Abernathy',
+  'Yara Kowalczyk',
+  'Emeka Rasmussen',
+  'Noor Castellanos',
+  'Wren Adeyemi',
+  'Hugo Sandoval',
+  'Mireille Okafor',
+  'Jonas Ferreira',
+  'Talia Nakamura',
+  'Björn Achebe',
+  'Camila Strand',
+  'Idris Lefevre',
+  'Oona Balogun',
+];
+
+// Twenty more to page through: online or not, free or paid, 1- or 15-minute blocks, one with a
+// no-show fee, one paid expert who takes no card.
+const moreCoaches: ExpertRecord[] = moreNames.map((name, i) => {
+  const paid = i % 3 !== 0;
+  return expert({
+    id: `expert-${name
+      .toLowerCase()
+      .normalize('NFD')
+      .replace(/[^a-z ]/g, '')
+      .replace(/ /g, '-')}`,
+    name,
+    online: i % 2 === 0,
+    available: i % 4 === 0,
+    costPerMinute: paid ? 100 + 25 * (i % 4) : 0,
+    noShowFee: i === 4 ? 1000 : null,
+    bio: `Nutrition coach number ${i + 4} of the team.`,
+    rating: { average: 4 + (i % 10) / 10, count: 3 + i },
+    schedulingBlockSize: i % 2 === 0 ? 15 : 1,
+    takesCard: paid && i !== 5,
+    tags: i % 2 === 0 ? [nutritionTag, 'skill:aq:weight'] : [nutritionTag, 'skill:aq:energy'],
+  });
+});
+
+const day = 24 * 60 * 60 * 1000;
+const at = (days: number, hour: number) => {
+  const date = new Date(Date.now() + days * day);
+  date.setUTCHours(hour, 0, 0, 0);
+  return date.toISOString();
+};
+
+/** A paid session with a seat left, a free one, a full one and a weekly series. */
+function groupSessions(): GroupSessionRecord[] {
+  const base = {
+    tags: [{ id: 'tag-nutrition', label: 'Nutrition' }],
+    noShowFee: null,
+    discount: null,
+    takesCard: false,
+    imageUrl: null,
+    videoUrl: null,
+    seriesParts: [],
+  };
+  return [
+    {
+      ...base,
+      id: SEEDED_GROUP_SESSION,
+      expertId: 'expert-maren-oduya',
+      title: 'Mindful eating',
+      description: 'Slow down, notice hunger and fullness, and enjoy your meals again.',
+      startTime: at(3, 17),
+      intendedDuration: 45,
+      totalCost: 1500,
+      noShowFee: 500,
+      discount: { discountedCost: 1000, description: 'Early bird' },
+      takesCard: true,
+      maxCustomers: 12,
+      openSpots: 5,
+    },
+    {
+      ...base,
+      id: 'group-session-meal-prep',
+      expertId: 'expert-tobin-achterberg',
+      title: 'Meal prep for busy weeks',
+      description: 'Plan, shop and cook once for five healthy days.',
+      startTime: at(5, 18),
+      intendedDuration: 60,
+      totalCost: 0,
+      maxCustomers: 20,
+      openSpots: 20,
+    },
+    {
+      ...base,
+      id: 'group-session-sugar',
+      expertId: 'expert-ines-valcourt',
+      title: 'Understanding blood sugar',
+      description: 'What moves your glucose and how food order helps.',
+      startTime: at(7, 16),
+      intendedDuration: 30,
+      totalCost: 900,
+      takesCard: true,
+      maxCustomers: 10,
+      openSpots: 0,
+    },
+    {
+      ...base,
+      id: 'group-session-series-habits',
+      expertId: 'expert-maren-oduya',
+      title: 'Four weeks of better habits',
+      description: 'A weekly group to build one small habit at a time.',
+      startTime: at(2, 17),
+      intendedDuration: 40,
+      totalCost: 4000,
+      takesCard: true,
+      maxCustomers: 15,
+      openSpots: 9,
+      seriesParts: [0, 7, 14, 21].map((offset, n) => ({
+        id: `group-session-series-habits-${n + 1}`,
+        date: at(2 + offset, 17),
+        intendedDuration: 40,
+      })),
+    },
+  ];
+}
+
+const smallAccount = (
+  id: string,
+  experts: ExpertRecord[],
+  terms: Pick<ExpertsAccountRecord, 'termsOfServiceText' | 'termsOfServiceLink'>,
+): ExpertsAccountRecord => ({
+  id,
+  experts,
+  groupSessions: [],
+  skills: [],
+  connectSkillFiltering: false,
+  preCallSteps: [],
+  ...terms,
+});
 
 /** The nutrition coaches: one free and online now, one to book for later, one offline. */
 export function seedExperts(db: Db) {
@@ -63,7 +208,9 @@ export function seedExperts(db: Db) {
         costPerMinute: 150,
         bio: 'Nutrition for healthy ageing and blood sugar balance.',
       }),
+      ...moreCoaches,
     ],
+    groupSessions: groupSessions(),
     skills: [
       {
         id: 'category-goals',
@@ -80,15 +227,56 @@ export function seedExperts(db: Db) {
     termsOfServiceText: 'Terms of Service',
     termsOfServiceLink: 'https://talvora.example/terms',
   });
-  store.addCoupon({ id: SEEDED_COUPON, percentOff: 25 });
-  // The coach of a circle, whose group sessions its posts may attach.
+  store.addAccount(
+    smallAccount(
+      SINGLE_EXPERT_ACCOUNT,
+      [expert({ id: 'expert-solo-hale', name: 'Rowan Hale', online: true, available: true })],
+      { termsOfServiceText: null, termsOfServiceLink: null },
+    ),
+  );
+  store.addAccount(
+    smallAccount(
+      TERMS_ACCOUNT,
+      [expert({ id: 'expert-terms-quist', name: 'Saga Quist', costPerMinute: 120 })],
+      {
+        termsOfServiceText: 'By continuing you accept the Terms of Service',
+        termsOfServiceLink: 'https://talvora.example/terms',
+      },
+    ),
+  );
+  store.addCoupon({
+    id: SEEDED_COUPON,
+    percentOff: 25,
+    minutes: 15,
+    description: '25% off your first 15 minutes',
+  });
+  // The coach of the demo's coaching circle; circle posts may attach these sessions.
   store.addAccount({
-    id: EXPERT_SESSIONS.account,
-    experts: [expert({ id: EXPERT_SESSIONS.expertId, name: 'Ana Ruiz', online: true })],
-    skills: [],
-    connectSkillFiltering: false,
-    preCallSteps: [],
-    termsOfServiceText: 'Terms of Service',
-    termsOfServiceLink: 'https://talvora.example/terms',
+    ...smallAccount(
+      EXPERT_SESSIONS.account,
+      [expert({ id: EXPERT_SESSIONS.expertId, name: 'Ana Ruiz', online: true })],
+      { termsOfServiceText: null, termsOfServiceLink: null },
+    ),
+    groupSessions: db
+      .repo(createGroupSessionStore)
+      .list({ account: EXPERT_SESSIONS.account })
+      .map((session) => ({
+        id: session.id,
+        expertId: session.expertId,
+        tags: [],
+        title: session.title,
+        description: '',
+        startTime: session.date,
+        intendedDuration: 60,
+        totalCost: session.priceCents,
+        noShowFee: null,
+        discount: null,
+        takesCard: false,
+        maxCustomers: 20,
+        openSpots: 20,
+        imageUrl: null,
+        videoUrl: null,
+        seriesParts: [],
+      })),
   });
 }

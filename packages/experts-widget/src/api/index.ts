@@ -1,15 +1,33 @@
-export { GetInitializationData } from './documents';
+export * from './documents';
 export {
-  ExpertsServiceError,
-  createRequester,
+  ALL_TARGETS,
+  injectedEnvironmentsByTarget,
+  type Target,
+  type WidgetEnvironment,
+} from './environments';
+export { EnvironmentProvider, useEnvironment } from './EnvironmentProvider';
+export { SessionIdContext, SessionWrapper, useSession } from './session';
+export {
+  GRAPHQL_PATH,
+  MAX_RETRIES,
+  getHeaders,
+  request,
   type GraphQLAnswer,
-  type Requester,
-} from './requester';
+  type GraphQLError,
+  type Variables,
+} from './request';
+export { useRequester, type Requester } from './useRequester';
 export {
   createApi,
   useApi,
+  type CommonInitializationAnswer,
+  type Connection,
+  type ConversationVariables,
   type InitializationAnswer,
   type InitializationVariables,
+  type PageInfo,
+  type PagedExpertiseSourcesVariables,
+  type ScheduledConversationVariables,
   type WidgetApi,
 } from './useApi';
 export {

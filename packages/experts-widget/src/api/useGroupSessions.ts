@@ -1,21 +1,15 @@
 import { useEffect, useState } from 'react';
-import { client } from '@api/rest';
-import { accountHeader } from '@common/config';
 import { log } from '@common/log';
-import { useExpertsEnvironment } from '../environment/EnvironmentProvider';
+import { GetGroupSessions } from './documents';
+import { useRequester, type Requester } from './useRequester';
 
-export const GetGroupSessions = `query GetGroupSessions($first: Int, $after: String, $startDate: String, $endDate: String, $tags: [String!], $account: String, $expert: String, $directory: String, $includeSeries: Boolean, $coupon: String) {
-  groupSessions(first: $first, after: $after, startDate: $startDate, endDate: $endDate, tags: $tags, account: $account, expert: $expert, directory: $directory, includeSeries: $includeSeries, coupon: $coupon) {
-    pageInfo { endCursor hasNextPage }
-    edges { node { id title date pricing { amount currency } } }
-  }
-}`;
+export { GetGroupSessions };
 
 export type GroupSessionNode = {
   id: string;
   title: string;
   date: string;
-  pricing?: { amount: number; currency: string } | null;
+  pricing?: { totalCost: number } | null;
 };
 
 export type GroupSessionsData = {
@@ -43,15 +37,18 @@ type Entry = { data?: GroupSessionsData; error?: unknown };
 // Answers by cache key, shared by every screen of the run.
 const cache = new Map<string, Entry>();
 
-async function requestGroupSessions(path: string, variables: GroupSessionsVariables) {
-  const { data } = await client.post<{ data?: GroupSessionsData; errors?: { message: string }[] }>(
-    path,
-    { query: GetGroupSessions, variables, operationName: 'GetGroupSessions' },
-    // The service knows whose sessions to give by the account header.
-    variables.account ? { headers: { [accountHeader]: variables.account } } : undefined,
+async function requestGroupSessions(
+  requester: Requester,
+  { account, ...variables }: GroupSessionsVariables,
+) {
+  // The account travels in the header; the transport retries what failed on the way.
+  const answer = await requester<GroupSessionsData>(
+    GetGroupSessions,
+    { account: account ?? '', ...variables },
+    true,
   );
-  if (data.errors?.length) throw new Error(data.errors[0].message);
-  return data.data ?? {};
+  if (answer.errors?.length) throw new Error(answer.errors[0].message);
+  return answer.data ?? {};
 }
 
 /** The experts service's group sessions, cached under `key`; nothing is asked while not enabled. */
@@ -60,7 +57,7 @@ export function useGroupSessions(
   variables: GroupSessionsVariables,
   { enabled = true }: { enabled?: boolean } = {},
 ) {
-  const environment = useExpertsEnvironment();
+  const requester = useRequester();
   const cacheKey = JSON.stringify(key);
   const [entry, setEntry] = useState<Entry | undefined>(() => cache.get(cacheKey));
   const variablesKey = JSON.stringify(variables);
@@ -70,10 +67,7 @@ export function useGroupSessions(
     let live = true;
     const cached = cache.get(cacheKey);
     if (cached) setEntry(cached);
-    requestGroupSessions(
-      environment?.graphqlPath ?? '/v1/connect/open/graphql',
-      JSON.parse(variablesKey) as GroupSessionsVariables,
-    ).then(
+    requestGroupSessions(requester, JSON.parse(variablesKey) as GroupSessionsVariables).then(
       (data) => {
         cache.set(cacheKey, { data });
         if (live) setEntry({ data });
@@ -86,7 +80,7 @@ export function useGroupSessions(
     return () => {
       live = false;
     };
-  }, [enabled, cacheKey, variablesKey, environment?.graphqlPath]);
+  }, [enabled, cacheKey, variablesKey, requester]);
 
   return {
     isLoading: enabled && !entry,

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ConnectHostProps } from '../connect/hostProps';
-import { AnalyticsWrapper } from './AnalyticsWrapper';
+import { AnalyticsWrapper } from '../connect/AnalyticsWrapper';
 import { StatefulConnect } from './StatefulConnect';
 
 type DialogBound = Pick<

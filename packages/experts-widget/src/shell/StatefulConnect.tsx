@@ -3,11 +3,24 @@ import { Connect } from '../connect/Connect';
 import type { ConnectHostProps } from '../connect/hostProps';
 import { WidgetVariant } from '../connect/WidgetVariant';
 import { WidgetContext, type WidgetContextValue } from '../context';
-import { defaultConversationTypes, getInitialState, setWidgetProps, stateReducer } from '../state';
+import type { WidgetApi } from '../api';
+import {
+  defaultConversationTypes,
+  getInitialState,
+  setWidgetProps,
+  stateReducer,
+  type WidgetInitializationData,
+} from '../state';
 import { ShadowRoot } from '../wizard';
-import { initializeForAccount } from './initializeForAccount';
+import {
+  initializeForAccount,
+  initializeForGroupCall,
+  useWidgetInitialization,
+  type AccountInitOptions,
+  type GroupInitOptions,
+  type InitializationResult,
+} from '../initialization';
 import { useOpenCloseDialog } from './useOpenCloseDialog';
-import { useWidgetInitialization, type InitializationResult } from './useWidgetInitialization';
 
 /** One mounted widget's state, dialog and initial load. */
 export function StatefulConnect(
@@ -56,15 +69,18 @@ export function StatefulConnect(
     Boolean(lazyLoad) && variant === WidgetVariant.transparent,
   );
   const kinds = conversationTypes?.length ? conversationTypes : defaultConversationTypes();
-  const initOptions = {
-    account,
-    directory: hostProps.directory ?? null,
-    conversationTypes: kinds,
-    tag: hostProps.tag ?? null,
-    expertIdFilter: hostProps.expertIdFilter ?? null,
-    coupon: coupon ?? null,
-    deferred,
-  };
+  const groupSessionIdFilter = hostProps.groupSessionIdFilter ?? null;
+  const initOptions: AccountInitOptions | GroupInitOptions = groupSessionIdFilter
+    ? { deferInit: deferred, account, groupSessionIdFilter, coupon: coupon ?? null }
+    : {
+        deferInit: deferred,
+        account,
+        directory: hostProps.directory ?? null,
+        conversationTypes: kinds,
+        tag: hostProps.tag ?? null,
+        expertIdFilter: hostProps.expertIdFilter ?? null,
+        coupon: coupon ?? null,
+      };
 
   const { dialogState, openDialog, closeDialog } = useOpenCloseDialog(
     {
@@ -87,12 +103,15 @@ export function StatefulConnect(
     },
     [onInitializationEvent, openDialog],
   );
-  const { initialize, loaded, error, clearError } = useWidgetInitialization(
-    onInitialized,
+  const { initialize, loaded, error, clearError } = useWidgetInitialization({
+    onWidgetInitialized: onInitialized,
     dispatch,
-    initializeForAccount,
-    initOptions,
-  );
+    initializeWithApi: (groupSessionIdFilter ? initializeForGroupCall : initializeForAccount) as (
+      api: WidgetApi,
+      options: AccountInitOptions | GroupInitOptions,
+    ) => Promise<WidgetInitializationData>,
+    initializationOptions: initOptions,
+  });
 
   const context = useMemo<WidgetContextValue>(
     () => ({

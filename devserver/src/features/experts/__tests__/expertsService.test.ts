@@ -32,11 +32,13 @@ describe('the experts service', () => {
     const { data, errors } = await ask({ tag: 'skill:aq:nutrition' });
     expect(errors).toBeUndefined();
     const experts = data!.expertiseSources.edges.map((e) => e.node);
-    expect(experts.map((e) => [e.name, e.available])).toEqual([
+    expect(experts).toHaveLength(20);
+    expect(experts.slice(0, 3).map((e) => [e.name, e.available])).toEqual([
       ['Maren Oduya', true],
       ['Tobin Achterberg', false],
       ['Ines Valcourt', false],
     ]);
+    expect(data!.expertiseSources.pageInfo.hasNextPage).toBe(true);
     expect(experts[0].pricing?.costPerMinute).toBe(0);
     expect(experts[0].image?.url).toMatch(/\/experts\/pictures\/maren-oduya\.svg$/);
     expect(experts[1]).toMatchObject({
@@ -56,14 +58,19 @@ describe('the experts service', () => {
   });
 
   it.each([
-    [SEEDED_COUPON, 150, 75],
-    ['NO-SUCH-COUPON', 200, 100],
-  ])('prices under the coupon %s', async (coupon, perMinute, discounted) => {
+    [SEEDED_COUPON, 75, { discountedCostPerMinute: 113, discountedMinutes: 15 }],
+    ['NO-SUCH-COUPON', 100, null],
+    [null, 100, null],
+  ])('keeps list prices and adds the discount of the coupon %s', async (coupon, tobin, ines) => {
     const { data } = await ask({ coupon });
-    expect(data!.expertiseSources.edges[1].node.pricing).toMatchObject({
-      costPerMinute: perMinute,
-      discount: { discountedCostPerMinute: discounted },
+    const [maren, tobinNode, inesNode] = data!.expertiseSources.edges.map((e) => e.node.pricing);
+    expect(maren).toMatchObject({ costPerMinute: 0, discount: null, stripePublishableKey: null });
+    expect(tobinNode).toMatchObject({
+      costPerMinute: 200,
+      discount: { discountedCostPerMinute: tobin, discountedMinutes: 10 },
     });
+    expect(inesNode?.costPerMinute).toBe(150);
+    expect(inesNode?.discount ?? null).toEqual(ines && expect.objectContaining(ines));
   });
 
   it('narrows by tag and directory', async () => {
@@ -77,7 +84,9 @@ describe('the experts service', () => {
     ['an unknown account', 'not-an-account', 'Unknown experts account.'],
     ['no account header', null, 'The "Norvane-Account" header must name an experts account.'],
   ])('refuses %s with a clear error', async (_case, account, message) => {
-    expect(await ask({}, account)).toEqual({ errors: [{ message }] });
+    expect(await ask({}, account)).toEqual({
+      errors: [{ message, extensions: { code: 'ACCOUNT_NOT_FOUND' } }],
+    });
   });
 
   it('refuses bad variables and stores nothing', async () => {
@@ -88,7 +97,7 @@ describe('the experts service', () => {
       NUTRITION_COACHES_ACCOUNT,
       'query GetInitializationData { expertiseSources(first: 500) { edges { cursor } } }',
     );
-    expect(page.errors?.[0].message).toBe('"first" must be between 0 and 100.');
+    expect(page.errors?.[0].message).toBe('"first" must be between 1 and 100.');
     const cursor = await ask(
       {},
       NUTRITION_COACHES_ACCOUNT,
