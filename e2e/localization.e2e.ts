@@ -71,7 +71,12 @@ test("a German browser: only German catalogs come, and the server keeps the brow
   await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('de');
   await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('ltr');
   await page.getByTestId('circles-tab-bar-button').click();
-  await page.getByTestId('circle-discussions').waitFor();
+  await page.getByTestId('circles-dashboard').getByRole('button').first().waitFor();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .click();
+  await page.getByTestId('circle-details-list').first().waitFor();
   await expectNoAxeViolations(page);
   // The English catalogs' entries, as their chunks would carry them.
   expect(scripts.filter((body) => body.includes('"addACommentId":[{'))).toEqual([]);
@@ -98,7 +103,12 @@ test('a change to Arabic on the circle feed rebuilds it right to left and fetche
   const operations = recordOperationNames(page);
   await openSignedInAsDemo(page, env.devserver);
   await page.getByTestId('circles-tab-bar-button').click();
-  await page.getByTestId('circle-discussions').waitFor();
+  await page.getByTestId('circles-dashboard').getByRole('button').first().waitFor();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .click();
+  await page.getByTestId('circle-details-list').first().waitFor();
   await page.getByText('One year of fasting today!').waitFor({ timeout: 15000 });
   const before = operations.length;
 
@@ -108,12 +118,12 @@ test('a change to Arabic on the circle feed rebuilds it right to left and fetche
   });
   await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('ar');
   // The same screen comes back, its data fetched anew into an empty cache.
-  await page.getByTestId('circle-discussions').waitFor();
+  await page.getByTestId('circle-details-list').first().waitFor();
   await page.getByText('One year of fasting today!').waitFor({ timeout: 15000 });
   // The screen's queries go out again: the rebuilt signed-in root has a new, empty cache.
   await waitUntil(
     () =>
-      ['MyCircles', 'CircleDetailsDiscussionsPostsV2'].every((name) =>
+      ['CircleDetails', 'CircleDetailsDiscussionsPostsV2'].every((name) =>
         operations.slice(before).includes(name),
       ),
     { message: "the feed's queries to be sent again" },
