@@ -5,8 +5,9 @@ import { Colors, Margin, type DeepPartial, mergeStyles } from './styles';
 import { NONE, type SyncTypeOption } from './syncTypeChoices';
 
 export const SyncTypeSelectionRowDefaultStyles = {
+  // The value comes first in reading order, so that the label ("Fitbit - Weight") holds the text.
   row: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     minHeight: 52,
     paddingHorizontal: Margin.standard,
@@ -51,8 +52,8 @@ export function SyncTypeSelectionRow({
         accessibilityLabel={`${shown} - ${syncTypeTitle}`}
         onPress={() => setOpen((was) => !was)}
       >
-        <Text style={s.title}>{syncTypeTitle}</Text>
         {open ? null : <Text style={s.value}>{shown}</Text>}
+        <Text style={s.title}>{syncTypeTitle}</Text>
       </TouchableOpacity>
       {open ? (
         <SelectorView

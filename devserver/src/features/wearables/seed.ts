@@ -7,7 +7,12 @@ export function seedWearables(db: Db, now: Date) {
   for (const appId of appIds) {
     for (const integration of store.listOf(DEMO_ACCOUNT.userId, appId)) {
       if (integration.ehrType === 'fitbit') {
-        Object.assign(integration, { enabled: true, status: 'SYNCING', meta: { appId } });
+        Object.assign(integration, {
+          enabled: true,
+          status: 'SYNCING',
+          meta: { appId },
+          syncTypes: ['bodyMass', 'sleepAnalysis', 'workout'],
+        });
       } else if (integration.ehrType === 'oura') {
         Object.assign(integration, { enabled: true, status: 'FAILURE', meta: { appId } });
       } else if (integration.ehrType === 'healthKit') {
