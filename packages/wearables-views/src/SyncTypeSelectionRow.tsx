@@ -5,9 +5,8 @@ import { Colors, Margin, type DeepPartial, mergeStyles } from './styles';
 import { NONE, type SyncTypeOption } from './syncTypeChoices';
 
 export const SyncTypeSelectionRowDefaultStyles = {
-  // The value comes first in reading order, so that the label ("Fitbit - Weight") holds the text.
   row: {
-    flexDirection: 'row-reverse',
+    flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
     paddingHorizontal: Margin.standard,
@@ -49,11 +48,11 @@ export function SyncTypeSelectionRow({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ expanded: open, disabled: !!disabled }}
-        accessibilityLabel={`${shown} - ${syncTypeTitle}`}
+        // The row is named by its visible kind and choice, as screen readers and voice control expect.
         onPress={() => setOpen((was) => !was)}
       >
-        {open ? null : <Text style={s.value}>{shown}</Text>}
         <Text style={s.title}>{syncTypeTitle}</Text>
+        {open ? null : <Text style={s.value}>{shown}</Text>}
       </TouchableOpacity>
       {open ? (
         <SelectorView
