@@ -28,6 +28,7 @@ import { terminologyFeature } from './terminology';
 import { trackTilesFeature } from './track-tiles';
 import type { DevFeature } from './types';
 import { usersFeature } from './users';
+import { wearablesFeature } from './wearables';
 
 // Each feature folder adds its entry here. Routes are registered and seeds run in this order.
 export const features: DevFeature[] = [
@@ -62,6 +63,7 @@ export const features: DevFeature[] = [
   meditationsFeature,
   // After health: its seed writes the demo's tracker values there.
   trackTilesFeature,
+  wearablesFeature,
   devtoolsFeature,
 ];
 

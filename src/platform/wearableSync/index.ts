@@ -5,6 +5,15 @@ import type { ApolloClient } from '@apollo/client';
 export type SyncedProcedure = { id: string; start: string; end: string };
 export type DeletedProcedure = { id: string };
 
+export {
+  AQWearablesSync,
+  BackgroundSync,
+  setStandInHealthKit,
+  type AQWearablesSyncModule,
+  type BackgroundSyncModule,
+  type HealthKitEntry,
+} from './nativeModules';
+
 export type SyncResults = {
   sleep: SyncedProcedure[];
   sleepDeletes: DeletedProcedure[];

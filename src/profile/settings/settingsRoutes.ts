@@ -1,6 +1,7 @@
 import { plainRouteMap } from '@common/navigation/createPlainScreen';
 import { t } from '@i18n/index';
 import { routeName } from '../routes/settingsRoute';
+import { WearablesRouteMap } from '../wearables/WearablesRouteMap';
 import { EmergencyContactsScreenRouteMap } from './EmergencyContactsScreen';
 import { FeaturesRouteMap } from './FeaturesScreen';
 import SettingsScreen from './SettingsScreen';
@@ -12,12 +13,10 @@ export const SettingsRouteMap = {
   },
 };
 
-// Plain until their screens land: the wearables settings and the agreement's review.
-const WearablesRouteMap = plainRouteMap({
-  'profile/settings/wearables': () => t('cecf5a648830294a9e56aa8b81379ba3', { defaultValue: 'Sync Data' }),
-});
+// Plain until its screen lands: the agreement's review.
 const ReviewEULARouteMap = plainRouteMap({
-  'onboarding/ReviewEULA': () => t('5ac23f06000fafde2c8f7501a80ebbfe', { defaultValue: 'User Agreement' }),
+  'onboarding/ReviewEULA': () =>
+    t('5ac23f06000fafde2c8f7501a80ebbfe', { defaultValue: 'User Agreement' }),
 });
 
 /** Everything the settings menu pushes inside the Profile tab. */

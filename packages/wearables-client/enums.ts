@@ -1,0 +1,8 @@
+export {
+  EHRType,
+  IngestionModel,
+  TransformationVerbosity,
+  WearableFailureCode,
+  WearableStateStatus,
+  WearableStateSyncType,
+} from './src/enums';

@@ -1,0 +1,14 @@
+import { t } from '@i18n/index';
+import { routeName } from '../routes/wearablesRoute';
+import WearablesScreen from './WearablesScreen';
+
+export { wearablesRoute } from '../routes/wearablesRoute';
+
+export const WearablesRouteMap = {
+  [routeName]: {
+    screen: WearablesScreen,
+    options: () => ({
+      title: t('cecf5a648830294a9e56aa8b81379ba3', { defaultValue: 'Sync Data' }),
+    }),
+  },
+};
