@@ -15,7 +15,12 @@ export type { Section } from '../../fhir/codeSystems';
 export type * from './records';
 export { mayViewPersonalData, requirePersonalData, visibleOrNull } from './privacy';
 export { privacySettings } from './privacyInput';
-export { type HealthRecordsView, type HealthStore, createHealthStore } from './store';
+export {
+  type DeviceUpload,
+  type HealthRecordsView,
+  type HealthStore,
+  createHealthStore,
+} from './store';
 export {
   DEMO_DATASET,
   DEMO_PATIENT_ID,

@@ -109,6 +109,10 @@ export const healthResolvers: ResolverMap = {
 
   Query: {
     patient: (_root, _args, ctx) => patientView(ctx, ctx.user.userId),
+    procedure: (_root, { id }: { id: string }, ctx) =>
+      store(ctx)
+        .records(ctx.user.userId)
+        .procedures.find((p) => p.id.toLowerCase() === id.toLowerCase()) ?? null,
     observationDateHistogram: (
       _root,
       args: { coding: string; timeZone: string; interval?: string | null },

@@ -67,8 +67,20 @@ export type HealthStore = {
   /** Applies the members sent over one of the user's procedures, named by `input.id`. */
   updateProcedure(userId: string, input: ProcedureIn): ProcedureRecord;
   deleteProcedure(userId: string, id: string): void;
+  /**
+   * A device's upload: each record under the id the device gave it (sent again, it replaces the
+   * stored one), then the deletions of ids it no longer holds. All or nothing: one bad record
+   * refuses the whole upload.
+   */
+  putDeviceRecords(userId: string, upload: DeviceUpload): void;
   /** Forgets a deleted user's patient, privacy, observations, procedures and goals. */
   deleteUserData(userId: string): void;
+};
+
+export type DeviceUpload = {
+  observations: readonly (ObservationIn & { id: string })[];
+  procedures: readonly (ProcedureIn & { id: string })[];
+  deletedIds: readonly string[];
 };
 
 /** FHIR JSON has no empty lists: a patient without addresses or extensions leaves them out. */
@@ -218,6 +230,32 @@ export function createHealthStore(db?: Db): HealthStore {
       const index = procedureIndex(records, id);
       if (index < 0) throw procedureNotFound(id);
       records.procedures.splice(index, 1);
+    },
+    putDeviceRecords: (userId, { observations, procedures, deletedIds }) => {
+      const records = users.of(userId);
+      const patientId = records.patient.id;
+      // A point sent twice in one upload is kept once, as last sent.
+      const lastOfEach = <T extends { id: string }>(list: readonly T[]) => [
+        ...new Map(list.map((r) => [r.id, r])).values(),
+      ];
+      const newObservations = lastOfEach(observations).map((input) =>
+        versioned(observationRecord(input, input.id, patientId, terminology), '1'),
+      );
+      const newProcedures = lastOfEach(procedures).map((input) =>
+        procedureRecord(input, input.id, patientId),
+      );
+      const replaced = new Set([...newObservations, ...newProcedures].map((r) => r.id));
+      const gone = new Set(deletedIds.map((id) => id.toLowerCase()));
+      const merged = <T extends { id: string }>(stored: T[], sent: T[]) =>
+        [...stored.filter((r) => !replaced.has(r.id)), ...sent].filter(
+          (r) => !gone.has(r.id.toLowerCase()),
+        );
+      const nextObservations = merged(records.observations, newObservations);
+      const nextProcedures = merged(records.procedures, newProcedures);
+      checkRoomForRecord(nextObservations.length - 1, 'observations');
+      checkRoomForRecord(nextProcedures.length - 1, 'procedures');
+      records.observations = nextObservations;
+      records.procedures = nextProcedures;
     },
     createGoal: (userId, input, setAt = tick()) => {
       const records = users.of(userId);

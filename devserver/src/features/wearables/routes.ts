@@ -1,5 +1,9 @@
 import type { Request, Response } from 'express';
+import { GraphQLError } from 'graphql';
 import { type DevContext, requireCaller } from '../../context';
+import { createAccountStore } from '../accounts';
+import { createHealthStore } from '../health';
+import { UploadProblem, recordsOfUpload } from './points';
 import {
   type AppId,
   type IntegrationRecord,
@@ -123,6 +127,43 @@ export function registerWearablesRoutes(ctx: DevContext) {
     integration.lastSync = lastSync;
     integration.status = status as IntegrationRecord['status'];
     res.status(200).json(publicView(integration));
+  });
+
+  // The sync engine's upload of a phone's points for one device integration of the caller's.
+  ctx.app.post(`${base}/:ehrId/points`, async (req: Request, res: Response) => {
+    const user = await requireCaller(ctx, req, res);
+    if (!user) return;
+    const integration = store.find(user.userId, String(req.params.ehrId));
+    if (!integration) return res.status(404).json({ message: 'No such integration.' });
+    if (isCloudKind(integration.ehrType))
+      return res.status(400).json({ message: 'A cloud integration is synced by its service.' });
+    if (!integration.enabled)
+      return res.status(400).json({ message: 'This integration is turned off.' });
+    const body: unknown = req.body;
+    if (!isObject(body)) return res.status(400).json({ message: 'The body must be an object.' });
+    const health = ctx.db.repo(createHealthStore);
+    const patientIds = new Set([
+      health.records(user.userId).patient.id,
+      ...ctx.db
+        .repo(createAccountStore)
+        .accounts(user.userId)
+        .flatMap((a) => a.patientMappings.map((m) => m.patientId)),
+    ]);
+    if (typeof body.patientId !== 'string' || !patientIds.has(body.patientId))
+      return res.status(400).json({ message: 'patientId must be one of your patients.' });
+    try {
+      const { upload, ids } = recordsOfUpload(integration.ehrType, body.entries);
+      health.putDeviceRecords(user.userId, upload);
+      const entries = (body.entries as { readType: string }[]).map((entry, index) => ({
+        readType: entry.readType,
+        ids: ids[index],
+      }));
+      res.status(200).json({ entries });
+    } catch (error) {
+      if (error instanceof UploadProblem || error instanceof GraphQLError)
+        return res.status(400).json({ message: error.message });
+      throw error;
+    }
   });
 
   // Stands in for a cloud service's consent page: opening it authorizes the waiting integration.
