@@ -1,4 +1,5 @@
 import type { WearablesSyncConfig } from './WearablesSyncConfig';
+import { getV1Endpoint } from './getV1Endpoint';
 import type { WearablesHttpClient, WearablesLogger } from './types';
 
 export type WearableSyncEntry = {
@@ -21,9 +22,12 @@ export type WearablesSyncOptions = {
   wearablesSyncConfig: WearablesSyncConfig;
 };
 
+type UploadAnswer = { entries?: { readType?: string; ids?: (string | null)[] }[] };
+
 /**
- * The sync engine: reads the device's points and answers them with the id each is stored under.
- * Points carry the id their generator gives (HealthKit), so a point read twice keeps its record.
+ * The sync engine: reads the device's points, uploads them for the patient and integration, and
+ * answers each point with the id of the record it is stored under (`fhirId`). Points carry the id
+ * their generator gives (HealthKit), so a point read twice keeps its record.
  */
 export class WearablesSync {
   readonly options: WearablesSyncOptions;
@@ -32,13 +36,47 @@ export class WearablesSync {
     this.options = options;
   }
 
-  async syncData({ getData, uuidGenerator }: SyncDataOptions): Promise<WearableSyncEntry[]> {
+  async syncData({
+    ehrId,
+    patientId,
+    getData,
+    uuidGenerator,
+  }: SyncDataOptions): Promise<WearableSyncEntry[]> {
     const entries = await getData();
-    return entries.map((entry) => ({
-      ...entry,
-      samples: uuidGenerator
-        ? entry.samples.map((sample) => ({ ...sample, fhirId: uuidGenerator(sample) }))
-        : entry.samples,
-    }));
+    // Nothing new, nothing sent.
+    if (!entries.some((entry) => entry.samples.length || entry.deleted.length)) return entries;
+    const { httpClient, logger } = this.options;
+    const body = {
+      patientId,
+      entries: entries.map(({ readType, samples, deleted }) => ({
+        readType,
+        samples: samples.map((point) => {
+          const id = uuidGenerator?.(point);
+          return id ? { id, point } : { point };
+        }),
+        deleted: deleted.map(({ id }) => ({ id })),
+      })),
+    };
+    let answer: UploadAnswer;
+    try {
+      const path = `/v1/wearables/${encodeURIComponent(ehrId)}/points`;
+      const res = await httpClient.post(getV1Endpoint(httpClient, path), body);
+      if (res.status !== 200)
+        throw new Error(`Unexpected status code from wearables upload: ${res.status}`);
+      answer = (res.data ?? {}) as UploadAnswer;
+    } catch (error) {
+      logger.error('Error occurred uploading wearable data', error, ehrId);
+      throw error;
+    }
+    if (!uuidGenerator) return entries;
+    return entries.map((entry, index) => {
+      const ids = answer.entries?.[index]?.ids ?? [];
+      return {
+        ...entry,
+        samples: entry.samples.map((sample, at) =>
+          ids[at] ? { ...sample, fhirId: ids[at] } : sample,
+        ),
+      };
+    });
   }
 }
