@@ -9,6 +9,7 @@ import { FastNotificationScheduler, useExtensionEventsListener } from '@fasting/
 import { trackLocaleOnServer } from '@i18n/server';
 import { useLocalCache } from '@pillars/index';
 import { useNavigation } from '@common/navigation/useNavigation';
+import { SnackbarHost } from '@platform/snackbar';
 import type { CircleDetailsParams } from '@social/startup';
 import { useAppConsent } from '@surveys/screens';
 import { AmplaOnlyComponents } from './editionOnly';
@@ -42,6 +43,7 @@ export function SignedIn() {
       <OverlayProvider>
         <ModalStack />
       </OverlayProvider>
+      <SnackbarHost />
     </>
   );
 }

@@ -7,6 +7,8 @@ import { WeightPhotosProvider } from '@health/screens';
 import { MainTabRoutes, marketplaceService } from '@home/index';
 import { setMarketplaceService } from '@common/store/slices/marketplace';
 import { NotificationsManagerProvider } from '@notifications/index';
+import { setResumeSyncIfNeeded } from '@platform/wearableSync';
+import { resumeSyncIfNeeded } from '@profile/screen';
 import { MutationResponseCacheContainer, ToviPoints } from '@pillars/index';
 import { CurrentUserIdProvider } from '@social/index';
 import { TodayContainer } from '@surveys/screens';
@@ -18,6 +20,8 @@ import { SignedIn } from './SignedIn';
 
 // The marketplace slice's operations send through the home feature's documents.
 setMarketplaceService(marketplaceService);
+// The pillars home asks the platform for a sync; the sync itself lives with the profile.
+setResumeSyncIfNeeded(resumeSyncIfNeeded);
 
 /** Everything a signed-in user sees: the signed-in providers around the modal stack. */
 function SignedInApp() {

@@ -1991,6 +1991,8 @@ export type Query = {
   post?: Maybe<Post>;
   /** Posts of a circle, newest first. */
   postsV2: PostConnection;
+  /** One of the caller's procedures by its id (in any case); null when the caller has none of that id. */
+  procedure?: Maybe<Procedure>;
   questionnaire?: Maybe<Questionnaire>;
   /** One of the caller's questionnaire responses; null when the caller has none of that id. */
   questionnaireResponse?: Maybe<QuestionnaireResponse>;
@@ -2114,6 +2116,11 @@ export type QueryPostsV2Args = {
   after?: InputMaybe<Scalars['String']['input']>;
   filter: PostFilter;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryProcedureArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -4438,6 +4445,13 @@ export type FastHistoryQueryQueryVariables = Exact<{
 
 
 export type FastHistoryQueryQuery = { __typename?: 'Query', fastWindow?: { __typename?: 'FastWindow', maximumDurationCompleted: number, totalKetosisTime: number, totalFastingTime: number, count: number } | null };
+
+export type GetProcedureDateRangeQueryQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type GetProcedureDateRangeQueryQuery = { __typename?: 'Query', procedure?: { __typename?: 'Procedure', id: string, performedPeriod?: { __typename?: 'Period', start?: string | null, end?: string | null } | null } | null };
 
 export type OrgDetailsFragment = { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, features?: Array<Features> | null };
 
@@ -8061,6 +8075,14 @@ export const FastHistoryQueryDocument = gql`
   }
 }
     `;
+export const GetProcedureDateRangeQueryDocument = gql`
+    query GetProcedureDateRangeQuery($id: String!) {
+  procedure(id: $id) {
+    id
+    ...ProcedureDateRange
+  }
+}
+    ${ProcedureDateRangeFragmentDoc}`;
 export const GetOrgTilesQueryDocument = gql`
     query GetOrgTilesQuery {
   accounts {
@@ -8579,6 +8601,13 @@ export function useFastHistoryQueryQuery(options: useQuery.Options<FastHistoryQu
 }
 export function useFastHistoryQueryLazyQuery(options?: useLazyQuery.Options<FastHistoryQueryQuery, FastHistoryQueryQueryVariables>) {
   return useLazyQuery<FastHistoryQueryQuery, FastHistoryQueryQueryVariables>(FastHistoryQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetProcedureDateRangeQueryQuery(options: useQuery.Options<GetProcedureDateRangeQueryQuery, GetProcedureDateRangeQueryQueryVariables>) {
+  return useQuery<GetProcedureDateRangeQueryQuery, GetProcedureDateRangeQueryQueryVariables>(GetProcedureDateRangeQueryDocument, { ...defaultOptions, ...options });
+}
+export function useGetProcedureDateRangeQueryLazyQuery(options?: useLazyQuery.Options<GetProcedureDateRangeQueryQuery, GetProcedureDateRangeQueryQueryVariables>) {
+  return useLazyQuery<GetProcedureDateRangeQueryQuery, GetProcedureDateRangeQueryQueryVariables>(GetProcedureDateRangeQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useGetOrgTilesQueryQuery(options?: useQuery.Options<GetOrgTilesQueryQuery, GetOrgTilesQueryQueryVariables>) {

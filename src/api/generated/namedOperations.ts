@@ -74,6 +74,7 @@ export const namedOperations = {
     EditProfileUserCircles: 'EditProfileUserCircles',
     UserMoodV2: 'UserMoodV2',
     FastHistoryQuery: 'FastHistoryQuery',
+    GetProcedureDateRangeQuery: 'GetProcedureDateRangeQuery',
     GetOrgTilesQuery: 'GetOrgTilesQuery'
   },
   Mutation: {

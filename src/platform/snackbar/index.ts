@@ -1,14 +1,4 @@
-// A short message at the bottom of the screen. Here a host component shows what is sent.
+// A short message at the bottom of the screen; the host (`SnackbarHost`) draws what is sent.
 
-type SnackbarListener = (text: string) => void;
-const listeners = new Set<SnackbarListener>();
-
-export function showSnackbar(text: string): void {
-  listeners.forEach((listener) => listener(text));
-}
-
-/** The host that draws the messages listens here; returns the unsubscribe. */
-export function subscribeToSnackbar(listener: SnackbarListener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export { showSnackbar, subscribeToSnackbar } from './bus';
+export { SNACKBAR_DURATION_MS, SnackbarHost } from './SnackbarHost';

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-// This build reads no phone health store (none exists in the browser), so a sync finds nothing.
+// The phone's health stores and the entry to the app's sync; until the sync is handed in, a
+// sync finds nothing.
 
 export type SyncedProcedure = { id: string; start: string; end: string };
 export type DeletedProcedure = { id: string };
@@ -23,8 +24,17 @@ export type SyncResults = {
   mindfulDeletes: DeletedProcedure[];
 };
 
+type ResumeSyncIfNeeded = (client: ApolloClient) => Promise<SyncResults | undefined>;
+let resume: ResumeSyncIfNeeded | undefined;
+
+/** The app's sync, handed in when the signed-in code loads (this layer cannot import it). */
+export function setResumeSyncIfNeeded(run: ResumeSyncIfNeeded | undefined): void {
+  resume = run;
+}
+
 /** Syncs the allowed health store's records to the server and reports what changed there. */
-export async function resumeSyncIfNeeded(_client: ApolloClient): Promise<SyncResults | undefined> {
+export async function resumeSyncIfNeeded(client: ApolloClient): Promise<SyncResults | undefined> {
+  if (resume) return resume(client);
   return {
     sleep: [],
     sleepDeletes: [],

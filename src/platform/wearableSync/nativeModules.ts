@@ -30,13 +30,20 @@ export type BackgroundSyncModule = {
   ): void;
 };
 
-type StandIn = { points: HealthKitEntry[]; delivered: number };
+type StandIn = { points: HealthKitEntry[]; committed: number; delivered: number };
 let standIn: StandIn | null = null;
 
-/** Tests only: a HealthKit that allows reading and delivers these points once, until committed. */
+/**
+ * Tests only: a HealthKit that allows reading and delivers these points until their anchors are
+ * committed (a failed upload reads them again).
+ */
 export function setStandInHealthKit(points: HealthKitEntry[] | null): void {
-  standIn = points ? { points, delivered: 0 } : null;
+  standIn = points ? { points, committed: 0, delivered: 0 } : null;
 }
+
+// A browser test sets its canned points before the app loads.
+const preset = (globalThis as { __standInHealthKit?: unknown }).__standInHealthKit;
+if (Array.isArray(preset)) setStandInHealthKit(preset as HealthKitEntry[]);
 
 export const AQWearablesSync: AQWearablesSyncModule = {
   isHealthKitAllowed: async () => standIn !== null,
@@ -44,12 +51,12 @@ export const AQWearablesSync: AQWearablesSyncModule = {
   authorizeHealthKit: async () => undefined,
   getNewHealthKitData: async (_lowerBound, kinds) => {
     if (!standIn) throw new Error('HealthKit is not available');
-    const fresh = standIn.points.slice(standIn.delivered);
+    const fresh = standIn.points.slice(standIn.committed);
     standIn.delivered = standIn.points.length;
     return fresh.filter((entry) => kinds.includes(entry.readType));
   },
   commitLastHealthKitAnchors: async () => {
-    if (standIn) standIn = { points: [], delivered: 0 };
+    if (standIn) standIn.committed = standIn.delivered;
   },
   requestPermissions: async () => undefined,
 };

@@ -7,3 +7,10 @@ export { EditProfileRouteMap, editProfileRoute } from '../edit/EditProfileRouteM
 export { ProfileHeader } from '../header/ProfileHeader';
 export { SettingsRouteMap, SettingsRoutesMap } from '../settings/settingsRoutes';
 export { MoodSelectorRouteMap } from '../mood/selector/MoodSelectorRouteMap';
+export {
+  WearablesSyncContext,
+  WearablesSyncWrapper,
+  resumeSyncIfNeeded,
+  withWearablesSyncProvider,
+  type WearableSyncResults,
+} from '../wearables';

@@ -16,3 +16,9 @@ export {
   type WearableSyncResults,
 } from './wearablesSync';
 export { parseSamsungHealthData } from './parseSamsungHealthData';
+export {
+  GetProcedureDateRangeQuery,
+  ProcedureDateRange,
+  fillDataForProcedure,
+  fillDeletedProcedures,
+} from './procedureLookups';

@@ -1,10 +1,23 @@
+// Each alert is dismissed with its last button (OK).
+jest.mock('@platform/alert', () => ({
+  showAlert: jest.fn((_t: string, _d: string, buttons: { onPress?: () => void }[]) =>
+    buttons.at(-1)?.onPress?.(),
+  ),
+}));
+
 import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { showAlert } from '@platform/alert';
 import { setStandInHealthKit } from '@platform/wearableSync';
 import { subscribeToSnackbar } from '@platform/snackbar';
-import { WearablesSyncWrapper, getWearablesSyncConfig, withWearablesSyncProvider } from '..';
+import {
+  WearablesSyncWrapper,
+  getWearablesSync,
+  getWearablesSyncConfig,
+  withWearablesSyncProvider,
+} from '..';
 import { parseSamsungHealthData } from '../parseSamsungHealthData';
 import * as sync from '../wearablesSync';
 
@@ -19,6 +32,7 @@ const {
 afterEach(() => {
   setStandInHealthKit(null);
   jest.restoreAllMocks();
+  jest.mocked(showAlert).mockClear();
 });
 
 describe('parseSamsungHealthData', () => {
@@ -122,13 +136,7 @@ describe('resumeSyncIfNeeded', () => {
     expect(list).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [{ syncBeginTimestamp: new Date().toISOString() }, 1],
-    [{}, 0],
-  ])('an enabled HealthKit with meta %j reads and tells of it %i times', async (meta, told) => {
-    setStandInHealthKit([
-      { readType: 'bodyMass', samples: [{ header: { id: 'P1' } }], deleted: [] },
-    ]);
+  const healthKit = (meta: object) =>
     jest.spyOn(getWearablesSyncConfig(), 'getWearableIntegrations').mockResolvedValue({
       items: [
         {
@@ -138,14 +146,59 @@ describe('resumeSyncIfNeeded', () => {
           enabled: true,
           status: 'SYNCING',
           meta,
+          syncTypes: ['sleepAnalysis'],
         } as never,
       ],
     });
+  const inBed = {
+    header: { id: 'NIGHT-1' },
+    body: {
+      category_type: 'HKCategoryTypeIdentifierSleepAnalysis',
+      category_value: 'InBed',
+      ...interval('2026-06-09T22:00:00Z', '2026-06-10T06:00:00Z'),
+    },
+  };
+  const upload = () => jest.spyOn(getWearablesSync().options.httpClient, 'post');
+
+  it.each([
+    [{ syncBeginTimestamp: new Date().toISOString() }, 1],
+    [{}, 0],
+  ])('an enabled HealthKit with meta %j uploads and tells of it %i times', async (meta, told) => {
+    setStandInHealthKit([{ readType: 'sleepAnalysis', samples: [inBed], deleted: [] }]);
+    healthKit(meta);
+    const post = upload().mockResolvedValue({
+      status: 200,
+      data: { entries: [{ readType: 'sleepAnalysis', ids: ['night-1'] }] },
+    });
     const snacks: string[] = [];
     const stop = subscribeToSnackbar((text) => snacks.push(text));
-    await expect(resumeSyncIfNeeded(graphqlClient())).resolves.toEqual(emptySyncResults());
+    const results = await resumeSyncIfNeeded(graphqlClient());
     stop();
     expect(snacks).toEqual(told ? ['Apple Health data synced successfully'] : []);
+    expect(post).toHaveBeenCalledTimes(told);
+    expect(results?.sleep).toEqual(
+      told ? [{ id: 'night-1', start: '2026-06-09T22:00:00Z', end: '2026-06-10T06:00:00Z' }] : [],
+    );
+  });
+
+  it('a refused upload is shown, and the same points are read again next time', async () => {
+    setStandInHealthKit([{ readType: 'sleepAnalysis', samples: [inBed], deleted: [] }]);
+    healthKit({ syncBeginTimestamp: new Date().toISOString() });
+    const post = upload().mockRejectedValueOnce(new Error('400'));
+    await expect(resumeSyncIfNeeded(graphqlClient())).resolves.toEqual(emptySyncResults());
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showAlert).mock.calls[0]!.slice(0, 2)).toEqual([
+      'Error syncing wearable data',
+      'Error syncing Apple Health data',
+    ]);
+    post.mockResolvedValue({ status: 200, data: { entries: [{ ids: ['night-1'] }] } });
+    await expect(resumeSyncIfNeeded(graphqlClient())).resolves.toMatchObject({
+      sleep: [expect.objectContaining({ id: 'night-1' })],
+    });
+    expect(post.mock.calls[1]![1]).toMatchObject({
+      patientId: 'patient-1',
+      entries: [{ samples: [{ id: 'night-1', point: inBed }] }],
+    });
   });
 
   it('a failing list tells nothing and answers the empty record', async () => {
