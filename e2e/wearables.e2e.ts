@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
+import { createHealthStore } from '../devserver/src/features/health';
 import { createWearablesStore } from '../devserver/src/features/wearables';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { openSignedInAsDemo } from './support/onboarding';
+import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 import { press } from './support/press';
+import { waitForStragglers } from './support/stragglers';
 import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
@@ -78,6 +80,82 @@ test('Sync Data: Fitbit off and on through its authorization page, and a data so
     'Do not sync',
   );
   await expectNoAxeViolations(page);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('with a stand-in HealthKit the pillars home syncs: the snackbar tells of it and the sleep column rises', async () => {
+  const context = await newPhoneContext(env.browser);
+  // Two hours in bed that ended a minute ago, an asleep stage within them, and a weighing.
+  const end = Date.now() - 60_000;
+  const iso = (ms: number) => new Date(ms).toISOString();
+  const night = (value: string, from: number, to: number) => ({
+    header: { id: `${value.toUpperCase()}-1` },
+    body: {
+      category_type: 'HKCategoryTypeIdentifierSleepAnalysis',
+      category_value: value,
+      effective_time_frame: {
+        time_interval: { start_date_time: iso(from), end_date_time: iso(to) },
+      },
+    },
+  });
+  const points = [
+    {
+      readType: 'sleepAnalysis',
+      samples: [
+        night('InBed', end - 2 * 3600_000, end),
+        night('Asleep', end - 7200_000 + 600_000, end),
+      ],
+      deleted: [],
+    },
+    {
+      readType: 'bodyMass',
+      samples: [
+        {
+          header: { id: 'WEIGHT-1' },
+          body: {
+            body_weight: { value: 71.5, unit: 'kg' },
+            effective_time_frame: { date_time: iso(end) },
+          },
+        },
+      ],
+      deleted: [],
+    },
+  ];
+  await context.addInitScript((canned) => {
+    (window as { __standInHealthKit?: unknown }).__standInHealthKit = canned;
+  }, points);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
+
+  const snackbar = page.getByTestId('snackbar');
+  await snackbar.getByText('Apple Health data synced successfully').waitFor({ timeout: 20000 });
+  await expectNoAxeViolations(page);
+  const sleep = page.getByTestId('tovipoints-tile').getByTestId('pillar-value-SLEEP');
+  await sleep.filter({ hasText: /^8$/ }).waitFor();
+
+  // Kept as FHIR records under the points' ids: the night in bed as a sleep Procedure, the
+  // weighing as a weight Observation; the asleep stage is not kept apart.
+  const records = env.devserver.ctx.db.repo(createHealthStore).records('demo');
+  expect(records.procedures.find((p) => p.id === 'inbed-1')).toMatchObject({
+    resourceType: 'Procedure',
+    status: 'completed',
+    code: { coding: [{ system: 'http://snomed.info/sct', code: '258158006' }] },
+    performedPeriod: { start: iso(end - 2 * 3600_000), end: iso(end) },
+  });
+  expect(records.procedures.some((p) => p.id === 'asleep-1')).toBe(false);
+  expect(records.observations.find((o) => o.id === 'weight-1')).toMatchObject({
+    code: { coding: [expect.objectContaining({ code: '29463-7' })] },
+    valueQuantity: { value: 71.5, code: 'kg' },
+  });
+
+  // The server's own count after the sync agrees with the column.
+  await waitForStragglers(page);
+  await expect(sleep.textContent()).resolves.toBe('8');
+  // The message goes by itself.
+  await snackbar.waitFor({ state: 'detached', timeout: 10000 });
   expect(errors).toEqual([]);
   await context.close();
 });
