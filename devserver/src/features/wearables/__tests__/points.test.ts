@@ -138,6 +138,55 @@ test('HealthKit points become R4 records under their ids; asleep stages and othe
   ]);
 });
 
+test("Samsung Health records are kept under their datauuid, at the record's own offset", async () => {
+  const { user, items, send, patientId } = await healthKitUser();
+  const samsung = items.find((i) => i.ehrType === 'shealth')!;
+  await send('PATCH', `/${samsung.ehrId}`, { enabled: true, meta: {} });
+  // Wall-clock times at +05:30, as the app's reader writes them.
+  const at = (ms: number) => new Date(ms + 5.5 * hour).toISOString().replace('Z', '+05:30');
+  const sample = (type: string, data: object) => ({ point: { type, data } });
+  const res = await send('POST', `/${samsung.ehrId}/points`, {
+    patientId,
+    entries: [
+      {
+        readType: 'sleep',
+        samples: [
+          sample('sleep', {
+            datauuid: 'ab12',
+            start_time: at(now - 8 * hour),
+            end_time: at(now - hour),
+          }),
+        ],
+        deleted: [],
+      },
+      {
+        readType: 'weight',
+        samples: [sample('weight', { datauuid: 'cd34', weight: 72.5, start_time: at(now - hour) })],
+        deleted: [],
+      },
+    ],
+  });
+  expect(await res.json()).toEqual({
+    entries: [
+      { readType: 'sleep', ids: ['ab12'] },
+      { readType: 'weight', ids: ['cd34'] },
+    ],
+  });
+  const { procedures, observations } = records(user.userId);
+  expect(procedures).toEqual([
+    expect.objectContaining({
+      id: 'ab12',
+      performedPeriod: { start: at(now - 8 * hour), end: at(now - hour) },
+    }),
+  ]);
+  expect(observations).toEqual([
+    expect.objectContaining({
+      id: 'cd34',
+      valueQuantity: expect.objectContaining({ value: 72.5 }),
+    }),
+  ]);
+});
+
 test("the stored session is the caller's own procedure, looked up by id in any case", async () => {
   const { upload, accessToken } = await healthKitUser();
   await upload([
