@@ -19,7 +19,7 @@ async function openFeed(page: Page) {
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
-    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .getByRole('button', { name: /^Lakeside Walkers\b/ })
     .click();
   await page.getByTestId('circle-details-list').first().waitFor();
   await page.getByText('One year of fasting today!').waitFor({ timeout: 15000 });

@@ -67,7 +67,7 @@ test("another user's profile: block and unblock, and a report of the custom mood
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
-    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .getByRole('button', { name: /^Lakeside Walkers\b/ })
     .click();
   const walk = page
     .locator('[data-testid^="post-p"]')
