@@ -85,7 +85,7 @@ test('reads the feed, reacts, picks an animated emoji and sees who reacted', asy
   await expect(highlighted()).resolves.toBe(false);
 
   await popular.getByLabel('Add a reaction').click();
-  await page.getByLabel('Search').fill('parrot');
+  await page.getByLabel('Search', { exact: true }).fill('parrot');
   await page.getByLabel('PARTY PARROT').click();
   await popular.locator('img').first().waitFor();
   await expect(

@@ -42,7 +42,7 @@ test('the own profile: member since, country, arc and records; an official and a
 
   await press(page, 'mood-image-button');
   await press(page, 'Mood:CUSTOM');
-  await page.getByLabel('Search').fill('grinning');
+  await page.getByLabel('Search', { exact: true }).fill('grinning');
   await page.getByLabel('grinning face', { exact: true }).click();
   await page.getByTestId('edit-custom-mood').waitFor();
   await page.getByTestId('custom-mood-text').fill('Happy');
