@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { DETAIL_CIRCLES, DISCOVER_CIRCLES } from '../devserver/src/features/circles';
+import { seedAcceptedAgreements } from '../devserver/src/features/consent';
 import { createUserStore } from '../devserver/src/features/users';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
-import { smallJpeg } from '../devserver/src/testing';
+import { createUser, smallJpeg } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+import { alertDialog, openSignedInAs, openSignedInAsDemo } from './support/onboarding';
+import { waitUntil } from './support/waitUntil';
 import { lastSeq, operationsSince } from './support/requestLog';
 
 const env = setUpBrowserAndDevServer();
@@ -127,5 +129,43 @@ test('joining from the featured row asks for a profile first, then welcomes the 
   await expect(first.textContent()).resolves.toContain(DISCOVER_CIRCLES.beginners.name);
   // The list changed in the cache: no request read the user's circles again.
   expect(await operationsSince(env.devserver, since)).not.toContain('CirclesDashboardMyCircles');
+  await context.close();
+}, 150000);
+
+test('the home tile stops asking for the public statistics once the user has joined a circle', async () => {
+  const user = createUser(env.devserver.ctx.db, {
+    username: 'tilenewbie',
+    password: 'Tilenewbie-pass1',
+  });
+  seedAcceptedAgreements(env.devserver.ctx.db, user.userId);
+  const users = env.devserver.ctx.db.repo(createUserStore);
+  users.setUserSummary(user.userId, 'New here.');
+  users.setPicture(user.userId, { bytes: smallJpeg(), contentType: 'image/jpeg' });
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  let statsRequests = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/tovi-public/stats') statsRequests += 1;
+  });
+  await openSignedInAs(page, env.devserver, 'tilenewbie', 'Tilenewbie-pass1');
+  // Every 5 s while the user has no circle.
+  await waitUntil(() => statsRequests >= 2, {
+    message: 'the tile to poll the statistics',
+    timeout: 20000,
+  });
+
+  await page.getByTestId('profile-tab-bar-button').click();
+  await page.getByTestId('profile-header').waitFor({ timeout: 20000 });
+  await page.getByTestId('circles-tab-bar-button').click();
+  await tile(page, 'featured-circles-row', DISCOVER_CIRCLES.keto.name).click();
+  await page.getByRole('button', { name: 'Join Circle', exact: true }).click();
+  await alertDialog(page).getByText('Welcome to the Circle!').waitFor({ timeout: 15000 });
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('home-tab-bar-button').click();
+  await page.getByTestId(`circle_${DISCOVER_CIRCLES.keto.id}`).waitFor({ timeout: 15000 });
+
+  const afterJoin = statsRequests;
+  await page.waitForTimeout(11000);
+  expect(statsRequests).toBe(afterJoin);
   await context.close();
 }, 150000);
