@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Path, Rect, Svg } from 'react-native-svg';
 import type { CircularCircleImage_CircleFragment } from '@api/generated/graphql';
@@ -19,7 +19,7 @@ type Props = {
 
 const BADGE = 28;
 
-function Badge({ children }: { children: React.ReactNode }) {
+function Badge({ children }: { children: ReactNode }) {
   return (
     <View style={styles.badge}>
       <Svg width={16} height={16} viewBox="0 0 16 16">
