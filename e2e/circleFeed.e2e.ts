@@ -19,7 +19,7 @@ async function openFeed(page: Page) {
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
-    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .getByRole('button', { name: /^Lakeside Walkers\b/ })
     .click();
   await page.getByTestId('circle-details-list').first().waitFor();
   await page.getByText('One year of fasting today!').waitFor({ timeout: 15000 });
@@ -85,7 +85,7 @@ test('reads the feed, reacts, picks an animated emoji and sees who reacted', asy
   await expect(highlighted()).resolves.toBe(false);
 
   await popular.getByLabel('Add a reaction').click();
-  await page.getByLabel('Search').fill('parrot');
+  await page.getByLabel('Search', { exact: true }).fill('parrot');
   await page.getByLabel('PARTY PARROT').click();
   await popular.locator('img').first().waitFor();
   await expect(

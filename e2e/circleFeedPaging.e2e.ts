@@ -24,7 +24,7 @@ test('scrolling a 500-post feed on reaches its oldest post', async () => {
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
-    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .getByRole('button', { name: /^Lakeside Walkers\b/ })
     .click();
   const feed = page.getByTestId('circle-details-list').first();
   await feed.waitFor();

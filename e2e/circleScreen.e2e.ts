@@ -13,10 +13,14 @@ const PDF = Buffer.from(
   'latin1',
 );
 
-const dashboardRow = (page: Page, name: string) =>
-  page.getByTestId('circles-dashboard').getByRole('button', { name, exact: true });
+const startsWith = (name: string) =>
+  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`);
 
-/** The dashboard's row of a circle, then its screen. */
+/** A circle's tile on the dashboard, named by its name and member count. */
+const dashboardRow = (page: Page, name: string) =>
+  page.getByTestId('circles-dashboard').getByRole('button', { name: startsWith(name) });
+
+/** The dashboard's tile of a circle, then its screen. */
 async function openCircle(page: Page, name: string) {
   await page.getByTestId('circles-tab-bar-button').click();
   await dashboardRow(page, name).click();

@@ -74,7 +74,7 @@ test("a German browser: only German catalogs come, and the server keeps the brow
   await page.getByTestId('circles-dashboard').getByRole('button').first().waitFor();
   await page
     .getByTestId('circles-dashboard')
-    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .getByRole('button', { name: /^Lakeside Walkers\b/ })
     .click();
   await page.getByTestId('circle-details-list').first().waitFor();
   await expectNoAxeViolations(page);
@@ -106,7 +106,7 @@ test('a change to Arabic on the circle feed rebuilds it right to left and fetche
   await page.getByTestId('circles-dashboard').getByRole('button').first().waitFor();
   await page
     .getByTestId('circles-dashboard')
-    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .getByRole('button', { name: /^Lakeside Walkers\b/ })
     .click();
   await page.getByTestId('circle-details-list').first().waitFor();
   await page.getByText('One year of fasting today!').waitFor({ timeout: 15000 });

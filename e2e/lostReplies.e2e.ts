@@ -137,7 +137,7 @@ test('a reaction undo whose reply is lost is undone once and stays undone', asyn
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
-    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .getByRole('button', { name: /^Lakeside Walkers\b/ })
     .click();
   await page.getByTestId('circle-details-list').first().waitFor();
   const post = page

@@ -42,7 +42,7 @@ test('the own profile: member since, country, arc and records; an official and a
 
   await press(page, 'mood-image-button');
   await press(page, 'Mood:CUSTOM');
-  await page.getByLabel('Search').fill('grinning');
+  await page.getByLabel('Search', { exact: true }).fill('grinning');
   await page.getByLabel('grinning face', { exact: true }).click();
   await page.getByTestId('edit-custom-mood').waitFor();
   await page.getByTestId('custom-mood-text').fill('Happy');
@@ -67,7 +67,7 @@ test("another user's profile: block and unblock, and a report of the custom mood
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
-    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .getByRole('button', { name: /^Lakeside Walkers\b/ })
     .click();
   const walk = page
     .locator('[data-testid^="post-p"]')

@@ -66,7 +66,7 @@ test('a post opens its titled screen with Back, and Back returns to the feed', a
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
-    .getByRole('button', { name: 'Lakeside Walkers', exact: true })
+    .getByRole('button', { name: /^Lakeside Walkers\b/ })
     .click();
   const post = page.getByText('One year of fasting today!').first();
   await post.waitFor({ timeout: 15000 });

@@ -2,7 +2,8 @@
  * Cold start, first-screen JavaScript and Lighthouse's figures of the web app's landing screen,
  * against an empty Expo app built with the same toolchain. Both are served by the devserver, as
  * `npm start` serves the app. Then the rendering time of the weight graph over a year of daily
- * readings (weightGraph.bench.tsx). Prints figures only; nothing here is asserted.
+ * readings (weightGraph.bench.tsx), and a circle of 500 posts more opened and read to its oldest
+ * post (circleFeed.ts). Prints figures only; nothing here is asserted.
  *
  *   npm run bench [-- --no-build]   (--no-build measures the exports of the last run)
  */
@@ -14,6 +15,7 @@ import type { Browser } from 'playwright-core';
 import { createApp } from '../../devserver/src/app';
 import { configFromEnv } from '../../devserver/src/config';
 import { launchBrowser } from '../../e2e/support/browser';
+import { circleFeedFigures, reportCircleFeed } from './circleFeed';
 import { type LighthouseFigures, lighthouseFigures } from './lighthouse';
 
 const root = path.resolve(__dirname, '../..');
@@ -148,6 +150,7 @@ async function main() {
       `ratio: cold start ${(app.coldStartMs / empty.coldStartMs).toFixed(2)}x (target at most 4x), ` +
         `JavaScript ${(app.gzipBytes / empty.gzipBytes).toFixed(2)}x (target at most 600 KB gzip)`,
     );
+    reportCircleFeed(await circleFeedFigures(browser, appOut));
   } finally {
     await browser.close();
   }

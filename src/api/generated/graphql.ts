@@ -1956,6 +1956,11 @@ export type Query = {
   canUserJoinCircle: Scalars['Boolean']['output'];
   /** A circle the signed-in user may see, or null. */
   circle?: Maybe<Circle>;
+  /**
+   * Public circles the signed-in user is not in whose joining restrictions the given answers meet:
+   * circles made for people like them. At most 20 a page.
+   */
+  circleRecommendations: PublicCirclesConnection;
   /** The signed-in user's running fast, or null. */
   currentFast?: Maybe<Fast>;
   dailyBests: PillarStats;
@@ -1993,6 +1998,8 @@ export type Query = {
   postsV2: PostConnection;
   /** One of the caller's procedures by its id (in any case); null when the caller has none of that id. */
   procedure?: Maybe<Procedure>;
+  /** Public circles the signed-in user is not in, in the order they were made. */
+  publicCircles: PublicCirclesConnection;
   questionnaire?: Maybe<Questionnaire>;
   /** One of the caller's questionnaire responses; null when the caller has none of that id. */
   questionnaireResponse?: Maybe<QuestionnaireResponse>;
@@ -2047,6 +2054,13 @@ export type QueryCanUserJoinCircleArgs = {
 
 export type QueryCircleArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryCircleRecommendationsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  info?: InputMaybe<RecommendationInfo>;
 };
 
 
@@ -2121,6 +2135,12 @@ export type QueryPostsV2Args = {
 
 export type QueryProcedureArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type QueryPublicCirclesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -2406,6 +2426,26 @@ export type ReactionTotal = {
   url?: Maybe<Scalars['String']['output']>;
   /** Whether the signed-in user is among those who reacted. */
   userHasReacted: Scalars['Boolean']['output'];
+};
+
+/** A user's most recent health answers, as recommendations weigh them. */
+export type RecommendationInfo = {
+  age?: InputMaybe<Scalars['Int']['input']>;
+  biologicalSex?: InputMaybe<Scalars['String']['input']>;
+  diagnosedConditions?: InputMaybe<Array<Scalars['String']['input']>>;
+  dietaryPattern?: InputMaybe<Scalars['String']['input']>;
+  exercisePattern?: InputMaybe<Scalars['String']['input']>;
+  familyConditions?: InputMaybe<Array<Scalars['String']['input']>>;
+  occupation?: InputMaybe<Scalars['String']['input']>;
+  primaryHealthConcern?: InputMaybe<Scalars['String']['input']>;
+  race?: InputMaybe<Array<Scalars['String']['input']>>;
+  weight?: InputMaybe<RecommendationWeight>;
+};
+
+export type RecommendationWeight = {
+  /** kg or lb */
+  unit: Scalars['String']['input'];
+  value: Scalars['Float']['input'];
 };
 
 export type Recruiting =
@@ -3512,6 +3552,45 @@ export type FastingUserFragment = { __typename?: 'User', fast?: { __typename?: '
 
 export type UserCirclesFragmentFragment = { __typename?: 'User', circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string } }> } | null };
 
+export type CirclesDashboard_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
+
+export type CirclesDashboardMyCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type CirclesDashboardMyCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> } | null } | null };
+
+export type CirclesDashboardFeaturedCirclesQueryVariables = Exact<{
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CirclesDashboardFeaturedCirclesQuery = { __typename?: 'Query', publicCircles: { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> } };
+
+export type CirclesDashboardCircleRecommendationsQueryVariables = Exact<{
+  info?: InputMaybe<RecommendationInfo>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CirclesDashboardCircleRecommendationsQuery = { __typename?: 'Query', circleRecommendations: { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> } };
+
+export type Name_CircleFragment = { __typename?: 'Circle', id: string, name: string };
+
+export type Membership_CircleFragment = { __typename?: 'Circle', id: string, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+
+export type CircularCircleImage_CircleFragment = { __typename?: 'Circle', id: string, image?: string | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
+
+export type MostRecentPatientInfoQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type MostRecentPatientInfoQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, age?: number | null, gender?: PatientGender | null } | null } | null };
+
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
 export type CircleDetailsScreen_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null };
@@ -3600,6 +3679,10 @@ export type FastingCircleQueryQuery = { __typename?: 'Query', circle?: { __typen
             | { __typename?: 'CustomMood', emoji?: string | null, content?: string | null, id: string, createdAt?: string | null }
             | { __typename?: 'OfficialMood', moodType?: OfficialMoodType | null, id: string, createdAt?: string | null }
            | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null } | null };
+
+export type CircleList_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
+
+export type CircleHorizontalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
 
 export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
 
@@ -5504,6 +5587,97 @@ export const UserCirclesFragmentFragmentDoc = gql`
   }
 }
     `;
+export const Name_CircleFragmentDoc = gql`
+    fragment Name_Circle on Circle {
+  id
+  name
+}
+    `;
+export const Membership_CircleFragmentDoc = gql`
+    fragment Membership_Circle on Circle {
+  id
+  circleStats {
+    memberCount
+  }
+}
+    `;
+export const CircularCircleImage_CircleFragmentDoc = gql`
+    fragment CircularCircleImage_Circle on Circle {
+  id
+  image
+  owner {
+    userId
+  }
+  owningAccount {
+    id
+  }
+  subscription {
+    fee
+    currency
+  }
+  restrictions {
+    biologicalSex {
+      allowed
+    }
+    age {
+      min
+      max
+    }
+    race {
+      allowed
+    }
+    weight {
+      min
+      max
+      unit
+    }
+    exercisePattern {
+      allowed
+    }
+    dietaryPattern {
+      allowed
+    }
+    occupation {
+      allowed
+    }
+    education {
+      allowed
+    }
+    familyConditions {
+      allowed
+    }
+    diagnosedConditions {
+      allowed
+    }
+    primaryHealthConcerns {
+      allowed
+    }
+  }
+}
+    `;
+export const CircleHorizontalListItem_CircleFragmentDoc = gql`
+    fragment CircleHorizontalListItem_Circle on Circle {
+  id
+  ...Name_Circle
+  ...Membership_Circle
+  ...CircularCircleImage_Circle
+}
+    ${Name_CircleFragmentDoc}
+${Membership_CircleFragmentDoc}
+${CircularCircleImage_CircleFragmentDoc}`;
+export const CircleList_CircleFragmentDoc = gql`
+    fragment CircleList_Circle on Circle {
+  id
+  ...CircleHorizontalListItem_Circle
+}
+    ${CircleHorizontalListItem_CircleFragmentDoc}`;
+export const CirclesDashboard_CircleFragmentDoc = gql`
+    fragment CirclesDashboard_Circle on Circle {
+  id
+  isMember
+  ...CircleList_Circle
+}
+    ${CircleList_CircleFragmentDoc}`;
 export const BasicAccountFragmentDoc = gql`
     fragment BasicAccount on Account {
   id
@@ -6855,6 +7029,54 @@ export const MyCirclesQueryDocument = gql`
 export const RemoveUserFromCircleDocument = gql`
     mutation RemoveUserFromCircle($circleId: ID!, $userId: String!) {
   removeFromCircle(id: $circleId, userId: $userId)
+}
+    `;
+export const CirclesDashboardMyCirclesDocument = gql`
+    query CirclesDashboardMyCircles($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    circlesConnection {
+      edges {
+        node {
+          ...CirclesDashboard_Circle
+        }
+      }
+    }
+  }
+}
+    ${CirclesDashboard_CircleFragmentDoc}`;
+export const CirclesDashboardFeaturedCirclesDocument = gql`
+    query CirclesDashboardFeaturedCircles($first: Int, $after: String) {
+  publicCircles(first: $first, after: $after) {
+    edges {
+      node {
+        ...CirclesDashboard_Circle
+      }
+    }
+  }
+}
+    ${CirclesDashboard_CircleFragmentDoc}`;
+export const CirclesDashboardCircleRecommendationsDocument = gql`
+    query CirclesDashboardCircleRecommendations($info: RecommendationInfo, $first: Int, $after: String) {
+  circleRecommendations(info: $info, first: $first, after: $after) {
+    edges {
+      node {
+        ...CirclesDashboard_Circle
+      }
+    }
+  }
+}
+    ${CirclesDashboard_CircleFragmentDoc}`;
+export const MostRecentPatientInfoDocument = gql`
+    query MostRecentPatientInfo($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    patient {
+      id
+      age
+      gender
+    }
+  }
 }
     `;
 export const CircleDetailsScreenDocument = gql`
@@ -8286,6 +8508,34 @@ export function useMyCirclesQueryQuery(options: useQuery.Options<MyCirclesQueryQ
 }
 export function useMyCirclesQueryLazyQuery(options?: useLazyQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
   return useLazyQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useCirclesDashboardMyCirclesQuery(options: useQuery.Options<CirclesDashboardMyCirclesQuery, CirclesDashboardMyCirclesQueryVariables>) {
+  return useQuery<CirclesDashboardMyCirclesQuery, CirclesDashboardMyCirclesQueryVariables>(CirclesDashboardMyCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useCirclesDashboardMyCirclesLazyQuery(options?: useLazyQuery.Options<CirclesDashboardMyCirclesQuery, CirclesDashboardMyCirclesQueryVariables>) {
+  return useLazyQuery<CirclesDashboardMyCirclesQuery, CirclesDashboardMyCirclesQueryVariables>(CirclesDashboardMyCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useCirclesDashboardFeaturedCirclesQuery(options?: useQuery.Options<CirclesDashboardFeaturedCirclesQuery, CirclesDashboardFeaturedCirclesQueryVariables>) {
+  return useQuery<CirclesDashboardFeaturedCirclesQuery, CirclesDashboardFeaturedCirclesQueryVariables>(CirclesDashboardFeaturedCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useCirclesDashboardFeaturedCirclesLazyQuery(options?: useLazyQuery.Options<CirclesDashboardFeaturedCirclesQuery, CirclesDashboardFeaturedCirclesQueryVariables>) {
+  return useLazyQuery<CirclesDashboardFeaturedCirclesQuery, CirclesDashboardFeaturedCirclesQueryVariables>(CirclesDashboardFeaturedCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useCirclesDashboardCircleRecommendationsQuery(options?: useQuery.Options<CirclesDashboardCircleRecommendationsQuery, CirclesDashboardCircleRecommendationsQueryVariables>) {
+  return useQuery<CirclesDashboardCircleRecommendationsQuery, CirclesDashboardCircleRecommendationsQueryVariables>(CirclesDashboardCircleRecommendationsDocument, { ...defaultOptions, ...options });
+}
+export function useCirclesDashboardCircleRecommendationsLazyQuery(options?: useLazyQuery.Options<CirclesDashboardCircleRecommendationsQuery, CirclesDashboardCircleRecommendationsQueryVariables>) {
+  return useLazyQuery<CirclesDashboardCircleRecommendationsQuery, CirclesDashboardCircleRecommendationsQueryVariables>(CirclesDashboardCircleRecommendationsDocument, { ...defaultOptions, ...options });
+}
+
+export function useMostRecentPatientInfoQuery(options: useQuery.Options<MostRecentPatientInfoQuery, MostRecentPatientInfoQueryVariables>) {
+  return useQuery<MostRecentPatientInfoQuery, MostRecentPatientInfoQueryVariables>(MostRecentPatientInfoDocument, { ...defaultOptions, ...options });
+}
+export function useMostRecentPatientInfoLazyQuery(options?: useLazyQuery.Options<MostRecentPatientInfoQuery, MostRecentPatientInfoQueryVariables>) {
+  return useLazyQuery<MostRecentPatientInfoQuery, MostRecentPatientInfoQueryVariables>(MostRecentPatientInfoDocument, { ...defaultOptions, ...options });
 }
 
 export function useCircleDetailsScreenQuery(options: useQuery.Options<CircleDetailsScreenQuery, CircleDetailsScreenQueryVariables>) {

@@ -8,7 +8,12 @@ export enum CircleListType {
   recommended = 'recommended',
 }
 
-export type CircleListParams = { circleListType: CircleListType; referrer?: string };
+export type CircleListParams = {
+  circleListType: CircleListType;
+  referrer?: string;
+  /** Focus the list's search field. */
+  autoFocus?: boolean;
+};
 export type CircleAboutParams = { circleId: string; circleName: string };
 export type CreateOrEditCircleParams =
   | { circleId: string; onDeleteCircle: () => void }

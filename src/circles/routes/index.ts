@@ -1,6 +1,7 @@
 // Route functions alone, light enough for the start-up code that builds the social router.
 export {
   CircleListType,
+  type CircleListParams,
   checkoutSubscriptionCircleRoute,
   circlesAboutRoute,
   circlesListRoute,

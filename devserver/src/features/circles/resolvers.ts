@@ -6,10 +6,16 @@ import { type Setting, createHealthStore, privacySettings } from '../health';
 import type { CircleRecord } from './records';
 import { meetsRestrictions } from './restrictions';
 import { CircleRuleError, createCircleStore } from './store';
+import {
+  type RecommendationInfo,
+  checkRecommendationInfo,
+  recommendedCircles,
+} from './recommendations';
 import { createInvitationStore, validTimeZone } from './invitations';
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 const PUBLIC_CIRCLES_PAGE = 10;
+const RECOMMENDATIONS_PAGE = 20;
 
 /** A broken circle rule is the caller's error, told in its own words. */
 function answered<T>(run: () => T): T {
@@ -45,6 +51,28 @@ export const circlesResolvers: ResolverMap = {
     }),
     canUserJoinCircle: (_root, { circleId }: { circleId: string }, ctx) =>
       callerMeets(ctx, seenCircle(ctx, circleId)),
+    publicCircles: (_root, args: PageArgs, ctx) =>
+      relayPage(
+        store(ctx).publicCirclesOutside(ctx.user.userId),
+        (circle) => circle.id,
+        args,
+        PUBLIC_CIRCLES_PAGE,
+        50,
+      ),
+    circleRecommendations: (
+      _root,
+      { info, ...args }: PageArgs & { info?: RecommendationInfo | null },
+      ctx,
+    ) => {
+      checkRecommendationInfo(info);
+      return relayPage(
+        recommendedCircles(store(ctx).publicCirclesOutside(ctx.user.userId), info),
+        (circle) => circle.id,
+        args,
+        RECOMMENDATIONS_PAGE,
+        RECOMMENDATIONS_PAGE,
+      );
+    },
   },
   Mutation: {
     updateSocialCircleUserPrivacyPreferences: (
@@ -81,7 +109,18 @@ export const circlesResolvers: ResolverMap = {
       return circles.removeMember(circle.id, userId);
     },
     joinPublicCircle: (_root, { circleId }: { circleId: string }, ctx) =>
-      answered(() => store(ctx).joinPublic(circleId, ctx.user.userId)),
+      answered(() => {
+        const circles = store(ctx);
+        const circle =
+          typeof circleId === 'string' ? circles.visibleCircle(circleId, ctx.user.userId) : null;
+        // Restrictions are told before the fee: one who may not join need not hear of the price.
+        if (circle?.isPublic && !circles.roleOf(circle.id, ctx.user.userId)) {
+          if (!callerMeets(ctx, circle))
+            refuse("You do not meet this circle's joining restrictions.");
+          if (circle.subscription) refuse('This circle is joined through a paid subscription.');
+        }
+        return circles.joinPublic(circleId, ctx.user.userId);
+      }),
     createInvitation: (_root, { circleId }: { circleId: string }, ctx) =>
       answered(() => ctx.db.repo(createInvitationStore).create(circleId, ctx.user.userId)),
     invitation: (_root, { id, localTimezone }: { id: string; localTimezone?: string | null }) => {

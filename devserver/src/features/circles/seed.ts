@@ -59,6 +59,45 @@ export const DETAIL_CIRCLES = {
   },
 } as const satisfies Record<string, CircleRecord>;
 
+/**
+ * Public circles the demo is not in, for the dashboard's featured and recommended rows: two made
+ * for people like the demo (a woman born in 1986), three open to anyone.
+ */
+export const DISCOVER_CIRCLES = {
+  womenFasting: {
+    id: 'c1a7e0b2-0000-4000-8000-00000000c031',
+    name: 'Women Fasting Forward',
+    isPublic: true,
+    description: 'Women aged 30 to 55 sharing their fasting routines.',
+    restrictions: { biologicalSex: { allowed: ['female'] }, age: { min: 30, max: 55 } },
+  },
+  forties: {
+    id: 'c1a7e0b2-0000-4000-8000-00000000c032',
+    name: 'Fasting in Your Forties',
+    isPublic: true,
+    description: 'Fasting through the busiest decade.',
+    restrictions: { age: { min: 40, max: 49 } },
+  },
+  beginners: {
+    id: 'c1a7e0b2-0000-4000-8000-00000000c033',
+    name: 'Beginner Fasters',
+    isPublic: true,
+    description: 'First fasts, first questions.',
+  },
+  keto: {
+    id: 'c1a7e0b2-0000-4000-8000-00000000c034',
+    name: 'Keto Curious',
+    isPublic: true,
+    description: 'Low-carb eating between fasts.',
+  },
+  evening: {
+    id: 'c1a7e0b2-0000-4000-8000-00000000c035',
+    name: 'Evening Walkers',
+    isPublic: true,
+    description: 'A walk after the last meal of the day.',
+  },
+} as const satisfies Record<string, CircleRecord>;
+
 /** Keeps the circles above; nobody signs in as them. */
 export const SHARE_CIRCLES_OWNER = {
   userId: 'c1a7e0b2-0000-4000-8000-0000000c0a01',
@@ -111,6 +150,9 @@ export function seedCircles(db: Db) {
     DETAIL_CIRCLES.paid,
     DETAIL_CIRCLES.foreignPrivate,
   ]) {
+    seedCircle(db, circle, [{ userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' }]);
+  }
+  for (const circle of Object.values(DISCOVER_CIRCLES)) {
     seedCircle(db, circle, [{ userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' }]);
   }
   for (const circle of DEMO_PUBLIC_CIRCLES) {

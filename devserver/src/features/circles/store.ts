@@ -15,6 +15,8 @@ export type CircleStore = {
   circlesOf(userId: string): CircleRecord[];
   /** The public circles the user belongs to, in the order they were made. */
   publicCirclesOf(userId: string): CircleRecord[];
+  /** The public circles the user is not in, in the order they were made. */
+  publicCirclesOutside(userId: string): CircleRecord[];
   addCircle(circle: CircleRecord): void;
   /** Adds the user to a public circle as a member; false when they were one already. */
   joinPublic(circleId: string, userId: string): boolean;
@@ -66,6 +68,10 @@ export function createCircleStore(db?: Db): CircleStore {
     publicCirclesOf: (userId) =>
       [...circles.values()]
         .filter((c) => c.isPublic && roleOf(c.id, userId))
+        .map((c) => ({ ...c })),
+    publicCirclesOutside: (userId) =>
+      [...circles.values()]
+        .filter((c) => c.isPublic && !roleOf(c.id, userId))
         .map((c) => ({ ...c })),
     addCircle: (circle) => {
       if (circles.has(circle.id)) throw new Error(`Circle ${circle.id} exists already.`);

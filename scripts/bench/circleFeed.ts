@@ -1,0 +1,98 @@
+/**
+ * A circle of 500 posts more (the devserver's long feed): how long its first posts take to show
+ * after the circle is opened, and what reaching its oldest post costs in page requests, wheel
+ * turns, drawn rows and page memory. Timed by the page's clock, read as Playwright polls, so the
+ * figures carry its polling (tens of milliseconds).
+ */
+import type { Browser } from 'playwright-core';
+import { startTestServer } from '../../devserver/src/testing';
+import { newPhoneContext } from '../../e2e/support/browser';
+import { logInAsDemo, waitForSignedInApp } from '../../e2e/support/onboarding';
+import { recordOperationNames } from '../../e2e/support/pageRequests';
+
+const POSTS = 500;
+const MAX_WHEEL_TURNS = 800;
+
+export type CircleFeedFigures = {
+  firstPostsMs: number;
+  oldestPostMs: number;
+  wheelTurns: number;
+  pageRequests: number;
+  drawnPosts: number;
+  domElements: number;
+  heapMB: number | null;
+};
+
+export async function circleFeedFigures(
+  browser: Browser,
+  staticDir: string,
+): Promise<CircleFeedFigures> {
+  const before = process.env.DEVSERVER_FEED_POSTS;
+  process.env.DEVSERVER_FEED_POSTS = String(POSTS);
+  const server = await startTestServer({ staticDir });
+  if (before === undefined) delete process.env.DEVSERVER_FEED_POSTS;
+  else process.env.DEVSERVER_FEED_POSTS = before;
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const operations = recordOperationNames(page);
+    const now = () => page.evaluate(() => performance.now());
+    await page.goto(server.url);
+    await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
+    await logInAsDemo(page);
+    await waitForSignedInApp(page);
+    await page.getByTestId('circles-tab-bar-button').click();
+    const tile = page
+      .getByTestId('circles-dashboard')
+      .getByRole('button', { name: /^Lakeside Walkers\b/ });
+    await tile.waitFor({ timeout: 30000 });
+
+    const opened = await now();
+    await tile.click();
+    const feed = page.getByTestId('circle-details-list').first();
+    await feed.locator('[data-testid^="post-"]').first().waitFor({ timeout: 30000 });
+    const firstPostsMs = Math.round((await now()) - opened);
+
+    const box = await feed.boundingBox();
+    if (!box) throw new Error('The feed is not on the page');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const oldest = page.getByText(`(#${POSTS})`, { exact: false });
+    const scrolled = await now();
+    let wheelTurns = 0;
+    while (wheelTurns < MAX_WHEEL_TURNS && !(await oldest.isVisible())) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(50);
+      wheelTurns += 1;
+    }
+    if (!(await oldest.isVisible())) throw new Error('The oldest post never showed');
+    const oldestPostMs = Math.round((await now()) - scrolled);
+    const counts = await page.evaluate(() => ({
+      drawnPosts: document.querySelectorAll('[data-testid^="post-"]').length,
+      domElements: document.getElementsByTagName('*').length,
+      heap: (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
+        ?.usedJSHeapSize,
+    }));
+    return {
+      firstPostsMs,
+      oldestPostMs,
+      wheelTurns,
+      pageRequests: operations.filter((name) => name === 'CircleDetailsDiscussionsPostsV2').length,
+      drawnPosts: counts.drawnPosts,
+      domElements: counts.domElements,
+      heapMB: counts.heap ? Math.round(counts.heap / 1024 / 102.4) / 10 : null,
+    };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+export function reportCircleFeed(figures: CircleFeedFigures) {
+  console.log(
+    `circle of ${POSTS} posts more: first posts ${figures.firstPostsMs} ms after opening, ` +
+      `oldest post after ${figures.oldestPostMs} ms (${figures.wheelTurns} wheel turns, ` +
+      `${figures.pageRequests} page requests), ${figures.drawnPosts} posts drawn, ` +
+      `${figures.domElements} elements, ` +
+      `${figures.heapMB === null ? 'heap unknown' : `JS heap ${figures.heapMB} MB`}`,
+  );
+}

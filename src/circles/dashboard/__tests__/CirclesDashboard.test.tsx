@@ -1,0 +1,115 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
+import { useFeatures } from '@common/features';
+import { installSocialRouterHook, type SocialRouter } from '@social/index';
+import { CirclesRouteMap } from '../../screens';
+
+jest.mock('@common/auth', () => ({
+  ...jest.requireActual('@common/auth'),
+  getAuthUserId: () => 'me',
+}));
+jest.mock('@common/features', () => ({
+  ...jest.requireActual('@common/features'),
+  useFeatures: jest.fn(),
+}));
+
+const flags = (recommendations: boolean) =>
+  jest.mocked(useFeatures).mockReturnValue({
+    subscriptionCircles: true,
+    personalizedCircleRecommendations: recommendations,
+  } as never);
+
+const circle = (id: string, name: string, memberCount = 3) => ({
+  node: {
+    id,
+    name,
+    isMember: false,
+    image: null,
+    owner: { userId: 'owner' },
+    owningAccount: null,
+    subscription: null,
+    restrictions: null,
+    circleStats: { memberCount },
+  },
+});
+
+beforeAll(() =>
+  installSocialRouterHook(() => ({ routeToCircleDetails: jest.fn() }) as unknown as SocialRouter),
+);
+
+const createButton = () => screen.getByRole('button', { name: 'Create a Circle' });
+
+it('shows the three rows, a recommended circle listed twice once, at its first place', async () => {
+  flags(true);
+  const { sent } = await mountRoute(CirclesRouteMap, 'circles/dashboard', {
+    answers: {
+      CirclesDashboardMyCircles: () => ({
+        user: { userId: 'me', circlesConnection: { edges: [circle('c1', 'Lakeside Walkers', 1)] } },
+      }),
+      CirclesDashboardFeaturedCircles: () => ({
+        publicCircles: { edges: [circle('f1', 'Keto Curious'), circle('f2', 'Evening Walkers')] },
+      }),
+      MostRecentPatientInfo: () => ({
+        user: { userId: 'me', patient: { id: 'p', age: 40, gender: 'female' } },
+      }),
+      CirclesDashboardCircleRecommendations: () => ({
+        circleRecommendations: {
+          edges: [
+            circle('r1', 'Forties', 4),
+            circle('r2', 'Women Fasting'),
+            circle('r1', 'Forties', 4),
+          ],
+        },
+      }),
+    },
+  });
+  await act(async () => {});
+  expect(screen.getByText('My Circles (1)')).toBeTruthy();
+  expect(screen.getByText('Lakeside Walkers')).toBeTruthy();
+  expect(screen.getByText('Evening Walkers')).toBeTruthy();
+  const recommended = screen.getByTestId('recommended-circles-row');
+  expect(recommended).toHaveTextContent(
+    /^Recommended CirclesBrowseForties4 MembersWomen Fasting3 Members$/,
+  );
+  expect(sent.find((op) => op.name === 'CirclesDashboardCircleRecommendations')?.variables).toEqual(
+    { info: { age: 40, biologicalSex: 'female' }, first: 20, after: null },
+  );
+  expect(createButton()).toBeEnabled();
+});
+
+it('without circles, recommendations or health data: the count 0, empty rows and no recommendations request', async () => {
+  flags(false);
+  const { sent } = await mountRoute(CirclesRouteMap, 'circles/dashboard');
+  await act(async () => {});
+  expect(screen.getByText('My Circles (0)')).toBeTruthy();
+  expect(screen.getByText("You haven't joined any Circles yet.")).toBeTruthy();
+  expect(screen.getByText('No Featured Circles discovered.')).toBeTruthy();
+  expect(screen.queryByTestId('recommended-circles-row')).toBeNull();
+  expect(sent.map((op) => op.name)).not.toContain('CirclesDashboardCircleRecommendations');
+  expect(createButton()).toBeEnabled();
+});
+
+it('keeps "Create a Circle" disabled until the health data has loaded, though recommendations are off', async () => {
+  flags(false);
+  let answer: (patient: unknown) => void = () => {};
+  const patient = new Promise((resolve) => (answer = resolve));
+  await mountRoute(CirclesRouteMap, 'circles/dashboard', {
+    answers: { MostRecentPatientInfo: () => ({ user: patient }) },
+  });
+  expect(screen.getByText('My Circles (0)')).toBeTruthy();
+  expect(createButton()).toBeDisabled();
+  await act(async () => answer({ userId: 'me', patient: null }));
+  expect(createButton()).toBeEnabled();
+});
+
+it('shows placeholders while a row first loads', async () => {
+  flags(false);
+  await mountRoute(CirclesRouteMap, 'circles/dashboard', {
+    answers: { CirclesDashboardFeaturedCircles: () => ({ publicCircles: new Promise(() => {}) }) },
+  });
+  expect(
+    within(screen.getByTestId('featured-circles-row')).getAllByTestId('loading-circle'),
+  ).toHaveLength(4);
+  expect(screen.queryByText('Featured Circles')).toBeNull();
+  expect(createButton()).toBeDisabled();
+});

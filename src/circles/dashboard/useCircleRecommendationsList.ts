@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { NetworkStatus } from '@apollo/client';
+import {
+  useCirclesDashboardCircleRecommendationsQuery,
+  type CirclesDashboard_CircleFragment,
+} from '@api/generated/graphql';
+import { useMostRecentPatientInfo } from '../discovery';
+
+type Edge = { node?: CirclesDashboard_CircleFragment | null } | null;
+
+/** One entry per circle: at the place of its first edge, with the node of its last. */
+export function uniqueCircleNodes(edges: readonly Edge[] | null | undefined) {
+  const byId = new Map<string, CirclesDashboard_CircleFragment>();
+  for (const edge of edges ?? []) if (edge?.node) byId.set(edge.node.id, edge.node);
+  return [...byId.values()];
+}
+
+/** Circles recommended from the user's most recent health data. */
+export function useCircleRecommendationsList(userId: string, skip: boolean) {
+  const { patientInfo, networkStatus: patientStatus } = useMostRecentPatientInfo(userId);
+  const patientReady = patientStatus === NetworkStatus.ready;
+  const { data, previousData, networkStatus } = useCirclesDashboardCircleRecommendationsQuery({
+    variables: { info: patientInfo, first: 20, after: null },
+    notifyOnNetworkStatusChange: true,
+    skip: skip || !patientInfo || !patientReady,
+  });
+  const edges = (data ?? previousData)?.circleRecommendations?.edges;
+  const circleRecommendations = useMemo(() => uniqueCircleNodes(edges), [edges]);
+  return {
+    circleRecommendations,
+    networkStatus: patientReady ? networkStatus : patientStatus,
+  };
+}
