@@ -173,7 +173,9 @@ export function getSettingsMap(): Record<SettingKey, CircleSettingDefinition> {
       order: 0,
       defaultValue: undefined,
       title: t('a23fb2167a6f072da6e2097c04a42b85', { defaultValue: 'Preferred Language' }),
-      subtitle: t('016d87f8528bef668bfbea280ac00a56', { defaultValue: 'Select the primary language' }),
+      subtitle: t('016d87f8528bef668bfbea280ac00a56', {
+        defaultValue: 'Select the primary language',
+      }),
       field: {
         type: FieldType.select,
         options: getLanguageOptions(),
@@ -188,7 +190,9 @@ export function getSettingsMap(): Record<SettingKey, CircleSettingDefinition> {
       order: 1,
       defaultValue: null,
       title: t('ce5bf551379459c1c61d2a204061c455', { defaultValue: 'Location' }),
-      subtitle: t('afbd94d7b847afba921cd873f3217934', { defaultValue: 'General location or geographical area' }),
+      subtitle: t('afbd94d7b847afba921cd873f3217934', {
+        defaultValue: 'General location or geographical area',
+      }),
       routeToInputModal,
     },
     topLevelPost: toggle(
@@ -196,32 +200,44 @@ export function getSettingsMap(): Record<SettingKey, CircleSettingDefinition> {
       2,
       true,
       t('95f9c7a684cee3a8b6b153be0abd157e', { defaultValue: 'Members can create posts' }),
-      t('03d67e2fdcc785002b8e13c1bdd6d201', { defaultValue: 'This setting allows members to create new posts' }),
+      t('03d67e2fdcc785002b8e13c1bdd6d201', {
+        defaultValue: 'This setting allows members to create new posts',
+      }),
     ),
     comment: toggle(
       'comment',
       3,
       true,
       t('15e4474ce1c429eb03755b063eb9bf0e', { defaultValue: 'Members can comment' }),
-      t('75d1760b69a73f778cc225940abc1ac3', { defaultValue: 'This allows members to comment on posts' }),
+      t('75d1760b69a73f778cc225940abc1ac3', {
+        defaultValue: 'This allows members to comment on posts',
+      }),
     ),
     includeImages: toggle(
       'includeImages',
       4,
       true,
       videos
-        ? t('7c964d8ae3afd8ef1e2fe25b555de6c7', { defaultValue: 'Members can upload photos and videos' })
+        ? t('7c964d8ae3afd8ef1e2fe25b555de6c7', {
+            defaultValue: 'Members can upload photos and videos',
+          })
         : t('d3efcb7f09c3da9171fb5cd2df1510fe', { defaultValue: 'Members can upload photos' }),
       videos
-        ? t('28cc3bd304a5559e34464fb50e219d9f', { defaultValue: 'This allows members to add photos and videos to posts' })
-        : t('31f5d35d2e032582652dcc809c5c77e0', { defaultValue: 'This allows members to add photos to posts' }),
+        ? t('28cc3bd304a5559e34464fb50e219d9f', {
+            defaultValue: 'This allows members to add photos and videos to posts',
+          })
+        : t('31f5d35d2e032582652dcc809c5c77e0', {
+            defaultValue: 'This allows members to add photos to posts',
+          }),
     ),
     includeLinks: toggle(
       'includeLinks',
       5,
       true,
       t('3e991bcb59fd69d307c2529b699f0aac', { defaultValue: 'Members can add links' }),
-      t('774c98e7ec9fa70e1e0099592fd6fae5', { defaultValue: 'This allows members to add links in Circles' }),
+      t('774c98e7ec9fa70e1e0099592fd6fae5', {
+        defaultValue: 'This allows members to add links in Circles',
+      }),
     ),
     fastDuration: {
       key: 'fastDuration',
@@ -241,7 +257,9 @@ export function getSettingsMap(): Record<SettingKey, CircleSettingDefinition> {
       8,
       true,
       t('318edf41b412a5410da8ae73d6cb05d7', { defaultValue: 'Show Member Mood updates' }),
-      t('4721b7e79a05525a4fde9cf352a8bc40', { defaultValue: 'This automatically adds member mood updates to the main feed' }),
+      t('4721b7e79a05525a4fde9cf352a8bc40', {
+        defaultValue: 'This automatically adds member mood updates to the main feed',
+      }),
     ),
     weeklyTopToviPointUsers: toggle(
       'weeklyTopToviPointUsers',
@@ -258,7 +276,9 @@ export function getSettingsMap(): Record<SettingKey, CircleSettingDefinition> {
       10,
       true,
       t('08d5cb33fcfaab83be90dccb061ec5e9', { defaultValue: 'Posts when a New Member has joined' }),
-      t('ae6c70dc3c27ded851e1ab18e1b09535', { defaultValue: 'This shares new members names in the Circle when they join' }),
+      t('ae6c70dc3c27ded851e1ab18e1b09535', {
+        defaultValue: 'This shares new members names in the Circle when they join',
+      }),
     ),
   };
   return table;

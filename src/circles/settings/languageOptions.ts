@@ -10,10 +10,22 @@ export function getLanguageOptions(): LanguageOption[] {
     { value: 'ar', label: t('272ccb8592bafde0baf1dedce0fd3ac2', { defaultValue: 'Arabic' }) },
     { value: 'bg', label: t('60bb3bcc6ff535428a38f76f1059b2d2', { defaultValue: 'Bulgarian' }) },
     { value: 'ca', label: t('900a14b115614d9d4d1c47f1d3a3251b', { defaultValue: 'Catalan' }) },
-    { value: 'zh-hans', label: t('c6606fd0c7e63446a7839bd982c9ce7f', { defaultValue: 'Chinese (Simplified)' }) },
-    { value: 'zh-hant', label: t('658edc15e33dabbc949c26031c154fe8', { defaultValue: 'Chinese (Traditional)' }) },
-    { value: 'zh-hk', label: t('5f5631a55872e1a2371fc1dcf21be4ec', { defaultValue: 'Chinese (Hong Kong)' }) },
-    { value: 'zh-tw', label: t('eda985d0ad77ded3b69b29403315b057', { defaultValue: 'Chinese (Taiwan)' }) },
+    {
+      value: 'zh-hans',
+      label: t('c6606fd0c7e63446a7839bd982c9ce7f', { defaultValue: 'Chinese (Simplified)' }),
+    },
+    {
+      value: 'zh-hant',
+      label: t('658edc15e33dabbc949c26031c154fe8', { defaultValue: 'Chinese (Traditional)' }),
+    },
+    {
+      value: 'zh-hk',
+      label: t('5f5631a55872e1a2371fc1dcf21be4ec', { defaultValue: 'Chinese (Hong Kong)' }),
+    },
+    {
+      value: 'zh-tw',
+      label: t('eda985d0ad77ded3b69b29403315b057', { defaultValue: 'Chinese (Taiwan)' }),
+    },
     { value: 'hr', label: t('0c1be09bad2acaa2fa315b88abda8a32', { defaultValue: 'Croatian' }) },
     { value: 'cs', label: t('83ff4480cdf2900ae83bf30d95774d76', { defaultValue: 'Czech' }) },
     { value: 'da', label: t('7bc6f150ce738db3d21cbe0b75aea027', { defaultValue: 'Danish' }) },

@@ -28,7 +28,12 @@ describe('the join-condition conversions', () => {
     ['ten nulls', allNull, {}],
     [
       'a range and a list, education dropped',
-      { ...allNull, age: { min: 18, max: null }, race: { allowed: ['asian'] }, education: { allowed: ['x'] } },
+      {
+        ...allNull,
+        age: { min: 18, max: null },
+        race: { allowed: ['asian'] },
+        education: { allowed: ['x'] },
+      },
       { AgeRange: { min: 18, max: null }, Race: ['asian'] },
     ],
     ['an empty list', { race: { allowed: [] } }, { Race: [] }],
