@@ -106,10 +106,7 @@ export function CreatePostScreen({ navigation, route }: Props) {
   );
 }
 
-CreatePostScreen.navigationOptions = ({
-  route,
-  navigation,
-}: Props): StackNavigationOptions => {
+CreatePostScreen.navigationOptions = ({ route, navigation }: Props): StackNavigationOptions => {
   const { params } = route;
   const kind = postKindLabel(params.priority);
   const isAnnouncement = params.priority === 'ANNOUNCEMENT';

@@ -22,7 +22,8 @@ export async function choosePhoto(): Promise<string | undefined> {
   try {
     return await choosePhotoWithPermission(pickAndCrop);
   } catch (error) {
-    if (String((error as Error | undefined)?.message ?? '').includes('User cancelled')) return undefined;
+    if (String((error as Error | undefined)?.message ?? '').includes('User cancelled'))
+      return undefined;
     await presentVQError(errors.ERROR_SELECTING_PHOTO(error));
     return undefined;
   }

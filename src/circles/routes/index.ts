@@ -1,6 +1,10 @@
 // Route functions alone, light enough for the start-up code that builds the social router.
 export {
   CircleListType,
+  CreateCircleSubscriptionOptionRoute,
+  CreateOrEditCircleRoute,
+  type CreateOrEditCircleParams,
+  type CreatedCircleParams,
   checkoutSubscriptionCircleRoute,
   circlesAboutRoute,
   circlesListRoute,
