@@ -1,10 +1,12 @@
 import {
   CirclesModalsRouteMap,
   CirclesRouteMap,
-  CreateCircleSubscriptionOptionCircleStackMap,
-  CreateOrEditCircleStackMap,
   PrivateMessageRouteMap,
 } from '@circles/screens';
+import {
+  CreateCircleSubscriptionOptionCircleStackMap,
+  CreateOrEditCircleStackMap,
+} from '@circles/createOrEdit';
 import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
 import {
   ScheduledFastRouteMap,

@@ -4,6 +4,7 @@ import { useMyCirclesQueryQuery } from '@api/generated/graphql';
 import { getAuthUserId } from '@common/auth';
 import { t } from '@i18n/index';
 import { useSocialRouter } from '@social/index';
+import { CreateCircleButton } from './CreateCircleButton';
 
 /** The user's circles by name, until the dashboard with its lists comes. */
 export function CirclesDashboard() {
@@ -46,6 +47,7 @@ export function CirclesDashboardScreen() {
 
 CirclesDashboardScreen.navigationOptions = (): StackNavigationOptions => ({
   title: t('0b746483cd6f7830702edd6ee7d8d4b9', { defaultValue: 'Circles' }),
+  headerRight: () => <CreateCircleButton />,
 });
 
 const styles = StyleSheet.create({
