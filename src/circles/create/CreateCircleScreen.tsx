@@ -24,10 +24,9 @@ export type CreateCircleScreenProps = {
   subscriptionCirclesEnabled: boolean;
 };
 
-// The signed-in app's tabs, their Circles tab and its first screen.
+// The signed-in app's tabs and their Circles tab, whose stack starts at the dashboard.
 const TABS = 'Main';
 const CIRCLES_TAB = 'Circles';
-const DASHBOARD = 'circles/dashboard';
 const EDIT_PROFILE = 'profile/edit';
 
 /** The form of a new circle and the road from its Save to a circle on the service. */
@@ -45,11 +44,9 @@ export function CreateCircleScreen({ currentUser }: CreateCircleScreenProps) {
     (circle: NewCircle) => {
       void completeCreation({
         circle,
-        // Back to the tabs, closing the create stack, on the Circles tab's dashboard.
+        // Back to the tabs, closing the create stack, on the Circles tab.
         navigateToDashboard: () =>
-          navigation.dispatch(
-            StackActions.popTo(TABS, { screen: CIRCLES_TAB, params: { screen: DASHBOARD } }),
-          ),
+          navigation.dispatch(StackActions.popTo(TABS, { screen: CIRCLES_TAB })),
         onCircleCreated: route.params?.onCircleCreated,
         stripeConnectAccountId: route.params?.stripeConnectAccountId,
         invitationsV2: circleInvitationsV2,

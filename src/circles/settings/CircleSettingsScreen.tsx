@@ -117,7 +117,6 @@ function SettingRow({
         <PlainListItemBasic
           title={definition.title}
           subTitle={text || definition.subtitle}
-          accessibilityLabel={definition.title}
           onPress={open}
           rightElement={
             text ? (
