@@ -168,7 +168,7 @@ test('a public circle without a profile picture asks first, and "Not now" create
   await context.close();
 });
 
-test('a name of spaces only keeps Save disabled and the devserver refuses it by field', async () => {
+test('a name of spaces only becomes empty, keeps Save disabled and says the limit', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
