@@ -1,8 +1,4 @@
-import {
-  CirclesModalsRouteMap,
-  CirclesRouteMap,
-  PrivateMessageRouteMap,
-} from '@circles/screens';
+import { CirclesModalsRouteMap, CirclesRouteMap, PrivateMessageRouteMap } from '@circles/screens';
 import {
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
@@ -29,7 +25,11 @@ import {
 } from '@pillars/index';
 import { ZoomableFullscreenImageRouteMap } from '@profile/index';
 import { EditProfileRouteMap, MoodSelectorRouteMap, ProfileModalRouteMap } from '@profile/screen';
-import { QrcMeScreenRouteMap, RequireConsentRouteMap, SurveyScreenRouteMap } from '@surveys/screens';
+import {
+  QrcMeScreenRouteMap,
+  RequireConsentRouteMap,
+  SurveyScreenRouteMap,
+} from '@surveys/screens';
 import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
 import { UpdatePromptScreenRouteMap } from '../updates';
 import { WhatIsThisScreenRouteMap } from '../whatIsThis';

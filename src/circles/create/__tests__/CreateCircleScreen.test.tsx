@@ -1,12 +1,17 @@
 import React from 'react';
 import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { createCache } from '@api/graphql';
 import { schemaLink, type SentOperation } from '@api/graphql/__fixtures__/schemaLink';
+import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { buildStore } from '@common/store';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert/shownAlerts';
 import { CircleDescriptionRouteMap } from '../../description';
@@ -19,10 +24,11 @@ jest.mock('@platform/localization', () => ({
 
 const Stack = createStackNavigator();
 const profileParams: { onCompleteUpdate?: () => Promise<unknown> }[] = [];
-function ProfileEditor({ route }: { route: { params: (typeof profileParams)[number] } }) {
-  profileParams.push(route.params);
+function ProfileEditor() {
+  profileParams.push(useRoute().params as (typeof profileParams)[number]);
   return null;
 }
+const Tabs = () => null;
 
 const bare: CreateCircleUser = { userId: '6-demo', profile: { picture: null, userSummary: null } };
 
@@ -57,21 +63,14 @@ async function mount(user: CreateCircleUser = bare) {
       <ApolloProvider client={client}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Main" component={() => null} />
+            <Stack.Screen name="Main" component={Tabs} />
             <Stack.Screen
               name="form"
               component={Form}
               initialParams={{ onCircleCreated: created }}
             />
             <Stack.Screen name="profile/edit" component={ProfileEditor} />
-            {Object.entries(CircleDescriptionRouteMap).map(([name, entry]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={(entry as { screen: React.ComponentType<never> }).screen}
-                options={(entry as { options: never }).options}
-              />
-            ))}
+            {routeMapScreens(Stack.Screen, CircleDescriptionRouteMap)}
           </Stack.Navigator>
         </NavigationContainer>
       </ApolloProvider>
