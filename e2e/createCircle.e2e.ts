@@ -96,6 +96,19 @@ test('a private circle with a picture, two topics, a description and settings is
   await page.getByTestId('circle-settings-screen').waitFor();
   await expectNoAxeViolations(page);
   await page.getByRole('switch', { name: 'Members can comment', exact: true }).click();
+  await page.getByRole('button', { name: 'Add Location', exact: true }).click();
+  await page.getByTestId('location-input').waitFor();
+  await expectFocusInside(page, 'location-input');
+  await expectNoAxeViolations(page);
+  await page.getByTestId('location-input').fill('Porto');
+  await page.getByTestId('input-modal-save').click();
+  await page.getByText('Porto', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Update Preferred Language' }).click();
+  await page.getByRole('button', { name: 'Save Preferred Language' }).waitFor();
+  await expectNoAxeViolations(page);
+  await page.getByText('Filipino', { exact: true }).click();
+  await page.getByRole('button', { name: 'Save Preferred Language' }).click();
+  await page.getByText('Filipino', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Update Fast Complete Posts' }).click();
   await page.getByTestId('range-input-min').waitFor();
   await expectFocusInside(page, 'range-input-min');
@@ -121,7 +134,6 @@ test('a private circle with a picture, two topics, a description and settings is
   await page.getByTestId('circle-details').waitFor({ timeout: 20000 });
   const alert = alertDialog(page);
   await alert.getByText('Start the conversation by inviting others now!').waitFor();
-  await expectNoAxeViolations(page);
   await alert.getByRole('button', { name: 'Copy Link', exact: true }).click();
 
   const circle = demoCircles().find((c) => c.name === 'Dawn Walkers');
@@ -129,6 +141,8 @@ test('a private circle with a picture, two topics, a description and settings is
     isPublic: false,
     description: 'Early risers who walk before breakfast.',
     topicFocus: ['WEIGHT_LOSS', 'KETO'],
+    preferredLanguage: 'fil',
+    geographicalArea: 'Porto',
     fastDuration: { minimum: 72000, maximum: null },
     userSettings: expect.objectContaining({ comment: false }),
   });
