@@ -29,7 +29,8 @@ const sharedIndexOnly = ['i18n'];
 // fasting offers what sign-out needs apart;
 // circles offers its screens apart, since the composer among them brings the social kit, which the
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
-// rest of circles, and what the app's start-up needs; home offers its result tags apart, for the same reason, and its tile parts, which
+// rest of circles, and what the app's start-up needs, and its create and edit stacks, which hold the
+// profile and field editors that themselves reach the circle screens; home offers its result tags apart, for the same reason, and its tile parts, which
 // the health tiles draw while the home tabs hold those tiles; profile offers its screen apart from its
 // light route names; surveys offers its signed-in parts apart from the pre-sign-up consents that the
 // first screen takes.
@@ -38,7 +39,7 @@ const publicEntries = {
   auth: ['index', 'screens', 'startup'],
   health: ['index', 'vocabulary', 'screens', 'fields'],
   fasting: ['index', 'signOut'],
-  circles: ['index', 'screens', 'points', 'startup'],
+  circles: ['index', 'screens', 'points', 'startup', 'createOrEdit'],
   home: ['index', 'result', 'tiles'],
   profile: ['index', 'screen'],
   surveys: ['index', 'screens'],

@@ -18,7 +18,19 @@ export {
   createOrEditCircleRoute,
 } from './routes';
 export { choosePhotoWithPermission } from './photos';
-export { CircleImage, getCircleBackground } from './image';
+export {
+  ConditionKey,
+  circleRestrictionsToInput,
+  circleRestrictionsToValues,
+  getCircleRestrictionsCount,
+  init,
+  reducer,
+  useRestrictedConditions,
+  type ConditionAction,
+  type ConditionValues,
+} from './conditions';
+export { CircleImage, getCircleBackground, isImageFromApi } from './image';
+export { SegmentedToggle } from './form/SegmentedToggle';
 export {
   cacheFragmentOptions,
   addCircleToMyCircles,

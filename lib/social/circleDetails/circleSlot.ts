@@ -10,6 +10,8 @@ export type CircleInjections = {
   /** The Members tab: the app's leaderboard; the kit's own stand-in shows only its state. */
   MembersTab?: ComponentType<CircleDetailsMembersProps>;
   getCircleBackground: (ownerId?: string | null) => ImageSourcePropType | undefined;
+  /** A circle's join conditions as the app's model reads them, for analytics. */
+  circleRestrictionsToValues: (restrictions: never) => object;
   /** A shared link to a public circle itself. */
   showShareSheetV2: (circle: { circleId: string; circleName: string }) => unknown;
   /** Creates an invitation (for the owning account when given) and shares its link. */
@@ -25,6 +27,13 @@ const notAvailable = () =>
 
 let injections: CircleInjections = {
   getCircleBackground: () => undefined,
+  // Until the app hands its model over: the set restrictions as they came.
+  circleRestrictionsToValues: (restrictions: Record<string, unknown> | null | undefined) =>
+    Object.fromEntries(
+      Object.entries(restrictions ?? {}).filter(
+        ([key, value]) => key !== '__typename' && value != null,
+      ),
+    ),
   showShareSheetV2: notAvailable,
   shareCircleInvite: notAvailable,
 };

@@ -4,6 +4,7 @@ import {
   MyCirclesQueryDocument,
   type MyCirclesQueryQuery,
 } from '@api/generated/graphql';
+import { circleInjections } from './circleSlot';
 
 export type JoinableCircle = {
   id: string;
@@ -73,13 +74,9 @@ export function prependToMyCircles(circle: JoinableCircle, userId: string, cache
   }
 }
 
-/** The set restrictions of a circle, for analytics. */
+/** A circle's join conditions as the app's model reads them, for analytics. */
 export function circleRestrictionsToValues(
   restrictions: Record<string, unknown> | null | undefined,
-) {
-  return Object.fromEntries(
-    Object.entries(restrictions ?? {}).filter(
-      ([key, value]) => key !== '__typename' && value != null,
-    ),
-  );
+): object {
+  return circleInjections().circleRestrictionsToValues(restrictions as never);
 }

@@ -1,5 +1,5 @@
 /** Runs a pick from the photo library once the app's permission check lets it. */
-export type PhotoPermissionGate = <T>(action: () => T | Promise<T>) => Promise<T>;
+export type PhotoPermissionGate = <T>(action: () => T | Promise<T>) => Promise<T | undefined>;
 
 // Until the app hands one over the pick runs at once, as with no check at all.
 const runAtOnce: PhotoPermissionGate = async (action) => action();
@@ -11,6 +11,6 @@ export function setSocialPhotoPermissionGate(next: PhotoPermissionGate): void {
   gate = next;
 }
 
-export function choosePhotoWithPermission<T>(action: () => T | Promise<T>): Promise<T> {
+export function choosePhotoWithPermission<T>(action: () => T | Promise<T>): Promise<T | undefined> {
   return gate(action);
 }

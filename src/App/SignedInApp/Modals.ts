@@ -1,10 +1,8 @@
+import { CirclesModalsRouteMap, CirclesRouteMap, PrivateMessageRouteMap } from '@circles/screens';
 import {
-  CirclesModalsRouteMap,
-  CirclesRouteMap,
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
-  PrivateMessageRouteMap,
-} from '@circles/screens';
+} from '@circles/createOrEdit';
 import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
 import {
   ScheduledFastRouteMap,

@@ -1,4 +1,8 @@
-import { choosePhotoWithPermission, getCircleBackground } from '@circles/index';
+import {
+  choosePhotoWithPermission,
+  circleRestrictionsToValues,
+  getCircleBackground,
+} from '@circles/index';
 import { CircleDetailsMembers } from '@circles/screens';
 import { ConnectedTalvoraSessionPostCard } from '@experts/index';
 import {
@@ -17,5 +21,9 @@ export function initializeSocial() {
   installSocialRouterHook(useAQSocialRouter);
   setSocialSessionCardComponent(ConnectedTalvoraSessionPostCard);
   setSocialPhotoPermissionGate(choosePhotoWithPermission);
-  setCircleInjections({ getCircleBackground, MembersTab: CircleDetailsMembers });
+  setCircleInjections({
+    getCircleBackground,
+    circleRestrictionsToValues,
+    MembersTab: CircleDetailsMembers,
+  });
 }

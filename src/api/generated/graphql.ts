@@ -244,6 +244,10 @@ export type BiologicalSex =
   | 'male'
   | 'other';
 
+export type BiologicalSexRestrictionInput = {
+  allowed: Array<PatientGender>;
+};
+
 export type CacheControlScope =
   | 'PRIVATE'
   | 'PUBLIC';
@@ -264,6 +268,7 @@ export type Circle = {
   circleStats?: Maybe<CircleStats>;
   description?: Maybe<Scalars['String']['output']>;
   forumSettings?: Maybe<ForumSettings>;
+  geographicalArea?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
   image?: Maybe<Scalars['String']['output']>;
   isMember?: Maybe<Scalars['Boolean']['output']>;
@@ -272,11 +277,15 @@ export type Circle = {
   name: Scalars['String']['output'];
   owner?: Maybe<User>;
   owningAccount?: Maybe<Account>;
+  /** One of the circle languages' codes. */
+  preferredLanguage?: Maybe<Scalars['String']['output']>;
   /** Who may join; null when anyone may. */
   restrictions?: Maybe<CircleRestrictions>;
   subscription?: Maybe<CircleSubscription>;
   /** The experts product's account and expert linked to the circle. */
   talvoraConfig?: Maybe<TalvoraConfig>;
+  /** Up to three topics, in the order they were picked. */
+  topicFocus?: Maybe<Array<CircleTopicFocus>>;
   type?: Maybe<CircleType>;
 };
 
@@ -288,6 +297,22 @@ export type CircleMembersConnectionArgs = {
   date?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CircleCreationInput = {
+  /** At most 500 characters. */
+  description?: InputMaybe<Scalars['String']['input']>;
+  forumSettings?: InputMaybe<ForumSettingsInput>;
+  /** At most 200 characters. */
+  geographicalArea?: InputMaybe<Scalars['String']['input']>;
+  /** 1 to 25 characters once trimmed. */
+  name: Scalars['String']['input'];
+  preferredLanguage?: InputMaybe<Scalars['String']['input']>;
+  /** Public circles only. */
+  restrictions?: InputMaybe<CircleRestrictionsInput>;
+  subscription?: InputMaybe<CircleSubscriptionInput>;
+  topicFocus?: InputMaybe<Array<CircleTopicFocus>>;
+  type: CircleType;
 };
 
 export type CircleInvitation = {
@@ -326,6 +351,22 @@ export type CircleNotificationSettings = {
   tovi?: Maybe<ToviCircleNotificationSettings>;
 };
 
+export type CircleNotificationSettingsInput = {
+  tovi?: InputMaybe<ToviCircleNotificationSettingsInput>;
+};
+
+export type CircleOperations = {
+  __typename?: 'CircleOperations';
+  /** A signed address, valid 15 minutes, to PUT the circle's new picture to (a JPEG up to 5 MB). */
+  circleImageUploadUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+};
+
+
+export type CircleOperationsCircleImageUploadUrlArgs = {
+  imageType: ImageType;
+};
+
 export type CircleRestrictions = {
   __typename?: 'CircleRestrictions';
   age?: Maybe<RangeRestriction>;
@@ -339,6 +380,20 @@ export type CircleRestrictions = {
   primaryHealthConcerns?: Maybe<AllowedRestriction>;
   race?: Maybe<AllowedRestriction>;
   weight?: Maybe<WeightRestriction>;
+};
+
+/** Ranges need a bound; whole years from 16 for age, from 30 kg (70 lb) for weight. */
+export type CircleRestrictionsInput = {
+  age?: InputMaybe<RangeRestrictionInput>;
+  biologicalSex?: InputMaybe<BiologicalSexRestrictionInput>;
+  diagnosedConditions?: InputMaybe<DiagnosedConditionsRestrictionInput>;
+  dietaryPattern?: InputMaybe<DietaryPatternRestrictionInput>;
+  exercisePattern?: InputMaybe<ExercisePatternRestrictionInput>;
+  familyConditions?: InputMaybe<FamilyConditionsRestrictionInput>;
+  occupation?: InputMaybe<OccupationRestrictionInput>;
+  primaryHealthConcerns?: InputMaybe<PrimaryHealthConcernsRestrictionInput>;
+  race?: InputMaybe<RaceRestrictionInput>;
+  weight?: InputMaybe<WeightRestrictionInput>;
 };
 
 export type CircleStats = {
@@ -358,6 +413,12 @@ export type CircleSubscription = {
   __typename?: 'CircleSubscription';
   currency?: Maybe<Scalars['String']['output']>;
   fee?: Maybe<Scalars['Float']['output']>;
+};
+
+export type CircleSubscriptionInput = {
+  currency: Currency;
+  fee: Scalars['Int']['input'];
+  stripeConnectAccountId: Scalars['String']['input'];
 };
 
 export type CircleTopicFocus =
@@ -520,6 +581,11 @@ export type CourseActivityVerbs =
   | 'Watch'
   | 'Write';
 
+export type CreateNewCirclePayload = {
+  __typename?: 'CreateNewCirclePayload';
+  circle?: Maybe<Circle>;
+};
+
 export type CreatePostInput = {
   post: NewPost;
 };
@@ -627,6 +693,10 @@ export type DiagnosedConditions =
   | 'parkinsons'
   | 'type_2_diabetes';
 
+export type DiagnosedConditionsRestrictionInput = {
+  allowed: Array<DiagnosedConditions>;
+};
+
 export type DietaryPattern =
   | 'keto'
   | 'mostly_plants'
@@ -635,6 +705,10 @@ export type DietaryPattern =
   | 'vegan'
   | 'vegetarian'
   | 'western';
+
+export type DietaryPatternRestrictionInput = {
+  allowed: Array<DietaryPattern>;
+};
 
 export type DistanceComparator =
   | 'GT'
@@ -748,6 +822,10 @@ export type ExercisePattern =
   | 'occasionally'
   | 'weekly';
 
+export type ExercisePatternRestrictionInput = {
+  allowed: Array<ExercisePattern>;
+};
+
 export type Extension = {
   __typename?: 'Extension';
   url: Scalars['String']['output'];
@@ -771,6 +849,10 @@ export type FamilyConditions =
   | 'none'
   | 'parkinsons'
   | 'type_2_diabetes';
+
+export type FamilyConditionsRestrictionInput = {
+  allowed: Array<FamilyConditions>;
+};
 
 export type Fast = {
   __typename?: 'Fast';
@@ -800,6 +882,11 @@ export type FastDurationSetting = {
   __typename?: 'FastDurationSetting';
   maximum?: Maybe<Scalars['Float']['output']>;
   minimum: Scalars['Float']['output'];
+};
+
+export type FastDurationSettingInput = {
+  maximum?: InputMaybe<Scalars['Float']['input']>;
+  minimum: Scalars['Float']['input'];
 };
 
 export type FastUpdatesIn = {
@@ -886,6 +973,11 @@ export type ForumSettings = {
   __typename?: 'ForumSettings';
   notificationSettings?: Maybe<CircleNotificationSettings>;
   userSettings?: Maybe<UserSettings>;
+};
+
+export type ForumSettingsInput = {
+  notificationSettings?: InputMaybe<CircleNotificationSettingsInput>;
+  userSettings?: InputMaybe<UserSettingsInput>;
 };
 
 export type Gender =
@@ -1056,6 +1148,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** The caller (`user`) blocks another user. */
   addUserToBlocklist?: Maybe<User>;
+  /** What the signed-in user may do with a circle they manage. */
+  circle?: Maybe<CircleOperations>;
   confirmEmailChange?: Maybe<ConfirmEmailChangeResponse>;
   /** Starts a fast, or adds a finished one; the client makes the id. */
   createFast?: Maybe<Fast>;
@@ -1063,6 +1157,8 @@ export type Mutation = {
   createGoal: Goal;
   /** An invitation link's record: any member of a public circle makes one, the owner or an admin of a private one. */
   createInvitation: CircleInvitation;
+  /** Creates a circle owned by the signed-in user. */
+  createNewCircle: CreateNewCirclePayload;
   /** Stores a new observation of the caller's; the service gives its id and status. */
   createObservation: Observation;
   /** A top-level post of a circle, a comment on a post or a reply to a comment. */
@@ -1156,6 +1252,12 @@ export type MutationAddUserToBlocklistArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCircleArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationConfirmEmailChangeArgs = {
   token: Scalars['String']['input'];
 };
@@ -1176,6 +1278,12 @@ export type MutationCreateGoalArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateInvitationArgs = {
   circleId: Scalars['ID']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateNewCircleArgs = {
+  input: CircleCreationInput;
 };
 
 
@@ -1563,6 +1671,10 @@ export type Occupation =
   | 'student'
   | 'transportation_or_material_moving';
 
+export type OccupationRestrictionInput = {
+  allowed: Array<Occupation>;
+};
+
 export type OfficialMood = MoodV2 & {
   __typename?: 'OfficialMood';
   createdAt?: Maybe<Scalars['String']['output']>;
@@ -1823,6 +1935,10 @@ export type PrimaryHealthConcerns =
   | 'losing_weight'
   | 'other'
   | 'preventing_chronic_diseases';
+
+export type PrimaryHealthConcernsRestrictionInput = {
+  allowed: Array<PrimaryHealthConcerns>;
+};
 
 export type Priority =
   | 'ANNOUNCEMENT'
@@ -2391,10 +2507,19 @@ export type Race =
   | 'pacificIslander'
   | 'white';
 
+export type RaceRestrictionInput = {
+  allowed: Array<Race>;
+};
+
 export type RangeRestriction = {
   __typename?: 'RangeRestriction';
   max?: Maybe<Scalars['Float']['output']>;
   min?: Maybe<Scalars['Float']['output']>;
+};
+
+export type RangeRestrictionInput = {
+  max?: InputMaybe<Scalars['Float']['input']>;
+  min?: InputMaybe<Scalars['Float']['input']>;
 };
 
 export type Reaction = {
@@ -2741,6 +2866,17 @@ export type ToviCircleNotificationSettings = {
   __typename?: 'ToviCircleNotificationSettings';
   /** Members' fasts in this range are shared with the circle when they end; null when none are. */
   fastDuration?: Maybe<FastDurationSetting>;
+  joinCircle?: Maybe<Scalars['Boolean']['output']>;
+  moodUpdates?: Maybe<Scalars['Boolean']['output']>;
+  weeklyTopToviPointUsers?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ToviCircleNotificationSettingsInput = {
+  /** At least 8 hours (in seconds); a maximum above the minimum, or null for none. */
+  fastDuration?: InputMaybe<FastDurationSettingInput>;
+  joinCircle?: InputMaybe<Scalars['Boolean']['input']>;
+  moodUpdates?: InputMaybe<Scalars['Boolean']['input']>;
+  weeklyTopToviPointUsers?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type ToviPointsInfo = {
@@ -2909,6 +3045,13 @@ export type UserSettings = {
   topLevelPost?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type UserSettingsInput = {
+  comment?: InputMaybe<Scalars['Boolean']['input']>;
+  includeImages?: InputMaybe<Scalars['Boolean']['input']>;
+  includeLinks?: InputMaybe<Scalars['Boolean']['input']>;
+  topLevelPost?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 /** Accounts of an identity provider keep the provider's address. */
 export type UserTypeNotAllowedError = {
   __typename?: 'UserTypeNotAllowedError';
@@ -2955,6 +3098,12 @@ export type WeightRestriction = {
   max?: Maybe<Scalars['Float']['output']>;
   min?: Maybe<Scalars['Float']['output']>;
   unit?: Maybe<Scalars['String']['output']>;
+};
+
+export type WeightRestrictionInput = {
+  max?: InputMaybe<Scalars['Float']['input']>;
+  min?: InputMaybe<Scalars['Float']['input']>;
+  unit: WeightUnit;
 };
 
 export type WeightUnit =
@@ -3552,6 +3701,25 @@ export type FastingUserFragment = { __typename?: 'User', fast?: { __typename?: '
 
 export type UserCirclesFragmentFragment = { __typename?: 'User', circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string } }> } | null };
 
+export type Conditions_CircleRestrictionsFragment = { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null };
+
+export type ForumUserSettings_CircleFragment = { __typename?: 'Circle', id: string, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null };
+
+export type ForumNotificationSettings_CircleFragment = { __typename?: 'Circle', id: string, forumSettings?: { __typename?: 'ForumSettings', notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', moodUpdates?: boolean | null, joinCircle?: boolean | null, weeklyTopToviPointUsers?: boolean | null, fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null };
+
+export type ForumSettings_CircleFragment = { __typename?: 'Circle', id: string, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', moodUpdates?: boolean | null, joinCircle?: boolean | null, weeklyTopToviPointUsers?: boolean | null, fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null };
+
+export type Restrictions_CircleFragment = { __typename?: 'Circle', id: string, restrictions?: { __typename?: 'CircleRestrictions', age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
+
+export type UserCirclesCacheFragment = { __typename?: 'User', circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string } }> } | null };
+
+export type CreateCircleMutationMutationVariables = Exact<{
+  input: CircleCreationInput;
+}>;
+
+
+export type CreateCircleMutationMutation = { __typename?: 'Mutation', createNewCircle: { __typename?: 'CreateNewCirclePayload', circle?: { __typename?: 'Circle', id: string, preferredLanguage?: string | null, name: string, topicFocus?: Array<CircleTopicFocus> | null, geographicalArea?: string | null, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', moodUpdates?: boolean | null, joinCircle?: boolean | null, weeklyTopToviPointUsers?: boolean | null, fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null, restrictions?: { __typename?: 'CircleRestrictions', age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } | null } };
+
 export type CirclesDashboard_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
 
 export type CirclesDashboardMyCirclesQueryVariables = Exact<{
@@ -3601,6 +3769,16 @@ export type CircleDetailsScreenQueryVariables = Exact<{
 
 
 export type CircleDetailsScreenQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null } | null };
+
+export type CircleImageUploadUrlMutationMutationVariables = Exact<{
+  circleId: Scalars['ID']['input'];
+  imageType: ImageType;
+}>;
+
+
+export type CircleImageUploadUrlMutationMutation = { __typename?: 'Mutation', circle?: { __typename?: 'CircleOperations', circleImageUploadUrl?: string | null } | null };
+
+export type CircleOptamisticImage_CircleFragment = { __typename: 'Circle', id: string, image?: string | null };
 
 export type CreateCircleInvitationMutationVariables = Exact<{
   circleId: Scalars['ID']['input'];
@@ -5587,6 +5765,133 @@ export const UserCirclesFragmentFragmentDoc = gql`
   }
 }
     `;
+export const Conditions_CircleRestrictionsFragmentDoc = gql`
+    fragment Conditions_CircleRestrictions on CircleRestrictions {
+  biologicalSex {
+    allowed
+  }
+  age {
+    max
+    min
+  }
+  weight {
+    max
+    min
+    unit
+  }
+  race {
+    allowed
+  }
+  exercisePattern {
+    allowed
+  }
+  dietaryPattern {
+    allowed
+  }
+  diagnosedConditions {
+    allowed
+  }
+  primaryHealthConcerns {
+    allowed
+  }
+  occupation {
+    allowed
+  }
+  familyConditions {
+    allowed
+  }
+}
+    `;
+export const ForumUserSettings_CircleFragmentDoc = gql`
+    fragment ForumUserSettings_Circle on Circle {
+  id
+  forumSettings {
+    userSettings {
+      topLevelPost
+      comment
+      includeImages
+      includeLinks
+    }
+  }
+}
+    `;
+export const ForumNotificationSettings_CircleFragmentDoc = gql`
+    fragment ForumNotificationSettings_Circle on Circle {
+  id
+  forumSettings {
+    notificationSettings {
+      tovi {
+        fastDuration {
+          minimum
+          maximum
+        }
+        moodUpdates
+        joinCircle
+        weeklyTopToviPointUsers
+      }
+    }
+  }
+}
+    `;
+export const ForumSettings_CircleFragmentDoc = gql`
+    fragment ForumSettings_Circle on Circle {
+  id
+  ...ForumUserSettings_Circle
+  ...ForumNotificationSettings_Circle
+}
+    ${ForumUserSettings_CircleFragmentDoc}
+${ForumNotificationSettings_CircleFragmentDoc}`;
+export const Restrictions_CircleFragmentDoc = gql`
+    fragment Restrictions_Circle on Circle {
+  id
+  restrictions {
+    age {
+      max
+      min
+    }
+    weight {
+      max
+      min
+      unit
+    }
+    biologicalSex {
+      allowed
+    }
+    race {
+      allowed
+    }
+    exercisePattern {
+      allowed
+    }
+    dietaryPattern {
+      allowed
+    }
+    diagnosedConditions {
+      allowed
+    }
+    primaryHealthConcerns {
+      allowed
+    }
+    occupation {
+      allowed
+    }
+    familyConditions {
+      allowed
+    }
+  }
+}
+    `;
+export const UserCirclesCacheFragmentDoc = gql`
+    fragment UserCirclesCache on User {
+  circlesConnection {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+}
+    `;
 export const Name_CircleFragmentDoc = gql`
     fragment Name_Circle on Circle {
   id
@@ -5741,6 +6046,13 @@ export const CircleDetailsScreen_CircleFragmentDoc = gql`
       }
     }
   }
+}
+    `;
+export const CircleOptamisticImage_CircleFragmentDoc = gql`
+    fragment CircleOptamisticImage_Circle on Circle {
+  id
+  image
+  __typename
 }
     `;
 export const AcceptedInviteCircleFragmentDoc = gql`
@@ -7031,6 +7343,26 @@ export const RemoveUserFromCircleDocument = gql`
   removeFromCircle(id: $circleId, userId: $userId)
 }
     `;
+export const CreateCircleMutationDocument = gql`
+    mutation CreateCircleMutation($input: CircleCreationInput!) {
+  createNewCircle(input: $input) {
+    circle {
+      id
+      preferredLanguage
+      name
+      topicFocus
+      geographicalArea
+      ...BasicCircle
+      ...ForumUserSettings_Circle
+      ...ForumNotificationSettings_Circle
+      ...Restrictions_Circle
+    }
+  }
+}
+    ${BasicCircleFragmentDoc}
+${ForumUserSettings_CircleFragmentDoc}
+${ForumNotificationSettings_CircleFragmentDoc}
+${Restrictions_CircleFragmentDoc}`;
 export const CirclesDashboardMyCirclesDocument = gql`
     query CirclesDashboardMyCircles($userId: ID!) {
   user(userId: $userId) {
@@ -7086,6 +7418,13 @@ export const CircleDetailsScreenDocument = gql`
   }
 }
     ${CircleDetailsScreen_CircleFragmentDoc}`;
+export const CircleImageUploadUrlMutationDocument = gql`
+    mutation CircleImageUploadURLMutation($circleId: ID!, $imageType: ImageType!) {
+  circle(id: $circleId) {
+    circleImageUploadUrl(imageType: $imageType)
+  }
+}
+    `;
 export const CreateCircleInvitationDocument = gql`
     mutation CreateCircleInvitation($circleId: ID!) {
   createInvitation(circleId: $circleId) {
@@ -8913,6 +9252,14 @@ export function usePrivatePostFileUploadUrlInputMutation(options?: useMutation.O
 
 export function useRemoveUserFromCircleMutation(options?: useMutation.Options<RemoveUserFromCircleMutation, RemoveUserFromCircleMutationVariables>) {
   return useMutation<RemoveUserFromCircleMutation, RemoveUserFromCircleMutationVariables>(RemoveUserFromCircleDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateCircleMutationMutation(options?: useMutation.Options<CreateCircleMutationMutation, CreateCircleMutationMutationVariables>) {
+  return useMutation<CreateCircleMutationMutation, CreateCircleMutationMutationVariables>(CreateCircleMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCircleImageUploadUrlMutationMutation(options?: useMutation.Options<CircleImageUploadUrlMutationMutation, CircleImageUploadUrlMutationMutationVariables>) {
+  return useMutation<CircleImageUploadUrlMutationMutation, CircleImageUploadUrlMutationMutationVariables>(CircleImageUploadUrlMutationDocument, { ...defaultOptions, ...options });
 }
 
 export function useCreateCircleInvitationMutation(options?: useMutation.Options<CreateCircleInvitationMutation, CreateCircleInvitationMutationVariables>) {

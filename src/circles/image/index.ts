@@ -1,2 +1,4 @@
 export { CircleImage } from './CircleImage';
 export { getCircleBackground } from './getCircleBackground';
+export { isImageFromApi } from './isImageFromApi';
+export { CircleImageUploadURLMutation, uriOf, useCircleImageUpload } from './useCircleImageUpload';

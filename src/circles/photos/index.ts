@@ -1,1 +1,2 @@
 export { choosePhotoWithPermission } from './choosePhotoWithPermission';
+export { choosePhoto } from './choosePhoto';

@@ -15,10 +15,15 @@ export type CircleListParams = {
   autoFocus?: boolean;
 };
 export type CircleAboutParams = { circleId: string; circleName: string };
-export type CreateOrEditCircleParams =
-  | { circleId: string; onDeleteCircle: () => void }
-  | { onCircleCreated: (circle: CreatedCircle) => void };
-export type CreatedCircleParams = { onCircleCreated: (circle: CreatedCircle) => void };
+export type CreateOrEditCircleParams = {
+  /** The circle to edit; without it a circle is created. */
+  circleId?: string;
+  onDeleteCircle?: (circleId?: string) => void;
+  onCircleCreated?: (circle: CreatedCircle) => void;
+  /** The payout account of a paid circle; null for a free one chosen on the option screen. */
+  stripeConnectAccountId?: string | null;
+};
+export type CreatedCircleParams = { onCircleCreated?: (circle: CreatedCircle) => void };
 
 export function circlesAboutRoute(params: CircleAboutParams): Route<'circles/circle/about'> {
   return ['circles/circle/about', params];
@@ -27,6 +32,9 @@ export function circlesAboutRoute(params: CircleAboutParams): Route<'circles/cir
 export function circlesListRoute(params: CircleListParams): Route<'circles/list'> {
   return ['circles/list', params];
 }
+
+export const CreateOrEditCircleRoute = 'circles/createOrEdit';
+export const CreateCircleSubscriptionOptionRoute = 'circles/createCircleSubscriptionOption';
 
 export function createOrEditCircleRoute(
   params: CreateOrEditCircleParams,

@@ -2,6 +2,10 @@
 export {
   CircleListType,
   type CircleListParams,
+  CreateCircleSubscriptionOptionRoute,
+  CreateOrEditCircleRoute,
+  type CreateOrEditCircleParams,
+  type CreatedCircleParams,
   checkoutSubscriptionCircleRoute,
   circlesAboutRoute,
   circlesListRoute,

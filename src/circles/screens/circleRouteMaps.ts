@@ -69,14 +69,6 @@ export const CirclesModalsRouteMap: RouteMap = {
   'social/CircleCoaching': modal(CircleCoachingScreen, 'circleCoaching'),
   ...DocumentViewRouteMap,
 };
-export const CreateOrEditCircleStackMap = plainRouteMap({
-  'circles/createOrEdit': () =>
-    t('2416d59c3f6520d1171720b99a2b482d', { defaultValue: 'Create Circle' }),
-});
-export const CreateCircleSubscriptionOptionCircleStackMap = plainRouteMap({
-  'circles/createCircleSubscriptionOption': () =>
-    t('e520c86e50e2e47de6b06d8c95e53a1d', { defaultValue: 'Subscription Option' }),
-});
 
 /** The Circles tab's own routes, in order; the dashboard first. The shell adds the profiles. */
 export const CirclesTabRoutes: RouteMap = mergeKeepingFirst(

@@ -4,8 +4,6 @@ export {
   CirclesModalsRouteMap,
   CirclesRouteMap,
   CirclesTabRoutes,
-  CreateCircleSubscriptionOptionCircleStackMap,
-  CreateOrEditCircleStackMap,
   DocumentViewRouteMap,
   PostDetailsRouteMap,
   PrivateMessageRouteMap,

@@ -199,6 +199,18 @@ const tree = {
     noCircles: require('./circles/no-circles/avatars-coworkers.png') as PictureReference,
     circleIcon,
     darkGreenBackground: require('./circles/circle-bg-dark-green.jpg') as PictureReference,
+    /** The circles' stock backgrounds. */
+    backgrounds: {
+      blue: require('./circles/CircleBackgrounds/Blue/circle-bg-blue.jpg') as PictureReference,
+      darkGreen: require('./circles/CircleBackgrounds/DarkGreen/circle-bg-dark-green.jpg') as PictureReference,
+      grey: require('./circles/CircleBackgrounds/Grey/circle-bg-grey.jpg') as PictureReference,
+      lightBlue: require('./circles/CircleBackgrounds/LightBlue/circle-bg-light-blue.jpg') as PictureReference,
+      lightGreen: require('./circles/CircleBackgrounds/LightGreen/circle-bg-light-green.jpg') as PictureReference,
+      orange: require('./circles/CircleBackgrounds/Orange/circle-bg-orange.jpg') as PictureReference,
+      purple: require('./circles/CircleBackgrounds/Purple/circle-bg-purple.jpg') as PictureReference,
+      red: require('./circles/CircleBackgrounds/Red/circle-bg-red.jpg') as PictureReference,
+      yellow: require('./circles/CircleBackgrounds/Yellow/circle-bg-yellow.jpg') as PictureReference,
+    },
   },
   fasting: {
     logo: require('./fasting/logo/fasting-logo.png') as PictureReference,

@@ -1,3 +1,4 @@
 export type PermissionName = 'camera' | 'photoLibrary' | 'readExternalStorage';
-export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+/** `limited`: iOS's access to the photos the user picked. */
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 export type PermissionStatuses = Partial<Record<PermissionName, PermissionStatus>>;

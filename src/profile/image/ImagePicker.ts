@@ -30,7 +30,7 @@ const LIBRARY = 1;
 /** The caller's options win over the compression defaults. */
 export const mergedOptions = (options: ImagePickerOptions) => ({ ...DEFAULTS, ...options });
 
-async function capture(index: number): Promise<PickedFile> {
+async function capture(index: number): Promise<PickedFile | undefined> {
   const pick = { mediaType: 'photo', multiple: false } as const;
   return index === CAMERA
     ? platformPicker.openCamera(pick)

@@ -3,14 +3,22 @@ import { circlesResolvers } from './resolvers';
 import { seedCircles } from './seed';
 import { createCircleStore } from './store';
 import { createInvitationStore } from './invitations';
+import { createCircleImageStore } from './images';
+import { registerCircleImageRoutes } from './routes';
 
 export const circlesFeature: DevFeature = {
   name: 'circles',
   resolvers: circlesResolvers,
+  routes: registerCircleImageRoutes,
   seed: seedCircles,
   deleteUserData: (db, userId) => {
     db.repo(createInvitationStore).deleteUserData(userId);
-    db.repo(createCircleStore).deleteUserData(userId);
+    db.repo(createCircleImageStore).deleteUserData(userId);
+    const circles = db.repo(createCircleStore);
+    const before = new Set(circles.allCircleIds());
+    circles.deleteUserData(userId);
+    const after = new Set(circles.allCircleIds());
+    for (const id of before) if (!after.has(id)) db.repo(createCircleImageStore).forgetCircle(id);
   },
 };
 
@@ -26,3 +34,4 @@ export {
   seedCircle,
 } from './seed';
 export { createInvitationStore, type InvitationRecord } from './invitations';
+export { createCircleImageStore } from './images';

@@ -3,6 +3,15 @@ export type CircleUserSettings = {
   includeImages: boolean;
   /** Members who do not manage the circle may start posts; allowed when absent. */
   topLevelPost?: boolean;
+  /** Members may comment; allowed when absent. */
+  comment?: boolean;
+};
+
+/** The circle's automatic posts besides finished fasts. */
+export type CircleNotificationFlags = {
+  moodUpdates: boolean;
+  joinCircle: boolean;
+  weeklyTopToviPointUsers: boolean;
 };
 
 /** The fasts whose end the circle is told of: longer than `minimum`, shorter than `maximum` (seconds). */
@@ -25,6 +34,10 @@ export type CircleRecord = {
   subscription?: { fee: number; currency: string } | null;
   image?: string | null;
   description?: string | null;
+  topicFocus?: string[] | null;
+  preferredLanguage?: string | null;
+  geographicalArea?: string | null;
+  notificationFlags?: CircleNotificationFlags | null;
 };
 
 export type AllowedRestriction = { allowed: string[] };

@@ -12,6 +12,9 @@ import {
   recommendedCircles,
 } from './recommendations';
 import { createInvitationStore, validTimeZone } from './invitations';
+import { type CircleCreationInput, newCircleRecord } from './creation';
+import { createCircleImageStore } from './images';
+import { CIRCLE_IMAGE_UPLOAD_PATH, circleImageAddress } from './routes';
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 const PUBLIC_CIRCLES_PAGE = 10;
@@ -75,6 +78,19 @@ export const circlesResolvers: ResolverMap = {
     },
   },
   Mutation: {
+    createNewCircle: (_root, { input }: { input: CircleCreationInput }, ctx) =>
+      answered(() => {
+        const record = newCircleRecord(input, randomUUID());
+        store(ctx).addCircle(record);
+        store(ctx).addMember(record.id, ctx.user.userId, 'owner');
+        return { circle: store(ctx).visibleCircle(record.id, ctx.user.userId) };
+      }),
+    circle: (_root, { id }: { id: string }, ctx) => {
+      const circle = seenCircle(ctx, id);
+      if (!store(ctx).manages(circle.id, ctx.user.userId))
+        refuse('Only the circle owner and administrators manage this circle.');
+      return { id: circle.id };
+    },
     updateSocialCircleUserPrivacyPreferences: (
       _root,
       { preferences }: { preferences: { PUBLIC_CIRCLES?: Setting | null } },
@@ -142,6 +158,14 @@ export const circlesResolvers: ResolverMap = {
       );
     },
   },
+  CircleOperations: {
+    circleImageUploadUrl: ({ id }: { id: string }, { imageType }: { imageType: string }, ctx) => {
+      if (imageType !== 'JPEG' && imageType !== 'JPG')
+        refuse('imageType: circle pictures are JPEGs.');
+      const secret = ctx.db.repo(createCircleImageStore).grant(id, ctx.user.userId);
+      return `${ctx.origin}${CIRCLE_IMAGE_UPLOAD_PATH}${secret}`;
+    },
+  },
   InvitationActions: {
     accept: ({ id }: { id: string }, _args, ctx) => {
       const email = ctx.db.users.get(ctx.user.userId)?.email ?? '';
@@ -162,8 +186,18 @@ export const circlesResolvers: ResolverMap = {
         topLevelPost: true,
         ...(circle.userSettings ?? { includeLinks: true, includeImages: true }),
       },
-      notificationSettings: { tovi: { fastDuration: circle.fastDuration ?? null } },
+      notificationSettings: {
+        tovi: {
+          fastDuration: circle.fastDuration ?? null,
+          moodUpdates: circle.notificationFlags?.moodUpdates ?? true,
+          joinCircle: circle.notificationFlags?.joinCircle ?? true,
+          weeklyTopToviPointUsers: circle.notificationFlags?.weeklyTopToviPointUsers ?? false,
+        },
+      },
     }),
+    topicFocus: (circle: CircleRecord) => circle.topicFocus ?? null,
+    preferredLanguage: (circle: CircleRecord) => circle.preferredLanguage ?? null,
+    geographicalArea: (circle: CircleRecord) => circle.geographicalArea ?? null,
     account: () => null,
     talvoraConfig: (circle: CircleRecord) =>
       circle.talvoraConfig
@@ -175,7 +209,12 @@ export const circlesResolvers: ResolverMap = {
         : null,
     restrictions: (circle: CircleRecord) => circle.restrictions ?? null,
     subscription: (circle: CircleRecord) => circle.subscription ?? null,
-    image: (circle: CircleRecord) => circle.image ?? null,
+    image: (circle: CircleRecord, _args, ctx) => {
+      const file = ctx.db.repo(createCircleImageStore).file(circle.id);
+      return file
+        ? circleImageAddress(ctx.origin, circle.id, file.version)
+        : (circle.image ?? null);
+    },
     description: (circle: CircleRecord) => circle.description ?? null,
   },
 };

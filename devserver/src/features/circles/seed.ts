@@ -144,6 +144,11 @@ export function seedCircles(db: Db) {
   store.updateCircle(DEMO_CIRCLES.morningFasters.id, {
     description: 'Early risers who fast until noon.',
     talvoraConfig: COACHING,
+    topicFocus: ['GENERAL_FASTING', 'BEGINNER_FASTING'],
+    preferredLanguage: 'en',
+    geographicalArea: 'Lisbon',
+    fastDuration: { minimum: 16 * 3600, maximum: 72 * 3600 },
+    notificationFlags: { moodUpdates: true, joinCircle: true, weeklyTopToviPointUsers: false },
   });
   for (const circle of [
     DETAIL_CIRCLES.restricted,

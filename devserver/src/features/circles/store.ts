@@ -13,6 +13,7 @@ export type CircleStore = {
   /** Owners and administrators manage a circle. */
   manages(circleId: string, userId: string): boolean;
   circlesOf(userId: string): CircleRecord[];
+  allCircleIds(): string[];
   /** The public circles the user belongs to, in the order they were made. */
   publicCirclesOf(userId: string): CircleRecord[];
   /** The public circles the user is not in, in the order they were made. */
@@ -63,6 +64,7 @@ export function createCircleStore(db?: Db): CircleStore {
       return role === 'owner' || role === 'admin';
     },
     members: (circleId) => [...(memberships.get(circleId)?.values() ?? [])].map((m) => ({ ...m })),
+    allCircleIds: () => [...circles.keys()],
     circlesOf: (userId) =>
       [...circles.values()].filter((c) => roleOf(c.id, userId)).map((c) => ({ ...c })),
     publicCirclesOf: (userId) =>

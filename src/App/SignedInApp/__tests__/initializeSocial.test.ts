@@ -6,7 +6,11 @@ jest.mock('@social/startup', () => ({
   setCircleInjections: jest.fn(),
 }));
 
-import { choosePhotoWithPermission, getCircleBackground } from '@circles/index';
+import {
+  choosePhotoWithPermission,
+  circleRestrictionsToValues,
+  getCircleBackground,
+} from '@circles/index';
 import { ConnectedTalvoraSessionPostCard } from '@experts/index';
 import {
   installSocialRouterHook,
@@ -27,6 +31,7 @@ test('the signed-in app hands the social kit its avatar, router, session card, p
   expect(setSocialPhotoPermissionGate).toHaveBeenCalledWith(choosePhotoWithPermission);
   expect(setCircleInjections).toHaveBeenCalledWith({
     getCircleBackground,
+    circleRestrictionsToValues,
     MembersTab: expect.any(Function),
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '@apollo/client';
 import { relayStylePagination } from '@apollo/client/utilities';
 import generatedPossibleTypes from '@api/generated/possibleTypes';
+import { APIConfig } from '@common/config';
 import { t } from '@i18n/index';
 import { preferredName } from '@common/format/names';
 
@@ -39,6 +40,16 @@ const membersConnection: FieldPolicy<MembersPage> = {
     return { ...existing, ...incoming, edges: [...(existing.edges ?? []), ...added] };
   },
 };
+
+/**
+ * A circle's picture: a device file shown after an upload stays until the service reports the
+ * stored picture's address.
+ */
+export function mergeCircleImage(existing: unknown, incoming: unknown): unknown {
+  const onDevice =
+    typeof existing === 'string' && !existing.startsWith(APIConfig.imageAssetBaseURL);
+  return incoming == null && onDevice ? existing : incoming;
+}
 
 // Stored inside their parent; a new value is merged into the stored one.
 const embeddedMerged = [
@@ -77,7 +88,7 @@ export const typePolicies: TypePolicies = {
     fields: { reactionTotals: { keyArgs: false, merge: replace }, replies },
   },
   DeletedPost: { keyFields: (post) => `Post:${post.id}`, fields: { replies } },
-  Circle: { fields: { membersConnection } },
+  Circle: { fields: { membersConnection, image: { merge: mergeCircleImage } } },
   User: { keyFields: (user) => `User:${user.userId}`, merge: true },
   UserProfile: {
     keyFields: false,

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Keyboard } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useCurrentUser } from '@auth/index';
+import { createPlainScreen } from '@common/navigation/createPlainScreen';
+import { Feature, useFeatures } from '@common/features';
+import { HeaderButton, HeaderButtons } from '@common/ui/header';
+import { t } from '@i18n/index';
+import type { CreateOrEditCircleParams } from '../routes';
+import { CreateCircleScreen } from './CreateCircleScreen';
+
+// Editing a circle comes with its own screen; until then the route shows its title.
+const EditCircleScreenWrapper = createPlainScreen('Circle', 'edit-circle-screen');
+
+/** The screen of "circles/createOrEdit": the edit screen with a circle id, else the create one. */
+export function CreateOrEditCircleScreenWrapper() {
+  const route = useRoute() as { params?: CreateOrEditCircleParams };
+  const currentUser = useCurrentUser();
+  const { subscriptionCircles } = useFeatures(Feature.subscriptionCircles);
+  if (!currentUser) return null;
+  if (route.params?.circleId) return <EditCircleScreenWrapper />;
+  return (
+    <CreateCircleScreen
+      currentUser={currentUser}
+      subscriptionCirclesEnabled={subscriptionCircles}
+    />
+  );
+}
+
+CreateOrEditCircleScreenWrapper.navigationOptions = ({
+  navigation,
+}: {
+  navigation: { pop: () => void };
+}): StackNavigationOptions => ({
+  title: t('30954d90085f6eaaf5817917fc5fecb3', { defaultValue: 'Circle' }),
+  headerLeft: () => (
+    <HeaderButtons>
+      <HeaderButton
+        type="cancel"
+        testID="cancelButton"
+        onPress={() => {
+          Keyboard.dismiss();
+          navigation.pop();
+        }}
+      />
+    </HeaderButtons>
+  ),
+});
