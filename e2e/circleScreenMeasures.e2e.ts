@@ -131,7 +131,11 @@ test('a circle opened again comes from the cache: no posts request', async () =>
     .getByTestId('circles-dashboard')
     .getByRole('button', { name: new RegExp(`^${DEMO_CIRCLES.lakesideWalkers.name}\\b`) })
     .click();
-  await page.getByText('One year of fasting today!').first().waitFor({ timeout: 15000 });
+  await page
+    .getByText('One year of fasting today!')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15000 });
   await page.waitForTimeout(1000);
   const sent = await operationsSince(env.devserver, since);
   expect(sent.filter((name) => /Posts/.test(name))).toEqual([]);
