@@ -7,3 +7,4 @@ export { EditProfileRouteMap, editProfileRoute } from '../edit/EditProfileRouteM
 export { ProfileHeader } from '../header/ProfileHeader';
 export { SettingsRouteMap, SettingsRoutesMap } from '../settings/settingsRoutes';
 export { MoodSelectorRouteMap } from '../mood/selector/MoodSelectorRouteMap';
+export { withWearablesSyncProvider, type WithWearablesSyncProps } from '../wearables';
