@@ -4,6 +4,7 @@ import { createCirclesTabStack } from '@circles/screens';
 import { notificationsTabRoute } from '@notifications/index';
 import { ProfileRouteMap, ProfileTabStack } from '@profile/screen';
 import { t } from '@i18n/index';
+import { LearnTabStack } from '../learn';
 import { HomeSwitch } from './HomeSwitch';
 
 export type TabRoute = { name: string; label: string; screen: ComponentType<object> };
@@ -26,7 +27,7 @@ const MainTabRoutes: readonly TabRoute[] = [
     label: notifications,
     screen: createPlainScreen(notifications, 'notifications-screen'),
   },
-  { name: 'Learn', label: learn, screen: createPlainScreen(learn, 'learn-screen') },
+  { name: 'Learn', label: learn, screen: LearnTabStack },
   { name: 'Profile', label: profile, screen: ProfileTabStack },
 ];
 
