@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-n
 import { StackActions } from '@react-navigation/native';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { AppImages } from '@common/img';
-import { TouchableOpacityDebounced } from '@common/ui/buttons';
+import { TouchableOpacityDebounced, imageButtonRole } from '@common/ui/buttons';
 import type { CoachCategory } from '@common/ui/scales';
 import { t } from '@i18n/index';
 import { expertAccessRoute } from '../access/route';
@@ -22,7 +22,7 @@ function CoachingTile({
   return (
     <TouchableOpacityDebounced
       style={style}
-      accessibilityRole="imagebutton"
+      accessibilityRole={imageButtonRole}
       accessibilityLabel={title}
       testID={testID}
       onPress={onPress}

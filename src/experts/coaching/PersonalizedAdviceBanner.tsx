@@ -24,7 +24,6 @@ export function PersonalizedAdviceBanner() {
     <TouchableOpacityDebounced
       testID={testIds.personalizedAdviceBannerTouchable}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={styles.banner}
       onPress={() => navigation.dispatch(StackActions.push(personalizedAdviceRouteName))}
     >

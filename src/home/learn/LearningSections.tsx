@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { RecentEducationContentQuery } from '@api/generated/graphql';
 import { LinkButton, TouchableOpacityDebounced } from '@common/ui';
+import { imageButtonRole } from '@common/ui/buttons';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import type { GridColumn } from './learningGrid';
@@ -42,7 +43,7 @@ function Column({ kind, items, colIndex, itemTapped }: ColumnProps & { kind: Kin
       {items.values.map((item, place) => (
         <TouchableOpacityDebounced
           key={item.id}
-          accessibilityRole="imagebutton"
+          accessibilityRole={imageButtonRole}
           accessibilityLabel={cardLabel(kind, colIndex * 2 + place + 1, item.title ?? '')}
           testID={`learningLibrary.${kind}.${item.id}`}
           style={[styles.card, sizes[kind].card]}

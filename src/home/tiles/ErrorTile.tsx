@@ -4,7 +4,7 @@ import { errorClient } from '@common/crashReports/errorClient';
 import { AppImages } from '@common/img';
 import { useAppDispatch } from '@common/store';
 import { AddMode, fetchInstalledResources } from '@common/store/slices/marketplace';
-import { TouchableOpacityDebounced } from '@common/ui/buttons';
+import { TouchableOpacityDebounced, imageButtonRole } from '@common/ui/buttons';
 import { t } from '@i18n/index';
 import TileImage from './TileImage';
 import TileText from './TileText';
@@ -16,7 +16,7 @@ export function ErrorTile({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <TouchableOpacityDebounced
       style={style}
-      accessibilityRole="imagebutton"
+      accessibilityRole={imageButtonRole}
       accessibilityLabel={title}
       testID="refreshTilesTile"
       onPress={() => {
