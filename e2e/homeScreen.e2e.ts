@@ -5,6 +5,7 @@ import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 import { waitOutPressDebounce } from './support/press';
 import { lastSeq, operationsSince } from './support/requestLog';
+import { waitForStragglers } from './support/stragglers';
 import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
@@ -82,6 +83,7 @@ test('the fasting home shows its grid in order and a person answers its notifica
   await card.getByTestId('expandCloseBtn').click();
   await card.getByTestId('yesBtn').waitFor();
   await expectNoAxeViolations(page);
+  const beforeLink = await lastSeq(env.devserver);
   await card.getByRole('button', { name: 'See offers' }).click();
   await page.getByTestId('offers-screen').waitFor();
   await page
@@ -90,6 +92,11 @@ test('the fasting home shows its grid in order and a person answers its notifica
     .last()
     .click();
   await card.getByText('Lab tests', { exact: true }).waitFor();
+  // Following the link records nothing, and coming back into focus asks for no notifications.
+  await waitForStragglers(page);
+  const sinceLink = await operationsSince(env.devserver, beforeLink);
+  expect(sinceLink).not.toContain('HomeScreenNotificationsListQuery');
+  expect(sinceLink).not.toContain('RecordNotificationFeedback');
   await waitOutPressDebounce(page);
   await card.getByTestId('noBtn').click();
   await card.getByText('Your main goal', { exact: true }).waitFor();
