@@ -35,7 +35,6 @@ jest.mock('../../today/TodayTile', () => mockTile('today'));
 jest.mock('../../trackTile', () => ({ TrackerTile: mockTile('tracker') }));
 jest.mock('../MarketplaceTile', () => mockTile('marketplace'));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Tiles } = require('../Tiles') as typeof import('../Tiles');
 
 const order = () => screen.getAllByTestId('tile').map((tile) => tile.props.children as string);
