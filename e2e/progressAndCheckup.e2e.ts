@@ -74,7 +74,7 @@ test('the second account fills the gate, sees the cards, opens a history and sha
   await page.getByTestId('progress-graphs').waitFor();
 
   const download = page.waitForEvent('download');
-  await page.getByTestId('shareButton').click();
+  await page.getByRole('button', { name: 'Share Progress' }).click();
   expect((await download).suggestedFilename()).toBe('share.jpg');
   // The app sends its records in batches, about once a second.
   const shares = async () =>

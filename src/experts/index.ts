@@ -7,3 +7,12 @@ export {
   expertAccessRoute,
   expertAccessRouteName,
 } from './access';
+export {
+  ExpertAccessTile,
+  FastingTile,
+  GroupSessionsRouteMap,
+  GroupSessionsTile,
+  PersonalizedAdviceBanner,
+  PersonalizedAdviceRouteMap,
+  testIds as personalizedAdviceBannerTestIds,
+} from './coaching';

@@ -21,3 +21,5 @@ export { useToviFastSchedule } from './notifications/useToviFastSchedule';
 export { FastTableRouteMap } from './historyViz/table';
 export { fastingPillarRoute } from './pillar/fastingPillarRoute';
 export { LoadingList } from './share/LoadingList';
+export { TrackFastPresentation } from './tile/TrackFastPresentation';
+export { useRefreshFast, useUpdateFast } from './writes';

@@ -14,6 +14,7 @@ import { expertsServiceFeature } from './experts-service';
 import { fastingFeature } from './fasting';
 import { geocodeFeature } from './geocode';
 import { healthFeature } from './health';
+import { homeNotificationsFeature } from './home-notifications';
 import { marketplaceFeature } from './marketplace';
 import { meditationsFeature } from './meditations';
 import { moodFeature } from './mood';
@@ -64,6 +65,7 @@ export const features: DevFeature[] = [
   // After health: its seed writes the demo's tracker values there.
   trackTilesFeature,
   wearablesFeature,
+  homeNotificationsFeature,
   devtoolsFeature,
 ];
 

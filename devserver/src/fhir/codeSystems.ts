@@ -14,6 +14,9 @@ export const ACTIVITY_SYSTEM = own('/fhir/activity');
 export const NUTRITION_SYSTEM = own('/fhir/nutrition');
 export const UNITS_SYSTEM = own('/fhir/units');
 export const DATASET_SYSTEM = own('/fhir/dataset');
+/** The answers to home-screen notifications and the tag naming what was asked. */
+export const NOTIFICATION_FEEDBACK_SYSTEM = own('/fhir/notification-feedback');
+export const NOTIFICATION_FEEDBACK_CODE = 'notification-feedback-response';
 
 /** The measures and coded questions of the personal data: their coding and privacy section. */
 export type Section =

@@ -17,11 +17,16 @@ import { AmplaOnlyMeditation } from './editionOnly';
 import { RefreshContainer } from '@common/refresh';
 import { signedInNestedRoutes } from './ModalStack';
 import { SignedIn } from './SignedIn';
+import { setHomeScreenServices } from '@common/homeScreen';
+import { CheckForShowingGuide } from '../onboardingGuide/CheckForShowingGuide';
+import { useMeasureMountTimeOnce } from '../startup';
+import { CheckForUpdateListener } from '../updates/CheckForUpdateListener';
 
 // The marketplace slice's operations send through the home feature's documents.
 setMarketplaceService(marketplaceService);
 // The pillars home asks the platform for a sync; the sync itself lives with the profile.
 setResumeSyncIfNeeded(resumeSyncIfNeeded);
+setHomeScreenServices({ CheckForUpdateListener, CheckForShowingGuide, useMeasureMountTimeOnce });
 
 /** Everything a signed-in user sees: the signed-in providers around the modal stack. */
 function SignedInApp() {

@@ -747,6 +747,18 @@ export type EducationContent = {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+export type EducationContentConnection = {
+  __typename?: 'EducationContentConnection';
+  edges: Array<EducationContentEdge>;
+  pageInfo: PageInfo;
+};
+
+export type EducationContentEdge = {
+  __typename?: 'EducationContentEdge';
+  cursor: Scalars['String']['output'];
+  node: EducationContent;
+};
+
 export type EducationContentFilterTypes =
   | 'all'
   | 'article'
@@ -1051,6 +1063,23 @@ export type GroupType =
   | 'CLOSED'
   | 'OPEN';
 
+export type HomeScreenNotification = Notification & {
+  __typename?: 'HomeScreenNotification';
+  answerOptions?: Maybe<Array<NotificationAnswerOption>>;
+  answerType?: Maybe<NotificationFeedbackAnswerType>;
+  autoExpand?: Maybe<Scalars['Boolean']['output']>;
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  messageId?: Maybe<Scalars['String']['output']>;
+  metaTagCode: Scalars['String']['output'];
+  notificationBody: Scalars['String']['output'];
+  notificationLink?: Maybe<NotificationLink>;
+  pillarType?: Maybe<PillarType>;
+  showInApps?: Maybe<Array<Apps>>;
+  time?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+};
+
 export type HumanNameUse =
   | 'anonymous'
   | 'maiden'
@@ -1172,6 +1201,8 @@ export type Mutation = {
   createSubscriptionCircleSession: CreateSubscriptionCircleSessionPayload;
   /** Deletes the signed-in user's fast. */
   deleteFast?: Maybe<Scalars['Boolean']['output']>;
+  /** Removes one notification of the caller's queue; false when there is none of that id. */
+  deleteHomeScreenNotification: Scalars['Boolean']['output'];
   /** Deletes one of the caller's observations. */
   deleteObservation: Scalars['Boolean']['output'];
   deletePost: DeletePostPayload;
@@ -1325,6 +1356,12 @@ export type MutationCreateSubscriptionCircleSessionArgs = {
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteFastArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteHomeScreenNotificationArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -1553,6 +1590,24 @@ export type NoOp = {
   ok?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type Notification = {
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  time?: Maybe<Scalars['String']['output']>;
+};
+
+export type NotificationAnswerOption = {
+  __typename?: 'NotificationAnswerOption';
+  label: Scalars['String']['output'];
+  value: Scalars['String']['output'];
+};
+
+export type NotificationEdge = {
+  __typename?: 'NotificationEdge';
+  cursor: Scalars['String']['output'];
+  node: Notification;
+};
+
 export type NotificationFeedbackAnswerType =
   | 'custom'
   | 'thumbs'
@@ -1563,6 +1618,19 @@ export type NotificationLevel =
   | 'LOW'
   | 'MEDIUM'
   | 'OFF';
+
+export type NotificationLink = {
+  __typename?: 'NotificationLink';
+  label?: Maybe<Scalars['String']['output']>;
+  params?: Maybe<Scalars['String']['output']>;
+  target: Scalars['String']['output'];
+};
+
+export type NotificationsConnection = {
+  __typename?: 'NotificationsConnection';
+  edges: Array<NotificationEdge>;
+  pageInfo: PageInfo;
+};
 
 export type Observation = {
   __typename?: 'Observation';
@@ -1575,6 +1643,7 @@ export type Observation = {
   status?: Maybe<ObservationStatus>;
   valueCodeableConcept?: Maybe<CodeableConcept>;
   valueQuantity?: Maybe<Quantity>;
+  valueString?: Maybe<Scalars['String']['output']>;
 };
 
 export type ObservationComponent = {
@@ -1613,6 +1682,8 @@ export type ObservationIn = {
   subject?: InputMaybe<ReferenceIn>;
   valueCodeableConcept?: InputMaybe<CodeableConceptIn>;
   valueQuantity?: InputMaybe<QuantityIn>;
+  /** Only the answer to a home-screen notification, coded notification-feedback-response. */
+  valueString?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ObservationRelatedType =
@@ -2095,6 +2166,8 @@ export type Query = {
   getIncompleteActivitiesCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user's patient id in a dataset. */
   getPatientId?: Maybe<Scalars['String']['output']>;
+  /** The caller's queue of home-screen notifications, oldest first; `user` must be the caller. */
+  homeScreenNotificationsForUser: NotificationsConnection;
   /** The applets a user installed, oldest first; only the signed-in user's own. */
   installedApps: AppStoreApplicationConnection;
   /**
@@ -2106,6 +2179,8 @@ export type Query = {
   myCircles: Array<Circle>;
   /** The caller's readings of one code in buckets of the interval, in the time zone's calendar. */
   observationDateHistogram?: Maybe<ObservationDateHistogram>;
+  /** Published content, newest first, of one type unless it is "all"; pages of at most 100. */
+  paginatedRecentEducationContent: EducationContentConnection;
   /** The signed-in user's patient record. */
   patient?: Maybe<Patient>;
   /** A post by id, active or deleted; null when there is none or the caller may not see it. */
@@ -2219,6 +2294,11 @@ export type QueryGetPatientIdArgs = {
 };
 
 
+export type QueryHomeScreenNotificationsForUserArgs = {
+  user: Scalars['ID']['input'];
+};
+
+
 export type QueryInstalledAppsArgs = {
   input: InstalledAppsInput;
 };
@@ -2234,6 +2314,13 @@ export type QueryObservationDateHistogramArgs = {
   coding: Scalars['String']['input'];
   interval?: InputMaybe<CalendarInterval>;
   timeZone: Scalars['String']['input'];
+};
+
+
+export type QueryPaginatedRecentEducationContentArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<EducationContentFilterTypes>;
 };
 
 
@@ -2541,6 +2628,14 @@ export type ReactionEdge = {
   __typename?: 'ReactionEdge';
   cursor: Scalars['String']['output'];
   node: Reaction;
+};
+
+/** Somebody reacted to one of the user's posts. */
+export type ReactionNotification = Notification & {
+  __typename?: 'ReactionNotification';
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  time?: Maybe<Scalars['String']['output']>;
 };
 
 export type ReactionTotal = {
@@ -4477,6 +4572,15 @@ export type RequiredProgressTileDataQueryVariables = Exact<{
 
 export type RequiredProgressTileDataQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, gender?: PatientGender | null, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } } | null };
 
+export type RecentEducationContentQueryVariables = Exact<{
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+  type?: InputMaybe<EducationContentFilterTypes>;
+}>;
+
+
+export type RecentEducationContentQuery = { __typename?: 'Query', paginatedRecentEducationContent: { __typename?: 'EducationContentConnection', edges: Array<{ __typename?: 'EducationContentEdge', node: { __typename?: 'EducationContent', id: string, title?: string | null, url?: string | null, thumbnail?: string | null, type?: EducationContentType | null, publishedDate?: string | null, status?: EducationContentStatus | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } };
+
 type Application_AppStoreNativeApplication_Fragment = { __typename?: 'AppStoreNativeApplication', id: string, name: string, description?: string | null, image?: string | null, authorDisplay?: string | null };
 
 type Application_AppStoreWebApplication_Fragment = { __typename?: 'AppStoreWebApplication', url: string, id: string, name: string, description?: string | null, image?: string | null, authorDisplay?: string | null };
@@ -4535,6 +4639,49 @@ export type UninstallWebAppMutationMutationVariables = Exact<{
 
 
 export type UninstallWebAppMutationMutation = { __typename?: 'Mutation', uninstallWebApp: boolean };
+
+export type GetPatientIdQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPatientIdQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string } | null };
+
+type HomeScreenNotification_HomeScreenNotification_Fragment = { __typename?: 'HomeScreenNotification', answerType?: NotificationFeedbackAnswerType | null, autoExpand?: boolean | null, showInApps?: Array<Apps> | null, messageId?: string | null, title: string, notificationBody: string, time?: string | null, metaTagCode: string, id: string, fullText?: string | null, pillar?: PillarType | null, answerOptions?: Array<{ __typename?: 'NotificationAnswerOption', value: string, label: string }> | null, notificationLink?: { __typename?: 'NotificationLink', target: string, label?: string | null, params?: string | null } | null };
+
+type HomeScreenNotification_ReactionNotification_Fragment = { __typename?: 'ReactionNotification', id: string, fullText?: string | null, time?: string | null };
+
+export type HomeScreenNotificationFragment =
+  | HomeScreenNotification_HomeScreenNotification_Fragment
+  | HomeScreenNotification_ReactionNotification_Fragment
+;
+
+export type HomeScreenNotificationsListQueryQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type HomeScreenNotificationsListQueryQuery = { __typename?: 'Query', homeScreenNotificationsForUser: { __typename?: 'NotificationsConnection', edges: Array<{ __typename?: 'NotificationEdge', node:
+        | { __typename?: 'HomeScreenNotification', answerType?: NotificationFeedbackAnswerType | null, autoExpand?: boolean | null, showInApps?: Array<Apps> | null, messageId?: string | null, title: string, notificationBody: string, time?: string | null, metaTagCode: string, id: string, fullText?: string | null, pillar?: PillarType | null, answerOptions?: Array<{ __typename?: 'NotificationAnswerOption', value: string, label: string }> | null, notificationLink?: { __typename?: 'NotificationLink', target: string, label?: string | null, params?: string | null } | null }
+        | { __typename?: 'ReactionNotification', id: string, fullText?: string | null, time?: string | null }
+       }> } };
+
+export type DeleteHomeScreenNotificationMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type DeleteHomeScreenNotificationMutationMutation = { __typename?: 'Mutation', deleteHomeScreenNotification: boolean };
+
+export type RecordNotificationFeedbackMutationVariables = Exact<{
+  value: Scalars['String']['input'];
+  metaTagCode: Scalars['String']['input'];
+  effectiveDateTime: Scalars['String']['input'];
+  toviDataset: Scalars['String']['input'];
+  subjectReference: Scalars['String']['input'];
+  messageId?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type RecordNotificationFeedbackMutation = { __typename?: 'Mutation', createObservation: { __typename?: 'Observation', effectiveDateTime?: string | null } };
 
 export type UpdateClientCacheMutationVariables = Exact<{
   userId: Scalars['ID']['input'];
@@ -6516,6 +6663,33 @@ export const ApplicationFragmentDoc = gql`
   }
 }
     `;
+export const HomeScreenNotificationFragmentDoc = gql`
+    fragment HomeScreenNotification on Notification {
+  id
+  fullText
+  time
+  ... on HomeScreenNotification {
+    pillar: pillarType
+    answerType
+    autoExpand
+    showInApps
+    messageId
+    title
+    answerOptions {
+      value
+      label
+    }
+    notificationLink {
+      target
+      label
+      params
+    }
+    notificationBody
+    time
+    metaTagCode
+  }
+}
+    `;
 export const FullEducationContentFragmentDoc = gql`
     fragment FullEducationContent on EducationContent {
   id
@@ -8338,6 +8512,27 @@ export const RequiredProgressTileDataDocument = gql`
   }
 }
     ${ObservationIdFragmentDoc}`;
+export const RecentEducationContentDocument = gql`
+    query RecentEducationContent($first: Int, $after: String, $type: EducationContentFilterTypes) {
+  paginatedRecentEducationContent(type: $type, first: $first, after: $after) {
+    edges {
+      node {
+        id
+        title
+        url
+        thumbnail
+        type
+        publishedDate
+        status
+      }
+    }
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+  }
+}
+    `;
 export const GetAppsQueryDocument = gql`
     query GetAppsQuery($after: String) {
   apps(input: {product: AQ, after: $after}) {
@@ -8385,6 +8580,38 @@ export const InstallWebAppMutationDocument = gql`
 export const UninstallWebAppMutationDocument = gql`
     mutation UninstallWebAppMutation($appId: ID!, $userId: String!) {
   uninstallWebApp(input: {appId: $appId, userId: $userId})
+}
+    `;
+export const GetPatientIdDocument = gql`
+    query getPatientId {
+  patient {
+    id
+  }
+}
+    `;
+export const HomeScreenNotificationsListQueryDocument = gql`
+    query HomeScreenNotificationsListQuery($userId: ID!) {
+  homeScreenNotificationsForUser(user: $userId) {
+    edges {
+      node {
+        ...HomeScreenNotification
+      }
+    }
+  }
+}
+    ${HomeScreenNotificationFragmentDoc}`;
+export const DeleteHomeScreenNotificationMutationDocument = gql`
+    mutation DeleteHomeScreenNotificationMutation($id: ID!) {
+  deleteHomeScreenNotification(id: $id)
+}
+    `;
+export const RecordNotificationFeedbackDocument = gql`
+    mutation RecordNotificationFeedback($value: String!, $metaTagCode: String!, $effectiveDateTime: String!, $toviDataset: String!, $subjectReference: String!, $messageId: String) {
+  createObservation(
+    observation: {resourceType: Observation, subject: {reference: $subjectReference}, code: {coding: [{code: "notification-feedback-response", system: "https://fhir.norvane.example/fhir/notification-feedback", display: "Notification Feedback Response"}]}, meta: {tag: [{system: "https://fhir.norvane.example/fhir/dataset", code: $toviDataset}, {system: "https://fhir.norvane.example/fhir/notification-feedback", code: $metaTagCode}, {system: "https://fhir.norvane.example/fhir/notification-feedback-message-id", code: $messageId}]}, valueString: $value, effectiveDateTime: $effectiveDateTime}
+  ) {
+    effectiveDateTime
+  }
 }
     `;
 export const UpdateClientCacheDocument = gql`
@@ -9122,6 +9349,13 @@ export function useRequiredProgressTileDataLazyQuery(options?: useLazyQuery.Opti
   return useLazyQuery<RequiredProgressTileDataQuery, RequiredProgressTileDataQueryVariables>(RequiredProgressTileDataDocument, { ...defaultOptions, ...options });
 }
 
+export function useRecentEducationContentQuery(options?: useQuery.Options<RecentEducationContentQuery, RecentEducationContentQueryVariables>) {
+  return useQuery<RecentEducationContentQuery, RecentEducationContentQueryVariables>(RecentEducationContentDocument, { ...defaultOptions, ...options });
+}
+export function useRecentEducationContentLazyQuery(options?: useLazyQuery.Options<RecentEducationContentQuery, RecentEducationContentQueryVariables>) {
+  return useLazyQuery<RecentEducationContentQuery, RecentEducationContentQueryVariables>(RecentEducationContentDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetAppsQueryQuery(options?: useQuery.Options<GetAppsQueryQuery, GetAppsQueryQueryVariables>) {
   return useQuery<GetAppsQueryQuery, GetAppsQueryQueryVariables>(GetAppsQueryDocument, { ...defaultOptions, ...options });
 }
@@ -9141,6 +9375,20 @@ export function useGetAppQueryQuery(options: useQuery.Options<GetAppQueryQuery, 
 }
 export function useGetAppQueryLazyQuery(options?: useLazyQuery.Options<GetAppQueryQuery, GetAppQueryQueryVariables>) {
   return useLazyQuery<GetAppQueryQuery, GetAppQueryQueryVariables>(GetAppQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetPatientIdQuery(options?: useQuery.Options<GetPatientIdQuery, GetPatientIdQueryVariables>) {
+  return useQuery<GetPatientIdQuery, GetPatientIdQueryVariables>(GetPatientIdDocument, { ...defaultOptions, ...options });
+}
+export function useGetPatientIdLazyQuery(options?: useLazyQuery.Options<GetPatientIdQuery, GetPatientIdQueryVariables>) {
+  return useLazyQuery<GetPatientIdQuery, GetPatientIdQueryVariables>(GetPatientIdDocument, { ...defaultOptions, ...options });
+}
+
+export function useHomeScreenNotificationsListQueryQuery(options: useQuery.Options<HomeScreenNotificationsListQueryQuery, HomeScreenNotificationsListQueryQueryVariables>) {
+  return useQuery<HomeScreenNotificationsListQueryQuery, HomeScreenNotificationsListQueryQueryVariables>(HomeScreenNotificationsListQueryDocument, { ...defaultOptions, ...options });
+}
+export function useHomeScreenNotificationsListQueryLazyQuery(options?: useLazyQuery.Options<HomeScreenNotificationsListQueryQuery, HomeScreenNotificationsListQueryQueryVariables>) {
+  return useLazyQuery<HomeScreenNotificationsListQueryQuery, HomeScreenNotificationsListQueryQueryVariables>(HomeScreenNotificationsListQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useSearchCodingsQueryQuery(options: useQuery.Options<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>) {
@@ -9460,6 +9708,14 @@ export function useInstallWebAppMutationMutation(options?: useMutation.Options<I
 
 export function useUninstallWebAppMutationMutation(options?: useMutation.Options<UninstallWebAppMutationMutation, UninstallWebAppMutationMutationVariables>) {
   return useMutation<UninstallWebAppMutationMutation, UninstallWebAppMutationMutationVariables>(UninstallWebAppMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteHomeScreenNotificationMutationMutation(options?: useMutation.Options<DeleteHomeScreenNotificationMutationMutation, DeleteHomeScreenNotificationMutationMutationVariables>) {
+  return useMutation<DeleteHomeScreenNotificationMutationMutation, DeleteHomeScreenNotificationMutationMutationVariables>(DeleteHomeScreenNotificationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useRecordNotificationFeedbackMutation(options?: useMutation.Options<RecordNotificationFeedbackMutation, RecordNotificationFeedbackMutationVariables>) {
+  return useMutation<RecordNotificationFeedbackMutation, RecordNotificationFeedbackMutationVariables>(RecordNotificationFeedbackDocument, { ...defaultOptions, ...options });
 }
 
 export function useUpdateClientCacheMutation(options?: useMutation.Options<UpdateClientCacheMutation, UpdateClientCacheMutationVariables>) {

@@ -22,6 +22,10 @@
       "CustomMood",
       "OfficialMood"
     ],
+    "Notification": [
+      "HomeScreenNotification",
+      "ReactionNotification"
+    ],
     "Post": [
       "ActivePost",
       "DeletedPost"

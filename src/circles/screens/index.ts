@@ -1,6 +1,7 @@
 // The circles' screens, apart from the index: the composer brings the social kit, which the
 // first screen, reaching this folder for its invitations, must not load.
 export {
+  CirclesListStackMap,
   CirclesModalsRouteMap,
   CirclesRouteMap,
   CirclesTabRoutes,

@@ -13,6 +13,8 @@ export type ServiceHosts = {
   offers: string;
   /** The lab partner's shop of the blood-test deal. */
   labPartner: string;
+  /** The public video service whose embeddable player shows the learning videos. */
+  videos: string;
 };
 
 const developmentHosts: ServiceHosts = {
@@ -25,6 +27,7 @@ const developmentHosts: ServiceHosts = {
   marketplace: 'https://marketplace.dev.norvane.example',
   offers: 'https://www.norvane.example',
   labPartner: 'https://demo.ziralabtests.example',
+  videos: 'https://www.youtube.com',
 };
 
 const productionHosts: ServiceHosts = {
@@ -37,6 +40,7 @@ const productionHosts: ServiceHosts = {
   marketplace: 'https://marketplace.norvane.example',
   offers: 'https://www.norvane.example',
   labPartner: 'https://www.ziralabtests.example',
+  videos: 'https://www.youtube.com',
 };
 
 // Federal environments share their hosts but buy from the production marketplace.
@@ -50,6 +54,7 @@ const federalHosts: ServiceHosts = {
   marketplace: productionHosts.marketplace,
   offers: productionHosts.offers,
   labPartner: developmentHosts.labPartner,
+  videos: productionHosts.videos,
 };
 const federalProductionHosts: ServiceHosts = { ...federalHosts, labPartner: productionHosts.labPartner };
 
@@ -62,8 +67,8 @@ const hostsByEnvironment: Record<EnvironmentName, ServiceHosts> = {
 
 /**
  * With an API base override (the devserver), everything that server answers lives on that one
- * origin: API, apps service, sign-in domain, content pages, applets, marketplace and the pages of
- * the offers and of the lab partner.
+ * origin: API, apps service, sign-in domain, content pages, applets, marketplace, the pages of
+ * the offers and of the lab partner, and the video player.
  */
 export function serviceHosts(
   environment: EnvironmentName,
@@ -83,6 +88,7 @@ export function serviceHosts(
     marketplace: base,
     offers: origin,
     labPartner: origin,
+    videos: origin,
     apiBase: base,
   };
 }

@@ -61,6 +61,7 @@ function addresses(environment: EnvironmentName) {
     marketplaceAuthedURL: `${hosts.marketplace}/api/v1/marketplace/authenticated/graphql`,
     ziraLabTests: { testPanelUrl: `${hosts.labPartner}/norvane/lp/Veradine-Health-Solution-Panel` },
     offersSiteURL: hosts.offers,
+    videoEmbedBaseURL: `${hosts.videos}/embed/`,
   };
 }
 

@@ -36,6 +36,8 @@ export type APIConfigRecord = {
   readonly qrc: { readonly toviDatasetIdentifier: string };
   readonly talvora: { readonly environment: string };
   readonly ziraLabTests: { readonly testPanelUrl: string };
+  /** The video service's embed address, followed by a video id. */
+  readonly videoEmbedBaseURL: string;
   /** The maker's web site, whose pages describe the partner offers. */
   readonly offersSiteURL: string;
   readonly toviApplets: {

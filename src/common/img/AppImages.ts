@@ -138,6 +138,8 @@ const tree = {
     plus_no_circle: require('./buttons/plus_no_circle/plus.png') as PictureReference,
     send,
     stop,
+    thumbsUp: require('./buttons/thumbs/thumbs-up.png') as PictureReference,
+    thumbsDown: require('./buttons/thumbs/thumbs-down.png') as PictureReference,
     tag,
     apple: require('./buttons/placeholder/apple_placeholder.png') as PictureReference,
     carrot: require('./buttons/placeholder/carrot_placeholder.png') as PictureReference,

@@ -4,7 +4,8 @@ import { createCirclesTabStack } from '@circles/screens';
 import { notificationsTabRoute } from '@notifications/index';
 import { ProfileRouteMap, ProfileTabStack } from '@profile/screen';
 import { t } from '@i18n/index';
-import { HomeStack } from './HomeStack';
+import { LearnTabStack } from '../learn';
+import { HomeSwitch } from './HomeSwitch';
 
 export type TabRoute = { name: string; label: string; screen: ComponentType<object> };
 
@@ -19,14 +20,14 @@ const CirclesTabStack = createCirclesTabStack(ProfileRouteMap);
 
 /** The bottom tabs, in order. */
 const MainTabRoutes: readonly TabRoute[] = [
-  { name: 'Home', label: home, screen: HomeStack },
+  { name: 'Home', label: home, screen: HomeSwitch },
   { name: 'Circles', label: circles, screen: CirclesTabStack },
   {
     name: notificationsTabRoute,
     label: notifications,
     screen: createPlainScreen(notifications, 'notifications-screen'),
   },
-  { name: 'Learn', label: learn, screen: createPlainScreen(learn, 'learn-screen') },
+  { name: 'Learn', label: learn, screen: LearnTabStack },
   { name: 'Profile', label: profile, screen: ProfileTabStack },
 ];
 

@@ -6,12 +6,17 @@ import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 export type * from './types';
 export { guardScript, originOf } from './guardScript';
 
-type FrameWindow = Window & { eval(script: string): unknown; ReactNativeWebView?: { postMessage(data: string): void } };
+type FrameWindow = Window & {
+  eval(script: string): unknown;
+  ReactNativeWebView?: { postMessage(data: string): void };
+};
 
 /** The page's address when the browser lets this window see it (same origin), else null. */
 function reachableAddress(frameWindow: Window | null | undefined): string | null {
   try {
     const address = frameWindow?.location.href;
+    // Inline markup reads as a blank page, as on phones.
+    if (address === 'about:srcdoc') return 'about:blank';
     return address && address !== 'about:blank' ? address : null;
   } catch {
     return null;
@@ -66,6 +71,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           else goingBack.current = false;
         }
       },
+      stopLoading: () => {
+        try {
+          frame.current?.contentWindow?.stop();
+        } catch {
+          // A page of another origin stops on its own terms.
+        }
+      },
       injectJavaScript: (script: string) => {
         const frameWindow = frame.current?.contentWindow as FrameWindow | null | undefined;
         const address = reachableAddress(frameWindow);
@@ -79,7 +91,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const prepare = useCallback(() => {
     const frameWindow = frame.current?.contentWindow as FrameWindow | null | undefined;
     const address = reachableAddress(frameWindow);
-    if (!frameWindow || !address || prepared.current === frameWindow.document || !mayInject(address)) return;
+    if (
+      !frameWindow ||
+      !address ||
+      prepared.current === frameWindow.document ||
+      !mayInject(address)
+    )
+      return;
     prepared.current = frameWindow.document;
     frameWindow.ReactNativeWebView = { postMessage: (data: string) => post(data) };
     const script = latest.current.injectedJavaScriptBeforeContentLoaded;
@@ -94,7 +112,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return () => window.removeEventListener('message', onMessage);
   }, [post]);
 
-  const uri = props.source.uri;
+  const uri = 'uri' in props.source ? props.source.uri : 'about:blank';
+  const html = 'html' in props.source ? props.source.html : undefined;
   useEffect(() => {
     history.current = [];
     setLoading(true);
@@ -111,7 +130,38 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return () => {
       watch.stopped = true;
     };
-  }, [uri, prepare]);
+  }, [uri, html, prepare]);
+
+  // The browser has no load filter: links followed inside the view and its same-origin frames
+  // are held to it before they navigate.
+  const filterLinks = useCallback((doc: Document | null | undefined) => {
+    if (!doc || !latest.current.onShouldStartLoadWithRequest) return;
+    const marked = doc as Document & { webViewFiltered?: boolean };
+    if (marked.webViewFiltered) return;
+    marked.webViewFiltered = true;
+    doc.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.(
+          'a[href]',
+        ) as HTMLAnchorElement | null;
+        const allow = latest.current.onShouldStartLoadWithRequest;
+        if (link && allow && !allow({ url: link.href })) event.preventDefault();
+      },
+      true,
+    );
+    for (const inner of Array.from(doc.querySelectorAll('iframe'))) {
+      const watchInner = () => {
+        try {
+          filterLinks(inner.contentDocument);
+        } catch {
+          // Frames of another origin keep their own links.
+        }
+      };
+      inner.addEventListener('load', watchInner);
+      watchInner();
+    }
+  }, []);
 
   const onLoad = () => {
     watching.current.stopped = true;
@@ -123,7 +173,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (goingBack.current) {
       goingBack.current = false;
       history.current.pop();
-    } else if (history.current.length === 0 || history.current[history.current.length - 1] !== address) {
+    } else if (
+      history.current.length === 0 ||
+      history.current[history.current.length - 1] !== address
+    ) {
       history.current.push(history.current.length === 0 ? (address ?? uri) : address);
     }
     const navigation: WebViewNavigation = {
@@ -133,13 +186,26 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       canGoBack: history.current.length > 1,
     };
     setLoading(false);
+    try {
+      filterLinks(frame.current?.contentDocument);
+    } catch {
+      // Another origin's page: nothing to watch.
+    }
     latest.current.onNavigationStateChange?.(navigation);
     latest.current.onLoadEnd?.({ nativeEvent: navigation });
   };
 
   return (
     <View style={[styles.container, props.style]} testID={props.testID}>
-      <iframe ref={frame} src={uri} onLoad={onLoad} title={props.testID ?? 'web-view'} style={frameStyle} />
+      <iframe
+        ref={frame}
+        src={html === undefined ? uri : undefined}
+        srcDoc={html}
+        onLoad={onLoad}
+        title={props.testID ?? 'web-view'}
+        style={frameStyle}
+        scrolling={props.scrollEnabled === false ? 'no' : undefined}
+      />
       {props.startInLoadingState && loading && props.renderLoading ? (
         <View style={StyleSheet.absoluteFill}>{props.renderLoading()}</View>
       ) : null}

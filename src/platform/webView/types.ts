@@ -13,8 +13,12 @@ export type WebViewMessageEvent = { nativeEvent: { data: string; url: string } }
 export type WebViewLoadEvent = { nativeEvent: WebViewNavigation };
 
 /** The part of react-native-webview's properties that the app uses. */
+/** A load the view is about to make; `url` is "about:blank" for inline markup. */
+export type WebViewRequest = { url: string };
+
 export type WebViewProps = {
-  source: { uri: string };
+  /** An address, or inline markup (shown as "about:blank"). */
+  source: { uri: string } | { html: string };
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Runs in the page before its own scripts. */
@@ -36,6 +40,11 @@ export type WebViewProps = {
   geolocationEnabled?: boolean;
   /** False: every load goes to the network, nothing is kept. */
   cacheEnabled?: boolean;
+  /** The load filter: false refuses the load. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  scrollEnabled?: boolean;
+  /** Origins the view may open; "*" for all. */
+  originWhitelist?: string[];
 };
 
 /** What a view offers through its ref. */
@@ -44,4 +53,5 @@ export type WebViewHandle = {
   goBack(): void;
   /** Runs a script in the page now (in the browser only on pages the injection may reach). */
   injectJavaScript(script: string): void;
+  stopLoading(): void;
 };

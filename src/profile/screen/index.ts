@@ -13,4 +13,5 @@ export {
   resumeSyncIfNeeded,
   withWearablesSyncProvider,
   type WearableSyncResults,
+  type WithWearablesSyncProps,
 } from '../wearables';

@@ -1,10 +1,12 @@
 import type { DevFeature } from '../types';
 import { educationResolvers } from './resolvers';
+import { registerVideoRoutes } from './routes';
 import { seedEducation } from './seed';
 
 export const educationFeature: DevFeature = {
   name: 'education',
   resolvers: educationResolvers,
+  routes: registerVideoRoutes,
   seed: seedEducation,
 };
 

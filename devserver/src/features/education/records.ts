@@ -6,7 +6,7 @@ export type EducationContentRecord = {
   title: string;
   description: string;
   publishedDate: string;
-  thumbnail: string;
+  thumbnail: string | null;
   type: 'video' | 'article';
   url: string;
   status: 'active' | 'pending';

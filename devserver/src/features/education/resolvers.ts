@@ -1,3 +1,4 @@
+import { relayPage } from '../../graphql/paging';
 import type { ResolverMap } from '../../graphql/types';
 import type { Coding } from '../../fhir/types';
 import { createEducationStore } from './store';
@@ -6,6 +7,18 @@ export const educationResolvers: ResolverMap = {
   Query: {
     recentEducationContent: (_root, { type }: { type?: string | null }, ctx) =>
       ctx.db.repo(createEducationStore).recent(type, 20),
+    paginatedRecentEducationContent: (
+      _root,
+      args: { type?: string | null; first?: number | null; after?: string | null },
+      ctx,
+    ) =>
+      relayPage(
+        ctx.db.repo(createEducationStore).recent(args.type, Number.MAX_SAFE_INTEGER),
+        (item) => item.id,
+        { first: args.first, after: args.after },
+        10,
+        100,
+      ),
     educationContent: (_root, { id }: { id: string }, ctx) =>
       ctx.db.repo(createEducationStore).published(id),
   },

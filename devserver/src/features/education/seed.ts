@@ -81,7 +81,81 @@ export function seedEducation(db: Db, now: Date) {
       url: 'https://content.norvane.example/articles/rainbow',
       status: 'pending',
     },
+    ...libraryArticles(published),
+    ...libraryVideos(published),
   ]);
+}
+
+const ARTICLE_TOPICS = [
+  'Breaking a fast gently',
+  'Electrolytes while fasting',
+  'Protein at your first meal',
+  'Coffee and tea during a fast',
+  'Fasting and exercise',
+  'Hunger waves and how they pass',
+  'Fibre and a steady appetite',
+  'Walking after meals',
+  'Evening screens and sleep',
+  'Hydration through the day',
+  'Reading food labels',
+  'Mindful eating in ten minutes',
+  'Building a morning routine',
+  'Fasting on busy workdays',
+  'Holidays and your fasting plan',
+  'Stress and appetite',
+  'Counting steps that matter',
+];
+
+/** Articles of the library, newest first from two days ago; every third without a picture. */
+function libraryArticles(published: (days: number) => string): EducationContentRecord[] {
+  return ARTICLE_TOPICS.map((title, index) => {
+    const slug = title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+    return {
+      id: `edu-article-${index + 1}`,
+      code: { system: own('/fhir/library'), code: `article-${index + 1}` },
+      title,
+      description: `${title}: what to know and what to try.`,
+      publishedDate: published(2 + index * 2),
+      thumbnail: index % 3 === 2 ? null : `https://content.norvane.example/thumbs/${slug}.jpg`,
+      type: 'article' as const,
+      url: `https://content.norvane.example/articles/${slug}`,
+      status: 'active' as const,
+    };
+  });
+}
+
+/**
+ * Videos of the library, newest first: each form of the video service's links the app plays
+ * itself, and a few it sends to the browser (its shorts, an id that is too short, another host).
+ */
+const VIDEO_LINKS: [title: string, url: string, thumbnail: boolean][] = [
+  ['Your first 16-hour fast', 'https://youtu.be/Fa5tIng16hA', true],
+  ['What ketosis feels like', 'https://www.youtube.com/watch?v=KetoSis-01x&t=30', true],
+  ['Five breaths to reset', 'https://www.youtube.com/embed/Br3athReset', false],
+  ['Sleep hygiene in two minutes', 'https://www.youtube-nocookie.com/embed/SleepHyg_02', true],
+  ['A walk in the park', 'https://www.youtube.com/shorts/WalkInPark1', true],
+  ['Stretching at your desk', 'https://youtu.be/desk', true],
+  ['Breakfast ideas after a fast', 'https://m.youtube.com/watch?feature=share&v=Brkfst_Idea', true],
+  ['How points add up', 'https://www.youtube.com/user/norvane/u/1/PointsAddUp', false],
+  ['Meal prep for the week', 'https://www.youtube.com/v/MealPrep_w1', true],
+  ['Tracking your waist', 'https://content.norvane.example/videos/tracking-your-waist', true],
+  ['Fasting myths', 'https://youtu.be/FastMyths01', true],
+  ['Calm before sleep', 'https://www.youtube.com/watch?v=CalmSleep01', false],
+  ['Blood pressure basics', 'https://www.youtube.com/watch?v=BloodPress1', true],
+];
+
+function libraryVideos(published: (days: number) => string): EducationContentRecord[] {
+  return VIDEO_LINKS.map(([title, url, thumbnail], index) => ({
+    id: `edu-video-${index + 1}`,
+    code: { system: own('/fhir/library'), code: `video-${index + 1}` },
+    title,
+    description: title,
+    publishedDate: published(1 + index * 2),
+    thumbnail: thumbnail ? `https://content.norvane.example/thumbs/video-${index + 1}.jpg` : null,
+    type: 'video' as const,
+    url,
+    status: 'active' as const,
+  }));
 }
 
 export function seedEducationContent(db: Db, content: EducationContentRecord[]) {

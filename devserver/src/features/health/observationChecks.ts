@@ -3,6 +3,8 @@ import {
   type MeasureKey,
   NUTRITION_CODE,
   NUTRITION_SYSTEM,
+  NOTIFICATION_FEEDBACK_CODE,
+  NOTIFICATION_FEEDBACK_SYSTEM,
   UCUM,
   measures,
 } from '../../fhir/codeSystems';
@@ -27,7 +29,7 @@ const componentCodes: readonly string[] = [
   bloodPressureLimits.diastolic.code,
 ];
 
-type Concept = MeasureKey | 'nutrition' | 'tracker';
+type Concept = MeasureKey | 'nutrition' | 'tracker' | 'notificationFeedback';
 
 /** The measure or question a coding names, or whether it is a food or a track tile's tracker. */
 function conceptOf(coding: Coding): Concept | undefined {
@@ -42,6 +44,8 @@ function conceptOf(coding: Coding): Concept | undefined {
   )
     return 'nutrition';
   if (isTrackerCoding(coding)) return 'tracker';
+  if (coding.system === NOTIFICATION_FEEDBACK_SYSTEM && coding.code === NOTIFICATION_FEEDBACK_CODE)
+    return 'notificationFeedback';
   return undefined;
 }
 
@@ -175,6 +179,10 @@ export function observationValueProblems(observation: ObservationRecord): Proble
       { field: 'value[x]', message: 'An observation has one value: a quantity or a coded answer' },
     ];
   }
+  if (concept === 'notificationFeedback') return notificationFeedbackProblems(observation);
+  if (observation.valueString !== undefined) {
+    return [{ field: 'valueString', message: 'Only a notification answer is a text' }];
+  }
   if (concept === 'bloodPressure') return bloodPressureProblems(observation);
   if (concept === 'tracker') return trackerValueProblems(observation);
   const limit = concept === 'nutrition' ? undefined : measureLimits[concept];
@@ -212,11 +220,36 @@ export function observationValueProblems(observation: ObservationRecord): Proble
 export function goalTargetProblems(coding: readonly Coding[], quantity: Quantity): Problem[] {
   const { concept, problems } = codeConcept(coding);
   if (problems.length > 0) return problems.map((p) => ({ ...p, field: 'target.measure.coding' }));
-  const limit =
-    concept && concept !== 'nutrition' && concept !== 'tracker'
-      ? measureLimits[concept]
+  const measured =
+    concept &&
+    concept !== 'nutrition' &&
+    concept !== 'tracker' &&
+    concept !== 'notificationFeedback'
+      ? concept
       : undefined;
-  if (!limit || !concept || concept === 'nutrition' || concept === 'tracker')
+  const limit = measured ? measureLimits[measured] : undefined;
+  if (!limit || !measured)
     return [{ field: 'target.measure', message: 'A goal targets a measured value' }];
-  return withinLimits('target.detailQuantity', quantity, limit, measures[concept].display);
+  return withinLimits('target.detailQuantity', quantity, limit, measures[measured].display);
+}
+
+/** An answer to a home-screen notification: a text, tagged with what was asked. */
+function notificationFeedbackProblems(observation: ObservationRecord): Problem[] {
+  const problems: Problem[] = [];
+  if (!observation.valueString) {
+    problems.push({ field: 'valueString', message: 'A notification answer needs a text' });
+  }
+  if (observation.valueQuantity || observation.valueCodeableConcept || observation.component) {
+    problems.push({ field: 'value[x]', message: 'A notification answer is a text only' });
+  }
+  const asked = observation.meta?.tag.some(
+    (tag) => tag.system === NOTIFICATION_FEEDBACK_SYSTEM && !!tag.code,
+  );
+  if (!asked) {
+    problems.push({
+      field: 'meta.tag',
+      message: `The notification's tag (${NOTIFICATION_FEEDBACK_SYSTEM}) is missing`,
+    });
+  }
+  return problems;
 }

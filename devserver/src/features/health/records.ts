@@ -14,6 +14,8 @@ export type ObservationRecord = {
   effectiveDateTime: string;
   valueQuantity?: Quantity;
   valueCodeableConcept?: CodeableConcept;
+  /** Only the answers to home-screen notifications. */
+  valueString?: string;
   component?: {
     code?: CodeableConcept;
     valueQuantity?: Quantity;

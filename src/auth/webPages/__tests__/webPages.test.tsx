@@ -12,13 +12,20 @@ import QrcMeWebView from '../QrcMeWebView';
 
 jest.mock('@platform/webView', () => ({ WebView: jest.fn(() => null) }));
 
-const stored = { isSignedIn: true, token: accessToken('jane'), idToken: idToken('jane'), refreshToken: 'stored-refresh' };
+const stored = {
+  isSignedIn: true,
+  token: accessToken('jane'),
+  idToken: idToken('jane'),
+  refreshToken: 'stored-refresh',
+};
 
 function fakeAuthorizer(overrides: Partial<Authorizer> = {}): Authorizer {
   return {
     getSession: jest.fn().mockResolvedValue(undefined),
     authStatus: jest.fn().mockResolvedValue({ state: AuthState.SignedIn, userId: 'jane' }),
-    getAuthClientConfig: jest.fn().mockResolvedValue({ clientId: 'tovi-app-client', clientSecret: '' }),
+    getAuthClientConfig: jest
+      .fn()
+      .mockResolvedValue({ clientId: 'tovi-app-client', clientSecret: '' }),
     isSignedIn: jest.fn().mockResolvedValue(stored),
     bypassesSignIn: () => false,
     ...overrides,
@@ -46,13 +53,17 @@ describe('getRefreshedAccessToken', () => {
     const [address, init] = fetchMock.mock.calls[0];
     expect(address).toBe(`${APIConfig.apiBaseURL}/oauth/token`);
     expect(init.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    expect(init.body).toBe('grant_type=refresh_token&client_id=tovi-app-client&refresh_token=stored-refresh');
+    expect(init.body).toBe(
+      'grant_type=refresh_token&client_id=tovi-app-client&refresh_token=stored-refresh',
+    );
   });
 
   test('a client secret goes as Basic authorization', async () => {
     answers(200, { access_token: fresh, id_token: 'fresh-id' });
     await getRefreshedAccessToken(
-      fakeAuthorizer({ getAuthClientConfig: jest.fn().mockResolvedValue({ clientId: 'id', clientSecret: 's3' }) }),
+      fakeAuthorizer({
+        getAuthClientConfig: jest.fn().mockResolvedValue({ clientId: 'id', clientSecret: 's3' }),
+      }),
     );
     expect(fetchMock.mock.calls[0][1].headers.Authorization).toBe(`Basic ${btoa('id:s3')}`);
   });
@@ -65,18 +76,22 @@ describe('getRefreshedAccessToken', () => {
       refreshToken: 'stored-refresh',
     });
     answers(200, { access_token: fresh });
-    await expect(getRefreshedAccessToken(fakeAuthorizer())).rejects.toThrow('Failed to retrieve an access token');
+    await expect(getRefreshedAccessToken(fakeAuthorizer())).rejects.toThrow(
+      'Failed to retrieve an access token',
+    );
   });
 
   test('a signed-out status fails before any request', async () => {
-    const authorizer = fakeAuthorizer({ authStatus: jest.fn().mockResolvedValue({ state: AuthState.SignedOut }) });
+    const authorizer = fakeAuthorizer({
+      authStatus: jest.fn().mockResolvedValue({ state: AuthState.SignedOut }),
+    });
     await expect(getRefreshedAccessToken(authorizer)).rejects.toThrow('User is not signed in');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 
 describe('the session handed to the page', () => {
-  test('authData builds the record in the web app\'s field order', async () => {
+  test("authData builds the record in the web app's field order", async () => {
     const token = testToken({ username: 'jane', exp: 1_900_000_000, client_id: 'tovi-app-client' });
     answers(200, { access_token: token, id_token: 'fresh-id' });
     const record = await authData(fakeAuthorizer());
@@ -93,14 +108,20 @@ describe('the session handed to the page', () => {
       'error',
       'errorDescription',
     ]);
-    expect(record).toMatchObject({ expiresAt: 1_900_000_000_000, oauthClientId: 'tovi-app-client', accessToken: token });
+    expect(record).toMatchObject({
+      expiresAt: 1_900_000_000_000,
+      oauthClientId: 'tovi-app-client',
+      accessToken: token,
+    });
   });
 
   test('buildUrl carries the knock value, replacing a parameter of that name', () => {
     expect(buildUrl('surveys/1', { lang: 'en', 'knock-knock': 'old' }, 'k1')).toBe(
       `${APIConfig.appsBaseUrl}/me/surveys/1?lang=en&knock-knock=k1`,
     );
-    expect(buildUrl('records', {}, 'k2')).toBe(`${APIConfig.appsBaseUrl}/me/records?knock-knock=k2`);
+    expect(buildUrl('records', {}, 'k2')).toBe(
+      `${APIConfig.appsBaseUrl}/me/records?knock-knock=k2`,
+    );
   });
 
   test('the page script replaces the storage once per knock value and ends in true', () => {
@@ -110,11 +131,15 @@ describe('the session handed to the page', () => {
       setItem: (k: string, v: string) => void storage.set(k, v),
       clear: () => storage.clear(),
     };
-    const session = { accessToken: "it's \"quoted\" </script>" } as never;
-    const run = (script: string) => new Function('window', `return eval(${JSON.stringify(script)})`)({ localStorage });
+    const session = { accessToken: 'it\'s "quoted" </script>' } as never;
+    const run = (script: string) =>
+      new Function('window', `return eval(${JSON.stringify(script)})`)({ localStorage });
 
     expect(run(pageScript('k1', session))).toBe(true);
-    expect(Object.fromEntries(storage)).toEqual({ [QRC_SESSION_STORAGE_KEY]: JSON.stringify(session), 'knock-knock': 'k1' });
+    expect(Object.fromEntries(storage)).toEqual({
+      [QRC_SESSION_STORAGE_KEY]: JSON.stringify(session),
+      'knock-knock': 'k1',
+    });
     storage.set('page-own', 'kept');
     run(pageScript('k1', session));
     expect(storage.get('page-own')).toBe('kept');
@@ -140,7 +165,9 @@ describe('QrcMeWebView', () => {
     expect(view.toJSON()).toBeNull();
     await waitFor(() => expect(WebView).toHaveBeenCalled());
     const [first] = shown();
-    expect(first.source.uri).toMatch(new RegExp(`^${APIConfig.appsBaseUrl}/me/records\\?knock-knock=[0-9a-f-]{36}$`));
+    expect((first.source as { uri: string }).uri).toMatch(
+      new RegExp(`^${APIConfig.appsBaseUrl}/me/records\\?knock-knock=[0-9a-f-]{36}$`),
+    );
     expect(first.injectedJavaScriptBeforeContentLoaded).toContain('@@norvane/store/auth');
     expect(first.injectedJavaScript).toBe(first.injectedJavaScriptBeforeContentLoaded);
     expect(first.injectionOrigins).toEqual([new URL(APIConfig.appsBaseUrl).origin]);
@@ -157,7 +184,9 @@ describe('QrcMeWebView', () => {
         <QrcMeWebView {...props} isLoading={false} />
       </AuthorizerProvider>,
     );
-    await waitFor(() => expect(new Set(shown().map((p) => p.source.uri)).size).toBe(2));
+    await waitFor(() =>
+      expect(new Set(shown().map((p) => (p.source as { uri: string }).uri)).size).toBe(2),
+    );
 
     render(
       <AuthorizerProvider authorizer={authorizer}>

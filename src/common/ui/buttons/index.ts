@@ -12,3 +12,4 @@ export { MediumIconButton } from './MediumIconButton';
 export { LinkButtonBase, LinkButton } from './LinkButton';
 export { ButtonColors, Button } from './Button';
 export { UnitSelection } from './UnitSelection';
+export { imageButtonRole } from './imageButtonRole';

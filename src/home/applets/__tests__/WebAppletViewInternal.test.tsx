@@ -63,7 +63,9 @@ beforeEach(() => {
 
 it('loads the applet address with the session script for its origin only', async () => {
   await mount();
-  expect(mockView.props?.source.uri).toBe('https://applet.example/app?x=1&y=2&fromToviApp=true');
+  expect((mockView.props?.source as { uri: string } | undefined)?.uri).toBe(
+    'https://applet.example/app?x=1&y=2&fromToviApp=true',
+  );
   expect(mockView.props?.injectionOrigins).toEqual(['https://applet.example']);
   expect(mockView.props?.cacheEnabled).toBe(false);
   expect(mockView.props?.geolocationEnabled).toBe(true);

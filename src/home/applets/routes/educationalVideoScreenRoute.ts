@@ -5,3 +5,9 @@ export type EducationalVideoScreenParams = { youtubeVideoId: string; videoName?:
 export function educationalVideoScreenRoute(params: EducationalVideoScreenParams) {
   return [routeName, params] as const;
 }
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [routeName]: EducationalVideoScreenParams;
+  }
+}

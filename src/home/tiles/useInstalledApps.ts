@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { errorClient } from '@common/crashReports/errorClient';
 import { ResultStatus } from '@common/result';
 import { useAppDispatch, useAppSelector } from '@common/store';
 import {
@@ -6,13 +7,14 @@ import {
   fetchInstalledResources,
   installedMarketplaceResources,
 } from '@common/store/slices/marketplace';
-import { log } from '@common/log';
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /**
- * The installed applets, every page read: the first from the start while the list is Initial,
- * then one after another while a page carries an end cursor.
+ * The installed applets, paged in: the first page while the list is Initial, then each next page
+ * while the last one carried a cursor.
  */
-export function useInstalledAppletTiles() {
+export function useInstalledApps() {
   const dispatch = useAppDispatch();
   const installed = useAppSelector(installedMarketplaceResources);
   const { status, cursor, canFetch } = installed;
@@ -21,17 +23,13 @@ export function useInstalledAppletTiles() {
     const mode =
       status === ResultStatus.Initial
         ? AddMode.Replace
-        : status === ResultStatus.Success && cursor
+        : status === ResultStatus.Success && cursor !== null
           ? AddMode.Append
           : null;
     if (mode === null) return;
     dispatch(fetchInstalledResources(mode))
       .unwrap()
-      .catch((error: unknown) => log.warn('The installed applets did not load', { error }));
+      .catch((error: unknown) => errorClient.notify(asError(error)));
   }, [dispatch, status, cursor, canFetch]);
-  const shown =
-    status === ResultStatus.Success ||
-    status === ResultStatus.Refetching ||
-    status === ResultStatus.FetchMore;
-  return shown ? installed.values : [];
+  return installed;
 }

@@ -1,0 +1,23 @@
+import { GraphQLError } from 'graphql';
+import { relayPage } from '../../graphql/paging';
+import type { ResolverMap } from '../../graphql/types';
+import type { NotificationRecord } from './records';
+import { createHomeNotificationStore } from './store';
+
+export const homeNotificationResolvers: ResolverMap = {
+  Query: {
+    homeScreenNotificationsForUser: (_root, { user }: { user: string }, ctx) => {
+      // The queue is personal: only its owner reads it.
+      if (user !== ctx.user.userId) {
+        throw new GraphQLError('homeScreenNotificationsForUser is not allowed for this user.');
+      }
+      const queue = ctx.db.repo(createHomeNotificationStore).queue(ctx.user.userId);
+      return relayPage(queue, (n) => n.id, { first: null, after: null }, 500);
+    },
+  },
+  Mutation: {
+    deleteHomeScreenNotification: (_root, { id }: { id: string }, ctx) =>
+      ctx.db.repo(createHomeNotificationStore).remove(ctx.user.userId, id),
+  },
+  Notification: { resolveType: (notification: NotificationRecord) => notification.kind },
+};

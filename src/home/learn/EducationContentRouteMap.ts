@@ -1,0 +1,10 @@
+import type { RouteMap } from '@common/navigation/routeMap';
+import { EducationContentScreen } from './EducationContentScreen';
+import { routeName } from './educationContentRoute';
+
+export const EducationContentRouteMap: RouteMap = {
+  [routeName]: {
+    screen: EducationContentScreen,
+    options: EducationContentScreen.navigationOptions,
+  },
+};

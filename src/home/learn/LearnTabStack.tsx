@@ -1,0 +1,20 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { routeMapScreens } from '@common/navigation/routeMapScreens';
+import { stackHeaderOptions } from '@common/ui/header';
+import { GroupSessionsRouteMap } from '@experts/index';
+import { unionOfRouteMaps } from '../tabs/homeStackRoutes';
+import { EducationContentRouteMap } from './EducationContentRouteMap';
+import { LearningRouteMap } from './LearningRouteMap';
+
+const Stack = createStackNavigator();
+const routes = unionOfRouteMaps(LearningRouteMap, EducationContentRouteMap, GroupSessionsRouteMap);
+
+/** The Learn tab: the library first, then what it opens. */
+export function LearnTabStack() {
+  return (
+    <Stack.Navigator screenOptions={stackHeaderOptions}>
+      {routeMapScreens(Stack.Screen, routes)}
+    </Stack.Navigator>
+  );
+}

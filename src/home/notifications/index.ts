@@ -1,0 +1,1 @@
+export { HomeScreenNotificationTile } from './HomeScreenNotificationTile';

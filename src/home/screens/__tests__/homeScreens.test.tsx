@@ -1,0 +1,65 @@
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
+import { setAuthUserId } from '@common/auth';
+import { RefreshContainer } from '@common/refresh';
+import { FastingHomeTile } from '../FastingHomeTile';
+import { ToviHomeRouteMap } from '../ToviHomeScreen';
+
+const mockResume = jest.fn((_client: unknown) => Promise.resolve(undefined));
+jest.mock('@profile/wearables/wearablesSync', () => ({
+  ...jest.requireActual('@profile/wearables/wearablesSync'),
+  resumeSyncIfNeeded: (client: unknown) => mockResume(client),
+}));
+
+// The circle tile needs the social kit's router, which the signed-in app installs.
+jest.mock('@circles/screens', () => ({
+  ...jest.requireActual('@circles/screens'),
+  CircleTile: () => null,
+}));
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+beforeEach(() => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+beforeAll(() => setAuthUserId('user-1'));
+
+const runningFast = {
+  currentFast: {
+    __typename: 'Fast',
+    id: 'fast-1',
+    start: '2026-06-01T08:00:00.000Z',
+    end: null,
+    goal: 57600,
+  },
+};
+
+it('asks once for the running fast after mount and once after each return to the foreground', async () => {
+  const { sent } = await mountRoute({ tile: () => <FastingHomeTile /> }, 'tile', {
+    answers: { CurrentFastQuery: () => runningFast },
+  });
+  const updates = () => sent.filter((s) => s.name === 'UpdateFastMutation');
+  expect(updates().map((s) => s.variables)).toEqual([{ id: 'fast-1' }]);
+  await act(async () => appStateListener?.('background'));
+  await act(async () => appStateListener?.('active'));
+  await act(async () => appStateListener?.('active'));
+  expect(updates().map((s) => s.variables)).toEqual([{ id: 'fast-1' }, { id: 'fast-1' }]);
+});
+
+it('sends no update without a running fast', async () => {
+  const { sent } = await mountRoute({ tile: () => <FastingHomeTile /> }, 'tile', {
+    answers: { CurrentFastQuery: () => ({ currentFast: null }) },
+  });
+  expect(sent.map((s) => s.name)).not.toContain('UpdateFastMutation');
+});
+
+it('mounts the fasting home as its stack does, syncing the wearables once', async () => {
+  await mountRoute(ToviHomeRouteMap, 'tovi/home', { Providers: RefreshContainer });
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
+  expect(mockResume).toHaveBeenCalledTimes(1);
+});

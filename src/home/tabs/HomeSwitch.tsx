@@ -1,0 +1,23 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { App, currentApp } from '@common/config';
+import { routeMapScreens } from '@common/navigation/routeMapScreens';
+import { stackHeaderOptions } from '@common/ui/header';
+import { withAppletBackNavigation } from '../marketplace/routes/MarketplaceRouteMap';
+import { aqHomeStackRoutes, toviHomeStackRoutes } from './homeStackRoutes';
+
+function homeStack(routes: ReturnType<typeof toviHomeStackRoutes>) {
+  const Stack = withAppletBackNavigation(createStackNavigator());
+  function HomeStack() {
+    return (
+      <Stack.Navigator screenOptions={stackHeaderOptions}>
+        {routeMapScreens(Stack.Screen, routes)}
+      </Stack.Navigator>
+    );
+  }
+  return HomeStack;
+}
+
+// The edition does not change during a run: its stack is chosen once, when this module loads.
+export const HomeSwitch =
+  currentApp() === App.Morrow ? homeStack(toviHomeStackRoutes()) : homeStack(aqHomeStackRoutes());

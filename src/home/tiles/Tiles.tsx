@@ -1,0 +1,76 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { CircleTile } from '@circles/screens';
+import { isCurrentAppAQ } from '@common/config';
+import { useFeatures } from '@common/features';
+import { ResultStatus, isLoadingStatus } from '@common/result';
+import { CoachCategory } from '@common/ui/scales';
+import { ExpertAccessTile, FastingTile, GroupSessionsTile } from '@experts/index';
+import { CheckupTile, ProgressTile } from '@health/screens';
+import { useOrgTiles } from '@surveys/screens';
+import { t } from '@i18n/index';
+import { HomeScreenNotificationTile } from '../notifications';
+import OffersTile from '../offers/OffersTile';
+import TodayTile from '../today/TodayTile';
+import { TrackerTile } from '../trackTile';
+import { ErrorTile } from './ErrorTile';
+import MarketplaceTile from './MarketplaceTile';
+import { MarketplaceTiles } from './MarketplaceTiles';
+import { tileStyles } from './tileGeometry';
+import { useInstalledApps } from './useInstalledApps';
+
+const centeredTile = [tileStyles.tile, tileStyles.centered];
+
+/** The home grid: the fixed tiles, the installed applets, the marketplace and the refresh tile. */
+export function Tiles({ onScrollToTop }: { onScrollToTop?: () => void }) {
+  const { trackTile, groupSessionsDiscoverability } = useFeatures(
+    'trackTile',
+    'groupSessionsDiscoverability',
+  );
+  const installed = useInstalledApps();
+  const { orgTiles, loading: orgTilesLoading } = useOrgTiles(tileStyles.tile);
+  const loading = isLoadingStatus(installed.status) || orgTilesLoading;
+  return (
+    <View style={styles.grid} accessible={false} testID="home-tiles">
+      <HomeScreenNotificationTile
+        style={tileStyles.doubleWideTileAutoHeight}
+        onExpand={onScrollToTop}
+      />
+      <CircleTile style={tileStyles.doubleWideTile} />
+      {trackTile ? <TrackerTile /> : null}
+      <TodayTile style={tileStyles.tile} />
+      <ProgressTile style={tileStyles.tile} />
+      <CheckupTile style={tileStyles.tile} />
+      {orgTiles}
+      <OffersTile style={tileStyles.tile} />
+      {groupSessionsDiscoverability ? <GroupSessionsTile style={centeredTile} /> : null}
+      {isCurrentAppAQ() ? (
+        <ExpertAccessTile style={centeredTile} />
+      ) : (
+        <FastingTile
+          style={centeredTile}
+          category={CoachCategory.Fasting}
+          sourceScreen="Tovi Home"
+        />
+      )}
+      <MarketplaceTiles result={installed} style={tileStyles.tile} />
+      <MarketplaceTile style={tileStyles.tile} />
+      {installed.status === ResultStatus.Error ? <ErrorTile style={centeredTile} /> : null}
+      <View style={styles.spinnerRow}>
+        <ActivityIndicator
+          animating={loading}
+          hidesWhenStopped
+          testID="loading-tiles"
+          accessibilityLabel={t('0ce9bd57e5e9881407f1fb0863757714', {
+            defaultValue: 'Loading Tiles',
+          })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  spinnerRow: { width: '100%', alignItems: 'center' },
+});
