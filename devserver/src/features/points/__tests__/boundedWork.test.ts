@@ -18,7 +18,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const at = (msAgo: number) => new Date(Date.now() - msAgo).toISOString();
-const today = () => new Date().toISOString().slice(0, 10);
+// Two days back lies wholly inside a fast that ended an hour ago, in any zone and at any hour.
+const twoDaysAgo = () => new Date(Date.now() - 2 * DAY).toISOString().slice(0, 10);
 const points = `query P($u: String!, $d: String!, $i: ToviAggregatesFHIRResources) {
   tovipointsForUser(userId: $u, date: $d, includeResources: $i) { edges { node { code values { value } } } } }`;
 
@@ -28,7 +29,7 @@ async function asNewUser() {
   const gql = (query: string, variables: Record<string, unknown> = {}) =>
     graphql<{
       tovipointsForUser: { edges: { node: { code: string; values: { value: number }[] } }[] };
-    }>(server.url, accessToken, query, { u: user.userId, d: today(), ...variables });
+    }>(server.url, accessToken, query, { u: user.userId, d: twoDaysAgo(), ...variables });
   return { gql };
 }
 const fastingOf = (answer: Awaited<ReturnType<Awaited<ReturnType<typeof asNewUser>>['gql']>>) =>
@@ -59,14 +60,14 @@ test('a cheap request is answered at once while the longest fasts are counted', 
 
   expect(ping.ms).toBeLessThan(500);
   expect(answer.errors).toBeUndefined();
-  // Each of them reached its 8,700th hour yesterday: 24 milestone hours today, before it ended.
+  // Each of them was in its 8,000-somethingth hour that day: 24 milestone hours.
   expect(fastingOf(answer)).toBeGreaterThan(0);
   expect(ms).toBeLessThan(2000);
 });
 
 test('listed fasts outside the times a stored fast may have are left out', async () => {
   const { gql } = await asNewUser();
-  const running = { id: 'running', start: at(20 * HOUR) };
+  const running = { id: 'running', start: at(100 * HOUR) };
   const alone = fastingOf(await gql(points, { i: { fasts: [running] } }));
   const { answer, ms } = await timed(
     gql(points, {
