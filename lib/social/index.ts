@@ -28,7 +28,14 @@ export { LoadingText } from './loading';
 export { MarkdownText } from './markdown';
 export { Post } from './post';
 export { EmptyPostList, postsWindowSize, usePostListEntries, type ListPost } from './postLists';
-export { ContentComposer, type ComposerAttachment } from './composer/ContentComposer';
+export {
+  ContentComposer,
+  canSubmitEntry,
+  type ComposerAttachment,
+  type ComposerContent,
+} from './composer/ContentComposer';
+export { default as RichTextInput } from './composer/RichTextInput';
+export { useMergeRefs } from './composer/useMergeRefs';
 export {
   CircleDetails,
   CircleDetailTabs,
