@@ -59,3 +59,13 @@ export {
   hasCircleRestrictions,
 } from './membership';
 export { getFileType, useUploadFile, UploadFailedError } from './upload';
+export {
+  PostDetails,
+  PostDetailsHeader,
+  PostUnavailable,
+  buildEmptyListHelperText,
+  concatenateNextPage,
+  useCreateCommentOrReply,
+  useLoadMoreReplies,
+  type PostDetailsProps,
+} from './postDetails';

@@ -3180,6 +3180,43 @@ export type PostDetailsCreatePostMutation = { __typename?: 'Mutation', createPos
       | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
      } };
 
+type CreateCommentOrReplyParent_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, replyCount: number, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+        | { __typename?: 'ActivePost', id: string, replyCount: number, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               }> } }
+        | { __typename?: 'DeletedPost', id: string, replyCount: number, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               }> } }
+       }> } };
+
+type CreateCommentOrReplyParent_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string, replyCount: number, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+        | { __typename?: 'ActivePost', id: string, replyCount: number, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               }> } }
+        | { __typename?: 'DeletedPost', id: string, replyCount: number, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               }> } }
+       }> } };
+
+export type CreateCommentOrReplyParent_PostFragment =
+  | CreateCommentOrReplyParent_Post_ActivePost_Fragment
+  | CreateCommentOrReplyParent_Post_DeletedPost_Fragment
+;
+
+export type PostDetailsParentAuthorQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type PostDetailsParentAuthorQuery = { __typename?: 'Query', post?:
+    | { __typename?: 'ActivePost', id: string, author?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', displayName?: string | null } | null } | null }
+    | { __typename?: 'DeletedPost', id: string }
+   | null };
+
 export type ListItem_ReactionFragment = { __typename?: 'Reaction', id: string, type: string, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null };
 
 export type ReactionListQueryVariables = Exact<{
@@ -4879,6 +4916,27 @@ export const PostDetails_PostFragmentDoc = gql`
 }
     ${PostListItem_PostFragmentDoc}
 ${PostDetails_CircleFragmentDoc}`;
+export const CreateCommentOrReplyParent_PostFragmentDoc = gql`
+    fragment CreateCommentOrReplyParent_Post on Post {
+  id
+  replyCount
+  replies {
+    edges {
+      node {
+        id
+        replyCount
+        replies {
+          edges {
+            node {
+              id
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    `;
 export const ListItem_ReactionFragmentDoc = gql`
     fragment ListItem_Reaction on Reaction {
   id
@@ -6329,6 +6387,21 @@ export const PostDetailsCreatePostDocument = gql`
   }
 }
     ${PostDetails_PostFragmentDoc}`;
+export const PostDetailsParentAuthorDocument = gql`
+    query PostDetailsParentAuthor($id: ID!) {
+  post(id: $id) {
+    id
+    ... on ActivePost {
+      author {
+        userId
+        profile {
+          displayName
+        }
+      }
+    }
+  }
+}
+    `;
 export const ReactionListDocument = gql`
     query ReactionList($postId: ID!, $type: Emoji!, $date: String!, $includeToviPoints: Boolean!, $after: String) {
   reactions(postId: $postId, type: $type, after: $after) {
@@ -8131,6 +8204,13 @@ export function useFetchMoreRepliesQuery(options: useQuery.Options<FetchMoreRepl
 }
 export function useFetchMoreRepliesLazyQuery(options?: useLazyQuery.Options<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>) {
   return useLazyQuery<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>(FetchMoreRepliesDocument, { ...defaultOptions, ...options });
+}
+
+export function usePostDetailsParentAuthorQuery(options: useQuery.Options<PostDetailsParentAuthorQuery, PostDetailsParentAuthorQueryVariables>) {
+  return useQuery<PostDetailsParentAuthorQuery, PostDetailsParentAuthorQueryVariables>(PostDetailsParentAuthorDocument, { ...defaultOptions, ...options });
+}
+export function usePostDetailsParentAuthorLazyQuery(options?: useLazyQuery.Options<PostDetailsParentAuthorQuery, PostDetailsParentAuthorQueryVariables>) {
+  return useLazyQuery<PostDetailsParentAuthorQuery, PostDetailsParentAuthorQueryVariables>(PostDetailsParentAuthorDocument, { ...defaultOptions, ...options });
 }
 
 export function useReactionListQuery(options: useQuery.Options<ReactionListQuery, ReactionListQueryVariables>) {

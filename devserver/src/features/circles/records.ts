@@ -3,6 +3,8 @@ export type CircleUserSettings = {
   includeImages: boolean;
   /** Members who do not manage the circle may start posts; allowed when absent. */
   topLevelPost?: boolean;
+  /** Members who do not manage the circle may comment and reply; allowed when absent. */
+  comment?: boolean;
 };
 
 /** The fasts whose end the circle is told of: longer than `minimum`, shorter than `maximum` (seconds). */

@@ -274,8 +274,16 @@ export const socialPostsResolvers: ResolverMap = {
         circleId = text(input_.parentId, 'The circle id');
       } else if (input_.parentType === 'POST') {
         const parent = activeVisiblePost(ctx, input_.parentId);
+        // Discussions have two levels: a comment answers a post, a reply answers a comment.
+        const grandparent = parent.parentPostId ? posts(ctx).post(parent.parentPostId) : null;
+        if (grandparent?.parentPostId) refuse('A reply answers a comment, not another reply.');
         circleId = parent.circleId;
         parentPostId = parent.id;
+        if (
+          circles(ctx).visibleCircle(circleId, ctx.user.userId)?.userSettings?.comment === false &&
+          !circles(ctx).manages(circleId, ctx.user.userId)
+        )
+          refuse('This Circle does not allow comments from members.');
       } else {
         return refuse('A post answers a circle or a post.');
       }

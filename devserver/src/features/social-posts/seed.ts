@@ -43,6 +43,10 @@ export const SOCIAL_DEMO = {
     popular: 'p05t0000-0000-4000-8000-000000000012',
     demoOwn: 'p05t0000-0000-4000-8000-000000000013',
   },
+  comments: {
+    /** "Soup, always." under `manyReplies`, with five replies. */
+    soup: 'p05t0000-0000-4000-8000-000000000301',
+  },
 } as const;
 
 /** Members of the demo circle, each with a country (ISO 3166 alpha-3, as the patient keeps it). */
@@ -303,6 +307,38 @@ function seedFeedVariety(db: Db, now: Date) {
           message,
         },
         25 - index,
+      ),
+  );
+  // Seven earlier comments make two pages of them, and one comment has a thread of its own.
+  [
+    'Bone broth.',
+    'Dates and water.',
+    'A smoothie.',
+    'Miso soup.',
+    'Watermelon.',
+    'Kefir.',
+    'Toast with butter.',
+  ].forEach((message, index) =>
+    add(
+      {
+        id: `p05t0000-0000-4000-8000-0000000004${String(index).padStart(2, '0')}`,
+        parentPostId: ids.manyReplies,
+        authorId: MEMBERS[(index + 6) % MEMBERS.length].userId,
+        message,
+      },
+      25.9 - index * 0.1,
+    ),
+  );
+  ['Which soup?', 'Lentil for me.', 'Chicken noodle!', 'Tomato, warm not hot.', 'Same here.'].forEach(
+    (message, index) =>
+      add(
+        {
+          id: `p05t0000-0000-4000-8000-0000000005${String(index).padStart(2, '0')}`,
+          parentPostId: SOCIAL_DEMO.comments.soup,
+          authorId: MEMBERS[(index + 7) % MEMBERS.length].userId,
+          message,
+        },
+        23.5 - index * 0.5,
       ),
   );
   add({ id: ids.popular, authorId: MEMBERS[4].userId, message: 'One year of fasting today!' }, 2);
