@@ -153,12 +153,7 @@ const ContentComposer = forwardRef<TextInput, ContentComposerProps>(function Con
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <View
-          style={[
-            styles.inset,
-            !keyboardShown && !attachment ? styles.bottomSpace : null,
-          ]}
-        >
+        <View style={[styles.inset, !keyboardShown && !attachment ? styles.bottomSpace : null]}>
           <RichTextInput
             {...textFieldProps}
             ref={mergedRef}

@@ -65,7 +65,8 @@ const RichTextInput = forwardRef<TextInput, RichTextInputProps>(function RichTex
     textInputProps.onKeyPress?.(event);
   };
   const previewed =
-    attachment && (attachment.type === AttachmentType.IMAGE || attachment.type === AttachmentType.VIDEO);
+    attachment &&
+    (attachment.type === AttachmentType.IMAGE || attachment.type === AttachmentType.VIDEO);
   return (
     <View
       style={[
@@ -148,7 +149,13 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 6, top: 6, width: 24, height: 24, zIndex: 1 },
   overPreview: {},
   inline: { position: 'relative', alignSelf: 'flex-end' },
-  input: { minHeight: 60, paddingHorizontal: 10, paddingVertical: 6, fontSize: 14, textAlignVertical: 'top' },
+  input: {
+    minHeight: 60,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    fontSize: 14,
+    textAlignVertical: 'top',
+  },
   iosInput: { marginVertical: 6 },
   editingInput: { paddingEnd: 40 },
   cancelEdit: { top: 6 },

@@ -8,7 +8,10 @@ export function setRefs<T>(ref: Ref<T> | undefined, element: T | null) {
 }
 
 /** One ref callback that hands the element to both refs; the same while both refs are. */
-export function useMergeRefs<T>(first: Ref<T> | undefined, second: Ref<T> | undefined): RefCallback<T> {
+export function useMergeRefs<T>(
+  first: Ref<T> | undefined,
+  second: Ref<T> | undefined,
+): RefCallback<T> {
   return useCallback(
     (element: T | null) => {
       setRefs(first, element);

@@ -383,7 +383,10 @@ function CommentBanner({
   );
 }
 
-PostDetails.fragments = { post: PostDetails_PostFragmentDoc, circle: PostDetails_CircleFragmentDoc };
+PostDetails.fragments = {
+  post: PostDetails_PostFragmentDoc,
+  circle: PostDetails_CircleFragmentDoc,
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

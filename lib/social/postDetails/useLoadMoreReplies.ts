@@ -54,10 +54,10 @@ export function useLoadMoreReplies(
                           ...edge,
                           node: {
                             ...edge.node,
-                            ...concatenateNextPage<
-                              CommentReplies['edges'][number],
-                              CommentReplies
-                            >(edge.node.replies, fetched as CommentReplies),
+                            ...concatenateNextPage<CommentReplies['edges'][number], CommentReplies>(
+                              edge.node.replies,
+                              fetched as CommentReplies,
+                            ),
                           },
                         }
                       : edge,

@@ -329,17 +329,22 @@ function seedFeedVariety(db: Db, now: Date) {
       25.9 - index * 0.1,
     ),
   );
-  ['Which soup?', 'Lentil for me.', 'Chicken noodle!', 'Tomato, warm not hot.', 'Same here.'].forEach(
-    (message, index) =>
-      add(
-        {
-          id: `p05t0000-0000-4000-8000-0000000005${String(index).padStart(2, '0')}`,
-          parentPostId: SOCIAL_DEMO.comments.soup,
-          authorId: MEMBERS[(index + 7) % MEMBERS.length].userId,
-          message,
-        },
-        23.5 - index * 0.5,
-      ),
+  [
+    'Which soup?',
+    'Lentil for me.',
+    'Chicken noodle!',
+    'Tomato, warm not hot.',
+    'Same here.',
+  ].forEach((message, index) =>
+    add(
+      {
+        id: `p05t0000-0000-4000-8000-0000000005${String(index).padStart(2, '0')}`,
+        parentPostId: SOCIAL_DEMO.comments.soup,
+        authorId: MEMBERS[(index + 7) % MEMBERS.length].userId,
+        message,
+      },
+      23.5 - index * 0.5,
+    ),
   );
   add({ id: ids.popular, authorId: MEMBERS[4].userId, message: 'One year of fasting today!' }, 2);
   for (const member of MEMBERS) store.addReaction(ids.popular, member.userId, '❤️');

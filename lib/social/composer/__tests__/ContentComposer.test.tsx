@@ -60,7 +60,11 @@ test.each([
   ['rejects', () => Promise.reject(new Error('offline'))],
   ['resolves false', () => Promise.resolve(false)],
 ])('gives the entry back when the submission %s', async (_name, outcome) => {
-  renderComposer({ onSubmit: jest.fn(outcome), defaultImage: 'file:///p.jpg', submitButtonTitle: 'Send' });
+  renderComposer({
+    onSubmit: jest.fn(outcome),
+    defaultImage: 'file:///p.jpg',
+    submitButtonTitle: 'Send',
+  });
   fireEvent.changeText(field(), 'a link www.example.com');
   await act(async () => send());
   expect(field().props.value).toBe('a link www.example.com');
