@@ -69,3 +69,18 @@ export {
   useLoadMoreReplies,
   type PostDetailsProps,
 } from './postDetails';
+export {
+  AQMessage,
+  EditOrDeleteMessageModal,
+  LastUpdated,
+  LoadingIndicator,
+  PrivateMessage,
+  RefreshButton,
+  maxUnitForDuration,
+  submitPrivatePost,
+  useCreatePrivatePost,
+  useDeletePrivatePost,
+  useEditPrivatePost,
+  type PrivateMessageProps,
+} from './privateMessage';
+export { DocumentView } from './documentView/DocumentView';

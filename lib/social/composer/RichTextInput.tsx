@@ -108,7 +108,10 @@ const RichTextInput = forwardRef<TextInput, RichTextInputProps>(function RichTex
           value={message}
           placeholder={placeholder ?? intl.formatMessage(composerMessages.addComment)}
           accessibilityLabel={intl.formatMessage(composerMessages.composeMessage)}
-          onChangeText={onChangeMessage}
+          onChangeText={(next) => {
+            onChangeMessage(next);
+            textInputProps.onChangeText?.(next);
+          }}
           onKeyPress={onKeyPress}
           onFocus={(event) => {
             setFocused(true);

@@ -229,7 +229,15 @@ export default function PostDetails({
     onPressPostReply,
   });
 
+  // What the user is writing: leaving the field (for a picker or a dialog) keeps its reply target.
+  const entry = useRef({ text: '', attachment: false });
+  const onBlur = () => {
+    if (!entry.current.text && !entry.current.attachment) setReplyTarget(postId);
+  };
+
   const onSubmit = async ({ message, attachmentSource }: ComposerContent) => {
+    // The composer is empty now and blurs next, which returns the target to the post.
+    entry.current = { text: '', attachment: false };
     if (!can.includeLinks && containsLink(message)) {
       disabledAlert(
         intl.formatMessage(postDetailsMessages.linkTitle),
@@ -323,7 +331,13 @@ export default function PostDetails({
             disabled={loading || !!loadingMoreForPostId || !ready}
             imageDimensions={{ width: defaultPostWidth, height: defaultPostHeight }}
             showMaxCharacters
-            onBlur={() => setReplyTarget(postId)}
+            onBlur={onBlur}
+            onChangeText={(text) => {
+              entry.current.text = text;
+            }}
+            onAttachmentChange={(attachment) => {
+              entry.current.attachment = !!attachment;
+            }}
             mediaPickerIconColor={can.includeImages ? undefined : prim.colors.disabled}
             onMediaPickerButtonPress={can.includeImages ? undefined : () => disabledAlert()}
           />

@@ -7,7 +7,9 @@ import {
   setSocialAvatarComponent,
   setSocialPhotoPermissionGate,
   setSocialSessionCardComponent,
+  setPushNotificationStream,
 } from '@social/startup';
+import { subscribeToRawPushNotifications } from '@notifications/index';
 import { useAQSocialRouter } from '../navigation/socialRouter';
 import { SocialAvatar } from './SocialAvatar';
 
@@ -18,4 +20,5 @@ export function initializeSocial() {
   setSocialSessionCardComponent(ConnectedTalvoraSessionPostCard);
   setSocialPhotoPermissionGate(choosePhotoWithPermission);
   setCircleInjections({ getCircleBackground, MembersTab: CircleDetailsMembers });
+  setPushNotificationStream({ subscribe: subscribeToRawPushNotifications });
 }

@@ -14,7 +14,8 @@ export type WebViewLoadEvent = { nativeEvent: WebViewNavigation };
 
 /** The part of react-native-webview's properties that the app uses. */
 export type WebViewProps = {
-  source: { uri: string };
+  /** `headers` go with the first request on phones; a browser's frame cannot send them. */
+  source: { uri: string; headers?: Record<string, string> };
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Runs in the page before its own scripts. */

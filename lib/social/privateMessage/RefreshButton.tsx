@@ -1,0 +1,56 @@
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useIntl } from '@social/intl';
+import { KitIcon } from '../icons';
+import { usePrim } from '../prim';
+import { LastUpdated } from './LastUpdated';
+import { privateMessageMessages } from './messages';
+
+/** The spinner shown while the conversation is checked. */
+export function LoadingIndicator() {
+  const intl = useIntl();
+  return <ActivityIndicator accessibilityLabel={intl.formatMessage(privateMessageMessages.checking)} />;
+}
+
+export type RefreshButtonProps = {
+  onRefresh: () => void;
+  isLoading: boolean;
+  lastUpdateDate: Date;
+};
+
+/** Checks for new messages on press, and tells when that last happened. */
+export default function RefreshButton({ onRefresh, isLoading, lastUpdateDate }: RefreshButtonProps) {
+  const intl = useIntl();
+  const prim = usePrim();
+  return (
+    <View style={styles.container}>
+      {isLoading ? (
+        <LoadingIndicator />
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(privateMessageMessages.check)}
+          onPress={onRefresh}
+          style={styles.button}
+        >
+          <View testID="refresh-icon" style={styles.icon}>
+            <KitIcon name="Refresh" size={16} color={prim.colors.text3} />
+          </View>
+          <LastUpdated lastUpdatedAt={lastUpdateDate} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+export { RefreshButton };
+
+const styles = StyleSheet.create({
+  container: { paddingBottom: 4 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  icon: { width: 16, height: 16, marginRight: 8 },
+});
