@@ -50,12 +50,6 @@ const details = (page: Page) => page.getByTestId('post-details-list');
 test('pages comments and replies, replies with a picture, and keeps a refused link', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  page.on('response', async (response) => {
-    if (!response.url().includes('graphql')) return;
-    const body = await response.text().catch(() => '');
-    if (body.includes('"errors"')) console.log('DEBUG', body.slice(0, 600));
-  });
-  page.on('console', (m) => { if (/warn|error/i.test(m.type())) console.log('CONSOLE', m.text().slice(0, 300)); });
   await openSignedInAsDemo(page, env.devserver);
   await openPostFromFeed(page, 'What do you eat first?');
   await waitUntil(
@@ -91,7 +85,11 @@ test('pages comments and replies, replies with a picture, and keeps a refused li
   await alertDialog(page).getByRole('button', { name: 'Choose from Library', exact: true }).click();
   await (
     await chooser
-  ).setFiles({ name: 'soup.jpg', mimeType: 'image/jpeg', buffer: progressPicture([200, 120, 40], 200) });
+  ).setFiles({
+    name: 'soup.jpg',
+    mimeType: 'image/jpeg',
+    buffer: progressPicture([200, 120, 40], 200),
+  });
   await page.getByRole('button', { name: 'Remove image' }).waitFor();
   await page.getByRole('button', { name: 'Post', exact: true }).click();
   await details(page).getByText('Pumpkin soup here').waitFor({ timeout: 15000 });

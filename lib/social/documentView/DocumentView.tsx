@@ -59,5 +59,9 @@ export function DocumentView({ documentURL }: { documentURL: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { ...(StyleSheet.absoluteFill as object), alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    ...(StyleSheet.absoluteFill as object),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

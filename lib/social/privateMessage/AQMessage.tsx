@@ -9,7 +9,11 @@ import { authSource, getComponentHeaders } from '@api/rest';
 import { Analytics, Events } from '@common/analytics';
 import { Feature, useFeatures } from '@common/features';
 import { useIntl } from '@social/intl';
-import { AttachmentType, type AttachmentV2, type OpenAttachment } from '../attachments/attachmentTypes';
+import {
+  AttachmentType,
+  type AttachmentV2,
+  type OpenAttachment,
+} from '../attachments/attachmentTypes';
 import { Message } from '../conversation/Message';
 import { useCurrentUserId } from '../currentUser/CurrentUserIdProvider';
 import { EmojiInputModal, type SelectedEmoji } from '../emoji';

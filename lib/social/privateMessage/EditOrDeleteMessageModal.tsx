@@ -37,7 +37,11 @@ export function EditOrDeleteMessageModal({
   }, [isVisible]);
   const buttons = [
     { title: intl.formatMessage(privateMessageMessages.editMessage), bold: false, then: onEdit },
-    { title: intl.formatMessage(privateMessageMessages.deleteMessage), bold: false, then: onDelete },
+    {
+      title: intl.formatMessage(privateMessageMessages.deleteMessage),
+      bold: false,
+      then: onDelete,
+    },
     { title: intl.formatMessage(privateMessageMessages.cancel), bold: true, then: undefined },
   ];
   return (

@@ -7,8 +7,8 @@ import { privateMessageMessages } from './messages';
 
 const TICK_MS = 60000;
 
-/** "Last updated …", moved on once a minute; only this text re-renders on the tick. */
-export function LastUpdated({ lastUpdatedAt }: { lastUpdatedAt: Date }) {
+/** "Last updated …" for a time, moved on once a minute. */
+export function useLastUpdatedText(lastUpdatedAt: Date): string {
   const intl = useIntl();
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
@@ -21,11 +21,13 @@ export function LastUpdated({ lastUpdatedAt }: { lastUpdatedAt: Date }) {
     unit === 'second'
       ? intl.formatMessage(privateMessageMessages.justNow)
       : new Intl.RelativeTimeFormat(intl.locale, { numeric: 'auto' }).format(-value, unit);
-  return (
-    <Text style={styles.text}>
-      {intl.formatMessage(privateMessageMessages.lastUpdated, { relativeTime })}
-    </Text>
-  );
+  return intl.formatMessage(privateMessageMessages.lastUpdated, { relativeTime });
 }
 
-const styles = StyleSheet.create({ text: { fontSize: 10, color: '#565656' } });
+/** The last-updated text; only this text re-renders on the minute tick. */
+export function LastUpdated({ lastUpdatedAt }: { lastUpdatedAt: Date }) {
+  return <Text style={styles.text}>{useLastUpdatedText(lastUpdatedAt)}</Text>;
+}
+
+export const lastUpdatedStyles = StyleSheet.create({ text: { fontSize: 10, color: '#565656' } });
+const styles = lastUpdatedStyles;

@@ -51,7 +51,10 @@ const PAGE_WAIT_MS = 500;
 type Connection = NonNullable<PrivatePostsSharedUiQuery['privatePosts']>;
 
 /** A new page folded into the conversation: older messages behind, unless it is the same page. */
-export function foldOlderPage(previous: Connection, next: Connection | null | undefined): Connection {
+export function foldOlderPage(
+  previous: Connection,
+  next: Connection | null | undefined,
+): Connection {
   if (!next) return previous;
   if (next.pageInfo?.endCursor === previous.pageInfo?.endCursor) return previous;
   return { ...previous, edges: [...previous.edges, ...next.edges], pageInfo: next.pageInfo };
@@ -180,7 +183,9 @@ export function PrivateMessage({
         onSubmit={onSubmit}
         textInputPlaceholder={intl.formatMessage(privateMessageMessages.typeMessage)}
         submitButtonTitle={intl.formatMessage(privateMessageMessages.send)}
-        messageToEdit={messageToEdit?.__typename === 'ActivePost' ? (messageToEdit.message ?? '') : ''}
+        messageToEdit={
+          messageToEdit?.__typename === 'ActivePost' ? (messageToEdit.message ?? '') : ''
+        }
         showMaxCharacters={false}
         imageDimensions={{ width: defaultPostWidth, height: defaultPostHeight }}
         autoFocus={shouldAutoFocus}

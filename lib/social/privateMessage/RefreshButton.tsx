@@ -1,14 +1,16 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from '@social/intl';
 import { KitIcon } from '../icons';
 import { usePrim } from '../prim';
-import { LastUpdated } from './LastUpdated';
+import { lastUpdatedStyles, useLastUpdatedText } from './LastUpdated';
 import { privateMessageMessages } from './messages';
 
 /** The spinner shown while the conversation is checked. */
 export function LoadingIndicator() {
   const intl = useIntl();
-  return <ActivityIndicator accessibilityLabel={intl.formatMessage(privateMessageMessages.checking)} />;
+  return (
+    <ActivityIndicator accessibilityLabel={intl.formatMessage(privateMessageMessages.checking)} />
+  );
 }
 
 export type RefreshButtonProps = {
@@ -17,26 +19,38 @@ export type RefreshButtonProps = {
   lastUpdateDate: Date;
 };
 
-/** Checks for new messages on press, and tells when that last happened. */
-export default function RefreshButton({ onRefresh, isLoading, lastUpdateDate }: RefreshButtonProps) {
+/** The button: its name holds the last-updated text it shows, so it ticks with that text. */
+function CheckButton({ onRefresh, lastUpdateDate }: Omit<RefreshButtonProps, 'isLoading'>) {
   const intl = useIntl();
   const prim = usePrim();
+  const text = useLastUpdatedText(lastUpdateDate);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${intl.formatMessage(privateMessageMessages.check)}, ${text}`}
+      onPress={onRefresh}
+      style={styles.button}
+    >
+      <View testID="refresh-icon" style={styles.icon}>
+        <KitIcon name="Refresh" size={16} color={prim.colors.text3} />
+      </View>
+      <Text style={lastUpdatedStyles.text}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Checks for new messages on press, and tells when that last happened. */
+export default function RefreshButton({
+  onRefresh,
+  isLoading,
+  lastUpdateDate,
+}: RefreshButtonProps) {
   return (
     <View style={styles.container}>
       {isLoading ? (
         <LoadingIndicator />
       ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage(privateMessageMessages.check)}
-          onPress={onRefresh}
-          style={styles.button}
-        >
-          <View testID="refresh-icon" style={styles.icon}>
-            <KitIcon name="Refresh" size={16} color={prim.colors.text3} />
-          </View>
-          <LastUpdated lastUpdatedAt={lastUpdateDate} />
-        </TouchableOpacity>
+        <CheckButton onRefresh={onRefresh} lastUpdateDate={lastUpdateDate} />
       )}
     </View>
   );

@@ -51,10 +51,18 @@ export function addPrivatePostToCache(
     return;
   }
   try {
-    const query = { query: PrivatePostsSharedUiDocument, variables: { userIds, filter: conversationFilter } };
+    const query = {
+      query: PrivatePostsSharedUiDocument,
+      variables: { userIds, filter: conversationFilter },
+    };
     const cached = cache.readQuery<PrivatePostsSharedUiQuery>(query);
     if (!cached?.privatePosts) throw new Error('Failed to update private post cache');
-    let node = { ...post, __typename: 'ActivePost', author, reactionTotals: [] } as Message_PostFragment;
+    let node = {
+      ...post,
+      __typename: 'ActivePost',
+      author,
+      reactionTotals: [],
+    } as Message_PostFragment;
     const edges = node.__typename === 'ActivePost' ? (node.attachmentsV2?.edges ?? []) : [];
     if (videoAttachment && localUrl && node.__typename === 'ActivePost' && edges.length > 0) {
       node = {
@@ -202,7 +210,9 @@ export function useDeletePrivatePost() {
       } catch (error) {
         showAlert(
           intl.formatMessage(privateMessageMessages.deleteErrorTitle),
-          intl.formatMessage(privateMessageMessages.deleteError, { errorMessage: messageOf(error) }),
+          intl.formatMessage(privateMessageMessages.deleteError, {
+            errorMessage: messageOf(error),
+          }),
         );
         return undefined;
       }
@@ -218,7 +228,11 @@ export type SubmitPrivatePostContext = {
   editEnabled: boolean;
   messageToEdit?: Message_PostFragment | null;
   userIds: string[];
-  createPrivateMessage: (message: string, url: string | null | undefined, userIds: string[]) => Promise<unknown>;
+  createPrivateMessage: (
+    message: string,
+    url: string | null | undefined,
+    userIds: string[],
+  ) => Promise<unknown>;
   editPrivateMessage: (message: string, post: Message_PostFragment) => Promise<unknown>;
   alert: (title: string) => void;
   texts: { youBlocked: string; blockedYou: string };

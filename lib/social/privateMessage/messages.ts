@@ -3,7 +3,10 @@ import { defineMessages } from '../defineMessages';
 export const privateMessageMessages = defineMessages({
   typeMessage: { id: 'OtUXSR', defaultMessage: 'Type a message' },
   send: { id: '9WRlF4', defaultMessage: 'Send' },
-  youBlocked: { id: 'wxtD4G', defaultMessage: "You can't send a message to someone you have blocked." },
+  youBlocked: {
+    id: 'wxtD4G',
+    defaultMessage: "You can't send a message to someone you have blocked.",
+  },
   blockedYou: { id: 'QkDOmb', defaultMessage: 'This user has blocked you from sending messages.' },
   sendErrorTitle: { id: 'x8vbNj', defaultMessage: 'Error Sending Message' },
   sendError: {

@@ -54,7 +54,9 @@ export function PrivateMessageHeaderLeft({
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('f5ed8ea739d9d58de061b7f70cbac19f', { defaultValue: 'Go to profile' })}
+        accessibilityLabel={t('f5ed8ea739d9d58de061b7f70cbac19f', {
+          defaultValue: 'Go to profile',
+        })}
         testID="PM-profile-button"
         hitSlop={hitSlop}
         disabled={!peer}
@@ -113,7 +115,9 @@ export function PrivateMessageHeaderRight({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('b99ac103408d543d8846723f371afd92', { defaultValue: 'Show more options' })}
+      accessibilityLabel={t('b99ac103408d543d8846723f371afd92', {
+        defaultValue: 'Show more options',
+      })}
       testID="PM-more-options-button"
       hitSlop={hitSlop}
       style={styles.more}
@@ -160,7 +164,6 @@ PrivateMessageScreen.navigationOptions = ({
     <PrivateMessageHeaderRight userId={route.params.userId} onPress={() => navigation.pop()} />
   ),
 });
-
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

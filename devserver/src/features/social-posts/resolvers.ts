@@ -250,12 +250,7 @@ export const socialPostsResolvers: ResolverMap = {
     ) => {
       if (args.filter?.order === 'OLDEST') refuse('Messages come newest first.');
       const pair = conversationOf(ctx, args.userIds);
-      return relayPage(
-        posts(ctx).conversationOf(pair),
-        (post) => post.id,
-        args,
-        MESSAGE_PAGE,
-      );
+      return relayPage(posts(ctx).conversationOf(pair), (post) => post.id, args, MESSAGE_PAGE);
     },
     reactions: (_root, args: PageArgs & { postId: string; type: string }, ctx) => {
       const post = posts(ctx).post(text(args.postId, 'The post id'));
@@ -503,7 +498,9 @@ export const socialPostsResolvers: ResolverMap = {
       const usedUploads: string[] = [];
       const fromUpload = (externalId: unknown, type: string, index: number) => {
         if (typeof externalId !== 'string' || !externalId)
-          return refuse(`Attachment ${index + 1} is not one of your uploads for this conversation.`);
+          return refuse(
+            `Attachment ${index + 1} is not one of your uploads for this conversation.`,
+          );
         const upload = uploadedAttachment(ctx, externalId, type, parent, index);
         if (usedUploads.includes(upload.id)) refuse(`Attachment ${index + 1} is given twice.`);
         usedUploads.push(upload.id);

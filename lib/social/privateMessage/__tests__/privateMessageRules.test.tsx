@@ -12,11 +12,20 @@ import { foldOlderPage } from '../PrivateMessage';
 import { isPushFromUser } from '../pushSlot';
 
 test.each([
-  [{ days: 0, hours: 0, minutes: 5, seconds: 30 }, { value: 5, unit: 'minute' }],
+  [
+    { days: 0, hours: 0, minutes: 5, seconds: 30 },
+    { value: 5, unit: 'minute' },
+  ],
   [{}, { value: 0, unit: 'second' }],
   [{ seconds: 42 }, { value: 42, unit: 'second' }],
-  [{ years: 1, months: 2, days: 3 }, { value: 1, unit: 'year' }],
-  [{ months: 0, days: 2, hours: 23 }, { value: 2, unit: 'day' }],
+  [
+    { years: 1, months: 2, days: 3 },
+    { value: 1, unit: 'year' },
+  ],
+  [
+    { months: 0, days: 2, hours: 23 },
+    { value: 2, unit: 'day' },
+  ],
 ])('maxUnitForDuration(%j) is %j', (duration, expected) => {
   expect(maxUnitForDuration(duration)).toEqual(expected);
 });
@@ -54,7 +63,12 @@ test.each([
   ['neither side blocked', {}, undefined, true],
   ['the user blocked the peer', { userIsBlocked: true }, 'you blocked', false],
   ['the peer blocked the user', { userIsBlocking: true }, 'blocked you', false],
-  ['both, in edit mode', { userIsBlocked: true, userIsBlocking: true, messageToEdit: { id: 'm' } }, 'you blocked', false],
+  [
+    'both, in edit mode',
+    { userIsBlocked: true, userIsBlocking: true, messageToEdit: { id: 'm' } },
+    'you blocked',
+    false,
+  ],
 ])('submitting when %s', async (_name, overrides, alert, sent) => {
   const ctx = context(overrides as Partial<SubmitPrivatePostContext>);
   await submitPrivatePost(ctx, 'hello', 'file:///a.jpg');

@@ -129,8 +129,16 @@ test('a picture is attached only from an upload for the same conversation', asyn
     graphql<{ privatePostFileUploadUrl: { id: string; fileLocation: { uploadUrl: string } } }>(
       server.url,
       demo,
-      `mutation ($input: PrivatePostFileUploadUrlInput!) {
-        privatePostFileUploadUrl(input: $input) { id fileLocation { uploadUrl } } }`,
+      `
+        mutation ($input: PrivatePostFileUploadUrlInput!) {
+          privatePostFileUploadUrl(input: $input) {
+            id
+            fileLocation {
+              uploadUrl
+            }
+          }
+        }
+      `,
       { input: { fileType: 'JPG', userIds } },
     );
   const other = [DEMO_ACCOUNT.userId, SOCIAL_DEMO.blocked.userId];
@@ -144,7 +152,9 @@ test('a picture is attached only from an upload for the same conversation', asyn
     });
     expect(answer.ok).toBe(true);
   }
-  const wrong = await send(demo, pair, { attachmentsV2: [{ type: 'IMAGE', externalId: elsewhere.id }] });
+  const wrong = await send(demo, pair, {
+    attachmentsV2: [{ type: 'IMAGE', externalId: elsewhere.id }],
+  });
   expect(wrong.errors?.[0].message).toMatch(/not one of your uploads/);
   const right = await send(demo, pair, { attachmentsV2: [{ type: 'IMAGE', externalId: here.id }] });
   expect(right.errors).toBeUndefined();
@@ -173,10 +183,12 @@ test('edits and deletes by the author only; a deleted message lists as DeletedPo
   const mine = (await send(demo, pair, { message: 'first try' })).data.createPrivatePost.post.id;
   const edit = `mutation ($id: ID!, $m: String!) { updatePostMessage(input: { id: $id, newMessage: $m }) { post { id message lastModifiedAt } } }`;
   const remove = `mutation ($id: ID!) { deletePost(input: { id: $id }) { post { id deletedAt } } }`;
-  expect((await graphql(server.url, miraToken, edit, { id: mine, m: 'x' })).errors?.[0].message).toBe(
-    'Only the author can edit this post.',
-  );
-  expect((await graphql(server.url, demo, edit, { id: mine, m: 'second try' })).errors).toBeUndefined();
+  expect(
+    (await graphql(server.url, miraToken, edit, { id: mine, m: 'x' })).errors?.[0].message,
+  ).toBe('Only the author can edit this post.');
+  expect(
+    (await graphql(server.url, demo, edit, { id: mine, m: 'second try' })).errors,
+  ).toBeUndefined();
   expect((await graphql(server.url, miraToken, remove, { id: mine })).errors?.[0].message).toBe(
     'Only the author can delete this post.',
   );
