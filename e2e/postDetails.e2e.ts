@@ -120,3 +120,39 @@ test('pages comments and replies, replies with a picture, and keeps a refused li
   );
   await context.close();
 }, 180000);
+
+test('a PDF post opens its document titled by its file name; Done closes it', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: SOCIAL_DEMO.circle.name, exact: true })
+    .click();
+  const plan = page
+    .locator('[data-testid^="post-p"]')
+    .filter({ hasText: 'The meal plan for the group fast.' })
+    .last();
+  await plan.waitFor({ timeout: 20000 });
+  await plan.getByText('meal-plan.pdf').first().click();
+  await page.getByRole('heading', { name: 'meal-plan.pdf' }).last().waitFor();
+  const frame = page.getByTestId('document-webView').last();
+  await frame.waitFor({ state: 'attached' });
+  await expect(frame.locator('iframe').first().getAttribute('src')).resolves.toMatch(
+    /\/social-posts\/documents\/meal-plan\.pdf$/,
+  );
+  await waitUntil(
+    async () => {
+      expect(await focused(page)).toEqual({ role: 'heading', text: 'meal-plan.pdf', shown: true });
+      return true;
+    },
+    { message: 'focus on the document screen' },
+  );
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: /Dismiss Document/ }).click();
+  await waitUntil(async () => (await page.getByTestId('document-webView').count()) === 0, {
+    message: 'the document closed',
+  });
+  await context.close();
+}, 120000);

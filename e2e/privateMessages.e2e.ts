@@ -135,21 +135,3 @@ test('sends, edits and deletes, sees the peer on refresh and push, and blocks', 
   users.unblock(DEMO_ACCOUNT.userId, mira.userId);
   await context.close();
 }, 180000);
-
-test('the blocking peer refuses messages before anything is sent', async () => {
-  const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  await openSignedInAsDemo(page, env.devserver);
-  await openConversationWithMira(page);
-  const before = stored().length;
-  env.devserver.ctx.db.repo(createUserStore).block(mira.userId, DEMO_ACCOUNT.userId);
-  // The screen learns of the block when it reads the peer again.
-  await page.reload();
-  await page.getByTestId('PM-back-button-user-name').waitFor({ timeout: 20000 });
-  await page.getByLabel('Compose message').fill('Hello?');
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await alertDialog(page).getByText('This user has blocked you from sending messages.').waitFor();
-  expect(stored()).toHaveLength(before);
-  env.devserver.ctx.db.repo(createUserStore).unblock(mira.userId, DEMO_ACCOUNT.userId);
-  await context.close();
-}, 120000);

@@ -18,14 +18,24 @@ DocumentViewScreen.navigationOptions = ({
   navigation: { getParent: () => { goBack: () => void } | undefined; goBack: () => void };
 }): StackNavigationOptions => ({
   title: route.params.fileName ?? '',
-  headerLeft: () => (
+  headerLeft: () => <DoneButton navigation={navigation} />,
+});
+
+function DoneButton({
+  navigation,
+}: {
+  navigation: { getParent: () => { goBack: () => void } | undefined; goBack: () => void };
+}) {
+  const done = t('done-action-button', { defaultValue: 'Done' });
+  return (
     <HeaderButtons>
       <HeaderButton
-        title={t('done-action-button', { defaultValue: 'Done' })}
+        title={done}
         color={AppColors.toviBlue}
-        accessibilityLabel={t('dismiss-document', { defaultValue: 'Dismiss Document' })}
+        // The name holds the title it shows.
+        accessibilityLabel={`${done}, ${t('dismiss-document', { defaultValue: 'Dismiss Document' })}`}
         onPress={() => (navigation.getParent() ?? navigation).goBack()}
       />
     </HeaderButtons>
-  ),
-});
+  );
+}

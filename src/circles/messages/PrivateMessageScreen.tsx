@@ -54,9 +54,13 @@ export function PrivateMessageHeaderLeft({
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('f5ed8ea739d9d58de061b7f70cbac19f', {
-          defaultValue: 'Go to profile',
-        })}
+        // The name holds the peer's name it shows.
+        accessibilityLabel={[
+          t('f5ed8ea739d9d58de061b7f70cbac19f', { defaultValue: 'Go to profile' }),
+          name,
+        ]
+          .filter(Boolean)
+          .join(', ')}
         testID="PM-profile-button"
         hitSlop={hitSlop}
         disabled={!peer}
@@ -67,12 +71,14 @@ export function PrivateMessageHeaderLeft({
       >
         {peer ? (
           <>
-            <ProfileImage
-              user={peer as AvatarUser}
-              size={32}
-              hidePoints
-              customBackgroundStyle={loading ? { backgroundColor: highlight } : undefined}
-            />
+            <View aria-hidden>
+              <ProfileImage
+                user={peer as AvatarUser}
+                size={32}
+                hidePoints
+                customBackgroundStyle={loading ? { backgroundColor: highlight } : undefined}
+              />
+            </View>
             <Text testID="PM-back-button-user-name" style={styles.name}>
               {name}
             </Text>
