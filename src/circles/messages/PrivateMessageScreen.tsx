@@ -7,7 +7,7 @@ import { presentVQError } from '@api/errors';
 import { Analytics, Events } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
 import { ProfileImage, type AvatarUser } from '@common/avatars';
-import { displayName } from '@common/format';
+import { displayName, getInitials } from '@common/format';
 import { AppImages } from '@common/img';
 import { AppColors, getNavBarHeight } from '@common/ui';
 import { ActionSheetPicker } from '@common/ui/actionSheets/ActionSheetPicker';
@@ -54,10 +54,10 @@ export function PrivateMessageHeaderLeft({
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        // The name holds the peer's name it shows.
+        // The name holds what the button shows: the initials (without a picture) and the name.
         accessibilityLabel={[
+          [peer && !peer.profile?.picture ? getInitials(name) : '', name].filter(Boolean).join(' '),
           t('f5ed8ea739d9d58de061b7f70cbac19f', { defaultValue: 'Go to profile' }),
-          name,
         ]
           .filter(Boolean)
           .join(', ')}
@@ -71,7 +71,7 @@ export function PrivateMessageHeaderLeft({
       >
         {peer ? (
           <>
-            <View aria-hidden>
+            <View>
               <ProfileImage
                 user={peer as AvatarUser}
                 size={32}
