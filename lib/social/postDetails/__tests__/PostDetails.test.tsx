@@ -126,7 +126,7 @@ const olderReplies = () => ({
     id: 'c1',
     replies: connection(
       ['r3', 'r2', 'r1'].map((id, index) =>
-        post(id, 'c1', 40 - index, { circle: thread().post.circle }),
+        post(id, 'c1', 40 - index, { circle: circle({ comment: true, includeLinks: false }) }),
       ),
       'r1',
       false,
