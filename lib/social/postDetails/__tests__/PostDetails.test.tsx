@@ -105,12 +105,15 @@ function thread(settings = { comment: true, includeLinks: false }) {
   };
 }
 
-function show(answer: (op: SentOperation) => Record<string, unknown>) {
+function show(
+  answer: (op: SentOperation) => Record<string, unknown>,
+  props: { isComment?: boolean } = {},
+) {
   const { client, sent } = createTestClient(answer);
   render(
     <ApolloProvider client={client}>
       <KitTestProviders userId={mockUser.id}>
-        <PostDetails postId="p1" />
+        <PostDetails postId="p1" {...props} />
       </KitTestProviders>
     </ApolloProvider>,
   );
@@ -141,12 +144,19 @@ const answers = (settings?: { comment: boolean; includeLinks: boolean }) => (op:
 };
 
 const keyboard: Record<string, () => void> = {};
+const listeners: Record<string, (() => void)[]> = {};
 beforeEach(() => {
   jest.clearAllMocks();
   mockUser.id = 'me';
+  for (const event of Object.keys(listeners)) delete listeners[event];
   jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
-    keyboard[event] = listener;
-    return { remove: () => undefined };
+    listeners[event] = [...(listeners[event] ?? []), listener];
+    keyboard[event] = () => listeners[event]?.forEach((each) => each());
+    return {
+      remove: () => {
+        listeners[event] = (listeners[event] ?? []).filter((each) => each !== listener);
+      },
+    };
   }) as never);
 });
 
@@ -188,4 +198,22 @@ test('a member of a circle without comments gets no composer', async () => {
   await settle();
   expect(screen.getByText('message p1')).toBeTruthy();
   expect(screen.queryByTestId('content-composer')).toBeNull();
+});
+
+test('opened on a comment with notificationTabV2, every submission answers it as a reply', async () => {
+  mockFlags.notificationTabV2 = true;
+  try {
+    const sent = show(answers({ comment: true, includeLinks: true }), { isComment: true });
+    await settle();
+    // The reply action of a row names its own comment; the shown comment still takes the answer.
+    fireEvent.press(screen.getAllByLabelText(/^Add a reply/)[0]);
+    act(() => keyboard.keyboardDidShow?.());
+    fireEvent.changeText(screen.getByLabelText('Compose message'), 'Thanks!');
+    await act(async () => fireEvent.press(screen.getByLabelText('Post')));
+    await settle();
+    const create = sent.find((op) => op.operationName === 'PostDetailsCreatePost');
+    expect(create?.variables.post).toMatchObject({ parentId: 'p1', parentType: 'POST' });
+  } finally {
+    mockFlags.notificationTabV2 = false;
+  }
 });
