@@ -7,7 +7,7 @@ import { presentVQError } from '@api/errors';
 import { Analytics, Events } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
 import { ProfileImage, type AvatarUser } from '@common/avatars';
-import { displayName, getInitials } from '@common/format';
+import { displayName } from '@common/format';
 import { AppImages } from '@common/img';
 import { AppColors, getNavBarHeight } from '@common/ui';
 import { ActionSheetPicker } from '@common/ui/actionSheets/ActionSheetPicker';
@@ -38,6 +38,8 @@ export function PrivateMessageHeaderLeft({
   const { data, loading } = usePeer(userId);
   const peer = data?.user;
   const name = peer ? displayName(peer) : '';
+  const openProfile = () =>
+    navigation.navigate(...profileRoute({ profileUserId: userId, userName: name }));
   return (
     <View style={styles.row}>
       <TouchableOpacity
@@ -52,11 +54,30 @@ export function PrivateMessageHeaderLeft({
           style={[styles.chevron, { tintColor: AppColors.toviBlue }]}
         />
       </TouchableOpacity>
+      {peer ? (
+        // The picture leads to the profile too; for assistive technology the named button does.
+        <TouchableOpacity
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
+          hitSlop={hitSlop}
+          onPress={openProfile}
+        >
+          <ProfileImage
+            user={peer as AvatarUser}
+            size={32}
+            hidePoints
+            customBackgroundStyle={loading ? { backgroundColor: highlight } : undefined}
+          />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.avatarPlaceholder} />
+      )}
       <TouchableOpacity
         accessibilityRole="button"
-        // The name holds what the button shows: the initials (without a picture) and the name.
+        // The name holds the peer's name it shows.
         accessibilityLabel={[
-          [peer && !peer.profile?.picture ? getInitials(name) : '', name].filter(Boolean).join(' '),
+          name,
           t('f5ed8ea739d9d58de061b7f70cbac19f', { defaultValue: 'Go to profile' }),
         ]
           .filter(Boolean)
@@ -65,29 +86,14 @@ export function PrivateMessageHeaderLeft({
         hitSlop={hitSlop}
         disabled={!peer}
         style={styles.row}
-        onPress={() =>
-          navigation.navigate(...profileRoute({ profileUserId: userId, userName: name }))
-        }
+        onPress={openProfile}
       >
         {peer ? (
-          <>
-            <View>
-              <ProfileImage
-                user={peer as AvatarUser}
-                size={32}
-                hidePoints
-                customBackgroundStyle={loading ? { backgroundColor: highlight } : undefined}
-              />
-            </View>
-            <Text testID="PM-back-button-user-name" style={styles.name}>
-              {name}
-            </Text>
-          </>
+          <Text testID="PM-back-button-user-name" style={styles.name}>
+            {name}
+          </Text>
         ) : (
-          <>
-            <View style={styles.avatarPlaceholder} />
-            <View style={styles.namePlaceholder} />
-          </>
+          <View style={styles.namePlaceholder} />
         )}
       </TouchableOpacity>
     </View>
