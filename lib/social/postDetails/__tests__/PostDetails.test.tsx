@@ -14,6 +14,18 @@ jest.mock('@common/features', () => ({
   useFeatures: () => mockFlags,
 }));
 
+// Counts every draw of a post, the list's head and rows alike.
+const mockPostRenders = { count: 0 };
+jest.mock('../../post', () => {
+  const actual = jest.requireActual('../../post');
+  const { createElement } = jest.requireActual('react');
+  const Counted = (props: object) => {
+    mockPostRenders.count += 1;
+    return createElement(actual.Post, props);
+  };
+  return { ...actual, Post: Object.assign(Counted, actual.Post) };
+});
+
 import { Keyboard, Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -216,4 +228,19 @@ test('opened on a comment with notificationTabV2, every submission answers it as
   } finally {
     mockFlags.notificationTabV2 = false;
   }
+});
+
+test('typing re-renders neither the list nor its rows', async () => {
+  show(answers());
+  await settle();
+  act(() => keyboard.keyboardDidShow?.());
+  await settle();
+  const drawn = mockPostRenders.count;
+  expect(drawn).toBeGreaterThan(0);
+  for (const text of ['H', 'He', 'Hel', 'Hello']) {
+    fireEvent.changeText(screen.getByLabelText('Compose message'), text);
+  }
+  await settle();
+  expect(screen.getByLabelText('Compose message').props.value).toBe('Hello');
+  expect(mockPostRenders.count).toBe(drawn);
 });
