@@ -15,12 +15,14 @@ jest.mock('@common/features', () => ({
 }));
 
 // Counts every draw of a post, the list's head and rows alike.
-const mockPostRenders = { count: 0 };
+const mockPostRenders = { count: 0, highlighted: new Set<string>() };
 jest.mock('../../post', () => {
   const actual = jest.requireActual('../../post');
   const { createElement } = jest.requireActual('react');
-  const Counted = (props: object) => {
+  const Counted = (props: { post: { id: string }; shouldHighlight?: boolean }) => {
     mockPostRenders.count += 1;
+    if (props.shouldHighlight) mockPostRenders.highlighted.add(props.post.id);
+    else mockPostRenders.highlighted.delete(props.post.id);
     return createElement(actual.Post, props);
   };
   return { ...actual, Post: Object.assign(Counted, actual.Post) };
@@ -119,7 +121,7 @@ function thread(settings = { comment: true, includeLinks: false }) {
 
 function show(
   answer: (op: SentOperation) => Record<string, unknown>,
-  props: { isComment?: boolean } = {},
+  props: { isComment?: boolean; focusCommentWithId?: string } = {},
 ) {
   const { client, sent } = createTestClient(answer);
   render(
@@ -243,4 +245,14 @@ test('typing re-renders neither the list nor its rows', async () => {
   await settle();
   expect(screen.getByLabelText('Compose message').props.value).toBe('Hello');
   expect(mockPostRenders.count).toBe(drawn);
+});
+
+test('focusCommentWithId highlights that reply 200 ms after the first load, without the keyboard', async () => {
+  show(answers(), { focusCommentWithId: 'r4' });
+  await settle();
+  expect(mockPostRenders.highlighted.has('r4')).toBe(false);
+  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 250))));
+  expect([...mockPostRenders.highlighted]).toEqual(['r4']);
+  // Only the composer's own listener: no reply was begun.
+  expect(listeners.keyboardDidShow).toHaveLength(1);
 });
