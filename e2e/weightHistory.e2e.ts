@@ -57,7 +57,7 @@ async function addWeightWithPhoto(page: Page, kg: string, comment: string) {
     mimeType: 'image/jpeg',
     buffer: progressPicture([40, 160, 90], 200),
   });
-  await page.getByLabel('Add a comment').first().fill(comment);
+  await page.getByLabel('Compose message').first().fill(comment);
   await page.getByText('Next', { exact: true }).click();
   await page.getByLabel('Edit photo').waitFor();
   await page.getByTestId('inputModal_saveButton').click();

@@ -28,7 +28,14 @@ export { LoadingText } from './loading';
 export { MarkdownText } from './markdown';
 export { Post } from './post';
 export { EmptyPostList, postsWindowSize, usePostListEntries, type ListPost } from './postLists';
-export { ContentComposer, type ComposerAttachment } from './composer/ContentComposer';
+export {
+  ContentComposer,
+  canSubmitEntry,
+  type ComposerAttachment,
+  type ComposerContent,
+} from './composer/ContentComposer';
+export { default as RichTextInput } from './composer/RichTextInput';
+export { useMergeRefs } from './composer/useMergeRefs';
 export {
   CircleDetails,
   CircleDetailTabs,
@@ -52,3 +59,28 @@ export {
   hasCircleRestrictions,
 } from './membership';
 export { getFileType, useUploadFile, UploadFailedError } from './upload';
+export {
+  PostDetails,
+  PostDetailsHeader,
+  PostUnavailable,
+  buildEmptyListHelperText,
+  concatenateNextPage,
+  useCreateCommentOrReply,
+  useLoadMoreReplies,
+  type PostDetailsProps,
+} from './postDetails';
+export {
+  AQMessage,
+  EditOrDeleteMessageModal,
+  LastUpdated,
+  LoadingIndicator,
+  PrivateMessage,
+  RefreshButton,
+  maxUnitForDuration,
+  submitPrivatePost,
+  useCreatePrivatePost,
+  useDeletePrivatePost,
+  useEditPrivatePost,
+  type PrivateMessageProps,
+} from './privateMessage';
+export { DocumentView } from './documentView/DocumentView';

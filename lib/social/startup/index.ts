@@ -23,3 +23,4 @@ export { type AttachmentSubmission, type CreatePostParams } from '../composer/cr
 export { PrimProvider } from '../prim/kitPrim';
 export { TodayProvider, useToday } from '../today';
 export { setCircleInjections, type CircleInjections } from '../circleDetails/circleSlot';
+export { setPushNotificationStream, type PushStream } from '../privateMessage/pushSlot';

@@ -11,7 +11,9 @@ import {
   setSocialAvatarComponent,
   setSocialPhotoPermissionGate,
   setSocialSessionCardComponent,
+  setPushNotificationStream,
 } from '@social/startup';
+import { subscribeToRawPushNotifications } from '@notifications/index';
 import { useAQSocialRouter } from '../navigation/socialRouter';
 import { SocialAvatar } from './SocialAvatar';
 
@@ -26,4 +28,5 @@ export function initializeSocial() {
     circleRestrictionsToValues,
     MembersTab: CircleDetailsMembers,
   });
+  setPushNotificationStream({ subscribe: subscribeToRawPushNotifications });
 }

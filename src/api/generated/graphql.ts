@@ -595,6 +595,12 @@ export type CreatePostPayload = {
   post: Post;
 };
 
+export type CreatePrivatePostInput = {
+  post: NewPrivatePost;
+  /** The two users of the conversation, the caller one of them. */
+  userIds: Array<Scalars['ID']['input']>;
+};
+
 export type CreateReactionInput = {
   postId: Scalars['ID']['input'];
   type: Scalars['Emoji']['input'];
@@ -1192,6 +1198,8 @@ export type Mutation = {
   createObservation: Observation;
   /** A top-level post of a circle, a comment on a post or a reply to a comment. */
   createPost: CreatePostPayload;
+  /** A message to the other user of a conversation, unless either blocks the other. */
+  createPrivatePost: CreatePostPayload;
   /** Stores a new pillar procedure of the caller's; the service gives its id and status. */
   createProcedure: Procedure;
   /** Stores a new response of the caller's, without status it is in progress. */
@@ -1327,6 +1335,12 @@ export type MutationCreateObservationArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreatePostArgs = {
   input: CreatePostInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreatePrivatePostArgs = {
+  input: CreatePrivatePostInput;
 };
 
 
@@ -1583,6 +1597,13 @@ export type NewPost = {
   parentId: Scalars['ID']['input'];
   parentType: ParentType;
   priority?: InputMaybe<Priority>;
+};
+
+export type NewPrivatePost = {
+  /** Upload ids of pictures sent for this conversation. */
+  attachments?: InputMaybe<Array<Scalars['String']['input']>>;
+  attachmentsV2?: InputMaybe<Array<NewAttachmentV2>>;
+  message?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type NoOp = {
@@ -2025,6 +2046,11 @@ export type PrivatePostFileUploadUrlInput = {
   userIds: Array<Scalars['String']['input']>;
 };
 
+/** The order of a conversation's messages; NEWEST is the only one served. */
+export type PrivatePostFilter = {
+  order?: InputMaybe<PostOrder>;
+};
+
 export type Procedure = {
   __typename?: 'Procedure';
   code: CodeableConcept;
@@ -2187,6 +2213,8 @@ export type Query = {
   post?: Maybe<Post>;
   /** Posts of a circle, newest first. */
   postsV2: PostConnection;
+  /** Messages between the caller and one other user, newest first, 20 a page. */
+  privatePosts: PostConnection;
   /** One of the caller's procedures by its id (in any case); null when the caller has none of that id. */
   procedure?: Maybe<Procedure>;
   /** Public circles the signed-in user is not in, in the order they were made. */
@@ -2333,6 +2361,14 @@ export type QueryPostsV2Args = {
   after?: InputMaybe<Scalars['String']['input']>;
   filter: PostFilter;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryPrivatePostsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: PrivatePostFilter;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  userIds: Array<Scalars['ID']['input']>;
 };
 
 
@@ -3471,6 +3507,98 @@ export type PostDetailsCreatePostMutation = { __typename?: 'Mutation', createPos
       | { __typename?: 'DeletedPost', id: string, parentId?: string | null, deletedAt?: string | null, priority: Priority, replyCount: number, createdAt?: string | null, status: PostStatus, circle?: { __typename?: 'Circle', id: string, name: string, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null } | null }
      } };
 
+type CreateCommentOrReplyParent_Post_ActivePost_Fragment = { __typename?: 'ActivePost', id: string, replyCount: number, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+        | { __typename?: 'ActivePost', id: string, replyCount: number, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               }> } }
+        | { __typename?: 'DeletedPost', id: string, replyCount: number, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               }> } }
+       }> } };
+
+type CreateCommentOrReplyParent_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', id: string, replyCount: number, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+        | { __typename?: 'ActivePost', id: string, replyCount: number, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               }> } }
+        | { __typename?: 'DeletedPost', id: string, replyCount: number, replies: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               }> } }
+       }> } };
+
+export type CreateCommentOrReplyParent_PostFragment =
+  | CreateCommentOrReplyParent_Post_ActivePost_Fragment
+  | CreateCommentOrReplyParent_Post_DeletedPost_Fragment
+;
+
+export type PostDetailsParentAuthorQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type PostDetailsParentAuthorQuery = { __typename?: 'Query', post?:
+    | { __typename?: 'ActivePost', id: string, author?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', displayName?: string | null } | null } | null }
+    | { __typename?: 'DeletedPost', id: string }
+   | null };
+
+export type MessagePostAuthor_UserFragment = { __typename?: 'User', userId: string, isBlocked?: boolean | null, profile?: { __typename?: 'UserProfile', picture?: string | null, displayName?: string | null, givenName?: string | null } | null };
+
+type Message_Post_ActivePost_Fragment = { __typename?: 'ActivePost', message?: string | null, attachments: Array<string>, lastModifiedAt?: string | null, parentId?: string | null, id: string, createdAt?: string | null, replyCount: number, systemGenerated: boolean, priority: Priority, attachmentsV2: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null } }> }, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, profile?: { __typename?: 'UserProfile', picture?: string | null, displayName?: string | null, givenName?: string | null } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> };
+
+type Message_Post_DeletedPost_Fragment = { __typename?: 'DeletedPost', parentId?: string | null, id: string, createdAt?: string | null, replyCount: number };
+
+export type Message_PostFragment =
+  | Message_Post_ActivePost_Fragment
+  | Message_Post_DeletedPost_Fragment
+;
+
+export type UserSharedUiQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type UserSharedUiQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, profile?: { __typename?: 'UserProfile', picture?: string | null, displayName?: string | null, givenName?: string | null } | null } | null };
+
+export type PrivatePostsSharedUiQueryVariables = Exact<{
+  userIds: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter: PrivatePostFilter;
+  first?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type PrivatePostsSharedUiQuery = { __typename?: 'Query', privatePosts: { __typename?: 'PostConnection', edges: Array<{ __typename?: 'PostEdge', node:
+        | { __typename?: 'ActivePost', message?: string | null, attachments: Array<string>, lastModifiedAt?: string | null, parentId?: string | null, id: string, createdAt?: string | null, replyCount: number, systemGenerated: boolean, priority: Priority, attachmentsV2: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null } }> }, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, profile?: { __typename?: 'UserProfile', picture?: string | null, displayName?: string | null, givenName?: string | null } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+        | { __typename?: 'DeletedPost', parentId?: string | null, id: string, createdAt?: string | null, replyCount: number }
+       }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } };
+
+export type CreatePrivatePostSharedUiMutationVariables = Exact<{
+  input: CreatePrivatePostInput;
+}>;
+
+
+export type CreatePrivatePostSharedUiMutation = { __typename?: 'Mutation', createPrivatePost: { __typename?: 'CreatePostPayload', post:
+      | { __typename?: 'ActivePost', message?: string | null, attachments: Array<string>, lastModifiedAt?: string | null, parentId?: string | null, id: string, createdAt?: string | null, replyCount: number, systemGenerated: boolean, priority: Priority, attachmentsV2: { __typename?: 'AttachmentConnection', edges: Array<{ __typename?: 'AttachmentEdge', node: { __typename?: 'AttachmentV2', account?: string | null, authorId?: string | null, externalId?: string | null, id: string, parentId?: string | null, parentType?: ParentType | null, rootParentId?: string | null, subType?: string | null, thumbnails?: Array<string> | null, type: AttachmentType, url?: string | null, fileName?: string | null } }> }, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, profile?: { __typename?: 'UserProfile', picture?: string | null, displayName?: string | null, givenName?: string | null } | null } | null, reactionTotals: Array<{ __typename?: 'ReactionTotal', type: string, url?: string | null, count: number, userHasReacted: boolean }> }
+      | { __typename?: 'DeletedPost', parentId?: string | null, id: string, createdAt?: string | null, replyCount: number }
+     } };
+
+export type EditPrivatePostSharedUiMutationVariables = Exact<{
+  input: UpdatePostMessageInput;
+}>;
+
+
+export type EditPrivatePostSharedUiMutation = { __typename?: 'Mutation', updatePostMessage: { __typename?: 'UpdatePostPayload', post: { __typename?: 'ActivePost', id: string, message?: string | null, lastModifiedAt?: string | null } } };
+
+export type DeletePrivatePostSharedUiMutationVariables = Exact<{
+  input: DeletePostInput;
+}>;
+
+
+export type DeletePrivatePostSharedUiMutation = { __typename?: 'Mutation', deletePost: { __typename?: 'DeletePostPayload', post: { __typename?: 'DeletedPost', id: string, deletedAt?: string | null } } };
+
 export type ListItem_ReactionFragment = { __typename?: 'Reaction', id: string, type: string, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, patient?: { __typename?: 'Patient', address?: Array<{ __typename?: 'Address', country?: string | null }> | null } | null, profile?: { __typename?: 'UserProfile', picture?: string | null, name?: string | null, givenName?: string | null, familyName?: string | null, displayName?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } | null };
 
 export type ReactionListQueryVariables = Exact<{
@@ -3960,6 +4088,13 @@ export type CircleHorizontalListItem_CircleFragment = { __typename?: 'Circle', i
 export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
 
 export type CircleVerticalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+
+export type PrivateMessageUserQueryQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type PrivateMessageUserQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null };
 
 export type GetTotalToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
@@ -5301,6 +5436,94 @@ export const PostDetails_PostFragmentDoc = gql`
 }
     ${PostListItem_PostFragmentDoc}
 ${PostDetails_CircleFragmentDoc}`;
+export const CreateCommentOrReplyParent_PostFragmentDoc = gql`
+    fragment CreateCommentOrReplyParent_Post on Post {
+  id
+  replyCount
+  replies {
+    edges {
+      node {
+        id
+        replyCount
+        replies {
+          edges {
+            node {
+              id
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+export const MessagePostAuthor_UserFragmentDoc = gql`
+    fragment MessagePostAuthor_User on User {
+  userId
+  isBlocked
+  profile {
+    picture
+    displayName
+    givenName
+  }
+}
+    `;
+export const UseToggleReaction_PostFragmentDoc = gql`
+    fragment useToggleReaction_Post on Post {
+  id
+  ... on ActivePost {
+    reactionTotals(includeCustomReactions: true) {
+      count
+      type
+      url
+      userHasReacted
+    }
+  }
+}
+    `;
+export const Message_PostFragmentDoc = gql`
+    fragment Message_Post on Post {
+  parentId
+  id
+  createdAt
+  replyCount
+  ... on ActivePost {
+    message
+    attachments
+    attachmentsV2 {
+      edges {
+        node {
+          account
+          authorId
+          externalId
+          id
+          parentId
+          parentType
+          rootParentId
+          subType
+          thumbnails
+          type
+          url
+        }
+      }
+    }
+    author {
+      ...MessagePostAuthor_User
+    }
+    reactionTotals(includeCustomReactions: true) {
+      type
+      url
+      count
+      userHasReacted
+    }
+    lastModifiedAt
+    ...PostActions_ActivePost
+  }
+  ...useToggleReaction_Post
+}
+    ${MessagePostAuthor_UserFragmentDoc}
+${PostActions_ActivePostFragmentDoc}
+${UseToggleReaction_PostFragmentDoc}`;
 export const ListItem_ReactionFragmentDoc = gql`
     fragment ListItem_Reaction on Reaction {
   id
@@ -5315,19 +5538,6 @@ export const ListItem_ReactionFragmentDoc = gql`
   }
 }
     ${Avatar_UserFragmentDoc}`;
-export const UseToggleReaction_PostFragmentDoc = gql`
-    fragment useToggleReaction_Post on Post {
-  id
-  ... on ActivePost {
-    reactionTotals(includeCustomReactions: true) {
-      count
-      type
-      url
-      userHasReacted
-    }
-  }
-}
-    `;
 export const RouteToUser_UserFragmentDoc = gql`
     fragment RouteToUser_User on User {
   userId
@@ -7003,6 +7213,73 @@ export const PostDetailsCreatePostDocument = gql`
   }
 }
     ${PostDetails_PostFragmentDoc}`;
+export const PostDetailsParentAuthorDocument = gql`
+    query PostDetailsParentAuthor($id: ID!) {
+  post(id: $id) {
+    id
+    ... on ActivePost {
+      author {
+        userId
+        profile {
+          displayName
+        }
+      }
+    }
+  }
+}
+    `;
+export const UserSharedUiDocument = gql`
+    query UserSharedUI($userId: ID!) {
+  user(userId: $userId) {
+    ...MessagePostAuthor_User
+  }
+}
+    ${MessagePostAuthor_UserFragmentDoc}`;
+export const PrivatePostsSharedUiDocument = gql`
+    query PrivatePostsSharedUI($userIds: [ID!]!, $after: String, $filter: PrivatePostFilter!, $first: Int) {
+  privatePosts(userIds: $userIds, first: $first, after: $after, filter: $filter) {
+    edges {
+      node {
+        ...Message_Post
+      }
+    }
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+  }
+}
+    ${Message_PostFragmentDoc}`;
+export const CreatePrivatePostSharedUiDocument = gql`
+    mutation CreatePrivatePostSharedUI($input: CreatePrivatePostInput!) {
+  createPrivatePost(input: $input) {
+    post {
+      ...Message_Post
+    }
+  }
+}
+    ${Message_PostFragmentDoc}`;
+export const EditPrivatePostSharedUiDocument = gql`
+    mutation EditPrivatePostSharedUI($input: UpdatePostMessageInput!) {
+  updatePostMessage(input: $input) {
+    post {
+      id
+      message
+      lastModifiedAt
+    }
+  }
+}
+    `;
+export const DeletePrivatePostSharedUiDocument = gql`
+    mutation DeletePrivatePostSharedUI($input: DeletePostInput!) {
+  deletePost(input: $input) {
+    post {
+      id
+      deletedAt
+    }
+  }
+}
+    `;
 export const ReactionListDocument = gql`
     query ReactionList($postId: ID!, $type: Emoji!, $date: String!, $includeToviPoints: Boolean!, $after: String) {
   reactions(postId: $postId, type: $type, after: $after) {
@@ -7774,6 +8051,13 @@ export const FastingCircleQueryDocument = gql`
 }
     ${BasicCircleFragmentDoc}
 ${UserWithFast_MoodV2FragmentDoc}`;
+export const PrivateMessageUserQueryDocument = gql`
+    query PrivateMessageUserQuery($userId: ID!) {
+  user(userId: $userId) {
+    ...PrivateMessageUser
+  }
+}
+    ${PrivateMessageUserFragmentDoc}`;
 export const GetTotalToviPointsForUserQueryDocument = gql`
     query GetTotalToviPointsForUserQuery($userId: String!, $date: String!) {
   totalTovipointsForUser(userId: $userId, date: $date) {
@@ -8943,6 +9227,27 @@ export function useFetchMoreRepliesLazyQuery(options?: useLazyQuery.Options<Fetc
   return useLazyQuery<FetchMoreRepliesQuery, FetchMoreRepliesQueryVariables>(FetchMoreRepliesDocument, { ...defaultOptions, ...options });
 }
 
+export function usePostDetailsParentAuthorQuery(options: useQuery.Options<PostDetailsParentAuthorQuery, PostDetailsParentAuthorQueryVariables>) {
+  return useQuery<PostDetailsParentAuthorQuery, PostDetailsParentAuthorQueryVariables>(PostDetailsParentAuthorDocument, { ...defaultOptions, ...options });
+}
+export function usePostDetailsParentAuthorLazyQuery(options?: useLazyQuery.Options<PostDetailsParentAuthorQuery, PostDetailsParentAuthorQueryVariables>) {
+  return useLazyQuery<PostDetailsParentAuthorQuery, PostDetailsParentAuthorQueryVariables>(PostDetailsParentAuthorDocument, { ...defaultOptions, ...options });
+}
+
+export function useUserSharedUiQuery(options: useQuery.Options<UserSharedUiQuery, UserSharedUiQueryVariables>) {
+  return useQuery<UserSharedUiQuery, UserSharedUiQueryVariables>(UserSharedUiDocument, { ...defaultOptions, ...options });
+}
+export function useUserSharedUiLazyQuery(options?: useLazyQuery.Options<UserSharedUiQuery, UserSharedUiQueryVariables>) {
+  return useLazyQuery<UserSharedUiQuery, UserSharedUiQueryVariables>(UserSharedUiDocument, { ...defaultOptions, ...options });
+}
+
+export function usePrivatePostsSharedUiQuery(options: useQuery.Options<PrivatePostsSharedUiQuery, PrivatePostsSharedUiQueryVariables>) {
+  return useQuery<PrivatePostsSharedUiQuery, PrivatePostsSharedUiQueryVariables>(PrivatePostsSharedUiDocument, { ...defaultOptions, ...options });
+}
+export function usePrivatePostsSharedUiLazyQuery(options?: useLazyQuery.Options<PrivatePostsSharedUiQuery, PrivatePostsSharedUiQueryVariables>) {
+  return useLazyQuery<PrivatePostsSharedUiQuery, PrivatePostsSharedUiQueryVariables>(PrivatePostsSharedUiDocument, { ...defaultOptions, ...options });
+}
+
 export function useReactionListQuery(options: useQuery.Options<ReactionListQuery, ReactionListQueryVariables>) {
   return useQuery<ReactionListQuery, ReactionListQueryVariables>(ReactionListDocument, { ...defaultOptions, ...options });
 }
@@ -9144,6 +9449,13 @@ export function useFastingCircleQueryQuery(options: useQuery.Options<FastingCirc
 }
 export function useFastingCircleQueryLazyQuery(options?: useLazyQuery.Options<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>) {
   return useLazyQuery<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>(FastingCircleQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function usePrivateMessageUserQueryQuery(options: useQuery.Options<PrivateMessageUserQueryQuery, PrivateMessageUserQueryQueryVariables>) {
+  return useQuery<PrivateMessageUserQueryQuery, PrivateMessageUserQueryQueryVariables>(PrivateMessageUserQueryDocument, { ...defaultOptions, ...options });
+}
+export function usePrivateMessageUserQueryLazyQuery(options?: useLazyQuery.Options<PrivateMessageUserQueryQuery, PrivateMessageUserQueryQueryVariables>) {
+  return useLazyQuery<PrivateMessageUserQueryQuery, PrivateMessageUserQueryQueryVariables>(PrivateMessageUserQueryDocument, { ...defaultOptions, ...options });
 }
 
 export function useGetTotalToviPointsForUserQueryQuery(options: useQuery.Options<GetTotalToviPointsForUserQueryQuery, GetTotalToviPointsForUserQueryQueryVariables>) {
@@ -9480,6 +9792,18 @@ export function useReportInappropriateContentMutation(options?: useMutation.Opti
 
 export function usePostDetailsCreatePostMutation(options?: useMutation.Options<PostDetailsCreatePostMutation, PostDetailsCreatePostMutationVariables>) {
   return useMutation<PostDetailsCreatePostMutation, PostDetailsCreatePostMutationVariables>(PostDetailsCreatePostDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreatePrivatePostSharedUiMutation(options?: useMutation.Options<CreatePrivatePostSharedUiMutation, CreatePrivatePostSharedUiMutationVariables>) {
+  return useMutation<CreatePrivatePostSharedUiMutation, CreatePrivatePostSharedUiMutationVariables>(CreatePrivatePostSharedUiDocument, { ...defaultOptions, ...options });
+}
+
+export function useEditPrivatePostSharedUiMutation(options?: useMutation.Options<EditPrivatePostSharedUiMutation, EditPrivatePostSharedUiMutationVariables>) {
+  return useMutation<EditPrivatePostSharedUiMutation, EditPrivatePostSharedUiMutationVariables>(EditPrivatePostSharedUiDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeletePrivatePostSharedUiMutation(options?: useMutation.Options<DeletePrivatePostSharedUiMutation, DeletePrivatePostSharedUiMutationVariables>) {
+  return useMutation<DeletePrivatePostSharedUiMutation, DeletePrivatePostSharedUiMutationVariables>(DeletePrivatePostSharedUiDocument, { ...defaultOptions, ...options });
 }
 
 export function useCreateReactionMutation(options?: useMutation.Options<CreateReactionMutation, CreateReactionMutationVariables>) {

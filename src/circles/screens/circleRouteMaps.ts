@@ -8,6 +8,8 @@ import { CreatePostScreen } from '../createPost';
 import { CirclesDashboardScreen } from '../dashboard/CirclesDashboardScreen';
 import CircleDetailsScreen from '../details/CircleDetailsScreen';
 import { PostDetailsScreen } from '../details/PostDetailsScreen';
+import DocumentViewScreen from '../documentView/DocumentViewScreen';
+import PrivateMessageScreen from '../messages/PrivateMessageScreen';
 
 type OptionsScreen = RouteScreen & { navigationOptions?: unknown };
 
@@ -46,9 +48,9 @@ export const PostDetailsRouteMap: RouteMap = {
   'social/PostDetails': screen(PostDetailsScreen),
   'social/CircleDetails': screen(CircleDetailsScreen),
 };
-export const PrivateMessageRouteMap = plainRouteMap({
-  'social/PrivateMessage': () => t('4c2a8fe7eaf24721cc7a9f0175115bd4', { defaultValue: 'Message' }),
-});
+export const PrivateMessageRouteMap: RouteMap = {
+  'social/PrivateMessage': screen(PrivateMessageScreen),
+};
 export const CirclesRouteMap: RouteMap = mergeKeepingFirst(
   {
     'circles/dashboard': screen(CirclesDashboardScreen),
@@ -58,8 +60,9 @@ export const CirclesRouteMap: RouteMap = mergeKeepingFirst(
   PostDetailsRouteMap,
   CircleAboutStackMap,
 );
-const documentTitle = () => t('0945359809dad1fbf3dea1c95a0da951', { defaultValue: 'Document' });
-export const DocumentViewRouteMap = plainRouteMap({ 'social/DocumentView': documentTitle });
+export const DocumentViewRouteMap: RouteMap = {
+  'social/DocumentView': modal(DocumentViewScreen, 'documentView'),
+};
 export const CirclesModalsRouteMap: RouteMap = {
   'social/CreatePost': modal(CreatePostScreen, 'createPost'),
   ...plainRouteMap({

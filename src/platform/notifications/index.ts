@@ -1,4 +1,5 @@
 export type * from './types';
+import { apiBaseOverride } from '@platform/configuration';
 import { recordDevEvent } from '@platform/devRecords';
 import type {
   NotificationChannel,
@@ -119,6 +120,14 @@ export function notificationChannels(): NotificationChannel[] {
 /** Delivers a notification as the host would, tapped or not. */
 export function deliverPushNotificationForTest(notification: PushNotificationRecord): void {
   configuration?.onNotification(notification);
+}
+
+// In a browser served by the devserver, browser tests hand in pushes as the host would deliver
+// them (the Android shape: the custom fields in `data`).
+if (typeof window !== 'undefined' && typeof document !== 'undefined' && apiBaseOverride()) {
+  (window as unknown as Record<string, unknown>).__deliverPushNotification = (
+    notification: PushNotificationRecord,
+  ) => deliverPushNotificationForTest(notification);
 }
 
 export function resetPushForTest(): void {

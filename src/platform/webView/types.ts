@@ -12,13 +12,16 @@ export type WebViewNavigation = {
 export type WebViewMessageEvent = { nativeEvent: { data: string; url: string } };
 export type WebViewLoadEvent = { nativeEvent: WebViewNavigation };
 
-/** The part of react-native-webview's properties that the app uses. */
 /** A load the view is about to make; `url` is "about:blank" for inline markup. */
 export type WebViewRequest = { url: string };
 
+/** The part of react-native-webview's properties that the app uses. */
 export type WebViewProps = {
-  /** An address, or inline markup (shown as "about:blank"). */
-  source: { uri: string } | { html: string };
+  /**
+   * An address, or inline markup (shown as "about:blank"). `headers` go with the first request on
+   * phones; a browser's frame cannot send them.
+   */
+  source: { uri: string; headers?: Record<string, string> } | { html: string };
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Runs in the page before its own scripts. */

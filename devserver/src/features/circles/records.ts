@@ -3,7 +3,7 @@ export type CircleUserSettings = {
   includeImages: boolean;
   /** Members who do not manage the circle may start posts; allowed when absent. */
   topLevelPost?: boolean;
-  /** Members may comment; allowed when absent. */
+  /** Members who do not manage the circle may comment and reply; allowed when absent. */
   comment?: boolean;
 };
 

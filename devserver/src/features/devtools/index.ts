@@ -14,3 +14,4 @@ export const devtoolsFeature: DevFeature = {
 };
 
 export { createOperationFailureStore } from './operationFailures';
+export { createDevRecordStore } from './store';

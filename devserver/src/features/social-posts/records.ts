@@ -19,8 +19,10 @@ export type WeeklyWinnersRecord = {
 
 export type PostRecord = {
   id: string;
-  /** The circle of the post, also for comments and replies. */
+  /** The circle of the post, also for comments and replies; empty for a private message. */
   circleId: string;
+  /** A private message: the two users of its conversation, in sorted order. */
+  conversation?: readonly [string, string] | null;
   /** The post a comment or reply answers; null on a top-level post. */
   parentPostId?: string | null;
   /** While the media is processed: the moment it turns READY. */

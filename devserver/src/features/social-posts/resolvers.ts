@@ -20,6 +20,8 @@ import {
   type UploadRecord,
 } from './uploads';
 import { createGroupSessionStore } from '../experts-service';
+import { createUserStore } from '../users';
+import { createDevRecordStore } from '../devtools';
 
 const MAX_MESSAGE = 650;
 
@@ -34,6 +36,23 @@ const text = (value: unknown, name: string) =>
 const REPLY_PAGE = 10;
 const POST_PAGE = 10;
 const REACTION_PAGE = 20;
+const MESSAGE_PAGE = 20;
+
+/** The conversation two user ids name: the caller and one other existing user, sorted. */
+function conversationOf(ctx: GraphQLContext, userIds: unknown): [string, string] {
+  const given = Array.isArray(userIds) ? userIds : [];
+  const ids = [...new Set(given)];
+  if (
+    given.length !== 2 ||
+    ids.length !== 2 ||
+    !ids.every((id) => typeof id === 'string') ||
+    !ids.includes(ctx.user.userId)
+  )
+    refuse('A conversation is between you and one other user.');
+  const peer = ids.find((id) => id !== ctx.user.userId) as string;
+  if (!ctx.db.hasUser(peer)) refuse('There is no such user.');
+  return [...ids].sort() as [string, string];
+}
 
 /** Members read a circle's posts, and anyone those of a public circle. */
 const mayRead = (ctx: GraphQLContext, circleId: string) =>
@@ -42,12 +61,21 @@ const mayRead = (ctx: GraphQLContext, circleId: string) =>
 const isMember = (ctx: GraphQLContext, circleId: string) =>
   !!circles(ctx).roleOf(circleId, ctx.user.userId);
 
-/** The post if the caller is a member of its circle; others learn nothing of it. */
+/** A private message is read by its two users only. */
+const inConversation = (ctx: GraphQLContext, post: PostRecord) =>
+  !!post.conversation?.includes(ctx.user.userId);
+
+/** The post if the caller is a member of its circle (or in its conversation); others learn nothing of it. */
 function visiblePost(ctx: GraphQLContext, postId: unknown): PostRecord {
   const post = posts(ctx).post(text(postId, 'The post id'));
-  if (!post || !isMember(ctx, post.circleId)) refuse('There is no such post.');
+  const visible =
+    !!post && (post.conversation ? inConversation(ctx, post) : isMember(ctx, post.circleId));
+  if (!visible) refuse('There is no such post.');
   return post as PostRecord;
 }
+
+const conversationKey = (post: PostRecord) =>
+  post.conversation ? post.conversation.join('#') : null;
 
 // Authors of social content show others only their country.
 const authorRef = (userId: string) => ({ userId, countryOnly: true });
@@ -61,7 +89,7 @@ const postFields = {
   priority: (post: PostRecord) => post.priority,
   createdAt: (post: PostRecord) => post.createdAt,
   status: statusOf,
-  parentId: (post: PostRecord) => post.parentPostId ?? post.circleId,
+  parentId: (post: PostRecord) => conversationKey(post) ?? post.parentPostId ?? post.circleId,
   replyCount: (post: PostRecord, _args: unknown, ctx: GraphQLContext) =>
     posts(ctx).repliesOf(post.id).length,
   replies: (post: PostRecord, args: PageArgs & { order?: string | null }, ctx: GraphQLContext) => {
@@ -69,7 +97,7 @@ const postFields = {
     return relayPage(posts(ctx).repliesOf(post.id), (reply) => reply.id, args, REPLY_PAGE);
   },
   circle: (post: PostRecord, _args: unknown, ctx: GraphQLContext) =>
-    circles(ctx).visibleCircle(post.circleId, ctx.user.userId),
+    post.conversation ? null : circles(ctx).visibleCircle(post.circleId, ctx.user.userId),
 };
 
 const uploadsOf = (ctx: GraphQLContext) => ctx.db.repo(createUploadStore);
@@ -182,7 +210,10 @@ export const socialPostsResolvers: ResolverMap = {
   Query: {
     post: (_root, { id }: { id: string }, ctx) => {
       const post = posts(ctx).post(id);
-      return post && mayRead(ctx, post.circleId) ? post : null;
+      if (!post) return null;
+      return (post.conversation ? inConversation(ctx, post) : mayRead(ctx, post.circleId))
+        ? post
+        : null;
     },
     myCircles: (_root, _args, ctx) => {
       const latest = (circleId: string) => posts(ctx).topLevelOf(circleId)[0]?.createdAt ?? '';
@@ -212,9 +243,20 @@ export const socialPostsResolvers: ResolverMap = {
         .filter((post) => filter.deletedStatus !== 'DELETED' || !!post.deletedAt);
       return relayPage(list, (post) => post.id, args, POST_PAGE);
     },
+    privatePosts: (
+      _root,
+      args: PageArgs & { userIds: string[]; filter: { order?: string | null } },
+      ctx,
+    ) => {
+      if (args.filter?.order === 'OLDEST') refuse('Messages come newest first.');
+      const pair = conversationOf(ctx, args.userIds);
+      return relayPage(posts(ctx).conversationOf(pair), (post) => post.id, args, MESSAGE_PAGE);
+    },
     reactions: (_root, args: PageArgs & { postId: string; type: string }, ctx) => {
       const post = posts(ctx).post(text(args.postId, 'The post id'));
-      if (!post || !mayRead(ctx, post.circleId)) refuse('There is no such post.');
+      const readable =
+        !!post && (post.conversation ? inConversation(ctx, post) : mayRead(ctx, post.circleId));
+      if (!readable) refuse('There is no such post.');
       const list = posts(ctx).reactionsOf(args.postId, text(args.type, 'The reaction type'));
       return relayPage(list, (reaction) => reaction.id, args, REACTION_PAGE);
     },
@@ -232,7 +274,8 @@ export const socialPostsResolvers: ResolverMap = {
   ActivePost: {
     ...postFields,
     author: (post: PostRecord) => authorRef(post.authorId),
-    parentType: (post: PostRecord) => (post.parentPostId ? 'POST' : 'CIRCLE'),
+    parentType: (post: PostRecord) =>
+      post.conversation ? 'PM_GROUP' : post.parentPostId ? 'POST' : 'CIRCLE',
     content: (post: PostRecord) =>
       post.weeklyCircleWinners ? { weeklyCircleWinners: post.weeklyCircleWinners } : null,
     attachmentsV2: (post: PostRecord) => ({
@@ -242,8 +285,8 @@ export const socialPostsResolvers: ResolverMap = {
           status: statusOf(post) === 'PROCESSING' ? 'PROCESSING' : (attachment.status ?? 'READY'),
           authorId: post.authorId,
           parentId: post.id,
-          parentType: 'POST',
-          rootParentId: post.circleId,
+          parentType: post.conversation ? 'PM_GROUP' : 'POST',
+          rootParentId: conversationKey(post) ?? post.circleId,
         },
       })),
     }),
@@ -274,8 +317,16 @@ export const socialPostsResolvers: ResolverMap = {
         circleId = text(input_.parentId, 'The circle id');
       } else if (input_.parentType === 'POST') {
         const parent = activeVisiblePost(ctx, input_.parentId);
+        // Discussions have two levels: a comment answers a post, a reply answers a comment.
+        const grandparent = parent.parentPostId ? posts(ctx).post(parent.parentPostId) : null;
+        if (grandparent?.parentPostId) refuse('A reply answers a comment, not another reply.');
         circleId = parent.circleId;
         parentPostId = parent.id;
+        if (
+          circles(ctx).visibleCircle(circleId, ctx.user.userId)?.userSettings?.comment === false &&
+          !circles(ctx).manages(circleId, ctx.user.userId)
+        )
+          refuse('This Circle does not allow comments from members.');
       } else {
         return refuse('A post answers a circle or a post.');
       }
@@ -410,16 +461,89 @@ export const socialPostsResolvers: ResolverMap = {
       ctx,
     ) => {
       const fileType = fileTypeOf(input.fileType);
-      const ids = [...new Set(input.userIds ?? [])];
-      if (ids.length !== 2 || (input.userIds ?? []).length !== 2 || !ids.includes(ctx.user.userId))
-        refuse('A conversation is between you and one other user.');
-      const peer = ids.find((id) => id !== ctx.user.userId) as string;
-      if (!ctx.db.hasUser(peer)) refuse('There is no such user.');
-      const userIds = [...ids].sort() as [string, string];
+      const userIds = conversationOf(ctx, input.userIds);
       return uploadLocation(
         ctx,
         uploadsOf(ctx).grant(ctx.user.userId, fileType, { type: 'PM_GROUP', userIds }),
       );
+    },
+    createPrivatePost: (
+      _root,
+      {
+        input,
+      }: {
+        input: {
+          userIds: string[];
+          post: Pick<NewPostInput, 'message' | 'attachments' | 'attachmentsV2'>;
+        };
+      },
+      ctx,
+    ) => {
+      const pair = conversationOf(ctx, input.userIds);
+      const peer = pair.find((id) => id !== ctx.user.userId) as string;
+      const blocks = ctx.db.repo(createUserStore);
+      if (blocks.blocks(ctx.user.userId, peer))
+        refuse("You can't send a message to someone you have blocked.");
+      if (blocks.blocks(peer, ctx.user.userId))
+        refuse('This user has blocked you from sending messages.');
+      const message = (input.post?.message ?? '').trim();
+      if (message.length > MAX_MESSAGE)
+        refuse(`A message holds at most ${MAX_MESSAGE} characters.`);
+      const unsafe = findUnsafeLink(message);
+      if (unsafe)
+        refuse(
+          `Unsafe link: ${unsafe} is listed by Safe Browsing as harmful. The message was not sent.`,
+        );
+      const parent: UploadParent = { type: 'PM_GROUP', userIds: pair };
+      const usedUploads: string[] = [];
+      const fromUpload = (externalId: unknown, type: string, index: number) => {
+        if (typeof externalId !== 'string' || !externalId)
+          return refuse(
+            `Attachment ${index + 1} is not one of your uploads for this conversation.`,
+          );
+        const upload = uploadedAttachment(ctx, externalId, type, parent, index);
+        if (usedUploads.includes(upload.id)) refuse(`Attachment ${index + 1} is given twice.`);
+        usedUploads.push(upload.id);
+        return `${FILE_PATH}${upload.fileId}`;
+      };
+      const attachments = (input.post?.attachments ?? []).map((id, index) =>
+        fromUpload(id, 'IMAGE', index),
+      );
+      const attachmentsV2 = (input.post?.attachmentsV2 ?? []).map((attachment, index) => ({
+        id: randomUUID(),
+        type: attachment.type,
+        url: fromUpload(attachment.externalId, attachment.type, index),
+        externalId: attachment.externalId ?? null,
+        fileName: attachment.fileName ?? null,
+        subType: attachment.subType ?? null,
+      }));
+      if (!message && attachments.length === 0 && attachmentsV2.length === 0)
+        refuse('A message needs a text or an attachment.');
+      const now = new Date();
+      const post = ruled(() =>
+        posts(ctx).createPost({
+          id: randomUUID(),
+          circleId: '',
+          conversation: pair,
+          authorId: ctx.user.userId,
+          message,
+          priority: 'STANDARD',
+          systemGenerated: false,
+          createdAt: now.toISOString(),
+          lastModifiedAt: now.toISOString(),
+          attachments,
+          attachmentsV2,
+          deletedAt: null,
+        }),
+      );
+      for (const id of usedUploads) uploadsOf(ctx).markAttached(id);
+      // What the push service would deliver to the peer's devices.
+      ctx.db.repo(createDevRecordStore).add({
+        channel: 'notifications',
+        at: now.toISOString(),
+        entry: { call: 'push', to: peer, data: { authorId: ctx.user.userId, postId: post.id } },
+      });
+      return { post };
     },
     createReaction: (_root, { input }: { input: { postId: string; type: string } }, ctx) => {
       const post = activeVisiblePost(ctx, input.postId);

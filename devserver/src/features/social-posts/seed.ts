@@ -43,6 +43,15 @@ export const SOCIAL_DEMO = {
     popular: 'p05t0000-0000-4000-8000-000000000012',
     demoOwn: 'p05t0000-0000-4000-8000-000000000013',
   },
+  /** The demo's conversation with the circle's administrator (the owner blocks the demo). */
+  messaging: {
+    /** Mira and the demo wrote this many messages, the newest from Mira. */
+    conversationLength: 45,
+  },
+  comments: {
+    /** "Soup, always." under `manyReplies`, with five replies. */
+    soup: 'p05t0000-0000-4000-8000-000000000301',
+  },
 } as const;
 
 /** Members of the demo circle, each with a country (ISO 3166 alpha-3, as the patient keeps it). */
@@ -174,6 +183,7 @@ export function seedSocialPosts(db: Db, now: Date) {
   );
 
   seedFeedVariety(db, now);
+  seedConversation(db, now);
   // The benchmark's long feed: DEVSERVER_FEED_POSTS=500.
   const extra = Number(process.env.DEVSERVER_FEED_POSTS ?? 0);
   if (Number.isInteger(extra) && extra > 0) seedManyPosts(db, now, extra);
@@ -305,6 +315,43 @@ function seedFeedVariety(db: Db, now: Date) {
         25 - index,
       ),
   );
+  // Seven earlier comments make two pages of them, and one comment has a thread of its own.
+  [
+    'Bone broth.',
+    'Dates and water.',
+    'A smoothie.',
+    'Miso soup.',
+    'Watermelon.',
+    'Kefir.',
+    'Toast with butter.',
+  ].forEach((message, index) =>
+    add(
+      {
+        id: `p05t0000-0000-4000-8000-0000000004${String(index).padStart(2, '0')}`,
+        parentPostId: ids.manyReplies,
+        authorId: MEMBERS[(index + 6) % MEMBERS.length].userId,
+        message,
+      },
+      25.9 - index * 0.1,
+    ),
+  );
+  [
+    'Which soup?',
+    'Lentil for me.',
+    'Chicken noodle!',
+    'Tomato, warm not hot.',
+    'Same here.',
+  ].forEach((message, index) =>
+    add(
+      {
+        id: `p05t0000-0000-4000-8000-0000000005${String(index).padStart(2, '0')}`,
+        parentPostId: SOCIAL_DEMO.comments.soup,
+        authorId: MEMBERS[(index + 7) % MEMBERS.length].userId,
+        message,
+      },
+      23.5 - index * 0.5,
+    ),
+  );
   add({ id: ids.popular, authorId: MEMBERS[4].userId, message: 'One year of fasting today!' }, 2);
   for (const member of MEMBERS) store.addReaction(ids.popular, member.userId, '❤️');
   store.addReaction(ids.popular, DEMO_ACCOUNT.userId, '👍');
@@ -312,6 +359,32 @@ function seedFeedVariety(db: Db, now: Date) {
   store.addReaction(ids.markdownGuide, MEMBERS[1].userId, 'partyparrot');
   store.addReaction(ids.markdownGuide, MEMBERS[2].userId, 'fasting-goal');
   store.addReaction(ids.markdownGuide, MEMBERS[3].userId, '👍');
+}
+
+/** Three pages of messages between the demo and the circle's administrator, an hour apart. */
+function seedConversation(db: Db, now: Date) {
+  const { admin, messaging } = SOCIAL_DEMO;
+  const conversation = [DEMO_ACCOUNT.userId, admin.userId].sort() as [string, string];
+  const store = db.repo(createPostStore);
+  for (let index = 0; index < messaging.conversationLength; index += 1) {
+    // Counted from the oldest; the last one, the newest, is Mira's.
+    const fromAdmin = (messaging.conversationLength - 1 - index) % 2 === 0;
+    const at = iso(now.getTime() - (messaging.conversationLength - index) * HOUR);
+    store.addPost({
+      id: `m5g00000-0000-4000-8000-${String(index).padStart(12, '0')}`,
+      circleId: '',
+      conversation,
+      authorId: fromAdmin ? admin.userId : DEMO_ACCOUNT.userId,
+      message: `${fromAdmin ? 'Mira' : 'Demo'} message ${index + 1}`,
+      priority: 'STANDARD',
+      systemGenerated: false,
+      createdAt: at,
+      lastModifiedAt: at,
+      attachments: [],
+      attachmentsV2: [],
+      deletedAt: null,
+    });
+  }
 }
 
 /** For the benchmark: `count` more posts in the demo circle. */

@@ -14,6 +14,8 @@ export type PostStore = {
   topLevelOf(circleId: string): PostRecord[];
   /** Direct replies of a post, newest first. */
   repliesOf(postId: string): PostRecord[];
+  /** The messages of two users' conversation, newest first. */
+  conversationOf(userIds: readonly [string, string]): PostRecord[];
   /** Who reacted with one type, in the order they reacted. */
   reactionsOf(postId: string, type: string): ReactionRecord[];
   addPost(post: PostRecord): void;
@@ -29,7 +31,7 @@ export type PostStore = {
   reports(postId: string): ReportRecord[];
   /**
    * Forgets a deleted user's part: their posts, comments and replies with the threads under them,
-   * their reactions and their reports. Others' posts stay, their counts without the user.
+   * their conversations, their reactions and their reports. Others' posts stay, their counts without the user.
    */
   deleteUserData(userId: string): void;
 };
@@ -67,6 +69,12 @@ export function createPostStore(): PostStore {
       ),
     repliesOf: (postId) =>
       newestFirst([...posts.values()].filter((post) => post.parentPostId === postId)),
+    conversationOf: ([first, second]) =>
+      newestFirst(
+        [...posts.values()].filter(
+          (post) => post.conversation?.[0] === first && post.conversation?.[1] === second,
+        ),
+      ),
     reactionsOf: (postId, type) => [...(reactions.get(postId)?.get(type)?.values() ?? [])],
     addPost: (post) => {
       if (posts.has(post.id)) throw new Error(`Post ${post.id} exists already.`);
@@ -139,7 +147,11 @@ export function createPostStore(): PostStore {
           if (reply.parentPostId === postId && !gone.has(reply.id)) removeWithAnswers(reply.id);
         }
       };
-      for (const post of posts.values()) if (post.authorId === userId) removeWithAnswers(post.id);
+      for (const post of posts.values()) {
+        // A conversation names both of its users: it goes with either of them.
+        if (post.authorId === userId || post.conversation?.includes(userId))
+          removeWithAnswers(post.id);
+      }
       for (const postId of gone) {
         posts.delete(postId);
         reactions.delete(postId);

@@ -272,7 +272,7 @@ describe('a finished post', () => {
 
 describe('a reader who is not a member', () => {
   it.each([
-    ['the comment button', () => fireEvent.press(screen.getByLabelText('Add a comment'))],
+    ['the comment button', () => fireEvent.press(screen.getByLabelText(/^Add a comment/))],
     ['the add-reaction button', () => fireEvent.press(screen.getByLabelText('Add a reaction'))],
     ['a reaction', () => fireEvent.press(screen.getByText('👍'))],
     ['a long press on a reaction', () => fireEvent(screen.getByText('👍'), 'longPress')],

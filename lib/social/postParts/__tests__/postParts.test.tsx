@@ -102,7 +102,7 @@ describe('PostFooter', () => {
 
   it('presses: count button replies, picker gets the post id, chip toggles its type', () => {
     const handlers = footer(active);
-    fireEvent.press(screen.getByLabelText('Add a comment'));
+    fireEvent.press(screen.getByLabelText(/^Add a comment/));
     expect(handlers.onPressReply).toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Add a reaction'));
     expect(handlers.openReactionPicker).toHaveBeenCalledWith('p1');
@@ -117,7 +117,7 @@ describe('PostFooter', () => {
     footer(blocked);
     expect(screen.queryByLabelText('Add a reaction')).toBeNull();
     expect(screen.queryByText('👍')).toBeNull();
-    expect(screen.getByLabelText('Add a comment')).toBeTruthy();
+    expect(screen.getByLabelText(/^Add a comment/)).toBeTruthy();
   });
 
   it('has no count button without onPressReply, no chips when all totals are 0', () => {
@@ -128,7 +128,7 @@ describe('PostFooter', () => {
         isOriginalPost: false,
       },
     );
-    expect(screen.queryByLabelText('Add a reply')).toBeNull();
+    expect(screen.queryByLabelText(/^Add a reply/)).toBeNull();
     expect(screen.queryByText('👍')).toBeNull();
   });
 });

@@ -88,9 +88,10 @@ function PostFooter({
       {hasCountButton ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage(
+          // The name holds the count it shows.
+          accessibilityLabel={`${intl.formatMessage(
             isOriginalPost ? postPartMessages.addAComment : postPartMessages.addAReply,
-          )}
+          )}, ${replyCountText(intl, isOriginalPost, post.replyCount ?? 0)}`}
           hitSlop={{ bottom: 5 }}
           onPress={onPressReply}
           style={[prim.me._1, prim.mb._1]}

@@ -4,6 +4,7 @@ jest.mock('@social/startup', () => ({
   setSocialSessionCardComponent: jest.fn(),
   setSocialPhotoPermissionGate: jest.fn(),
   setCircleInjections: jest.fn(),
+  setPushNotificationStream: jest.fn(),
 }));
 
 import {
@@ -16,14 +17,16 @@ import {
   installSocialRouterHook,
   setSocialAvatarComponent,
   setCircleInjections,
+  setPushNotificationStream,
   setSocialPhotoPermissionGate,
   setSocialSessionCardComponent,
 } from '@social/startup';
+import { subscribeToRawPushNotifications } from '@notifications/index';
 import { useAQSocialRouter } from '../../navigation/socialRouter';
 import { initializeSocial } from '../initializeSocial';
 import { SocialAvatar } from '../SocialAvatar';
 
-test('the signed-in app hands the social kit its avatar, router, session card, photo gate and circle pictures', () => {
+test('the signed-in app hands the social kit its avatar, router, session card, photo gate, circle pictures and pushes', () => {
   initializeSocial();
   expect(setSocialAvatarComponent).toHaveBeenCalledWith(SocialAvatar);
   expect(installSocialRouterHook).toHaveBeenCalledWith(useAQSocialRouter);
@@ -33,5 +36,8 @@ test('the signed-in app hands the social kit its avatar, router, session card, p
     getCircleBackground,
     circleRestrictionsToValues,
     MembersTab: expect.any(Function),
+  });
+  expect(setPushNotificationStream).toHaveBeenCalledWith({
+    subscribe: subscribeToRawPushNotifications,
   });
 });

@@ -171,7 +171,7 @@ describe('a failed save shows its error and keeps the modal open', () => {
 describe('the progress photo', () => {
   const addPhoto = async (comment: string) => {
     fireEvent.press(screen.getByLabelText('Add a photo'));
-    if (comment) fireEvent.changeText(screen.getByLabelText('Add a comment'), comment);
+    if (comment) fireEvent.changeText(screen.getByLabelText('Compose message'), comment);
     fireEvent.press(screen.getByText('Next'));
     await settle();
   };
@@ -220,7 +220,7 @@ describe('the progress photo', () => {
     expect(track.mock.calls.filter(([event]) => event === 'Weight Photo Added')).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Edit photo'));
-    fireEvent.changeText(screen.getByLabelText('Add a comment'), 'second');
+    fireEvent.changeText(screen.getByLabelText('Compose message'), 'second');
     fireEvent.press(screen.getByText('Next'));
     await pressSave();
     expect(tagOf(2)).not.toBe(tagOf(0));

@@ -109,7 +109,7 @@ describe('postsV2', () => {
     const byId = new Map(seen.map((post) => [post.id, post]));
     expect(byId.get(posts.deleted)?.__typename).toBe('DeletedPost');
     expect(byId.get(posts.processingVideo)?.status).toBe('PROCESSING');
-    expect(byId.get(posts.manyReplies)?.replyCount).toBe(5);
+    expect(byId.get(posts.manyReplies)?.replyCount).toBe(12);
     expect(byId.get(posts.blockedAuthors)?.author?.isBlocked).toBe(true);
     // Replies stay out of the circle's list.
     expect(seen.every((post) => post.parentId === circle.id)).toBe(true);
@@ -214,6 +214,10 @@ describe('replies and createPost', () => {
         { message: 'news', parentId: circle.id, parentType: 'CIRCLE', priority: 'ANNOUNCEMENT' },
         'Only the circle owner and administrators post announcements.',
       ],
+      [
+        { message: 'me too', parentId: 'p05t0000-0000-4000-8000-000000000500', parentType: 'POST' },
+        'A reply answers a comment, not another reply.',
+      ],
     ];
     const count = server.ctx.db.repo(createPostStore).postsOf(circle.id).length;
     for (const [post, message] of cases) {
@@ -221,6 +225,44 @@ describe('replies and createPost', () => {
     }
     expect(server.ctx.db.repo(createPostStore).postsOf(circle.id)).toHaveLength(count);
   });
+});
+
+it('keeps comments to managers where the circle allows no member comments', async () => {
+  const quiet = 'c1a7e0b2-0000-4000-8000-00000000c0fe';
+  seedCircle(
+    server.ctx.db,
+    {
+      id: quiet,
+      name: 'Quiet Walkers',
+      userSettings: { includeLinks: true, includeImages: true, comment: false },
+    },
+    [
+      { userId: SOCIAL_DEMO.owner.userId, role: 'owner' },
+      { userId: DEMO_ACCOUNT.userId, role: 'member' },
+    ],
+  );
+  // Old, so that the circle lists stay in their order.
+  const now = '2020-01-01T00:00:00.000Z';
+  server.ctx.db.repo(createPostStore).addPost({
+    id: 'quiet-post',
+    circleId: quiet,
+    authorId: SOCIAL_DEMO.owner.userId,
+    message: 'Read only',
+    priority: 'STANDARD',
+    systemGenerated: false,
+    createdAt: now,
+    lastModifiedAt: now,
+    attachments: [],
+    attachmentsV2: [],
+    deletedAt: null,
+  });
+  const comment = { message: 'hello', parentId: 'quiet-post', parentType: 'POST' };
+  expect((await createPost(demo, comment)).errors?.[0].message).toBe(
+    'This Circle does not allow comments from members.',
+  );
+  const owner = (await server.signIn(SOCIAL_DEMO.owner.username, 'Seed-pass1')).accessToken;
+  expect((await createPost(owner, comment)).errors).toBeUndefined();
+  expect(server.ctx.db.repo(createPostStore).repliesOf('quiet-post')).toHaveLength(1);
 });
 
 describe('reactions list', () => {

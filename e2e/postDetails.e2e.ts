@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { SOCIAL_DEMO, createPostStore } from '../devserver/src/features/social-posts';
+import { progressPicture } from '../devserver/src/features/questionnaires/seed';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+import { waitUntil } from './support/waitUntil';
+
+const env = setUpBrowserAndDevServer();
+
+/** The focused element's role and text, and whether it is on the screen shown. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return undefined;
+    return {
+      role: element.getAttribute('role'),
+      text: (element.textContent ?? '').trim(),
+      shown: element.closest('[aria-hidden="true"]') === null,
+    };
+  });
+
+/** Scrolls the circle's feed until the post with `text` is drawn, then opens it. */
+async function openPostFromFeed(page: Page, text: string) {
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: SOCIAL_DEMO.circle.name, exact: true })
+    .click();
+  const feed = page.getByTestId('circle-details-list').first();
+  await feed.waitFor();
+  await page.getByText('One year of fasting today!').first().waitFor({ timeout: 15000 });
+  const post = feed.getByText(text, { exact: true }).first();
+  await waitUntil(
+    async () => {
+      if (await post.isVisible()) return true;
+      await feed.hover();
+      await page.mouse.wheel(0, 600);
+      return false;
+    },
+    { message: `the post "${text}" in the feed`, timeout: 20000, interval: 300 },
+  );
+  await post.click();
+  await page.getByTestId('post-details-list').waitFor();
+}
+
+const details = (page: Page) => page.getByTestId('post-details-list');
+
+test('pages comments and replies, replies with a picture, and keeps a refused link', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await openPostFromFeed(page, 'What do you eat first?');
+  await waitUntil(
+    async () => {
+      expect(await focused(page)).toEqual({ role: 'heading', text: 'Post', shown: true });
+      return true;
+    },
+    { message: 'focus on the screen opened' },
+  );
+
+  // Ten of twelve comments come first; the soup thread shows its two newest replies.
+  await details(page).getByText('Greek yoghurt.').waitFor({ timeout: 15000 });
+  await expect(details(page).getByText('Bone broth.').count()).resolves.toBe(0);
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Read 2 earlier comments...' }).click();
+  await details(page).getByText('Bone broth.').waitFor();
+  await page.getByRole('button', { name: 'Read 3 earlier replies...' }).click();
+  await details(page).getByText('Which soup?').waitFor();
+  const order = await details(page)
+    .getByText(/^(Which soup\?|Lentil for me\.|Same here\.)$/)
+    .allInnerTexts();
+  expect(order).toEqual(['Which soup?', 'Lentil for me.', 'Same here.']);
+
+  // A reply to a reply goes to its comment.
+  const sameHere = page
+    .locator('[data-testid^="post-p05t"]')
+    .filter({ has: page.getByText('Same here.', { exact: true }) })
+    .last();
+  await sameHere.getByRole('button', { name: /^Add a reply/ }).click();
+  await page.getByLabel('Compose message').fill('Pumpkin soup here');
+  await page.getByRole('button', { name: 'Choose image', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await alertDialog(page).getByRole('button', { name: 'Choose from Library', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'soup.jpg',
+    mimeType: 'image/jpeg',
+    buffer: progressPicture([200, 120, 40], 200),
+  });
+  await page.getByRole('button', { name: 'Remove image' }).waitFor();
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  await details(page).getByText('Pumpkin soup here').waitFor({ timeout: 15000 });
+
+  const stored = await waitUntil(
+    () =>
+      env.devserver.ctx.db
+        .repo(createPostStore)
+        .repliesOf(SOCIAL_DEMO.comments.soup)
+        .find((reply) => reply.message === 'Pumpkin soup here'),
+    { message: 'the reply on the server' },
+  );
+  expect(stored.attachments.length + stored.attachmentsV2.length).toBe(1);
+  // Shown after the comment's replies, last of its thread.
+  const shown = await details(page)
+    .getByText(/^(Same here\.|Pumpkin soup here|Toast with butter\.)$/)
+    .allInnerTexts();
+  expect(shown.indexOf('Pumpkin soup here')).toBe(shown.indexOf('Same here.') + 1);
+
+  // Members of this circle may not post links: the alert, and the text stays to be edited.
+  // The submit button takes no second press within 750 ms.
+  await page.waitForTimeout(800);
+  await page.getByLabel('Compose message').fill('Try www.example.org/soup');
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  await alertDialog(page).getByText("Looks like you've added a link").waitFor();
+  await expectNoAxeViolations(page);
+  await alertDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByLabel('Compose message').inputValue()).resolves.toBe(
+    'Try www.example.org/soup',
+  );
+  await context.close();
+}, 180000);
+
+test('a PDF post opens its document titled by its file name; Done closes it', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: SOCIAL_DEMO.circle.name, exact: true })
+    .click();
+  const plan = page
+    .locator('[data-testid^="post-p"]')
+    .filter({ hasText: 'The meal plan for the group fast.' })
+    .last();
+  await plan.waitFor({ timeout: 20000 });
+  await plan.getByText('meal-plan.pdf').first().click();
+  await page.getByRole('heading', { name: 'meal-plan.pdf' }).last().waitFor();
+  const frame = page.getByTestId('document-webView').last();
+  await frame.waitFor({ state: 'attached' });
+  await expect(frame.locator('iframe').first().getAttribute('src')).resolves.toMatch(
+    /\/social-posts\/documents\/meal-plan\.pdf$/,
+  );
+  await waitUntil(
+    async () => {
+      expect(await focused(page)).toEqual({ role: 'heading', text: 'meal-plan.pdf', shown: true });
+      return true;
+    },
+    { message: 'focus on the document screen' },
+  );
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: /Dismiss Document/ }).click();
+  await waitUntil(async () => (await page.getByTestId('document-webView').count()) === 0, {
+    message: 'the document closed',
+  });
+  await context.close();
+}, 120000);

@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../devserver/src/db';
+import { SOCIAL_DEMO, createPostStore } from '../devserver/src/features/social-posts';
+import { createUserStore } from '../devserver/src/features/users';
+import { graphql } from '../devserver/src/testing';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+import { waitUntil } from './support/waitUntil';
+
+const env = setUpBrowserAndDevServer();
+const mira = SOCIAL_DEMO.admin;
+const conversation = [DEMO_ACCOUNT.userId, mira.userId].sort() as [string, string];
+const stored = () => env.devserver.ctx.db.repo(createPostStore).conversationOf(conversation);
+
+/** From Mira's post in the circle's feed to her profile, then its message button. */
+async function openConversationWithMira(page: Page) {
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: SOCIAL_DEMO.circle.name, exact: true })
+    .click();
+  const tip = page
+    .locator('[data-testid^="post-p"]')
+    .filter({ hasText: 'Tip: drink water early in the fast.' })
+    .last();
+  await tip.waitFor({ timeout: 20000 });
+  await tip
+    .getByRole('button', { name: /Mira Santos/ })
+    .first()
+    .click();
+  await page.getByTestId('profile-header').last().waitFor({ timeout: 20000 });
+  await page.getByTestId('header-message-button').last().click();
+  await page.getByTestId('PM-back-button-user-name').filter({ hasText: 'Mira Santos' }).waitFor();
+}
+
+/** Mira writes to the demo, as her own app would. */
+async function miraWrites(message: string) {
+  const { accessToken } = await env.devserver.signIn(mira.username, 'Seed-pass1');
+  const { errors } = await graphql(
+    env.devserver.url,
+    accessToken,
+    `
+      mutation ($input: CreatePrivatePostInput!) {
+        createPrivatePost(input: $input) {
+          post {
+            id
+          }
+        }
+      }
+    `,
+    { input: { userIds: [mira.userId, DEMO_ACCOUNT.userId], post: { message } } },
+  );
+  expect(errors).toBeUndefined();
+}
+
+const bubble = (page: Page, text: string) =>
+  page.locator('[data-testid^="message-"]').filter({ hasText: text }).last();
+
+test('sends, edits and deletes, sees the peer on refresh and push, and blocks', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await openConversationWithMira(page);
+  await page.getByText('Mira message 45').waitFor({ timeout: 15000 });
+  // Opened from a profile: the composer has the focus.
+  await waitUntil(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')), {
+    message: 'focus in the composer',
+  }).then((label) => expect(label).toBe('Compose message'));
+  await expectNoAxeViolations(page);
+
+  const field = page.getByLabel('Compose message');
+  await field.fill('Hello from the demo');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await bubble(page, 'Hello from the demo').waitFor();
+  await waitUntil(() => stored()[0]?.message === 'Hello from the demo', {
+    message: 'the message on the server',
+  });
+
+  await bubble(page, 'Hello from the demo')
+    .getByRole('button', { name: 'Show more actions' })
+    .click();
+  await page.getByRole('button', { name: 'Edit Message', exact: true }).click();
+  await expect(field.inputValue()).resolves.toBe('Hello from the demo');
+  await field.fill('Hello again');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await bubble(page, 'Hello again').getByText('(edited)').waitFor();
+  await waitUntil(() => stored()[0]?.message === 'Hello again', { message: 'the edit' });
+
+  await bubble(page, 'Hello again').getByRole('button', { name: 'Show more actions' }).click();
+  await page.getByRole('button', { name: 'Delete Message', exact: true }).click();
+  await waitUntil(async () => (await bubble(page, 'Hello again').count()) === 0, {
+    message: 'the bubble gone',
+  });
+  await waitUntil(() => !!stored()[0]?.deletedAt, { message: 'the deletion' });
+
+  // The peer's message shows once the user checks, and a push from her refetches by itself.
+  await miraWrites('Are you walking tonight?');
+  await page.getByRole('button', { name: /^Check for new messages/ }).click();
+  await bubble(page, 'Are you walking tonight?').waitFor();
+  await miraWrites('Meet at the pier.');
+  await page.evaluate(
+    (authorId) =>
+      (window as unknown as Record<string, (n: object) => void>).__deliverPushNotification({
+        data: { authorId },
+      }),
+    mira.userId,
+  );
+  await bubble(page, 'Meet at the pier.').waitFor();
+
+  // A peer who blocks the user: the server refuses, the text stays to be sent later.
+  const users = env.devserver.ctx.db.repo(createUserStore);
+  users.block(mira.userId, DEMO_ACCOUNT.userId);
+  await field.fill('Still there?');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await alertDialog(page)
+    .getByText(/This user has blocked you from sending messages\./)
+    .waitFor();
+  await alertDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(field.inputValue()).resolves.toBe('Still there?');
+  users.unblock(mira.userId, DEMO_ACCOUNT.userId);
+
+  await page.getByTestId('PM-more-options-button').click();
+  await alertDialog(page).getByRole('button', { name: 'Block User', exact: true }).click();
+  await alertDialog(page)
+    .getByText('Are you sure you want to block this user?', { exact: false })
+    .waitFor();
+  await expectNoAxeViolations(page);
+  await alertDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await waitUntil(async () => (await page.getByTestId('PM-more-options-button').count()) === 0, {
+    message: 'the conversation closed',
+  });
+  await waitUntil(() => users.blocks(DEMO_ACCOUNT.userId, mira.userId), { message: 'the block' });
+  users.unblock(DEMO_ACCOUNT.userId, mira.userId);
+  await context.close();
+}, 180000);

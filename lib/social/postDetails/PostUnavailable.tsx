@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useIntl } from '@social/intl';
+import { KitIcon } from '../icons';
+import { usePrim } from '../prim';
+import { postDetailsMessages } from './messages';
+
+/** What shows when the post could not be loaded. */
+export function PostUnavailable() {
+  const intl = useIntl();
+  const prim = usePrim();
+  return (
+    <View style={styles.block}>
+      <KitIcon name="Document" size={48} color={prim.colors.text3} />
+      <Text style={[prim.h3, styles.line]}>{intl.formatMessage(postDetailsMessages.ohNo)}</Text>
+      <Text style={[prim.p2, styles.line]}>
+        {intl.formatMessage(postDetailsMessages.loadFailed)}
+      </Text>
+      <Text style={[prim.p2, styles.line]}>{intl.formatMessage(postDetailsMessages.tryLater)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', padding: 24 },
+  line: { marginTop: 8, textAlign: 'center' },
+});
