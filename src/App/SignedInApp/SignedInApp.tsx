@@ -6,7 +6,7 @@ import { PredefinedFastingScheduleContainer } from '@fasting/index';
 import { WeightPhotosProvider } from '@health/screens';
 import { MainTabRoutes, marketplaceService } from '@home/index';
 import { setMarketplaceService } from '@common/store/slices/marketplace';
-import { NotificationsManagerProvider } from '@notifications/index';
+import { NotificationsManagerProvider } from '@notifications/screens';
 import { MutationResponseCacheContainer, ToviPoints } from '@pillars/index';
 import { CurrentUserIdProvider } from '@social/index';
 import { TodayContainer } from '@surveys/screens';

@@ -22,6 +22,25 @@
       "CustomMood",
       "OfficialMood"
     ],
+    "Notification": [
+      "CircleAdminPostNotification",
+      "CircleAnnouncementNotification",
+      "EngagementNotification",
+      "FollowerNotification",
+      "HomeScreenNotification",
+      "InappropriatePostNotification",
+      "OpenPillarNotification",
+      "PostReplyNotification",
+      "PrivatePostNotification",
+      "ReactionNotification",
+      "SentPrivateUpdateNotification",
+      "SubscribedToCircleNotification",
+      "SurveyAssignedNotification",
+      "TagInUpdateNotification",
+      "UpdateCommentNotification",
+      "UpdateLikeNotification",
+      "WeeklyWinnersPostNotification"
+    ],
     "Post": [
       "ActivePost",
       "DeletedPost"

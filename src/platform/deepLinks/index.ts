@@ -23,7 +23,9 @@ const shared: SharedLink[] = [];
 const LINK_PATH = '/link';
 
 function origin(): string {
-  return typeof window !== 'undefined' && window.location ? window.location.origin : 'https://app.invalid';
+  return typeof window !== 'undefined' && window.location
+    ? window.location.origin
+    : 'https://app.invalid';
 }
 
 function linkData(content: LinkContent, properties: LinkProperties, controls: ControlParams) {
@@ -87,3 +89,4 @@ function openingLink(): Record<string, unknown> | null {
   });
   return params;
 }
+export { LinkService, openLinkForTest, resetLinkServiceForTest } from './linkService';

@@ -1,5 +1,6 @@
 export type * from './types';
 import { recordDevEvent } from '@platform/devRecords';
+import { registerDevHooks } from '@platform/devHooks';
 import type {
   NotificationChannel,
   PushConfiguration,
@@ -94,9 +95,18 @@ export const STAND_IN_DEVICE_TOKEN = 'stand-in-device-token';
 let configuration: PushConfiguration | null = null;
 const channels = new Map<string, NotificationChannel>();
 
+// A notification that arrives before the app configured the service, as the one that launched
+// the app does, is handed over at configuration.
+let pending: PushNotificationRecord | null = null;
+
 export function configurePushNotifications(config: PushConfiguration): void {
   configuration = config;
   recordDevEvent('notifications', { call: 'configurePush' });
+  if (pending) {
+    const launching = pending;
+    pending = null;
+    config.onNotification(launching);
+  }
 }
 
 /** Registers the device with the push service; a token arrives only with permission. */
@@ -118,10 +128,17 @@ export function notificationChannels(): NotificationChannel[] {
 
 /** Delivers a notification as the host would, tapped or not. */
 export function deliverPushNotificationForTest(notification: PushNotificationRecord): void {
-  configuration?.onNotification(notification);
+  if (configuration) configuration.onNotification(notification);
+  else pending = notification;
 }
+
+registerDevHooks({
+  deliverPushNotification: deliverPushNotificationForTest,
+  setNotificationPermission: setNotificationPermissionForTest,
+});
 
 export function resetPushForTest(): void {
   configuration = null;
+  pending = null;
   channels.clear();
 }

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { NotificationsBadge, notificationsTabRoute } from '@notifications/index';
+import { notificationsTabRoute } from '@notifications/index';
+import { NotificationsBadge } from '@notifications/screens';
 
 export type TabIconProps = { color: string; height?: number; testID?: string };
 

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNotificationManager } from '@notifications/index';
+import { useNotificationManager } from '@notifications/screens';
 import { TabBar } from '../TabBar';
 import { tabAccessibilityLabel, tabBarGeometry } from '../tabAccessibility';
 
