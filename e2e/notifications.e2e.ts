@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../devserver/src/db';
+import { DEMO_NOTIFICATIONS, createNotificationStore } from '../devserver/src/features/notifications';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import {
+  alertDialog,
+  logInAsDemo,
+  openLanding,
+  openSignedInAsDemo,
+  waitForSignedInApp,
+} from './support/onboarding';
+import { lastSeq, requestLog } from './support/requestLog';
+import { waitUntil } from './support/waitUntil';
+
+const env = setUpBrowserAndDevServer();
+
+const tabButton = (page: Page) => page.getByTestId('notifications-tab-bar-button');
+const row = (page: Page, id: string) => page.getByTestId(`notification-item-row-touchable-${id}`);
+
+/** The unread count the tab button announces. */
+async function announcedUnread(page: Page): Promise<number> {
+  const label = (await tabButton(page).getAttribute('aria-label')) ?? '';
+  const match = /(\d+) unread notifications/.exec(label);
+  return match ? Number(match[1]) : NaN;
+}
+
+/** Answers the permission prompt the tab shows on its first visit of the day. */
+async function declinePushPrompt(page: Page) {
+  const dialog = alertDialog(page);
+  await dialog.waitFor({ timeout: 20000 });
+  await dialog.getByText('No', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+type DevHooks = {
+  deliverPushNotification(notification: unknown): void;
+  openLink(url: string): void;
+};
+
+/** Plays the host's part: a push tapped, or a link opened from outside. */
+async function devHook<K extends keyof DevHooks>(page: Page, name: K, arg: Parameters<DevHooks[K]>[0]) {
+  await page.waitForFunction((hook) => {
+    const hooks = (window as unknown as { __toviDev?: Record<string, unknown> }).__toviDev;
+    return typeof hooks?.[hook] === 'function';
+  }, name);
+  await page.evaluate(
+    ([hook, value]) => {
+      const hooks = (window as unknown as { __toviDev: Record<string, (v: unknown) => void> })
+        .__toviDev;
+      hooks[hook](value);
+    },
+    [name, arg] as const,
+  );
+}
+
+test('the tab shows the unread count, deletes a row, opens a reply and marks everything read', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedInAsDemo(page, env.devserver);
+
+  // Every relevant notification counts while none was ever read: more than nine.
+  await waitUntil(async () => (await announcedUnread(page)) === 13, { message: 'the unread count' });
+  await tabButton(page).getByText('9+').waitFor();
+
+  const before = await lastSeq(env.devserver);
+  await tabButton(page).click();
+  await declinePushPrompt(page);
+  await row(page, DEMO_NOTIFICATIONS.reply).waitFor({ timeout: 20000 });
+  await page.getByText('You have no notifications to display!').waitFor({ state: 'detached' });
+  // Another edition's message and a deleted private message are not listed.
+  expect(await row(page, DEMO_NOTIFICATIONS.engagementOtherEdition).count()).toBe(0);
+  await expectNoAxeViolations(page);
+  // The count reads the list's cache: the list's first page is the only list request.
+  const sent = (await requestLog(env.devserver)).filter((entry) => entry.seq > before);
+  expect(sent.filter((entry) => entry.operations?.includes('NotificationsCountQuery'))).toHaveLength(0);
+
+  // Delete: the row leaves once the server confirmed; the count goes down with it.
+  const store = env.devserver.ctx.db.repo(createNotificationStore);
+  await row(page, DEMO_NOTIFICATIONS.reaction).getByTestId('swipeDelete').focus();
+  await page.keyboard.press('Enter');
+  await row(page, DEMO_NOTIFICATIONS.reaction).waitFor({ state: 'detached' });
+  expect(
+    store.list(DEMO_ACCOUNT.userId, { weeklyWinners: false }).map((n) => n.id),
+  ).not.toContain(DEMO_NOTIFICATIONS.reaction);
+  expect(await announcedUnread(page)).toBe(12);
+
+  // A reply opens the post inside the tab.
+  await row(page, DEMO_NOTIFICATIONS.reply).getByText(/replied to your post/).click();
+  await page.getByTestId('post-details').waitFor({ timeout: 20000 });
+  await expectNoAxeViolations(page);
+  await page.getByText('That plate looks great!').waitFor();
+
+  // Leaving the list marked everything read: no badge; back on it, every row is an earlier one.
+  await waitUntil(async () => (await announcedUnread(page)) === 0, { message: 'no unread' });
+  await page.goBack();
+  await row(page, DEMO_NOTIFICATIONS.reply).waitFor();
+  const background = await row(page, DEMO_NOTIFICATIONS.reply)
+    .locator('div')
+    .filter({ hasText: /replied to your post/ })
+    .first()
+    .evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+  expect(background).toBe('rgb(241, 241, 241)');
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('links and tapped pushes from before sign-in open their screens after it', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openLanding(page, env.devserver, `/?link=${encodeURIComponent('vq-tovi://pillars/sleep')}`);
+  await devHook(page, 'deliverPushNotification', {
+    userInteraction: true,
+    data: {
+      notificationType: 'surveyAssigned',
+      questionnaireResponseId: 'c0ffee00-0000-4000-8000-00000000b001',
+      account: 'lakeside-wellness',
+      projectId: 'd7e1a2b3-0000-4000-8000-00000000a001',
+      surveyName: 'Weekly Check-in',
+    },
+  });
+  await logInAsDemo(page);
+  await waitForSignedInApp(page);
+
+  // Both held events are carried out once signed in: the link, and the tapped push on top.
+  await page.getByTestId('survey-screen').waitFor({ timeout: 20000 });
+  await expectNoAxeViolations(page);
+  await page.getByTestId('sleep-pillar-screen').waitFor({ state: 'attached', timeout: 20000 });
+
+  await context.close();
+});
+
+test('an engagement push naming a route off the list opens Home; a later link opens its screen', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+
+  await devHook(page, 'openLink', 'vq-tovi://pillars/mindfulness');
+  await page.getByTestId('mindful-pillar-screen').waitFor({ timeout: 20000 });
+
+  await devHook(page, 'deliverPushNotification', {
+    userInteraction: true,
+    data: {
+      notificationType: 'engagementNotification',
+      showInApps: ['Morrow'],
+      messageId: 'm-1',
+      notificationLink: JSON.stringify({ target: 'onboarding/SplashScreen', params: '{}' }),
+    },
+  });
+  await page.getByTestId('home-tab-bar-button').and(page.locator('[aria-selected="true"]')).waitFor({
+    timeout: 20000,
+  });
+
+  await context.close();
+});
