@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
-import { DEMO_NOTIFICATIONS, createNotificationStore } from '../devserver/src/features/notifications';
+import {
+  DEMO_NOTIFICATIONS,
+  createNotificationStore,
+} from '../devserver/src/features/notifications';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
@@ -40,7 +43,11 @@ type DevHooks = {
 };
 
 /** Plays the host's part: a push tapped, or a link opened from outside. */
-async function devHook<K extends keyof DevHooks>(page: Page, name: K, arg: Parameters<DevHooks[K]>[0]) {
+async function devHook<K extends keyof DevHooks>(
+  page: Page,
+  name: K,
+  arg: Parameters<DevHooks[K]>[0],
+) {
   await page.waitForFunction((hook) => {
     const hooks = (window as unknown as { __toviDev?: Record<string, unknown> }).__toviDev;
     return typeof hooks?.[hook] === 'function';
@@ -63,7 +70,9 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
   await openSignedInAsDemo(page, env.devserver);
 
   // Every relevant notification counts while none was ever read: more than nine.
-  await waitUntil(async () => (await announcedUnread(page)) === 13, { message: 'the unread count' });
+  await waitUntil(async () => (await announcedUnread(page)) === 13, {
+    message: 'the unread count',
+  });
   await tabButton(page).getByText('9+').waitFor();
 
   const before = await lastSeq(env.devserver);
@@ -76,20 +85,24 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
   await expectNoAxeViolations(page);
   // The count reads the list's cache: the list's first page is the only list request.
   const sent = (await requestLog(env.devserver)).filter((entry) => entry.seq > before);
-  expect(sent.filter((entry) => entry.operations?.includes('NotificationsCountQuery'))).toHaveLength(0);
+  expect(
+    sent.filter((entry) => entry.operations?.includes('NotificationsCountQuery')),
+  ).toHaveLength(0);
 
   // Delete: the row leaves once the server confirmed; the count goes down with it.
   const store = env.devserver.ctx.db.repo(createNotificationStore);
   await row(page, DEMO_NOTIFICATIONS.reaction).getByTestId('swipeDelete').focus();
   await page.keyboard.press('Enter');
   await row(page, DEMO_NOTIFICATIONS.reaction).waitFor({ state: 'detached' });
-  expect(
-    store.list(DEMO_ACCOUNT.userId, { weeklyWinners: false }).map((n) => n.id),
-  ).not.toContain(DEMO_NOTIFICATIONS.reaction);
+  expect(store.list(DEMO_ACCOUNT.userId, { weeklyWinners: false }).map((n) => n.id)).not.toContain(
+    DEMO_NOTIFICATIONS.reaction,
+  );
   expect(await announcedUnread(page)).toBe(12);
 
   // A reply opens the post inside the tab.
-  await row(page, DEMO_NOTIFICATIONS.reply).getByText(/replied to your post/).click();
+  await row(page, DEMO_NOTIFICATIONS.reply)
+    .getByText(/replied to your post/)
+    .click();
   await page.getByTestId('post-details').waitFor({ timeout: 20000 });
   await expectNoAxeViolations(page);
   await page.getByText('That plate looks great!').waitFor();
@@ -157,9 +170,12 @@ test('an engagement push naming a route off the list opens Home; a later link op
       notificationLink: JSON.stringify({ target: 'onboarding/SplashScreen', params: '{}' }),
     },
   });
-  await page.getByTestId('home-tab-bar-button').and(page.locator('[aria-selected="true"]')).waitFor({
-    timeout: 20000,
-  });
+  await page
+    .getByTestId('home-tab-bar-button')
+    .and(page.locator('[aria-selected="true"]'))
+    .waitFor({
+      timeout: 20000,
+    });
 
   await context.close();
 });

@@ -1,5 +1,4 @@
 import { Linking } from 'react-native';
-import { registerDevHooks } from '@platform/devHooks';
 
 type LinkListener = (url: string) => void;
 
@@ -7,8 +6,10 @@ const listeners = new Set<LinkListener>();
 let openingTaken = false;
 
 /** In a page, the app link carried by the address's "link" parameter (`?link=vq-tovi://…`). */
+const inPage = () => typeof document !== 'undefined' && typeof window.location !== 'undefined';
+
 function pageLink(): string | null {
-  if (typeof window === 'undefined' || !window.location?.search) return null;
+  if (!inPage() || !window.location.search) return null;
   return new URLSearchParams(window.location.search).get('link') || null;
 }
 
@@ -21,15 +22,12 @@ export const LinkService = {
   async getInitialURL(): Promise<string | null> {
     if (openingTaken) return null;
     openingTaken = true;
-    if (typeof window !== 'undefined') return pageLink();
+    if (inPage()) return pageLink();
     return Linking.getInitialURL();
   },
   addListener(listener: LinkListener): () => void {
     listeners.add(listener);
-    const native =
-      typeof window === 'undefined'
-        ? Linking.addEventListener('url', ({ url }) => listener(url))
-        : null;
+    const native = inPage() ? null : Linking.addEventListener('url', ({ url }) => listener(url));
     return () => {
       listeners.delete(listener);
       native?.remove();
@@ -47,5 +45,3 @@ export function resetLinkServiceForTest(): void {
   openingTaken = false;
   listeners.clear();
 }
-
-registerDevHooks({ openLink: openLinkForTest });

@@ -6,7 +6,7 @@ type Hooks = Record<string, (...args: never[]) => unknown>;
  * stand-ins; phones have the real services.
  */
 export function registerDevHooks(hooks: Hooks): void {
-  if (typeof window === 'undefined') return;
+  if (typeof document === 'undefined') return;
   const holder = window as unknown as { __toviDev?: Hooks };
   holder.__toviDev = { ...holder.__toviDev, ...hooks };
 }

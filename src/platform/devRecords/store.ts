@@ -1,4 +1,5 @@
-export type DevRecordChannel = 'productAnalytics' | 'engagement' | 'crashReporting' | 'notifications';
+export type DevRecordChannel =
+  'productAnalytics' | 'engagement' | 'crashReporting' | 'notifications';
 
 export type DevRecord = {
   channel: DevRecordChannel;

@@ -1,6 +1,5 @@
 export type * from './types';
 import { recordDevEvent } from '@platform/devRecords';
-import { registerDevHooks } from '@platform/devHooks';
 import type {
   NotificationChannel,
   PushConfiguration,
@@ -131,11 +130,6 @@ export function deliverPushNotificationForTest(notification: PushNotificationRec
   if (configuration) configuration.onNotification(notification);
   else pending = notification;
 }
-
-registerDevHooks({
-  deliverPushNotification: deliverPushNotificationForTest,
-  setNotificationPermission: setNotificationPermissionForTest,
-});
 
 export function resetPushForTest(): void {
   configuration = null;

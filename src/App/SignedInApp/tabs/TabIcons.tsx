@@ -109,7 +109,8 @@ export function NotificationsIcon(props: TabIconProps) {
   return (
     <View>
       <BellDrawing {...props} />
-      <View style={styles.badgeBox}>
+      {/* The tab button's own label announces the unread count. */}
+      <View style={styles.badgeBox} aria-hidden>
         <NotificationsBadge />
       </View>
     </View>

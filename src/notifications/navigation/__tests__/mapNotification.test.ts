@@ -23,7 +23,10 @@ test.each([
   ],
   [
     'the top level wins over data and the nested payload',
-    { postId: 'top', data: { notificationType: 'reaction', postId: 'data', data: { postId: 'nested' } } },
+    {
+      postId: 'top',
+      data: { notificationType: 'reaction', postId: 'data', data: { postId: 'nested' } },
+    },
     {
       routeName: 'Notifications',
       params: {},
@@ -45,7 +48,10 @@ test.each([
     {
       routeName: 'Notifications',
       params: {},
-      action: { routeName: 'social/PrivateMessage', params: { userId: 'u9', shouldAutoFocus: false } },
+      action: {
+        routeName: 'social/PrivateMessage',
+        params: { userId: 'u9', shouldAutoFocus: false },
+      },
     },
   ],
   [

@@ -98,7 +98,10 @@ describe('link sources', () => {
     expect(marketplace).toEqual([
       {
         type: 'navigation',
-        navigation: { routeName: 'marketplace/applet/AppletScreen', params: { applicationId: 'app-1' } },
+        navigation: {
+          routeName: 'marketplace/applet/AppletScreen',
+          params: { applicationId: 'app-1' },
+        },
       },
     ]);
   });
@@ -107,7 +110,9 @@ describe('link sources', () => {
     store.dispatch(authSignIn({ userId: 'u1' }));
     const pushes = new Subject<{ data: Record<string, unknown> }>();
     const seen = collect(buildMarketingNavObservable(new Subject(), pushes, new Subject()));
-    pushes.next({ data: { mp: 1, mp_ontap: JSON.stringify({ type: 'browser', uri: 'https://x.test' }) } });
+    pushes.next({
+      data: { mp: 1, mp_ontap: JSON.stringify({ type: 'browser', uri: 'https://x.test' }) },
+    });
     pushes.next({ data: { mp: 1, mp_ontap: '{bad' } });
     pushes.next({ data: { mp: 1, mp_ontap: { type: 'other', uri: 'x' } } });
     expect(seen).toEqual([{ type: 'browser', browser: 'https://x.test' }]);
