@@ -53,12 +53,12 @@ async function devHook<K extends keyof DevHooks>(
     return typeof hooks?.[hook] === 'function';
   }, name);
   await page.evaluate(
-    ([hook, value]) => {
+    (call) => {
       const hooks = (window as unknown as { __toviDev: Record<string, (v: unknown) => void> })
         .__toviDev;
-      hooks[hook](value);
+      hooks[call.hook](call.value);
     },
-    [name, arg] as const,
+    { hook: name as string, value: arg as unknown },
   );
 }
 
@@ -73,7 +73,7 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
   await waitUntil(async () => (await announcedUnread(page)) === 13, {
     message: 'the unread count',
   });
-  await tabButton(page).getByText('9+').waitFor();
+  await tabButton(page).getByTestId('count-badge-digits').waitFor();
 
   const before = await lastSeq(env.devserver);
   await tabButton(page).click();

@@ -1,5 +1,4 @@
-// The signed-in parts: the manager and badge, the Notifications tab, and the navigation service,
-// which starts when this code first loads.
+// The signed-in parts: the manager and badge, the Notifications tab, and the navigation service.
 export {
   NotificationsManagerProvider,
   useNotificationManager,

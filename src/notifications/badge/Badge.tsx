@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useNumberFormatter } from '@common/format';
+import { BadgeDigits, canDraw } from './BadgeDigits';
 
 const HEIGHT = 14;
 const WIDE = 18;
@@ -9,6 +10,19 @@ const ANIMATION_MS = 300;
 /** "9+" above 9: the digits follow the locale. */
 export function badgeText(count: number, format: (value: number) => string): string {
   return `${format(Math.min(count, 9))}${count > 9 ? '+' : ''}`;
+}
+
+/** Latin digits as a drawing; another script's digits as bold text. */
+function BadgeCount({ text, opacity }: { text: string; opacity: Animated.Value }) {
+  return (
+    <Animated.View style={{ opacity }}>
+      {canDraw(text) ? (
+        <BadgeDigits text={text} height={7} color="#FFFFFF" />
+      ) : (
+        <Animated.Text style={styles.count}>{text}</Animated.Text>
+      )}
+    </Animated.View>
+  );
 }
 
 /** The red count marker: grows in while the count is above 0, shrinks away at 0. */
@@ -49,9 +63,10 @@ export function Badge({
         ]}
       >
         {shown ? (
-          <Animated.Text style={[styles.count, { opacity: progress }]}>
-            {badgeText(unreadCount, (value) => formatter.format(value))}
-          </Animated.Text>
+          <BadgeCount
+            text={badgeText(unreadCount, (value) => formatter.format(value))}
+            opacity={progress}
+          />
         ) : null}
       </Animated.View>
     </View>

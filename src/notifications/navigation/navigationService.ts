@@ -97,6 +97,3 @@ export function startNavigationService(
       }
     });
 }
-
-// Started once, when the signed-in code first loads, and never ended.
-startNavigationService();

@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 import { InMemoryCache } from '@apollo/client';
 import type { BasicNotificationFragment } from '@api/generated/graphql';
 import { Priority } from '@api/generated/socialEnums';
-import { NotificationsListQueryDocument } from '@api/generated/graphql';
+import {
+  NotificationsListQueryDocument,
+  type NotificationsListQueryQuery,
+} from '@api/generated/graphql';
 import { createCache } from '@api/graphql/cache/createCache';
 import { store } from '@common/store';
 import { Badge, badgeText } from '../../badge/Badge';
@@ -175,7 +178,10 @@ describe('removeNotificationFromCache', () => {
     });
   const ids = (cache: InMemoryCache) =>
     cache
-      .readQuery({ query: NotificationsListQueryDocument, variables: { include } })
+      .readQuery<NotificationsListQueryQuery>({
+        query: NotificationsListQueryDocument,
+        variables: { include },
+      })
       ?.notificationsForUser.edges.map((edge) => edge.node.id);
 
   it('removes the deleted one from every loaded page and keeps the paging', () => {
@@ -186,8 +192,10 @@ describe('removeNotificationFromCache', () => {
     removeNotificationFromCache(cache, 'z', include);
     expect(ids(cache)).toEqual(['a', 'c']);
     expect(
-      cache.readQuery({ query: NotificationsListQueryDocument, variables: { include } })
-        ?.notificationsForUser.pageInfo,
+      cache.readQuery<NotificationsListQueryQuery>({
+        query: NotificationsListQueryDocument,
+        variables: { include },
+      })?.notificationsForUser.pageInfo,
     ).toMatchObject({ hasNextPage: true, endCursor: 'c' });
   });
 
