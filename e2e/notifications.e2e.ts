@@ -11,6 +11,7 @@ import {
   alertDialog,
   logInAsDemo,
   openLanding,
+  PILLARS_EDITION,
   openSignedInAsDemo,
   waitForSignedInApp,
 } from './support/onboarding';
@@ -89,7 +90,9 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
     sent.filter((entry) => entry.operations?.includes('NotificationsCountQuery')),
   ).toHaveLength(0);
 
-  // Delete: the row leaves once the server confirmed; the count goes down with it.
+  // Delete: the row leaves once the server confirmed; the count, which reads the same cached
+  // list (now the list's first page), goes down with it.
+  const unreadBefore = await announcedUnread(page);
   const store = env.devserver.ctx.db.repo(createNotificationStore);
   await row(page, DEMO_NOTIFICATIONS.reaction).getByTestId('swipeDelete').focus();
   await page.keyboard.press('Enter');
@@ -97,7 +100,9 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
   expect(store.list(DEMO_ACCOUNT.userId, { weeklyWinners: false }).map((n) => n.id)).not.toContain(
     DEMO_NOTIFICATIONS.reaction,
   );
-  expect(await announcedUnread(page)).toBe(12);
+  await waitUntil(async () => (await announcedUnread(page)) === unreadBefore - 1, {
+    message: 'the count one down',
+  });
 
   // A reply opens the post inside the tab.
   await row(page, DEMO_NOTIFICATIONS.reply)
@@ -131,7 +136,13 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
 test('links and tapped pushes from before sign-in open their screens after it', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openLanding(page, env.devserver, `/?link=${encodeURIComponent('vq-tovi://pillars/sleep')}`);
+  page.on('console', (message) => console.log(message.type(), message.text()));
+  // The pillars edition, whose home stack holds the pillar screens.
+  await openLanding(
+    page,
+    env.devserver,
+    `${PILLARS_EDITION}&link=${encodeURIComponent('vq-aq://pillars/sleep')}`,
+  );
   await devHook(page, 'deliverPushNotification', {
     userInteraction: true,
     data: {
@@ -156,16 +167,21 @@ test('links and tapped pushes from before sign-in open their screens after it', 
 test('an engagement push naming a route off the list opens Home; a later link opens its screen', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openSignedInAsDemo(page, env.devserver);
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
 
-  await devHook(page, 'openLink', 'vq-tovi://pillars/mindfulness');
+  await devHook(page, 'openLink', 'vq-aq://pillars/mindfulness');
   await page.getByTestId('mindful-pillar-screen').waitFor({ timeout: 20000 });
 
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page
+    .getByTestId('circles-tab-bar-button')
+    .and(page.locator('[aria-selected="true"]'))
+    .waitFor();
   await devHook(page, 'deliverPushNotification', {
     userInteraction: true,
     data: {
       notificationType: 'engagementNotification',
-      showInApps: ['Morrow'],
+      showInApps: ['Ampla'],
       messageId: 'm-1',
       notificationLink: JSON.stringify({ target: 'onboarding/SplashScreen', params: '{}' }),
     },

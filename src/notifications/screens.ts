@@ -5,4 +5,4 @@ export {
 } from './manager/NotificationsManagerProvider';
 export { NotificationsBadge } from './badge/NotificationsBadge';
 export { NotificationsStack } from './tab/NotificationsStack';
-export { startNavigationService } from './navigation/navigationService';
+export { startNavigationService, useNavigationService } from './navigation/navigationService';

@@ -6,7 +6,7 @@ import { PredefinedFastingScheduleContainer } from '@fasting/index';
 import { WeightPhotosProvider } from '@health/screens';
 import { MainTabRoutes, marketplaceService } from '@home/index';
 import { setMarketplaceService } from '@common/store/slices/marketplace';
-import { NotificationsManagerProvider, startNavigationService } from '@notifications/screens';
+import { NotificationsManagerProvider, useNavigationService } from '@notifications/screens';
 import { MutationResponseCacheContainer, ToviPoints } from '@pillars/index';
 import { CurrentUserIdProvider } from '@social/index';
 import { TodayContainer } from '@surveys/screens';
@@ -18,12 +18,12 @@ import { SignedIn } from './SignedIn';
 
 // The marketplace slice's operations send through the home feature's documents.
 setMarketplaceService(marketplaceService);
-// Links and tapped notifications become navigation from the moment this code has loaded, for the
-// whole run; what came before sign-in is held by the sources and carried out now.
-startNavigationService();
 
 /** Everything a signed-in user sees: the signed-in providers around the modal stack. */
 function SignedInApp() {
+  // Links and tapped notifications become navigation from now on, for the whole run; what came
+  // before sign-in was held by the sources and is carried out once the screens are there.
+  useNavigationService();
   return (
     <CustomApolloProvider>
       <AmplaOnlyMeditation>

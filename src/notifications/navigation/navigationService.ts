@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import {
   EMPTY,
   Observable,
@@ -46,19 +47,16 @@ export const navigationEvents$: Observable<NavigationEvent> = merge(
 /** A navigate action as React Navigation takes it: a nested action becomes `screen` and `params`. */
 export function toNavigationAction(action: NavigateAction) {
   const nested = action.action;
-  return CommonActions.navigate({
-    name: action.routeName,
-    ...(action.key ? { key: action.key } : {}),
-    params: nested
-      ? {
-          ...action.params,
-          screen: nested.routeName,
-          params: nested.params,
-          // Below the tab's own first screen, so that back leads there.
-          initial: false,
-        }
-      : action.params,
-  });
+  const params = nested
+    ? {
+        ...action.params,
+        screen: nested.routeName,
+        params: nested.params,
+        // Below the tab's own first screen, so that back leads there.
+        initial: false,
+      }
+    : action.params;
+  return CommonActions.navigate(action.routeName, params);
 }
 
 function carryOut(navigator: TopLevelNavigator, event: NavigationEvent) {
@@ -96,4 +94,16 @@ export function startNavigationService(
         log.warn('Carrying out a navigation failed', { error });
       }
     });
+}
+
+let running: Subscription | null = null;
+
+/**
+ * Starts the service over every source, once per run. Called when the signed-in navigators have
+ * mounted, so that what was held until sign-in finds the screens it opens.
+ */
+export function useNavigationService() {
+  useEffect(() => {
+    running ??= startNavigationService();
+  }, []);
 }
