@@ -114,7 +114,7 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
 
   // Leaving the list marked everything read: no badge; back on it, every row is an earlier one.
   await waitUntil(async () => (await announcedUnread(page)) === 0, { message: 'no unread' });
-  await page.goBack();
+  await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
   await row(page, DEMO_NOTIFICATIONS.reply).waitFor();
   const background = await row(page, DEMO_NOTIFICATIONS.reply)
     .locator('div')
