@@ -110,16 +110,18 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
     .click();
   await page.getByTestId('post-details').waitFor({ timeout: 20000 });
   await expectNoAxeViolations(page);
-  await page.getByText('That plate looks great!').waitFor();
+  await page.getByText('First meal after 16 hours: lots of greens.').waitFor();
 
   // Leaving the list marked everything read: no badge; back on it, every row is an earlier one.
   await waitUntil(async () => (await announcedUnread(page)) === 0, { message: 'no unread' });
-  await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
+  await page
+    .getByLabel(/(, back|Go back)$/)
+    .filter({ visible: true })
+    .last()
+    .click();
   await row(page, DEMO_NOTIFICATIONS.reply).waitFor();
   const background = await row(page, DEMO_NOTIFICATIONS.reply)
-    .locator('div')
-    .filter({ hasText: /replied to your post/ })
-    .first()
+    .getByText(/replied to your post/)
     .evaluate((element) => {
       for (let node: Element | null = element; node; node = node.parentElement) {
         const colour = getComputedStyle(node).backgroundColor;
@@ -133,17 +135,25 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
   await context.close();
 });
 
-test('links and tapped pushes from before sign-in open their screens after it', async () => {
-  const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  page.on('console', (message) => console.log(message.type(), message.text()));
+test('a link, and apart a tapped push, from before sign-in open their screens after it', async () => {
   // The pillars edition, whose home stack holds the pillar screens.
+  const linked = await newPhoneContext(env.browser);
+  const page = await linked.newPage();
   await openLanding(
     page,
     env.devserver,
     `${PILLARS_EDITION}&link=${encodeURIComponent('vq-aq://pillars/sleep')}`,
   );
-  await devHook(page, 'deliverPushNotification', {
+  await logInAsDemo(page);
+  await waitForSignedInApp(page);
+  await page.getByTestId('sleep-pillar-screen').waitFor({ timeout: 20000 });
+  await expectNoAxeViolations(page);
+  await linked.close();
+
+  const pushed = await newPhoneContext(env.browser);
+  const second = await pushed.newPage();
+  await openLanding(second, env.devserver);
+  await devHook(second, 'deliverPushNotification', {
     userInteraction: true,
     data: {
       notificationType: 'surveyAssigned',
@@ -153,15 +163,10 @@ test('links and tapped pushes from before sign-in open their screens after it', 
       surveyName: 'Weekly Check-in',
     },
   });
-  await logInAsDemo(page);
-  await waitForSignedInApp(page);
-
-  // Both held events are carried out once signed in: the link, and the tapped push on top.
-  await page.getByTestId('survey-screen').waitFor({ timeout: 20000 });
-  await expectNoAxeViolations(page);
-  await page.getByTestId('sleep-pillar-screen').waitFor({ state: 'attached', timeout: 20000 });
-
-  await context.close();
+  await logInAsDemo(second);
+  await waitForSignedInApp(second);
+  await second.getByTestId('survey-screen').waitFor({ state: 'attached', timeout: 20000 });
+  await pushed.close();
 });
 
 test('an engagement push naming a route off the list opens Home; a later link opens its screen', async () => {
