@@ -9,7 +9,12 @@ const ANIMATION_MS = 300;
 
 /** "9+" above 9: the digits follow the locale. */
 export function badgeText(count: number, format: (value: number) => string): string {
-  return `${format(Math.min(count, 9))}${count > 9 ? '+' : ''}`;
+  // Direction marks some locales put around numbers are not drawn.
+  const digits = format(Math.min(count, 9)).replace(
+    /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g,
+    '',
+  );
+  return `${digits}${count > 9 ? '+' : ''}`;
 }
 
 /** Latin digits as a drawing; another script's digits as bold text. */

@@ -24,14 +24,38 @@ const DIGITS: Record<string, string> = {
   '8': 'abcdefg',
   '9': 'abcdfg',
 };
+// Arabic-Indic digits (also standing for the extended Persian forms).
+const ARABIC_INDIC: readonly string[] = [
+  'M2.5 5H3.5',
+  'M3 1V9',
+  'M2 9V1M2 3L3.5 1.5L5 3',
+  'M2 9V1M2 3L3 1.5L4 3L5 1.5',
+  'M4.5 1L2 3L4.5 5L2 7L5 9',
+  'M3 3A1.8 2.5 0 1 0 3.01 3Z',
+  'M1.5 1.5H4.5V9',
+  'M1 1L3 9L5 1',
+  'M1 9L3 1L5 9',
+  'M4.5 9V2.5A1.5 1.5 0 1 0 3 4H4.5',
+];
 const PLUS = 'M3 3V7M1 5H5';
+
+function arabicIndicIndex(glyph: string): number {
+  const code = glyph.codePointAt(0) ?? 0;
+  if (code >= 0x660 && code <= 0x669) return code - 0x660;
+  if (code >= 0x6f0 && code <= 0x6f9) return code - 0x6f0;
+  return -1;
+}
 const GLYPH_WIDTH = 7;
 
-const pathOf = (glyph: string) =>
-  glyph === '+' ? PLUS : [...(DIGITS[glyph] ?? '')].map((segment) => SEGMENTS[segment]).join('');
+function pathOf(glyph: string): string {
+  if (glyph === '+') return PLUS;
+  const arabic = arabicIndicIndex(glyph);
+  if (arabic >= 0) return ARABIC_INDIC[arabic];
+  return [...(DIGITS[glyph] ?? '')].map((segment) => SEGMENTS[segment]).join('');
+}
 
 /** Whether the text is made only of what this drawing has. */
-export const canDraw = (text: string) => /^[0-9+]+$/.test(text);
+export const canDraw = (text: string) => /^[0-9+\u0660-\u0669\u06F0-\u06F9]+$/.test(text);
 
 export function BadgeDigits({
   text,
