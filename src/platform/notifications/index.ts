@@ -74,6 +74,17 @@ export function scheduledLocalNotifications(): LocalNotification[] {
   return [...scheduled.values()];
 }
 
+/**
+ * The platform's permission status: "undetermined" until the user was first asked, then what
+ * they chose ("blocked" once refused).
+ */
+export async function checkNotificationStatus(): Promise<
+  NotificationPermissionStatus | 'undetermined'
+> {
+  if (granted) return 'granted';
+  return asked ? 'blocked' : 'undetermined';
+}
+
 export function wasNotificationPermissionAsked(): boolean {
   return asked;
 }
