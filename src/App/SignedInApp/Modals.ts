@@ -27,11 +27,7 @@ import {
 } from '@pillars/index';
 import { ZoomableFullscreenImageRouteMap } from '@profile/index';
 import { EditProfileRouteMap, MoodSelectorRouteMap, ProfileModalRouteMap } from '@profile/screen';
-import {
-  QrcMeScreenRouteMap,
-  RequireConsentRouteMap,
-  SurveyScreenRouteMap,
-} from '@surveys/screens';
+import { QrcMeScreenRouteMap, RequireConsentRouteMap, SurveyScreenRouteMap } from '@surveys/screens';
 import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
 import { UpdatePromptScreenRouteMap } from '../updates';
 import { WhatIsThisScreenRouteMap } from '../whatIsThis';

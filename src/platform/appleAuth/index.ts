@@ -1,3 +1,4 @@
+
 /** Sign in with Apple as the app calls it; this stand-in answers a test identity. */
 
 export type AppleCredential = {
@@ -14,12 +15,7 @@ export type AppleTestIdentity =
   | { user: string; email: string | null; givenName?: string | null; familyName?: string | null }
   | { failWith: string };
 
-let identity: AppleTestIdentity = {
-  user: '000123.apple-tester',
-  email: 'apple.tester@example.com',
-  givenName: 'Apple',
-  familyName: 'Tester',
-};
+let identity: AppleTestIdentity = { user: '000123.apple-tester', email: 'apple.tester@example.com', givenName: 'Apple', familyName: 'Tester' };
 const revocationListeners = new Set<() => void>();
 
 export function setAppleTestIdentity(next: AppleTestIdentity) {
@@ -34,10 +30,7 @@ export function revokeAppleCredentialForTest() {
 export const appleAuth = {
   isSupported: true,
   async performSignIn(): Promise<AppleCredential> {
-    if ('failWith' in identity)
-      throw Object.assign(new Error(`Apple sign-in failed (${identity.failWith})`), {
-        code: identity.failWith,
-      });
+    if ('failWith' in identity) throw Object.assign(new Error(`Apple sign-in failed (${identity.failWith})`), { code: identity.failWith });
     const { user, email, givenName = null, familyName = null } = identity;
     // The signing code (hashes) loads on a sign-in, not with the first screen.
     const { signedIdentityToken } = await import('@platform/providerTestTokens');

@@ -3,7 +3,6 @@ import { type SessionStore, parseStoredSession, sessionStorageKey } from './sess
 // The browser keeps the refresh token where a reload finds it.
 export const deviceSessionStore: SessionStore = {
   read: async () => parseStoredSession(globalThis.localStorage?.getItem(sessionStorageKey) ?? null),
-  write: async (session) =>
-    globalThis.localStorage?.setItem(sessionStorageKey, JSON.stringify(session)),
+  write: async (session) => globalThis.localStorage?.setItem(sessionStorageKey, JSON.stringify(session)),
   clear: async () => globalThis.localStorage?.removeItem(sessionStorageKey),
 };

@@ -56,11 +56,7 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
   let restored: Promise<void> | null = null;
   let renewing: Promise<SessionInfo> | null = null;
 
-  async function post(
-    path: string,
-    body: Record<string, unknown>,
-    headers: Record<string, string> = {},
-  ) {
+  async function post(path: string, body: Record<string, unknown>, headers: Record<string, string> = {}) {
     const base = options.baseUrl();
     if (!base) throw poolFailure('NetworkError', networkFailureMessage);
     const response = await fetchImpl(`${base.replace(/\/+$/, '')}/user-pool/${path}`, {
@@ -74,8 +70,7 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
     const answer = (await response.json().catch(() => ({}))) as Record<string, unknown>;
     if (!response.ok) {
       const code = typeof answer.code === 'string' ? answer.code : 'ServiceError';
-      const message =
-        typeof answer.message === 'string' ? answer.message : `Request failed (${response.status})`;
+      const message = typeof answer.message === 'string' ? answer.message : `Request failed (${response.status})`;
       throw poolFailure(code, message);
     }
     return answer;
@@ -87,13 +82,7 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
       (stored) => {
         if (!stored || tokens) return;
         if (stored.refreshToken === '') expiredUsername ??= stored.username;
-        else
-          tokens = {
-            username: stored.username,
-            accessToken: '',
-            idToken: '',
-            refreshToken: stored.refreshToken,
-          };
+        else tokens = { username: stored.username, accessToken: '', idToken: '', refreshToken: stored.refreshToken };
       },
       () => undefined,
     );
@@ -144,26 +133,15 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
 
   async function renew(current: Tokens): Promise<SessionInfo> {
     try {
-      const answer = await post('refresh', {
-        refreshToken: current.refreshToken,
-        clientId: options.clientId,
-      });
+      const answer = await post('refresh', { refreshToken: current.refreshToken, clientId: options.clientId });
       const replaced = replacedSince(current);
       if (replaced) return replaced;
       const accessToken = typeof answer.accessToken === 'string' ? answer.accessToken : '';
       const idToken = typeof answer.idToken === 'string' ? answer.idToken : '';
       const username = usernameOf(accessToken);
-      if (!username)
-        return {
-          isSignedIn: false,
-          errorType: 'InvalidResponse',
-          errorMessage: 'The refresh answer held no usable token',
-        };
+      if (!username) return { isSignedIn: false, errorType: 'InvalidResponse', errorMessage: 'The refresh answer held no usable token' };
       // The pool turns the refresh token over on each use; the spent one would end the session.
-      const refreshToken =
-        typeof answer.refreshToken === 'string' && answer.refreshToken !== ''
-          ? answer.refreshToken
-          : current.refreshToken;
+      const refreshToken = typeof answer.refreshToken === 'string' && answer.refreshToken !== '' ? answer.refreshToken : current.refreshToken;
       tokens = { username, accessToken, idToken, refreshToken };
       if (refreshToken !== current.refreshToken) {
         await options.store.write({ username, refreshToken }).catch(() => undefined);
@@ -232,11 +210,7 @@ export function createStandInAuthManager(options: StandInOptions): AuthManagerMo
 
     async signUp(givenName, familyName, username, email, password, { acceptLanguage }) {
       const name = [givenName, familyName].filter(Boolean).join(' ');
-      await post(
-        'sign-up',
-        { username, email, password, name, givenName, familyName },
-        { 'Accept-Language': acceptLanguage },
-      );
+      await post('sign-up', { username, email, password, name, givenName, familyName }, { 'Accept-Language': acceptLanguage });
     },
 
     async confirmSignUp(username, code) {

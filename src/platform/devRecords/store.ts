@@ -1,5 +1,4 @@
-export type DevRecordChannel =
-  'productAnalytics' | 'engagement' | 'crashReporting' | 'notifications';
+export type DevRecordChannel = 'productAnalytics' | 'engagement' | 'crashReporting' | 'notifications';
 
 export type DevRecord = {
   channel: DevRecordChannel;

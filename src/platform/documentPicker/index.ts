@@ -1,6 +1,11 @@
 import type { PickedDocument } from './types';
 
-export { DocumentPickerError, isCancel, isInProgress, type PickedDocument } from './types';
+export {
+  DocumentPickerError,
+  isCancel,
+  isInProgress,
+  type PickedDocument,
+} from './types';
 
 /** Stand-in for the phone's document picker, which this build does not carry. */
 export function pickDocument(): Promise<PickedDocument[]> {

@@ -1,3 +1,4 @@
+
 /** The Facebook login kit as the app calls it; this stand-in signs in a test identity. */
 
 export type LoginBehavior = 'native_with_fallback' | 'native_only' | 'web_only';

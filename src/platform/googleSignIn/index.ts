@@ -1,3 +1,4 @@
+
 /** The Google sign-in kit as the app calls it; this stand-in signs in a test identity. */
 
 export type GoogleSignInConfig = { webClientId: string; offlineAccess?: boolean };

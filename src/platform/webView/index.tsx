@@ -16,13 +16,7 @@ let NativeWebView: ComponentType<NativeWebViewProps> | undefined;
 
 /** The platform's web view; injected scripts run only on the allowed origins when they are named. */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  {
-    injectionOrigins,
-    injectedJavaScript,
-    injectedJavaScriptBeforeContentLoaded,
-    onMessage,
-    ...rest
-  },
+  { injectionOrigins, injectedJavaScript, injectedJavaScriptBeforeContentLoaded, onMessage, ...rest },
   ref,
 ) {
   NativeWebView ??= (

@@ -6,10 +6,7 @@ import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 export type * from './types';
 export { guardScript, originOf } from './guardScript';
 
-type FrameWindow = Window & {
-  eval(script: string): unknown;
-  ReactNativeWebView?: { postMessage(data: string): void };
-};
+type FrameWindow = Window & { eval(script: string): unknown; ReactNativeWebView?: { postMessage(data: string): void } };
 
 /** The page's address when the browser lets this window see it (same origin), else null. */
 function reachableAddress(frameWindow: Window | null | undefined): string | null {
@@ -82,13 +79,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const prepare = useCallback(() => {
     const frameWindow = frame.current?.contentWindow as FrameWindow | null | undefined;
     const address = reachableAddress(frameWindow);
-    if (
-      !frameWindow ||
-      !address ||
-      prepared.current === frameWindow.document ||
-      !mayInject(address)
-    )
-      return;
+    if (!frameWindow || !address || prepared.current === frameWindow.document || !mayInject(address)) return;
     prepared.current = frameWindow.document;
     frameWindow.ReactNativeWebView = { postMessage: (data: string) => post(data) };
     const script = latest.current.injectedJavaScriptBeforeContentLoaded;
@@ -132,10 +123,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (goingBack.current) {
       goingBack.current = false;
       history.current.pop();
-    } else if (
-      history.current.length === 0 ||
-      history.current[history.current.length - 1] !== address
-    ) {
+    } else if (history.current.length === 0 || history.current[history.current.length - 1] !== address) {
       history.current.push(history.current.length === 0 ? (address ?? uri) : address);
     }
     const navigation: WebViewNavigation = {
@@ -151,13 +139,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   return (
     <View style={[styles.container, props.style]} testID={props.testID}>
-      <iframe
-        ref={frame}
-        src={uri}
-        onLoad={onLoad}
-        title={props.testID ?? 'web-view'}
-        style={frameStyle}
-      />
+      <iframe ref={frame} src={uri} onLoad={onLoad} title={props.testID ?? 'web-view'} style={frameStyle} />
       {props.startInLoadingState && loading && props.renderLoading ? (
         <View style={StyleSheet.absoluteFill}>{props.renderLoading()}</View>
       ) : null}

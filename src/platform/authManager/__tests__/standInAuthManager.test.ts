@@ -1,11 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { AuthState } from '../authState';
 import { nodeFetch } from '../../../../devserver/src/testing/nodeFetch';
-import {
-  DEMO_ACCOUNT,
-  type TestServer,
-  startDevserverForApp,
-} from '../../../../devserver/src/testing/startDevserverForApp';
+import { DEMO_ACCOUNT, type TestServer, startDevserverForApp } from '../../../../devserver/src/testing/startDevserverForApp';
 import { createStandInAuthManager } from '../standInAuthManager';
 import type { SessionStore, StoredSession } from '../sessionStorage';
 
@@ -30,12 +26,7 @@ function memoryStore(): SessionStore & { value: StoredSession | null } {
 }
 
 const manager = (store: SessionStore, fetch = nodeFetch as unknown as typeof globalThis.fetch) =>
-  createStandInAuthManager({
-    baseUrl: () => server.url,
-    store,
-    clientId: 'tovi-app-client',
-    fetch,
-  });
+  createStandInAuthManager({ baseUrl: () => server.url, store, clientId: 'tovi-app-client', fetch });
 
 test('signs in, keeps only the refresh token on the device, and renews a token it already handed out', async () => {
   const store = memoryStore();
@@ -100,18 +91,13 @@ test('an ended session answers the expired user; a failed renewal answers an err
   expect(store.value).toEqual({ username: 'demo', refreshToken: '' });
   const afterRestart = manager(store);
   expect(await afterRestart.authStatus()).toEqual({ state: AuthState.SignedIn, userId: 'demo' });
-  expect(await afterRestart.isSignedIn()).toEqual({
-    isSignedIn: false,
-    expiredSessionUserId: 'demo',
-  });
+  expect(await afterRestart.isSignedIn()).toEqual({ isSignedIn: false, expiredSessionUserId: 'demo' });
   await afterRestart.signOut();
   expect(store.value).toBeNull();
   expect(await afterRestart.isSignedIn()).toEqual({ isSignedIn: false });
 
   const offline = manager(memoryStore(), (async (input: string, init: never) =>
-    String(input).endsWith('/refresh')
-      ? Promise.reject(new TypeError('Network request failed'))
-      : nodeFetch(input, init)) as never);
+    String(input).endsWith('/refresh') ? Promise.reject(new TypeError('Network request failed')) : nodeFetch(input, init)) as never);
   await offline.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
   await offline.isSignedIn();
   expect(await offline.isSignedIn()).toEqual({
@@ -122,20 +108,14 @@ test('an ended session answers the expired user; a failed renewal answers an err
 });
 
 test('an unreachable user pool fails as the host module does when the network is lost', async () => {
-  const auth = manager(memoryStore(), (() =>
-    Promise.reject(new TypeError('Failed to fetch'))) as never);
+  const auth = manager(memoryStore(), (() => Promise.reject(new TypeError('Failed to fetch'))) as never);
   const failure = await auth.signIn('demo', 'Demo-pass1').catch((e: unknown) => e);
   expect(failure).toMatchObject({ code: 'NetworkError', message: 'Network request failed' });
 });
 
 test('without a user pool address every call fails as unreachable and nothing is sent', async () => {
   const fetch = jest.fn();
-  const auth = createStandInAuthManager({
-    baseUrl: () => undefined,
-    store: memoryStore(),
-    clientId: 'tovi-app-client',
-    fetch,
-  });
+  const auth = createStandInAuthManager({ baseUrl: () => undefined, store: memoryStore(), clientId: 'tovi-app-client', fetch });
   await expect(auth.signIn('demo', 'Demo-pass1')).rejects.toMatchObject({
     code: 'NetworkError',
     message: 'Network request failed',
@@ -150,9 +130,7 @@ test('failures carry the user-pool exception name in both places', async () => {
     code: 'NotAuthorizedException',
     userInfo: { __type: 'NotAuthorizedException', message: 'Incorrect username or password.' },
   });
-  await expect(auth.confirmSignUp('nobody-here', '123456')).rejects.toMatchObject({
-    code: 'CodeMismatchException',
-  });
+  await expect(auth.confirmSignUp('nobody-here', '123456')).rejects.toMatchObject({ code: 'CodeMismatchException' });
 });
 
 test.each([
