@@ -23,9 +23,7 @@ const shared: SharedLink[] = [];
 const LINK_PATH = '/link';
 
 function origin(): string {
-  return typeof window !== 'undefined' && window.location
-    ? window.location.origin
-    : 'https://app.invalid';
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'https://app.invalid';
 }
 
 function linkData(content: LinkContent, properties: LinkProperties, controls: ControlParams) {
