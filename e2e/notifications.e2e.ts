@@ -30,6 +30,23 @@ async function announcedUnread(page: Page): Promise<number> {
   return match ? Number(match[1]) : NaN;
 }
 
+/** Waits until focus rests on the title of the screen now on top. */
+async function expectFocusOnTitle(page: Page, title: string) {
+  await waitUntil(
+    async () => {
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        return element
+          ? { role: element.getAttribute('role'), text: (element.textContent ?? '').trim() }
+          : null;
+      });
+      expect(focused).toEqual({ role: 'heading', text: title });
+      return true;
+    },
+    { message: `focus on the title "${title}"` },
+  );
+}
+
 /** Answers the permission prompt the tab shows on its first visit of the day. */
 async function declinePushPrompt(page: Page) {
   const dialog = alertDialog(page);
@@ -80,6 +97,7 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
   await tabButton(page).click();
   await declinePushPrompt(page);
   await row(page, DEMO_NOTIFICATIONS.reply).waitFor({ timeout: 20000 });
+  await expectFocusOnTitle(page, 'Notifications');
   await page.getByText('You have no notifications to display!').waitFor({ state: 'detached' });
   // Another edition's message and a deleted private message are not listed.
   expect(await row(page, DEMO_NOTIFICATIONS.engagementOtherEdition).count()).toBe(0);
@@ -109,6 +127,7 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
     .getByText(/replied to your post/)
     .click();
   await page.getByTestId('post-details').waitFor({ timeout: 20000 });
+  await expectFocusOnTitle(page, 'Post');
   await expectNoAxeViolations(page);
   await page.getByText('First meal after 16 hours: lots of greens.').waitFor();
 
