@@ -30,8 +30,8 @@ async function announcedUnread(page: Page): Promise<number> {
   return match ? Number(match[1]) : NaN;
 }
 
-/** Waits until focus rests on the title of the screen now on top (or on another named element). */
-async function expectFocusOnTitle(page: Page, title: string, role = 'heading') {
+/** Waits until focus rests on the title of the screen now on top. */
+async function expectFocusOnTitle(page: Page, title: string) {
   await waitUntil(
     async () => {
       const focused = await page.evaluate(() => {
@@ -40,7 +40,7 @@ async function expectFocusOnTitle(page: Page, title: string, role = 'heading') {
           ? { role: element.getAttribute('role'), text: (element.textContent ?? '').trim() }
           : null;
       });
-      expect(focused).toEqual({ role, text: title });
+      expect(focused).toEqual({ role: 'heading', text: title });
       return true;
     },
     { message: `focus on the title "${title}"` },
@@ -97,8 +97,6 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
   await tabButton(page).click();
   await declinePushPrompt(page);
   await row(page, DEMO_NOTIFICATIONS.reply).waitFor({ timeout: 20000 });
-  // A tab press leaves focus on the tab, as everywhere in the app; the prompt gives it back there.
-  await expectFocusOnTitle(page, 'Notifications', 'tab');
   await page.getByText('You have no notifications to display!').waitFor({ state: 'detached' });
   // Another edition's message and a deleted private message are not listed.
   expect(await row(page, DEMO_NOTIFICATIONS.engagementOtherEdition).count()).toBe(0);

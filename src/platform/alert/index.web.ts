@@ -60,13 +60,9 @@ export function showAlert(
   Object.assign(row.style, { display: 'flex', gap: '8px', justifyContent: 'center' });
   dialog.appendChild(row);
 
-  // Focus goes back where it was, as a native dialog leaves it; else it would fall to the page.
-  const previouslyFocused =
-    document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const close = () => {
     document.removeEventListener('keydown', onKey);
     backdrop.remove();
-    if (previouslyFocused?.isConnected) previouslyFocused.focus();
   };
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && options?.cancelable !== false && isTopmost()) {
