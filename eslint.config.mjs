@@ -33,7 +33,8 @@ const sharedIndexOnly = ['i18n'];
 // profile and field editors that themselves reach the circle screens; home offers its result tags apart, for the same reason, and its tile parts, which
 // the health tiles draw while the home tabs hold those tiles; profile offers its screen apart from its
 // light route names; surveys offers its signed-in parts apart from the pre-sign-up consents that the
-// first screen takes.
+// first screen takes; notifications offers its signed-in parts (the GraphQL-bound manager, the tab,
+// the navigation service and its push client) apart from the route names and the navigator holder.
 const publicEntries = {
   i18n: ['index', 'server'],
   auth: ['index', 'screens', 'startup'],
@@ -43,6 +44,7 @@ const publicEntries = {
   home: ['index', 'result', 'tiles'],
   profile: ['index', 'screen'],
   surveys: ['index', 'screens'],
+  notifications: ['index', 'screens'],
 };
 
 const deepImportOf = (folder) => ({

@@ -21,7 +21,7 @@ export {
   type OverlayKind,
 } from './overlay';
 export { useMediaFilePicker, type MediaSelection } from './mediaPicker';
-export { shouldIncludeToviPoints } from './announcement';
+export { CircleAnnouncement, shouldIncludeToviPoints } from './announcement';
 export { CircleUserSettingsPresenter, CreatePost, useCreateAttachment } from './composer';
 // The loading module's own image is reached through '@social/loading'.
 export { LoadingText } from './loading';

@@ -7,6 +7,7 @@ import { authStreams, type AuthStreams } from '@common/auth';
 import { log } from '@common/log';
 import { store, subscribeStore } from '@common/store';
 import { AudioPlayer } from '@platform/audio';
+import { installDevHooks } from '@platform/devHooks/install';
 import { followLanguage } from '@i18n/index';
 import { setLanguageFollower } from '@social/intl';
 import { disableFontScaling } from './displayDefaults';
@@ -33,6 +34,7 @@ export function init() {
     await playbackService();
   });
   disableFontScaling();
+  installDevHooks();
   // The app's texts take the social kit's language when the device's languages change.
   setLanguageFollower(followLanguage);
 }

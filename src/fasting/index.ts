@@ -1,4 +1,5 @@
 export { FastNotificationScheduler } from './notifications';
+export { promptPrePushAlert } from './notifications/promptPrePushAlert';
 export { useExtensionEventsListener } from './extension/useExtensionEventsListener';
 export { PredefinedFastingScheduleContainer } from './schedules/PredefinedFastingScheduleContainer';
 export { SelectCirclesScreenRouteMap } from './share/SelectCirclesStack';

@@ -18,6 +18,7 @@ import { homeNotificationsFeature } from './home-notifications';
 import { marketplaceFeature } from './marketplace';
 import { meditationsFeature } from './meditations';
 import { moodFeature } from './mood';
+import { notificationsFeature } from './notifications';
 import { platformWebFeature } from './platform-web';
 import { pointsFeature } from './points';
 import { profilesFeature } from './profiles';
@@ -56,6 +57,8 @@ export const features: DevFeature[] = [
   profilesFeature,
   consentFeature,
   devicesFeature,
+  // After circles and social posts, whose circles and posts its notifications name.
+  notificationsFeature,
   geocodeFeature,
   // Before the marketplace: its applet pages answer every other applet path.
   platformWebFeature,

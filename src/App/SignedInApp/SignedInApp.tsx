@@ -6,7 +6,7 @@ import { PredefinedFastingScheduleContainer } from '@fasting/index';
 import { WeightPhotosProvider } from '@health/screens';
 import { MainTabRoutes, marketplaceService } from '@home/index';
 import { setMarketplaceService } from '@common/store/slices/marketplace';
-import { NotificationsManagerProvider } from '@notifications/index';
+import { NotificationsManagerProvider, useNavigationService } from '@notifications/screens';
 import { setResumeSyncIfNeeded } from '@platform/wearableSync';
 import { resumeSyncIfNeeded } from '@profile/screen';
 import { MutationResponseCacheContainer, ToviPoints } from '@pillars/index';
@@ -30,6 +30,9 @@ setHomeScreenServices({ CheckForUpdateListener, CheckForShowingGuide, useMeasure
 
 /** Everything a signed-in user sees: the signed-in providers around the modal stack. */
 function SignedInApp() {
+  // Links and tapped notifications become navigation from now on, for the whole run; what came
+  // before sign-in was held by the sources and is carried out once the screens are there.
+  useNavigationService();
   return (
     <CustomApolloProvider>
       <AmplaOnlyMeditation>

@@ -13,7 +13,7 @@ import {
   setSocialSessionCardComponent,
   setPushNotificationStream,
 } from '@social/startup';
-import { subscribeToRawPushNotifications } from '@notifications/index';
+import { subscribeToRawPushNotifications } from '@notifications/screens';
 import { useAQSocialRouter } from '../navigation/socialRouter';
 import { SocialAvatar } from './SocialAvatar';
 

@@ -71,6 +71,7 @@ export type ActivePost = Post & {
   id: Scalars['ID']['output'];
   lastModifiedAt?: Maybe<Scalars['Date']['output']>;
   message?: Maybe<Scalars['String']['output']>;
+  originalPost?: Maybe<Post>;
   parentId?: Maybe<Scalars['ID']['output']>;
   parentType?: Maybe<ParentType>;
   priority: Priority;
@@ -297,6 +298,25 @@ export type CircleMembersConnectionArgs = {
   date?: InputMaybe<Scalars['String']['input']>;
   first?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CircleAdminPostNotification = Notification & {
+  __typename?: 'CircleAdminPostNotification';
+  authorId?: Maybe<Scalars['ID']['output']>;
+  circleId?: Maybe<Scalars['ID']['output']>;
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  post?: Maybe<Post>;
+  postId?: Maybe<Scalars['ID']['output']>;
+  time?: Maybe<Scalars['Date']['output']>;
+};
+
+export type CircleAnnouncementNotification = Notification & {
+  __typename?: 'CircleAnnouncementNotification';
+  circleId?: Maybe<Scalars['ID']['output']>;
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  time?: Maybe<Scalars['Date']['output']>;
 };
 
 export type CircleCreationInput = {
@@ -668,6 +688,7 @@ export type DeletedPost = Post & {
   createdAt?: Maybe<Scalars['Date']['output']>;
   deletedAt?: Maybe<Scalars['Date']['output']>;
   id: Scalars['ID']['output'];
+  originalPost?: Maybe<Post>;
   parentId?: Maybe<Scalars['ID']['output']>;
   priority: Priority;
   replies: PostConnection;
@@ -821,6 +842,18 @@ export type ElementDefinitionTypeVersioning =
 export type EmailAlreadySetError = {
   __typename?: 'EmailAlreadySetError';
   message: Scalars['String']['output'];
+};
+
+export type EngagementNotification = Notification & {
+  __typename?: 'EngagementNotification';
+  fullText?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  messageId?: Maybe<Scalars['String']['output']>;
+  notificationLink?: Maybe<NotificationLink>;
+  /** The editions (Morrow, Ampla, Quaesa) the notification is meant for. */
+  showInApps?: Maybe<Array<Scalars['String']['output']>>;
+  time?: Maybe<Scalars['Date']['output']>;
 };
 
 export type EntityType =
@@ -987,6 +1020,16 @@ export type FileUploadUrlInput = {
   parentType: ParentType;
 };
 
+export type FollowerNotification = Notification & {
+  __typename?: 'FollowerNotification';
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  notificationUserId?: Maybe<Scalars['ID']['output']>;
+  parentPostId?: Maybe<Scalars['ID']['output']>;
+  replyPostId?: Maybe<Scalars['ID']['output']>;
+  time?: Maybe<Scalars['Date']['output']>;
+};
+
 export type ForumSettings = {
   __typename?: 'ForumSettings';
   notificationSettings?: Maybe<CircleNotificationSettings>;
@@ -1069,6 +1112,7 @@ export type GroupType =
   | 'CLOSED'
   | 'OPEN';
 
+/** A notification of the home screen's queue, answered or dismissed there. */
 export type HomeScreenNotification = Notification & {
   __typename?: 'HomeScreenNotification';
   answerOptions?: Maybe<Array<NotificationAnswerOption>>;
@@ -1082,7 +1126,7 @@ export type HomeScreenNotification = Notification & {
   notificationLink?: Maybe<NotificationLink>;
   pillarType?: Maybe<PillarType>;
   showInApps?: Maybe<Array<Apps>>;
-  time?: Maybe<Scalars['String']['output']>;
+  time?: Maybe<Scalars['Date']['output']>;
   title: Scalars['String']['output'];
 };
 
@@ -1106,6 +1150,15 @@ export type ImageType =
   | 'JPEG'
   | 'JPG'
   | 'PNG';
+
+export type InappropriatePostNotification = Notification & {
+  __typename?: 'InappropriatePostNotification';
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  inappropriatePostId?: Maybe<Scalars['ID']['output']>;
+  post?: Maybe<Post>;
+  time?: Maybe<Scalars['Date']['output']>;
+};
 
 export type InfoCodeType =
   | 'TooManyWinnersPlace1'
@@ -1211,6 +1264,8 @@ export type Mutation = {
   deleteFast?: Maybe<Scalars['Boolean']['output']>;
   /** Removes one notification of the caller's queue; false when there is none of that id. */
   deleteHomeScreenNotification: Scalars['Boolean']['output'];
+  /** Removes one of the caller's notifications; an unknown or foreign id is refused. */
+  deleteNotification?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes one of the caller's observations. */
   deleteObservation: Scalars['Boolean']['output'];
   deletePost: DeletePostPayload;
@@ -1376,6 +1431,12 @@ export type MutationDeleteFastArgs = {
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteHomeScreenNotificationArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteNotificationArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -1612,15 +1673,22 @@ export type NoOp = {
 };
 
 export type Notification = {
+  /** The finished sentence the app shows. */
   fullText?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
-  time?: Maybe<Scalars['String']['output']>;
+  time?: Maybe<Scalars['Date']['output']>;
 };
 
 export type NotificationAnswerOption = {
   __typename?: 'NotificationAnswerOption';
   label: Scalars['String']['output'];
   value: Scalars['String']['output'];
+};
+
+export type NotificationConnection = {
+  __typename?: 'NotificationConnection';
+  edges: Array<NotificationEdge>;
+  pageInfo: PageInfo;
 };
 
 export type NotificationEdge = {
@@ -1642,15 +1710,23 @@ export type NotificationLevel =
 
 export type NotificationLink = {
   __typename?: 'NotificationLink';
+  /** What the link's button says. */
   label?: Maybe<Scalars['String']['output']>;
+  /** The route's parameters as JSON text. */
   params?: Maybe<Scalars['String']['output']>;
-  target: Scalars['String']['output'];
+  /** A route name or a web address. */
+  target?: Maybe<Scalars['String']['output']>;
 };
 
 export type NotificationsConnection = {
   __typename?: 'NotificationsConnection';
   edges: Array<NotificationEdge>;
   pageInfo: PageInfo;
+};
+
+export type NotificationsForUserInclude = {
+  /** Weekly circle winners posts are listed only when asked for. */
+  weeklyWinners?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type Observation = {
@@ -1784,6 +1860,16 @@ export type OfficialMoodType =
   | 'GOOD'
   | 'STARVING'
   | 'STRUGGLING';
+
+export type OpenPillarNotification = Notification & {
+  __typename?: 'OpenPillarNotification';
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  messageId?: Maybe<Scalars['String']['output']>;
+  notificationBody?: Maybe<Scalars['String']['output']>;
+  pillarType?: Maybe<PillarType>;
+  time?: Maybe<Scalars['Date']['output']>;
+};
 
 export type OperationState =
   | 'FAILURE'
@@ -1967,6 +2053,8 @@ export type Post = {
   circle?: Maybe<Circle>;
   createdAt?: Maybe<Scalars['Date']['output']>;
   id: Scalars['ID']['output'];
+  /** The top post of the thread this post belongs to (itself for a top post). */
+  originalPost?: Maybe<Post>;
   /** The circle of a top-level post, or the post a reply answers. */
   parentId?: Maybe<Scalars['ID']['output']>;
   priority: Priority;
@@ -2012,6 +2100,17 @@ export type PostOrder =
   | 'NEWEST'
   | 'OLDEST';
 
+export type PostReplyNotification = Notification & {
+  __typename?: 'PostReplyNotification';
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  post?: Maybe<Post>;
+  replyPost?: Maybe<Post>;
+  replyPostId?: Maybe<Scalars['ID']['output']>;
+  replyPostUserId?: Maybe<Scalars['ID']['output']>;
+  time?: Maybe<Scalars['Date']['output']>;
+};
+
 export type PostStatus =
   | 'DELETED'
   | 'ERROR'
@@ -2049,6 +2148,15 @@ export type PrivatePostFileUploadUrlInput = {
 /** The order of a conversation's messages; NEWEST is the only one served. */
 export type PrivatePostFilter = {
   order?: InputMaybe<PostOrder>;
+};
+
+export type PrivatePostNotification = Notification & {
+  __typename?: 'PrivatePostNotification';
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  post?: Maybe<Post>;
+  postId?: Maybe<Scalars['ID']['output']>;
+  time?: Maybe<Scalars['Date']['output']>;
 };
 
 export type Procedure = {
@@ -2203,6 +2311,8 @@ export type Query = {
   lifespanForUser?: Maybe<Scalars['Float']['output']>;
   /** The signed-in user's circles, the one with the latest post first. */
   myCircles: Array<Circle>;
+  /** The caller's notifications, newest first. `user`, when given, must be the caller. */
+  notificationsForUser: NotificationConnection;
   /** The caller's readings of one code in buckets of the interval, in the time zone's calendar. */
   observationDateHistogram?: Maybe<ObservationDateHistogram>;
   /** Published content, newest first, of one type unless it is "all"; pages of at most 100. */
@@ -2335,6 +2445,14 @@ export type QueryInstalledAppsArgs = {
 export type QueryLifespanForUserArgs = {
   currentDate: Scalars['String']['input'];
   userId: Scalars['String']['input'];
+};
+
+
+export type QueryNotificationsForUserArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  include?: InputMaybe<NotificationsForUserInclude>;
+  user?: InputMaybe<Scalars['ID']['input']>;
 };
 
 
@@ -2666,12 +2784,13 @@ export type ReactionEdge = {
   node: Reaction;
 };
 
-/** Somebody reacted to one of the user's posts. */
 export type ReactionNotification = Notification & {
   __typename?: 'ReactionNotification';
   fullText?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
-  time?: Maybe<Scalars['String']['output']>;
+  notificationUserId?: Maybe<Scalars['ID']['output']>;
+  post?: Maybe<Post>;
+  time?: Maybe<Scalars['Date']['output']>;
 };
 
 export type ReactionTotal = {
@@ -2839,6 +2958,13 @@ export type ScheduledFastStatusEnum =
   | 'DISABLED'
   | 'ENABLED';
 
+export type SentPrivateUpdateNotification = Notification & {
+  __typename?: 'SentPrivateUpdateNotification';
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  time?: Maybe<Scalars['Date']['output']>;
+};
+
 export type SetCustomMoodInput = {
   mood: CustomMoodInput;
   publish: Scalars['Boolean']['input'];
@@ -2891,6 +3017,27 @@ export type StripeConnectAccountStatusEnum =
   | 'RESTRICTED'
   | 'RESTRICTED_SOON';
 
+export type SubscribedToCircleNotification = Notification & {
+  __typename?: 'SubscribedToCircleNotification';
+  circle?: Maybe<Circle>;
+  circleId?: Maybe<Scalars['ID']['output']>;
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  time?: Maybe<Scalars['Date']['output']>;
+};
+
+export type SurveyAssignedNotification = Notification & {
+  __typename?: 'SurveyAssignedNotification';
+  account?: Maybe<Scalars['String']['output']>;
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  organizationName?: Maybe<Scalars['String']['output']>;
+  projectId?: Maybe<Scalars['String']['output']>;
+  questionnaireResponseId?: Maybe<Scalars['String']['output']>;
+  surveyName?: Maybe<Scalars['String']['output']>;
+  time?: Maybe<Scalars['Date']['output']>;
+};
+
 export type SurveyAttachmentDownloadUrl = {
   __typename?: 'SurveyAttachmentDownloadUrl';
   contentType?: Maybe<Scalars['String']['output']>;
@@ -2922,6 +3069,13 @@ export type SurveyAttachmentUploadUrlInput = {
   linkId: Scalars['String']['input'];
   projectId: Scalars['ID']['input'];
   questionnaireId: Scalars['String']['input'];
+};
+
+export type TagInUpdateNotification = Notification & {
+  __typename?: 'TagInUpdateNotification';
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  time?: Maybe<Scalars['Date']['output']>;
 };
 
 export type TalvoraConfig = {
@@ -3057,6 +3211,20 @@ export type UndoReactionInput = {
 export type UndoReactionPayload = {
   __typename?: 'UndoReactionPayload';
   reaction: Reaction;
+};
+
+export type UpdateCommentNotification = Notification & {
+  __typename?: 'UpdateCommentNotification';
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  time?: Maybe<Scalars['Date']['output']>;
+};
+
+export type UpdateLikeNotification = Notification & {
+  __typename?: 'UpdateLikeNotification';
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  time?: Maybe<Scalars['Date']['output']>;
 };
 
 export type UpdatePostMessageInput = {
@@ -3222,6 +3390,15 @@ export type WeeklyFastSchedule = {
   thursday: ScheduledFast;
   tuesday: ScheduledFast;
   wednesday: ScheduledFast;
+};
+
+export type WeeklyWinnersPostNotification = Notification & {
+  __typename?: 'WeeklyWinnersPostNotification';
+  circleId?: Maybe<Scalars['ID']['output']>;
+  fullText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  postId?: Maybe<Scalars['ID']['output']>;
+  time?: Maybe<Scalars['Date']['output']>;
 };
 
 export type WeightRestriction = {
@@ -4780,13 +4957,58 @@ export type GetPatientIdQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetPatientIdQuery = { __typename?: 'Query', patient?: { __typename?: 'Patient', id: string } | null };
 
-type HomeScreenNotification_HomeScreenNotification_Fragment = { __typename?: 'HomeScreenNotification', answerType?: NotificationFeedbackAnswerType | null, autoExpand?: boolean | null, showInApps?: Array<Apps> | null, messageId?: string | null, title: string, notificationBody: string, time?: string | null, metaTagCode: string, id: string, fullText?: string | null, pillar?: PillarType | null, answerOptions?: Array<{ __typename?: 'NotificationAnswerOption', value: string, label: string }> | null, notificationLink?: { __typename?: 'NotificationLink', target: string, label?: string | null, params?: string | null } | null };
+type HomeScreenNotification_CircleAdminPostNotification_Fragment = { __typename?: 'CircleAdminPostNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_CircleAnnouncementNotification_Fragment = { __typename?: 'CircleAnnouncementNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_EngagementNotification_Fragment = { __typename?: 'EngagementNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_FollowerNotification_Fragment = { __typename?: 'FollowerNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_HomeScreenNotification_Fragment = { __typename?: 'HomeScreenNotification', answerType?: NotificationFeedbackAnswerType | null, autoExpand?: boolean | null, showInApps?: Array<Apps> | null, messageId?: string | null, title: string, notificationBody: string, time?: string | null, metaTagCode: string, id: string, fullText?: string | null, pillar?: PillarType | null, answerOptions?: Array<{ __typename?: 'NotificationAnswerOption', value: string, label: string }> | null, notificationLink?: { __typename?: 'NotificationLink', target?: string | null, label?: string | null, params?: string | null } | null };
+
+type HomeScreenNotification_InappropriatePostNotification_Fragment = { __typename?: 'InappropriatePostNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_OpenPillarNotification_Fragment = { __typename?: 'OpenPillarNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_PostReplyNotification_Fragment = { __typename?: 'PostReplyNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_PrivatePostNotification_Fragment = { __typename?: 'PrivatePostNotification', id: string, fullText?: string | null, time?: string | null };
 
 type HomeScreenNotification_ReactionNotification_Fragment = { __typename?: 'ReactionNotification', id: string, fullText?: string | null, time?: string | null };
 
+type HomeScreenNotification_SentPrivateUpdateNotification_Fragment = { __typename?: 'SentPrivateUpdateNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_SubscribedToCircleNotification_Fragment = { __typename?: 'SubscribedToCircleNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_SurveyAssignedNotification_Fragment = { __typename?: 'SurveyAssignedNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_TagInUpdateNotification_Fragment = { __typename?: 'TagInUpdateNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_UpdateCommentNotification_Fragment = { __typename?: 'UpdateCommentNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_UpdateLikeNotification_Fragment = { __typename?: 'UpdateLikeNotification', id: string, fullText?: string | null, time?: string | null };
+
+type HomeScreenNotification_WeeklyWinnersPostNotification_Fragment = { __typename?: 'WeeklyWinnersPostNotification', id: string, fullText?: string | null, time?: string | null };
+
 export type HomeScreenNotificationFragment =
+  | HomeScreenNotification_CircleAdminPostNotification_Fragment
+  | HomeScreenNotification_CircleAnnouncementNotification_Fragment
+  | HomeScreenNotification_EngagementNotification_Fragment
+  | HomeScreenNotification_FollowerNotification_Fragment
   | HomeScreenNotification_HomeScreenNotification_Fragment
+  | HomeScreenNotification_InappropriatePostNotification_Fragment
+  | HomeScreenNotification_OpenPillarNotification_Fragment
+  | HomeScreenNotification_PostReplyNotification_Fragment
+  | HomeScreenNotification_PrivatePostNotification_Fragment
   | HomeScreenNotification_ReactionNotification_Fragment
+  | HomeScreenNotification_SentPrivateUpdateNotification_Fragment
+  | HomeScreenNotification_SubscribedToCircleNotification_Fragment
+  | HomeScreenNotification_SurveyAssignedNotification_Fragment
+  | HomeScreenNotification_TagInUpdateNotification_Fragment
+  | HomeScreenNotification_UpdateCommentNotification_Fragment
+  | HomeScreenNotification_UpdateLikeNotification_Fragment
+  | HomeScreenNotification_WeeklyWinnersPostNotification_Fragment
 ;
 
 export type HomeScreenNotificationsListQueryQueryVariables = Exact<{
@@ -4795,8 +5017,23 @@ export type HomeScreenNotificationsListQueryQueryVariables = Exact<{
 
 
 export type HomeScreenNotificationsListQueryQuery = { __typename?: 'Query', homeScreenNotificationsForUser: { __typename?: 'NotificationsConnection', edges: Array<{ __typename?: 'NotificationEdge', node:
-        | { __typename?: 'HomeScreenNotification', answerType?: NotificationFeedbackAnswerType | null, autoExpand?: boolean | null, showInApps?: Array<Apps> | null, messageId?: string | null, title: string, notificationBody: string, time?: string | null, metaTagCode: string, id: string, fullText?: string | null, pillar?: PillarType | null, answerOptions?: Array<{ __typename?: 'NotificationAnswerOption', value: string, label: string }> | null, notificationLink?: { __typename?: 'NotificationLink', target: string, label?: string | null, params?: string | null } | null }
+        | { __typename?: 'CircleAdminPostNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'CircleAnnouncementNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'EngagementNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'FollowerNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'HomeScreenNotification', answerType?: NotificationFeedbackAnswerType | null, autoExpand?: boolean | null, showInApps?: Array<Apps> | null, messageId?: string | null, title: string, notificationBody: string, time?: string | null, metaTagCode: string, id: string, fullText?: string | null, pillar?: PillarType | null, answerOptions?: Array<{ __typename?: 'NotificationAnswerOption', value: string, label: string }> | null, notificationLink?: { __typename?: 'NotificationLink', target?: string | null, label?: string | null, params?: string | null } | null }
+        | { __typename?: 'InappropriatePostNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'OpenPillarNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'PostReplyNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'PrivatePostNotification', id: string, fullText?: string | null, time?: string | null }
         | { __typename?: 'ReactionNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'SentPrivateUpdateNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'SubscribedToCircleNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'SurveyAssignedNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'TagInUpdateNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'UpdateCommentNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'UpdateLikeNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'WeeklyWinnersPostNotification', id: string, fullText?: string | null, time?: string | null }
        }> } };
 
 export type DeleteHomeScreenNotificationMutationMutationVariables = Exact<{
@@ -4826,6 +5063,200 @@ export type UpdateClientCacheMutationVariables = Exact<{
 
 
 export type UpdateClientCacheMutation = { __typename?: 'Mutation', updateClientValueCache?: { __typename?: 'ClientValueCache', app: ClientApp, lastUpdated: string, languageCodes?: string | null, timezone?: string | null, platform?: string | null, version?: string | null } | null };
+
+type BasicNotification_CircleAdminPostNotification_Fragment = { __typename?: 'CircleAdminPostNotification', authorId?: string | null, postId?: string | null, circleId?: string | null, id: string, fullText?: string | null, time?: string | null, post?:
+    | { __typename?: 'ActivePost', id: string, author?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, circle?: { __typename?: 'Circle', id: string, name: string, isMember?: boolean | null } | null }
+    | { __typename?: 'DeletedPost', id: string }
+   | null };
+
+type BasicNotification_CircleAnnouncementNotification_Fragment = { __typename?: 'CircleAnnouncementNotification', id: string, fullText?: string | null, time?: string | null };
+
+type BasicNotification_EngagementNotification_Fragment = { __typename?: 'EngagementNotification', messageId?: string | null, showInApps?: Array<string> | null, icon?: string | null, id: string, fullText?: string | null, time?: string | null, notificationLink?: { __typename?: 'NotificationLink', target?: string | null, params?: string | null } | null };
+
+type BasicNotification_FollowerNotification_Fragment = { __typename?: 'FollowerNotification', parentPostId?: string | null, replyPostId?: string | null, notificationUserId?: string | null, id: string, fullText?: string | null, time?: string | null };
+
+type BasicNotification_HomeScreenNotification_Fragment = { __typename?: 'HomeScreenNotification', id: string, fullText?: string | null, time?: string | null };
+
+type BasicNotification_InappropriatePostNotification_Fragment = { __typename?: 'InappropriatePostNotification', inappropriatePostId?: string | null, id: string, fullText?: string | null, time?: string | null, post?:
+    | { __typename?: 'ActivePost', id: string, originalPost?:
+        | { __typename?: 'ActivePost', id: string }
+        | { __typename?: 'DeletedPost', id: string }
+       | null }
+    | { __typename?: 'DeletedPost', id: string, originalPost?:
+        | { __typename?: 'ActivePost', id: string }
+        | { __typename?: 'DeletedPost', id: string }
+       | null }
+   | null };
+
+type BasicNotification_OpenPillarNotification_Fragment = { __typename?: 'OpenPillarNotification', pillarType?: PillarType | null, messageId?: string | null, notificationBody?: string | null, id: string, fullText?: string | null, time?: string | null };
+
+type BasicNotification_PostReplyNotification_Fragment = { __typename?: 'PostReplyNotification', replyPostId?: string | null, replyPostUserId?: string | null, id: string, fullText?: string | null, time?: string | null, post?:
+    | { __typename?: 'ActivePost', id: string, originalPost?:
+        | { __typename?: 'ActivePost', id: string }
+        | { __typename?: 'DeletedPost', id: string }
+       | null }
+    | { __typename?: 'DeletedPost', id: string, originalPost?:
+        | { __typename?: 'ActivePost', id: string }
+        | { __typename?: 'DeletedPost', id: string }
+       | null }
+   | null, replyPost?:
+    | { __typename?: 'ActivePost', id: string, author?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, circle?: { __typename?: 'Circle', id: string, name: string } | null }
+    | { __typename?: 'DeletedPost', id: string }
+   | null };
+
+type BasicNotification_PrivatePostNotification_Fragment = { __typename?: 'PrivatePostNotification', postId?: string | null, id: string, fullText?: string | null, time?: string | null, post?:
+    | { __typename?: 'ActivePost', id: string, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null }
+    | { __typename?: 'DeletedPost', id: string }
+   | null };
+
+type BasicNotification_ReactionNotification_Fragment = { __typename?: 'ReactionNotification', notificationUserId?: string | null, id: string, fullText?: string | null, time?: string | null, post?:
+    | { __typename?: 'ActivePost', id: string, originalPost?:
+        | { __typename?: 'ActivePost', id: string }
+        | { __typename?: 'DeletedPost', id: string }
+       | null }
+    | { __typename?: 'DeletedPost', id: string, originalPost?:
+        | { __typename?: 'ActivePost', id: string }
+        | { __typename?: 'DeletedPost', id: string }
+       | null }
+   | null };
+
+type BasicNotification_SentPrivateUpdateNotification_Fragment = { __typename?: 'SentPrivateUpdateNotification', id: string, fullText?: string | null, time?: string | null };
+
+type BasicNotification_SubscribedToCircleNotification_Fragment = { __typename?: 'SubscribedToCircleNotification', circleId?: string | null, id: string, fullText?: string | null, time?: string | null, circle?: { __typename?: 'Circle', id: string, name: string } | null };
+
+type BasicNotification_SurveyAssignedNotification_Fragment = { __typename?: 'SurveyAssignedNotification', account?: string | null, projectId?: string | null, questionnaireResponseId?: string | null, surveyName?: string | null, organizationName?: string | null, id: string, fullText?: string | null, time?: string | null };
+
+type BasicNotification_TagInUpdateNotification_Fragment = { __typename?: 'TagInUpdateNotification', id: string, fullText?: string | null, time?: string | null };
+
+type BasicNotification_UpdateCommentNotification_Fragment = { __typename?: 'UpdateCommentNotification', id: string, fullText?: string | null, time?: string | null };
+
+type BasicNotification_UpdateLikeNotification_Fragment = { __typename?: 'UpdateLikeNotification', id: string, fullText?: string | null, time?: string | null };
+
+type BasicNotification_WeeklyWinnersPostNotification_Fragment = { __typename?: 'WeeklyWinnersPostNotification', postId?: string | null, circleId?: string | null, id: string, fullText?: string | null, time?: string | null };
+
+export type BasicNotificationFragment =
+  | BasicNotification_CircleAdminPostNotification_Fragment
+  | BasicNotification_CircleAnnouncementNotification_Fragment
+  | BasicNotification_EngagementNotification_Fragment
+  | BasicNotification_FollowerNotification_Fragment
+  | BasicNotification_HomeScreenNotification_Fragment
+  | BasicNotification_InappropriatePostNotification_Fragment
+  | BasicNotification_OpenPillarNotification_Fragment
+  | BasicNotification_PostReplyNotification_Fragment
+  | BasicNotification_PrivatePostNotification_Fragment
+  | BasicNotification_ReactionNotification_Fragment
+  | BasicNotification_SentPrivateUpdateNotification_Fragment
+  | BasicNotification_SubscribedToCircleNotification_Fragment
+  | BasicNotification_SurveyAssignedNotification_Fragment
+  | BasicNotification_TagInUpdateNotification_Fragment
+  | BasicNotification_UpdateCommentNotification_Fragment
+  | BasicNotification_UpdateLikeNotification_Fragment
+  | BasicNotification_WeeklyWinnersPostNotification_Fragment
+;
+
+export type NotificationsListQueryQueryVariables = Exact<{
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+  include?: InputMaybe<NotificationsForUserInclude>;
+}>;
+
+
+export type NotificationsListQueryQuery = { __typename?: 'Query', notificationsForUser: { __typename?: 'NotificationConnection', edges: Array<{ __typename?: 'NotificationEdge', node:
+        | { __typename?: 'CircleAdminPostNotification', authorId?: string | null, postId?: string | null, circleId?: string | null, id: string, fullText?: string | null, time?: string | null, post?:
+            | { __typename?: 'ActivePost', id: string, author?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, circle?: { __typename?: 'Circle', id: string, name: string, isMember?: boolean | null } | null }
+            | { __typename?: 'DeletedPost', id: string }
+           | null }
+        | { __typename?: 'CircleAnnouncementNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'EngagementNotification', messageId?: string | null, showInApps?: Array<string> | null, icon?: string | null, id: string, fullText?: string | null, time?: string | null, notificationLink?: { __typename?: 'NotificationLink', target?: string | null, params?: string | null } | null }
+        | { __typename?: 'FollowerNotification', parentPostId?: string | null, replyPostId?: string | null, notificationUserId?: string | null, id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'HomeScreenNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'InappropriatePostNotification', inappropriatePostId?: string | null, id: string, fullText?: string | null, time?: string | null, post?:
+            | { __typename?: 'ActivePost', id: string, originalPost?:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               | null }
+            | { __typename?: 'DeletedPost', id: string, originalPost?:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               | null }
+           | null }
+        | { __typename?: 'OpenPillarNotification', pillarType?: PillarType | null, messageId?: string | null, notificationBody?: string | null, id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'PostReplyNotification', replyPostId?: string | null, replyPostUserId?: string | null, id: string, fullText?: string | null, time?: string | null, post?:
+            | { __typename?: 'ActivePost', id: string, originalPost?:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               | null }
+            | { __typename?: 'DeletedPost', id: string, originalPost?:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               | null }
+           | null, replyPost?:
+            | { __typename?: 'ActivePost', id: string, author?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, circle?: { __typename?: 'Circle', id: string, name: string } | null }
+            | { __typename?: 'DeletedPost', id: string }
+           | null }
+        | { __typename?: 'PrivatePostNotification', postId?: string | null, id: string, fullText?: string | null, time?: string | null, post?:
+            | { __typename?: 'ActivePost', id: string, author?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null }
+            | { __typename?: 'DeletedPost', id: string }
+           | null }
+        | { __typename?: 'ReactionNotification', notificationUserId?: string | null, id: string, fullText?: string | null, time?: string | null, post?:
+            | { __typename?: 'ActivePost', id: string, originalPost?:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               | null }
+            | { __typename?: 'DeletedPost', id: string, originalPost?:
+                | { __typename?: 'ActivePost', id: string }
+                | { __typename?: 'DeletedPost', id: string }
+               | null }
+           | null }
+        | { __typename?: 'SentPrivateUpdateNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'SubscribedToCircleNotification', circleId?: string | null, id: string, fullText?: string | null, time?: string | null, circle?: { __typename?: 'Circle', id: string, name: string } | null }
+        | { __typename?: 'SurveyAssignedNotification', account?: string | null, projectId?: string | null, questionnaireResponseId?: string | null, surveyName?: string | null, organizationName?: string | null, id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'TagInUpdateNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'UpdateCommentNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'UpdateLikeNotification', id: string, fullText?: string | null, time?: string | null }
+        | { __typename?: 'WeeklyWinnersPostNotification', postId?: string | null, circleId?: string | null, id: string, fullText?: string | null, time?: string | null }
+       }>, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, endCursor?: string | null } } };
+
+export type NotificationsCountQueryQueryVariables = Exact<{
+  include?: InputMaybe<NotificationsForUserInclude>;
+}>;
+
+
+export type NotificationsCountQueryQuery = { __typename?: 'Query', notificationsForUser: { __typename?: 'NotificationConnection', edges: Array<{ __typename?: 'NotificationEdge', node:
+        | { __typename?: 'CircleAdminPostNotification', id: string, time?: string | null, post?:
+            | { __typename?: 'ActivePost', id: string, circle?: { __typename?: 'Circle', id: string, isMember?: boolean | null } | null }
+            | { __typename?: 'DeletedPost', id: string }
+           | null }
+        | { __typename?: 'CircleAnnouncementNotification', id: string, time?: string | null }
+        | { __typename?: 'EngagementNotification', showInApps?: Array<string> | null, id: string, time?: string | null }
+        | { __typename?: 'FollowerNotification', id: string, time?: string | null }
+        | { __typename?: 'HomeScreenNotification', id: string, time?: string | null }
+        | { __typename?: 'InappropriatePostNotification', id: string, time?: string | null }
+        | { __typename?: 'OpenPillarNotification', id: string, time?: string | null }
+        | { __typename?: 'PostReplyNotification', id: string, time?: string | null, replyPost?:
+            | { __typename?: 'ActivePost', id: string, circle?: { __typename?: 'Circle', id: string } | null }
+            | { __typename?: 'DeletedPost', id: string }
+           | null }
+        | { __typename?: 'PrivatePostNotification', postId?: string | null, id: string, time?: string | null, post?:
+            | { __typename?: 'ActivePost', id: string }
+            | { __typename?: 'DeletedPost', id: string }
+           | null }
+        | { __typename?: 'ReactionNotification', id: string, time?: string | null }
+        | { __typename?: 'SentPrivateUpdateNotification', id: string, time?: string | null }
+        | { __typename?: 'SubscribedToCircleNotification', id: string, time?: string | null }
+        | { __typename?: 'SurveyAssignedNotification', id: string, time?: string | null }
+        | { __typename?: 'TagInUpdateNotification', id: string, time?: string | null }
+        | { __typename?: 'UpdateCommentNotification', id: string, time?: string | null }
+        | { __typename?: 'UpdateLikeNotification', id: string, time?: string | null }
+        | { __typename?: 'WeeklyWinnersPostNotification', id: string, time?: string | null }
+       }> } };
+
+export type DeleteNotificationMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type DeleteNotificationMutationMutation = { __typename?: 'Mutation', deleteNotification?: boolean | null };
 
 export type FullEducationContentFragment = { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null };
 
@@ -5657,24 +6088,6 @@ export const FullProcedureFragmentDoc = gql`
   }
 }
     ${EdContentFragmentDoc}`;
-export const BasicUserProfileFragmentDoc = gql`
-    fragment BasicUserProfile on UserProfile {
-  name
-  givenName
-  familyName
-  picture
-}
-    `;
-export const PrivateMessageUserFragmentDoc = gql`
-    fragment PrivateMessageUser on User {
-  userId
-  isBlocked
-  isBlocking
-  profile {
-    ...BasicUserProfile
-  }
-}
-    ${BasicUserProfileFragmentDoc}`;
 export const ProfileUserProfileFragmentDoc = gql`
     fragment ProfileUserProfile on UserProfile {
   name
@@ -5716,6 +6129,14 @@ export const ProfileUserFragmentDoc = gql`
 }
     ${ProfileUserProfileFragmentDoc}
 ${PatientResidenceFragmentDoc}`;
+export const BasicUserProfileFragmentDoc = gql`
+    fragment BasicUserProfile on UserProfile {
+  name
+  givenName
+  familyName
+  picture
+}
+    `;
 export const BasicUserFragmentDoc = gql`
     fragment BasicUser on User {
   userId
@@ -6900,6 +7321,130 @@ export const HomeScreenNotificationFragmentDoc = gql`
   }
 }
     `;
+export const PrivateMessageUserFragmentDoc = gql`
+    fragment PrivateMessageUser on User {
+  userId
+  isBlocked
+  isBlocking
+  profile {
+    ...BasicUserProfile
+  }
+}
+    ${BasicUserProfileFragmentDoc}`;
+export const BasicNotificationFragmentDoc = gql`
+    fragment BasicNotification on Notification {
+  id
+  fullText
+  time
+  ... on SurveyAssignedNotification {
+    account
+    projectId
+    questionnaireResponseId
+    surveyName
+    organizationName
+  }
+  ... on OpenPillarNotification {
+    pillarType
+    messageId
+    notificationBody
+  }
+  ... on EngagementNotification {
+    messageId
+    showInApps
+    icon
+    notificationLink {
+      target
+      params
+    }
+  }
+  ... on SubscribedToCircleNotification {
+    circleId
+    circle {
+      id
+      name
+    }
+  }
+  ... on InappropriatePostNotification {
+    post {
+      id
+      originalPost {
+        id
+      }
+    }
+    inappropriatePostId
+  }
+  ... on PostReplyNotification {
+    post {
+      id
+      originalPost {
+        id
+      }
+    }
+    replyPostId
+    replyPostUserId
+    replyPost {
+      id
+      ... on ActivePost {
+        author {
+          ...BasicUser
+        }
+        circle {
+          id
+          name
+        }
+      }
+    }
+  }
+  ... on CircleAdminPostNotification {
+    authorId
+    postId
+    circleId
+    post {
+      id
+      ... on ActivePost {
+        author {
+          ...BasicUser
+        }
+        circle {
+          id
+          name
+          isMember
+        }
+      }
+    }
+  }
+  ... on PrivatePostNotification {
+    postId
+    post {
+      id
+      ... on ActivePost {
+        author {
+          ...PrivateMessageUser
+        }
+      }
+    }
+  }
+  ... on ReactionNotification {
+    notificationUserId
+    post {
+      id
+      originalPost {
+        id
+      }
+    }
+  }
+  ... on FollowerNotification {
+    parentPostId
+    replyPostId
+    notificationUserId
+  }
+  ... on WeeklyWinnersPostNotification {
+    postId
+    circleId
+  }
+}
+    ${BasicUserFragmentDoc}
+${PrivateMessageUserFragmentDoc}`;
 export const FullEducationContentFragmentDoc = gql`
     fragment FullEducationContent on EducationContent {
   id
@@ -8910,6 +9455,68 @@ export const UpdateClientCacheDocument = gql`
   }
 }
     `;
+export const NotificationsListQueryDocument = gql`
+    query NotificationsListQuery($first: Int, $after: String, $include: NotificationsForUserInclude) {
+  notificationsForUser(first: $first, after: $after, include: $include) {
+    edges {
+      node {
+        ...BasicNotification
+      }
+    }
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+  }
+}
+    ${BasicNotificationFragmentDoc}`;
+export const NotificationsCountQueryDocument = gql`
+    query NotificationsCountQuery($include: NotificationsForUserInclude) {
+  notificationsForUser(include: $include) {
+    edges {
+      node {
+        id
+        time
+        ... on EngagementNotification {
+          showInApps
+        }
+        ... on PrivatePostNotification {
+          postId
+          post {
+            id
+          }
+        }
+        ... on CircleAdminPostNotification {
+          post {
+            id
+            ... on ActivePost {
+              circle {
+                id
+                isMember
+              }
+            }
+          }
+        }
+        ... on PostReplyNotification {
+          replyPost {
+            id
+            ... on ActivePost {
+              circle {
+                id
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+export const DeleteNotificationMutationDocument = gql`
+    mutation DeleteNotificationMutation($id: ID!) {
+  deleteNotification(id: $id)
+}
+    `;
 export const SearchCodingsQueryDocument = gql`
     query SearchCodingsQuery($project: String!, $code: String, $relationship: RelationshipType!, $sort: String) {
   searchCodings(
@@ -9703,6 +10310,20 @@ export function useHomeScreenNotificationsListQueryLazyQuery(options?: useLazyQu
   return useLazyQuery<HomeScreenNotificationsListQueryQuery, HomeScreenNotificationsListQueryQueryVariables>(HomeScreenNotificationsListQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useNotificationsListQueryQuery(options?: useQuery.Options<NotificationsListQueryQuery, NotificationsListQueryQueryVariables>) {
+  return useQuery<NotificationsListQueryQuery, NotificationsListQueryQueryVariables>(NotificationsListQueryDocument, { ...defaultOptions, ...options });
+}
+export function useNotificationsListQueryLazyQuery(options?: useLazyQuery.Options<NotificationsListQueryQuery, NotificationsListQueryQueryVariables>) {
+  return useLazyQuery<NotificationsListQueryQuery, NotificationsListQueryQueryVariables>(NotificationsListQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useNotificationsCountQueryQuery(options?: useQuery.Options<NotificationsCountQueryQuery, NotificationsCountQueryQueryVariables>) {
+  return useQuery<NotificationsCountQueryQuery, NotificationsCountQueryQueryVariables>(NotificationsCountQueryDocument, { ...defaultOptions, ...options });
+}
+export function useNotificationsCountQueryLazyQuery(options?: useLazyQuery.Options<NotificationsCountQueryQuery, NotificationsCountQueryQueryVariables>) {
+  return useLazyQuery<NotificationsCountQueryQuery, NotificationsCountQueryQueryVariables>(NotificationsCountQueryDocument, { ...defaultOptions, ...options });
+}
+
 export function useSearchCodingsQueryQuery(options: useQuery.Options<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>) {
   return useQuery<SearchCodingsQueryQuery, SearchCodingsQueryQueryVariables>(SearchCodingsQueryDocument, { ...defaultOptions, ...options });
 }
@@ -10044,6 +10665,10 @@ export function useRecordNotificationFeedbackMutation(options?: useMutation.Opti
 
 export function useUpdateClientCacheMutation(options?: useMutation.Options<UpdateClientCacheMutation, UpdateClientCacheMutationVariables>) {
   return useMutation<UpdateClientCacheMutation, UpdateClientCacheMutationVariables>(UpdateClientCacheDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteNotificationMutationMutation(options?: useMutation.Options<DeleteNotificationMutationMutation, DeleteNotificationMutationMutationVariables>) {
+  return useMutation<DeleteNotificationMutationMutation, DeleteNotificationMutationMutationVariables>(DeleteNotificationMutationDocument, { ...defaultOptions, ...options });
 }
 
 export function useCreateProcedureMutationMutation(options?: useMutation.Options<CreateProcedureMutationMutation, CreateProcedureMutationMutationVariables>) {

@@ -23,8 +23,23 @@
       "OfficialMood"
     ],
     "Notification": [
+      "CircleAdminPostNotification",
+      "CircleAnnouncementNotification",
+      "EngagementNotification",
+      "FollowerNotification",
       "HomeScreenNotification",
-      "ReactionNotification"
+      "InappropriatePostNotification",
+      "OpenPillarNotification",
+      "PostReplyNotification",
+      "PrivatePostNotification",
+      "ReactionNotification",
+      "SentPrivateUpdateNotification",
+      "SubscribedToCircleNotification",
+      "SurveyAssignedNotification",
+      "TagInUpdateNotification",
+      "UpdateCommentNotification",
+      "UpdateLikeNotification",
+      "WeeklyWinnersPostNotification"
     ],
     "Post": [
       "ActivePost",

@@ -63,8 +63,9 @@ const pillarColors = AppColors.pillar as Record<string, string | undefined>;
 const present = (text: string | null | undefined) => (text ? text : undefined);
 
 function toData(node: HomeNode): HomeScreenNotificationData {
-  const hasActions = !!node.answerType || !!node.notificationLink;
-  const link = node.notificationLink;
+  // A link with nowhere to go is no action.
+  const link = node.notificationLink?.target ? node.notificationLink : undefined;
+  const hasActions = !!node.answerType || !!link;
   const pillar = node.pillar ?? undefined;
   return {
     id: node.id,
@@ -79,7 +80,7 @@ function toData(node: HomeNode): HomeScreenNotificationData {
     ...(node.answerOptions
       ? { answerOptions: node.answerOptions.map(({ value, label }) => ({ value, label })) }
       : {}),
-    ...(link
+    ...(link?.target
       ? {
           notificationLink: {
             target: link.target,

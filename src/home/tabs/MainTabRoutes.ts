@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createPlainScreen } from '@common/navigation/createPlainScreen';
 import { createCirclesTabStack } from '@circles/screens';
 import { notificationsTabRoute } from '@notifications/index';
+import { NotificationsStack } from '@notifications/screens';
 import { ProfileRouteMap, ProfileTabStack } from '@profile/screen';
 import { t } from '@i18n/index';
 import { LearnTabStack } from '../learn';
@@ -25,7 +26,7 @@ const MainTabRoutes: readonly TabRoute[] = [
   {
     name: notificationsTabRoute,
     label: notifications,
-    screen: createPlainScreen(notifications, 'notifications-screen'),
+    screen: NotificationsStack,
   },
   { name: 'Learn', label: learn, screen: LearnTabStack },
   { name: 'Profile', label: profile, screen: ProfileTabStack },

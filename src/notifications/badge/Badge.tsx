@@ -1,10 +1,36 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useNumberFormatter } from '@common/format';
+import { BadgeDigits, canDraw } from './BadgeDigits';
 
-const BADGE_SIZE = 18;
+const HEIGHT = 14;
+const WIDE = 18;
 const ANIMATION_MS = 300;
 
-/** A red count that grows in above 0: the count up to 9, then "9" with a plus above it. */
+/** "9+" above 9: the digits follow the locale. */
+export function badgeText(count: number, format: (value: number) => string): string {
+  // Direction marks some locales put around numbers are not drawn.
+  const digits = format(Math.min(count, 9)).replace(
+    /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g,
+    '',
+  );
+  return `${digits}${count > 9 ? '+' : ''}`;
+}
+
+/** Latin digits as a drawing; another script's digits as bold text. */
+function BadgeCount({ text, opacity }: { text: string; opacity: Animated.Value }) {
+  return (
+    <Animated.View style={{ opacity }}>
+      {canDraw(text) ? (
+        <BadgeDigits text={text} height={7} color="#FFFFFF" />
+      ) : (
+        <Animated.Text style={styles.count}>{text}</Animated.Text>
+      )}
+    </Animated.View>
+  );
+}
+
+/** The red count marker: grows in while the count is above 0, shrinks away at 0. */
 export function Badge({
   unreadCount,
   accessibilityLabel,
@@ -12,46 +38,53 @@ export function Badge({
   unreadCount?: number;
   accessibilityLabel?: string;
 }) {
-  const count = unreadCount ?? 0;
-  const shown = count > 0;
-  const size = useRef(new Animated.Value(shown ? BADGE_SIZE : 0)).current;
+  const formatter = useNumberFormatter();
+  const shown = !!unreadCount;
+  const width = (unreadCount ?? 0) > 9 ? WIDE : HEIGHT;
+  const progress = useRef(new Animated.Value(shown ? 1 : 0)).current;
 
   useEffect(() => {
-    Animated.timing(size, {
-      toValue: shown ? BADGE_SIZE : 0,
+    Animated.timing(progress, {
+      toValue: shown ? 1 : 0,
       duration: ANIMATION_MS,
       useNativeDriver: false,
     }).start();
-  }, [shown, size]);
+  }, [unreadCount, shown, progress]);
 
   return (
-    <Animated.View
-      testID="count-badge"
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.badge, { width: size, height: size, borderRadius: Animated.divide(size, 2) }]}
-    >
-      {shown ? (
-        count > 9 ? (
-          <View style={styles.overflow}>
-            <Text style={styles.plus}>+</Text>
-            <Text style={styles.count}>9</Text>
-          </View>
-        ) : (
-          <Text style={styles.count}>{count}</Text>
-        )
-      ) : null}
-    </Animated.View>
+    <View style={[styles.outer, { width }]}>
+      <Animated.View
+        testID="count-badge"
+        accessible={shown}
+        accessibilityLabel={shown ? accessibilityLabel : undefined}
+        importantForAccessibility={shown ? 'yes' : 'no-hide-descendants'}
+        style={[
+          styles.inner,
+          {
+            height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, HEIGHT] }),
+            width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }),
+            borderRadius: progress.interpolate({ inputRange: [0, 1], outputRange: [7, 2] }),
+          },
+        ]}
+      >
+        {shown ? (
+          <BadgeCount
+            text={badgeText(unreadCount, (value) => formatter.format(value))}
+            opacity={progress}
+          />
+        ) : null}
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    backgroundColor: '#E50003',
+  outer: { height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  inner: {
+    backgroundColor: '#C50000',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  overflow: { alignItems: 'center' },
-  count: { color: '#FFFFFF', fontSize: 11, lineHeight: 13, fontWeight: '600' },
-  plus: { position: 'absolute', top: -8, color: '#FFFFFF', fontSize: 8, lineHeight: 9 },
+  count: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
 });

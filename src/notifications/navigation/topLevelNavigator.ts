@@ -1,14 +1,12 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { ReplaySubject } from 'rxjs';
 
-type Navigator = NavigationContainerRef<ParamListBase>;
+export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
 
-let topLevelNavigator: Navigator | null = null;
+/** The latest navigator handed over, given to each new subscriber; empty at start. */
+export const NavigatorSubject = new ReplaySubject<TopLevelNavigator | null>(1);
 
-/** The navigation container through which deep links and notifications navigate. */
-export function setTopLevelNavigator(navigator: Navigator | null) {
-  topLevelNavigator = navigator;
-}
-
-export function getTopLevelNavigator(): Navigator | null {
-  return topLevelNavigator;
+/** The navigation container's reference callback: the container, or null when it unmounts. */
+export function setTopLevelNavigator(navigator: TopLevelNavigator | null) {
+  NavigatorSubject.next(navigator);
 }

@@ -1,6 +1,6 @@
-import { wasNotificationPermissionAsked } from '@platform/notifications';
+import { checkNotificationStatus } from '@platform/notifications';
 
-/** Whether the app has ever asked the user for notification permission. */
+/** Whether the app has ever asked the user for notification permission, as the platform tells. */
 export async function haveWeRequestedNotifications(): Promise<boolean> {
-  return wasNotificationPermissionAsked();
+  return (await checkNotificationStatus()) !== 'undetermined';
 }

@@ -32,6 +32,18 @@ const isTapped = (notification: PushNotification) =>
     ? notification.userInteraction === true
     : !notification.data?.ignoreNavigation;
 
+/** Fast notifications schedule on this channel in every build, federal ones too. */
+function createFastingChannel() {
+  void createNotificationChannel({
+    channelId: FASTING_CHANNEL_ID,
+    channelName: t('f38f33d79554c45fa72e420951413e88', { defaultValue: 'Fasting Reminders' }),
+    channelDescription: t('2399766c2d22ae3e585405987782a05c', {
+      defaultValue:
+        'Get notified when to start and end your fasts based on your schedule and fasting goals',
+    }),
+  }).then((created) => log.info(`createChannel returned '${String(created)}'`));
+}
+
 /** The app's one client of the push service: its streams, the channel and the token registration. */
 export function PushNotificationService() {
   const { filterAuthed, userIdObservable$ } = authStreams(store);
@@ -52,14 +64,7 @@ export function PushNotificationService() {
   void registerIfGivenPermission().catch((error: unknown) =>
     log.warn('Push registration failed', { error }),
   );
-  void createNotificationChannel({
-    channelId: FASTING_CHANNEL_ID,
-    channelName: t('f38f33d79554c45fa72e420951413e88', { defaultValue: 'Fasting Reminders' }),
-    channelDescription: t('2399766c2d22ae3e585405987782a05c', {
-      defaultValue:
-        'Get notified when to start and end your fasts based on your schedule and fasting goals',
-    }),
-  }).then((created) => log.info(`createChannel returned '${String(created)}'`));
+  createFastingChannel();
 
   const tokenObservable$ = tokens.pipe(filter((token): token is string => !!token));
   combineLatest([userIdObservable$, tokenObservable$]).subscribe(([userId, token]) => {
@@ -78,8 +83,9 @@ export function PushNotificationService() {
   };
 }
 
-/** Federal builds have no push service: nothing is configured and nothing ever arrives. */
+/** Federal builds have no push service: nothing is configured and nothing ever arrives; only the fasting channel exists. */
 export function FederalPushNotificationService() {
+  createFastingChannel();
   const silent = NEVER as Observable<never>;
   return {
     pushNotificationTappedObservable$: silent as Observable<PushNotification>,

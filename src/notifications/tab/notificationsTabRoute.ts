@@ -1,2 +1,9 @@
-/** The route name of the notifications tab. */
+/** The route name of the Notifications tab. */
 export const notificationsTabRoute = 'Notifications';
+
+/** The notifications screen's route name. */
+export const routeName = 'notifications/NotificationsScreen';
+
+export function notificationsScreenRoute(): readonly [typeof routeName, Record<string, never>] {
+  return [routeName, {}];
+}

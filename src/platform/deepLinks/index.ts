@@ -87,3 +87,4 @@ function openingLink(): Record<string, unknown> | null {
   });
   return params;
 }
+export { LinkService, openLinkForTest, resetLinkServiceForTest } from './linkService';

@@ -75,6 +75,17 @@ export function scheduledLocalNotifications(): LocalNotification[] {
   return [...scheduled.values()];
 }
 
+/**
+ * The platform's permission status: "undetermined" until the user was first asked, then what
+ * they chose ("blocked" once refused).
+ */
+export async function checkNotificationStatus(): Promise<
+  NotificationPermissionStatus | 'undetermined'
+> {
+  if (granted) return 'granted';
+  return asked ? 'blocked' : 'undetermined';
+}
+
 export function wasNotificationPermissionAsked(): boolean {
   return asked;
 }
@@ -95,9 +106,18 @@ export const STAND_IN_DEVICE_TOKEN = 'stand-in-device-token';
 let configuration: PushConfiguration | null = null;
 const channels = new Map<string, NotificationChannel>();
 
+// A notification that arrives before the app configured the service, as the one that launched
+// the app does, is handed over at configuration.
+let pending: PushNotificationRecord | null = null;
+
 export function configurePushNotifications(config: PushConfiguration): void {
   configuration = config;
   recordDevEvent('notifications', { call: 'configurePush' });
+  if (pending) {
+    const launching = pending;
+    pending = null;
+    config.onNotification(launching);
+  }
 }
 
 /** Registers the device with the push service; a token arrives only with permission. */
@@ -119,7 +139,8 @@ export function notificationChannels(): NotificationChannel[] {
 
 /** Delivers a notification as the host would, tapped or not. */
 export function deliverPushNotificationForTest(notification: PushNotificationRecord): void {
-  configuration?.onNotification(notification);
+  if (configuration) configuration.onNotification(notification);
+  else pending = notification;
 }
 
 // In a browser served by the devserver, browser tests hand in pushes as the host would deliver
@@ -132,5 +153,6 @@ if (typeof window !== 'undefined' && typeof document !== 'undefined' && apiBaseO
 
 export function resetPushForTest(): void {
   configuration = null;
+  pending = null;
   channels.clear();
 }

@@ -1,5 +1,5 @@
 export type HomeScreenNotificationRecord = {
-  kind: 'HomeScreenNotification';
+  type: 'HomeScreenNotification';
   id: string;
   fullText: string | null;
   time: string;
@@ -16,7 +16,7 @@ export type HomeScreenNotificationRecord = {
 };
 
 export type ReactionNotificationRecord = {
-  kind: 'ReactionNotification';
+  type: 'ReactionNotification';
   id: string;
   fullText: string | null;
   time: string;

@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { relayPage } from '../../graphql/paging';
 import type { ResolverMap } from '../../graphql/types';
-import type { NotificationRecord } from './records';
 import { createHomeNotificationStore } from './store';
 
 export const homeNotificationResolvers: ResolverMap = {
@@ -19,5 +18,4 @@ export const homeNotificationResolvers: ResolverMap = {
     deleteHomeScreenNotification: (_root, { id }: { id: string }, ctx) =>
       ctx.db.repo(createHomeNotificationStore).remove(ctx.user.userId, id),
   },
-  Notification: { resolveType: (notification: NotificationRecord) => notification.kind },
 };

@@ -11,7 +11,7 @@ export function homeScreenNotification(
   fields: Partial<HomeScreenNotificationRecord>,
 ): HomeScreenNotificationRecord {
   return {
-    kind: 'HomeScreenNotification',
+    type: 'HomeScreenNotification',
     id,
     fullText: null,
     time: new Date().toISOString(),
@@ -34,7 +34,7 @@ export function seedHomeNotifications(db: Db, now: Date) {
   const at = (hours: number) => iso(now.getTime() - hours * HOUR);
   seedNotifications(db, DEMO_ACCOUNT.userId, [
     {
-      kind: 'ReactionNotification',
+      type: 'ReactionNotification',
       id: 'hsn-reaction',
       fullText: 'Sam liked your post',
       time: at(9),

@@ -21,7 +21,7 @@ import {
   setSocialPhotoPermissionGate,
   setSocialSessionCardComponent,
 } from '@social/startup';
-import { subscribeToRawPushNotifications } from '@notifications/index';
+import { subscribeToRawPushNotifications } from '@notifications/screens';
 import { useAQSocialRouter } from '../../navigation/socialRouter';
 import { initializeSocial } from '../initializeSocial';
 import { SocialAvatar } from '../SocialAvatar';

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, isCompact } from '@common/ui';
-import { useNotificationManager } from '@notifications/index';
+import { useNotificationManager } from '@notifications/screens';
 import { tabAccessibilityLabel, tabBarGeometry } from './tabAccessibility';
 import { tabIconFor } from './TabIcons';
 import { TabBarButton } from './TabBarButton';

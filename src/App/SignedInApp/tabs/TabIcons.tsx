@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { NotificationsBadge, notificationsTabRoute } from '@notifications/index';
+import { notificationsTabRoute } from '@notifications/index';
+import { NotificationsBadge } from '@notifications/screens';
 
 export type TabIconProps = { color: string; height?: number; testID?: string };
 
@@ -108,7 +109,8 @@ export function NotificationsIcon(props: TabIconProps) {
   return (
     <View>
       <BellDrawing {...props} />
-      <View style={styles.badgeBox}>
+      {/* The tab button's own label announces the unread count. */}
+      <View style={styles.badgeBox} aria-hidden>
         <NotificationsBadge />
       </View>
     </View>

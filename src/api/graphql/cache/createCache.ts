@@ -80,6 +80,8 @@ export const typePolicies: TypePolicies = {
       // Later pages are appended to the list of the same filter, or of the same post and emoji.
       postsV2: relayStylePagination(['filter']),
       reactions: relayStylePagination(['postId', 'type']),
+      // One list per `include`: the notifications screen's pages and the unread count share it.
+      notificationsForUser: relayStylePagination(['include']),
     },
   },
   // An active post and the deleted post that replaces it are one entity.

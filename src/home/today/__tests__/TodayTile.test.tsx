@@ -2,6 +2,8 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import { buildStore } from '@common/store';
 import { TodayTile } from '../TodayTile';
 
 const mockRefetch = jest.fn(() => Promise.resolve());
@@ -14,11 +16,13 @@ const Stack = createStackNavigator();
 
 function mount() {
   render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home">{() => <TodayTile />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <StoreProvider store={buildStore()}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => <TodayTile />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
   );
 }
 

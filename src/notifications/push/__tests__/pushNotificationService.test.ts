@@ -116,7 +116,7 @@ describe('PushNotificationService', () => {
   });
 });
 
-test('the federal service configures nothing and never emits', () => {
+test('the federal service configures nothing and never emits, and still makes the fasting channel', async () => {
   const service = FederalPushNotificationService();
   const seen: unknown[] = [];
   service.rawPushNotificationObservable$.subscribe((n) => seen.push(n));
@@ -125,5 +125,6 @@ test('the federal service configures nothing and never emits', () => {
   service.onNotification({ data: {} });
   deliverPushNotificationForTest({ data: {} });
   expect(seen).toEqual([]);
-  expect(notificationChannels()).toEqual([]);
+  await flush();
+  expect(notificationChannels().map((channel) => channel.channelId)).toEqual(['fasting']);
 });

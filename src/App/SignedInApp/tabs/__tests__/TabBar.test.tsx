@@ -1,7 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNotificationManager } from '@notifications/index';
+import { store } from '@common/store';
+import { useNotificationManager } from '@notifications/screens';
 import { TabBar } from '../TabBar';
 import { tabAccessibilityLabel, tabBarGeometry } from '../tabAccessibility';
 
@@ -33,7 +35,12 @@ function renderTabBar(activeIndex: number, routeNames = names) {
     navigation,
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
   };
-  render(<TabBar {...(props as unknown as Parameters<typeof TabBar>[0])} />);
+  // The unread badge formats its count in the store's locale.
+  render(
+    <Provider store={store}>
+      <TabBar {...(props as unknown as Parameters<typeof TabBar>[0])} />
+    </Provider>,
+  );
   return navigation;
 }
 
