@@ -75,8 +75,9 @@ export async function loadNamespace(name: NamespaceName, code: string = language
 
 async function showAppLanguage(code: AppLanguage) {
   // The app's texts carry their English defaults, which the check holds equal to the English
-  // catalog: a browser shown another language fetches that language's catalogs alone.
-  await Promise.all(appNamespaces.map((name) => loadCatalog(name, code)));
+  // catalog: a browser shown English fetches no catalog, one shown another language only its own.
+  const fetched = code === 'en' ? [] : appNamespaces;
+  await Promise.all(fetched.map((name) => loadCatalog(name, code)));
   attach(code, appNamespaces);
   language = code;
   await instance.changeLanguage(code);
