@@ -160,6 +160,19 @@ describe('t', () => {
     );
   });
 
+  // English texts are filled without the instance, other languages through it: both alike.
+  it.each([
+    ['en', { defaultValue: 'a {{x}} b' }, 'a {{x}} b'],
+    ['de', { defaultValue: 'a {{x}} b' }, 'a {{x}} b'],
+    ['en', { defaultValue: 'a {{x}} b', x: undefined }, 'a  b'],
+    ['de', { defaultValue: 'a {{x}} b', x: undefined }, 'a  b'],
+    ['en', { defaultValue: '{{ x }}/{{x}}', x: 0 }, '0/0'],
+    ['de', { defaultValue: '{{ x }}/{{x}}', x: 0 }, '0/0'],
+  ])('in %s, %j reads %j', async (language, options, text) => {
+    const { t } = await translatorFor([language]);
+    expect(t('a-kebab-id-in-no-catalog', options)).toBe(text);
+  });
+
   it('takes the default and its values as second and third arguments', async () => {
     const { t } = await translatorFor(['de']);
     expect(t('bio-age', 'You are {{years}} younger', { years: '3 years' })).toBe(
