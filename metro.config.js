@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +8,24 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The web export puts every module that two lazily loaded chunks share into a common chunk that
+// the first screen loads. The translation engine (a chunk of its own, for languages other than
+// English) therefore takes its own copy of i18next rather than the signed-in code's.
+const translationEngine = path.join(__dirname, 'src/i18n/engine.ts');
+const engineI18next = path.join(
+  path.dirname(require.resolve('i18next/package.json', { paths: [__dirname] })),
+  'dist/cjs/i18next.js',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'i18next' &&
+    context.originModulePath === translationEngine
+  ) {
+    return { type: 'sourceFile', filePath: engineI18next };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

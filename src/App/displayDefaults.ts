@@ -1,4 +1,4 @@
-import * as ReactNative from 'react-native';
+import { reactNativeComponents as ReactNative } from './reactNativeComponents';
 
 export const DEFAULT_SPINNER_COLOR = '#969AB2';
 
@@ -36,10 +36,17 @@ export function installDefaultProps(name: 'ActivityIndicator' | 'Text', defaults
   }
   if (typeof component === 'function') {
     const original = component as (props: Props) => unknown;
-    const wrapped = Object.assign((props: Props) => original(withDefaults(props, defaults)), original);
+    const wrapped = Object.assign(
+      (props: Props) => original(withDefaults(props, defaults)),
+      original,
+    );
     const descriptor = Object.getOwnPropertyDescriptor(ReactNative, name);
     if (descriptor?.configurable) {
-      Object.defineProperty(ReactNative, name, { value: wrapped, configurable: true, enumerable: true });
+      Object.defineProperty(ReactNative, name, {
+        value: wrapped,
+        configurable: true,
+        enumerable: true,
+      });
     }
   }
 }

@@ -3,9 +3,10 @@ export {
   configure,
   followLanguage,
   getBestAvailableLanguage,
-  i18n,
+  loadedTranslationInstance,
   loadNamespace,
   t,
   type AppLanguage,
+  type TranslationInstance,
 } from './translator';
-export { namespaces, type Catalog, type CatalogGetter, type Loader } from './namespaces';
+export type { Catalog, CatalogGetter, Loader } from './namespaces';

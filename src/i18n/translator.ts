@@ -1,7 +1,11 @@
-import i18next, { type i18n as I18n } from 'i18next';
 import { findBestLanguageTag, showLanguage } from '@platform/localization';
-import { loadCatalog, namespaces, type NamespaceName } from './namespaces';
+import type { NamespaceName } from './catalogTypes';
+import { engineAtStart, importEngine, type EngineModule } from './engineSource';
+import type { TranslationInstance } from './engine';
 import { numberFormatReady, polyfillNumberFormatIfNeeded } from './numberFormat';
+import { fillPlaceholders } from './placeholders';
+
+export type { TranslationInstance } from './engine';
 
 /** The languages the app has catalogs for; English is the default and every lookup's fallback. */
 export const appLanguages = ['en', 'ar', 'de', 'es', 'fr', 'pt', 'tr'] as const;
@@ -17,69 +21,60 @@ export type TranslateOptions = { defaultValue: string; count?: number | string }
   string | number | undefined
 >;
 
-// What the app's own texts need at once; the widget asks for its namespace itself.
-const appNamespaces: NamespaceName[] = ['translation', 'plurals'];
-
 /** The device's best language among the app's, reduced to its language ("pt-BR" reads "pt"). */
 export function chooseAppLanguage(): AppLanguage {
   const choice = findBestLanguageTag(appLanguages);
   return (choice?.languageTag as AppLanguage | undefined) ?? 'en';
 }
 
-const instance: I18n = i18next.createInstance();
 let language: AppLanguage = chooseAppLanguage();
 
-void instance.init({
-  lng: language,
-  fallbackLng: 'en',
-  ns: appNamespaces,
-  defaultNS: 'translation',
-  resources: {},
-  initAsync: false,
-  // Keys are flat digests and ids; texts hold no nested keys or formats, only "{{name}}".
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false, nestingPrefix: '\u0000$t(', nestingSuffix: ')\u0000' },
-  // An empty entry (four of the Arabic years) counts as missing and falls back.
-  returnEmptyString: false,
-  returnNull: false,
-});
+// The translation instance (i18next and the catalogs) is needed for a language other than English
+// and for the experts widget's namespace; English texts are the calls' defaults, which the check
+// holds equal to the English catalog.
+let engine: EngineModule | null = engineAtStart(language);
+let loadingEngine: Promise<EngineModule> | null = engine ? Promise.resolve(engine) : null;
 
-/**
- * Hands the instance the catalogs of `code`, and English as its fallback, that are at hand: a
- * phone has them all; a browser only those it fetched, and the calls' defaults stand in for the
- * English catalog, which they equal.
- */
-function attach(code: string, names: readonly NamespaceName[]) {
-  for (const each of code === 'en' ? [code] : [code, 'en']) {
-    for (const name of names) {
-      if (instance.hasResourceBundle(each, name)) continue;
-      const catalog = namespaces[name](each)();
-      if (Object.keys(catalog).length > 0) instance.addResourceBundle(each, name, catalog);
-    }
-  }
+function loadEngine(): Promise<EngineModule> {
+  loadingEngine ??= importEngine().then(
+    (loaded) => {
+      loaded.startEngine(language);
+      engine = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      // Offline the chunk does not come; the next call tries again.
+      loadingEngine = null;
+      throw error;
+    },
+  );
+  return loadingEngine;
 }
 
-// Texts made while the app's modules load already find the language on a phone.
-attach(language, appNamespaces);
-
 /**
- * Brings a namespace's catalog of `code` within reach of the instance, with English beside it for
- * a namespace whose calls carry no defaults (the experts widget's).
+ * Brings a namespace's catalog of `code` within reach of the translation instance, with English
+ * beside it for a namespace whose calls carry no defaults (the experts widget's); resolves the
+ * instance.
  */
-export async function loadNamespace(name: NamespaceName, code: string = language): Promise<void> {
+export async function loadNamespace(
+  name: NamespaceName,
+  code: string = language,
+): Promise<TranslationInstance> {
+  const loaded = await loadEngine();
   const codes = name === 'translation' || code === 'en' ? [code] : [code, 'en'];
-  await Promise.all(codes.map((each) => loadCatalog(name, each)));
-  for (const each of codes) attach(each, [name]);
+  await loaded.loadNamespaceCatalogs(name, codes);
+  return loaded.instance;
+}
+
+/** The translation instance once it has loaded, else null. */
+export function loadedTranslationInstance(): TranslationInstance | null {
+  return engine?.instance ?? null;
 }
 
 async function showAppLanguage(code: AppLanguage) {
-  // The app's texts carry their English defaults, which the check holds equal to the English
-  // catalog: a browser shown another language fetches that language's catalogs alone.
-  await Promise.all(appNamespaces.map((name) => loadCatalog(name, code)));
-  attach(code, appNamespaces);
+  // A browser shown English fetches no catalog, one shown another language only its own.
+  if (code !== 'en' || engine) await (await loadEngine()).showEngineLanguage(code);
   language = code;
-  await instance.changeLanguage(code);
   showLanguage({ languageTag: code, isRTL: code === 'ar' });
 }
 
@@ -119,8 +114,6 @@ export function t(
     typeof optionsOrDefault === 'string'
       ? { ...values, defaultValue: optionsOrDefault }
       : optionsOrDefault;
-  return instance.t(key, options) as string;
+  if (language !== 'en' && engine) return engine.translate(key, options);
+  return fillPlaceholders(options.defaultValue, options);
 }
-
-/** The instance itself, for the experts widget's hook over its own namespace. */
-export const i18n = instance;

@@ -1,5 +1,4 @@
-import { getCalendars, getLocales } from 'expo-localization';
-import { deviceUses24HourClock } from '@common/units/deviceLocales';
+import { readDeviceLocale } from './deviceLocaleReading';
 
 export type LocaleState = {
   /** Language tags of the device's preferred locales, in the device's order. */
@@ -16,10 +15,10 @@ function defaultTimeZone(): string {
 
 /** Reads the device's locale record; both the initial state and every change event build it this way. */
 export function readLocaleState(): LocaleState {
-  const calendar = getCalendars()[0];
+  const device = readDeviceLocale();
   return {
-    preferredLocales: getLocales().map((locale) => locale.languageTag),
-    is12HourClock: !deviceUses24HourClock(),
-    preferredTimeZone: calendar?.timeZone ?? defaultTimeZone(),
+    preferredLocales: device.languageTags,
+    is12HourClock: !device.uses24HourClock,
+    preferredTimeZone: device.timeZone ?? defaultTimeZone(),
   };
 }

@@ -63,9 +63,16 @@ export function deviceUses24HourClock(): boolean {
 }
 
 function runtimeUses24HourClock(): boolean {
-  const { hourCycle, hour12 } = new Intl.DateTimeFormat(undefined, {
-    hour: 'numeric',
-  }).resolvedOptions();
+  return hoursOptionsUse24HourClock(
+    new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions(),
+  );
+}
+
+/** Whether a formatter of hours, by its resolved options, writes them on the 24-hour clock. */
+export function hoursOptionsUse24HourClock({
+  hourCycle,
+  hour12,
+}: Pick<Intl.ResolvedDateTimeFormatOptions, 'hourCycle' | 'hour12'>): boolean {
   if (hourCycle) return hourCycle === 'h23' || hourCycle === 'h24';
   return hour12 === false;
 }

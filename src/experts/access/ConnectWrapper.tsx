@@ -2,7 +2,12 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Connect, WidgetVariant, type ConnectProps } from '@experts-widget/index';
 import { usePillarTheme } from '@common/ui/theme';
-import { getBestAvailableLanguage, i18n, loadNamespace } from '@i18n/index';
+import {
+  getBestAvailableLanguage,
+  loadedTranslationInstance,
+  loadNamespace,
+  type TranslationInstance,
+} from '@i18n/index';
 import { log } from '@common/log';
 
 /**
@@ -13,16 +18,19 @@ import { log } from '@common/log';
 export function ConnectWrapper({ variant = WidgetVariant.expertCard, ...props }: ConnectProps) {
   const { primaryColor } = usePillarTheme();
   const language = getBestAvailableLanguage();
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<{ language: string; instance: TranslationInstance } | null>(
+    null,
+  );
 
   useEffect(() => {
     let mounted = true;
     loadNamespace('tl-widget', language).then(
-      () => mounted && setLoadedFor(language),
+      (instance) => mounted && setLoaded({ language, instance }),
       (error: unknown) => {
-        // Offline: the widget's English defaults are better than nothing.
+        // Offline: the widget's English defaults are better than nothing, once the instance is here.
         log.warn("The experts widget's texts did not load", { error });
-        if (mounted) setLoadedFor(language);
+        const instance = loadedTranslationInstance();
+        if (mounted && instance) setLoaded({ language, instance });
       },
     );
     return () => {
@@ -30,9 +38,9 @@ export function ConnectWrapper({ variant = WidgetVariant.expertCard, ...props }:
     };
   }, [language]);
 
-  if (loadedFor !== language) return null;
+  if (loaded?.language !== language) return null;
   return (
-    <I18nextProvider i18n={i18n}>
+    <I18nextProvider i18n={loaded.instance}>
       <Connect {...props} variant={variant} primaryColor={primaryColor} />
     </I18nextProvider>
   );
