@@ -14,8 +14,9 @@ import {
   type WidgetState,
 } from '../state';
 import { makeStyles } from '../theme';
-import { DialogContent, DialogFooter, FormStep, FormStepTitle } from '../wizard';
-import type { WizardPosition } from './useWizard';
+import { DialogContent, DialogFooter, FormStep, FormStepTitle } from '../dialog';
+import type { ConsentType } from '../forms/ConsentType';
+import type { WizardState } from '../wizard/useWizard';
 
 const swapped: Partial<Record<ConversationType, ConversationType>> = {
   [ConversationType.callNow]: ConversationType.videoNow,
@@ -43,14 +44,15 @@ const useStyles = makeStyles((t) => ({
 export function ContactInformation({
   widgetState,
   dispatch,
-  wizard,
-  onNext,
   contactRef,
-}: {
+  currentStep,
+  steps,
+  goToNextStep,
+  goToStepAtIndex,
+}: WizardState & {
   widgetState: WidgetState;
   dispatch: WidgetDispatch;
-  wizard: WizardPosition;
-  onNext: () => void;
+  consentType?: ConsentType;
   /** Kept by the wizard, so that what was typed survives a step back. */
   contactRef: MutableRefObject<ContactRecord>;
 }) {
@@ -81,7 +83,7 @@ export function ContactInformation({
     if (isPhoneRequired || (isPhoneOptional && phone)) dispatch(setPhoneInputValue(phone));
     dispatch(setNameInputValue(name));
     dispatch(setEmailInputValue(email));
-    onNext();
+    goToNextStep();
   };
 
   const phoneHelperText = isPhoneRequired
@@ -134,9 +136,9 @@ export function ContactInformation({
         />
       </DialogContent>
       <DialogFooter
-        steps={wizard.steps}
-        currentStep={wizard.currentStep}
-        onStepIndicatorPress={wizard.goToStepAtIndex}
+        steps={steps}
+        currentStep={currentStep}
+        onStepIndicatorPress={goToStepAtIndex}
         buttonTitle={nextLabel}
         disabled={!valid}
         onButtonPress={goOn}

@@ -7,7 +7,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { useFormStepTitle } from '../dialog/useDialogTitle';
+import { useFormStepTitle } from './useDialogTitle';
 import { makeStyles } from '../theme';
 
 const useStyles = makeStyles((t) => ({
@@ -59,7 +59,11 @@ export const FormStepTitle = memo(function FormStepTitle({
   const styles = useStyles();
   const title = useMemo(
     () => (
-      <Text style={[styles.title, style]} accessibilityRole="header" testID="dialog-title">
+      <Text
+        style={[styles.title, style]}
+        accessibilityRole="header"
+        testID="connect-widget-dialog-header-title"
+      >
         {children}
       </Text>
     ),

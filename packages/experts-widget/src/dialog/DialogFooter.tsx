@@ -52,7 +52,7 @@ export function StepIcon({
       accessibilityState={{ disabled: unusable, selected: active }}
       disabled={unusable}
       onPress={() => onPress(step)}
-      testID={`step-dot-${step}`}
+      testID="connect-form-step-indicator"
     >
       {dot}
     </Pressable>
@@ -117,7 +117,7 @@ export function DialogFooter({
           accessibilityLabel={buttonTitle}
           disabled={disabled}
           onPress={onButtonPress}
-          testID="dialog-footer-button"
+          testID="dialog-footer-next-button"
         />
       )}
     </View>

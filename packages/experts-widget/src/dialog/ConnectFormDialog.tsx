@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Dialog, type DialogState } from '../dialog';
+import { Dialog } from './Dialog';
+import type { DialogState } from './DialogState';
 import { makeStyles } from '../theme';
 import { ActivityIndicator } from './ActivityIndicator';
 import { ShadowRoot } from './ShadowRoot';
@@ -10,6 +11,11 @@ const useStyles = makeStyles({
   fill: { flex: 1, maxHeight: '100%' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+export const testIds = {
+  connectFormWrapper: 'connect-widget-form-wrapper',
+  loadingDialog: 'connect-widget-dialog-loading',
+} as const;
 
 /** The wizard's dialog: a spinner while the initial data loads, then the wizard. */
 export function ConnectFormDialog({
@@ -25,12 +31,12 @@ export function ConnectFormDialog({
 }) {
   const styles = useStyles();
   return (
-    <Dialog state={state} onClose={onClose} testID="connect-form-dialog">
+    <Dialog state={state} onClose={onClose}>
       <ShadowRoot style={styles.root}>
-        <View style={styles.fill}>
+        <View style={styles.fill} testID={testIds.connectFormWrapper}>
           {showLoadingIndicator ? (
             <View style={styles.spinner}>
-              <ActivityIndicator size="large" testID="connect-form-loading" />
+              <ActivityIndicator size="large" testID={testIds.loadingDialog} />
             </View>
           ) : (
             children
