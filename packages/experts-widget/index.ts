@@ -14,9 +14,15 @@ export { ExpertRateWithDetails } from './src/forms/ExpertRateWithDetails';
 export type { AnalyticsRecord, PurchaseRecord } from './src/context';
 export {
   GetGroupSessions,
+  useConversationSlots,
   useGroupSessions,
+  useLeaveVideoConversation,
+  useRegisterForGroupSession,
+  useReviews,
+  useUpsertConversationReview,
   type GroupSessionNode,
   type GroupSessionsData,
-} from './src/api/useGroupSessions';
+  type GroupSessionsVariables,
+} from './src/api/hooks';
 // A plain portrait for hosts that draw outside the widget's theme and translations.
 export { Avatar as CoachAvatar } from './src/kit/Avatar';
