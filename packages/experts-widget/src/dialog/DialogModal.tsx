@@ -76,7 +76,7 @@ export function DialogModal({
   return (
     <Animated.View
       role="dialog"
-      aria-modal
+      aria-modal={isVisible}
       {...modalProps}
       style={[styles.modal, isVisible ? null : styles.hidden, { transform: [{ scale }] }, style]}
     >
