@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AnalyticsContext, type AnalyticsRecord } from '../context';
+import { AnalyticsContext, AnalyticsProvider, type AnalyticsRecord } from '../context';
 import { Dialog, DialogState } from '../dialog';
 import { useExpertiseSources } from '../initialization';
 import { ConversationType, getInitialState, type GroupSession, type WidgetState } from '../state';
@@ -303,6 +303,25 @@ describe('ConnectScheduleForm', () => {
       'showWizardStep - ContactInformation',
       'showWizardStep - QuestionPicker',
     ]);
+  });
+
+  it('announces its step again only when the launcher metadata changes in value', () => {
+    const form = (expertId: string) => (
+      <InDialog>
+        <AnalyticsProvider metadata={{ expertId }}>
+          <ConnectScheduleForm
+            widgetState={state(single)}
+            dispatch={jest.fn()}
+            questions={['Q?']}
+          />
+        </AnalyticsProvider>
+      </InDialog>
+    );
+    const { rerender } = renderWidget(form('expert-1'));
+    rerender(form('expert-1'));
+    expect(stepEvents()).toHaveLength(1);
+    rerender(form('expert-2'));
+    expect(stepEvents()).toHaveLength(2);
   });
 
   it('without an expert the time step cannot draw: the navigation error, reported once', () => {
