@@ -4,7 +4,7 @@ export type { ConnectHostProps as ConnectProps } from './src/connect/hostProps';
 export { WidgetVariant } from './src/connect/WidgetVariant';
 export { ConversationType } from './src/state/ConversationType';
 export { Basic } from './src/connect/Basic';
-export { ConsentType } from './src/forms/ConsentType';
+export { ConsentType } from './src/components/consent/ConsentType';
 export { GroupSessionListWrapper } from './src/forms/GroupSessionListWrapper';
 export { EnvironmentProvider, useEnvironment } from './src/api/EnvironmentProvider';
 export type { Target, WidgetEnvironment } from './src/api/environments';

@@ -1,4 +1,4 @@
-import type { ConsentType } from '../forms/ConsentType';
+import type { ConsentType } from '../components/consent/ConsentType';
 import { useTranslation } from '../i18n';
 import type { WidgetDispatch, WidgetState } from '../state';
 import type { WizardState } from '../wizard/useWizard';

@@ -15,7 +15,7 @@ import {
 } from '../state';
 import { makeStyles } from '../theme';
 import { DialogContent, DialogFooter, FormStep, FormStepTitle } from '../dialog';
-import type { ConsentType } from '../forms/ConsentType';
+import type { ConsentType } from '../components/consent/ConsentType';
 import type { WizardState } from '../wizard/useWizard';
 
 const swapped: Partial<Record<ConversationType, ConversationType>> = {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { ContactRecord } from '../contact';
 import { experimentIds, useABVariant } from '../context';
 import { useDialogControls } from '../dialog';
-import type { ConsentType } from '../forms/ConsentType';
+import type { ConsentType } from '../components/consent/ConsentType';
 import { useExpertiseSources } from '../initialization';
 import {
   ConversationType,

@@ -1,4 +1,4 @@
-import type { ConsentType } from '../forms/ConsentType';
+import type { ConsentType } from '../components/consent/ConsentType';
 import { GroupCallDetails } from '../groupSessions/GroupCallDetails';
 import { GroupCallPayment } from '../groupSessions/GroupCallPayment';
 import { GroupCallRegistrationStatus } from '../groupSessions/GroupCallRegistrationStatus';

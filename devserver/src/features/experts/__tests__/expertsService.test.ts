@@ -116,3 +116,16 @@ describe('the experts service', () => {
     expect((await ask({})).errors).toBeUndefined();
   });
 });
+
+describe('the consent documents', () => {
+  it.each([
+    ['/language/en/eula/index.html', 200, 'End User License Agreement'],
+    ['/language/es/privacy-policy/index.html', 200, 'Política de privacidad'],
+    ['/language/fr/eula/index.html', 404, ''],
+    ['/language/en/terms/index.html', 404, ''],
+  ])('%s answers %d', async (path, status, title) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(status);
+    if (title) expect(await response.text()).toContain(`<title>${title}</title>`);
+  });
+});
