@@ -10,7 +10,7 @@ export { EnvironmentProvider, useEnvironment } from './src/api/EnvironmentProvid
 export type { Target, WidgetEnvironment } from './src/api/environments';
 export { useApi } from './src/api/useApi';
 export { Avatar } from './src/avatars/Avatar';
-export { ExpertRateWithDetails } from './src/forms/ExpertRateWithDetails';
+export { ExpertRateWithDetails } from './src/components/price';
 export type { AnalyticsRecord, PurchaseRecord } from './src/context';
 export {
   GetGroupSessions,
