@@ -98,24 +98,30 @@ test('the expert card names its expert, opens on the question, and a pick leads 
   await dialog(page).getByRole('button', { name: 'Talk Now Maren Oduya' }).click();
   expect(await dialogTitle(page).textContent()).toBe('Your Information');
 
-  // A bad number shows its error once the field is left; Next waits for a valid block.
-  const next = dialog(page).getByRole('button', { name: 'Next' });
+  // Back to the experts by their dot, and on again.
+  await dialog(page).getByRole('button', { name: 'Go to 2' }).click();
+  expect(await dialogTitle(page).textContent()).toBe('Our Experts');
+  await dialog(page).getByRole('button', { name: 'Talk Now Maren Oduya' }).click();
+  expect(await dialogTitle(page).textContent()).toBe('Your Information');
+
+  // The free call: its price, the consent naming the button, and a bad number held back.
+  await dialog(page).getByText('FREE!').waitFor();
+  await dialog(page)
+    .getByText(/By clicking Connect Now, you're agreeing to our EULA/)
+    .waitFor();
+  const connect = dialog(page).getByRole('button', { name: 'Connect Now' });
   await dialog(page).getByLabel('Name').fill('Demo User');
   await dialog(page).getByLabel('Email').fill('demo@example.com');
   await dialog(page).getByLabel('Phone').fill('123');
   await dialog(page).getByLabel('Email').focus();
   await dialog(page).getByText('Invalid phone number').waitFor();
-  expect(await next.isDisabled()).toBe(true);
+  expect(await connect.isDisabled()).toBe(true);
   await dialog(page).getByLabel('Phone').fill('(201) 555-0123');
   await dialog(page).getByText('Invalid phone number').waitFor({ state: 'detached' });
-  expect(await next.isDisabled()).toBe(false);
+  await dialog(page).getByText('Great! If this looks right, just press Next').waitFor();
+  expect(await connect.isDisabled()).toBe(false);
   await expectNoAxeViolations(page);
-
-  // Back to the experts by their dot, then on to the status.
-  await dialog(page).getByRole('button', { name: 'Go to 2' }).click();
-  expect(await dialogTitle(page).textContent()).toBe('Our Experts');
-  await dialog(page).getByRole('button', { name: 'Talk Now Maren Oduya' }).click();
-  await dialog(page).getByRole('button', { name: 'Next' }).click();
+  await connect.click();
   expect(await dialogTitle(page).textContent()).toBe('All Set...');
   await expectNoAxeViolations(page);
 

@@ -145,7 +145,7 @@ describe('the mount', () => {
     closeDialog();
     act(() => jest.advanceTimersByTime(999));
     openLauncher();
-    expect(screen.getByTestId('contact-information-step')).toBeTruthy();
+    expect(screen.getByTestId('connect-widget-contact-information-step')).toBeTruthy();
     closeDialog();
     act(() => jest.advanceTimersByTime(1000));
     openLauncher();

@@ -293,7 +293,7 @@ describe('ConnectScheduleForm', () => {
       </InDialog>,
     );
     fireEvent.press(screen.getByText('How do I start?'));
-    expect(screen.getByTestId('contact-information-step')).toBeTruthy();
+    expect(screen.getByTestId('connect-widget-contact-information-step')).toBeTruthy();
     act(() => void backPress?.());
     expect(screen.getByTestId('connect-widget-question-picker-step')).toBeTruthy();
     act(() => void backPress?.());

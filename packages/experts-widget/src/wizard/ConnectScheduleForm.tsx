@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import type { ContactRecord } from '../contact';
+import { useState } from 'react';
 import { experimentIds, useABVariant } from '../context';
 import { useDialogControls } from '../dialog';
 import type { ConsentType } from '../components/consent/ConsentType';
@@ -113,12 +112,6 @@ export function ConnectScheduleForm({
   const [scheduledDate, setScheduledDate] = useState(() => new Date().toISOString());
   const onSetConversationSlot = (slot: ConversationSlot) => setScheduledDate(slot.startTime);
   const bookingSlot = useBookingSlot();
-  // What was typed in the contact step survives a step back.
-  const contactRef = useRef<ContactRecord>({
-    name: widgetState.nameInputValue,
-    email: widgetState.emailInputValue,
-    phone: widgetState.phoneInputValue ?? '',
-  });
 
   if (error) return <ErrorStep onRetry={() => setError(null)} />;
 
@@ -174,7 +167,6 @@ export function ConnectScheduleForm({
             widgetState={widgetState}
             dispatch={dispatch}
             consentType={consentType}
-            contactRef={contactRef}
           />
         );
       case ConnectFormSteps.ScheduleStatus:
