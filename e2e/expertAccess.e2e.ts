@@ -104,21 +104,22 @@ test('the expert card names its expert, opens on the question, and a pick leads 
   await dialog(page).getByRole('button', { name: 'Talk Now Maren Oduya' }).click();
   expect(await dialogTitle(page).textContent()).toBe('Your Information');
 
-  // The free call: its price, the consent naming the button, and a bad number held back.
+  // The free call: its price, the account's own terms to tick, and a bad number held back.
   await dialog(page).getByText('FREE!').waitFor();
-  await dialog(page)
-    .getByText(/By clicking Connect Now, you're agreeing to our EULA/)
-    .waitFor();
+  await dialog(page).getByTestId('consent-text-root').getByText('Terms of Service').waitFor();
+  const consent = dialog(page).getByRole('checkbox', { name: 'Consent to terms of service' });
   const connect = dialog(page).getByRole('button', { name: 'Connect Now' });
   await dialog(page).getByLabel('Name').fill('Demo User');
   await dialog(page).getByLabel('Email').fill('demo@example.com');
-  await dialog(page).getByLabel('Phone').fill('123');
+  await dialog(page).getByRole('textbox', { name: 'Phone' }).fill('123');
   await dialog(page).getByLabel('Email').focus();
   await dialog(page).getByText('Invalid phone number').waitFor();
   expect(await connect.isDisabled()).toBe(true);
-  await dialog(page).getByLabel('Phone').fill('(201) 555-0123');
+  await dialog(page).getByRole('textbox', { name: 'Phone' }).fill('(201) 555-0123');
   await dialog(page).getByText('Invalid phone number').waitFor({ state: 'detached' });
   await dialog(page).getByText('Great! If this looks right, just press Next').waitFor();
+  expect(await connect.isDisabled()).toBe(true);
+  await consent.click();
   expect(await connect.isDisabled()).toBe(false);
   await expectNoAxeViolations(page);
   await connect.click();

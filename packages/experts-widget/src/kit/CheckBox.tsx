@@ -37,6 +37,7 @@ export function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityHint={accessibilityHint}
       accessibilityLabel={accessibilityLabel ?? accessibilityHint}
       onPress={() => onValueChange(!value)}

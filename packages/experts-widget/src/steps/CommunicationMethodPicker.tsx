@@ -66,6 +66,7 @@ export function CommunicationMethodPicker({
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             disabled={selected}
             onPress={() => onChange(method)}
             style={[styles.option, selected ? styles.selected : null]}
