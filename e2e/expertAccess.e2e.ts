@@ -3,6 +3,7 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { openSignedInAsDemo } from './support/onboarding';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
@@ -28,7 +29,7 @@ async function holdExpertsService(page: Page) {
 }
 
 const dialog = (page: Page) => page.getByRole('dialog');
-const dialogTitle = (page: Page) => dialog(page).getByTestId('dialog-title');
+const dialogTitle = (page: Page) => dialog(page).getByTestId('connect-widget-dialog-header-title');
 
 async function openExpertAccess(page: Page) {
   await page.getByTestId('profile-tab-bar-button').click();
@@ -36,7 +37,24 @@ async function openExpertAccess(page: Page) {
   await page.getByTestId('expert-access-screen').waitFor({ timeout: 20000 });
 }
 
-test('the expert card loads, opens the wizard, steps on and back, and keeps its step for a second after closing', async () => {
+type ConnectRecord = { action: string; eventAction?: string; metadata?: Record<string, unknown> };
+
+/** The widget's records as the app tracked them: its "Connect Widget" events. */
+async function connectRecords(): Promise<ConnectRecord[]> {
+  const answer = await fetch(`${env.devserver.url}/__dev/records?channel=productAnalytics`);
+  const { records } = (await answer.json()) as {
+    records: { entry: { call: string; event: string; properties?: ConnectRecord } }[];
+  };
+  return records
+    .filter((r) => r.entry.call === 'track' && r.entry.event === 'Connect Widget')
+    .map((r) => r.entry.properties!);
+}
+
+const expertCard = (page: Page) => page.getByTestId('expert-card').first();
+const groupCard = (page: Page) => page.getByTestId('expert-card').nth(1);
+const snacks = 'Which snacks keep my energy steady?';
+
+test('the expert card names its expert, opens on the question, and a pick leads on to the experts and the contact step', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
@@ -44,66 +62,132 @@ test('the expert card loads, opens the wizard, steps on and back, and keeps its 
   await openExpertAccess(page);
 
   // Placeholders while the experts load, then the online expert.
-  await page.getByTestId('skeleton').first().waitFor();
-  expect(await page.getByTestId('skeleton').count()).toBe(4);
-  await page
-    .getByRole('button', { name: 'Connect Expert card' })
-    .getByText('Finding Available Experts')
-    .waitFor();
+  const card = expertCard(page);
+  await card.getByTestId('skeleton').first().waitFor();
+  expect(await card.getByTestId('skeleton').count()).toBe(4);
+  await card.getByText('Finding Available Experts').waitFor();
   release();
-  await page.getByText('Maren Oduya', { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByText(/Registered dietitian/).waitFor();
-  await page.getByText('FREE!').waitFor();
-  expect(await page.getByTestId('skeleton').count()).toBe(0);
+  await card.getByText('Connect with Maren Oduya').waitFor({ timeout: 20000 });
+  await card.getByText(/Registered dietitian/).waitFor();
+  await card.getByText('FREE!').waitFor();
+  expect(await card.getByTestId('skeleton').count()).toBe(0);
   await expectNoAxeViolations(page);
 
-  // The wizard: its header has Close and the step's title, and focus moves into it.
-  await page.getByRole('button', { name: 'Connect Expert card' }).click();
+  // The wizard opens on the host's questions; focus moves into it.
+  await card.getByRole('button', { name: /Connect with Maren Oduya/ }).click();
   await dialog(page).waitFor();
   expect(
     await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))),
   ).toBe(true);
   await dialog(page).getByRole('button', { name: 'Close' }).waitFor();
   expect(await dialogTitle(page).textContent()).toBe('What do you want to talk about?');
+  await dialog(page).getByText('Choose a topic below').waitFor();
+  expect(await dialog(page).getByTestId('question-picker-item').allTextContents()).toEqual([
+    'How do I plan meals for a busy week?',
+    snacks,
+    'How much protein do I need?',
+    'I have a different question...',
+  ]);
   await expectNoAxeViolations(page);
 
-  await dialog(page).getByTestId('question-input').fill('How do I plan meals for a busy week?');
-  await dialog(page).getByRole('button', { name: 'Next' }).click();
+  // A pick leads to the experts; Talk Now on the free, online one to the contact step.
+  await dialog(page).getByRole('button', { name: snacks }).click();
+  expect(await dialogTitle(page).textContent()).toBe('Our Experts');
+  await dialog(page).getByRole('button', { name: 'Talk Now Maren Oduya' }).waitFor();
+  await expectNoAxeViolations(page);
+  await dialog(page).getByRole('button', { name: 'Talk Now Maren Oduya' }).click();
   expect(await dialogTitle(page).textContent()).toBe('Your Information');
 
-  // A bad number shows its error once the field is left; Next waits for a valid block.
-  const next = dialog(page).getByRole('button', { name: 'Next' });
+  // Back to the experts by their dot, and on again.
+  await dialog(page).getByRole('button', { name: 'Go to 2' }).click();
+  expect(await dialogTitle(page).textContent()).toBe('Our Experts');
+  await dialog(page).getByRole('button', { name: 'Talk Now Maren Oduya' }).click();
+  expect(await dialogTitle(page).textContent()).toBe('Your Information');
+
+  // The free call: its price, the account's own terms to tick, and a bad number held back.
+  await dialog(page).getByText('FREE!').waitFor();
+  await dialog(page).getByTestId('consent-text-root').getByText('Terms of Service').waitFor();
+  const consent = dialog(page).getByRole('checkbox', { name: 'Consent to terms of service' });
+  const connect = dialog(page).getByRole('button', { name: 'Connect Now' });
   await dialog(page).getByLabel('Name').fill('Demo User');
   await dialog(page).getByLabel('Email').fill('demo@example.com');
-  await dialog(page).getByLabel('Phone').fill('123');
+  await dialog(page).getByRole('textbox', { name: 'Phone' }).fill('123');
   await dialog(page).getByLabel('Email').focus();
   await dialog(page).getByText('Invalid phone number').waitFor();
-  expect(await next.isDisabled()).toBe(true);
-  await dialog(page).getByLabel('Phone').fill('(201) 555-0123');
+  expect(await connect.isDisabled()).toBe(true);
+  await dialog(page).getByRole('textbox', { name: 'Phone' }).fill('(201) 555-0123');
   await dialog(page).getByText('Invalid phone number').waitFor({ state: 'detached' });
-  expect(await next.isDisabled()).toBe(false);
+  await dialog(page).getByText('Great! If this looks right, just press Next').waitFor();
+  expect(await connect.isDisabled()).toBe(true);
+  await consent.click();
+  expect(await connect.isDisabled()).toBe(false);
   await expectNoAxeViolations(page);
-
-  // Back one step by its dot, and on again.
-  await dialog(page).getByRole('button', { name: 'Go to 1' }).click();
-  expect(await dialogTitle(page).textContent()).toBe('What do you want to talk about?');
-  await dialog(page).getByRole('button', { name: 'Next' }).click();
-  await dialog(page).getByRole('button', { name: 'Next' }).click();
+  await connect.click();
   expect(await dialogTitle(page).textContent()).toBe('All Set...');
+  await expectNoAxeViolations(page);
 
   // Closed and reopened within a second: the same step.
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await dialog(page).waitFor({ state: 'hidden' });
-  await page.getByRole('button', { name: 'Connect Expert card' }).click();
+  await card.getByRole('button', { name: /Connect with Maren Oduya/ }).click();
   expect(await dialogTitle(page).textContent()).toBe('All Set...');
 
   // Closed for longer: the wizard starts again.
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await page.waitForTimeout(1500);
   expect(await dialog(page).count()).toBe(0);
-  await page.getByRole('button', { name: 'Connect Expert card' }).click();
+  await card.getByRole('button', { name: /Connect with Maren Oduya/ }).click();
   await dialog(page).waitFor();
   expect(await dialogTitle(page).textContent()).toBe('What do you want to talk about?');
+
+  // The widget's records reached the app's analytics.
+  const actions = await waitUntil(
+    async () => {
+      const seen = (await connectRecords()).map((r) => r.eventAction);
+      return seen.includes(`questionPicker - question selected: '${snacks}'`) &&
+        seen.includes('closeConnectDialog')
+        ? seen
+        : null;
+    },
+    { message: "the widget's records to reach the devserver" },
+  );
+  expect(actions).toEqual(
+    expect.arrayContaining([
+      'openConnectDialog',
+      'showWizardStep - QuestionPicker',
+      `questionPicker - question selected: '${snacks}'`,
+      'showWizardStep - ExpertSelection',
+      'expertList - onExpertSelected - call-now',
+      'showWizardStep - ContactInformation',
+      'showWizardStep - ScheduleStatus',
+    ]),
+  );
+  await context.close();
+});
+
+test('the group session widget walks its session, contact and payment steps to the registration page', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await openExpertAccess(page);
+
+  const card = groupCard(page);
+  await card.getByText('Connect with Tobin Achterberg').waitFor({ timeout: 20000 });
+  await card.getByRole('button', { name: /Connect with Tobin Achterberg/ }).click();
+  await dialog(page).waitFor();
+  expect(await dialogTitle(page).textContent()).toBe('Meal prep for busy weeks');
+  await dialog(page)
+    .getByText('Phone number is optional and used only for notifications about this session')
+    .waitFor();
+  await expectNoAxeViolations(page);
+  await dialog(page).getByLabel('Name').fill('Demo User');
+  await dialog(page).getByLabel('Email').fill('demo@example.com');
+  await dialog(page).getByRole('button', { name: 'Next' }).click();
+  expect(await dialogTitle(page).textContent()).toBe('Billing Information');
+  await dialog(page).getByRole('button', { name: 'Next' }).click();
+  expect(await dialogTitle(page).textContent()).toBe('Hang tight!');
+  await dialog(page).getByText('Meal prep for busy weeks').waitFor();
+  await expectNoAxeViolations(page);
   await context.close();
 });
 
@@ -117,12 +201,11 @@ test('a failed initialisation offers to check again, and a press loads the exper
   }
   await openExpertAccess(page);
 
-  const card = page.getByRole('button', { name: 'Connect Expert card' });
+  const card = expertCard(page);
   await card.getByText('Service unavailable. Check again...').waitFor({ timeout: 20000 });
   await expectNoAxeViolations(page);
-  await card.click();
-  await page.getByText('Maren Oduya', { exact: true }).waitFor({ timeout: 20000 });
-  await card.getByText('Connect with Maren Oduya').waitFor();
+  await card.getByRole('button', { name: /Service unavailable/ }).click();
+  await card.getByText('Connect with Maren Oduya').waitFor({ timeout: 20000 });
   expect(await dialog(page).count()).toBe(0);
   await context.close();
 });

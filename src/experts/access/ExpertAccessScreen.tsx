@@ -5,13 +5,24 @@ import { HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui/head
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import { ConnectWrapper } from './ConnectWrapper';
-import { NUTRITION_COACHES_ACCOUNT, NUTRITION_COACHES_TAG } from './coachingAccounts';
+import {
+  NUTRITION_COACHES_ACCOUNT,
+  NUTRITION_COACHES_TAG,
+  NUTRITION_GROUP_SESSION,
+} from './coachingAccounts';
 import { expertAccessRouteName, type ExpertAccessParams } from './route';
 
 const title = () => t('e7b24fd4e7dbfd60309d2614fcba214e', { defaultValue: 'Talk to an Expert' });
 
-/** Until the coaching screens land: the nutrition coaches' expert card. */
+const suggestedQuestions = () => [
+  t('f40e42af1b0240175d8f528f226873e2', { defaultValue: 'How do I plan meals for a busy week?' }),
+  t('1894ad75a2f2b8980bd53f70e3a39643', { defaultValue: 'Which snacks keep my energy steady?' }),
+  t('e7db8df77ae787e334269731c5a951e0', { defaultValue: 'How much protein do I need?' }),
+];
+
+/** Until the coaching screens land: the nutrition coaches' expert card and one group session. */
 export function ExpertAccessScreen({ route }: { route?: { params?: ExpertAccessParams } }) {
+  const coupon = route?.params?.coupon;
   return (
     <ScrollView
       style={styles.screen}
@@ -26,7 +37,18 @@ export function ExpertAccessScreen({ route }: { route?: { params?: ExpertAccessP
       <ConnectWrapper
         account={NUTRITION_COACHES_ACCOUNT}
         tag={NUTRITION_COACHES_TAG}
-        coupon={route?.params?.coupon}
+        coupon={coupon}
+        questions={suggestedQuestions()}
+      />
+      <Text style={[styles.intro, styles.second]}>
+        {t('abbd6c1ac5884dac38e8c0229270733e', {
+          defaultValue: 'Or join a group session with our coaches.',
+        })}
+      </Text>
+      <ConnectWrapper
+        account={NUTRITION_COACHES_ACCOUNT}
+        groupSessionIdFilter={NUTRITION_GROUP_SESSION}
+        coupon={coupon}
       />
     </ScrollView>
   );
@@ -59,4 +81,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16, flexGrow: 1 },
   intro: { fontSize: 15, color: '#35383D', marginBottom: 16, textAlign: 'center' },
+  second: { marginTop: 24 },
 });

@@ -2,7 +2,7 @@ import { memo, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Priority } from '@api/generated/socialEnums';
 import { AppColors, SwipeableRow, textStyles } from '@common/ui';
-import { i18n } from '@i18n/index';
+import { getBestAvailableLanguage } from '@i18n/index';
 import { CircleAnnouncement } from '@social/index';
 import { type HighlightPattern, highlightParts } from './highlight';
 import { relativeTime } from './relativeTime';
@@ -18,7 +18,7 @@ export const RelativeTime = memo(function RelativeTime({ time }: { time: Date })
   }, []);
   return (
     <Text style={[textStyles.caption, styles.time]}>
-      {relativeTime(i18n.language || 'en', (time.getTime() - now) / 1000)}
+      {relativeTime(getBestAvailableLanguage(), (time.getTime() - now) / 1000)}
     </Text>
   );
 });

@@ -1,3 +1,18 @@
+/** A review's comment: deleted comments keep only their id and date. */
+export type ReviewPostRecord = {
+  id: string;
+  createdAt: string;
+  message: string | null;
+  authorId: string | null;
+};
+
+export type ReviewRecord = {
+  id: string;
+  rating: number;
+  createdAt: string;
+  comment: ReviewPostRecord & { replies: ReviewPostRecord[] };
+};
+
 export type ExpertRecord = {
   id: string;
   name: string;
@@ -20,6 +35,8 @@ export type ExpertRecord = {
   takesCard: boolean;
   tags: string[];
   directories: string[];
+  /** Newest first. */
+  reviews: ReviewRecord[];
 };
 
 export type GroupSessionRecord = {

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import type {
   CouponRecord,
   ExpertRecord,
+  ReviewPostRecord,
   ExpertsAccountRecord,
   GroupSessionRecord,
 } from './records';
@@ -96,6 +97,12 @@ function compileFilter(filter: Expression | null | undefined): (tags: string[]) 
 }
 
 type ExpertParent = ExpertRecord & { origin: string };
+
+type PostParent = ReviewPostRecord & { replies: ReviewPostRecord[] };
+
+function postNode(post: ReviewPostRecord, replies: ReviewPostRecord[] = []) {
+  return { ...post, replies } as PostParent;
+}
 type SessionParent = GroupSessionRecord & { origin: string };
 
 const expertNode = (origin: string) => (e: ExpertRecord) => ({ ...e, origin });
@@ -214,7 +221,25 @@ export const expertsResolvers = {
       edges: [],
       pageInfo: { endCursor: null, hasNextPage: false },
     })) as Resolver,
-    reviews: (() => ({ edges: [], pageInfo: { endCursor: null, hasNextPage: false } })) as Resolver,
+    // Ten a page unless asked otherwise; comments and replies keep their deleted state.
+    reviews: ((
+      e: ExpertParent,
+      args: { page?: { first?: number | null; after?: string | null } | null },
+    ) =>
+      page(`review-${e.id}`, e.reviews, args.page ?? {}, (review) => ({
+        ...review,
+        comment: postNode(review.comment, review.comment.replies),
+      }))) as Resolver<{ page?: { first?: number | null; after?: string | null } | null }>,
+  },
+  Post: {
+    resolveType: ((post: PostParent) => (post.message ? 'ActivePost' : 'DeletedPost')) as never,
+  },
+  ActivePost: {
+    replyCount: ((post: PostParent) => post.replies.length) as Resolver,
+    replies: ((post: PostParent) => ({
+      edges: post.replies.map((reply) => ({ cursor: reply.id, node: postNode(reply) })),
+      pageInfo: { endCursor: null, hasNextPage: false },
+    })) as Resolver,
   },
   OpenGroupScheduledConversation: {
     date: ((s: SessionParent) => s.startTime) as Resolver,

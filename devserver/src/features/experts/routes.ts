@@ -22,6 +22,35 @@ const analyticsFramePage = `<!doctype html>
   post({ type: 'windowReady' });
 </script></body></html>`;
 
+// The consent documents the widget links to, in its two languages.
+const documents: Record<string, Record<'en' | 'es', { title: string; body: string }>> = {
+  eula: {
+    en: {
+      title: 'End User License Agreement',
+      body: 'This stand-in agreement lets you try the experts service on this development server.',
+    },
+    es: {
+      title: 'Acuerdo de licencia de usuario final',
+      body: 'Este acuerdo de prueba le permite probar el servicio de expertos en este servidor de desarrollo.',
+    },
+  },
+  'privacy-policy': {
+    en: {
+      title: 'Privacy Policy',
+      body: 'This development server keeps what you send in memory only and forgets it when it stops.',
+    },
+    es: {
+      title: 'Política de privacidad',
+      body: 'Este servidor de desarrollo guarda lo que envía solo en memoria y lo olvida al detenerse.',
+    },
+  },
+};
+
+const documentPage = (language: string, { title, body }: { title: string; body: string }) =>
+  `<!doctype html>
+<html lang="${language}"><head><meta charset="utf-8"><title>${title}</title></head>
+<body><main><h1>${title}</h1><p>${body}</p></main></body></html>`;
+
 /** The experts service: no app token; the account header says whose experts are asked for. */
 export function registerExpertsRoutes(ctx: DevContext) {
   const store = ctx.db.repo(createExpertsStore);
@@ -60,6 +89,13 @@ export function registerExpertsRoutes(ctx: DevContext) {
   // The web bridge's analytics frame: it says it is ready and that no experiment runs here.
   ctx.app.get('/4.0.0/iframe.html', (_req, res) => {
     res.type('html').send(analyticsFramePage);
+  });
+
+  ctx.app.get('/language/:language/:document/index.html', (req, res) => {
+    const language = String(req.params.language);
+    const page = documents[String(req.params.document)];
+    if (!page || (language !== 'en' && language !== 'es')) return res.status(404).end();
+    res.type('html').send(documentPage(language, page[language]));
   });
 
   ctx.app.get('/experts/pictures/:name', (req, res) => {

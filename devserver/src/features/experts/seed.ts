@@ -1,5 +1,10 @@
 import type { Db } from '../../db';
-import type { ExpertRecord, ExpertsAccountRecord, GroupSessionRecord } from './records';
+import type {
+  ExpertRecord,
+  ExpertsAccountRecord,
+  GroupSessionRecord,
+  ReviewRecord,
+} from './records';
 import { createGroupSessionStore, EXPERT_SESSIONS } from '../experts-service';
 import { createExpertsStore } from './store';
 
@@ -28,8 +33,63 @@ function expert(fields: Partial<ExpertRecord> & Pick<ExpertRecord, 'id' | 'name'
     takesCard: (fields.costPerMinute ?? 0) > 0,
     tags: [nutritionTag],
     directories: [],
+    reviews: [],
     ...fields,
   };
+}
+
+const reviewTexts = [
+  'Practical meal ideas I could use the same evening.',
+  'Helped me understand why my energy dips after lunch.',
+  'Kind, clear and never judgemental.',
+  'Gave me a simple plan for busy weeks.',
+  'Explained labels so I finally shop with confidence.',
+  'Great follow-up questions; felt heard.',
+  'Useful tips for snacks that keep me full.',
+  'A little rushed, but still helpful.',
+  'Changed how I plan breakfasts.',
+  'Straight answers about protein and training.',
+  'Recommended to my sister already.',
+  'Good session; the recipes were a hit.',
+];
+
+/**
+ * An expert's reviews, newest first: some comments deleted (no message), some answered by the
+ * expert, one whose first reply was deleted.
+ */
+function seededReviews(expertId: string, count: number, now: Date): ReviewRecord[] {
+  return Array.from({ length: count }, (_, i) => {
+    const createdAt = new Date(now.getTime() - (i + 1) * 3 * 86_400_000).toISOString();
+    const post = (id: string, message: string | null, authorId: string | null) => ({
+      id,
+      createdAt,
+      message,
+      authorId,
+    });
+    const deleted = i % 5 === 3;
+    const replies =
+      i % 4 === 0
+        ? [post(`${expertId}-reply-${i}`, 'Thank you, glad it helped!', expertId)]
+        : i === 5
+          ? [
+              post(`${expertId}-reply-${i}`, null, expertId),
+              post(`${expertId}-reply-${i}b`, 'Thanks!', expertId),
+            ]
+          : [];
+    return {
+      id: `${expertId}-review-${i}`,
+      rating: [5, 4, 5, 3, 5, 4][i % 6],
+      createdAt,
+      comment: {
+        ...post(
+          `${expertId}-comment-${i}`,
+          deleted ? null : reviewTexts[i % reviewTexts.length],
+          null,
+        ),
+        replies,
+      },
+    };
+  });
 }
 
 const moreNames = [
@@ -173,7 +233,7 @@ const smallAccount = (
 });
 
 /** The nutrition coaches: one free and online now, one to book for later, one offline. */
-export function seedExperts(db: Db) {
+export function seedExperts(db: Db, now: Date = new Date()) {
   const store = db.repo(createExpertsStore);
   store.addAccount({
     id: NUTRITION_COACHES_ACCOUNT,
@@ -186,6 +246,7 @@ export function seedExperts(db: Db) {
         bio: 'Registered dietitian. Plant-forward eating, meal planning and steady energy through the day.',
         picture: 'maren-oduya.svg',
         rating: { average: 4.8, count: 36 },
+        reviews: seededReviews('expert-maren-oduya', 24, now),
       }),
       expert({
         id: 'expert-tobin-achterberg',
@@ -195,6 +256,7 @@ export function seedExperts(db: Db) {
         bio: 'Sports nutrition coach for endurance training and recovery.',
         picture: 'tobin-achterberg.svg',
         rating: { average: 4.6, count: 12 },
+        reviews: seededReviews('expert-tobin-achterberg', 5, now),
         schedulingBlockSize: 30,
         discount: {
           discountedCostPerMinute: 100,

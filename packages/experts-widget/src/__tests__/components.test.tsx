@@ -61,22 +61,22 @@ describe('ContactInfoInput', () => {
   it('shows errors only after a field is left, and names the empty field', () => {
     renderWidget(<Contact />);
     expect(valid()).toBe('false');
-    type('contact-name-input', '');
+    type('contact-information-name-input', '');
     expect(screen.queryByText('Name is required')).toBeNull();
-    blur('contact-name-input');
+    blur('contact-information-name-input');
     expect(screen.getByText('Name is required')).toBeTruthy();
-    type('contact-email-input', 'ada@localhost');
-    blur('contact-email-input');
+    type('contact-information-email-input', 'ada@localhost');
+    blur('contact-information-email-input');
     expect(screen.getByText('Invalid email address')).toBeTruthy();
-    expect(screen.queryByTestId('contact-phone-input')).toBeNull();
+    expect(screen.queryByTestId('contact-information-phone-input')).toBeNull();
   });
 
   it('lets an optional phone fail without holding the block back; a required one holds it', () => {
     renderWidget(<Contact optional start={{ name: 'Ada', email: 'ada@example.com', phone: '' }} />);
     expect(valid()).toBe('true');
     expect(screen.getByText('Hint')).toBeTruthy();
-    type('contact-phone-input', '123');
-    blur('contact-phone-input');
+    type('contact-information-phone-input', '123');
+    blur('contact-information-phone-input');
     expect(screen.getByText('Invalid phone number')).toBeTruthy();
     expect(screen.queryByText('Hint')).toBeNull();
     expect(valid()).toBe('true');
@@ -84,8 +84,8 @@ describe('ContactInfoInput', () => {
 
   it('re-validates at once when the phone becomes required', () => {
     renderWidget(<Contact optional start={{ name: 'Ada', email: 'ada@example.com', phone: '' }} />);
-    type('contact-phone-input', '');
-    blur('contact-phone-input');
+    type('contact-information-phone-input', '');
+    blur('contact-information-phone-input');
     expect(screen.queryByText('Invalid phone number')).toBeNull();
     expect(valid()).toBe('true');
     fireEvent.press(screen.getByTestId('require-phone'));

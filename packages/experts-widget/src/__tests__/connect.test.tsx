@@ -34,8 +34,8 @@ describe('Connect', () => {
     );
     expect(screen.getByTestId('connect-basic-button')).toBeDisabled();
     expect(screen.getByText('Finding Available Experts')).toBeTruthy();
-    expect(screen.getByTestId('connect-form-loading')).toBeTruthy();
-    expect(screen.queryByTestId('question-step')).toBeNull();
+    expect(screen.getByTestId('connect-widget-dialog-loading')).toBeTruthy();
+    expect(screen.queryByTestId('connect-widget-question-picker-step')).toBeNull();
   });
 
   it('without an expert a press initialises again instead of opening', () => {
@@ -56,8 +56,8 @@ describe('Connect', () => {
     openWidget({ nativeEvent: {} });
     expect(given.openDialog).toHaveBeenCalledWith();
     rerender(<Connect {...given} dialogState={DialogState.mountedVisible} />);
-    expect(screen.getByTestId('question-step')).toBeTruthy();
-    expect(screen.getByTestId('dialog-title').props.children).toBe(
+    expect(screen.getByTestId('connect-widget-question-picker-step')).toBeTruthy();
+    expect(screen.getByTestId('connect-widget-dialog-header-title').props.children).toBe(
       'What do you want to talk about?',
     );
   });

@@ -11,7 +11,7 @@ import {
   type DialogControls,
 } from '../dialog';
 import { DIALOG_UNMOUNT_DELAY_MS, useOpenCloseDialog } from '../shell/useOpenCloseDialog';
-import { DialogFooter, FormStepTitle } from '../wizard';
+import { DialogFooter, FormStepTitle } from '../dialog';
 import { renderWidget } from '../__fixtures__/renderWidget';
 
 let backPress: (() => boolean) | undefined;
@@ -177,9 +177,9 @@ describe('title slot', () => {
         <Two />
       </TestDialog>,
     );
-    expect(screen.getByTestId('dialog-title').props.children).toBe('Second');
+    expect(screen.getByTestId('connect-widget-dialog-header-title').props.children).toBe('Second');
     fireEvent.press(screen.getByTestId('drop-first'));
-    expect(screen.queryByTestId('dialog-title')).toBeNull();
+    expect(screen.queryByTestId('connect-widget-dialog-header-title')).toBeNull();
   });
 
   it('a new title redraws the header, not the steps beside it', () => {
@@ -208,7 +208,7 @@ describe('title slot', () => {
     );
     const before = stepDraws;
     fireEvent.press(screen.getByTestId('retitle'));
-    expect(screen.getByTestId('dialog-title').props.children).toBe('Two');
+    expect(screen.getByTestId('connect-widget-dialog-header-title').props.children).toBe('Two');
     // Step redraws for its own state only; the sibling that reads the controls does not.
     expect(stepDraws - before).toBe(1);
   });
@@ -236,7 +236,9 @@ describe('the dialog error boundary', () => {
       action: 'error',
       message: 'WIDGET_ERROR_BOUNDARY_HANDLER',
     });
-    expect(screen.getByTestId('dialog-title').props.children).toBe('Oops, something went wrong');
+    expect(screen.getByTestId('connect-widget-dialog-header-title').props.children).toBe(
+      'Oops, something went wrong',
+    );
     pressBack();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -265,7 +267,7 @@ describe('DialogFooter', () => {
 
   it('keeps the dots without its button when hidden', () => {
     renderWidget(<DialogFooter steps={3} currentStep={1} hidden />);
-    expect(screen.queryByTestId('dialog-footer-button')).toBeNull();
+    expect(screen.queryByTestId('dialog-footer-next-button')).toBeNull();
     expect(screen.getAllByLabelText(/^Step /)).toHaveLength(2);
   });
 });

@@ -37,3 +37,4 @@ export {
   isInvalidPhoneError,
   phoneInvalidMessage,
 } from './errors';
+export * from './hooks';

@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
 import { AnalyticsProvider } from '../context';
 import type { DialogState } from '../dialog';
-import { ConnectScheduleForm } from '../forms/ConnectScheduleForm';
-import { SingleGroupCallForm } from '../forms/SingleGroupCallForm';
 import { ExpertCard, Floating, MobileBar, Transparent, type LauncherProps } from '../launchers';
 import type { WidgetDispatch, WidgetState } from '../state';
 import { ThemeProvider } from '../theme';
-import { ConnectFormDialog } from '../wizard';
+import { ConnectFormDialog, ConnectScheduleForm, SingleGroupCallForm } from '../wizard';
 import { Basic } from './Basic';
 import type { ConnectHostProps } from './hostProps';
 import { WidgetVariant } from './WidgetVariant';

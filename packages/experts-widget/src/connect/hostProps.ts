@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AnalyticsRecord, NativePreCallEntry, PurchaseRecord } from '../context';
-import type { ConsentType } from '../forms/ConsentType';
+import type { ConsentType } from '../components/consent/ConsentType';
 import type { TransparentRenderArgs } from '../launchers';
 import type { ConversationType } from '../state';
 import type { WidgetVariant } from './WidgetVariant';

@@ -77,7 +77,7 @@ export function ContactInfoInput({
         accessibilityLabel={nameLabel}
         textContentType="name"
         autoComplete="name"
-        testID="contact-name-input"
+        testID="contact-information-name-input"
       />
       <TextInput
         {...emailProps}
@@ -88,7 +88,7 @@ export function ContactInfoInput({
         autoComplete="email"
         keyboardType="email-address"
         autoCapitalize="none"
-        testID="contact-email-input"
+        testID="contact-information-email-input"
       />
       {showPhone ? (
         <TextInput
@@ -100,7 +100,7 @@ export function ContactInfoInput({
           textContentType="telephoneNumber"
           autoComplete="tel"
           keyboardType="phone-pad"
-          testID="contact-phone-input"
+          testID="contact-information-phone-input"
         />
       ) : null}
     </View>

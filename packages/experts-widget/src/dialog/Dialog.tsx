@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { DialogModal, type DialogModalProps } from './DialogModal';
+import { DialogPortal } from './DialogPortal';
 import { DialogProvider } from './DialogProvider';
 import { DialogState, type WidthMode } from './DialogState';
 
@@ -22,13 +23,15 @@ export function Dialog({
   if (state === DialogState.unmounted) return null;
   return (
     <DialogProvider onClose={onClose} widthMode={widthMode} setWidthMode={setWidthMode}>
-      <DialogModal
-        {...modalProps}
-        widthMode={widthMode}
-        isVisible={state === DialogState.mountedVisible}
-      >
-        {children}
-      </DialogModal>
+      <DialogPortal>
+        <DialogModal
+          {...modalProps}
+          widthMode={widthMode}
+          isVisible={state === DialogState.mountedVisible}
+        >
+          {children}
+        </DialogModal>
+      </DialogPortal>
     </DialogProvider>
   );
 }

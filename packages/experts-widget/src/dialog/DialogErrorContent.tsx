@@ -1,6 +1,6 @@
 import { useTranslation } from '../i18n';
-import { Error as ErrorIcon } from '../wizard/ErrorIcon';
-import { FormStep, FormStepHero } from '../wizard/FormStep';
+import { Error as ErrorIcon } from '../components/ErrorIcon';
+import { FormStep, FormStepHero } from './FormStep';
 
 export function DialogErrorContent() {
   const { t } = useTranslation();

@@ -13,9 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnalyticsContext } from '../context';
 import { makeStyles, theme } from '../theme';
 import { ThemeProvider as WebThemeProvider } from '../web/webTheme';
-import { ShadowRoot } from '../wizard/ShadowRoot';
+import { ShadowRoot } from './ShadowRoot';
 import { DialogErrorContent } from './DialogErrorContent';
 import { DialogHeader } from './DialogHeader';
+import { DrawerHost } from './DrawerHost';
 import type { WidthMode } from './DialogState';
 import { ErrorBoundary } from './ErrorBoundary';
 import { overlayPosition } from './overlayPosition';
@@ -75,7 +76,7 @@ export function DialogModal({
   return (
     <Animated.View
       role="dialog"
-      aria-modal
+      aria-modal={isVisible}
       {...modalProps}
       style={[styles.modal, isVisible ? null : styles.hidden, { transform: [{ scale }] }, style]}
     >
@@ -104,7 +105,9 @@ export function DialogModal({
             </ShadowRoot>
           ) : null}
           <ErrorBoundary onAnalyticsEvent={onAnalyticsEvent} errorContent={<DialogErrorContent />}>
-            <View style={styles.body}>{children}</View>
+            <View style={styles.body}>
+              <DrawerHost>{children}</DrawerHost>
+            </View>
           </ErrorBoundary>
         </View>
       </KeyboardAvoidingView>

@@ -23,3 +23,9 @@ export {
 export { ErrorBoundary } from './ErrorBoundary';
 export { useDialogControls, type DialogControlsHandle } from './useDialogControls';
 export { useDialogTitle, useFormStepTitle } from './useDialogTitle';
+export { DrawerHost, DrawerHostContext, useDrawerHost, type DrawerHostValue } from './DrawerHost';
+export { ActivityIndicator } from './ActivityIndicator';
+export { ConnectFormDialog, testIds as connectFormDialogTestIds } from './ConnectFormDialog';
+export { DialogFooter, FormProgressIndicator, StepIcon } from './DialogFooter';
+export { DialogContent, FormStep, FormStepHero, FormStepTitle } from './FormStep';
+export { ShadowRoot } from './ShadowRoot';

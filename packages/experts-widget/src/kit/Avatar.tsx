@@ -14,7 +14,9 @@ export function Avatar({ size, src, available, nameLabel, style }: AvatarProps) 
   return (
     <View style={style}>
       <View style={[round, styles.frame]}>
-        {src ? <Image source={{ uri: src }} style={round} accessibilityIgnoresInvertColors /> : null}
+        {src ? (
+          <Image source={{ uri: src }} style={round} accessibilityIgnoresInvertColors />
+        ) : null}
       </View>
       {available ? <View testID="avatar-available" style={styles.available} /> : null}
       {nameLabel ? <Text style={styles.name}>{nameLabel}</Text> : null}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 import { FreeCallText, metadataToCostString } from '../avatars';
 import { experimentIds, useABVariant } from '../context';
-import { MiniBio } from '../forms/MiniBio';
+import { MiniBio } from '../components/MiniBio';
 import { useTranslation } from '../i18n';
 import { Button } from '../inputs';
 import { makeStyles } from '../theme';

@@ -3,7 +3,7 @@ import type { ConnectHostProps } from '../connect/hostProps';
 import { AnalyticsWrapper } from '../connect/AnalyticsWrapper';
 import { StatefulConnect } from './StatefulConnect';
 
-type DialogBound = Pick<
+export type DialogLockedProps = Pick<
   ConnectHostProps,
   | 'account'
   | 'conversationTypes'
@@ -14,7 +14,8 @@ type DialogBound = Pick<
   | 'coupon'
 >;
 
-function dialogBound(props: ConnectHostProps): DialogBound {
+/** The props that say which experts the widget is about, in their fixed order. */
+export function getDialogLockedProps(props: ConnectHostProps): DialogLockedProps {
   const {
     account,
     conversationTypes,
@@ -37,24 +38,24 @@ function dialogBound(props: ConnectHostProps): DialogBound {
 
 /**
  * The mountable widget. While its dialog is open the account, kinds, filters and coupon stay as
- * they were at opening; a change while closed starts a fresh holder with a fresh state.
+ * they were at opening; a change while closed starts a fresh mount with a fresh state.
  */
 export function ConnectWrapper(props: ConnectHostProps) {
-  const [frozen, setFrozen] = useState<DialogBound | null>(null);
+  const [locked, setLocked] = useState<DialogLockedProps | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const effective = frozen ?? dialogBound(props);
-  const onDialogOpenChange = useCallback((isOpen: boolean) => {
-    setFrozen(isOpen ? dialogBound(latest.current) : null);
+  const effective = locked ?? getDialogLockedProps(props);
+  const onDialogStateChange = useCallback((isOpen: boolean) => {
+    setLocked(isOpen ? getDialogLockedProps(latest.current) : null);
   }, []);
   return (
     <AnalyticsWrapper onAnalyticsEvent={props.onAnalyticsEvent}>
       <StatefulConnect
-        key={JSON.stringify(effective)}
         {...props}
         {...effective}
-        account={effective.account ?? props.account}
-        onDialogOpenChange={onDialogOpenChange}
+        key={JSON.stringify(effective)}
+        account={effective.account}
+        onDialogStateChange={onDialogStateChange}
       />
     </AnalyticsWrapper>
   );

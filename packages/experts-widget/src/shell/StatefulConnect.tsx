@@ -11,7 +11,7 @@ import {
   stateReducer,
   type WidgetInitializationData,
 } from '../state';
-import { ShadowRoot } from '../wizard';
+import { ShadowRoot } from '../dialog';
 import {
   initializeForAccount,
   initializeForGroupCall,
@@ -20,13 +20,31 @@ import {
   type GroupInitOptions,
   type InitializationResult,
 } from '../initialization';
-import { useOpenCloseDialog } from './useOpenCloseDialog';
+import { useOpenCloseDialog, type DialogEventMetadata } from './useOpenCloseDialog';
+
+/** The mount's event metadata: each filter null when absent or empty. */
+export function buildEventMetadata(props: ConnectHostProps): DialogEventMetadata {
+  return {
+    account: props.account || null,
+    tag: props.tag || null,
+    groupSessionIdFilter: props.groupSessionIdFilter || null,
+    expertIdFilter: props.expertIdFilter || null,
+    directory: props.directory || null,
+  };
+}
+
+// Ids of an error view that hosts' tests look for; the widget itself draws none.
+export const testIds = {
+  errorContent: 'connect-error-content',
+  errorMessage: 'connect-error-message',
+  errorRetryButton: 'connect-error-retry-button',
+} as const;
 
 /** One mounted widget's state, dialog and initial load. */
 export function StatefulConnect(
-  props: ConnectHostProps & { onDialogOpenChange?: (open: boolean) => void },
+  props: ConnectHostProps & { onDialogStateChange?: (open: boolean) => void },
 ) {
-  const { onDialogOpenChange, ...hostProps } = props;
+  const { onDialogStateChange, ...hostProps } = props;
   const {
     account,
     conversationTypes,
@@ -69,30 +87,29 @@ export function StatefulConnect(
     Boolean(lazyLoad) && variant === WidgetVariant.transparent,
   );
   const kinds = conversationTypes?.length ? conversationTypes : defaultConversationTypes();
-  const groupSessionIdFilter = hostProps.groupSessionIdFilter ?? null;
+  const groupSessionIdFilter = hostProps.groupSessionIdFilter || null;
   const initOptions: AccountInitOptions | GroupInitOptions = groupSessionIdFilter
-    ? { deferInit: deferred, account, groupSessionIdFilter, coupon: coupon ?? null }
+    ? {
+        deferInit: deferred,
+        account: widgetState.account,
+        groupSessionIdFilter,
+        coupon: widgetState.coupon ?? null,
+      }
     : {
         deferInit: deferred,
-        account,
-        directory: hostProps.directory ?? null,
+        account: widgetState.account,
+        directory: hostProps.directory || null,
         conversationTypes: kinds,
-        tag: hostProps.tag ?? null,
-        expertIdFilter: hostProps.expertIdFilter ?? null,
-        coupon: coupon ?? null,
+        tag: hostProps.tag || null,
+        expertIdFilter: hostProps.expertIdFilter || null,
+        coupon: widgetState.coupon ?? null,
       };
 
   const { dialogState, openDialog, closeDialog } = useOpenCloseDialog(
-    {
-      account: account ?? null,
-      tag: hostProps.tag ?? null,
-      groupSessionIdFilter: hostProps.groupSessionIdFilter ?? null,
-      expertIdFilter: hostProps.expertIdFilter ?? null,
-      directory: hostProps.directory ?? null,
-    },
+    buildEventMetadata(hostProps),
     (open) => {
+      onDialogStateChange?.(open);
       if (open) setDeferred(false);
-      onDialogOpenChange?.(open);
     },
   );
 
@@ -130,9 +147,10 @@ export function StatefulConnect(
     ],
   );
 
+  const { onInitializationEvent: _init, onPurchase: _purchase, ...shellProps } = hostProps;
   const inner = (
     <Connect
-      {...hostProps}
+      {...shellProps}
       openDialog={openDialog}
       closeDialog={closeDialog}
       dialogState={dialogState}

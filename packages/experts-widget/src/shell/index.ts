@@ -1,6 +1,6 @@
 export { AnalyticsWrapper } from '../connect/AnalyticsWrapper';
-export { ConnectWrapper } from './ConnectWrapper';
-export { StatefulConnect } from './StatefulConnect';
+export { ConnectWrapper, getDialogLockedProps, type DialogLockedProps } from './ConnectWrapper';
+export { StatefulConnect, buildEventMetadata, testIds } from './StatefulConnect';
 export {
   DIALOG_UNMOUNT_DELAY_MS,
   useOpenCloseDialog,

@@ -8,6 +8,9 @@ declare module 'color' {
     green(): number;
     blue(): number;
     string(places?: number): string;
+    hsl(): ColorInstance;
+    hue(): number;
+    hue(degrees: number): ColorInstance;
   }
   function Color(value: string): ColorInstance;
   export = Color;

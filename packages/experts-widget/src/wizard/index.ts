@@ -1,6 +1,15 @@
-export { ActivityIndicator } from './ActivityIndicator';
-export { ConnectFormDialog } from './ConnectFormDialog';
-export { DialogFooter, FormProgressIndicator, StepIcon } from './DialogFooter';
-export { Error } from './ErrorIcon';
-export { DialogContent, FormStep, FormStepHero, FormStepTitle } from './FormStep';
-export { ShadowRoot } from './ShadowRoot';
+export { ConnectFormDialog, connectFormDialogTestIds } from '../dialog';
+export { ConnectFormSteps, stepName } from './ConnectFormSteps';
+export {
+  ConnectScheduleForm,
+  scheduleFormConditions,
+  scheduleFormSteps,
+  type ScheduleFormConditions,
+} from './ConnectScheduleForm';
+export { Error } from './ErrorStep';
+export { Question } from './Question';
+export { QuestionEntry, testIds as questionEntryTestIds } from './QuestionEntry';
+export { QuestionPicker, testIds as questionPickerTestIds } from './QuestionPicker';
+export { SingleGroupCallForm, sessionNeedsNoCard } from './SingleGroupCallForm';
+export { useBookingSlot, type BookingSlot } from './useBookingSlot';
+export { clampStep, useConnectForm, useWizard, type WizardState } from './useWizard';

@@ -1,4 +1,7 @@
-import { GetInitializationData } from '../../../../../packages/experts-widget/src/api/documents';
+import {
+  GetExpertiseSourceDetails,
+  GetInitializationData,
+} from '../../../../../packages/experts-widget/src/api/documents';
 import type { InitializationAnswer } from '../../../../../packages/experts-widget/src/api/useApi';
 import { type TestServer, startTestServer } from '../../../testing';
 import { NUTRITION_COACHES_ACCOUNT, SEEDED_COUPON, expertsServicePath } from '..';
@@ -114,5 +117,55 @@ describe('the experts service', () => {
     });
     expect((await ask({})).errors?.[0].message).toBe('Planned failure of GetInitializationData.');
     expect((await ask({})).errors).toBeUndefined();
+  });
+});
+
+describe('the consent documents', () => {
+  it.each([
+    ['/language/en/eula/index.html', 200, 'End User License Agreement'],
+    ['/language/es/privacy-policy/index.html', 200, 'Política de privacidad'],
+    ['/language/fr/eula/index.html', 404, ''],
+    ['/language/en/terms/index.html', 404, ''],
+  ])('%s answers %d', async (path, status, title) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(status);
+    if (title) expect(await response.text()).toContain(`<title>${title}</title>`);
+  });
+});
+
+describe("an expert's reviews", () => {
+  type Post = { id: string; message?: string; replies?: { edges: { node: Post }[] } };
+  type Reviews = {
+    edges: { node: { rating: number; comment: Post } }[];
+    pageInfo: { endCursor: string | null; hasNextPage: boolean };
+  };
+  const reviewsOf = async (after?: string) => {
+    const response = await fetch(`${server.url}${expertsServicePath}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'Norvane-Account': NUTRITION_COACHES_ACCOUNT },
+      body: JSON.stringify({
+        query: GetExpertiseSourceDetails,
+        variables: { id: 'expert-maren-oduya', reviewPage: { first: 10, after } },
+      }),
+    });
+    const { data, errors } = await response.json();
+    expect(errors).toBeUndefined();
+    return data.expertiseSourceDetails.reviews as Reviews;
+  };
+
+  it('come ten a page with deleted comments and replies, and page on by their cursor', async () => {
+    const first = await reviewsOf();
+    expect(first.edges).toHaveLength(10);
+    expect(first.pageInfo.hasNextPage).toBe(true);
+    const comments = first.edges.map((e) => e.node.comment);
+    expect(comments.filter((c) => c.message === undefined).length).toBeGreaterThan(0);
+    expect(comments[0].replies!.edges[0].node.message).toBe('Thank you, glad it helped!');
+    expect(comments[5].replies!.edges.map((e) => e.node.message)).toEqual([undefined, 'Thanks!']);
+    const second = await reviewsOf(first.pageInfo.endCursor!);
+    expect(second.edges[0].node.comment.id).not.toBe(comments[0].id);
+    const third = await reviewsOf(
+      (await reviewsOf(second.pageInfo.endCursor!)).pageInfo.endCursor!,
+    );
+    expect(third.edges).toHaveLength(0);
   });
 });

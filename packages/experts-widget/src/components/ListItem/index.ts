@@ -1,0 +1,1 @@
+export { ListItem, testIds, type ListItemProps } from './ListItem';

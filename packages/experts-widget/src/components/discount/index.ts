@@ -1,0 +1,10 @@
+export {
+  ExpertDiscountedRate,
+  testIds as expertDiscountedRateTestIds,
+} from './ExpertDiscountedRate';
+export {
+  discountedBlockCost,
+  isExpertWithDiscount,
+  type ExpertWithDiscount,
+} from './isExpertWithDiscount';
+export { useSlideInFromTopAnimation } from './useSlideInFromTopAnimation';

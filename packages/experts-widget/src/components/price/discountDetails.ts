@@ -1,0 +1,1 @@
+export { DiscountDetails, DiscountDetailsDescription, testIds } from './DiscountDetails';

@@ -1,0 +1,8 @@
+export { ConnectionPending } from './ConnectionPending';
+export { IconStatus } from './IconStatus';
+export { ScheduledVideo } from './ScheduledVideo';
+export {
+  DEFAULT_OFFSET_STOP,
+  DEFAULT_STOP,
+  useGradientOffsetColors,
+} from './useGradientOffsetColors';
