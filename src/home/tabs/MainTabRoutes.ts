@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { createPlainScreen } from '@common/navigation/createPlainScreen';
 import { createCirclesTabStack } from '@circles/screens';
 import { notificationsTabRoute } from '@notifications/index';
 import { NotificationsStack } from '@notifications/screens';
