@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { format } from 'date-fns';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { createFastStore } from '../devserver/src/features/fasting/store';
 import { expectNoAxeViolations } from './support/accessibility';
@@ -54,7 +55,7 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   await page.getByTestId('fast-history-day').waitFor();
   await page.getByTestId('fast-history-tab-year').click();
   await page.getByTestId('fast-history-year').waitFor();
-  const thisMonth = new Date().toISOString().slice(0, 7);
+  const thisMonth = format(new Date(), 'yyyy-MM');
   await page.getByTestId(`year-month-${thisMonth}`).click();
   await page.getByTestId('fast-history-month').waitFor();
   // Yesterday: the seeded fast is listed; deleting it frees the quick add.
@@ -67,12 +68,14 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   await rows.first().waitFor({ state: 'detached' });
   await serverHolds(before - 1);
 
-  const quickAdd = page.getByTestId('pillar-add-item-16');
+  // Twelve hours up to this clock time yesterday start after the noon the fast of the day
+  // before ended, at any hour; sixteen would overlap it before 04:00 and be refused.
+  const quickAdd = page.getByTestId('pillar-add-item-12');
   await quickAdd.click();
   await page.getByTestId('Save').last().click();
   await pillar.waitFor();
   await rows.first().waitFor({ timeout: 20000 });
-  expect(await rows.first().textContent()).toContain('16');
+  expect(await rows.first().textContent()).toContain('12');
   await serverHolds(before);
 
   expect(errors).toEqual([]);

@@ -91,8 +91,10 @@ const walk = (id: string, patientId: string, start: number, minutes: number): Pr
 export function seedCircleMembers(db: Db, nowDate: Date) {
   const now = nowDate.getTime();
   const today = dayStart(now, 0);
-  // Before now even shortly after midnight.
+  // Before now even shortly after midnight: the walks of today, 28 minutes at the longest, are
+  // shortened alike until that much of the day has passed, keeping their order.
   const todayWalk = Math.max(today, now - 3 * HOUR);
+  const todayScale = Math.min(1, (now - todayWalk) / (28 * 60_000));
   LEADERBOARD_MEMBERS.forEach((member, index) => {
     db.addUser({
       ...member,
@@ -124,7 +126,7 @@ export function seedCircleMembers(db: Db, nowDate: Date) {
       );
     }
     if (index < ACTIVE_TODAY) {
-      walks.push(walk(`lb-${index}-walk-today`, patientId, todayWalk, 28 - index));
+      walks.push(walk(`lb-${index}-walk-today`, patientId, todayWalk, (28 - index) * todayScale));
     }
     seedProcedures(db, member.userId, walks);
     if (index % 3 === 0) {

@@ -1,4 +1,4 @@
-import { HOUR, dayStart, iso } from '../../store/seedTime';
+import { HOUR, beforeNow, dayStart, iso } from '../../store/seedTime';
 import { DATASET_SYSTEM, UCUM, type MeasureKey, measures } from '../../fhir/codeSystems';
 import type { Quantity } from '../../fhir/types';
 import { DEMO_DATASET } from './dataset';
@@ -40,7 +40,7 @@ function weights(now: number): ObservationRecord[] {
     // Nearly daily: a missed morning now and then.
     if (day % 9 === 4) continue;
     const kg = 78 - ((days - day) / days) * 7 + wobble(day) * 0.6;
-    const at = dayStart(now, day) + 7 * HOUR + (day % 3) * 10 * MINUTE;
+    const at = beforeNow(now, dayStart(now, day) + 7 * HOUR + (day % 3) * 10 * MINUTE);
     out.push(reading(`obs-weight-${days - day + 1}`, 'weight', at, ucum(round(kg), 'kg')));
   }
   return out;

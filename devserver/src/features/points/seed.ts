@@ -114,13 +114,18 @@ export function seedPoints(db: Db, nowDate: Date) {
       });
     }
   }
-  // Today a start: two servings an hour ago, ten minutes of walking and six hours of sleep, all
-  // on today's date and before now (the sleep ends at midnight at the earliest).
+  // Today a start: two servings an hour ago, up to ten minutes of walking and six hours of sleep,
+  // all on today's date and before now, even shortly after midnight (the sleep ends at midnight
+  // at the earliest).
   const today = dayStart(now, 0);
-  observations.push(serving('pts-serving-today', now - HOUR, 2));
+  observations.push(serving('pts-serving-today', Math.max(today, now - HOUR), 2));
   const walkStart = Math.max(today, now - 2 * HOUR);
+  const walkMinutes = Math.min(10, Math.floor((now - walkStart) / 60_000));
+  if (walkMinutes > 0)
+    procedures.push(
+      procedure('pts-walk-today', ACTIVITY_SYSTEM, '001', 'Walking', walkStart, walkMinutes),
+    );
   procedures.push(
-    procedure('pts-walk-today', ACTIVITY_SYSTEM, '001', 'Walking', walkStart, 10),
     procedure(
       'pts-sleep-today',
       SNOMED,

@@ -1,5 +1,5 @@
 import type { Db } from '../../db';
-import { DAY, HOUR, dayStart, iso } from '../../store/seedTime';
+import { DAY, HOUR, beforeNow, dayStart, iso } from '../../store/seedTime';
 import { DATASET_SYSTEM, UCUM, type MeasureKey, measures } from '../../fhir/codeSystems';
 import { createAccountStore, seedUserAccounts } from '../accounts';
 import { DEMO_PUBLIC_CIRCLES, createCircleStore } from '../circles';
@@ -88,7 +88,7 @@ export function seedSecondAccount(db: Db, nowDate: Date) {
     reading(
       `sam-weight-${index + 1}`,
       'weight',
-      dayStart(now, days) + 7 * HOUR,
+      beforeNow(now, dayStart(now, days) + 7 * HOUR),
       88 - index * 0.6,
       'kg',
     ),
