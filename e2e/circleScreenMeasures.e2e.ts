@@ -4,6 +4,7 @@ import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { openSignedInAsDemo } from './support/onboarding';
 import { lastSeq, operationsSince } from './support/requestLog';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
@@ -126,16 +127,22 @@ test('a circle opened again comes from the cache: no posts request', async () =>
     .last()
     .click();
   await page.getByTestId('circle-dashboard').waitFor();
+  // A press just after the closing slide can be lost: press again until the circle shows.
   const since = await lastSeq(env.devserver);
-  await page
-    .getByTestId('circles-dashboard')
-    .getByRole('button', { name: new RegExp(`^${DEMO_CIRCLES.lakesideWalkers.name}\\b`) })
-    .click();
-  await page
-    .getByText('One year of fasting today!')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 15000 });
+  const post = page.getByText('One year of fasting today!').filter({ visible: true }).first();
+  await waitUntil(
+    async () => {
+      await page
+        .getByTestId('circles-dashboard')
+        .getByRole('button', { name: new RegExp(`^${DEMO_CIRCLES.lakesideWalkers.name}\\b`) })
+        .click();
+      return post.waitFor({ timeout: 4000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    { message: 'the circle to open again', timeout: 20000 },
+  );
   await page.waitForTimeout(1000);
   const sent = await operationsSince(env.devserver, since);
   expect(sent.filter((name) => /Posts/.test(name))).toEqual([]);

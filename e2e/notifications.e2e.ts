@@ -125,7 +125,7 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
   await row(page, DEMO_NOTIFICATIONS.reply)
     .getByText(/replied to your post/)
     .click();
-  await page.getByTestId('post-details').waitFor({ timeout: 20000 });
+  await page.getByTestId('post-details-list').waitFor({ timeout: 20000 });
   await expectFocusOnTitle(page, 'Post');
   await expectNoAxeViolations(page);
   await page.getByText('First meal after 16 hours: lots of greens.').waitFor();

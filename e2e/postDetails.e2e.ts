@@ -26,7 +26,7 @@ async function openPostFromFeed(page: Page, text: string) {
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
-    .getByRole('button', { name: SOCIAL_DEMO.circle.name, exact: true })
+    .getByRole('button', { name: new RegExp(`^${SOCIAL_DEMO.circle.name}\\b`) })
     .click();
   const feed = page.getByTestId('circle-details-list').first();
   await feed.waitFor();
@@ -130,7 +130,7 @@ test('a PDF post opens its document titled by its file name; Done closes it', as
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
-    .getByRole('button', { name: SOCIAL_DEMO.circle.name, exact: true })
+    .getByRole('button', { name: new RegExp(`^${SOCIAL_DEMO.circle.name}\\b`) })
     .click();
   const plan = page
     .locator('[data-testid^="post-p"]')

@@ -19,7 +19,7 @@ async function openConversationWithMira(page: Page) {
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
-    .getByRole('button', { name: SOCIAL_DEMO.circle.name, exact: true })
+    .getByRole('button', { name: new RegExp(`^${SOCIAL_DEMO.circle.name}\\b`) })
     .click();
   const tip = page
     .locator('[data-testid^="post-p"]')

@@ -54,8 +54,9 @@ test('Sync Data: Fitbit off and on through its authorization page, and a data so
   await waitUntil(() => store.find('demo', fitbit.ehrId)?.enabled === false, {
     message: 'Fitbit to be turned off',
   });
+  // The loader may come and go before a check sees it: wait for the switch itself.
+  await waitUntil(async () => !(await toggle.isChecked()), { message: 'Fitbit shown off' });
   await page.getByTestId('wearables-loader').waitFor({ state: 'detached' });
-  await expect(toggle.isChecked()).resolves.toBe(false);
 
   const authorization = context.waitForEvent('page');
   await toggle.click();
