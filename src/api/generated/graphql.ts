@@ -3703,6 +3703,15 @@ export type UserCirclesFragmentFragment = { __typename?: 'User', circlesConnecti
 
 export type Conditions_CircleRestrictionsFragment = { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null };
 
+export type RestrictedListCodesQueryVariables = Exact<{
+  projectCode: Scalars['String']['input'];
+  questionCode: Scalars['String']['input'];
+  system: Scalars['String']['input'];
+}>;
+
+
+export type RestrictedListCodesQuery = { __typename?: 'Query', searchCodings: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } };
+
 export type ForumUserSettings_CircleFragment = { __typename?: 'Circle', id: string, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null };
 
 export type ForumNotificationSettings_CircleFragment = { __typename?: 'Circle', id: string, forumSettings?: { __typename?: 'ForumSettings', notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', moodUpdates?: boolean | null, joinCircle?: boolean | null, weeklyTopToviPointUsers?: boolean | null, fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null };
@@ -7343,6 +7352,44 @@ export const RemoveUserFromCircleDocument = gql`
   removeFromCircle(id: $circleId, userId: $userId)
 }
     `;
+export const RestrictedListCodesDocument = gql`
+    query RestrictedListCodes($projectCode: String!, $questionCode: String!, $system: String!) {
+  searchCodings(
+    project: $projectCode
+    relationship: SPECIALIZES
+    code: $questionCode
+    sort: "code"
+    system: $system
+  ) {
+    edges {
+      node {
+        code
+        display
+        relationshipConnection(relationship: EQUIVALENT, sort: "display") {
+          edges {
+            node {
+              code
+              display
+              system
+              version
+            }
+          }
+          pageInfo {
+            endCursor
+            hasNextPage
+          }
+        }
+        system
+        version
+      }
+    }
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+  }
+}
+    `;
 export const CreateCircleMutationDocument = gql`
     mutation CreateCircleMutation($input: CircleCreationInput!) {
   createNewCircle(input: $input) {
@@ -8847,6 +8894,13 @@ export function useMyCirclesQueryQuery(options: useQuery.Options<MyCirclesQueryQ
 }
 export function useMyCirclesQueryLazyQuery(options?: useLazyQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
   return useLazyQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useRestrictedListCodesQuery(options: useQuery.Options<RestrictedListCodesQuery, RestrictedListCodesQueryVariables>) {
+  return useQuery<RestrictedListCodesQuery, RestrictedListCodesQueryVariables>(RestrictedListCodesDocument, { ...defaultOptions, ...options });
+}
+export function useRestrictedListCodesLazyQuery(options?: useLazyQuery.Options<RestrictedListCodesQuery, RestrictedListCodesQueryVariables>) {
+  return useLazyQuery<RestrictedListCodesQuery, RestrictedListCodesQueryVariables>(RestrictedListCodesDocument, { ...defaultOptions, ...options });
 }
 
 export function useCirclesDashboardMyCirclesQuery(options: useQuery.Options<CirclesDashboardMyCirclesQuery, CirclesDashboardMyCirclesQueryVariables>) {

@@ -29,6 +29,7 @@ export const namedOperations = {
     UserResidenceQuery: 'UserResidenceQuery',
     ToviData: 'ToviData',
     MyCirclesQuery: 'MyCirclesQuery',
+    RestrictedListCodes: 'RestrictedListCodes',
     CirclesDashboardMyCircles: 'CirclesDashboardMyCircles',
     CirclesDashboardFeaturedCircles: 'CirclesDashboardFeaturedCircles',
     CirclesDashboardCircleRecommendations: 'CirclesDashboardCircleRecommendations',
