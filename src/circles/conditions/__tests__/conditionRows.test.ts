@@ -53,7 +53,7 @@ describe('condition rows', () => {
     const sex = rowOf(ConditionKey.BiologicalSex, {}, dispatch);
     expect(sex.route[0]).toBe('FieldSelect');
     expect((sex.field as { options?: unknown[] }).options).toHaveLength(3);
-    (sex.field as { onSave: (v: string[]) => void }).onSave(['male']);
+    (sex.field as unknown as { onSave: (v: string[]) => void }).onSave(['male']);
     expect(dispatch.mock.calls).toEqual([
       [{ key: ConditionKey.AgeRange, value: { min: 18, max: null } }],
       [{ key: ConditionKey.AgeRange }],
