@@ -3768,6 +3768,10 @@ export type MostRecentPatientInfoQueryVariables = Exact<{
 
 export type MostRecentPatientInfoQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, age?: number | null, gender?: PatientGender | null } | null } | null };
 
+export type LanguageAndFocus_CircleFragment = { __typename?: 'Circle', id: string, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null };
+
+export type Description_CircleFragment = { __typename?: 'Circle', id: string, description?: string | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
+
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
 export type CircleDetailsScreen_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null };
@@ -3871,9 +3875,9 @@ export type CircleList_CircleFragment = { __typename?: 'Circle', id: string, nam
 
 export type CircleHorizontalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
 
-export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
+export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null } }> };
 
-export type CircleVerticalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+export type CircleVerticalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
 export type GetTotalToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
@@ -4365,7 +4369,7 @@ export type UserPublicCirclesQueryVariables = Exact<{
 }>;
 
 
-export type UserPublicCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, publicCirclesConnection: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } } | null };
+export type UserPublicCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, publicCirclesConnection: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null } }> } } | null };
 
 export type UserOrganizationsQueryQueryVariables = Exact<{
   userId?: InputMaybe<Scalars['String']['input']>;
@@ -6077,6 +6081,23 @@ export const AcceptedInviteCircleFragmentDoc = gql`
   }
 }
     `;
+export const LanguageAndFocus_CircleFragmentDoc = gql`
+    fragment LanguageAndFocus_Circle on Circle {
+  id
+  preferredLanguage
+  topicFocus
+}
+    `;
+export const Description_CircleFragmentDoc = gql`
+    fragment Description_Circle on Circle {
+  id
+  description
+  subscription {
+    fee
+    currency
+  }
+}
+    `;
 export const CircleVerticalListItem_CircleFragmentDoc = gql`
     fragment CircleVerticalListItem_Circle on Circle {
   id
@@ -6085,8 +6106,11 @@ export const CircleVerticalListItem_CircleFragmentDoc = gql`
   circleStats {
     memberCount
   }
+  ...LanguageAndFocus_Circle
+  ...Description_Circle
 }
-    `;
+    ${LanguageAndFocus_CircleFragmentDoc}
+${Description_CircleFragmentDoc}`;
 export const CirclesListDetails_PublicCirclesConnectionFragmentDoc = gql`
     fragment CirclesListDetails_PublicCirclesConnection on PublicCirclesConnection {
   edges {

@@ -225,6 +225,8 @@ export const namedOperations = {
     Name_Circle: 'Name_Circle',
     Membership_Circle: 'Membership_Circle',
     CircularCircleImage_Circle: 'CircularCircleImage_Circle',
+    LanguageAndFocus_Circle: 'LanguageAndFocus_Circle',
+    Description_Circle: 'Description_Circle',
     BasicCircle: 'BasicCircle',
     CircleDetailsScreen_Circle: 'CircleDetailsScreen_Circle',
     CircleOptamisticImage_Circle: 'CircleOptamisticImage_Circle',

@@ -4,3 +4,10 @@ export { CircularCircleImage, CircularImageLocation } from './CircularCircleImag
 export { Membership, Name } from './CircleParts';
 export { NavigableCircle } from './NavigableCircle';
 export { useMostRecentPatientInfo } from './useMostRecentPatientInfo';
+export { CircleDescriptionPresenter, Description } from './Description';
+export { LanguageAndFocus, languageAndFocusLine } from './LanguageAndFocus';
+export {
+  addLeadingAndTrailingEllipses,
+  emphasizeEveryOddString,
+  splitDescriptionStringOnEmphasis,
+} from './highlight';

@@ -4,6 +4,8 @@ import type { CircleVerticalListItem_CircleFragment } from '@api/generated/graph
 import AppColors from '@common/ui/colors';
 import { BaseImage } from '@common/ui/images';
 import { t } from '@i18n/index';
+import { Description } from '../discovery/Description';
+import { LanguageAndFocus } from '../discovery/LanguageAndFocus';
 
 /** One circle of a vertical list: its picture, name and member count. */
 export function CircleVerticalListItem({
@@ -30,6 +32,10 @@ export function CircleVerticalListItem({
             })}
           </Text>
         ) : null}
+        <View style={styles.gap} />
+        <LanguageAndFocus circle={circle} />
+        <View style={styles.gap} />
+        <Description circle={circle} />
       </View>
     </View>
   );
@@ -41,4 +47,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: '600', color: AppColors.text.dark },
   members: { fontSize: 13, color: AppColors.subtitleGray, marginTop: 2 },
+  gap: { height: 6 },
 });
