@@ -256,7 +256,7 @@ test('a public circle gets an age, a weight and two races; Private is then refus
   await page.getByTestId('circleRestrictionsSection').click();
   await conditions.getByText('Select the requirements to join').waitFor();
   await expect(alert.count()).resolves.toBe(0);
-  await page.getByTestId('cancelButton').click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await form.getByText('Asian, White').waitFor();
 
   await page.getByTestId('circle_privacy_toggle').click();
@@ -266,6 +266,9 @@ test('a public circle gets an age, a weight and two races; Private is then refus
   await alert.getByRole('button').first().click();
   await page.getByText('Anyone can view this Circle').waitFor();
 
+  await page.getByTestId('circleDescriptionPreview').click();
+  await page.getByTestId('circle-description-input').fill('Walkers between 18 and 65.');
+  await page.getByTestId('header-save-button').click();
   await page.getByTestId('circle-name-input').fill('Steady Striders');
   await page.getByTestId('circle-name-input').blur();
   await page.getByRole('button', { name: 'Create Circle', exact: true }).last().click();
