@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { createCircleImageStore, createCircleStore } from '../devserver/src/features/circles';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
+import { createUserStore } from '../devserver/src/features/users';
+import { smallJpeg } from '../devserver/src/testing';
 import { progressPicture } from '../devserver/src/features/questionnaires/seed';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
@@ -191,5 +193,95 @@ test('a name of spaces only becomes empty, keeps Save disabled and says the limi
   await page.getByTestId('circle-name-input').blur();
   await page.getByText('Max count 25 characters').waitFor();
   await expect(page.getByTestId('saveCircle').last().isDisabled()).resolves.toBe(true);
+  await context.close();
+});
+
+test('a public circle gets an age, a weight and two races; Private is then refused', async () => {
+  const users = env.devserver.ctx.db.repo(createUserStore);
+  users.setUserSummary(DEMO_ACCOUNT.userId, 'Fasting since 2019.');
+  users.setPicture(DEMO_ACCOUNT.userId, { bytes: smallJpeg(), contentType: 'image/jpeg' });
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await openForm(page);
+  const alert = alertDialog(page);
+
+  // The first opening warns that conditions are fixed once the circle exists.
+  await page.getByTestId('circleRestrictionsSection').click();
+  await alert.getByText('You can only adjust eligibility requirements', { exact: false }).waitFor();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  const conditions = page.getByTestId('restricted-circle-conditions');
+  await conditions.getByText('Select the requirements to join').waitFor();
+  await expectFocusInside(page, 'restricted-circle-conditions');
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Add Age', exact: true }).click();
+  await page.getByTestId('range-input-min').last().waitFor();
+  await expectFocusInside(page, 'range-input-min');
+  await expectNoAxeViolations(page);
+  await page.getByTestId('range-input-min').last().fill('18');
+  await page.getByTestId('range-input-max').last().fill('65');
+  await page.getByTestId('input-modal-save').last().click();
+  await conditions.getByText('18 - 65').waitFor();
+
+  await page.getByRole('button', { name: 'Add Weight', exact: true }).click();
+  await page.getByTestId('measurement-unit-toggle').waitFor();
+  await expectNoAxeViolations(page);
+  await page.getByTestId('metricButton').click();
+  await page.getByTestId('imperialButton').click();
+  await page.getByTestId('range-input-min').last().fill('60');
+  await page.getByTestId('range-input-min').last().blur();
+  await page.getByText('Weight must be 70 or greater').waitFor();
+  await page.getByTestId('range-input-min').last().fill('150');
+  await page.getByTestId('range-input-max').last().fill('200');
+  await page.getByTestId('input-modal-save').last().click();
+  await conditions.getByText('150 - 200 lb').waitFor();
+
+  await page.getByRole('button', { name: 'Add Race', exact: true }).click();
+  await page.getByText('Asian', { exact: true }).waitFor({ timeout: 15000 });
+  await expectNoAxeViolations(page);
+  await page.getByText('Asian', { exact: true }).click();
+  await page.getByText('White', { exact: true }).click();
+  await page.getByTestId('inputModal_saveButton').last().click();
+  await conditions.getByText('Asian, White').waitFor();
+
+  await page.getByTestId('saveRestrictedCircleConditions').click();
+  const form = page.getByTestId('circle-form');
+  await form.getByText('18 - 65').waitFor();
+  await form.getByText('150 - 200 lb').waitFor();
+  await form.getByText('Asian, White').waitFor();
+  await expectNoAxeViolations(page);
+
+  // A second opening in the same form has no warning; Cancel keeps the form's conditions.
+  await page.getByTestId('circleRestrictionsSection').click();
+  await conditions.getByText('Select the requirements to join').waitFor();
+  await expect(alert.count()).resolves.toBe(0);
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await form.getByText('Asian, White').waitFor();
+
+  await page.getByTestId('circle_privacy_toggle').click();
+  await alert
+    .getByText('We do not support Circles that require specific conditions', { exact: false })
+    .waitFor();
+  await alert.getByRole('button').first().click();
+  await page.getByText('Anyone can view this Circle').waitFor();
+
+  await page.getByTestId('circleDescriptionPreview').click();
+  await page.getByTestId('circle-description-input').fill('Walkers between 18 and 65.');
+  await page.getByTestId('header-save-button').click();
+  await page.getByTestId('circle-name-input').fill('Steady Striders');
+  await page.getByTestId('circle-name-input').blur();
+  await page.getByRole('button', { name: 'Create Circle', exact: true }).last().click();
+  await page.getByTestId('circle-details').waitFor({ timeout: 20000 });
+  const circle = demoCircles().find((c) => c.name === 'Steady Striders');
+  expect(circle).toMatchObject({
+    isPublic: true,
+    restrictions: {
+      age: { min: 18, max: 65 },
+      weight: { min: 150, max: 200, unit: 'lb' },
+      race: { allowed: ['asian', 'white'] },
+    },
+    subscription: null,
+  });
   await context.close();
 });

@@ -33,3 +33,4 @@ export {
   ProgressTile,
 } from './progress/progressScreen';
 export { CheckupScreenRouteMap, CheckupTile } from './progress/checkup';
+export { MeasurementSystemToggle } from './measurementPreferences/MeasurementSystemToggle';

@@ -4103,6 +4103,15 @@ export type UserCirclesFragmentFragment = { __typename?: 'User', circlesConnecti
 
 export type Conditions_CircleRestrictionsFragment = { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null };
 
+export type RestrictedListCodesQueryVariables = Exact<{
+  projectCode: Scalars['String']['input'];
+  questionCode: Scalars['String']['input'];
+  system: Scalars['String']['input'];
+}>;
+
+
+export type RestrictedListCodesQuery = { __typename?: 'Query', searchCodings: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } } };
+
 export type ForumUserSettings_CircleFragment = { __typename?: 'Circle', id: string, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null } | null };
 
 export type ForumNotificationSettings_CircleFragment = { __typename?: 'Circle', id: string, forumSettings?: { __typename?: 'ForumSettings', notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', moodUpdates?: boolean | null, joinCircle?: boolean | null, weeklyTopToviPointUsers?: boolean | null, fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null };
@@ -4158,6 +4167,10 @@ export type MostRecentPatientInfoQueryVariables = Exact<{
 
 
 export type MostRecentPatientInfoQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, age?: number | null, gender?: PatientGender | null } | null } | null };
+
+export type LanguageAndFocus_CircleFragment = { __typename?: 'Circle', id: string, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null };
+
+export type Description_CircleFragment = { __typename?: 'Circle', id: string, description?: string | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
@@ -4262,9 +4275,9 @@ export type CircleList_CircleFragment = { __typename?: 'Circle', id: string, nam
 
 export type CircleHorizontalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
 
-export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
+export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> };
 
-export type CircleVerticalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+export type CircleVerticalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
 
 export type PrivateMessageUserQueryQueryVariables = Exact<{
   userId: Scalars['ID']['input'];
@@ -4763,7 +4776,7 @@ export type UserPublicCirclesQueryVariables = Exact<{
 }>;
 
 
-export type UserPublicCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, publicCirclesConnection: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } } | null };
+export type UserPublicCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, publicCirclesConnection: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> } } | null };
 
 export type UserOrganizationsQueryQueryVariables = Exact<{
   userId?: InputMaybe<Scalars['String']['input']>;
@@ -6846,6 +6859,23 @@ export const AcceptedInviteCircleFragmentDoc = gql`
   }
 }
     `;
+export const LanguageAndFocus_CircleFragmentDoc = gql`
+    fragment LanguageAndFocus_Circle on Circle {
+  id
+  preferredLanguage
+  topicFocus
+}
+    `;
+export const Description_CircleFragmentDoc = gql`
+    fragment Description_Circle on Circle {
+  id
+  description
+  subscription {
+    fee
+    currency
+  }
+}
+    `;
 export const CircleVerticalListItem_CircleFragmentDoc = gql`
     fragment CircleVerticalListItem_Circle on Circle {
   id
@@ -6854,8 +6884,13 @@ export const CircleVerticalListItem_CircleFragmentDoc = gql`
   circleStats {
     memberCount
   }
+  ...CircularCircleImage_Circle
+  ...LanguageAndFocus_Circle
+  ...Description_Circle
 }
-    `;
+    ${CircularCircleImage_CircleFragmentDoc}
+${LanguageAndFocus_CircleFragmentDoc}
+${Description_CircleFragmentDoc}`;
 export const CirclesListDetails_PublicCirclesConnectionFragmentDoc = gql`
     fragment CirclesListDetails_PublicCirclesConnection on PublicCirclesConnection {
   edges {
@@ -8337,6 +8372,44 @@ export const MyCirclesQueryDocument = gql`
 export const RemoveUserFromCircleDocument = gql`
     mutation RemoveUserFromCircle($circleId: ID!, $userId: String!) {
   removeFromCircle(id: $circleId, userId: $userId)
+}
+    `;
+export const RestrictedListCodesDocument = gql`
+    query RestrictedListCodes($projectCode: String!, $questionCode: String!, $system: String!) {
+  searchCodings(
+    project: $projectCode
+    relationship: SPECIALIZES
+    code: $questionCode
+    sort: "code"
+    system: $system
+  ) {
+    edges {
+      node {
+        code
+        display
+        relationshipConnection(relationship: EQUIVALENT, sort: "display") {
+          edges {
+            node {
+              code
+              display
+              system
+              version
+            }
+          }
+          pageInfo {
+            endCursor
+            hasNextPage
+          }
+        }
+        system
+        version
+      }
+    }
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+  }
 }
     `;
 export const CreateCircleMutationDocument = gql`
@@ -9986,6 +10059,13 @@ export function useMyCirclesQueryQuery(options: useQuery.Options<MyCirclesQueryQ
 }
 export function useMyCirclesQueryLazyQuery(options?: useLazyQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
   return useLazyQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useRestrictedListCodesQuery(options: useQuery.Options<RestrictedListCodesQuery, RestrictedListCodesQueryVariables>) {
+  return useQuery<RestrictedListCodesQuery, RestrictedListCodesQueryVariables>(RestrictedListCodesDocument, { ...defaultOptions, ...options });
+}
+export function useRestrictedListCodesLazyQuery(options?: useLazyQuery.Options<RestrictedListCodesQuery, RestrictedListCodesQueryVariables>) {
+  return useLazyQuery<RestrictedListCodesQuery, RestrictedListCodesQueryVariables>(RestrictedListCodesDocument, { ...defaultOptions, ...options });
 }
 
 export function useCirclesDashboardMyCirclesQuery(options: useQuery.Options<CirclesDashboardMyCirclesQuery, CirclesDashboardMyCirclesQueryVariables>) {

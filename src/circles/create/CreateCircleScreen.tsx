@@ -34,7 +34,10 @@ export function CreateCircleScreen({ currentUser }: CreateCircleScreenProps) {
   const navigation = useNavigation();
   const route = useRoute() as { params?: CreateOrEditCircleParams };
   const client = useApolloClient();
-  const { circleInvitationsV2 } = useFeatures(Feature.circleInvitationsV2);
+  const { circleInvitationsV2, subscriptionCircles } = useFeatures(
+    Feature.circleInvitationsV2,
+    Feature.subscriptionCircles,
+  );
   const [create, { loading }] = useCreateCircleMutationMutation();
   // Once the circle exists the form never sends it again.
   const created = useRef<NewCircle | null>(null);
@@ -70,7 +73,10 @@ export function CreateCircleScreen({ currentUser }: CreateCircleScreenProps) {
   const runCreation = useCallback(
     async (values: CircleFormValues): Promise<string | undefined> => {
       if (created.current) return undefined;
-      const { input, restrictions } = toCreationInput(values);
+      const { input, restrictions } = toCreationInput(values, {
+        stripeConnectAccountId: route.params?.stripeConnectAccountId,
+        subscriptionCircles,
+      });
       let circle: NewCircle | null | undefined;
       try {
         const { data } = await create({
@@ -96,7 +102,7 @@ export function CreateCircleScreen({ currentUser }: CreateCircleScreenProps) {
       });
       return circle.id;
     },
-    [create, navigation, runCompletion],
+    [create, navigation, runCompletion, route.params, subscriptionCircles],
   );
 
   const handleSave = useCallback(

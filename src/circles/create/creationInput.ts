@@ -1,10 +1,14 @@
 import type { CircleCreationInput } from '@api/generated/graphql';
 import { circleRestrictionsToInput, type RestrictionsInput } from '../conditions';
 import type { CircleFormValues } from '../form/formValues';
+import { subscriptionFeeToInput } from '../fee/subscriptionFee';
 import { settingsValuesToInput } from '../settings/forumSettings';
 
 /** The create request's input from the form's values, and the converted conditions it carries. */
-export function toCreationInput(values: CircleFormValues): {
+export function toCreationInput(
+  values: CircleFormValues,
+  paid: { stripeConnectAccountId?: string | null; subscriptionCircles?: boolean } = {},
+): {
   input: CircleCreationInput;
   restrictions: RestrictionsInput | null;
 } {
@@ -16,8 +20,11 @@ export function toCreationInput(values: CircleFormValues): {
     topicFocus: values.topicFocus,
     type: values.isPublic ? 'public' : 'private',
     geographicalArea: geographicalArea ?? null,
-    // Paid circles are offered once their fee screens come; a free circle sends none.
-    subscription: null,
+    subscription: subscriptionFeeToInput(
+      values.subscriptionFeeCents,
+      paid.stripeConnectAccountId,
+      !!paid.subscriptionCircles,
+    ),
     restrictions: restrictions as CircleCreationInput['restrictions'],
     forumSettings: settingsValuesToInput(values.forumSettings),
   };

@@ -9,37 +9,18 @@ import { FieldModalScreens } from '@health/screens';
 import { t } from '@i18n/index';
 import { EditProfileRouteMap } from '@profile/screen';
 import { CreateOrEditCircleScreenWrapper } from '../create/CreateOrEditCircleScreenWrapper';
+import { RestrictedCircleConditionsRouteMap } from '../conditions/screens';
 import { CircleDescriptionRouteMap } from '../description';
+import { CircleSubscriptionFeeRouteMap } from '../fee';
 import { CircleSettingsRouteMap } from '../settings/CircleSettingsRouteMap';
 import { CreateCircleSubscriptionOptionRoute, CreateOrEditCircleRoute } from '../routes';
 
-// Screens that come with the join-condition, paid-circle, preview and administrator work; until
-// then each route shows its title.
+// Screens that come with the paid-circle, preview and administrator work; until then each route
+// shows its title.
 const plain = (title: () => string) => plainRoute(title);
-const conditionsTitle = () =>
-  t('ac07b366fc82dedc5468251224a53539', { defaultValue: 'Requirements to join' });
-const ConditionRoutes: RouteMap = Object.fromEntries(
-  [
-    'restrictedCircleConditions',
-    'restrictedCircleConditionsAgeRange',
-    'restrictedCircleConditionsWeighRange',
-    'restrictedCircleConditionsDiagnosedConditions',
-    'restrictedCircleConditionsRace',
-    'restrictedCircleConditionsExercise',
-    'restrictedCircleConditionsDietaryPattern',
-    'restrictedCircleConditionsPrimaryHealthConcerns',
-    'restrictedCircleConditionsOccupation',
-    'restrictedCircleConditionsFamilyConditions',
-  ].map((name) => [name, plain(conditionsTitle)]),
-);
 const AboutPreviewRoute: RouteMap = {
   'circles/circle/about': plain(() =>
     t('8f7f4c1ce7a4f933663d10543562b096', { defaultValue: 'About' }),
-  ),
-};
-const FeeRoute: RouteMap = {
-  'circles/circleSubscriptionFee/circleSubscriptionFeeScreen': plain(() =>
-    t('20616e315bef62278ef385ed6dcd746e', { defaultValue: 'Subscription Fee' }),
   ),
 };
 const AdminRoutes: RouteMap = {
@@ -65,10 +46,10 @@ export const CreateOrEditRoutes: RouteMap = {
   ...FormRoute('createOrEdit'),
   ...EditProfileRouteMap,
   ...CircleSettingsRouteMap,
-  ...ConditionRoutes,
+  ...RestrictedCircleConditionsRouteMap,
   ...AboutPreviewRoute,
   ...CircleDescriptionRouteMap,
-  ...FeeRoute,
+  ...CircleSubscriptionFeeRouteMap,
   ...AdminRoutes,
   ...FieldSelectRoute,
 };
@@ -81,10 +62,10 @@ export const CreateCircleSubscriptionOptionRoutes: RouteMap = {
   ...FormRoute(CreateOrEditCircleRoute),
   ...EditProfileRouteMap,
   ...CircleSettingsRouteMap,
-  ...ConditionRoutes,
+  ...RestrictedCircleConditionsRouteMap,
   ...AboutPreviewRoute,
   ...CircleDescriptionRouteMap,
-  ...FeeRoute,
+  ...CircleSubscriptionFeeRouteMap,
   'circles/onboardWithStripe': plain(() =>
     t('ce7566d1d08cc094b74cf283cf9c56a5', { defaultValue: 'Stripe' }),
   ),

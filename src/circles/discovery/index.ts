@@ -1,6 +1,18 @@
 // The circle parts lists share, and what recommendations are weighed on.
 export { CircleSearchHeader, type CircleSearchHeaderProps } from './CircleSearchHeader';
-export { CircularCircleImage, CircularImageLocation } from './CircularCircleImage';
+export {
+  CircleImagePresenter,
+  CircularCircleImage,
+  CircularImageLocation,
+  getOffsets,
+} from './CircularCircleImage';
 export { Membership, Name } from './CircleParts';
 export { NavigableCircle } from './NavigableCircle';
 export { useMostRecentPatientInfo } from './useMostRecentPatientInfo';
+export { CircleDescriptionPresenter, Description } from './Description';
+export { LanguageAndFocus, languageAndFocusLine } from './LanguageAndFocus';
+export {
+  addLeadingAndTrailingEllipses,
+  emphasizeEveryOddString,
+  splitDescriptionStringOnEmphasis,
+} from './highlight';

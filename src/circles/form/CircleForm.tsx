@@ -19,9 +19,14 @@ import { KeyboardAwareScrollView } from '@common/ui/forms';
 import { StickyFooterButton } from '@common/ui/forms/StickyFooterButton';
 import { getNavBarHeight } from '@common/ui';
 import { t } from '@i18n/index';
-import { showAlert } from '@platform/alert';
-import { hasConditionValues } from '../conditions';
+import {
+  hasConditionValues,
+  reducer as conditionsReducer,
+  type ConditionAction,
+} from '../conditions';
+import { RestrictionsSection, showRestrictionsAlert } from '../conditions/screens';
 import { DescriptionSection } from '../description';
+import { CircleSubscriptionFeeSection } from '../fee';
 import { CircleFocusSection } from '../focus';
 import { CircleImage } from '../image/CircleImage';
 import { useCircleImageUpload } from '../image/useCircleImageUpload';
@@ -51,18 +56,6 @@ export type CircleFormProps = {
 };
 
 type FormRoute = { params?: { stripeConnectAccountId?: string | null } };
-
-// Until the join-condition screens come with their own alert.
-function showPrivateConditionsAlert() {
-  showAlert(
-    t('ee5c29d10bd7fb7ca61fb470bb9e56b3', { defaultValue: 'Please Note' }),
-    t('cfe82cfeafe93c095875fd26af60f882', {
-      defaultValue:
-        'We do not support Circles that require specific conditions to be Private. If you’d like to make requirements for your members to join, you must change your settings to Public.',
-    }),
-    [{ text: t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 'OK' }) }],
-  );
-}
 
 /** The one form that creates and edits a circle: it holds the values and decides when to save. */
 export function CircleForm({
@@ -94,6 +87,18 @@ export function CircleForm({
     (value: string) => dispatch({ type: 'set-description', value }),
     [],
   );
+  const setSubscriptionFeeCents = useCallback(
+    (value: number) => dispatch({ type: 'set-subscription-fee-cents', value }),
+    [],
+  );
+  // Editors hand back an action; it applies to the conditions of the latest render.
+  const restrictionsRef = useRef(values.restrictions);
+  restrictionsRef.current = values.restrictions;
+  const onRestrictionsChange = useCallback((action: ConditionAction) => {
+    const next = conditionsReducer(restrictionsRef.current, action);
+    restrictionsRef.current = next;
+    dispatch({ type: 'set-restrictions', value: next });
+  }, []);
   const setForumSettings = useCallback(
     (value: ForumSettingsValues) => dispatch({ type: 'set-forum-settings', value }),
     [],
@@ -214,7 +219,7 @@ export function CircleForm({
               offValue={getPrivacyValues(false).value}
               onDisabledToggle={() => {
                 if (!hasConditionValues(values.restrictions)) return false;
-                showPrivateConditionsAlert();
+                showRestrictionsAlert();
                 return true;
               }}
               onValueChange={(value) => {
@@ -227,6 +232,14 @@ export function CircleForm({
           <Text style={styles.privacy} testID="circle-privacy-line">
             {privacy.description}
           </Text>
+          {stripeConnectAccountId || circleToEdit?.subscription?.fee ? (
+            <CircleSubscriptionFeeSection
+              blurNameInput={blurNameInput}
+              subscriptionFeeCents={values.subscriptionFeeCents}
+              setSubscriptionFeeCents={setSubscriptionFeeCents}
+              readOnly={!!circleToEdit && !editSubscriptionCirclePrice}
+            />
+          ) : null}
           <CircleFocusSection
             blurNameInput={blurNameInput}
             circleFocuses={values.topicFocus}
@@ -236,6 +249,13 @@ export function CircleForm({
             blurNameInput={blurNameInput}
             description={values.description}
             onCircleDesc={setDescription}
+          />
+          <RestrictionsSection
+            blurNameInput={blurNameInput}
+            restrictions={values.restrictions}
+            onChange={onRestrictionsChange}
+            isPrivateCircle={!values.isPublic}
+            readOnly={!!circleToEdit}
           />
           <SettingsSection
             blurNameInput={blurNameInput}

@@ -2,8 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CircleVerticalListItem_CircleFragment } from '@api/generated/graphql';
 import AppColors from '@common/ui/colors';
-import { BaseImage } from '@common/ui/images';
 import { t } from '@i18n/index';
+import { CircularCircleImage, CircularImageLocation } from '../discovery/CircularCircleImage';
+import { Description } from '../discovery/Description';
+import { LanguageAndFocus } from '../discovery/LanguageAndFocus';
 
 /** One circle of a vertical list: its picture, name and member count. */
 export function CircleVerticalListItem({
@@ -14,9 +16,11 @@ export function CircleVerticalListItem({
   const members = circle.circleStats?.memberCount;
   return (
     <View style={styles.row} testID={`circle-row-${circle.id}`}>
-      <BaseImage
-        options={circle.image ? { uri: circle.image, cache: 'immutable' } : undefined}
-        style={styles.image}
+      <CircularCircleImage
+        circle={circle}
+        size={48}
+        location={CircularImageLocation.SearchResults}
+        iconOffset={styles.icon}
       />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1}>
@@ -30,6 +34,10 @@ export function CircleVerticalListItem({
             })}
           </Text>
         ) : null}
+        <View style={styles.gap} />
+        <LanguageAndFocus circle={circle} />
+        <View style={styles.gap} />
+        <Description circle={circle} />
       </View>
     </View>
   );
@@ -37,8 +45,9 @@ export function CircleVerticalListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  image: { width: 48, height: 48, borderRadius: 8, overflow: 'hidden' },
+  icon: { right: 0 },
   text: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: '600', color: AppColors.text.dark },
   members: { fontSize: 13, color: AppColors.subtitleGray, marginTop: 2 },
+  gap: { height: 6 },
 });

@@ -60,9 +60,12 @@ export function showAlert(
   Object.assign(row.style, { display: 'flex', gap: '8px', justifyContent: 'center' });
   dialog.appendChild(row);
 
+  // Focus goes back where it was, or into the screen now shown when that place has gone.
+  const previous = document.activeElement as HTMLElement | null;
   const close = () => {
     document.removeEventListener('keydown', onKey);
     backdrop.remove();
+    restoreFocus(previous);
   };
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && options?.cancelable !== false && isTopmost()) {
@@ -100,4 +103,27 @@ export function showAlert(
   document.body.appendChild(backdrop);
   document.addEventListener('keydown', onKey);
   (row.firstChild as HTMLButtonElement | null)?.focus();
+}
+
+function isShown(element: Element): boolean {
+  return (
+    element.isConnected &&
+    element.closest('[aria-hidden="true"]') === null &&
+    element.getClientRects().length > 0
+  );
+}
+
+function restoreFocus(previous: HTMLElement | null) {
+  const active = document.activeElement;
+  if (active && active !== document.body && isShown(active)) return;
+  if (previous && previous !== document.body && isShown(previous)) {
+    previous.focus({ preventScroll: true });
+    return;
+  }
+  const title = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
+    isShown,
+  );
+  if (!title) return;
+  if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+  title.focus({ preventScroll: true });
 }

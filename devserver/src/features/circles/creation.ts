@@ -15,6 +15,9 @@ export const AREA_MAX_LENGTH = 200;
 const MIN_AGE = 16;
 const MIN_WEIGHT = { kg: 30, lb: 70 } as const;
 const MIN_FAST_SECONDS = 8 * 3600;
+export const MIN_FEE_CENTS = 200;
+export const MAX_FEE_CENTS = 100000;
+const ACCOUNT_ID_MAX_LENGTH = 255;
 
 type Range = { min?: number | null; max?: number | null; unit?: string | null };
 
@@ -25,7 +28,7 @@ export type CircleCreationInput = {
   type: 'public' | 'private';
   preferredLanguage?: string | null;
   geographicalArea?: string | null;
-  subscription?: unknown;
+  subscription?: { currency?: string; fee?: number; stripeConnectAccountId?: string } | null;
   restrictions?: {
     age?: Range | null;
     weight?: Range | null;
@@ -75,6 +78,24 @@ function restrictionsOf(input: CircleCreationInput): CircleRestrictionsRecord | 
   return Object.fromEntries(set) as CircleRestrictionsRecord;
 }
 
+function subscriptionOf(input: CircleCreationInput): CircleRecord['subscription'] {
+  const subscription = input.subscription;
+  if (subscription == null) return null;
+  const { fee, currency } = subscription;
+  if (currency !== 'usd') refuse('subscription: fees are in "usd".');
+  if (
+    typeof fee !== 'number' ||
+    !Number.isInteger(fee) ||
+    fee < MIN_FEE_CENTS ||
+    fee > MAX_FEE_CENTS
+  )
+    refuse(`subscription: the fee is ${MIN_FEE_CENTS} to ${MAX_FEE_CENTS} whole cents.`);
+  const account = subscription.stripeConnectAccountId?.trim() ?? '';
+  if (!account || account.length > ACCOUNT_ID_MAX_LENGTH)
+    refuse('subscription: a connected account is needed.');
+  return { fee: fee as number, currency: 'usd', stripeConnectAccountId: account };
+}
+
 /** The record of a new circle, or a `CircleRuleError` naming the field that is wrong. */
 export function newCircleRecord(input: CircleCreationInput, id: string): CircleRecord {
   const name = typeof input.name === 'string' ? input.name.trim() : '';
@@ -89,7 +110,7 @@ export function newCircleRecord(input: CircleCreationInput, id: string): CircleR
   const area = input.geographicalArea ?? null;
   if (area !== null && area.length > AREA_MAX_LENGTH)
     refuse(`geographicalArea: at most ${AREA_MAX_LENGTH} characters.`);
-  if (input.subscription != null) refuse('subscription: paid circles cannot be created here yet.');
+  const subscription = subscriptionOf(input);
   const restrictions = restrictionsOf(input);
   const user = input.forumSettings?.userSettings ?? {};
   const tovi = input.forumSettings?.notificationSettings?.tovi;
@@ -109,7 +130,7 @@ export function newCircleRecord(input: CircleCreationInput, id: string): CircleR
     preferredLanguage: language,
     geographicalArea: area,
     restrictions,
-    subscription: null,
+    subscription,
     image: null,
     userSettings: {
       topLevelPost: user.topLevelPost ?? true,

@@ -31,7 +31,7 @@ export type CircleRecord = {
   /** Who may join; the server alone judges a user against them. */
   restrictions?: CircleRestrictionsRecord | null;
   /** A paid circle's monthly fee, in cents. */
-  subscription?: { fee: number; currency: string } | null;
+  subscription?: { fee: number; currency: string; stripeConnectAccountId?: string } | null;
   image?: string | null;
   description?: string | null;
   topicFocus?: string[] | null;

@@ -46,3 +46,22 @@ test('without buttons there is one OK', () => {
   showAlert('Done');
   expect(button('OK')).toBeTruthy();
 });
+
+test('closing gives focus back, or to the shown title when that control was hidden meanwhile', () => {
+  const rects = jest
+    .spyOn(Element.prototype, 'getClientRects')
+    .mockReturnValue([{}] as unknown as DOMRectList);
+  document.body.innerHTML =
+    '<div id="old"><button id="row">Row</button></div><div><span role="heading">Next</span></div>';
+  const row = document.getElementById('row') as HTMLButtonElement;
+  row.focus();
+  showAlert('Kept', undefined, [{ text: 'OK' }]);
+  button('OK').click();
+  expect(document.activeElement).toBe(row);
+
+  showAlert('Moved', undefined, [{ text: 'OK' }]);
+  document.getElementById('old')!.setAttribute('aria-hidden', 'true');
+  button('OK').click();
+  expect(document.activeElement?.textContent).toBe('Next');
+  rects.mockRestore();
+});

@@ -110,16 +110,41 @@ test.each([
     },
     /fastDuration/,
   ],
+  ...[199, 100001].map((fee) => [
+    `a fee of ${fee} cents`,
+    { type: 'public', subscription: { currency: 'usd', fee, stripeConnectAccountId: 'acct_1' } },
+    /^subscription:/,
+  ]),
   [
-    'a subscription',
-    { subscription: { currency: 'usd', fee: 500, stripeConnectAccountId: 'acct_1' } },
+    'a fee without an account',
+    { type: 'public', subscription: { currency: 'usd', fee: 999, stripeConnectAccountId: ' ' } },
     /^subscription:/,
   ],
-])('%s is refused by field and stores nothing', async (_name, input, message) => {
+] as [string, object, RegExp][])('%s is refused by field and stores nothing', async (_name, input, message) => {
   const before = circlesOf().length;
   const { errors } = await create(input);
   expect(errors?.[0].message).toMatch(message);
   expect(circlesOf()).toHaveLength(before);
+});
+
+test.each([200, 100000])('a fee of %i cents is stored with the new circle', async (fee) => {
+  const { data, errors } = await graphql<{
+    createNewCircle: { circle: { subscription: { fee: number; currency: string } } };
+  }>(
+    server.url,
+    token,
+    `mutation Paid($input: CircleCreationInput!) {
+      createNewCircle(input: $input) { circle { subscription { fee currency } } } }`,
+    {
+      input: {
+        name: 'Paid Owls',
+        type: 'public',
+        subscription: { currency: 'usd', fee, stripeConnectAccountId: 'acct_1' },
+      },
+    },
+  );
+  expect(errors).toBeUndefined();
+  expect(data?.createNewCircle.circle.subscription).toEqual({ fee, currency: 'usd' });
 });
 
 describe("a circle's picture", () => {

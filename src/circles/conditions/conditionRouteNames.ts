@@ -1,0 +1,14 @@
+export const RestrictedCircleConditionsRoute = 'restrictedCircleConditions';
+export const RestrictedCircleConditionsAgeRangeRoute = 'restrictedCircleConditionsAgeRange';
+export const RestrictedCircleConditionsWeightRangeRoute = 'restrictedCircleConditionsWeighRange';
+export const RestrictedCircleConditionsDiagnosedConditionsRoute =
+  'restrictedCircleConditionsDiagnosedConditions';
+export const RestrictedCircleConditionsRaceRoute = 'restrictedCircleConditionsRace';
+export const RestrictedCircleConditionsOccupationRoute = 'restrictedCircleConditionsOccupation';
+export const RestrictedCircleConditionsExerciseRoute = 'restrictedCircleConditionsExercise';
+export const RestrictedCircleConditionsDietaryPatternRoute =
+  'restrictedCircleConditionsDietaryPattern';
+export const RestrictedCircleConditionsPrimaryHealthConcernsRoute =
+  'restrictedCircleConditionsPrimaryHealthConcerns';
+export const RestrictedCircleConditionsFamilyConditionsRoute =
+  'restrictedCircleConditionsFamilyConditions';

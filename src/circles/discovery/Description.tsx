@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Description_CircleFragment } from '@api/generated/graphql';
+import { LoadingText } from '@social/index';
+import { useIntl } from '@social/intl';
+import { displayCentsAsUSD } from '../priceInput';
+import {
+  addLeadingAndTrailingEllipses,
+  emphasizeEveryOddString,
+  splitDescriptionStringOnEmphasis,
+} from './highlight';
+import { loadingTextStyle, textStyle } from './textStyles';
+
+/** A search result's edge: the pieces of the description that matched. */
+type Edge = { matchingDescriptionFragments?: readonly string[] | null };
+
+/** What the description block shows: the fee, and the description with its matched words. */
+export function CircleDescriptionPresenter(
+  circle: Pick<Description_CircleFragment, 'description' | 'subscription'>,
+  edge?: Edge | null,
+) {
+  const description = circle.description?.trim() ?? '';
+  const fee = circle.subscription?.fee ? displayCentsAsUSD(circle.subscription.fee) : null;
+  if (!description && !fee) return null;
+  const source = edge?.matchingDescriptionFragments?.[0] ?? description;
+  const pieces = circle.description
+    ? splitDescriptionStringOnEmphasis(addLeadingAndTrailingEllipses(source, description))
+    : [];
+  return { fee, separator: !!fee && !!description, pieces };
+}
+
+function DescriptionBase({
+  circle,
+  edge,
+}: {
+  circle: Description_CircleFragment;
+  edge?: Edge | null;
+}) {
+  const intl = useIntl();
+  const shown = CircleDescriptionPresenter(circle, edge);
+  if (!shown) return null;
+  return (
+    <Text style={textStyle} numberOfLines={3}>
+      {shown.fee ? (
+        <Text style={styles.fee}>
+          {shown.fee}
+          {intl.formatMessage({ id: '6t5GFw', defaultMessage: '/month' })}
+        </Text>
+      ) : null}
+      {shown.separator ? ' - ' : null}
+      {emphasizeEveryOddString(shown.pieces)}
+    </Text>
+  );
+}
+
+function DescriptionLoading() {
+  return (
+    <View>
+      {['100%', '100%', '70%'].map((width, index) => (
+        <LoadingText
+          key={index}
+          loading
+          style={textStyle}
+          loadingStyle={[loadingTextStyle, styles.bar, { width: width as `${number}%` }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A circle's description, led by its monthly fee. */
+export const Description = Object.assign(DescriptionBase, { Loading: DescriptionLoading });
+
+const styles = StyleSheet.create({
+  fee: { fontWeight: '700' },
+  bar: { marginBottom: 2 },
+});

@@ -1,0 +1,2 @@
+export { PriceInput, priceFromText, type PriceInputProps } from './PriceInput';
+export { displayCentsAsUSD } from './displayCentsAsUSD';
