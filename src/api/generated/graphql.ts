@@ -647,6 +647,16 @@ export type DeepLinkType =
   | 'sleep'
   | 'url';
 
+export type DeleteCircleInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type DeleteCirclePayload = {
+  __typename?: 'DeleteCirclePayload';
+  /** The circle as it was before it was deleted. */
+  circle?: Maybe<Circle>;
+};
+
 export type DeletePostInput = {
   id: Scalars['ID']['input'];
 };
@@ -725,6 +735,33 @@ export type DurationComparator =
   | 'GTE'
   | 'LT'
   | 'LTE';
+
+/** The fields of a circle its owner and administrators may change; type and restrictions stay. */
+export type EditCircleInput = {
+  /** At most 500 characters. */
+  description?: InputMaybe<Scalars['String']['input']>;
+  forumSettings?: InputMaybe<ForumSettingsInput>;
+  /** At most 200 characters. */
+  geographicalArea?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  /** 1 to 25 characters once trimmed. */
+  name: Scalars['String']['input'];
+  preferredLanguage?: InputMaybe<Scalars['String']['input']>;
+  /** A paid circle's new monthly fee; free circles take none. */
+  subscription?: InputMaybe<EditCircleSubscriptionInput>;
+  topicFocus?: InputMaybe<Array<CircleTopicFocus>>;
+};
+
+export type EditCirclePayload = {
+  __typename?: 'EditCirclePayload';
+  circle?: Maybe<Circle>;
+};
+
+export type EditCircleSubscriptionInput = {
+  currency: Currency;
+  /** US cents, 200 to 100000. */
+  fee: Scalars['Int']['input'];
+};
 
 export type Education =
   | 'associate_or_technical_degree'
@@ -1094,6 +1131,27 @@ export type InvitationActions = {
 export type ListBySetting =
   | 'WEEKLY_TOP_TOVI_POINT_USERS';
 
+export type ManagingGroupInvitation = {
+  __typename?: 'ManagingGroupInvitation';
+  email: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
+export type ManagingGroupsInvitationsConnection = {
+  __typename?: 'ManagingGroupsInvitationsConnection';
+  edges: Array<ManagingGroupsInvitationsEdge>;
+};
+
+export type ManagingGroupsInvitationsEdge = {
+  __typename?: 'ManagingGroupsInvitationsEdge';
+  node: ManagingGroupInvitation;
+};
+
+export type ManagingGroupsInvitationsFilter = {
+  circleId: Scalars['ID']['input'];
+  roleName: CircleManagingGroupsUserRole;
+};
+
 export type MeasurementData = {
   __typename?: 'MeasurementData';
   unit?: Maybe<Scalars['String']['output']>;
@@ -1170,6 +1228,8 @@ export type Mutation = {
   createReaction: CreateReactionPayload;
   /** Starts the payment checkout of a paid circle for the signed-in user. */
   createSubscriptionCircleSession: CreateSubscriptionCircleSessionPayload;
+  /** Deletes a circle the signed-in user owns or administers, with its members, posts and invitations. */
+  deleteCircle: DeleteCirclePayload;
   /** Deletes the signed-in user's fast. */
   deleteFast?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes one of the caller's observations. */
@@ -1179,6 +1239,8 @@ export type Mutation = {
   deleteProcedure: Scalars['Boolean']['output'];
   /** Deletes one of the caller's responses with its attachments. */
   deleteQuestionnaireResponse: Scalars['Boolean']['output'];
+  /** Changes a circle the signed-in user owns or administers. */
+  editCircle: EditCirclePayload;
   /** Where a picture, video or document of a new post in a circle (or under a post) is sent. */
   fileUploadUrl?: Maybe<FileUploadUrl>;
   /** Adds an applet to the signed-in user's home screen; adding it again changes nothing. */
@@ -1324,6 +1386,12 @@ export type MutationCreateSubscriptionCircleSessionArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteCircleArgs = {
+  input: DeleteCircleInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteFastArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1350,6 +1418,12 @@ export type MutationDeleteProcedureArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteQuestionnaireResponseArgs = {
   id: Scalars['String']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationEditCircleArgs = {
+  input: EditCircleInput;
 };
 
 
@@ -2102,6 +2176,8 @@ export type Query = {
    * id. An error when the data does not allow the estimate.
    */
   lifespanForUser?: Maybe<Scalars['Float']['output']>;
+  /** The circle's pending administrator invitations; for its owner and administrators only. */
+  managingGroupsInvitations: ManagingGroupsInvitationsConnection;
   /** The signed-in user's circles, the one with the latest post first. */
   myCircles: Array<Circle>;
   /** The caller's readings of one code in buckets of the interval, in the time zone's calendar. */
@@ -2227,6 +2303,11 @@ export type QueryInstalledAppsArgs = {
 export type QueryLifespanForUserArgs = {
   currentDate: Scalars['String']['input'];
   userId: Scalars['String']['input'];
+};
+
+
+export type QueryManagingGroupsInvitationsArgs = {
+  filterBy: ManagingGroupsInvitationsFilter;
 };
 
 
@@ -3769,6 +3850,29 @@ export type CircleDetailsScreenQueryVariables = Exact<{
 
 
 export type CircleDetailsScreenQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null } | null };
+
+export type VerifiedCircleAdmin_CircleManagingGroupsEdgeFragment = { __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null } | null };
+
+export type CircleToEditQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type CircleToEditQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, geographicalArea?: string | null, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null } | null }> } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', moodUpdates?: boolean | null, joinCircle?: boolean | null, weeklyTopToviPointUsers?: boolean | null, fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null } | null, managingGroupsInvitations: { __typename?: 'ManagingGroupsInvitationsConnection', edges: Array<{ __typename?: 'ManagingGroupsInvitationsEdge', node: { __typename?: 'ManagingGroupInvitation', id: string, email: string } }> } };
+
+export type EditCircleMutationVariables = Exact<{
+  input: EditCircleInput;
+}>;
+
+
+export type EditCircleMutation = { __typename?: 'Mutation', editCircle: { __typename?: 'EditCirclePayload', circle?: { __typename?: 'Circle', id: string, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, geographicalArea?: string | null, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', moodUpdates?: boolean | null, joinCircle?: boolean | null, weeklyTopToviPointUsers?: boolean | null, fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null } | null } };
+
+export type DeleteCircleMutationVariables = Exact<{
+  input: DeleteCircleInput;
+}>;
+
+
+export type DeleteCircleMutation = { __typename?: 'Mutation', deleteCircle: { __typename?: 'DeleteCirclePayload', circle?: { __typename?: 'Circle', id: string } | null } };
 
 export type CircleImageUploadUrlMutationMutationVariables = Exact<{
   circleId: Scalars['ID']['input'];
@@ -6048,6 +6152,28 @@ export const CircleDetailsScreen_CircleFragmentDoc = gql`
   }
 }
     `;
+export const VerifiedCircleAdmin_CircleManagingGroupsEdgeFragmentDoc = gql`
+    fragment VerifiedCircleAdmin_CircleManagingGroupsEdge on CircleManagingGroupsEdge {
+  role
+  node {
+    userId
+    profile {
+      name
+      givenName
+      familyName
+      picture
+    }
+    fast {
+      id
+      start
+      goalDuration
+      end
+      isStale
+      deleted
+    }
+  }
+}
+    `;
 export const CircleOptamisticImage_CircleFragmentDoc = gql`
     fragment CircleOptamisticImage_Circle on Circle {
   id
@@ -7418,6 +7544,65 @@ export const CircleDetailsScreenDocument = gql`
   }
 }
     ${CircleDetailsScreen_CircleFragmentDoc}`;
+export const CircleToEditDocument = gql`
+    query CircleToEdit($id: ID!) {
+  circle(id: $id) {
+    id
+    preferredLanguage
+    topicFocus
+    geographicalArea
+    ...ForumSettings_Circle
+    restrictions {
+      ...Conditions_CircleRestrictions
+    }
+    subscription {
+      fee
+      currency
+    }
+    managingGroups {
+      edges {
+        ...VerifiedCircleAdmin_CircleManagingGroupsEdge
+      }
+    }
+    ...BasicCircle
+  }
+  managingGroupsInvitations(filterBy: {circleId: $id, roleName: admin}) {
+    edges {
+      node {
+        id
+        email
+      }
+    }
+  }
+}
+    ${ForumSettings_CircleFragmentDoc}
+${Conditions_CircleRestrictionsFragmentDoc}
+${VerifiedCircleAdmin_CircleManagingGroupsEdgeFragmentDoc}
+${BasicCircleFragmentDoc}`;
+export const EditCircleDocument = gql`
+    mutation EditCircle($input: EditCircleInput!) {
+  editCircle(input: $input) {
+    circle {
+      id
+      preferredLanguage
+      topicFocus
+      geographicalArea
+      ...ForumSettings_Circle
+      ...BasicCircle
+    }
+  }
+}
+    ${ForumSettings_CircleFragmentDoc}
+${BasicCircleFragmentDoc}`;
+export const DeleteCircleDocument = gql`
+    mutation DeleteCircle($input: DeleteCircleInput!) {
+  deleteCircle(input: $input) {
+    circle {
+      id
+    }
+  }
+}
+    `;
 export const CircleImageUploadUrlMutationDocument = gql`
     mutation CircleImageUploadURLMutation($circleId: ID!, $imageType: ImageType!) {
   circle(id: $circleId) {
@@ -8884,6 +9069,13 @@ export function useCircleDetailsScreenLazyQuery(options?: useLazyQuery.Options<C
   return useLazyQuery<CircleDetailsScreenQuery, CircleDetailsScreenQueryVariables>(CircleDetailsScreenDocument, { ...defaultOptions, ...options });
 }
 
+export function useCircleToEditQuery(options: useQuery.Options<CircleToEditQuery, CircleToEditQueryVariables>) {
+  return useQuery<CircleToEditQuery, CircleToEditQueryVariables>(CircleToEditDocument, { ...defaultOptions, ...options });
+}
+export function useCircleToEditLazyQuery(options?: useLazyQuery.Options<CircleToEditQuery, CircleToEditQueryVariables>) {
+  return useLazyQuery<CircleToEditQuery, CircleToEditQueryVariables>(CircleToEditDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetPrivateCircleQueryQuery(options: useQuery.Options<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>) {
   return useQuery<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>(GetPrivateCircleQueryDocument, { ...defaultOptions, ...options });
 }
@@ -9256,6 +9448,14 @@ export function useRemoveUserFromCircleMutation(options?: useMutation.Options<Re
 
 export function useCreateCircleMutationMutation(options?: useMutation.Options<CreateCircleMutationMutation, CreateCircleMutationMutationVariables>) {
   return useMutation<CreateCircleMutationMutation, CreateCircleMutationMutationVariables>(CreateCircleMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useEditCircleMutation(options?: useMutation.Options<EditCircleMutation, EditCircleMutationVariables>) {
+  return useMutation<EditCircleMutation, EditCircleMutationVariables>(EditCircleDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteCircleMutation(options?: useMutation.Options<DeleteCircleMutation, DeleteCircleMutationVariables>) {
+  return useMutation<DeleteCircleMutation, DeleteCircleMutationVariables>(DeleteCircleDocument, { ...defaultOptions, ...options });
 }
 
 export function useCircleImageUploadUrlMutationMutation(options?: useMutation.Options<CircleImageUploadUrlMutationMutation, CircleImageUploadUrlMutationMutationVariables>) {
