@@ -581,6 +581,20 @@ export type CourseActivityVerbs =
   | 'Watch'
   | 'Write';
 
+export type CreateManagingGroupInvitationInput = {
+  /** The edition the invitation's link opens. */
+  app?: InputMaybe<AppEnum>;
+  circleId: Scalars['ID']['input'];
+  email: Scalars['String']['input'];
+  roleName: CircleManagingGroupsUserRole;
+};
+
+export type CreateManagingGroupInvitationPayload = {
+  __typename?: 'CreateManagingGroupInvitationPayload';
+  id: Scalars['ID']['output'];
+  signupOrLoginLink?: Maybe<Scalars['String']['output']>;
+};
+
 export type CreateNewCirclePayload = {
   __typename?: 'CreateNewCirclePayload';
   circle?: Maybe<Circle>;
@@ -655,6 +669,12 @@ export type DeleteCirclePayload = {
   __typename?: 'DeleteCirclePayload';
   /** The circle as it was before it was deleted. */
   circle?: Maybe<Circle>;
+};
+
+export type DeleteManagingGroupInvitationInput = {
+  circleId: Scalars['ID']['input'];
+  email: Scalars['String']['input'];
+  roleName: CircleManagingGroupsUserRole;
 };
 
 export type DeletePostInput = {
@@ -1215,6 +1235,8 @@ export type Mutation = {
   createGoal: Goal;
   /** An invitation link's record: any member of a public circle makes one, the owner or an admin of a private one. */
   createInvitation: CircleInvitation;
+  /** Invites an address to administer a circle the signed-in user owns or administers. */
+  createManagingGroupInvitation: CreateManagingGroupInvitationPayload;
   /** Creates a circle owned by the signed-in user. */
   createNewCircle: CreateNewCirclePayload;
   /** Stores a new observation of the caller's; the service gives its id and status. */
@@ -1232,6 +1254,8 @@ export type Mutation = {
   deleteCircle: DeleteCirclePayload;
   /** Deletes the signed-in user's fast. */
   deleteFast?: Maybe<Scalars['Boolean']['output']>;
+  /** Withdraws a pending administrator invitation; true when there was one. */
+  deleteManagingGroupInvitation: Scalars['Boolean']['output'];
   /** Deletes one of the caller's observations. */
   deleteObservation: Scalars['Boolean']['output'];
   deletePost: DeletePostPayload;
@@ -1256,6 +1280,8 @@ export type Mutation = {
    * administrators remove members who are not administrators. True when the user was removed.
    */
   removeFromCircle: Scalars['Boolean']['output'];
+  /** Makes an administrator a plain member again; the circle keeps at least one administrator. */
+  removeFromManagingGroup: RemoveFromManagingGroupPayload;
   removeUserFromBlocklist?: Maybe<User>;
   reportInappropriatePost: Scalars['Boolean']['output'];
   /** Reports another user's mood as inappropriate. */
@@ -1344,6 +1370,12 @@ export type MutationCreateInvitationArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateManagingGroupInvitationArgs = {
+  input: CreateManagingGroupInvitationInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateNewCircleArgs = {
   input: CircleCreationInput;
 };
@@ -1394,6 +1426,12 @@ export type MutationDeleteCircleArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteFastArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteManagingGroupInvitationArgs = {
+  input: DeleteManagingGroupInvitationInput;
 };
 
 
@@ -1462,6 +1500,12 @@ export type MutationPrivatePostFileUploadUrlArgs = {
 export type MutationRemoveFromCircleArgs = {
   id: Scalars['ID']['input'];
   userId: Scalars['String']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationRemoveFromManagingGroupArgs = {
+  input: RemoveFromManagingGroupInput;
 };
 
 
@@ -2732,6 +2776,24 @@ export type RelationshipType =
   | 'UNMATCHED'
   | 'WIDER';
 
+export type RemoveFromManagingGroupInput = {
+  circleId: Scalars['ID']['input'];
+  roleName: CircleManagingGroupsUserRole;
+  userId: Scalars['ID']['input'];
+};
+
+export type RemoveFromManagingGroupPayload = RemoveFromManagingGroupResult | RemovingOnlyAdminNotAllowed;
+
+export type RemoveFromManagingGroupResult = {
+  __typename?: 'RemoveFromManagingGroupResult';
+  _?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type RemovingOnlyAdminNotAllowed = {
+  __typename?: 'RemovingOnlyAdminNotAllowed';
+  message: Scalars['String']['output'];
+};
+
 export type ReportInappropriatePostInput = {
   postId: Scalars['ID']['input'];
 };
@@ -3873,6 +3935,34 @@ export type DeleteCircleMutationVariables = Exact<{
 
 
 export type DeleteCircleMutation = { __typename?: 'Mutation', deleteCircle: { __typename?: 'DeleteCirclePayload', circle?: { __typename?: 'Circle', id: string } | null } };
+
+export type CircleAdminsInvitations_QueryFragment = { __typename?: 'Query', managingGroupsInvitations: { __typename?: 'ManagingGroupsInvitationsConnection', edges: Array<{ __typename?: 'ManagingGroupsInvitationsEdge', node: { __typename?: 'ManagingGroupInvitation', id: string, email: string } }> } };
+
+export type CircleAdmins_CircleFragment = { __typename?: 'Circle', managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', node?: { __typename?: 'User', userId: string } | null }> } | null };
+
+export type InviteCircleAdminMutationVariables = Exact<{
+  input: CreateManagingGroupInvitationInput;
+}>;
+
+
+export type InviteCircleAdminMutation = { __typename?: 'Mutation', createManagingGroupInvitation: { __typename?: 'CreateManagingGroupInvitationPayload', id: string, signupOrLoginLink?: string | null } };
+
+export type DeletePendingCircleAdminInvitationMutationVariables = Exact<{
+  input: DeleteManagingGroupInvitationInput;
+}>;
+
+
+export type DeletePendingCircleAdminInvitationMutation = { __typename?: 'Mutation', deleteManagingGroupInvitation: boolean };
+
+export type RemoveCircleAdminMutationVariables = Exact<{
+  input: RemoveFromManagingGroupInput;
+}>;
+
+
+export type RemoveCircleAdminMutation = { __typename?: 'Mutation', removeFromManagingGroup:
+    | { __typename?: 'RemoveFromManagingGroupResult', _?: boolean | null }
+    | { __typename?: 'RemovingOnlyAdminNotAllowed', message: string }
+   };
 
 export type CircleImageUploadUrlMutationMutationVariables = Exact<{
   circleId: Scalars['ID']['input'];
@@ -6174,6 +6264,29 @@ export const VerifiedCircleAdmin_CircleManagingGroupsEdgeFragmentDoc = gql`
   }
 }
     `;
+export const CircleAdminsInvitations_QueryFragmentDoc = gql`
+    fragment CircleAdminsInvitations_Query on Query {
+  managingGroupsInvitations(filterBy: {circleId: $id, roleName: admin}) {
+    edges {
+      node {
+        id
+        email
+      }
+    }
+  }
+}
+    `;
+export const CircleAdmins_CircleFragmentDoc = gql`
+    fragment CircleAdmins_Circle on Circle {
+  managingGroups {
+    edges {
+      node {
+        userId
+      }
+    }
+  }
+}
+    `;
 export const CircleOptamisticImage_CircleFragmentDoc = gql`
     fragment CircleOptamisticImage_Circle on Circle {
   id
@@ -7599,6 +7712,31 @@ export const DeleteCircleDocument = gql`
   deleteCircle(input: $input) {
     circle {
       id
+    }
+  }
+}
+    `;
+export const InviteCircleAdminDocument = gql`
+    mutation InviteCircleAdmin($input: CreateManagingGroupInvitationInput!) {
+  createManagingGroupInvitation(input: $input) {
+    id
+    signupOrLoginLink
+  }
+}
+    `;
+export const DeletePendingCircleAdminInvitationDocument = gql`
+    mutation DeletePendingCircleAdminInvitation($input: DeleteManagingGroupInvitationInput!) {
+  deleteManagingGroupInvitation(input: $input)
+}
+    `;
+export const RemoveCircleAdminDocument = gql`
+    mutation RemoveCircleAdmin($input: RemoveFromManagingGroupInput!) {
+  removeFromManagingGroup(input: $input) {
+    ... on RemoveFromManagingGroupResult {
+      _
+    }
+    ... on RemovingOnlyAdminNotAllowed {
+      message
     }
   }
 }
@@ -9456,6 +9594,18 @@ export function useEditCircleMutation(options?: useMutation.Options<EditCircleMu
 
 export function useDeleteCircleMutation(options?: useMutation.Options<DeleteCircleMutation, DeleteCircleMutationVariables>) {
   return useMutation<DeleteCircleMutation, DeleteCircleMutationVariables>(DeleteCircleDocument, { ...defaultOptions, ...options });
+}
+
+export function useInviteCircleAdminMutation(options?: useMutation.Options<InviteCircleAdminMutation, InviteCircleAdminMutationVariables>) {
+  return useMutation<InviteCircleAdminMutation, InviteCircleAdminMutationVariables>(InviteCircleAdminDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeletePendingCircleAdminInvitationMutation(options?: useMutation.Options<DeletePendingCircleAdminInvitationMutation, DeletePendingCircleAdminInvitationMutationVariables>) {
+  return useMutation<DeletePendingCircleAdminInvitationMutation, DeletePendingCircleAdminInvitationMutationVariables>(DeletePendingCircleAdminInvitationDocument, { ...defaultOptions, ...options });
+}
+
+export function useRemoveCircleAdminMutation(options?: useMutation.Options<RemoveCircleAdminMutation, RemoveCircleAdminMutationVariables>) {
+  return useMutation<RemoveCircleAdminMutation, RemoveCircleAdminMutationVariables>(RemoveCircleAdminDocument, { ...defaultOptions, ...options });
 }
 
 export function useCircleImageUploadUrlMutationMutation(options?: useMutation.Options<CircleImageUploadUrlMutationMutation, CircleImageUploadUrlMutationMutationVariables>) {

@@ -26,6 +26,10 @@
       "ActivePost",
       "DeletedPost"
     ],
+    "RemoveFromManagingGroupPayload": [
+      "RemoveFromManagingGroupResult",
+      "RemovingOnlyAdminNotAllowed"
+    ],
     "RequestEmailChangeResponse": [
       "EmailAlreadySetError",
       "RequestEmailChangeSuccess",

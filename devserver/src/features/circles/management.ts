@@ -64,6 +64,11 @@ const answering = <R extends Record<string, Resolver>>(resolvers: R): R =>
     ]),
   ) as R;
 
+// The address rule of the sign-up form: a name, one @, a domain with a top-level part of 2+ letters.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
+
+type InvitationInput = { circleId: string; email: string; roleName: string; app?: string | null };
+
 export const managementResolvers: ResolverMap = {
   Query: answering({
     managingGroupsInvitations: (
@@ -93,5 +98,48 @@ export const managementResolvers: ResolverMap = {
       ctx.db.repo(createCircleImageStore).forgetCircle(circle.id);
       return { circle };
     },
+    createManagingGroupInvitation: (_root, { input }: { input: InvitationInput }, ctx) => {
+      const circle = managedCircle(ctx, input?.circleId);
+      const email = typeof input.email === 'string' ? input.email : '';
+      if (!EMAIL.test(email)) refuse(`"${email}" is not a valid email address.`);
+      const circles = ctx.db.repo(createCircleStore);
+      const invitee = [...ctx.db.users.values()].find(
+        (user) => user.email.toLowerCase() === email.toLowerCase(),
+      );
+      if (invitee && circles.manages(circle.id, invitee.userId))
+        refuse('This user already administers the circle.');
+      const invitations = ctx.db.repo(createAdminInvitationStore);
+      if (invitations.find(circle.id, email))
+        refuse('An admin invitation already exists for this address.');
+      const invitation = invitations.add(circle.id, email, ctx.user.userId);
+      return {
+        id: invitation.id,
+        signupOrLoginLink: `${ctx.origin}/circle-admin-invitations/${invitation.secret}`,
+      };
+    },
+    deleteManagingGroupInvitation: (_root, { input }: { input: InvitationInput }, ctx) => {
+      const circle = managedCircle(ctx, input?.circleId);
+      return ctx.db.repo(createAdminInvitationStore).remove(circle.id, String(input.email ?? ''));
+    },
+    removeFromManagingGroup: (
+      _root,
+      { input }: { input: { circleId: string; userId: string; roleName: string } },
+      ctx,
+    ) => {
+      const circle = managedCircle(ctx, input?.circleId);
+      const circles = ctx.db.repo(createCircleStore);
+      const role = circles.roleOf(circle.id, input.userId);
+      if (role === 'owner') refuse("The circle's owner cannot be removed from its administrators.");
+      if (role !== 'admin') refuse('This user does not administer the circle.');
+      const admins = circles.members(circle.id).filter((m) => m.role === 'admin');
+      // The owner manages too, but the circle keeps one administrator besides.
+      if (admins.length <= 1 && !circles.members(circle.id).some((m) => m.role === 'owner'))
+        return { __typename: 'RemovingOnlyAdminNotAllowed', message: 'The circle needs an administrator.' };
+      circles.addMember(circle.id, input.userId, 'member');
+      return { __typename: 'RemoveFromManagingGroupResult', _: true };
+    },
   }),
+  RemoveFromManagingGroupPayload: {
+    resolveType: (value: { __typename: string }) => value.__typename,
+  },
 };

@@ -178,6 +178,7 @@ export const circlesResolvers: ResolverMap = {
       return circleId ? store(ctx).visibleCircle(circleId, ctx.user.userId) : { ok: true };
     },
   },
+  RemoveFromManagingGroupPayload: managementResolvers.RemoveFromManagingGroupPayload,
   AcceptedInvitation: {
     resolveType: (value: { ok?: boolean }) => (value.ok ? 'NoOp' : 'Circle'),
   },
