@@ -48,7 +48,7 @@ test('the owner renames a circle, then deletes it and it is gone from the dashbo
   await expectNoAxeViolations(page);
 
   // Nothing changed yet: the button waits for a change.
-  const update = page.getByRole('button', { name: 'Update Circle' });
+  const update = page.getByTestId('saveCircle').last();
   await expect(update.isDisabled()).resolves.toBe(true);
   const name = page.getByLabel('Add your Circle name', { exact: true });
   await name.fill('Dawn Fasters');

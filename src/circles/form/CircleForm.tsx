@@ -106,6 +106,7 @@ export function CircleForm({
       state: values,
       canEditSubscriptionPrice: editSubscriptionCirclePrice,
       originalTopicFocus: start.topicFocus,
+      originalImage: start.image,
     }),
     values,
     paid: !!stripeConnectAccountId,
