@@ -98,6 +98,7 @@ describe('saving a circle', () => {
         circleToEdit: circle,
         state,
         canEditSubscriptionPrice: false,
+        originalTopicFocus: start.topicFocus,
         originalImage: start.image,
       });
     expect(check(start)).toBe(false);
