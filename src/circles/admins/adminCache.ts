@@ -65,9 +65,7 @@ export function removeCircleAdmin(cache: ApolloCache, circleId: string, userId: 
         if (!groups?.edges) return existing;
         return {
           ...groups,
-          edges: groups.edges.filter(
-            (edge) => readField('userId', edge.node as never) !== userId,
-          ),
+          edges: groups.edges.filter((edge) => readField('userId', edge.node as never) !== userId),
         } as typeof existing;
       },
     },

@@ -33,7 +33,8 @@ export function showInviteError(error: unknown) {
         defaultValue: 'An Admin invite has already been sent to this address',
       }),
       t('c173433ce57b0a174df16370065d4cc1', {
-        defaultValue: 'Ask the user to check their email or delete the pending invitation to resend',
+        defaultValue:
+          'Ask the user to check their email or delete the pending invitation to resend',
       }),
       OK(),
     );
@@ -91,7 +92,9 @@ export function useCircleAdminHandlers(circleId: string) {
         });
         if (data?.removeFromManagingGroup.__typename === 'RemovingOnlyAdminNotAllowed') {
           showAlert(
-            t('d07d94a5c05311f5ecf79f8f1479b4c8', { defaultValue: 'Problem Removing Circle Admin' }),
+            t('d07d94a5c05311f5ecf79f8f1479b4c8', {
+              defaultValue: 'Problem Removing Circle Admin',
+            }),
             t('de89c525a7e9825b664cc9bf91558548', {
               defaultValue:
                 'Could not remove user as a Circle Admin because user was the last admin of the Circle',

@@ -8,12 +8,13 @@ import { stackHeaderOptions } from '@common/ui/header';
 import { FieldModalScreens } from '@health/screens';
 import { t } from '@i18n/index';
 import { EditProfileRouteMap } from '@profile/screen';
+import { CircleAdminsRouteMap } from '../admins/CircleAdminsRouteMap';
 import { CreateOrEditCircleScreenWrapper } from '../create/CreateOrEditCircleScreenWrapper';
 import { CircleDescriptionRouteMap } from '../description';
 import { CircleSettingsRouteMap } from '../settings/CircleSettingsRouteMap';
 import { CreateCircleSubscriptionOptionRoute, CreateOrEditCircleRoute } from '../routes';
 
-// Screens that come with the join-condition, paid-circle, preview and administrator work; until
+// Screens that come with the join-condition, paid-circle and preview work; until
 // then each route shows its title.
 const plain = (title: () => string) => plainRoute(title);
 const conditionsTitle = () =>
@@ -42,14 +43,7 @@ const FeeRoute: RouteMap = {
     t('20616e315bef62278ef385ed6dcd746e', { defaultValue: 'Subscription Fee' }),
   ),
 };
-const AdminRoutes: RouteMap = {
-  'circles/circleAdmins': plain(() =>
-    t('ed5113ca6cdbba4f296e5f67ca91db7c', { defaultValue: 'Circle Admins' }),
-  ),
-  'circles/circleAdmins/success': plain(() =>
-    t('ed5113ca6cdbba4f296e5f67ca91db7c', { defaultValue: 'Circle Admins' }),
-  ),
-};
+const AdminRoutes: RouteMap = CircleAdminsRouteMap;
 const FieldSelectRoute: RouteMap = {
   [FieldModalRoute.Select]: FieldModalScreens[FieldModalRoute.Select],
 };

@@ -16,6 +16,7 @@ import { usePrim } from '@social/index';
 import { CircleForm } from '../form/CircleForm';
 import type { CircleFormValues, CircleToEdit } from '../form/formValues';
 import type { CreateOrEditCircleParams } from '../routes';
+import { useCircleAdminHandlers } from '../admins/useCircleAdminHandlers';
 import { confirmDeleteCircle } from './confirmDeleteCircle';
 import { toEditInput } from './editInput';
 import { ErrorHandler } from './ErrorHandler';
@@ -72,7 +73,12 @@ type StackNavigation = {
 };
 
 /** The form of an existing circle: saves with `EditCircle`, deletes below its sections. */
-export function EditCircleScreen({ circleToEdit, circleId, currentUser }: EditCircleScreenProps) {
+export function EditCircleScreen({
+  circleToEdit,
+  managingGroupsInvitations,
+  circleId,
+  currentUser,
+}: EditCircleScreenProps) {
   const navigation = useNavigation() as unknown as StackNavigation;
   const route = useRoute() as { params?: CreateOrEditCircleParams };
   const { editSubscriptionCirclePrice } = useFeatures(Feature.editSubscriptionCirclePrice);
@@ -82,7 +88,8 @@ export function EditCircleScreen({ circleToEdit, circleId, currentUser }: EditCi
   // A press between two renders sees the request already sent.
   const busyRef = useRef(false);
   busyRef.current = busy;
-  const saving = busy;
+  const admins = useCircleAdminHandlers(circleId);
+  const saving = busy || admins.adminsBusy;
   // The form reads topics as the social enum; the generated type spells the same values.
   const formCircle = useMemo(
     () => ({ ...circleToEdit, topicFocus: circleToEdit.topicFocus as CircleToEdit['topicFocus'] }),
@@ -131,6 +138,14 @@ export function EditCircleScreen({ circleToEdit, circleId, currentUser }: EditCi
       circleToEdit={formCircle}
       handleSave={handleSave}
       isSaving={saving}
+      circleAdminsTitle={t('7a86ff08bcd31b536e4abd73f38e2f94', {
+        defaultValue: 'Add / Edit Circle Admins',
+      })}
+      isCircleAdminInviteLoading={admins.isCircleAdminInviteLoading}
+      handleCircleAdminsSaved={(email) => void admins.handleCircleAdminsSaved(email)}
+      managingGroupsInvitations={managingGroupsInvitations}
+      handleDeletePendingInvitation={(email) => void admins.handleDeletePendingInvitation(email)}
+      handleRemoveCircleAdmin={(userId) => void admins.handleRemoveCircleAdmin(userId)}
     >
       <DeleteBlock busy={busy} deleting={deleteState.loading} onPress={() => void handleDelete()} />
     </CircleForm>

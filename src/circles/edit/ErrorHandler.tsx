@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { errors, presentVQError } from '@api/errors';
 import { AppImages } from '@common/img';
+import { log } from '@common/log';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 
@@ -11,7 +12,7 @@ export function ErrorHandler({ error }: { error: unknown }) {
     try {
       void presentVQError(errors.GENERIC_ERROR(error));
     } catch (thrown) {
-      console.log(thrown);
+      log.warn('The circle error alert could not be shown', { error: String(thrown) });
     }
   }, [error]);
   return (

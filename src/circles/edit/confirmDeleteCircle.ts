@@ -1,5 +1,4 @@
 import { AppColors } from '@common/ui';
-import { t } from '@i18n/index';
 import { DialogAndroid } from '@platform/androidDialog';
 import { deleteTexts } from './deleteTexts';
 

@@ -20,6 +20,12 @@ import { StickyFooterButton } from '@common/ui/forms/StickyFooterButton';
 import { getNavBarHeight } from '@common/ui';
 import { t } from '@i18n/index';
 import { showAlert } from '@platform/alert';
+import {
+  CircleAdminSection,
+  type AdminCircle,
+  type CircleAdminSectionProps,
+  type PendingInvitationEdge,
+} from '../admins/CircleAdminSection';
 import { hasConditionValues } from '../conditions';
 import { DescriptionSection } from '../description';
 import { CircleFocusSection } from '../focus';
@@ -48,6 +54,13 @@ export type CircleFormProps = {
   isSaving: boolean;
   includePreview?: boolean;
   children?: ReactNode;
+  /** With a title (the edit screen's) and the flag on, the administrators' row is shown. */
+  circleAdminsTitle?: string;
+  isCircleAdminInviteLoading?: boolean;
+  handleCircleAdminsSaved?: CircleAdminSectionProps['handleCircleAdminsSaved'];
+  managingGroupsInvitations?: { edges: readonly PendingInvitationEdge[] } | null;
+  handleDeletePendingInvitation?: (email: string) => void;
+  handleRemoveCircleAdmin?: (userId: string) => void;
 };
 
 type FormRoute = { params?: { stripeConnectAccountId?: string | null } };
@@ -71,10 +84,18 @@ export function CircleForm({
   handleSave,
   isSaving,
   children,
+  circleAdminsTitle,
+  handleCircleAdminsSaved,
+  managingGroupsInvitations,
+  handleDeletePendingInvitation,
+  handleRemoveCircleAdmin,
 }: CircleFormProps) {
   const route = useRoute() as FormRoute;
   const stripeConnectAccountId = route.params?.stripeConnectAccountId ?? null;
-  const { editSubscriptionCirclePrice } = useFeatures(Feature.editSubscriptionCirclePrice);
+  const { editSubscriptionCirclePrice, circleAdmins } = useFeatures(
+    Feature.editSubscriptionCirclePrice,
+    Feature.circleAdmins,
+  );
   const [start] = useState(() => initialFormValues(currentUser.userId, circleToEdit));
   const [values, dispatch] = useReducer(formReducer, start);
   const [editing, setEditing] = useState(false);
@@ -245,6 +266,20 @@ export function CircleForm({
             hideList={hideList}
             setHideList={setHideList}
           />
+          {circleAdminsTitle && circleAdmins ? (
+            <CircleAdminSection
+              title={circleAdminsTitle}
+              circleAdmins={values.circleAdmins}
+              dispatch={dispatch}
+              blurNameInput={blurNameInput}
+              handleCircleAdminsSaved={handleCircleAdminsSaved}
+              pendingInvitations={managingGroupsInvitations?.edges ?? []}
+              loading={saving}
+              handleDeletePendingInvitation={handleDeletePendingInvitation}
+              handleRemoveCircleAdmin={handleRemoveCircleAdmin}
+              circle={circleToEdit as AdminCircle | null | undefined}
+            />
+          ) : null}
           {children}
         </View>
       </KeyboardAwareScrollView>
