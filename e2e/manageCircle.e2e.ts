@@ -1,5 +1,10 @@
 import type { Page } from 'playwright-core';
-import { DEMO_CIRCLES, createCircleStore } from '../devserver/src/features/circles';
+import {
+  DEMO_CIRCLES,
+  SHARE_CIRCLES_OWNER,
+  createCircleStore,
+} from '../devserver/src/features/circles';
+import { createAdminInvitationStore } from '../devserver/src/features/circles/adminInvitations';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
@@ -38,6 +43,58 @@ async function openEditForm(page: Page, name: string) {
   await page.getByTestId('circle-form').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Update Circle' }).waitFor();
 }
+
+test('the owner invites an administrator, withdraws the invitation and removes an administrator', async () => {
+  circles().addMember(morningFasters.id, SHARE_CIRCLES_OWNER.userId, 'admin');
+  const invitations = () =>
+    env.devserver.ctx.db.repo(createAdminInvitationStore).pendingOf(morningFasters.id);
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await openEditForm(page, morningFasters.name);
+  const section = page.getByTestId('circle-admin-section');
+  await section.getByTestId('verified-admin').first().waitFor();
+
+  await section.getByRole('button', { name: 'Add / Edit Circle Admins' }).click();
+  await page.getByTestId('circle-admins-screen').waitFor();
+  await expectFocusInside(page, 'circle-admins-screen');
+  await expectNoAxeViolations(page);
+  const send = page.getByTestId('input-modal-save').last();
+  const address = page.getByTestId('circle-admin-email').last();
+  await address.fill('a b@c.de');
+  await expect(send.isDisabled()).resolves.toBe(true);
+  await address.fill('coach@example.com');
+  await send.click();
+  await page.getByTestId('circle-admins-success').waitFor();
+  await expectNoAxeViolations(page);
+  expect(invitations().map((i) => i.email)).toEqual(['coach@example.com']);
+  await page.getByRole('button', { name: 'Go Back To Edit Circle' }).click();
+  await page.getByTestId('circle-admins-success').waitFor({ state: 'detached' });
+  const pending = section.getByTestId('pending-admin');
+  await pending.getByText('coach@example.com').waitFor();
+  await expectNoAxeViolations(page);
+
+  await page
+    .getByRole('button', { name: 'Delete pending invitation for coach@example.com' })
+    .click();
+  await waitUntil(() => invitations().length === 0, { message: 'the invitation withdrawn' });
+  await pending.waitFor({ state: 'detached' });
+
+  const adminName = await section.getByTestId('verified-admin').first().innerText();
+  await section
+    .getByRole('button', { name: /^Remove .* as a Circle Admin$/ })
+    .first()
+    .click();
+  await waitUntil(
+    () => circles().roleOf(morningFasters.id, SHARE_CIRCLES_OWNER.userId) === 'member',
+    {
+      message: 'the administrator removed',
+    },
+  );
+  await section.getByTestId('verified-admin').waitFor({ state: 'detached' });
+  expect(adminName).toBeTruthy();
+  await context.close();
+}, 150000);
 
 test('the owner renames a circle, then deletes it and it is gone from the dashboard', async () => {
   const context = await newPhoneContext(env.browser);
