@@ -133,6 +133,8 @@ test('the owner renames a circle, then deletes it and it is gone from the dashbo
   await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   expect(circles().visibleCircle(morningFasters.id, DEMO_ACCOUNT.userId)).not.toBeNull();
 
+  // The button takes one press in 750 ms.
+  await page.waitForTimeout(800);
   await remove.click();
   await alertDialog(page).getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByTestId('circles-dashboard').waitFor();
