@@ -88,7 +88,7 @@ export function CircleAdminSection({
                 size={16}
                 color={AppColors.unselectedBlack}
                 disabled={loading}
-                accessibilityLabel={t('fb3473843500838de3db49815f47ae0c', {
+                accessibilityLabel={t('85af0e26e8330bc0bf48d79855f1a5c9', {
                   defaultValue: 'Remove {{user}} as a Circle Admin',
                   user: member.preferredName,
                 })}
@@ -112,7 +112,7 @@ export function CircleAdminSection({
                 size={16}
                 color={AppColors.unselectedBlack}
                 disabled={loading}
-                accessibilityLabel={t('49543fc6f2e83508fef09e3aac0cfab5', {
+                accessibilityLabel={t('7ff6d362102e6ab06120ebfb3e5c32b2', {
                   defaultValue: 'Delete pending invitation for {{email}}',
                   email: node.email,
                 })}
