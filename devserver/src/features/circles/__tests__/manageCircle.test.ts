@@ -175,3 +175,61 @@ test('pending administrator invitations are for the owner and administrators onl
   const asMember = await graphql(server.url, tokens.member, PENDING, { id });
   expect(asMember.errors?.[0]?.message).toContain('Only the circle owner and administrators');
 });
+
+const INVITE = `mutation Invite($input: CreateManagingGroupInvitationInput!) {
+  createManagingGroupInvitation(input: $input) { id }
+}`;
+const WITHDRAW = `mutation Withdraw($input: DeleteManagingGroupInvitationInput!) {
+  deleteManagingGroupInvitation(input: $input)
+}`;
+const REMOVE = `mutation Remove($input: RemoveFromManagingGroupInput!) {
+  removeFromManagingGroup(input: $input) {
+    __typename ... on RemovingOnlyAdminNotAllowed { message }
+  }
+}`;
+
+test('administrators are invited, invitations withdrawn and administrators removed by managers', async () => {
+  const id = newCircle();
+  const invite = (email: string, as = tokens.owner) =>
+    graphql(server.url, as, INVITE, {
+      input: { circleId: id, email, roleName: 'admin', app: 'TOVI' },
+    });
+  const pending = async () =>
+    (
+      await graphql<{ managingGroupsInvitations: { edges: { node: { email: string } }[] } }>(
+        server.url,
+        tokens.owner,
+        PENDING,
+        { id },
+      )
+    ).data?.managingGroupsInvitations.edges.map((edge) => edge.node.email);
+
+  expect((await invite('a b@c.de')).errors?.[0]?.message).toContain('not a valid email');
+  expect((await invite('coach@example.com', tokens.member)).errors?.[0]?.message).toContain(
+    'Only the circle owner and administrators',
+  );
+  expect((await invite('coach@example.com')).errors).toBeUndefined();
+  expect((await invite('Coach@example.com', tokens.admin)).errors?.[0]?.message).toContain(
+    'invitation already exists',
+  );
+  expect(await pending()).toEqual(['coach@example.com']);
+
+  const withdraw = await graphql(server.url, tokens.owner, WITHDRAW, {
+    input: { circleId: id, email: 'coach@example.com', roleName: 'admin' },
+  });
+  expect(withdraw.data).toEqual({ deleteManagingGroupInvitation: true });
+  expect(await pending()).toEqual([]);
+
+  const remove = (userId: string, as = tokens.owner) =>
+    graphql<{ removeFromManagingGroup: { __typename: string } }>(server.url, as, REMOVE, {
+      input: { circleId: id, userId, roleName: 'admin' },
+    });
+  expect((await remove(ids.owner, tokens.admin)).errors?.[0]?.message).toContain('owner');
+  expect((await remove(ids.admin, tokens.member)).errors?.[0]?.message).toContain(
+    'Only the circle owner and administrators',
+  );
+  expect((await remove(ids.admin)).data?.removeFromManagingGroup.__typename).toBe(
+    'RemoveFromManagingGroupResult',
+  );
+  expect(store().roleOf(id, ids.admin)).toBe('member');
+});
