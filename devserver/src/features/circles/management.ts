@@ -134,7 +134,10 @@ export const managementResolvers: ResolverMap = {
       const admins = circles.members(circle.id).filter((m) => m.role === 'admin');
       // The owner manages too, but the circle keeps one administrator besides.
       if (admins.length <= 1 && !circles.members(circle.id).some((m) => m.role === 'owner'))
-        return { __typename: 'RemovingOnlyAdminNotAllowed', message: 'The circle needs an administrator.' };
+        return {
+          __typename: 'RemovingOnlyAdminNotAllowed',
+          message: 'The circle needs an administrator.',
+        };
       circles.addMember(circle.id, input.userId, 'member');
       return { __typename: 'RemoveFromManagingGroupResult', _: true };
     },

@@ -220,6 +220,26 @@ test('administrators are invited, invitations withdrawn and administrators remov
   expect(withdraw.data).toEqual({ deleteManagingGroupInvitation: true });
   expect(await pending()).toEqual([]);
 
+  // The mailed link makes the invited account an administrator, once.
+  const accepted = await graphql<{ createManagingGroupInvitation: { signupOrLoginLink: string } }>(
+    server.url,
+    tokens.owner,
+    `
+      mutation Invite($input: CreateManagingGroupInvitationInput!) {
+        createManagingGroupInvitation(input: $input) {
+          signupOrLoginLink
+        }
+      }
+    `,
+    { input: { circleId: id, email: 'm-stranger@example.com', roleName: 'admin' } },
+  );
+  const link = accepted.data?.createManagingGroupInvitation.signupOrLoginLink ?? '';
+  const accept = () =>
+    fetch(`${link.replace(/^https?:\/\/[^/]+/, server.url)}/accept`, { method: 'POST' });
+  expect((await accept()).status).toBe(204);
+  expect(store().roleOf(id, ids.stranger)).toBe('admin');
+  expect((await accept()).status).toBe(404);
+
   const remove = (userId: string, as = tokens.owner) =>
     graphql<{ removeFromManagingGroup: { __typename: string } }>(server.url, as, REMOVE, {
       input: { circleId: id, userId, roleName: 'admin' },
