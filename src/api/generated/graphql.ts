@@ -601,6 +601,20 @@ export type CourseActivityVerbs =
   | 'Watch'
   | 'Write';
 
+export type CreateManagingGroupInvitationInput = {
+  /** The edition the invitation's link opens. */
+  app?: InputMaybe<AppEnum>;
+  circleId: Scalars['ID']['input'];
+  email: Scalars['String']['input'];
+  roleName: CircleManagingGroupsUserRole;
+};
+
+export type CreateManagingGroupInvitationPayload = {
+  __typename?: 'CreateManagingGroupInvitationPayload';
+  id: Scalars['ID']['output'];
+  signupOrLoginLink?: Maybe<Scalars['String']['output']>;
+};
+
 export type CreateNewCirclePayload = {
   __typename?: 'CreateNewCirclePayload';
   circle?: Maybe<Circle>;
@@ -672,6 +686,22 @@ export type DeepLinkType =
   | 'profile'
   | 'sleep'
   | 'url';
+
+export type DeleteCircleInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type DeleteCirclePayload = {
+  __typename?: 'DeleteCirclePayload';
+  /** The circle as it was before it was deleted. */
+  circle?: Maybe<Circle>;
+};
+
+export type DeleteManagingGroupInvitationInput = {
+  circleId: Scalars['ID']['input'];
+  email: Scalars['String']['input'];
+  roleName: CircleManagingGroupsUserRole;
+};
 
 export type DeletePostInput = {
   id: Scalars['ID']['input'];
@@ -752,6 +782,33 @@ export type DurationComparator =
   | 'GTE'
   | 'LT'
   | 'LTE';
+
+/** The fields of a circle its owner and administrators may change; type and restrictions stay. */
+export type EditCircleInput = {
+  /** At most 500 characters. */
+  description?: InputMaybe<Scalars['String']['input']>;
+  forumSettings?: InputMaybe<ForumSettingsInput>;
+  /** At most 200 characters. */
+  geographicalArea?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  /** 1 to 25 characters once trimmed. */
+  name: Scalars['String']['input'];
+  preferredLanguage?: InputMaybe<Scalars['String']['input']>;
+  /** A paid circle's new monthly fee; free circles take none. */
+  subscription?: InputMaybe<EditCircleSubscriptionInput>;
+  topicFocus?: InputMaybe<Array<CircleTopicFocus>>;
+};
+
+export type EditCirclePayload = {
+  __typename?: 'EditCirclePayload';
+  circle?: Maybe<Circle>;
+};
+
+export type EditCircleSubscriptionInput = {
+  currency: Currency;
+  /** US cents, 200 to 100000. */
+  fee: Scalars['Int']['input'];
+};
 
 export type Education =
   | 'associate_or_technical_degree'
@@ -1182,6 +1239,27 @@ export type InvitationActions = {
 export type ListBySetting =
   | 'WEEKLY_TOP_TOVI_POINT_USERS';
 
+export type ManagingGroupInvitation = {
+  __typename?: 'ManagingGroupInvitation';
+  email: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
+export type ManagingGroupsInvitationsConnection = {
+  __typename?: 'ManagingGroupsInvitationsConnection';
+  edges: Array<ManagingGroupsInvitationsEdge>;
+};
+
+export type ManagingGroupsInvitationsEdge = {
+  __typename?: 'ManagingGroupsInvitationsEdge';
+  node: ManagingGroupInvitation;
+};
+
+export type ManagingGroupsInvitationsFilter = {
+  circleId: Scalars['ID']['input'];
+  roleName: CircleManagingGroupsUserRole;
+};
+
 export type MeasurementData = {
   __typename?: 'MeasurementData';
   unit?: Maybe<Scalars['String']['output']>;
@@ -1245,6 +1323,8 @@ export type Mutation = {
   createGoal: Goal;
   /** An invitation link's record: any member of a public circle makes one, the owner or an admin of a private one. */
   createInvitation: CircleInvitation;
+  /** Invites an address to administer a circle the signed-in user owns or administers. */
+  createManagingGroupInvitation: CreateManagingGroupInvitationPayload;
   /** Creates a circle owned by the signed-in user. */
   createNewCircle: CreateNewCirclePayload;
   /** Stores a new observation of the caller's; the service gives its id and status. */
@@ -1260,10 +1340,14 @@ export type Mutation = {
   createReaction: CreateReactionPayload;
   /** Starts the payment checkout of a paid circle for the signed-in user. */
   createSubscriptionCircleSession: CreateSubscriptionCircleSessionPayload;
+  /** Deletes a circle the signed-in user owns or administers, with its members, posts and invitations. */
+  deleteCircle: DeleteCirclePayload;
   /** Deletes the signed-in user's fast. */
   deleteFast?: Maybe<Scalars['Boolean']['output']>;
   /** Removes one notification of the caller's queue; false when there is none of that id. */
   deleteHomeScreenNotification: Scalars['Boolean']['output'];
+  /** Withdraws a pending administrator invitation; true when there was one. */
+  deleteManagingGroupInvitation: Scalars['Boolean']['output'];
   /** Removes one of the caller's notifications; an unknown or foreign id is refused. */
   deleteNotification?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes one of the caller's observations. */
@@ -1273,6 +1357,8 @@ export type Mutation = {
   deleteProcedure: Scalars['Boolean']['output'];
   /** Deletes one of the caller's responses with its attachments. */
   deleteQuestionnaireResponse: Scalars['Boolean']['output'];
+  /** Changes a circle the signed-in user owns or administers. */
+  editCircle: EditCirclePayload;
   /** Where a picture, video or document of a new post in a circle (or under a post) is sent. */
   fileUploadUrl?: Maybe<FileUploadUrl>;
   /** Adds an applet to the signed-in user's home screen; adding it again changes nothing. */
@@ -1288,6 +1374,8 @@ export type Mutation = {
    * administrators remove members who are not administrators. True when the user was removed.
    */
   removeFromCircle: Scalars['Boolean']['output'];
+  /** Makes an administrator a plain member again; the circle keeps at least one administrator. */
+  removeFromManagingGroup: RemoveFromManagingGroupPayload;
   removeUserFromBlocklist?: Maybe<User>;
   reportInappropriatePost: Scalars['Boolean']['output'];
   /** Reports another user's mood as inappropriate. */
@@ -1376,6 +1464,12 @@ export type MutationCreateInvitationArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationCreateManagingGroupInvitationArgs = {
+  input: CreateManagingGroupInvitationInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationCreateNewCircleArgs = {
   input: CircleCreationInput;
 };
@@ -1424,6 +1518,12 @@ export type MutationCreateSubscriptionCircleSessionArgs = {
 
 
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteCircleArgs = {
+  input: DeleteCircleInput;
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteFastArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1432,6 +1532,12 @@ export type MutationDeleteFastArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteHomeScreenNotificationArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationDeleteManagingGroupInvitationArgs = {
+  input: DeleteManagingGroupInvitationInput;
 };
 
 
@@ -1462,6 +1568,12 @@ export type MutationDeleteProcedureArgs = {
 /** The operations that change data; each feature adds its own with `extend type Mutation`. */
 export type MutationDeleteQuestionnaireResponseArgs = {
   id: Scalars['String']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationEditCircleArgs = {
+  input: EditCircleInput;
 };
 
 
@@ -1500,6 +1612,12 @@ export type MutationPrivatePostFileUploadUrlArgs = {
 export type MutationRemoveFromCircleArgs = {
   id: Scalars['ID']['input'];
   userId: Scalars['String']['input'];
+};
+
+
+/** The operations that change data; each feature adds its own with `extend type Mutation`. */
+export type MutationRemoveFromManagingGroupArgs = {
+  input: RemoveFromManagingGroupInput;
 };
 
 
@@ -2309,6 +2427,8 @@ export type Query = {
    * id. An error when the data does not allow the estimate.
    */
   lifespanForUser?: Maybe<Scalars['Float']['output']>;
+  /** The circle's pending administrator invitations; for its owner and administrators only. */
+  managingGroupsInvitations: ManagingGroupsInvitationsConnection;
   /** The signed-in user's circles, the one with the latest post first. */
   myCircles: Array<Circle>;
   /** The caller's notifications, newest first. `user`, when given, must be the caller. */
@@ -2445,6 +2565,11 @@ export type QueryInstalledAppsArgs = {
 export type QueryLifespanForUserArgs = {
   currentDate: Scalars['String']['input'];
   userId: Scalars['String']['input'];
+};
+
+
+export type QueryManagingGroupsInvitationsArgs = {
+  filterBy: ManagingGroupsInvitationsFilter;
 };
 
 
@@ -2900,6 +3025,24 @@ export type RelationshipType =
   | 'SUBSUMES'
   | 'UNMATCHED'
   | 'WIDER';
+
+export type RemoveFromManagingGroupInput = {
+  circleId: Scalars['ID']['input'];
+  roleName: CircleManagingGroupsUserRole;
+  userId: Scalars['ID']['input'];
+};
+
+export type RemoveFromManagingGroupPayload = RemoveFromManagingGroupResult | RemovingOnlyAdminNotAllowed;
+
+export type RemoveFromManagingGroupResult = {
+  __typename?: 'RemoveFromManagingGroupResult';
+  _?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type RemovingOnlyAdminNotAllowed = {
+  __typename?: 'RemovingOnlyAdminNotAllowed';
+  message: Scalars['String']['output'];
+};
 
 export type ReportInappropriatePostInput = {
   postId: Scalars['ID']['input'];
@@ -4182,6 +4325,57 @@ export type CircleDetailsScreenQueryVariables = Exact<{
 
 
 export type CircleDetailsScreenQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null } | null };
+
+export type VerifiedCircleAdmin_CircleManagingGroupsEdgeFragment = { __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null } | null };
+
+export type CircleToEditQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type CircleToEditQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, geographicalArea?: string | null, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null } | null }> } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', moodUpdates?: boolean | null, joinCircle?: boolean | null, weeklyTopToviPointUsers?: boolean | null, fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null } | null, managingGroupsInvitations: { __typename?: 'ManagingGroupsInvitationsConnection', edges: Array<{ __typename?: 'ManagingGroupsInvitationsEdge', node: { __typename?: 'ManagingGroupInvitation', id: string, email: string } }> } };
+
+export type EditCircleMutationVariables = Exact<{
+  input: EditCircleInput;
+}>;
+
+
+export type EditCircleMutation = { __typename?: 'Mutation', editCircle: { __typename?: 'EditCirclePayload', circle?: { __typename?: 'Circle', id: string, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, geographicalArea?: string | null, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, comment?: boolean | null, includeImages?: boolean | null, includeLinks?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', moodUpdates?: boolean | null, joinCircle?: boolean | null, weeklyTopToviPointUsers?: boolean | null, fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null } | null } };
+
+export type DeleteCircleMutationVariables = Exact<{
+  input: DeleteCircleInput;
+}>;
+
+
+export type DeleteCircleMutation = { __typename?: 'Mutation', deleteCircle: { __typename?: 'DeleteCirclePayload', circle?: { __typename?: 'Circle', id: string } | null } };
+
+export type CircleAdminsInvitations_QueryFragment = { __typename?: 'Query', managingGroupsInvitations: { __typename?: 'ManagingGroupsInvitationsConnection', edges: Array<{ __typename?: 'ManagingGroupsInvitationsEdge', node: { __typename?: 'ManagingGroupInvitation', id: string, email: string } }> } };
+
+export type CircleAdmins_CircleFragment = { __typename?: 'Circle', managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', node?: { __typename?: 'User', userId: string } | null }> } | null };
+
+export type InviteCircleAdminMutationVariables = Exact<{
+  input: CreateManagingGroupInvitationInput;
+}>;
+
+
+export type InviteCircleAdminMutation = { __typename?: 'Mutation', createManagingGroupInvitation: { __typename?: 'CreateManagingGroupInvitationPayload', id: string, signupOrLoginLink?: string | null } };
+
+export type DeletePendingCircleAdminInvitationMutationVariables = Exact<{
+  input: DeleteManagingGroupInvitationInput;
+}>;
+
+
+export type DeletePendingCircleAdminInvitationMutation = { __typename?: 'Mutation', deleteManagingGroupInvitation: boolean };
+
+export type RemoveCircleAdminMutationVariables = Exact<{
+  input: RemoveFromManagingGroupInput;
+}>;
+
+
+export type RemoveCircleAdminMutation = { __typename?: 'Mutation', removeFromManagingGroup:
+    | { __typename?: 'RemoveFromManagingGroupResult', _?: boolean | null }
+    | { __typename?: 'RemovingOnlyAdminNotAllowed', message: string }
+   };
 
 export type CircleImageUploadUrlMutationMutationVariables = Exact<{
   circleId: Scalars['ID']['input'];
@@ -6839,6 +7033,51 @@ export const CircleDetailsScreen_CircleFragmentDoc = gql`
   }
 }
     `;
+export const VerifiedCircleAdmin_CircleManagingGroupsEdgeFragmentDoc = gql`
+    fragment VerifiedCircleAdmin_CircleManagingGroupsEdge on CircleManagingGroupsEdge {
+  role
+  node {
+    userId
+    profile {
+      name
+      givenName
+      familyName
+      picture
+    }
+    fast {
+      id
+      start
+      goalDuration
+      end
+      isStale
+      deleted
+    }
+  }
+}
+    `;
+export const CircleAdminsInvitations_QueryFragmentDoc = gql`
+    fragment CircleAdminsInvitations_Query on Query {
+  managingGroupsInvitations(filterBy: {circleId: $id, roleName: admin}) {
+    edges {
+      node {
+        id
+        email
+      }
+    }
+  }
+}
+    `;
+export const CircleAdmins_CircleFragmentDoc = gql`
+    fragment CircleAdmins_Circle on Circle {
+  managingGroups {
+    edges {
+      node {
+        userId
+      }
+    }
+  }
+}
+    `;
 export const CircleOptamisticImage_CircleFragmentDoc = gql`
     fragment CircleOptamisticImage_Circle on Circle {
   id
@@ -8487,6 +8726,90 @@ export const CircleDetailsScreenDocument = gql`
   }
 }
     ${CircleDetailsScreen_CircleFragmentDoc}`;
+export const CircleToEditDocument = gql`
+    query CircleToEdit($id: ID!) {
+  circle(id: $id) {
+    id
+    preferredLanguage
+    topicFocus
+    geographicalArea
+    ...ForumSettings_Circle
+    restrictions {
+      ...Conditions_CircleRestrictions
+    }
+    subscription {
+      fee
+      currency
+    }
+    managingGroups {
+      edges {
+        ...VerifiedCircleAdmin_CircleManagingGroupsEdge
+      }
+    }
+    ...BasicCircle
+  }
+  managingGroupsInvitations(filterBy: {circleId: $id, roleName: admin}) {
+    edges {
+      node {
+        id
+        email
+      }
+    }
+  }
+}
+    ${ForumSettings_CircleFragmentDoc}
+${Conditions_CircleRestrictionsFragmentDoc}
+${VerifiedCircleAdmin_CircleManagingGroupsEdgeFragmentDoc}
+${BasicCircleFragmentDoc}`;
+export const EditCircleDocument = gql`
+    mutation EditCircle($input: EditCircleInput!) {
+  editCircle(input: $input) {
+    circle {
+      id
+      preferredLanguage
+      topicFocus
+      geographicalArea
+      ...ForumSettings_Circle
+      ...BasicCircle
+    }
+  }
+}
+    ${ForumSettings_CircleFragmentDoc}
+${BasicCircleFragmentDoc}`;
+export const DeleteCircleDocument = gql`
+    mutation DeleteCircle($input: DeleteCircleInput!) {
+  deleteCircle(input: $input) {
+    circle {
+      id
+    }
+  }
+}
+    `;
+export const InviteCircleAdminDocument = gql`
+    mutation InviteCircleAdmin($input: CreateManagingGroupInvitationInput!) {
+  createManagingGroupInvitation(input: $input) {
+    id
+    signupOrLoginLink
+  }
+}
+    `;
+export const DeletePendingCircleAdminInvitationDocument = gql`
+    mutation DeletePendingCircleAdminInvitation($input: DeleteManagingGroupInvitationInput!) {
+  deleteManagingGroupInvitation(input: $input)
+}
+    `;
+export const RemoveCircleAdminDocument = gql`
+    mutation RemoveCircleAdmin($input: RemoveFromManagingGroupInput!) {
+  removeFromManagingGroup(input: $input) {
+    ... on RemoveFromManagingGroupResult {
+      _
+    }
+    ... on RemovingOnlyAdminNotAllowed {
+      message
+    }
+  }
+}
+    `;
 export const CircleImageUploadUrlMutationDocument = gql`
     mutation CircleImageUploadURLMutation($circleId: ID!, $imageType: ImageType!) {
   circle(id: $circleId) {
@@ -10103,6 +10426,13 @@ export function useCircleDetailsScreenLazyQuery(options?: useLazyQuery.Options<C
   return useLazyQuery<CircleDetailsScreenQuery, CircleDetailsScreenQueryVariables>(CircleDetailsScreenDocument, { ...defaultOptions, ...options });
 }
 
+export function useCircleToEditQuery(options: useQuery.Options<CircleToEditQuery, CircleToEditQueryVariables>) {
+  return useQuery<CircleToEditQuery, CircleToEditQueryVariables>(CircleToEditDocument, { ...defaultOptions, ...options });
+}
+export function useCircleToEditLazyQuery(options?: useLazyQuery.Options<CircleToEditQuery, CircleToEditQueryVariables>) {
+  return useLazyQuery<CircleToEditQuery, CircleToEditQueryVariables>(CircleToEditDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetPrivateCircleQueryQuery(options: useQuery.Options<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>) {
   return useQuery<GetPrivateCircleQueryQuery, GetPrivateCircleQueryQueryVariables>(GetPrivateCircleQueryDocument, { ...defaultOptions, ...options });
 }
@@ -10529,6 +10859,26 @@ export function useRemoveUserFromCircleMutation(options?: useMutation.Options<Re
 
 export function useCreateCircleMutationMutation(options?: useMutation.Options<CreateCircleMutationMutation, CreateCircleMutationMutationVariables>) {
   return useMutation<CreateCircleMutationMutation, CreateCircleMutationMutationVariables>(CreateCircleMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useEditCircleMutation(options?: useMutation.Options<EditCircleMutation, EditCircleMutationVariables>) {
+  return useMutation<EditCircleMutation, EditCircleMutationVariables>(EditCircleDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeleteCircleMutation(options?: useMutation.Options<DeleteCircleMutation, DeleteCircleMutationVariables>) {
+  return useMutation<DeleteCircleMutation, DeleteCircleMutationVariables>(DeleteCircleDocument, { ...defaultOptions, ...options });
+}
+
+export function useInviteCircleAdminMutation(options?: useMutation.Options<InviteCircleAdminMutation, InviteCircleAdminMutationVariables>) {
+  return useMutation<InviteCircleAdminMutation, InviteCircleAdminMutationVariables>(InviteCircleAdminDocument, { ...defaultOptions, ...options });
+}
+
+export function useDeletePendingCircleAdminInvitationMutation(options?: useMutation.Options<DeletePendingCircleAdminInvitationMutation, DeletePendingCircleAdminInvitationMutationVariables>) {
+  return useMutation<DeletePendingCircleAdminInvitationMutation, DeletePendingCircleAdminInvitationMutationVariables>(DeletePendingCircleAdminInvitationDocument, { ...defaultOptions, ...options });
+}
+
+export function useRemoveCircleAdminMutation(options?: useMutation.Options<RemoveCircleAdminMutation, RemoveCircleAdminMutationVariables>) {
+  return useMutation<RemoveCircleAdminMutation, RemoveCircleAdminMutationVariables>(RemoveCircleAdminDocument, { ...defaultOptions, ...options });
 }
 
 export function useCircleImageUploadUrlMutationMutation(options?: useMutation.Options<CircleImageUploadUrlMutationMutation, CircleImageUploadUrlMutationMutationVariables>) {

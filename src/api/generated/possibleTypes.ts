@@ -45,6 +45,10 @@
       "ActivePost",
       "DeletedPost"
     ],
+    "RemoveFromManagingGroupPayload": [
+      "RemoveFromManagingGroupResult",
+      "RemovingOnlyAdminNotAllowed"
+    ],
     "RequestEmailChangeResponse": [
       "EmailAlreadySetError",
       "RequestEmailChangeSuccess",

@@ -1,6 +1,6 @@
 import type { PatientGender } from '@api/generated/healthEnums';
 import { FieldType, SelectType } from '@common/ui/fields';
-import { i18n, t } from '@i18n/index';
+import { getBestAvailableLanguage, t } from '@i18n/index';
 import {
   diagnosedConditionsDictionary,
   familyConditionsDictionary,
@@ -85,7 +85,7 @@ export const conditionTitleDictionary: Readonly<Record<ConditionKey, string>> = 
   }),
 };
 
-const formatNumber = (value: number) => value.toLocaleString(i18n.language || undefined);
+const formatNumber = (value: number) => value.toLocaleString(getBestAvailableLanguage());
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 

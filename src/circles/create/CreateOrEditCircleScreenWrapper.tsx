@@ -3,15 +3,12 @@ import { Keyboard } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCurrentUser } from '@auth/index';
-import { createPlainScreen } from '@common/navigation/createPlainScreen';
 import { Feature, useFeatures } from '@common/features';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { t } from '@i18n/index';
 import type { CreateOrEditCircleParams } from '../routes';
+import { EditCircleScreenWrapper } from '../edit/EditCircleScreen';
 import { CreateCircleScreen } from './CreateCircleScreen';
-
-// Editing a circle comes with its own screen; until then the route shows its title.
-const EditCircleScreenWrapper = createPlainScreen('Circle', 'edit-circle-screen');
 
 /** The screen of "circles/createOrEdit": the edit screen with a circle id, else the create one. */
 export function CreateOrEditCircleScreenWrapper() {
@@ -19,7 +16,16 @@ export function CreateOrEditCircleScreenWrapper() {
   const currentUser = useCurrentUser();
   const { subscriptionCircles } = useFeatures(Feature.subscriptionCircles);
   if (!currentUser) return null;
-  if (route.params?.circleId) return <EditCircleScreenWrapper />;
+  const circleId = route.params?.circleId;
+  if (circleId) {
+    return (
+      <EditCircleScreenWrapper
+        circleId={circleId}
+        currentUser={currentUser}
+        subscriptionCirclesEnabled={subscriptionCircles}
+      />
+    );
+  }
   return (
     <CreateCircleScreen
       currentUser={currentUser}

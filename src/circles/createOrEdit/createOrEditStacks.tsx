@@ -8,6 +8,7 @@ import { stackHeaderOptions } from '@common/ui/header';
 import { FieldModalScreens } from '@health/screens';
 import { t } from '@i18n/index';
 import { EditProfileRouteMap } from '@profile/screen';
+import { CircleAdminsRouteMap } from '../admins/CircleAdminsRouteMap';
 import { CreateOrEditCircleScreenWrapper } from '../create/CreateOrEditCircleScreenWrapper';
 import { RestrictedCircleConditionsRouteMap } from '../conditions/screens';
 import { CircleDescriptionRouteMap } from '../description';
@@ -15,22 +16,15 @@ import { CircleSubscriptionFeeRouteMap } from '../fee';
 import { CircleSettingsRouteMap } from '../settings/CircleSettingsRouteMap';
 import { CreateCircleSubscriptionOptionRoute, CreateOrEditCircleRoute } from '../routes';
 
-// Screens that come with the paid-circle, preview and administrator work; until then each route
-// shows its title.
+// Screens that come with the paid-circle and preview work; until then each route shows its
+// title.
 const plain = (title: () => string) => plainRoute(title);
 const AboutPreviewRoute: RouteMap = {
   'circles/circle/about': plain(() =>
     t('8f7f4c1ce7a4f933663d10543562b096', { defaultValue: 'About' }),
   ),
 };
-const AdminRoutes: RouteMap = {
-  'circles/circleAdmins': plain(() =>
-    t('ed5113ca6cdbba4f296e5f67ca91db7c', { defaultValue: 'Circle Admins' }),
-  ),
-  'circles/circleAdmins/success': plain(() =>
-    t('ed5113ca6cdbba4f296e5f67ca91db7c', { defaultValue: 'Circle Admins' }),
-  ),
-};
+const AdminRoutes: RouteMap = CircleAdminsRouteMap;
 const FieldSelectRoute: RouteMap = {
   [FieldModalRoute.Select]: FieldModalScreens[FieldModalRoute.Select],
 };

@@ -25,6 +25,12 @@ import {
   type ConditionAction,
 } from '../conditions';
 import { RestrictionsSection, showRestrictionsAlert } from '../conditions/screens';
+import {
+  CircleAdminSection,
+  type AdminCircle,
+  type CircleAdminSectionProps,
+  type PendingInvitationEdge,
+} from '../admins/CircleAdminSection';
 import { DescriptionSection } from '../description';
 import { CircleSubscriptionFeeSection } from '../fee';
 import { CircleFocusSection } from '../focus';
@@ -53,6 +59,13 @@ export type CircleFormProps = {
   isSaving: boolean;
   includePreview?: boolean;
   children?: ReactNode;
+  /** With a title (the edit screen's) and the flag on, the administrators' row is shown. */
+  circleAdminsTitle?: string;
+  isCircleAdminInviteLoading?: boolean;
+  handleCircleAdminsSaved?: CircleAdminSectionProps['handleCircleAdminsSaved'];
+  managingGroupsInvitations?: { edges: readonly PendingInvitationEdge[] } | null;
+  handleDeletePendingInvitation?: (email: string) => void;
+  handleRemoveCircleAdmin?: (userId: string) => void;
 };
 
 type FormRoute = { params?: { stripeConnectAccountId?: string | null } };
@@ -64,10 +77,18 @@ export function CircleForm({
   handleSave,
   isSaving,
   children,
+  circleAdminsTitle,
+  handleCircleAdminsSaved,
+  managingGroupsInvitations,
+  handleDeletePendingInvitation,
+  handleRemoveCircleAdmin,
 }: CircleFormProps) {
   const route = useRoute() as FormRoute;
   const stripeConnectAccountId = route.params?.stripeConnectAccountId ?? null;
-  const { editSubscriptionCirclePrice } = useFeatures(Feature.editSubscriptionCirclePrice);
+  const { editSubscriptionCirclePrice, circleAdmins } = useFeatures(
+    Feature.editSubscriptionCirclePrice,
+    Feature.circleAdmins,
+  );
   const [start] = useState(() => initialFormValues(currentUser.userId, circleToEdit));
   const [values, dispatch] = useReducer(formReducer, start);
   const [editing, setEditing] = useState(false);
@@ -111,6 +132,7 @@ export function CircleForm({
       state: values,
       canEditSubscriptionPrice: editSubscriptionCirclePrice,
       originalTopicFocus: start.topicFocus,
+      originalImage: start.image,
     }),
     values,
     paid: !!stripeConnectAccountId,
@@ -264,6 +286,20 @@ export function CircleForm({
             hideList={hideList}
             setHideList={setHideList}
           />
+          {circleAdminsTitle && circleAdmins ? (
+            <CircleAdminSection
+              title={circleAdminsTitle}
+              circleAdmins={values.circleAdmins}
+              dispatch={dispatch}
+              blurNameInput={blurNameInput}
+              handleCircleAdminsSaved={handleCircleAdminsSaved}
+              pendingInvitations={managingGroupsInvitations?.edges ?? []}
+              loading={saving}
+              handleDeletePendingInvitation={handleDeletePendingInvitation}
+              handleRemoveCircleAdmin={handleRemoveCircleAdmin}
+              circle={circleToEdit as AdminCircle | null | undefined}
+            />
+          ) : null}
           {children}
         </View>
       </KeyboardAwareScrollView>

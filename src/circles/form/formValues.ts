@@ -129,16 +129,24 @@ export function isUpdated({
   state,
   canEditSubscriptionPrice,
   originalTopicFocus,
+  originalImage,
 }: {
   circleToEdit?: CircleToEdit | null;
   state: CircleFormValues;
   canEditSubscriptionPrice: boolean;
   /** The very list the form started from; any list the focus editor set counts as a change. */
   originalTopicFocus?: CircleFormValues['topicFocus'];
+  /** The picture the form started from: a circle without one starts from a stock background. */
+  originalImage?: CircleFormValues['image'];
 }): boolean {
   if (!circleToEdit) return true;
   const address = uriOf(state.image);
-  const pictureChanged = circleToEdit.image == null ? !!address : circleToEdit.image !== address;
+  const pictureChanged =
+    originalImage !== undefined
+      ? state.image !== originalImage
+      : circleToEdit.image == null
+        ? !!address
+        : circleToEdit.image !== address;
   return (
     state.name !== (circleToEdit.name ?? '') ||
     state.description !== (circleToEdit.description ?? '') ||

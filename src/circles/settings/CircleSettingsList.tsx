@@ -75,10 +75,6 @@ export function CircleSettingsList({
           <PlainListItemBasic
             title={definition.title}
             subTitle={displayValue}
-            accessibilityLabel={t('290d46b038b27b3a6499bcf09491a42c', {
-              defaultValue: 'Edit {{field}}',
-              field: definition.title,
-            })}
             disabled={readonly}
             onPress={() =>
               openLanguage(definition, {

@@ -96,8 +96,13 @@ function subscriptionOf(input: CircleCreationInput): CircleRecord['subscription'
   return { fee: fee as number, currency: 'usd', stripeConnectAccountId: account };
 }
 
-/** The record of a new circle, or a `CircleRuleError` naming the field that is wrong. */
-export function newCircleRecord(input: CircleCreationInput, id: string): CircleRecord {
+type CommonInput = Pick<
+  CircleCreationInput,
+  'name' | 'description' | 'topicFocus' | 'preferredLanguage' | 'geographicalArea' | 'forumSettings'
+>;
+
+/** The fields a circle is created with and edited later, checked; a `CircleRuleError` if wrong. */
+export function checkedCircleFields(input: CommonInput) {
   const name = typeof input.name === 'string' ? input.name.trim() : '';
   if (name.length < 1 || name.length > NAME_MAX_LENGTH)
     refuse(`name: a circle's name has 1 to ${NAME_MAX_LENGTH} characters.`);
@@ -110,8 +115,6 @@ export function newCircleRecord(input: CircleCreationInput, id: string): CircleR
   const area = input.geographicalArea ?? null;
   if (area !== null && area.length > AREA_MAX_LENGTH)
     refuse(`geographicalArea: at most ${AREA_MAX_LENGTH} characters.`);
-  const subscription = subscriptionOf(input);
-  const restrictions = restrictionsOf(input);
   const user = input.forumSettings?.userSettings ?? {};
   const tovi = input.forumSettings?.notificationSettings?.tovi;
   const fast = tovi?.fastDuration ?? null;
@@ -122,16 +125,11 @@ export function newCircleRecord(input: CircleCreationInput, id: string): CircleR
       refuse('forumSettings.fastDuration: the maximum is above the minimum.');
   }
   return {
-    id,
     name,
-    isPublic: input.type === 'public',
     description,
     topicFocus: input.topicFocus ? [...new Set(input.topicFocus)] : null,
     preferredLanguage: language,
     geographicalArea: area,
-    restrictions,
-    subscription,
-    image: null,
     userSettings: {
       topLevelPost: user.topLevelPost ?? true,
       comment: user.comment ?? true,
@@ -144,5 +142,20 @@ export function newCircleRecord(input: CircleCreationInput, id: string): CircleR
       joinCircle: tovi?.joinCircle ?? true,
       weeklyTopToviPointUsers: tovi?.weeklyTopToviPointUsers ?? false,
     },
+  } satisfies Partial<CircleRecord>;
+}
+
+/** The record of a new circle, or a `CircleRuleError` naming the field that is wrong. */
+export function newCircleRecord(input: CircleCreationInput, id: string): CircleRecord {
+  const fields = checkedCircleFields(input);
+  const subscription = subscriptionOf(input);
+  const restrictions = restrictionsOf(input);
+  return {
+    id,
+    ...fields,
+    isPublic: input.type === 'public',
+    restrictions,
+    subscription,
+    image: null,
   };
 }

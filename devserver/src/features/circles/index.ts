@@ -4,6 +4,7 @@ import { seedCircles } from './seed';
 import { createCircleStore } from './store';
 import { createInvitationStore } from './invitations';
 import { createCircleImageStore } from './images';
+import { createAdminInvitationStore } from './adminInvitations';
 import { registerCircleImageRoutes } from './routes';
 
 export const circlesFeature: DevFeature = {
@@ -13,6 +14,7 @@ export const circlesFeature: DevFeature = {
   seed: seedCircles,
   deleteUserData: (db, userId) => {
     db.repo(createInvitationStore).deleteUserData(userId);
+    db.repo(createAdminInvitationStore).deleteUserData(userId);
     db.repo(createCircleImageStore).deleteUserData(userId);
     const circles = db.repo(createCircleStore);
     const before = new Set(circles.allCircleIds());

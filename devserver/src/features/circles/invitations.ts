@@ -25,6 +25,7 @@ export type InvitationStore = {
   /** Accepts for the user: the circle's id, or null when they were a member already. */
   accept(id: string, user: { userId: string; email: string }): string | null;
   deleteUserData(userId: string): void;
+  forgetCircle(circleId: string): void;
 };
 
 export function createInvitationStore(db: Db): InvitationStore {
@@ -69,6 +70,11 @@ export function createInvitationStore(db: Db): InvitationStore {
       circles.addMember(invitation.circleId, user.userId, 'member');
       invitation.status = 'accepted';
       return invitation.circleId;
+    },
+    forgetCircle: (circleId) => {
+      for (const [id, invitation] of invitations) {
+        if (invitation.circleId === circleId) invitations.delete(id);
+      }
     },
     // Invitations someone made lapse with their account.
     deleteUserData: (userId) => {

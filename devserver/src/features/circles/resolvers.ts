@@ -14,6 +14,7 @@ import {
 import { createInvitationStore, validTimeZone } from './invitations';
 import { type CircleCreationInput, newCircleRecord } from './creation';
 import { createCircleImageStore } from './images';
+import { managementResolvers } from './management';
 import { CIRCLE_IMAGE_UPLOAD_PATH, circleImageAddress } from './routes';
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
@@ -48,6 +49,7 @@ const callerMeets = (ctx: GraphQLContext, circle: CircleRecord) =>
 
 export const circlesResolvers: ResolverMap = {
   Query: {
+    ...managementResolvers.Query,
     circle: (_root, { id }: { id: string }, ctx) => store(ctx).visibleCircle(id, ctx.user.userId),
     socialCircleUserPrivacyPreferences: (_root, _args, ctx) => ({
       PUBLIC_CIRCLES: store(ctx).publicCirclesSetting(ctx.user.userId) ?? 'PRIVATE',
@@ -78,6 +80,7 @@ export const circlesResolvers: ResolverMap = {
     },
   },
   Mutation: {
+    ...managementResolvers.Mutation,
     createNewCircle: (_root, { input }: { input: CircleCreationInput }, ctx) =>
       answered(() => {
         const record = newCircleRecord(input, randomUUID());
@@ -175,6 +178,7 @@ export const circlesResolvers: ResolverMap = {
       return circleId ? store(ctx).visibleCircle(circleId, ctx.user.userId) : { ok: true };
     },
   },
+  RemoveFromManagingGroupPayload: managementResolvers.RemoveFromManagingGroupPayload,
   AcceptedInvitation: {
     resolveType: (value: { ok?: boolean }) => (value.ok ? 'NoOp' : 'Circle'),
   },

@@ -2,6 +2,7 @@ import express, { type Response } from 'express';
 import type { DevContext } from '../../context';
 import { readPictureHeader } from '../../pictureHeader';
 import { CIRCLE_IMAGE_MAX_BYTES, createCircleImageStore } from './images';
+import { createAdminInvitationStore } from './adminInvitations';
 import { createCircleStore } from './store';
 
 export const CIRCLE_IMAGE_UPLOAD_PATH = '/circle-images/uploads/';
@@ -47,6 +48,22 @@ export function registerCircleImageRoutes(ctx: DevContext) {
       res.status(200).end();
     },
   );
+
+  // The mailed link of an administrator invitation: its secret is the credential, used once, and
+  // makes the account of the invited address an administrator.
+  ctx.app.post('/circle-admin-invitations/:secret/accept', (req, res) => {
+    const invitations = ctx.db.repo(createAdminInvitationStore);
+    const invitation = invitations.bySecret(String(req.params.secret));
+    if (!invitation) return refuse(res, 404, 'This invitation is spent or unknown.');
+    const invitee = [...ctx.db.users.values()].find(
+      (user) => user.email.toLowerCase() === invitation.email.toLowerCase(),
+    );
+    if (!invitee) return refuse(res, 409, 'No account has this address yet.');
+    invitations.remove(invitation.circleId, invitation.email);
+    if (!circles.manages(invitation.circleId, invitee.userId))
+      circles.addMember(invitation.circleId, invitee.userId, 'admin');
+    res.status(204).end();
+  });
 
   ctx.app.get(`${CIRCLE_IMAGE_PATH}:circleId/:file`, (req, res) => {
     const file = images.file(String(req.params.circleId));

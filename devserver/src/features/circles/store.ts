@@ -29,6 +29,8 @@ export type CircleStore = {
   remove(circleId: string, userId: string, byUserId: string): boolean;
   /** Changes seeded fields of a circle (tests set restrictions, fees, the expert's presence). */
   updateCircle(circleId: string, changes: Partial<Omit<CircleRecord, 'id'>>): void;
+  /** Deletes the circle and its memberships; false when there was none. */
+  deleteCircle(circleId: string): boolean;
   /** Takes the user out of the circle; false when they were not in it. */
   removeMember(circleId: string, userId: string): boolean;
   /** Adds a member to an existing circle, or changes the member's role. */
@@ -116,6 +118,10 @@ export function createCircleStore(db?: Db): CircleStore {
       const circle = circles.get(circleId);
       if (!circle) throw new Error(`No circle ${circleId}.`);
       Object.assign(circle, changes);
+    },
+    deleteCircle: (circleId) => {
+      memberships.delete(circleId);
+      return circles.delete(circleId);
     },
     removeMember: (circleId, userId) => memberships.get(circleId)?.delete(userId) ?? false,
     addMember: (circleId, userId, role) => {

@@ -34,6 +34,8 @@ export type PostStore = {
    * their conversations, their reactions and their reports. Others' posts stay, their counts without the user.
    */
   deleteUserData(userId: string): void;
+  /** Forgets a deleted circle's posts with their reactions and reports. */
+  forgetCircle(circleId: string): void;
 };
 
 export function createPostStore(): PostStore {
@@ -138,6 +140,14 @@ export function createPostStore(): PostStore {
       reports.set(postId, list);
     },
     reports: (postId) => (reports.get(postId) ?? []).map((report) => ({ ...report })),
+    forgetCircle: (circleId) => {
+      for (const [postId, post] of posts) {
+        if (post.circleId !== circleId) continue;
+        posts.delete(postId);
+        reactions.delete(postId);
+        reports.delete(postId);
+      }
+    },
     deleteUserData: (userId) => {
       // A removed post takes the answers under it along: they belong to a thread that is gone.
       const gone = new Set<string>();

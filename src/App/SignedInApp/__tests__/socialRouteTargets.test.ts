@@ -12,6 +12,9 @@ it('registers every screen the social router opens', () => {
   const navigation = {
     push: (name: string) => pushed.push(name),
     navigate: (name: string) => pushed.push(name),
+    popTo: (name: string) => pushed.push(name),
+    goBack: () => undefined,
+    getState: () => undefined,
   };
   const router = buildSocialRouter(navigation);
   const calls: ((r: SocialRouter) => unknown)[] = [

@@ -16,7 +16,7 @@ import { whatIsThisScreenRoute } from '../../whatIsThis/route';
 import {
   circleCoachingRoute,
   circleDetailsRoute,
-  circlesDashboardRoute,
+  dashboardRouteName,
   createPostRoute,
   documentViewRoute,
   postDetailsRoute,
@@ -27,7 +27,20 @@ import {
 export type RouterNavigation = {
   push: (name: string, params?: object) => unknown;
   navigate: (name: string, params?: object) => unknown;
+  popTo: (name: string) => unknown;
+  goBack: () => unknown;
+  getState: () => { routes: readonly { name: string }[] } | undefined;
 };
+
+/**
+ * Leaves a deleted circle's screen: back to the dashboard below it in the same stack, else one
+ * screen back. A plain navigate would find the copy of the dashboard among the modal routes.
+ */
+export function leaveDeletedCircle(navigation: RouterNavigation) {
+  const below = navigation.getState()?.routes.some((route) => route.name === dashboardRouteName);
+  if (below) navigation.popTo(dashboardRouteName);
+  else navigation.goBack();
+}
 
 /** Pushes the new circle's details over the form that created it. */
 export function getOnCircleCreated(navigation: RouterNavigation) {
@@ -43,12 +56,12 @@ export function buildSocialRouter(navigation: RouterNavigation): SocialRouter {
   return {
     routeToCreatePost: (params) => push(createPostRoute(params)),
     routeToCircleAbout: (params) => push(circlesAboutRoute(params)),
-    // Deleting a circle always returns to the dashboard, whatever the caller asked.
+    // Deleting a circle always leaves its screen, whatever the caller asked.
     routeToCircleEdit: (params) =>
       push(
         createOrEditCircleRoute({
           ...params,
-          onDeleteCircle: () => navigation.navigate(...circlesDashboardRoute()),
+          onDeleteCircle: () => leaveDeletedCircle(navigation),
         }),
       ),
     routeToCreateCircle: () =>

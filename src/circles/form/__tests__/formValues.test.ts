@@ -88,4 +88,20 @@ describe('saving a circle', () => {
     expect(check(formReducer(start, { type: 'set-image', value: 'blob:picked' }))).toBe(true);
     expect(check(formReducer(start, { type: 'set-image', value: undefined }))).toBe(false);
   });
+
+  it('a circle without a picture, shown on a stock background that has an address, is unchanged', () => {
+    const circle = { name: 'Dawn Walkers', type: 'public', image: null };
+    // In the browser a bundled background is an address, not a module number.
+    const start = { ...initialFormValues('6-user', circle), image: { uri: '/assets/bg.jpg' } };
+    const check = (state: CircleFormValues) =>
+      isUpdated({
+        circleToEdit: circle,
+        state,
+        canEditSubscriptionPrice: false,
+        originalTopicFocus: start.topicFocus,
+        originalImage: start.image,
+      });
+    expect(check(start)).toBe(false);
+    expect(check(formReducer(start, { type: 'set-image', value: 'blob:picked' }))).toBe(true);
+  });
 });

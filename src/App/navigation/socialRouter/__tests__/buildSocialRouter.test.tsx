@@ -17,8 +17,14 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation.current,
 }));
 
-function setUp() {
-  const navigation = { push: jest.fn(), navigate: jest.fn() } satisfies RouterNavigation;
+function setUp(routes: string[] = ['circles/dashboard', 'social/CircleDetails']) {
+  const navigation = {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    goBack: jest.fn(),
+    getState: () => ({ routes: routes.map((name) => ({ name })) }),
+  } satisfies RouterNavigation;
   return { navigation, router: buildSocialRouter(navigation) };
 }
 
@@ -139,7 +145,7 @@ describe('buildSocialRouter pushes', () => {
 });
 
 describe('circle forms', () => {
-  it("replaces the caller's onDeleteCircle with a return to the dashboard", () => {
+  it("replaces the caller's onDeleteCircle with a return to the dashboard below", () => {
     const { navigation, router } = setUp();
     const callers = jest.fn();
     router.routeToCircleEdit({ circleId: 'c1', onDeleteCircle: callers });
@@ -148,7 +154,17 @@ describe('circle forms', () => {
     expect(params.circleId).toBe('c1');
     params.onDeleteCircle();
     expect(callers).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('circles/dashboard');
+    expect(navigation.popTo).toHaveBeenCalledWith('circles/dashboard');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaves a deleted circle opened outside the circles stack one screen back', () => {
+    const { navigation, router } = setUp(['home', 'social/CircleDetails']);
+    router.routeToCircleEdit({ circleId: 'c1' });
+    navigation.push.mock.calls[0][1].onDeleteCircle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,0 +1,14 @@
+import type { RouteMap } from '@common/navigation/routeMap';
+import { CircleAdminsRouteName, CircleAdminsSuccessRouteName } from './adminRoutes';
+import { CircleAdminsAddedSuccessScreen, CircleAdminsScreen } from './CircleAdminsScreen';
+
+export const CircleAdminsRouteMap: RouteMap = {
+  [CircleAdminsRouteName]: {
+    screen: CircleAdminsScreen,
+    options: CircleAdminsScreen.navigationOptions,
+  },
+  [CircleAdminsSuccessRouteName]: {
+    screen: CircleAdminsAddedSuccessScreen,
+    options: CircleAdminsAddedSuccessScreen.navigationOptions,
+  },
+};

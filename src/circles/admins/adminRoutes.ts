@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { t } from '@i18n/index';
+import type { CircleInputModalParams } from '../inputModals';
+
+export const CircleAdminsRouteName = 'circles/circleAdmins';
+export const CircleAdminsSuccessRouteName = 'circles/circleAdmins/success';
+
+export type CircleAdminsParams = CircleInputModalParams & {
+  onSavePressed?: (email: string) => void;
+};
+
+export const circleAdminsRoute = (params: CircleAdminsParams) =>
+  [CircleAdminsRouteName, params] as const;
+
+export const circleAdminsSuccesRoute = () => [CircleAdminsSuccessRouteName] as const;
+
+/** Pushes the invitation screen; the given params win over its defaults. */
+export function useCircleAdminsRoute() {
+  const navigation = useNavigation();
+  return useCallback(
+    (params: CircleAdminsParams) =>
+      navigation.dispatch(
+        StackActions.push(
+          ...circleAdminsRoute({
+            actionTitle: t('2318386913869ab07a841890a49920a6', {
+              defaultValue: 'Add Circle Admins',
+            }),
+            id: 'circle-admins',
+            currentValue: '',
+            ...params,
+          }),
+        ),
+      ),
+    [navigation],
+  );
+}
+
+export function useCircleAdminsSuccessRoute() {
+  const navigation = useNavigation();
+  return useCallback(
+    () => navigation.dispatch(StackActions.push(...circleAdminsSuccesRoute())),
+    [navigation],
+  );
+}
