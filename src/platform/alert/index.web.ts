@@ -60,7 +60,9 @@ export function showAlert(
   Object.assign(row.style, { display: 'flex', gap: '8px', justifyContent: 'center' });
   dialog.appendChild(row);
 
-  // Focus goes back where it was, or into the screen now shown when that place has gone.
+  // When the place focus came from has gone (a screen opened under the alert), focus moves into
+  // the screen now shown. A control still shown is not refocused: on the web a focused child
+  // cancels a long press of the pressable around it.
   const previous = document.activeElement as HTMLElement | null;
   const close = () => {
     document.removeEventListener('keydown', onKey);
@@ -116,10 +118,7 @@ function isShown(element: Element): boolean {
 function restoreFocus(previous: HTMLElement | null) {
   const active = document.activeElement;
   if (active && active !== document.body && isShown(active)) return;
-  if (previous && previous !== document.body && isShown(previous)) {
-    previous.focus({ preventScroll: true });
-    return;
-  }
+  if (previous && previous !== document.body && isShown(previous)) return;
   const title = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
     isShown,
   );
