@@ -23,6 +23,7 @@ import { LinkService } from '@platform/deepLinks';
 import type { PushNotification } from '../push';
 import pushNotificationTappedObservable$ from '../push';
 import { buildNavigationParams, parseLink } from './buildNavigationParams';
+import { confirmEmailChangeCode } from './confirmEmailChange';
 import { filterAuthed, userIdObservable$ } from './gate';
 import { navigateTo, navigationEvent, type NavigationEvent } from './navigationEvent';
 import { homeTabRoute, routeNames } from './routes';
@@ -107,11 +108,9 @@ export function buildMarketplaceDeepLinkObservable(
 
 type Confirmation = (client: ApolloClient, userId: string, code: string) => Promise<void>;
 
-async function confirmEmailChange(client: ApolloClient, userId: string, code: string) {
-  // Loaded when a link needs it: the documents stay out of the first screen's code.
-  const { confirmEmailChangeCode } = await import('./confirmEmailChange');
-  await confirmEmailChangeCode(client, userId, code);
-}
+// The service runs in the signed-in code, which holds the documents: a split chunk of its own
+// would move every module it shares with that code (Apollo, the documents) into the first screen.
+const confirmEmailChange: Confirmation = confirmEmailChangeCode;
 
 /**
  * "confirm-email" links confirm the new address with the code they carry, then open Home. Each
