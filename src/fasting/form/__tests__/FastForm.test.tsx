@@ -3,7 +3,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { presentVQError } from '@api/errors';
 import { FastValidationWindowDocument } from '@api/generated/graphql';
@@ -84,7 +84,7 @@ it('shows a failed window fetch and keeps the form, saving nothing', async () =>
   const onSaveFast = jest.fn().mockResolvedValue(undefined);
   renderForm([failedWindow], onSaveFast);
   fireEvent.press(await screen.findByTestId('Save'));
-  await flush();
+  await waitFor(() => expect(presentVQError).toHaveBeenCalled());
   expect(presentVQError).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error Updating' }));
   expect(onSaveFast).not.toHaveBeenCalled();
   expect(screen.getByTestId('edit-fast-screen-container')).toBeTruthy();
@@ -116,8 +116,8 @@ describe('a fast that overlaps another one', () => {
     const onSaveFast = jest.fn().mockResolvedValue(undefined);
     renderForm([window(data)], onSaveFast);
     fireEvent.press(await screen.findByTestId('Save'));
+    await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toEqual([title]));
     await flush();
-    expect(shownAlerts().map((alert) => alert.title)).toEqual([title]);
     expect(onSaveFast).not.toHaveBeenCalled();
   });
 
@@ -134,8 +134,7 @@ describe('a fast that overlaps another one', () => {
       onSaveFast,
     );
     fireEvent.press(await screen.findByTestId('Save'));
-    await flush();
+    await waitFor(() => expect(onSaveFast).toHaveBeenCalledTimes(1));
     expect(shownAlerts()).toEqual([]);
-    expect(onSaveFast).toHaveBeenCalledTimes(1);
   });
 });
