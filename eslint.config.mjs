@@ -225,6 +225,21 @@ export default tseslint.config(
     },
   },
   {
+    // On the web I18nManager always says left to right; the page's direction is what counts.
+    files: ['src/**/*.{ts,tsx}', 'lib/**/*.{ts,tsx}'],
+    ignores: ['src/platform/localization/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'I18nManager',
+          property: 'isRTL',
+          message: 'Read the layout direction with isLayoutRightToLeft() from @platform/localization.',
+        },
+      ],
+    },
+  },
+  {
     // The app's logger, the devserver's and the two packages' are the ones that write to the console.
     files: [
       'src/common/log/log.ts',

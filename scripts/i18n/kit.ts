@@ -1,4 +1,5 @@
-// Writes the social kit's English catalogs from its call sites: npm run i18n:kit [-- --ids]
+// Writes the social kit's English catalogs from its call sites, and compiles each language's
+// translations (lib/social/intl/translations) into its catalogs: npm run i18n:kit [-- --ids]
 // With --ids, every id that is not readable and not its message's digest is written back first.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,8 +9,11 @@ import {
   gatherKitMessages,
   kitCatalogJson,
   kitCatalogPath,
+  kitTranslationPath,
+  translatedKitCatalogsOf,
   writeRightIds,
 } from './kitMessages';
+import { translatedLanguages } from './translations';
 
 if (process.argv.includes('--ids')) {
   const written = writeRightIds(gatherKitMessages());
@@ -26,5 +30,23 @@ for (const name of ['ids', 'main'] as const) {
   fs.writeFileSync(file, kitCatalogJson(catalogs[name]));
   process.stdout.write(
     `${path.relative(root, file)}: ${Object.keys(catalogs[name]).length} messages\n`,
+  );
+}
+
+for (const language of translatedLanguages) {
+  const source = kitTranslationPath(language);
+  if (!fs.existsSync(source)) continue;
+  const translated = translatedKitCatalogsOf(
+    JSON.parse(fs.readFileSync(source, 'utf8')) as Record<string, string>,
+  );
+  if (translated.problems.length > 0) {
+    process.stderr.write(`${language} was not compiled:\n${translated.problems.join('\n')}\n`);
+    process.exit(1);
+  }
+  for (const name of ['ids', 'main'] as const) {
+    fs.writeFileSync(kitCatalogPath(language, name), kitCatalogJson(translated.catalogs[name]));
+  }
+  process.stdout.write(
+    `${language}: ${Object.keys(translated.catalogs.ids).length + Object.keys(translated.catalogs.main).length} messages\n`,
   );
 }

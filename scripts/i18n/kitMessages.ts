@@ -190,3 +190,21 @@ export function writeRightIds(messages: readonly KitMessage[]): number {
   }
   return [...byFile.values()].reduce((sum, wrong) => sum + wrong.length, 0);
 }
+
+/** Where a language's kit translations are written, as ICU messages by id. */
+export const kitTranslationPath = (language: string) =>
+  path.join(root, 'lib/social/intl/translations', `${language}.json`);
+
+/** One language's two catalogs compiled from its translations, and the messages that do not parse. */
+export function translatedKitCatalogsOf(translations: Record<string, string>): KitCatalogs {
+  const problems: string[] = [];
+  const catalogs: KitCatalogs['catalogs'] = { ids: {}, main: {} };
+  for (const id of Object.keys(translations).sort(byCodePoint)) {
+    try {
+      catalogs[catalogOfId(id)][id] = compileMessage(translations[id]);
+    } catch (error) {
+      problems.push(`${id} is no ICU message: ${(error as Error).message}`);
+    }
+  }
+  return { catalogs, problems };
+}

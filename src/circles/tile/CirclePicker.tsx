@@ -1,6 +1,5 @@
 import { PureComponent } from 'react';
 import {
-  I18nManager,
   Image,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { AppImages } from '@common/img';
 import AppColors from '@common/ui/colors';
 import { TouchableOpacityDebounced } from '@common/ui';
 import { metrics } from '@common/ui/deviceMetrics';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 type Circle = { id: string; name: string };
 
@@ -118,7 +118,7 @@ export class CirclePicker extends PureComponent<CirclePickerProps, State> {
           <Image
             testID="chevron-image"
             source={
-              I18nManager.isRTL ? AppImages.other.chevron.left : AppImages.other.chevron.right
+              isLayoutRightToLeft() ? AppImages.other.chevron.left : AppImages.other.chevron.right
             }
             style={styles.chevron}
             tintColor={AppColors.toviBlue}

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Animated, I18nManager, Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { openURL } from '@common/links';
 import { showAlert } from '@platform/alert';
 import { t } from '@i18n/index';
@@ -10,6 +10,7 @@ import { zoneImage } from '../zones/zoneImage';
 import { type Ticking, useTickingReading } from '../timer/ticking';
 import { calculatePositionOnArc, zoneIndicatorSize } from './arcGeometry';
 import { zoneStartArcAngle } from './zoneAngles';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 export const ZONE_PULSE_MS = 250;
 // Zone names hold spaces, not bars.
@@ -36,7 +37,7 @@ function ZoneIndicator({ zone, angle, size }: { zone: FastingZone; angle: number
   const diameter = zoneIndicatorSize(size);
   const { x, y } = calculatePositionOnArc(angle, size);
   // The start edge is mirrored in right-to-left layouts, so the icon stays on the same point.
-  const start = I18nManager.isRTL ? size - diameter - x : x;
+  const start = isLayoutRightToLeft() ? size - diameter - x : x;
   const scale = value.interpolate({ inputRange: [0, 0.5, 1.1], outputRange: [1, 1.1, 1.2] });
   const animateIcon = () => {
     Animated.sequence([

@@ -1,10 +1,11 @@
 import React from 'react';
-import { I18nManager, Image, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import AppColors from '@common/ui/colors';
 import { AppImages } from '@common/img';
 import { t } from '@i18n/index';
 import type { EditFastParams } from './editFastRoute';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 function HeaderButton({
   testID,
@@ -34,7 +35,7 @@ function HeaderButton({
       {icon ? (
         <Image
           source={AppImages.other.chevron.left}
-          style={[styles.chevron, I18nManager.isRTL ? styles.flipped : undefined]}
+          style={[styles.chevron, isLayoutRightToLeft() ? styles.flipped : undefined]}
         />
       ) : null}
       {title ? <Text style={styles.headerText}>{title}</Text> : null}

@@ -1,12 +1,13 @@
 import React from 'react';
-import { I18nManager, Image, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AppImages } from '@common/img';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 function BackButton({ onPress }: { onPress: () => void }) {
-  const rtl = I18nManager.isRTL;
+  const rtl = isLayoutRightToLeft();
   const title = t('header-back-edit-custom-mood-key', { defaultValue: 'Back' });
   return (
     <TouchableOpacity

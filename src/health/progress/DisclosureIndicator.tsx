@@ -1,6 +1,7 @@
 import React from 'react';
-import { I18nManager, Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { AppImages } from '@common/img';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 /** The chevron of a row that opens more: pointing right, or left in a right-to-left layout. */
 export function DisclosureIndicator({
@@ -14,7 +15,7 @@ export function DisclosureIndicator({
   return (
     <Image
       testID={testID}
-      source={I18nManager.isRTL ? left : right}
+      source={isLayoutRightToLeft() ? left : right}
       style={[styles.chevron, style]}
     />
   );

@@ -34,5 +34,10 @@ export function forceRightToLeft(isRTL: boolean): void {
   I18nManager.forceRTL(isRTL);
 }
 
+/** Whether screens are laid out right to left now; drawings that point somewhere mirror by it. */
+export function isLayoutRightToLeft(): boolean {
+  return I18nManager.isRTL;
+}
+
 /** A phone lays the app out by its own settings at start: nothing to do. */
 export function showLanguage(_choice: LanguageChoice): void {}

@@ -24,6 +24,11 @@ function setPageDirection(isRTL: boolean) {
   if (typeof document !== 'undefined') document.documentElement.dir = isRTL ? 'rtl' : 'ltr';
 }
 
+/** Whether the page runs right to left now: react-native-web's I18nManager never says so. */
+export function isLayoutRightToLeft(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+}
+
 // react-native-web's I18nManager does nothing: the page's own direction lays it out.
 export function forceRightToLeft(isRTL: boolean): void {
   setPageDirection(isRTL);

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { I18nManager, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useUserResidence } from '@api/documents/residence';
 import { useAuthorizer } from '@auth/index';
 import { Analytics, Events } from '@common/analytics';
@@ -19,6 +19,7 @@ import { t } from '@i18n/index';
 import { stopPlayer } from '@pillars/index';
 import { emergencyContactsScreenRoute, featuresRoute, wearablesRoute } from '../routes';
 import { confirmAccountDeletion } from './deleteAccount';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 // Routes whose screens other folders register.
 const onboardingGuideRouteName = 'aq/onboardingGuide';
@@ -44,7 +45,9 @@ export function mainMenuItem({ title, action, disabled, testID }: ItemProps) {
       <Text style={styles.mainTitle}>{title}</Text>
       <Image
         source={
-          I18nManager.isRTL ? AppImages.navigation.chevron.left : AppImages.navigation.chevron.right
+          isLayoutRightToLeft()
+            ? AppImages.navigation.chevron.left
+            : AppImages.navigation.chevron.right
         }
         style={styles.chevron}
       />
@@ -135,9 +138,15 @@ export function SettingsScreen() {
       action: () => openURL(urls.knowledgeBase),
     },
     flags.newUserMarloweTutorial
-      ? { title: t('ac516f7dd0dee448bbd28b3f7d759d7c', { defaultValue: 'Onboarding Guide' }), action: push.guide }
+      ? {
+          title: t('ac516f7dd0dee448bbd28b3f7d759d7c', { defaultValue: 'Onboarding Guide' }),
+          action: push.guide,
+        }
       : null,
-    { title: t('feb1c4a50a80dc52428d2e179dec2443', { defaultValue: 'About Norvane' }), action: () => openURL(urls.about) },
+    {
+      title: t('feb1c4a50a80dc52428d2e179dec2443', { defaultValue: 'About Norvane' }),
+      action: () => openURL(urls.about),
+    },
     {
       title: t('9cfc9b74983d504ec71db33967591249', { defaultValue: 'Contact Us' }),
       action: supportEmail(SupportEmailType.CONTACT_US, 'contactUsEmail'),
@@ -154,16 +163,30 @@ export function SettingsScreen() {
       action: reportTranslationExplanation,
     },
     {
-      title: t('caddfbc7f4dc25669745149db0b58b27', { defaultValue: 'Report Inappropriate Content' }),
+      title: t('caddfbc7f4dc25669745149db0b58b27', {
+        defaultValue: 'Report Inappropriate Content',
+      }),
       action: supportEmail(SupportEmailType.INAPPROPRIATE_CONTENT, 'inappropriateContentEmail'),
     },
   ].filter((item): item is ItemProps => item !== null);
 
   const secondary: ItemProps[] = [
-    { title: t('5ac23f06000fafde2c8f7501a80ebbfe', { defaultValue: 'User Agreement' }), action: push.eula },
-    { title: t('15c44da50c003441b9ca89558356474f', { defaultValue: 'Copyrights and Licensing' }), action: push.copyrights },
-    { title: t('550b3770620d127aad520613d9e9b920', { defaultValue: 'Patent Information' }), action: push.patents },
-    { title: t('fa2ead697d9998cbc65c81384e6533d5', { defaultValue: 'Privacy Policy' }), action: push.privacy },
+    {
+      title: t('5ac23f06000fafde2c8f7501a80ebbfe', { defaultValue: 'User Agreement' }),
+      action: push.eula,
+    },
+    {
+      title: t('15c44da50c003441b9ca89558356474f', { defaultValue: 'Copyrights and Licensing' }),
+      action: push.copyrights,
+    },
+    {
+      title: t('550b3770620d127aad520613d9e9b920', { defaultValue: 'Patent Information' }),
+      action: push.patents,
+    },
+    {
+      title: t('fa2ead697d9998cbc65c81384e6533d5', { defaultValue: 'Privacy Policy' }),
+      action: push.privacy,
+    },
     {
       title: t('b0c2b25b3312c7a32d7aa9d701b6ae1d', { defaultValue: 'Log Out' }),
       action: () => void logOut(),
@@ -188,7 +211,10 @@ export function SettingsScreen() {
           </View>
         ))}
         <Text style={styles.version}>
-          {t('5e12a26fd64792c6798e5fa9580e2e3f', { defaultValue: 'Version {{version}}', version: fullVersion })}
+          {t('5e12a26fd64792c6798e5fa9580e2e3f', {
+            defaultValue: 'Version {{version}}',
+            version: fullVersion,
+          })}
         </Text>
         <Pressable
           accessibilityRole="button"

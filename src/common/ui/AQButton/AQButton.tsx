@@ -1,7 +1,6 @@
 import React, { type ComponentType } from 'react';
 import {
   ActivityIndicator,
-  I18nManager,
   Image,
   StyleSheet,
   View,
@@ -27,6 +26,7 @@ import {
   AQButtonType,
   AQIconPosition,
 } from './aqButtonLayout';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 export type AQButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> &
   Omit<DebounceProps, 'title'> & {
@@ -127,7 +127,7 @@ export default function AQButton({
       {type === AQButtonType.text && showDisclosure && !isLoading ? (
         <Image
           source={
-            I18nManager.isRTL
+            isLayoutRightToLeft()
               ? AppImages.navigation.chevron.left
               : AppImages.navigation.chevron.right
           }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppImages } from '@common/img';
 import { t } from '@i18n/index';
 import { SmallIconButtonBase } from '../buttons';
@@ -7,6 +7,7 @@ import AppColors from '../colors';
 import { Padding, Size } from '../scales';
 import { H7 } from '../text';
 import { usePillarTheme } from '../theme';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 export type HorizontalPaginatorProps = {
   title?: string;
@@ -32,7 +33,7 @@ export function HorizontalPaginator({
 }: HorizontalPaginatorProps) {
   const { primaryColor } = usePillarTheme();
   const { left, right } = AppImages.navigation.chevron;
-  const [prevIcon, nextIcon] = I18nManager.isRTL ? [right, left] : [left, right];
+  const [prevIcon, nextIcon] = isLayoutRightToLeft() ? [right, left] : [left, right];
   // A disabled button keeps full opacity: only its colour shows the state. The web reads the
   // state from aria-disabled alone.
   const button = (enabled: boolean | undefined, onPress: (() => void) | undefined) => ({

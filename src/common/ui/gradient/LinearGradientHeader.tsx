@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import AppColors from '../colors';
 import { AQSpacing } from '../scales';
 import { H2, S1 } from '../text';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 export type LinearGradientHeaderProps = {
   gradientColors: readonly [string, string];
@@ -16,7 +17,7 @@ export type LinearGradientHeaderProps = {
 
 // 135 degrees: top left to bottom right; mirrored in right-to-left layouts (225 degrees).
 const direction = () =>
-  I18nManager.isRTL
+  isLayoutRightToLeft()
     ? { start: { x: 1, y: 0 }, end: { x: 0, y: 1 } }
     : { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 

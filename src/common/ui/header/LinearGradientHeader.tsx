@@ -1,16 +1,10 @@
 import React, { type ReactNode } from 'react';
-import {
-  I18nManager,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AQSpacing } from '../scales';
 import { H2, S1 } from '../text';
 import { gradientPointsForAngle } from './gradientAngle';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 export type LinearGradientHeaderProps = {
   title?: string;
@@ -35,7 +29,7 @@ export function LinearGradientHeader({
   children,
   testID,
 }: LinearGradientHeaderProps) {
-  const { start, end } = I18nManager.isRTL ? rightToLeft : leftToRight;
+  const { start, end } = isLayoutRightToLeft() ? rightToLeft : leftToRight;
   return (
     <LinearGradient
       testID={testID}

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { I18nManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { t } from '@i18n/index';
 import { AppImages } from '@common/img';
@@ -11,6 +11,7 @@ import AppColors from '../colors';
 import { scale } from '../deviceMetrics';
 import { AQSpacing } from '../scales';
 import { EditIcon } from './EditIcon';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 export type SwipeableRowProps = {
   children?: ReactNode;
@@ -91,7 +92,7 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
   render() {
     const threshold = scale(60);
     // The actions belong to the trailing side: right in left-to-right layouts, left in right-to-left ones.
-    const side = I18nManager.isRTL
+    const side = isLayoutRightToLeft()
       ? { renderLeftActions: this.renderEditActions }
       : { renderRightActions: this.renderEditActions };
     return (

@@ -1,17 +1,18 @@
 import React, { memo } from 'react';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppColors, Divider, TouchableOpacityDebounced, useDateFormatter } from '@common/ui';
 import { t } from '@i18n/index';
 import { useEditFastRoute } from '../../editFast/editFastRoute';
 import type { HistoryFast } from '../data/historyFast';
 import { FastRecordPresenter } from './fastRecordPresenter';
+import { isLayoutRightToLeft } from '@platform/localization';
 
-const flip = I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
+const flip = () => (isLayoutRightToLeft() ? { transform: [{ scaleX: -1 }] } : undefined);
 
 function Arrow() {
   return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" style={flip}>
+    <Svg width={18} height={18} viewBox="0 0 24 24" style={flip()}>
       <Path fill={AppColors.borderGray} d="M12 4l-1.4 1.4 5.6 5.6H4v2h12.2l-5.6 5.6L12 20l8-8z" />
     </Svg>
   );
@@ -19,7 +20,7 @@ function Arrow() {
 
 function Chevron() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 24 24" style={flip} testID="fast-record-chevron">
+    <Svg width={14} height={14} viewBox="0 0 24 24" style={flip()} testID="fast-record-chevron">
       <Path fill={AppColors.borderGray} d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" />
     </Svg>
   );

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { I18nManager, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppImages } from '@common/img';
 import AppColors from '@common/ui/colors';
 import { Card } from '@common/ui/lists';
@@ -7,6 +7,7 @@ import { AQSpacing, Margin } from '@common/ui/scales';
 import { Title } from '@common/ui/text';
 import type { GraphType } from './graphTypes';
 import { usePushHistoryScreen } from './usePushHistoryScreen';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 export type GraphTileProps = {
   title: string;
@@ -39,7 +40,7 @@ export function GraphTile({
         <Title style={styles.title}>{title}</Title>
         <Image
           source={AppImages.other.disclosureIndicator}
-          style={[styles.chevron, I18nManager.isRTL && styles.mirrored]}
+          style={[styles.chevron, isLayoutRightToLeft() && styles.mirrored]}
           testID="disclosure-indicator"
         />
       </View>

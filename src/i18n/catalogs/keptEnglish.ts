@@ -1,0 +1,107 @@
+/**
+ * Texts the translated catalogs keep in English. Nothing at run time reads this: the catalog check
+ * (`npm test`) holds every translated catalog to it, so a text left English by mistake, or a kept
+ * one translated, is named.
+ */
+
+/** Keys whose text is the English text in all six translated catalogs. */
+export const keptEnglishKeys: readonly string[] = [
+  // Language-neutral: weekday initials, abbreviations, units and plan names.
+  '5dbc98dcc983a70728bd082d1a47546e', // S
+  '69691c7bdcc3ce6d5d8a1361f22d04ac', // M
+  'b9ece18c950afbfa6b0fdbfa4ff731d3', // T
+  '61e9c06ea9a85a5088a499df6458d276', // W
+  '800618943025315f869e4e1f09471012', // F
+  'a1a62c9e7acdfca79f35413d02294b56', // HIIT
+  '115aa4f9958b1e25ed18054f49a99fe7', // mmol/L
+  '3518f8944d42212dd37daffe097d216e', // USD
+  '29d6c88e5fb2ab1d5648d45a0e72fd77', // OMAD
+  'tovi-caption',
+  'svgs',
+  // Circle administrators and their e-mail invitations.
+  '2318386913869ab07a841890a49920a6',
+  '540111992d156036c1e622ce765cf6ef',
+  '7a86ff08bcd31b536e4abd73f38e2f94',
+  '7ff6d362102e6ab06120ebfb3e5c32b2',
+  '85af0e26e8330bc0bf48d79855f1a5c9',
+  '9d16b72b687fb5e1bd14db7e9e259077',
+  'c173433ce57b0a174df16370065d4cc1',
+  'd07d94a5c05311f5ecf79f8f1479b4c8',
+  'de89c525a7e9825b664cc9bf91558548',
+  'eca5732d69e9e449157ac060a45ae74f',
+  'f69f74eaf6c0b0e25a81d04ddb830df9',
+  '5040b9e47a7484a1cc2abcbf735cc54a',
+  'circle-admin-label',
+  'issue-with-deleting-pending-circle-admin-invite',
+  'issue-with-removing-circle-admin',
+  // The intermittent-fasting terms, the people at risk and the consent lines.
+  'e813181237df5c574f47b627bf914946',
+  'bc511f4b53ba45c3e65e485778ac6be1',
+  '6f76984cd5468e2832335c4b18e73df6',
+  'd3d128f68efc7df970d2079427e5487f',
+  'f273082f42c3b152b90e403d6e048522',
+  '644b1ce718f700e27d3d61f412fa20de',
+  '6cb5436e924eca277f5344c3412dbaa1',
+  '6a7eb0d503b8e4903c55dc6ef38785c5',
+  'a67b5b244e01a09f1221ed05cad3612f',
+  '74c42041de06759df63f95cd7ca19917',
+  // A surpassed fasting goal; a fast that cannot be found.
+  'a78aeb38b34f31c4a43eb22128727be7',
+  '46707acd21dcde0f9e80069628668e52',
+  'the-fast-does-not-exist-text',
+  'there-was-an-error-fast-message',
+  // The privacy policy, the consent and agreement sentences and the end-user agreement.
+  'privacy-policy',
+  'consent-to-privacy-policy',
+  'agree-to-terms-of-use',
+  'eula',
+  // Sign-in with Google; confirming an e-mail address.
+  '95aacd4d4ac87524cfc63d9cc94c008e',
+  '214e5ecfbe894c7821a4319836aa2708',
+  '17e6f5e1bf2bf96e6da419c93d1dcf87',
+  'e7dff4b26318da7daa7106008f4564da',
+  // Failed health-data syncs; required fields.
+  '3d21e19966774d20f345159c6386b0ae',
+  '5802cd4d6fef6527a203170b725e1b40',
+  'f9d8236285a38879bbce812f99f0e0f6',
+  'ffbf85bd4c664e1c468c8e7edfadcd33',
+  '978fabfc509dd244dff187b20894e94c',
+  '879cf88a00b26af0dc1fb1107e40fe1d',
+  '9bfb6e6af6e6793bfa9387e728187c87',
+  // Photo and file permissions.
+  '425a356c63b88ee8c21158992a7173cc',
+  'c46e8f4bbc7eadb8f47f6f1721bf0b37',
+  // Biological-age results.
+  'younger-than-bio-age',
+  'older-than-bio-age',
+  '628ab8b94804daf855f84e759375e7ed',
+  // Coaching.
+  'd3dab7db70f5632c390fbe7d3d986a27',
+  // The badge count: one text for every count.
+  '35fc59287ee8303a0ebad91b5943bc56',
+  // Short words and messages.
+  '5fb63579fc981698f97d55bfecb213ea', // Copy
+  '26b63f278101527e06a5547719568bb5', // Okay
+  '2bb0c984d0a5dc14249ee76534275f03', // Take me there
+  '4a0a9c154808ee0c1bdd061f7737bef2', // Something is not right.
+  'e46f741c54dedf4db0b0b70851a495d1', // Something is not right
+];
+
+/**
+ * Keys a language writes as in English because it shares the word (German "Coaching", plan names
+ * such as "16/8"). Texts without a letter outside their placeholders need no entry.
+ */
+export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
+  ar: [],
+  de: [],
+  es: [],
+  fr: [],
+  pt: [],
+  tr: [],
+};
+
+/** Arabic texts that keep Latin digits: study citations, hashtags, names holding digits. */
+export const arabicLatinDigitKeys: readonly string[] = [];
+
+/** Kit messages kept in English in every translated kit catalog. */
+export const keptEnglishKitIds: readonly string[] = [];
