@@ -92,7 +92,11 @@ export const keptEnglishKeys: readonly string[] = [
  * such as "16/8"). Texts without a letter outside their placeholders need no entry.
  */
 export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
-  ar: [],
+  ar: [
+    'c394a9afb243084e1a738ddcf1c25b20', // Norvane
+    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
+    'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
+  ],
   de: [],
   es: [],
   fr: [],
