@@ -18,6 +18,9 @@ export const keptEnglishKeys: readonly string[] = [
   '29d6c88e5fb2ab1d5648d45a0e72fd77', // OMAD
   'tovi-caption',
   'svgs',
+  // The nutrition pillar's own name.
+  'nutrition-pillar-title',
+  'nutrition-title',
   // Circle administrators and their e-mail invitations.
   '2318386913869ab07a841890a49920a6',
   '540111992d156036c1e622ce765cf6ef',
