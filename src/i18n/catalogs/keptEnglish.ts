@@ -18,6 +18,9 @@ export const keptEnglishKeys: readonly string[] = [
   '29d6c88e5fb2ab1d5648d45a0e72fd77', // OMAD
   'tovi-caption',
   'svgs',
+  // The nutrition pillar's own name.
+  'nutrition-pillar-title',
+  'nutrition-title',
   // Circle administrators and their e-mail invitations.
   '2318386913869ab07a841890a49920a6',
   '540111992d156036c1e622ce765cf6ef',
@@ -97,7 +100,43 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
     'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
   ],
-  de: [],
+  de: [
+    '02836aefa858ae98a02998142b228ac9', // Coaching
+    '15ca440ad1f63dea35e2a42f46327a2d', // Pique Fasting Teas
+    '20053a58f66321cc834d0b4c4d25cd0a', // Quantified Self
+    '26403ec6d537fa31f63e294b44831734', // lb
+    '3c9a5f4bb443d03e97dbdb8213e5dcaa', // Video {{index}}: {{title}}
+    '3ec365dd533ddb7ef3d1c111186ce872', // Details
+    '43e350618ec951e034f0981cbb36d038', // Stress
+    '45c3171ef193c74b402f407fba9d955b', // Hindi
+    '473a1337a08505cff4da2b79e2145015', // Filipino
+    '5488661ab716f0990fb66dbd3633a6a5', // Keto
+    '554cfab3938e21d9270bd6b75931f96f', // Videos
+    '5e12a26fd64792c6798e5fa9580e2e3f', // Version {{version}}
+    '62902641c38f3a4a8eb3212454360e24', // Minute
+    '71a731effc43ac8bab7455c5e4ce9cc5', // Vegan
+    '7cb407104cb2d917e2c129a8bf681b78', // Spirometer
+    '820eb5b696ea2a657c0db1e258dc7d81', // cm
+    '8be1c94fdc10945f5704322b08faa2a2', // Yoga
+    'a72ae11818ac5b987d492afbe6d62a0b', // mg/dL
+    'b2371184c5d970fcd803d2b33c2b0de5', // Paleo
+    'b2b7a7a77d0dd178d7dce41d2d0bb9ea', // The Fasting Method
+    'b576debeab5ea6337f739591e7d735ee', // COPD
+    'c394a9afb243084e1a738ddcf1c25b20', // Norvane
+    'c3b6155d0684ba3243b3bbf892b24959', // Asthma
+    'ca0dbad92a874b2f69b549293387925e', // Code
+    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
+    'df619961c76ec779843e1854e5bea4b8', // AnchorWell Spirometer
+    'e0aa021e21dddbd6d8cecec71e9cf564', // OK
+    'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
+    'ebe86682666f2ab3da0843ed3097e4b3', // kg
+    'f16b620fd09d68daceefad78891b4dbd', // Cardio
+    'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
+    'fe4dbcab9b910577e5035e97ac068dae', // Management
+    'level-guru', // Guru
+    'ok', // OK
+    'pillar-points-k', // {{points}}k
+  ],
   es: [],
   fr: [],
   pt: [],
