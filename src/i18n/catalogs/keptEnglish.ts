@@ -97,7 +97,31 @@ export const keptEnglishKeys: readonly string[] = [
 export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
   ar: [],
   de: [],
-  es: [],
+  es: [
+    '02836aefa858ae98a02998142b228ac9', // Coaching
+    '26403ec6d537fa31f63e294b44831734', // lb
+    '3c9a5f4bb443d03e97dbdb8213e5dcaa', // Video {{index}}: {{title}}
+    '45c3171ef193c74b402f407fba9d955b', // Hindi
+    '473a1337a08505cff4da2b79e2145015', // Filipino
+    '5488661ab716f0990fb66dbd3633a6a5', // Keto
+    '554cfab3938e21d9270bd6b75931f96f', // Videos
+    '675e31b94580e2642405e2f8586d112e', // Marketplace
+    '820eb5b696ea2a657c0db1e258dc7d81', // cm
+    '8be1c94fdc10945f5704322b08faa2a2', // Yoga
+    'a72ae11818ac5b987d492afbe6d62a0b', // mg/dL
+    'b2371184c5d970fcd803d2b33c2b0de5', // Paleo
+    'bafd7322c6e97d25b6299b5d6fe8920b', // No
+    'c394a9afb243084e1a738ddcf1c25b20', // Norvane
+    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
+    'd8bd79cc131920d5de426f914d17405a', // min
+    'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
+    'ebe86682666f2ab3da0843ed3097e4b3', // kg
+    'f16b620fd09d68daceefad78891b4dbd', // Cardio
+    'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
+    'min', // min
+    'pillar-duration-min', // min
+    'total-objective-grid-cell', // Total
+  ],
   fr: [],
   pt: [],
   tr: [],
