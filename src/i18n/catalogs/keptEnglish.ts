@@ -99,7 +99,31 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
   de: [],
   es: [],
   fr: [],
-  pt: [],
+  pt: [
+    '02836aefa858ae98a02998142b228ac9', // Coaching
+    '26403ec6d537fa31f63e294b44831734', // lb
+    '3906342d845a577f1121e5016d443c5c', // ACEs
+    '473a1337a08505cff4da2b79e2145015', // Filipino
+    '675e31b94580e2642405e2f8586d112e', // Marketplace
+    '820eb5b696ea2a657c0db1e258dc7d81', // cm
+    'a72ae11818ac5b987d492afbe6d62a0b', // mg/dL
+    'b2371184c5d970fcd803d2b33c2b0de5', // Paleo
+    'ba72c27e68b6bd834cc28003e960b9cf', // {{count}} min
+    'c394a9afb243084e1a738ddcf1c25b20', // Norvane
+    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
+    'd8bd79cc131920d5de426f914d17405a', // min
+    'e0aa021e21dddbd6d8cecec71e9cf564', // OK
+    'e31cedc86dac43a7cb133679189906ff', // Checkup
+    'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
+    'ebe86682666f2ab3da0843ed3097e4b3', // kg
+    'f16b620fd09d68daceefad78891b4dbd', // Cardio
+    'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
+    'level-guru', // Guru
+    'min', // min
+    'ok', // OK
+    'pillar-duration-min', // min
+    'total-objective-grid-cell', // Total
+  ],
   tr: [],
 };
 
