@@ -13,9 +13,12 @@ export const expertsFeature: DevFeature = {
 export { expertsServicePath } from './routes';
 export {
   NUTRITION_COACHES_ACCOUNT,
+  PRE_CALL_ACCOUNT,
+  SCHEDULED_EXPERT,
   SEEDED_COUPON,
   SEEDED_GROUP_SESSION,
   SINGLE_EXPERT_ACCOUNT,
   TERMS_ACCOUNT,
 } from './seed';
 export { createExpertsStore, type ExpertsStore } from './store';
+export { createSlotStore, type SlotPlan, type SlotRecord, type SlotStore } from './slots';

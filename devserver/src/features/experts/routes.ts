@@ -7,6 +7,7 @@ import type { ResolverMap } from '../../graphql/types';
 import { createOperationFailureStore } from '../devtools';
 import { portraitSvg } from './pictures';
 import { type ExpertsContext, expertsResolvers } from './resolvers';
+import { createSlotStore } from './slots';
 import { createExpertsStore } from './store';
 
 export const expertsServicePath = '/v1/connect/open/graphql';
@@ -51,9 +52,28 @@ const documentPage = (language: string, { title, body }: { title: string; body: 
 <html lang="${language}"><head><meta charset="utf-8"><title>${title}</title></head>
 <body><main><h1>${title}</h1><p>${body}</p></main></body></html>`;
 
+// The pages an expert asks callers to read before a call: one may be framed, one may not.
+export const preCallPagePaths = {
+  intake: '/experts/pre-call/intake.html',
+  policy: '/experts/pre-call/policy.html',
+} as const;
+const preCallPages: Record<string, { title: string; body: string; frameable: boolean }> = {
+  'intake.html': {
+    title: 'Before your call',
+    body: 'Have your recent meals and any questions for your coach at hand.',
+    frameable: true,
+  },
+  'policy.html': {
+    title: 'Cancellation policy',
+    body: 'Cancel up to 24 hours before a scheduled call for a full refund.',
+    frameable: false,
+  },
+};
+
 /** The experts service: no app token; the account header says whose experts are asked for. */
 export function registerExpertsRoutes(ctx: DevContext) {
   const store = ctx.db.repo(createExpertsStore);
+  const slots = ctx.db.repo(createSlotStore);
   const plannedFailures = ctx.db.repo(createOperationFailureStore);
   const schema = buildExecutableSchema(
     [expertsResolvers as unknown as ResolverMap],
@@ -74,6 +94,7 @@ export function registerExpertsRoutes(ctx: DevContext) {
     const context: ExpertsContext = {
       store,
       account,
+      slots,
       origin: ctx.publicOrigin(req),
     };
     const answer = await answerOperations(
@@ -96,6 +117,13 @@ export function registerExpertsRoutes(ctx: DevContext) {
     const page = documents[String(req.params.document)];
     if (!page || (language !== 'en' && language !== 'es')) return res.status(404).end();
     res.type('html').send(documentPage(language, page[language]));
+  });
+
+  ctx.app.get('/experts/pre-call/:page', (req, res) => {
+    const page = preCallPages[String(req.params.page)];
+    if (!page) return res.status(404).end();
+    if (!page.frameable) res.set('Content-Security-Policy', "frame-ancestors 'none'");
+    res.type('html').send(documentPage('en', page));
   });
 
   ctx.app.get('/experts/pictures/:name', (req, res) => {
