@@ -1,0 +1,3 @@
+export { ChevronLeft, ChevronRight, PICTURE_DEFAULT_COLOR } from './chevrons';
+export { NoTimeSlot, type PictureProps } from './NoTimeSlot';
+export { RadioOff, RadioOn } from './radios';
