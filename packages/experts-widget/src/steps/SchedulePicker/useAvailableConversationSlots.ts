@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { addDays, isSameDay } from 'date-fns';
 import { useConversationSlots } from '../../api/hooks';
 import { buildEventData, useAnalyticsContext } from '../../context';
 import {
+  addLocalDays,
   firstAvailableDay,
   getSlotMapKeyForDate,
   getSlotsForDayMap,
@@ -68,7 +68,10 @@ export function useAvailableConversationSlots({
     () => [...slotsForDayMap.keys()].some((key) => key > dayKey),
     [slotsForDayMap, dayKey],
   );
-  const hasPreviousPage = useMemo(() => !isSameDay(currentDay, new Date()), [currentDay]);
+  const hasPreviousPage = useMemo(
+    () => getSlotMapKeyForDate(currentDay) !== getSlotMapKeyForDate(new Date()),
+    [currentDay],
+  );
 
   useEffect(() => {
     if (
@@ -81,8 +84,8 @@ export function useAvailableConversationSlots({
     }
   }, [error, currentDay, allSlotNodes, canFetchMore, isFetchingNextPage, fetchNextPage]);
 
-  const onPreviousDay = useCallback(() => setCurrentDay((day) => addDays(day, -1)), []);
-  const onNextDay = useCallback(() => setCurrentDay((day) => addDays(day, 1)), []);
+  const onPreviousDay = useCallback(() => setCurrentDay((day) => addLocalDays(day, -1)), []);
+  const onNextDay = useCallback(() => setCurrentDay((day) => addLocalDays(day, 1)), []);
   const onNextAvailableDay = useCallback(() => {
     onAnalyticsEvent(buildEventData({ eventAction: 'scheduling - onNextAvailableDay clicked' }));
     const found = firstAvailableDay(currentDay, slotsForDayMap);
