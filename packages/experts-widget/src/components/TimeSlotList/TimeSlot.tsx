@@ -34,7 +34,8 @@ export const TimeSlot = memo(function TimeSlot({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      // A radio's "selected" is its checked state; the browser allows no other on a radio.
+      aria-checked={isSelected}
       onPress={() => onPress(slot)}
     >
       <ListItem
