@@ -8,6 +8,7 @@ import { stackHeaderOptions } from '@common/ui/header';
 import { FieldModalScreens } from '@health/screens';
 import { t } from '@i18n/index';
 import { EditProfileRouteMap } from '@profile/screen';
+import { CircleAboutStackMap } from '../about/CircleAboutStackMap';
 import { CircleAdminsRouteMap } from '../admins/CircleAdminsRouteMap';
 import { CreateOrEditCircleScreenWrapper } from '../create/CreateOrEditCircleScreenWrapper';
 import { RestrictedCircleConditionsRouteMap } from '../conditions/screens';
@@ -19,11 +20,7 @@ import { CreateCircleSubscriptionOptionRoute, CreateOrEditCircleRoute } from '..
 // Screens that come with the paid-circle and preview work; until then each route shows its
 // title.
 const plain = (title: () => string) => plainRoute(title);
-const AboutPreviewRoute: RouteMap = {
-  'circles/circle/about': plain(() =>
-    t('8f7f4c1ce7a4f933663d10543562b096', { defaultValue: 'About' }),
-  ),
-};
+const AboutPreviewRoute: RouteMap = CircleAboutStackMap;
 const AdminRoutes: RouteMap = CircleAdminsRouteMap;
 const FieldSelectRoute: RouteMap = {
   [FieldModalRoute.Select]: FieldModalScreens[FieldModalRoute.Select],

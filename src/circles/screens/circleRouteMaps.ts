@@ -3,6 +3,7 @@ import { plainRouteMap } from '@common/navigation/createPlainScreen';
 import type { RouteMap, RouteMapEntry, RouteScreen } from '@common/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';
+import { CircleAboutStackMap } from '../about/CircleAboutStackMap';
 import { CircleCoachingScreen } from '../coaching/CircleCoachingScreen';
 import { CreatePostScreen } from '../createPost';
 import { CirclesDashboardScreen } from '../dashboard/CirclesDashboardScreen';
@@ -38,9 +39,7 @@ export function mergeKeepingFirst(...maps: readonly RouteMap[]): RouteMap {
   return merged;
 }
 
-export const CircleAboutStackMap = plainRouteMap({
-  'circles/circle/about': () => t('8f7f4c1ce7a4f933663d10543562b096', { defaultValue: 'About' }),
-});
+export { CircleAboutStackMap };
 export const CirclesListStackMap = plainRouteMap({
   'circles/list': () => t('d362a436d699e55e860520873fa350c1', { defaultValue: 'All Circles' }),
 });
