@@ -1,11 +1,5 @@
 import React, { useCallback } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useApolloClient } from '@apollo/client/react';
@@ -56,7 +50,11 @@ export function AboutCircleHeader({ image, name }: { image: ImageSourcePropType;
   );
 }
 
-export type CirclePrivacy = { isPublic: boolean; circleType: string; circleTypeExplanation: string };
+export type CirclePrivacy = {
+  isPublic: boolean;
+  circleType: string;
+  circleTypeExplanation: string;
+};
 
 /** The privacy lines of a circle's type; anything but public reads as private. */
 export function CirclePrivacyPresenter(type?: CircleType | string | null): CirclePrivacy {
@@ -84,7 +82,9 @@ export function PrivacySection({ type }: { type?: CircleType | null }) {
       <Text
         style={[
           styles.privacyType,
-          { color: privacy.isPublic ? AppColors.toviGradientGreenMedium : AppColors.textDisabledLow },
+          {
+            color: privacy.isPublic ? AppColors.toviGradientGreenMedium : AppColors.textDisabledLow,
+          },
         ]}
       >
         {privacy.circleType}

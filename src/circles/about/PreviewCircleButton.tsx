@@ -28,7 +28,9 @@ export function PreviewCircleButton({
       <AQButton
         title={title}
         // The visible word leads the name, so a spoken command by the label still finds it.
-        accessibilityLabel={t('96ca56ffb1fc29f2c31bed6ecc414fe2', { defaultValue: 'Preview Circle' })}
+        accessibilityLabel={t('96ca56ffb1fc29f2c31bed6ecc414fe2', {
+          defaultValue: 'Preview Circle',
+        })}
         type={AQButtonType.outlined}
         size={AQButtonSize.lg}
         tintColor={AppColors.black}

@@ -166,7 +166,11 @@ export function previewCircleData(
     preferredLanguage: values.forumSettings.preferredLanguage ?? null,
     geographicalArea: values.forumSettings.geographicalArea ?? null,
     subscription: values.subscriptionFeeCents
-      ? { __typename: 'CircleSubscription', currency: Currency.usd, fee: values.subscriptionFeeCents }
+      ? {
+          __typename: 'CircleSubscription',
+          currency: Currency.usd,
+          fee: values.subscriptionFeeCents,
+        }
       : null,
     restrictions: circleRestrictionsToInput(values.restrictions) as AboutCircleData['restrictions'],
     forumSettings: forumInput as AboutCircleData['forumSettings'],
