@@ -387,6 +387,11 @@ export type CircleOperationsCircleImageUploadUrlArgs = {
   imageType: ImageType;
 };
 
+export type CircleOwnerOnboardingLink = {
+  __typename?: 'CircleOwnerOnboardingLink';
+  url: Scalars['String']['output'];
+};
+
 export type CircleRestrictions = {
   __typename?: 'CircleRestrictions';
   age?: Maybe<RangeRestriction>;
@@ -1317,6 +1322,8 @@ export type Mutation = {
   /** What the signed-in user may do with a circle they manage. */
   circle?: Maybe<CircleOperations>;
   confirmEmailChange?: Maybe<ConfirmEmailChangeResponse>;
+  /** A single-use, expiring link to the onboarding pages of the caller's payout account. */
+  createCircleOwnerOnboardingLink: CircleOwnerOnboardingLink;
   /** Starts a fast, or adds a finished one; the client makes the id. */
   createFast?: Maybe<Fast>;
   /** Stores a new goal of the caller's; the service gives its id, status, subject and description. */
@@ -2418,6 +2425,8 @@ export type Query = {
   getIncompleteActivitiesCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user's patient id in a dataset. */
   getPatientId?: Maybe<Scalars['String']['output']>;
+  /** The caller's own payout accounts; another user's id is refused. */
+  getStripeConnectAccounts: StripeConnectAccountConnection;
   /** The caller's queue of home-screen notifications, oldest first; `user` must be the caller. */
   homeScreenNotificationsForUser: NotificationsConnection;
   /** The applets a user installed, oldest first; only the signed-in user's own. */
@@ -2549,6 +2558,11 @@ export type QueryFastWindowArgs = {
 
 export type QueryGetPatientIdArgs = {
   dataset: Scalars['String']['input'];
+};
+
+
+export type QueryGetStripeConnectAccountsArgs = {
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -3153,6 +3167,23 @@ export type SocialCircleServiceUserPrivacyPreferencesIn = {
 export type Source =
   | 'CT'
   | 'Kessel';
+
+export type StripeConnectAccount = {
+  __typename?: 'StripeConnectAccount';
+  id: Scalars['String']['output'];
+  lastFour: Scalars['String']['output'];
+  status: StripeConnectAccountStatusEnum;
+};
+
+export type StripeConnectAccountConnection = {
+  __typename?: 'StripeConnectAccountConnection';
+  edges: Array<StripeConnectAccountEdge>;
+};
+
+export type StripeConnectAccountEdge = {
+  __typename?: 'StripeConnectAccountEdge';
+  node: StripeConnectAccount;
+};
 
 export type StripeConnectAccountStatusEnum =
   | 'COMPLETE'
@@ -4488,6 +4519,22 @@ export type PrivateMessageUserQueryQueryVariables = Exact<{
 
 
 export type PrivateMessageUserQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null };
+
+export type CreateCircleOwnerOnboardingLinkMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreateCircleOwnerOnboardingLinkMutation = { __typename?: 'Mutation', createCircleOwnerOnboardingLink: { __typename?: 'CircleOwnerOnboardingLink', url: string } };
+
+export type UsersConnectedAccountsQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type UsersConnectedAccountsQuery = { __typename?: 'Query', getStripeConnectAccounts: { __typename?: 'StripeConnectAccountConnection', edges: Array<{ __typename?: 'StripeConnectAccountEdge', node: { __typename?: 'StripeConnectAccount', id: string, status: StripeConnectAccountStatusEnum, lastFour: string } }> } };
+
+export type ConnectWithStripe_StripeConnectAccountFragment = { __typename?: 'StripeConnectAccount', id: string, status: StripeConnectAccountStatusEnum, lastFour: string };
+
+export type CreateCircleSubscriptionOptionFooter_StripeConnectAccountFragment = { __typename?: 'StripeConnectAccount', id: string, status: StripeConnectAccountStatusEnum };
 
 export type GetTotalToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
@@ -7168,6 +7215,19 @@ export const CirclesListDetails_PublicCirclesConnectionFragmentDoc = gql`
   }
 }
     ${CircleVerticalListItem_CircleFragmentDoc}`;
+export const ConnectWithStripe_StripeConnectAccountFragmentDoc = gql`
+    fragment ConnectWithStripe_StripeConnectAccount on StripeConnectAccount {
+  id
+  status
+  lastFour
+}
+    `;
+export const CreateCircleSubscriptionOptionFooter_StripeConnectAccountFragmentDoc = gql`
+    fragment CreateCircleSubscriptionOptionFooter_StripeConnectAccount on StripeConnectAccount {
+  id
+  status
+}
+    `;
 export const ActiveCircleDetails_MemberFragmentDoc = gql`
     fragment ActiveCircleDetails_Member on User {
   userId
@@ -9083,6 +9143,27 @@ export const PrivateMessageUserQueryDocument = gql`
   }
 }
     ${PrivateMessageUserFragmentDoc}`;
+export const CreateCircleOwnerOnboardingLinkDocument = gql`
+    mutation CreateCircleOwnerOnboardingLink {
+  createCircleOwnerOnboardingLink {
+    url
+  }
+}
+    `;
+export const UsersConnectedAccountsDocument = gql`
+    query UsersConnectedAccounts($userId: ID!) {
+  getStripeConnectAccounts(userId: $userId) {
+    edges {
+      node {
+        id
+        ...ConnectWithStripe_StripeConnectAccount
+        ...CreateCircleSubscriptionOptionFooter_StripeConnectAccount
+      }
+    }
+  }
+}
+    ${ConnectWithStripe_StripeConnectAccountFragmentDoc}
+${CreateCircleSubscriptionOptionFooter_StripeConnectAccountFragmentDoc}`;
 export const GetTotalToviPointsForUserQueryDocument = gql`
     query GetTotalToviPointsForUserQuery($userId: String!, $date: String!) {
   totalTovipointsForUser(userId: $userId, date: $date) {
@@ -10566,6 +10647,13 @@ export function usePrivateMessageUserQueryLazyQuery(options?: useLazyQuery.Optio
   return useLazyQuery<PrivateMessageUserQueryQuery, PrivateMessageUserQueryQueryVariables>(PrivateMessageUserQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useUsersConnectedAccountsQuery(options: useQuery.Options<UsersConnectedAccountsQuery, UsersConnectedAccountsQueryVariables>) {
+  return useQuery<UsersConnectedAccountsQuery, UsersConnectedAccountsQueryVariables>(UsersConnectedAccountsDocument, { ...defaultOptions, ...options });
+}
+export function useUsersConnectedAccountsLazyQuery(options?: useLazyQuery.Options<UsersConnectedAccountsQuery, UsersConnectedAccountsQueryVariables>) {
+  return useLazyQuery<UsersConnectedAccountsQuery, UsersConnectedAccountsQueryVariables>(UsersConnectedAccountsDocument, { ...defaultOptions, ...options });
+}
+
 export function useGetTotalToviPointsForUserQueryQuery(options: useQuery.Options<GetTotalToviPointsForUserQueryQuery, GetTotalToviPointsForUserQueryQueryVariables>) {
   return useQuery<GetTotalToviPointsForUserQueryQuery, GetTotalToviPointsForUserQueryQueryVariables>(GetTotalToviPointsForUserQueryDocument, { ...defaultOptions, ...options });
 }
@@ -10982,6 +11070,10 @@ export function useCreateCircleInvitationMutation(options?: useMutation.Options<
 
 export function useAcceptInvitationMutationMutation(options?: useMutation.Options<AcceptInvitationMutationMutation, AcceptInvitationMutationMutationVariables>) {
   return useMutation<AcceptInvitationMutationMutation, AcceptInvitationMutationMutationVariables>(AcceptInvitationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateCircleOwnerOnboardingLinkMutation(options?: useMutation.Options<CreateCircleOwnerOnboardingLinkMutation, CreateCircleOwnerOnboardingLinkMutationVariables>) {
+  return useMutation<CreateCircleOwnerOnboardingLinkMutation, CreateCircleOwnerOnboardingLinkMutationVariables>(CreateCircleOwnerOnboardingLinkDocument, { ...defaultOptions, ...options });
 }
 
 export function useSetUsersFastScheduleMutationMutation(options?: useMutation.Options<SetUsersFastScheduleMutationMutation, SetUsersFastScheduleMutationMutationVariables>) {
