@@ -4284,6 +4284,13 @@ export type FastingUserFragment = { __typename?: 'User', fast?: { __typename?: '
 
 export type UserCirclesFragmentFragment = { __typename?: 'User', circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string } }> } | null };
 
+export type JoinedSubscriptionCircleQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type JoinedSubscriptionCircleQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, isMember?: boolean | null, type?: CircleType | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null } | null, restrictions?: { __typename?: 'CircleRestrictions', age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } | null };
+
 export type Conditions_CircleRestrictionsFragment = { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null };
 
 export type RestrictedListCodesQueryVariables = Exact<{
@@ -8757,6 +8764,54 @@ export const RemoveUserFromCircleDocument = gql`
   removeFromCircle(id: $circleId, userId: $userId)
 }
     `;
+export const JoinedSubscriptionCircleDocument = gql`
+    query JoinedSubscriptionCircle($id: ID!) {
+  circle(id: $id) {
+    id
+    name
+    isMember
+    type
+    subscription {
+      fee
+    }
+    restrictions {
+      age {
+        max
+        min
+      }
+      weight {
+        max
+        min
+        unit
+      }
+      biologicalSex {
+        allowed
+      }
+      race {
+        allowed
+      }
+      exercisePattern {
+        allowed
+      }
+      dietaryPattern {
+        allowed
+      }
+      diagnosedConditions {
+        allowed
+      }
+      primaryHealthConcerns {
+        allowed
+      }
+      occupation {
+        allowed
+      }
+      familyConditions {
+        allowed
+      }
+    }
+  }
+}
+    `;
 export const RestrictedListCodesDocument = gql`
     query RestrictedListCodes($projectCode: String!, $questionCode: String!, $system: String!) {
   searchCodings(
@@ -10554,6 +10609,13 @@ export function useMyCirclesQueryQuery(options: useQuery.Options<MyCirclesQueryQ
 }
 export function useMyCirclesQueryLazyQuery(options?: useLazyQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
   return useLazyQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useJoinedSubscriptionCircleQuery(options: useQuery.Options<JoinedSubscriptionCircleQuery, JoinedSubscriptionCircleQueryVariables>) {
+  return useQuery<JoinedSubscriptionCircleQuery, JoinedSubscriptionCircleQueryVariables>(JoinedSubscriptionCircleDocument, { ...defaultOptions, ...options });
+}
+export function useJoinedSubscriptionCircleLazyQuery(options?: useLazyQuery.Options<JoinedSubscriptionCircleQuery, JoinedSubscriptionCircleQueryVariables>) {
+  return useLazyQuery<JoinedSubscriptionCircleQuery, JoinedSubscriptionCircleQueryVariables>(JoinedSubscriptionCircleDocument, { ...defaultOptions, ...options });
 }
 
 export function useRestrictedListCodesQuery(options: useQuery.Options<RestrictedListCodesQuery, RestrictedListCodesQueryVariables>) {

@@ -33,6 +33,7 @@ export const namedOperations = {
     ToviData: 'ToviData',
     AboutCircle: 'AboutCircle',
     MyCirclesQuery: 'MyCirclesQuery',
+    JoinedSubscriptionCircle: 'JoinedSubscriptionCircle',
     RestrictedListCodes: 'RestrictedListCodes',
     CirclesDashboardMyCircles: 'CirclesDashboardMyCircles',
     CirclesDashboardFeaturedCircles: 'CirclesDashboardFeaturedCircles',

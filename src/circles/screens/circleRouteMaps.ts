@@ -4,6 +4,7 @@ import type { RouteMap, RouteMapEntry, RouteScreen } from '@common/navigation/ro
 import { stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';
 import { CircleAboutStackMap } from '../about/CircleAboutStackMap';
+import { CheckoutSubscriptionCircleStackMap } from '../checkout/CheckoutStack';
 import { CircleCoachingScreen } from '../coaching/CircleCoachingScreen';
 import { CreatePostScreen } from '../createPost';
 import { CirclesDashboardScreen } from '../dashboard/CirclesDashboardScreen';
@@ -64,10 +65,7 @@ export const DocumentViewRouteMap: RouteMap = {
 };
 export const CirclesModalsRouteMap: RouteMap = {
   'social/CreatePost': modal(CreatePostScreen, 'createPost'),
-  ...plainRouteMap({
-    'circle/CheckoutSubscriptionCircle': () =>
-      t('b26917587d98330d93f87808fc9d7267', { defaultValue: 'Subscribe' }),
-  }),
+  ...CheckoutSubscriptionCircleStackMap,
   'social/CircleCoaching': modal(CircleCoachingScreen, 'circleCoaching'),
   ...DocumentViewRouteMap,
 };
