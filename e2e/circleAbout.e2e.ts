@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+import {
+  DEMO_CIRCLES,
+  SHARE_CIRCLES_OWNER,
+  createCircleStore,
+} from '../devserver/src/features/circles';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { openSignedInAsDemo } from './support/onboarding';
+
+const env = setUpBrowserAndDevServer();
+const circles = () => env.devserver.ctx.db.repo(createCircleStore);
+const morningFasters = DEMO_CIRCLES.morningFasters;
+
+const flags = (body: object) =>
+  fetch(`${env.devserver.url}/__dev/feature-flags`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const startsWith = (name: string) => new RegExp(`^${name}\\b`);
+const dashboardRow = (page: Page, name: string) =>
+  page.getByTestId('circles-dashboard').getByRole('button', { name: startsWith(name) });
+
+test("a circle's About screen shows its owner and administrators", async () => {
+  expect((await flags({ circleAdmins: true })).status).toBe(204);
+  circles().addMember(morningFasters.id, SHARE_CIRCLES_OWNER.userId, 'admin');
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('circles-tab-bar-button').click();
+  await dashboardRow(page, morningFasters.name).click();
+  await page.getByTestId('circle-details').waitFor();
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+
+  const about = page.getByTestId('circle-about-screen');
+  await about.waitFor({ timeout: 20000 });
+  await about.getByTestId('circle-about-name').getByText(morningFasters.name).waitFor();
+  await about.getByText('Circle Owner').waitFor();
+  await about.getByText('CIRCLE ADMINS').or(about.getByText('Circle Admins')).first().waitFor();
+  await expect(about.getByText('Circle Administrator').count()).resolves.toBe(1);
+  await about.getByTestId('copyLinkToClipboard').waitFor();
+  await expectNoAxeViolations(page);
+  await context.close();
+}, 120000);
+
+test('the form previews the circle being created and returns with its values', async () => {
+  expect((await flags({ subscriptionCircles: false })).status).toBe(204);
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page.getByRole('button', { name: 'Create a Circle' }).click();
+  await page.getByTestId('circle-form').waitFor({ timeout: 20000 });
+  const name = page.getByLabel('Add your Circle name', { exact: true });
+  await name.fill('  Night Owls ');
+  await name.blur();
+
+  await page.getByRole('button', { name: 'Preview Circle' }).click();
+  const preview = page.getByTestId('circle-preview-screen');
+  await preview.waitFor();
+  await preview.getByTestId('circle-about-name').getByText('Night Owls', { exact: true }).waitFor();
+  await expect(preview.getByTestId('copyLinkToClipboard').count()).resolves.toBe(0);
+  await preview.getByText('Circle Owner').waitFor();
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Back to Circle Creation' }).click();
+  await preview.waitFor({ state: 'detached' });
+  await expect(name.inputValue()).resolves.toBe('  Night Owls ');
+  await context.close();
+}, 120000);
