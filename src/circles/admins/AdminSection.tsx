@@ -104,26 +104,27 @@ export function OwnerSection({ ownerSectionData }: { ownerSectionData: OwnerSect
   );
   return (
     <View style={styles.owner} testID="circle-about-owner">
+      {/* Named by the owner's name below the picture: the avatar's initials are hidden, so the
+          button's name is the text it shows. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('d2c944f6cb0d9ec34580a19e89151dc6', {
-          defaultValue: 'Profile of {{name}}',
-          name: owner.preferredName,
-        })}
         testID="circle-about-owner-profile"
         onPress={openProfile}
+        style={styles.ownerPress}
       >
-        <AvatarWithArc
-          member={owner}
-          avatarSize={OWNER_AVATAR}
-          arcSize={OWNER_ARC}
-          showFast={showFast}
-          arcTestID={showFast ? 'fast-arc-about' : 'fast-arc-empty'}
-        />
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <AvatarWithArc
+            member={owner}
+            avatarSize={OWNER_AVATAR}
+            arcSize={OWNER_ARC}
+            showFast={showFast}
+            arcTestID={showFast ? 'fast-arc-about' : 'fast-arc-empty'}
+          />
+        </View>
+        <Text style={[styles.name, styles.ownerName]} numberOfLines={1}>
+          {owner.preferredName}
+        </Text>
       </Pressable>
-      <Text style={[styles.name, styles.ownerName]} numberOfLines={1}>
-        {owner.preferredName}
-      </Text>
       <Text style={styles.role}>
         {t('30a5c0f0795c1431df8e91c7b9049028', { defaultValue: 'Circle Owner' })}
       </Text>
@@ -152,6 +153,7 @@ export const styles = StyleSheet.create({
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   owner: { alignItems: 'center', paddingVertical: 20 },
   ownerName: { marginTop: 8 },
+  ownerPress: { alignItems: 'center' },
   adminRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   adminText: { flex: 1, marginLeft: 12 },
 });
