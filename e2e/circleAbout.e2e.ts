@@ -1,15 +1,20 @@
 import type { Page } from 'playwright-core';
 import {
   DEMO_CIRCLES,
+  DETAIL_CIRCLES,
   SHARE_CIRCLES_OWNER,
   createCircleStore,
 } from '../devserver/src/features/circles';
+import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { openSignedInAsDemo } from './support/onboarding';
+import { lastSeq, operationsSince } from './support/requestLog';
 
 const env = setUpBrowserAndDevServer();
+// The success screen's period of asking for the membership.
+const POLL_INTERVAL = 2500;
 const circles = () => env.devserver.ctx.db.repo(createCircleStore);
 const morningFasters = DEMO_CIRCLES.morningFasters;
 
@@ -71,3 +76,34 @@ test('the form previews the circle being created and returns with its values', a
   await expect(name.inputValue()).resolves.toBe('  Night Owls ');
   await context.close();
 }, 120000);
+
+test('the demo subscribes to a paid circle through the test checkout and is made a member', async () => {
+  expect((await flags({ subscriptionCircles: true })).status).toBe(204);
+  const paid = DETAIL_CIRCLES.paid;
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page
+    .getByTestId('featured-circles-row')
+    .getByRole('button', { name: startsWith(paid.name) })
+    .click();
+  await page.getByRole('button', { name: 'Learn More', exact: true }).click();
+  await page.getByTestId('checkout-terms').waitFor({ timeout: 20000 });
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Subscribe to Circle', exact: true }).last().click();
+  const checkout = page.frameLocator('[data-testid="stripe-checkout-webview"] iframe');
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  await page.getByTestId('UserJoining').waitFor();
+  expect(circles().roleOf(paid.id, DEMO_ACCOUNT.userId)).toBeNull();
+  await page.getByTestId('UserJoinedSuccessfully').waitFor({ timeout: 15000 });
+  await page.getByTestId('checkout-success').waitFor({ state: 'detached', timeout: 10000 });
+  expect(circles().roleOf(paid.id, DEMO_ACCOUNT.userId)).toBe('member');
+
+  // Once the modal is gone the membership is no longer asked for.
+  const since = await lastSeq(env.devserver);
+  await page.waitForTimeout(POLL_INTERVAL * 2);
+  expect(await operationsSince(env.devserver, since)).not.toContain('JoinedSubscriptionCircle');
+  await context.close();
+}, 150000);
