@@ -1,5 +1,6 @@
 import type { Db } from '../../db';
 import { DEMO_ACCOUNT } from '../../db';
+import { seedAcceptedAgreements } from '../consent';
 import { SECOND_ACCOUNT } from '../second-account';
 import { createPaymentStore } from './store';
 
@@ -16,6 +17,7 @@ export const THIRD_ACCOUNT = {
 export function seedPayments(db: Db) {
   const { password, ...third } = THIRD_ACCOUNT;
   db.addUser({ ...third, password, confirmed: true, createdAt: '2026-03-02T09:00:00.000Z' });
+  seedAcceptedAgreements(db, third.userId);
   const payments = db.repo(createPaymentStore);
   payments.setAccount(DEMO_ACCOUNT.userId, { status: 'COMPLETE', lastFour: '6789' });
   payments.setAccount(SECOND_ACCOUNT.userId, { status: 'COMPLETE', lastFour: '4321' });
