@@ -19,6 +19,7 @@ import { marketplaceFeature } from './marketplace';
 import { meditationsFeature } from './meditations';
 import { moodFeature } from './mood';
 import { notificationsFeature } from './notifications';
+import { paymentsFeature } from './payments';
 import { platformWebFeature } from './platform-web';
 import { pointsFeature } from './points';
 import { profilesFeature } from './profiles';
@@ -53,6 +54,8 @@ export const features: DevFeature[] = [
   circleMembersFeature,
   // After circles and accounts: the second account joins public circles and organisations.
   secondAccountFeature,
+  // After the second account, which has a payout account.
+  paymentsFeature,
   // After social posts: the circle's people get moods and blocks.
   profilesFeature,
   consentFeature,

@@ -387,6 +387,11 @@ export type CircleOperationsCircleImageUploadUrlArgs = {
   imageType: ImageType;
 };
 
+export type CircleOwnerOnboardingLink = {
+  __typename?: 'CircleOwnerOnboardingLink';
+  url: Scalars['String']['output'];
+};
+
 export type CircleRestrictions = {
   __typename?: 'CircleRestrictions';
   age?: Maybe<RangeRestriction>;
@@ -1317,6 +1322,8 @@ export type Mutation = {
   /** What the signed-in user may do with a circle they manage. */
   circle?: Maybe<CircleOperations>;
   confirmEmailChange?: Maybe<ConfirmEmailChangeResponse>;
+  /** A single-use, expiring link to the onboarding pages of the caller's payout account. */
+  createCircleOwnerOnboardingLink: CircleOwnerOnboardingLink;
   /** Starts a fast, or adds a finished one; the client makes the id. */
   createFast?: Maybe<Fast>;
   /** Stores a new goal of the caller's; the service gives its id, status, subject and description. */
@@ -2418,6 +2425,8 @@ export type Query = {
   getIncompleteActivitiesCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user's patient id in a dataset. */
   getPatientId?: Maybe<Scalars['String']['output']>;
+  /** The caller's own payout accounts; another user's id is refused. */
+  getStripeConnectAccounts: StripeConnectAccountConnection;
   /** The caller's queue of home-screen notifications, oldest first; `user` must be the caller. */
   homeScreenNotificationsForUser: NotificationsConnection;
   /** The applets a user installed, oldest first; only the signed-in user's own. */
@@ -2549,6 +2558,11 @@ export type QueryFastWindowArgs = {
 
 export type QueryGetPatientIdArgs = {
   dataset: Scalars['String']['input'];
+};
+
+
+export type QueryGetStripeConnectAccountsArgs = {
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -3153,6 +3167,23 @@ export type SocialCircleServiceUserPrivacyPreferencesIn = {
 export type Source =
   | 'CT'
   | 'Kessel';
+
+export type StripeConnectAccount = {
+  __typename?: 'StripeConnectAccount';
+  id: Scalars['String']['output'];
+  lastFour: Scalars['String']['output'];
+  status: StripeConnectAccountStatusEnum;
+};
+
+export type StripeConnectAccountConnection = {
+  __typename?: 'StripeConnectAccountConnection';
+  edges: Array<StripeConnectAccountEdge>;
+};
+
+export type StripeConnectAccountEdge = {
+  __typename?: 'StripeConnectAccountEdge';
+  node: StripeConnectAccount;
+};
 
 export type StripeConnectAccountStatusEnum =
   | 'COMPLETE'
@@ -4221,6 +4252,15 @@ export type ToviDataQueryVariables = Exact<{
 
 export type ToviDataQuery = { __typename?: 'Query', socialCircleUserPrivacyPreferences: { __typename?: 'SocialCircleServiceUserPrivacyPreferences', PUBLIC_CIRCLES?: PrivacyPreferenceSetting | null }, accountUserPrivacyPreferences: { __typename?: 'AccountServiceUserPrivacyPreferences', ORGANIZATIONS?: PrivacyPreferenceSetting | null }, user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, age?: number | null, gender?: PatientGender | null, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, weight: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, waistCircumference: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodGlucose: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, ketones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, breathKetones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, heartRate: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, pef: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, fev: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodPressure: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', code?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, tobacco: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, education: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, exercisePattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, occupation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, familyConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, diagnosedConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, stress: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, dietaryPattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, extension?: Array<{ __typename?: 'Extension', url: string, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null }> | null, address?: Array<{ __typename?: 'Address', use?: AddressUse | null, postalCode?: string | null, country?: string | null, state?: string | null, city?: string | null }> | null, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null, HEALTH_HISTORY?: PrivacyPreferenceSetting | null, LIFESTYLE?: PrivacyPreferenceSetting | null, PILLARS?: PrivacyPreferenceSetting | null, PROGRESS_GRAPHS?: PrivacyPreferenceSetting | null } | null } | null } | null, tobaccoOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, raceOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, educationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, exercisePatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, primaryHealthConcernOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, occupationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, stressOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, familyConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, diagnosedConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, dietaryPatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, wellnessProfessionalOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> } };
 
+export type AboutCircleQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type AboutCircleQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, topicFocus?: Array<CircleTopicFocus> | null, preferredLanguage?: string | null, geographicalArea?: string | null, isMember?: boolean | null, image?: string | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, comment?: boolean | null, includeLinks?: boolean | null, includeImages?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', moodUpdates?: boolean | null, joinCircle?: boolean | null, weeklyTopToviPointUsers?: boolean | null, fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null } | null };
+
+export type AboutCircle_UserFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null };
+
 export type MyCirclesQueryQueryVariables = Exact<{
   userId: Scalars['ID']['input'];
 }>;
@@ -4243,6 +4283,13 @@ export type UpdatePublicCircles_Circle_NoDateVarFragment = { __typename?: 'Circl
 export type FastingUserFragment = { __typename?: 'User', fast?: { __typename?: 'Fast', id: string } | null };
 
 export type UserCirclesFragmentFragment = { __typename?: 'User', circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string } }> } | null };
+
+export type JoinedSubscriptionCircleQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type JoinedSubscriptionCircleQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, isMember?: boolean | null, type?: CircleType | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null } | null, restrictions?: { __typename?: 'CircleRestrictions', age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } | null };
 
 export type Conditions_CircleRestrictionsFragment = { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null };
 
@@ -4479,6 +4526,22 @@ export type PrivateMessageUserQueryQueryVariables = Exact<{
 
 
 export type PrivateMessageUserQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null };
+
+export type CreateCircleOwnerOnboardingLinkMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreateCircleOwnerOnboardingLinkMutation = { __typename?: 'Mutation', createCircleOwnerOnboardingLink: { __typename?: 'CircleOwnerOnboardingLink', url: string } };
+
+export type UsersConnectedAccountsQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type UsersConnectedAccountsQuery = { __typename?: 'Query', getStripeConnectAccounts: { __typename?: 'StripeConnectAccountConnection', edges: Array<{ __typename?: 'StripeConnectAccountEdge', node: { __typename?: 'StripeConnectAccount', id: string, status: StripeConnectAccountStatusEnum, lastFour: string } }> } };
+
+export type ConnectWithStripe_StripeConnectAccountFragment = { __typename?: 'StripeConnectAccount', id: string, status: StripeConnectAccountStatusEnum, lastFour: string };
+
+export type CreateCircleSubscriptionOptionFooter_StripeConnectAccountFragment = { __typename?: 'StripeConnectAccount', id: string, status: StripeConnectAccountStatusEnum };
 
 export type GetTotalToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
@@ -6716,6 +6779,25 @@ export const PatientPrivacyPreferencesFragmentDoc = gql`
   }
 }
     `;
+export const AboutCircle_UserFragmentDoc = gql`
+    fragment AboutCircle_User on User {
+  userId
+  profile {
+    name
+    givenName
+    familyName
+    picture
+  }
+  fast {
+    id
+    start
+    goalDuration
+    end
+    isStale
+    deleted
+  }
+}
+    `;
 export const NamedCircleFragmentDoc = gql`
     fragment NamedCircle on Circle {
   id
@@ -7140,6 +7222,19 @@ export const CirclesListDetails_PublicCirclesConnectionFragmentDoc = gql`
   }
 }
     ${CircleVerticalListItem_CircleFragmentDoc}`;
+export const ConnectWithStripe_StripeConnectAccountFragmentDoc = gql`
+    fragment ConnectWithStripe_StripeConnectAccount on StripeConnectAccount {
+  id
+  status
+  lastFour
+}
+    `;
+export const CreateCircleSubscriptionOptionFooter_StripeConnectAccountFragmentDoc = gql`
+    fragment CreateCircleSubscriptionOptionFooter_StripeConnectAccount on StripeConnectAccount {
+  id
+  status
+}
+    `;
 export const ActiveCircleDetails_MemberFragmentDoc = gql`
     fragment ActiveCircleDetails_Member on User {
   userId
@@ -8594,6 +8689,62 @@ ${MultiValueObservationsFragmentDoc}
 ${SelectObservationsFragmentDoc}
 ${MultiSelectObservationsFragmentDoc}
 ${CodingsFragmentDoc}`;
+export const AboutCircleDocument = gql`
+    query AboutCircle($id: ID!) {
+  circle(id: $id) {
+    id
+    name
+    type
+    description
+    topicFocus
+    preferredLanguage
+    geographicalArea
+    owner {
+      ...AboutCircle_User
+    }
+    managingGroups {
+      edges {
+        role
+        node {
+          ...AboutCircle_User
+        }
+      }
+    }
+    owningAccount {
+      id
+    }
+    isMember
+    image
+    forumSettings {
+      userSettings {
+        topLevelPost
+        comment
+        includeLinks
+        includeImages
+      }
+      notificationSettings {
+        tovi {
+          moodUpdates
+          joinCircle
+          weeklyTopToviPointUsers
+          fastDuration {
+            minimum
+            maximum
+          }
+        }
+      }
+    }
+    restrictions {
+      ...Conditions_CircleRestrictions
+    }
+    subscription {
+      fee
+      currency
+    }
+  }
+}
+    ${AboutCircle_UserFragmentDoc}
+${Conditions_CircleRestrictionsFragmentDoc}`;
 export const MyCirclesQueryDocument = gql`
     query MyCirclesQuery($userId: ID!) {
   user(userId: $userId) {
@@ -8611,6 +8762,54 @@ export const MyCirclesQueryDocument = gql`
 export const RemoveUserFromCircleDocument = gql`
     mutation RemoveUserFromCircle($circleId: ID!, $userId: String!) {
   removeFromCircle(id: $circleId, userId: $userId)
+}
+    `;
+export const JoinedSubscriptionCircleDocument = gql`
+    query JoinedSubscriptionCircle($id: ID!) {
+  circle(id: $id) {
+    id
+    name
+    isMember
+    type
+    subscription {
+      fee
+    }
+    restrictions {
+      age {
+        max
+        min
+      }
+      weight {
+        max
+        min
+        unit
+      }
+      biologicalSex {
+        allowed
+      }
+      race {
+        allowed
+      }
+      exercisePattern {
+        allowed
+      }
+      dietaryPattern {
+        allowed
+      }
+      diagnosedConditions {
+        allowed
+      }
+      primaryHealthConcerns {
+        allowed
+      }
+      occupation {
+        allowed
+      }
+      familyConditions {
+        allowed
+      }
+    }
+  }
 }
     `;
 export const RestrictedListCodesDocument = gql`
@@ -8999,6 +9198,27 @@ export const PrivateMessageUserQueryDocument = gql`
   }
 }
     ${PrivateMessageUserFragmentDoc}`;
+export const CreateCircleOwnerOnboardingLinkDocument = gql`
+    mutation CreateCircleOwnerOnboardingLink {
+  createCircleOwnerOnboardingLink {
+    url
+  }
+}
+    `;
+export const UsersConnectedAccountsDocument = gql`
+    query UsersConnectedAccounts($userId: ID!) {
+  getStripeConnectAccounts(userId: $userId) {
+    edges {
+      node {
+        id
+        ...ConnectWithStripe_StripeConnectAccount
+        ...CreateCircleSubscriptionOptionFooter_StripeConnectAccount
+      }
+    }
+  }
+}
+    ${ConnectWithStripe_StripeConnectAccountFragmentDoc}
+${CreateCircleSubscriptionOptionFooter_StripeConnectAccountFragmentDoc}`;
 export const GetTotalToviPointsForUserQueryDocument = gql`
     query GetTotalToviPointsForUserQuery($userId: String!, $date: String!) {
   totalTovipointsForUser(userId: $userId, date: $date) {
@@ -10377,11 +10597,25 @@ export function useToviDataLazyQuery(options?: useLazyQuery.Options<ToviDataQuer
   return useLazyQuery<ToviDataQuery, ToviDataQueryVariables>(ToviDataDocument, { ...defaultOptions, ...options });
 }
 
+export function useAboutCircleQuery(options: useQuery.Options<AboutCircleQuery, AboutCircleQueryVariables>) {
+  return useQuery<AboutCircleQuery, AboutCircleQueryVariables>(AboutCircleDocument, { ...defaultOptions, ...options });
+}
+export function useAboutCircleLazyQuery(options?: useLazyQuery.Options<AboutCircleQuery, AboutCircleQueryVariables>) {
+  return useLazyQuery<AboutCircleQuery, AboutCircleQueryVariables>(AboutCircleDocument, { ...defaultOptions, ...options });
+}
+
 export function useMyCirclesQueryQuery(options: useQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
   return useQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
 }
 export function useMyCirclesQueryLazyQuery(options?: useLazyQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
   return useLazyQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useJoinedSubscriptionCircleQuery(options: useQuery.Options<JoinedSubscriptionCircleQuery, JoinedSubscriptionCircleQueryVariables>) {
+  return useQuery<JoinedSubscriptionCircleQuery, JoinedSubscriptionCircleQueryVariables>(JoinedSubscriptionCircleDocument, { ...defaultOptions, ...options });
+}
+export function useJoinedSubscriptionCircleLazyQuery(options?: useLazyQuery.Options<JoinedSubscriptionCircleQuery, JoinedSubscriptionCircleQueryVariables>) {
+  return useLazyQuery<JoinedSubscriptionCircleQuery, JoinedSubscriptionCircleQueryVariables>(JoinedSubscriptionCircleDocument, { ...defaultOptions, ...options });
 }
 
 export function useRestrictedListCodesQuery(options: useQuery.Options<RestrictedListCodesQuery, RestrictedListCodesQueryVariables>) {
@@ -10473,6 +10707,13 @@ export function usePrivateMessageUserQueryQuery(options: useQuery.Options<Privat
 }
 export function usePrivateMessageUserQueryLazyQuery(options?: useLazyQuery.Options<PrivateMessageUserQueryQuery, PrivateMessageUserQueryQueryVariables>) {
   return useLazyQuery<PrivateMessageUserQueryQuery, PrivateMessageUserQueryQueryVariables>(PrivateMessageUserQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useUsersConnectedAccountsQuery(options: useQuery.Options<UsersConnectedAccountsQuery, UsersConnectedAccountsQueryVariables>) {
+  return useQuery<UsersConnectedAccountsQuery, UsersConnectedAccountsQueryVariables>(UsersConnectedAccountsDocument, { ...defaultOptions, ...options });
+}
+export function useUsersConnectedAccountsLazyQuery(options?: useLazyQuery.Options<UsersConnectedAccountsQuery, UsersConnectedAccountsQueryVariables>) {
+  return useLazyQuery<UsersConnectedAccountsQuery, UsersConnectedAccountsQueryVariables>(UsersConnectedAccountsDocument, { ...defaultOptions, ...options });
 }
 
 export function useGetTotalToviPointsForUserQueryQuery(options: useQuery.Options<GetTotalToviPointsForUserQueryQuery, GetTotalToviPointsForUserQueryQueryVariables>) {
@@ -10891,6 +11132,10 @@ export function useCreateCircleInvitationMutation(options?: useMutation.Options<
 
 export function useAcceptInvitationMutationMutation(options?: useMutation.Options<AcceptInvitationMutationMutation, AcceptInvitationMutationMutationVariables>) {
   return useMutation<AcceptInvitationMutationMutation, AcceptInvitationMutationMutationVariables>(AcceptInvitationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateCircleOwnerOnboardingLinkMutation(options?: useMutation.Options<CreateCircleOwnerOnboardingLinkMutation, CreateCircleOwnerOnboardingLinkMutationVariables>) {
+  return useMutation<CreateCircleOwnerOnboardingLinkMutation, CreateCircleOwnerOnboardingLinkMutationVariables>(CreateCircleOwnerOnboardingLinkDocument, { ...defaultOptions, ...options });
 }
 
 export function useSetUsersFastScheduleMutationMutation(options?: useMutation.Options<SetUsersFastScheduleMutationMutation, SetUsersFastScheduleMutationMutationVariables>) {

@@ -15,6 +15,7 @@ import { createInvitationStore, validTimeZone } from './invitations';
 import { type CircleCreationInput, newCircleRecord } from './creation';
 import { createCircleImageStore } from './images';
 import { managementResolvers } from './management';
+import { createPaymentStore } from '../payments/store';
 import { CIRCLE_IMAGE_UPLOAD_PATH, circleImageAddress } from './routes';
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
@@ -84,6 +85,16 @@ export const circlesResolvers: ResolverMap = {
     createNewCircle: (_root, { input }: { input: CircleCreationInput }, ctx) =>
       answered(() => {
         const record = newCircleRecord(input, randomUUID());
+        // A paid circle pays out only to the caller's own verified account.
+        if (record.subscription) {
+          const account = ctx.db.repo(createPaymentStore).accountOf(ctx.user.userId);
+          if (
+            !account ||
+            account.id !== record.subscription.stripeConnectAccountId ||
+            account.status !== 'COMPLETE'
+          )
+            refuse('subscription: the connected account is not your own complete account.');
+        }
         store(ctx).addCircle(record);
         store(ctx).addMember(record.id, ctx.user.userId, 'owner');
         return { circle: store(ctx).visibleCircle(record.id, ctx.user.userId) };
@@ -109,7 +120,7 @@ export const circlesResolvers: ResolverMap = {
       if (store(ctx).roleOf(circle.id, ctx.user.userId)) refuse('You are a member already.');
       if (!callerMeets(ctx, circle))
         refuse('You do not meet the requirements to join this Circle.');
-      return { sessionId: `cs_test_${randomUUID().replace(/-/g, '')}` };
+      return { sessionId: ctx.db.repo(createPaymentStore).newSession(ctx.user.userId, circle.id) };
     },
     removeFromCircle: (_root, { id, userId }: { id: string; userId: string }, ctx) => {
       const circle = seenCircle(ctx, id);

@@ -8,6 +8,7 @@ import {
   startTestServer,
 } from '../../../testing';
 import { createCircleStore } from '..';
+import { createPaymentStore } from '../../payments';
 
 let server: TestServer;
 let token: string;
@@ -17,7 +18,9 @@ beforeAll(async () => {
   server = await startTestServer();
   userId = createUser(server.ctx.db, { username: 'maker' }).userId;
   token = (await server.signIn('maker', TEST_PASSWORD)).accessToken;
+  server.ctx.db.repo(createPaymentStore).setAccount(userId, { status: 'COMPLETE' });
 });
+const accountId = () => server.ctx.db.repo(createPaymentStore).accountOf(userId)!.id;
 afterAll(() => server.close());
 
 const CREATE = `mutation Create($input: CircleCreationInput!) {
@@ -139,7 +142,7 @@ test.each([200, 100000])('a fee of %i cents is stored with the new circle', asyn
       input: {
         name: 'Paid Owls',
         type: 'public',
-        subscription: { currency: 'usd', fee, stripeConnectAccountId: 'acct_1' },
+        subscription: { currency: 'usd', fee, stripeConnectAccountId: accountId() },
       },
     },
   );
