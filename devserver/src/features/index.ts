@@ -9,7 +9,8 @@ import { consentFeature } from './consent';
 import { devicesFeature } from './devices';
 import { devtoolsFeature } from './devtools';
 import { educationFeature } from './education';
-import { expertsFeature } from './experts';
+import { expertsBookingsDevFeature, expertsFeature } from './experts';
+import { paymentsFeature } from './payments';
 import { expertsServiceFeature } from './experts-service';
 import { fastingFeature } from './fasting';
 import { geocodeFeature } from './geocode';
@@ -64,6 +65,8 @@ export const features: DevFeature[] = [
   platformWebFeature,
   marketplaceFeature,
   expertsFeature,
+  paymentsFeature,
+  expertsBookingsDevFeature,
   meditationsFeature,
   // After health: its seed writes the demo's tracker values there.
   trackTilesFeature,

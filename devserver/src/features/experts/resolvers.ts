@@ -6,6 +6,7 @@ import type {
   ExpertsAccountRecord,
   GroupSessionRecord,
 } from './records';
+import type { BookingServices } from './bookings';
 import type { ExpertsStore } from './store';
 
 export type ExpertsContext = {
@@ -13,6 +14,7 @@ export type ExpertsContext = {
   /** The account of the request's header, checked before any field runs. */
   account: ExpertsAccountRecord;
   origin: string;
+  booking: BookingServices;
 };
 
 type Resolver<A = Record<string, never>> = (
@@ -25,7 +27,7 @@ const MAX_PAGE = 100;
 const DEFAULT_PAGE = 10;
 const MAX_FILTER_DEPTH = 4;
 const MAX_FILTER_CLAUSES = 50;
-const PUBLISHABLE_KEY = 'pk_test_devserver_experts';
+export const PUBLISHABLE_KEY = 'pk_test_devserver_experts';
 
 function checkedFirst(first: number | null | undefined): number {
   if (first === undefined || first === null) return DEFAULT_PAGE;
@@ -294,10 +296,6 @@ const later = {
     'getMessagesByRoom',
   ],
   Mutation: [
-    'startConversation',
-    'scheduleConversation',
-    'startVideoConversation',
-    'scheduleVideoConversation',
     'registerForGroupSession',
     'joinVideoConversation',
     'leaveVideoConversation',
