@@ -142,7 +142,6 @@ export function ExpertListItem({
       {summaryPressable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityHint={t('readReviews', { defaultValue: 'Shows the reviews' })}
           onPress={() => onClickBio(expert)}
           style={styles.summary}
           testID={testIds.bioDetails}
