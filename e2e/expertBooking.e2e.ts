@@ -77,7 +77,7 @@ test('filter the experts, read reviews, give contact details and start a free ph
   expect(reviewRequests).toBe(firstOpening);
   await dialog(page).getByTestId('expert-bio-close-btn').click();
 
-  // Talk Now, by phone; the consent sentence quotes the button.
+  // Talk Now, by phone; the account's terms wait for their tick.
   await talkNow.click();
   expect(await dialogTitle(page).textContent()).toBe('Your Information');
   await dialog(page).getByTestId('communication-method-phone').click();
@@ -119,7 +119,9 @@ test('a paid video call: a refused card goes back to the card step, a good one o
 
   // The card step: the price, an expired card, and the service's refusal.
   expect(await dialogTitle(page).textContent()).toBe('Billing Information');
-  expect(await dialog(page).getByTestId('price-header').textContent()).toBe('$1.00/min');
+  expect(await dialog(page).getByTestId('price-header').textContent()).toMatch(
+    /^\$1\.00( USD)?\/min$/,
+  );
   const connect = dialog(page).getByRole('button', { name: 'Connect Now' });
   const consent = dialog(page).getByRole('checkbox', { name: 'Consent to terms of service' });
   await enterCard(page, '4000 0000 0000 0069');

@@ -115,7 +115,7 @@ jest.mock('../platform/cardClient', () => ({
   createToken: (...args: unknown[]) => mockCreateToken(...args),
 }));
 
-function showPayment(kind = K.callNow, preCallSteps = 0) {
+function showPayment(kind: ConversationType = K.callNow, preCallSteps = 0) {
   const records: AnalyticsRecord[] = [];
   const dispatch = jest.fn();
   const goToNextStep = jest.fn();
