@@ -84,14 +84,12 @@ test('filter the experts, read reviews, give contact details and start a free ph
   await dialog(page).getByLabel('Name').fill('Demo User');
   await dialog(page).getByLabel('Email').fill('demo@example.com');
   await dialog(page).getByRole('textbox', { name: 'Phone' }).fill('(201) 555-0123');
-  await dialog(page)
-    .getByTestId('consent-text-root')
-    .getByText(/Connect Now/)
-    .first()
-    .waitFor();
+  await dialog(page).getByTestId('consent-text-root').getByText('Terms of Service').waitFor();
+  const connect = dialog(page).getByRole('button', { name: 'Connect Now' });
+  expect(await connect.isDisabled()).toBe(true);
   await dialog(page).getByRole('checkbox', { name: 'Consent to terms of service' }).click();
   await expectNoAxeViolations(page);
-  await dialog(page).getByRole('button', { name: 'Connect Now' }).click();
+  await connect.click();
   await dialog(page).getByText("You'll be connected to your expert shortly").waitFor();
   expect(await dialogTitle(page).textContent()).toBe('All Set!');
   await dialog(page).locator('[data-test-start-call-success="true"]').waitFor();
