@@ -8,6 +8,8 @@ const env = setUpBrowserAndDevServer();
 
 const dialog = (page: Page) => page.getByRole('dialog');
 const dialogTitle = (page: Page) => dialog(page).getByTestId('connect-widget-dialog-header-title');
+const focusInDrawer = (page: Page) =>
+  page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="animated-drawer"]')));
 
 type Bookings = {
   bookings: { id: string; kind: string; expertId: string }[];
@@ -44,6 +46,8 @@ test('filter the experts, read reviews, give contact details and start a free ph
 
   // Filters: a pending tick, Apply, and the count on the button.
   await dialog(page).getByRole('button', { name: 'Filters' }).click();
+  await dialog(page).getByRole('checkbox', { name: 'Weight' }).waitFor();
+  expect(await focusInDrawer(page)).toBe(true);
   await dialog(page).getByRole('checkbox', { name: 'Weight' }).click();
   await expectNoAxeViolations(page);
   await dialog(page).getByRole('button', { name: 'Apply' }).click();
@@ -67,6 +71,7 @@ test('filter the experts, read reviews, give contact details and start a free ph
   const review = dialog(page).getByText('Practical meal ideas I could use the same evening.');
   await openBio();
   await review.first().waitFor();
+  expect(await focusInDrawer(page)).toBe(true);
   await expectNoAxeViolations(page);
   await dialog(page).getByTestId('expert-bio-close-btn').click();
   await review.first().waitFor({ state: 'detached' });
