@@ -2,14 +2,13 @@ import { GraphQLError } from 'graphql';
 import type { Redeemed } from '../payments';
 import type { BookingKind, BookingStore } from './bookingStore';
 import type { ExpertRecord } from './records';
-import type { ConversationSlotStore } from './slots';
+import type { SlotStore } from './slots';
 import type { RoomSigner } from './videoRooms';
 import { ROOM_TOKEN_LIFETIME_MS } from './videoRooms';
 
 /** What bookings need beyond the experts: their own store, the slots, cards and room tokens. */
 export type BookingServices = {
   bookings: BookingStore;
-  slots: ConversationSlotStore;
   redeemToken: (id: string, key: string) => Redeemed;
   rooms: RoomSigner;
   publishableKey: string;
@@ -19,6 +18,7 @@ export type BookingContext = {
   account: { id: string; experts: ExpertRecord[] };
   store: { coupon(id: string): unknown };
   origin: string;
+  slots: SlotStore;
   booking: BookingServices;
 };
 
@@ -103,17 +103,19 @@ function checkedPhone(kind: BookingKind, text: string | null): string | null {
   return phone;
 }
 
-function checkedSlot(expert: ExpertRecord, args: BookingArgs, ctx: BookingContext): number {
+/** The slot's start, when it is one of the expert's open future slots. */
+function checkedSlot(expert: ExpertRecord, args: BookingArgs, ctx: BookingContext): string {
   const start = args.date ? Date.parse(args.date) : Number.NaN;
   if (Number.isNaN(start)) throw fail('"date" must be an ISO 8601 date-time.', 'BAD_USER_INPUT');
-  if (!ctx.booking.slots.isFree(ctx.account.id, expert.id, start)) {
-    throw fail(
-      'That time is not a free slot of this expert. Pick another time.',
-      'SLOT_NOT_AVAILABLE',
-    );
-  }
-  return start;
+  const open = ctx.slots
+    .list(ctx.account.id, expert.id)
+    .some((slot) => Date.parse(slot.startTime) === start);
+  if (!open) throw slotTaken();
+  return new Date(start).toISOString();
 }
+
+const slotTaken = () =>
+  fail('That time is not a free slot of this expert. Pick another time.', 'SLOT_NOT_AVAILABLE');
 
 /** Uses the card token up; a refused or reused card fails with its decline code. */
 function charge(expert: ExpertRecord, kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
@@ -164,19 +166,15 @@ function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
   const scheduled = scheduledKinds.includes(kind);
   const start = scheduled ? checkedSlot(expert, args, ctx) : null;
   const paid = charge(expert, kind, args, ctx);
-  if (start !== null && !ctx.booking.slots.take(ctx.account.id, expert.id, start)) {
-    throw fail(
-      'That time is not a free slot of this expert. Pick another time.',
-      'SLOT_NOT_AVAILABLE',
-    );
-  }
+  // Taken only once the card is accepted; the same time cannot be booked twice.
+  if (start !== null && !ctx.slots.take(ctx.account.id, expert.id, start)) throw slotTaken();
   const video = kind === 'video-now' || kind === 'schedule-video';
   const booking = ctx.booking.bookings.add(
     {
       kind,
       accountId: ctx.account.id,
       expertId: expert.id,
-      date: start === null ? null : new Date(start).toISOString(),
+      date: start,
       roomName: video ? `room-${Math.random().toString(36).slice(2, 12)}` : null,
       contact: { name, email, phone },
     },

@@ -14,6 +14,8 @@ export const expertsFeature: DevFeature = {
 export { expertsServicePath } from './routes';
 export {
   NUTRITION_COACHES_ACCOUNT,
+  PRE_CALL_ACCOUNT,
+  SCHEDULED_EXPERT,
   SEEDED_COUPON,
   SEEDED_GROUP_SESSION,
   SINGLE_EXPERT_ACCOUNT,
@@ -21,7 +23,6 @@ export {
 } from './seed';
 export { createExpertsStore, type ExpertsStore } from './store';
 export { REFUSED_PHONE_NUMBERS } from './bookings';
-export { createConversationSlotStore, type ConversationSlotStore } from './slots';
 
 /** Dev-only: what was booked and charged, for tests; no contact details and no card data. */
 export const expertsBookingsDevFeature: DevFeature = {
@@ -44,3 +45,4 @@ export const expertsBookingsDevFeature: DevFeature = {
     });
   },
 };
+export { createSlotStore, type SlotPlan, type SlotRecord, type SlotStore } from './slots';

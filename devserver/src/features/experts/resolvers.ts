@@ -7,12 +7,14 @@ import type {
   GroupSessionRecord,
 } from './records';
 import type { BookingServices } from './bookings';
+import type { SlotRecord, SlotStore } from './slots';
 import type { ExpertsStore } from './store';
 
 export type ExpertsContext = {
   store: ExpertsStore;
   /** The account of the request's header, checked before any field runs. */
   account: ExpertsAccountRecord;
+  slots: SlotStore;
   origin: string;
   booking: BookingServices;
 };
@@ -60,6 +62,31 @@ function page<T, N>(
     pageInfo: {
       endCursor: slice.length ? cursorOf(kind, start + slice.length - 1) : null,
       hasNextPage: start + slice.length < items.length,
+    },
+  };
+}
+
+/**
+ * Slots page by start time rather than by position, so that a slot booked between two pages
+ * neither repeats nor hides another.
+ */
+function slotPage(slots: SlotRecord[], args: { first?: number | null; after?: string | null }) {
+  const size = checkedFirst(args.first);
+  let after = -Infinity;
+  if (args.after !== null && args.after !== undefined) {
+    const match = /^slot:(\d+)$/.exec(Buffer.from(args.after, 'base64url').toString());
+    if (!match) throw new GraphQLError('The "after" cursor is not one this service gave out.');
+    after = Number(match[1]);
+  }
+  const rest = slots.filter((s) => Date.parse(s.startTime) > after);
+  const slice = rest.slice(0, size);
+  const cursor = (s: SlotRecord) =>
+    Buffer.from(`slot:${Date.parse(s.startTime)}`).toString('base64url');
+  return {
+    edges: slice.map((slot) => ({ cursor: cursor(slot), node: slot })),
+    pageInfo: {
+      endCursor: slice.length ? cursor(slice[slice.length - 1]) : null,
+      hasNextPage: rest.length > slice.length,
     },
   };
 }
@@ -188,7 +215,12 @@ export const expertsResolvers = {
     features: ((_p, _a, { account }) => ({
       connectSkillFiltering: account.connectSkillFiltering,
     })) as Resolver,
-    preCallSteps: ((_p, _a, { account }) => account.preCallSteps) as Resolver,
+    // Seeded links to this server's own pages are kept as paths.
+    preCallSteps: ((_p, _a, { account, origin }) =>
+      account.preCallSteps.map((step) => ({
+        ...step,
+        link: step.link.startsWith('/') ? `${origin}${step.link}` : step.link,
+      }))) as Resolver,
   },
   ExpertiseSource: {
     image: ((e: ExpertParent) =>
@@ -219,10 +251,14 @@ export const expertsResolvers = {
         stripePublishableKey: e.takesCard ? PUBLISHABLE_KEY : null,
       };
     }) as Resolver<{ coupon?: string | null }>,
-    availableConversationSlots: (() => ({
-      edges: [],
-      pageInfo: { endCursor: null, hasNextPage: false },
-    })) as Resolver,
+    availableConversationSlots: ((
+      e: ExpertParent,
+      args: { first?: number | null; after?: string | null },
+      { account, slots },
+    ) => slotPage(slots.list(account.id, e.id), args)) as Resolver<{
+      first?: number | null;
+      after?: string | null;
+    }>,
     // Ten a page unless asked otherwise; comments and replies keep their deleted state.
     reviews: ((
       e: ExpertParent,
@@ -232,6 +268,12 @@ export const expertsResolvers = {
         ...review,
         comment: postNode(review.comment, review.comment.replies),
       }))) as Resolver<{ page?: { first?: number | null; after?: string | null } | null }>,
+  },
+  ConversationSlot: {
+    expert: ((s: SlotRecord, _a, { account, origin }) => {
+      const expert = account.experts.find((e) => e.id === s.expertId);
+      return expert ? { ...expert, origin } : null;
+    }) as Resolver,
   },
   Post: {
     resolveType: ((post: PostParent) => (post.message ? 'ActivePost' : 'DeletedPost')) as never,

@@ -10,7 +10,7 @@ import { bookingResolvers, type BookingServices } from './bookings';
 import { createBookingStore } from './bookingStore';
 import { portraitSvg } from './pictures';
 import { type ExpertsContext, expertsResolvers, PUBLISHABLE_KEY } from './resolvers';
-import { createConversationSlotStore } from './slots';
+import { createSlotStore } from './slots';
 import { createExpertsStore } from './store';
 import { createRoomSigner } from './videoRooms';
 
@@ -63,14 +63,32 @@ const roomPage = (title: string, body: string) => `<!doctype html>
 <title>${escapeHtml(title)}</title></head>
 <body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></main></body></html>`;
 
+// The pages an expert asks callers to read before a call: one may be framed, one may not.
+export const preCallPagePaths = {
+  intake: '/experts/pre-call/intake.html',
+  policy: '/experts/pre-call/policy.html',
+} as const;
+const preCallPages: Record<string, { title: string; body: string; frameable: boolean }> = {
+  'intake.html': {
+    title: 'Before your call',
+    body: 'Have your recent meals and any questions for your coach at hand.',
+    frameable: true,
+  },
+  'policy.html': {
+    title: 'Cancellation policy',
+    body: 'Cancel up to 24 hours before a scheduled call for a full refund.',
+    frameable: false,
+  },
+};
+
 /** The experts service: no app token; the account header says whose experts are asked for. */
 export function registerExpertsRoutes(ctx: DevContext) {
   const store = ctx.db.repo(createExpertsStore);
+  const slots = ctx.db.repo(createSlotStore);
   const plannedFailures = ctx.db.repo(createOperationFailureStore);
   const tokens = ctx.db.repo(createPaymentTokenStore);
   const booking: BookingServices = {
     bookings: ctx.db.repo(createBookingStore),
-    slots: ctx.db.repo(createConversationSlotStore),
     rooms: ctx.db.repo(createRoomSigner),
     redeemToken: (id, key) => tokens.redeem(id, key),
     publishableKey: PUBLISHABLE_KEY,
@@ -94,6 +112,7 @@ export function registerExpertsRoutes(ctx: DevContext) {
     const context: ExpertsContext = {
       store,
       account,
+      slots,
       origin: ctx.publicOrigin(req),
       booking,
     };
@@ -149,6 +168,13 @@ export function registerExpertsRoutes(ctx: DevContext) {
           `You are in the video room with ${expert.name}.`,
         ),
       );
+  });
+
+  ctx.app.get('/experts/pre-call/:page', (req, res) => {
+    const page = preCallPages[String(req.params.page)];
+    if (!page) return res.status(404).end();
+    if (!page.frameable) res.set('Content-Security-Policy', "frame-ancestors 'none'");
+    res.type('html').send(documentPage('en', page));
   });
 
   ctx.app.get('/experts/pictures/:name', (req, res) => {

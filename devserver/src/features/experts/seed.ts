@@ -6,6 +6,8 @@ import type {
   ReviewRecord,
 } from './records';
 import { createGroupSessionStore, EXPERT_SESSIONS } from '../experts-service';
+import { preCallPagePaths } from './routes';
+import { type SlotPlan, createSlotStore } from './slots';
 import { createExpertsStore } from './store';
 
 // The nutrition coaches' account of the experts service; the app names the same id.
@@ -15,6 +17,10 @@ export const SEEDED_COUPON = 'WELCOME25';
 export const SINGLE_EXPERT_ACCOUNT = 'c41b0e7a-9d2f-4c6e-8a13-2f5d7b9e0a61';
 export const TERMS_ACCOUNT = 'e8a35d12-6f4b-4b9c-a0d7-93c1e5f2b478';
 export const SEEDED_GROUP_SESSION = 'group-session-mindful-eating';
+// An account whose experts ask callers to read two pages before a call.
+export const PRE_CALL_ACCOUNT = '5f0e2c9b-7a41-4d3e-b8c6-1e9a4d2f7b05';
+// The nutrition coach booked only for later: nothing today, a free day between two booked ones.
+export const SCHEDULED_EXPERT = 'expert-tobin-achterberg';
 
 const nutritionTag = 'skill:aq:nutrition';
 
@@ -235,6 +241,38 @@ const smallAccount = (
   ...terms,
 });
 
+const halfHours = (day: number, fromHour: number, toHour: number, duration = 30): SlotPlan =>
+  Array.from({ length: (toHour - fromHour) * 2 }, (_, i) => ({
+    day,
+    hour: fromHour + Math.floor(i / 2),
+    minute: (i % 2) * 30,
+    duration,
+  }));
+
+/**
+ * Bookable times, by UTC day: the scheduled coach has none today, slots tomorrow, none the day
+ * after, then slots up to 23:30 and from 00:00 the next day (so devices west or east of UTC see
+ * them on other days); the online coach has some today and a long run the next week.
+ */
+function seedSlots(db: Db) {
+  const slots = db.repo(createSlotStore);
+  slots.setPlan(NUTRITION_COACHES_ACCOUNT, SCHEDULED_EXPERT, [
+    ...halfHours(1, 14, 18),
+    ...halfHours(3, 20, 24),
+    ...halfHours(4, 0, 3),
+    ...halfHours(8, 9, 12),
+  ]);
+  slots.setPlan(NUTRITION_COACHES_ACCOUNT, 'expert-maren-oduya', [
+    ...halfHours(0, 0, 24, 15),
+    ...halfHours(1, 8, 16, 15),
+  ]);
+  slots.setPlan(NUTRITION_COACHES_ACCOUNT, 'expert-ines-valcourt', [
+    ...halfHours(2, 9, 12),
+    ...halfHours(6, 9, 12),
+  ]);
+  slots.setPlan(PRE_CALL_ACCOUNT, 'expert-pre-call-lund', halfHours(1, 9, 17));
+}
+
 /** The nutrition coaches: one free and online now, one to book for later, one offline. */
 export function seedExperts(db: Db, now: Date = new Date()) {
   const store = db.repo(createExpertsStore);
@@ -309,6 +347,26 @@ export function seedExperts(db: Db, now: Date = new Date()) {
       },
     ),
   );
+  store.addAccount({
+    ...smallAccount(
+      PRE_CALL_ACCOUNT,
+      [
+        expert({
+          id: 'expert-pre-call-lund',
+          name: 'Signe Lund',
+          online: true,
+          available: true,
+          bio: 'Health coach who likes to know a little about you first.',
+        }),
+      ],
+      { termsOfServiceText: null, termsOfServiceLink: null },
+    ),
+    preCallSteps: [
+      { link: preCallPagePaths.intake, title: 'Read before your call', frameable: true },
+      { link: preCallPagePaths.policy, title: 'Cancellation policy', frameable: false },
+    ],
+  });
+  seedSlots(db);
   store.addCoupon({
     id: SEEDED_COUPON,
     percentOff: 25,

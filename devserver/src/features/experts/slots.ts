@@ -1,45 +1,66 @@
+/** One bookable time of an expert. */
+export type SlotRecord = { expertId: string; startTime: string; duration: number };
+
 /**
- * The bookable times of one-to-one conversations, as bookings need them: whether a start is a
- * free future slot of an expert, and taking it. The schedule picker's listing reads the same
- * slots; whatever builds that listing keeps to this interface.
+ * When an expert can be booked, relative to the current UTC day: each entry names a day offset
+ * (0 today), a UTC time and a length in minutes. The times follow the clock, so a long run still
+ * offers slots ahead.
  */
-export type ConversationSlotStore = {
-  /** True when `start` (an instant in ms) begins a free, future slot of the expert. */
-  isFree(accountId: string, expertId: string, start: number, now?: number): boolean;
-  /** Takes the slot; false when it is not free (already taken, past, or no slot). */
-  take(accountId: string, expertId: string, start: number, now?: number): boolean;
+export type SlotPlan = { day: number; hour: number; minute: number; duration: number }[];
+
+/**
+ * The experts' bookable slots. `list` gives the open slots after `now`, ascending by start;
+ * `take` books one, which then leaves the list for good (null when it is not open, so two
+ * bookings of the same time cannot both succeed).
+ */
+export type SlotStore = {
+  setPlan(accountId: string, expertId: string, plan: SlotPlan): void;
+  list(accountId: string, expertId: string, now?: Date): SlotRecord[];
+  take(accountId: string, expertId: string, startTime: string, now?: Date): SlotRecord | null;
 };
 
-const SLOT_MINUTES = 30;
-const HORIZON_DAYS = 14;
-const FIRST_HOUR_UTC = 14;
-const LAST_HOUR_UTC = 22;
-const MAX_TAKEN = 5000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const keyOf = (accountId: string, expertId: string) => `${accountId}\n${expertId}`;
 
-/** Seeded slots: every half hour from 14:00 to 22:00 UTC over the next two weeks. */
-export function isSeededSlot(start: number, now: number): boolean {
-  if (!Number.isFinite(start) || start <= now) return false;
-  if (start > now + HORIZON_DAYS * 86_400_000) return false;
-  const date = new Date(start);
-  if (date.getUTCSeconds() || date.getUTCMilliseconds()) return false;
-  if (date.getUTCMinutes() % SLOT_MINUTES) return false;
-  const hour = date.getUTCHours();
-  return hour >= FIRST_HOUR_UTC && hour < LAST_HOUR_UTC;
-}
+export function createSlotStore(): SlotStore {
+  const plans = new Map<string, SlotPlan>();
+  // Booked starts per expert, as epoch milliseconds.
+  const taken = new Map<string, Set<number>>();
 
-export function createConversationSlotStore(): ConversationSlotStore {
-  const taken = new Set<string>();
-  const keyOf = (accountId: string, expertId: string, start: number) =>
-    `${accountId}\n${expertId}\n${start}`;
-  const isFree: ConversationSlotStore['isFree'] = (accountId, expertId, start, now = Date.now()) =>
-    isSeededSlot(start, now) && !taken.has(keyOf(accountId, expertId, start));
+  const list = (accountId: string, expertId: string, now = new Date()): SlotRecord[] => {
+    const key = keyOf(accountId, expertId);
+    const plan = plans.get(key) ?? [];
+    const booked = taken.get(key);
+    const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+    return plan
+      .map((entry) => ({
+        time: today + entry.day * DAY_MS + (entry.hour * 60 + entry.minute) * 60_000,
+        duration: entry.duration,
+      }))
+      .filter(({ time }) => time > now.getTime() && !booked?.has(time))
+      .sort((a, b) => a.time - b.time || a.duration - b.duration)
+      .map(({ time, duration }) => ({
+        expertId,
+        startTime: new Date(time).toISOString(),
+        duration,
+      }));
+  };
+
   return {
-    isFree,
-    take(accountId, expertId, start, now = Date.now()) {
-      if (!isFree(accountId, expertId, start, now)) return false;
-      if (taken.size >= MAX_TAKEN) taken.delete(taken.values().next().value!);
-      taken.add(keyOf(accountId, expertId, start));
-      return true;
+    setPlan: (accountId, expertId, plan) => {
+      plans.set(keyOf(accountId, expertId), plan);
+    },
+    list,
+    take: (accountId, expertId, startTime, now = new Date()) => {
+      const time = Date.parse(startTime);
+      if (Number.isNaN(time)) return null;
+      const slot = list(accountId, expertId, now).find((s) => Date.parse(s.startTime) === time);
+      if (!slot) return null;
+      const key = keyOf(accountId, expertId);
+      const booked = taken.get(key) ?? new Set<number>();
+      booked.add(time);
+      taken.set(key, booked);
+      return slot;
     },
   };
 }

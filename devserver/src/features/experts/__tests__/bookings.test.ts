@@ -72,11 +72,15 @@ async function devRead() {
   };
 }
 
-const nextSlot = (hoursAhead: number) => {
-  const date = new Date(Date.now() + 86_400_000);
-  date.setUTCHours(14 + hoursAhead, 0, 0, 0);
-  return date.toISOString();
-};
+const SLOTS = `query Slots($id: ID!) {
+  expertiseSourceDetails(id: $id) { availableConversationSlots(first: 10) { edges { node { startTime } } } }
+}`;
+async function openSlots(expert: string): Promise<string[]> {
+  const answer = await ask(SLOTS, { id: expert });
+  return answer.data.expertiseSourceDetails.availableConversationSlots.edges.map(
+    (e: { node: { startTime: string } }) => e.node.startTime,
+  );
+}
 
 describe('one-to-one bookings', () => {
   it('starts a free call and a paid video call, charging the paid one once', async () => {
@@ -152,7 +156,7 @@ describe('one-to-one bookings', () => {
   });
 
   it('books a free future slot once, and refuses past or taken times', async () => {
-    const date = nextSlot(1);
+    const [date, second] = await openSlots(FREE);
     const schedule = (when: string) =>
       ask(ScheduleConversation, {
         ...callNow(FREE),
@@ -161,6 +165,7 @@ describe('one-to-one bookings', () => {
     const first = await schedule(date);
     expect(first.errors).toBeUndefined();
     expect(first.data.scheduleConversation.date).toBe(date);
+    expect(await openSlots(FREE)).not.toContain(date);
     for (const when of [date, new Date(Date.now() - 3_600_000).toISOString(), 'soon']) {
       const answer = await schedule(when);
       expect(answer.errors?.[0].extensions?.code).toMatch(/SLOT_NOT_AVAILABLE|BAD_USER_INPUT/);
@@ -168,7 +173,7 @@ describe('one-to-one bookings', () => {
     // A scheduled video with only an e-mail gets a join address for its room.
     const video = await ask(ScheduleVideoConversation, {
       ...callNow(FREE, { phone: null }),
-      date: nextSlot(2),
+      date: second,
     });
     expect(video.errors).toBeUndefined();
     const page = await fetch(video.data.scheduleVideoConversation.joinConversationUrl);
@@ -176,20 +181,23 @@ describe('one-to-one bookings', () => {
   });
 
   it('scheduled kinds must state the no-show fee, calls now must not', async () => {
+    // A coach at 200 cents a minute with a 1500-cent no-show fee.
+    const coach = 'expert-tobin-achterberg';
+    const [date] = await openSlots(coach);
     const token = await tokenOf('4242424242424242');
     const withFee = (fee: number | null) =>
       ask(ScheduleConversation, {
-        ...callNow(PAID, { token }),
-        date: nextSlot(3),
+        ...callNow(coach, { token, expectedCostPerMinute: 200 }),
+        date,
         pricing: {
           stripeSourceToken: token,
-          expectedCost: 100,
+          expectedCost: 200,
           expectedCostBillingUnit: 'PER_MINUTE',
           expectedNoShowFee: fee,
         },
       });
     expect((await withFee(null)).errors?.[0].extensions?.code).toBe('PRICE_CHANGED');
-    expect((await withFee(1000)).errors).toBeUndefined();
+    expect((await withFee(1500)).errors).toBeUndefined();
   });
 });
 
