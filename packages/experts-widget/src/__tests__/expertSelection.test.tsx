@@ -30,14 +30,20 @@ jest.mock('../components/reviews', () => ({
 }));
 
 let backPress: (() => boolean) | undefined;
+// The dialog's and drawers' animations run on the fake clock, inside the tests' acts.
 beforeEach(() => {
+  jest.useFakeTimers();
   backPress = undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backPress = handler as () => boolean;
     return { remove: () => (backPress = undefined) };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const K = ConversationType;
 const categories = makeSelectable([

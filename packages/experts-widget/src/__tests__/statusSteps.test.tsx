@@ -152,9 +152,16 @@ function show(kind: ConversationType, fields: Record<string, unknown> = {}, slot
 
 const retry = () => fireEvent.press(screen.getByTestId('connect-widget-error-retry'));
 
+// The dialog's animations run on the fake clock, inside the tests' acts.
 beforeEach(() => {
+  jest.useFakeTimers();
   Object.values(mockApi).forEach((f) => f.mockReset());
   mockOpenURL.mockReset().mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('status steps', () => {
