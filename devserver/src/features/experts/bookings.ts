@@ -49,6 +49,7 @@ type BookingArgs = {
 const fail = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
 
 const MAX_TEXT = 200;
+const MAX_SCREEN_POP = 4000;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The number in E.164 form, or null when it is not a North American number. */
@@ -59,10 +60,15 @@ function normalisedPhone(text: string): string | null {
   return /^[2-9]\d{2}[2-9]\d{6}$/.test(national) ? `+1${national}` : null;
 }
 
-function checkedText(value: string | null | undefined, field: string): string | null {
+function checkedText(
+  value: string | null | undefined,
+  field: string,
+  max = MAX_TEXT,
+): string | null {
   if (value === null || value === undefined || value.trim() === '') return null;
-  if (value.length > MAX_TEXT)
-    throw fail(`"${field}" may hold at most ${MAX_TEXT} characters.`, 'BAD_USER_INPUT');
+  if (value.length > max) {
+    throw fail(`"${field}" may hold at most ${max} characters.`, 'BAD_USER_INPUT');
+  }
   return value.trim();
 }
 
@@ -162,7 +168,8 @@ function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
   if (kind === 'schedule-video' && !phone && !email) {
     throw fail('A phone number or an e-mail address is required.', 'BAD_USER_INPUT');
   }
-  checkedText(args.screenPopParams, 'screenPopParams');
+  // The host's own text, passed through; only its size is bounded.
+  checkedText(args.screenPopParams, 'screenPopParams', MAX_SCREEN_POP);
   const scheduled = scheduledKinds.includes(kind);
   const start = scheduled ? checkedSlot(expert, args, ctx) : null;
   const paid = charge(expert, kind, args, ctx);
