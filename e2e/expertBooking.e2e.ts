@@ -162,3 +162,37 @@ test('a paid video call: a refused card goes back to the card step, a good one o
   ]);
   await context.close();
 });
+
+test('a scheduled video call: a free slot, contact by e-mail, and the join link', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openExperts(page);
+  const before = await bookings();
+
+  await dialog(page).getByRole('button', { name: 'Schedule Maren Oduya' }).click();
+  expect(await dialogTitle(page).textContent()).toBe('Pick your time');
+  const slot = dialog(page).getByRole('radio').first();
+  await slot.waitFor({ timeout: 20000 });
+  await slot.click();
+  await dialog(page).getByTestId('dialog-footer-next-button').click();
+
+  expect(await dialogTitle(page).textContent()).toBe('Your Information');
+  await dialog(page).getByLabel('Name').fill('Demo User');
+  await dialog(page).getByLabel('Email').fill('demo@example.com');
+  await dialog(page).getByRole('checkbox', { name: 'Consent to terms of service' }).click();
+  await dialog(page).getByRole('button', { name: 'Schedule Now' }).click();
+
+  await dialog(page).getByTestId('connect-widget-schedule-video-status-success').waitFor();
+  expect(await dialogTitle(page).textContent()).toBe('All Set!');
+  await dialog(page)
+    .getByText(/^Use the link below on .+ to chat with Maren Oduya\./)
+    .waitFor();
+  await dialog(page).getByRole('link', { name: 'Join Call' }).waitFor();
+  await expectNoAxeViolations(page);
+
+  const added = (await bookings()).bookings.slice(before.bookings.length);
+  expect(added).toEqual([
+    expect.objectContaining({ kind: 'schedule-video', expertId: 'expert-maren-oduya' }),
+  ]);
+  await context.close();
+});
