@@ -114,6 +114,8 @@ test("the pre-call links: one in the dialog's drawer, one in a new page, then Co
   await openWizard(page, 'Signe Lund');
   await dialog(page).getByRole('button', { name: 'Talk Now Signe Lund' }).click();
   expect(await dialogTitle(page).textContent()).toBe('Your Information');
+  // Talk Now on an online expert is a video call; this one goes by phone.
+  await dialog(page).getByTestId('communication-method-phone').click();
   await dialog(page).getByLabel('Name').fill('Demo User');
   await dialog(page).getByLabel('Email').fill('demo@example.com');
   await dialog(page).getByRole('textbox', { name: 'Phone' }).fill('(201) 555-0123');

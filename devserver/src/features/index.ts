@@ -2,6 +2,7 @@ import { createSessionStore } from '../auth/sessions';
 import { Db } from '../db';
 import { createIdempotencyStore } from '../idempotency';
 import { accountsFeature } from './accounts';
+import { cardTokensFeature } from './cardTokens';
 import { checkupFeature } from './checkup';
 import { circleMembersFeature } from './circle-members';
 import { circlesFeature } from './circles';
@@ -9,7 +10,7 @@ import { consentFeature } from './consent';
 import { devicesFeature } from './devices';
 import { devtoolsFeature } from './devtools';
 import { educationFeature } from './education';
-import { expertsFeature } from './experts';
+import { expertsBookingsDevFeature, expertsFeature } from './experts';
 import { expertsServiceFeature } from './experts-service';
 import { fastingFeature } from './fasting';
 import { geocodeFeature } from './geocode';
@@ -67,6 +68,8 @@ export const features: DevFeature[] = [
   platformWebFeature,
   marketplaceFeature,
   expertsFeature,
+  cardTokensFeature,
+  expertsBookingsDevFeature,
   meditationsFeature,
   // After health: its seed writes the demo's tracker values there.
   trackTilesFeature,

@@ -6,6 +6,7 @@ import type {
   ExpertsAccountRecord,
   GroupSessionRecord,
 } from './records';
+import type { BookingServices } from './bookings';
 import type { SlotRecord, SlotStore } from './slots';
 import type { ExpertsStore } from './store';
 
@@ -15,6 +16,7 @@ export type ExpertsContext = {
   account: ExpertsAccountRecord;
   slots: SlotStore;
   origin: string;
+  booking: BookingServices;
 };
 
 type Resolver<A = Record<string, never>> = (
@@ -27,7 +29,7 @@ const MAX_PAGE = 100;
 const DEFAULT_PAGE = 10;
 const MAX_FILTER_DEPTH = 4;
 const MAX_FILTER_CLAUSES = 50;
-const PUBLISHABLE_KEY = 'pk_test_devserver_experts';
+export const PUBLISHABLE_KEY = 'pk_test_devserver_experts';
 
 function checkedFirst(first: number | null | undefined): number {
   if (first === undefined || first === null) return DEFAULT_PAGE;
@@ -336,10 +338,6 @@ const later = {
     'getMessagesByRoom',
   ],
   Mutation: [
-    'startConversation',
-    'scheduleConversation',
-    'startVideoConversation',
-    'scheduleVideoConversation',
     'registerForGroupSession',
     'joinVideoConversation',
     'leaveVideoConversation',

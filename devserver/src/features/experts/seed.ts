@@ -122,27 +122,30 @@ const moreNames = [
 ];
 
 // Twenty more to page through: online or not, free or paid, 1- or 15-minute blocks, one with a
-// no-show fee, one paid expert who takes no card.
-const moreCoaches: ExpertRecord[] = moreNames.map((name, i) => {
-  const paid = i % 3 !== 0;
-  return expert({
-    id: `expert-${name
+// no-show fee, one paid expert who takes no card; the first has reviews.
+const moreCoaches = (now: Date): ExpertRecord[] =>
+  moreNames.map((name, i) => {
+    const paid = i % 3 !== 0;
+    const id = `expert-${name
       .toLowerCase()
       .normalize('NFD')
       .replace(/[^a-z ]/g, '')
-      .replace(/ /g, '-')}`,
-    name,
-    online: i % 2 === 0,
-    available: i % 4 === 0,
-    costPerMinute: paid ? 100 + 25 * (i % 4) : 0,
-    noShowFee: i === 4 ? 1000 : null,
-    bio: `Nutrition coach number ${i + 4} of the team.`,
-    rating: { average: 4 + (i % 10) / 10, count: 3 + i },
-    schedulingBlockSize: i % 2 === 0 ? 15 : 1,
-    takesCard: paid && i !== 5,
-    tags: i % 2 === 0 ? [nutritionTag, 'skill:aq:weight'] : [nutritionTag, 'skill:aq:energy'],
+      .replace(/ /g, '-')}`;
+    return expert({
+      id,
+      name,
+      online: i % 2 === 0,
+      available: i % 4 === 0,
+      costPerMinute: paid ? 100 + 25 * (i % 4) : 0,
+      noShowFee: i === 4 ? 1000 : null,
+      bio: `Nutrition coach number ${i + 4} of the team.`,
+      rating: { average: 4 + (i % 10) / 10, count: 3 + i },
+      schedulingBlockSize: i % 2 === 0 ? 15 : 1,
+      takesCard: paid && i !== 5,
+      tags: i % 2 === 0 ? [nutritionTag, 'skill:aq:weight'] : [nutritionTag, 'skill:aq:energy'],
+      reviews: i === 0 ? seededReviews(id, 12, now) : [],
+    });
   });
-});
 
 const day = 24 * 60 * 60 * 1000;
 const at = (days: number, hour: number) => {
@@ -308,7 +311,7 @@ export function seedExperts(db: Db, now: Date = new Date()) {
         costPerMinute: 150,
         bio: 'Nutrition for healthy ageing and blood sugar balance.',
       }),
-      ...moreCoaches,
+      ...moreCoaches(now),
     ],
     groupSessions: groupSessions(),
     skills: [

@@ -6,7 +6,6 @@ import {
   GetSkills,
   GetWidgetConfiguration,
   HealthCheck,
-  StartConversation,
 } from '../../../../../packages/experts-widget/src/api/documents';
 import { type TestServer, startTestServer } from '../../../testing';
 import {
@@ -193,18 +192,6 @@ describe('the small operations', () => {
         termsOfServiceText: 'By continuing you accept the Terms of Service',
         termsOfServiceLink: 'https://talvora.example/terms',
       },
-    });
-  });
-
-  it('says plainly that bookings are not offered yet', async () => {
-    const answer = await ask(StartConversation, {
-      expert: 'expert-maren-oduya',
-      phone: '+15555550100',
-      expectedCostPerMinute: 0,
-    });
-    expect(answer.errors?.[0]).toMatchObject({
-      message: '"startConversation" is not offered by this experts service yet.',
-      extensions: { code: 'NOT_OFFERED' },
     });
   });
 
