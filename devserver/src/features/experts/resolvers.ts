@@ -6,6 +6,14 @@ import type {
   ExpertsAccountRecord,
   GroupSessionRecord,
 } from './records';
+import {
+  PUBLISHABLE_KEY,
+  registerForGroupSession,
+  roomPath,
+  sessionPricing,
+  type RegisterInput,
+  type RegistrationStore,
+} from './registrations';
 import type { ExpertsStore } from './store';
 
 export type ExpertsContext = {
@@ -13,6 +21,7 @@ export type ExpertsContext = {
   /** The account of the request's header, checked before any field runs. */
   account: ExpertsAccountRecord;
   origin: string;
+  registrations: RegistrationStore;
 };
 
 type Resolver<A = Record<string, never>> = (
@@ -25,7 +34,6 @@ const MAX_PAGE = 100;
 const DEFAULT_PAGE = 10;
 const MAX_FILTER_DEPTH = 4;
 const MAX_FILTER_CLAUSES = 50;
-const PUBLISHABLE_KEY = 'pk_test_devserver_experts';
 
 function checkedFirst(first: number | null | undefined): number {
   if (first === undefined || first === null) return DEFAULT_PAGE;
@@ -255,22 +263,12 @@ export const expertsResolvers = {
     })) as Resolver,
     seriesParts: ((s: SessionParent) =>
       s.seriesParts.map((p) => ({ ...p, conversation: null }))) as Resolver,
-    pricing: ((s: SessionParent, args: { coupon?: string | null }, { store }) => {
-      const coupon = couponOf(store, args.coupon);
-      let discount = s.discount;
-      if (coupon && s.totalCost > 0) {
-        discount = {
-          discountedCost: off(discount?.discountedCost ?? s.totalCost, coupon),
-          description: discount?.description ?? coupon.description,
-        };
-      }
-      return {
-        totalCost: s.totalCost,
-        noShowFee: s.noShowFee,
-        discount,
-        stripePublishableKey: s.takesCard ? PUBLISHABLE_KEY : null,
-      };
-    }) as Resolver<{ coupon?: string | null }>,
+    pricing: ((s: SessionParent, args: { coupon?: string | null }, { store }) => ({
+      totalCost: s.totalCost,
+      noShowFee: s.noShowFee,
+      discount: sessionPricing(s, couponOf(store, args.coupon)).discount,
+      stripePublishableKey: s.takesCard ? PUBLISHABLE_KEY : null,
+    })) as Resolver<{ coupon?: string | null }>,
   },
 };
 
@@ -298,7 +296,6 @@ const later = {
     'scheduleConversation',
     'startVideoConversation',
     'scheduleVideoConversation',
-    'registerForGroupSession',
     'joinVideoConversation',
     'leaveVideoConversation',
     'reportTwilioRoomStats',
@@ -313,3 +310,21 @@ Object.assign(
 (expertsResolvers as Record<string, unknown>).Mutation = Object.fromEntries(
   later.Mutation.map((f) => [f, notOffered(f)]),
 );
+
+const mutations = (expertsResolvers as unknown as { Mutation: Record<string, unknown> }).Mutation;
+mutations.registerForGroupSession = ((
+  _p,
+  args: { input: RegisterInput },
+  { store, account, origin, registrations },
+) => {
+  const { session } = registerForGroupSession(
+    store,
+    registrations,
+    account.groupSessions,
+    args.input,
+  );
+  return {
+    session: { ...session, origin },
+    joinConversationUrl: `${origin}${roomPath(session.id)}`,
+  };
+}) as Resolver<{ input: RegisterInput }>;

@@ -7,6 +7,7 @@ import type { ResolverMap } from '../../graphql/types';
 import { createOperationFailureStore } from '../devtools';
 import { portraitSvg } from './pictures';
 import { type ExpertsContext, expertsResolvers } from './resolvers';
+import { createRegistrationStore, roomPage, tokenizeCard } from './registrations';
 import { createExpertsStore } from './store';
 
 export const expertsServicePath = '/v1/connect/open/graphql';
@@ -55,6 +56,7 @@ const documentPage = (language: string, { title, body }: { title: string; body: 
 export function registerExpertsRoutes(ctx: DevContext) {
   const store = ctx.db.repo(createExpertsStore);
   const plannedFailures = ctx.db.repo(createOperationFailureStore);
+  const registrations = ctx.db.repo(createRegistrationStore);
   const schema = buildExecutableSchema(
     [expertsResolvers as unknown as ResolverMap],
     fs.readFileSync(sdlPath, 'utf8'),
@@ -75,6 +77,7 @@ export function registerExpertsRoutes(ctx: DevContext) {
       store,
       account,
       origin: ctx.publicOrigin(req),
+      registrations,
     };
     const answer = await answerOperations(
       schema,
@@ -96,6 +99,20 @@ export function registerExpertsRoutes(ctx: DevContext) {
     const page = documents[String(req.params.document)];
     if (!page || (language !== 'en' && language !== 'es')) return res.status(404).end();
     res.type('html').send(documentPage(language, page[language]));
+  });
+
+  // The card client's stand-in: a token is made with a publishable key from a card number.
+  ctx.app.post('/experts/card-tokens', (req: Request, res: Response) => {
+    const key = /^Bearer (\S+)$/.exec(req.get('Authorization') ?? '')?.[1];
+    const answer = tokenizeCard(registrations, key, (req.body as { number?: unknown })?.number);
+    res.status(answer.status).json(answer.body);
+  });
+
+  ctx.app.get('/experts/rooms/:session', (req, res) => {
+    const id = String(req.params.session);
+    const session = store.sessionAnywhere(id);
+    if (!session) return res.status(404).end();
+    res.type('html').send(roomPage(session.title));
   });
 
   ctx.app.get('/experts/pictures/:name', (req, res) => {
