@@ -21,7 +21,7 @@ import {
 import { ConnectFormDialog } from '../dialog';
 import {
   getSharedInitializationData,
-  useInProgressCache,
+  useInProgressCache as shareRequest,
   useWidgetInitialization,
   type InitializationResult,
 } from '../initialization';
@@ -111,7 +111,7 @@ export async function initializeGroupSessionList(
   options: GroupSessionListInitOptions,
 ): Promise<WidgetInitializationData> {
   const { account, startDate, endDate, directory, expert, tags, coupon } = options;
-  const answer = await useInProgressCache(groupSessionListKey(options), () =>
+  const answer = await shareRequest(groupSessionListKey(options), () =>
     api.getGroupSessions({
       account,
       startDate,
