@@ -6,7 +6,7 @@ import { GroupSessionCost } from '../components/price/GroupSessionCost';
 import { MoneyBackGuarantee } from '../components/price/MoneyBackGuarantee';
 import { ContactInfoInput, type ContactRecord } from '../contact';
 import { buildErrorData, useAnalyticsContext, useWidgetContext } from '../context';
-import { DialogContent, FormStep } from '../dialog';
+import { DialogContent, FormStep, FormStepTitle } from '../dialog';
 import { useTranslation, type Translate } from '../i18n';
 import { Button, stepsLabel } from '../inputs';
 import {
@@ -188,6 +188,7 @@ export function GroupCallDetails({
 
   return (
     <FormStep testID="group-call-details-step">
+      <FormStepTitle>{session.title}</FormStepTitle>
       <ScrollView style={styles.scroll}>
         <GroupSessionImage id={session.id} imageUrl={session.imageUrl} expert={session.expert} />
         <DialogContent>
