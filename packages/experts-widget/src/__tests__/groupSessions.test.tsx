@@ -362,19 +362,106 @@ function serveExperts(answers: Record<string, (variables: Record<string, unknown
 }
 afterEach(() => jest.restoreAllMocks());
 
+describe('the card page', () => {
+  const wizard = () => ({
+    currentStep: 1,
+    steps: 3,
+    goToNextStep: jest.fn(),
+    goToPrevStep: jest.fn(),
+    goToStep: jest.fn(),
+    goToStepAtIndex: jest.fn(),
+  });
+  it.each([
+    ['a token moves on with its id', { ok: true, body: { id: 'tok_9' } }, 'tok_9'],
+    [
+      'a refused card goes to the error step',
+      { ok: false, body: { error: { message: 'no' } } },
+      null,
+    ],
+    ['an answer without a token goes to the error step', { ok: true, body: {} }, null],
+  ])('%s', async (_case, answer, token) => {
+    const fetchCard = jest.spyOn(global, 'fetch').mockResolvedValue({
+      ok: answer.ok,
+      status: answer.ok ? 200 : 400,
+      json: async () => answer.body,
+    } as Response);
+    const dispatch = jest.fn();
+    const handleError = jest.fn();
+    const wizardState = wizard();
+    renderWidget(
+      <GroupCallPayment
+        dispatch={dispatch}
+        session={aSession()}
+        handleError={handleError}
+        widgetState={getInitialState({ account: 'acc' })}
+        wizardState={wizardState}
+      />,
+    );
+    const submit = screen.getByTestId('group-call-submit-payment');
+    fireEvent.changeText(screen.getByLabelText('Credit Card'), '4242 4242 4242 4241');
+    expect(submit).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Credit Card'), '4242 4242 4242 4242');
+    await waitFor(() => expect(submit).toBeEnabled());
+    fireEvent.press(submit);
+    await waitFor(() =>
+      expect(wizardState.goToNextStep.mock.calls.length + handleError.mock.calls.length).toBe(1),
+    );
+    const [, init] = fetchCard.mock.calls[0];
+    expect((init?.headers as Record<string, string>).Authorization).toBe('Bearer pk_1');
+    if (token) {
+      expect(dispatch).toHaveBeenCalledWith({ type: 'SetStripeTokenId', data: token });
+      expect(wizardState.goToNextStep).toHaveBeenCalled();
+    } else {
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(handleError).toHaveBeenCalledWith(
+        'There was an error while processing payment information',
+      );
+    }
+  });
+});
+
 describe('the registration step', () => {
-  function Registration({ session, state }: { session: GroupSession; state: WidgetState }) {
+  function Registration({
+    session,
+    state,
+    goToStep = jest.fn(),
+  }: {
+    session: GroupSession;
+    state: WidgetState;
+    goToStep?: (step: ConnectFormSteps) => void;
+  }) {
     const slot = useBookingSlot();
     return (
       <GroupCallRegistrationStatus
         session={session}
         widgetState={state}
         dispatch={jest.fn()}
-        goToStep={jest.fn()}
+        goToStep={goToStep}
         bookingSlot={slot}
       />
     );
   }
+
+  it('a refused card shows the error step, whose Retry leads to the payment step', async () => {
+    jest.spyOn(global, 'fetch').mockResolvedValue({
+      ok: true,
+      json: async () => ({
+        errors: [{ message: 'declined', extensions: { code: 'DECLINED_EXPIRED' } }],
+      }),
+    } as Response);
+    const goToStep = jest.fn();
+    renderWidget(
+      <Registration
+        session={aSession()}
+        state={getInitialState({ account: 'acc' })}
+        goToStep={goToStep}
+      />,
+    );
+    // Its text is the dialog's title, which the mapping table above holds.
+    await screen.findByTestId('connect-widget-error-step');
+    fireEvent.press(screen.getByText('Retry'));
+    expect(goToStep).toHaveBeenCalledWith(ConnectFormSteps.GroupCallPayment);
+  });
 
   it('registers once, even when the state changes, and offers the join link of a live session', async () => {
     const startTime = new Date(Date.now() + 3 * 60_000).toISOString();
