@@ -166,7 +166,7 @@ test('the expert card names its expert, opens on the question, and a pick leads 
   await context.close();
 });
 
-test('the group session widget walks its session, contact and payment steps to the registration page', async () => {
+test('the group session widget walks its session, contact and confirmation steps to a seat', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
@@ -184,10 +184,15 @@ test('the group session widget walks its session, contact and payment steps to t
   await dialog(page).getByLabel('Name').fill('Demo User');
   await dialog(page).getByLabel('Email').fill('demo@example.com');
   await dialog(page).getByRole('button', { name: 'Next' }).click();
-  expect(await dialogTitle(page).textContent()).toBe('Billing Information');
-  await dialog(page).getByRole('button', { name: 'Next' }).click();
-  expect(await dialogTitle(page).textContent()).toBe('Hang tight!');
-  await dialog(page).getByText('Meal prep for busy weeks').waitFor();
+  await dialog(page)
+    .getByText(/Please review the session time above/)
+    .waitFor();
+  await dialog(page).getByRole('checkbox', { name: 'Consent to terms of service' }).click();
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await dialog(page)
+    .getByText(/Your spot is confirmed!/)
+    .waitFor({ timeout: 20000 });
+  expect(await dialogTitle(page).textContent()).toBe('All Set!');
   await expectNoAxeViolations(page);
   await context.close();
 });

@@ -5,6 +5,7 @@ import { HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui/head
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import { ConnectWrapper } from './ConnectWrapper';
+import { GroupSessionsSection } from './GroupSessionsSection';
 import {
   NUTRITION_COACHES_ACCOUNT,
   NUTRITION_COACHES_TAG,
@@ -50,6 +51,10 @@ export function ExpertAccessScreen({ route }: { route?: { params?: ExpertAccessP
         groupSessionIdFilter={NUTRITION_GROUP_SESSION}
         coupon={coupon}
       />
+      <Text style={[styles.heading, styles.second]} role="heading">
+        {t('a6aac3583062a7aebe18e2a7e7d68234', { defaultValue: 'Group sessions' })}
+      </Text>
+      <GroupSessionsSection account={NUTRITION_COACHES_ACCOUNT} coupon={coupon} />
     </ScrollView>
   );
 }
@@ -82,4 +87,5 @@ const styles = StyleSheet.create({
   content: { padding: 16, flexGrow: 1 },
   intro: { fontSize: 15, color: '#35383D', marginBottom: 16, textAlign: 'center' },
   second: { marginTop: 24 },
+  heading: { fontSize: 18, fontWeight: '600', color: '#35383D', marginBottom: 8 },
 });

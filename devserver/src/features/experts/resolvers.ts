@@ -8,6 +8,14 @@ import type {
 } from './records';
 import type { BookingServices } from './bookings';
 import type { SlotRecord, SlotStore } from './slots';
+import {
+  PUBLISHABLE_KEY,
+  registerForGroupSession,
+  roomPath,
+  sessionPricing,
+  type RegisterInput,
+  type RegistrationStore,
+} from './registrations';
 import type { ExpertsStore } from './store';
 
 export type ExpertsContext = {
@@ -17,6 +25,7 @@ export type ExpertsContext = {
   slots: SlotStore;
   origin: string;
   booking: BookingServices;
+  registrations: RegistrationStore;
 };
 
 type Resolver<A = Record<string, never>> = (
@@ -29,7 +38,7 @@ const MAX_PAGE = 100;
 const DEFAULT_PAGE = 10;
 const MAX_FILTER_DEPTH = 4;
 const MAX_FILTER_CLAUSES = 50;
-export const PUBLISHABLE_KEY = 'pk_test_devserver_experts';
+export { PUBLISHABLE_KEY };
 
 function checkedFirst(first: number | null | undefined): number {
   if (first === undefined || first === null) return DEFAULT_PAGE;
@@ -299,22 +308,12 @@ export const expertsResolvers = {
     })) as Resolver,
     seriesParts: ((s: SessionParent) =>
       s.seriesParts.map((p) => ({ ...p, conversation: null }))) as Resolver,
-    pricing: ((s: SessionParent, args: { coupon?: string | null }, { store }) => {
-      const coupon = couponOf(store, args.coupon);
-      let discount = s.discount;
-      if (coupon && s.totalCost > 0) {
-        discount = {
-          discountedCost: off(discount?.discountedCost ?? s.totalCost, coupon),
-          description: discount?.description ?? coupon.description,
-        };
-      }
-      return {
-        totalCost: s.totalCost,
-        noShowFee: s.noShowFee,
-        discount,
-        stripePublishableKey: s.takesCard ? PUBLISHABLE_KEY : null,
-      };
-    }) as Resolver<{ coupon?: string | null }>,
+    pricing: ((s: SessionParent, args: { coupon?: string | null }, { store }) => ({
+      totalCost: s.totalCost,
+      noShowFee: s.noShowFee,
+      discount: sessionPricing(s, couponOf(store, args.coupon)).discount,
+      stripePublishableKey: s.takesCard ? PUBLISHABLE_KEY : null,
+    })) as Resolver<{ coupon?: string | null }>,
   },
 };
 
@@ -338,7 +337,6 @@ const later = {
     'getMessagesByRoom',
   ],
   Mutation: [
-    'registerForGroupSession',
     'joinVideoConversation',
     'leaveVideoConversation',
     'reportTwilioRoomStats',
@@ -353,3 +351,21 @@ Object.assign(
 (expertsResolvers as Record<string, unknown>).Mutation = Object.fromEntries(
   later.Mutation.map((f) => [f, notOffered(f)]),
 );
+
+const mutations = (expertsResolvers as unknown as { Mutation: Record<string, unknown> }).Mutation;
+mutations.registerForGroupSession = ((
+  _p,
+  args: { input: RegisterInput },
+  { store, account, origin, registrations },
+) => {
+  const { session } = registerForGroupSession(
+    store,
+    registrations,
+    account.groupSessions,
+    args.input,
+  );
+  return {
+    session: { ...session, origin },
+    joinConversationUrl: `${origin}${roomPath(session.id)}`,
+  };
+}) as Resolver<{ input: RegisterInput }>;

@@ -11,6 +11,11 @@ import { createBookingStore } from './bookingStore';
 import { portraitSvg } from './pictures';
 import { type ExpertsContext, expertsResolvers, PUBLISHABLE_KEY } from './resolvers';
 import { createSlotStore } from './slots';
+import {
+  createRegistrationStore,
+  roomPage as sessionRoomPage,
+  tokenizeCard,
+} from './registrations';
 import { createExpertsStore } from './store';
 import { createRoomSigner } from './videoRooms';
 
@@ -93,6 +98,7 @@ export function registerExpertsRoutes(ctx: DevContext) {
     redeemToken: (id, key) => tokens.redeem(id, key),
     publishableKey: PUBLISHABLE_KEY,
   };
+  const registrations = ctx.db.repo(createRegistrationStore);
   const schema = buildExecutableSchema(
     [expertsResolvers as unknown as ResolverMap, bookingResolvers as unknown as ResolverMap],
     fs.readFileSync(sdlPath, 'utf8'),
@@ -115,6 +121,7 @@ export function registerExpertsRoutes(ctx: DevContext) {
       slots,
       origin: ctx.publicOrigin(req),
       booking,
+      registrations,
     };
     const answer = await answerOperations(
       schema,
@@ -175,6 +182,20 @@ export function registerExpertsRoutes(ctx: DevContext) {
     if (!page) return res.status(404).end();
     if (!page.frameable) res.set('Content-Security-Policy', "frame-ancestors 'none'");
     res.type('html').send(documentPage('en', page));
+  });
+
+  // The card client's stand-in: a token is made with a publishable key from a card number.
+  ctx.app.post('/experts/card-tokens', (req: Request, res: Response) => {
+    const key = /^Bearer (\S+)$/.exec(req.get('Authorization') ?? '')?.[1];
+    const answer = tokenizeCard(registrations, key, (req.body as { number?: unknown })?.number);
+    res.status(answer.status).json(answer.body);
+  });
+
+  ctx.app.get('/experts/rooms/:session', (req, res) => {
+    const id = String(req.params.session);
+    const session = store.sessionAnywhere(id);
+    if (!session) return res.status(404).end();
+    res.type('html').send(sessionRoomPage(session.title));
   });
 
   ctx.app.get('/experts/pictures/:name', (req, res) => {

@@ -154,8 +154,14 @@ const at = (days: number, hour: number) => {
   return date.toISOString();
 };
 
-/** A paid session with a seat left, a free one, a full one and a weekly series. */
-function groupSessions(): GroupSessionRecord[] {
+/**
+ * A discounted session with a seat left, a free one, a full one, a weekly series with a no-show
+ * fee, one about to start, one tomorrow with five tags, one that has ended and a paid one that
+ * takes no card.
+ */
+function groupSessions(now: Date): GroupSessionRecord[] {
+  const minutesFromNow = (minutes: number) =>
+    new Date(now.getTime() + minutes * 60_000).toISOString();
   const base = {
     tags: [{ id: 'tag-nutrition', label: 'Nutrition' }],
     noShowFee: null,
@@ -215,6 +221,7 @@ function groupSessions(): GroupSessionRecord[] {
       startTime: at(2, 17),
       intendedDuration: 40,
       totalCost: 4000,
+      noShowFee: 1000,
       takesCard: true,
       maxCustomers: 15,
       openSpots: 9,
@@ -223,6 +230,63 @@ function groupSessions(): GroupSessionRecord[] {
         date: at(2 + offset, 17),
         intendedDuration: 40,
       })),
+    },
+    {
+      ...base,
+      id: 'group-session-starting-soon',
+      expertId: 'expert-tobin-achterberg',
+      title: 'Quick questions on recovery meals',
+      description: 'Drop in with your questions about eating after training.',
+      startTime: minutesFromNow(3),
+      intendedDuration: 30,
+      totalCost: 0,
+      maxCustomers: 30,
+      openSpots: 25,
+    },
+    {
+      ...base,
+      id: 'group-session-tomorrow',
+      expertId: 'expert-ines-valcourt',
+      title: 'Eating for steady energy',
+      description: 'Build meals that keep you going through the afternoon.',
+      tags: [
+        { id: 'tag-nutrition', label: 'Nutrition' },
+        { id: 'tag-unlabelled', label: '' },
+        { id: 'tag-energy', label: 'Energy' },
+        { id: 'tag-beginners', label: 'Beginners' },
+        { id: 'tag-evening', label: 'Evening' },
+      ],
+      startTime: at(1, 18),
+      intendedDuration: 60,
+      totalCost: 2500,
+      takesCard: true,
+      maxCustomers: 8,
+      openSpots: 3,
+    },
+    {
+      ...base,
+      id: 'group-session-ended',
+      expertId: 'expert-maren-oduya',
+      title: 'Breakfast basics',
+      description: 'Simple breakfasts that keep you full until lunch.',
+      startTime: minutesFromNow(-120),
+      intendedDuration: 60,
+      totalCost: 0,
+      maxCustomers: 20,
+      openSpots: 12,
+    },
+    {
+      ...base,
+      id: 'group-session-no-card',
+      expertId: 'expert-tobin-achterberg',
+      title: 'Fuelling long runs',
+      description: 'What to eat before, during and after a long run.',
+      startTime: at(6, 17),
+      intendedDuration: 45,
+      totalCost: 1200,
+      takesCard: false,
+      maxCustomers: 10,
+      openSpots: 6,
     },
   ];
 }
@@ -313,7 +377,7 @@ export function seedExperts(db: Db, now: Date = new Date()) {
       }),
       ...moreCoaches(now),
     ],
-    groupSessions: groupSessions(),
+    groupSessions: groupSessions(now),
     skills: [
       {
         id: 'category-goals',

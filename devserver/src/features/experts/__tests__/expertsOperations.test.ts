@@ -150,9 +150,9 @@ describe('group sessions', () => {
   });
 
   it.each([
-    ['everything with series', { includeSeries: true }, 4],
-    ['single sessions only', {}, 3],
-    ['one expert', { expert: 'expert-maren-oduya', includeSeries: true }, 2],
+    ['everything with series', { includeSeries: true }, 8],
+    ['single sessions only', {}, 7],
+    ['one expert', { expert: 'expert-maren-oduya', includeSeries: true }, 3],
     ['an unknown tag', { tags: ['tag-sleep'] }, 0],
     [
       'a window of the next four days',
@@ -161,9 +161,9 @@ describe('group sessions', () => {
         endDate: new Date(Date.now() + 4 * 86400000).toISOString(),
         includeSeries: true,
       },
-      2,
+      4,
     ],
-    ['another account named in the variables', { account: SINGLE_EXPERT_ACCOUNT }, 3],
+    ['another account named in the variables', { account: SINGLE_EXPERT_ACCOUNT }, 7],
   ])('lists %s', async (_case, variables, count) => {
     const answer = await ask(GetGroupSessions, { first: 100, ...variables });
     expect(answer.errors).toBeUndefined();
