@@ -11,11 +11,7 @@ export {
   type ParsedGroupSession,
 } from './groupSessions';
 export { useTalvoraCoupons, hasCorporateWellnessProduct } from './coupons';
-export {
-  handleAnalyticsEvent,
-  whitelistedURLs,
-  widgetConfigForCategory,
-} from './ConnectWrapper';
+export { handleAnalyticsEvent, whitelistedURLs, widgetConfigForCategory } from './ConnectWrapper';
 export {
   ConnectWrapper,
   ExpertAccessScreen,

@@ -97,7 +97,8 @@ export function ConnectWrapper({
     consentType: ConsentType.oem,
     customerEmail: user?.profile?.email || undefined,
     customerName: user?.profile?.name || undefined,
-    onAnalyticsEvent: (record: AnalyticsRecord) => handleAnalyticsEvent(record, analyticsProperties),
+    onAnalyticsEvent: (record: AnalyticsRecord) =>
+      handleAnalyticsEvent(record, analyticsProperties),
     skipInitialQuestion,
     coupon: coupon?.id,
     ...callerProps,

@@ -23,9 +23,7 @@ export function hasCorporateWellnessProduct(
 }
 
 /** The earliest created of the coupons; equal dates keep the server's order (a stable sort). */
-export function earliestCoupon(
-  coupons: readonly TalvoraCoupon[],
-): TalvoraCoupon | undefined {
+export function earliestCoupon(coupons: readonly TalvoraCoupon[]): TalvoraCoupon | undefined {
   return [...coupons].sort(
     (a, b) => new Date(a.creationDate).getTime() - new Date(b.creationDate).getTime(),
   )[0];
