@@ -72,9 +72,6 @@ it.each([
   ['no discount', { totalCost: 1500, discount: null }, ['$15']],
 ])('CostOverlay with %s', (_case, pricing, texts) => {
   render(<CostOverlay pricing={pricing} testID="cost" />);
-  expect(
-    screen
-      .getByTestId('cost')
-      .children.map((c) => (c as { props: { children: string } }).props.children),
-  ).toEqual(texts);
+  expect(screen.getByTestId('cost')).toHaveTextContent(texts.join(''));
+  for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
 });
