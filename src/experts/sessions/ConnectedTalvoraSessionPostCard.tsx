@@ -27,6 +27,19 @@ export type ConnectedTalvoraSessionPostCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+function Loading() {
+  const intl = useIntl();
+  return (
+    <View style={styles.placeholder}>
+      <ActivityIndicator
+        size="large"
+        accessibilityLabel={intl.formatMessage(messages.loading)}
+        testID={connectedTestIds.loadingIndicator}
+      />
+    </View>
+  );
+}
+
 function LoadError({ onRetry }: { onRetry: () => void }) {
   const intl = useIntl();
   return (
@@ -56,13 +69,7 @@ export function ConnectedTalvoraSessionPostCard({
       groupSessionIdFilter={sessionId}
       variant={WidgetVariant.transparent}
       render={({ widgetState, openWidget, reloadWidget, loadingInitialData }) => {
-        if (loadingInitialData) {
-          return (
-            <View style={styles.placeholder}>
-              <ActivityIndicator size="large" testID={connectedTestIds.loadingIndicator} />
-            </View>
-          );
-        }
+        if (loadingInitialData) return <Loading />;
         const session = (widgetState as { groupSession?: GroupSession | null }).groupSession;
         if (session) {
           return <TalvoraSessionPostCard session={session} onPress={openWidget} style={style} />;
