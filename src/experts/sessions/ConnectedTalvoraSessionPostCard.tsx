@@ -83,6 +83,5 @@ export function ConnectedTalvoraSessionPostCard({
 const styles = StyleSheet.create({
   placeholder: { width: '100%', height: 170, alignItems: 'center', justifyContent: 'center' },
   message: { color: AppColors.text.dark, fontSize: 13, textAlign: 'center' },
-  // The link blue of the rest of the app is too light to read on white.
-  retry: { color: '#006E8C', fontSize: 15, fontWeight: '600', marginTop: 8 },
+  retry: { color: AppColors.toviBlue, fontSize: 15, fontWeight: '600', marginTop: 8 },
 });
