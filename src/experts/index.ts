@@ -1,12 +1,44 @@
 export { ConnectedTalvoraSessionPostCard } from './sessions';
-export { GroupSessionsBanner, useUpcomingMobileGroupSessions } from './groupSessions';
+export {
+  GroupSessionGradient,
+  MOBILE_TALVORA_TAGS,
+  groupSessionColors,
+  parseGroupSession,
+  useExpertGroupSessions,
+  useUpcomingMobileGroupSessions,
+  type GroupSession,
+  type ParsedGroupSession,
+} from './groupSessions';
+export { useTalvoraCoupons, hasCorporateWellnessProduct } from './coupons';
 export {
   ConnectWrapper,
-  ExpertAccessScreen,
-  ExpertAccessScreenRouteMap,
+  handleAnalyticsEvent,
+  whitelistedURLs,
+  widgetConfigForCategory,
+  type ConnectWrapperProps,
+} from './ConnectWrapper';
+export {
+  GroupSessionCost,
+  InitialsAvatar,
+  Pill,
+  SessionCard,
+  VISIBLE_TAG_NAMES,
+  formatPrice,
+  type SessionCardProps,
+} from './SessionCard';
+export { GroupSessionsBanner, testIds as groupSessionsBannerTestIds } from './GroupSessionsBanner';
+export { BecomeACoachBanner, testIds as becomeACoachBannerTestIds } from './BecomeACoachBanner';
+export {
   expertAccessRoute,
   expertAccessRouteName,
-} from './access';
+  groupSessionsRoute,
+  groupSessionsRouteName,
+  personalizedAdviceRoute,
+  personalizedAdviceRouteName,
+  routeCoupon,
+  type ExpertRouteParams,
+} from './routes';
+export { ExpertAccessScreen, ExpertAccessScreenRouteMap } from './access';
 export {
   ExpertAccessTile,
   FastingTile,

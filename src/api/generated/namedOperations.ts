@@ -50,6 +50,8 @@ export const namedOperations = {
     UsersConnectedAccounts: 'UsersConnectedAccounts',
     GetTotalToviPointsForUserQuery: 'GetTotalToviPointsForUserQuery',
     ActiveCircleDetails: 'ActiveCircleDetails',
+    GetAccountProducts: 'GetAccountProducts',
+    TalvoraCoupons: 'TalvoraCoupons',
     CachedCurrentFastQuery: 'CachedCurrentFastQuery',
     CachedCirclesQuery: 'CachedCirclesQuery',
     EatingWindowUserFastsQuery: 'EatingWindowUserFastsQuery',

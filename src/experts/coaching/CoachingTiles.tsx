@@ -6,7 +6,7 @@ import { AppImages } from '@common/img';
 import { TouchableOpacityDebounced, imageButtonRole } from '@common/ui/buttons';
 import type { CoachCategory } from '@common/ui/scales';
 import { t } from '@i18n/index';
-import { expertAccessRoute } from '../access/route';
+import { expertAccessRoute } from '../routes';
 import { groupSessionsRouteName } from './routes';
 
 type TileProps = { style?: StyleProp<ViewStyle> };

@@ -150,9 +150,9 @@ describe('group sessions', () => {
   });
 
   it.each([
-    ['everything with series', { includeSeries: true }, 8],
-    ['single sessions only', {}, 7],
-    ['one expert', { expert: 'expert-maren-oduya', includeSeries: true }, 3],
+    ['everything with series', { includeSeries: true }, 15],
+    ['single sessions only', {}, 13],
+    ['one expert', { expert: 'expert-maren-oduya', includeSeries: true }, 7],
     ['an unknown tag', { tags: ['tag-sleep'] }, 0],
     [
       'a window of the next four days',
@@ -160,10 +160,11 @@ describe('group sessions', () => {
         startDate: new Date().toISOString(),
         endDate: new Date(Date.now() + 4 * 86400000).toISOString(),
         includeSeries: true,
+        tags: ['tag-nutrition'],
       },
       4,
     ],
-    ['another account named in the variables', { account: SINGLE_EXPERT_ACCOUNT }, 7],
+    ['another account named in the variables', { account: SINGLE_EXPERT_ACCOUNT }, 13],
   ])('lists %s', async (_case, variables, count) => {
     const answer = await ask(GetGroupSessions, { first: 100, ...variables });
     expect(answer.errors).toBeUndefined();
