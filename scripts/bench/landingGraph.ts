@@ -24,7 +24,10 @@ const aliases: [string, string][] = Object.entries(
       compilerOptions: { paths: Record<string, string[]> };
     }
   ).compilerOptions.paths,
-).map(([alias, [target]]) => [alias.replace('/*', '/'), path.join(root, target.replace('/*', '/'))]);
+).map(([alias, [target]]) => [
+  alias.replace('/*', '/'),
+  path.join(root, target.replace('/*', '/')),
+]);
 
 type Imports = { eager: string[]; lazy: string[] };
 
@@ -52,7 +55,8 @@ function resolve(specifier: string, from: string): string {
     return found;
   }
   // metro.config.js gives the translation engine a copy of i18next of its own.
-  if (specifier === 'i18next' && from === TRANSLATION_ENGINE) return 'package:i18next (engine copy)';
+  if (specifier === 'i18next' && from === TRANSLATION_ENGINE)
+    return 'package:i18next (engine copy)';
   // Named with the path: a package's barrel and one of its modules load different code.
   return `package:${specifier}`;
 }
@@ -81,7 +85,12 @@ const typeOnlyImport = (node: ts.ImportDeclaration) => {
 function importsOf(file: string): Imports {
   const imports: Imports = { eager: [], lazy: [] };
   if (!/\.[jt]sx?$/.test(file)) return imports;
-  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const source = ts.createSourceFile(
+    file,
+    fs.readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       if (!typeOnlyImport(node)) imports.eager.push(node.moduleSpecifier.text);
@@ -193,13 +202,18 @@ if (require.main === module) {
   const names = [...new Set(packages.map(packageOf))];
   if (filter === '--common') {
     for (const [file, starts] of graph.shared)
-      console.log(path.relative(root, file), '←', [...starts].map((s) => path.relative(root, s)).join(', '));
+      console.log(
+        path.relative(root, file),
+        '←',
+        [...starts].map((s) => path.relative(root, s)).join(', '),
+      );
   } else if (!filter) {
     console.log(`${graph.modules.size - packages.length} app modules; packages:`);
     console.log(names.join('\n'));
   } else {
     for (const file of graph.modules) {
-      if (file.includes(filter)) console.log(why(graph, file).join('\n  ← '.replace('←', '→')), '\n');
+      if (file.includes(filter))
+        console.log(why(graph, file).join('\n  ← '.replace('←', '→')), '\n');
     }
   }
 }

@@ -31,6 +31,6 @@ test.each([
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });
 
-test("date-fns comes function by function: through its barrel every function the signed-in code takes would come too", () => {
+test('date-fns comes function by function: through its barrel every function the signed-in code takes would come too', () => {
   expect(chains([...graph.modules].filter((module) => module === 'package:date-fns'))).toEqual([]);
 });

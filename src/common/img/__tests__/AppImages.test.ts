@@ -107,7 +107,8 @@ describe('registry', () => {
     const registry = new Map(leaves(AppImages));
     const basic = leaves(BasicImages);
     expect(basic.length).toBeGreaterThan(15);
-    for (const [path, picture] of basic) expect([path, registry.get(path)]).toEqual([path, picture]);
+    for (const [path, picture] of basic)
+      expect([path, registry.get(path)]).toEqual([path, picture]);
   });
 
   test('every entry holds a picture, and the tree cannot be written', () => {
