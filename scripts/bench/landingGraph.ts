@@ -120,7 +120,7 @@ function importsOf(file: string): Imports {
 }
 
 export type ModuleGraph = {
-  /** What each module of the landing imports eagerly; the first importer found is `why`'s parent. */
+  /** Each module of the landing with the first importer found (null for a chunk's first module). */
   parents: Map<string, string | null>;
   modules: Set<string>;
   /** The common chunk's modules and the chunks (by their first module) that share each. */
@@ -177,7 +177,7 @@ export function landingGraph(): ModuleGraph {
       const first = seen.get(file);
       if (first === undefined) seen.set(file, start);
       else if (first !== start) {
-        if (!parents.has(file)) parents.set(file, parent ?? `(${start})`);
+        if (!parents.has(file)) parents.set(file, parent);
         shared.set(file, (shared.get(file) ?? new Set([first])).add(start));
       }
     }
@@ -212,8 +212,7 @@ if (require.main === module) {
     console.log(names.join('\n'));
   } else {
     for (const file of graph.modules) {
-      if (file.includes(filter))
-        console.log(why(graph, file).join('\n  ← '.replace('←', '→')), '\n');
+      if (file.includes(filter)) console.log(why(graph, file).join('\n  → '), '\n');
     }
   }
 }
