@@ -15,6 +15,7 @@ test.each([
   'react-native-gesture-handler',
   'hammerjs',
   '@noble/hashes',
+  'js-base64',
   'axios',
   'd3-scale',
   'd3-shape',
