@@ -1,6 +1,6 @@
 import React from 'react';
 import { I18nManager, Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { AppImages } from '@common/img';
+import { BasicImages } from '@common/img/basicImages';
 
 /** The chevron of a row that opens more: pointing right, or left in a right-to-left layout. */
 export function DisclosureIndicator({
@@ -10,7 +10,7 @@ export function DisclosureIndicator({
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }) {
-  const { left, right } = AppImages.navigation.chevron;
+  const { left, right } = BasicImages.navigation.chevron;
   return (
     <Image
       testID={testID}

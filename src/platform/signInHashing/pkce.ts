@@ -1,11 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2';
-import { fromUint8Array } from 'js-base64';
 import { parse as uuidBytes, v4 as uuidv4 } from 'uuid';
+import { base64url } from './base64url';
 
 export type PkcePair = { verifier: string; challenge: string };
-
-/** Standard base64 with "-" and "_" for "+" and "/", and no "=" padding. */
-export const base64url = (bytes: Uint8Array) => fromUint8Array(bytes, true);
 
 /** A new pair per attempt: the verifier is 32 random bytes (two version-4 UUIDs), the challenge its SHA-256. */
 export function createPkcePair(): PkcePair {
