@@ -9,7 +9,7 @@ export {
 export {
   setSocialExpertSessionsHook,
   type ExpertSessionsArgs,
-} from '../composer/toolbar/useExpertGroupSessions';
+} from '../composer/toolbar/expertSessionsSlot';
 export { setSocialPhotoPermissionGate } from '../mediaPicker/photoPermissionSlot';
 export {
   type CircleCoachingParams,

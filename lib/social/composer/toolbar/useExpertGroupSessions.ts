@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import { useGroupSessions } from '@experts-widget/index';
 
-export type ExpertSessionsArgs = { expertId: string; account: string; enabled: boolean };
-type ExpertSessionsResult = {
-  isLoading: boolean;
-  error: unknown;
-  data?: {
-    groupSessions?: {
-      edges: readonly { node: { id: string; title: string; date: string } }[];
-    } | null;
-  };
-};
-type ExpertSessionsHook = (args: ExpertSessionsArgs) => ExpertSessionsResult;
+import {
+  injectedExpertSessionsHook,
+  type ExpertSessionsArgs,
+  type ExpertSessionsResult,
+} from './expertSessionsSlot';
+
+export { setSocialExpertSessionsHook, type ExpertSessionsArgs } from './expertSessionsSlot';
 
 /** Until the app hands over its own: the expert's sessions from the first call on. */
 function useKitExpertGroupSessions({
@@ -27,14 +23,7 @@ function useKitExpertGroupSessions({
   );
 }
 
-let injected: ExpertSessionsHook | null = null;
-
-/** The app's list of an expert's sessions; set once at start-up, before anything draws. */
-export function setSocialExpertSessionsHook(hook: ExpertSessionsHook) {
-  injected = hook;
-}
-
 /** The expert's upcoming sessions; nothing is asked while disabled. */
 export function useExpertGroupSessions(args: ExpertSessionsArgs): ExpertSessionsResult {
-  return (injected ?? useKitExpertGroupSessions)(args);
+  return (injectedExpertSessionsHook() ?? useKitExpertGroupSessions)(args);
 }
