@@ -1,14 +1,21 @@
 // The circle parts lists share, and what recommendations are weighed on.
-export { CircleSearchHeader, type CircleSearchHeaderProps } from './CircleSearchHeader';
+export {
+  CircleSearchHeader,
+  type CircleSearchHeaderProps,
+} from './CircleSearchHeader';
 export {
   CircleImagePresenter,
   CircularCircleImage,
   CircularImageLocation,
   getOffsets,
 } from './CircularCircleImage';
-export { Membership, Name } from './CircleParts';
+export { Membership, Name, Owner } from './CircleParts';
 export { NavigableCircle } from './NavigableCircle';
-export { useMostRecentPatientInfo } from './useMostRecentPatientInfo';
+export {
+  buildRecommendationInfo,
+  simpleAgeCalc,
+  useMostRecentPatientInfo,
+} from './useMostRecentPatientInfo';
 export { CircleDescriptionPresenter, Description } from './Description';
 export { LanguageAndFocus, languageAndFocusLine } from './LanguageAndFocus';
 export {

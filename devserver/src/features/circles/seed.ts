@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNT, type Db } from '../../db';
 import type { CircleRecord, CircleRole } from './records';
 import { createCircleStore } from './store';
+import { FIND_CIRCLES } from './discoverySeed';
 
 export const DEMO_CIRCLES = {
   morningFasters: { id: 'c1a7e0b2-0000-4000-8000-00000000c001', name: 'Morning Fasters' },
@@ -162,6 +163,9 @@ export function seedCircles(db: Db) {
   }
   for (const circle of DEMO_PUBLIC_CIRCLES) {
     seedCircle(db, circle, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);
+  }
+  for (const circle of FIND_CIRCLES) {
+    seedCircle(db, circle, [{ userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' }]);
   }
 }
 
