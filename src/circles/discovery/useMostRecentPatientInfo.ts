@@ -4,7 +4,7 @@ import {
   type RecommendationInfo,
   type ToviDataQuery,
 } from '@api/generated/graphql';
-import { toviDataCodes } from '@health/fhir/toviDataCodes';
+import { toviDataCodes } from '@health/vocabulary';
 import * as DiagnosedConditions from '@health/fields/diagnosedConditions/diagnosedConditions';
 import * as DietaryPattern from '@health/fields/dietaryPattern/dietaryPattern';
 import * as ExercisePattern from '@health/fields/exercisePattern/exercisePattern';

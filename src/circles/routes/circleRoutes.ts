@@ -14,6 +14,7 @@ export type CircleListParams = {
   /** Focus the list's search field. */
   autoFocus?: boolean;
 };
+export type CircleListScreenParams = CircleListParams;
 export type CircleAboutParams = { circleId: string; circleName: string };
 export type CreateOrEditCircleParams = {
   /** The circle to edit; without it a circle is created. */

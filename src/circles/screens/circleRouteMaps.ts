@@ -6,6 +6,7 @@ import { t } from '@i18n/index';
 import { CircleCoachingScreen } from '../coaching/CircleCoachingScreen';
 import { CreatePostScreen } from '../createPost';
 import { CirclesDashboardScreen } from '../dashboard/CirclesDashboardScreen';
+import { CirclesListScreen } from '../listScreen/CirclesListScreen';
 import CircleDetailsScreen from '../details/CircleDetailsScreen';
 import { PostDetailsScreen } from '../details/PostDetailsScreen';
 import DocumentViewScreen from '../documentView/DocumentViewScreen';
@@ -41,9 +42,9 @@ export function mergeKeepingFirst(...maps: readonly RouteMap[]): RouteMap {
 export const CircleAboutStackMap = plainRouteMap({
   'circles/circle/about': () => t('8f7f4c1ce7a4f933663d10543562b096', { defaultValue: 'About' }),
 });
-export const CirclesListStackMap = plainRouteMap({
-  'circles/list': () => t('d362a436d699e55e860520873fa350c1', { defaultValue: 'All Circles' }),
-});
+export const CirclesListStackMap: RouteMap = {
+  'circles/list': screen(CirclesListScreen as OptionsScreen),
+};
 export const PostDetailsRouteMap: RouteMap = {
   'social/PostDetails': screen(PostDetailsScreen),
   'social/CircleDetails': screen(CircleDetailsScreen),
