@@ -1,6 +1,6 @@
 import type { CircleRecord } from './records';
 
-const id = (n: number) => `c1a7e0b2-0000-4000-8000-00000000c2${String(n).padStart(2, '0')}`;
+const id = (n: number) => `c1a7e0b2-0000-4000-8000-00000000c3${String(n).padStart(2, '0')}`;
 
 type Seeded = Omit<CircleRecord, 'id' | 'isPublic'>;
 
