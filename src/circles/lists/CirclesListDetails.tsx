@@ -91,11 +91,11 @@ function CirclesListDetailsBase({
   const intl = useIntl();
   const rows = useMemo(() => rowsOf(connection), [connection]);
   const spinnerLabel = intl.formatMessage({
-    id: 'x5P0uM',
+    id: 'cPVy07',
     defaultMessage: 'Public Circles List Spinner',
   });
   const featured = intl.formatMessage({ id: 'YbAtbq', defaultMessage: 'Featured Circles' });
-  const mine = intl.formatMessage({ id: 'qA7rKe', defaultMessage: 'My Circles' });
+  const mine = intl.formatMessage({ id: 'g49HaS', defaultMessage: 'My Circles' });
 
   const onEndReached = useMemo(
     () =>
