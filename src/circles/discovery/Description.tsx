@@ -75,7 +75,10 @@ function DescriptionLoading() {
 /** A circle's description, led by its monthly fee. */
 export const Description = Object.assign(DescriptionBase, {
   Loading: DescriptionLoading,
-  fragments: { circle: Description_CircleFragmentDoc, edge: Description_CircleResultsEdgeFragmentDoc },
+  fragments: {
+    circle: Description_CircleFragmentDoc,
+    edge: Description_CircleResultsEdgeFragmentDoc,
+  },
 });
 
 const styles = StyleSheet.create({

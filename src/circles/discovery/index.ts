@@ -1,8 +1,5 @@
 // The circle parts lists share, and what recommendations are weighed on.
-export {
-  CircleSearchHeader,
-  type CircleSearchHeaderProps,
-} from './CircleSearchHeader';
+export { CircleSearchHeader, type CircleSearchHeaderProps } from './CircleSearchHeader';
 export {
   CircleImagePresenter,
   CircularCircleImage,

@@ -65,9 +65,6 @@ export function useMostRecentPatientInfo(userId: string) {
     notifyOnNetworkStatusChange: true,
   });
   const patient = data?.user?.patient;
-  const patientInfo = useMemo(
-    () => (patient ? buildRecommendationInfo(patient) : null),
-    [patient],
-  );
+  const patientInfo = useMemo(() => (patient ? buildRecommendationInfo(patient) : null), [patient]);
   return { patientInfo, networkStatus };
 }

@@ -10,10 +10,7 @@ export function UsersCircles() {
     notifyOnNetworkStatusChange: true,
   });
   return (
-    <CirclesListDetails
-      connection={data?.user?.circlesConnection}
-      networkStatus={networkStatus}
-    />
+    <CirclesListDetails connection={data?.user?.circlesConnection} networkStatus={networkStatus} />
   );
 }
 

@@ -34,12 +34,7 @@ function MemberMark() {
     <View style={styles.mark} testID="member-mark">
       <Svg width={12} height={12} viewBox="0 0 12 12">
         <Circle cx={6} cy={6} r={6} fill={AppColors.selectedGreen} />
-        <Path
-          d="M3.3 6.2l1.8 1.8 3.6-3.8"
-          stroke={AppColors.white}
-          strokeWidth={1.4}
-          fill="none"
-        />
+        <Path d="M3.3 6.2l1.8 1.8 3.6-3.8" stroke={AppColors.white} strokeWidth={1.4} fill="none" />
       </Svg>
     </View>
   );

@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { AppImages } from '@common/img';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';

@@ -23,7 +23,12 @@ export const SHARE_CIRCLES = {
   readOnly: {
     id: 'c1a7e0b2-0000-4000-8000-00000000c013',
     name: 'Fasting Notes',
-    userSettings: { includeLinks: false, includeImages: false, topLevelPost: false, comment: false },
+    userSettings: {
+      includeLinks: false,
+      includeImages: false,
+      topLevelPost: false,
+      comment: false,
+    },
   },
 } as const satisfies Record<string, CircleRecord>;
 

@@ -38,9 +38,8 @@ test('a search lists name matches, then description matches with the words marke
     ['<em>Keto</em> recipes to break a fast with.'],
     ['<em>Keto</em> recipes to break a fast with.'],
   ]);
-  const second = (
-    await search({ terms: 'keto', first: 15, after: first.pageInfo.endCursor })
-  ).data.searchCircles;
+  const second = (await search({ terms: 'keto', first: 15, after: first.pageInfo.endCursor })).data
+    .searchCircles;
   expect(second.pageInfo.hasNextPage).toBe(false);
   const names = [...first.edges, ...second.edges].map((edge) => edge.node.name);
   // Matched by name and by description: on the first page and again on the second.
@@ -70,9 +69,21 @@ test('the first search answers alike; an organisation circle is shown as its org
   }>(
     server.url,
     demo,
-    `query ($terms: String!) {
-      searchPublicCircles(terms: $terms) { edges { node { name displayOwnership owningAccount { name } } } }
-    }`,
+    `
+      query ($terms: String!) {
+        searchPublicCircles(terms: $terms) {
+          edges {
+            node {
+              name
+              displayOwnership
+              owningAccount {
+                name
+              }
+            }
+          }
+        }
+      }
+    `,
     { terms: 'Lakeside Fasting' },
   );
   const organisation = data.searchPublicCircles.edges.find(
@@ -90,11 +101,24 @@ test('recommendations take one race and come as result edges', async () => {
   const { data, errors } = await graphql<{ circleRecommendations: Results }>(
     server.url,
     demo,
-    `query ($info: RecommendationInfo) {
-      circleRecommendations(info: $info, first: 50) {
-        estimatedTotal pageInfo { hasNextPage endCursor } edges { node { id name } matchingDescriptionFragments }
+    `
+      query ($info: RecommendationInfo) {
+        circleRecommendations(info: $info, first: 50) {
+          estimatedTotal
+          pageInfo {
+            hasNextPage
+            endCursor
+          }
+          edges {
+            node {
+              id
+              name
+            }
+            matchingDescriptionFragments
+          }
+        }
       }
-    }`,
+    `,
     { info: { age: 40, race: 'white', biologicalSex: 'female' } },
   );
   expect(errors).toBeUndefined();
