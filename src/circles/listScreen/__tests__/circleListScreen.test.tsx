@@ -5,6 +5,17 @@ import { clearAllFeatureOverrides, overrideFeature } from '@common/features';
 import { installSocialRouterHook, type SocialRouter } from '@social/index';
 import { CirclesListStackMap } from '..';
 
+// Counts how often each circle's name is drawn.
+const mockNameRenders = new Map<string, number>();
+jest.mock('../../discovery/CircleParts', () => {
+  const actual = jest.requireActual('../../discovery/CircleParts');
+  const Counted = (props: { circle: { id: string } }) => {
+    mockNameRenders.set(props.circle.id, (mockNameRenders.get(props.circle.id) ?? 0) + 1);
+    return actual.Name(props);
+  };
+  return { ...actual, Name: Object.assign(Counted, actual.Name) };
+});
+
 jest.mock('@common/auth', () => ({
   ...jest.requireActual('@common/auth'),
   getAuthUserId: () => 'me',
@@ -39,7 +50,8 @@ const page = (ids: string[], hasNextPage: boolean, extra: object = {}) => ({
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const field = () => screen.getByLabelText('Set Search');
-const named = (sent: { name: string }[], name: string) => sent.filter((op) => op.name === name);
+const named = <T extends { name: string }>(sent: T[], name: string) =>
+  sent.filter((op) => op.name === name);
 
 describe('the featured list with its first search', () => {
   it('searches a term only once it has rested 500 ms with three letters', async () => {
@@ -69,6 +81,37 @@ describe('the featured list with its first search', () => {
     expect(await screen.findByText('Circle keto')).toBeTruthy();
     fireEvent.changeText(field(), '');
     expect(await screen.findByText('Circle p1')).toBeTruthy();
+  });
+});
+
+describe('paging the featured list', () => {
+  it('asks for one page per burst of end signals and leaves the rows shown alone', async () => {
+    const { sent } = await mountRoute(CirclesListStackMap, 'circles/list', {
+      params: { circleListType: 'featured' },
+      answers: {
+        ListPublicCircles: ({ after }) => ({
+          publicCircles: after ? page(['p3', 'p4'], false) : page(['p1', 'p2'], true),
+        }),
+      },
+    });
+    expect(await screen.findByText('Circle p2')).toBeTruthy();
+    const before = mockNameRenders.get('p1');
+    expect(before).toBeGreaterThan(0);
+    const list = screen.getByTestId('circles-list');
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+    });
+    expect(await screen.findByText('Circle p4')).toBeTruthy();
+    expect(named(sent, 'ListPublicCircles').map((op) => op.variables)).toEqual([
+      { first: 20, after: null },
+      { first: 20, after: 'p2' },
+    ]);
+    expect(mockNameRenders.get('p1')).toBe(before);
+    // The last page said there is no next one: reaching the end again asks nothing.
+    await wait(600);
+    await act(async () => fireEvent(list, 'onEndReached'));
+    expect(named(sent, 'ListPublicCircles')).toHaveLength(2);
   });
 });
 
