@@ -23,7 +23,6 @@ beforeAll(async () => {
   });
   expect(set.status).toBe(204);
 });
-afterAll(() => flags('DELETE'));
 
 async function openDashboard(page: Page) {
   await openSignedInAsDemo(page, env.devserver);

@@ -49,7 +49,13 @@ function CircleVerticalListItemBase({
 }: CircleVerticalListItemProps) {
   return (
     <NavigableCircle circle={circle} section={section} recommended={recommended}>
-      <View style={[styles.row, containerStyle]} testID={`circle-row-${circle.id}`}>
+      {/* A labelled row is read by its label alone, as the phones read it. */}
+      <View
+        style={[styles.row, containerStyle]}
+        testID={`circle-row-${circle.id}`}
+        importantForAccessibility={section ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={!!section}
+      >
         <CircularCircleImage
           circle={circle}
           size={48}

@@ -1,5 +1,13 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  configure,
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
 import { setAuthUserId } from '@common/auth';
 import { installSocialRouterHook, type SocialRouter } from '@social/index';
@@ -13,6 +21,9 @@ import {
   personalInfoServer,
   weightReading,
 } from '../__fixtures__/personalInfoServer';
+
+// A circle row is read by its label alone; its texts are hidden from assistive technology.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
