@@ -9,6 +9,7 @@ import { debounceFunction } from '@common/debounce';
 import AppColors from '@common/ui/colors';
 import { useSocialRouter } from '@social/index';
 import { circleRestrictionsToValues, getCircleRestrictionsCount } from '../conditions/conditions';
+import { sectionLabelProps } from './sectionLabel';
 
 type NavigableCircleProps = {
   circle: Pick<NavigableCircle_CircleFragment, 'id' | 'name'> & {
@@ -51,15 +52,22 @@ function NavigableCircleBase({
     }
     open();
   };
+  const { accessibilityLabel, prefix } = sectionLabelProps(
+    section ? `${section} List: ${circle.name}` : undefined,
+    circle.name,
+  );
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={section ? `${section} List: ${circle.name}` : undefined}
+      accessibilityLabel={accessibilityLabel}
       underlayColor={underlayColor === 'none' ? 'transparent' : underlayColor}
       style={style}
       onPress={onPress}
     >
-      {children}
+      <>
+        {prefix}
+        {children}
+      </>
     </TouchableHighlight>
   );
 }

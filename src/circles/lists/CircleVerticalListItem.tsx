@@ -49,13 +49,7 @@ function CircleVerticalListItemBase({
 }: CircleVerticalListItemProps) {
   return (
     <NavigableCircle circle={circle} section={section} recommended={recommended}>
-      {/* A labelled row is read by its label alone, as the phones read it. */}
-      <View
-        style={[styles.row, containerStyle]}
-        testID={`circle-row-${circle.id}`}
-        importantForAccessibility={section ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={!!section}
-      >
+      <View style={[styles.row, containerStyle]} testID={`circle-row-${circle.id}`}>
         <CircularCircleImage
           circle={circle}
           size={48}

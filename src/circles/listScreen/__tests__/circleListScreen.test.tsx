@@ -1,12 +1,9 @@
-import { configure, act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { Analytics } from '@common/analytics';
 import { clearAllFeatureOverrides, overrideFeature } from '@common/features';
 import { installSocialRouterHook, type SocialRouter } from '@social/index';
 import { CirclesListStackMap } from '..';
-
-// A circle row is read by its label alone; its texts are hidden from assistive technology.
-configure({ defaultIncludeHiddenElements: true });
 
 // Counts how often each circle's name is drawn.
 const mockNameRenders = new Map<string, number>();

@@ -1,11 +1,8 @@
-import { configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NetworkStatus } from '@apollo/client';
 import { installSocialRouterHook, type SocialRouter } from '@social/index';
 import { CirclesListDetails } from '../CirclesListDetails';
 import { EmptyState, EmptyStateMode } from '../EmptyState';
-
-// A circle row is read by its label alone; its texts are hidden from assistive technology.
-configure({ defaultIncludeHiddenElements: true });
 
 beforeAll(() =>
   installSocialRouterHook(() => ({ routeToCircleDetails: jest.fn() }) as unknown as SocialRouter),

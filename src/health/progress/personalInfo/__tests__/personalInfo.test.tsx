@@ -22,9 +22,6 @@ import {
   weightReading,
 } from '../__fixtures__/personalInfoServer';
 
-// A circle row is read by its label alone; its texts are hidden from assistive technology.
-configure({ defaultIncludeHiddenElements: true });
-
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(() => Promise.resolve()),
