@@ -30,7 +30,8 @@ async function openDashboard(page: Page) {
   await page.getByTestId('circle-dashboard').waitFor();
 }
 
-const listScreen = (page: Page) => page.getByTestId('circles-list-screen').filter({ visible: true });
+const listScreen = (page: Page) =>
+  page.getByTestId('circles-list-screen').filter({ visible: true });
 const row = (page: Page, section: string, name: string) =>
   listScreen(page).getByRole('button', { name: `${section} List: ${name}` });
 const count = (operations: string[], name: string) =>
@@ -65,33 +66,48 @@ test('searching "keto" from the dashboard highlights and counts the matches, and
   await expectNoAxeViolations(page);
 
   await row(page, 'Featured Circles', 'Keto Kitchen').first().click();
-  await page.getByRole('heading', { name: 'Keto Kitchen' }).waitFor();
+  await page.getByTestId('circle-details').getByRole('heading', { name: 'Keto Kitchen' }).waitFor();
   await context.close();
 }, 120000);
 
-test('the featured list loads its second page once at the end of the first', async () => {
+test('the featured list loads each further page once as its end is reached', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openDashboard(page);
   await page.getByRole('button', { name: 'Browse featured circles' }).click();
   await page.getByRole('heading', { name: 'Featured Circles' }).waitFor();
+  // Seven seeded circles come before those made to be found; twenty a page, 45 in all.
   const lastOfFirst = FIND_CIRCLES[12].name;
   const firstOfSecond = FIND_CIRCLES[13].name;
+  const last = FIND_CIRCLES[FIND_CIRCLES.length - 1].name;
   await row(page, 'Featured Circles', lastOfFirst).waitFor();
   await expect(row(page, 'Featured Circles', firstOfSecond).count()).resolves.toBe(0);
   await expectNoAxeViolations(page);
 
   const before = await lastSeq(env.devserver);
   const list = listScreen(page).getByTestId('circles-list');
-  // A burst of scrolls to the end.
-  for (let step = 0; step < 4; step += 1) {
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-      element.dispatchEvent(new Event('scroll'));
+  // Bursts of scroll events at the end, until the last page is in.
+  const scrollToEnd = () =>
+    list.evaluate((element) => {
+      for (let step = 0; step < 4; step += 1) {
+        element.scrollTop = element.scrollHeight;
+        element.dispatchEvent(new Event('scroll'));
+      }
     });
-  }
+  await scrollToEnd();
   await row(page, 'Featured Circles', firstOfSecond).waitFor();
-  expect(count(await operationsSince(env.devserver, before), 'ListPublicCircles')).toBe(1);
+  await waitUntil(
+    async () => {
+      await scrollToEnd();
+      return (await row(page, 'Featured Circles', last).count()) > 0;
+    },
+    { message: 'the last page is in' },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  await scrollToEnd();
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  // Pages two and three, each once; nothing past the last.
+  expect(count(await operationsSince(env.devserver, before), 'ListPublicCircles')).toBe(2);
   await context.close();
 }, 120000);
 
@@ -104,7 +120,10 @@ test("the user's own and recommended circles open from the dashboard", async () 
   await row(page, 'My Circles', 'Lakeside Walkers').waitFor();
   await expectNoAxeViolations(page);
   await row(page, 'My Circles', 'Lakeside Walkers').click();
-  await page.getByRole('heading', { name: 'Lakeside Walkers' }).waitFor();
+  await page
+    .getByTestId('circle-details')
+    .getByRole('heading', { name: 'Lakeside Walkers' })
+    .waitFor();
 
   await page.getByTestId('circles-tab-bar-button').click();
   await page.getByRole('button', { name: 'Browse recommended circles' }).click();
@@ -113,6 +132,9 @@ test("the user's own and recommended circles open from the dashboard", async () 
   await row(page, 'Featured Circles', 'Adult Fasting Circle').waitFor();
   await expectNoAxeViolations(page);
   await row(page, 'Featured Circles', 'Adult Fasting Circle').click();
-  await page.getByRole('heading', { name: 'Adult Fasting Circle' }).waitFor();
+  await page
+    .getByTestId('circle-details')
+    .getByRole('heading', { name: 'Adult Fasting Circle' })
+    .waitFor();
   await context.close();
 }, 120000);
