@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  configure,
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
 import { setAuthUserId } from '@common/auth';
 import { installSocialRouterHook, type SocialRouter } from '@social/index';
