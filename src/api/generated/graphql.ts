@@ -268,6 +268,8 @@ export type Circle = {
   account?: Maybe<Account>;
   circleStats?: Maybe<CircleStats>;
   description?: Maybe<Scalars['String']['output']>;
+  /** The owning organisation's name, else the owner's name, else an empty text. */
+  displayOwnership?: Maybe<Scalars['String']['output']>;
   forumSettings?: Maybe<ForumSettings>;
   geographicalArea?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
@@ -419,6 +421,22 @@ export type CircleRestrictionsInput = {
   primaryHealthConcerns?: InputMaybe<PrimaryHealthConcernsRestrictionInput>;
   race?: InputMaybe<RaceRestrictionInput>;
   weight?: InputMaybe<WeightRestrictionInput>;
+};
+
+export type CircleResultsConnection = {
+  __typename?: 'CircleResultsConnection';
+  edges: Array<CircleResultsEdge>;
+  /** How many circles match, each counted once; null for recommendations. */
+  estimatedTotal?: Maybe<Scalars['Int']['output']>;
+  pageInfo: PageInfo;
+};
+
+export type CircleResultsEdge = {
+  __typename?: 'CircleResultsEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  /** Pieces of the description that matched, each matched word wrapped in <em> and </em>. */
+  matchingDescriptionFragments?: Maybe<Array<Scalars['String']['output']>>;
+  node: Circle;
 };
 
 export type CircleStats = {
@@ -2408,7 +2426,7 @@ export type Query = {
    * Public circles the signed-in user is not in whose joining restrictions the given answers meet:
    * circles made for people like them. At most 20 a page.
    */
-  circleRecommendations: PublicCirclesConnection;
+  circleRecommendations: CircleResultsConnection;
   /** The signed-in user's running fast, or null. */
   currentFast?: Maybe<Fast>;
   dailyBests: PillarStats;
@@ -2467,8 +2485,15 @@ export type Query = {
   reactions: ReactionConnection;
   recentEducationContent: Array<EducationContent>;
   rollingAverageTovipointsForUser: RollingAverageResponse;
+  /** The newer search: the same results, with an estimate of how many circles match. */
+  searchCircles: CircleResultsConnection;
   /** Codings of a code system related to a code, within a project's terminology. */
   searchCodings: RelationshipEntriesConnection;
+  /**
+   * Public circles whose name or description holds a word of the terms: those matched by name first,
+   * then those matched by description, so a circle matched by both is listed twice. At most 50 a page.
+   */
+  searchPublicCircles: CircleResultsConnection;
   /** Liveness of the GraphQL service. */
   serviceStatus: Scalars['String']['output'];
   /** The circle service's privacy preferences of the signed-in user; PRIVATE when never chosen. */
@@ -2677,6 +2702,13 @@ export type QueryRollingAverageTovipointsForUserArgs = {
 };
 
 
+export type QuerySearchCirclesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  terms: Scalars['String']['input'];
+};
+
+
 export type QuerySearchCodingsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   code?: InputMaybe<Scalars['String']['input']>;
@@ -2685,6 +2717,13 @@ export type QuerySearchCodingsArgs = {
   relationship: RelationshipType;
   sort?: InputMaybe<Scalars['String']['input']>;
   system?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QuerySearchPublicCirclesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  terms: Scalars['String']['input'];
 };
 
 
@@ -2959,7 +2998,7 @@ export type RecommendationInfo = {
   familyConditions?: InputMaybe<Array<Scalars['String']['input']>>;
   occupation?: InputMaybe<Scalars['String']['input']>;
   primaryHealthConcern?: InputMaybe<Scalars['String']['input']>;
-  race?: InputMaybe<Array<Scalars['String']['input']>>;
+  race?: InputMaybe<Scalars['String']['input']>;
   weight?: InputMaybe<RecommendationWeight>;
 };
 
@@ -4370,24 +4409,27 @@ export type CirclesDashboardCircleRecommendationsQueryVariables = Exact<{
 }>;
 
 
-export type CirclesDashboardCircleRecommendationsQuery = { __typename?: 'Query', circleRecommendations: { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> } };
+export type CirclesDashboardCircleRecommendationsQuery = { __typename?: 'Query', circleRecommendations: { __typename?: 'CircleResultsConnection', edges: Array<{ __typename?: 'CircleResultsEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> } };
+
+export type NavigableCircle_CircleFragment = { __typename?: 'Circle', id: string, name: string, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
 
 export type Name_CircleFragment = { __typename?: 'Circle', id: string, name: string };
+
+export type Owner_CircleFragment = { __typename?: 'Circle', id: string, displayOwnership?: string | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null };
 
 export type Membership_CircleFragment = { __typename?: 'Circle', id: string, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
 
 export type CircularCircleImage_CircleFragment = { __typename?: 'Circle', id: string, image?: string | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
 
-export type MostRecentPatientInfoQueryVariables = Exact<{
-  userId: Scalars['ID']['input'];
-}>;
-
-
-export type MostRecentPatientInfoQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, age?: number | null, gender?: PatientGender | null } | null } | null };
-
 export type LanguageAndFocus_CircleFragment = { __typename?: 'Circle', id: string, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null };
 
 export type Description_CircleFragment = { __typename?: 'Circle', id: string, description?: string | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
+
+export type Description_CircleResultsEdgeFragment = { __typename?: 'CircleResultsEdge', matchingDescriptionFragments?: Array<string> | null };
+
+export type CircleVerticalListItem_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+
+export type CircleVerticalListItem_CircleResultsEdgeFragment = { __typename?: 'CircleResultsEdge', matchingDescriptionFragments?: Array<string> | null };
 
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
@@ -4543,9 +4585,53 @@ export type CircleList_CircleFragment = { __typename?: 'Circle', id: string, nam
 
 export type CircleHorizontalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
 
-export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> };
+export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
 
-export type CircleVerticalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
+export type CirclesListDetails_CircleResultsConnectionFragment = { __typename?: 'CircleResultsConnection', edges: Array<{ __typename?: 'CircleResultsEdge', matchingDescriptionFragments?: Array<string> | null, node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
+
+export type CirclesListDetails_UserCirclesConnectionFragment = { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
+
+export type UserCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type UserCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } | null } | null };
+
+export type ListPublicCirclesQueryVariables = Exact<{
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type ListPublicCirclesQuery = { __typename?: 'Query', publicCircles: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } };
+
+export type SearchCirclesQueryVariables = Exact<{
+  terms: Scalars['String']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type SearchCirclesQuery = { __typename?: 'Query', searchPublicCircles: { __typename?: 'CircleResultsConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'CircleResultsEdge', matchingDescriptionFragments?: Array<string> | null, node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } };
+
+export type SearchCirclesNewQueryVariables = Exact<{
+  terms: Scalars['String']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type SearchCirclesNewQuery = { __typename?: 'Query', searchCircles: { __typename?: 'CircleResultsConnection', estimatedTotal?: number | null, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'CircleResultsEdge', matchingDescriptionFragments?: Array<string> | null, node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } };
+
+export type ListCircleRecommendationsQueryVariables = Exact<{
+  info?: InputMaybe<RecommendationInfo>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type ListCircleRecommendationsQuery = { __typename?: 'Query', circleRecommendations: { __typename?: 'CircleResultsConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'CircleResultsEdge', matchingDescriptionFragments?: Array<string> | null, node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } };
 
 export type PrivateMessageUserQueryQueryVariables = Exact<{
   userId: Scalars['ID']['input'];
@@ -5072,7 +5158,7 @@ export type UserPublicCirclesQueryVariables = Exact<{
 }>;
 
 
-export type UserPublicCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, publicCirclesConnection: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> } } | null };
+export type UserPublicCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, publicCirclesConnection: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } } | null };
 
 export type UserOrganizationsQueryQueryVariables = Exact<{
   userId?: InputMaybe<Scalars['String']['input']>;
@@ -7219,6 +7305,69 @@ export const AcceptedInviteCircleFragmentDoc = gql`
   }
 }
     `;
+export const NavigableCircle_CircleFragmentDoc = gql`
+    fragment NavigableCircle_Circle on Circle {
+  id
+  name
+  restrictions {
+    biologicalSex {
+      allowed
+    }
+    age {
+      min
+      max
+    }
+    race {
+      allowed
+    }
+    weight {
+      min
+      max
+      unit
+    }
+    exercisePattern {
+      allowed
+    }
+    dietaryPattern {
+      allowed
+    }
+    occupation {
+      allowed
+    }
+    education {
+      allowed
+    }
+    familyConditions {
+      allowed
+    }
+    diagnosedConditions {
+      allowed
+    }
+    primaryHealthConcerns {
+      allowed
+    }
+  }
+}
+    `;
+export const Owner_CircleFragmentDoc = gql`
+    fragment Owner_Circle on Circle {
+  id
+  owningAccount {
+    id
+    name
+  }
+  owner {
+    userId
+    profile {
+      name
+      givenName
+      familyName
+      formattedName
+    }
+  }
+  displayOwnership
+}
+    `;
 export const LanguageAndFocus_CircleFragmentDoc = gql`
     fragment LanguageAndFocus_Circle on Circle {
   id
@@ -7239,20 +7388,56 @@ export const Description_CircleFragmentDoc = gql`
 export const CircleVerticalListItem_CircleFragmentDoc = gql`
     fragment CircleVerticalListItem_Circle on Circle {
   id
-  name
-  image
-  circleStats {
-    memberCount
-  }
+  isMember
+  ...NavigableCircle_Circle
   ...CircularCircleImage_Circle
+  ...Name_Circle
+  ...Owner_Circle
+  ...Membership_Circle
   ...LanguageAndFocus_Circle
   ...Description_Circle
 }
-    ${CircularCircleImage_CircleFragmentDoc}
+    ${NavigableCircle_CircleFragmentDoc}
+${CircularCircleImage_CircleFragmentDoc}
+${Name_CircleFragmentDoc}
+${Owner_CircleFragmentDoc}
+${Membership_CircleFragmentDoc}
 ${LanguageAndFocus_CircleFragmentDoc}
 ${Description_CircleFragmentDoc}`;
 export const CirclesListDetails_PublicCirclesConnectionFragmentDoc = gql`
     fragment CirclesListDetails_PublicCirclesConnection on PublicCirclesConnection {
+  edges {
+    node {
+      id
+      ...CircleVerticalListItem_Circle
+    }
+  }
+}
+    ${CircleVerticalListItem_CircleFragmentDoc}`;
+export const Description_CircleResultsEdgeFragmentDoc = gql`
+    fragment Description_CircleResultsEdge on CircleResultsEdge {
+  matchingDescriptionFragments
+}
+    `;
+export const CircleVerticalListItem_CircleResultsEdgeFragmentDoc = gql`
+    fragment CircleVerticalListItem_CircleResultsEdge on CircleResultsEdge {
+  ...Description_CircleResultsEdge
+}
+    ${Description_CircleResultsEdgeFragmentDoc}`;
+export const CirclesListDetails_CircleResultsConnectionFragmentDoc = gql`
+    fragment CirclesListDetails_CircleResultsConnection on CircleResultsConnection {
+  edges {
+    ...CircleVerticalListItem_CircleResultsEdge
+    node {
+      id
+      ...CircleVerticalListItem_Circle
+    }
+  }
+}
+    ${CircleVerticalListItem_CircleResultsEdgeFragmentDoc}
+${CircleVerticalListItem_CircleFragmentDoc}`;
+export const CirclesListDetails_UserCirclesConnectionFragmentDoc = gql`
+    fragment CirclesListDetails_UserCirclesConnection on UserCirclesConnection {
   edges {
     node {
       id
@@ -8945,18 +9130,6 @@ export const CirclesDashboardCircleRecommendationsDocument = gql`
   }
 }
     ${CirclesDashboard_CircleFragmentDoc}`;
-export const MostRecentPatientInfoDocument = gql`
-    query MostRecentPatientInfo($userId: ID!) {
-  user(userId: $userId) {
-    userId
-    patient {
-      id
-      age
-      gender
-    }
-  }
-}
-    `;
 export const CircleDetailsScreenDocument = gql`
     query CircleDetailsScreen($id: ID!) {
   circle(id: $id) {
@@ -9230,6 +9403,61 @@ export const FastingCircleQueryDocument = gql`
 }
     ${BasicCircleFragmentDoc}
 ${UserWithFast_MoodV2FragmentDoc}`;
+export const UserCirclesDocument = gql`
+    query UserCircles($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    circlesConnection {
+      ...CirclesListDetails_UserCirclesConnection
+    }
+  }
+}
+    ${CirclesListDetails_UserCirclesConnectionFragmentDoc}`;
+export const ListPublicCirclesDocument = gql`
+    query ListPublicCircles($first: Int, $after: String) {
+  publicCircles(first: $first, after: $after) {
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    ...CirclesListDetails_PublicCirclesConnection
+  }
+}
+    ${CirclesListDetails_PublicCirclesConnectionFragmentDoc}`;
+export const SearchCirclesDocument = gql`
+    query SearchCircles($terms: String!, $after: String, $first: Int) {
+  searchPublicCircles(terms: $terms, after: $after, first: $first) {
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    ...CirclesListDetails_CircleResultsConnection
+  }
+}
+    ${CirclesListDetails_CircleResultsConnectionFragmentDoc}`;
+export const SearchCirclesNewDocument = gql`
+    query SearchCirclesNew($terms: String!, $after: String, $first: Int) {
+  searchCircles(terms: $terms, after: $after, first: $first) {
+    estimatedTotal
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    ...CirclesListDetails_CircleResultsConnection
+  }
+}
+    ${CirclesListDetails_CircleResultsConnectionFragmentDoc}`;
+export const ListCircleRecommendationsDocument = gql`
+    query ListCircleRecommendations($info: RecommendationInfo, $first: Int, $after: String) {
+  circleRecommendations(info: $info, first: $first, after: $after) {
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    ...CirclesListDetails_CircleResultsConnection
+  }
+}
+    ${CirclesListDetails_CircleResultsConnectionFragmentDoc}`;
 export const PrivateMessageUserQueryDocument = gql`
     query PrivateMessageUserQuery($userId: ID!) {
   user(userId: $userId) {
@@ -10710,13 +10938,6 @@ export function useCirclesDashboardCircleRecommendationsLazyQuery(options?: useL
   return useLazyQuery<CirclesDashboardCircleRecommendationsQuery, CirclesDashboardCircleRecommendationsQueryVariables>(CirclesDashboardCircleRecommendationsDocument, { ...defaultOptions, ...options });
 }
 
-export function useMostRecentPatientInfoQuery(options: useQuery.Options<MostRecentPatientInfoQuery, MostRecentPatientInfoQueryVariables>) {
-  return useQuery<MostRecentPatientInfoQuery, MostRecentPatientInfoQueryVariables>(MostRecentPatientInfoDocument, { ...defaultOptions, ...options });
-}
-export function useMostRecentPatientInfoLazyQuery(options?: useLazyQuery.Options<MostRecentPatientInfoQuery, MostRecentPatientInfoQueryVariables>) {
-  return useLazyQuery<MostRecentPatientInfoQuery, MostRecentPatientInfoQueryVariables>(MostRecentPatientInfoDocument, { ...defaultOptions, ...options });
-}
-
 export function useCircleDetailsScreenQuery(options: useQuery.Options<CircleDetailsScreenQuery, CircleDetailsScreenQueryVariables>) {
   return useQuery<CircleDetailsScreenQuery, CircleDetailsScreenQueryVariables>(CircleDetailsScreenDocument, { ...defaultOptions, ...options });
 }
@@ -10764,6 +10985,41 @@ export function useFastingCircleQueryQuery(options: useQuery.Options<FastingCirc
 }
 export function useFastingCircleQueryLazyQuery(options?: useLazyQuery.Options<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>) {
   return useLazyQuery<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>(FastingCircleQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useUserCirclesQuery(options: useQuery.Options<UserCirclesQuery, UserCirclesQueryVariables>) {
+  return useQuery<UserCirclesQuery, UserCirclesQueryVariables>(UserCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useUserCirclesLazyQuery(options?: useLazyQuery.Options<UserCirclesQuery, UserCirclesQueryVariables>) {
+  return useLazyQuery<UserCirclesQuery, UserCirclesQueryVariables>(UserCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useListPublicCirclesQuery(options?: useQuery.Options<ListPublicCirclesQuery, ListPublicCirclesQueryVariables>) {
+  return useQuery<ListPublicCirclesQuery, ListPublicCirclesQueryVariables>(ListPublicCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useListPublicCirclesLazyQuery(options?: useLazyQuery.Options<ListPublicCirclesQuery, ListPublicCirclesQueryVariables>) {
+  return useLazyQuery<ListPublicCirclesQuery, ListPublicCirclesQueryVariables>(ListPublicCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useSearchCirclesQuery(options: useQuery.Options<SearchCirclesQuery, SearchCirclesQueryVariables>) {
+  return useQuery<SearchCirclesQuery, SearchCirclesQueryVariables>(SearchCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useSearchCirclesLazyQuery(options?: useLazyQuery.Options<SearchCirclesQuery, SearchCirclesQueryVariables>) {
+  return useLazyQuery<SearchCirclesQuery, SearchCirclesQueryVariables>(SearchCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useSearchCirclesNewQuery(options: useQuery.Options<SearchCirclesNewQuery, SearchCirclesNewQueryVariables>) {
+  return useQuery<SearchCirclesNewQuery, SearchCirclesNewQueryVariables>(SearchCirclesNewDocument, { ...defaultOptions, ...options });
+}
+export function useSearchCirclesNewLazyQuery(options?: useLazyQuery.Options<SearchCirclesNewQuery, SearchCirclesNewQueryVariables>) {
+  return useLazyQuery<SearchCirclesNewQuery, SearchCirclesNewQueryVariables>(SearchCirclesNewDocument, { ...defaultOptions, ...options });
+}
+
+export function useListCircleRecommendationsQuery(options?: useQuery.Options<ListCircleRecommendationsQuery, ListCircleRecommendationsQueryVariables>) {
+  return useQuery<ListCircleRecommendationsQuery, ListCircleRecommendationsQueryVariables>(ListCircleRecommendationsDocument, { ...defaultOptions, ...options });
+}
+export function useListCircleRecommendationsLazyQuery(options?: useLazyQuery.Options<ListCircleRecommendationsQuery, ListCircleRecommendationsQueryVariables>) {
+  return useLazyQuery<ListCircleRecommendationsQuery, ListCircleRecommendationsQueryVariables>(ListCircleRecommendationsDocument, { ...defaultOptions, ...options });
 }
 
 export function usePrivateMessageUserQueryQuery(options: useQuery.Options<PrivateMessageUserQueryQuery, PrivateMessageUserQueryQueryVariables>) {

@@ -20,6 +20,7 @@ export type CircleAboutScreenParams =
   | { circleId: string; circleName?: string; circlePreview?: undefined }
   | { circlePreview: AboutCircleRecord; circleId?: undefined };
 export type CircleAboutParams = CircleAboutScreenParams;
+export type CircleListScreenParams = CircleListParams;
 export type CreateOrEditCircleParams = {
   /** The circle to edit; without it a circle is created. */
   circleId?: string;

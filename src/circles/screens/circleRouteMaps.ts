@@ -8,6 +8,7 @@ import { CheckoutSubscriptionCircleStackMap } from '../checkout/CheckoutStack';
 import { CircleCoachingScreen } from '../coaching/CircleCoachingScreen';
 import { CreatePostScreen } from '../createPost';
 import { CirclesDashboardScreen } from '../dashboard/CirclesDashboardScreen';
+import { CirclesListScreen } from '../listScreen/CirclesListScreen';
 import CircleDetailsScreen from '../details/CircleDetailsScreen';
 import { PostDetailsScreen } from '../details/PostDetailsScreen';
 import DocumentViewScreen from '../documentView/DocumentViewScreen';
@@ -41,9 +42,9 @@ export function mergeKeepingFirst(...maps: readonly RouteMap[]): RouteMap {
 }
 
 export { CircleAboutStackMap };
-export const CirclesListStackMap = plainRouteMap({
-  'circles/list': () => t('d362a436d699e55e860520873fa350c1', { defaultValue: 'All Circles' }),
-});
+export const CirclesListStackMap: RouteMap = {
+  'circles/list': screen(CirclesListScreen as OptionsScreen),
+};
 export const PostDetailsRouteMap: RouteMap = {
   'social/PostDetails': screen(PostDetailsScreen),
   'social/CircleDetails': screen(CircleDetailsScreen),

@@ -12,6 +12,7 @@ import {
   recommendedCircles,
 } from './recommendations';
 import { createInvitationStore, validTimeZone } from './invitations';
+import { MAX_PAGE, resultsOf, searchCircles } from './search';
 import { type CircleCreationInput, newCircleRecord } from './creation';
 import { createCircleImageStore } from './images';
 import { managementResolvers } from './management';
@@ -20,7 +21,7 @@ import { CIRCLE_IMAGE_UPLOAD_PATH, circleImageAddress } from './routes';
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 const PUBLIC_CIRCLES_PAGE = 10;
-const RECOMMENDATIONS_PAGE = 20;
+const RECOMMENDATIONS_PAGE = 15;
 
 /** A broken circle rule is the caller's error, told in its own words. */
 function answered<T>(run: () => T): T {
@@ -71,14 +72,20 @@ export const circlesResolvers: ResolverMap = {
       ctx,
     ) => {
       checkRecommendationInfo(info);
-      return relayPage(
-        recommendedCircles(store(ctx).publicCirclesOutside(ctx.user.userId), info),
-        (circle) => circle.id,
-        args,
-        RECOMMENDATIONS_PAGE,
-        RECOMMENDATIONS_PAGE,
+      return resultsOf(
+        relayPage(
+          recommendedCircles(store(ctx).publicCirclesOutside(ctx.user.userId), info),
+          (circle) => circle.id,
+          args,
+          RECOMMENDATIONS_PAGE,
+          MAX_PAGE,
+        ),
       );
     },
+    searchPublicCircles: (_root, { terms, ...args }: PageArgs & { terms: string }, ctx) =>
+      searchCircles(store(ctx).publicCircles(), terms, args),
+    searchCircles: (_root, { terms, ...args }: PageArgs & { terms: string }, ctx) =>
+      searchCircles(store(ctx).publicCircles(), terms, args),
   },
   Mutation: {
     ...managementResolvers.Mutation,
@@ -231,5 +238,13 @@ export const circlesResolvers: ResolverMap = {
         : (circle.image ?? null);
     },
     description: (circle: CircleRecord) => circle.description ?? null,
+    displayOwnership: (circle: CircleRecord, _args, ctx) => {
+      if (circle.owningAccount) return circle.owningAccount.name;
+      const owner = store(ctx)
+        .members(circle.id)
+        .find((member) => member.role === 'owner');
+      const user = owner ? ctx.db.users.get(owner.userId) : undefined;
+      return user?.name?.trim() || (owner ? 'A User' : '');
+    },
   },
 };

@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNT, type Db } from '../../db';
 import type { CircleRecord, CircleRole } from './records';
 import { createCircleStore } from './store';
+import { FIND_CIRCLES } from './discoverySeed';
 
 export const DEMO_CIRCLES = {
   morningFasters: { id: 'c1a7e0b2-0000-4000-8000-00000000c001', name: 'Morning Fasters' },
@@ -22,7 +23,12 @@ export const SHARE_CIRCLES = {
   readOnly: {
     id: 'c1a7e0b2-0000-4000-8000-00000000c013',
     name: 'Fasting Notes',
-    userSettings: { includeLinks: false, includeImages: false, topLevelPost: false, comment: false },
+    userSettings: {
+      includeLinks: false,
+      includeImages: false,
+      topLevelPost: false,
+      comment: false,
+    },
   },
 } as const satisfies Record<string, CircleRecord>;
 
@@ -162,6 +168,9 @@ export function seedCircles(db: Db) {
   }
   for (const circle of DEMO_PUBLIC_CIRCLES) {
     seedCircle(db, circle, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);
+  }
+  for (const circle of FIND_CIRCLES) {
+    seedCircle(db, circle, [{ userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' }]);
   }
 }
 
