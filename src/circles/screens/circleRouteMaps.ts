@@ -1,8 +1,6 @@
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
-import { plainRouteMap } from '@common/navigation/createPlainScreen';
 import type { RouteMap, RouteMapEntry, RouteScreen } from '@common/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header';
-import { t } from '@i18n/index';
 import { CircleAboutStackMap } from '../about/CircleAboutStackMap';
 import { CheckoutSubscriptionCircleStackMap } from '../checkout/CheckoutStack';
 import { CircleCoachingScreen } from '../coaching/CircleCoachingScreen';
