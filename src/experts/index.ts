@@ -16,3 +16,4 @@ export {
   PersonalizedAdviceRouteMap,
   testIds as personalizedAdviceBannerTestIds,
 } from './coaching';
+export { ConnectSection, type ConnectSectionProps } from './ConnectSection';

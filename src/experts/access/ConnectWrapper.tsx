@@ -15,6 +15,13 @@ import {
   type TranslationInstance,
 } from '@i18n/index';
 import { log } from '@common/log';
+import type { CoachCategory } from '@common/ui/scales';
+
+export type ConnectWrapperProps = Omit<ConnectProps, 'account'> & {
+  account?: string;
+  category?: CoachCategory;
+  sourceScreen?: string;
+};
 
 /** A widget record as event properties: a failure travels as its message, not as an object. */
 export function connectEventProperties(record: AnalyticsRecord): Record<string, unknown> {
@@ -32,8 +39,11 @@ export function connectEventProperties(record: AnalyticsRecord): Record<string, 
 export function ConnectWrapper({
   variant = WidgetVariant.expertCard,
   onAnalyticsEvent,
+  account = '',
+  category: _category,
+  sourceScreen: _sourceScreen,
   ...props
-}: ConnectProps) {
+}: ConnectWrapperProps) {
   const { primaryColor } = usePillarTheme();
   const language = getBestAvailableLanguage();
   const [loaded, setLoaded] = useState<{ language: string; instance: TranslationInstance } | null>(
@@ -69,6 +79,7 @@ export function ConnectWrapper({
     <I18nextProvider i18n={loaded.instance}>
       <Connect
         {...props}
+        account={account}
         variant={variant}
         primaryColor={primaryColor}
         onAnalyticsEvent={onRecord}
