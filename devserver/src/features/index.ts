@@ -5,6 +5,7 @@ import { accountsFeature } from './accounts';
 import { checkupFeature } from './checkup';
 import { circleMembersFeature } from './circle-members';
 import { circlesFeature } from './circles';
+import { coachingFeature } from './coaching';
 import { consentFeature } from './consent';
 import { devicesFeature } from './devices';
 import { devtoolsFeature } from './devtools';
@@ -42,6 +43,8 @@ export const features: DevFeature[] = [
   educationFeature,
   questionnairesFeature,
   accountsFeature,
+  // After accounts: whether wellness coupons count depends on the caller's accounts.
+  coachingFeature,
   moodFeature,
   pointsFeature,
   circlesFeature,

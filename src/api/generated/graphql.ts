@@ -2382,6 +2382,8 @@ export type Query = {
    * user's only when they made their organisations public, and without patient mappings.
    */
   accounts: Array<Account>;
+  /** The signed-in user's own coupons that are not spent yet, oldest first. */
+  activeTalvoraCoupons: TalvoraCouponConnection;
   /** One applet, or null when there is no such id. */
   app?: Maybe<AppStoreApplication>;
   /** The catalogue of a product, in small pages. */
@@ -2472,6 +2474,11 @@ export type Query = {
   weeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
   /** Points of the week that starts on the given day, seven days summed; targets for the week. */
   weeklyTovipointsForUser: ToviPointsInfoConnection;
+  /**
+   * The unspent coupons the signed-in user holds through an account with the CorporateWellness
+   * product; empty without such an account.
+   */
+  wellnessTalvoraCoupons: Array<TalvoraCoupon>;
 };
 
 
@@ -3227,6 +3234,26 @@ export type TalvoraConfig = {
   /** The linked expert as the experts product shows them. */
   expert?: Maybe<TalvoraExpert>;
   expertId?: Maybe<Scalars['String']['output']>;
+};
+
+export type TalvoraCoupon = {
+  __typename?: 'TalvoraCoupon';
+  /** ISO 8601 date-time. */
+  creationDate: Scalars['String']['output'];
+  /** The coupon's id in the experts service. */
+  id: Scalars['ID']['output'];
+};
+
+export type TalvoraCouponConnection = {
+  __typename?: 'TalvoraCouponConnection';
+  edges: Array<TalvoraCouponEdge>;
+  pageInfo: PageInfo;
+};
+
+export type TalvoraCouponEdge = {
+  __typename?: 'TalvoraCouponEdge';
+  cursor: Scalars['String']['output'];
+  node: TalvoraCoupon;
 };
 
 export type TalvoraExpert = {
@@ -4500,6 +4527,18 @@ export type ActiveCircleDetailsQueryVariables = Exact<{
 export type ActiveCircleDetailsQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activeUserCount?: number | null } | null } | null };
 
 export type ActiveCircleDetails_MemberFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null };
+
+export type GetAccountProductsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAccountProductsQuery = { __typename?: 'Query', accounts: Array<{ __typename?: 'Account', id: string, name?: string | null, products?: Array<string> | null }> };
+
+export type TalvoraCouponsQueryVariables = Exact<{
+  includeWellness: Scalars['Boolean']['input'];
+}>;
+
+
+export type TalvoraCouponsQuery = { __typename?: 'Query', activeTalvoraCoupons: { __typename?: 'TalvoraCouponConnection', edges: Array<{ __typename?: 'TalvoraCouponEdge', node: { __typename?: 'TalvoraCoupon', id: string, creationDate: string } }> }, wellnessTalvoraCoupons?: Array<{ __typename?: 'TalvoraCoupon', id: string, creationDate: string }> };
 
 export type CachedCurrentFastQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -9046,6 +9085,31 @@ export const ActiveCircleDetailsDocument = gql`
     ${ActiveCircleDetails_MemberFragmentDoc}
 ${BasicUserFragmentDoc}
 ${BasicAccountFragmentDoc}`;
+export const GetAccountProductsDocument = gql`
+    query GetAccountProducts {
+  accounts {
+    id
+    name
+    products
+  }
+}
+    `;
+export const TalvoraCouponsDocument = gql`
+    query TalvoraCoupons($includeWellness: Boolean!) {
+  activeTalvoraCoupons {
+    edges {
+      node {
+        id
+        creationDate
+      }
+    }
+  }
+  wellnessTalvoraCoupons @include(if: $includeWellness) {
+    id
+    creationDate
+  }
+}
+    `;
 export const CachedCurrentFastQueryDocument = gql`
     query CachedCurrentFastQuery {
   currentFast {
@@ -10487,6 +10551,20 @@ export function useActiveCircleDetailsQuery(options: useQuery.Options<ActiveCirc
 }
 export function useActiveCircleDetailsLazyQuery(options?: useLazyQuery.Options<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>) {
   return useLazyQuery<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>(ActiveCircleDetailsDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetAccountProductsQuery(options?: useQuery.Options<GetAccountProductsQuery, GetAccountProductsQueryVariables>) {
+  return useQuery<GetAccountProductsQuery, GetAccountProductsQueryVariables>(GetAccountProductsDocument, { ...defaultOptions, ...options });
+}
+export function useGetAccountProductsLazyQuery(options?: useLazyQuery.Options<GetAccountProductsQuery, GetAccountProductsQueryVariables>) {
+  return useLazyQuery<GetAccountProductsQuery, GetAccountProductsQueryVariables>(GetAccountProductsDocument, { ...defaultOptions, ...options });
+}
+
+export function useTalvoraCouponsQuery(options: useQuery.Options<TalvoraCouponsQuery, TalvoraCouponsQueryVariables>) {
+  return useQuery<TalvoraCouponsQuery, TalvoraCouponsQueryVariables>(TalvoraCouponsDocument, { ...defaultOptions, ...options });
+}
+export function useTalvoraCouponsLazyQuery(options?: useLazyQuery.Options<TalvoraCouponsQuery, TalvoraCouponsQueryVariables>) {
+  return useLazyQuery<TalvoraCouponsQuery, TalvoraCouponsQueryVariables>(TalvoraCouponsDocument, { ...defaultOptions, ...options });
 }
 
 export function useCachedCurrentFastQueryQuery(options?: useQuery.Options<CachedCurrentFastQueryQuery, CachedCurrentFastQueryQueryVariables>) {

@@ -47,6 +47,8 @@ export const namedOperations = {
     PrivateMessageUserQuery: 'PrivateMessageUserQuery',
     GetTotalToviPointsForUserQuery: 'GetTotalToviPointsForUserQuery',
     ActiveCircleDetails: 'ActiveCircleDetails',
+    GetAccountProducts: 'GetAccountProducts',
+    TalvoraCoupons: 'TalvoraCoupons',
     CachedCurrentFastQuery: 'CachedCurrentFastQuery',
     CachedCirclesQuery: 'CachedCirclesQuery',
     EatingWindowUserFastsQuery: 'EatingWindowUserFastsQuery',

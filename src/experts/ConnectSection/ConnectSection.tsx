@@ -3,7 +3,7 @@ import { DetailSection } from '@common/ui/lists';
 import type { DetailSectionProps } from '@common/ui/lists/DetailSection';
 import type { CoachCategory } from '@common/ui/scales';
 import { t } from '@i18n/index';
-import { ConnectWrapper } from '../access/ConnectWrapper';
+import { ConnectWrapper } from '../ConnectWrapper';
 
 export type ConnectSectionProps = Omit<DetailSectionProps, 'title' | 'children'> & {
   category: CoachCategory;

@@ -82,3 +82,8 @@ export function createStandInWidget() {
     },
   };
 }
+
+/** The user's coupon as the stand-in coupons hook answers it; tests set `current`. */
+export const standInCoupon: { current: { id: string; creationDate: string } | undefined } = {
+  current: undefined,
+};

@@ -4,7 +4,7 @@ import { createSingleScreenStack } from '@common/navigation/createSingleScreenSt
 import { HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui/header';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
-import { ConnectWrapper } from './ConnectWrapper';
+import { ConnectWrapper } from '../ConnectWrapper';
 import {
   NUTRITION_COACHES_ACCOUNT,
   NUTRITION_COACHES_TAG,

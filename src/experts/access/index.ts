@@ -1,3 +1,3 @@
-export { ConnectWrapper } from './ConnectWrapper';
+export { ConnectWrapper } from '../ConnectWrapper';
 export { ExpertAccessScreen, ExpertAccessScreenRouteMap } from './ExpertAccessScreen';
 export { expertAccessRoute, expertAccessRouteName } from './route';

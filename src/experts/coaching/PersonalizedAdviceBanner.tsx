@@ -6,7 +6,7 @@ import { useNavigation } from '@common/navigation/useNavigation';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import { CoachCategory } from '@common/ui/scales';
 import { t } from '@i18n/index';
-import { ConnectWrapper } from '../access/ConnectWrapper';
+import { ConnectWrapper } from '../ConnectWrapper';
 import { PersonalizedAdviceBannerArt } from './PersonalizedAdviceBannerArt';
 import { personalizedAdviceRouteName } from './routes';
 

@@ -4,6 +4,18 @@ import { CoachCategory } from '@common/ui/scales';
 import type { createStandInWidget } from '../../__fixtures__/standInWidget';
 import { ConnectSection } from '../ConnectSection';
 
+jest.mock('@experts/coupons', () => ({
+  ...jest.requireActual('@experts/coupons'),
+  useTalvoraCoupons: () => ({
+    coupon: jest.requireActual('@experts/__fixtures__/standInWidget').standInCoupon.current,
+    refetch: jest.fn(),
+  }),
+}));
+jest.mock('@auth/index', () => ({
+  ...jest.requireActual('@auth/index'),
+  useAuthorizer: () => ({}),
+  useCurrentUser: () => undefined,
+}));
 jest.mock('@experts-widget/index', () => {
   const { createStandInWidget: create } = jest.requireActual('../../__fixtures__/standInWidget');
   const standIn = create();
@@ -33,7 +45,7 @@ it.each([
   ['after a failure and then a success', [{ error: new Error('x') }, { error: false }], false],
 ])('%s', async (_case, events, shown) => {
   await mountSection();
-  expect(widget.mounts[0].props).toMatchObject({ variant: 'expertCard' });
+  expect(widget.mounts[0].props).toMatchObject({ variant: 'expertCard', tag: 'skill:aq:sleep' });
   for (const event of events) widget.mounts[0]?.emit(event);
   expect(screen.queryByText('CONNECT WITH') !== null).toBe(shown);
   expect(screen.queryByText('Sleep Coaches') !== null).toBe(shown);

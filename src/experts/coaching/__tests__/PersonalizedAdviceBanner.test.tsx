@@ -8,6 +8,18 @@ import {
   thirtyMinuteCost,
 } from '../PersonalizedAdviceBanner';
 
+jest.mock('@experts/coupons', () => ({
+  ...jest.requireActual('@experts/coupons'),
+  useTalvoraCoupons: () => ({
+    coupon: jest.requireActual('@experts/__fixtures__/standInWidget').standInCoupon.current,
+    refetch: jest.fn(),
+  }),
+}));
+jest.mock('@auth/index', () => ({
+  ...jest.requireActual('@auth/index'),
+  useAuthorizer: () => ({}),
+  useCurrentUser: () => undefined,
+}));
 jest.mock('@experts-widget/index', () => {
   const { createStandInWidget: create } = jest.requireActual('../../__fixtures__/standInWidget');
   const standIn = create();
@@ -73,15 +85,17 @@ describe('PersonalizedAdviceBanner', () => {
     await screen.findByTestId(testIds.connect);
     expect(widget.mounts[0].props).toMatchObject({ variant: 'transparent' });
 
-    widget.mounts[0].emit({
+    const [mounted] = widget.mounts;
+    mounted.emit({
       error: false,
+      targetSource: pictured('https://pic/a', 150),
       availableSources: [pictured('https://pic/a', 150)],
       availableLaterSources: [pictured('https://pic/b', 99)],
     });
     expect(screen.getByTestId(testIds.price)).toHaveTextContent('Starts at only $30 / 30 min');
     expect(screen.getAllByTestId(testIds.avatarImage)).toHaveLength(2);
 
-    widget.mounts[0].emit({ error: new Error('offline') });
+    mounted.emit({ error: new Error('offline') });
     expect(screen.getByTestId(testIds.price)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(testIds.personalizedAdviceBannerTouchable));
