@@ -87,3 +87,11 @@ export function createStandInWidget() {
 export const standInCoupon: { current: { id: string; creationDate: string } | undefined } = {
   current: undefined,
 };
+
+/** The app store that the kit's formatters read. */
+export function StoreWrapper({ children }: { children: React.ReactNode }) {
+  const { Provider } = jest.requireActual('react-redux') as typeof import('react-redux');
+  const { buildStore } = jest.requireActual('@common/store') as typeof import('@common/store');
+  const store = React.useMemo(() => buildStore(), []);
+  return <Provider store={store}>{children}</Provider>;
+}
