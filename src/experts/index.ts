@@ -1,5 +1,17 @@
 export { ConnectedTalvoraSessionPostCard } from './sessions';
-export { GroupSessionsBanner, useUpcomingMobileGroupSessions } from './groupSessions';
+export {
+  GroupSessionGradient,
+  GroupSessionsBanner,
+  MOBILE_TALVORA_TAGS,
+  groupSessionColors,
+  parseGroupSession,
+  useExpertGroupSessions,
+  useUpcomingMobileGroupSessions,
+  type GroupSession,
+  type ParsedGroupSession,
+} from './groupSessions';
+export { useTalvoraCoupons, hasCorporateWellnessProduct } from './coupons';
+export { handleAnalyticsEvent, whitelistedURLs, widgetConfigForCategory } from './ConnectWrapper';
 export {
   ConnectWrapper,
   ExpertAccessScreen,
