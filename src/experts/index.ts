@@ -25,7 +25,7 @@ export {
   GroupSessionsRouteMap,
   GroupSessionsTile,
   PersonalizedAdviceBanner,
-  PersonalizedAdviceRouteMap,
   testIds as personalizedAdviceBannerTestIds,
 } from './coaching';
 export { ConnectSection, type ConnectSectionProps } from './ConnectSection';
+export { PersonalizedAdviceRouteMap, PersonalizedAdviceScreen } from './PersonalizedAdviceScreen';
