@@ -45,6 +45,8 @@ const publicEntries = {
   profile: ['index', 'screen'],
   surveys: ['index', 'screens'],
   notifications: ['index', 'screens'],
+  // The expert routes' small module: the deep-link mapping names them before the screens load.
+  experts: ['index', 'routes'],
 };
 
 const deepImportOf = (folder) => ({

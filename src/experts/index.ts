@@ -1,9 +1,9 @@
 export { ConnectedTalvoraSessionPostCard } from './sessions';
 export {
   GroupSessionGradient,
-  GroupSessionsBanner,
   MOBILE_TALVORA_TAGS,
   groupSessionColors,
+  groupSessionTextColors,
   parseGroupSession,
   useExpertGroupSessions,
   useUpcomingMobileGroupSessions,
@@ -11,14 +11,35 @@ export {
   type ParsedGroupSession,
 } from './groupSessions';
 export { useTalvoraCoupons, hasCorporateWellnessProduct } from './coupons';
-export { handleAnalyticsEvent, whitelistedURLs, widgetConfigForCategory } from './ConnectWrapper';
 export {
   ConnectWrapper,
-  ExpertAccessScreen,
-  ExpertAccessScreenRouteMap,
+  handleAnalyticsEvent,
+  whitelistedURLs,
+  widgetConfigForCategory,
+  type ConnectWrapperProps,
+} from './ConnectWrapper';
+export {
+  GroupSessionCost,
+  InitialsAvatar,
+  Pill,
+  SessionCard,
+  VISIBLE_TAG_NAMES,
+  formatPrice,
+  type SessionCardProps,
+} from './SessionCard';
+export { GroupSessionsBanner, testIds as groupSessionsBannerTestIds } from './GroupSessionsBanner';
+export { BecomeACoachBanner, testIds as becomeACoachBannerTestIds } from './BecomeACoachBanner';
+export {
   expertAccessRoute,
   expertAccessRouteName,
-} from './access';
+  groupSessionsRoute,
+  groupSessionsRouteName,
+  personalizedAdviceRoute,
+  personalizedAdviceRouteName,
+  routeCoupon,
+  type ExpertRouteParams,
+} from './routes';
+export { ExpertAccessScreen, ExpertAccessScreenRouteMap } from './access';
 export {
   ExpertAccessTile,
   FastingTile,

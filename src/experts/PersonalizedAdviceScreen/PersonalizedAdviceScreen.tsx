@@ -6,7 +6,7 @@ import { WidgetVariant } from '@experts-widget/index';
 import { CoachCategory } from '@common/ui/scales';
 import { t } from '@i18n/index';
 import { ConnectWrapper } from '../ConnectWrapper';
-import { personalizedAdviceRouteName } from '../coaching/routes';
+import { personalizedAdviceRouteName } from '../routes';
 
 /** The topics in the order shown, each with its button text. */
 export const adviceTopics = (): readonly { category: CoachCategory; text: string }[] => [

@@ -10,9 +10,10 @@ import {
   NUTRITION_COACHES_TAG,
   NUTRITION_GROUP_SESSION,
 } from './coachingAccounts';
-import { expertAccessRouteName, type ExpertAccessParams } from './route';
+import { expertAccessRouteName, type ExpertRouteParams as ExpertAccessParams } from '../routes';
 
-const title = () => t('e7b24fd4e7dbfd60309d2614fcba214e', { defaultValue: 'Talk to an Expert' });
+const title = () =>
+  t('510c90d4d0f855cb4d0160f216a7ca22', { defaultValue: 'Personalized Coaching' });
 
 const suggestedQuestions = () => [
   t('f40e42af1b0240175d8f528f226873e2', { defaultValue: 'How do I plan meals for a busy week?' }),

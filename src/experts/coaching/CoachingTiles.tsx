@@ -13,10 +13,9 @@ import { TileImage } from '@home/tiles/TileImage';
 import { TileText } from '@home/tiles/TileText';
 import { Badge } from '@notifications/index';
 import { t } from '@i18n/index';
-import { expertAccessRoute } from '../access/route';
 import { ConnectWrapper } from '../ConnectWrapper';
 import { useTalvoraCoupons } from '../coupons';
-import { groupSessionsRouteName } from './routes';
+import { expertAccessRoute, groupSessionsRoute } from '../routes';
 
 type TileProps = { style?: StyleProp<ViewStyle> };
 
@@ -73,7 +72,7 @@ export function GroupSessionsTile({ style }: TileProps) {
   const onPress = () => {
     void Analytics.track(Events.connect.groupSessionTileTapped, { couponId: coupon?.id });
     navigation.dispatch(
-      StackActions.push(groupSessionsRouteName, (coupon ? { coupon: coupon.id } : {}) as never),
+      StackActions.push(...groupSessionsRoute(coupon ? { coupon: coupon.id } : {})),
     );
   };
   return (

@@ -8,7 +8,7 @@ import { CoachCategory } from '@common/ui/scales';
 import { t } from '@i18n/index';
 import { ConnectWrapper } from '../ConnectWrapper';
 import { PersonalizedAdviceBannerArt } from './PersonalizedAdviceBannerArt';
-import { personalizedAdviceRouteName } from './routes';
+import { personalizedAdviceRoute } from '../routes';
 
 export const testIds = {
   personalizedAdviceBannerTouchable: 'personalized-advice-banner-touchable',
@@ -106,7 +106,7 @@ export function PersonalizedAdviceBanner() {
       testID={testIds.personalizedAdviceBannerTouchable}
       accessibilityRole="button"
       style={styles.banner}
-      onPress={() => navigation.dispatch(StackActions.push(personalizedAdviceRouteName, {}))}
+      onPress={() => navigation.dispatch(StackActions.push(...personalizedAdviceRoute()))}
     >
       <PersonalizedAdviceBannerArt />
       <View testID={testIds.smallAvatar} style={styles.small}>

@@ -9,4 +9,3 @@ export {
   type GroupSessionsResult,
   type UpcomingSessionsOptions,
 } from './useGroupSessions';
-export { GroupSessionsBanner } from './GroupSessionsBanner';
