@@ -39,7 +39,14 @@ export {
   routeCoupon,
   type ExpertRouteParams,
 } from './routes';
-export { ExpertAccessScreen, ExpertAccessScreenRouteMap } from './access';
+// The widget's own showcase, opened from the Profile tab, until its browser tests move elsewhere.
+export { ExpertAccessScreenRouteMap as ExpertWidgetShowcaseRouteMap } from './access';
+export {
+  CouponNotice,
+  ExpertAccessScreen,
+  ExpertAccessScreenRouteMap,
+  testIds as expertAccessScreenTestIds,
+} from './ExpertAccessScreen';
 export {
   ExpertAccessTile,
   FastingTile,
