@@ -50,10 +50,15 @@ export {
 export {
   ExpertAccessTile,
   FastingTile,
-  GroupSessionsRouteMap,
   GroupSessionsTile,
   PersonalizedAdviceBanner,
   testIds as personalizedAdviceBannerTestIds,
 } from './coaching';
 export { ConnectSection, type ConnectSectionProps } from './ConnectSection';
 export { PersonalizedAdviceRouteMap, PersonalizedAdviceScreen } from './PersonalizedAdviceScreen';
+export {
+  GroupSessionsRouteMap,
+  GroupSessionsScreen,
+  ThisWeekSection,
+  testIds as groupSessionsScreenTestIds,
+} from './GroupSessionsScreen';
