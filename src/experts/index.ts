@@ -62,3 +62,9 @@ export {
   ThisWeekSection,
   testIds as groupSessionsScreenTestIds,
 } from './GroupSessionsScreen';
+export {
+  CircleCoaching,
+  CircleCoachingContent,
+  getCircleCoachingContentRenderer,
+  useMoneyBackGuaranteeExperiement,
+} from './CircleCoaching';
