@@ -5,7 +5,10 @@ import { createCoachingStore } from './store';
 
 const CORPORATE_WELLNESS = 'CorporateWellness';
 
-const plain = ({ id, creationDate }: { id: string; creationDate: string }) => ({ id, creationDate });
+const plain = ({ id, creationDate }: { id: string; creationDate: string }) => ({
+  id,
+  creationDate,
+});
 
 export const coachingResolvers: ResolverMap = {
   Query: {

@@ -148,7 +148,7 @@ const groupSessions: Resolver<{
     const time = Date.parse(s.startTime);
     return (
       (start === null || time >= start) &&
-      (end === null || time <= end) &&
+      (end === null || time < end) &&
       (!args.tags?.length || s.tags.some((t) => args.tags!.includes(t.id))) &&
       (!args.expert || s.expertId === args.expert) &&
       (args.includeSeries || s.seriesParts.length === 0)

@@ -18,6 +18,17 @@ export const SEEDED_GROUP_SESSION = 'group-session-mindful-eating';
 
 const nutritionTag = 'skill:aq:nutrition';
 
+// The app's development settings name these accounts for its other coaching categories.
+export const WEIGHTLOSS_DIRECTORY = '0a9d8c7b-6e5f-4a3b-8c2d-1e0f9a8b7c6d';
+const CATEGORY_ACCOUNTS: [id: string, expert: string, tag: string | null][] = [
+  ['a3f1c2d4-5e6b-4a7c-8d9e-0f1a2b3c4d51', 'Jonah Pike', 'skill:aq:activity'],
+  ['b4e2d3c5-6f7a-4b8d-9e0f-1a2b3c4d5e62', 'Lena Ortiz', 'skill:aq:fasting'],
+  ['c5f3e4d6-7a8b-4c9e-8f1a-2b3c4d5e6f73', 'Maya Sato', 'skill:aq:meditation'],
+  ['d6a4f5e7-8b9c-4d0f-9a2b-3c4d5e6f7a84', 'Owen Reyes', 'skill:aq:sleep'],
+  ['e7b5a6f8-9c0d-4e1a-8b3c-4d5e6f7a8b95', 'Ruth Ames', null],
+  ['f8c6b7a9-0d1e-4f2b-9c4d-5e6f7a8b9ca6', 'Ivo Brandt', 'skill:aq:cancer'],
+];
+
 function expert(fields: Partial<ExpertRecord> & Pick<ExpertRecord, 'id' | 'name'>): ExpertRecord {
   return {
     online: false,
@@ -144,6 +155,132 @@ const at = (days: number, hour: number) => {
   date.setUTCHours(hour, 0, 0, 0);
   return date.toISOString();
 };
+
+// The sessions meant for the app: tagged with its five skills, held by the nutrition coaches and
+// listed for each edition under "native-" and the edition.
+export const MOBILE_SESSION_ACCOUNTS = ['native-Morrow', 'native-Ampla', 'native-Quaesa'];
+export const MOBILE_SESSIONS = {
+  breakfast: 'gs-mobile-breakfast',
+  walk: 'gs-mobile-walk',
+  full: 'gs-mobile-sleep-full',
+  foreign: 'gs-mobile-cooking',
+  series: 'gs-mobile-fasting-series',
+  noPicture: 'gs-mobile-meditation',
+  later: 'gs-mobile-later',
+} as const;
+export const WELLNESS_COUPON = 'CORPWELL50';
+
+const mobileTag = (name: string) => ({
+  id: `skill:aq:${name}`,
+  label: name[0].toUpperCase() + name.slice(1),
+});
+
+/** This week, weeks two and three, and one past the app's three-week window. */
+function mobileSessions(): GroupSessionRecord[] {
+  const base = {
+    noShowFee: null,
+    discount: null,
+    takesCard: false,
+    imageUrl: null,
+    videoUrl: null,
+    seriesParts: [],
+    intendedDuration: 45,
+    maxCustomers: 12,
+  };
+  return [
+    {
+      ...base,
+      id: MOBILE_SESSIONS.breakfast,
+      expertId: 'expert-maren-oduya',
+      tags: [mobileTag('nutrition')],
+      title: 'Breakfasts that keep you full',
+      description: 'Protein, fibre and timing: build a morning meal that lasts until lunch.',
+      startTime: at(2, 16),
+      totalCost: 2500,
+      takesCard: true,
+      openSpots: 6,
+    },
+    {
+      ...base,
+      id: MOBILE_SESSIONS.walk,
+      expertId: 'expert-tobin-achterberg',
+      tags: [mobileTag('activity'), mobileTag('nutrition')],
+      title: 'Walking for beginners',
+      description: 'Start a walking habit that fits a busy day.',
+      startTime: at(4, 17),
+      totalCost: 0,
+      openSpots: 12,
+    },
+    {
+      ...base,
+      id: MOBILE_SESSIONS.full,
+      expertId: 'expert-maren-oduya',
+      tags: [mobileTag('sleep')],
+      title: 'Wind down for better sleep',
+      description: 'An evening routine for deeper rest.',
+      startTime: at(5, 20),
+      totalCost: 1500,
+      takesCard: true,
+      openSpots: 0,
+    },
+    {
+      ...base,
+      id: MOBILE_SESSIONS.foreign,
+      expertId: 'expert-tobin-achterberg',
+      tags: [{ id: 'skill:aq:cooking', label: 'Cooking' }, mobileTag('nutrition')],
+      title: 'Cooking with whole grains',
+      description: 'Barley, farro and oats beyond breakfast.',
+      startTime: at(6, 18),
+      totalCost: 1000,
+      takesCard: true,
+      openSpots: 1200,
+      maxCustomers: 2000,
+    },
+    {
+      ...base,
+      id: MOBILE_SESSIONS.series,
+      expertId: 'expert-maren-oduya',
+      tags: [mobileTag('fasting')],
+      title: 'Four weeks of intermittent fasting',
+      description: 'A weekly group that builds your fasting routine step by step.',
+      startTime: at(9, 17),
+      totalCost: 8000,
+      discount: { discountedCost: 6000, description: 'Series price' },
+      takesCard: true,
+      openSpots: 8,
+      seriesParts: [0, 7, 14, 21].map((offset, n) => ({
+        id: `${MOBILE_SESSIONS.series}-${n + 1}`,
+        date: at(9 + offset, 17),
+        intendedDuration: 45,
+      })),
+    },
+    {
+      ...base,
+      id: MOBILE_SESSIONS.noPicture,
+      // An expert without a picture: the card shows the initials.
+      expertId: 'expert-ines-valcourt',
+      tags: [mobileTag('meditation')],
+      title: 'Mindful minutes',
+      description: 'Short practices for a calmer day.',
+      startTime: at(13, 12),
+      totalCost: 1200,
+      takesCard: true,
+      openSpots: 1,
+    },
+    {
+      ...base,
+      id: MOBILE_SESSIONS.later,
+      expertId: 'expert-maren-oduya',
+      tags: [mobileTag('nutrition')],
+      title: 'Eating out, eating well',
+      description: 'Choosing well from any menu.',
+      startTime: at(25, 18),
+      totalCost: 2000,
+      takesCard: true,
+      openSpots: 10,
+    },
+  ];
+}
 
 /** A paid session with a seat left, a free one, a full one and a weekly series. */
 function groupSessions(): GroupSessionRecord[] {
@@ -272,7 +409,7 @@ export function seedExperts(db: Db, now: Date = new Date()) {
       }),
       ...moreCoaches,
     ],
-    groupSessions: groupSessions(),
+    groupSessions: [...groupSessions(), ...mobileSessions()],
     skills: [
       {
         id: 'category-goals',
@@ -306,6 +443,34 @@ export function seedExperts(db: Db, now: Date = new Date()) {
       },
     ),
   );
+  // The app's edition accounts list the nutrition coaches' sessions, the same records.
+  const nutrition = store.account(NUTRITION_COACHES_ACCOUNT)!;
+  for (const id of MOBILE_SESSION_ACCOUNTS) store.addAccount({ ...nutrition, id });
+  // The app's other coaching categories: an expert each.
+  for (const [id, name, tag] of CATEGORY_ACCOUNTS) {
+    store.addAccount(
+      smallAccount(
+        id,
+        [
+          expert({
+            id: `expert-${name.toLowerCase().replace(/ /g, '-')}`,
+            name,
+            online: true,
+            available: true,
+            tags: tag ? [tag] : [],
+            directories: tag ? [] : [WEIGHTLOSS_DIRECTORY],
+          }),
+        ],
+        { termsOfServiceText: null, termsOfServiceLink: null },
+      ),
+    );
+  }
+  store.addCoupon({
+    id: WELLNESS_COUPON,
+    percentOff: 20,
+    minutes: 10,
+    description: 'Your employer covers 20%',
+  });
   store.addCoupon({
     id: SEEDED_COUPON,
     percentOff: 25,

@@ -151,9 +151,9 @@ describe('group sessions', () => {
   });
 
   it.each([
-    ['everything with series', { includeSeries: true }, 4],
-    ['single sessions only', {}, 3],
-    ['one expert', { expert: 'expert-maren-oduya', includeSeries: true }, 2],
+    ['everything with series', { includeSeries: true }, 11],
+    ['single sessions only', {}, 9],
+    ['one expert', { expert: 'expert-maren-oduya', includeSeries: true }, 6],
     ['an unknown tag', { tags: ['tag-sleep'] }, 0],
     [
       'a window of the next four days',
@@ -161,10 +161,11 @@ describe('group sessions', () => {
         startDate: new Date().toISOString(),
         endDate: new Date(Date.now() + 4 * 86400000).toISOString(),
         includeSeries: true,
+        tags: ['tag-nutrition'],
       },
       2,
     ],
-    ['another account named in the variables', { account: SINGLE_EXPERT_ACCOUNT }, 3],
+    ['another account named in the variables', { account: SINGLE_EXPERT_ACCOUNT }, 9],
   ])('lists %s', async (_case, variables, count) => {
     const answer = await ask(GetGroupSessions, { first: 100, ...variables });
     expect(answer.errors).toBeUndefined();
