@@ -120,12 +120,15 @@ test.each([
     { type: 'public', subscription: { currency: 'usd', fee: 999, stripeConnectAccountId: ' ' } },
     /^subscription:/,
   ],
-] as [string, object, RegExp][])('%s is refused by field and stores nothing', async (_name, input, message) => {
-  const before = circlesOf().length;
-  const { errors } = await create(input);
-  expect(errors?.[0].message).toMatch(message);
-  expect(circlesOf()).toHaveLength(before);
-});
+] as [string, object, RegExp][])(
+  '%s is refused by field and stores nothing',
+  async (_name, input, message) => {
+    const before = circlesOf().length;
+    const { errors } = await create(input);
+    expect(errors?.[0].message).toMatch(message);
+    expect(circlesOf()).toHaveLength(before);
+  },
+);
 
 test.each([200, 100000])('a fee of %i cents is stored with the new circle', async (fee) => {
   const { data, errors } = await graphql<{
@@ -133,8 +136,18 @@ test.each([200, 100000])('a fee of %i cents is stored with the new circle', asyn
   }>(
     server.url,
     token,
-    `mutation Paid($input: CircleCreationInput!) {
-      createNewCircle(input: $input) { circle { subscription { fee currency } } } }`,
+    `
+      mutation Paid($input: CircleCreationInput!) {
+        createNewCircle(input: $input) {
+          circle {
+            subscription {
+              fee
+              currency
+            }
+          }
+        }
+      }
+    `,
     {
       input: {
         name: 'Paid Owls',
