@@ -34,7 +34,10 @@ test('Home opens group coaching: the coupon notice, both rows, a card and a sugg
   const experts = recordExpertsOperations(page);
   await openSignedInAsDemo(page, env.devserver);
 
-  await page.getByTestId('group-sessions-tile-button').click();
+  // Once the user's coupon is known the tile hands it on, and the list is asked for once.
+  const tile = page.getByTestId('group-sessions-tile-button');
+  await tile.locator('[aria-label="1 badges"]').waitFor({ timeout: 20000 });
+  await tile.click();
   const screen = page.getByTestId('group-sessions-screen');
   await screen.waitFor({ timeout: 20000 });
   await page.getByTestId('group-sessions-coupon-banner').waitFor({ timeout: 20000 });
@@ -87,7 +90,7 @@ test("a coached circle's page talks one on one; Learn opens personalised advice"
   await expectNoAxeViolations(page);
   await page.getByTestId('talkNowButton').click();
   await page.getByRole('dialog').waitFor({ timeout: 20000 });
-  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('close-circle-coaching').filter({ visible: true }).click();
 
   await page.getByTestId('learn-tab-bar-button').click();
@@ -133,15 +136,18 @@ test('the pillars edition: Connect With on a pillar screen, and the coach tiles'
   expect(experts.length).toBe(initialisations);
   await page.getByText('NUTRITION COACH').click();
   await page.getByRole('dialog').waitFor({ timeout: 20000 });
-  await page.keyboard.press('Escape');
-  await page.goBack();
+  await context.close();
 
-  await page.getByTestId('ViewPillar_fasting').filter({ visible: true }).click();
-  await page
+  // The fasting pillar screen's coaches.
+  const second = await newPhoneContext(env.browser);
+  const pillarPage = await second.newPage();
+  await openSignedInAsDemo(pillarPage, env.devserver, PILLARS_EDITION);
+  await pillarPage.getByTestId('ViewPillar_fasting').filter({ visible: true }).click();
+  await pillarPage
     .getByText('CONNECT WITH')
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 20000 });
-  await page.getByText('Fasting Coaches').filter({ visible: true }).first().waitFor();
-  await context.close();
+  await pillarPage.getByText('Fasting Coaches').filter({ visible: true }).first().waitFor();
+  await second.close();
 });
