@@ -149,5 +149,9 @@ test('the pillars edition: Connect With on a pillar screen, and the coach tiles'
     .first()
     .waitFor({ timeout: 20000 });
   await pillarPage.getByText('Fasting Coaches').filter({ visible: true }).first().waitFor();
+  await pillarPage.getByText('Connect with Lena Ortiz').filter({ visible: true }).first().waitFor({
+    timeout: 20000,
+  });
+  await expectNoAxeViolations(pillarPage);
   await second.close();
 });
