@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { createExpertsStore } from '../devserver/src/features/experts';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
@@ -21,6 +21,21 @@ function recordExpertsOperations(page: Page): string[] {
   return names;
 }
 
+/** Scrolls the circle feed down until `target` is drawn. */
+async function scrollFeedTo(page: Page, target: Locator) {
+  const feed = page.getByTestId('circle-details-list').first();
+  await feed.waitFor({ timeout: 20000 });
+  await page.getByText('One year of fasting today!').waitFor({ timeout: 15000 });
+  const box = await feed.boundingBox();
+  if (!box) throw new Error('The feed is not on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 30 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
 const postWith = (page: Page, text: string) =>
   page.locator('[data-testid^="post-p"]').filter({ hasText: text }).last();
 
@@ -37,8 +52,7 @@ test("a circle post shows its group session at the user's coupon price and opens
     .click();
 
   const post = postWith(page, 'Join our coach for a session on breakfasts!');
-  await post.waitFor({ timeout: 20000 });
-  await post.scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, post);
   const book = post.getByRole('button', { name: 'Book Now', exact: true });
   await book.waitFor({ timeout: 20000 });
   await post.getByText('Breakfasts that keep you full').waitFor();

@@ -150,8 +150,8 @@ test('the Learn tab lists articles and videos, pages them, plays a video and ope
   await page.getByTestId('learn-tab-bar-button').click();
   await page.getByRole('button', { name: /^Article 1:/ }).waitFor({ timeout: 20000 });
   await page.getByTestId('learningLibrary.video.edu-video-1').waitFor();
-  // The app's experts account has upcoming sessions: the group-sessions banner heads the library.
-  await page.getByTestId('group-sessions-banner-touchable').waitFor({ timeout: 20000 });
+  // Upcoming group sessions and the discoverability flag: the group-sessions banner.
+  await page.getByTestId('group-sessions-banner-touchable').filter({ visible: true }).waitFor();
   expect(await contentRequests()).toBe(2);
   expect(await page.getByRole('button', { name: /^Article \d+:/ }).count()).toBe(8);
   await expectNoAxeViolations(page);

@@ -3,7 +3,6 @@ export {
   GroupSessionGradient,
   MOBILE_TALVORA_TAGS,
   groupSessionColors,
-  groupSessionTextColors,
   parseGroupSession,
   useExpertGroupSessions,
   useUpcomingMobileGroupSessions,

@@ -13,7 +13,7 @@ import { useNavigation } from '@common/navigation/useNavigation';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
-import { GroupSessionGradient, groupSessionTextColors } from '../groupSessions';
+import { GroupSessionGradient, groupSessionColors } from '../groupSessions';
 import { groupSessionsRoute } from '../routes';
 import { GroupBannerBackground, GroupBannerVideoCall } from './pictures';
 
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  pillText: { fontWeight: 'bold', color: groupSessionTextColors.primaryBlue },
+  pillText: { fontWeight: 'bold', color: groupSessionColors.primaryBlue },
   picture: {
     shadowColor: AppColors.black,
     shadowOpacity: 0.15,

@@ -1,11 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
-import {
-  groupSessionTextColors,
-  type GroupSessionPricing,
-  type SeriesPart,
-} from '../groupSessions';
+import { groupSessionColors, type GroupSessionPricing, type SeriesPart } from '../groupSessions';
 import { formatPrice } from './formatPrice';
 
 export const testIds = {
@@ -63,6 +59,6 @@ const styles = StyleSheet.create({
     marginStart: 12,
     fontWeight: 'bold',
     fontSize: 13,
-    color: groupSessionTextColors.primaryBlue,
+    color: groupSessionColors.primaryBlue,
   },
 });

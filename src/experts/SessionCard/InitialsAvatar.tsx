@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { groupSessionTextColors } from '../groupSessions';
+import { groupSessionColors } from '../groupSessions';
 
 /** The first letter of every word of a name, upper-cased. */
 export function initialsOf(name: string): string {
@@ -22,5 +22,5 @@ export function InitialsAvatar({ name, style, ...props }: ViewProps & { name: st
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: groupSessionTextColors.primaryBlue, fontSize: 50 },
+  initials: { color: groupSessionColors.primaryBlue, fontSize: 50 },
 });

@@ -7,7 +7,7 @@ import { t } from '@i18n/index';
 import { ConnectWrapper } from '../ConnectWrapper';
 import {
   GroupSessionGradient,
-  groupSessionTextColors,
+  groupSessionColors,
   parseGroupSession,
   type GroupSession,
 } from '../groupSessions';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   expertBar: { paddingVertical: 4, paddingHorizontal: 8 },
   expertName: { color: AppColors.white, fontWeight: '600', fontSize: 12 },
-  date: { marginTop: 8, fontWeight: 'bold', color: groupSessionTextColors.primaryBlue },
+  date: { marginTop: 8, fontWeight: 'bold', color: groupSessionColors.primaryBlue },
   title: { fontWeight: 'bold', fontSize: 17, lineHeight: 22, color: AppColors.text.dark },
   description: { flex: 1, fontSize: 15, color: AppColors.text.dark, marginTop: 4 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: 15,
-    color: groupSessionTextColors.orange,
+    color: groupSessionColors.orange,
   },
   flag: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 export { GroupSessionGradient } from './GroupSessionGradient';
 export { anglePoints } from './gradient';
 export { parseGroupSession, type ParsedGroupSession } from './parseGroupSession';
-export { MOBILE_TALVORA_TAGS, groupSessionColors, groupSessionTextColors } from './tags';
+export { MOBILE_TALVORA_TAGS, groupSessionColors } from './tags';
 export type { GroupSession, GroupSessionPricing, SeriesPart } from './types';
 export {
   useExpertGroupSessions,

@@ -11,9 +11,3 @@ export const groupSessionColors = {
   primaryBlue: '#298E9F',
   orange: '#F2994A',
 } as const;
-
-/** The same hues dark enough for small text on white (contrast of at least 4.5 to 1). */
-export const groupSessionTextColors = {
-  primaryBlue: '#1D6C79',
-  orange: '#A8520A',
-} as const;

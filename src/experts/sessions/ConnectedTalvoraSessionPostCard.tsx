@@ -27,6 +27,19 @@ export type ConnectedTalvoraSessionPostCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+function Loading() {
+  const intl = useIntl();
+  return (
+    <View style={styles.placeholder}>
+      <ActivityIndicator
+        size="large"
+        accessibilityLabel={intl.formatMessage(messages.loading)}
+        testID={connectedTestIds.loadingIndicator}
+      />
+    </View>
+  );
+}
+
 function LoadError({ onRetry }: { onRetry: () => void }) {
   const intl = useIntl();
   return (
@@ -56,13 +69,7 @@ export function ConnectedTalvoraSessionPostCard({
       groupSessionIdFilter={sessionId}
       variant={WidgetVariant.transparent}
       render={({ widgetState, openWidget, reloadWidget, loadingInitialData }) => {
-        if (loadingInitialData) {
-          return (
-            <View style={styles.placeholder}>
-              <ActivityIndicator size="large" testID={connectedTestIds.loadingIndicator} />
-            </View>
-          );
-        }
+        if (loadingInitialData) return <Loading />;
         const session = (widgetState as { groupSession?: GroupSession | null }).groupSession;
         if (session) {
           return <TalvoraSessionPostCard session={session} onPress={openWidget} style={style} />;
@@ -76,6 +83,5 @@ export function ConnectedTalvoraSessionPostCard({
 const styles = StyleSheet.create({
   placeholder: { width: '100%', height: 170, alignItems: 'center', justifyContent: 'center' },
   message: { color: AppColors.text.dark, fontSize: 13, textAlign: 'center' },
-  // The link blue of the rest of the app is too light to read on white.
-  retry: { color: '#006E8C', fontSize: 15, fontWeight: '600', marginTop: 8 },
+  retry: { color: AppColors.toviBlue, fontSize: 15, fontWeight: '600', marginTop: 8 },
 });

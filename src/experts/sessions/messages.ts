@@ -6,4 +6,6 @@ export const sessionPostCardMessages = {
   bookNow: { id: 'wl5cm4', defaultMessage: 'Book Now' },
   loadError: { id: 'UkbSJR', defaultMessage: 'There was an error loading the session.' },
   retry: { id: '62nsdy', defaultMessage: 'Retry' },
+  // The spinner's name while the session loads.
+  loading: { id: 'iFsDVR', defaultMessage: 'Loading' },
 } as const;

@@ -314,7 +314,7 @@ function seedFeedVariety(db: Db, now: Date) {
         message,
         attachmentsV2: [{ id: attachmentId, type: 'EVENT', subType: GROUP_SESSION, externalId }],
       },
-      id === ids.groupSession ? 2 : 2.2,
+      id === ids.groupSession ? 20.5 : 21,
     );
   sessionPost(
     ids.groupSession,
