@@ -38,13 +38,32 @@ export {
   routeCoupon,
   type ExpertRouteParams,
 } from './routes';
-export { ExpertAccessScreen, ExpertAccessScreenRouteMap } from './access';
+// The widget's own showcase, opened from the Profile tab, until its browser tests move elsewhere.
+export { ExpertAccessScreenRouteMap as ExpertWidgetShowcaseRouteMap } from './access';
+export {
+  CouponNotice,
+  ExpertAccessScreen,
+  ExpertAccessScreenRouteMap,
+  testIds as expertAccessScreenTestIds,
+} from './ExpertAccessScreen';
 export {
   ExpertAccessTile,
   FastingTile,
-  GroupSessionsRouteMap,
   GroupSessionsTile,
   PersonalizedAdviceBanner,
-  PersonalizedAdviceRouteMap,
   testIds as personalizedAdviceBannerTestIds,
 } from './coaching';
+export { ConnectSection, type ConnectSectionProps } from './ConnectSection';
+export { PersonalizedAdviceRouteMap, PersonalizedAdviceScreen } from './PersonalizedAdviceScreen';
+export {
+  GroupSessionsRouteMap,
+  GroupSessionsScreen,
+  ThisWeekSection,
+  testIds as groupSessionsScreenTestIds,
+} from './GroupSessionsScreen';
+export {
+  CircleCoaching,
+  CircleCoachingContent,
+  getCircleCoachingContentRenderer,
+  useMoneyBackGuaranteeExperiement,
+} from './CircleCoaching';

@@ -4,7 +4,13 @@ import { currentApp } from '@common/config';
 import { MOBILE_TALVORA_TAGS } from './tags';
 import type { GroupSession } from './types';
 
-export type UpcomingSessionsOptions = { expert?: string; coupon?: string; filterTags?: boolean };
+export type UpcomingSessionsOptions = {
+  expert?: string;
+  coupon?: string;
+  filterTags?: boolean;
+  /** Nothing is asked while false; absent counts as true. */
+  enabled?: boolean;
+};
 
 const defaultOptions: UpcomingSessionsOptions = { filterTags: true };
 const WINDOW_DAYS = 21;
@@ -32,17 +38,22 @@ export function useUpcomingMobileGroupSessions(
   const end = new Date(start);
   // Calendar days: across a change of daylight saving time the window keeps its local hour.
   end.setDate(end.getDate() + WINDOW_DAYS);
+  const { enabled, ...keyOptions } = options;
   const filterTags = options.filterTags ?? true;
-  return useGroupSessions([options, options.coupon ?? null], {
-    account: `native-${currentApp()}`,
-    includeSeries: true,
-    startDate: start.toISOString(),
-    endDate: end.toISOString(),
-    first: 100,
-    ...(filterTags ? { tags: Object.values(MOBILE_TALVORA_TAGS) } : {}),
-    ...(options.coupon ? { coupon: options.coupon } : {}),
-    ...(options.expert ? { expert: options.expert } : {}),
-  }) as GroupSessionsResult;
+  return useGroupSessions(
+    [keyOptions, options.coupon ?? null],
+    {
+      account: `native-${currentApp()}`,
+      includeSeries: true,
+      startDate: start.toISOString(),
+      endDate: end.toISOString(),
+      first: 100,
+      ...(filterTags ? { tags: Object.values(MOBILE_TALVORA_TAGS) } : {}),
+      ...(options.coupon ? { coupon: options.coupon } : {}),
+      ...(options.expert ? { expert: options.expert } : {}),
+    },
+    enabled === undefined ? undefined : { enabled },
+  ) as GroupSessionsResult;
 }
 
 /** An expert's sessions from the first render on, at list prices; nothing is asked while disabled. */

@@ -44,6 +44,16 @@ export const COACHING = {
   expertOnline: true,
 } as const;
 
+/** A circle the demo joined whose owner coaches for the nutrition coaches' account. */
+export const COACHED_CIRCLE = {
+  circle: { id: 'c1a7e0b2-0000-4000-8000-00000000c0c1', name: 'Plant Kitchen', isPublic: true },
+  talvoraConfig: {
+    account: '7d2c9f4e-3b1a-4e8d-9c6f-5a0b2e7d1c34',
+    expertId: 'expert-maren-oduya',
+    expertOnline: true,
+  },
+} as const;
+
 export const DETAIL_CIRCLES = {
   restricted: {
     id: 'c1a7e0b2-0000-4000-8000-00000000c022',
@@ -147,6 +157,14 @@ export function seedCircles(db: Db) {
       { userId: DEMO_ACCOUNT.userId, role: 'member' },
     ]);
   }
+  seedCircle(db, COACHED_CIRCLE.circle, [
+    { userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' },
+    { userId: DEMO_ACCOUNT.userId, role: 'member' },
+  ]);
+  store.updateCircle(COACHED_CIRCLE.circle.id, {
+    description: 'Plant-forward cooking with a registered dietitian.',
+    talvoraConfig: COACHED_CIRCLE.talvoraConfig,
+  });
   store.updateCircle(DEMO_CIRCLES.morningFasters.id, {
     description: 'Early risers who fast until noon.',
     talvoraConfig: COACHING,

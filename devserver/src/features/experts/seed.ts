@@ -34,6 +34,8 @@ const CATEGORY_ACCOUNTS: [id: string, expert: string, tag: string | null][] = [
   ['e7b5a6f8-9c0d-4e1a-8b3c-4d5e6f7a8b95', 'Ruth Ames', null],
   ['f8c6b7a9-0d1e-4f2b-9c4d-5e6f7a8b9ca6', 'Ivo Brandt', 'skill:aq:cancer'],
 ];
+const WEIGHTLOSS_ACCOUNT = 'e7b5a6f8-9c0d-4e1a-8b3c-4d5e6f7a8b95';
+const CANCER_ACCOUNT = 'f8c6b7a9-0d1e-4f2b-9c4d-5e6f7a8b9ca6';
 
 function expert(fields: Partial<ExpertRecord> & Pick<ExpertRecord, 'id' | 'name'>): ExpertRecord {
   return {
@@ -571,23 +573,37 @@ export function seedExperts(db: Db, now: Date = new Date()) {
   // The app's edition accounts list the nutrition coaches' sessions, the same records.
   const nutrition = store.account(NUTRITION_COACHES_ACCOUNT)!;
   for (const id of MOBILE_SESSION_ACCOUNTS) store.addAccount({ ...nutrition, id });
-  // The app's other coaching categories: an expert each.
+  // The app's other coaching categories: a pictured expert each, available now; the weight-loss
+  // directory has two at different rates and the cancer coaches' account has nobody.
   for (const [id, name, tag] of CATEGORY_ACCOUNTS) {
+    const slug = name.toLowerCase().replace(/ /g, '-');
+    const coach = (fields: Partial<ExpertRecord> & Pick<ExpertRecord, 'id' | 'name'>) =>
+      expert({
+        online: true,
+        available: true,
+        picture: `${fields.id.replace(/^expert-/, '')}.svg`,
+        bio: `${fields.name} coaches one on one.`,
+        tags: tag ? [tag] : [],
+        directories: tag ? [] : [WEIGHTLOSS_DIRECTORY],
+        ...fields,
+      });
+    const experts =
+      id === CANCER_ACCOUNT
+        ? []
+        : id === WEIGHTLOSS_ACCOUNT
+          ? [
+              coach({ id: `expert-${slug}`, name, costPerMinute: 150, takesCard: true }),
+              coach({
+                id: 'expert-cleo-varga',
+                name: 'Cleo Varga',
+                available: false,
+                costPerMinute: 99,
+                takesCard: true,
+              }),
+            ]
+          : [coach({ id: `expert-${slug}`, name })];
     store.addAccount(
-      smallAccount(
-        id,
-        [
-          expert({
-            id: `expert-${name.toLowerCase().replace(/ /g, '-')}`,
-            name,
-            online: true,
-            available: true,
-            tags: tag ? [tag] : [],
-            directories: tag ? [] : [WEIGHTLOSS_DIRECTORY],
-          }),
-        ],
-        { termsOfServiceText: null, termsOfServiceLink: null },
-      ),
+      smallAccount(id, experts, { termsOfServiceText: null, termsOfServiceLink: null }),
     );
   }
   store.addCoupon({
