@@ -11,7 +11,7 @@ import { CoachCategory } from '@common/ui/scales';
 import { TileSubHeading } from '@common/ui/text/textComponentFactory';
 import { TileImage } from '@home/tiles/TileImage';
 import { TileText } from '@home/tiles/TileText';
-import { Badge } from '@notifications/index';
+import { Badge } from '@notifications/badge';
 import { t } from '@i18n/index';
 import { ConnectWrapper } from '../ConnectWrapper';
 import { useTalvoraCoupons } from '../coupons';
