@@ -243,4 +243,8 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
 export const arabicLatinDigitKeys: readonly string[] = [];
 
 /** Kit messages kept in English in every translated kit catalog. */
-export const keptEnglishKitIds: readonly string[] = [];
+export const keptEnglishKitIds: readonly string[] = [
+  'MBNbf9', // Please note your file will automatically be converted to a .pdf. …
+  'gd0A6W', // Remove document attachment
+  'nAzXxC', // Choose document
+];
