@@ -10,10 +10,14 @@ import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
-// A key of the app's English catalog: its chunk is the only script that writes it followed by ":".
-const englishKey = Object.keys(
-  JSON.parse(readFileSync(join(__dirname, '../src/i18n/catalogs/translation/en.json'), 'utf8')),
-)[0];
+// An entry of the app's English catalog as its chunk writes it: key and English text together.
+const englishCatalog = JSON.parse(
+  readFileSync(join(__dirname, '../src/i18n/catalogs/translation/en.json'), 'utf8'),
+) as Record<string, string>;
+const englishKey = Object.keys(englishCatalog)[0];
+const englishEntry = `${JSON.stringify(englishKey)}:${JSON.stringify(englishCatalog[englishKey])}`;
+// The kit's English message of the same id, in the catalog chunk's element form.
+const englishKitEntry = /"?addACommentId"?:\[\{"?type"?:0,"?value"?:"Add a comment"\}\]/;
 
 type TestWindow = { testLanguages: string[]; testVisibility: DocumentVisibilityState };
 
@@ -67,7 +71,7 @@ test("a German browser: only German catalogs come, and the server keeps the brow
   const operations = recordOperationNames(page);
   await openSignedInAsDemo(page, env.devserver);
 
-  // German has no translations yet: the texts are English, the page says it is German.
+  // The page says it is German, and the German texts show.
   await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('de');
   await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('ltr');
   await page.getByTestId('circles-tab-bar-button').click();
@@ -79,8 +83,8 @@ test("a German browser: only German catalogs come, and the server keeps the brow
   await page.getByTestId('circle-details-list').first().waitFor();
   await expectNoAxeViolations(page);
   // The English catalogs' entries, as their chunks would carry them.
-  expect(scripts.filter((body) => body.includes('"addACommentId":[{'))).toEqual([]);
-  expect(scripts.filter((body) => body.includes(`"${englishKey}":`))).toEqual([]);
+  expect(scripts.filter((body) => englishKitEntry.test(body))).toEqual([]);
+  expect(scripts.filter((body) => body.includes(englishEntry))).toEqual([]);
 
   await waitUntil(async () => (await keptOnServer())?.languageCodes === 'de-DE,en-US', {
     message: 'the languages to reach the server',

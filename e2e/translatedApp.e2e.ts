@@ -51,7 +51,10 @@ test('an Arabic browser: landing, sign-in and home in Arabic, laid out right to 
   const tabs = await textOf(page, 'bottom-tab-bar');
   expect(tabs).toMatch(arabicLetters);
   expect(tabs).not.toContain('Home');
-  await page.getByText(arabic[keyOf('End Fast')] ?? arabic['end-fast-action-button']).first().waitFor();
+  await page
+    .getByText(arabic[keyOf('End Fast')] ?? arabic['end-fast-action-button'])
+    .first()
+    .waitFor();
   mkdirSync(screenshots, { recursive: true });
   await page.screenshot({ path: join(screenshots, 'home-ar.png') });
 
@@ -89,10 +92,22 @@ test('a German browser: the fast screen, a circle feed with its counts, decimal 
     .click();
   await page.getByTestId('circle-details-list').first().waitFor();
   // The kit's comment counts, in German and upper-cased by the post footer.
-  await page.getByText(/^\d+ KOMMENTAR/).first().waitFor({ timeout: 15000 });
+  await page
+    .getByText(/^\d+ KOMMENTAR/)
+    .first()
+    .waitFor({ timeout: 15000 });
   await expectNoAxeViolations(page);
 
-  await page.getByTestId('progress-tab-bar-button').click();
-  await page.getByText(/\b\d+,\d\b/).first().waitFor({ timeout: 15000 });
+  // The weight history writes its readings with a decimal comma.
+  await page.getByTestId('home-tab-bar-button').click();
+  await page.getByTestId('ProgressTile').click();
+  await page.getByTestId('progress-graphs').waitFor({ timeout: 20000 });
+  await page.getByTestId('profile.graph-info.details-btn').first().click();
+  await page.getByTestId('weight-flat-list').waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('weight-flat-list')
+    .getByText(/\d+,\d/)
+    .first()
+    .waitFor();
   await context.close();
 });
