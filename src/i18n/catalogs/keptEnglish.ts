@@ -102,11 +102,13 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
   ],
   de: [
     '02836aefa858ae98a02998142b228ac9', // Coaching
+    '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator
     '15ca440ad1f63dea35e2a42f46327a2d', // Pique Fasting Teas
     '20053a58f66321cc834d0b4c4d25cd0a', // Quantified Self
     '26403ec6d537fa31f63e294b44831734', // lb
     '3c9a5f4bb443d03e97dbdb8213e5dcaa', // Video {{index}}: {{title}}
     '3ec365dd533ddb7ef3d1c111186ce872', // Details
+    '3ed75f7ff7027c6b702b53ed33913cb7', // Meditation
     '43e350618ec951e034f0981cbb36d038', // Stress
     '45c3171ef193c74b402f407fba9d955b', // Hindi
     '473a1337a08505cff4da2b79e2145015', // Filipino
@@ -125,11 +127,11 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'c394a9afb243084e1a738ddcf1c25b20', // Norvane
     'c3b6155d0684ba3243b3bbf892b24959', // Asthma
     'ca0dbad92a874b2f69b549293387925e', // Code
-    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
     'df619961c76ec779843e1854e5bea4b8', // AnchorWell Spirometer
     'e0aa021e21dddbd6d8cecec71e9cf564', // OK
     'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
     'ebe86682666f2ab3da0843ed3097e4b3', // kg
+    'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins
     'f16b620fd09d68daceefad78891b4dbd', // Cardio
     'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
     'fe4dbcab9b910577e5035e97ac068dae', // Management
