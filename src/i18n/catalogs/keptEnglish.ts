@@ -141,6 +141,7 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
   ],
   es: [
     '02836aefa858ae98a02998142b228ac9', // Coaching
+    '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator
     '26403ec6d537fa31f63e294b44831734', // lb
     '3c9a5f4bb443d03e97dbdb8213e5dcaa', // Video {{index}}: {{title}}
     '45c3171ef193c74b402f407fba9d955b', // Hindi
@@ -157,6 +158,7 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
     'd8bd79cc131920d5de426f914d17405a', // min
     'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
+    'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins
     'ebe86682666f2ab3da0843ed3097e4b3', // kg
     'f16b620fd09d68daceefad78891b4dbd', // Cardio
     'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
