@@ -171,6 +171,7 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     '0218bd3e30aef0f2a1d297d4503e5ff8', // {{value}} photo
     '02836aefa858ae98a02998142b228ac9', // Coaching
     '0b84df4e0b66e9d55b22eefb55ca928f', // Expert
+    '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator
     '20053a58f66321cc834d0b4c4d25cd0a', // Quantified Self
     '26403ec6d537fa31f63e294b44831734', // lb
     '3906342d845a577f1121e5016d443c5c', // ACEs
@@ -202,6 +203,7 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'e0aa021e21dddbd6d8cecec71e9cf564', // OK
     'e383234c8c5c6cf7eb44a3208e26d50f', // minimum
     'ebe86682666f2ab3da0843ed3097e4b3', // kg
+    'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins
     'f16b620fd09d68daceefad78891b4dbd', // Cardio
     'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
     'f670ea66cfb0e90bd6090472ad692694', // Minutes
