@@ -219,6 +219,7 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
   ],
   pt: [
     '02836aefa858ae98a02998142b228ac9', // Coaching
+    '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator
     '26403ec6d537fa31f63e294b44831734', // lb
     '3906342d845a577f1121e5016d443c5c', // ACEs
     '473a1337a08505cff4da2b79e2145015', // Filipino
@@ -234,6 +235,7 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'e31cedc86dac43a7cb133679189906ff', // Checkup
     'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
     'ebe86682666f2ab3da0843ed3097e4b3', // kg
+    'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins
     'f16b620fd09d68daceefad78891b4dbd', // Cardio
     'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
     'level-guru', // Guru
