@@ -35,6 +35,8 @@ export const keptEnglishKeys: readonly string[] = [
   'f69f74eaf6c0b0e25a81d04ddb830df9',
   '5040b9e47a7484a1cc2abcbf735cc54a',
   'circle-admin-label',
+  '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator
+  'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins
   'issue-with-deleting-pending-circle-admin-invite',
   'issue-with-removing-circle-admin',
   // The intermittent-fasting terms, the people at risk and the consent lines.
@@ -78,8 +80,11 @@ export const keptEnglishKeys: readonly string[] = [
   'younger-than-bio-age',
   'older-than-bio-age',
   '628ab8b94804daf855f84e759375e7ed',
-  // Coaching.
+  // Coaching: the coach question, the call to get involved, the series price (one text for every count).
   'd3dab7db70f5632c390fbe7d3d986a27',
+  'c4dd78bbea8ec318196220f1e5f734c2', // Are you a coach?
+  'ef44c9f25419c13e86b0b31018fe41a6', // Click to get involved
+  '2f9527a2b247a2083dc992acf79b140e',
   // The badge count: one text for every count.
   '35fc59287ee8303a0ebad91b5943bc56',
   // Short words and messages.
@@ -102,7 +107,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
   ],
   de: [
     '02836aefa858ae98a02998142b228ac9', // Coaching
-    '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator
     '15ca440ad1f63dea35e2a42f46327a2d', // Pique Fasting Teas
     '20053a58f66321cc834d0b4c4d25cd0a', // Quantified Self
     '26403ec6d537fa31f63e294b44831734', // lb
@@ -131,7 +135,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'e0aa021e21dddbd6d8cecec71e9cf564', // OK
     'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
     'ebe86682666f2ab3da0843ed3097e4b3', // kg
-    'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins
     'f16b620fd09d68daceefad78891b4dbd', // Cardio
     'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
     'fe4dbcab9b910577e5035e97ac068dae', // Management
@@ -141,7 +144,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
   ],
   es: [
     '02836aefa858ae98a02998142b228ac9', // Coaching
-    '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator
     '26403ec6d537fa31f63e294b44831734', // lb
     '3c9a5f4bb443d03e97dbdb8213e5dcaa', // Video {{index}}: {{title}}
     '45c3171ef193c74b402f407fba9d955b', // Hindi
@@ -158,7 +160,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
     'd8bd79cc131920d5de426f914d17405a', // min
     'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
-    'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins
     'ebe86682666f2ab3da0843ed3097e4b3', // kg
     'f16b620fd09d68daceefad78891b4dbd', // Cardio
     'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
@@ -171,7 +172,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     '0218bd3e30aef0f2a1d297d4503e5ff8', // {{value}} photo
     '02836aefa858ae98a02998142b228ac9', // Coaching
     '0b84df4e0b66e9d55b22eefb55ca928f', // Expert
-    '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator
     '20053a58f66321cc834d0b4c4d25cd0a', // Quantified Self
     '26403ec6d537fa31f63e294b44831734', // lb
     '3906342d845a577f1121e5016d443c5c', // ACEs
@@ -203,7 +203,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'e0aa021e21dddbd6d8cecec71e9cf564', // OK
     'e383234c8c5c6cf7eb44a3208e26d50f', // minimum
     'ebe86682666f2ab3da0843ed3097e4b3', // kg
-    'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins
     'f16b620fd09d68daceefad78891b4dbd', // Cardio
     'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
     'f670ea66cfb0e90bd6090472ad692694', // Minutes
@@ -219,7 +218,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
   ],
   pt: [
     '02836aefa858ae98a02998142b228ac9', // Coaching
-    '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator
     '26403ec6d537fa31f63e294b44831734', // lb
     '3906342d845a577f1121e5016d443c5c', // ACEs
     '473a1337a08505cff4da2b79e2145015', // Filipino
@@ -235,7 +233,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'e31cedc86dac43a7cb133679189906ff', // Checkup
     'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
     'ebe86682666f2ab3da0843ed3097e4b3', // kg
-    'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins
     'f16b620fd09d68daceefad78891b4dbd', // Cardio
     'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
     'level-guru', // Guru
