@@ -34,7 +34,8 @@ const sharedIndexOnly = ['i18n'];
 // the health tiles draw while the home tabs hold those tiles; profile offers its screen apart from its
 // light route names; surveys offers its signed-in parts apart from the pre-sign-up consents that the
 // first screen takes; notifications offers its signed-in parts (the GraphQL-bound manager, the tab,
-// the navigation service and its push client) apart from the route names and the navigator holder.
+// the navigation service and its push client) apart from the route names and the navigator holder,
+// and its count badge, drawn with vector graphics the first screen does without.
 const publicEntries = {
   i18n: ['index', 'server'],
   auth: ['index', 'screens', 'startup'],
@@ -44,7 +45,9 @@ const publicEntries = {
   home: ['index', 'result', 'tiles'],
   profile: ['index', 'screen'],
   surveys: ['index', 'screens'],
-  notifications: ['index', 'screens'],
+  notifications: ['index', 'screens', 'badge'],
+  // The expert routes' small module: the deep-link mapping names them before the screens load.
+  experts: ['index', 'routes'],
 };
 
 const deepImportOf = (folder) => ({

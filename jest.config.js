@@ -60,6 +60,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/lib', '<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       moduleNameMapper: { ...aliases, ...d3Bundles },
       // The other d3 packages ship only ES modules as .mjs files.
       transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

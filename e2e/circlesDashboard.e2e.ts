@@ -56,7 +56,7 @@ test("the dashboard shows the demo's, featured and recommended circles, each row
   await expectNoAxeViolations(page);
 
   await page.getByRole('button', { name: 'Browse featured circles' }).click();
-  await page.getByRole('heading', { name: 'All Circles' }).waitFor();
+  await page.getByRole('heading', { name: 'Featured Circles' }).waitFor();
   await context.close();
 }, 120000);
 
@@ -66,7 +66,7 @@ test('focusing the search field opens the circle search and leaves the field unf
   await openDashboard(page);
   const field = page.getByTestId('circles-dashboard').getByLabel('Set Search');
   await field.focus();
-  await page.getByRole('heading', { name: 'All Circles' }).waitFor();
+  await page.getByRole('heading', { name: 'Search Public Circles' }).waitFor();
   await expect(field.evaluate((element) => element === document.activeElement)).resolves.toBe(
     false,
   );

@@ -104,8 +104,9 @@ test('the expert card names its expert, opens on the question, and a pick leads 
   await dialog(page).getByRole('button', { name: 'Talk Now Maren Oduya' }).click();
   expect(await dialogTitle(page).textContent()).toBe('Your Information');
 
-  // The free call: its price, the account's own terms to tick, and a bad number held back.
+  // The free call by phone: its price, the account's own terms to tick, and a bad number held back.
   await dialog(page).getByText('FREE!').waitFor();
+  await dialog(page).getByTestId('communication-method-phone').click();
   await dialog(page).getByTestId('consent-text-root').getByText('Terms of Service').waitFor();
   const consent = dialog(page).getByRole('checkbox', { name: 'Consent to terms of service' });
   const connect = dialog(page).getByRole('button', { name: 'Connect Now' });
@@ -123,14 +124,14 @@ test('the expert card names its expert, opens on the question, and a pick leads 
   expect(await connect.isDisabled()).toBe(false);
   await expectNoAxeViolations(page);
   await connect.click();
-  expect(await dialogTitle(page).textContent()).toBe('All Set...');
+  expect(await dialogTitle(page).textContent()).toBe('All Set!');
   await expectNoAxeViolations(page);
 
   // Closed and reopened within a second: the same step.
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await dialog(page).waitFor({ state: 'hidden' });
   await card.getByRole('button', { name: /Connect with Maren Oduya/ }).click();
-  expect(await dialogTitle(page).textContent()).toBe('All Set...');
+  expect(await dialogTitle(page).textContent()).toBe('All Set!');
 
   // Closed for longer: the wizard starts again.
   await dialog(page).getByRole('button', { name: 'Close' }).click();
@@ -157,7 +158,7 @@ test('the expert card names its expert, opens on the question, and a pick leads 
       'showWizardStep - QuestionPicker',
       `questionPicker - question selected: '${snacks}'`,
       'showWizardStep - ExpertSelection',
-      'expertList - onExpertSelected - call-now',
+      'expertList - onExpertSelected - video-now',
       'showWizardStep - ContactInformation',
       'showWizardStep - ScheduleStatus',
     ]),
@@ -165,7 +166,7 @@ test('the expert card names its expert, opens on the question, and a pick leads 
   await context.close();
 });
 
-test('the group session widget walks its session, contact and payment steps to the registration page', async () => {
+test('the group session widget walks its session, contact and confirmation steps to a seat', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
@@ -183,10 +184,15 @@ test('the group session widget walks its session, contact and payment steps to t
   await dialog(page).getByLabel('Name').fill('Demo User');
   await dialog(page).getByLabel('Email').fill('demo@example.com');
   await dialog(page).getByRole('button', { name: 'Next' }).click();
-  expect(await dialogTitle(page).textContent()).toBe('Billing Information');
-  await dialog(page).getByRole('button', { name: 'Next' }).click();
-  expect(await dialogTitle(page).textContent()).toBe('Hang tight!');
-  await dialog(page).getByText('Meal prep for busy weeks').waitFor();
+  await dialog(page)
+    .getByText(/Please review the session time above/)
+    .waitFor();
+  await dialog(page).getByRole('checkbox', { name: 'Consent to terms of service' }).click();
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await dialog(page)
+    .getByText(/Your spot is confirmed!/)
+    .waitFor({ timeout: 20000 });
+  expect(await dialogTitle(page).textContent()).toBe('All Set!');
   await expectNoAxeViolations(page);
   await context.close();
 });

@@ -58,7 +58,7 @@ test('the fasting home shows its grid in order and a person answers its notifica
     'TodayTile',
     'CheckupTile',
     'OffersTile',
-    'fastingCoachingTile',
+    'ConnectTile',
     'MarketplaceTile',
   ];
   const positions = fixed.map((id) => order.indexOf(id));
@@ -110,8 +110,8 @@ test('the pillars home scrolls its panel away and a tap on the panel brings it b
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
   await page.getByTestId('home-points-row').waitFor();
-  await page.getByTestId('expertAccessTile').waitFor({ timeout: 20000 });
-  expect(await page.getByTestId('fastingCoachingTile').count()).toBe(0);
+  await page.getByTestId('ExpertAccessTileButton').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('ConnectTile').count()).toBe(0);
   await expectNoAxeViolations(page);
 
   const scroller = page.getByTestId('aq-home-scroll');
@@ -150,7 +150,8 @@ test('the Learn tab lists articles and videos, pages them, plays a video and ope
   await page.getByTestId('learn-tab-bar-button').click();
   await page.getByRole('button', { name: /^Article 1:/ }).waitFor({ timeout: 20000 });
   await page.getByTestId('learningLibrary.video.edu-video-1').waitFor();
-  await page.getByTestId('personalized-advice-banner-touchable').waitFor();
+  // Upcoming group sessions and the discoverability flag: the group-sessions banner.
+  await page.getByTestId('group-sessions-banner-touchable').filter({ visible: true }).waitFor();
   expect(await contentRequests()).toBe(2);
   expect(await page.getByRole('button', { name: /^Article \d+:/ }).count()).toBe(8);
   await expectNoAxeViolations(page);

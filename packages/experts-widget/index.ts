@@ -5,7 +5,15 @@ export { WidgetVariant } from './src/connect/WidgetVariant';
 export { ConversationType } from './src/state/ConversationType';
 export { Basic } from './src/connect/Basic';
 export { ConsentType } from './src/components/consent/ConsentType';
-export { GroupSessionListWrapper } from './src/forms/GroupSessionListWrapper';
+export {
+  GroupSessionListWrapper,
+  type GroupSessionListProps,
+} from './src/groupSessions/GroupSessionList';
+export {
+  DefaultGroupContent,
+  DefaultGroupContentStylesKey,
+  type GroupSessionContentProps,
+} from './src/groupSessions/cards';
 export { EnvironmentProvider, useEnvironment } from './src/api/EnvironmentProvider';
 export type { Target, WidgetEnvironment } from './src/api/environments';
 export { useApi } from './src/api/useApi';

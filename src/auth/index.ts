@@ -7,6 +7,7 @@ export { GoogleConfiguration } from './identityProviders';
 export { restoreSessionScreenRoute } from './routes';
 export { useExpiredSession } from './expiredSession';
 export { getRefreshedAccessToken } from './webPages';
+export { QRC_SESSION_STORAGE_KEY, authData } from './webPages/authData';
 export { alertIfSuspectedEmailMistype, validateEmail } from './validation';
 export { QrcMeWebView } from './webPages/QrcMeWebView';
 export { registerPushToken } from './identity/registerPushToken';

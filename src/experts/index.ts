@@ -1,18 +1,69 @@
 export { ConnectedTalvoraSessionPostCard } from './sessions';
-export { GroupSessionsBanner, useUpcomingMobileGroupSessions } from './groupSessions';
+export {
+  GroupSessionGradient,
+  MOBILE_TALVORA_TAGS,
+  groupSessionColors,
+  parseGroupSession,
+  useExpertGroupSessions,
+  useUpcomingMobileGroupSessions,
+  type GroupSession,
+  type ParsedGroupSession,
+} from './groupSessions';
+export { useTalvoraCoupons, hasCorporateWellnessProduct } from './coupons';
 export {
   ConnectWrapper,
-  ExpertAccessScreen,
-  ExpertAccessScreenRouteMap,
+  handleAnalyticsEvent,
+  whitelistedURLs,
+  widgetConfigForCategory,
+  type ConnectWrapperProps,
+} from './ConnectWrapper';
+export {
+  GroupSessionCost,
+  InitialsAvatar,
+  Pill,
+  SessionCard,
+  VISIBLE_TAG_NAMES,
+  formatPrice,
+  type SessionCardProps,
+} from './SessionCard';
+export { GroupSessionsBanner, testIds as groupSessionsBannerTestIds } from './GroupSessionsBanner';
+export { BecomeACoachBanner, testIds as becomeACoachBannerTestIds } from './BecomeACoachBanner';
+export {
   expertAccessRoute,
   expertAccessRouteName,
-} from './access';
+  groupSessionsRoute,
+  groupSessionsRouteName,
+  personalizedAdviceRoute,
+  personalizedAdviceRouteName,
+  routeCoupon,
+  type ExpertRouteParams,
+} from './routes';
+// The widget's own showcase, opened from the Profile tab, until its browser tests move elsewhere.
+export { ExpertAccessScreenRouteMap as ExpertWidgetShowcaseRouteMap } from './access';
+export {
+  CouponNotice,
+  ExpertAccessScreen,
+  ExpertAccessScreenRouteMap,
+  testIds as expertAccessScreenTestIds,
+} from './ExpertAccessScreen';
 export {
   ExpertAccessTile,
   FastingTile,
-  GroupSessionsRouteMap,
   GroupSessionsTile,
   PersonalizedAdviceBanner,
-  PersonalizedAdviceRouteMap,
   testIds as personalizedAdviceBannerTestIds,
 } from './coaching';
+export { ConnectSection, type ConnectSectionProps } from './ConnectSection';
+export { PersonalizedAdviceRouteMap, PersonalizedAdviceScreen } from './PersonalizedAdviceScreen';
+export {
+  GroupSessionsRouteMap,
+  GroupSessionsScreen,
+  ThisWeekSection,
+  testIds as groupSessionsScreenTestIds,
+} from './GroupSessionsScreen';
+export {
+  CircleCoaching,
+  CircleCoachingContent,
+  getCircleCoachingContentRenderer,
+  useMoneyBackGuaranteeExperiement,
+} from './CircleCoaching';

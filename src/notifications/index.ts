@@ -7,6 +7,5 @@ export { notificationsTabRoute } from './tab/notificationsTabRoute';
 export { LocalNotificationType, FASTING_CHANNEL_ID } from './types/LocalNotificationType';
 export { haveWeRequestedNotifications } from './permission/haveWeRequestedNotifications';
 export { RemoteNotificationType, SocialNotificationType } from './types/notificationTypes';
-export { Badge } from './badge/Badge';
 export type { NavigationEvent } from './navigation/navigationEvent';
 

@@ -2,14 +2,16 @@ import { createSessionStore } from '../auth/sessions';
 import { Db } from '../db';
 import { createIdempotencyStore } from '../idempotency';
 import { accountsFeature } from './accounts';
+import { cardTokensFeature } from './cardTokens';
 import { checkupFeature } from './checkup';
 import { circleMembersFeature } from './circle-members';
 import { circlesFeature } from './circles';
+import { coachingFeature } from './coaching';
 import { consentFeature } from './consent';
 import { devicesFeature } from './devices';
 import { devtoolsFeature } from './devtools';
 import { educationFeature } from './education';
-import { expertsFeature } from './experts';
+import { expertsBookingsDevFeature, expertsFeature } from './experts';
 import { expertsServiceFeature } from './experts-service';
 import { fastingFeature } from './fasting';
 import { geocodeFeature } from './geocode';
@@ -19,6 +21,7 @@ import { marketplaceFeature } from './marketplace';
 import { meditationsFeature } from './meditations';
 import { moodFeature } from './mood';
 import { notificationsFeature } from './notifications';
+import { paymentsFeature } from './payments';
 import { platformWebFeature } from './platform-web';
 import { pointsFeature } from './points';
 import { profilesFeature } from './profiles';
@@ -42,6 +45,8 @@ export const features: DevFeature[] = [
   educationFeature,
   questionnairesFeature,
   accountsFeature,
+  // After accounts: whether wellness coupons count depends on the caller's accounts.
+  coachingFeature,
   moodFeature,
   pointsFeature,
   circlesFeature,
@@ -53,6 +58,8 @@ export const features: DevFeature[] = [
   circleMembersFeature,
   // After circles and accounts: the second account joins public circles and organisations.
   secondAccountFeature,
+  // After the second account, which has a payout account.
+  paymentsFeature,
   // After social posts: the circle's people get moods and blocks.
   profilesFeature,
   consentFeature,
@@ -64,6 +71,8 @@ export const features: DevFeature[] = [
   platformWebFeature,
   marketplaceFeature,
   expertsFeature,
+  cardTokensFeature,
+  expertsBookingsDevFeature,
   meditationsFeature,
   // After health: its seed writes the demo's tracker values there.
   trackTilesFeature,

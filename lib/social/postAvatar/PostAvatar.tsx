@@ -38,6 +38,8 @@ export function PostAvatar({ size, post }: PostAvatarProps) {
     return (
       <TouchableOpacity
         disabled
+        // A named picture: a label needs a role that takes one.
+        accessibilityRole="image"
         accessibilityLabel={intl.formatMessage(postAvatarMessages.genericAvatar)}
       >
         <GenericAvatar size={size} />

@@ -6,6 +6,10 @@ export {
   setSocialSessionCardComponent,
   type SocialSessionCardProps,
 } from '../composer/sessionCardSlot';
+export {
+  setSocialExpertSessionsHook,
+  type ExpertSessionsArgs,
+} from '../composer/toolbar/expertSessionsSlot';
 export { setSocialPhotoPermissionGate } from '../mediaPicker/photoPermissionSlot';
 export {
   type CircleCoachingParams,

@@ -6,4 +6,7 @@ export const widgetLog = {
   warn: (message: string, ...details: unknown[]) => {
     if (__DEV__) console.warn(`[experts-widget] ${message}`, ...details);
   },
+  error: (message: string, ...details: unknown[]) => {
+    if (__DEV__) console.error(`[experts-widget] ${message}`, ...details);
+  },
 };

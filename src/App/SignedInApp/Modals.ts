@@ -15,7 +15,7 @@ import {
   ToviDataGateRouteMap,
   ToviDataScreenRouteMap,
 } from '@health/screens';
-import { ExpertAccessScreenRouteMap } from '@experts/index';
+import { ExpertWidgetShowcaseRouteMap } from '@experts/index';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {
   EditActivityScreenRouteMap,
@@ -67,5 +67,5 @@ export const Modals: RouteMap = mergeRouteMaps(
   PrivateMessageRouteMap,
   ProfileModalRouteMap,
   EditProfileRouteMap,
-  ExpertAccessScreenRouteMap,
+  ExpertWidgetShowcaseRouteMap,
 );

@@ -4,11 +4,12 @@ import {
   getCircleBackground,
 } from '@circles/index';
 import { CircleDetailsMembers } from '@circles/screens';
-import { ConnectedTalvoraSessionPostCard } from '@experts/index';
+import { ConnectedTalvoraSessionPostCard, useExpertGroupSessions } from '@experts/index';
 import {
   installSocialRouterHook,
   setCircleInjections,
   setSocialAvatarComponent,
+  setSocialExpertSessionsHook,
   setSocialPhotoPermissionGate,
   setSocialSessionCardComponent,
   setPushNotificationStream,
@@ -22,6 +23,7 @@ export function initializeSocial() {
   setSocialAvatarComponent(SocialAvatar);
   installSocialRouterHook(useAQSocialRouter);
   setSocialSessionCardComponent(ConnectedTalvoraSessionPostCard);
+  setSocialExpertSessionsHook(useExpertGroupSessions);
   setSocialPhotoPermissionGate(choosePhotoWithPermission);
   setCircleInjections({
     getCircleBackground,

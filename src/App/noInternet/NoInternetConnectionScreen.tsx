@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { App, currentApp } from '@common/config';
-import { AppImages } from '@common/img';
+import { BasicImages } from '@common/img/basicImages';
 import AppColors from '@common/ui/colors';
 import { H3 } from '@common/ui/text';
 import { useIntl } from '@social/intl';
@@ -29,7 +29,7 @@ export default function NoInternetConnectionScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="no-internet-connection-screen">
       <Image
-        source={currentApp() === App.Morrow ? AppImages.fasting.textlogo : AppImages.ampla.textlogo}
+        source={currentApp() === App.Morrow ? BasicImages.fasting.textlogo : BasicImages.ampla.textlogo}
         style={styles.logo}
         resizeMode="contain"
       />

@@ -268,6 +268,8 @@ export type Circle = {
   account?: Maybe<Account>;
   circleStats?: Maybe<CircleStats>;
   description?: Maybe<Scalars['String']['output']>;
+  /** The owning organisation's name, else the owner's name, else an empty text. */
+  displayOwnership?: Maybe<Scalars['String']['output']>;
   forumSettings?: Maybe<ForumSettings>;
   geographicalArea?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
@@ -387,6 +389,11 @@ export type CircleOperationsCircleImageUploadUrlArgs = {
   imageType: ImageType;
 };
 
+export type CircleOwnerOnboardingLink = {
+  __typename?: 'CircleOwnerOnboardingLink';
+  url: Scalars['String']['output'];
+};
+
 export type CircleRestrictions = {
   __typename?: 'CircleRestrictions';
   age?: Maybe<RangeRestriction>;
@@ -414,6 +421,22 @@ export type CircleRestrictionsInput = {
   primaryHealthConcerns?: InputMaybe<PrimaryHealthConcernsRestrictionInput>;
   race?: InputMaybe<RaceRestrictionInput>;
   weight?: InputMaybe<WeightRestrictionInput>;
+};
+
+export type CircleResultsConnection = {
+  __typename?: 'CircleResultsConnection';
+  edges: Array<CircleResultsEdge>;
+  /** How many circles match, each counted once; null for recommendations. */
+  estimatedTotal?: Maybe<Scalars['Int']['output']>;
+  pageInfo: PageInfo;
+};
+
+export type CircleResultsEdge = {
+  __typename?: 'CircleResultsEdge';
+  cursor?: Maybe<Scalars['String']['output']>;
+  /** Pieces of the description that matched, each matched word wrapped in <em> and </em>. */
+  matchingDescriptionFragments?: Maybe<Array<Scalars['String']['output']>>;
+  node: Circle;
 };
 
 export type CircleStats = {
@@ -1317,6 +1340,8 @@ export type Mutation = {
   /** What the signed-in user may do with a circle they manage. */
   circle?: Maybe<CircleOperations>;
   confirmEmailChange?: Maybe<ConfirmEmailChangeResponse>;
+  /** A single-use, expiring link to the onboarding pages of the caller's payout account. */
+  createCircleOwnerOnboardingLink: CircleOwnerOnboardingLink;
   /** Starts a fast, or adds a finished one; the client makes the id. */
   createFast?: Maybe<Fast>;
   /** Stores a new goal of the caller's; the service gives its id, status, subject and description. */
@@ -2382,6 +2407,8 @@ export type Query = {
    * user's only when they made their organisations public, and without patient mappings.
    */
   accounts: Array<Account>;
+  /** The signed-in user's own coupons that are not spent yet, oldest first. */
+  activeTalvoraCoupons: TalvoraCouponConnection;
   /** One applet, or null when there is no such id. */
   app?: Maybe<AppStoreApplication>;
   /** The catalogue of a product, in small pages. */
@@ -2399,7 +2426,7 @@ export type Query = {
    * Public circles the signed-in user is not in whose joining restrictions the given answers meet:
    * circles made for people like them. At most 20 a page.
    */
-  circleRecommendations: PublicCirclesConnection;
+  circleRecommendations: CircleResultsConnection;
   /** The signed-in user's running fast, or null. */
   currentFast?: Maybe<Fast>;
   dailyBests: PillarStats;
@@ -2418,6 +2445,8 @@ export type Query = {
   getIncompleteActivitiesCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user's patient id in a dataset. */
   getPatientId?: Maybe<Scalars['String']['output']>;
+  /** The caller's own payout accounts; another user's id is refused. */
+  getStripeConnectAccounts: StripeConnectAccountConnection;
   /** The caller's queue of home-screen notifications, oldest first; `user` must be the caller. */
   homeScreenNotificationsForUser: NotificationsConnection;
   /** The applets a user installed, oldest first; only the signed-in user's own. */
@@ -2456,8 +2485,15 @@ export type Query = {
   reactions: ReactionConnection;
   recentEducationContent: Array<EducationContent>;
   rollingAverageTovipointsForUser: RollingAverageResponse;
+  /** The newer search: the same results, with an estimate of how many circles match. */
+  searchCircles: CircleResultsConnection;
   /** Codings of a code system related to a code, within a project's terminology. */
   searchCodings: RelationshipEntriesConnection;
+  /**
+   * Public circles whose name or description holds a word of the terms: those matched by name first,
+   * then those matched by description, so a circle matched by both is listed twice. At most 50 a page.
+   */
+  searchPublicCircles: CircleResultsConnection;
   /** Liveness of the GraphQL service. */
   serviceStatus: Scalars['String']['output'];
   /** The circle service's privacy preferences of the signed-in user; PRIVATE when never chosen. */
@@ -2472,6 +2508,11 @@ export type Query = {
   weeklyFastSchedule?: Maybe<WeeklyFastSchedule>;
   /** Points of the week that starts on the given day, seven days summed; targets for the week. */
   weeklyTovipointsForUser: ToviPointsInfoConnection;
+  /**
+   * The unspent coupons the signed-in user holds through an account with the CorporateWellness
+   * product; empty without such an account.
+   */
+  wellnessTalvoraCoupons: Array<TalvoraCoupon>;
 };
 
 
@@ -2549,6 +2590,11 @@ export type QueryFastWindowArgs = {
 
 export type QueryGetPatientIdArgs = {
   dataset: Scalars['String']['input'];
+};
+
+
+export type QueryGetStripeConnectAccountsArgs = {
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -2656,6 +2702,13 @@ export type QueryRollingAverageTovipointsForUserArgs = {
 };
 
 
+export type QuerySearchCirclesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  terms: Scalars['String']['input'];
+};
+
+
 export type QuerySearchCodingsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   code?: InputMaybe<Scalars['String']['input']>;
@@ -2664,6 +2717,13 @@ export type QuerySearchCodingsArgs = {
   relationship: RelationshipType;
   sort?: InputMaybe<Scalars['String']['input']>;
   system?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QuerySearchPublicCirclesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  terms: Scalars['String']['input'];
 };
 
 
@@ -2938,7 +2998,7 @@ export type RecommendationInfo = {
   familyConditions?: InputMaybe<Array<Scalars['String']['input']>>;
   occupation?: InputMaybe<Scalars['String']['input']>;
   primaryHealthConcern?: InputMaybe<Scalars['String']['input']>;
-  race?: InputMaybe<Array<Scalars['String']['input']>>;
+  race?: InputMaybe<Scalars['String']['input']>;
   weight?: InputMaybe<RecommendationWeight>;
 };
 
@@ -3154,6 +3214,23 @@ export type Source =
   | 'CT'
   | 'Kessel';
 
+export type StripeConnectAccount = {
+  __typename?: 'StripeConnectAccount';
+  id: Scalars['String']['output'];
+  lastFour: Scalars['String']['output'];
+  status: StripeConnectAccountStatusEnum;
+};
+
+export type StripeConnectAccountConnection = {
+  __typename?: 'StripeConnectAccountConnection';
+  edges: Array<StripeConnectAccountEdge>;
+};
+
+export type StripeConnectAccountEdge = {
+  __typename?: 'StripeConnectAccountEdge';
+  node: StripeConnectAccount;
+};
+
 export type StripeConnectAccountStatusEnum =
   | 'COMPLETE'
   | 'PENDING'
@@ -3227,6 +3304,26 @@ export type TalvoraConfig = {
   /** The linked expert as the experts product shows them. */
   expert?: Maybe<TalvoraExpert>;
   expertId?: Maybe<Scalars['String']['output']>;
+};
+
+export type TalvoraCoupon = {
+  __typename?: 'TalvoraCoupon';
+  /** ISO 8601 date-time. */
+  creationDate: Scalars['String']['output'];
+  /** The coupon's id in the experts service. */
+  id: Scalars['ID']['output'];
+};
+
+export type TalvoraCouponConnection = {
+  __typename?: 'TalvoraCouponConnection';
+  edges: Array<TalvoraCouponEdge>;
+  pageInfo: PageInfo;
+};
+
+export type TalvoraCouponEdge = {
+  __typename?: 'TalvoraCouponEdge';
+  cursor: Scalars['String']['output'];
+  node: TalvoraCoupon;
 };
 
 export type TalvoraExpert = {
@@ -4221,6 +4318,15 @@ export type ToviDataQueryVariables = Exact<{
 
 export type ToviDataQuery = { __typename?: 'Query', socialCircleUserPrivacyPreferences: { __typename?: 'SocialCircleServiceUserPrivacyPreferences', PUBLIC_CIRCLES?: PrivacyPreferenceSetting | null }, accountUserPrivacyPreferences: { __typename?: 'AccountServiceUserPrivacyPreferences', ORGANIZATIONS?: PrivacyPreferenceSetting | null }, user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, birthDate?: string | null, age?: number | null, gender?: PatientGender | null, height: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, weight: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, waistCircumference: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodGlucose: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, ketones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, breathKetones: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, heartRate: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, pef: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, fev: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', resourceType: ObservationResourceType, id: string, effectiveDateTime?: string | null, code: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null, educationContent?: { __typename?: 'EducationContent', id: string, description?: string | null, publishedDate?: string | null, thumbnail?: string | null, title?: string | null, type?: EducationContentType | null, url?: string | null, status?: EducationContentStatus | null, code?: { __typename?: 'Coding', code?: string | null } | null } | null }> | null }, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null, system?: string | null, code?: string | null } | null, meta?: { __typename?: 'Meta', tag?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, bloodPressure: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', code?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null, valueQuantity?: { __typename?: 'Quantity', value?: number | null, unit?: string | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, tobacco: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, education: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, exercisePattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, primaryHealthConcern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, occupation: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, familyConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, diagnosedConditions: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, component?: Array<{ __typename?: 'ObservationComponent', valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null }> | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, stress: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, dietaryPattern: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, wellnessProfessional: { __typename?: 'ObservationsConnection', edges: Array<{ __typename?: 'ObservationEdge', node: { __typename?: 'Observation', id: string, effectiveDateTime?: string | null, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', code?: string | null, system?: string | null, display?: string | null }> | null } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean } }, extension?: Array<{ __typename?: 'Extension', url: string, valueCodeableConcept?: { __typename?: 'CodeableConcept', coding?: Array<{ __typename?: 'Coding', system?: string | null, code?: string | null, display?: string | null }> | null } | null }> | null, address?: Array<{ __typename?: 'Address', use?: AddressUse | null, postalCode?: string | null, country?: string | null, state?: string | null, city?: string | null }> | null, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null, HEALTH_HISTORY?: PrivacyPreferenceSetting | null, LIFESTYLE?: PrivacyPreferenceSetting | null, PILLARS?: PrivacyPreferenceSetting | null, PROGRESS_GRAPHS?: PrivacyPreferenceSetting | null } | null } | null } | null, tobaccoOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, raceOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, educationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, exercisePatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, primaryHealthConcernOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, occupationOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, stressOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, familyConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, diagnosedConditionsOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, dietaryPatternOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> }, wellnessProfessionalOptions: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null, relationshipConnection: { __typename?: 'RelationshipEntriesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'RelationshipEntryEdge', node: { __typename?: 'RelationshipEntry', code?: string | null, display?: string | null, system?: string | null, version?: string | null } }> } } }> } };
 
+export type AboutCircleQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type AboutCircleQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, topicFocus?: Array<CircleTopicFocus> | null, preferredLanguage?: string | null, geographicalArea?: string | null, isMember?: boolean | null, image?: string | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string } | null, forumSettings?: { __typename?: 'ForumSettings', userSettings?: { __typename?: 'UserSettings', topLevelPost?: boolean | null, comment?: boolean | null, includeLinks?: boolean | null, includeImages?: boolean | null } | null, notificationSettings?: { __typename?: 'CircleNotificationSettings', tovi?: { __typename?: 'ToviCircleNotificationSettings', moodUpdates?: boolean | null, joinCircle?: boolean | null, weeklyTopToviPointUsers?: boolean | null, fastDuration?: { __typename?: 'FastDurationSetting', minimum: number, maximum?: number | null } | null } | null } | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null } | null };
+
+export type AboutCircle_UserFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null };
+
 export type MyCirclesQueryQueryVariables = Exact<{
   userId: Scalars['ID']['input'];
 }>;
@@ -4243,6 +4349,13 @@ export type UpdatePublicCircles_Circle_NoDateVarFragment = { __typename?: 'Circl
 export type FastingUserFragment = { __typename?: 'User', fast?: { __typename?: 'Fast', id: string } | null };
 
 export type UserCirclesFragmentFragment = { __typename?: 'User', circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string } }> } | null };
+
+export type JoinedSubscriptionCircleQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type JoinedSubscriptionCircleQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, isMember?: boolean | null, type?: CircleType | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null } | null, restrictions?: { __typename?: 'CircleRestrictions', age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } | null };
 
 export type Conditions_CircleRestrictionsFragment = { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', max?: number | null, min?: number | null } | null, weight?: { __typename?: 'WeightRestriction', max?: number | null, min?: number | null, unit?: string | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null };
 
@@ -4296,24 +4409,27 @@ export type CirclesDashboardCircleRecommendationsQueryVariables = Exact<{
 }>;
 
 
-export type CirclesDashboardCircleRecommendationsQuery = { __typename?: 'Query', circleRecommendations: { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> } };
+export type CirclesDashboardCircleRecommendationsQuery = { __typename?: 'Query', circleRecommendations: { __typename?: 'CircleResultsConnection', edges: Array<{ __typename?: 'CircleResultsEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> } };
+
+export type NavigableCircle_CircleFragment = { __typename?: 'Circle', id: string, name: string, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
 
 export type Name_CircleFragment = { __typename?: 'Circle', id: string, name: string };
+
+export type Owner_CircleFragment = { __typename?: 'Circle', id: string, displayOwnership?: string | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null };
 
 export type Membership_CircleFragment = { __typename?: 'Circle', id: string, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
 
 export type CircularCircleImage_CircleFragment = { __typename?: 'Circle', id: string, image?: string | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
 
-export type MostRecentPatientInfoQueryVariables = Exact<{
-  userId: Scalars['ID']['input'];
-}>;
-
-
-export type MostRecentPatientInfoQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, patient?: { __typename?: 'Patient', id: string, age?: number | null, gender?: PatientGender | null } | null } | null };
-
 export type LanguageAndFocus_CircleFragment = { __typename?: 'Circle', id: string, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null };
 
 export type Description_CircleFragment = { __typename?: 'Circle', id: string, description?: string | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
+
+export type Description_CircleResultsEdgeFragment = { __typename?: 'CircleResultsEdge', matchingDescriptionFragments?: Array<string> | null };
+
+export type CircleVerticalListItem_CircleFragment = { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null };
+
+export type CircleVerticalListItem_CircleResultsEdgeFragment = { __typename?: 'CircleResultsEdge', matchingDescriptionFragments?: Array<string> | null };
 
 export type BasicCircleFragment = { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, managingGroups?: { __typename?: 'CircleManagingGroupsConnection', edges: Array<{ __typename?: 'CircleManagingGroupsEdge', role?: CircleManagingGroupsUserRole | null, node?: { __typename?: 'User', userId: string } | null }> } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activelyFastingCount?: number | null, activeUserCount?: number | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null };
 
@@ -4469,9 +4585,53 @@ export type CircleList_CircleFragment = { __typename?: 'Circle', id: string, nam
 
 export type CircleHorizontalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
 
-export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> };
+export type CirclesListDetails_PublicCirclesConnectionFragment = { __typename?: 'PublicCirclesConnection', edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
 
-export type CircleVerticalListItem_CircleFragment = { __typename?: 'Circle', id: string, name: string, image?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null };
+export type CirclesListDetails_CircleResultsConnectionFragment = { __typename?: 'CircleResultsConnection', edges: Array<{ __typename?: 'CircleResultsEdge', matchingDescriptionFragments?: Array<string> | null, node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
+
+export type CirclesListDetails_UserCirclesConnectionFragment = { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> };
+
+export type UserCirclesQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type UserCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, circlesConnection?: { __typename?: 'UserCirclesConnection', edges: Array<{ __typename?: 'UserCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } | null } | null };
+
+export type ListPublicCirclesQueryVariables = Exact<{
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type ListPublicCirclesQuery = { __typename?: 'Query', publicCircles: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } };
+
+export type SearchCirclesQueryVariables = Exact<{
+  terms: Scalars['String']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type SearchCirclesQuery = { __typename?: 'Query', searchPublicCircles: { __typename?: 'CircleResultsConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'CircleResultsEdge', matchingDescriptionFragments?: Array<string> | null, node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } };
+
+export type SearchCirclesNewQueryVariables = Exact<{
+  terms: Scalars['String']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type SearchCirclesNewQuery = { __typename?: 'Query', searchCircles: { __typename?: 'CircleResultsConnection', estimatedTotal?: number | null, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'CircleResultsEdge', matchingDescriptionFragments?: Array<string> | null, node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } };
+
+export type ListCircleRecommendationsQueryVariables = Exact<{
+  info?: InputMaybe<RecommendationInfo>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type ListCircleRecommendationsQuery = { __typename?: 'Query', circleRecommendations: { __typename?: 'CircleResultsConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'CircleResultsEdge', matchingDescriptionFragments?: Array<string> | null, node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } };
 
 export type PrivateMessageUserQueryQueryVariables = Exact<{
   userId: Scalars['ID']['input'];
@@ -4479,6 +4639,22 @@ export type PrivateMessageUserQueryQueryVariables = Exact<{
 
 
 export type PrivateMessageUserQueryQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, isBlocked?: boolean | null, isBlocking?: boolean | null, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null };
+
+export type CreateCircleOwnerOnboardingLinkMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreateCircleOwnerOnboardingLinkMutation = { __typename?: 'Mutation', createCircleOwnerOnboardingLink: { __typename?: 'CircleOwnerOnboardingLink', url: string } };
+
+export type UsersConnectedAccountsQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type UsersConnectedAccountsQuery = { __typename?: 'Query', getStripeConnectAccounts: { __typename?: 'StripeConnectAccountConnection', edges: Array<{ __typename?: 'StripeConnectAccountEdge', node: { __typename?: 'StripeConnectAccount', id: string, status: StripeConnectAccountStatusEnum, lastFour: string } }> } };
+
+export type ConnectWithStripe_StripeConnectAccountFragment = { __typename?: 'StripeConnectAccount', id: string, status: StripeConnectAccountStatusEnum, lastFour: string };
+
+export type CreateCircleSubscriptionOptionFooter_StripeConnectAccountFragment = { __typename?: 'StripeConnectAccount', id: string, status: StripeConnectAccountStatusEnum };
 
 export type GetTotalToviPointsForUserQueryQueryVariables = Exact<{
   userId: Scalars['String']['input'];
@@ -4500,6 +4676,18 @@ export type ActiveCircleDetailsQueryVariables = Exact<{
 export type ActiveCircleDetailsQuery = { __typename?: 'Query', circle?: { __typename?: 'Circle', id: string, name: string, type?: CircleType | null, description?: string | null, image?: string | null, isMember?: boolean | null, membersConnection?: { __typename?: 'CircleMembersConnection', edges: Array<{ __typename?: 'CircleMembersEdge', node: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null } }>, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null } } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null, owner?: string | null, logo?: string | null, description?: string | null, patientMappings?: Array<{ __typename?: 'PatientMapping', patientId?: string | null, datasetId?: string | null, sourceAccountId?: string | null }> | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null, activeUserCount?: number | null } | null } | null };
 
 export type ActiveCircleDetails_MemberFragment = { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, picture?: string | null } | null, fast?: { __typename?: 'Fast', id: string, start: string, goalDuration?: number | null, end?: string | null, isStale?: boolean | null, deleted?: boolean | null } | null, patient?: { __typename?: 'Patient', id: string, privacyPreferences?: { __typename?: 'PatientPrivacyPreferences', DEMOGRAPHIC?: PrivacyPreferenceSetting | null } | null, address?: Array<{ __typename?: 'Address', country?: string | null, state?: string | null, city?: string | null }> | null } | null, tovipoints?: { __typename?: 'ToviPointsInfoConnection', edges: Array<{ __typename?: 'ToviPointsInfoEdge', node: { __typename?: 'ToviPointsInfo', code: string, values: Array<{ __typename?: 'ToviPointsValue', value: number, target?: number | null, unit?: string | null, system?: string | null, code?: string | null }> } }> } | null };
+
+export type GetAccountProductsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAccountProductsQuery = { __typename?: 'Query', accounts: Array<{ __typename?: 'Account', id: string, name?: string | null, products?: Array<string> | null }> };
+
+export type TalvoraCouponsQueryVariables = Exact<{
+  includeWellness: Scalars['Boolean']['input'];
+}>;
+
+
+export type TalvoraCouponsQuery = { __typename?: 'Query', activeTalvoraCoupons: { __typename?: 'TalvoraCouponConnection', edges: Array<{ __typename?: 'TalvoraCouponEdge', node: { __typename?: 'TalvoraCoupon', id: string, creationDate: string } }> }, wellnessTalvoraCoupons?: Array<{ __typename?: 'TalvoraCoupon', id: string, creationDate: string }> };
 
 export type CachedCurrentFastQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -4970,7 +5158,7 @@ export type UserPublicCirclesQueryVariables = Exact<{
 }>;
 
 
-export type UserPublicCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, publicCirclesConnection: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, name: string, image?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null, owner?: { __typename?: 'User', userId: string } | null, owningAccount?: { __typename?: 'Account', id: string } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null } }> } } | null };
+export type UserPublicCirclesQuery = { __typename?: 'Query', user?: { __typename?: 'User', userId: string, publicCirclesConnection: { __typename?: 'PublicCirclesConnection', pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, edges: Array<{ __typename?: 'PublicCirclesEdge', node: { __typename?: 'Circle', id: string, isMember?: boolean | null, name: string, image?: string | null, displayOwnership?: string | null, preferredLanguage?: string | null, topicFocus?: Array<CircleTopicFocus> | null, description?: string | null, restrictions?: { __typename?: 'CircleRestrictions', biologicalSex?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, age?: { __typename?: 'RangeRestriction', min?: number | null, max?: number | null } | null, race?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, weight?: { __typename?: 'WeightRestriction', min?: number | null, max?: number | null, unit?: string | null } | null, exercisePattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, dietaryPattern?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, occupation?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, education?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, familyConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, diagnosedConditions?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null, primaryHealthConcerns?: { __typename?: 'AllowedRestriction', allowed: Array<string> } | null } | null, owner?: { __typename?: 'User', userId: string, profile?: { __typename?: 'UserProfile', name?: string | null, givenName?: string | null, familyName?: string | null, formattedName?: string | null } | null } | null, owningAccount?: { __typename?: 'Account', id: string, name?: string | null } | null, subscription?: { __typename?: 'CircleSubscription', fee?: number | null, currency?: string | null } | null, circleStats?: { __typename?: 'CircleStats', memberCount?: number | null } | null } }> } } | null };
 
 export type UserOrganizationsQueryQueryVariables = Exact<{
   userId?: InputMaybe<Scalars['String']['input']>;
@@ -6716,6 +6904,25 @@ export const PatientPrivacyPreferencesFragmentDoc = gql`
   }
 }
     `;
+export const AboutCircle_UserFragmentDoc = gql`
+    fragment AboutCircle_User on User {
+  userId
+  profile {
+    name
+    givenName
+    familyName
+    picture
+  }
+  fast {
+    id
+    start
+    goalDuration
+    end
+    isStale
+    deleted
+  }
+}
+    `;
 export const NamedCircleFragmentDoc = gql`
     fragment NamedCircle on Circle {
   id
@@ -7098,6 +7305,69 @@ export const AcceptedInviteCircleFragmentDoc = gql`
   }
 }
     `;
+export const NavigableCircle_CircleFragmentDoc = gql`
+    fragment NavigableCircle_Circle on Circle {
+  id
+  name
+  restrictions {
+    biologicalSex {
+      allowed
+    }
+    age {
+      min
+      max
+    }
+    race {
+      allowed
+    }
+    weight {
+      min
+      max
+      unit
+    }
+    exercisePattern {
+      allowed
+    }
+    dietaryPattern {
+      allowed
+    }
+    occupation {
+      allowed
+    }
+    education {
+      allowed
+    }
+    familyConditions {
+      allowed
+    }
+    diagnosedConditions {
+      allowed
+    }
+    primaryHealthConcerns {
+      allowed
+    }
+  }
+}
+    `;
+export const Owner_CircleFragmentDoc = gql`
+    fragment Owner_Circle on Circle {
+  id
+  owningAccount {
+    id
+    name
+  }
+  owner {
+    userId
+    profile {
+      name
+      givenName
+      familyName
+      formattedName
+    }
+  }
+  displayOwnership
+}
+    `;
 export const LanguageAndFocus_CircleFragmentDoc = gql`
     fragment LanguageAndFocus_Circle on Circle {
   id
@@ -7118,16 +7388,20 @@ export const Description_CircleFragmentDoc = gql`
 export const CircleVerticalListItem_CircleFragmentDoc = gql`
     fragment CircleVerticalListItem_Circle on Circle {
   id
-  name
-  image
-  circleStats {
-    memberCount
-  }
+  isMember
+  ...NavigableCircle_Circle
   ...CircularCircleImage_Circle
+  ...Name_Circle
+  ...Owner_Circle
+  ...Membership_Circle
   ...LanguageAndFocus_Circle
   ...Description_Circle
 }
-    ${CircularCircleImage_CircleFragmentDoc}
+    ${NavigableCircle_CircleFragmentDoc}
+${CircularCircleImage_CircleFragmentDoc}
+${Name_CircleFragmentDoc}
+${Owner_CircleFragmentDoc}
+${Membership_CircleFragmentDoc}
 ${LanguageAndFocus_CircleFragmentDoc}
 ${Description_CircleFragmentDoc}`;
 export const CirclesListDetails_PublicCirclesConnectionFragmentDoc = gql`
@@ -7140,6 +7414,51 @@ export const CirclesListDetails_PublicCirclesConnectionFragmentDoc = gql`
   }
 }
     ${CircleVerticalListItem_CircleFragmentDoc}`;
+export const Description_CircleResultsEdgeFragmentDoc = gql`
+    fragment Description_CircleResultsEdge on CircleResultsEdge {
+  matchingDescriptionFragments
+}
+    `;
+export const CircleVerticalListItem_CircleResultsEdgeFragmentDoc = gql`
+    fragment CircleVerticalListItem_CircleResultsEdge on CircleResultsEdge {
+  ...Description_CircleResultsEdge
+}
+    ${Description_CircleResultsEdgeFragmentDoc}`;
+export const CirclesListDetails_CircleResultsConnectionFragmentDoc = gql`
+    fragment CirclesListDetails_CircleResultsConnection on CircleResultsConnection {
+  edges {
+    ...CircleVerticalListItem_CircleResultsEdge
+    node {
+      id
+      ...CircleVerticalListItem_Circle
+    }
+  }
+}
+    ${CircleVerticalListItem_CircleResultsEdgeFragmentDoc}
+${CircleVerticalListItem_CircleFragmentDoc}`;
+export const CirclesListDetails_UserCirclesConnectionFragmentDoc = gql`
+    fragment CirclesListDetails_UserCirclesConnection on UserCirclesConnection {
+  edges {
+    node {
+      id
+      ...CircleVerticalListItem_Circle
+    }
+  }
+}
+    ${CircleVerticalListItem_CircleFragmentDoc}`;
+export const ConnectWithStripe_StripeConnectAccountFragmentDoc = gql`
+    fragment ConnectWithStripe_StripeConnectAccount on StripeConnectAccount {
+  id
+  status
+  lastFour
+}
+    `;
+export const CreateCircleSubscriptionOptionFooter_StripeConnectAccountFragmentDoc = gql`
+    fragment CreateCircleSubscriptionOptionFooter_StripeConnectAccount on StripeConnectAccount {
+  id
+  status
+}
+    `;
 export const ActiveCircleDetails_MemberFragmentDoc = gql`
     fragment ActiveCircleDetails_Member on User {
   userId
@@ -8594,6 +8913,62 @@ ${MultiValueObservationsFragmentDoc}
 ${SelectObservationsFragmentDoc}
 ${MultiSelectObservationsFragmentDoc}
 ${CodingsFragmentDoc}`;
+export const AboutCircleDocument = gql`
+    query AboutCircle($id: ID!) {
+  circle(id: $id) {
+    id
+    name
+    type
+    description
+    topicFocus
+    preferredLanguage
+    geographicalArea
+    owner {
+      ...AboutCircle_User
+    }
+    managingGroups {
+      edges {
+        role
+        node {
+          ...AboutCircle_User
+        }
+      }
+    }
+    owningAccount {
+      id
+    }
+    isMember
+    image
+    forumSettings {
+      userSettings {
+        topLevelPost
+        comment
+        includeLinks
+        includeImages
+      }
+      notificationSettings {
+        tovi {
+          moodUpdates
+          joinCircle
+          weeklyTopToviPointUsers
+          fastDuration {
+            minimum
+            maximum
+          }
+        }
+      }
+    }
+    restrictions {
+      ...Conditions_CircleRestrictions
+    }
+    subscription {
+      fee
+      currency
+    }
+  }
+}
+    ${AboutCircle_UserFragmentDoc}
+${Conditions_CircleRestrictionsFragmentDoc}`;
 export const MyCirclesQueryDocument = gql`
     query MyCirclesQuery($userId: ID!) {
   user(userId: $userId) {
@@ -8611,6 +8986,54 @@ export const MyCirclesQueryDocument = gql`
 export const RemoveUserFromCircleDocument = gql`
     mutation RemoveUserFromCircle($circleId: ID!, $userId: String!) {
   removeFromCircle(id: $circleId, userId: $userId)
+}
+    `;
+export const JoinedSubscriptionCircleDocument = gql`
+    query JoinedSubscriptionCircle($id: ID!) {
+  circle(id: $id) {
+    id
+    name
+    isMember
+    type
+    subscription {
+      fee
+    }
+    restrictions {
+      age {
+        max
+        min
+      }
+      weight {
+        max
+        min
+        unit
+      }
+      biologicalSex {
+        allowed
+      }
+      race {
+        allowed
+      }
+      exercisePattern {
+        allowed
+      }
+      dietaryPattern {
+        allowed
+      }
+      diagnosedConditions {
+        allowed
+      }
+      primaryHealthConcerns {
+        allowed
+      }
+      occupation {
+        allowed
+      }
+      familyConditions {
+        allowed
+      }
+    }
+  }
 }
     `;
 export const RestrictedListCodesDocument = gql`
@@ -8707,18 +9130,6 @@ export const CirclesDashboardCircleRecommendationsDocument = gql`
   }
 }
     ${CirclesDashboard_CircleFragmentDoc}`;
-export const MostRecentPatientInfoDocument = gql`
-    query MostRecentPatientInfo($userId: ID!) {
-  user(userId: $userId) {
-    userId
-    patient {
-      id
-      age
-      gender
-    }
-  }
-}
-    `;
 export const CircleDetailsScreenDocument = gql`
     query CircleDetailsScreen($id: ID!) {
   circle(id: $id) {
@@ -8992,6 +9403,61 @@ export const FastingCircleQueryDocument = gql`
 }
     ${BasicCircleFragmentDoc}
 ${UserWithFast_MoodV2FragmentDoc}`;
+export const UserCirclesDocument = gql`
+    query UserCircles($userId: ID!) {
+  user(userId: $userId) {
+    userId
+    circlesConnection {
+      ...CirclesListDetails_UserCirclesConnection
+    }
+  }
+}
+    ${CirclesListDetails_UserCirclesConnectionFragmentDoc}`;
+export const ListPublicCirclesDocument = gql`
+    query ListPublicCircles($first: Int, $after: String) {
+  publicCircles(first: $first, after: $after) {
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    ...CirclesListDetails_PublicCirclesConnection
+  }
+}
+    ${CirclesListDetails_PublicCirclesConnectionFragmentDoc}`;
+export const SearchCirclesDocument = gql`
+    query SearchCircles($terms: String!, $after: String, $first: Int) {
+  searchPublicCircles(terms: $terms, after: $after, first: $first) {
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    ...CirclesListDetails_CircleResultsConnection
+  }
+}
+    ${CirclesListDetails_CircleResultsConnectionFragmentDoc}`;
+export const SearchCirclesNewDocument = gql`
+    query SearchCirclesNew($terms: String!, $after: String, $first: Int) {
+  searchCircles(terms: $terms, after: $after, first: $first) {
+    estimatedTotal
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    ...CirclesListDetails_CircleResultsConnection
+  }
+}
+    ${CirclesListDetails_CircleResultsConnectionFragmentDoc}`;
+export const ListCircleRecommendationsDocument = gql`
+    query ListCircleRecommendations($info: RecommendationInfo, $first: Int, $after: String) {
+  circleRecommendations(info: $info, first: $first, after: $after) {
+    pageInfo {
+      endCursor
+      hasNextPage
+    }
+    ...CirclesListDetails_CircleResultsConnection
+  }
+}
+    ${CirclesListDetails_CircleResultsConnectionFragmentDoc}`;
 export const PrivateMessageUserQueryDocument = gql`
     query PrivateMessageUserQuery($userId: ID!) {
   user(userId: $userId) {
@@ -8999,6 +9465,27 @@ export const PrivateMessageUserQueryDocument = gql`
   }
 }
     ${PrivateMessageUserFragmentDoc}`;
+export const CreateCircleOwnerOnboardingLinkDocument = gql`
+    mutation CreateCircleOwnerOnboardingLink {
+  createCircleOwnerOnboardingLink {
+    url
+  }
+}
+    `;
+export const UsersConnectedAccountsDocument = gql`
+    query UsersConnectedAccounts($userId: ID!) {
+  getStripeConnectAccounts(userId: $userId) {
+    edges {
+      node {
+        id
+        ...ConnectWithStripe_StripeConnectAccount
+        ...CreateCircleSubscriptionOptionFooter_StripeConnectAccount
+      }
+    }
+  }
+}
+    ${ConnectWithStripe_StripeConnectAccountFragmentDoc}
+${CreateCircleSubscriptionOptionFooter_StripeConnectAccountFragmentDoc}`;
 export const GetTotalToviPointsForUserQueryDocument = gql`
     query GetTotalToviPointsForUserQuery($userId: String!, $date: String!) {
   totalTovipointsForUser(userId: $userId, date: $date) {
@@ -9046,6 +9533,31 @@ export const ActiveCircleDetailsDocument = gql`
     ${ActiveCircleDetails_MemberFragmentDoc}
 ${BasicUserFragmentDoc}
 ${BasicAccountFragmentDoc}`;
+export const GetAccountProductsDocument = gql`
+    query GetAccountProducts {
+  accounts {
+    id
+    name
+    products
+  }
+}
+    `;
+export const TalvoraCouponsDocument = gql`
+    query TalvoraCoupons($includeWellness: Boolean!) {
+  activeTalvoraCoupons {
+    edges {
+      node {
+        id
+        creationDate
+      }
+    }
+  }
+  wellnessTalvoraCoupons @include(if: $includeWellness) {
+    id
+    creationDate
+  }
+}
+    `;
 export const CachedCurrentFastQueryDocument = gql`
     query CachedCurrentFastQuery {
   currentFast {
@@ -10377,11 +10889,25 @@ export function useToviDataLazyQuery(options?: useLazyQuery.Options<ToviDataQuer
   return useLazyQuery<ToviDataQuery, ToviDataQueryVariables>(ToviDataDocument, { ...defaultOptions, ...options });
 }
 
+export function useAboutCircleQuery(options: useQuery.Options<AboutCircleQuery, AboutCircleQueryVariables>) {
+  return useQuery<AboutCircleQuery, AboutCircleQueryVariables>(AboutCircleDocument, { ...defaultOptions, ...options });
+}
+export function useAboutCircleLazyQuery(options?: useLazyQuery.Options<AboutCircleQuery, AboutCircleQueryVariables>) {
+  return useLazyQuery<AboutCircleQuery, AboutCircleQueryVariables>(AboutCircleDocument, { ...defaultOptions, ...options });
+}
+
 export function useMyCirclesQueryQuery(options: useQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
   return useQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
 }
 export function useMyCirclesQueryLazyQuery(options?: useLazyQuery.Options<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>) {
   return useLazyQuery<MyCirclesQueryQuery, MyCirclesQueryQueryVariables>(MyCirclesQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useJoinedSubscriptionCircleQuery(options: useQuery.Options<JoinedSubscriptionCircleQuery, JoinedSubscriptionCircleQueryVariables>) {
+  return useQuery<JoinedSubscriptionCircleQuery, JoinedSubscriptionCircleQueryVariables>(JoinedSubscriptionCircleDocument, { ...defaultOptions, ...options });
+}
+export function useJoinedSubscriptionCircleLazyQuery(options?: useLazyQuery.Options<JoinedSubscriptionCircleQuery, JoinedSubscriptionCircleQueryVariables>) {
+  return useLazyQuery<JoinedSubscriptionCircleQuery, JoinedSubscriptionCircleQueryVariables>(JoinedSubscriptionCircleDocument, { ...defaultOptions, ...options });
 }
 
 export function useRestrictedListCodesQuery(options: useQuery.Options<RestrictedListCodesQuery, RestrictedListCodesQueryVariables>) {
@@ -10410,13 +10936,6 @@ export function useCirclesDashboardCircleRecommendationsQuery(options?: useQuery
 }
 export function useCirclesDashboardCircleRecommendationsLazyQuery(options?: useLazyQuery.Options<CirclesDashboardCircleRecommendationsQuery, CirclesDashboardCircleRecommendationsQueryVariables>) {
   return useLazyQuery<CirclesDashboardCircleRecommendationsQuery, CirclesDashboardCircleRecommendationsQueryVariables>(CirclesDashboardCircleRecommendationsDocument, { ...defaultOptions, ...options });
-}
-
-export function useMostRecentPatientInfoQuery(options: useQuery.Options<MostRecentPatientInfoQuery, MostRecentPatientInfoQueryVariables>) {
-  return useQuery<MostRecentPatientInfoQuery, MostRecentPatientInfoQueryVariables>(MostRecentPatientInfoDocument, { ...defaultOptions, ...options });
-}
-export function useMostRecentPatientInfoLazyQuery(options?: useLazyQuery.Options<MostRecentPatientInfoQuery, MostRecentPatientInfoQueryVariables>) {
-  return useLazyQuery<MostRecentPatientInfoQuery, MostRecentPatientInfoQueryVariables>(MostRecentPatientInfoDocument, { ...defaultOptions, ...options });
 }
 
 export function useCircleDetailsScreenQuery(options: useQuery.Options<CircleDetailsScreenQuery, CircleDetailsScreenQueryVariables>) {
@@ -10468,11 +10987,53 @@ export function useFastingCircleQueryLazyQuery(options?: useLazyQuery.Options<Fa
   return useLazyQuery<FastingCircleQueryQuery, FastingCircleQueryQueryVariables>(FastingCircleQueryDocument, { ...defaultOptions, ...options });
 }
 
+export function useUserCirclesQuery(options: useQuery.Options<UserCirclesQuery, UserCirclesQueryVariables>) {
+  return useQuery<UserCirclesQuery, UserCirclesQueryVariables>(UserCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useUserCirclesLazyQuery(options?: useLazyQuery.Options<UserCirclesQuery, UserCirclesQueryVariables>) {
+  return useLazyQuery<UserCirclesQuery, UserCirclesQueryVariables>(UserCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useListPublicCirclesQuery(options?: useQuery.Options<ListPublicCirclesQuery, ListPublicCirclesQueryVariables>) {
+  return useQuery<ListPublicCirclesQuery, ListPublicCirclesQueryVariables>(ListPublicCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useListPublicCirclesLazyQuery(options?: useLazyQuery.Options<ListPublicCirclesQuery, ListPublicCirclesQueryVariables>) {
+  return useLazyQuery<ListPublicCirclesQuery, ListPublicCirclesQueryVariables>(ListPublicCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useSearchCirclesQuery(options: useQuery.Options<SearchCirclesQuery, SearchCirclesQueryVariables>) {
+  return useQuery<SearchCirclesQuery, SearchCirclesQueryVariables>(SearchCirclesDocument, { ...defaultOptions, ...options });
+}
+export function useSearchCirclesLazyQuery(options?: useLazyQuery.Options<SearchCirclesQuery, SearchCirclesQueryVariables>) {
+  return useLazyQuery<SearchCirclesQuery, SearchCirclesQueryVariables>(SearchCirclesDocument, { ...defaultOptions, ...options });
+}
+
+export function useSearchCirclesNewQuery(options: useQuery.Options<SearchCirclesNewQuery, SearchCirclesNewQueryVariables>) {
+  return useQuery<SearchCirclesNewQuery, SearchCirclesNewQueryVariables>(SearchCirclesNewDocument, { ...defaultOptions, ...options });
+}
+export function useSearchCirclesNewLazyQuery(options?: useLazyQuery.Options<SearchCirclesNewQuery, SearchCirclesNewQueryVariables>) {
+  return useLazyQuery<SearchCirclesNewQuery, SearchCirclesNewQueryVariables>(SearchCirclesNewDocument, { ...defaultOptions, ...options });
+}
+
+export function useListCircleRecommendationsQuery(options?: useQuery.Options<ListCircleRecommendationsQuery, ListCircleRecommendationsQueryVariables>) {
+  return useQuery<ListCircleRecommendationsQuery, ListCircleRecommendationsQueryVariables>(ListCircleRecommendationsDocument, { ...defaultOptions, ...options });
+}
+export function useListCircleRecommendationsLazyQuery(options?: useLazyQuery.Options<ListCircleRecommendationsQuery, ListCircleRecommendationsQueryVariables>) {
+  return useLazyQuery<ListCircleRecommendationsQuery, ListCircleRecommendationsQueryVariables>(ListCircleRecommendationsDocument, { ...defaultOptions, ...options });
+}
+
 export function usePrivateMessageUserQueryQuery(options: useQuery.Options<PrivateMessageUserQueryQuery, PrivateMessageUserQueryQueryVariables>) {
   return useQuery<PrivateMessageUserQueryQuery, PrivateMessageUserQueryQueryVariables>(PrivateMessageUserQueryDocument, { ...defaultOptions, ...options });
 }
 export function usePrivateMessageUserQueryLazyQuery(options?: useLazyQuery.Options<PrivateMessageUserQueryQuery, PrivateMessageUserQueryQueryVariables>) {
   return useLazyQuery<PrivateMessageUserQueryQuery, PrivateMessageUserQueryQueryVariables>(PrivateMessageUserQueryDocument, { ...defaultOptions, ...options });
+}
+
+export function useUsersConnectedAccountsQuery(options: useQuery.Options<UsersConnectedAccountsQuery, UsersConnectedAccountsQueryVariables>) {
+  return useQuery<UsersConnectedAccountsQuery, UsersConnectedAccountsQueryVariables>(UsersConnectedAccountsDocument, { ...defaultOptions, ...options });
+}
+export function useUsersConnectedAccountsLazyQuery(options?: useLazyQuery.Options<UsersConnectedAccountsQuery, UsersConnectedAccountsQueryVariables>) {
+  return useLazyQuery<UsersConnectedAccountsQuery, UsersConnectedAccountsQueryVariables>(UsersConnectedAccountsDocument, { ...defaultOptions, ...options });
 }
 
 export function useGetTotalToviPointsForUserQueryQuery(options: useQuery.Options<GetTotalToviPointsForUserQueryQuery, GetTotalToviPointsForUserQueryQueryVariables>) {
@@ -10487,6 +11048,20 @@ export function useActiveCircleDetailsQuery(options: useQuery.Options<ActiveCirc
 }
 export function useActiveCircleDetailsLazyQuery(options?: useLazyQuery.Options<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>) {
   return useLazyQuery<ActiveCircleDetailsQuery, ActiveCircleDetailsQueryVariables>(ActiveCircleDetailsDocument, { ...defaultOptions, ...options });
+}
+
+export function useGetAccountProductsQuery(options?: useQuery.Options<GetAccountProductsQuery, GetAccountProductsQueryVariables>) {
+  return useQuery<GetAccountProductsQuery, GetAccountProductsQueryVariables>(GetAccountProductsDocument, { ...defaultOptions, ...options });
+}
+export function useGetAccountProductsLazyQuery(options?: useLazyQuery.Options<GetAccountProductsQuery, GetAccountProductsQueryVariables>) {
+  return useLazyQuery<GetAccountProductsQuery, GetAccountProductsQueryVariables>(GetAccountProductsDocument, { ...defaultOptions, ...options });
+}
+
+export function useTalvoraCouponsQuery(options: useQuery.Options<TalvoraCouponsQuery, TalvoraCouponsQueryVariables>) {
+  return useQuery<TalvoraCouponsQuery, TalvoraCouponsQueryVariables>(TalvoraCouponsDocument, { ...defaultOptions, ...options });
+}
+export function useTalvoraCouponsLazyQuery(options?: useLazyQuery.Options<TalvoraCouponsQuery, TalvoraCouponsQueryVariables>) {
+  return useLazyQuery<TalvoraCouponsQuery, TalvoraCouponsQueryVariables>(TalvoraCouponsDocument, { ...defaultOptions, ...options });
 }
 
 export function useCachedCurrentFastQueryQuery(options?: useQuery.Options<CachedCurrentFastQueryQuery, CachedCurrentFastQueryQueryVariables>) {
@@ -10891,6 +11466,10 @@ export function useCreateCircleInvitationMutation(options?: useMutation.Options<
 
 export function useAcceptInvitationMutationMutation(options?: useMutation.Options<AcceptInvitationMutationMutation, AcceptInvitationMutationMutationVariables>) {
   return useMutation<AcceptInvitationMutationMutation, AcceptInvitationMutationMutationVariables>(AcceptInvitationMutationDocument, { ...defaultOptions, ...options });
+}
+
+export function useCreateCircleOwnerOnboardingLinkMutation(options?: useMutation.Options<CreateCircleOwnerOnboardingLinkMutation, CreateCircleOwnerOnboardingLinkMutationVariables>) {
+  return useMutation<CreateCircleOwnerOnboardingLinkMutation, CreateCircleOwnerOnboardingLinkMutationVariables>(CreateCircleOwnerOnboardingLinkDocument, { ...defaultOptions, ...options });
 }
 
 export function useSetUsersFastScheduleMutationMutation(options?: useMutation.Options<SetUsersFastScheduleMutationMutation, SetUsersFastScheduleMutationMutationVariables>) {

@@ -47,7 +47,7 @@ async function exchangeCode(fields: { clientId: string; code: string; verifier: 
 export async function ssoAuth(accountName: string): Promise<AuthStatus | null> {
   const account = accountName.toLowerCase();
   // The hashing loads on a single sign-on, not with the first screen.
-  const { createPkcePair } = await import('./pkce');
+  const { createPkcePair } = await import('@platform/signInHashing');
   const { verifier, challenge } = createPkcePair();
   const state = randomState();
 

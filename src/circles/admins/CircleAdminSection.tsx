@@ -7,6 +7,7 @@ import { t } from '@i18n/index';
 import { CircleMembershipPresenter } from '@social/index';
 import { CircleSection } from '../form/CircleSection';
 import type { CircleFormAction } from '../form/formValues';
+import { CircleAdmin, type AboutMember } from './AdminSection';
 import { useCircleAdminsRoute } from './adminRoutes';
 import { CircleMember } from './circleMember';
 
@@ -80,9 +81,9 @@ export function CircleAdminSection({
         <View>
           {verified.map((member) => (
             <View key={member.userId} style={styles.row} testID="verified-admin">
-              <Text style={styles.name} numberOfLines={1}>
-                {member.preferredName}
-              </Text>
+              <View style={styles.member}>
+                <CircleAdmin user={member as AboutMember} />
+              </View>
               <SmallIconButton
                 icon={AppImages.buttons.close}
                 size={16}
@@ -129,7 +130,7 @@ export function CircleAdminSection({
 const styles = StyleSheet.create({
   value: { fontSize: 14, color: AppColors.unselectedBlack, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 44 },
-  name: { flex: 1, fontSize: 14, fontWeight: '600', color: AppColors.unselectedBlack },
+  member: { flex: 1 },
   email: { flex: 1, fontSize: 14, color: AppColors.unselectedBlack },
   pending: { fontSize: 12, color: AppColors.text.gray, marginHorizontal: 8 },
   spacer: { height: 8 },

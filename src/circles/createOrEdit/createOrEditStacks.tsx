@@ -1,13 +1,17 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FieldModalRoute } from '@common/ui/fields/FieldType';
-import { plainRoute } from '@common/navigation/createPlainScreen';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
 import { FieldModalScreens } from '@health/screens';
-import { t } from '@i18n/index';
 import { EditProfileRouteMap } from '@profile/screen';
+import { CircleAboutStackMap } from '../about/CircleAboutStackMap';
+import {
+  CircleConditionsRouteMap,
+  CreateCircleSubscriptionOption,
+  OnboardWithStripeRouteMap,
+} from '../payments';
 import { CircleAdminsRouteMap } from '../admins/CircleAdminsRouteMap';
 import { CreateOrEditCircleScreenWrapper } from '../create/CreateOrEditCircleScreenWrapper';
 import { RestrictedCircleConditionsRouteMap } from '../conditions/screens';
@@ -16,14 +20,7 @@ import { CircleSubscriptionFeeRouteMap } from '../fee';
 import { CircleSettingsRouteMap } from '../settings/CircleSettingsRouteMap';
 import { CreateCircleSubscriptionOptionRoute, CreateOrEditCircleRoute } from '../routes';
 
-// Screens that come with the paid-circle and preview work; until then each route shows its
-// title.
-const plain = (title: () => string) => plainRoute(title);
-const AboutPreviewRoute: RouteMap = {
-  'circles/circle/about': plain(() =>
-    t('8f7f4c1ce7a4f933663d10543562b096', { defaultValue: 'About' }),
-  ),
-};
+const AboutPreviewRoute: RouteMap = CircleAboutStackMap;
 const AdminRoutes: RouteMap = CircleAdminsRouteMap;
 const FieldSelectRoute: RouteMap = {
   [FieldModalRoute.Select]: FieldModalScreens[FieldModalRoute.Select],
@@ -50,9 +47,10 @@ export const CreateOrEditRoutes: RouteMap = {
 
 /** The routes of the paid-circle option's stack, in order; the option screen first. */
 export const CreateCircleSubscriptionOptionRoutes: RouteMap = {
-  createCircleSubscriptionOption: plain(() =>
-    t('e520c86e50e2e47de6b06d8c95e53a1d', { defaultValue: 'Subscription Option' }),
-  ),
+  createCircleSubscriptionOption: {
+    screen: CreateCircleSubscriptionOption,
+    options: CreateCircleSubscriptionOption.navigationOptions as never,
+  },
   ...FormRoute(CreateOrEditCircleRoute),
   ...EditProfileRouteMap,
   ...CircleSettingsRouteMap,
@@ -60,12 +58,8 @@ export const CreateCircleSubscriptionOptionRoutes: RouteMap = {
   ...AboutPreviewRoute,
   ...CircleDescriptionRouteMap,
   ...CircleSubscriptionFeeRouteMap,
-  'circles/onboardWithStripe': plain(() =>
-    t('ce7566d1d08cc094b74cf283cf9c56a5', { defaultValue: 'Stripe' }),
-  ),
-  'circles/subscriptionCircleTerms': plain(() =>
-    t('6f1bf85c9ebb3c7fa26251e1e335e032', { defaultValue: 'Terms' }),
-  ),
+  ...OnboardWithStripeRouteMap,
+  ...CircleConditionsRouteMap,
   ...AdminRoutes,
   ...FieldSelectRoute,
 };

@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path, Rect, Svg } from 'react-native-svg';
-import type { CircularCircleImage_CircleFragment } from '@api/generated/graphql';
+import {
+  CircularCircleImage_CircleFragmentDoc,
+  type CircularCircleImage_CircleFragment,
+} from '@api/generated/graphql';
 import { authSource } from '@api/rest';
 import { log } from '@common/log';
 import AppColors from '@common/ui/colors';
@@ -150,7 +153,10 @@ function Loading({ size }: { size: number }) {
   );
 }
 
-export const CircularCircleImage = Object.assign(memo(CircularCircleImageBase), { Loading });
+export const CircularCircleImage = Object.assign(memo(CircularCircleImageBase), {
+  Loading,
+  fragments: { circle: CircularCircleImage_CircleFragmentDoc },
+});
 
 const styles = StyleSheet.create({
   disc: {

@@ -1,6 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Description_CircleFragment } from '@api/generated/graphql';
+import {
+  Description_CircleFragmentDoc,
+  Description_CircleResultsEdgeFragmentDoc,
+  type Description_CircleFragment,
+} from '@api/generated/graphql';
 import { LoadingText } from '@social/index';
 import { useIntl } from '@social/intl';
 import { displayCentsAsUSD } from '../priceInput';
@@ -69,7 +73,13 @@ function DescriptionLoading() {
 }
 
 /** A circle's description, led by its monthly fee. */
-export const Description = Object.assign(DescriptionBase, { Loading: DescriptionLoading });
+export const Description = Object.assign(DescriptionBase, {
+  Loading: DescriptionLoading,
+  fragments: {
+    circle: Description_CircleFragmentDoc,
+    edge: Description_CircleResultsEdgeFragmentDoc,
+  },
+});
 
 const styles = StyleSheet.create({
   fee: { fontWeight: '700' },

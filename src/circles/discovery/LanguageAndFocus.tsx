@@ -1,6 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { LanguageAndFocus_CircleFragment } from '@api/generated/graphql';
+import {
+  LanguageAndFocus_CircleFragmentDoc,
+  type LanguageAndFocus_CircleFragment,
+} from '@api/generated/graphql';
 import { log } from '@common/log';
 import { LoadingText } from '@social/index';
 import { circleFocusItems } from '../focus';
@@ -50,6 +53,7 @@ function LanguageAndFocusLoading() {
 /** The circle's language and topic focuses on one line. */
 export const LanguageAndFocus = Object.assign(LanguageAndFocusBase, {
   Loading: LanguageAndFocusLoading,
+  fragments: { circle: LanguageAndFocus_CircleFragmentDoc },
 });
 
 const styles = StyleSheet.create({

@@ -1,25 +1,32 @@
 import { useMemo, type ReactNode } from 'react';
 import { TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  NavigableCircle_CircleFragmentDoc,
+  type NavigableCircle_CircleFragment,
+} from '@api/generated/graphql';
 import { Analytics, Events } from '@common/analytics';
 import { debounceFunction } from '@common/debounce';
 import AppColors from '@common/ui/colors';
 import { useSocialRouter } from '@social/index';
+import { circleRestrictionsToValues, getCircleRestrictionsCount } from '../conditions/conditions';
+import { sectionLabelProps } from './sectionLabel';
 
 type NavigableCircleProps = {
-  circle: { id: string; name: string; restrictions?: object | null };
+  circle: Pick<NavigableCircle_CircleFragment, 'id' | 'name'> & {
+    restrictions?: NavigableCircle_CircleFragment['restrictions'];
+  };
+  /** The list the circle is shown in, for its accessibility label. */
+  section?: string;
   recommended?: boolean;
   underlayColor?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-const restrictionsCount = (restrictions?: object | null) =>
-  Object.entries(restrictions ?? {}).filter(([key, value]) => key !== '__typename' && value != null)
-    .length;
-
 /** Opens the circle's details on a press, once a second at most. */
-export function NavigableCircle({
+function NavigableCircleBase({
   circle,
+  section,
   recommended = false,
   underlayColor = AppColors.highlight,
   style,
@@ -28,24 +35,43 @@ export function NavigableCircle({
   const router = useSocialRouter();
   const open = useMemo(
     () =>
-      debounceFunction(() => {
-        if (recommended) {
-          Analytics.track(Events.circle.recommendedTapped, {
-            restrictionsCount: restrictionsCount(circle.restrictions),
-          });
-        }
-        router.routeToCircleDetails({ circleId: circle.id, circleName: circle.name });
-      }, 1000),
-    [router, recommended, circle.id, circle.name, circle.restrictions],
+      debounceFunction(
+        () => router.routeToCircleDetails({ circleId: circle.id, circleName: circle.name }),
+        1000,
+      ),
+    [router, circle.id, circle.name],
+  );
+  const onPress = () => {
+    // Every tap of a recommendation counts, even one the pause swallows.
+    if (recommended) {
+      Analytics.track(Events.circle.recommendedTapped, {
+        restrictionsCount: getCircleRestrictionsCount(
+          circleRestrictionsToValues(circle.restrictions),
+        ),
+      });
+    }
+    open();
+  };
+  const { accessibilityLabel, prefix } = sectionLabelProps(
+    section ? `${section} List: ${circle.name}` : undefined,
+    circle.name,
   );
   return (
     <TouchableHighlight
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       underlayColor={underlayColor === 'none' ? 'transparent' : underlayColor}
       style={style}
-      onPress={open}
+      onPress={onPress}
     >
-      {children}
+      <>
+        {prefix}
+        {children}
+      </>
     </TouchableHighlight>
   );
 }
+
+export const NavigableCircle = Object.assign(NavigableCircleBase, {
+  fragments: { circle: NavigableCircle_CircleFragmentDoc },
+});

@@ -6,9 +6,13 @@ export {
   CircularImageLocation,
   getOffsets,
 } from './CircularCircleImage';
-export { Membership, Name } from './CircleParts';
+export { Membership, Name, Owner } from './CircleParts';
 export { NavigableCircle } from './NavigableCircle';
-export { useMostRecentPatientInfo } from './useMostRecentPatientInfo';
+export {
+  buildRecommendationInfo,
+  simpleAgeCalc,
+  useMostRecentPatientInfo,
+} from './useMostRecentPatientInfo';
 export { CircleDescriptionPresenter, Description } from './Description';
 export { LanguageAndFocus, languageAndFocusLine } from './LanguageAndFocus';
 export {

@@ -31,6 +31,7 @@ import {
   type CircleAdminSectionProps,
   type PendingInvitationEdge,
 } from '../admins/CircleAdminSection';
+import { PreviewCircleButton } from '../about/PreviewCircleButton';
 import { DescriptionSection } from '../description';
 import { CircleSubscriptionFeeSection } from '../fee';
 import { CircleFocusSection } from '../focus';
@@ -76,6 +77,7 @@ export function CircleForm({
   circleToEdit,
   handleSave,
   isSaving,
+  includePreview = false,
   children,
   circleAdminsTitle,
   handleCircleAdminsSaved,
@@ -298,6 +300,14 @@ export function CircleForm({
               handleDeletePendingInvitation={handleDeletePendingInvitation}
               handleRemoveCircleAdmin={handleRemoveCircleAdmin}
               circle={circleToEdit as AdminCircle | null | undefined}
+            />
+          ) : null}
+          {includePreview ? (
+            <PreviewCircleButton
+              blurNameInput={blurNameInput}
+              circleData={values}
+              currentUser={currentUser}
+              isSaving={saving}
             />
           ) : null}
           {children}

@@ -1,53 +1,127 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { CircleVerticalListItem_CircleFragment } from '@api/generated/graphql';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Circle, Path, Svg } from 'react-native-svg';
+import {
+  CircleVerticalListItem_CircleFragmentDoc,
+  CircleVerticalListItem_CircleResultsEdgeFragmentDoc,
+  type CircleVerticalListItem_CircleFragment,
+} from '@api/generated/graphql';
 import AppColors from '@common/ui/colors';
-import { t } from '@i18n/index';
-import { CircularCircleImage, CircularImageLocation } from '../discovery/CircularCircleImage';
-import { Description } from '../discovery/Description';
-import { LanguageAndFocus } from '../discovery/LanguageAndFocus';
+import {
+  CircularCircleImage,
+  CircularImageLocation,
+  Description,
+  LanguageAndFocus,
+  Membership,
+  Name,
+  NavigableCircle,
+  Owner,
+} from '../discovery';
 
-/** One circle of a vertical list: its picture, name and member count. */
-export function CircleVerticalListItem({
-  circle,
-}: {
+export type CircleVerticalListItemProps = {
   circle: CircleVerticalListItem_CircleFragment;
-}) {
-  const members = circle.circleStats?.memberCount;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The list's name, for the row's accessibility label. */
+  section?: string;
+  /** A search or recommendation result's edge, with the words that matched. */
+  edge?: { matchingDescriptionFragments?: readonly string[] | null } | null;
+  recommended?: boolean;
+};
+
+/** The mark of a circle the user belongs to. */
+function MemberMark() {
   return (
-    <View style={styles.row} testID={`circle-row-${circle.id}`}>
-      <CircularCircleImage
-        circle={circle}
-        size={48}
-        location={CircularImageLocation.SearchResults}
-        iconOffset={styles.icon}
-      />
+    <View style={styles.mark} testID="member-mark">
+      <Svg width={12} height={12} viewBox="0 0 12 12">
+        <Circle cx={6} cy={6} r={6} fill={AppColors.selectedGreen} />
+        <Path d="M3.3 6.2l1.8 1.8 3.6-3.8" stroke={AppColors.white} strokeWidth={1.4} fill="none" />
+      </Svg>
+    </View>
+  );
+}
+
+function CircleVerticalListItemBase({
+  circle,
+  containerStyle,
+  section,
+  edge,
+  recommended = false,
+}: CircleVerticalListItemProps) {
+  return (
+    <NavigableCircle circle={circle} section={section} recommended={recommended}>
+      <View style={[styles.row, containerStyle]} testID={`circle-row-${circle.id}`}>
+        <CircularCircleImage
+          circle={circle}
+          size={48}
+          location={CircularImageLocation.SearchResults}
+          iconOffset={styles.icon}
+        />
+        <View style={styles.text}>
+          <View style={styles.name}>
+            <Name circle={circle} />
+          </View>
+          <View style={styles.ownerLine}>
+            <View style={styles.owner}>
+              <Owner circle={circle} />
+            </View>
+            <Membership circle={circle}>{circle.isMember ? <MemberMark /> : null}</Membership>
+          </View>
+          <View style={styles.focus}>
+            <LanguageAndFocus circle={circle} />
+          </View>
+          <Description circle={circle} edge={edge} />
+        </View>
+      </View>
+    </NavigableCircle>
+  );
+}
+
+function Loading({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.row, containerStyle]} testID="circle-row-loading">
+      <CircularCircleImage.Loading size={48} />
       <View style={styles.text}>
-        <Text style={styles.name} numberOfLines={1}>
-          {circle.name}
-        </Text>
-        {members != null ? (
-          <Text style={styles.members}>
-            {t('ff7afe480e1d06f12b86f3cbfbc9bafe', {
-              defaultValue: '{{count}} members',
-              count: members,
-            })}
-          </Text>
-        ) : null}
-        <View style={styles.gap} />
-        <LanguageAndFocus circle={circle} />
-        <View style={styles.gap} />
-        <Description circle={circle} />
+        <View style={styles.name}>
+          <Name.Loading />
+        </View>
+        <View style={styles.ownerLine}>
+          <View style={styles.owner}>
+            <Owner.Loading />
+          </View>
+          <View style={styles.owner}>
+            <Membership.Loading />
+          </View>
+        </View>
+        <View style={styles.focus}>
+          <LanguageAndFocus.Loading />
+        </View>
+        <Description.Loading />
       </View>
     </View>
   );
 }
 
+/** One circle of a vertical list; a press opens it. */
+export const CircleVerticalListItem = Object.assign(memo(CircleVerticalListItemBase), {
+  Loading,
+  fragments: {
+    circle: CircleVerticalListItem_CircleFragmentDoc,
+    edge: CircleVerticalListItem_CircleResultsEdgeFragmentDoc,
+  },
+});
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: { flexDirection: 'row' },
   icon: { right: 0 },
   text: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: '600', color: AppColors.text.dark },
-  members: { fontSize: 13, color: AppColors.subtitleGray, marginTop: 2 },
-  gap: { height: 6 },
+  name: { marginBottom: 2 },
+  ownerLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 6,
+  },
+  owner: { flex: 1, marginRight: 8 },
+  focus: { marginBottom: 6 },
+  mark: { marginLeft: 6 },
 });

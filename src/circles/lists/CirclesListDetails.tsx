@@ -1,87 +1,172 @@
-import React, { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { NetworkStatus } from '@apollo/client';
-import type { CircleVerticalListItem_CircleFragment } from '@api/generated/graphql';
+import {
+  CirclesListDetails_CircleResultsConnectionFragmentDoc,
+  CirclesListDetails_PublicCirclesConnectionFragmentDoc,
+  CirclesListDetails_UserCirclesConnectionFragmentDoc,
+  type CircleVerticalListItem_CircleFragment,
+} from '@api/generated/graphql';
+import { debounceFunction } from '@common/debounce';
 import AppColors from '@common/ui/colors';
-import { t } from '@i18n/index';
+import { Divider } from '@common/ui/lists';
+import { useIntl } from '@social/intl';
 import { CircleVerticalListItem } from './CircleVerticalListItem';
+import { EmptyState, EmptyStateMode } from './EmptyState';
 
-export type CirclesListDetailsProps = {
-  connection?: {
-    edges: readonly ({ node?: CircleVerticalListItem_CircleFragment | null } | null)[];
-  } | null;
-  networkStatus: NetworkStatus;
-  customEmptyComponent?: ReactElement | null;
+type ListEdge = {
+  __typename?: string;
+  node?: CircleVerticalListItem_CircleFragment | null;
+  matchingDescriptionFragments?: readonly string[] | null;
 };
 
-const LOADING_ROWS = 3;
+export type CirclesListDetailsProps = {
+  connection?: { edges: readonly (ListEdge | null)[] } | null;
+  networkStatus: NetworkStatus;
+  /** Loads the next page; it does nothing itself when there is none. */
+  fetchMore?: () => Promise<unknown>;
+  customEmptyComponent?: ReactElement | null;
+  recommended?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
 
-function LoadingRow() {
+type Row = { edge: ListEdge; node: CircleVerticalListItem_CircleFragment };
+
+const LOADING_ROWS = 8;
+const PAGE_WAIT = 500;
+
+/** The rows of a connection: edges without a circle are left out. */
+export function rowsOf(connection: CirclesListDetailsProps['connection']): Row[] {
+  return (connection?.edges ?? []).flatMap((edge) =>
+    edge?.node ? [{ edge, node: edge.node }] : [],
+  );
+}
+
+const isFirstLoad = (status: NetworkStatus) =>
+  status === NetworkStatus.loading || status === NetworkStatus.setVariables;
+
+function Separator() {
+  return <Divider />;
+}
+
+function LoadingCircles({ label }: { label: string }) {
   return (
-    <View
-      style={styles.loadingRow}
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('5b2116ec3e48f0a2b28669f711cba2d4', {
-        defaultValue: 'Loading circles',
-      })}
-      testID="circles-list-loading"
-    >
-      <View style={styles.loadingImage} />
-      <View style={styles.loadingText} />
+    <View accessible accessibilityLabel={label} accessibilityRole="progressbar">
+      {Array.from({ length: LOADING_ROWS }, (_v, index) => (
+        <View key={index}>
+          {index > 0 ? <Divider /> : null}
+          <CircleVerticalListItem.Loading containerStyle={styles.row} />
+        </View>
+      ))}
     </View>
   );
 }
 
-/**
- * The circles of a connection, one row each, laid out in place: it sits inside screens that
- * scroll already, so every loaded circle shows and the list has no end of its own to reach.
- */
-export function CirclesListDetails({
+function ListFooterLoadingCircle({ label }: { label: string }) {
+  return (
+    <View accessible accessibilityLabel={label} accessibilityRole="progressbar">
+      <Divider />
+      <CircleVerticalListItem.Loading containerStyle={styles.row} />
+    </View>
+  );
+}
+
+/** A scrolling list of circles: skeletons while it loads, the next page near its end. */
+function CirclesListDetailsBase({
   connection,
   networkStatus,
-  customEmptyComponent = null,
+  fetchMore,
+  customEmptyComponent,
+  recommended = false,
+  style,
 }: CirclesListDetailsProps) {
-  const circles = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
-  const firstLoad =
-    networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables;
-  if (firstLoad) {
-    return (
-      <View testID="circles-list">
-        {Array.from({ length: LOADING_ROWS }, (_v, index) => (
-          <LoadingRow key={index} />
-        ))}
-      </View>
-    );
-  }
-  return (
-    <View testID="circles-list">
-      {circles.length === 0 ? customEmptyComponent : null}
-      {circles.map((circle) => (
-        <CircleVerticalListItem key={circle.id} circle={circle} />
-      ))}
-      {networkStatus === NetworkStatus.fetchMore ? <LoadingRow /> : null}
+  const intl = useIntl();
+  const rows = useMemo(() => rowsOf(connection), [connection]);
+  const spinnerLabel = intl.formatMessage({
+    id: 'cPVy07',
+    defaultMessage: 'Public Circles List Spinner',
+  });
+  const featured = intl.formatMessage({ id: 'YbAtbq', defaultMessage: 'Featured Circles' });
+  const mine = intl.formatMessage({ id: 'g49HaS', defaultMessage: 'My Circles' });
+
+  const onEndReached = useMemo(
+    () =>
+      debounceFunction(async () => {
+        await fetchMore?.();
+      }, PAGE_WAIT),
+    [fetchMore],
+  );
+
+  // Made again only for a new kind of row, so a new page leaves the rows shown alone.
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item: { edge, node } }) => {
+      const results = edge.__typename === 'CircleResultsEdge';
+      return (
+        <CircleVerticalListItem
+          circle={node}
+          containerStyle={styles.row}
+          section={edge.__typename === 'UserCirclesEdge' ? mine : featured}
+          edge={results ? edge : undefined}
+          recommended={results ? recommended : false}
+        />
+      );
+    },
+    [recommended, mine, featured],
+  );
+
+  const empty = isFirstLoad(networkStatus) ? (
+    <LoadingCircles label={spinnerLabel} />
+  ) : customEmptyComponent !== undefined ? (
+    customEmptyComponent
+  ) : (
+    <View style={styles.fill}>
+      <EmptyState mode={EmptyStateMode.Circles} style={styles.emptyState} />
     </View>
+  );
+
+  return (
+    <FlatList
+      testID="circles-list"
+      style={[styles.list, style]}
+      data={rows}
+      keyExtractor={(row) => row.node.id}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        networkStatus === NetworkStatus.fetchMore && rows.length > 0 ? (
+          <ListFooterLoadingCircle label={spinnerLabel} />
+        ) : null
+      }
+      contentContainerStyle={connection && connection.edges.length === 0 ? styles.fill : null}
+      onEndReached={fetchMore ? onEndReached : undefined}
+      onEndReachedThreshold={0.15}
+      removeClippedSubviews={false}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+    />
   );
 }
 
+export const CirclesListDetails = Object.assign(CirclesListDetailsBase, {
+  fragments: {
+    publicCirclesConnection: CirclesListDetails_PublicCirclesConnectionFragmentDoc,
+    circleResultsConnection: CirclesListDetails_CircleResultsConnectionFragmentDoc,
+    userCirclesConnection: CirclesListDetails_UserCirclesConnectionFragmentDoc,
+  },
+});
+
 const styles = StyleSheet.create({
-  loadingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  loadingImage: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: AppColors.backgroundLightGray,
-  },
-  loadingText: {
-    flex: 1,
-    height: 16,
-    marginLeft: 12,
-    borderRadius: 4,
-    backgroundColor: AppColors.backgroundLightGray,
-  },
+  list: { flex: 1, backgroundColor: AppColors.white },
+  row: { paddingHorizontal: 18, paddingVertical: 16 },
+  fill: { flexGrow: 1 },
+  emptyState: { backgroundColor: AppColors.white },
 });

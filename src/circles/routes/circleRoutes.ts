@@ -1,5 +1,6 @@
 import type { Route } from '@common/navigation';
 import type { CreatedCircle } from '@social/startup';
+import type { AboutCircleRecord } from '../about/aboutCirclePresenter';
 
 export enum CircleListType {
   public = 'public',
@@ -14,7 +15,12 @@ export type CircleListParams = {
   /** Focus the list's search field. */
   autoFocus?: boolean;
 };
-export type CircleAboutParams = { circleId: string; circleName: string };
+/** A stored circle by id (the name is only passed along), or the preview of one being created. */
+export type CircleAboutScreenParams =
+  | { circleId: string; circleName?: string; circlePreview?: undefined }
+  | { circlePreview: AboutCircleRecord; circleId?: undefined };
+export type CircleAboutParams = CircleAboutScreenParams;
+export type CircleListScreenParams = CircleListParams;
 export type CreateOrEditCircleParams = {
   /** The circle to edit; without it a circle is created. */
   circleId?: string;
@@ -25,8 +31,10 @@ export type CreateOrEditCircleParams = {
 };
 export type CreatedCircleParams = { onCircleCreated?: (circle: CreatedCircle) => void };
 
+export const CircleAboutRoute = 'circles/circle/about';
+
 export function circlesAboutRoute(params: CircleAboutParams): Route<'circles/circle/about'> {
-  return ['circles/circle/about', params];
+  return [CircleAboutRoute, params];
 }
 
 export function circlesListRoute(params: CircleListParams): Route<'circles/list'> {

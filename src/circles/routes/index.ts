@@ -2,6 +2,7 @@
 export {
   CircleListType,
   type CircleListParams,
+  type CircleListScreenParams,
   CreateCircleSubscriptionOptionRoute,
   CreateOrEditCircleRoute,
   type CreateOrEditCircleParams,

@@ -1,11 +1,12 @@
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
-import { plainRouteMap } from '@common/navigation/createPlainScreen';
 import type { RouteMap, RouteMapEntry, RouteScreen } from '@common/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header';
-import { t } from '@i18n/index';
+import { CircleAboutStackMap } from '../about/CircleAboutStackMap';
+import { CheckoutSubscriptionCircleStackMap } from '../checkout/CheckoutStack';
 import { CircleCoachingScreen } from '../coaching/CircleCoachingScreen';
 import { CreatePostScreen } from '../createPost';
 import { CirclesDashboardScreen } from '../dashboard/CirclesDashboardScreen';
+import { CirclesListScreen } from '../listScreen/CirclesListScreen';
 import CircleDetailsScreen from '../details/CircleDetailsScreen';
 import { PostDetailsScreen } from '../details/PostDetailsScreen';
 import DocumentViewScreen from '../documentView/DocumentViewScreen';
@@ -38,12 +39,10 @@ export function mergeKeepingFirst(...maps: readonly RouteMap[]): RouteMap {
   return merged;
 }
 
-export const CircleAboutStackMap = plainRouteMap({
-  'circles/circle/about': () => t('8f7f4c1ce7a4f933663d10543562b096', { defaultValue: 'About' }),
-});
-export const CirclesListStackMap = plainRouteMap({
-  'circles/list': () => t('d362a436d699e55e860520873fa350c1', { defaultValue: 'All Circles' }),
-});
+export { CircleAboutStackMap };
+export const CirclesListStackMap: RouteMap = {
+  'circles/list': screen(CirclesListScreen as OptionsScreen),
+};
 export const PostDetailsRouteMap: RouteMap = {
   'social/PostDetails': screen(PostDetailsScreen),
   'social/CircleDetails': screen(CircleDetailsScreen),
@@ -65,10 +64,7 @@ export const DocumentViewRouteMap: RouteMap = {
 };
 export const CirclesModalsRouteMap: RouteMap = {
   'social/CreatePost': modal(CreatePostScreen, 'createPost'),
-  ...plainRouteMap({
-    'circle/CheckoutSubscriptionCircle': () =>
-      t('b26917587d98330d93f87808fc9d7267', { defaultValue: 'Subscribe' }),
-  }),
+  ...CheckoutSubscriptionCircleStackMap,
   'social/CircleCoaching': modal(CircleCoachingScreen, 'circleCoaching'),
   ...DocumentViewRouteMap,
 };

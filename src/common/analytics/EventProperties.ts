@@ -150,7 +150,7 @@ export type EventPropertyTable = {
   [Events.tiles.ziraAd.dealSitePresented]: { 'Vendor Name': 'Zira Labs' };
   // The experts widget's own fields over the host's account, tag, directory and screen.
   [Events.connect.event]: Record<string, unknown>;
-  [Events.connect.groupSessionTileTapped]: { couponId: string };
+  [Events.connect.groupSessionTileTapped]: { couponId?: string };
   [Events.connect.groupSessionSuggestion]: { suggestion: string };
   [Events.marketplace.marketplaceItemOpened]: Applet;
   [Events.marketplace.appletInstalled]: Applet;

@@ -1,6 +1,6 @@
 import { apiBaseOverride } from '@platform/configuration';
 import { serviceHosts } from './hosts';
-import type { APIConfigRecord, ConsentDocument, EnvironmentName } from './types';
+import type { APIConfigRecord, ConsentDocument, EnvironmentName, TalvoraConfig } from './types';
 
 // Ids and client keys below are placeholders of each service's form and length; none is a secret.
 
@@ -41,6 +41,42 @@ function documentStores(stores: DocumentStores): DocumentStores {
     },
   };
 }
+
+// The platform web app's two origins; the widget hands the session only to pages there.
+const webAppOrigins = ['https://apps.dev.norvane.example', 'https://apps.norvane.example'] as const;
+
+// Development's coaching accounts are the local experts service's seeded ones.
+const devTalvora: TalvoraConfig = {
+  environment: 'norvane-dev',
+  accounts: {
+    activity: 'a3f1c2d4-5e6b-4a7c-8d9e-0f1a2b3c4d51',
+    fasting: 'b4e2d3c5-6f7a-4b8d-9e0f-1a2b3c4d5e62',
+    mindful: 'c5f3e4d6-7a8b-4c9e-8f1a-2b3c4d5e6f73',
+    nutrition: '7d2c9f4e-3b1a-4e8d-9c6f-5a0b2e7d1c34',
+    sleep: 'd6a4f5e7-8b9c-4d0f-9a2b-3c4d5e6f7a84',
+    weightloss: 'e7b5a6f8-9c0d-4e1a-8b3c-4d5e6f7a8b95',
+    cancer: 'f8c6b7a9-0d1e-4f2b-9c4d-5e6f7a8b9ca6',
+  },
+  weightlossDirectory: '0a9d8c7b-6e5f-4a3b-8c2d-1e0f9a8b7c6d',
+  webAppOrigins,
+  becomeACoachURL: 'https://talvora.example/become-a-coach',
+};
+
+const prodTalvora: TalvoraConfig = {
+  environment: 'connect-prod-us',
+  accounts: {
+    activity: '1b6f0c52-8e3d-4f7a-9b21-6d4e8c0a2f13',
+    fasting: '2c7a1d63-9f4e-4a8b-8c32-7e5f9d1b3a24',
+    mindful: '3d8b2e74-0a5f-4b9c-9d43-8f6a0e2c4b35',
+    nutrition: '4e9c3f85-1b6a-4cad-8e54-9a7b1f3d5c46',
+    sleep: '5fad4a96-2c7b-4dbe-9f65-0b8c2a4e6d57',
+    weightloss: '60be5ba7-3d8c-4ecf-8a76-1c9d3b5f7e68',
+    cancer: '71cf6cb8-4e9d-4fd0-9b87-2dae4c6a8f79',
+  },
+  weightlossDirectory: '82d07dc9-5fae-4a01-8c98-3ebf5d7b9a8a',
+  webAppOrigins,
+  becomeACoachURL: 'https://talvora.example/become-a-coach',
+};
 
 function addresses(environment: EnvironmentName) {
   const hosts = serviceHosts(environment, apiBaseOverride());
@@ -96,7 +132,7 @@ function dev(): APIConfigRecord {
       },
     }),
     qrc: { toviDatasetIdentifier: '6b0d549b-6f03-475a-9600-a35a099950d8' },
-    talvora: { environment: 'norvane-dev' },
+    talvora: devTalvora,
     stripe: {
       publishableKey:
         'pk_test_bciOx9gy1CJdObOIRpFqaDZeV7G5IfQHeVVEqZe2qpUWnoVPDF2yeE6RsXcNOPmeMjvqPVStNKiaEdFrRgSnRFsTHsDDDXh5Jmt',
@@ -136,7 +172,7 @@ function prod(): APIConfigRecord {
       },
     }),
     qrc: { toviDatasetIdentifier: '8d116ece-1738-47d9-bd9c-172411e20b8f' },
-    talvora: { environment: 'connect-prod-us' },
+    talvora: prodTalvora,
     stripe: { publishableKey: 'pk_live_f7EbsDe0G9Cryn687neLfjVH' },
     isFederal: false,
   };
@@ -154,7 +190,7 @@ function feddev(): APIConfigRecord {
     uploadCareConfig: null,
     filestackConfig: null,
     qrc: { toviDatasetIdentifier: '90c192cf-d3ac-44af-8f21-ddb66cad4a26' },
-    talvora: { environment: 'norvane-dev-gov' },
+    talvora: { ...devTalvora, environment: 'norvane-dev-gov' },
     stripe: { publishableKey: '' },
     isFederal: true,
   };
@@ -164,7 +200,7 @@ function fedprod(): APIConfigRecord {
   return {
     ...getConfig('feddev'),
     environment: 'fedprod',
-    talvora: { environment: 'connect-fed-prod-us-gov' },
+    talvora: { ...prodTalvora, environment: 'connect-fed-prod-us-gov' },
     ziraLabTests: addresses('fedprod').ziraLabTests,
   };
 }

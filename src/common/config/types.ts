@@ -7,6 +7,26 @@ export type ByAppIdWithQS<T> = ByAppId<T> & { readonly qs: T };
 
 export type ConsentDocument = { readonly id: string; readonly version: string };
 
+/** The experts product's settings of a build: its target, coaching accounts and pages. */
+export type TalvoraConfig = {
+  readonly environment: string;
+  /** The experts-service account of each coaching category, by category value. */
+  readonly accounts: {
+    readonly activity: string;
+    readonly fasting: string;
+    readonly mindful: string;
+    readonly nutrition: string;
+    readonly sleep: string;
+    readonly weightloss: string;
+    readonly cancer: string;
+  };
+  readonly weightlossDirectory: string;
+  /** The platform web app's origins: development first, then production. */
+  readonly webAppOrigins: readonly [development: string, production: string];
+  /** The maker's page for coaches who want to take part. */
+  readonly becomeACoachURL: string;
+};
+
 export type APIConfigRecord = {
   readonly environment: EnvironmentName;
   readonly apiBaseURL: string;
@@ -34,7 +54,7 @@ export type APIConfigRecord = {
     readonly cdnUrl: string;
   } | null;
   readonly qrc: { readonly toviDatasetIdentifier: string };
-  readonly talvora: { readonly environment: string };
+  readonly talvora: TalvoraConfig;
   readonly ziraLabTests: { readonly testPanelUrl: string };
   /** The video service's embed address, followed by a video id. */
   readonly videoEmbedBaseURL: string;

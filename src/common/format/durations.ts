@@ -1,4 +1,4 @@
-import { isLeapYear } from 'date-fns';
+import { isLeapYear } from 'date-fns/isLeapYear';
 import { t } from '@i18n/index';
 import { numberFormatters } from './staticFormatters';
 

@@ -4,15 +4,17 @@ import { createSingleScreenStack } from '@common/navigation/createSingleScreenSt
 import { HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui/header';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
-import { ConnectWrapper } from './ConnectWrapper';
+import { ConnectWrapper } from '../ConnectWrapper';
+import { GroupSessionsSection } from './GroupSessionsSection';
 import {
   NUTRITION_COACHES_ACCOUNT,
   NUTRITION_COACHES_TAG,
   NUTRITION_GROUP_SESSION,
 } from './coachingAccounts';
-import { expertAccessRouteName, type ExpertAccessParams } from './route';
+import { expertAccessRouteName, type ExpertRouteParams as ExpertAccessParams } from '../routes';
 
-const title = () => t('e7b24fd4e7dbfd60309d2614fcba214e', { defaultValue: 'Talk to an Expert' });
+const title = () =>
+  t('510c90d4d0f855cb4d0160f216a7ca22', { defaultValue: 'Personalized Coaching' });
 
 const suggestedQuestions = () => [
   t('f40e42af1b0240175d8f528f226873e2', { defaultValue: 'How do I plan meals for a busy week?' }),
@@ -50,6 +52,10 @@ export function ExpertAccessScreen({ route }: { route?: { params?: ExpertAccessP
         groupSessionIdFilter={NUTRITION_GROUP_SESSION}
         coupon={coupon}
       />
+      <Text style={[styles.heading, styles.second]} role="heading">
+        {t('a6aac3583062a7aebe18e2a7e7d68234', { defaultValue: 'Group sessions' })}
+      </Text>
+      <GroupSessionsSection account={NUTRITION_COACHES_ACCOUNT} coupon={coupon} />
     </ScrollView>
   );
 }
@@ -82,4 +88,5 @@ const styles = StyleSheet.create({
   content: { padding: 16, flexGrow: 1 },
   intro: { fontSize: 15, color: '#35383D', marginBottom: 16, textAlign: 'center' },
   second: { marginTop: 24 },
+  heading: { fontSize: 18, fontWeight: '600', color: '#35383D', marginBottom: 8 },
 });

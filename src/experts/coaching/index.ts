@@ -1,4 +1,17 @@
-export { ExpertAccessTile, FastingTile, GroupSessionsTile } from './CoachingTiles';
+export {
+  Avatar as ConnectTileAvatar,
+  ConnectTile,
+  ConnectTileInternal,
+  ExpertAccessTile,
+  FastingTile,
+  GroupSessionsTile,
+  coachCaptions,
+  connectTileTestIds,
+  expertAccessTileTestIds,
+  fastingQuestions,
+  groupSessionsTileTestIds,
+  type ConnectTileProps,
+} from './CoachingTiles';
 export { PersonalizedAdviceBanner, testIds } from './PersonalizedAdviceBanner';
 export {
   GroupSessionsRouteMap,

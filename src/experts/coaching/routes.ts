@@ -1,20 +1,13 @@
 import { plainRouteMap } from '@common/navigation/createPlainScreen';
 import { t } from '@i18n/index';
+import { groupSessionsRouteName, personalizedAdviceRouteName } from '../routes';
 
-export const personalizedAdviceRouteName = 'experts/PersonalizedAdviceScreen';
-export const groupSessionsRouteName = 'experts/GroupSessionsScreen';
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [personalizedAdviceRouteName]: undefined;
-    [groupSessionsRouteName]: undefined;
-  }
-}
+export { groupSessionsRouteName, personalizedAdviceRouteName };
 
 // Plain screens until the coaching screens that host the experts widget land.
 export const PersonalizedAdviceRouteMap = plainRouteMap({
   [personalizedAdviceRouteName]: () =>
-    t('510c90d4d0f855cb4d0160f216a7ca22', { defaultValue: 'Personalized Coaching' }),
+    t('631fd65b6bda3d7b9c95c2e42a339e58', { defaultValue: 'Personalized Advice' }),
 });
 
 export const GroupSessionsRouteMap = plainRouteMap({

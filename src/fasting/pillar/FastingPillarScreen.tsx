@@ -104,9 +104,8 @@ export function FastingPillarScreen() {
           learnMoreAction={() => openURL(addUTMParams(learnMoreUrl, learnMore))}
         />
         <ConnectSection
-          testID="connectFasting"
           subtitle={t('fasting-coaches-subtitle', { defaultValue: 'Fasting Coaches' })}
-          coachCategory={CoachCategory.Fasting}
+          category={CoachCategory.Fasting}
           sourceScreen="Fasting Pillar"
         />
         <DetailSection

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { AppImages } from '@common/img';
+import { BasicImages } from '@common/img/basicImages';
 import { isLayoutRightToLeft } from '@platform/localization';
 
 /** The chevron of a row that opens more: pointing right, or left in a right-to-left layout. */
@@ -11,7 +11,7 @@ export function DisclosureIndicator({
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }) {
-  const { left, right } = AppImages.navigation.chevron;
+  const { left, right } = BasicImages.navigation.chevron;
   return (
     <Image
       testID={testID}

@@ -2,13 +2,19 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
-import { GroupSessionsRouteMap } from '@experts/index';
+import { GroupSessionsRouteMap, PersonalizedAdviceRouteMap } from '@experts/index';
 import { unionOfRouteMaps } from '../tabs/homeStackRoutes';
 import { EducationContentRouteMap } from './EducationContentRouteMap';
 import { LearningRouteMap } from './LearningRouteMap';
 
 const Stack = createStackNavigator();
-const routes = unionOfRouteMaps(LearningRouteMap, EducationContentRouteMap, GroupSessionsRouteMap);
+// The library's coaching banner opens personalised advice in this tab.
+const routes = unionOfRouteMaps(
+  LearningRouteMap,
+  EducationContentRouteMap,
+  GroupSessionsRouteMap,
+  PersonalizedAdviceRouteMap,
+);
 
 /** The Learn tab: the library first, then what it opens. */
 export function LearnTabStack() {

@@ -51,7 +51,7 @@ export function LearningLibraryScreen({ route }: Props) {
   const sessions = useUpcomingMobileGroupSessions();
   const banner = getBannerState(
     sessions.isLoading,
-    sessions.data?.groupSessions.edges.length ?? 0,
+    sessions.data?.groupSessions?.edges.length ?? 0,
     groupSessionsDiscoverability,
   );
   const [bothLoaded, setBothLoaded] = useState(false);

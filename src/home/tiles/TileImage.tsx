@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Margin } from '@common/ui/scales';
-import { Badge } from '@notifications/index';
+import { Badge } from '@notifications/badge';
 
 type Props = {
   imageSource: ImageSourcePropType;

@@ -95,11 +95,147 @@ export const keptEnglishKeys: readonly string[] = [
  * such as "16/8"). Texts without a letter outside their placeholders need no entry.
  */
 export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
-  ar: [],
-  de: [],
-  es: [],
-  fr: [],
-  pt: [],
+  ar: [
+    'c394a9afb243084e1a738ddcf1c25b20', // Norvane
+    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
+    'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
+  ],
+  de: [
+    '02836aefa858ae98a02998142b228ac9', // Coaching
+    '15ca440ad1f63dea35e2a42f46327a2d', // Pique Fasting Teas
+    '20053a58f66321cc834d0b4c4d25cd0a', // Quantified Self
+    '26403ec6d537fa31f63e294b44831734', // lb
+    '3c9a5f4bb443d03e97dbdb8213e5dcaa', // Video {{index}}: {{title}}
+    '3ec365dd533ddb7ef3d1c111186ce872', // Details
+    '43e350618ec951e034f0981cbb36d038', // Stress
+    '45c3171ef193c74b402f407fba9d955b', // Hindi
+    '473a1337a08505cff4da2b79e2145015', // Filipino
+    '5488661ab716f0990fb66dbd3633a6a5', // Keto
+    '554cfab3938e21d9270bd6b75931f96f', // Videos
+    '5e12a26fd64792c6798e5fa9580e2e3f', // Version {{version}}
+    '62902641c38f3a4a8eb3212454360e24', // Minute
+    '71a731effc43ac8bab7455c5e4ce9cc5', // Vegan
+    '7cb407104cb2d917e2c129a8bf681b78', // Spirometer
+    '820eb5b696ea2a657c0db1e258dc7d81', // cm
+    '8be1c94fdc10945f5704322b08faa2a2', // Yoga
+    'a72ae11818ac5b987d492afbe6d62a0b', // mg/dL
+    'b2371184c5d970fcd803d2b33c2b0de5', // Paleo
+    'b2b7a7a77d0dd178d7dce41d2d0bb9ea', // The Fasting Method
+    'b576debeab5ea6337f739591e7d735ee', // COPD
+    'c394a9afb243084e1a738ddcf1c25b20', // Norvane
+    'c3b6155d0684ba3243b3bbf892b24959', // Asthma
+    'ca0dbad92a874b2f69b549293387925e', // Code
+    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
+    'df619961c76ec779843e1854e5bea4b8', // AnchorWell Spirometer
+    'e0aa021e21dddbd6d8cecec71e9cf564', // OK
+    'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
+    'ebe86682666f2ab3da0843ed3097e4b3', // kg
+    'f16b620fd09d68daceefad78891b4dbd', // Cardio
+    'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
+    'fe4dbcab9b910577e5035e97ac068dae', // Management
+    'level-guru', // Guru
+    'ok', // OK
+    'pillar-points-k', // {{points}}k
+  ],
+  es: [
+    '02836aefa858ae98a02998142b228ac9', // Coaching
+    '26403ec6d537fa31f63e294b44831734', // lb
+    '3c9a5f4bb443d03e97dbdb8213e5dcaa', // Video {{index}}: {{title}}
+    '45c3171ef193c74b402f407fba9d955b', // Hindi
+    '473a1337a08505cff4da2b79e2145015', // Filipino
+    '5488661ab716f0990fb66dbd3633a6a5', // Keto
+    '554cfab3938e21d9270bd6b75931f96f', // Videos
+    '675e31b94580e2642405e2f8586d112e', // Marketplace
+    '820eb5b696ea2a657c0db1e258dc7d81', // cm
+    '8be1c94fdc10945f5704322b08faa2a2', // Yoga
+    'a72ae11818ac5b987d492afbe6d62a0b', // mg/dL
+    'b2371184c5d970fcd803d2b33c2b0de5', // Paleo
+    'bafd7322c6e97d25b6299b5d6fe8920b', // No
+    'c394a9afb243084e1a738ddcf1c25b20', // Norvane
+    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
+    'd8bd79cc131920d5de426f914d17405a', // min
+    'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
+    'ebe86682666f2ab3da0843ed3097e4b3', // kg
+    'f16b620fd09d68daceefad78891b4dbd', // Cardio
+    'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
+    'min', // min
+    'pillar-duration-min', // min
+    'total-objective-grid-cell', // Total
+  ],
+  fr: [
+    '01da3ef25313dba8bd4e2123c9ae77eb', // Hypertension
+    '0218bd3e30aef0f2a1d297d4503e5ff8', // {{value}} photo
+    '02836aefa858ae98a02998142b228ac9', // Coaching
+    '0b84df4e0b66e9d55b22eefb55ca928f', // Expert
+    '20053a58f66321cc834d0b4c4d25cd0a', // Quantified Self
+    '26403ec6d537fa31f63e294b44831734', // lb
+    '3906342d845a577f1121e5016d443c5c', // ACEs
+    '3d067bedfe2f4677470dd6ccf64d05ed', // Public
+    '43e350618ec951e034f0981cbb36d038', // Stress
+    '44749712dbec183e983dcd78a7736c41', // Date
+    '45c3171ef193c74b402f407fba9d955b', // Hindi
+    '4c2a8fe7eaf24721cc7a9f0175115bd4', // Message
+    '5e12a26fd64792c6798e5fa9580e2e3f', // Version {{version}}
+    '62902641c38f3a4a8eb3212454360e24', // Minute
+    '65b0e2883c997f2bea5dd11c923b94cf', // maximum
+    '675e31b94580e2642405e2f8586d112e', // Marketplace
+    '7463543d784aa59ca86359a50ef58c8e', // Cancer
+    '7978b606e7f71e42ee8f9c1b3326fe58', // Articles
+    '820eb5b696ea2a657c0db1e258dc7d81', // cm
+    '8be1c94fdc10945f5704322b08faa2a2', // Yoga
+    '900a14b115614d9d4d1c47f1d3a3251b', // Catalan
+    'a274f4d4670213a9045ce258c6c56b80', // Notifications
+    'a36ef47851e2b0fce36c1148d152749a', // Fruits
+    'a72ae11818ac5b987d492afbe6d62a0b', // mg/dL
+    'b2b7a7a77d0dd178d7dce41d2d0bb9ea', // The Fasting Method
+    'b5a7adde1af5c87d7fd797b6245c2a39', // Description
+    'c394a9afb243084e1a738ddcf1c25b20', // Norvane
+    'ca0dbad92a874b2f69b549293387925e', // Code
+    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
+    'cf6586f786c56ead1647fd78046397cd', // Nutrition
+    'd8bd79cc131920d5de426f914d17405a', // min
+    'db231ec39f2ce4d5ad1de0abfc8970d9', // Records
+    'e0aa021e21dddbd6d8cecec71e9cf564', // OK
+    'e383234c8c5c6cf7eb44a3208e26d50f', // minimum
+    'ebe86682666f2ab3da0843ed3097e4b3', // kg
+    'f16b620fd09d68daceefad78891b4dbd', // Cardio
+    'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
+    'f670ea66cfb0e90bd6090472ad692694', // Minutes
+    'fast-type-article-shown-label', // {{shown}}, article {{title}}
+    'level-novice', // Novice
+    'min', // min
+    'minutes-unit', // Minutes
+    'ok', // OK
+    'pillar-duration-min', // min
+    'pillar-points-k', // {{points}}k
+    'points-caption', // Points
+    'total-objective-grid-cell', // Total
+  ],
+  pt: [
+    '02836aefa858ae98a02998142b228ac9', // Coaching
+    '26403ec6d537fa31f63e294b44831734', // lb
+    '3906342d845a577f1121e5016d443c5c', // ACEs
+    '473a1337a08505cff4da2b79e2145015', // Filipino
+    '675e31b94580e2642405e2f8586d112e', // Marketplace
+    '820eb5b696ea2a657c0db1e258dc7d81', // cm
+    'a72ae11818ac5b987d492afbe6d62a0b', // mg/dL
+    'b2371184c5d970fcd803d2b33c2b0de5', // Paleo
+    'ba72c27e68b6bd834cc28003e960b9cf', // {{count}} min
+    'c394a9afb243084e1a738ddcf1c25b20', // Norvane
+    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
+    'd8bd79cc131920d5de426f914d17405a', // min
+    'e0aa021e21dddbd6d8cecec71e9cf564', // OK
+    'e31cedc86dac43a7cb133679189906ff', // Checkup
+    'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
+    'ebe86682666f2ab3da0843ed3097e4b3', // kg
+    'f16b620fd09d68daceefad78891b4dbd', // Cardio
+    'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
+    'level-guru', // Guru
+    'min', // min
+    'ok', // OK
+    'pillar-duration-min', // min
+    'total-objective-grid-cell', // Total
+  ],
   tr: [
     '26403ec6d537fa31f63e294b44831734', // lb
     '3c9a5f4bb443d03e97dbdb8213e5dcaa', // Video {{index}}: {{title}}
@@ -122,4 +258,8 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
 export const arabicLatinDigitKeys: readonly string[] = [];
 
 /** Kit messages kept in English in every translated kit catalog. */
-export const keptEnglishKitIds: readonly string[] = [];
+export const keptEnglishKitIds: readonly string[] = [
+  'MBNbf9', // Please note your file will automatically be converted to a .pdf. …
+  'gd0A6W', // Remove document attachment
+  'nAzXxC', // Choose document
+];

@@ -1,3 +1,4 @@
+import { expertAccessRoute, groupSessionsRoute } from '@experts/routes';
 import { routeNames, type RoutePair } from './routes';
 
 type ParsedLink = { key: string; query: Record<string, string | string[]> };
@@ -75,8 +76,8 @@ const rules: readonly (readonly [string, Rule])[] = [
     'talvora',
     (key, query) => {
       const coupon = typeof query.coupon === 'string' ? { coupon: query.coupon } : {};
-      if (key.startsWith('talvora/group-sessions')) return [routeNames.groupSessions, coupon];
-      if (key.startsWith('talvora/coaching')) return [routeNames.expertAccess, coupon];
+      if (key.startsWith('talvora/group-sessions')) return groupSessionsRoute(coupon);
+      if (key.startsWith('talvora/coaching')) return expertAccessRoute(coupon);
       return undefined;
     },
   ],

@@ -1,3 +1,5 @@
+import { expertAccessRouteName, groupSessionsRouteName } from '@experts/routes';
+
 // The routes the navigation service opens, by name: the service starts before the screens'
 // code is loaded, so it names them rather than importing their features.
 export const HOME_TAB = 'Home';
@@ -15,8 +17,8 @@ export const routeNames = {
   sleepPillar: 'pillars/SleepPillar',
   fastingPillar: 'pillars/FastingPillar',
   today: 'tiles/Today2',
-  groupSessions: 'experts/GroupSessionsScreen',
-  expertAccess: 'experts/ExpertAccessScreen',
+  groupSessions: groupSessionsRouteName,
+  expertAccess: expertAccessRouteName,
   organizationProgress: 'tiles/OrganizationProgress',
   survey: 'tiles/Today/Survey',
   fastSwitch: 'fasting/fastSwitch',

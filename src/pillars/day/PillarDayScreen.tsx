@@ -180,9 +180,7 @@ export abstract class PillarDayScreen<
 
   protected renderConnectExpert() {
     const { subtitle, category, sourceScreen } = this.frame.coaching;
-    return (
-      <ConnectSection subtitle={subtitle()} coachCategory={category} sourceScreen={sourceScreen} />
-    );
+    return <ConnectSection subtitle={subtitle()} category={category} sourceScreen={sourceScreen} />;
   }
 
   protected renderSync() {

@@ -99,7 +99,8 @@ export function convertFastToItem<F extends ItemFast>(fast: F): ItemSelection<F>
   return {
     code: 'F&F',
     quantity,
-    displayName: t('2c337ced01fe6603c02b0038ee25592b', { defaultValue: 'Started at {{fastStartTime}} ',
+    displayName: t('2c337ced01fe6603c02b0038ee25592b', {
+      defaultValue: 'Started at {{fastStartTime}} ',
       fastStartTime: dateFormatters.shortTime(new Date(fast.start)),
     }),
     unit: hours(quantity),

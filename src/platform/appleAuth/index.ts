@@ -33,7 +33,7 @@ export const appleAuth = {
     if ('failWith' in identity) throw Object.assign(new Error(`Apple sign-in failed (${identity.failWith})`), { code: identity.failWith });
     const { user, email, givenName = null, familyName = null } = identity;
     // The signing code (hashes) loads on a sign-in, not with the first screen.
-    const { signedIdentityToken } = await import('@platform/providerTestTokens');
+    const { signedIdentityToken } = await import('@platform/signInHashing');
     return {
       user,
       identityToken: signedIdentityToken({ iss: 'https://appleid.apple.com', sub: user, email }),

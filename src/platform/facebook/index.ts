@@ -62,7 +62,7 @@ export const LoginManager = {
     const granted = permissions.filter((p) => !declined.includes(p));
     const { id, email, firstName, lastName } = identity;
     // The signing code (hashes) loads on a sign-in, not with the first screen.
-    const { signedAccessToken } = await import('@platform/providerTestTokens');
+    const { signedAccessToken } = await import('@platform/signInHashing');
     const accessToken = signedAccessToken(facebookTestTokenPrefix, {
       id,
       email: declined.includes('email') ? null : email,

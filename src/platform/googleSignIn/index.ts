@@ -45,7 +45,7 @@ function kitError(code: string): GoogleSignInError {
 /** A test identity token, signed with the stand-in's key that the devserver checks. */
 async function testIdentityToken(user: GoogleUser): Promise<string> {
   // The signing code (hashes) loads on a sign-in, not with the first screen.
-  const { signedIdentityToken } = await import('@platform/providerTestTokens');
+  const { signedIdentityToken } = await import('@platform/signInHashing');
   return signedIdentityToken({
     iss: 'https://accounts.google.com',
     aud: configuration?.webClientId ?? '',

@@ -1,6 +1,6 @@
-import { Base64 } from 'js-base64';
 import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
+import { base64url, base64urlText } from '@platform/signInHashing/base64url';
 
 /**
  * The key the identity-provider stand-ins sign their test tokens with; the devserver accepts
@@ -10,7 +10,7 @@ export function providerStandInKeySetting(): string {
   return process.env.EXPO_PUBLIC_PROVIDER_STAND_IN_KEY || 'tovi-provider-stand-in-key';
 }
 
-const encodeJson = (value: object) => Base64.encodeURI(JSON.stringify(value));
+const encodeJson = (value: object) => base64urlText(JSON.stringify(value));
 
 function signature(text: string): string {
   const mac = hmac(
@@ -18,7 +18,7 @@ function signature(text: string): string {
     new TextEncoder().encode(providerStandInKeySetting()),
     new TextEncoder().encode(text),
   );
-  return Base64.fromUint8Array(mac, true);
+  return base64url(mac);
 }
 
 const tokenLifetimeSeconds = 3600;

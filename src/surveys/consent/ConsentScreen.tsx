@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { errors, presentVQError } from '@api/errors';
 import { Analytics, Events } from '@common/analytics';
-import { AppImages } from '@common/img';
+import { BasicImages } from '@common/img/basicImages';
 import { BigActionButton } from '@common/ui/buttons/BigActionButton';
 import AppColors from '@common/ui/colors';
 import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
@@ -192,7 +192,7 @@ export function ConsentScreen({ navigation, route }: Props) {
             <HeaderButtons>
               <HeaderButton
                 title={t('dismiss-action-button', { defaultValue: 'Dismiss' })}
-                icon={AppImages.buttons.close}
+                icon={BasicImages.buttons.close}
                 accessibilityLabel={t('5583a2dabdd5586ce95a00c3b9e69d62', {
                   defaultValue: 'Dismiss Consent',
                 })}

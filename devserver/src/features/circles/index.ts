@@ -27,6 +27,7 @@ export const circlesFeature: DevFeature = {
 export type { CircleRecord, CircleRole } from './records';
 export { createCircleStore } from './store';
 export {
+  COACHED_CIRCLE,
   DEMO_CIRCLES,
   DEMO_PUBLIC_CIRCLES,
   DETAIL_CIRCLES,

@@ -3,7 +3,7 @@ import type { CircleRecord, CircleRestrictionsRecord } from './records';
 
 /** A user's answers as the app sends them to have circles recommended. */
 export type RecommendationInfo = {
-  race?: string[] | null;
+  race?: string | null;
   age?: number | null;
   biologicalSex?: string | null;
   weight?: { value: number; unit: string } | null;
@@ -47,6 +47,7 @@ export function checkRecommendationInfo(info: RecommendationInfo | null | undefi
       refuse('"weight.value" must be above 0 and at most 700 kg.');
   }
   for (const name of [
+    'race',
     'biologicalSex',
     'occupation',
     'exercisePattern',
@@ -55,7 +56,6 @@ export function checkRecommendationInfo(info: RecommendationInfo | null | undefi
   ] as const) {
     checkText(name, info[name]);
   }
-  checkList('race', info.race);
   checkList('familyConditions', info.familyConditions);
   checkList('diagnosedConditions', info.diagnosedConditions);
 }
@@ -91,7 +91,7 @@ export function answersMeet(
   return (
     (!r.age || (info.age != null && inRange(info.age, r.age.min, r.age.max))) &&
     (!r.biologicalSex || allows(r.biologicalSex.allowed, info.biologicalSex)) &&
-    (!r.race || allowsAny(r.race.allowed, info.race)) &&
+    (!r.race || allows(r.race.allowed, info.race)) &&
     (!r.weight || weightIn(r.weight, info.weight)) &&
     (!r.exercisePattern || allows(r.exercisePattern.allowed, info.exercisePattern)) &&
     (!r.dietaryPattern || allows(r.dietaryPattern.allowed, info.dietaryPattern)) &&

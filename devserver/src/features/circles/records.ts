@@ -33,6 +33,8 @@ export type CircleRecord = {
   /** A paid circle's monthly fee, in cents. */
   subscription?: { fee: number; currency: string; stripeConnectAccountId?: string } | null;
   image?: string | null;
+  /** The organisation that owns the circle; null for a circle owned by a person. */
+  owningAccount?: { id: string; name: string } | null;
   description?: string | null;
   topicFocus?: string[] | null;
   preferredLanguage?: string | null;

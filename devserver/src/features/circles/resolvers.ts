@@ -12,14 +12,16 @@ import {
   recommendedCircles,
 } from './recommendations';
 import { createInvitationStore, validTimeZone } from './invitations';
+import { MAX_PAGE, resultsOf, searchCircles } from './search';
 import { type CircleCreationInput, newCircleRecord } from './creation';
 import { createCircleImageStore } from './images';
 import { managementResolvers } from './management';
+import { createPaymentStore } from '../payments/store';
 import { CIRCLE_IMAGE_UPLOAD_PATH, circleImageAddress } from './routes';
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 const PUBLIC_CIRCLES_PAGE = 10;
-const RECOMMENDATIONS_PAGE = 20;
+const RECOMMENDATIONS_PAGE = 15;
 
 /** A broken circle rule is the caller's error, told in its own words. */
 function answered<T>(run: () => T): T {
@@ -70,20 +72,36 @@ export const circlesResolvers: ResolverMap = {
       ctx,
     ) => {
       checkRecommendationInfo(info);
-      return relayPage(
-        recommendedCircles(store(ctx).publicCirclesOutside(ctx.user.userId), info),
-        (circle) => circle.id,
-        args,
-        RECOMMENDATIONS_PAGE,
-        RECOMMENDATIONS_PAGE,
+      return resultsOf(
+        relayPage(
+          recommendedCircles(store(ctx).publicCirclesOutside(ctx.user.userId), info),
+          (circle) => circle.id,
+          args,
+          RECOMMENDATIONS_PAGE,
+          MAX_PAGE,
+        ),
       );
     },
+    searchPublicCircles: (_root, { terms, ...args }: PageArgs & { terms: string }, ctx) =>
+      searchCircles(store(ctx).publicCircles(), terms, args),
+    searchCircles: (_root, { terms, ...args }: PageArgs & { terms: string }, ctx) =>
+      searchCircles(store(ctx).publicCircles(), terms, args),
   },
   Mutation: {
     ...managementResolvers.Mutation,
     createNewCircle: (_root, { input }: { input: CircleCreationInput }, ctx) =>
       answered(() => {
         const record = newCircleRecord(input, randomUUID());
+        // A paid circle pays out only to the caller's own verified account.
+        if (record.subscription) {
+          const account = ctx.db.repo(createPaymentStore).accountOf(ctx.user.userId);
+          if (
+            !account ||
+            account.id !== record.subscription.stripeConnectAccountId ||
+            account.status !== 'COMPLETE'
+          )
+            refuse('subscription: the connected account is not your own complete account.');
+        }
         store(ctx).addCircle(record);
         store(ctx).addMember(record.id, ctx.user.userId, 'owner');
         return { circle: store(ctx).visibleCircle(record.id, ctx.user.userId) };
@@ -109,7 +127,7 @@ export const circlesResolvers: ResolverMap = {
       if (store(ctx).roleOf(circle.id, ctx.user.userId)) refuse('You are a member already.');
       if (!callerMeets(ctx, circle))
         refuse('You do not meet the requirements to join this Circle.');
-      return { sessionId: `cs_test_${randomUUID().replace(/-/g, '')}` };
+      return { sessionId: ctx.db.repo(createPaymentStore).newSession(ctx.user.userId, circle.id) };
     },
     removeFromCircle: (_root, { id, userId }: { id: string; userId: string }, ctx) => {
       const circle = seenCircle(ctx, id);
@@ -220,5 +238,13 @@ export const circlesResolvers: ResolverMap = {
         : (circle.image ?? null);
     },
     description: (circle: CircleRecord) => circle.description ?? null,
+    displayOwnership: (circle: CircleRecord, _args, ctx) => {
+      if (circle.owningAccount) return circle.owningAccount.name;
+      const owner = store(ctx)
+        .members(circle.id)
+        .find((member) => member.role === 'owner');
+      const user = owner ? ctx.db.users.get(owner.userId) : undefined;
+      return user?.name?.trim() || (owner ? 'A User' : '');
+    },
   },
 };

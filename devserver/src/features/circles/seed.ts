@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNT, type Db } from '../../db';
 import type { CircleRecord, CircleRole } from './records';
 import { createCircleStore } from './store';
+import { FIND_CIRCLES } from './discoverySeed';
 
 export const DEMO_CIRCLES = {
   morningFasters: { id: 'c1a7e0b2-0000-4000-8000-00000000c001', name: 'Morning Fasters' },
@@ -22,7 +23,12 @@ export const SHARE_CIRCLES = {
   readOnly: {
     id: 'c1a7e0b2-0000-4000-8000-00000000c013',
     name: 'Fasting Notes',
-    userSettings: { includeLinks: false, includeImages: false, topLevelPost: false, comment: false },
+    userSettings: {
+      includeLinks: false,
+      includeImages: false,
+      topLevelPost: false,
+      comment: false,
+    },
   },
 } as const satisfies Record<string, CircleRecord>;
 
@@ -36,6 +42,16 @@ export const COACHING = {
   account: 'norvane-coaching',
   expertId: 'expert-ana-ruiz',
   expertOnline: true,
+} as const;
+
+/** A circle the demo joined whose owner coaches for the nutrition coaches' account. */
+export const COACHED_CIRCLE = {
+  circle: { id: 'c1a7e0b2-0000-4000-8000-00000000c0c1', name: 'Plant Kitchen', isPublic: true },
+  talvoraConfig: {
+    account: '7d2c9f4e-3b1a-4e8d-9c6f-5a0b2e7d1c34',
+    expertId: 'expert-maren-oduya',
+    expertOnline: true,
+  },
 } as const;
 
 export const DETAIL_CIRCLES = {
@@ -141,6 +157,14 @@ export function seedCircles(db: Db) {
       { userId: DEMO_ACCOUNT.userId, role: 'member' },
     ]);
   }
+  seedCircle(db, COACHED_CIRCLE.circle, [
+    { userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' },
+    { userId: DEMO_ACCOUNT.userId, role: 'member' },
+  ]);
+  store.updateCircle(COACHED_CIRCLE.circle.id, {
+    description: 'Plant-forward cooking with a registered dietitian.',
+    talvoraConfig: COACHED_CIRCLE.talvoraConfig,
+  });
   store.updateCircle(DEMO_CIRCLES.morningFasters.id, {
     description: 'Early risers who fast until noon.',
     talvoraConfig: COACHING,
@@ -162,6 +186,9 @@ export function seedCircles(db: Db) {
   }
   for (const circle of DEMO_PUBLIC_CIRCLES) {
     seedCircle(db, circle, [{ userId: DEMO_ACCOUNT.userId, role: 'member' }]);
+  }
+  for (const circle of FIND_CIRCLES) {
+    seedCircle(db, circle, [{ userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' }]);
   }
 }
 

@@ -16,6 +16,8 @@ export type CircleStore = {
   allCircleIds(): string[];
   /** The public circles the user belongs to, in the order they were made. */
   publicCirclesOf(userId: string): CircleRecord[];
+  /** Every public circle, in the order they were made. */
+  publicCircles(): CircleRecord[];
   /** The public circles the user is not in, in the order they were made. */
   publicCirclesOutside(userId: string): CircleRecord[];
   addCircle(circle: CircleRecord): void;
@@ -73,6 +75,7 @@ export function createCircleStore(db?: Db): CircleStore {
       [...circles.values()]
         .filter((c) => c.isPublic && roleOf(c.id, userId))
         .map((c) => ({ ...c })),
+    publicCircles: () => [...circles.values()].filter((c) => c.isPublic).map((c) => ({ ...c })),
     publicCirclesOutside: (userId) =>
       [...circles.values()]
         .filter((c) => c.isPublic && !roleOf(c.id, userId))

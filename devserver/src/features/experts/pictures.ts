@@ -2,6 +2,12 @@
 const portraits: Record<string, string> = {
   'maren-oduya.svg': '#7FB5A8',
   'tobin-achterberg.svg': '#C9A27E',
+  'jonah-pike.svg': '#8FA7D6',
+  'lena-ortiz.svg': '#D69A8F',
+  'maya-sato.svg': '#A58FD6',
+  'owen-reyes.svg': '#8FD6B9',
+  'ruth-ames.svg': '#D6C48F',
+  'cleo-varga.svg': '#D68FB8',
 };
 
 export function portraitSvg(name: string): string | null {

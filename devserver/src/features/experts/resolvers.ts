@@ -6,13 +6,26 @@ import type {
   ExpertsAccountRecord,
   GroupSessionRecord,
 } from './records';
+import type { BookingServices } from './bookings';
+import type { SlotRecord, SlotStore } from './slots';
+import {
+  PUBLISHABLE_KEY,
+  registerForGroupSession,
+  roomPath,
+  sessionPricing,
+  type RegisterInput,
+  type RegistrationStore,
+} from './registrations';
 import type { ExpertsStore } from './store';
 
 export type ExpertsContext = {
   store: ExpertsStore;
   /** The account of the request's header, checked before any field runs. */
   account: ExpertsAccountRecord;
+  slots: SlotStore;
   origin: string;
+  booking: BookingServices;
+  registrations: RegistrationStore;
 };
 
 type Resolver<A = Record<string, never>> = (
@@ -25,7 +38,7 @@ const MAX_PAGE = 100;
 const DEFAULT_PAGE = 10;
 const MAX_FILTER_DEPTH = 4;
 const MAX_FILTER_CLAUSES = 50;
-const PUBLISHABLE_KEY = 'pk_test_devserver_experts';
+export { PUBLISHABLE_KEY };
 
 function checkedFirst(first: number | null | undefined): number {
   if (first === undefined || first === null) return DEFAULT_PAGE;
@@ -58,6 +71,31 @@ function page<T, N>(
     pageInfo: {
       endCursor: slice.length ? cursorOf(kind, start + slice.length - 1) : null,
       hasNextPage: start + slice.length < items.length,
+    },
+  };
+}
+
+/**
+ * Slots page by start time rather than by position, so that a slot booked between two pages
+ * neither repeats nor hides another.
+ */
+function slotPage(slots: SlotRecord[], args: { first?: number | null; after?: string | null }) {
+  const size = checkedFirst(args.first);
+  let after = -Infinity;
+  if (args.after !== null && args.after !== undefined) {
+    const match = /^slot:(\d+)$/.exec(Buffer.from(args.after, 'base64url').toString());
+    if (!match) throw new GraphQLError('The "after" cursor is not one this service gave out.');
+    after = Number(match[1]);
+  }
+  const rest = slots.filter((s) => Date.parse(s.startTime) > after);
+  const slice = rest.slice(0, size);
+  const cursor = (s: SlotRecord) =>
+    Buffer.from(`slot:${Date.parse(s.startTime)}`).toString('base64url');
+  return {
+    edges: slice.map((slot) => ({ cursor: cursor(slot), node: slot })),
+    pageInfo: {
+      endCursor: slice.length ? cursor(slice[slice.length - 1]) : null,
+      hasNextPage: rest.length > slice.length,
     },
   };
 }
@@ -148,7 +186,7 @@ const groupSessions: Resolver<{
     const time = Date.parse(s.startTime);
     return (
       (start === null || time >= start) &&
-      (end === null || time <= end) &&
+      (end === null || time < end) &&
       (!args.tags?.length || s.tags.some((t) => args.tags!.includes(t.id))) &&
       (!args.expert || s.expertId === args.expert) &&
       (args.includeSeries || s.seriesParts.length === 0)
@@ -186,7 +224,12 @@ export const expertsResolvers = {
     features: ((_p, _a, { account }) => ({
       connectSkillFiltering: account.connectSkillFiltering,
     })) as Resolver,
-    preCallSteps: ((_p, _a, { account }) => account.preCallSteps) as Resolver,
+    // Seeded links to this server's own pages are kept as paths.
+    preCallSteps: ((_p, _a, { account, origin }) =>
+      account.preCallSteps.map((step) => ({
+        ...step,
+        link: step.link.startsWith('/') ? `${origin}${step.link}` : step.link,
+      }))) as Resolver,
   },
   ExpertiseSource: {
     image: ((e: ExpertParent) =>
@@ -217,10 +260,14 @@ export const expertsResolvers = {
         stripePublishableKey: e.takesCard ? PUBLISHABLE_KEY : null,
       };
     }) as Resolver<{ coupon?: string | null }>,
-    availableConversationSlots: (() => ({
-      edges: [],
-      pageInfo: { endCursor: null, hasNextPage: false },
-    })) as Resolver,
+    availableConversationSlots: ((
+      e: ExpertParent,
+      args: { first?: number | null; after?: string | null },
+      { account, slots },
+    ) => slotPage(slots.list(account.id, e.id), args)) as Resolver<{
+      first?: number | null;
+      after?: string | null;
+    }>,
     // Ten a page unless asked otherwise; comments and replies keep their deleted state.
     reviews: ((
       e: ExpertParent,
@@ -230,6 +277,12 @@ export const expertsResolvers = {
         ...review,
         comment: postNode(review.comment, review.comment.replies),
       }))) as Resolver<{ page?: { first?: number | null; after?: string | null } | null }>,
+  },
+  ConversationSlot: {
+    expert: ((s: SlotRecord, _a, { account, origin }) => {
+      const expert = account.experts.find((e) => e.id === s.expertId);
+      return expert ? { ...expert, origin } : null;
+    }) as Resolver,
   },
   Post: {
     resolveType: ((post: PostParent) => (post.message ? 'ActivePost' : 'DeletedPost')) as never,
@@ -255,22 +308,12 @@ export const expertsResolvers = {
     })) as Resolver,
     seriesParts: ((s: SessionParent) =>
       s.seriesParts.map((p) => ({ ...p, conversation: null }))) as Resolver,
-    pricing: ((s: SessionParent, args: { coupon?: string | null }, { store }) => {
-      const coupon = couponOf(store, args.coupon);
-      let discount = s.discount;
-      if (coupon && s.totalCost > 0) {
-        discount = {
-          discountedCost: off(discount?.discountedCost ?? s.totalCost, coupon),
-          description: discount?.description ?? coupon.description,
-        };
-      }
-      return {
-        totalCost: s.totalCost,
-        noShowFee: s.noShowFee,
-        discount,
-        stripePublishableKey: s.takesCard ? PUBLISHABLE_KEY : null,
-      };
-    }) as Resolver<{ coupon?: string | null }>,
+    pricing: ((s: SessionParent, args: { coupon?: string | null }, { store }) => ({
+      totalCost: s.totalCost,
+      noShowFee: s.noShowFee,
+      discount: sessionPricing(s, couponOf(store, args.coupon)).discount,
+      stripePublishableKey: s.takesCard ? PUBLISHABLE_KEY : null,
+    })) as Resolver<{ coupon?: string | null }>,
   },
 };
 
@@ -294,11 +337,6 @@ const later = {
     'getMessagesByRoom',
   ],
   Mutation: [
-    'startConversation',
-    'scheduleConversation',
-    'startVideoConversation',
-    'scheduleVideoConversation',
-    'registerForGroupSession',
     'joinVideoConversation',
     'leaveVideoConversation',
     'reportTwilioRoomStats',
@@ -313,3 +351,21 @@ Object.assign(
 (expertsResolvers as Record<string, unknown>).Mutation = Object.fromEntries(
   later.Mutation.map((f) => [f, notOffered(f)]),
 );
+
+const mutations = (expertsResolvers as unknown as { Mutation: Record<string, unknown> }).Mutation;
+mutations.registerForGroupSession = ((
+  _p,
+  args: { input: RegisterInput },
+  { store, account, origin, registrations },
+) => {
+  const { session } = registerForGroupSession(
+    store,
+    registrations,
+    account.groupSessions,
+    args.input,
+  );
+  return {
+    session: { ...session, origin },
+    joinConversationUrl: `${origin}${roomPath(session.id)}`,
+  };
+}) as Resolver<{ input: RegisterInput }>;

@@ -5,9 +5,19 @@ import type { DevContext } from '../../context';
 import { answerOperations, buildExecutableSchema } from '../../graphql/execute';
 import type { ResolverMap } from '../../graphql/types';
 import { createOperationFailureStore } from '../devtools';
+import { createPaymentTokenStore } from '../cardTokens';
+import { bookingResolvers, type BookingServices } from './bookings';
+import { createBookingStore } from './bookingStore';
 import { portraitSvg } from './pictures';
-import { type ExpertsContext, expertsResolvers } from './resolvers';
+import { type ExpertsContext, expertsResolvers, PUBLISHABLE_KEY } from './resolvers';
+import { createSlotStore } from './slots';
+import {
+  createRegistrationStore,
+  roomPage as sessionRoomPage,
+  tokenizeCard,
+} from './registrations';
 import { createExpertsStore } from './store';
+import { createRoomSigner } from './videoRooms';
 
 export const expertsServicePath = '/v1/connect/open/graphql';
 // A service of its own, with its own schema beside the main one.
@@ -51,12 +61,46 @@ const documentPage = (language: string, { title, body }: { title: string; body: 
 <html lang="${language}"><head><meta charset="utf-8"><title>${title}</title></head>
 <body><main><h1>${title}</h1><p>${body}</p></main></body></html>`;
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const roomPage = (title: string, body: string) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="referrer" content="no-referrer">
+<title>${escapeHtml(title)}</title></head>
+<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></main></body></html>`;
+
+// The pages an expert asks callers to read before a call: one may be framed, one may not.
+export const preCallPagePaths = {
+  intake: '/experts/pre-call/intake.html',
+  policy: '/experts/pre-call/policy.html',
+} as const;
+const preCallPages: Record<string, { title: string; body: string; frameable: boolean }> = {
+  'intake.html': {
+    title: 'Before your call',
+    body: 'Have your recent meals and any questions for your coach at hand.',
+    frameable: true,
+  },
+  'policy.html': {
+    title: 'Cancellation policy',
+    body: 'Cancel up to 24 hours before a scheduled call for a full refund.',
+    frameable: false,
+  },
+};
+
 /** The experts service: no app token; the account header says whose experts are asked for. */
 export function registerExpertsRoutes(ctx: DevContext) {
   const store = ctx.db.repo(createExpertsStore);
+  const slots = ctx.db.repo(createSlotStore);
   const plannedFailures = ctx.db.repo(createOperationFailureStore);
+  const tokens = ctx.db.repo(createPaymentTokenStore);
+  const booking: BookingServices = {
+    bookings: ctx.db.repo(createBookingStore),
+    rooms: ctx.db.repo(createRoomSigner),
+    redeemToken: (id, key) => tokens.redeem(id, key),
+    publishableKey: PUBLISHABLE_KEY,
+  };
+  const registrations = ctx.db.repo(createRegistrationStore);
   const schema = buildExecutableSchema(
-    [expertsResolvers as unknown as ResolverMap],
+    [expertsResolvers as unknown as ResolverMap, bookingResolvers as unknown as ResolverMap],
     fs.readFileSync(sdlPath, 'utf8'),
   );
 
@@ -74,7 +118,10 @@ export function registerExpertsRoutes(ctx: DevContext) {
     const context: ExpertsContext = {
       store,
       account,
+      slots,
       origin: ctx.publicOrigin(req),
+      booking,
+      registrations,
     };
     const answer = await answerOperations(
       schema,
@@ -96,6 +143,59 @@ export function registerExpertsRoutes(ctx: DevContext) {
     const page = documents[String(req.params.document)];
     if (!page || (language !== 'en' && language !== 'es')) return res.status(404).end();
     res.type('html').send(documentPage(language, page[language]));
+  });
+
+  // The hosted video page's stand-in: it opens only with a valid token for its room.
+  ctx.app.get('/latest/video.html', (req, res) => {
+    res.set({
+      'Referrer-Policy': 'no-referrer',
+      'Cache-Control': 'no-store',
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    });
+    const text = (name: string) =>
+      typeof req.query[name] === 'string' ? String(req.query[name]) : '';
+    const roomName = text('roomName');
+    const conversationId = text('conversationId');
+    const grant = booking.rooms.verify(text('token'), roomName, conversationId);
+    const found = grant ? booking.bookings.get(conversationId) : null;
+    const expert = found
+      ? store.account(found.accountId)?.experts.find((e) => e.id === found.expertId)
+      : undefined;
+    if (!found || !expert || found.roomName !== roomName) {
+      return res
+        .status(403)
+        .type('html')
+        .send(roomPage('Video room', 'This room link is not valid or has expired.'));
+    }
+    res
+      .type('html')
+      .send(
+        roomPage(
+          `Video call with ${expert.name}`,
+          `You are in the video room with ${expert.name}.`,
+        ),
+      );
+  });
+
+  ctx.app.get('/experts/pre-call/:page', (req, res) => {
+    const page = preCallPages[String(req.params.page)];
+    if (!page) return res.status(404).end();
+    if (!page.frameable) res.set('Content-Security-Policy', "frame-ancestors 'none'");
+    res.type('html').send(documentPage('en', page));
+  });
+
+  // The card client's stand-in: a token is made with a publishable key from a card number.
+  ctx.app.post('/experts/card-tokens', (req: Request, res: Response) => {
+    const key = /^Bearer (\S+)$/.exec(req.get('Authorization') ?? '')?.[1];
+    const answer = tokenizeCard(registrations, key, (req.body as { number?: unknown })?.number);
+    res.status(answer.status).json(answer.body);
+  });
+
+  ctx.app.get('/experts/rooms/:session', (req, res) => {
+    const id = String(req.params.session);
+    const session = store.sessionAnywhere(id);
+    if (!session) return res.status(404).end();
+    res.type('html').send(sessionRoomPage(session.title));
   });
 
   ctx.app.get('/experts/pictures/:name', (req, res) => {

@@ -22,7 +22,8 @@ export const circleFieldResolvers: ResolverMap = {
         .filter((m) => m.role === 'owner' || m.role === 'admin')
         .map((m) => ({ role: 'admin', node: { userId: m.userId } })),
     }),
-    owningAccount: () => null,
+    owningAccount: (circle: CircleRecord) =>
+      circle.owningAccount ? { ...circle.owningAccount, owner: null, logo: null, description: null } : null,
     isMember: (circle: CircleRecord, _args, ctx) =>
       circles(ctx).roleOf(circle.id, ctx.user.userId) !== null,
   },

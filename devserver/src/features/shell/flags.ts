@@ -11,6 +11,7 @@ const commonFlags = [
   'facebookEditProfile',
   'gdprConsent',
   'groupSessionsDiscoverability',
+  'talvoraUserActiveCoupons',
   'leaderboardTileV2',
   'marketplaceV2',
   'multiWearable',
@@ -38,7 +39,6 @@ const offByDefault = new Set([
   'talvoraMoneyBackGuaranteeAppTest',
   'talvoraSkipInitialQuestionAppTest',
   'talvoraGroupSessionRatingAppTest',
-  'talvoraUserActiveCoupons',
   'featureToggleUpdatePrompt',
   'newUserMarloweTutorial',
 ]);

@@ -42,6 +42,8 @@ export const SOCIAL_DEMO = {
     pdfGuide: 'p05t0000-0000-4000-8000-000000000011',
     popular: 'p05t0000-0000-4000-8000-000000000012',
     demoOwn: 'p05t0000-0000-4000-8000-000000000013',
+    groupSession: 'p05t0000-0000-4000-8000-000000000014',
+    unknownSession: 'p05t0000-0000-4000-8000-000000000015',
   },
   /** The demo's conversation with the circle's administrator (the owner blocks the demo). */
   messaging: {
@@ -97,6 +99,8 @@ const CHATTER = [
 const SEED_PASSWORD = 'Seed-pass1';
 
 /** In the circle the demo user joined: its owner and admin, a user the demo user blocks, and posts. */
+const GROUP_SESSION = 'talvora-group-session';
+
 export function seedSocialPosts(db: Db, now: Date) {
   const { owner, admin, blocked, circle, posts: ids } = SOCIAL_DEMO;
   for (const { country, ...user } of [owner, admin, blocked, ...MEMBERS]) {
@@ -301,6 +305,29 @@ function seedFeedVariety(db: Db, now: Date) {
     48,
   );
   add({ id: ids.deleted, authorId: MEMBERS[3].userId, message: 'gone', deletedAt: at(60) }, 70);
+  // A group session of the nutrition coaches, and one the experts service no longer has.
+  const sessionPost = (id: string, attachmentId: string, externalId: string, message: string) =>
+    add(
+      {
+        id,
+        authorId: owner.userId,
+        message,
+        attachmentsV2: [{ id: attachmentId, type: 'EVENT', subType: GROUP_SESSION, externalId }],
+      },
+      id === ids.groupSession ? 20.5 : 21,
+    );
+  sessionPost(
+    ids.groupSession,
+    'a77ac000-0000-4000-8000-000000000004',
+    'gs-mobile-breakfast',
+    'Join our coach for a session on breakfasts!',
+  );
+  sessionPost(
+    ids.unknownSession,
+    'a77ac000-0000-4000-8000-000000000005',
+    'gs-retired-session',
+    'Last month’s session, for the record.',
+  );
   add({ id: ids.blockedAuthors, authorId: blocked.userId, message: 'Selling supplements!' }, 14);
   add({ id: ids.manyReplies, authorId: MEMBERS[0].userId, message: 'What do you eat first?' }, 26);
   ['Fruit.', 'Soup, always.', 'A handful of nuts.', 'Eggs.', 'Greek yoghurt.'].forEach(

@@ -92,6 +92,18 @@ describe('ContactInformation', () => {
     expect(screen.queryByText(/^Great!/)).toBeNull();
   });
 
+  it('Enter in the last field presses Next only while it is enabled', () => {
+    const { goToNextStep } = show(K.callNow, paid);
+    const phone = screen.getByTestId('contact-information-phone-input');
+    fireEvent(phone, 'focus');
+    fireEvent.changeText(phone, '12');
+    fireEvent(phone, 'submitEditing');
+    expect(goToNextStep).not.toHaveBeenCalled();
+    fireEvent.changeText(phone, '5005550006');
+    fireEvent(phone, 'submitEditing');
+    expect(goToNextStep).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [K.scheduleVideo, [K.scheduleVideo, K.scheduleCall], 'Phone', K.scheduleCall, 'videoOptOut'],
     [K.callNow, [K.callNow, K.videoNow], 'Video', K.videoNow, 'videoOptIn'],

@@ -366,36 +366,28 @@ describe('SingleGroupCallForm', () => {
         />
       </InDialog>,
     );
-    fireEvent.press(screen.getByTestId('dialog-footer-next-button'));
-    fireEvent.press(screen.getByTestId('dialog-footer-next-button'));
+    fireEvent.press(screen.getByTestId('group-call-next-step-button'));
+    fireEvent.press(screen.getByTestId('group-call-submit-payment'));
   }
 
-  it('a paid session without a card token shows "Unexpected error" with its metadata; Retry starts over', () => {
+  it('a paid session without a card token stays on the card page', () => {
     reachRegistration(session({ totalCost: 2500, stripePublishableKey: 'pk_1' }));
-    expect(screen.getByText('Unexpected error')).toBeTruthy();
-    expect(records.find((r) => r.action === 'error')).toMatchObject({
-      message: 'Unexpected error',
-      metadata: {
-        account: 'acc',
-        stripeToken: 'STRIPE_TOKEN_MISSING',
-        stripeKey: 'pk_1',
-        steps: 'GroupCallDetails, GroupCallPayment, GroupCallRegistrationStatus',
-      },
-    });
-    fireEvent.press(screen.getByText('Retry'));
-    expect(screen.getByTestId('group-call-details-step')).toBeTruthy();
+    expect(screen.getByTestId('group-call-payment-step')).toBeTruthy();
+    expect(screen.getByTestId('group-call-submit-payment')).toBeDisabled();
   });
 
   it.each([
     ['a free session', session({ totalCost: 0, stripePublishableKey: 'pk_1' }), {}],
     [
-      'a paid session with a card token',
-      session({ totalCost: 2500, stripePublishableKey: 'pk_1' }),
-      { stripeToken: 'tok_1' },
+      'a paid session without a publishable key',
+      session({ totalCost: 2500, stripePublishableKey: null }),
+      {},
     ],
   ])('%s reaches the registration', (_name, given, fields) => {
     reachRegistration(given, fields);
-    expect(screen.getByTestId('group-call-registration-status-step')).toBeTruthy();
+    expect(
+      screen.getByTestId('connect-widget-register-for-group-session-status-pending'),
+    ).toBeTruthy();
   });
 });
 

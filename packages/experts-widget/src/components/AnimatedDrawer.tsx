@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useDrawerHost } from '../dialog/DrawerHost';
 import { makeStyles } from '../theme';
 
@@ -27,9 +27,25 @@ const useStyles = makeStyles((t) => ({
   tall: { height: '85%', flexDirection: 'column' },
 }));
 
+const focusable = 'button, [role="button"], [role="checkbox"], input, [tabindex="0"]';
+
+/** On the web, keyboard focus moves into the panel when it opens and back when it closes. */
+function useWebFocusInside(panel: { current: unknown }) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const previous = document.activeElement;
+    const node = panel.current as HTMLElement | null;
+    node?.querySelector<HTMLElement>(focusable)?.focus();
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+    };
+  }, [panel]);
+}
+
 function Panel({ contentHeight, children }: { contentHeight?: number; children?: ReactNode }) {
   const styles = useStyles();
   const offset = useRef(new Animated.Value(1)).current;
+  const panel = useRef<View>(null);
   useEffect(() => {
     const slideIn = Animated.timing(offset, {
       toValue: 0,
@@ -39,6 +55,7 @@ function Panel({ contentHeight, children }: { contentHeight?: number; children?:
     slideIn.start();
     return () => slideIn.stop();
   }, [offset]);
+  useWebFocusInside(panel);
   // A short panel takes a share of the content's height, in percent; a tall one most of it.
   const size = contentHeight ? { minHeight: `${contentHeight}%` as const } : styles.tall;
   return (
@@ -60,6 +77,7 @@ function Panel({ contentHeight, children }: { contentHeight?: number; children?:
           },
         ]}
         testID="animated-drawer"
+        ref={panel}
       >
         {children}
       </Animated.View>

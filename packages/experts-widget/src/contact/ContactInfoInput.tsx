@@ -20,6 +20,8 @@ export type ContactInfoInputProps = {
   isPhoneOptional?: boolean;
   isPhoneRequired?: boolean;
   phoneHelperText?: string;
+  /** Enter in the last field shown: the step's main button. */
+  onSubmitEditing?: () => void;
 };
 
 const useStyles = makeStyles((t) => ({
@@ -33,10 +35,12 @@ export function ContactInfoInput({
   isPhoneOptional = false,
   isPhoneRequired = false,
   phoneHelperText,
+  onSubmitEditing,
 }: ContactInfoInputProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const start = useRef(contactRef.current).current;
+  const showPhone = isPhoneRequired || isPhoneOptional;
   const nameLabel = stepsLabel(t, 'Name');
   const emailLabel = stepsLabel(t, 'Email');
   const phoneLabel = stepsLabel(t, 'Phone');
@@ -62,7 +66,6 @@ export function ContactInfoInput({
 
   contactRef.current = { name: name.value, email: email.value, phone: phone.value };
 
-  const showPhone = isPhoneRequired || isPhoneOptional;
   const valid = name.valid && email.valid && (!isPhoneRequired || phone.valid);
   useEffect(() => {
     onValidChange?.(valid);
@@ -88,6 +91,7 @@ export function ContactInfoInput({
         autoComplete="email"
         keyboardType="email-address"
         autoCapitalize="none"
+        onSubmitEditing={showPhone ? undefined : onSubmitEditing}
         testID="contact-information-email-input"
       />
       {showPhone ? (
@@ -100,6 +104,7 @@ export function ContactInfoInput({
           textContentType="telephoneNumber"
           autoComplete="tel"
           keyboardType="phone-pad"
+          onSubmitEditing={onSubmitEditing}
           testID="contact-information-phone-input"
         />
       ) : null}

@@ -15,3 +15,15 @@ export {
   type SeriesPart,
 } from './sessionTexts';
 export { TZDate, applyLocalTimezone, guessTimeZone, minutesToHours } from './timeHelpers';
+export * from './cards';
+export {
+  GroupSessionListWrapper,
+  StatefulGroupSessionList,
+  getDialogLockedProps,
+  groupSessionListKey,
+  groupSessionToInitializationData,
+  initializeGroupSessionList,
+  parseDate,
+  type GroupSessionListProps,
+} from './GroupSessionList';
+export { findGroupSession, type OpenGroupSession } from './openGroupSession';

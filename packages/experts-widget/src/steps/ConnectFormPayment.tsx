@@ -1,8 +1,10 @@
 import type { ConsentType } from '../components/consent/ConsentType';
-import { useTranslation } from '../i18n';
-import type { WidgetDispatch, WidgetState } from '../state';
+import { displayMinutes } from '../groupSessions/sessionTexts';
+import { useTranslation, type Translate } from '../i18n';
+import type { ExpertiseSource, WidgetDispatch, WidgetState } from '../state';
 import type { WizardState } from '../wizard/useWizard';
-import { MoveOnStep } from './MoveOnStep';
+import { Payment } from './Payment';
+import type { LayoutOptions } from './PaymentLayout';
 
 export type ConnectFormPaymentProps = {
   consentType?: ConsentType;
@@ -10,18 +12,124 @@ export type ConnectFormPaymentProps = {
   isScheduledFlow: boolean;
   scheduledDate: string;
   handleError: (message: string | null) => void;
-  widgetState: WidgetState;
+  widgetState: WidgetState & { expertiseSourceData: ExpertiseSource };
   wizardState: WizardState;
 };
 
-/** The card step in its plainest form: it moves on. */
-export function ConnectFormPayment({ wizardState }: ConnectFormPaymentProps) {
-  const { t } = useTranslation();
+/** Up to two hours "{{count}}min"; above, the real length in words, never understated. */
+function discountLength(minutes: number, t: Translate): string {
+  return minutes > 120
+    ? displayMinutes(minutes, t, true)
+    : t('nMinutesShort', { defaultValue: '{{count}}min', count: minutes });
+}
+
+/** The page texts of a one-to-one call's card step, from the expert's price. */
+export function paymentTexts(
+  expert: ExpertiseSource,
+  { isScheduledFlow, scheduledDate }: { isScheduledFlow: boolean; scheduledDate: string },
+  t: Translate,
+  formatPrice: (cents: number) => string,
+  formatDate: (date: Date | string, pattern: string) => string,
+): Omit<LayoutOptions, 'footerComponent' | 'hideMoneyBackGuarantee'> {
+  const cost = expert.pricing?.costPerMinute ?? 0;
+  const discount = expert.pricing?.discount ?? null;
+  const minutePrice = (cents: number) =>
+    t('minutePrice', { defaultValue: '{{fee}}/min', fee: formatPrice(cents) });
+  const noShowTitle =
+    isScheduledFlow && expert.noShowFee && !cost
+      ? t('noShowFee', { defaultValue: '{{fee}} No-Show Fee', fee: formatPrice(expert.noShowFee) })
+      : null;
+
+  let priceHeader: string;
+  if (!cost) priceHeader = t('freeExclamation', { defaultValue: 'FREE!' });
+  else if (discount && discount.discountedCostPerMinute) {
+    priceHeader = t('discountedMinutePrice', {
+      defaultValue: '{{fee}}/min*',
+      fee: formatPrice(discount.discountedCostPerMinute),
+    });
+  } else if (discount) priceHeader = t('discountedFree', { defaultValue: 'FREE!*' });
+  else priceHeader = minutePrice(cost);
+
+  let priceSubtitle: string | undefined;
+  if (noShowTitle) priceSubtitle = noShowTitle;
+  else if (discount) {
+    const discountMinutes = discountLength(discount.discountedMinutes, t);
+    const label = discount.discountedCostPerMinute
+      ? minutePrice(discount.discountedCostPerMinute)
+      : t('freeExclamation', { defaultValue: 'FREE!' });
+    priceSubtitle = [
+      t('partialDiscountFirst', {
+        defaultValue: '*{{label}} - first {{discountMinutes}}',
+        label,
+        discountMinutes,
+      }),
+      t('partialDiscountAfter', {
+        defaultValue: '*{{costMinute}}/min - after {{discountMinutes}}',
+        costMinute: formatPrice(cost),
+        discountMinutes,
+      }),
+    ].join('\n');
+  }
+
+  return {
+    priceHeader,
+    priceSubtitle,
+    itemTitle: t('oneOnOneSession', { defaultValue: '1 on 1 Session' }),
+    itemDescription: [
+      t('withExpert', { defaultValue: 'With {{expert}}', expert: expert.name }),
+      formatDate(scheduledDate, 'P'),
+      formatDate(scheduledDate, 'p z'),
+    ],
+    disclaimers: noShowTitle
+      ? [
+          {
+            title: noShowTitle,
+            message: t('chargedIfNoShow', {
+              defaultValue:
+                'Charged if you do not attend your scheduled call. Your card will be authorized but will not be charged until the end of your call.',
+            }),
+          },
+        ]
+      : [
+          {
+            title: t('cardAuthorization', { defaultValue: 'Card Authorization' }),
+            message: t('chargedAtEnd', {
+              defaultValue:
+                'Your card will be authorized but will not be charged until the end of your call.',
+            }),
+          },
+        ],
+  };
+}
+
+/** The one-to-one call's card step: its price texts around the shared card entry. */
+export function ConnectFormPayment({
+  consentType,
+  dispatch,
+  isScheduledFlow,
+  scheduledDate,
+  handleError,
+  widgetState,
+  wizardState,
+}: ConnectFormPaymentProps) {
+  const { t, formatPrice, formatDate } = useTranslation();
+  const expert = widgetState.expertiseSourceData;
+  const layoutOptions = paymentTexts(
+    expert,
+    { isScheduledFlow, scheduledDate },
+    t,
+    formatPrice,
+    formatDate,
+  );
   return (
-    <MoveOnStep
-      title={t('billingInformation', { defaultValue: 'Billing Information' })}
-      testID="payment-step"
-      wizardState={wizardState}
+    <Payment
+      {...wizardState}
+      dispatch={dispatch}
+      paymentMetadata={{ stripePublishableKey: expert.pricing?.stripePublishableKey }}
+      handleError={handleError}
+      widgetState={widgetState}
+      consentType={consentType}
+      layoutOptions={layoutOptions}
     />
   );
 }

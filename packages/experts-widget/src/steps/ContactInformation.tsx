@@ -196,6 +196,7 @@ export function ContactInformation({
             onValidChange={setValid}
             isPhoneRequired={isPhoneRequired}
             isPhoneOptional={isPhoneOptional}
+            onSubmitEditing={next}
             phoneHelperText={
               isVideo
                 ? t('phoneWillGetTexts', {

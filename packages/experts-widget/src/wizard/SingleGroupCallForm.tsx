@@ -2,6 +2,7 @@ import type { ConsentType } from '../components/consent/ConsentType';
 import { GroupCallDetails } from '../groupSessions/GroupCallDetails';
 import { GroupCallPayment } from '../groupSessions/GroupCallPayment';
 import { GroupCallRegistrationStatus } from '../groupSessions/GroupCallRegistrationStatus';
+import { groupSessionNeedsCard } from '../groupSessions/groupPaymentTexts';
 import { useTranslation } from '../i18n';
 import type { GroupSession, WidgetDispatch, WidgetState } from '../state';
 import { ConnectFormSteps, stepName } from './ConnectFormSteps';
@@ -16,11 +17,9 @@ const groupSteps = [
   ConnectFormSteps.GroupCallRegistrationStatus,
 ] as const;
 
-/** Whether registering for the session needs a card token first. */
+/** Whether registering for the session goes ahead without a card token. */
 export function sessionNeedsNoCard(session: GroupSession): boolean {
-  const pricing = session.pricing;
-  if (!pricing?.stripePublishableKey) return true;
-  return !pricing.noShowFee && (pricing.totalCost === 0 || pricing.discount?.discountedCost === 0);
+  return !groupSessionNeedsCard(session);
 }
 
 /** The group wizard: the session and contact details, the card, the registration. */

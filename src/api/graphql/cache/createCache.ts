@@ -1,6 +1,7 @@
 import {
   InMemoryCache,
   type FieldMergeFunction,
+  type FieldReadFunction,
   type FieldPolicy,
   type Reference,
   type TypePolicies,
@@ -51,6 +52,16 @@ export function mergeCircleImage(existing: unknown, incoming: unknown): unknown 
   return incoming == null && onDevice ? existing : incoming;
 }
 
+/** Who a circle is shown as owned by: its organisation, else its owner's name, else "". */
+export const displayOwnership: FieldReadFunction = (_existing, { readField }) => {
+  const account = readField<Reference | null>('owningAccount');
+  const accountName = account ? readField<string>('name', account) : undefined;
+  if (account && accountName != null) return accountName;
+  const owner = readField<Reference | null>('owner');
+  const profile = owner ? readField<Reference | null>('profile', owner) : undefined;
+  return (profile && readField<string>('formattedName', profile)) ?? '';
+};
+
 // Stored inside their parent; a new value is merged into the stored one.
 const embeddedMerged = [
   'PatientPrivacyPreferences',
@@ -82,6 +93,12 @@ export const typePolicies: TypePolicies = {
       reactions: relayStylePagination(['postId', 'type']),
       // One list per `include`: the notifications screen's pages and the unread count share it.
       notificationsForUser: relayStylePagination(['include']),
+      // Circle lists: the public one whatever its page size, a search per term, recommendations
+      // per profile; later pages are appended.
+      publicCircles: relayStylePagination(false),
+      searchPublicCircles: relayStylePagination(['terms']),
+      searchCircles: relayStylePagination(['terms']),
+      circleRecommendations: relayStylePagination(['info']),
     },
   },
   // An active post and the deleted post that replaces it are one entity.
@@ -90,7 +107,13 @@ export const typePolicies: TypePolicies = {
     fields: { reactionTotals: { keyArgs: false, merge: replace }, replies },
   },
   DeletedPost: { keyFields: (post) => `Post:${post.id}`, fields: { replies } },
-  Circle: { fields: { membersConnection, image: { merge: mergeCircleImage } } },
+  Circle: {
+    fields: {
+      membersConnection,
+      image: { merge: mergeCircleImage },
+      displayOwnership: { read: displayOwnership },
+    },
+  },
   User: { keyFields: (user) => `User:${user.userId}`, merge: true },
   UserProfile: {
     keyFields: false,

@@ -1,7 +1,7 @@
 import React, { forwardRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '@i18n/index';
-import { AppImages } from '@common/img';
+import { BasicImages } from '@common/img/basicImages';
 import { Input, type InputProps } from '@common/ui/forms';
 import { SmallIconButton } from '@common/ui/buttons/SmallIconButton';
 import AppColors from '@common/ui/colors';
@@ -37,7 +37,7 @@ export const PasswordInput = forwardRef<Input, PasswordInputProps>(function Pass
         endAdornment={
           <SmallIconButton
             testID="eye-icon-button"
-            icon={shown ? AppImages.buttons.eye : AppImages.buttons.eyeOff}
+            icon={shown ? BasicImages.buttons.eye : BasicImages.buttons.eyeOff}
             accessibilityLabel={
               shown
                 ? t('941ed970342a3a14cd20351d15f054bd', { defaultValue: 'Hide Password' })

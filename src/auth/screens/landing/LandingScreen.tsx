@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppImages } from '@common/img';
+import { BasicImages } from '@common/img/basicImages';
 import AppColors from '@common/ui/colors';
 import { AQSpacing } from '@common/ui/scales';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
@@ -56,7 +56,7 @@ export function LandingScreen({ navigation }: { navigation: StackNavigator }) {
         barStyle="light-content"
         backgroundColor={Platform.OS === 'android' ? config.statusBarColor : undefined}
       />
-      <Image source={AppImages.landing.background} style={styles.background} resizeMode="cover" />
+      <Image source={BasicImages.landing.background} style={styles.background} resizeMode="cover" />
       <LinearGradient
         colors={['rgba(8, 106, 168, 0.69)', 'rgba(21, 255, 66, 0.52)']}
         start={{ x: 1, y: 1 }}

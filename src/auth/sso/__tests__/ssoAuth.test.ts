@@ -3,7 +3,7 @@ import { APIConfig } from '@common/config';
 import { AuthState } from '@common/store';
 import { openAuthSession } from '@platform/authSession';
 import { signInWithIdentityProvider } from '../../session/signInWithIdentityProvider';
-import { createPkcePair, pkceChallenge } from '../pkce';
+import { createPkcePair, pkceChallenge } from '@platform/signInHashing';
 import { ssoRedirectUri } from '../redirectUri';
 import { ssoAuth } from '../ssoAuth';
 import { authorizeUrl } from '../ssoQueries';

@@ -49,8 +49,8 @@ it('shows the three rows, a recommended circle listed twice once, at its first p
       CirclesDashboardFeaturedCircles: () => ({
         publicCircles: { edges: [circle('f1', 'Keto Curious'), circle('f2', 'Evening Walkers')] },
       }),
-      MostRecentPatientInfo: () => ({
-        user: { userId: 'me', patient: { id: 'p', age: 40, gender: 'female' } },
+      ToviData: () => ({
+        user: { userId: 'me', patient: { id: 'p', birthDate: '1986-04-12', gender: 'female' } },
       }),
       CirclesDashboardCircleRecommendations: () => ({
         circleRecommendations: {
@@ -72,7 +72,16 @@ it('shows the three rows, a recommended circle listed twice once, at its first p
     /^Recommended CirclesBrowseForties4 MembersWomen Fasting3 Members$/,
   );
   expect(sent.find((op) => op.name === 'CirclesDashboardCircleRecommendations')?.variables).toEqual(
-    { info: { age: 40, biologicalSex: 'female' }, first: 20, after: null },
+    {
+      info: {
+        age: expect.any(Number),
+        biologicalSex: 'female',
+        familyConditions: [],
+        diagnosedConditions: [],
+      },
+      first: 20,
+      after: null,
+    },
   );
   expect(createButton()).toBeEnabled();
 });
@@ -94,7 +103,7 @@ it('keeps "Create a Circle" disabled until the health data has loaded, though re
   let answer: (patient: unknown) => void = () => {};
   const patient = new Promise((resolve) => (answer = resolve));
   await mountRoute(CirclesRouteMap, 'circles/dashboard', {
-    answers: { MostRecentPatientInfo: () => ({ user: patient }) },
+    answers: { ToviData: () => ({ user: patient }) },
   });
   expect(screen.getByText('My Circles (0)')).toBeTruthy();
   expect(createButton()).toBeDisabled();

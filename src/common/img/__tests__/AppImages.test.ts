@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { AppImages } from '..';
+import { BasicImages } from '../basicImages';
 import { perPlatformImage } from '../perPlatformImage';
 
 const root = join(__dirname, '..');
@@ -101,6 +102,14 @@ describe('registry', () => {
     }
     return [[path.join('.'), node]];
   }
+
+  test("the signed-out screens' pictures are the registry's at the same places", () => {
+    const registry = new Map(leaves(AppImages));
+    const basic = leaves(BasicImages);
+    expect(basic.length).toBeGreaterThan(15);
+    for (const [path, picture] of basic)
+      expect([path, registry.get(path)]).toEqual([path, picture]);
+  });
 
   test('every entry holds a picture, and the tree cannot be written', () => {
     const all = leaves(AppImages);

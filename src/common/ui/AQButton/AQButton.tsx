@@ -11,7 +11,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { AppImages } from '@common/img';
+import { BasicImages } from '@common/img/basicImages';
 import { t } from '@i18n/index';
 import { TouchableOpacityDebounced, type DebounceProps } from '../buttons/DebouncedTouchable';
 import { isCompact } from '../compact';
@@ -128,8 +128,8 @@ export default function AQButton({
         <Image
           source={
             isLayoutRightToLeft()
-              ? AppImages.navigation.chevron.left
-              : AppImages.navigation.chevron.right
+              ? BasicImages.navigation.chevron.left
+              : BasicImages.navigation.chevron.right
           }
           resizeMode="contain"
           style={{

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
-import { AppImages } from '@common/img';
+import { BasicImages } from '@common/img/basicImages';
 import { t } from '@i18n/index';
 import AppColors from '../colors';
 import { BigIconButton, type BigIconButtonProps } from './BigIconButton';
@@ -64,7 +64,7 @@ export function AppleLoginButton(props: ProviderButtonProps) {
       title={t('a4b3986389958154e00127651392d5a2', { defaultValue: 'Sign in with Apple' })}
       textColor={AppColors.white}
       style={[styles.button, styles.black]}
-      icon={AppImages.buttons.aq.appleIcon}
+      icon={BasicImages.buttons.aq.appleIcon}
     />
   );
 }

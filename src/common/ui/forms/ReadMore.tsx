@@ -15,7 +15,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { AppImages, type PictureReference } from '@common/img';
+import type { PictureReference } from '@common/img';
+import { BasicImages } from '@common/img/basicImages';
 import { t } from '@i18n/index';
 import AppColors from '../colors';
 import { AQButton, AQButtonSize, AQButtonType } from '../AQButton';
@@ -117,7 +118,7 @@ function ReadMoreComponent({
       ) : (
         <DefaultFooter
           title={t('1f7e1834bcc6ce8af1970f8903fc6ddc', { defaultValue: 'See More' })}
-          chevron={AppImages.navigation.chevron.down}
+          chevron={BasicImages.navigation.chevron.down}
           testID={`${footerTestIdPrefix}truncatedFooter`}
           onPress={toggle}
         />
@@ -128,7 +129,7 @@ function ReadMoreComponent({
       ) : (
         <DefaultFooter
           title={t('4c718a28c403e24b6cee40bad4de89e4', { defaultValue: 'See Less' })}
-          chevron={AppImages.navigation.chevron.up}
+          chevron={BasicImages.navigation.chevron.up}
           testID={`${footerTestIdPrefix}revealedFooter`}
           onPress={toggle}
         />

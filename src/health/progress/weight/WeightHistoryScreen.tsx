@@ -103,7 +103,7 @@ export function WeightHistoryScreenInternal({ goal, navigation }: Props) {
     variables: { type: codeWithSystemForObservationType(ObservationType.Height) },
   });
   const sessions = useUpcomingMobileGroupSessions();
-  const sessionsPresent = !sessions.isLoading && sessions.data.groupSessions.edges.length > 0;
+  const sessionsPresent = !sessions.isLoading && (sessions.data?.groupSessions?.edges.length ?? 0) > 0;
 
   const weights = displayedObservations(weightQuery.data?.patient?.observationsConnection);
   const heights = displayedObservations(heightQuery.data?.patient?.observationsConnection);

@@ -7,6 +7,15 @@ import { RefreshContainer } from '@common/refresh';
 import { FastingHomeTile } from '../FastingHomeTile';
 import { ToviHomeRouteMap } from '../ToviHomeScreen';
 
+// The coaching surfaces host the experts widget, which has its own tests.
+jest.mock('@experts/index', () => ({
+  ...jest.requireActual('@experts/index'),
+  ConnectSection: () => null,
+  FastingTile: () => null,
+  ExpertAccessTile: () => null,
+  GroupSessionsTile: () => null,
+}));
+
 const mockResume = jest.fn((_client: unknown) => Promise.resolve(undefined));
 jest.mock('@profile/wearables/wearablesSync', () => ({
   ...jest.requireActual('@profile/wearables/wearablesSync'),

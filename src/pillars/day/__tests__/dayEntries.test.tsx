@@ -39,6 +39,15 @@ import { activityPillar, sleepPillar, type ProcedurePillar } from '../procedureP
 import { QuickAddGrid } from '../QuickAddGrid';
 import { RecentsRow } from '../RecentsRow';
 
+// The coaching surfaces host the experts widget, which has its own tests.
+jest.mock('@experts/index', () => ({
+  ...jest.requireActual('@experts/index'),
+  ConnectSection: () => null,
+  FastingTile: () => null,
+  ExpertAccessTile: () => null,
+  GroupSessionsTile: () => null,
+}));
+
 // A past Wednesday: adds end at its last millisecond, servings are stamped at its start.
 const DAY = new Date(2026, 2, 4);
 const at = (hours: number, minutes = 0) => new Date(2026, 2, 4, hours, minutes);

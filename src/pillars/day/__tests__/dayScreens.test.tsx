@@ -35,6 +35,15 @@ import {
   type ProcedurePillar,
 } from '../procedurePillars';
 
+// The coaching surfaces host the experts widget, which has its own tests.
+jest.mock('@experts/index', () => ({
+  ...jest.requireActual('@experts/index'),
+  ConnectSection: () => null,
+  FastingTile: () => null,
+  ExpertAccessTile: () => null,
+  GroupSessionsTile: () => null,
+}));
+
 // A past Wednesday.
 const DAY = new Date(2026, 2, 4);
 const at = (hours: number, minutes = 0) => new Date(2026, 2, 4, hours, minutes);

@@ -21,6 +21,15 @@ import {
 } from '../../routes/pillarRouteMaps';
 import { SleepPillarStackMap } from '../../sleep/SleepPillarScreen';
 
+// The coaching surfaces host the experts widget, which has its own tests.
+jest.mock('@experts/index', () => ({
+  ...jest.requireActual('@experts/index'),
+  ConnectSection: () => null,
+  FastingTile: () => null,
+  ExpertAccessTile: () => null,
+  GroupSessionsTile: () => null,
+}));
+
 beforeAll(() => setAuthUserId('me'));
 
 // What the signed-in app puts around the home stack for the pillar days.

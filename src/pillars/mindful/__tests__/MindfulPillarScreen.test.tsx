@@ -6,6 +6,15 @@ import type { QueueEndedListener } from '../../meditation';
 import { PillarTypes } from '../../pillarTypes';
 import { MindfulPillarScreen } from '../MindfulPillarScreen';
 
+// The coaching surfaces host the experts widget, which has its own tests.
+jest.mock('@experts/index', () => ({
+  ...jest.requireActual('@experts/index'),
+  ConnectSection: () => null,
+  FastingTile: () => null,
+  ExpertAccessTile: () => null,
+  GroupSessionsTile: () => null,
+}));
+
 // A past day: a quick add there would end at its last millisecond.
 const DAY = new Date(2026, 2, 4);
 

@@ -8,6 +8,7 @@ import {
   startTestServer,
 } from '../../../testing';
 import { createCircleStore } from '..';
+import { createPaymentStore } from '../../payments';
 
 let server: TestServer;
 let token: string;
@@ -17,7 +18,9 @@ beforeAll(async () => {
   server = await startTestServer();
   userId = createUser(server.ctx.db, { username: 'maker' }).userId;
   token = (await server.signIn('maker', TEST_PASSWORD)).accessToken;
+  server.ctx.db.repo(createPaymentStore).setAccount(userId, { status: 'COMPLETE' });
 });
+const accountId = () => server.ctx.db.repo(createPaymentStore).accountOf(userId)!.id;
 afterAll(() => server.close());
 
 const CREATE = `mutation Create($input: CircleCreationInput!) {
@@ -120,12 +123,15 @@ test.each([
     { type: 'public', subscription: { currency: 'usd', fee: 999, stripeConnectAccountId: ' ' } },
     /^subscription:/,
   ],
-] as [string, object, RegExp][])('%s is refused by field and stores nothing', async (_name, input, message) => {
-  const before = circlesOf().length;
-  const { errors } = await create(input);
-  expect(errors?.[0].message).toMatch(message);
-  expect(circlesOf()).toHaveLength(before);
-});
+] as [string, object, RegExp][])(
+  '%s is refused by field and stores nothing',
+  async (_name, input, message) => {
+    const before = circlesOf().length;
+    const { errors } = await create(input);
+    expect(errors?.[0].message).toMatch(message);
+    expect(circlesOf()).toHaveLength(before);
+  },
+);
 
 test.each([200, 100000])('a fee of %i cents is stored with the new circle', async (fee) => {
   const { data, errors } = await graphql<{
@@ -133,13 +139,23 @@ test.each([200, 100000])('a fee of %i cents is stored with the new circle', asyn
   }>(
     server.url,
     token,
-    `mutation Paid($input: CircleCreationInput!) {
-      createNewCircle(input: $input) { circle { subscription { fee currency } } } }`,
+    `
+      mutation Paid($input: CircleCreationInput!) {
+        createNewCircle(input: $input) {
+          circle {
+            subscription {
+              fee
+              currency
+            }
+          }
+        }
+      }
+    `,
     {
       input: {
         name: 'Paid Owls',
         type: 'public',
-        subscription: { currency: 'usd', fee, stripeConnectAccountId: 'acct_1' },
+        subscription: { currency: 'usd', fee, stripeConnectAccountId: accountId() },
       },
     },
   );

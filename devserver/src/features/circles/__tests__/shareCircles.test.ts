@@ -9,6 +9,7 @@ import {
 } from '../../../testing';
 import { createPostStore } from '../../social-posts';
 import {
+  COACHED_CIRCLE,
   DEMO_CIRCLES,
   DEMO_PUBLIC_CIRCLES,
   SHARE_CIRCLES,
@@ -73,6 +74,7 @@ describe('the circles a fast may be shared to', () => {
         ...Object.values(SHARE_CIRCLES),
         ...DEMO_PUBLIC_CIRCLES,
         LEADERBOARD_CIRCLE,
+        COACHED_CIRCLE.circle,
       ]
         .map((c) => c.id)
         .sort(),

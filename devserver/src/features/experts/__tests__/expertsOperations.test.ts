@@ -6,7 +6,6 @@ import {
   GetSkills,
   GetWidgetConfiguration,
   HealthCheck,
-  StartConversation,
 } from '../../../../../packages/experts-widget/src/api/documents';
 import { type TestServer, startTestServer } from '../../../testing';
 import {
@@ -151,9 +150,9 @@ describe('group sessions', () => {
   });
 
   it.each([
-    ['everything with series', { includeSeries: true }, 4],
-    ['single sessions only', {}, 3],
-    ['one expert', { expert: 'expert-maren-oduya', includeSeries: true }, 2],
+    ['everything with series', { includeSeries: true }, 15],
+    ['single sessions only', {}, 13],
+    ['one expert', { expert: 'expert-maren-oduya', includeSeries: true }, 7],
     ['an unknown tag', { tags: ['tag-sleep'] }, 0],
     [
       'a window of the next four days',
@@ -161,10 +160,11 @@ describe('group sessions', () => {
         startDate: new Date().toISOString(),
         endDate: new Date(Date.now() + 4 * 86400000).toISOString(),
         includeSeries: true,
+        tags: ['tag-nutrition'],
       },
-      2,
+      4,
     ],
-    ['another account named in the variables', { account: SINGLE_EXPERT_ACCOUNT }, 3],
+    ['another account named in the variables', { account: SINGLE_EXPERT_ACCOUNT }, 13],
   ])('lists %s', async (_case, variables, count) => {
     const answer = await ask(GetGroupSessions, { first: 100, ...variables });
     expect(answer.errors).toBeUndefined();
@@ -193,18 +193,6 @@ describe('the small operations', () => {
         termsOfServiceText: 'By continuing you accept the Terms of Service',
         termsOfServiceLink: 'https://talvora.example/terms',
       },
-    });
-  });
-
-  it('says plainly that bookings are not offered yet', async () => {
-    const answer = await ask(StartConversation, {
-      expert: 'expert-maren-oduya',
-      phone: '+15555550100',
-      expectedCostPerMinute: 0,
-    });
-    expect(answer.errors?.[0]).toMatchObject({
-      message: '"startConversation" is not offered by this experts service yet.',
-      extensions: { code: 'NOT_OFFERED' },
     });
   });
 

@@ -188,7 +188,15 @@ export function ReviewsList({
       onEndReached={() => {
         if (more) void fetchNextPage();
       }}
-      ListFooterComponent={hasNextPage ? <ActivityIndicator /> : null}
+      // Keyboard users scroll the reviews too: the list itself takes focus.
+      focusable
+      ListFooterComponent={
+        hasNextPage ? (
+          <ActivityIndicator
+            accessibilityLabel={t('loadingMoreReviews', { defaultValue: 'Loading more reviews' })}
+          />
+        ) : null
+      }
     />
   );
 }

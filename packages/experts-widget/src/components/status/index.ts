@@ -1,4 +1,5 @@
 export { ConnectionPending } from './ConnectionPending';
+export { ConnectVideo } from './ConnectVideo';
 export { IconStatus } from './IconStatus';
 export { ScheduledVideo } from './ScheduledVideo';
 export {

@@ -18,8 +18,8 @@ jest.mock('@common/crashReports/errorClient', () => ({
   errorClient: { leaveBreadcrumb: jest.fn() },
 }));
 
-jest.mock('@common/img', () => ({
-  AppImages: { navigation: { chevron: { left: 101, right: 102 } } },
+jest.mock('@common/img/basicImages', () => ({
+  BasicImages: { navigation: { chevron: { left: 101, right: 102 } } },
 }));
 
 let mockCompact = false;

@@ -1,5 +1,5 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
-import { AppImages } from '@common/img';
+import { BasicImages } from '@common/img/basicImages';
 import { t } from '@i18n/index';
 import IconName, { isIconName } from '../../icons/IconName';
 import { IconComponent } from './HeaderButtonIconComponent';
@@ -44,47 +44,47 @@ const typedButtons: Record<
 > = {
   cancel: {
     title: () => t('cancel-destructive-action-button', { defaultValue: 'Cancel' }),
-    source: () => ({ android: AppImages.buttons.close }),
+    source: () => ({ android: BasicImages.buttons.close }),
   },
   done: {
     title: () => t('done-action-button', { defaultValue: 'Done' }),
-    source: () => ({ android: AppImages.buttons.check }),
+    source: () => ({ android: BasicImages.buttons.check }),
   },
   save: {
     title: () => t('save-action-button', { defaultValue: 'Save' }),
-    source: () => ({ android: AppImages.buttons.save }),
+    source: () => ({ android: BasicImages.buttons.save }),
   },
   edit: {
     title: () => t('7dce122004969d56ae2e0245cb754d35', { defaultValue: 'Edit' }),
-    source: () => ({ android: AppImages.buttons.aq.pencil }),
+    source: () => ({ android: BasicImages.buttons.aq.pencil }),
   },
   settings: {
     title: () => t('f4f70727dc34561dfde1a3c529b6205c', { defaultValue: 'Settings' }),
-    source: () => ({ android: AppImages.profile.settings }),
+    source: () => ({ android: BasicImages.profile.settings }),
   },
   message: {
     title: () => t('4c2a8fe7eaf24721cc7a9f0175115bd4', { defaultValue: 'Message' }),
-    source: () => ({ android: AppImages.profile.message }),
+    source: () => ({ android: BasicImages.profile.message }),
   },
   close: {
     title: () => t('d3d2e617335f08df83599665eef8a418', { defaultValue: 'Close' }),
-    source: () => AppImages.buttons.close,
+    source: () => BasicImages.buttons.close,
   },
   compose: {
     title: () => t('a0c29a6fe815b4e79cafb36a6714094c', { defaultValue: 'Compose' }),
-    source: () => AppImages.buttons.compose,
+    source: () => BasicImages.buttons.compose,
   },
   add: {
     title: () => t('ec211f7c20af43e742bf2570c3cb84f9', { defaultValue: 'Add' }),
-    source: () => AppImages.buttons.add,
+    source: () => BasicImages.buttons.add,
   },
   share: {
     title: () => t('share-title', { defaultValue: 'Share' }),
-    source: () => AppImages.buttons.aq.share,
+    source: () => BasicImages.buttons.aq.share,
   },
   options: {
     title: () => t('d2adb18c4c8de40e853026a38bb89c0d', { defaultValue: 'More Options' }),
-    source: () => AppImages.buttons.aq.more,
+    source: () => BasicImages.buttons.aq.more,
   },
 };
 

@@ -24,9 +24,21 @@ export function circlesPage(circles: Circle[], endCursor: string | null) {
           node: {
             __typename: 'Circle',
             ...c,
+            isMember: true,
             image: null,
+            displayOwnership: 'Owner One',
             circleStats: { __typename: 'CircleStats', memberCount: 3 },
-            owner: { __typename: 'User', userId: 'owner-1' },
+            owner: {
+              __typename: 'User',
+              userId: 'owner-1',
+              profile: {
+                __typename: 'UserProfile',
+                name: 'Owner One',
+                givenName: 'Owner',
+                familyName: 'One',
+                formattedName: 'Owner One',
+              },
+            },
             owningAccount: null,
             subscription: null,
             restrictions: null,

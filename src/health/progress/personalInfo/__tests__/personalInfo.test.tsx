@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
 import { setAuthUserId } from '@common/auth';
+import { installSocialRouterHook, type SocialRouter } from '@social/index';
 import { ProgressTestProviders } from '../../testing/ProgressTestProviders';
 import ToviDataScreen from '../ToviDataScreen';
 import {
@@ -39,6 +40,11 @@ function draw(server: ReturnType<typeof personalInfoServer>, viewer: string) {
   );
   return server;
 }
+
+// The circle rows open circles through the social kit's router, which the app installs at start.
+beforeAll(() =>
+  installSocialRouterHook(() => ({ routeToCircleDetails: jest.fn() }) as unknown as SocialRouter),
+);
 
 beforeEach(() => {
   mockPush.mockClear();

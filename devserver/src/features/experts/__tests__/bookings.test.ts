@@ -1,0 +1,220 @@
+import {
+  ScheduleConversation,
+  ScheduleVideoConversation,
+  StartConversation,
+  StartVideoConversation,
+} from '../../../../../packages/experts-widget/src/api/documents';
+import { type TestServer, startTestServer } from '../../../testing';
+import { NUTRITION_COACHES_ACCOUNT, expertsServicePath } from '..';
+import { paymentTokensPath } from '../../cardTokens';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Answer = { data?: any; errors?: { message: string; extensions?: { code?: string } }[] };
+
+async function ask(query: string, variables: Record<string, unknown>): Promise<Answer> {
+  const response = await fetch(`${server.url}${expertsServicePath}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'Norvane-Account': NUTRITION_COACHES_ACCOUNT },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json();
+}
+
+const KEY = 'pk_test_devserver_experts';
+const card = (number: string) => ({ number, expMonth: 12, expYear: 99, cvc: '123' });
+
+async function tokenOf(number: string, key = KEY): Promise<string> {
+  const response = await fetch(`${server.url}${paymentTokensPath}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ key, card: card(number) }),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { id: string }).id;
+}
+
+// A paid expert at 100 cents a minute who is online, with a 1000-cent no-show fee.
+const PAID = 'expert-priya-hallstrom';
+const FREE = 'expert-maren-oduya';
+
+function callNow(expert: string, fields: Record<string, unknown> = {}) {
+  const cost = expert === PAID ? 100 : 0;
+  const token = fields.token as string | undefined;
+  return {
+    expert,
+    phone: '(201) 555-0123',
+    name: 'Ada Lovelace',
+    email: 'ada@example.com',
+    timezone: 'America/New_York',
+    stripeSourceToken: token,
+    expectedCostPerMinute: cost,
+    pricing: {
+      stripeSourceToken: token,
+      expectedCost: cost,
+      expectedCostBillingUnit: 'PER_MINUTE',
+      expectedNoShowFee: null,
+    },
+    ...fields,
+  };
+}
+
+async function devRead() {
+  const response = await fetch(`${server.url}/__dev/experts/bookings`);
+  return (await response.json()) as {
+    bookings: { id: string; kind: string; expertId: string; date: string | null }[];
+    charges: { bookingId: string; costPerMinute: number }[];
+  };
+}
+
+const SLOTS = `query Slots($id: ID!) {
+  expertiseSourceDetails(id: $id) { availableConversationSlots(first: 10) { edges { node { startTime } } } }
+}`;
+async function openSlots(expert: string): Promise<string[]> {
+  const answer = await ask(SLOTS, { id: expert });
+  return answer.data.expertiseSourceDetails.availableConversationSlots.edges.map(
+    (e: { node: { startTime: string } }) => e.node.startTime,
+  );
+}
+
+describe('one-to-one bookings', () => {
+  it('starts a free call and a paid video call, charging the paid one once', async () => {
+    const before = await devRead();
+    const free = await ask(StartConversation, callNow(FREE));
+    expect(free.errors).toBeUndefined();
+    expect(free.data.startConversation).toMatchObject({ status: 'Calling' });
+
+    const token = await tokenOf('4242424242424242');
+    const { phone: _phone, ...videoVariables } = callNow(PAID, { token });
+    const video = await ask(StartVideoConversation, videoVariables);
+    expect(video.errors).toBeUndefined();
+    const room = video.data.startVideoConversation;
+    const after = await devRead();
+    expect(after.bookings).toHaveLength(before.bookings.length + 2);
+    expect(after.charges).toHaveLength(before.charges.length + 1);
+    expect(after.charges.at(-1)).toMatchObject({ bookingId: room.id, costPerMinute: 100 });
+    expect(JSON.stringify(after)).not.toMatch(/Ada|ada@example|555/);
+
+    // The room page opens with its token, names the expert, and sends no referrer.
+    const query = new URLSearchParams({
+      roomName: room.roomName,
+      token: room.token,
+      conversationId: room.id,
+    });
+    const page = await fetch(`${server.url}/latest/video.html?${query}`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(await page.text()).toMatch(/Priya Hallström/);
+    query.set('roomName', 'room-other');
+    expect((await fetch(`${server.url}/latest/video.html?${query}`)).status).toBe(403);
+  });
+
+  it.each([
+    ['4000000000009995', 'DECLINED_INSUFFICIENT_FUNDS'],
+    ['4000000000000069', 'DECLINED_EXPIRED'],
+    ['4000000000000127', 'INCORRECT_CVC'],
+    ['4000000000000101', 'DECLINED_DO_NOT_HONOR'],
+    ['4000000000000002', 'DECLINED_OTHER'],
+  ])('a booking paid with test card %s fails with %s and books nothing', async (number, code) => {
+    const before = await devRead();
+    const answer = await ask(StartConversation, callNow(PAID, { token: await tokenOf(number) }));
+    expect(answer.errors?.[0].extensions?.code).toBe(code);
+    expect((await devRead()).bookings).toHaveLength(before.bookings.length);
+  });
+
+  it('refuses a reused token, a missing one, a changed price and a refused number', async () => {
+    const token = await tokenOf('4242424242424242');
+    expect((await ask(StartConversation, callNow(PAID, { token }))).errors).toBeUndefined();
+    const cases: [Record<string, unknown>, string][] = [
+      [callNow(PAID, { token }), 'DECLINED_OTHER'],
+      [callNow(PAID), 'PAYMENT_REQUIRED'],
+      [
+        callNow(PAID, { token: await tokenOf('4242424242424242', 'pk_test_other') }),
+        'DECLINED_OTHER',
+      ],
+      [callNow(FREE, { expectedCostPerMinute: 50 }), 'PRICE_CHANGED'],
+      [
+        callNow(FREE, {
+          pricing: { expectedCost: 0, expectedCostBillingUnit: 'PER_MINUTE', coupon: 'NOPE' },
+        }),
+        'PRICE_CHANGED',
+      ],
+      [callNow(FREE, { phone: '+1 (201) 555-0199' }), 'INVALID_PHONE_NUMBER'],
+      [callNow(FREE, { phone: '12' }), 'INVALID_PHONE_NUMBER'],
+      [callNow('expert-unknown'), 'EXPERT_NOT_FOUND'],
+    ];
+    for (const [variables, code] of cases) {
+      const answer = await ask(StartConversation, variables);
+      expect(answer.errors?.[0].extensions?.code).toBe(code);
+      expect(answer.errors?.[0].message).not.toMatch(/Ada|ada@|0199|0123/);
+    }
+  });
+
+  it('books a free future slot once, and refuses past or taken times', async () => {
+    const [date, second] = await openSlots(FREE);
+    const schedule = (when: string) =>
+      ask(ScheduleConversation, {
+        ...callNow(FREE),
+        date: when,
+      });
+    const first = await schedule(date);
+    expect(first.errors).toBeUndefined();
+    expect(first.data.scheduleConversation.date).toBe(date);
+    expect(await openSlots(FREE)).not.toContain(date);
+    for (const when of [date, new Date(Date.now() - 3_600_000).toISOString(), 'soon']) {
+      const answer = await schedule(when);
+      expect(answer.errors?.[0].extensions?.code).toMatch(/SLOT_NOT_AVAILABLE|BAD_USER_INPUT/);
+    }
+    // A scheduled video with only an e-mail gets a join address for its room.
+    const video = await ask(ScheduleVideoConversation, {
+      ...callNow(FREE, { phone: null }),
+      date: second,
+    });
+    expect(video.errors).toBeUndefined();
+    const page = await fetch(video.data.scheduleVideoConversation.joinConversationUrl);
+    expect(page.status).toBe(200);
+  });
+
+  it('scheduled kinds must state the no-show fee, calls now must not', async () => {
+    // A coach at 200 cents a minute with a 1500-cent no-show fee.
+    const coach = 'expert-tobin-achterberg';
+    const [date] = await openSlots(coach);
+    const token = await tokenOf('4242424242424242');
+    const withFee = (fee: number | null) =>
+      ask(ScheduleConversation, {
+        ...callNow(coach, { token, expectedCostPerMinute: 200 }),
+        date,
+        pricing: {
+          stripeSourceToken: token,
+          expectedCost: 200,
+          expectedCostBillingUnit: 'PER_MINUTE',
+          expectedNoShowFee: fee,
+        },
+      });
+    expect((await withFee(null)).errors?.[0].extensions?.code).toBe('PRICE_CHANGED');
+    expect((await withFee(1500)).errors).toBeUndefined();
+  });
+});
+
+describe('the card token stand-in', () => {
+  it.each([
+    ['a live key', { key: 'pk_live_x', card: card('4242424242424242') }],
+    ['a card not in the table', { key: KEY, card: card('4111111111111111') }],
+    ['a past expiry', { key: KEY, card: { ...card('4242424242424242'), expYear: 20 } }],
+    ['a bad code', { key: KEY, card: { ...card('4242424242424242'), cvc: '1' } }],
+    ['no card', { key: KEY }],
+  ])('refuses %s', async (_name, body) => {
+    const response = await fetch(`${server.url}${paymentTokensPath}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.text()).not.toMatch(/4242|4111/);
+  });
+});

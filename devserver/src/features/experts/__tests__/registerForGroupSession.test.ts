@@ -1,0 +1,209 @@
+import {
+  GetGroupSessionDetails,
+  RegisterForGroupSession,
+} from '../../../../../packages/experts-widget/src/api/documents';
+import { type TestServer, startTestServer } from '../../../testing';
+import {
+  NUTRITION_COACHES_ACCOUNT,
+  SEEDED_COUPON,
+  SINGLE_EXPERT_ACCOUNT,
+  expertsServicePath,
+} from '..';
+
+const SEEDED = 'group-session-mindful-eating';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Answer = { data?: any; errors?: { message: string; extensions?: { code?: string } }[] };
+
+async function ask(
+  query: string,
+  variables: Record<string, unknown>,
+  account = NUTRITION_COACHES_ACCOUNT,
+): Promise<Answer> {
+  const response = await fetch(`${server.url}${expertsServicePath}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'Norvane-Account': account },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+async function cardToken(number = '4242 4242 4242 4242', key = 'pk_test_devserver_experts') {
+  const response = await fetch(`${server.url}/experts/card-tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: `Bearer ${key}` },
+    body: JSON.stringify({ number }),
+  });
+  return { status: response.status, body: (await response.json()) as { id?: string } };
+}
+
+const openSpots = async (id: string) =>
+  (await ask(GetGroupSessionDetails, { id })).data.groupSessionDetails.openSpots as number;
+
+let mail = 0;
+/** A registration input at the session's current price; each call a new e-mail. */
+function input(
+  id: string,
+  cost: number,
+  fields: Record<string, unknown> = {},
+  pricing: Record<string, unknown> = {},
+) {
+  mail += 1;
+  return {
+    id,
+    name: 'Kim Doe',
+    email: `kim${mail}@example.com`,
+    phoneNumber: '',
+    expectedCost: cost,
+    timezone: 'Europe/Oslo',
+    ...fields,
+    pricing: {
+      expectedCost: cost,
+      expectedCostBillingUnit: 'FLAT_RATE',
+      expectedNoShowFee: null,
+      ...pricing,
+    },
+  };
+}
+
+describe('RegisterForGroupSession', () => {
+  it('takes a seat in a free session and leads to the room', async () => {
+    const before = await openSpots('group-session-meal-prep');
+    const answer = await ask(RegisterForGroupSession, {
+      input: input('group-session-meal-prep', 0),
+    });
+    expect(answer.errors).toBeUndefined();
+    const { session, joinConversationUrl } = answer.data.registerForGroupSession;
+    expect(session.openSpots).toBe(before - 1);
+    expect(joinConversationUrl).toBe(`${server.url}/experts/rooms/group-session-meal-prep`);
+    const room = await fetch(joinConversationUrl);
+    expect(room.status).toBe(200);
+    expect(await room.text()).toContain('Meal prep for busy weeks');
+  });
+
+  it('gives the same e-mail its first registration back, without a second seat', async () => {
+    const first = input('group-session-tomorrow', 2500);
+    const token = (await cardToken()).body.id;
+    const withCard = {
+      ...first,
+      stripeSourceToken: token,
+      pricing: { ...first.pricing, stripeSourceToken: token },
+    };
+    const answer = await ask(RegisterForGroupSession, { input: withCard });
+    expect(answer.errors).toBeUndefined();
+    const spots = answer.data.registerForGroupSession.session.openSpots;
+    // Again, in other letters and with the used token: no charge, no seat.
+    const again = await ask(RegisterForGroupSession, {
+      input: { ...withCard, email: first.email.toUpperCase() },
+    });
+    expect(again.errors).toBeUndefined();
+    expect(again.data.registerForGroupSession.session.openSpots).toBe(spots);
+    expect(await openSpots('group-session-tomorrow')).toBe(spots);
+  });
+
+  it.each([
+    ['an unknown session', () => input('group-session-nope', 0), 'NOT_FOUND'],
+    [
+      'a session of another account',
+      () => input('group-session-meal-prep', 0),
+      'NOT_FOUND',
+      SINGLE_EXPERT_ACCOUNT,
+    ],
+    ['an ended session', () => input('group-session-ended', 0), 'SESSION_ENDED'],
+    ['a full session', () => input('group-session-sugar', 900), 'SESSION_FULL'],
+    ['no e-mail', () => input('group-session-meal-prep', 0, { email: 'kim' }), 'INVALID_EMAIL'],
+    [
+      'a bad phone number',
+      () => input('group-session-meal-prep', 0, { phoneNumber: '12' }),
+      'INVALID_PHONE_NUMBER',
+    ],
+    ['a stale price', () => input('group-session-tomorrow', 2000), 'PRICE_MISMATCH'],
+    [
+      'the discounted price as expected cost',
+      () => input(SEEDED, 1000, {}, { expectedNoShowFee: 500 }),
+      'PRICE_MISMATCH',
+    ],
+    ['a missing no-show fee', () => input('group-session-series-habits', 4000), 'PRICE_MISMATCH'],
+    [
+      'a coupon on a free session',
+      () => input('group-session-meal-prep', 0, {}, { coupon: SEEDED_COUPON }),
+      'INVALID_COUPON',
+    ],
+    [
+      'an unknown coupon',
+      () => input('group-session-tomorrow', 2500, {}, { coupon: 'NOPE' }),
+      'INVALID_COUPON',
+    ],
+    ['a paid session without a card', () => input('group-session-tomorrow', 2500), 'CARD_REQUIRED'],
+    [
+      'a made-up token',
+      () => input('group-session-tomorrow', 2500, {}, { stripeSourceToken: 'tok_made_up' }),
+      'INVALID_CARD_TOKEN',
+    ],
+  ])(
+    'refuses %s with a clear error and keeps the seats',
+    async (_case, build, code, account = NUTRITION_COACHES_ACCOUNT) => {
+      const body = build();
+      const known = body.id.startsWith('group-session-nope') ? null : await openSpots(body.id);
+      const answer = await ask(RegisterForGroupSession, { input: body }, account);
+      expect(answer.errors?.[0].extensions?.code).toBe(code);
+      expect(answer.errors?.[0].message).toMatch(/\w{4,}/);
+      if (known !== null) expect(await openSpots(body.id)).toBe(known);
+    },
+  );
+
+  it('charges a no-show fee session and a coupon only with a token made with the key', async () => {
+    const wrongKey = await cardToken(undefined, 'pk_other');
+    expect(wrongKey.status).toBe(401);
+    expect((await cardToken('4242 4242 4242 4241')).status).toBe(400);
+
+    const token = (await cardToken()).body.id!;
+    const series = await ask(RegisterForGroupSession, {
+      input: input(
+        'group-session-series-habits',
+        4000,
+        {},
+        { expectedNoShowFee: 1000, stripeSourceToken: token },
+      ),
+    });
+    expect(series.errors).toBeUndefined();
+    // A token is used once.
+    const reused = await ask(RegisterForGroupSession, {
+      input: input('group-session-tomorrow', 2500, {}, { stripeSourceToken: token }),
+    });
+    expect(reused.errors?.[0].extensions?.code).toBe('INVALID_CARD_TOKEN');
+
+    const second = (await cardToken()).body.id!;
+    const withCoupon = await ask(RegisterForGroupSession, {
+      input: input(
+        SEEDED,
+        1500,
+        {},
+        { expectedNoShowFee: 500, coupon: SEEDED_COUPON, stripeSourceToken: second },
+      ),
+    });
+    expect(withCoupon.errors).toBeUndefined();
+  });
+
+  it('refuses a declined card at registration', async () => {
+    const token = (await cardToken('4000 0000 0000 0069')).body.id!;
+    const answer = await ask(RegisterForGroupSession, {
+      input: input('group-session-tomorrow', 2500, {}, { stripeSourceToken: token }),
+    });
+    expect(answer.errors?.[0].extensions?.code).toBe('DECLINED_EXPIRED');
+  });
+
+  it('registers a paid session that takes no card without a token', async () => {
+    const answer = await ask(RegisterForGroupSession, {
+      input: input('group-session-no-card', 1200),
+    });
+    expect(answer.errors).toBeUndefined();
+  });
+});
+

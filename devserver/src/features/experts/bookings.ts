@@ -1,0 +1,264 @@
+import { GraphQLError } from 'graphql';
+import type { Redeemed } from '../cardTokens';
+import type { BookingKind, BookingStore } from './bookingStore';
+import type { ExpertRecord } from './records';
+import type { SlotStore } from './slots';
+import type { RoomSigner } from './videoRooms';
+import { ROOM_TOKEN_LIFETIME_MS } from './videoRooms';
+
+/** What bookings need beyond the experts: their own store, the slots, cards and room tokens. */
+export type BookingServices = {
+  bookings: BookingStore;
+  redeemToken: (id: string, key: string) => Redeemed;
+  rooms: RoomSigner;
+  publishableKey: string;
+};
+
+export type BookingContext = {
+  account: { id: string; experts: ExpertRecord[] };
+  store: { coupon(id: string): unknown };
+  origin: string;
+  slots: SlotStore;
+  booking: BookingServices;
+};
+
+/** Numbers this service always refuses, so that the refusal can be tried (see the README). */
+export const REFUSED_PHONE_NUMBERS: readonly string[] = ['+12015550100', '+12015550199'];
+
+type PricingInput = {
+  stripeSourceToken?: string | null;
+  expectedCost: number;
+  expectedCostBillingUnit: string;
+  expectedNoShowFee?: number | null;
+  coupon?: string | null;
+};
+
+type BookingArgs = {
+  expert: string;
+  phone?: string | null;
+  name?: string | null;
+  email?: string | null;
+  timezone?: string | null;
+  stripeSourceToken?: string | null;
+  expectedCostPerMinute: number;
+  date?: string | null;
+  screenPopParams?: string | null;
+  pricing?: PricingInput | null;
+};
+
+const fail = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
+
+const MAX_TEXT = 200;
+const MAX_SCREEN_POP = 4000;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The number in E.164 form, or null when it is not a North American number. */
+function normalisedPhone(text: string): string | null {
+  const digits = text.replace(/[\s().+-]/g, '');
+  if (!/^\d+$/.test(digits)) return null;
+  const national = digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+  return /^[2-9]\d{2}[2-9]\d{6}$/.test(national) ? `+1${national}` : null;
+}
+
+function checkedText(
+  value: string | null | undefined,
+  field: string,
+  max = MAX_TEXT,
+): string | null {
+  if (value === null || value === undefined || value.trim() === '') return null;
+  if (value.length > max) {
+    throw fail(`"${field}" may hold at most ${max} characters.`, 'BAD_USER_INPUT');
+  }
+  return value.trim();
+}
+
+const scheduledKinds: BookingKind[] = ['schedule-call', 'schedule-video'];
+
+function checkPrice(
+  expert: ExpertRecord,
+  kind: BookingKind,
+  args: BookingArgs,
+  ctx: BookingContext,
+) {
+  const changed = () =>
+    fail(
+      "The expert's price has changed. Load the experts again to see the current price.",
+      'PRICE_CHANGED',
+    );
+  const pricing = args.pricing;
+  if (!pricing) throw fail('"pricing" must state the expected price.', 'BAD_USER_INPUT');
+  if (pricing.expectedCostBillingUnit !== 'PER_MINUTE') throw changed();
+  if (args.expectedCostPerMinute !== expert.costPerMinute) throw changed();
+  if (pricing.expectedCost !== expert.costPerMinute) throw changed();
+  const fee = scheduledKinds.includes(kind) ? (expert.noShowFee ?? null) : null;
+  if ((pricing.expectedNoShowFee ?? null) !== fee) throw changed();
+  if (pricing.coupon && !ctx.store.coupon(pricing.coupon)) throw changed();
+}
+
+function checkedPhone(kind: BookingKind, text: string | null): string | null {
+  const required = kind === 'call-now' || kind === 'schedule-call';
+  if (!text) {
+    if (required)
+      throw fail('A phone number is required for a phone call.', 'INVALID_PHONE_NUMBER');
+    return null;
+  }
+  const phone = normalisedPhone(text);
+  if (!phone || REFUSED_PHONE_NUMBERS.includes(phone)) {
+    throw fail('The phone number could not be validated.', 'INVALID_PHONE_NUMBER');
+  }
+  return phone;
+}
+
+/** The slot's start, when it is one of the expert's open future slots. */
+function checkedSlot(expert: ExpertRecord, args: BookingArgs, ctx: BookingContext): string {
+  const start = args.date ? Date.parse(args.date) : Number.NaN;
+  if (Number.isNaN(start)) throw fail('"date" must be an ISO 8601 date-time.', 'BAD_USER_INPUT');
+  const open = ctx.slots
+    .list(ctx.account.id, expert.id)
+    .some((slot) => Date.parse(slot.startTime) === start);
+  if (!open) throw slotTaken();
+  return new Date(start).toISOString();
+}
+
+const slotTaken = () =>
+  fail('That time is not a free slot of this expert. Pick another time.', 'SLOT_NOT_AVAILABLE');
+
+/** Uses the card token up; a refused or reused card fails with its decline code. */
+function charge(expert: ExpertRecord, kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
+  const chargeable =
+    expert.costPerMinute > 0 || (scheduledKinds.includes(kind) && Boolean(expert.noShowFee));
+  if (!chargeable || !expert.takesCard) return null;
+  const top = args.stripeSourceToken || null;
+  const inPricing = args.pricing?.stripeSourceToken || null;
+  if (top && inPricing && top !== inPricing) {
+    throw fail('The two card tokens of the request differ.', 'BAD_USER_INPUT');
+  }
+  const tokenId = top ?? inPricing;
+  if (!tokenId)
+    throw fail('This expert needs a card; no card token was given.', 'PAYMENT_REQUIRED');
+  const redeemed = ctx.booking.redeemToken(tokenId, ctx.booking.publishableKey);
+  if (!redeemed.ok) {
+    const why = {
+      unknown: 'The card token is not known.',
+      expired: 'The card token has expired; enter the card again.',
+      reused: 'The card token was already used; enter the card again.',
+      'wrong-key': "The card token was not made with this expert's key.",
+    }[redeemed.reason];
+    throw fail(why, 'DECLINED_OTHER');
+  }
+  if (redeemed.outcome !== 'SUCCESS') throw fail('The card was declined.', redeemed.outcome);
+  return {
+    tokenId,
+    costPerMinute: expert.costPerMinute,
+    noShowFee: scheduledKinds.includes(kind) ? (expert.noShowFee ?? null) : null,
+    coupon: args.pricing?.coupon ?? null,
+    status: 'authorized' as const,
+  };
+}
+
+function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
+  const expert = ctx.account.experts.find((e) => e.id === args.expert);
+  if (!expert) throw fail('This account has no expert of that id.', 'EXPERT_NOT_FOUND');
+  checkPrice(expert, kind, args, ctx);
+  const name = checkedText(args.name, 'name');
+  const email = checkedText(args.email, 'email');
+  if (email && !emailPattern.test(email))
+    throw fail('The e-mail address is not valid.', 'INVALID_EMAIL');
+  const phone = checkedPhone(kind, checkedText(args.phone, 'phone'));
+  if (kind === 'schedule-video' && !phone && !email) {
+    throw fail('A phone number or an e-mail address is required.', 'BAD_USER_INPUT');
+  }
+  // The host's own text, passed through; only its size is bounded.
+  checkedText(args.screenPopParams, 'screenPopParams', MAX_SCREEN_POP);
+  const scheduled = scheduledKinds.includes(kind);
+  const start = scheduled ? checkedSlot(expert, args, ctx) : null;
+  const paid = charge(expert, kind, args, ctx);
+  // Taken only once the card is accepted; the same time cannot be booked twice.
+  if (start !== null && !ctx.slots.take(ctx.account.id, expert.id, start)) throw slotTaken();
+  const video = kind === 'video-now' || kind === 'schedule-video';
+  const booking = ctx.booking.bookings.add(
+    {
+      kind,
+      accountId: ctx.account.id,
+      expertId: expert.id,
+      date: start,
+      roomName: video ? `room-${Math.random().toString(36).slice(2, 12)}` : null,
+      contact: { name, email, phone },
+    },
+    paid ?? undefined,
+  );
+  return { booking, expert };
+}
+
+/** The room page's address for a video booking, with a token that opens only its room. */
+function roomAccess(ctx: BookingContext, id: string, roomName: string, expiresAt: number) {
+  const token = ctx.booking.rooms.sign({ roomName, conversationId: id, expiresAt });
+  const query = new URLSearchParams({
+    roomName,
+    token,
+    conversationId: id,
+    account: ctx.account.id,
+  });
+  return { token, url: `${ctx.origin}/latest/video.html?${query.toString()}` };
+}
+
+type Resolver = (parent: unknown, args: BookingArgs, ctx: BookingContext) => unknown;
+
+export const bookingResolvers = {
+  Mutation: {
+    startConversation: ((_p, args, ctx) => {
+      const { booking, expert } = book('call-now', args, ctx);
+      return {
+        __typename: 'OpenConversation',
+        id: booking.id,
+        status: 'Calling',
+        isGroupCall: false,
+        recordingEnabled: expert.recordingEnabled,
+      };
+    }) as Resolver,
+    scheduleConversation: ((_p, args, ctx) => {
+      const { booking } = book('schedule-call', args, ctx);
+      return {
+        __typename: 'OpenScheduledConversation',
+        id: booking.id,
+        date: booking.date,
+        conversation: null,
+      };
+    }) as Resolver,
+    startVideoConversation: ((_p, args, ctx) => {
+      const { booking } = book('video-now', { ...args, phone: null }, ctx);
+      const room = roomAccess(
+        ctx,
+        booking.id,
+        booking.roomName!,
+        Date.now() + ROOM_TOKEN_LIFETIME_MS,
+      );
+      return {
+        id: booking.id,
+        roomName: booking.roomName,
+        token: room.token,
+        joinConversationUrl: room.url,
+        status: 'Calling',
+      };
+    }) as Resolver,
+    scheduleVideoConversation: ((_p, args, ctx) => {
+      const { booking } = book('schedule-video', args, ctx);
+      // Open from now until two hours after the start, for this room only.
+      const until = Date.parse(booking.date!) + 2 * 60 * 60 * 1000;
+      const room = roomAccess(ctx, booking.id, booking.roomName!, until);
+      return {
+        id: booking.id,
+        date: booking.date,
+        joinConversationUrl: room.url,
+        conversation: null,
+      };
+    }) as Resolver,
+  },
+  Conversation: {
+    resolveType: ((c: { __typename?: string }) => c.__typename ?? 'OpenConversation') as never,
+  },
+  ScheduledConversation: {
+    resolveType: ((c: { __typename?: string }) =>
+      c.__typename ?? 'OpenScheduledConversation') as never,
+  },
+};

@@ -1,0 +1,17 @@
+import type { DevFeature } from '../types';
+import { paymentResolvers } from './resolvers';
+import { registerPaymentRoutes } from './routes';
+import { seedPayments } from './seed';
+import { createPaymentStore } from './store';
+
+export const paymentsFeature: DevFeature = {
+  name: 'payments',
+  resolvers: paymentResolvers,
+  routes: registerPaymentRoutes,
+  seed: seedPayments,
+  deleteUserData: (db, userId) => db.repo(createPaymentStore).deleteUserData(userId),
+};
+
+export { createPaymentStore } from './store';
+export { TEST_CARD, MEMBERSHIP_DELAY_MS } from './routes';
+export { THIRD_ACCOUNT } from './seed';

@@ -1,0 +1,121 @@
+import express, { type Response } from 'express';
+import type { DevContext } from '../../context';
+import { createCircleStore } from '../circles/store';
+import { REFRESH_PATH, RETURN_PATH, ONBOARDING_PATH } from './resolvers';
+import { CONNECT_ACCOUNT_STATUSES, createPaymentStore, type ConnectAccountStatus } from './store';
+
+/** The test card the stand-in's checkout takes; any other number is declined. */
+export const TEST_CARD = '4242424242424242';
+/** The stand-in's payment service confirms a paid subscription this long after the payment. */
+export const MEMBERSHIP_DELAY_MS = 3000;
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(res: Response, title: string, body: string, status = 200) {
+  res
+    .status(status)
+    .type('html')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title>` +
+        '<style>body{font-family:Helvetica,Arial,sans-serif;margin:24px;color:#222}button,a.button{display:inline-block;font-size:16px;padding:10px 18px;margin:8px 8px 0 0;border-radius:6px;border:1px solid #635bff;background:#635bff;color:#fff;text-decoration:none}a.secondary{background:#fff;color:#635bff}label{display:block;margin-top:12px}input{font-size:16px;padding:6px;width:16em}</style>' +
+        `</head><body><main><h1>${escape(title)}</h1>${body}</main></body></html>`,
+    );
+}
+
+/**
+ * The payment service's hosted pages, stood in for in test mode: the payout account's onboarding
+ * and a subscription's checkout. No outside call is made and no money moves.
+ */
+export function registerPaymentRoutes(ctx: DevContext) {
+  const payments = ctx.db.repo(createPaymentStore);
+  const circles = ctx.db.repo(createCircleStore);
+  const form = express.urlencoded({ extended: false, limit: '4kb' });
+
+  // The link is the credential, spent on first use; a spent or expired one leads to a new one.
+  ctx.app.get(`${ONBOARDING_PATH}:secret`, (req, res) => {
+    const taken = payments.takeLink(String(req.params.secret), Date.now());
+    if (taken === 'unknown' || taken === 'expired') return res.redirect(303, REFRESH_PATH);
+    page(
+      res,
+      'Set up payouts',
+      '<p>Test mode: no real account is made. Finishing sends your details for verification, which can take up to 24 hours.</p>' +
+        `<a class="button" href="${RETURN_PATH}">Finish</a>`,
+    );
+  });
+  ctx.app.get(RETURN_PATH, (_req, res) =>
+    page(res, 'Thanks', '<p>You can go back to the app now.</p>'),
+  );
+  ctx.app.get(REFRESH_PATH, (_req, res) =>
+    page(res, 'Link expired', '<p>This link can no longer be used. A new one is on its way.</p>'),
+  );
+
+  const sessionOf = (sessionId: string) => {
+    const session = payments.session(sessionId);
+    const circle = session && circles.visibleCircle(session.circleId, session.userId);
+    return session && circle?.subscription ? { session, circle } : undefined;
+  };
+  const done = (outcome: string) => `/checkout/done?${outcome}`;
+
+  // The session id is the credential, as with the payment service's own checkout pages.
+  ctx.app.get('/checkout/:sessionId', (req, res) => {
+    const sessionId = String(req.params.sessionId);
+    const found = sessionOf(sessionId);
+    if (!found) return page(res, 'Checkout', '<p role="alert">This checkout is unknown.</p>', 404);
+    const { circle, session } = found;
+    if (session.paid) return res.redirect(303, done(`sc_checkout=success&sc_sid=${sessionId}`));
+    const fee = (circle.subscription!.fee / 100).toFixed(2);
+    page(
+      res,
+      `Subscribe to ${circle.name}`,
+      `<p>$${fee} per month. Test mode: use the card 4242 4242 4242 4242.</p>` +
+        `<form method="post" action="/checkout/${encodeURIComponent(sessionId)}/pay">` +
+        '<label for="card">Card number</label><input id="card" name="card" inputmode="numeric" autocomplete="off" value="4242 4242 4242 4242">' +
+        '<p><button type="submit">Pay</button>' +
+        `<a class="button secondary" href="${done('sc_checkout=cancel')}">Cancel</a></p></form>`,
+    );
+  });
+  ctx.app.post('/checkout/:sessionId/pay', form, (req, res) => {
+    const sessionId = String(req.params.sessionId);
+    const found = sessionOf(sessionId);
+    if (!found) return page(res, 'Checkout', '<p role="alert">This checkout is unknown.</p>', 404);
+    const card = String((req.body as { card?: unknown })?.card ?? '').replace(/\s/g, '');
+    if (card !== TEST_CARD)
+      return page(
+        res,
+        'Checkout',
+        `<p role="alert">Your card was declined.</p><a class="button" href="/checkout/${encodeURIComponent(sessionId)}">Try again</a>`,
+        402,
+      );
+    const { session } = found;
+    if (!session.paid) {
+      session.paid = true;
+      // The membership follows the payment service's confirmation, never the app's word.
+      setTimeout(() => {
+        if (ctx.db.hasUser(session.userId) && !circles.roleOf(session.circleId, session.userId))
+          circles.addMember(session.circleId, session.userId, 'member');
+      }, MEMBERSHIP_DELAY_MS).unref?.();
+    }
+    res.redirect(303, done(`sc_checkout=success&sc_sid=${encodeURIComponent(sessionId)}`));
+  });
+  ctx.app.get('/checkout/done', (_req, res) => page(res, 'Checkout', '<p>One moment…</p>'));
+
+  if (ctx.config.dev) {
+    // Stands in for the payment service's verification: sets the caller-named user's account.
+    ctx.app.post('/__dev/payments/account', express.json(), (req, res) => {
+      const { userId, status, lastFour } = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof userId !== 'string' || !ctx.db.hasUser(userId))
+        return void res.status(400).json({ message: 'userId names no user.' });
+      if (!CONNECT_ACCOUNT_STATUSES.includes(status as ConnectAccountStatus))
+        return void res
+          .status(400)
+          .json({ message: `status is one of ${CONNECT_ACCOUNT_STATUSES.join(', ')}.` });
+      if (lastFour !== undefined && (typeof lastFour !== 'string' || !/^\d{4}$/.test(lastFour)))
+        return void res.status(400).json({ message: 'lastFour is four digits.' });
+      const account = payments.setAccount(userId, {
+        status: status as ConnectAccountStatus,
+        ...(lastFour !== undefined ? { lastFour } : {}),
+      });
+      res.json(account);
+    });
+  }
+}

@@ -1,0 +1,98 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { logInAsDemo, openLanding, waitForSignedInApp } from './support/onboarding';
+import { press } from './support/press';
+
+const env = setUpBrowserAndDevServer();
+
+const catalog = (language: string) =>
+  JSON.parse(
+    readFileSync(join(__dirname, `../src/i18n/catalogs/translation/${language}.json`), 'utf8'),
+  ) as Record<string, string>;
+const english = catalog('en');
+const arabic = catalog('ar');
+const german = catalog('de');
+const keyOf = (text: string) => Object.keys(english).find((key) => english[key] === text)!;
+
+const arabicLetters = /[\u0600-\u06ff]/;
+// Screenshots of home in each language, for a person to look over; not compared.
+const screenshots = join(__dirname, '../test-results/languages');
+
+async function contextPreferring(languages: string[]): Promise<BrowserContext> {
+  const context = await newPhoneContext(env.browser);
+  await context.addInitScript((tags: string[]) => {
+    Object.defineProperty(navigator, 'languages', { get: () => tags });
+    Object.defineProperty(navigator, 'language', { get: () => tags[0] });
+  }, languages);
+  return context;
+}
+
+const textOf = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
+
+test('an Arabic browser: landing, sign-in and home in Arabic, laid out right to left', async () => {
+  const context = await contextPreferring(['ar-EG', 'en-US']);
+  const page = await context.newPage();
+  await openLanding(page, env.devserver);
+  await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('ar');
+  await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
+  expect(await textOf(page, 'landing.log-in-button')).toMatch(arabicLetters);
+  await expectNoAxeViolations(page);
+
+  await page.getByTestId('landing.log-in-button').click();
+  await page.getByTestId('Sign In').waitFor();
+  expect(await textOf(page, 'Sign In')).toMatch(arabicLetters);
+  await expectNoAxeViolations(page);
+  await logInAsDemoFromLogin(page);
+  await waitForSignedInApp(page);
+  const tabs = await textOf(page, 'bottom-tab-bar');
+  expect(tabs).toMatch(arabicLetters);
+  expect(tabs).not.toContain('Home');
+  await page.getByText(arabic[keyOf('End Fast')] ?? arabic['end-fast-action-button']).first().waitFor();
+  mkdirSync(screenshots, { recursive: true });
+  await page.screenshot({ path: join(screenshots, 'home-ar.png') });
+
+  // Ending the fast opens the share screen, whose back button points the other way.
+  await press(page, 'End Fast');
+  await page.getByTestId('end-fast-and-share').click();
+  await page.getByTestId('select-circles-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('header-back-button-right').waitFor();
+  expect(await page.getByTestId('header-back-button-left').count()).toBe(0);
+  await expectNoAxeViolations(page);
+  await context.close();
+});
+
+async function logInAsDemoFromLogin(page: Page) {
+  await page.getByTestId('Username').fill('demo');
+  await page.getByTestId('Password-Input').fill('Demo-pass1');
+  await page.getByTestId('Sign In').click();
+}
+
+test('a German browser: the fast screen, a circle feed with its counts, decimal commas', async () => {
+  const context = await contextPreferring(['de-DE', 'en-US']);
+  const page = await context.newPage();
+  await openLanding(page, env.devserver);
+  await logInAsDemo(page);
+  await waitForSignedInApp(page);
+  await page.getByText(german['end-fast-action-button']).first().waitFor();
+  mkdirSync(screenshots, { recursive: true });
+  await page.screenshot({ path: join(screenshots, 'home-de.png') });
+
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page.getByTestId('circles-dashboard').getByRole('button').first().waitFor();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: /^Lakeside Walkers\b/ })
+    .click();
+  await page.getByTestId('circle-details-list').first().waitFor();
+  // The kit's comment counts, in German and upper-cased by the post footer.
+  await page.getByText(/^\d+ KOMMENTAR/).first().waitFor({ timeout: 15000 });
+  await expectNoAxeViolations(page);
+
+  await page.getByTestId('progress-tab-bar-button').click();
+  await page.getByText(/\b\d+,\d\b/).first().waitFor({ timeout: 15000 });
+  await context.close();
+});

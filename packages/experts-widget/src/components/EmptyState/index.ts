@@ -1,0 +1,1 @@
+export { EmptyState, testIds, type EmptyStateIcon } from './EmptyState';

@@ -1,0 +1,1 @@
+export { Paginator, testIds } from './Paginator';

@@ -1,0 +1,1 @@
+export { ExpertBioPopover, testIds } from './ExpertBioPopover';

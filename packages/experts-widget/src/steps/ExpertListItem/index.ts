@@ -1,0 +1,1 @@
+export { ExpertListItem, testIds } from './ExpertListItem';

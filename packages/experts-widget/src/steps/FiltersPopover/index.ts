@@ -1,0 +1,7 @@
+export {
+  FiltersList,
+  FiltersPopover,
+  SkillCategoryListItem,
+  SkillListItem,
+  testIds,
+} from './FiltersPopover';

@@ -1,0 +1,1 @@
+export { TalkButtons, testIds } from './TalkButtons';

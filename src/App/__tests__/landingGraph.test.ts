@@ -1,0 +1,37 @@
+import { landingGraph, packageOf, why } from '../../../scripts/bench/landingGraph';
+
+// The signed-in code's libraries and registries: each must stay behind the code that needs it.
+const graph = landingGraph();
+const chains = (found: string[]) => found.map((module) => why(graph, module).join(' → '));
+
+test.each([
+  '@apollo/client',
+  'graphql',
+  'react-intl',
+  'intl-messageformat',
+  '@formatjs/intl',
+  '@formatjs/intl-numberformat',
+  'i18next',
+  'react-native-gesture-handler',
+  'hammerjs',
+  '@noble/hashes',
+  'js-base64',
+  'axios',
+  'd3-scale',
+  'd3-shape',
+  'react-native-view-shot',
+])('the first screen loads no %s', (name) => {
+  expect(chains([...graph.modules].filter((module) => packageOf(module) === name))).toEqual([]);
+});
+
+test.each([
+  ['the GraphQL documents', 'src/api/generated/'],
+  ['the picture registry', 'src/common/img/AppImages.ts'],
+  ['the signed-in app', 'src/App/SignedInApp/SignedInApp.tsx'],
+])('the first screen loads none of %s', (_, path) => {
+  expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
+});
+
+test('date-fns comes function by function: through its barrel every function the signed-in code takes would come too', () => {
+  expect(chains([...graph.modules].filter((module) => module === 'package:date-fns'))).toEqual([]);
+});

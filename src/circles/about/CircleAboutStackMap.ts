@@ -1,0 +1,10 @@
+import type { RouteMap } from '@common/navigation/routeMap';
+import { CircleAboutRoute } from '../routes/circleRoutes';
+import { CircleAboutScreen } from './CircleAboutScreen';
+
+export const CircleAboutStackMap: RouteMap = {
+  [CircleAboutRoute]: {
+    screen: CircleAboutScreen,
+    options: CircleAboutScreen.navigationOptions as never,
+  },
+};

@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { circlesAboutRoute, type CircleAboutScreenParams } from '../routes/circleRoutes';
+
+export { CircleAboutRoute, circlesAboutRoute } from '../routes/circleRoutes';
+export type { CircleAboutScreenParams } from '../routes/circleRoutes';
+
+/** Opens the About screen of a circle being created (navigate, so a second press reuses it). */
+export function useCirclePreviewRoute() {
+  const navigation = useNavigation();
+  return useCallback(
+    (params: CircleAboutScreenParams) => {
+      const [name, routeParams] = circlesAboutRoute(params);
+      navigation.dispatch(CommonActions.navigate(name, routeParams));
+    },
+    [navigation],
+  );
+}

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { CircleSearchHeader } from '../discovery/CircleSearchHeader';
+import { CirclesListDetails } from '../lists/CirclesListDetails';
+import type { CircleListParams } from '../routes';
+import { usePublicCircleList, useSearchPublicCircleList } from './publicCircleHooks';
+import { usePublicSearchState } from './usePublicSearchState';
+
+export { searchDebounceTime } from './publicCircleHooks';
+
+/** The featured circles with a search bar; a settled term of three letters searches instead. */
+export function PublicCirclesList() {
+  const route = useRoute();
+  const autoFocus = (route.params as CircleListParams | undefined)?.autoFocus ?? false;
+  const search = usePublicSearchState();
+  const { publicCirclesData, publicCirclesNetworkStatus, fetchNextPage } = usePublicCircleList();
+  const { searchPublicCirclesData, searchPublicCirclesNetworkStatus, fetchNextSearchPage } =
+    useSearchPublicCircleList(search.term, search.termLongEnough);
+
+  return (
+    <View style={styles.fill}>
+      {search.shown ? (
+        <CircleSearchHeader
+          autoFocus={autoFocus}
+          value={search.text}
+          onFocus={search.beginSearching}
+          onChangeText={search.handleChangeText}
+        />
+      ) : null}
+      {search.searching ? (
+        search.termLongEnough ? (
+          <CirclesListDetails
+            connection={searchPublicCirclesData?.searchPublicCircles}
+            networkStatus={searchPublicCirclesNetworkStatus}
+            fetchMore={fetchNextSearchPage}
+          />
+        ) : null
+      ) : (
+        <CirclesListDetails
+          connection={publicCirclesData?.publicCircles}
+          networkStatus={publicCirclesNetworkStatus}
+          fetchMore={fetchNextPage}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { Feature, useFeatures } from '@common/features';
+import { NetworkStatus } from '@apollo/client';
+import { CircleSearchHeader } from '../discovery/CircleSearchHeader';
+import { CirclesListDetails } from '../lists/CirclesListDetails';
+import type { CircleListParams } from '../routes';
+import { usePublicCircleList, useSearchPublicCircleListV2 } from './publicCircleHooks';
+import { usePublicSearchState } from './usePublicSearchState';
+
+export { searchDebounceTime } from './publicCircleHooks';
+
+/**
+ * The newer public list: opened in search mode it never loads the featured circles, and its
+ * search lists each circle once and can report how many there are.
+ */
+export function PublicCirclesListV2() {
+  const route = useRoute();
+  const autoFocus = (route.params as CircleListParams | undefined)?.autoFocus ?? false;
+  const { newCircleSearchQuery } = useFeatures(Feature.newCircleSearchQuery);
+  const search = usePublicSearchState();
+  const { publicCirclesData, publicCirclesNetworkStatus, fetchNextPage } = usePublicCircleList({
+    skip: autoFocus,
+  });
+  const {
+    displayedNumberOfResults,
+    searchPublicCirclesData,
+    searchPublicCirclesNetworkStatus,
+    fetchNextSearchPage,
+  } = useSearchPublicCircleListV2(search.term, search.termLongEnough);
+  const searchLoading =
+    searchPublicCirclesNetworkStatus === NetworkStatus.loading ||
+    searchPublicCirclesNetworkStatus === NetworkStatus.setVariables;
+
+  return (
+    <View style={styles.fill}>
+      {search.shown ? (
+        <CircleSearchHeader
+          autoFocus={autoFocus}
+          value={search.text}
+          onFocus={search.beginSearching}
+          onChangeText={search.handleChangeText}
+          showResultCount={
+            search.searching && search.termLongEnough && autoFocus && newCircleSearchQuery
+          }
+          resultCount={displayedNumberOfResults}
+          loading={searchLoading}
+        />
+      ) : null}
+      {search.searching && search.termLongEnough ? (
+        <CirclesListDetails
+          connection={searchPublicCirclesData?.searchCircles}
+          networkStatus={searchPublicCirclesNetworkStatus}
+          fetchMore={fetchNextSearchPage}
+        />
+      ) : !search.searching && !autoFocus ? (
+        <CirclesListDetails
+          connection={publicCirclesData?.publicCircles}
+          networkStatus={publicCirclesNetworkStatus}
+          fetchMore={fetchNextPage}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

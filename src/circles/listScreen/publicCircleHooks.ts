@@ -1,0 +1,77 @@
+import { useCallback, useMemo } from 'react';
+import {
+  useListPublicCirclesQuery,
+  useSearchCirclesNewQuery,
+  useSearchCirclesQuery,
+} from '@api/generated/graphql';
+import { withoutDuplicates } from './uniqueEdges';
+
+export const searchDebounceTime = 500;
+export const MIN_TERM_LENGTH = 3;
+const PUBLIC_PAGE = 20;
+const SEARCH_PAGE = 15;
+
+/** The featured circles, twenty a page. */
+export function usePublicCircleList({ skip = false }: { skip?: boolean } = {}) {
+  const { data, networkStatus, fetchMore } = useListPublicCirclesQuery({
+    variables: { first: PUBLIC_PAGE, after: null },
+    skip,
+    notifyOnNetworkStatusChange: true,
+  });
+  const pageInfo = data?.publicCircles?.pageInfo;
+  const fetchNextPage = useCallback(async () => {
+    if (!pageInfo?.hasNextPage) return;
+    await fetchMore({ variables: { first: PUBLIC_PAGE, after: pageInfo.endCursor } });
+  }, [fetchMore, pageInfo]);
+  return { publicCirclesData: data, publicCirclesNetworkStatus: networkStatus, fetchNextPage };
+}
+
+/** The first search: the public circles that match the term, fifteen a page. */
+export function useSearchPublicCircleList(terms: string, canRun: boolean) {
+  const { data, networkStatus, fetchMore } = useSearchCirclesQuery({
+    variables: { terms, first: SEARCH_PAGE, after: null },
+    skip: !canRun,
+    notifyOnNetworkStatusChange: true,
+  });
+  const pageInfo = data?.searchPublicCircles?.pageInfo;
+  const fetchNextSearchPage = useCallback(async () => {
+    if (!pageInfo?.hasNextPage) return;
+    await fetchMore({ variables: { terms, first: SEARCH_PAGE, after: pageInfo.endCursor } });
+  }, [fetchMore, pageInfo, terms]);
+  return {
+    searchPublicCirclesData: data,
+    searchPublicCirclesNetworkStatus: networkStatus,
+    fetchNextSearchPage,
+  };
+}
+
+/** How many results the bar reports: those received while fewer than a page, else the estimate. */
+export function resultCount(received: number, estimatedTotal: number | null | undefined) {
+  return received < SEARCH_PAGE ? received : (estimatedTotal ?? received);
+}
+
+/** The newer search: each circle once, with a count of the results. */
+export function useSearchPublicCircleListV2(terms: string, canRun: boolean) {
+  const { data, networkStatus, fetchMore } = useSearchCirclesNewQuery({
+    variables: { terms, first: SEARCH_PAGE, after: null },
+    skip: !canRun,
+    notifyOnNetworkStatusChange: true,
+  });
+  const searchCircles = data?.searchCircles;
+  const searchPublicCirclesData = useMemo(() => withoutDuplicates(data, 'searchCircles'), [data]);
+  const displayedNumberOfResults = useMemo(
+    () => resultCount(searchCircles?.edges.length ?? 0, searchCircles?.estimatedTotal),
+    [searchCircles],
+  );
+  const pageInfo = searchCircles?.pageInfo;
+  const fetchNextSearchPage = useCallback(async () => {
+    if (!pageInfo?.hasNextPage) return;
+    await fetchMore({ variables: { terms, first: SEARCH_PAGE, after: pageInfo.endCursor } });
+  }, [fetchMore, pageInfo, terms]);
+  return {
+    displayedNumberOfResults,
+    searchPublicCirclesData,
+    searchPublicCirclesNetworkStatus: networkStatus,
+    fetchNextSearchPage,
+  };
+}

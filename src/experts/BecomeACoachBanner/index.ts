@@ -1,0 +1,1 @@
+export { BecomeACoachBanner, testIds } from './BecomeACoachBanner';

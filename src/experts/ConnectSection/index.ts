@@ -1,0 +1,1 @@
+export { ConnectSection, type ConnectSectionProps } from './ConnectSection';

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import {
+  Connect,
+  ConsentType,
+  WidgetVariant,
+  type AnalyticsRecord,
+  type ConnectProps,
+  type PurchaseRecord,
+} from '@experts-widget/index';
+import { QRC_SESSION_STORAGE_KEY, authData, useAuthorizer, useCurrentUser } from '@auth/index';
+import { useFeatureBasedExperiment } from '@common/features/experiments/useFeatureBasedExperiment';
+import { skipInitialQuestionExperiment } from '@common/features/experiments/experiments';
+import { log } from '@common/log';
+import { AQSpacing, type CoachCategory } from '@common/ui/scales';
+import { usePillarTheme } from '@common/ui/theme';
+import {
+  getBestAvailableLanguage,
+  loadedTranslationInstance,
+  loadNamespace,
+  type TranslationInstance,
+} from '@i18n/index';
+import { useTalvoraCoupons } from '../coupons';
+import { sessionOrigin, widgetConfigForCategory, type WidgetAccountConfig } from './config';
+import { handleAnalyticsEvent } from './handleAnalyticsEvent';
+
+export const testIds = { container: 'ConnectWrapper' } as const;
+
+export type ConnectWrapperProps = Partial<ConnectProps> & {
+  /** Chooses the widget's account, tag or directory; wins over `account`. */
+  category?: CoachCategory;
+  account?: string;
+  /** The hosting screen, for analytics only. */
+  sourceScreen?: string;
+  onPurchase?: (purchase: PurchaseRecord) => void;
+};
+
+type InitializationRecord = { error?: unknown; targetSource?: unknown } | null | undefined;
+
+/** The widget's texts in the app's translation instance, once its namespace has loaded. */
+function useWidgetTranslations() {
+  const language = getBestAvailableLanguage();
+  const [loaded, setLoaded] = useState<{ language: string; instance: TranslationInstance } | null>(
+    null,
+  );
+  useEffect(() => {
+    let mounted = true;
+    loadNamespace('tl-widget', language).then(
+      (instance) => mounted && setLoaded({ language, instance }),
+      (error: unknown) => {
+        // Offline: the widget's English defaults are better than nothing, once the instance is here.
+        log.warn("The experts widget's texts did not load", { error });
+        const instance = loadedTranslationInstance();
+        if (mounted && instance) setLoaded({ language, instance });
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [language]);
+  return loaded?.language === language ? loaded.instance : null;
+}
+
+/**
+ * The app's one host of the experts widget: the category's account, the app's defaults (theme
+ * colour, consent, the user's name, e-mail and coupon), the session for the web app's review
+ * pages, a coupon refresh after a purchase with one, and the widget gone when it has nobody to
+ * offer.
+ */
+export function ConnectWrapper({
+  category,
+  account,
+  sourceScreen,
+  onPurchase,
+  ...passThrough
+}: ConnectWrapperProps) {
+  const { primaryColor } = usePillarTheme();
+  const user = useCurrentUser();
+  const authorizer = useAuthorizer();
+  const { coupon, refetch } = useTalvoraCoupons();
+  const skipInitialQuestion = useFeatureBasedExperiment(skipInitialQuestionExperiment);
+  const translations = useWidgetTranslations();
+  const [hidden, setHidden] = useState(false);
+
+  const config: WidgetAccountConfig = category
+    ? widgetConfigForCategory[category]
+    : { account: account ?? '' };
+  const analyticsProperties: Record<string, unknown> = { ...config, 'Source Screen': sourceScreen };
+
+  const { onInitializationEvent: callerInitialization, ...callerProps } = passThrough;
+
+  const props: ConnectProps = {
+    ...config,
+    variant: WidgetVariant.expertCard,
+    primaryColor,
+    consentType: ConsentType.oem,
+    customerEmail: user?.profile?.email || undefined,
+    customerName: user?.profile?.name || undefined,
+    onAnalyticsEvent: (record: AnalyticsRecord) =>
+      handleAnalyticsEvent(record, analyticsProperties),
+    skipInitialQuestion,
+    coupon: coupon?.id,
+    ...callerProps,
+    onPurchase: (purchase: PurchaseRecord) => {
+      onPurchase?.(purchase);
+      if (purchase.coupon) void refetch();
+    },
+    onInitializationEvent: (event: unknown) => {
+      const record = event as InitializationRecord;
+      if (record && !record.error) setHidden(!record.targetSource);
+      callerInitialization?.(event);
+    },
+    nativePreCallData: [
+      {
+        url: sessionOrigin,
+        data: async () => ({
+          [QRC_SESSION_STORAGE_KEY]: JSON.stringify(await authData(authorizer)),
+        }),
+      },
+    ],
+  };
+
+  return (
+    <View style={styles.container} testID={testIds.container}>
+      {hidden || !translations ? null : (
+        <I18nextProvider i18n={translations}>
+          <Connect {...props} />
+        </I18nextProvider>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', marginBottom: AQSpacing.m },
+});

@@ -1,0 +1,3 @@
+export { ConnectWrapper, testIds, type ConnectWrapperProps } from './ConnectWrapper';
+export { sessionOrigin, whitelistedURLs, widgetConfigForCategory } from './config';
+export { handleAnalyticsEvent } from './handleAnalyticsEvent';

@@ -1,0 +1,2 @@
+export { ExpertAccessScreen, ExpertAccessScreenRouteMap, testIds } from './ExpertAccessScreen';
+export { CouponNotice } from './CouponNotice';

@@ -1,0 +1,1 @@
+export { GroupSessionsBanner, testIds, type GroupSessionsBannerProps } from './GroupSessionsBanner';

@@ -1,0 +1,7 @@
+export {
+  GroupSessionsRouteMap,
+  GroupSessionsScreen,
+  ThisWeekSection,
+  testIds,
+} from './GroupSessionsScreen';
+export { splitByWeek } from './weekSplit';

@@ -1,0 +1,70 @@
+import { render, screen } from '@testing-library/react-native';
+import { GroupSessionCost, testIds } from '../GroupSessionCost';
+import { formatPrice } from '../formatPrice';
+import { initialsOf } from '../InitialsAvatar';
+import { spotsText } from '../SessionCard';
+
+describe('formatPrice', () => {
+  it.each([
+    [0, 'FREE'],
+    [2500, '$25'],
+    [1950, '$20'],
+    [1949, '$19'],
+    [999, '$10'],
+    [49, '$0'],
+    [50, '$1'],
+    [123456, '$1235'],
+  ])('%d cents read %s', (cents, text) => {
+    expect(formatPrice(cents)).toBe(text);
+  });
+});
+
+it.each([
+  ['Maren Oduya', 'MO'],
+  ['ana maria  de souza', 'AMDS'],
+  ['  Ines ', 'I'],
+])('the initials of "%s" are %s', (name, initials) => {
+  expect(initialsOf(name)).toBe(initials);
+});
+
+it.each([
+  [1, '1 spot left!'],
+  [0, '0 spots left!'],
+  [2, '2 spots left!'],
+  [1200, '1,200 spots left!'],
+])('%d open spots read "%s"', (spots, text) => {
+  expect(spotsText(spots)).toBe(text);
+});
+
+describe('GroupSessionCost', () => {
+  const parts = [1, 2, 3, 4].map((n) => ({ id: `p${n}`, date: `2030-01-0${n}T10:00:00Z` }));
+
+  it('reads FREE without a regular price, even with a discount', () => {
+    render(
+      <GroupSessionCost
+        pricing={{ totalCost: 0, discount: { discountedCost: 0, description: 'x' } }}
+      />,
+    );
+    expect(screen.getByTestId(testIds.price)).toHaveTextContent('FREE');
+    expect(screen.queryByText(/Reg: /)).toBeNull();
+    expect(screen.queryByTestId(testIds.discountDetailsLabel)).toBeNull();
+  });
+
+  it('gives a discounted series its price for all parts and the struck regular price', () => {
+    render(
+      <GroupSessionCost
+        seriesParts={parts}
+        pricing={{ totalCost: 8000, discount: { discountedCost: 6000, description: 'd' } }}
+      />,
+    );
+    expect(screen.getByTestId(testIds.price)).toHaveTextContent('$60 for all 4 sessions');
+    expect(screen.getByText(/^Reg: /)).toBeTruthy();
+    expect(screen.getByTestId(testIds.originalPrice)).toHaveTextContent('$80');
+    expect(screen.getByTestId(testIds.discountDetailsLabel)).toHaveTextContent('Details');
+  });
+
+  it('shows a single session at its price alone', () => {
+    render(<GroupSessionCost seriesParts={[]} pricing={{ totalCost: 2500, discount: null }} />);
+    expect(screen.getByTestId(testIds.price)).toHaveTextContent(/^\$25$/);
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  GetAccountProducts,
+  earliestCoupon,
+  hasCorporateWellnessProduct,
+  useTalvoraCoupons,
+  type TalvoraCoupon,
+} from './useTalvoraCoupons';

@@ -1,0 +1,13 @@
+/** The tags that mark the sessions meant for the app. */
+export const MOBILE_TALVORA_TAGS = {
+  activity: 'skill:aq:activity',
+  fasting: 'skill:aq:fasting',
+  meditation: 'skill:aq:meditation',
+  nutrition: 'skill:aq:nutrition',
+  sleep: 'skill:aq:sleep',
+} as const;
+
+export const groupSessionColors = {
+  primaryBlue: '#298E9F',
+  orange: '#F2994A',
+} as const;
