@@ -241,7 +241,24 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'pillar-duration-min', // min
     'total-objective-grid-cell', // Total
   ],
-  tr: [],
+  tr: [
+    '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator (as the kept circle-administrator texts)
+    '26403ec6d537fa31f63e294b44831734', // lb
+    '3c9a5f4bb443d03e97dbdb8213e5dcaa', // Video {{index}}: {{title}}
+    '5488661ab716f0990fb66dbd3633a6a5', // Keto
+    '71a731effc43ac8bab7455c5e4ce9cc5', // Vegan
+    '820eb5b696ea2a657c0db1e258dc7d81', // cm
+    '8be1c94fdc10945f5704322b08faa2a2', // Yoga
+    'a72ae11818ac5b987d492afbe6d62a0b', // mg/dL
+    'b2371184c5d970fcd803d2b33c2b0de5', // Paleo
+    'c394a9afb243084e1a738ddcf1c25b20', // Norvane
+    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
+    'ebe86682666f2ab3da0843ed3097e4b3', // kg
+    'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins (as the kept circle-administrator texts)
+    'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
+    'level-guru', // Guru
+    'tp', // TP
+  ],
 };
 
 /** Arabic texts that keep Latin digits: study citations, hashtags, names holding digits. */
