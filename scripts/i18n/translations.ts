@@ -128,6 +128,9 @@ export function appCatalogFaults(
 
   const kept = new Set(lists.keptEnglishKeys);
   const shared = new Set(lists.sharedWithEnglish[language] ?? []);
+  const englishBases = new Set(Object.keys(english).map(baseOf));
+  for (const key of [...kept, ...shared])
+    if (!englishBases.has(key)) say(key, 'listed as kept in English, but no English text has it');
   for (const key of held) {
     const text = catalog[key];
     const base = baseOf(key);

@@ -102,7 +102,6 @@ export const keptEnglishKeys: readonly string[] = [
 export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
   ar: [
     'c394a9afb243084e1a738ddcf1c25b20', // Norvane
-    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
     'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
   ],
   de: [
@@ -157,7 +156,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'b2371184c5d970fcd803d2b33c2b0de5', // Paleo
     'bafd7322c6e97d25b6299b5d6fe8920b', // No
     'c394a9afb243084e1a738ddcf1c25b20', // Norvane
-    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
     'd8bd79cc131920d5de426f914d17405a', // min
     'e6af7b29ffe62b0b607b8fcbe812303c', // Imperial
     'ebe86682666f2ab3da0843ed3097e4b3', // kg
@@ -196,7 +194,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'b5a7adde1af5c87d7fd797b6245c2a39', // Description
     'c394a9afb243084e1a738ddcf1c25b20', // Norvane
     'ca0dbad92a874b2f69b549293387925e', // Code
-    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
     'cf6586f786c56ead1647fd78046397cd', // Nutrition
     'd8bd79cc131920d5de426f914d17405a', // min
     'db231ec39f2ce4d5ad1de0abfc8970d9', // Records
@@ -227,7 +224,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'b2371184c5d970fcd803d2b33c2b0de5', // Paleo
     'ba72c27e68b6bd834cc28003e960b9cf', // {{count}} min
     'c394a9afb243084e1a738ddcf1c25b20', // Norvane
-    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
     'd8bd79cc131920d5de426f914d17405a', // min
     'e0aa021e21dddbd6d8cecec71e9cf564', // OK
     'e31cedc86dac43a7cb133679189906ff', // Checkup
@@ -242,7 +238,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'total-objective-grid-cell', // Total
   ],
   tr: [
-    '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator (as the kept circle-administrator texts)
     '26403ec6d537fa31f63e294b44831734', // lb
     '3c9a5f4bb443d03e97dbdb8213e5dcaa', // Video {{index}}: {{title}}
     '5488661ab716f0990fb66dbd3633a6a5', // Keto
@@ -252,9 +247,7 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'a72ae11818ac5b987d492afbe6d62a0b', // mg/dL
     'b2371184c5d970fcd803d2b33c2b0de5', // Paleo
     'c394a9afb243084e1a738ddcf1c25b20', // Norvane
-    'ce7566d1d08cc094b74cf283cf9c56a5', // Stripe
     'ebe86682666f2ab3da0843ed3097e4b3', // kg
-    'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins (as the kept circle-administrator texts)
     'f50d4b38aad2f4cf91faaeb03fe3a595', // Daily Burn
     'level-guru', // Guru
     'tp', // TP
