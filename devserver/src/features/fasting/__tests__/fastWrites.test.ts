@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { DEMO_ACCOUNT } from '../../../db';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../../testing';
-import { DEMO_CIRCLES, DEMO_PUBLIC_CIRCLES } from '../../circles';
+import { COACHED_CIRCLE, DEMO_CIRCLES, DEMO_PUBLIC_CIRCLES } from '../../circles';
 
 let server: TestServer;
 
@@ -290,6 +290,8 @@ describe('reads the fast caches follow', () => {
       `query M($id: ID!) { user(userId: $id) { circlesConnection { edges { node { id } } } } }`,
       { id: DEMO_ACCOUNT.userId },
     );
-    expect(own.data.user.circlesConnection.edges).toHaveLength(6 + DEMO_PUBLIC_CIRCLES.length);
+    expect(own.data.user.circlesConnection.edges).toHaveLength(
+      6 + DEMO_PUBLIC_CIRCLES.length + [COACHED_CIRCLE].length,
+    );
   });
 });

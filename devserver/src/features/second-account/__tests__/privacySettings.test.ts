@@ -7,7 +7,10 @@ import {
 } from '../../../testing';
 import { DEMO_ACCOUNT, type PoolUser } from '../../../db';
 import { seedUserAccounts } from '../../accounts';
-import { DEMO_PUBLIC_CIRCLES, createCircleStore } from '../../circles';
+import { COACHED_CIRCLE, DEMO_PUBLIC_CIRCLES, createCircleStore } from '../../circles';
+
+// Every public circle the demo belongs to, in the order the list gives them.
+const demoPublicCircles = [COACHED_CIRCLE.circle, ...DEMO_PUBLIC_CIRCLES];
 import { DEMO_PATIENT_ID, createHealthStore } from '../../health';
 import { SECOND_ACCOUNT } from '..';
 
@@ -151,7 +154,7 @@ describe('public circles', () => {
     });
     const page = first.data.user.publicCirclesConnection;
     expect(page.edges.map((e) => e.node.name)).toEqual(
-      DEMO_PUBLIC_CIRCLES.slice(0, 5).map((c) => c.name),
+      demoPublicCircles.slice(0, 5).map((c) => c.name),
     );
     expect(page.pageInfo.hasNextPage).toBe(true);
     const rest = await graphql<Circles>(server.url, demo, publicCircles, {
@@ -159,7 +162,7 @@ describe('public circles', () => {
       first: 5,
       after: page.pageInfo.endCursor,
     });
-    expect(rest.data.user.publicCirclesConnection.edges).toHaveLength(2);
+    expect(rest.data.user.publicCirclesConnection.edges).toHaveLength(demoPublicCircles.length - 5);
     expect(rest.data.user.publicCirclesConnection.pageInfo.hasNextPage).toBe(false);
   });
 
@@ -186,7 +189,7 @@ describe('public circles', () => {
     });
     expect(await names(fresh.userId)).toEqual(['Plant-Based Kitchen']);
     // The demo's two member-only circles stay out even of its own list.
-    expect(await names('demo')).toHaveLength(DEMO_PUBLIC_CIRCLES.length);
+    expect(await names('demo')).toHaveLength(demoPublicCircles.length);
   });
 
   test('a public circle says so', async () => {
