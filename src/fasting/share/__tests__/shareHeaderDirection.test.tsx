@@ -12,7 +12,7 @@ it.each([
   const HeaderLeft = options.headerLeft as () => React.ReactElement;
   render(<HeaderLeft />);
   const button = screen.getByTestId(testID);
-  const chevron = button.findAll((node) => node.type === 'Image')[0];
+  const chevron = button.findAll((node) => (node.type as unknown) === 'Image')[0];
   const styles = [chevron?.props.style].flat(3).filter(Boolean);
   expect(styles.find((style) => style.transform)?.transform).toEqual(transform);
 });
