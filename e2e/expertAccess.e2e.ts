@@ -200,7 +200,15 @@ test('the group session widget walks its session, contact and confirmation steps
 test('a failed initialisation offers to check again, and a press loads the expert', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
+  // The home's coaching tiles start widgets of their own: the failures are armed once they are in.
+  let lastStart = Date.now();
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/connect/open/graphql')) lastStart = Date.now();
+  });
   await openSignedInAsDemo(page, env.devserver);
+  await waitUntil(() => Date.now() - lastStart > 1500, {
+    message: "the home's widgets to finish starting",
+  });
   // The transport sends up to four times before the failure shows.
   for (let i = 0; i < 4; i += 1) {
     expect((await failNext('GetInitializationData')).status).toBe(204);

@@ -1,5 +1,9 @@
 import type { Page } from 'playwright-core';
-import { createCircleStore } from '../devserver/src/features/circles';
+import {
+  COACHED_CIRCLE,
+  DEMO_PUBLIC_CIRCLES,
+  createCircleStore,
+} from '../devserver/src/features/circles';
 import { createHealthStore } from '../devserver/src/features/health';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
@@ -64,11 +68,12 @@ test('in My Personal Info a toggle saves its section, a failed save moves back, 
   await waitForChecked(page, 'PUBLIC_CIRCLES', 'true');
   expect(demoCirclesSetting()).toBe('PUBLIC');
 
-  // Seven public circles: a page of five, then the rest.
+  // More public circles than a page: a page of five, then the rest.
+  const publicCircles = [COACHED_CIRCLE.circle, ...DEMO_PUBLIC_CIRCLES].length;
   const rows = page.getByTestId('circles-list').locator('[data-testid^="circle-row-"]');
   expect(await rows.count()).toBe(5);
   await page.getByRole('button', { name: 'Get More Public Circles' }).click();
-  await waitUntil(async () => (await rows.count()) === 7, {
+  await waitUntil(async () => (await rows.count()) === publicCircles, {
     message: 'the second page of circles',
   });
   await rows.getByText('Hydration Heroes').waitFor();
