@@ -69,7 +69,10 @@ test("a German browser: only German catalogs come, and the server keeps the brow
     scripts.push(await response.text().catch(() => ''));
   });
   const operations = recordOperationNames(page);
-  await openSignedInAsDemo(page, env.devserver);
+  const german = JSON.parse(
+    readFileSync(join(__dirname, '../src/i18n/catalogs/translation/de.json'), 'utf8'),
+  ) as Record<string, string>;
+  await openSignedInAsDemo(page, env.devserver, '', german['f2fdea440d768b85591e936a803c3631']);
 
   // The page says it is German, and the German texts show.
   await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('de');

@@ -4,7 +4,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { logInAsDemo, openLanding, waitForSignedInApp } from './support/onboarding';
+import {
+  logInAsDemo,
+  openLanding,
+  signInOnLoginScreen,
+  waitForSignedInApp,
+} from './support/onboarding';
 import { press } from './support/press';
 
 const env = setUpBrowserAndDevServer();
@@ -43,10 +48,11 @@ test('an Arabic browser: landing, sign-in and home in Arabic, laid out right to 
   await expectNoAxeViolations(page);
 
   await page.getByTestId('landing.log-in-button').click();
-  await page.getByTestId('Sign In').waitFor();
-  expect(await textOf(page, 'Sign In')).toMatch(arabicLetters);
+  const signIn = arabic[keyOf('Sign In')];
+  await page.getByTestId(signIn).waitFor();
+  expect(await textOf(page, signIn)).toMatch(arabicLetters);
   await expectNoAxeViolations(page);
-  await logInAsDemoFromLogin(page);
+  await signInOnLoginScreen(page, 'demo', 'Demo-pass1', signIn);
   await waitForSignedInApp(page);
   const tabs = await textOf(page, 'bottom-tab-bar');
   expect(tabs).toMatch(arabicLetters);
@@ -59,7 +65,8 @@ test('an Arabic browser: landing, sign-in and home in Arabic, laid out right to 
   await page.screenshot({ path: join(screenshots, 'home-ar.png') });
 
   // Ending the fast opens the share screen, whose back button points the other way.
-  await press(page, 'End Fast');
+  // The tile's button is known by its title, translated.
+  await press(page, arabic['end-fast-action-button']);
   await page.getByTestId('end-fast-and-share').click();
   await page.getByTestId('select-circles-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('header-back-button-right').waitFor();
@@ -68,17 +75,11 @@ test('an Arabic browser: landing, sign-in and home in Arabic, laid out right to 
   await context.close();
 });
 
-async function logInAsDemoFromLogin(page: Page) {
-  await page.getByTestId('Username').fill('demo');
-  await page.getByTestId('Password-Input').fill('Demo-pass1');
-  await page.getByTestId('Sign In').click();
-}
-
 test('a German browser: the fast screen, a circle feed with its counts, decimal commas', async () => {
   const context = await contextPreferring(['de-DE', 'en-US']);
   const page = await context.newPage();
   await openLanding(page, env.devserver);
-  await logInAsDemo(page);
+  await logInAsDemo(page, german[keyOf('Sign In')]);
   await waitForSignedInApp(page);
   await page.getByText(german['end-fast-action-button']).first().waitFor();
   mkdirSync(screenshots, { recursive: true });

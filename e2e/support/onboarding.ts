@@ -31,16 +31,22 @@ export async function acceptConsents(page: Page) {
   await page.getByTestId('consent-screen').waitFor({ state: 'detached' });
 }
 
-export async function signInOnLoginScreen(page: Page, username: string, password: string) {
+// The sign-in button's test id is its title, translated.
+export async function signInOnLoginScreen(
+  page: Page,
+  username: string,
+  password: string,
+  signInTitle = 'Sign In',
+) {
   await page.getByTestId('Username').fill(username);
   await page.getByTestId('Password-Input').fill(password);
-  await page.getByTestId('Sign In').click();
+  await page.getByTestId(signInTitle).click();
 }
 
 /** From the landing screen, signs the demo account in on the login screen. */
-export async function logInAsDemo(page: Page) {
+export async function logInAsDemo(page: Page, signInTitle?: string) {
   await page.getByTestId('landing.log-in-button').click();
-  await signInOnLoginScreen(page, 'demo', 'Demo-pass1');
+  await signInOnLoginScreen(page, 'demo', 'Demo-pass1', signInTitle);
 }
 
 /** The signed-in app, with its tabs. */
@@ -63,9 +69,14 @@ export async function openSignedInAs(
 }
 
 /** Opens the app and signs the demo account in, up to its tabs. */
-export async function openSignedInAsDemo(page: Page, devserver: RunningDevServer, path = '') {
+export async function openSignedInAsDemo(
+  page: Page,
+  devserver: RunningDevServer,
+  path = '',
+  signInTitle?: string,
+) {
   await openLanding(page, devserver, path);
-  await logInAsDemo(page);
+  await logInAsDemo(page, signInTitle);
   await waitForSignedInApp(page);
 }
 

@@ -73,6 +73,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
                 position,
                 state.routes.length,
                 unreadCount,
+                label,
               )}
               accessibilityRole="tab"
               onPress={onPress}

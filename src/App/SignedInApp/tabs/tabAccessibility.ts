@@ -1,16 +1,20 @@
 import { notificationsTabRoute, unreadNotificationsLabel } from '@notifications/index';
 import { t } from '@i18n/index';
 
-/** "Circles, tab, 2 of 5"; the notifications tab adds its unread count. */
+/**
+ * "Circles, tab, 2 of 5"; the notifications tab adds its unread count. The name starts with the
+ * label the tab shows, so that in every language the spoken name holds the visible one.
+ */
 export function tabAccessibilityLabel(
   routeName: string,
   position: number,
   totalTabCount: number,
   unreadCount: number | undefined,
+  shownLabel: string = routeName,
 ): string {
   const label = t('42edc850df24d91ff9ce80dbc1a23007', {
     defaultValue: '{{routeName}}, tab, {{tabCount}} of {{totalTabCount}}',
-    routeName,
+    routeName: shownLabel,
     tabCount: position + 1,
     totalTabCount,
   });

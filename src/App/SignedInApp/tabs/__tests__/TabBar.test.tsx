@@ -84,6 +84,10 @@ test('spoken labels tell the position, and the notifications tab its unread coun
   expect(tabAccessibilityLabel('Notifications', 2, 5, undefined)).toBe(
     'Notifications, tab, 3 of 5 0 unread notifications',
   );
+  // A translated tab is named by the label it shows, the route telling only which tab it is.
+  expect(tabAccessibilityLabel('Notifications', 2, 5, 1, 'Mitteilungen')).toBe(
+    'Mitteilungen, tab, 3 of 5 1 unread notifications',
+  );
 });
 
 test('five equal buttons with their ids and labels; the active one alone is white and selected', () => {
