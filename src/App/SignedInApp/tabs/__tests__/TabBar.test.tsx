@@ -111,7 +111,7 @@ test('five equal buttons with their ids and labels; the active one alone is whit
     expect(container.backgroundColor).toBe(position === 2 ? '#FFFFFF' : 'transparent');
   }
   expect(screen.getByTestId('notifications-tab-bar-button').props.accessibilityLabel).toBe(
-    'Notifications, tab, 3 of 5 3 unread notifications',
+    'Notifications label, tab, 3 of 5 3 unread notifications',
   );
   expect(style('bottom-tab-bar')).toMatchObject({
     height: 60,
