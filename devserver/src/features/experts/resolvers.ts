@@ -11,7 +11,8 @@ import type { SlotRecord, SlotStore } from './slots';
 import {
   PUBLISHABLE_KEY,
   registerForGroupSession,
-  roomPath,
+  sessionEndsAt,
+  sessionRoomName,
   sessionPricing,
   type RegisterInput,
   type RegistrationStore,
@@ -356,16 +357,30 @@ const mutations = (expertsResolvers as unknown as { Mutation: Record<string, unk
 mutations.registerForGroupSession = ((
   _p,
   args: { input: RegisterInput },
-  { store, account, origin, registrations },
+  { store, account, origin, registrations, booking },
 ) => {
-  const { session } = registerForGroupSession(
+  const { session, registration } = registerForGroupSession(
     store,
     registrations,
     account.groupSessions,
     args.input,
+    booking.redeemToken,
   );
+  // A signed link to the session's room for this registration only: an id alone opens nothing.
+  const roomName = sessionRoomName(session.id);
+  const token = booking.rooms.sign({
+    roomName,
+    conversationId: registration.id,
+    expiresAt: sessionEndsAt(session),
+  });
+  const query = new URLSearchParams({
+    roomName,
+    token,
+    conversationId: registration.id,
+    account: account.id,
+  });
   return {
     session: { ...session, origin },
-    joinConversationUrl: `${origin}${roomPath(session.id)}`,
+    joinConversationUrl: `${origin}/latest/video.html?${query.toString()}`,
   };
 }) as Resolver<{ input: RegisterInput }>;
