@@ -95,7 +95,7 @@ export function registerForGroupSession(
   input: RegisterInput,
   redeemToken: (id: string, key: string) => Redeemed,
   now = Date.now(),
-): { session: GroupSessionRecord; registration: GroupRegistration } {
+): { session: GroupSessionRecord; registration: GroupRegistration; couponUsed: string | null } {
   const session = sessions.find((s) => s.id === input.id);
   if (!session) throw refuse('There is no such group session in this account.', 'NOT_FOUND');
   const email = (input.email ?? '').trim().toLowerCase();
@@ -114,7 +114,7 @@ export function registerForGroupSession(
   if (ends <= now) throw refuse('This group session has already ended.', 'SESSION_ENDED');
 
   const first = registrations.registrationFor(session.id, email);
-  if (first) return { session, registration: first };
+  if (first) return { session, registration: first, couponUsed: null };
 
   if (session.openSpots <= 0) throw refuse('This group session is full.', 'SESSION_FULL');
 
@@ -178,7 +178,7 @@ export function registerForGroupSession(
   };
   registrations.add(registration);
   session.openSpots -= 1;
-  return { session, registration };
+  return { session, registration, couponUsed: coupon?.id ?? null };
 }
 
 /** The room name of a group session: one room that every registration of it joins. */

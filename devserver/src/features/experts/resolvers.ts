@@ -27,6 +27,7 @@ export type ExpertsContext = {
   origin: string;
   booking: BookingServices;
   registrations: RegistrationStore;
+  spendCoupon: (coupon: string, email: string | null) => void;
 };
 
 type Resolver<A = Record<string, never>> = (
@@ -357,15 +358,16 @@ const mutations = (expertsResolvers as unknown as { Mutation: Record<string, unk
 mutations.registerForGroupSession = ((
   _p,
   args: { input: RegisterInput },
-  { store, account, origin, registrations, booking },
+  { store, account, origin, registrations, booking, spendCoupon },
 ) => {
-  const { session, registration } = registerForGroupSession(
+  const { session, registration, couponUsed } = registerForGroupSession(
     store,
     registrations,
     account.groupSessions,
     args.input,
     booking.redeemToken,
   );
+  if (couponUsed) spendCoupon(couponUsed, registration.email);
   // A signed link to the session's room for this registration only: an id alone opens nothing.
   const roomName = sessionRoomName(session.id);
   const token = booking.rooms.sign({

@@ -6,6 +6,8 @@ import { answerOperations, buildExecutableSchema } from '../../graphql/execute';
 import type { ResolverMap } from '../../graphql/types';
 import { createOperationFailureStore } from '../devtools';
 import { createPaymentTokenStore } from '../cardTokens';
+import { spendTalvoraCoupon } from '../coaching';
+import type { Db } from '../../db';
 import { bookingResolvers, type BookingServices } from './bookings';
 import { createBookingStore } from './bookingStore';
 import { portraitSvg } from './pictures';
@@ -82,6 +84,23 @@ const preCallPages: Record<string, { title: string; body: string; frameable: boo
   },
 };
 
+/**
+ * A coupon used in a conversation or registration leaves its holder's lists. The experts service
+ * carries no app token (the app's session goes only to its own web pages), so the holder is the
+ * confirmed account whose e-mail the purchase was made with, and only when that account holds the
+ * coupon: nothing else is spent, and nothing is granted by it.
+ */
+export function couponSpender(db: Db, coupon: string, email: string | null): boolean {
+  const address = email?.trim().toLowerCase();
+  if (!address) return false;
+  for (const user of db.users.values()) {
+    if (user.confirmed && user.email.toLowerCase() === address) {
+      return spendTalvoraCoupon(db, user.userId, coupon);
+    }
+  }
+  return false;
+}
+
 /** The experts service: no app token; the account header says whose experts are asked for. */
 export function registerExpertsRoutes(ctx: DevContext) {
   const store = ctx.db.repo(createExpertsStore);
@@ -118,6 +137,7 @@ export function registerExpertsRoutes(ctx: DevContext) {
       origin: ctx.publicOrigin(req),
       booking,
       registrations,
+      spendCoupon: (coupon, email) => couponSpender(ctx.db, coupon, email),
     };
     const answer = await answerOperations(
       schema,

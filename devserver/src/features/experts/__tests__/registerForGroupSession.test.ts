@@ -2,7 +2,8 @@ import {
   GetGroupSessionDetails,
   RegisterForGroupSession,
 } from '../../../../../packages/experts-widget/src/api/documents';
-import { type TestServer, startTestServer } from '../../../testing';
+import { type TestServer, createUser, startTestServer } from '../../../testing';
+import { createCoachingStore, seedTalvoraCoupons } from '../../coaching';
 import {
   NUTRITION_COACHES_ACCOUNT,
   SEEDED_COUPON,
@@ -221,6 +222,32 @@ describe('RegisterForGroupSession', () => {
     });
     expect(answer.errors?.[0].extensions?.code).toBe(code);
     expect(await openSpots('group-session-tomorrow')).toBe(spots);
+  });
+
+  it('spends the coupon of the account whose e-mail took a seat with it, once', async () => {
+    const db = server.ctx.db;
+    const [holder, bystander] = [createUser(db), createUser(db)];
+    const held = { id: SEEDED_COUPON, kind: 'own' as const, creationDate: '2026-01-01T00:00:00Z' };
+    seedTalvoraCoupons(db, holder.userId, [held]);
+    seedTalvoraCoupons(db, bystander.userId, [held]);
+    const owned = (userId: string) => db.repo(createCoachingStore).coupons(userId, 'own');
+    const register = async (email: string, coupon?: string) =>
+      ask(RegisterForGroupSession, {
+        input: input(
+          SEEDED,
+          1500,
+          { email },
+          { expectedNoShowFee: 500, coupon, stripeSourceToken: (await cardToken()).body.id },
+        ),
+      });
+
+    // Without the coupon the bystander keeps it; with it, the holder (any letter case) spends it.
+    expect((await register(bystander.email)).errors).toBeUndefined();
+    expect((await register(holder.email.toUpperCase(), SEEDED_COUPON)).errors).toBeUndefined();
+    expect(owned(holder.userId)).toEqual([]);
+    // The bystander's first registration comes back: its coupon stays.
+    expect((await register(bystander.email, SEEDED_COUPON)).errors).toBeUndefined();
+    expect(owned(bystander.userId)).toHaveLength(1);
   });
 
   it('registers a paid session that takes no card without a token', async () => {
