@@ -9,6 +9,7 @@ import { DEMO_ACCOUNT, type PoolUser } from '../../../db';
 import { seedUserAccounts } from '../../accounts';
 import { DEMO_PUBLIC_CIRCLES, createCircleStore } from '../../circles';
 import { DEMO_PATIENT_ID, createHealthStore } from '../../health';
+import { SECOND_ACCOUNT_PAID_CIRCLES } from '../../payments';
 import { SECOND_ACCOUNT } from '..';
 
 // The privacy saves of the three services and the reads of another user they govern.
@@ -176,6 +177,9 @@ describe('public circles', () => {
       'Mindful Minutes',
       'Weekend Hikers',
       'Hydration Heroes',
+      // The paid circles it owns.
+      SECOND_ACCOUNT_PAID_CIRCLES.open.name,
+      SECOND_ACCOUNT_PAID_CIRCLES.restricted.name,
     ]);
     await graphql(server.url, freshToken, saveCircles, {
       preferences: { PUBLIC_CIRCLES: 'PRIVATE' },
