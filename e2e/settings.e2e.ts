@@ -50,21 +50,6 @@ test('settings: the feature toggles, the emergency contacts, and log out', async
   await context.close();
 });
 
-test('deleting the account asks twice, then signs out and the account is gone', async () => {
-  const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  await openSignedInAsDemo(page, env.devserver);
-  await page.getByTestId('profile-tab-bar-button').click();
-  await press(page, 'header-settings-button');
-  await press(page, 'settings-delete-account');
-  await alertDialog(page).getByRole('button', { name: 'Delete' }).click();
-  await alertDialog(page).getByText('We are sorry to see you go').waitFor();
-  await alertDialog(page).getByRole('button', { name: 'No, thanks' }).click();
-  await page.getByTestId('landing-screen').waitFor({ timeout: 20000 });
-  expect(env.devserver.ctx.db.findById('demo')).toBeUndefined();
-  await context.close();
-});
-
 test('"My Stripe Account" reopens the payout onboarding and comes back to the settings', async () => {
   const openSettings = async (page: Page) => {
     await page.getByTestId('profile-tab-bar-button').click();
@@ -93,5 +78,20 @@ test('"My Stripe Account" reopens the payout onboarding and comes back to the se
   await onboarding.getByRole('link', { name: 'Finish' }).click();
   await demo.getByTestId('stripe-onboard-webview').waitFor({ state: 'detached' });
   await row.waitFor();
+  await context.close();
+});
+
+test('deleting the account asks twice, then signs out and the account is gone', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('profile-tab-bar-button').click();
+  await press(page, 'header-settings-button');
+  await press(page, 'settings-delete-account');
+  await alertDialog(page).getByRole('button', { name: 'Delete' }).click();
+  await alertDialog(page).getByText('We are sorry to see you go').waitFor();
+  await alertDialog(page).getByRole('button', { name: 'No, thanks' }).click();
+  await page.getByTestId('landing-screen').waitFor({ timeout: 20000 });
+  expect(env.devserver.ctx.db.findById('demo')).toBeUndefined();
   await context.close();
 });

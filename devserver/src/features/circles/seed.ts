@@ -102,7 +102,7 @@ export const DISCOVER_CIRCLES = {
 /** An administrator invited to the demo's own circle who has not answered yet. */
 export const PENDING_ADMIN_INVITATION = {
   circleId: DEMO_CIRCLES.morningFasters.id,
-  email: 'ines.coach@example.com',
+  email: 'ines@example.com',
 } as const;
 
 /** Keeps the circles above; nobody signs in as them. */
