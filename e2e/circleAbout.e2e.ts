@@ -159,6 +159,7 @@ test('an owner without a payout account connects one, and once verified creates 
   await page.reload();
   await openOption();
   await page.getByTestId('stripe-last-four').getByText(/4242/).waitFor({ timeout: 20000 });
+  await expectNoAxeViolations(page);
   await page.getByTestId('subscription-option-next').last().click();
 
   await page.getByTestId('circle-form').waitFor({ timeout: 20000 });

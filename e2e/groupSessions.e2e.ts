@@ -72,7 +72,9 @@ test('a seat from a session card: a paid one with a card, then a free one about 
     .getByText('Your card will be charged immediately for the cost of the session.')
     .waitFor();
   const submit = dialog(page).getByRole('button', { name: 'Submit' });
-  await dialog(page).getByLabel('Credit Card').fill('4242 4242 4242 4242');
+  await dialog(page).getByLabel('Card number').fill('4242 4242 4242 4242');
+  await dialog(page).getByLabel('MM/YY').fill('12/34');
+  await dialog(page).getByLabel('CVC').fill('123');
   expect(await submit.isDisabled()).toBe(true);
   await dialog(page).getByRole('checkbox', { name: 'Consent to terms of service' }).click();
   expect(await submit.isDisabled()).toBe(false);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import {
   DEMO_CIRCLES,
+  PENDING_ADMIN_INVITATION,
   SHARE_CIRCLES_OWNER,
   createCircleStore,
 } from '../devserver/src/features/circles';
@@ -67,17 +68,25 @@ test('the owner invites an administrator, withdraws the invitation and removes a
   await send.click();
   await page.getByTestId('circle-admins-success').waitFor();
   await expectNoAxeViolations(page);
-  expect(invitations().map((i) => i.email)).toEqual(['coach@example.com']);
+  expect(invitations().map((i) => i.email)).toEqual([
+    PENDING_ADMIN_INVITATION.email,
+    'coach@example.com',
+  ]);
   await page.getByRole('button', { name: 'Go Back To Edit Circle' }).click();
   await page.getByTestId('circle-admins-success').waitFor({ state: 'detached' });
-  const pending = section.getByTestId('pending-admin');
-  await pending.getByText('coach@example.com').waitFor();
+  // The seeded invitation stays listed beside the new one.
+  await section.getByTestId('pending-admin').getByText(PENDING_ADMIN_INVITATION.email).waitFor();
+  const pending = section.getByTestId('pending-admin').filter({ hasText: 'coach@example.com' });
+  await pending.waitFor();
   await expectNoAxeViolations(page);
 
   await page
     .getByRole('button', { name: 'Delete pending invitation for coach@example.com' })
     .click();
-  await waitUntil(() => invitations().length === 0, { message: 'the invitation withdrawn' });
+  await waitUntil(() => invitations().every((i) => i.email === PENDING_ADMIN_INVITATION.email), {
+    message: 'the invitation withdrawn',
+  });
+  expect(invitations()).toHaveLength(1);
   await pending.waitFor({ state: 'detached' });
 
   const adminName = await section.getByTestId('verified-admin').first().innerText();

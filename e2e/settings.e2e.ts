@@ -1,7 +1,9 @@
+import type { Page } from 'playwright-core';
+import { THIRD_ACCOUNT } from '../devserver/src/features/payments';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+import { alertDialog, openSignedInAs, openSignedInAsDemo } from './support/onboarding';
 import { press } from './support/press';
 
 const env = setUpBrowserAndDevServer();
@@ -22,7 +24,10 @@ test('settings: the feature toggles, the emergency contacts, and log out', async
   await press(page, 'settings-emergency-contacts');
   await page.getByTestId('emergency-contact-call-911').getByText('Call 911').waitFor();
   await expectNoAxeViolations(page);
-  await page.getByLabel(/(, back|Go back)$/).last().click();
+  await page
+    .getByLabel(/(, back|Go back)$/)
+    .last()
+    .click();
 
   await press(page, 'settings-toggle-goggles');
   await page.getByTestId('features-screen-container').waitFor();
@@ -34,11 +39,45 @@ test('settings: the feature toggles, the emergency contacts, and log out', async
   await expectNoAxeViolations(page);
   await page.getByTestId('reset-overrides').click();
   await expect(trackTile.isChecked()).resolves.toBe(true);
-  await page.getByLabel(/(, back|Go back)$/).last().click();
+  await page
+    .getByLabel(/(, back|Go back)$/)
+    .last()
+    .click();
 
   await press(page, 'settings-log-out');
   await page.getByTestId('landing-screen').waitFor({ timeout: 20000 });
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('"My Stripe Account" reopens the payout onboarding and comes back to the settings', async () => {
+  const openSettings = async (page: Page) => {
+    await page.getByTestId('profile-tab-bar-button').click();
+    await press(page, 'header-settings-button');
+    await page.getByTestId('settings-screen-container').waitFor({ timeout: 20000 });
+  };
+  // The third account has no payout account, so no row.
+  const third = await newPhoneContext(env.browser);
+  const page = await third.newPage();
+  await openSignedInAs(page, env.devserver, THIRD_ACCOUNT.username, THIRD_ACCOUNT.password);
+  await openSettings(page);
+  await page.getByText('Report Inappropriate Content').waitFor();
+  await page.getByText(/^Version /).waitFor();
+  expect(await page.getByTestId('settings-stripe-account').count()).toBe(0);
+  await third.close();
+
+  const context = await newPhoneContext(env.browser);
+  const demo = await context.newPage();
+  await openSignedInAsDemo(demo, env.devserver);
+  await openSettings(demo);
+  const row = demo.getByTestId('settings-stripe-account');
+  await row.getByText('My Stripe Account').waitFor({ timeout: 20000 });
+  await expectNoAxeViolations(demo);
+  await row.click();
+  const onboarding = demo.frameLocator('[data-testid="stripe-onboard-webview"] iframe');
+  await onboarding.getByRole('link', { name: 'Finish' }).click();
+  await demo.getByTestId('stripe-onboard-webview').waitFor({ state: 'detached' });
+  await row.waitFor();
   await context.close();
 });
 

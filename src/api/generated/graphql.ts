@@ -5807,6 +5807,13 @@ export type ReportMoodV2MutationVariables = Exact<{
 
 export type ReportMoodV2Mutation = { __typename?: 'Mutation', reportMood?: { __typename?: 'ReportMoodPayload', success: boolean } | null };
 
+export type SettingsUsersConnectedAccountsQueryVariables = Exact<{
+  userId: Scalars['ID']['input'];
+}>;
+
+
+export type SettingsUsersConnectedAccountsQuery = { __typename?: 'Query', getStripeConnectAccounts: { __typename?: 'StripeConnectAccountConnection', edges: Array<{ __typename?: 'StripeConnectAccountEdge', node: { __typename?: 'StripeConnectAccount', id: string } }> } };
+
 export type FastHistoryQueryQueryVariables = Exact<{
   user: Scalars['String']['input'];
   since: Scalars['Date']['input'];
@@ -10652,6 +10659,17 @@ export const ReportMoodV2Document = gql`
   }
 }
     `;
+export const SettingsUsersConnectedAccountsDocument = gql`
+    query SettingsUsersConnectedAccounts($userId: ID!) {
+  getStripeConnectAccounts(userId: $userId) {
+    edges {
+      node {
+        id
+      }
+    }
+  }
+}
+    `;
 export const FastHistoryQueryDocument = gql`
     query FastHistoryQuery($user: String!, $since: Date!) {
   fastWindow(user: $user, since: $since) {
@@ -11349,6 +11367,13 @@ export function useUserMoodV2Query(options: useQuery.Options<UserMoodV2Query, Us
 }
 export function useUserMoodV2LazyQuery(options?: useLazyQuery.Options<UserMoodV2Query, UserMoodV2QueryVariables>) {
   return useLazyQuery<UserMoodV2Query, UserMoodV2QueryVariables>(UserMoodV2Document, { ...defaultOptions, ...options });
+}
+
+export function useSettingsUsersConnectedAccountsQuery(options: useQuery.Options<SettingsUsersConnectedAccountsQuery, SettingsUsersConnectedAccountsQueryVariables>) {
+  return useQuery<SettingsUsersConnectedAccountsQuery, SettingsUsersConnectedAccountsQueryVariables>(SettingsUsersConnectedAccountsDocument, { ...defaultOptions, ...options });
+}
+export function useSettingsUsersConnectedAccountsLazyQuery(options?: useLazyQuery.Options<SettingsUsersConnectedAccountsQuery, SettingsUsersConnectedAccountsQueryVariables>) {
+  return useLazyQuery<SettingsUsersConnectedAccountsQuery, SettingsUsersConnectedAccountsQueryVariables>(SettingsUsersConnectedAccountsDocument, { ...defaultOptions, ...options });
 }
 
 export function useFastHistoryQueryQuery(options: useQuery.Options<FastHistoryQueryQuery, FastHistoryQueryQueryVariables>) {

@@ -97,6 +97,7 @@ export const namedOperations = {
     EditProfileScreenUserQuery: 'EditProfileScreenUserQuery',
     EditProfileUserCircles: 'EditProfileUserCircles',
     UserMoodV2: 'UserMoodV2',
+    SettingsUsersConnectedAccounts: 'SettingsUsersConnectedAccounts',
     FastHistoryQuery: 'FastHistoryQuery',
     GetProcedureDateRangeQuery: 'GetProcedureDateRangeQuery',
     GetOrgTilesQuery: 'GetOrgTilesQuery'

@@ -9,6 +9,7 @@ import {
 } from '@api/generated/graphql';
 import { Analytics, Events } from '@common/analytics';
 import { debounceFunction } from '@common/debounce/debounceFunction';
+import { AppImages } from '@common/img';
 import { SupportEmailType, generateSupportEmail } from '@common/links';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
 import AppColors from '@common/ui/colors';
@@ -82,6 +83,12 @@ export function ConnectWithStripe({
   return (
     <View testID="connect-with-stripe-panel">
       <View style={styles.block}>
+        <Image
+          source={AppImages.circles.payoutAccount}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="payout-account-picture"
+        />
         {state.statusMessage ? (
           <View style={styles.statusRow}>
             {state.statusIcon ? (
@@ -224,6 +231,7 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 12,
   },
+  picture: { width: '100%', maxWidth: 240, aspectRatio: 2.5, alignSelf: 'center', marginBottom: 12 },
   statusRow: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: 20, height: 20, marginRight: 8, marginTop: 2 },
   fill: { flex: 1 },

@@ -1,14 +1,7 @@
 import type { RouteMap } from '@common/navigation/routeMap';
 import { CircleConditions, CircleConditionsRoute } from './CircleConditions';
-import { OnboardWithStripe } from './OnboardWithStripe';
-import { OnboardWithStripeRoute } from './onboardingRoutes';
 
-export const OnboardWithStripeRouteMap: RouteMap = {
-  [OnboardWithStripeRoute]: {
-    screen: OnboardWithStripe,
-    options: OnboardWithStripe.navigationOptions,
-  },
-};
+export { OnboardWithStripeRouteMap } from './OnboardWithStripeRouteMap';
 export const CircleConditionsRouteMap: RouteMap = {
   [CircleConditionsRoute]: {
     screen: CircleConditions,

@@ -199,6 +199,7 @@ const tree = {
     join: require('./circles/join/join.jpg') as PictureReference,
     overlay: require('./circles/overlay/overlay.png') as PictureReference,
     noCircles: require('./circles/no-circles/avatars-coworkers.png') as PictureReference,
+    payoutAccount: require('./circles/payouts/payout-account.png') as PictureReference,
     circleIcon,
     darkGreenBackground: require('./circles/circle-bg-dark-green.jpg') as PictureReference,
     /** The circles' stock backgrounds. */

@@ -10,8 +10,17 @@ import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert
 import { switchTarget } from '../settings/FeaturesScreen';
 import EmergencyContactsScreen from '../settings/EmergencyContactsScreen';
 import SwitchRow from '../settings/SwitchRow';
-import { SettingsRouteMap } from '../settings/settingsRoutes';
+import { SettingsRouteMap, SettingsRoutesMap } from '../settings/settingsRoutes';
 import { confirmAccountDeletion } from '../settings/deleteAccount';
+
+type ViewProps = { onNavigationStateChange?: (navigation: { url: string }) => void };
+const mockViews: ViewProps[] = [];
+jest.mock('@platform/webView', () => ({
+  WebView: (props: ViewProps) => {
+    mockViews.push(props);
+    return null;
+  },
+}));
 
 beforeEach(() => {
   setAuthUserId('me');
@@ -84,6 +93,77 @@ describe('the settings menu', () => {
     // The tests run in the "dev" environment.
     expect(APIConfig.environment).toBe('dev');
     expect(screen.queryByTestId('settings-toggle-goggles') !== null).toBe(showsGoggles);
+  });
+});
+
+describe('"My Stripe Account"', () => {
+  const authorizer = { signOut: jest.fn(), deleteUser: jest.fn(), bypassesSignIn: () => false };
+  const Providers = ({ children }: { children: React.ReactNode }) => (
+    <AuthorizerProvider authorizer={authorizer as never}>{children}</AuthorizerProvider>
+  );
+  const oneAccount = () => ({ getStripeConnectAccounts: { edges: [{ node: { id: 'acct_1' } }] } });
+  const noAccount = () => ({ getStripeConnectAccounts: { edges: [] } });
+  const failing = () => {
+    throw new Error('down');
+  };
+
+  async function open(flag: boolean, accounts: () => unknown) {
+    store.dispatch(featuresActions.setRemoteFeatures({ subscriptionCircles: flag }));
+    mockViews.length = 0;
+    const mounted = await mountRoute(SettingsRoutesMap, 'profile/settings', {
+      Providers,
+      routes: { 'circles/onboardWithStripe': SettingsRoutesMap['circles/onboardWithStripe'] },
+      answers: {
+        SettingsUsersConnectedAccounts: accounts,
+        CreateCircleOwnerOnboardingLink: () => ({
+          createCircleOwnerOnboardingLink: { url: 'https://pay.test/onboard/1' },
+        }),
+      },
+    });
+    await screen.findByTestId('settings-screen-container');
+    return mounted;
+  }
+
+  it.each([
+    ['flag on, an account', true, oneAccount, true],
+    ['flag on, no account', true, noAccount, false],
+    ['flag off, an account', false, oneAccount, false],
+    ['flag on, the query fails', true, failing, false],
+  ])('%s', async (_case, flag, accounts, shown) => {
+    const { sent } = await open(flag, accounts);
+    await waitFor(() =>
+      expect(sent.some((op) => op.name === 'SettingsUsersConnectedAccounts')).toBe(flag),
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('settings-stripe-account') !== null).toBe(shown);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('two taps make one link, and the return address comes back to the settings', async () => {
+    const { sent, navigation } = await open(true, oneAccount);
+    const row = await screen.findByTestId('settings-stripe-account');
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe('circles/onboardWithStripe'),
+    );
+    expect(sent.filter((op) => op.name === 'CreateCircleOwnerOnboardingLink')).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      popScreenCount: 1,
+      source: { uri: 'https://pay.test/onboard/1' },
+    });
+    await act(async () =>
+      mockViews
+        .at(-1)
+        ?.onNavigationStateChange?.({ url: 'https://pay.test/connect-account/return' }),
+    );
+    expect(navigation.getCurrentRoute()?.name).toBe('profile/settings');
+    // Leaving the onboarding dropped the cached accounts, so the menu asks again.
+    await waitFor(() =>
+      expect(sent.filter((op) => op.name === 'SettingsUsersConnectedAccounts')).toHaveLength(2),
+    );
   });
 });
 

@@ -20,6 +20,7 @@ import { stopPlayer } from '@pillars/index';
 import { emergencyContactsScreenRoute, featuresRoute, wearablesRoute } from '../routes';
 import { confirmAccountDeletion } from './deleteAccount';
 import { isLayoutRightToLeft } from '@platform/localization';
+import { UpdateStripeAccount } from './UpdateStripeAccount';
 
 // Routes whose screens other folders register.
 const onboardingGuideRouteName = 'aq/onboardingGuide';
@@ -95,7 +96,11 @@ export function reportTranslationExplanation() {
 export function SettingsScreen() {
   const navigation = useNavigation<Navigation>();
   const authorizer = useAuthorizer();
-  const flags = useFeatures(Feature.toggleGoggles, Feature.newUserMarloweTutorial);
+  const flags = useFeatures(
+    Feature.toggleGoggles,
+    Feature.newUserMarloweTutorial,
+    Feature.subscriptionCircles,
+  );
   const residence = useUserResidence(getAuthUserId());
 
   const push = useMemo(() => {
@@ -170,6 +175,13 @@ export function SettingsScreen() {
     },
   ].filter((item): item is ItemProps => item !== null);
 
+  const mainRow = (item: ItemProps) => (
+    <View key={item.title}>
+      {mainMenuItem(item)}
+      <View style={styles.divider} />
+    </View>
+  );
+
   const secondary: ItemProps[] = [
     {
       title: t('5ac23f06000fafde2c8f7501a80ebbfe', { defaultValue: 'User Agreement' }),
@@ -197,12 +209,8 @@ export function SettingsScreen() {
   return (
     <View style={styles.screen} testID="settings-screen-container">
       <ScrollView>
-        {main.map((item) => (
-          <View key={item.title}>
-            {mainMenuItem(item)}
-            <View style={styles.divider} />
-          </View>
-        ))}
+        {main.map(mainRow)}
+        {flags.subscriptionCircles ? <UpdateStripeAccount renderRow={mainRow} /> : null}
         <View style={styles.gap} />
         {secondary.map((item) => (
           <View key={item.title}>

@@ -1,3 +1,4 @@
+import { OnboardWithStripeRouteMap } from '@circles/screens';
 import { plainRouteMap } from '@common/navigation/createPlainScreen';
 import { t } from '@i18n/index';
 import { routeName } from '../routes/settingsRoute';
@@ -26,4 +27,5 @@ export const SettingsRoutesMap = {
   ...FeaturesRouteMap,
   ...ReviewEULARouteMap,
   ...EmergencyContactsScreenRouteMap,
+  ...OnboardWithStripeRouteMap,
 };

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT, type Db } from '../../db';
+import { createAdminInvitationStore } from './adminInvitations';
 import type { CircleRecord, CircleRole } from './records';
 import { createCircleStore } from './store';
 import { FIND_CIRCLES } from './discoverySeed';
@@ -114,6 +115,12 @@ export const DISCOVER_CIRCLES = {
   },
 } as const satisfies Record<string, CircleRecord>;
 
+/** An administrator invited to the demo's own circle who has not answered yet. */
+export const PENDING_ADMIN_INVITATION = {
+  circleId: DEMO_CIRCLES.morningFasters.id,
+  email: 'ines@example.com',
+} as const;
+
 /** Keeps the circles above; nobody signs in as them. */
 export const SHARE_CIRCLES_OWNER = {
   userId: 'c1a7e0b2-0000-4000-8000-0000000c0a01',
@@ -190,6 +197,11 @@ export function seedCircles(db: Db) {
   for (const circle of FIND_CIRCLES) {
     seedCircle(db, circle, [{ userId: SHARE_CIRCLES_OWNER.userId, role: 'owner' }]);
   }
+  db.repo(createAdminInvitationStore).add(
+    PENDING_ADMIN_INVITATION.circleId,
+    PENDING_ADMIN_INVITATION.email,
+    DEMO_ACCOUNT.userId,
+  );
 }
 
 /** A circle with its members. */

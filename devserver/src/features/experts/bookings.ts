@@ -20,6 +20,8 @@ export type BookingContext = {
   origin: string;
   slots: SlotStore;
   booking: BookingServices;
+  /** Spends a coupon that a conversation or registration used (see `couponSpender`). */
+  spendCoupon: (coupon: string, email: string | null) => void;
 };
 
 /** Numbers this service always refuses, so that the refusal can be tried (see the README). */
@@ -187,6 +189,9 @@ function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
     },
     paid ?? undefined,
   );
+  // A coupon prices only a paid expert; there it is used up.
+  const coupon = args.pricing?.coupon;
+  if (coupon && expert.costPerMinute > 0) ctx.spendCoupon(coupon, email);
   return { booking, expert };
 }
 

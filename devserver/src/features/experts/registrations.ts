@@ -1,20 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { Db } from '../../db';
+import type { Redeemed } from '../cardTokens';
 import type { CouponRecord, GroupSessionRecord } from './records';
 import type { ExpertsStore } from './store';
 
 // The payment service's publishable key of every seeded expert or session that takes a card.
 export const PUBLISHABLE_KEY = 'pk_test_devserver_experts';
-
-/** Card numbers of the stand-in that tokenise but are refused when charged, as the service does. */
-const declinedCards: Record<string, string> = {
-  '4000000000000069': 'DECLINED_EXPIRED',
-  '4000000000000002': 'DECLINED_OTHER',
-  '4000000000009995': 'DECLINED_INSUFFICIENT_FUNDS',
-};
-
-type CardToken = { id: string; key: string; decline: string | null; used: boolean };
 
 export type GroupRegistration = {
   id: string;
@@ -27,69 +19,29 @@ export type GroupRegistration = {
   createdAt: string;
 };
 
-/** Card tokens of the stand-in and group session registrations; nothing is tied to app users. */
+/** Group session registrations; nothing is tied to app users. */
 export type RegistrationStore = {
-  createToken(key: string, decline: string | null): string;
-  token(id: string): CardToken | null;
+  get(id: string): GroupRegistration | null;
   registrationFor(sessionId: string, email: string): GroupRegistration | null;
   add(registration: GroupRegistration): void;
   list(sessionId: string): GroupRegistration[];
 };
 
 export function createRegistrationStore(_db?: Db): RegistrationStore {
-  const tokens = new Map<string, CardToken>();
   const registrations = new Map<string, GroupRegistration[]>();
+  const byId = new Map<string, GroupRegistration>();
   return {
-    createToken: (key, decline) => {
-      const id = `tok_${randomUUID().replace(/-/g, '')}`;
-      tokens.set(id, { id, key, decline, used: false });
-      return id;
-    },
-    token: (id) => tokens.get(id) ?? null,
+    get: (id) => byId.get(id) ?? null,
     registrationFor: (sessionId, email) =>
       registrations.get(sessionId)?.find((r) => r.email === email) ?? null,
     add: (registration) => {
+      byId.set(registration.id, registration);
       registrations.set(registration.sessionId, [
         ...(registrations.get(registration.sessionId) ?? []),
         registration,
       ]);
     },
     list: (sessionId) => [...(registrations.get(sessionId) ?? [])],
-  };
-}
-
-const luhn = (digits: string) => {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
-};
-
-/** The card client's token request: a valid card number and a known publishable key. */
-export function tokenizeCard(
-  registrations: RegistrationStore,
-  key: string | undefined,
-  number: unknown,
-): { status: number; body: Record<string, unknown> } {
-  if (key !== PUBLISHABLE_KEY) {
-    return { status: 401, body: { error: { message: 'Invalid publishable key.' } } };
-  }
-  const digits = typeof number === 'string' ? number.replace(/[\s-]/g, '') : '';
-  if (!/^\d{13,19}$/.test(digits) || !luhn(digits)) {
-    return {
-      status: 400,
-      body: { error: { code: 'INCORRECT_CARD_NUMBER', message: 'Your card number is invalid.' } },
-    };
-  }
-  return {
-    status: 200,
-    body: { id: registrations.createToken(key, declinedCards[digits] ?? null) },
   };
 }
 
@@ -141,8 +93,9 @@ export function registerForGroupSession(
   registrations: RegistrationStore,
   sessions: GroupSessionRecord[],
   input: RegisterInput,
+  redeemToken: (id: string, key: string) => Redeemed,
   now = Date.now(),
-): { session: GroupSessionRecord; registration: GroupRegistration } {
+): { session: GroupSessionRecord; registration: GroupRegistration; couponUsed: string | null } {
   const session = sessions.find((s) => s.id === input.id);
   if (!session) throw refuse('There is no such group session in this account.', 'NOT_FOUND');
   const email = (input.email ?? '').trim().toLowerCase();
@@ -161,7 +114,7 @@ export function registerForGroupSession(
   if (ends <= now) throw refuse('This group session has already ended.', 'SESSION_ENDED');
 
   const first = registrations.registrationFor(session.id, email);
-  if (first) return { session, registration: first };
+  if (first) return { session, registration: first, couponUsed: null };
 
   if (session.openSpots <= 0) throw refuse('This group session is full.', 'SESSION_FULL');
 
@@ -201,12 +154,16 @@ export function registerForGroupSession(
     ) {
       throw refuse('A card is needed to register for this session.', 'CARD_REQUIRED');
     }
-    const token = registrations.token(tokenId);
-    if (!token || token.key !== PUBLISHABLE_KEY || token.used) {
-      throw refuse('The card could not be used. Please enter it again.', 'INVALID_CARD_TOKEN');
+    const redeemed = redeemToken(tokenId, PUBLISHABLE_KEY);
+    if (!redeemed.ok) {
+      throw refuse(
+        redeemed.reason === 'reused'
+          ? 'The card token was already used; enter the card again.'
+          : 'The card could not be used. Please enter it again.',
+        'DECLINED_OTHER',
+      );
     }
-    token.used = true;
-    if (token.decline) throw refuse('The card was declined.', token.decline);
+    if (redeemed.outcome !== 'SUCCESS') throw refuse('The card was declined.', redeemed.outcome);
   }
 
   const registration: GroupRegistration = {
@@ -221,17 +178,16 @@ export function registerForGroupSession(
   };
   registrations.add(registration);
   session.openSpots -= 1;
-  return { session, registration };
+  return { session, registration, couponUsed: coupon?.id ?? null };
 }
 
-export const roomPath = (sessionId: string) => `/experts/rooms/${encodeURIComponent(sessionId)}`;
+/** The room name of a group session: one room that every registration of it joins. */
+export const sessionRoomName = (sessionId: string) => `group-${sessionId}`;
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** The video room stand-in that a registration's join link opens. */
-export function roomPage(title: string) {
-  const safe = escapeHtml(title);
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>${safe}: video room</title></head>
-<body><main><h1>${safe}</h1><p>The video room of this session opens here.</p></main></body></html>`;
+/** When the last part of the session ends; its room links stop working then. */
+export function sessionEndsAt(session: GroupSessionRecord): number {
+  const parts = session.seriesParts.length
+    ? session.seriesParts.map((p) => Date.parse(p.date) + p.intendedDuration * 60_000)
+    : [Date.parse(session.startTime) + session.intendedDuration * 60_000];
+  return Math.max(...parts);
 }

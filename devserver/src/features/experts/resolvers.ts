@@ -11,7 +11,8 @@ import type { SlotRecord, SlotStore } from './slots';
 import {
   PUBLISHABLE_KEY,
   registerForGroupSession,
-  roomPath,
+  sessionEndsAt,
+  sessionRoomName,
   sessionPricing,
   type RegisterInput,
   type RegistrationStore,
@@ -26,6 +27,7 @@ export type ExpertsContext = {
   origin: string;
   booking: BookingServices;
   registrations: RegistrationStore;
+  spendCoupon: (coupon: string, email: string | null) => void;
 };
 
 type Resolver<A = Record<string, never>> = (
@@ -356,16 +358,31 @@ const mutations = (expertsResolvers as unknown as { Mutation: Record<string, unk
 mutations.registerForGroupSession = ((
   _p,
   args: { input: RegisterInput },
-  { store, account, origin, registrations },
+  { store, account, origin, registrations, booking, spendCoupon },
 ) => {
-  const { session } = registerForGroupSession(
+  const { session, registration, couponUsed } = registerForGroupSession(
     store,
     registrations,
     account.groupSessions,
     args.input,
+    booking.redeemToken,
   );
+  if (couponUsed) spendCoupon(couponUsed, registration.email);
+  // A signed link to the session's room for this registration only: an id alone opens nothing.
+  const roomName = sessionRoomName(session.id);
+  const token = booking.rooms.sign({
+    roomName,
+    conversationId: registration.id,
+    expiresAt: sessionEndsAt(session),
+  });
+  const query = new URLSearchParams({
+    roomName,
+    token,
+    conversationId: registration.id,
+    account: account.id,
+  });
   return {
     session: { ...session, origin },
-    joinConversationUrl: `${origin}${roomPath(session.id)}`,
+    joinConversationUrl: `${origin}/latest/video.html?${query.toString()}`,
   };
 }) as Resolver<{ input: RegisterInput }>;

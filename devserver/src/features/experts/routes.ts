@@ -6,16 +6,14 @@ import { answerOperations, buildExecutableSchema } from '../../graphql/execute';
 import type { ResolverMap } from '../../graphql/types';
 import { createOperationFailureStore } from '../devtools';
 import { createPaymentTokenStore } from '../cardTokens';
+import { spendTalvoraCoupon } from '../coaching';
+import type { Db } from '../../db';
 import { bookingResolvers, type BookingServices } from './bookings';
 import { createBookingStore } from './bookingStore';
 import { portraitSvg } from './pictures';
 import { type ExpertsContext, expertsResolvers, PUBLISHABLE_KEY } from './resolvers';
 import { createSlotStore } from './slots';
-import {
-  createRegistrationStore,
-  roomPage as sessionRoomPage,
-  tokenizeCard,
-} from './registrations';
+import { createRegistrationStore, sessionRoomName } from './registrations';
 import { createExpertsStore } from './store';
 import { createRoomSigner } from './videoRooms';
 
@@ -86,6 +84,23 @@ const preCallPages: Record<string, { title: string; body: string; frameable: boo
   },
 };
 
+/**
+ * A coupon used in a conversation or registration leaves its holder's lists. The experts service
+ * carries no app token (the app's session goes only to its own web pages), so the holder is the
+ * confirmed account whose e-mail the purchase was made with, and only when that account holds the
+ * coupon: nothing else is spent, and nothing is granted by it.
+ */
+export function couponSpender(db: Db, coupon: string, email: string | null): boolean {
+  const address = email?.trim().toLowerCase();
+  if (!address) return false;
+  for (const user of db.users.values()) {
+    if (user.confirmed && user.email.toLowerCase() === address) {
+      return spendTalvoraCoupon(db, user.userId, coupon);
+    }
+  }
+  return false;
+}
+
 /** The experts service: no app token; the account header says whose experts are asked for. */
 export function registerExpertsRoutes(ctx: DevContext) {
   const store = ctx.db.repo(createExpertsStore);
@@ -122,6 +137,7 @@ export function registerExpertsRoutes(ctx: DevContext) {
       origin: ctx.publicOrigin(req),
       booking,
       registrations,
+      spendCoupon: (coupon, email) => couponSpender(ctx.db, coupon, email),
     };
     const answer = await answerOperations(
       schema,
@@ -145,6 +161,18 @@ export function registerExpertsRoutes(ctx: DevContext) {
     res.type('html').send(documentPage(language, page[language]));
   });
 
+  // The expert of a room: a video booking's, or that of the group session a registration joins.
+  const roomExpert = (roomName: string, conversationId: string) => {
+    const found = booking.bookings.get(conversationId);
+    if (found) {
+      if (found.roomName !== roomName) return undefined;
+      return store.account(found.accountId)?.experts.find((e) => e.id === found.expertId);
+    }
+    const registration = registrations.get(conversationId);
+    if (!registration || sessionRoomName(registration.sessionId) !== roomName) return undefined;
+    return store.expertOfSession(registration.sessionId) ?? undefined;
+  };
+
   // The hosted video page's stand-in: it opens only with a valid token for its room.
   ctx.app.get('/latest/video.html', (req, res) => {
     res.set({
@@ -157,11 +185,8 @@ export function registerExpertsRoutes(ctx: DevContext) {
     const roomName = text('roomName');
     const conversationId = text('conversationId');
     const grant = booking.rooms.verify(text('token'), roomName, conversationId);
-    const found = grant ? booking.bookings.get(conversationId) : null;
-    const expert = found
-      ? store.account(found.accountId)?.experts.find((e) => e.id === found.expertId)
-      : undefined;
-    if (!found || !expert || found.roomName !== roomName) {
+    const expert = grant ? roomExpert(roomName, conversationId) : undefined;
+    if (!expert) {
       return res
         .status(403)
         .type('html')
@@ -182,20 +207,6 @@ export function registerExpertsRoutes(ctx: DevContext) {
     if (!page) return res.status(404).end();
     if (!page.frameable) res.set('Content-Security-Policy', "frame-ancestors 'none'");
     res.type('html').send(documentPage('en', page));
-  });
-
-  // The card client's stand-in: a token is made with a publishable key from a card number.
-  ctx.app.post('/experts/card-tokens', (req: Request, res: Response) => {
-    const key = /^Bearer (\S+)$/.exec(req.get('Authorization') ?? '')?.[1];
-    const answer = tokenizeCard(registrations, key, (req.body as { number?: unknown })?.number);
-    res.status(answer.status).json(answer.body);
-  });
-
-  ctx.app.get('/experts/rooms/:session', (req, res) => {
-    const id = String(req.params.session);
-    const session = store.sessionAnywhere(id);
-    if (!session) return res.status(404).end();
-    res.type('html').send(sessionRoomPage(session.title));
   });
 
   ctx.app.get('/experts/pictures/:name', (req, res) => {

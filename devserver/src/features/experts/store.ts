@@ -1,10 +1,11 @@
-import type { CouponRecord, ExpertsAccountRecord, GroupSessionRecord } from './records';
+import type { CouponRecord, ExpertRecord, ExpertsAccountRecord } from './records';
 
 /** The experts service's accounts and coupons; only a session's open spots change once seeded. */
 export type ExpertsStore = {
   account(id: string): ExpertsAccountRecord | null;
   coupon(id: string): CouponRecord | null;
-  sessionAnywhere(id: string): GroupSessionRecord | null;
+  /** The expert who holds the group session, in whichever account lists it. */
+  expertOfSession(sessionId: string): ExpertRecord | null;
   addAccount(account: ExpertsAccountRecord): void;
   addCoupon(coupon: CouponRecord): void;
 };
@@ -15,10 +16,11 @@ export function createExpertsStore(): ExpertsStore {
   return {
     account: (id) => accounts.get(id) ?? null,
     coupon: (id) => coupons.get(id) ?? null,
-    sessionAnywhere: (id) => {
+    expertOfSession: (sessionId) => {
       for (const account of accounts.values()) {
-        const session = account.groupSessions.find((s) => s.id === id);
-        if (session) return session;
+        const session = account.groupSessions.find((s) => s.id === sessionId);
+        const expert = session && account.experts.find((e) => e.id === session.expertId);
+        if (expert) return expert;
       }
       return null;
     },

@@ -14,4 +14,4 @@ export const paymentsFeature: DevFeature = {
 
 export { createPaymentStore } from './store';
 export { TEST_CARD, MEMBERSHIP_DELAY_MS } from './routes';
-export { THIRD_ACCOUNT } from './seed';
+export { SECOND_ACCOUNT_PAID_CIRCLES, THIRD_ACCOUNT } from './seed';

@@ -111,7 +111,7 @@ describe('the payment page texts', () => {
       {
         priceHeader: '$40.00',
         subtitle: '$10.00 No-Show Fee',
-        itemDescription: 'With Maren Oduya\n4 sessions\nP(2030-01-01) - P(2030-01-22)',
+        itemDescription: ['With Maren Oduya', '4 sessions', 'P(2030-01-01) - P(2030-01-22)'],
         disclaimers: [
           {
             title: '$10.00 No-Show Fee',
@@ -139,7 +139,7 @@ describe('the payment page texts', () => {
     [
       'an empty list of parts',
       aSession({ seriesParts: [] }),
-      { itemDescription: 'With Maren Oduya\nP(2030-01-01)\np z(2030-01-01)' },
+      { itemDescription: ['With Maren Oduya', 'P(2030-01-01)', 'p z(2030-01-01)'] },
     ],
   ])('%s', (_case, session, expected) => {
     const texts = groupPaymentLayoutOptions(session, t, formatDate, formatPrice);
@@ -398,16 +398,19 @@ describe('the card page', () => {
       />,
     );
     const submit = screen.getByTestId('group-call-submit-payment');
-    fireEvent.changeText(screen.getByLabelText('Credit Card'), '4242 4242 4242 4241');
-    expect(submit).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Credit Card'), '4242 4242 4242 4242');
+    fireEvent.changeText(screen.getByLabelText('MM/YY'), '12/34');
+    fireEvent.changeText(screen.getByLabelText('CVC'), '123');
+    fireEvent.changeText(screen.getByLabelText('Card number'), '4242 4242 4242 4241');
+    await waitFor(() => expect(submit).toBeDisabled());
+    fireEvent.changeText(screen.getByLabelText('Card number'), '4242 4242 4242 4242');
     await waitFor(() => expect(submit).toBeEnabled());
     fireEvent.press(submit);
     await waitFor(() =>
       expect(wizardState.goToNextStep.mock.calls.length + handleError.mock.calls.length).toBe(1),
     );
     const [, init] = fetchCard.mock.calls[0];
-    expect((init?.headers as Record<string, string>).Authorization).toBe('Bearer pk_1');
+    // The token is made with the session's own key.
+    expect(JSON.parse(String(init?.body))).toMatchObject({ key: 'pk_1' });
     if (token) {
       expect(dispatch).toHaveBeenCalledWith({ type: 'SetStripeTokenId', data: token });
       expect(wizardState.goToNextStep).toHaveBeenCalled();

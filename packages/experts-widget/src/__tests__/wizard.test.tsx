@@ -372,7 +372,7 @@ describe('SingleGroupCallForm', () => {
 
   it('a paid session without a card token stays on the card page', () => {
     reachRegistration(session({ totalCost: 2500, stripePublishableKey: 'pk_1' }));
-    expect(screen.getByTestId('group-call-payment-step')).toBeTruthy();
+    expect(screen.getByTestId('connect-widget-payment-step')).toBeTruthy();
     expect(screen.getByTestId('group-call-submit-payment')).toBeDisabled();
   });
 

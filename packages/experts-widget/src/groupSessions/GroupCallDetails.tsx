@@ -18,13 +18,13 @@ import {
   type WidgetDispatch,
   type WidgetState,
 } from '../state';
+import { ExpertBioPopover } from '../steps/ExpertBioPopover/ExpertBioPopover';
 import { makeStyles } from '../theme';
 import type { WizardState } from '../wizard/useWizard';
 import { GroupNoShowFeeNotice } from './GroupNoShowFeeNotice';
 import { GroupSessionBasicInfo } from './GroupSessionBasicInfo';
 import { GroupSessionImage } from './GroupSessionImage';
 import { MediaVideo } from './MediaVideo';
-import { SessionExpertBio } from './SessionExpertBio';
 import { parseGroupSession, spotsAvailableText, type SeriesPart } from './sessionTexts';
 import { applyLocalTimezone } from './timeHelpers';
 
@@ -277,10 +277,18 @@ export function GroupCallDetails({
           </View>
         </View>
       )}
-      <SessionExpertBio
-        open={bioOpen}
-        account={widgetState.account}
-        expert={session.expert}
+      <ExpertBioPopover
+        expertiseSourceData={
+          bioOpen
+            ? {
+                ...session.expert,
+                // The reviews are the expert's in the account the session was opened under.
+                account: session.expert.account ?? { id: widgetState.account },
+              }
+            : null
+        }
+        hideActionButtons
+        onSelectConversationType={() => undefined}
         onClose={() => setBioOpen(false)}
       />
       {pricing?.discount?.description ? (

@@ -1,26 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { Translate } from '../i18n';
 import type { GroupSession } from '../state';
-
-export type PaymentFooterProps = {
-  steps: number;
-  currentStep: number;
-  onStepIndicatorPress: (index: number) => void;
-  buttonTitle: string;
-  onButtonPress: () => void;
-  disabled?: boolean;
-};
-
-export type PaymentLayoutOptions = {
-  priceHeader: string;
-  priceSubtitle?: ReactNode;
-  itemTitle: string;
-  itemDescription: string;
-  disclaimers: { title: string; message: string }[];
-  footerComponent?: ComponentType<PaymentFooterProps>;
-  hideMoneyBackGuarantee?: boolean;
-};
+import type { LayoutOptions } from '../steps/PaymentLayout';
 
 type PricedSession = Pick<
   GroupSession,
@@ -43,7 +25,7 @@ export function groupPaymentLayoutOptions(
   formatDate: (date: Date | string, pattern: string) => string,
   formatPrice: (cents: number) => string,
   struckStyle?: object,
-): Omit<PaymentLayoutOptions, 'footerComponent'> {
+): Omit<LayoutOptions, 'footerComponent'> {
   const pricing = session.pricing;
   const totalCost = pricing?.totalCost ?? 0;
   const noShowFee = pricing?.noShowFee ?? 0;
@@ -87,19 +69,17 @@ export function groupPaymentLayoutOptions(
     defaultValue: 'With {{expert}}',
     expert: session.expert?.name,
   });
-  const itemDescription = (
-    isSeries
-      ? [
-          withExpert,
-          t('nSessions', { defaultValue: '{{count}} session', count: parts.length }),
-          t('dayRange', {
-            defaultValue: '{{startDay}} - {{endDay}}',
-            startDay: formatDate(parts[0].date, 'P'),
-            endDay: formatDate(parts[parts.length - 1].date, 'P'),
-          }),
-        ]
-      : [withExpert, formatDate(session.date, 'P'), formatDate(session.date, 'p z')]
-  ).join('\n');
+  const itemDescription = isSeries
+    ? [
+        withExpert,
+        t('nSessions', { defaultValue: '{{count}} session', count: parts.length }),
+        t('dayRange', {
+          defaultValue: '{{startDay}} - {{endDay}}',
+          startDay: formatDate(parts[0].date, 'P'),
+          endDay: formatDate(parts[parts.length - 1].date, 'P'),
+        }),
+      ]
+    : [withExpert, formatDate(session.date, 'P'), formatDate(session.date, 'p z')];
 
   const sessionType = (
     isSeries ? t('series', { defaultValue: 'Series' }) : t('session', { defaultValue: 'Session' })

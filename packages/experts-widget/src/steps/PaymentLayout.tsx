@@ -117,13 +117,10 @@ export function SessionConfirmation({
               {layoutOptions.priceHeader}
             </Text>
             {subtitle ? (
-              typeof subtitle === 'string' ? (
-                <Text style={styles.priceSubheader} testID={testIds.priceSubheader}>
-                  {subtitle}
-                </Text>
-              ) : (
-                <View testID={testIds.priceSubheader}>{subtitle}</View>
-              )
+              // A text, or a text element (a struck price) laid in the same caption line.
+              <Text style={styles.priceSubheader} testID={testIds.priceSubheader}>
+                {subtitle}
+              </Text>
             ) : null}
             {widgetState.moneyBackGuarantee && !layoutOptions.hideMoneyBackGuarantee ? (
               <MoneyBackGuarantee />

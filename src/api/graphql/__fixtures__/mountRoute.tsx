@@ -18,6 +18,8 @@ type Options = {
   answers?: Answers;
   /** The feature's own providers, inside the client and the navigation container. */
   Providers?: ComponentType<{ children: ReactNode }>;
+  /** Further routes of the same stack, which the screen may open. */
+  routes?: Readonly<Record<string, Entry>>;
 };
 
 const Stack = createStackNavigator();
@@ -42,7 +44,7 @@ function screenOf(entry: Entry) {
 export async function mountRoute(
   map: Readonly<Record<string, Entry>>,
   name: string,
-  { params, answers = {}, Providers = React.Fragment }: Options = {},
+  { params, answers = {}, Providers = React.Fragment, routes = {} }: Options = {},
 ) {
   const sent: SentOperation[] = [];
   const client = new ApolloClient({ cache: createCache(), link: schemaLink(answers, sent) });
@@ -58,6 +60,9 @@ export async function mountRoute(
               <Stack.Navigator screenOptions={{ animation: 'none' }}>
                 <Stack.Screen name={HOME} component={Home} />
                 <Stack.Screen name={name} {...screenOf(entry)} />
+                {Object.entries(routes).map(([other, route]) => (
+                  <Stack.Screen key={other} name={other} {...screenOf(route)} />
+                ))}
               </Stack.Navigator>
             </Providers>
           </NavigationContainer>

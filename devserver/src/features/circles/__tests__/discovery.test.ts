@@ -7,6 +7,7 @@ import {
 } from '../../../testing';
 import { DEMO_CIRCLES, DETAIL_CIRCLES, DISCOVER_CIRCLES, seedCircle } from '..';
 import { seedPatient } from '../../health';
+import { SECOND_ACCOUNT_PAID_CIRCLES } from '../../payments';
 
 let server: TestServer;
 let demo: string;
@@ -59,6 +60,7 @@ test('recommendations are the restricted public circles the answers meet', async
   ]);
   expect(await recommended({ age: 62, biologicalSex: 'male' })).toEqual([
     DETAIL_CIRCLES.restricted.name,
+    SECOND_ACCOUNT_PAID_CIRCLES.restricted.name,
   ]);
   // What is not known of the user meets no restriction.
   expect(await recommended({ biologicalSex: 'female' })).toEqual([]);

@@ -4,8 +4,9 @@ import {
   StartConversation,
   StartVideoConversation,
 } from '../../../../../packages/experts-widget/src/api/documents';
-import { type TestServer, startTestServer } from '../../../testing';
-import { NUTRITION_COACHES_ACCOUNT, expertsServicePath } from '..';
+import { type TestServer, createUser, startTestServer } from '../../../testing';
+import { createCoachingStore, seedTalvoraCoupons } from '../../coaching';
+import { NUTRITION_COACHES_ACCOUNT, SEEDED_COUPON, expertsServicePath } from '..';
 import { paymentTokensPath } from '../../cardTokens';
 
 let server: TestServer;
@@ -83,6 +84,30 @@ async function openSlots(expert: string): Promise<string[]> {
 }
 
 describe('one-to-one bookings', () => {
+  it("spends a paid call's coupon from the account of its e-mail, and only there", async () => {
+    const db = server.ctx.db;
+    const [holder, bystander] = [createUser(db), createUser(db)];
+    const held = { id: SEEDED_COUPON, kind: 'own' as const, creationDate: '2026-01-01T00:00:00Z' };
+    seedTalvoraCoupons(db, holder.userId, [held]);
+    seedTalvoraCoupons(db, bystander.userId, [held]);
+    const owned = (userId: string) => db.repo(createCoachingStore).coupons(userId, 'own');
+
+    // A free expert takes no coupon: nothing is spent.
+    const free = callNow(FREE, { email: holder.email });
+    const unpriced = { ...free, pricing: { ...free.pricing, coupon: SEEDED_COUPON } };
+    expect((await ask(StartConversation, unpriced)).errors).toBeUndefined();
+    expect(owned(holder.userId)).toHaveLength(1);
+
+    const paid = callNow(PAID, { token: await tokenOf('4242424242424242'), email: holder.email });
+    const answer = await ask(StartConversation, {
+      ...paid,
+      pricing: { ...paid.pricing, coupon: SEEDED_COUPON },
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(owned(holder.userId)).toEqual([]);
+    expect(owned(bystander.userId)).toHaveLength(1);
+  });
+
   it('starts a free call and a paid video call, charging the paid one once', async () => {
     const before = await devRead();
     const free = await ask(StartConversation, callNow(FREE));

@@ -2,7 +2,8 @@ import {
   GetGroupSessionDetails,
   RegisterForGroupSession,
 } from '../../../../../packages/experts-widget/src/api/documents';
-import { type TestServer, startTestServer } from '../../../testing';
+import { type TestServer, createUser, startTestServer } from '../../../testing';
+import { createCoachingStore, seedTalvoraCoupons } from '../../coaching';
 import {
   NUTRITION_COACHES_ACCOUNT,
   SEEDED_COUPON,
@@ -35,10 +36,10 @@ async function ask(
 }
 
 async function cardToken(number = '4242 4242 4242 4242', key = 'pk_test_devserver_experts') {
-  const response = await fetch(`${server.url}/experts/card-tokens`, {
+  const response = await fetch(`${server.url}/payments/v1/tokens`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', Authorization: `Bearer ${key}` },
-    body: JSON.stringify({ number }),
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ key, card: { number, expMonth: 12, expYear: 99, cvc: '123' } }),
   });
   return { status: response.status, body: (await response.json()) as { id?: string } };
 }
@@ -81,10 +82,19 @@ describe('RegisterForGroupSession', () => {
     expect(answer.errors).toBeUndefined();
     const { session, joinConversationUrl } = answer.data.registerForGroupSession;
     expect(session.openSpots).toBe(before - 1);
-    expect(joinConversationUrl).toBe(`${server.url}/experts/rooms/group-session-meal-prep`);
-    const room = await fetch(joinConversationUrl);
+    // The room opens with the signed link only: not by the session's id, nor another room's.
+    const link = new URL(joinConversationUrl as string);
+    expect(`${link.origin}${link.pathname}`).toBe(`${server.url}/latest/video.html`);
+    const room = await fetch(link);
     expect(room.status).toBe(200);
-    expect(await room.text()).toContain('Meal prep for busy weeks');
+    expect(await room.text()).toContain('Video call with');
+    const forged = new URL(link);
+    forged.searchParams.set('roomName', 'group-group-session-tomorrow');
+    const guessed = new URL(`${server.url}/latest/video.html`);
+    guessed.searchParams.set('roomName', 'group-group-session-meal-prep');
+    guessed.searchParams.set('conversationId', link.searchParams.get('conversationId')!);
+    for (const url of [forged, guessed]) expect((await fetch(url)).status).toBe(403);
+    expect((await fetch(`${server.url}/experts/rooms/group-session-meal-prep`)).status).toBe(404);
   });
 
   it('gives the same e-mail its first registration back, without a second seat', async () => {
@@ -144,7 +154,7 @@ describe('RegisterForGroupSession', () => {
     [
       'a made-up token',
       () => input('group-session-tomorrow', 2500, {}, { stripeSourceToken: 'tok_made_up' }),
-      'INVALID_CARD_TOKEN',
+      'DECLINED_OTHER',
     ],
   ])(
     'refuses %s with a clear error and keeps the seats',
@@ -159,9 +169,16 @@ describe('RegisterForGroupSession', () => {
   );
 
   it('charges a no-show fee session and a coupon only with a token made with the key', async () => {
-    const wrongKey = await cardToken(undefined, 'pk_other');
-    expect(wrongKey.status).toBe(401);
+    // The one token stand-in: test keys and its test cards only; the old route is gone.
+    expect((await cardToken(undefined, 'pk_live_other')).status).toBe(400);
     expect((await cardToken('4242 4242 4242 4241')).status).toBe(400);
+    const old = await fetch(`${server.url}/experts/card-tokens`, { method: 'POST' });
+    expect(old.status).toBe(404);
+    const otherKey = (await cardToken(undefined, 'pk_test_other')).body.id!;
+    const foreign = await ask(RegisterForGroupSession, {
+      input: input('group-session-tomorrow', 2500, {}, { stripeSourceToken: otherKey }),
+    });
+    expect(foreign.errors?.[0].extensions?.code).toBe('DECLINED_OTHER');
 
     const token = (await cardToken()).body.id!;
     const series = await ask(RegisterForGroupSession, {
@@ -177,7 +194,7 @@ describe('RegisterForGroupSession', () => {
     const reused = await ask(RegisterForGroupSession, {
       input: input('group-session-tomorrow', 2500, {}, { stripeSourceToken: token }),
     });
-    expect(reused.errors?.[0].extensions?.code).toBe('INVALID_CARD_TOKEN');
+    expect(reused.errors?.[0].extensions?.code).toBe('DECLINED_OTHER');
 
     const second = (await cardToken()).body.id!;
     const withCoupon = await ask(RegisterForGroupSession, {
@@ -191,12 +208,46 @@ describe('RegisterForGroupSession', () => {
     expect(withCoupon.errors).toBeUndefined();
   });
 
-  it('refuses a declined card at registration', async () => {
-    const token = (await cardToken('4000 0000 0000 0069')).body.id!;
+  it.each([
+    ['4000 0000 0000 9995', 'DECLINED_INSUFFICIENT_FUNDS'],
+    ['4000 0000 0000 0069', 'DECLINED_EXPIRED'],
+    ['4000 0000 0000 0127', 'INCORRECT_CVC'],
+    ['4000 0000 0000 0101', 'DECLINED_DO_NOT_HONOR'],
+    ['4000 0000 0000 0002', 'DECLINED_OTHER'],
+  ])('refuses the test card %s at registration with %s', async (number, code) => {
+    const token = (await cardToken(number)).body.id!;
+    const spots = await openSpots('group-session-tomorrow');
     const answer = await ask(RegisterForGroupSession, {
       input: input('group-session-tomorrow', 2500, {}, { stripeSourceToken: token }),
     });
-    expect(answer.errors?.[0].extensions?.code).toBe('DECLINED_EXPIRED');
+    expect(answer.errors?.[0].extensions?.code).toBe(code);
+    expect(await openSpots('group-session-tomorrow')).toBe(spots);
+  });
+
+  it('spends the coupon of the account whose e-mail took a seat with it, once', async () => {
+    const db = server.ctx.db;
+    const [holder, bystander] = [createUser(db), createUser(db)];
+    const held = { id: SEEDED_COUPON, kind: 'own' as const, creationDate: '2026-01-01T00:00:00Z' };
+    seedTalvoraCoupons(db, holder.userId, [held]);
+    seedTalvoraCoupons(db, bystander.userId, [held]);
+    const owned = (userId: string) => db.repo(createCoachingStore).coupons(userId, 'own');
+    const register = async (email: string, coupon?: string) =>
+      ask(RegisterForGroupSession, {
+        input: input(
+          SEEDED,
+          1500,
+          { email },
+          { expectedNoShowFee: 500, coupon, stripeSourceToken: (await cardToken()).body.id },
+        ),
+      });
+
+    // Without the coupon the bystander keeps it; with it, the holder (any letter case) spends it.
+    expect((await register(bystander.email)).errors).toBeUndefined();
+    expect((await register(holder.email.toUpperCase(), SEEDED_COUPON)).errors).toBeUndefined();
+    expect(owned(holder.userId)).toEqual([]);
+    // The bystander's first registration comes back: its coupon stays.
+    expect((await register(bystander.email, SEEDED_COUPON)).errors).toBeUndefined();
+    expect(owned(bystander.userId)).toHaveLength(1);
   });
 
   it('registers a paid session that takes no card without a token', async () => {

@@ -5,8 +5,10 @@ import {
   graphql,
   startTestServer,
 } from '../../../testing';
-import { createCircleStore } from '../../circles';
-import { MEMBERSHIP_DELAY_MS, createPaymentStore } from '..';
+import { DEMO_ACCOUNT } from '../../../db';
+import { PENDING_ADMIN_INVITATION, createCircleStore } from '../../circles';
+import { SECOND_ACCOUNT } from '../../second-account';
+import { MEMBERSHIP_DELAY_MS, SECOND_ACCOUNT_PAID_CIRCLES, createPaymentStore } from '..';
 
 let server: TestServer;
 let owner: { id: string; token: string };
@@ -149,4 +151,53 @@ test("a deleted account's payout account and links go with it", () => {
   const store = server.ctx.db.repo(createPaymentStore);
   store.deleteUserData(owner.id);
   expect(store.accountOf(owner.id)).toBeNull();
+});
+
+test("the seed: the second account's paid circles are on its complete account, and the demo's circle has a pending administrator", async () => {
+  const demo = (await server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password)).accessToken;
+  const payee = server.ctx.db.repo(createPaymentStore).accountOf(SECOND_ACCOUNT.userId);
+  expect(payee?.status).toBe('COMPLETE');
+  const circles = server.ctx.db.repo(createCircleStore);
+  const canJoin = async (circleId: string) =>
+    (
+      await graphql<{ canUserJoinCircle: boolean }>(
+        server.url,
+        demo,
+        'query J($circleId: ID!) { canUserJoinCircle(circleId: $circleId) }',
+        { circleId },
+      )
+    ).data?.canUserJoinCircle;
+  for (const [circle, demoMayJoin] of [
+    [SECOND_ACCOUNT_PAID_CIRCLES.open, true],
+    [SECOND_ACCOUNT_PAID_CIRCLES.restricted, false],
+  ] as const) {
+    expect(circles.roleOf(circle.id, SECOND_ACCOUNT.userId)).toBe('owner');
+    expect(circles.visibleCircle(circle.id, DEMO_ACCOUNT.userId)?.subscription).toMatchObject({
+      fee: circle.subscription.fee,
+      stripeConnectAccountId: payee?.id,
+    });
+    expect(await canJoin(circle.id)).toBe(demoMayJoin);
+  }
+
+  const pending = await graphql<{
+    managingGroupsInvitations: { edges: { node: { email: string } }[] };
+  }>(
+    server.url,
+    demo,
+    `
+      query P($id: ID!) {
+        managingGroupsInvitations(filterBy: { circleId: $id, roleName: admin }) {
+          edges {
+            node {
+              email
+            }
+          }
+        }
+      }
+    `,
+    { id: PENDING_ADMIN_INVITATION.circleId },
+  );
+  expect(pending.data?.managingGroupsInvitations.edges.map((e) => e.node.email)).toEqual([
+    PENDING_ADMIN_INVITATION.email,
+  ]);
 });

@@ -12,6 +12,7 @@ import { COACHED_CIRCLE, DEMO_PUBLIC_CIRCLES, createCircleStore } from '../../ci
 // Every public circle the demo belongs to, in the order the list gives them.
 const demoPublicCircles = [COACHED_CIRCLE.circle, ...DEMO_PUBLIC_CIRCLES];
 import { DEMO_PATIENT_ID, createHealthStore } from '../../health';
+import { SECOND_ACCOUNT_PAID_CIRCLES } from '../../payments';
 import { SECOND_ACCOUNT } from '..';
 
 // The privacy saves of the three services and the reads of another user they govern.
@@ -179,6 +180,9 @@ describe('public circles', () => {
       'Mindful Minutes',
       'Weekend Hikers',
       'Hydration Heroes',
+      // The paid circles it owns.
+      SECOND_ACCOUNT_PAID_CIRCLES.open.name,
+      SECOND_ACCOUNT_PAID_CIRCLES.restricted.name,
     ]);
     await graphql(server.url, freshToken, saveCircles, {
       preferences: { PUBLIC_CIRCLES: 'PRIVATE' },

@@ -1,4 +1,5 @@
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
+import { EmptyState } from '../../components/EmptyState';
 import { ShadowRoot } from '../../dialog';
 import { useTranslation } from '../../i18n';
 import type { GroupSession } from '../../state';
@@ -18,7 +19,7 @@ export type GroupSessionContentProps = {
 };
 
 const useStyles = makeStyles(
-  (t) => ({
+  () => ({
     container:
       Platform.OS === 'web'
         ? ({
@@ -28,13 +29,6 @@ const useStyles = makeStyles(
           } as object)
         : { minHeight: 600, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
     card: { flex: 1, minWidth: 240, maxWidth: 400, margin: 16 },
-    empty: { alignItems: 'center', padding: t.spacing(3) },
-    emptyText: {
-      ...t.typography.body,
-      color: t.palette.black.main,
-      textAlign: 'center',
-      marginTop: t.spacing(2),
-    },
   }),
   DefaultGroupContentStylesKey,
 );
@@ -53,12 +47,12 @@ export function DefaultGroupContent({
   if (loading) content = <CardListSkeleton items={3} />;
   else if (!sessions?.length) {
     content = (
-      <View style={styles.empty} testID="group-sessions-empty">
-        <Info size={100} color={theme.palette.primary.main} />
-        <Text style={styles.emptyText}>
-          {t('noGroupSessions', { defaultValue: 'Check back later for more group sessions!' })}
-        </Text>
-      </View>
+      <EmptyState
+        testID="group-sessions-empty"
+        icon={Info}
+        iconColor={theme.palette.primary.main}
+        text={t('noGroupSessions', { defaultValue: 'Check back later for more group sessions!' })}
+      />
     );
   } else {
     content = (
