@@ -1,0 +1,70 @@
+/**
+ * @jest-environment node
+ */
+
+// The app's own catalogs, each language as a device preferring it would get it.
+let mockDeviceTags: string[] = ['en-US'];
+jest.mock('@platform/localization', () => {
+  const { bestLanguageAmong } = jest.requireActual('@platform/localization/types');
+  return {
+    findBestLanguageTag: (tags: string[]) => bestLanguageAmong(mockDeviceTags, tags),
+    showLanguage: jest.fn(),
+  };
+});
+
+type Translator = typeof import('../translator');
+
+async function translatorFor(language: string): Promise<Translator> {
+  mockDeviceTags = [language];
+  let translator: Translator | undefined;
+  jest.isolateModules(() => {
+    translator = require('../translator') as Translator;
+  });
+  await translator!.configure();
+  return translator!;
+}
+
+const languages = ['ar', 'de', 'es', 'fr', 'pt', 'tr'];
+
+it('in Arabic the badge label reads alike for every count, each of another category', async () => {
+  const { t } = await translatorFor('ar');
+  for (const count of [0, 1, 2, 3, 11]) {
+    expect(t('35fc59287ee8303a0ebad91b5943bc56', { defaultValue: '{{count}} badges', count })).toBe(
+      `${count} badges`,
+    );
+  }
+});
+
+describe.each(languages)('in %s', (language) => {
+  it('circle headers show the counts passed as fasters and members', async () => {
+    const { t } = await translatorFor(language);
+    expect(
+      t('45af0e4aeae9c96dece5209ba7ec8388', {
+        defaultValue: '{{fasters}} Fasting Now',
+        fasters: '17',
+      }),
+    ).toContain('17');
+    expect(
+      t('131731e379424965a53ec3106610d5e5', {
+        defaultValue: '{{fasters}} Active Now',
+        fasters: '4',
+      }),
+    ).toContain('4');
+    expect(
+      t('members-count-formatted', { defaultValue: '{{members}} Members', members: '1,200' }),
+    ).toContain('1,200');
+  });
+
+  it('"Organization: " keeps the blank before the name, and a key no catalog has shows English', async () => {
+    const { t } = await translatorFor(language);
+    const label = t('3a82a1d7e161dcc4b56b9cffc882b400', {
+      defaultValue: 'Organization: {{name}}',
+      name: 'Lakeside Wellness',
+    });
+    expect(label).toMatch(/\s\u00a0?Lakeside Wellness|Lakeside Wellness\s/);
+    expect(label).not.toBe('Organization: Lakeside Wellness');
+    expect(t('a-readable-id-in-no-catalog', { defaultValue: 'Shown in English' })).toBe(
+      'Shown in English',
+    );
+  });
+});
