@@ -137,6 +137,9 @@ test('a private circle with a picture, two topics, a description and settings is
   const alert = alertDialog(page);
   await alert.getByText('Start the conversation by inviting others now!').waitFor();
   await alert.getByRole('button', { name: 'Copy Link', exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  // The new circle's lists are empty but still scroll: each stays reachable and named.
+  await expectNoAxeViolations(page);
 
   const circle = demoCircles().find((c) => c.name === 'Dawn Walkers');
   expect(circle).toMatchObject({
