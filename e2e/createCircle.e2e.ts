@@ -137,6 +137,18 @@ test('a private circle with a picture, two topics, a description and settings is
   const alert = alertDialog(page);
   await alert.getByText('Start the conversation by inviting others now!').waitFor();
   await alert.getByRole('button', { name: 'Copy Link', exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  // The new circle's lists are empty but still scroll the header away; scrolled so, the empty
+  // discussions stay reachable by keyboard.
+  await expectNoAxeViolations(page);
+  const emptyDiscussions = page.getByTestId('circle-details-list').first();
+  await emptyDiscussions.getByText('No posts yet.').waitFor();
+  await emptyDiscussions.hover();
+  await page.mouse.wheel(0, 2000);
+  await waitUntil(() => emptyDiscussions.evaluate((list) => list.scrollTop > 300), {
+    message: 'the header scrolled away',
+  });
+  await expectNoAxeViolations(page);
 
   const circle = demoCircles().find((c) => c.name === 'Dawn Walkers');
   expect(circle).toMatchObject({

@@ -127,6 +127,7 @@ export default function CircleDetailsAnnouncements({
   return (
     <CircleTabList
       {...scroll}
+      label={intl.formatMessage(circleMessages.announcements)}
       headerHeight={headerHeight}
       data={entries}
       renderItem={renderPostEntry}

@@ -28,6 +28,8 @@ import { useSocialRouter } from '../router';
 import { useNextPage } from '../postLists/useNextPage';
 import { useDebouncedLeading } from '../timing/useDebouncedLeading';
 import { useToday } from '../today';
+import { useIntl } from '@social/intl';
+import { circleMessages } from './messages';
 import { CircleTabList, type TabScrollProps } from './CircleTabList';
 import { CreatePostButton } from './CreatePostButton';
 import { EmptyCircleDiscussionsList } from './EmptyStates';
@@ -185,10 +187,12 @@ export default function CircleDetailsDiscussions({
   const { isAdmin } = CircleMembershipPresenter({ userId, circle });
   const { can } = CircleUserSettingsPresenter({ userId, circle, settingKeys: ['topLevelPost'] });
   const headerHeight = getCircleHeaderHeight();
+  const intl = useIntl();
   return (
     <View style={styles.fill}>
       <CircleTabList
         {...scroll}
+        label={intl.formatMessage(circleMessages.discussions)}
         headerHeight={headerHeight}
         data={entries}
         renderItem={renderPostEntry}

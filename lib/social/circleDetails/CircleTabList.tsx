@@ -30,6 +30,8 @@ export type TabScrollProps = {
 
 type Props<T> = Omit<FlatListProps<T>, 'onScroll' | 'refreshControl'> &
   TabScrollProps & {
+    /** The tab's name, which names the scroll region on the web. */
+    label: string;
     headerHeight: number;
     refreshing?: boolean;
     onRefresh?: () => void;
@@ -42,6 +44,7 @@ const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown a
  * header away, and its offset drives the shared scroll value on the native driver.
  */
 export function CircleTabList<T>({
+  label,
   scrollY,
   onGetRef,
   headerHeight,
@@ -62,6 +65,10 @@ export function CircleTabList<T>({
     <AnimatedFlatList
       ref={setRef}
       testID="circle-details-list"
+      // The list always scrolls, empty or not: on the web keyboard users reach it as a named region.
+      {...(Platform.OS === 'web'
+        ? { role: 'region' as const, 'aria-label': label, focusable: true }
+        : {})}
       windowSize={postsWindowSize}
       scrollEventThrottle={1}
       onScroll={onScroll}

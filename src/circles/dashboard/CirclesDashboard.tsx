@@ -25,7 +25,7 @@ import {
   useMyCirclesRoute,
   useRecommendedCirclesRoute,
 } from '../lists';
-import { useCircleRecommendationsList } from './useCircleRecommendationsList';
+import { useDashboardRecommendedCircles } from './useDashboardRecommendedCircles';
 
 // A refetch or a further page keeps the row as it is; only the first load shows placeholders.
 const firstLoad = (status: NetworkStatus) => status === NetworkStatus.loading;
@@ -59,7 +59,10 @@ export function CirclesDashboard() {
     Feature.subscriptionCircles,
     Feature.personalizedCircleRecommendations,
   );
-  const recommendations = useCircleRecommendationsList(userId, !personalizedCircleRecommendations);
+  const recommendations = useDashboardRecommendedCircles(
+    userId,
+    !personalizedCircleRecommendations,
+  );
 
   const myLoading = firstLoad(mine.networkStatus);
   const featuredLoading = firstLoad(featured.networkStatus);

@@ -44,10 +44,7 @@ function seenCircle(ctx: GraphQLContext, circleId: unknown): CircleRecord {
 }
 
 const callerMeets = (ctx: GraphQLContext, circle: CircleRecord) =>
-  meetsRestrictions(
-    circle.restrictions,
-    ctx.db.repo(createHealthStore).records(ctx.user.userId).patient,
-  );
+  meetsRestrictions(circle.restrictions, ctx.db.repo(createHealthStore).records(ctx.user.userId));
 
 export const circlesResolvers: ResolverMap = {
   Query: {

@@ -30,6 +30,7 @@ export function CircleDetailsMembers({
   return (
     <CircleTabList
       {...scroll}
+      label={intl.formatMessage(circleMessages.members)}
       headerHeight={headerHeight}
       data={[]}
       renderItem={() => null}

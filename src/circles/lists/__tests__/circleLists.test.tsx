@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useFeatures } from '@common/features';
 import { APIConfig } from '@common/config';
-import { uniqueCircleNodes } from '../../dashboard/useCircleRecommendationsList';
+import { uniqueCircleNodes } from '../../dashboard/useDashboardRecommendedCircles';
 import { CircleListTitleRow } from '../CircleListTitleRow';
 import { EmptyMyCircles } from '../EmptyCirclesDashboard';
 import {

@@ -15,8 +15,11 @@ export function uniqueCircleNodes(edges: readonly Edge[] | null | undefined) {
   return [...byId.values()];
 }
 
-/** Circles recommended from the user's most recent health data. */
-export function useCircleRecommendationsList(userId: string, skip: boolean) {
+/**
+ * The dashboard's row of recommended circles: the first 20 for the user's most recent health
+ * data, each once, kept on screen while a new answer loads. The list screen pages its own.
+ */
+export function useDashboardRecommendedCircles(userId: string, skip: boolean) {
   const { patientInfo, networkStatus: patientStatus } = useMostRecentPatientInfo(userId);
   const patientReady = patientStatus === NetworkStatus.ready;
   const { data, previousData, networkStatus } = useCirclesDashboardCircleRecommendationsQuery({
