@@ -8,6 +8,7 @@
  *   npm run bench [-- --no-build]   (--no-build measures the exports of the last run)
  */
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -133,6 +134,29 @@ function report(name: string, { coldStartMs, gzipBytes, lighthouse }: Figures) {
   );
 }
 
+// Each language's catalogs are chunks of their own, fetched only for the language shown.
+function reportCatalogChunks(outDir: string) {
+  const dir = path.join(outDir, '_expo/static/js/web');
+  const rows: string[] = [];
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .sort()) {
+    const body = fs.readFileSync(path.join(dir, file));
+    const text = body.toString('utf8');
+    const app = text.includes('"002fd6339cf55f14717b84e567427d29":');
+    const kit = /addACommentId"?:\[\{/.test(text) && !text.includes('defaultMessage');
+    if (!app && !kit) continue;
+    const kind = app
+      ? 'app'
+      : `kit (${/addACommentId"?:\[\{"?type"?:0,"?value"?:"([^"]*)"/.exec(text)?.[1] ?? '?'})`;
+    rows.push(
+      `${file.replace(/-[0-9a-f]{32}\.js$/, '')} ${kind} ${kb(zlib.gzipSync(body).length)}`,
+    );
+  }
+  console.log(`catalog chunks (gzip): ${rows.join('; ')}`);
+}
+
 async function main() {
   const appOut = path.join(root, 'dist-bench-app');
   const emptyOut = path.join(root, 'dist-bench-empty');
@@ -150,6 +174,7 @@ async function main() {
       `ratio: cold start ${(app.coldStartMs / empty.coldStartMs).toFixed(2)}x (target at most 4x), ` +
         `JavaScript ${(app.gzipBytes / empty.gzipBytes).toFixed(2)}x (target at most 600 KB gzip)`,
     );
+    reportCatalogChunks(appOut);
     reportCircleFeed(await circleFeedFigures(browser, appOut));
   } finally {
     await browser.close();
