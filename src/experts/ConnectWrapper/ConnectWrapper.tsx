@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import {
@@ -12,18 +12,12 @@ import {
 import { QRC_SESSION_STORAGE_KEY, authData, useAuthorizer, useCurrentUser } from '@auth/index';
 import { useFeatureBasedExperiment } from '@common/features/experiments/useFeatureBasedExperiment';
 import { skipInitialQuestionExperiment } from '@common/features/experiments/experiments';
-import { log } from '@common/log';
 import { AQSpacing, type CoachCategory } from '@common/ui/scales';
 import { usePillarTheme } from '@common/ui/theme';
-import {
-  getBestAvailableLanguage,
-  loadedTranslationInstance,
-  loadNamespace,
-  type TranslationInstance,
-} from '@i18n/index';
 import { useTalvoraCoupons } from '../coupons';
 import { sessionOrigin, widgetConfigForCategory, type WidgetAccountConfig } from './config';
 import { handleAnalyticsEvent } from './handleAnalyticsEvent';
+import { useWidgetTranslations } from './useWidgetTranslations';
 
 export const testIds = { container: 'ConnectWrapper' } as const;
 
@@ -37,30 +31,6 @@ export type ConnectWrapperProps = Partial<ConnectProps> & {
 };
 
 type InitializationRecord = { error?: unknown; targetSource?: unknown } | null | undefined;
-
-/** The widget's texts in the app's translation instance, once its namespace has loaded. */
-function useWidgetTranslations() {
-  const language = getBestAvailableLanguage();
-  const [loaded, setLoaded] = useState<{ language: string; instance: TranslationInstance } | null>(
-    null,
-  );
-  useEffect(() => {
-    let mounted = true;
-    loadNamespace('tl-widget', language).then(
-      (instance) => mounted && setLoaded({ language, instance }),
-      (error: unknown) => {
-        // Offline: the widget's English defaults are better than nothing, once the instance is here.
-        log.warn("The experts widget's texts did not load", { error });
-        const instance = loadedTranslationInstance();
-        if (mounted && instance) setLoaded({ language, instance });
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [language]);
-  return loaded?.language === language ? loaded.instance : null;
-}
 
 /**
  * The app's one host of the experts widget: the category's account, the app's defaults (theme
