@@ -81,7 +81,12 @@ test('a German browser: the fast screen, a circle feed with its counts, decimal 
   await openLanding(page, env.devserver);
   await logInAsDemo(page, german[keyOf('Sign In')]);
   await waitForSignedInApp(page);
-  await page.getByText(german['end-fast-action-button']).first().waitFor();
+  // The Arabic case ended the demo's fast on the same server: the tile offers a new one.
+  await page
+    .getByText(new RegExp(`^(${german['end-fast-action-button']}|${german[keyOf('Start Fast')]})$`))
+    .first()
+    .waitFor();
+  expect(await textOf(page, 'bottom-tab-bar')).toContain(german[keyOf('Circles')]);
   mkdirSync(screenshots, { recursive: true });
   await page.screenshot({ path: join(screenshots, 'home-de.png') });
 
