@@ -9,14 +9,6 @@ const env = setUpBrowserAndDevServer();
 
 const expertsService = '**/v1/connect/open/graphql';
 
-function failNext(operationName: string) {
-  return fetch(`${env.devserver.url}/__dev/fail-next`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operationName }),
-  });
-}
-
 /** Holds the experts service's answers until the returned release is called. */
 async function holdExpertsService(page: Page) {
   let release!: () => void;
@@ -200,24 +192,25 @@ test('the group session widget walks its session, contact and confirmation steps
 test('a failed initialisation offers to check again, and a press loads the expert', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  // The home's coaching tiles start widgets of their own: the failures are armed once they are in.
-  let lastStart = Date.now();
-  page.on('request', (request) => {
-    if (request.url().includes('/v1/connect/open/graphql')) lastStart = Date.now();
-  });
   await openSignedInAsDemo(page, env.devserver);
-  await waitUntil(() => Date.now() - lastStart > 1500, {
-    message: "the home's widgets to finish starting",
+  // Every start fails until the error shows: the screen's widgets start again as the user's
+  // details and coupon arrive, so a count of armed failures would not say which start gets them.
+  let failing = true;
+  await page.route(expertsService, async (route) => {
+    // The widget's requests name their operation in the query text only.
+    const starting = /\bquery GetInitializationData\b/.test(route.request().postData() ?? '');
+    if (failing && starting) {
+      await route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+    } else {
+      await route.continue();
+    }
   });
-  // The transport sends up to four times before the failure shows.
-  for (let i = 0; i < 4; i += 1) {
-    expect((await failNext('GetInitializationData')).status).toBe(204);
-  }
   await openExpertAccess(page);
 
   const card = expertCard(page);
   await card.getByText('Service unavailable. Check again...').waitFor({ timeout: 20000 });
   await expectNoAxeViolations(page);
+  failing = false;
   await card.getByRole('button', { name: /Service unavailable/ }).click();
   await card.getByText('Connect with Maren Oduya').waitFor({ timeout: 20000 });
   expect(await dialog(page).count()).toBe(0);
