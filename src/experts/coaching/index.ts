@@ -13,9 +13,4 @@ export {
   type ConnectTileProps,
 } from './CoachingTiles';
 export { PersonalizedAdviceBanner, testIds } from './PersonalizedAdviceBanner';
-export {
-  GroupSessionsRouteMap,
-  PersonalizedAdviceRouteMap,
-  groupSessionsRouteName,
-  personalizedAdviceRouteName,
-} from './routes';
+export { groupSessionsRouteName, personalizedAdviceRouteName } from './routes';
