@@ -7,4 +7,5 @@ import { runRoot } from './src/platform/bootstrap/runRoot';
 
 setDefaultSpinnerColor();
 AppRegistry.registerComponent('ToviApp', () => RootContainer);
-runRoot('ToviApp');
+// The root renders in a task after the entry's own, so neither holds the page up for long.
+setTimeout(() => runRoot('ToviApp'), 0);

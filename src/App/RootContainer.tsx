@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { RootLoadingScreen } from './RootLoadingScreen';
-import { type AppModule, loadApp } from './loadApp';
+import { primeDeviceLocale } from '@common/store/deviceLocaleReading';
+import { nextTask } from '@common/tasks';
+import type { AppModule } from './loadApp';
 import { log } from '@common/log';
 
 export type RootProps = { API_KEY?: string } & Record<string, unknown>;
@@ -19,14 +21,23 @@ export function RootContainer(props: RootProps) {
   useEffect(() => {
     if (module) return;
     let mounted = true;
-    loadApp().then(
-      (loaded) => {
-        loadedModule = loaded;
-        if (mounted) setModule(loaded);
-      },
-      // Nothing to show instead: the boot stops here, as on a phone.
-      (error) => log.error('The app could not start', { error }),
-    );
+    // The start-up's code is a bundle apart from the entry's, so evaluating each is a task of its
+    // own, and the first date formatter loads the locale data in a third.
+    nextTask()
+      .then(() => {
+        primeDeviceLocale();
+        return import('./loadApp');
+      })
+      .then(({ loadApp }) => loadApp())
+      .then(
+        (loaded) => {
+          loadedModule = loaded;
+          // Rendered as a transition: React yields to the page while it draws the app's first tree.
+          if (mounted) startTransition(() => setModule(loaded));
+        },
+        // Nothing to show instead: the boot stops here, as on a phone.
+        (error) => log.error('The app could not start', { error }),
+      );
     return () => {
       mounted = false;
     };

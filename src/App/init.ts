@@ -5,6 +5,7 @@ import { beginObservingAcceptedInvites } from '@circles/startup';
 import { startAnalyticsServices } from '@common/analytics';
 import { authStreams, type AuthStreams } from '@common/auth';
 import { log } from '@common/log';
+import { runInTasks } from '@common/tasks';
 import { store, subscribeStore } from '@common/store';
 import { AudioPlayer } from '@platform/audio';
 import { installDevHooks } from '@platform/devHooks/install';
@@ -20,21 +21,33 @@ export function startAnalyticsLibraries(streams: AuthStreams) {
   GoogleConfiguration.configure();
 }
 
-/** Process-wide start-up; nothing here is caught, a failure stops the boot. */
-export function init() {
-  takeFirstReading();
-  subscribeStore(store);
-  const streams = authStreams(store);
-  startAnalyticsServices(streams);
-  if (!APIConfig.isFederal) startAnalyticsLibraries(streams);
-  if (unknownEnvironment) log.warn(`Unknown environment "${unknownEnvironment}", using "dev"`);
-  // The handlers load only when the player first asks for its service.
-  AudioPlayer.registerPlaybackService(() => async () => {
-    const { playbackService } = await import('@pillars/meditation/playbackService');
-    await playbackService();
-  });
-  disableFontScaling();
-  installDevHooks();
-  // The app's texts take the social kit's language when the device's languages change.
-  setLanguageFollower(followLanguage);
+/**
+ * Process-wide start-up, one step per task so the first screen stays responsive while it runs;
+ * nothing here is caught, a failure stops the boot.
+ */
+export function init(): Promise<void> {
+  let streams: AuthStreams;
+  return runInTasks([
+    () => {
+      takeFirstReading();
+      subscribeStore(store);
+      streams = authStreams(store);
+    },
+    () => startAnalyticsServices(streams),
+    () => {
+      if (!APIConfig.isFederal) startAnalyticsLibraries(streams);
+    },
+    () => {
+      if (unknownEnvironment) log.warn(`Unknown environment "${unknownEnvironment}", using "dev"`);
+      // The handlers load only when the player first asks for its service.
+      AudioPlayer.registerPlaybackService(() => async () => {
+        const { playbackService } = await import('@pillars/meditation/playbackService');
+        await playbackService();
+      });
+      disableFontScaling();
+      installDevHooks();
+      // The app's texts take the social kit's language when the device's languages change.
+      setLanguageFollower(followLanguage);
+    },
+  ]);
 }

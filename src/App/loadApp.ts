@@ -11,7 +11,7 @@ let loading: Promise<AppModule> | null = null;
 export function loadApp(): Promise<AppModule> {
   if (!loading) {
     loading = (async () => {
-      init();
+      await init();
       void Promise.resolve(Analytics.track(Events.application.launched)).catch(() => undefined);
       // The carried fonts load while the translations do; a missing font falls back to the system's.
       await Promise.all([configure(), loadAppFonts().catch(() => undefined)]);

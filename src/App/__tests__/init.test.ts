@@ -47,11 +47,11 @@ describe('init', () => {
     [true, 0],
   ])(
     'federal %s starts the outside services %i time(s); the rest always runs',
-    (federal, times) => {
+    async (federal, times) => {
       mockFederal.value = federal;
       (Text as unknown as { defaultProps?: object }).defaultProps = { selectable: true };
 
-      init();
+      await init();
 
       expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
       expect(startAnalyticsServices).toHaveBeenCalledTimes(1);
@@ -70,7 +70,7 @@ describe('init', () => {
 
   test('the playback service wires lock-screen play and pause to the player', async () => {
     mockFederal.value = false;
-    init();
+    await init();
     await AudioPlayer.setupPlayer();
     await AudioPlayer.add({ id: '001', url: 'https://recordings.example/001', title: 'Tone' });
     AudioPlayer.emit(Event.RemotePlay);

@@ -15,3 +15,6 @@ export function readDeviceLocale(): DeviceLocaleReading {
     timeZone: getCalendars()[0]?.timeZone ?? null,
   };
 }
+
+/** Phones read their locale cheaply; nothing to take ahead of time. */
+export function primeDeviceLocale(): void {}
