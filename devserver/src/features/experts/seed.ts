@@ -178,6 +178,7 @@ export const MOBILE_SESSIONS = {
   series: 'gs-mobile-fasting-series',
   noPicture: 'gs-mobile-meditation',
   later: 'gs-mobile-later',
+  startingSoon: 'gs-mobile-drop-in',
 } as const;
 export const WELLNESS_COUPON = 'CORPWELL50';
 
@@ -186,7 +187,10 @@ const mobileTag = (name: string) => ({
   label: name[0].toUpperCase() + name.slice(1),
 });
 
-/** This week, weeks two and three, and one past the app's three-week window. */
+/**
+ * This week (one of them free and about to start), weeks two and three, and one past the app's
+ * three-week window.
+ */
 function mobileSessions(): GroupSessionRecord[] {
   const base = {
     noShowFee: null,
@@ -289,6 +293,20 @@ function mobileSessions(): GroupSessionRecord[] {
       totalCost: 2000,
       takesCard: true,
       openSpots: 10,
+    },
+    {
+      ...base,
+      id: MOBILE_SESSIONS.startingSoon,
+      expertId: 'expert-tobin-achterberg',
+      tags: [mobileTag('nutrition')],
+      title: 'Drop-in questions on meal timing',
+      description: 'Bring your questions about eating around training.',
+      // Within the join window from the start, and still listed for the first minutes.
+      startTime: new Date(Date.now() + 5 * 60_000).toISOString(),
+      intendedDuration: 30,
+      totalCost: 0,
+      maxCustomers: 30,
+      openSpots: 25,
     },
   ];
 }
