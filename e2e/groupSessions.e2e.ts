@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { MOBILE_SESSIONS } from '../devserver/src/features/experts/seed';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
@@ -76,11 +75,11 @@ test('an ended session says so, and a full one offers no way on', async () => {
   await dialog(page).waitFor({ state: 'hidden' });
 
   // The screen stays open until the session about to start is over.
-  const soon = card(page, 'Drop-in questions on meal timing');
+  const soon = card(page, 'Quick questions on recovery meals');
   await soon.waitFor();
   await page.clock.setFixedTime(Date.now() + 45 * 60_000);
   await page.waitForTimeout(1500);
-  await openSession(page, 'Drop-in questions on meal timing');
+  await openSession(page, 'Quick questions on recovery meals');
   await dialog(page).getByText('This call has already ended').waitFor();
   expect(await dialog(page).getByRole('button', { name: 'Next' }).count()).toBe(0);
   await expectNoAxeViolations(page);
@@ -156,13 +155,13 @@ test('a seat from a session card: a paid one with a card, then a free one about 
     .waitFor({ timeout: 20000 });
   expect(await dialogTitle(page).textContent()).toBe('All Set!');
   await expectNoAxeViolations(page);
-  expect(await openSpots(MOBILE_SESSIONS.breakfast)).toBe(5);
+  expect(await openSpots('gs-mobile-breakfast')).toBe(5);
 
   // Closed for longer than a second, the next session starts its wizard anew.
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await page.waitForTimeout(1500);
-  await openSession(page, 'Drop-in questions on meal timing');
-  expect(await dialogTitle(page).textContent()).toBe('Drop-in questions on meal timing');
+  await openSession(page, 'Quick questions on recovery meals');
+  expect(await dialogTitle(page).textContent()).toBe('Quick questions on recovery meals');
   // The contact given before is still there.
   await dialog(page).getByRole('button', { name: 'Next' }).click();
   await dialog(page).getByTestId('price-header').getByText('FREE!').waitFor();
@@ -176,6 +175,6 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   await dialog(page).getByRole('link', { name: 'Join Call' }).waitFor({ timeout: 20000 });
   expect(await dialogTitle(page).textContent()).toBe('All Set!');
   await expectNoAxeViolations(page);
-  expect(await openSpots(MOBILE_SESSIONS.startingSoon)).toBe(24);
+  expect(await openSpots('group-session-starting-soon')).toBe(24);
   await context.close();
 });

@@ -178,7 +178,6 @@ export const MOBILE_SESSIONS = {
   series: 'gs-mobile-fasting-series',
   noPicture: 'gs-mobile-meditation',
   later: 'gs-mobile-later',
-  startingSoon: 'gs-mobile-drop-in',
 } as const;
 export const WELLNESS_COUPON = 'CORPWELL50';
 
@@ -187,10 +186,7 @@ const mobileTag = (name: string) => ({
   label: name[0].toUpperCase() + name.slice(1),
 });
 
-/**
- * This week (one of them free and about to start), weeks two and three, and one past the app's
- * three-week window.
- */
+/** This week, weeks two and three, and one past the app's three-week window. */
 function mobileSessions(): GroupSessionRecord[] {
   const base = {
     noShowFee: null,
@@ -294,20 +290,6 @@ function mobileSessions(): GroupSessionRecord[] {
       takesCard: true,
       openSpots: 10,
     },
-    {
-      ...base,
-      id: MOBILE_SESSIONS.startingSoon,
-      expertId: 'expert-tobin-achterberg',
-      tags: [mobileTag('nutrition')],
-      title: 'Drop-in questions on meal timing',
-      description: 'Bring your questions about eating around training.',
-      // Within the join window from the start, and still listed for the first minutes.
-      startTime: new Date(Date.now() + 5 * 60_000).toISOString(),
-      intendedDuration: 30,
-      totalCost: 0,
-      maxCustomers: 30,
-      openSpots: 25,
-    },
   ];
 }
 
@@ -392,9 +374,11 @@ function groupSessions(now: Date): GroupSessionRecord[] {
       ...base,
       id: 'group-session-starting-soon',
       expertId: 'expert-tobin-achterberg',
+      // Also one of the app's: its Group Coaching screen lists it for the first minutes.
+      tags: [{ id: 'tag-nutrition', label: 'Nutrition' }, mobileTag('nutrition')],
       title: 'Quick questions on recovery meals',
       description: 'Drop in with your questions about eating after training.',
-      startTime: minutesFromNow(3),
+      startTime: minutesFromNow(5),
       intendedDuration: 30,
       totalCost: 0,
       maxCustomers: 30,
