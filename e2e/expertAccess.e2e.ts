@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { openSignedInAsDemo } from './support/onboarding';
+import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
@@ -23,10 +23,10 @@ async function holdExpertsService(page: Page) {
 const dialog = (page: Page) => page.getByRole('dialog');
 const dialogTitle = (page: Page) => dialog(page).getByTestId('connect-widget-dialog-header-title');
 
-async function openExpertAccess(page: Page) {
-  await page.getByTestId('profile-tab-bar-button').click();
-  await page.getByTestId('expert-access-row').click();
-  await page.getByTestId('expert-access-screen').waitFor({ timeout: 20000 });
+/** The nutrition pillar screen, whose "Connect With" section is the widget's expert card. */
+async function openNutritionPillar(page: Page) {
+  await page.getByTestId('ViewPillar_nutrition').filter({ visible: true }).click();
+  await page.getByTestId('nutrition-pillar-screen').waitFor({ timeout: 20000 });
 }
 
 type ConnectRecord = { action: string; eventAction?: string; metadata?: Record<string, unknown> };
@@ -42,20 +42,21 @@ async function connectRecords(): Promise<ConnectRecord[]> {
     .map((r) => r.entry.properties!);
 }
 
-const expertCard = (page: Page) => page.getByTestId('expert-card').first();
-const groupCard = (page: Page) => page.getByTestId('expert-card').nth(1);
-const snacks = 'Which snacks keep my energy steady?';
+const expertCard = (page: Page) =>
+  page.getByTestId('nutrition-pillar-screen').getByTestId('expert-card').first();
+const protein = 'How much protein do I need?';
+const fastingHealthy = 'Is fasting healthy?';
 
-test('the expert card names its expert, opens on the question, and a pick leads on to the experts and the contact step', async () => {
+test('the expert card names its expert, opens on the question, and a question leads on to the experts and the contact step', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openSignedInAsDemo(page, env.devserver);
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
   const release = await holdExpertsService(page);
-  await openExpertAccess(page);
+  await openNutritionPillar(page);
 
   // Placeholders while the experts load, then the online expert.
   const card = expertCard(page);
-  await card.getByTestId('skeleton').first().waitFor();
+  await card.getByTestId('skeleton').first().waitFor({ timeout: 20000 });
   expect(await card.getByTestId('skeleton').count()).toBe(4);
   await card.getByText('Finding Available Experts').waitFor();
   release();
@@ -65,7 +66,7 @@ test('the expert card names its expert, opens on the question, and a pick leads 
   expect(await card.getByTestId('skeleton').count()).toBe(0);
   await expectNoAxeViolations(page);
 
-  // The wizard opens on the host's questions; focus moves into it.
+  // The wizard opens on the question, typed here (the card suggests none); focus moves into it.
   await card.getByRole('button', { name: /Connect with Maren Oduya/ }).click();
   await dialog(page).waitFor();
   expect(
@@ -73,17 +74,13 @@ test('the expert card names its expert, opens on the question, and a pick leads 
   ).toBe(true);
   await dialog(page).getByRole('button', { name: 'Close' }).waitFor();
   expect(await dialogTitle(page).textContent()).toBe('What do you want to talk about?');
-  await dialog(page).getByText('Choose a topic below').waitFor();
-  expect(await dialog(page).getByTestId('question-picker-item').allTextContents()).toEqual([
-    'How do I plan meals for a busy week?',
-    snacks,
-    'How much protein do I need?',
-    'I have a different question...',
-  ]);
+  const question = dialog(page).getByTestId('question-text-input');
+  await dialog(page).getByRole('button', { name: 'Skip' }).waitFor();
+  await question.fill(protein);
   await expectNoAxeViolations(page);
 
-  // A pick leads to the experts; Talk Now on the free, online one to the contact step.
-  await dialog(page).getByRole('button', { name: snacks }).click();
+  // On to the experts; Talk Now on the free, online one to the contact step.
+  await dialog(page).getByRole('button', { name: 'Next' }).click();
   expect(await dialogTitle(page).textContent()).toBe('Our Experts');
   await dialog(page).getByRole('button', { name: 'Talk Now Maren Oduya' }).waitFor();
   await expectNoAxeViolations(page);
@@ -137,8 +134,7 @@ test('the expert card names its expert, opens on the question, and a pick leads 
   const actions = await waitUntil(
     async () => {
       const seen = (await connectRecords()).map((r) => r.eventAction);
-      return seen.includes(`questionPicker - question selected: '${snacks}'`) &&
-        seen.includes('closeConnectDialog')
+      return seen.includes('showWizardStep - ScheduleStatus') && seen.includes('closeConnectDialog')
         ? seen
         : null;
     },
@@ -147,8 +143,7 @@ test('the expert card names its expert, opens on the question, and a pick leads 
   expect(actions).toEqual(
     expect.arrayContaining([
       'openConnectDialog',
-      'showWizardStep - QuestionPicker',
-      `questionPicker - question selected: '${snacks}'`,
+      'showWizardStep - QuestionEntry',
       'showWizardStep - ExpertSelection',
       'expertList - onExpertSelected - video-now',
       'showWizardStep - ContactInformation',
@@ -158,17 +153,63 @@ test('the expert card names its expert, opens on the question, and a pick leads 
   await context.close();
 });
 
-test('the group session widget walks its session, contact and confirmation steps to a seat', async () => {
+test("Home's fasting coach tile opens on its suggested questions, and a pick leads on", async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
-  await openExpertAccess(page);
 
-  const card = groupCard(page);
-  await card.getByText('Connect with Tobin Achterberg').waitFor({ timeout: 20000 });
-  await card.getByRole('button', { name: /Connect with Tobin Achterberg/ }).click();
-  await dialog(page).waitFor();
-  expect(await dialogTitle(page).textContent()).toBe('Meal prep for busy weeks');
+  const tile = page.getByTestId('home-tiles').getByTestId('ConnectTile');
+  await tile.getByText('FASTING COACH').click({ timeout: 20000 });
+  await dialog(page).waitFor({ timeout: 20000 });
+  expect(
+    await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))),
+  ).toBe(true);
+  expect(await dialogTitle(page).textContent()).toBe('What do you want to talk about?');
+  await dialog(page).getByText('Choose a topic below').waitFor();
+  expect(await dialog(page).getByTestId('question-picker-item').allTextContents()).toEqual([
+    'Get 1:1 fasting advice tailored for me',
+    'Get a personalized fasting plan',
+    fastingHealthy,
+    'I have a different question...',
+  ]);
+  await expectNoAxeViolations(page);
+
+  await dialog(page).getByRole('button', { name: fastingHealthy }).click();
+  expect(await dialogTitle(page).textContent()).not.toBe('What do you want to talk about?');
+  await expectNoAxeViolations(page);
+  const actions = await waitUntil(
+    async () => {
+      const seen = (await connectRecords()).map((r) => r.eventAction);
+      return seen.includes(`questionPicker - question selected: '${fastingHealthy}'`) ? seen : null;
+    },
+    { message: "the tile's records to reach the devserver" },
+  );
+  expect(actions).toEqual(
+    expect.arrayContaining(['openConnectDialog', 'showWizardStep - QuestionPicker']),
+  );
+  await context.close();
+});
+
+test('a group session card walks its session, contact and confirmation steps to a seat', async () => {
+  const flags = await fetch(`${env.devserver.url}/__dev/feature-flags`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ groupSessionsDiscoverability: true }),
+  });
+  expect(flags.status).toBe(204);
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('group-sessions-tile-button').click({ timeout: 20000 });
+
+  const card = page
+    .getByTestId('group-sessions-screen')
+    .getByTestId('group-session-card')
+    .filter({ hasText: 'Walking for beginners' });
+  await card.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await card.click();
+  await dialog(page).waitFor({ timeout: 20000 });
+  expect(await dialogTitle(page).textContent()).toBe('Walking for beginners');
   await dialog(page)
     .getByText('Phone number is optional and used only for notifications about this session')
     .waitFor();
@@ -189,11 +230,24 @@ test('the group session widget walks its session, contact and confirmation steps
   await context.close();
 });
 
-test('a failed initialisation offers to check again, and a press loads the expert', async () => {
+const coachingError =
+  "Oops! We ran into an issue fetching the circle owner's information. Please swipe down to refresh.";
+
+/** A coached circle's "Get Coaching" page, from the circles dashboard. */
+async function openCircleCoaching(page: Page) {
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: /^Plant Kitchen\b/ })
+    .click();
+  await page.getByTestId('getCoaching').filter({ visible: true }).click({ timeout: 20000 });
+}
+
+test("a failed initialisation leaves the coach page's hero and button idle, and it loads once the service is back", async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
-  // Every start fails until the error shows: the screen's widgets start again as the user's
+  // Every start fails until the error shows: the page's widget starts again as the user's
   // details and coupon arrive, so a count of armed failures would not say which start gets them.
   let failing = true;
   await page.route(expertsService, async (route) => {
@@ -205,14 +259,26 @@ test('a failed initialisation offers to check again, and a press loads the exper
       await route.continue();
     }
   });
-  await openExpertAccess(page);
+  await openCircleCoaching(page);
 
-  const card = expertCard(page);
-  await card.getByText('Service unavailable. Check again...').waitFor({ timeout: 20000 });
+  const content = page.getByTestId('circleCoachingContent').filter({ visible: true });
+  await content.getByText(coachingError).first().waitFor({ timeout: 20000 });
+  const talk = page.getByTestId('talkNowButton').filter({ visible: true });
+  expect(await talk.isDisabled()).toBe(true);
+  expect(await content.getByTestId('circleCoachingHero').isDisabled()).toBe(true);
+  expect(await content.getByTestId('expertName').count()).toBe(0);
   await expectNoAxeViolations(page);
+
+  // A pull retries, which a browser cannot do: the page opened again asks anew.
   failing = false;
-  await card.getByRole('button', { name: /Service unavailable/ }).click();
-  await card.getByText('Connect with Maren Oduya').waitFor({ timeout: 20000 });
+  await page.getByTestId('close-circle-coaching').filter({ visible: true }).click();
+  await page.getByTestId('getCoaching').filter({ visible: true }).click({ timeout: 20000 });
+  const name = page.getByTestId('expertName').filter({ visible: true });
+  await name.waitFor({ timeout: 20000 });
+  expect(await name.textContent()).toBe('Maren Oduya');
+  expect(await page.getByTestId('talkNowButton').filter({ visible: true }).isDisabled()).toBe(
+    false,
+  );
   expect(await dialog(page).count()).toBe(0);
   await context.close();
 });

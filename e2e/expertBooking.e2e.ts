@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { openSignedInAsDemo } from './support/onboarding';
+import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
@@ -20,15 +20,15 @@ async function bookings(): Promise<Bookings> {
   return (await answer.json()) as Bookings;
 }
 
-/** The expert card's wizard, past its question, on the experts. */
+/** Home's "Personalized Coaching", its nutrition coach tile, and the wizard past its question. */
 async function openExperts(page: Page) {
-  await openSignedInAsDemo(page, env.devserver);
-  await page.getByTestId('profile-tab-bar-button').click();
-  await page.getByTestId('expert-access-row').click();
-  const card = page.getByTestId('expert-card').first();
-  await card.getByText('Connect with Maren Oduya').waitFor({ timeout: 20000 });
-  await card.getByRole('button', { name: /Connect with Maren Oduya/ }).click();
-  await dialog(page).getByRole('button', { name: 'How much protein do I need?' }).click();
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
+  await page.getByTestId('ExpertAccessTileButton').click({ timeout: 20000 });
+  const screen = page.getByTestId('personalized-coaching-screen');
+  await screen.waitFor({ timeout: 20000 });
+  await screen.getByText('NUTRITION COACH').click({ timeout: 20000 });
+  expect(await dialogTitle(page).textContent()).toBe('What do you want to talk about?');
+  await dialog(page).getByRole('button', { name: 'Skip' }).click();
   expect(await dialogTitle(page).textContent()).toBe('Our Experts');
 }
 
@@ -120,10 +120,11 @@ test('a paid video call: a refused card goes back to the card step, a good one o
   await dialog(page).getByLabel('Email').fill('demo@example.com');
   await dialog(page).getByRole('button', { name: 'Next' }).click();
 
-  // The card step: the price, an expired card, and the service's refusal.
+  // The card step: the price (the user's coupon takes 20 % off), an expired card, and the
+  // service's refusal.
   expect(await dialogTitle(page).textContent()).toBe('Billing Information');
   expect(await dialog(page).getByTestId('price-header').textContent()).toMatch(
-    /^\$1\.00( USD)?\/min$/,
+    /^\$0\.80( USD)?\/min\*$/,
   );
   const connect = dialog(page).getByRole('button', { name: 'Connect Now' });
   const consent = dialog(page).getByRole('checkbox', { name: 'Consent to terms of service' });

@@ -6,6 +6,7 @@ import { openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
+// The session cards register with the nutrition coaches' account.
 const NUTRITION_COACHES_ACCOUNT = '7d2c9f4e-3b1a-4e8d-9c6f-5a0b2e7d1c34';
 
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -25,49 +26,117 @@ async function openSpots(id: string): Promise<number> {
   return body.data.groupSessionDetails.openSpots;
 }
 
-async function openExpertAccess(page: Page) {
-  await page.getByTestId('profile-tab-bar-button').click();
-  await page.getByTestId('expert-access-row').click();
-  await page.getByTestId('expert-access-screen').waitFor({ timeout: 20000 });
+beforeAll(async () => {
+  const answer = await fetch(`${env.devserver.url}/__dev/feature-flags`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ groupSessionsDiscoverability: true }),
+  });
+  expect(answer.status).toBe(204);
+});
+
+/** Home's "Group Coaching" tile, up to its session cards. */
+async function openGroupCoaching(page: Page) {
+  await openSignedInAsDemo(page, env.devserver);
+  // Once the user's coupon is known the tile hands it on.
+  const tile = page.getByTestId('group-sessions-tile-button');
+  await tile.locator('[aria-label="1 badges"]').waitFor({ timeout: 20000 });
+  await tile.click();
+  await page.getByTestId('group-sessions-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('group-session-card').first().waitFor({ timeout: 20000 });
 }
+
+const card = (page: Page, title: string) =>
+  page.getByTestId('group-sessions-screen').getByTestId('group-session-card').filter({
+    hasText: title,
+  });
+
+/** Opens a session's registration from its card. */
+async function openSession(page: Page, title: string) {
+  const target = card(page, title);
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+  await dialog(page).waitFor({ timeout: 20000 });
+}
+
+// Ended and full first: the session about to start is listed only for its first minutes.
+test('an ended session says so, and a full one offers no way on', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openGroupCoaching(page);
+
+  await openSession(page, 'Wind down for better sleep');
+  await dialog(page)
+    .getByText(/This call is already full/)
+    .waitFor();
+  expect(await dialog(page).getByRole('button', { name: 'Next' }).count()).toBe(0);
+  await expectNoAxeViolations(page);
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await dialog(page).waitFor({ state: 'hidden' });
+
+  // The screen stays open until the session about to start is over.
+  const soon = card(page, 'Quick questions on recovery meals');
+  await soon.waitFor();
+  await page.clock.setFixedTime(Date.now() + 45 * 60_000);
+  await page.waitForTimeout(1500);
+  await openSession(page, 'Quick questions on recovery meals');
+  await dialog(page).getByText('This call has already ended').waitFor();
+  expect(await dialog(page).getByRole('button', { name: 'Next' }).count()).toBe(0);
+  await expectNoAxeViolations(page);
+  await context.close();
+});
 
 test('a seat from a session card: a paid one with a card, then a free one about to start', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openSignedInAsDemo(page, env.devserver);
-  await openExpertAccess(page);
+  await openGroupCoaching(page);
 
-  // The cards: the session of tomorrow shows three of its five tags.
-  const paid = page.getByTestId('reserve-session-group-session-tomorrow');
-  await paid.waitFor({ timeout: 20000 });
-  const paidCard = page.getByTestId('group-session-card-container').filter({ has: paid });
-  expect(await paidCard.getByTestId('group-session-tag').allTextContents()).toEqual([
-    'NUTRITION',
-    'ENERGY',
-    'BEGINNERS',
-  ]);
-  await paidCard.getByText('3 Spots Available!').waitFor();
-  await page
-    .getByTestId('group-session-card-flag')
-    .filter({ hasText: 'MULTI-PART SERIES' })
-    .first()
+  // The cards: only the app's own tags, the open spots, and the series flag.
+  const paidCard = card(page, 'Breakfasts that keep you full');
+  expect(await paidCard.getByTestId('session-card-tag').allTextContents()).toEqual(['NUTRITION']);
+  expect(
+    await card(page, 'Cooking with whole grains').getByTestId('session-card-tag').allTextContents(),
+  ).toEqual(['NUTRITION']);
+  expect(
+    await card(page, 'Walking for beginners').getByTestId('session-card-tag').allTextContents(),
+  ).toEqual(['ACTIVITY', 'NUTRITION']);
+  expect(await paidCard.getByTestId('session-card-spots-remaining').textContent()).toBe(
+    '6 spots left!',
+  );
+  await card(page, 'Four weeks of intermittent fasting')
+    .getByTestId('session-card-series-flag')
+    .filter({ hasText: 'MULTI PART SERIES' })
     .waitFor();
   await expectNoAxeViolations(page);
 
-  // Details: Next waits for a name and an e-mail.
-  await paid.click();
-  await dialog(page).waitFor();
-  expect(await dialogTitle(page).textContent()).toBe('Eating for steady energy');
+  // Details: the user's name and e-mail come filled in; Next waits for both.
+  await openSession(page, 'Breakfasts that keep you full');
+  expect(await dialogTitle(page).textContent()).toBe('Breakfasts that keep you full');
   const next = dialog(page).getByRole('button', { name: 'Next' });
+  const name = dialog(page).getByLabel('Name');
+  const email = dialog(page).getByLabel('Email');
+  expect([await name.inputValue(), await email.inputValue()]).toEqual([
+    'Demo User',
+    'demo@example.com',
+  ]);
+  expect(await next.isDisabled()).toBe(false);
+  await name.fill('');
+  await email.fill('');
   expect(await next.isDisabled()).toBe(true);
-  await dialog(page).getByLabel('Name').fill('Demo User');
-  await dialog(page).getByLabel('Email').fill('demo@example.com');
+  await name.fill('Demo User');
+  expect(await next.isDisabled()).toBe(true);
+  await email.fill('demo@example.com');
+  expect(await next.isDisabled()).toBe(false);
   await expectNoAxeViolations(page);
   await next.click();
 
-  // The card page: the price, the flat rate and the charge at once; Submit waits for both.
-  await dialog(page).getByTestId('price-header').getByText('$25.00').waitFor();
-  await dialog(page).getByText('60 minutes for a flat rate').waitFor();
+  // The card page: the price (the user's coupon takes 20 % off the $25), the flat rate and the
+  // charge at once; Submit waits for both.
+  await dialog(page).getByTestId('price-header').getByText('$20.00').waitFor();
+  await dialog(page).getByTestId('price-subheader').getByText('$25.00').waitFor();
+  await dialog(page)
+    .getByText(/45 minutes for a flat rate/)
+    .waitFor();
   await dialog(page)
     .getByText('Your card will be charged immediately for the cost of the session.')
     .waitFor();
@@ -86,14 +155,12 @@ test('a seat from a session card: a paid one with a card, then a free one about 
     .waitFor({ timeout: 20000 });
   expect(await dialogTitle(page).textContent()).toBe('All Set!');
   await expectNoAxeViolations(page);
-  expect(await openSpots('group-session-tomorrow')).toBe(2);
+  expect(await openSpots('gs-mobile-breakfast')).toBe(5);
 
   // Closed for longer than a second, the next session starts its wizard anew.
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await page.waitForTimeout(1500);
-  const free = page.getByTestId('reserve-session-group-session-starting-soon');
-  await free.click();
-  await dialog(page).waitFor();
+  await openSession(page, 'Quick questions on recovery meals');
   expect(await dialogTitle(page).textContent()).toBe('Quick questions on recovery meals');
   // The contact given before is still there.
   await dialog(page).getByRole('button', { name: 'Next' }).click();
@@ -109,27 +176,5 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   expect(await dialogTitle(page).textContent()).toBe('All Set!');
   await expectNoAxeViolations(page);
   expect(await openSpots('group-session-starting-soon')).toBe(24);
-  await context.close();
-});
-
-test('an ended session says so, and a full one offers no way on', async () => {
-  const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  await openSignedInAsDemo(page, env.devserver);
-  await openExpertAccess(page);
-
-  await page.getByTestId('reserve-session-group-session-ended').click({ timeout: 20000 });
-  await dialog(page).getByText('This call has already ended').waitFor();
-  expect(await dialog(page).getByRole('button', { name: 'Next' }).count()).toBe(0);
-  await expectNoAxeViolations(page);
-  await dialog(page).getByRole('button', { name: 'Close' }).click();
-  await page.waitForTimeout(1500);
-
-  await page.getByTestId('reserve-session-group-session-sugar').click();
-  await dialog(page)
-    .getByText(/This call is already full/)
-    .waitFor();
-  expect(await dialog(page).getByRole('button', { name: 'Next' }).count()).toBe(0);
-  await expectNoAxeViolations(page);
   await context.close();
 });

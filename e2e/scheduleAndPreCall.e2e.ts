@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { openSignedInAsDemo } from './support/onboarding';
+import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
@@ -12,12 +12,13 @@ const PRE_CALL_ACCOUNT = '5f0e2c9b-7a41-4d3e-b8c6-1e9a4d2f7b05';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 const dialogTitle = (page: Page) => dialog(page).getByTestId('connect-widget-dialog-header-title');
-const expertCard = (page: Page) => page.getByTestId('expert-card').first();
+const expertCard = (page: Page) =>
+  page.getByTestId('nutrition-pillar-screen').getByTestId('expert-card').first();
 
-async function openExpertAccess(page: Page) {
-  await page.getByTestId('profile-tab-bar-button').click();
-  await page.getByTestId('expert-access-row').click();
-  await page.getByTestId('expert-access-screen').waitFor({ timeout: 20000 });
+/** The nutrition pillar screen, whose "Connect With" section is the widget's expert card. */
+async function openNutritionPillar(page: Page) {
+  await page.getByTestId('ViewPillar_nutrition').filter({ visible: true }).click();
+  await page.getByTestId('nutrition-pillar-screen').waitFor({ timeout: 20000 });
 }
 
 async function slotStarts(expert: string): Promise<string[]> {
@@ -39,21 +40,21 @@ async function slotStarts(expert: string): Promise<string[]> {
   );
 }
 
-/** Opens the expert card's wizard and picks the first suggested question. */
+/** Opens the expert card's wizard and skips its question. */
 async function openWizard(page: Page, expertName: string) {
   const card = expertCard(page);
   await card.getByText(`Connect with ${expertName}`).waitFor({ timeout: 20000 });
   await card.getByRole('button', { name: new RegExp(`Connect with ${expertName}`) }).click();
   await dialog(page).waitFor();
-  await dialog(page).getByTestId('question-picker-item').first().click();
+  await dialog(page).getByRole('button', { name: 'Skip' }).click();
   expect(await dialogTitle(page).textContent()).toBe('Our Experts');
 }
 
 test('a coach free only later: the first available day, a slot picked and kept across days', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await openSignedInAsDemo(page, env.devserver);
-  await openExpertAccess(page);
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
+  await openNutritionPillar(page);
   await openWizard(page, 'Maren Oduya');
 
   await dialog(page).getByRole('button', { name: 'Schedule Tobin Achterberg' }).click();
@@ -101,7 +102,7 @@ test('a coach free only later: the first available day, a slot picked and kept a
 test("the pre-call links: one in the dialog's drawer, one in a new page, then Connect Now", async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  // The expert card asks the pre-call account; the group card keeps its own.
+  // The expert card asks the pre-call account; group session requests keep their own.
   await page.route(expertsService, async (route) => {
     const body = route.request().postData() ?? '';
     if (body.includes('GroupSession')) return route.continue();
@@ -109,8 +110,8 @@ test("the pre-call links: one in the dialog's drawer, one in a new page, then Co
       headers: { ...route.request().headers(), 'norvane-account': PRE_CALL_ACCOUNT },
     });
   });
-  await openSignedInAsDemo(page, env.devserver);
-  await openExpertAccess(page);
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
+  await openNutritionPillar(page);
   await openWizard(page, 'Signe Lund');
   await dialog(page).getByRole('button', { name: 'Talk Now Signe Lund' }).click();
   expect(await dialogTitle(page).textContent()).toBe('Your Information');

@@ -38,8 +38,6 @@ export {
   routeCoupon,
   type ExpertRouteParams,
 } from './routes';
-// The widget's own showcase, opened from the Profile tab, until its browser tests move elsewhere.
-export { ExpertAccessScreenRouteMap as ExpertWidgetShowcaseRouteMap } from './access';
 export {
   CouponNotice,
   ExpertAccessScreen,

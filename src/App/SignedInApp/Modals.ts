@@ -15,7 +15,6 @@ import {
   ToviDataGateRouteMap,
   ToviDataScreenRouteMap,
 } from '@health/screens';
-import { ExpertWidgetShowcaseRouteMap } from '@experts/index';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {
   EditActivityScreenRouteMap,
@@ -67,5 +66,4 @@ export const Modals: RouteMap = mergeRouteMaps(
   PrivateMessageRouteMap,
   ProfileModalRouteMap,
   EditProfileRouteMap,
-  ExpertWidgetShowcaseRouteMap,
 );

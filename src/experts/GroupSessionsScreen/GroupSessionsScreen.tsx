@@ -89,7 +89,11 @@ export function ThisWeekSection({ sessions, hasData, loading, ...options }: This
   if (loading) {
     return (
       <View style={styles.placeholder}>
-        <ActivityIndicator size="large" testID={testIds.loading} />
+        <ActivityIndicator
+          size="large"
+          testID={testIds.loading}
+          accessibilityLabel={t('16bfbf9c462762cf1cba4134ec53c504', { defaultValue: 'Loading' })}
+        />
       </View>
     );
   }

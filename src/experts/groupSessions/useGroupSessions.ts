@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { keepPreviousData } from '@tanstack/react-query';
 import { useGroupSessions } from '@experts-widget/index';
 import { currentApp } from '@common/config';
 import { MOBILE_TALVORA_TAGS } from './tags';
@@ -52,7 +53,9 @@ export function useUpcomingMobileGroupSessions(
       ...(options.coupon ? { coupon: options.coupon } : {}),
       ...(options.expert ? { expert: options.expert } : {}),
     },
-    enabled === undefined ? undefined : { enabled },
+    // A new coupon (a registration can use one up) reprices the list: the cards stay meanwhile,
+    // so a registration dialog open on one of them is not closed under the user.
+    { placeholderData: keepPreviousData, ...(enabled === undefined ? {} : { enabled }) },
   ) as GroupSessionsResult;
 }
 

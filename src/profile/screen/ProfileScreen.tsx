@@ -9,9 +9,6 @@ import { App, currentApp, isCurrentAppAQ } from '@common/config';
 import { log } from '@common/log';
 import { useNavigation } from '@common/navigation/useNavigation';
 import AppColors from '@common/ui/colors';
-import { PlainListItemBasic } from '@common/ui/lists';
-import { expertAccessRoute } from '@experts/index';
-import { t } from '@i18n/index';
 import { useToviFastSchedule } from '@fasting/index';
 import { endOfYesterdayKey } from '@pillars/index';
 import { ProfileHeader } from '../header/ProfileHeader';
@@ -92,14 +89,6 @@ export function ProfileScreen({ route }: Props) {
         <>
           {own && !blockedEitherWay && !scheduleLoading ? (
             <SelectYourFastType schedule={weeklyFastSchedule} />
-          ) : null}
-          {own ? (
-            // Until the coaching section comes, the own profile opens the experts here.
-            <PlainListItemBasic
-              title={t('e7b24fd4e7dbfd60309d2614fcba214e', { defaultValue: 'Talk to an Expert' })}
-              testID="expert-access-row"
-              onPress={() => navigation.navigate(...expertAccessRoute())}
-            />
           ) : null}
           {isCurrentAppAQ() && !blockedEitherWay ? (
             <ToviPointsMetrics profileUserId={profileUserId} />

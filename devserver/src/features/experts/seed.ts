@@ -374,9 +374,11 @@ function groupSessions(now: Date): GroupSessionRecord[] {
       ...base,
       id: 'group-session-starting-soon',
       expertId: 'expert-tobin-achterberg',
+      // Also one of the app's: its Group Coaching screen lists it for the first minutes.
+      tags: [{ id: 'tag-nutrition', label: 'Nutrition' }, mobileTag('nutrition')],
       title: 'Quick questions on recovery meals',
       description: 'Drop in with your questions about eating after training.',
-      startTime: minutesFromNow(3),
+      startTime: minutesFromNow(5),
       intendedDuration: 30,
       totalCost: 0,
       maxCustomers: 30,

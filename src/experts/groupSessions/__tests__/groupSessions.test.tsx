@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { keepPreviousData } from '@tanstack/react-query';
 import { useGroupSessions } from '@experts-widget/index';
 import { parseGroupSession } from '../parseGroupSession';
 import { useExpertGroupSessions, useUpcomingMobileGroupSessions } from '../useGroupSessions';
@@ -65,7 +66,8 @@ describe('the session lists ask', () => {
       first: 100,
       ...extra,
     });
-    expect(cacheOptions).toBeUndefined();
+    // Another coupon's list keeps the cards of the last one until it comes.
+    expect(cacheOptions).toEqual({ placeholderData: keepPreviousData });
   });
 
   it('keeps the first render as the window start; the end is 21 calendar days on, across DST', () => {

@@ -1,1 +1,0 @@
-export { ExpertAccessScreen, ExpertAccessScreenRouteMap } from './ExpertAccessScreen';
