@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type EasingFunction } from 'react-native';
 import type { Descriptor, NavigationState, ParamListBase } from '@react-navigation/native';
 
@@ -31,7 +31,9 @@ export function SwitchView({
   descriptors,
   transition = defaultSwitchTransition,
 }: SwitchViewProps) {
-  const activeKey = state.routes[state.index].key;
+  // The entering screen renders in the background, in slices, while the current one stays: a
+  // whole app's first tree drawn at once would hold the page up for a long task.
+  const activeKey = useDeferredValue(state.routes[state.index].key);
   const [shown, setShown] = useState<Shown>(() => ({
     active: { key: activeKey, opacity: new Animated.Value(1) },
     leaving: null,
