@@ -22,6 +22,7 @@ import { useFeatureBasedExperiment } from '@common/features/experiments/useFeatu
 import { AppImages } from '@common/img';
 import { BigActionButton } from '@common/ui/buttons';
 import AppColors from '@common/ui/colors';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 import { AQSpacing, Margin } from '@common/ui/scales';
 import { useIntl } from '@social/intl';
 import { ConnectWrapper } from '../ConnectWrapper';
@@ -123,7 +124,7 @@ export function CircleCoachingContent({
       {intl.formatMessage(messages.sessionsError)}
     </Text>
   ) : sessions.isLoading ? (
-    <ActivityIndicator size="large" style={styles.message} />
+    <ActivityIndicator accessibilityLabel={spinnerLabel()} size="large" style={styles.message} />
   ) : sessions.error ? (
     <Text style={[styles.message, styles.messageText]}>
       {intl.formatMessage(messages.sessionsError)}
@@ -251,7 +252,14 @@ export function getCircleCoachingContentRenderer(
 ) {
   return function renderCircleCoachingContent(args: RenderArgs) {
     if (args.loadingInitialData && !stateOf(args).expertiseSourceData) {
-      return <ActivityIndicator size="large" testID="widgetDataLoading" style={styles.loading} />;
+      return (
+        <ActivityIndicator
+          accessibilityLabel={spinnerLabel()}
+          size="large"
+          testID="widgetDataLoading"
+          style={styles.loading}
+        />
+      );
     }
     return (
       <CircleCoachingContent
