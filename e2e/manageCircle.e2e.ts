@@ -132,7 +132,9 @@ test('the owner renames a circle, then deletes it and it is gone from the dashbo
   expect(stored).toMatchObject({ geographicalArea: 'Lisbon', preferredLanguage: 'en' });
   await page.getByTestId('circle-details').getByText('Dawn Fasters').first().waitFor();
 
-  // Deleting asks first; Cancel keeps the circle.
+  // Deleting asks first; Cancel keeps the circle. Edit takes a second press within a second of
+  // the first as the same tap, and a quick rename can come back inside that second.
+  await page.waitForTimeout(1000);
   await page.getByRole('button', { name: 'Edit Circle' }).click();
   await page.getByTestId('circle-form').waitFor();
   const remove = page.getByRole('button', { name: 'Delete this Circle' });
