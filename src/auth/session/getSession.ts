@@ -7,10 +7,9 @@ import { AuthError } from './AuthError';
 import { attachMeta } from './attachMeta';
 import { getAccessTokenClaims, getIdTokenClaims } from './tokenClaims';
 import { updateAuthToken } from './updateAuthToken';
+import { wait } from '@common/tasks';
 
 const lastAttempt = 7;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** What a read of the session ended with, and whether it waited for the user to sign in again. */
 export type SessionRead = { session: SessionInfo; restored: boolean };

@@ -8,11 +8,10 @@ import { errors, presentVQError } from '@api/errors';
 import { getAuthUserId } from '@common/auth';
 import { log } from '@common/log';
 import { addCircleToMyCircles } from '../cache/joinCircleCache';
+import { wait } from '@common/tasks';
 
 const TRIES = 3;
 const WAIT_MS = 1000;
-
-export const wait = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Loads a circle just joined by invitation, giving the server three tries a second apart, and

@@ -15,6 +15,7 @@ import { updateFastingStatus } from '../cache/updateFastingStatus';
 import { writeCreatedFast } from './fastCachePlaces';
 import { isOngoingFastError } from './fastRefusals';
 import { getFastErrorReason, isRecentlyEnded } from './recentlyEndedFasts';
+import { wait } from '@common/tasks';
 
 const MAX_ATTEMPT = 4;
 // An adopted fast older than this was started elsewhere, and the user is told.
@@ -24,8 +25,6 @@ const SILENT_ADOPTION_SECONDS = 120;
 export function delayWithBackOff(attempt: number, base = 300): number {
   return base * 2 ** Math.min(Math.max(attempt - 1, 0), MAX_ATTEMPT);
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function retryCreateFast(
   userId: string,
