@@ -1,7 +1,7 @@
-import { GraphQLError } from 'graphql';
 import type { Redeemed } from '../cardTokens';
 import type { BookingKind, BookingStore } from './bookingStore';
 import type { ExpertRecord } from './records';
+import { EMAIL, MAX_TEXT, refuse } from './registrations';
 import type { SlotStore } from './slots';
 import type { RoomSigner } from './videoRooms';
 import { ROOM_TOKEN_LIFETIME_MS } from './videoRooms';
@@ -48,11 +48,7 @@ type BookingArgs = {
   pricing?: PricingInput | null;
 };
 
-const fail = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
-
-const MAX_TEXT = 200;
 const MAX_SCREEN_POP = 4000;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The number in E.164 form, or null when it is not a North American number. */
 function normalisedPhone(text: string): string | null {
@@ -69,7 +65,7 @@ function checkedText(
 ): string | null {
   if (value === null || value === undefined || value.trim() === '') return null;
   if (value.length > max) {
-    throw fail(`"${field}" may hold at most ${max} characters.`, 'BAD_USER_INPUT');
+    throw refuse(`"${field}" may hold at most ${max} characters.`, 'BAD_USER_INPUT');
   }
   return value.trim();
 }
@@ -83,12 +79,12 @@ function checkPrice(
   ctx: BookingContext,
 ) {
   const changed = () =>
-    fail(
+    refuse(
       "The expert's price has changed. Load the experts again to see the current price.",
       'PRICE_CHANGED',
     );
   const pricing = args.pricing;
-  if (!pricing) throw fail('"pricing" must state the expected price.', 'BAD_USER_INPUT');
+  if (!pricing) throw refuse('"pricing" must state the expected price.', 'BAD_USER_INPUT');
   if (pricing.expectedCostBillingUnit !== 'PER_MINUTE') throw changed();
   if (args.expectedCostPerMinute !== expert.costPerMinute) throw changed();
   if (pricing.expectedCost !== expert.costPerMinute) throw changed();
@@ -101,12 +97,12 @@ function checkedPhone(kind: BookingKind, text: string | null): string | null {
   const required = kind === 'call-now' || kind === 'schedule-call';
   if (!text) {
     if (required)
-      throw fail('A phone number is required for a phone call.', 'INVALID_PHONE_NUMBER');
+      throw refuse('A phone number is required for a phone call.', 'INVALID_PHONE_NUMBER');
     return null;
   }
   const phone = normalisedPhone(text);
   if (!phone || REFUSED_PHONE_NUMBERS.includes(phone)) {
-    throw fail('The phone number could not be validated.', 'INVALID_PHONE_NUMBER');
+    throw refuse('The phone number could not be validated.', 'INVALID_PHONE_NUMBER');
   }
   return phone;
 }
@@ -114,7 +110,7 @@ function checkedPhone(kind: BookingKind, text: string | null): string | null {
 /** The slot's start, when it is one of the expert's open future slots. */
 function checkedSlot(expert: ExpertRecord, args: BookingArgs, ctx: BookingContext): string {
   const start = args.date ? Date.parse(args.date) : Number.NaN;
-  if (Number.isNaN(start)) throw fail('"date" must be an ISO 8601 date-time.', 'BAD_USER_INPUT');
+  if (Number.isNaN(start)) throw refuse('"date" must be an ISO 8601 date-time.', 'BAD_USER_INPUT');
   const open = ctx.slots
     .list(ctx.account.id, expert.id)
     .some((slot) => Date.parse(slot.startTime) === start);
@@ -123,7 +119,7 @@ function checkedSlot(expert: ExpertRecord, args: BookingArgs, ctx: BookingContex
 }
 
 const slotTaken = () =>
-  fail('That time is not a free slot of this expert. Pick another time.', 'SLOT_NOT_AVAILABLE');
+  refuse('That time is not a free slot of this expert. Pick another time.', 'SLOT_NOT_AVAILABLE');
 
 /** Uses the card token up; a refused or reused card fails with its decline code. */
 function charge(expert: ExpertRecord, kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
@@ -133,11 +129,11 @@ function charge(expert: ExpertRecord, kind: BookingKind, args: BookingArgs, ctx:
   const top = args.stripeSourceToken || null;
   const inPricing = args.pricing?.stripeSourceToken || null;
   if (top && inPricing && top !== inPricing) {
-    throw fail('The two card tokens of the request differ.', 'BAD_USER_INPUT');
+    throw refuse('The two card tokens of the request differ.', 'BAD_USER_INPUT');
   }
   const tokenId = top ?? inPricing;
   if (!tokenId)
-    throw fail('This expert needs a card; no card token was given.', 'PAYMENT_REQUIRED');
+    throw refuse('This expert needs a card; no card token was given.', 'PAYMENT_REQUIRED');
   const redeemed = ctx.booking.redeemToken(tokenId, ctx.booking.publishableKey);
   if (!redeemed.ok) {
     const why = {
@@ -146,9 +142,9 @@ function charge(expert: ExpertRecord, kind: BookingKind, args: BookingArgs, ctx:
       reused: 'The card token was already used; enter the card again.',
       'wrong-key': "The card token was not made with this expert's key.",
     }[redeemed.reason];
-    throw fail(why, 'DECLINED_OTHER');
+    throw refuse(why, 'DECLINED_OTHER');
   }
-  if (redeemed.outcome !== 'SUCCESS') throw fail('The card was declined.', redeemed.outcome);
+  if (redeemed.outcome !== 'SUCCESS') throw refuse('The card was declined.', redeemed.outcome);
   return {
     tokenId,
     costPerMinute: expert.costPerMinute,
@@ -160,15 +156,15 @@ function charge(expert: ExpertRecord, kind: BookingKind, args: BookingArgs, ctx:
 
 function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
   const expert = ctx.account.experts.find((e) => e.id === args.expert);
-  if (!expert) throw fail('This account has no expert of that id.', 'EXPERT_NOT_FOUND');
+  if (!expert) throw refuse('This account has no expert of that id.', 'EXPERT_NOT_FOUND');
   checkPrice(expert, kind, args, ctx);
   const name = checkedText(args.name, 'name');
   const email = checkedText(args.email, 'email');
-  if (email && !emailPattern.test(email))
-    throw fail('The e-mail address is not valid.', 'INVALID_EMAIL');
+  if (email && !EMAIL.test(email))
+    throw refuse('The e-mail address is not valid.', 'INVALID_EMAIL');
   const phone = checkedPhone(kind, checkedText(args.phone, 'phone'));
   if (kind === 'schedule-video' && !phone && !email) {
-    throw fail('A phone number or an e-mail address is required.', 'BAD_USER_INPUT');
+    throw refuse('A phone number or an e-mail address is required.', 'BAD_USER_INPUT');
   }
   // The host's own text, passed through; only its size is bounded.
   checkedText(args.screenPopParams, 'screenPopParams', MAX_SCREEN_POP);
@@ -196,7 +192,12 @@ function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
 }
 
 /** The room page's address for a video booking, with a token that opens only its room. */
-function roomAccess(ctx: BookingContext, id: string, roomName: string, expiresAt: number) {
+export function roomAccess(
+  ctx: Pick<BookingContext, 'booking' | 'account' | 'origin'>,
+  id: string,
+  roomName: string,
+  expiresAt: number,
+) {
   const token = ctx.booking.rooms.sign({ roomName, conversationId: id, expiresAt });
   const query = new URLSearchParams({
     roomName,

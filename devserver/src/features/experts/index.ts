@@ -22,7 +22,6 @@ export {
   TERMS_ACCOUNT,
 } from './seed';
 export { createExpertsStore, type ExpertsStore } from './store';
-export { REFUSED_PHONE_NUMBERS } from './bookings';
 
 /** Dev-only: what was booked and charged, for tests; no contact details and no card data. */
 export const expertsBookingsDevFeature: DevFeature = {

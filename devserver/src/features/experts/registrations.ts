@@ -63,10 +63,10 @@ export type RegisterInput = {
   } | null;
 };
 
-const refuse = (message: string, code: string) =>
+export const refuse = (message: string, code: string) =>
   new GraphQLError(message, { extensions: { code } });
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MAX_TEXT = 200;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const MAX_TEXT = 200;
 
 /** The price to charge: the session's discount, deepened by a known coupon. */
 export function sessionPricing(
@@ -132,15 +132,11 @@ export function registerForGroupSession(
       'PRICE_MISMATCH',
     );
   }
-  let coupon: CouponRecord | null = null;
-  if (pricing.coupon) {
-    coupon = store.coupon(pricing.coupon);
-    const discounted = coupon ? sessionPricing(session, coupon).discount : null;
-    if (!coupon || !discounted) {
-      throw refuse('This coupon does not apply to this session.', 'INVALID_COUPON');
-    }
-  }
+  const coupon: CouponRecord | null = pricing.coupon ? store.coupon(pricing.coupon) : null;
   const { discount } = sessionPricing(session, coupon);
+  if (pricing.coupon && (!coupon || !discount)) {
+    throw refuse('This coupon does not apply to this session.', 'INVALID_COUPON');
+  }
   const charge = discount ? discount.discountedCost : session.totalCost;
 
   const needsCard = session.takesCard && (charge > 0 || noShowFee > 0);

@@ -6,7 +6,7 @@ import type {
   ExpertsAccountRecord,
   GroupSessionRecord,
 } from './records';
-import type { BookingServices } from './bookings';
+import { roomAccess, type BookingServices } from './bookings';
 import type { SlotRecord, SlotStore } from './slots';
 import {
   PUBLISHABLE_KEY,
@@ -40,7 +40,6 @@ const MAX_PAGE = 100;
 const DEFAULT_PAGE = 10;
 const MAX_FILTER_DEPTH = 4;
 const MAX_FILTER_CLAUSES = 50;
-export { PUBLISHABLE_KEY };
 
 function checkedFirst(first: number | null | undefined): number {
   if (first === undefined || first === null) return DEFAULT_PAGE;
@@ -369,20 +368,11 @@ mutations.registerForGroupSession = ((
   );
   if (couponUsed) spendCoupon(couponUsed, registration.email);
   // A signed link to the session's room for this registration only: an id alone opens nothing.
-  const roomName = sessionRoomName(session.id);
-  const token = booking.rooms.sign({
-    roomName,
-    conversationId: registration.id,
-    expiresAt: sessionEndsAt(session),
-  });
-  const query = new URLSearchParams({
-    roomName,
-    token,
-    conversationId: registration.id,
-    account: account.id,
-  });
-  return {
-    session: { ...session, origin },
-    joinConversationUrl: `${origin}/latest/video.html?${query.toString()}`,
-  };
+  const { url } = roomAccess(
+    { booking, account, origin },
+    registration.id,
+    sessionRoomName(session.id),
+    sessionEndsAt(session),
+  );
+  return { session: { ...session, origin }, joinConversationUrl: url };
 }) as Resolver<{ input: RegisterInput }>;

@@ -11,11 +11,13 @@ import type { Db } from '../../db';
 import { bookingResolvers, type BookingServices } from './bookings';
 import { createBookingStore } from './bookingStore';
 import { portraitSvg } from './pictures';
-import { type ExpertsContext, expertsResolvers, PUBLISHABLE_KEY } from './resolvers';
+import { type ExpertsContext, expertsResolvers } from './resolvers';
+import { PUBLISHABLE_KEY } from './registrations';
 import { createSlotStore } from './slots';
 import { createRegistrationStore, sessionRoomName } from './registrations';
 import { createExpertsStore } from './store';
 import { createRoomSigner } from './videoRooms';
+import { escapeHtml } from '../../html';
 
 export const expertsServicePath = '/v1/connect/open/graphql';
 // A service of its own, with its own schema beside the main one.
@@ -58,8 +60,6 @@ const documentPage = (language: string, { title, body }: { title: string; body: 
   `<!doctype html>
 <html lang="${language}"><head><meta charset="utf-8"><title>${title}</title></head>
 <body><main><h1>${title}</h1><p>${body}</p></main></body></html>`;
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const roomPage = (title: string, body: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="referrer" content="no-referrer">

@@ -13,5 +13,5 @@ export const paymentsFeature: DevFeature = {
 };
 
 export { createPaymentStore } from './store';
-export { TEST_CARD, MEMBERSHIP_DELAY_MS } from './routes';
+export { MEMBERSHIP_DELAY_MS } from './routes';
 export { SECOND_ACCOUNT_PAID_CIRCLES, THIRD_ACCOUNT } from './seed';

@@ -1,24 +1,23 @@
 import express, { type Response } from 'express';
 import type { DevContext } from '../../context';
+import { escapeHtml } from '../../html';
+import { TEST_CARDS } from '../cardTokens';
 import { createCircleStore } from '../circles/store';
 import { REFRESH_PATH, RETURN_PATH, ONBOARDING_PATH } from './resolvers';
 import { CONNECT_ACCOUNT_STATUSES, createPaymentStore, type ConnectAccountStatus } from './store';
 
 /** The test card the stand-in's checkout takes; any other number is declined. */
-export const TEST_CARD = '4242424242424242';
 /** The stand-in's payment service confirms a paid subscription this long after the payment. */
 export const MEMBERSHIP_DELAY_MS = 3000;
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(res: Response, title: string, body: string, status = 200) {
   res
     .status(status)
     .type('html')
     .send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title>` +
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
         '<style>body{font-family:Helvetica,Arial,sans-serif;margin:24px;color:#222}button,a.button{display:inline-block;font-size:16px;padding:10px 18px;margin:8px 8px 0 0;border-radius:6px;border:1px solid #635bff;background:#635bff;color:#fff;text-decoration:none}a.secondary{background:#fff;color:#635bff}label{display:block;margin-top:12px}input{font-size:16px;padding:6px;width:16em}</style>' +
-        `</head><body><main><h1>${escape(title)}</h1>${body}</main></body></html>`,
+        `</head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
     );
 }
 
@@ -79,7 +78,7 @@ export function registerPaymentRoutes(ctx: DevContext) {
     const found = sessionOf(sessionId);
     if (!found) return page(res, 'Checkout', '<p role="alert">This checkout is unknown.</p>', 404);
     const card = String((req.body as { card?: unknown })?.card ?? '').replace(/\s/g, '');
-    if (card !== TEST_CARD)
+    if (TEST_CARDS[card] !== 'SUCCESS')
       return page(
         res,
         'Checkout',

@@ -9,6 +9,7 @@ import {
   kindOf,
   type UploadRecord,
 } from './uploads';
+import { escapeHtml } from '../../html';
 
 export const UPLOAD_PATH = '/social-posts/uploads/';
 export const FILE_PATH = '/social-posts/files/';
@@ -24,8 +25,6 @@ const CONTROL_IDS = [
   'secondaryDownload',
   'secondaryPrint',
 ];
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A multipart body's "file" part, read with the platform's own form parser. */
 async function filePart(req: Request, bytes: Buffer): Promise<Buffer | null> {
