@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { Analytics, Events } from '@common/analytics';
 import { MIN_TERM_LENGTH, searchDebounceTime } from './publicCircleHooks';
-import { useSettledValue } from './useSettledValue';
+import { useDebouncedValue } from '@common/debounce';
 
 const fade = () =>
   LayoutAnimation.configureNext({
@@ -18,7 +18,7 @@ export function usePublicSearchState() {
   const [text, setText] = useState('');
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(true), []);
-  const term = useSettledValue(text, searchDebounceTime);
+  const term = useDebouncedValue(text, searchDebounceTime);
 
   const beginSearching = useCallback(() => {
     fade();

@@ -1,1 +1,2 @@
 export { debounceFunction } from './debounceFunction';
+export { useDebouncedValue } from './useDebouncedValue';

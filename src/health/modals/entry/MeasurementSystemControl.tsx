@@ -12,7 +12,7 @@ import { clampInches, displayValue, evalBounds, hardLimits, totalHeightInches } 
 import { HelperText } from './HelperText';
 import { RangeValidatedFieldInternal } from './RangeValidatedField';
 import { TextField } from './TextField';
-import { useDebouncedValue } from './useDebouncedValue';
+import { useDebouncedValue } from '@common/debounce';
 
 export type MeasurementSystemControlProps = {
   title: string;
