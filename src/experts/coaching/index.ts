@@ -13,4 +13,3 @@ export {
   type ConnectTileProps,
 } from './CoachingTiles';
 export { PersonalizedAdviceBanner, testIds } from './PersonalizedAdviceBanner';
-export { groupSessionsRouteName, personalizedAdviceRouteName } from './routes';

@@ -1,1 +1,0 @@
-export { groupSessionsRouteName, personalizedAdviceRouteName } from '../routes';
