@@ -200,7 +200,11 @@ test('a group session card walks its session, contact and confirmation steps to 
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
-  await page.getByTestId('group-sessions-tile-button').click({ timeout: 20000 });
+  // Tapped once the user's coupon is known: a coupon arriving later reprices the list and its
+  // cards are drawn again under the test.
+  const tile = page.getByTestId('group-sessions-tile-button');
+  await tile.locator('[aria-label="1 badges"]').waitFor({ timeout: 20000 });
+  await tile.click();
 
   const card = page
     .getByTestId('group-sessions-screen')
