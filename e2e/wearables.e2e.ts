@@ -89,7 +89,8 @@ test('with a stand-in HealthKit the pillars home syncs: the snackbar tells of it
   const context = await newPhoneContext(env.browser);
   // Two hours in bed that ended a minute ago (today, just after midnight), an asleep stage
   // within them, and a weighing.
-  const end = Math.max(Date.now() - 60_000, new Date().setHours(0, 0, 1, 0));
+  const now = Date.now();
+  const end = Math.max(now - 60_000, new Date(now).setHours(0, 0, 1, 0));
   const iso = (ms: number) => new Date(ms).toISOString();
   const night = (value: string, from: number, to: number) => ({
     header: { id: `${value.toUpperCase()}-1` },
