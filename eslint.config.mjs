@@ -4,20 +4,12 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { readFileSync } from 'node:fs';
 import layers from './scripts/eslint/layersPlugin.cjs';
+import { featureOrder, upwardImportsLeft } from './scripts/eslint/featureOrder.cjs';
 
-// Feature folders of src/: they talk to each other only through their index.ts.
-const features = [
-  'auth',
-  'health',
-  'fasting',
-  'pillars',
-  'circles',
-  'profile',
-  'home',
-  'notifications',
-  'surveys',
-  'experts',
-];
+// Feature folders of src/, lowest first: they talk to each other only through their index.ts, and
+// each imports only the features below it.
+const features = featureOrder;
+
 // Translations sit below everything that shows a text, so every layer may use their index.ts.
 const sharedIndexOnly = ['i18n'];
 
@@ -30,12 +22,11 @@ const sharedIndexOnly = ['i18n'];
 // circles offers its screens apart, since the composer among them brings the social kit, which the
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
 // rest of circles, and what the app's start-up needs, and its create and edit stacks, which hold the
-// profile and field editors that themselves reach the circle screens; home offers its result tags apart, for the same reason, and its tile parts, which
-// the health tiles draw while the home tabs hold those tiles; profile offers its screen apart from its
+// profile and field editors that themselves reach the circle screens; home offers its result tags apart, for the same reason, and the marketplace offers
+// the checkup shows; profile offers its screen apart from its
 // light route names; surveys offers its signed-in parts apart from the pre-sign-up consents that the
 // first screen takes; notifications offers its signed-in parts (the GraphQL-bound manager, the tab,
-// the navigation service and its push client) apart from the route names and the navigator holder,
-// and its count badge, drawn with vector graphics the first screen does without.
+// the navigation service and its push client) apart from the route names and the navigator holder.
 const publicEntries = {
   i18n: ['index', 'server'],
   auth: ['index', 'screens', 'startup'],
@@ -45,7 +36,7 @@ const publicEntries = {
   home: ['index', 'result', 'tiles'],
   profile: ['index', 'screen'],
   surveys: ['index', 'screens'],
-  notifications: ['index', 'screens', 'badge'],
+  notifications: ['index', 'screens'],
   // The expert routes' small module: the deep-link mapping names them before the screens load.
   experts: ['index', 'routes'],
 };
@@ -188,6 +179,17 @@ export default tseslint.config(
   ...['common', 'api', 'platform'].map(lowerLayer),
   kitAndPackages,
   {
+    // Tests may mount what stands above the feature they test.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/__mocks__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'layers/feature-order': [
+        'error',
+        { order: featureOrder, aliases, allowed: upwardImportsLeft },
+      ],
+    },
+  },
+  {
     // The same layers by resolved path, so that relative imports cannot go round them.
     files: ['src/**/*.{ts,tsx}', 'lib/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
     rules: {
@@ -237,7 +239,8 @@ export default tseslint.config(
         {
           object: 'I18nManager',
           property: 'isRTL',
-          message: 'Read the layout direction with isLayoutRightToLeft() from @platform/localization.',
+          message:
+            'Read the layout direction with isLayoutRightToLeft() from @platform/localization.',
         },
       ],
     },
