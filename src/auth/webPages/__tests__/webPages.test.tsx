@@ -140,7 +140,7 @@ describe('the session handed to the page', () => {
       setItem: (k: string, v: string) => void storage.set(k, v),
       removeItem: (k: string) => void storage.delete(k),
       clear: () => {
-        throw new Error('the whole storage is not the page\'s to clear');
+        throw new Error("the whole storage is not the page's to clear");
       },
     };
     const session = { accessToken: 'it\'s "quoted" </script>' } as never;
@@ -154,7 +154,7 @@ describe('the session handed to the page', () => {
       [QRC_SESSION_STORAGE_KEY]: JSON.stringify(session),
       'knock-knock': 'k1',
     });
-    storage.set('@@norvane/store/draft', 'the page\'s');
+    storage.set('@@norvane/store/draft', "the page's");
     run(pageScript('k1', session));
     expect(storage.get('@@norvane/store/draft')).toBe("the page's");
     run(pageScript('k2', session));
