@@ -21,7 +21,6 @@ const upwardImportsLeft = {
   'src/auth/screens/navigation/RootOnboardingRoutes.ts': ['surveys'],
   'src/auth/screens/signUp/SignUpScreen.tsx': ['surveys'],
   'src/auth/screens/singleSignOn/SingleSignOnScreen.tsx': ['surveys'],
-  'src/auth/session/signOut.ts': ['circles', 'fasting'],
   'src/fasting/arc/FastingArc.tsx': ['profile'],
   'src/fasting/share/SelectCirclesScreen.tsx': ['circles'],
   'src/health/progress/checkup/CheckupHeader.tsx': ['home'],
