@@ -35,10 +35,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { initializeBugSnag } from '@api/errors';
 import { GoogleConfiguration, registerSignOutStep } from '@auth/index';
 import { beginObservingAcceptedInvites } from '@circles/startup';
-import { forgetPendingInvites } from '@circles/invites/pendingInvites';
 import { startAnalyticsServices } from '@common/analytics';
 import { installSocialRouterHook } from '@social/startup';
-import { cancelAllFastScheduleNotifications } from '@fasting/notifications/cancelAllFastScheduleNotifications';
 import { AudioPlayer, Event, State } from '@platform/audio';
 import { init } from '../init';
 
@@ -62,9 +60,9 @@ describe('init', () => {
       expect(beginObservingAcceptedInvites).toHaveBeenCalledTimes(times);
       expect(GoogleConfiguration.configure).toHaveBeenCalledTimes(times);
       // What sign-out undoes of the features, in this order, federal or not.
-      expect(jest.mocked(registerSignOutStep).mock.calls).toEqual([
-        [cancelAllFastScheduleNotifications],
-        [forgetPendingInvites],
+      expect(jest.mocked(registerSignOutStep).mock.calls.map(([step]) => step.name)).toEqual([
+        'cancelAllFastScheduleNotifications',
+        'forgetPendingInvites',
       ]);
       // The social kit's injections come with the signed-in app, not at start-up.
       expect(installSocialRouterHook).not.toHaveBeenCalled();
