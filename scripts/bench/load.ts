@@ -183,7 +183,11 @@ async function main() {
           variables = {
             ...common,
             includeToviPoints: false,
-            post: { message: `Post ${n} of ${me.userId}`, parentId: me.circleId, parentType: 'CIRCLE' },
+            post: {
+              message: `Post ${n} of ${me.userId}`,
+              parentId: me.circleId,
+              parentType: 'CIRCLE',
+            },
           };
         } else if (write === 1) {
           kind = 'createPost';
@@ -214,7 +218,11 @@ async function main() {
       let outcome: Outcome;
       let text = '';
       try {
-        const answer = await post(setup.url, me.accessToken, JSON.stringify({ query: documents[kind], variables }));
+        const answer = await post(
+          setup.url,
+          me.accessToken,
+          JSON.stringify({ query: documents[kind], variables }),
+        );
         text = answer.text;
         outcome = outcomeOf(answer.status, text);
       } catch (error) {
@@ -229,7 +237,8 @@ async function main() {
         slowest.sort((a, b) => b.ms - a.ms).splice(5);
       }
       minute.outcomes[outcome] += 1;
-      if (outcome !== 'ok' && !samples[outcome]) samples[outcome] = `${kind}: ${text.slice(0, 300)}`;
+      if (outcome !== 'ok' && !samples[outcome])
+        samples[outcome] = `${kind}: ${text.slice(0, 300)}`;
       if (kind === 'page' && outcome === 'ok') {
         const edges = JSON.parse(text).data?.postsV2?.edges ?? [];
         seen = edges.map((e: { node: { id: string } }) => e.node.id).slice(0, 10);
@@ -277,7 +286,8 @@ async function main() {
   console.log(
     `slowest: ${slowest.map((r) => `${r.kind} ${r.ms} ms (sent at ${r.sentAtS} s)`).join(', ')}`,
   );
-  for (const [outcome, sample] of Object.entries(samples)) console.log(`first ${outcome}: ${sample}`);
+  for (const [outcome, sample] of Object.entries(samples))
+    console.log(`first ${outcome}: ${sample}`);
 }
 
 void main();

@@ -111,7 +111,8 @@ function parsed(query: string): DocumentNode {
 
 function validatedOf(schema: GraphQLSchema, dev: boolean): DocumentCache {
   let caches = validDocuments.get(schema);
-  if (!caches) validDocuments.set(schema, (caches = { dev: new DocumentCache(), live: new DocumentCache() }));
+  if (!caches)
+    validDocuments.set(schema, (caches = { dev: new DocumentCache(), live: new DocumentCache() }));
   return dev ? caches.dev : caches.live;
 }
 

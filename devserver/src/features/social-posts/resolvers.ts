@@ -1,12 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import {
-  type PageArgs,
-  idOfCursor,
-  pageSize,
-  relayPage,
-  relayWindow,
-} from '../../graphql/paging';
+import { type PageArgs, idOfCursor, pageSize, relayPage, relayWindow } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { createCircleStore } from '../circles';
 import { customEmojiUrl, isCustomEmoji, isReactionType } from './emoji';
@@ -58,7 +52,8 @@ function indexPage(
     const window = read({ afterId, size, where });
     return relayWindow({ ...window, items: window.posts }, (post) => post.id);
   } catch (error) {
-    if (error instanceof InvalidCursorError) throw new GraphQLError(`Invalid cursor "${args.after}".`);
+    if (error instanceof InvalidCursorError)
+      throw new GraphQLError(`Invalid cursor "${args.after}".`);
     throw error;
   }
 }

@@ -236,15 +236,13 @@ export function createPostStore(): PostStore {
 
   return {
     post: (postId) => posts.get(postId) ?? null,
-    postsOf: (circleId) =>
-      [...(byCircle.get(circleId) ?? [])].flatMap((id) => posts.get(id) ?? []),
+    postsOf: (circleId) => [...(byCircle.get(circleId) ?? [])].flatMap((id) => posts.get(id) ?? []),
     topLevelOf: (circleId) => topLevel.get(circleId)?.newestFirst() ?? [],
     repliesOf: (postId) => replies.get(postId)?.newestFirst() ?? [],
     conversationOf: (userIds) => conversations.get(conversationKey(userIds))?.newestFirst() ?? [],
     topLevelPage: (circleId, query) => page(topLevel.get(circleId), query),
     repliesPage: (postId, query) => page(replies.get(postId), query),
-    conversationPage: (userIds, query) =>
-      page(conversations.get(conversationKey(userIds)), query),
+    conversationPage: (userIds, query) => page(conversations.get(conversationKey(userIds)), query),
     replyCount: (postId) => replies.get(postId)?.length ?? 0,
     latestTopLevel: (circleId) => topLevel.get(circleId)?.newest() ?? null,
     reactionsOf: (postId, type) => [...(reactions.get(postId)?.get(type)?.values() ?? [])],
