@@ -28,6 +28,7 @@ import {
 import { createGroupSessionStore } from '../experts-service';
 import { createUserStore } from '../users';
 import { createDevRecordStore } from '../devtools';
+import { trimToVisible } from '../../visibleText';
 
 const MAX_MESSAGE = 650;
 
@@ -373,7 +374,7 @@ export const socialPostsResolvers: ResolverMap = {
       const priority = input_.priority ?? 'STANDARD';
       if (priority === 'ANNOUNCEMENT' && !circles(ctx).manages(circleId, ctx.user.userId))
         refuse('Only the circle owner and administrators post announcements.');
-      const message = (input_.message ?? '').trim();
+      const message = trimToVisible(input_.message ?? '');
       const parent: UploadParent = parentPostId
         ? { type: 'POST', id: parentPostId }
         : { type: 'CIRCLE', id: circleId };
@@ -516,7 +517,7 @@ export const socialPostsResolvers: ResolverMap = {
         refuse("You can't send a message to someone you have blocked.");
       if (blocks.blocks(peer, ctx.user.userId))
         refuse('This user has blocked you from sending messages.');
-      const message = (input.post?.message ?? '').trim();
+      const message = trimToVisible(input.post?.message ?? '');
       if (message.length > MAX_MESSAGE)
         refuse(`A message holds at most ${MAX_MESSAGE} characters.`);
       const unsafe = findUnsafeLink(message);
@@ -598,7 +599,7 @@ export const socialPostsResolvers: ResolverMap = {
       const post = activeVisiblePost(ctx, input.id);
       if (post.authorId !== ctx.user.userId) refuse('Only the author can edit this post.');
       if (post.systemGenerated) refuse('Posts written by the system cannot be edited.');
-      const message = typeof input.newMessage === 'string' ? input.newMessage.trim() : '';
+      const message = typeof input.newMessage === 'string' ? trimToVisible(input.newMessage) : '';
       const hasAttachment = post.attachments.length > 0 || post.attachmentsV2.length > 0;
       if (!message && !hasAttachment) refuse('A post needs a message or an attachment.');
       if (message.length > MAX_MESSAGE) refuse(`A post holds at most ${MAX_MESSAGE} characters.`);

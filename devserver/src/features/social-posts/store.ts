@@ -63,6 +63,9 @@ export type PostStore = {
 
 export class InvalidCursorError extends Error {}
 
+/** Enough for any feeling about one post; a row of totals stays readable for every reader. */
+export const MAX_REACTIONS_PER_USER = 20;
+
 /** Older first; the id settles posts of the same moment. */
 const earlier = (a: PostRecord, b: PostRecord) =>
   a.createdAt < b.createdAt || (a.createdAt === b.createdAt && a.id < b.id);
@@ -271,6 +274,12 @@ export function createPostStore(): PostStore {
       reactions.set(postId, byType);
       const byUser = byType.get(type) ?? new Map<string, ReactionRecord>();
       if (byUser.has(userId)) throw new PostRuleError('You have already reacted with this emoji.');
+      let given = 0;
+      for (const users of byType.values()) if (users.has(userId)) given += 1;
+      if (given >= MAX_REACTIONS_PER_USER)
+        throw new PostRuleError(
+          `You have given this post ${MAX_REACTIONS_PER_USER} reactions; take one back first.`,
+        );
       const reaction = { id: randomUUID(), postId, userId, type };
       byUser.set(userId, reaction);
       byType.set(type, byUser);
