@@ -15,8 +15,7 @@ export type TokenSet = {
 };
 
 export type RefreshResult =
-  | ({ ok: true; user: PoolUser } & TokenSet)
-  | { ok: false; reason: 'invalid' | 'reused' };
+  ({ ok: true; user: PoolUser } & TokenSet) | { ok: false; reason: 'invalid' | 'reused' };
 
 /** Access and identity tokens signed with the server's key, each naming the session it belongs to. */
 export class TokenService {
