@@ -1,4 +1,4 @@
-import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
+import { createIntl, createIntlCache, type FormatNumberOptions, type IntlShape } from 'react-intl';
 import type { KitMessages } from './kitCatalogTypes';
 import { kitNumberOptions } from './kitNumbers';
 
@@ -17,7 +17,7 @@ export function createKitFormatter(locale: string, messages: KitMessages = {}): 
     },
     cache,
   );
-  const formatNumber = ((value: number | bigint, options?: Intl.NumberFormatOptions) =>
+  const formatNumber = ((value: number | bigint, options?: FormatNumberOptions) =>
     intl.formatNumber(value, kitNumberOptions(locale, options))) as IntlShape['formatNumber'];
   return { ...intl, formatNumber };
 }

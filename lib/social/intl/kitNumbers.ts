@@ -5,7 +5,7 @@
 const numberingSystems: Readonly<Record<string, string>> = { ar: 'arab' };
 
 /** Number options for a language, its own digits first; the caller's options win. */
-export const kitNumberOptions = (
-  locale: string,
-  options?: Intl.NumberFormatOptions,
-): Intl.NumberFormatOptions => ({ numberingSystem: numberingSystems[locale], ...options });
+export const kitNumberOptions = <Options extends object>(locale: string, options?: Options) => ({
+  numberingSystem: numberingSystems[locale],
+  ...options,
+});

@@ -82,7 +82,7 @@ export async function runSaveSequence({ client, user, form, email, emailChanged 
       updateUserProfilePicCache(client, downloadUrl, user.userId);
     }
     if (emailChanged) {
-      const { data } = await client.mutate({
+      const { data } = await client.mutate<RequestEmailChangeMutation>({
         mutation: RequestEmailChangeDocument,
         variables: { email },
       });
