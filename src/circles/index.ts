@@ -30,7 +30,6 @@ export {
 } from './conditions';
 export { CircleImage, getCircleBackground, isImageFromApi } from './image';
 export {
-  cacheFragmentOptions,
   addCircleToMyCircles,
   addUserToCircleCache,
   mutationRemoveUserFromCircle,
