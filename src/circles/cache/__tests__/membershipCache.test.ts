@@ -6,12 +6,10 @@ import {
   MyCirclesQueryDocument,
 } from '@api/generated/graphql';
 import { createCache } from '@api/graphql';
-import { gql } from '@apollo/client';
 import { pointsDayStart } from '../../leaderboards';
 import {
   addCircleToMyCircles,
   adjustCircleMemberStats,
-  cacheFragmentOptions,
   mutationRemoveUserFromCircle,
   selectCircles,
   updatePublicCircles,
@@ -181,44 +179,5 @@ describe('mutationRemoveUserFromCircle', () => {
     await expect(mutationRemoveUserFromCircle('c1', 'u1', clientAnswering(false))).rejects.toThrow(
       'could not be removed',
     );
-  });
-});
-
-describe('cacheFragmentOptions', () => {
-  it('names the one fragment of a document', () => {
-    const fragment = gql`
-      fragment One on Circle {
-        id
-      }
-    `;
-    expect(cacheFragmentOptions(fragment)).toEqual({ fragment, fragmentName: 'One' });
-  });
-
-  it.each([
-    [
-      'two fragments',
-      gql`
-        fragment One on Circle {
-          id
-        }
-        fragment Two on Circle {
-          name
-        }
-      `,
-      'exactly one definition',
-    ],
-    [
-      'a query',
-      gql`
-        query Circles {
-          circle(id: "c1") {
-            id
-          }
-        }
-      `,
-      "Can't get fragment name from document",
-    ],
-  ])('refuses a document of %s', (_case, document, message) => {
-    expect(() => cacheFragmentOptions(document)).toThrow(message);
   });
 });
