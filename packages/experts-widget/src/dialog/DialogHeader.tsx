@@ -30,7 +30,7 @@ const useWebStyles = makeWebStyles({
 });
 
 /** The close control and the step's title; the title alone redraws when it changes. */
-export function DialogHeader({ onClose }: { onClose: () => void }) {
+export function DialogHeader({ onClose, titleId }: { onClose: () => void; titleId?: string }) {
   const styles = useStyles();
   useWebStyles();
   const { t } = useTranslation();
@@ -52,13 +52,17 @@ export function DialogHeader({ onClose }: { onClose: () => void }) {
       >
         {closeAsText ? <Text style={styles.closeText}>{closeLabel}</Text> : <Close />}
       </Pressable>
-      <HeaderTitle />
+      <HeaderTitle id={titleId} />
     </View>
   );
 }
 
-function HeaderTitle() {
+function HeaderTitle({ id }: { id?: string }) {
   const styles = useStyles();
   const title = useDialogTitleContext().getTitle();
-  return title ? <View style={styles.title}>{title}</View> : null;
+  return title ? (
+    <View id={id} style={styles.title}>
+      {title}
+    </View>
+  ) : null;
 }

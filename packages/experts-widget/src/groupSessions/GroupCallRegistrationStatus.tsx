@@ -85,7 +85,7 @@ export const isLiveStart = (startTime: string, now = Date.now()) =>
 const useStyles = makeStyles((t) => ({
   link: {
     ...t.typography.subtitle,
-    color: t.palette.primary[600],
+    color: t.palette.primary.main,
     textAlign: 'center',
   },
 }));

@@ -193,7 +193,7 @@ const useStyles = makeStyles((t) => ({
     fontSize: 24,
     lineHeight: 36,
     letterSpacing: 0.25,
-    color: t.palette.primary[500],
+    color: t.palette.primary.main,
     textAlign: 'center',
     marginBottom: t.spacing(3),
   },

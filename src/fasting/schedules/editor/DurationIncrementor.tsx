@@ -21,7 +21,13 @@ export function DurationIncrementor({
   const [value, setValue] = useState(startingValue);
   useEffect(() => setValue(startingValue), [startingValue, isVisible]);
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={t('b9efcad35570422a5b0e449cefecb65f', { defaultValue: 'Set Duration' })}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal testID="duration-incrementor">
           <UnitSelection
