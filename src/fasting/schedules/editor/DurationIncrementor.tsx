@@ -20,10 +20,11 @@ export function DurationIncrementor({
 }: DurationIncrementorProps) {
   const [value, setValue] = useState(startingValue);
   useEffect(() => setValue(startingValue), [startingValue, isVisible]);
+  if (!isVisible) return null;
   return (
     <Modal
       transparent
-      visible={isVisible}
+      visible
       animationType="fade"
       onRequestClose={onCancel}
       aria-label={t('b9efcad35570422a5b0e449cefecb65f', { defaultValue: 'Set Duration' })}
