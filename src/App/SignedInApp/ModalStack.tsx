@@ -1,5 +1,4 @@
-import { type StackNavigationOptions } from '@react-navigation/stack';
-import { createStackNavigator } from '@common/navigation/createStackNavigator';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { MainTabs } from './tabs';
 import { Modals } from './Modals';
 import { modalTransitionOptions } from './modalTransition';

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { type StackNavigationOptions } from '@react-navigation/stack';
-import { createStackNavigator } from '@common/navigation/createStackNavigator';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { AppImages } from '@common/img';
 import { AppColors, HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui';
 import { t } from '@i18n/index';

@@ -1,5 +1,4 @@
-import { type StackNavigationOptions } from '@react-navigation/stack';
-import { createStackNavigator } from './createStackNavigator';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteScreen } from './routeMap';
 
 type StackProps = { route?: { params?: object } };

@@ -1,6 +1,5 @@
 import React from 'react';
-import { type StackScreenProps } from '@react-navigation/stack';
-import { createStackNavigator } from '@common/navigation/createStackNavigator';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header';
 import { SelectCirclesScreen } from './SelectCirclesScreen';
@@ -8,6 +7,7 @@ import { type SelectCirclesParams, routeName } from './selectCirclesRoute';
 import { selectCirclesScreenOptions } from './selectCirclesScreenOptions';
 
 const Stack = createStackNavigator<{ Home: SelectCirclesParams }>();
+
 
 /** The share screen in a stack of its own, so that it has a header inside the modal. */
 export function SelectCirclesStack({

@@ -70,9 +70,7 @@ test('each switch cross-fades for 200 ms, then the leaving screen is unmounted',
   ]) {
     act(() => ref.navigate(to));
     expect(screen.getByText(to)).toBeTruthy();
-    expect(
-      screen.getByTestId('switch-leaving-scene', { includeHiddenElements: true }),
-    ).toHaveTextContent(from);
+    expect(screen.getByTestId('switch-leaving-scene')).toHaveTextContent(from);
     act(() => jest.advanceTimersByTime(150));
     expect(screen.queryByText(from)).toBeTruthy();
     act(() => jest.advanceTimersByTime(100));
@@ -87,7 +85,7 @@ test('navigation inside the active route does not cross-fade the switch', () => 
   act(() => jest.advanceTimersByTime(300));
   act(() => ref.navigate('second'));
   expect(screen.getByText('second')).toBeTruthy();
-  expect(screen.queryByTestId('switch-leaving-scene', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId('switch-leaving-scene')).toBeNull();
 });
 
 test('a route below a route that is not mounted opens that route on it', () => {

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
-import { type StackNavigationOptions } from '@react-navigation/stack';
-import { createStackNavigator } from '@common/navigation/createStackNavigator';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { StackRouteEntry, StackRouteMap } from './routeMaps';
 
 type StackConfig = { screenOptions?: StackNavigationOptions; initialRouteName?: string };

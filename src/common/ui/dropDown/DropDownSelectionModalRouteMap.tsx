@@ -1,6 +1,5 @@
 import React from 'react';
-import { type StackScreenProps } from '@react-navigation/stack';
-import { createStackNavigator } from '@common/navigation/createStackNavigator';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { stackHeaderOptions } from '../header';
 import { DropDownModalScreen } from './DropDownModalScreen';
 import {

@@ -1,6 +1,5 @@
 import React from 'react';
-import { type StackNavigationOptions } from '@react-navigation/stack';
-import { createStackNavigator } from '@common/navigation/createStackNavigator';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { displayName } from '@common/format';
 import { HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui/header';

@@ -1,6 +1,5 @@
 import React from 'react';
-import { type StackNavigationOptions } from '@react-navigation/stack';
-import { createStackNavigator } from '@common/navigation/createStackNavigator';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderButton, HeaderButtons, HeaderTitle, stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';
 import type { MoodSelectorParams } from './moodSelectorRoute';
