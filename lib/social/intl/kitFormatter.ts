@@ -1,12 +1,13 @@
-import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
+import { createIntl, createIntlCache, type FormatNumberOptions, type IntlShape } from 'react-intl';
 import type { KitMessages } from './kitCatalogTypes';
+import { kitNumberOptions } from './kitNumbers';
 
 // Made once, when the formatter loads; every instance built later shares it.
 const cache = createIntlCache();
 
 /** The kit's ICU formatter for one language and its messages. */
 export function createKitFormatter(locale: string, messages: KitMessages = {}): IntlShape {
-  return createIntl(
+  const intl = createIntl(
     {
       locale,
       defaultLocale: 'en',
@@ -16,4 +17,7 @@ export function createKitFormatter(locale: string, messages: KitMessages = {}): 
     },
     cache,
   );
+  const formatNumber = ((value: number | bigint, options?: FormatNumberOptions) =>
+    intl.formatNumber(value, kitNumberOptions(locale, options))) as IntlShape['formatNumber'];
+  return { ...intl, formatNumber };
 }
