@@ -4,20 +4,12 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { readFileSync } from 'node:fs';
 import layers from './scripts/eslint/layersPlugin.cjs';
+import { featureOrder, upwardImportsLeft } from './scripts/eslint/featureOrder.cjs';
 
-// Feature folders of src/: they talk to each other only through their index.ts.
-const features = [
-  'auth',
-  'health',
-  'fasting',
-  'pillars',
-  'circles',
-  'profile',
-  'home',
-  'notifications',
-  'surveys',
-  'experts',
-];
+// Feature folders of src/, lowest first: they talk to each other only through their index.ts, and
+// each imports only the features below it.
+const features = featureOrder;
+
 // Translations sit below everything that shows a text, so every layer may use their index.ts.
 const sharedIndexOnly = ['i18n'];
 
@@ -188,6 +180,17 @@ export default tseslint.config(
   ...['common', 'api', 'platform'].map(lowerLayer),
   kitAndPackages,
   {
+    // Tests may mount what stands above the feature they test.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/__mocks__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'layers/feature-order': [
+        'error',
+        { order: featureOrder, aliases, allowed: upwardImportsLeft },
+      ],
+    },
+  },
+  {
     // The same layers by resolved path, so that relative imports cannot go round them.
     files: ['src/**/*.{ts,tsx}', 'lib/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
     rules: {
@@ -237,7 +240,8 @@ export default tseslint.config(
         {
           object: 'I18nManager',
           property: 'isRTL',
-          message: 'Read the layout direction with isLayoutRightToLeft() from @platform/localization.',
+          message:
+            'Read the layout direction with isLayoutRightToLeft() from @platform/localization.',
         },
       ],
     },

@@ -120,7 +120,72 @@ const restrictedJestModules = {
   },
 };
 
+/** The feature a module specifier names, by its alias or, for a relative one, by where it leads. */
+function featureOf(specifier, filename, root, aliases, order) {
+  const [alias] = aliasForm(specifier, filename, root, aliases).split('/');
+  const folder = aliases[alias];
+  const match = folder && /^src\/([^/]+)$/.exec(folder);
+  return match && order.includes(match[1]) ? match[1] : null;
+}
+
+const featureOrder = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A feature imports only the features below it in the documented order.' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          order: { type: 'array', items: { type: 'string' } },
+          aliases: { type: 'object', additionalProperties: { type: 'string' } },
+          root: { type: 'string' },
+          /** Known upward imports still to be removed: file (from the root) to the features it may still import. */
+          allowed: {
+            type: 'object',
+            additionalProperties: { type: 'array', items: { type: 'string' } },
+          },
+        },
+        required: ['order', 'aliases'],
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      upward:
+        "{{from}} stands below {{to}}, so it may not import it. Features stand in this order, lowest first: {{order}} (docs/feature-order.md). Open a higher feature's screen by route name through @common/navigation, or move what both use down.",
+    },
+  },
+  create(context) {
+    const { order, aliases, root = context.cwd, allowed = {} } = context.options[0];
+    const file = path.relative(root, context.filename).split(path.sep).join('/');
+    const own = /^src\/([^/]+)\//.exec(file)?.[1];
+    if (!order.includes(own)) return {};
+    const check = (source) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const target = featureOf(source.value, context.filename, root, aliases, order);
+      if (!target || order.indexOf(target) <= order.indexOf(own)) return;
+      if ((allowed[file] ?? []).includes(target)) return;
+      context.report({
+        node: source,
+        messageId: 'upward',
+        data: { from: own, to: target, order: order.join(' < ') },
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.source ?? node.argument?.literal),
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') {
+          check(node.arguments[0]);
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'layers' },
-  rules: { 'restricted-jest-modules': restrictedJestModules },
+  rules: { 'restricted-jest-modules': restrictedJestModules, 'feature-order': featureOrder },
 };
