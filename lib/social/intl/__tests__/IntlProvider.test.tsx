@@ -5,8 +5,9 @@ import { act, render, screen } from '@testing-library/react-native';
 let mockDeviceTags: string[] = ['en-US'];
 const mockListeners = new Set<() => void>();
 jest.mock('@platform/localization', () => {
-  const { bestLanguageAmong } = jest.requireActual('@platform/localization/types');
+  const { bestLanguageAmong, withAppDigits } = jest.requireActual('@platform/localization/types');
   return {
+    withAppDigits,
     findBestLanguageTag: (tags: string[]) => bestLanguageAmong(mockDeviceTags, tags),
     addLanguageChangeListener: (listener: () => void) => {
       mockListeners.add(listener);
