@@ -21,7 +21,18 @@ export type CircleFeedFigures = {
   drawnPosts: number;
   domElements: number;
   heapMB: number | null;
+  /** Frames drawn while scrolling to the oldest post. */
+  fps: number;
+  framesOver50Ms: number;
+  framesOver100Ms: number;
+  /** Event listeners and body-level layers before scrolling and once 80 posts have passed. */
+  listeners: [number, number];
+  layers: [number, number];
 };
+
+const PASSED_POSTS = 80;
+
+type FrameWindow = Window & { frameGaps?: number[]; stopFrames?: boolean };
 
 export async function circleFeedFigures(
   browser: Browser,
@@ -53,6 +64,28 @@ export async function circleFeedFigures(
     await feed.locator('[data-testid^="post-"]').first().waitFor({ timeout: 30000 });
     const firstPostsMs = Math.round((await now()) - opened);
 
+    const cdp = await context.newCDPSession(page);
+    const counters = async () => {
+      const { jsEventListeners } = (await cdp.send('Memory.getDOMCounters')) as {
+        jsEventListeners: number;
+      };
+      const layers = await page.evaluate(() => document.body.childElementCount);
+      return { listeners: jsEventListeners, layers };
+    };
+    const start = await counters();
+    let passed: { listeners: number; layers: number } | undefined;
+    const passedPost = page.getByText(`(#${PASSED_POSTS})`, { exact: false });
+    // A string, as tsx would wrap the compiled function in helpers the page does not have.
+    await page.evaluate(`(() => {
+      window.frameGaps = [];
+      let last = performance.now();
+      const tick = (time) => {
+        window.frameGaps.push(time - last);
+        last = time;
+        if (!window.stopFrames) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })()`);
     const box = await feed.boundingBox();
     if (!box) throw new Error('The feed is not on the page');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -63,9 +96,15 @@ export async function circleFeedFigures(
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(50);
       wheelTurns += 1;
+      if (!passed && (await passedPost.isVisible())) passed = await counters();
     }
     if (!(await oldest.isVisible())) throw new Error('The oldest post never showed');
     const oldestPostMs = Math.round((await now()) - scrolled);
+    const gaps = await page.evaluate(() => {
+      (window as FrameWindow).stopFrames = true;
+      return (window as FrameWindow).frameGaps ?? [];
+    });
+    const framesMs = gaps.reduce((a, b) => a + b, 0);
     const counts = await page.evaluate(() => ({
       drawnPosts: document.querySelectorAll('[data-testid^="post-"]').length,
       domElements: document.getElementsByTagName('*').length,
@@ -80,6 +119,11 @@ export async function circleFeedFigures(
       drawnPosts: counts.drawnPosts,
       domElements: counts.domElements,
       heapMB: counts.heap ? Math.round(counts.heap / 1024 / 102.4) / 10 : null,
+      fps: Math.round((gaps.length / framesMs) * 10000) / 10,
+      framesOver50Ms: gaps.filter((gap) => gap > 50).length,
+      framesOver100Ms: gaps.filter((gap) => gap > 100).length,
+      listeners: [start.listeners, passed?.listeners ?? NaN],
+      layers: [start.layers, passed?.layers ?? NaN],
     };
   } finally {
     await context.close();
@@ -94,5 +138,10 @@ export function reportCircleFeed(figures: CircleFeedFigures) {
       `${figures.pageRequests} page requests), ${figures.drawnPosts} posts drawn, ` +
       `${figures.domElements} elements, ` +
       `${figures.heapMB === null ? 'heap unknown' : `JS heap ${figures.heapMB} MB`}`,
+  );
+  console.log(
+    `  scrolling: ${figures.fps} fps, ${figures.framesOver50Ms} frames over 50 ms, ` +
+      `${figures.framesOver100Ms} over 100 ms; while ${PASSED_POSTS} posts pass, event listeners ` +
+      `${figures.listeners.join(' → ')}, body-level layers ${figures.layers.join(' → ')}`,
   );
 }

@@ -62,7 +62,8 @@ async function runOnce(url: string): Promise<LighthouseFigures> {
     if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
     const { categories, audits, runtimeError } = result.lhr;
     if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
-    const unused = audits['unused-javascript']?.details as { overallSavingsBytes?: number } | undefined;
+    const unused = audits['unused-javascript']?.details as
+      { overallSavingsBytes?: number } | undefined;
     return {
       score: Math.round((categories.performance.score ?? 0) * 100),
       largestContentfulPaintMs: audits['largest-contentful-paint'].numericValue ?? NaN,

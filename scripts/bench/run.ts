@@ -2,7 +2,7 @@
  * Cold start, first-screen JavaScript and Lighthouse's figures of the web app's landing screen,
  * against an empty Expo app built with the same toolchain. Both are served by the devserver, as
  * `npm start` serves the app. Then the rendering time of the weight graph over a year of daily
- * readings (weightGraph.bench.tsx), and a circle of 500 posts more opened and read to its oldest
+ * readings (weightGraph.bench.tsx), sign-in until the fast's timer shows (signIn.ts), and a circle of 500 posts more opened and read to its oldest
  * post (circleFeed.ts). Prints figures only; nothing here is asserted.
  *
  *   npm run bench [-- --no-build]   (--no-build measures the exports of the last run)
@@ -18,6 +18,7 @@ import { configFromEnv } from '../../devserver/src/config';
 import { launchBrowser } from '../../e2e/support/browser';
 import { circleFeedFigures, reportCircleFeed } from './circleFeed';
 import { type LighthouseFigures, lighthouseFigures } from './lighthouse';
+import { reportSignIn, signInFigures } from './signIn';
 
 const root = path.resolve(__dirname, '../..');
 const RUNS = 9;
@@ -175,6 +176,7 @@ async function main() {
         `JavaScript ${(app.gzipBytes / empty.gzipBytes).toFixed(2)}x (target at most 600 KB gzip)`,
     );
     reportCatalogChunks(appOut);
+    reportSignIn(await signInFigures(browser, appOut));
     reportCircleFeed(await circleFeedFigures(browser, appOut));
   } finally {
     await browser.close();

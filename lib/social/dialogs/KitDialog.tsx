@@ -4,7 +4,11 @@ import { usePrim } from '../prim';
 
 export type KitDialogButton = { label: string; onPress: () => void };
 
-/** An alert-style dialog: title, description, buttons; a backdrop tap runs `onBackdropPress`. */
+/**
+ * An alert-style dialog: title, description, buttons; a backdrop tap runs `onBackdropPress`.
+ * Mounted only while visible: every post carries such dialogs, and a hidden web modal still
+ * keeps a portal and its listeners on the page.
+ */
 export function KitDialog({
   visible,
   title,
@@ -19,8 +23,9 @@ export function KitDialog({
   onBackdropPress?: () => void;
 }) {
   const prim = usePrim();
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackdropPress}>
+    <Modal transparent visible animationType="fade" onRequestClose={onBackdropPress}>
       <Pressable
         testID="kit-dialog-backdrop"
         style={styles.backdrop}

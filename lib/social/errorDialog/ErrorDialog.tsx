@@ -26,6 +26,15 @@ export function ErrorDialog({
   onDismissError: () => void;
   children?: ReactNode;
 }) {
+  return (
+    <>
+      {children}
+      {isHandledPostError(error) ? <UnsafeLinkDialog onDismissError={onDismissError} /> : null}
+    </>
+  );
+}
+
+function UnsafeLinkDialog({ onDismissError }: { onDismissError: () => void }) {
   const intl = useIntl();
   const prim = usePrim();
   const { routeToURL } = useSocialRouter();
@@ -44,16 +53,13 @@ export function ErrorDialog({
     Object.fromEntries(Object.entries(links).map(([tag, address]) => [tag, link(address)])),
   );
   return (
-    <>
-      {children}
-      <KitDialog
-        visible={isHandledPostError(error)}
-        title={intl.formatMessage(errorDialogMessages.title)}
-        description={description}
-        buttons={[
-          { label: intl.formatMessage(errorDialogMessages.dismiss), onPress: onDismissError },
-        ]}
-      />
-    </>
+    <KitDialog
+      visible
+      title={intl.formatMessage(errorDialogMessages.title)}
+      description={description}
+      buttons={[
+        { label: intl.formatMessage(errorDialogMessages.dismiss), onPress: onDismissError },
+      ]}
+    />
   );
 }

@@ -20,6 +20,7 @@ export function ReportDialog({
 }) {
   const intl = useIntl();
   const prim = usePrim();
+  if (!visible) return null;
   const description = intl.formatMessage(postActionMessages.reportDescription, {
     link: (chunks: ReactNode[]) => (
       <Text
@@ -34,7 +35,7 @@ export function ReportDialog({
   });
   return (
     <KitDialog
-      visible={visible}
+      visible
       title={intl.formatMessage(postActionMessages.reportTitle)}
       description={description}
       buttons={[{ label: intl.formatMessage(postActionMessages.ok), onPress: onConfirm }]}

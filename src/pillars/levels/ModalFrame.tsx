@@ -11,8 +11,9 @@ export function ModalFrame({
   onClose: () => void;
   children: ReactNode;
 }) {
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
+    <Modal transparent visible onRequestClose={onClose} animationType="fade">
       {children}
     </Modal>
   );

@@ -25,6 +25,7 @@ jest.mock('@common/analytics', () => ({
 }));
 
 import { ApolloProvider } from '@apollo/client/react';
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CreatePostParams, SocialRouter } from '../../startup';
 import { installSocialRouterHook } from '../../startup';
@@ -109,12 +110,15 @@ it('reports once on OK and not at all when the backdrop closes the dialog', asyn
     () => ({ reportInappropriatePost: true }),
     'someone-else',
   );
+  // A feed mounts these per post: closed dialogs keep no modal (a portal on the web) around.
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   choose('Report Inappropriate Content');
   expect(screen.getByText('Thanks for letting us know.')).toBeTruthy();
   fireEvent.press(screen.getByText('rules'));
   expect(routeToURL).toHaveBeenCalledWith(expect.stringContaining('community-rules'));
   fireEvent.press(screen.getByTestId('kit-dialog-backdrop'));
   expect(screen.queryByText('Thanks for letting us know.')).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   expect(sent).toHaveLength(0);
   choose('Report Inappropriate Content');
   fireEvent.press(screen.getByLabelText('OK'));

@@ -83,8 +83,10 @@ export function Modal({ isVisible, onBackdropPress, children }: SheetModalProps)
     extrapolate: 'clamp',
   });
 
+  // A closed sheet keeps no modal mounted: on the web each one holds a portal on the page.
+  if (!visible) return null;
   return (
-    <PlatformModal transparent animationType="none" visible={visible}>
+    <PlatformModal transparent animationType="none" visible>
       <TouchableWithoutFeedback
         accessibilityRole="none"
         onPress={onBackdropPress}
@@ -97,14 +99,12 @@ export function Modal({ isVisible, onBackdropPress, children }: SheetModalProps)
           ]}
         />
       </TouchableWithoutFeedback>
-      {visible ? (
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.content, { transform: [{ translateY }] }]}
-        >
-          {children}
-        </Animated.View>
-      ) : null}
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.content, { transform: [{ translateY }] }]}
+      >
+        {children}
+      </Animated.View>
     </PlatformModal>
   );
 }

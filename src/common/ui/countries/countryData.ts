@@ -9,13 +9,19 @@ export type CountryRecord = {
 
 export type Translations = Record<string, { common: string } | undefined>;
 
-let data: readonly CountryRecord[] | undefined;
+let loading: Promise<readonly CountryRecord[]> | undefined;
 
-/** The data set is large, so it is loaded on first use rather than at start-up. */
-export function countryData(): readonly CountryRecord[] {
-  if (!data) {
-    const loaded = require('world-countries') as CountryRecord[] | { default: CountryRecord[] };
-    data = Array.isArray(loaded) ? loaded : loaded.default;
-  }
-  return data;
+/**
+ * The data set is large (names in every language), so it is a chunk of its own, loaded by the
+ * screens that list countries when they first need it. A failed load is tried again next time.
+ */
+export function loadCountryData(): Promise<readonly CountryRecord[]> {
+  loading ??= import('world-countries').then(
+    (loaded) => (Array.isArray(loaded) ? loaded : loaded.default) as readonly CountryRecord[],
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
 }

@@ -6,5 +6,5 @@ export {
   priorityCountries,
   type Country,
 } from './countryComparer';
-export { getCountriesWithCodes } from './getCountriesWithCodes';
+export { loadCountriesWithCodes, useCountriesWithCodes } from './getCountriesWithCodes';
 export { statesUS, statesUSReverse } from './statesUS';

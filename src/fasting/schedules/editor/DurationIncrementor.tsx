@@ -20,8 +20,9 @@ export function DurationIncrementor({
 }: DurationIncrementorProps) {
   const [value, setValue] = useState(startingValue);
   useEffect(() => setValue(startingValue), [startingValue, isVisible]);
+  if (!isVisible) return null;
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal testID="duration-incrementor">
           <UnitSelection

@@ -14,7 +14,8 @@ import { Analytics, Events, type EventName } from '@common/analytics';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
 import { AppImages } from '@common/img';
 import AppColors from '@common/ui/colors';
-import { getCountriesWithCodes } from '@common/ui/countries';
+import { log } from '@common/log';
+import { loadCountriesWithCodes, type Country } from '@common/ui/countries';
 import { FieldBase, fieldModalRoute } from '@common/ui/fields';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { Divider } from '@common/ui/lists';
@@ -63,7 +64,9 @@ const optionLists = [
 ] as const;
 
 /** A modal that asks for the personal fields a feature needs before it opens. */
-export class ToviDataGate extends Component<ToviDataGateProps> {
+export class ToviDataGate extends Component<ToviDataGateProps, { countries?: Country[] }> {
+  state: { countries?: Country[] } = {};
+
   static navigationOptions = ({
     route,
   }: {
@@ -86,6 +89,7 @@ export class ToviDataGate extends Component<ToviDataGateProps> {
   private backHandler?: NativeEventSubscription;
   private failed = false;
   private closed = false;
+  private unmounted = false;
 
   // Kept between renders: without the record or the list it stays as it was.
   private updateRequiredData() {
@@ -100,6 +104,10 @@ export class ToviDataGate extends Component<ToviDataGateProps> {
 
   componentDidMount() {
     this.props.navigation.setParams({ onDismiss: this.onDismissPressed });
+    loadCountriesWithCodes().then(
+      (countries) => !this.unmounted && this.setState({ countries }),
+      (failure: unknown) => log.warn('Country data could not be loaded', { failure }),
+    );
     this.track(Events.dataGate.dataGatePresented, {});
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPressed);
     this.checkForFailure();
@@ -110,6 +118,7 @@ export class ToviDataGate extends Component<ToviDataGateProps> {
   }
 
   componentWillUnmount() {
+    this.unmounted = true;
     this.backHandler?.remove();
   }
 
@@ -217,7 +226,7 @@ export class ToviDataGate extends Component<ToviDataGateProps> {
           dietaryPattern: data.dietaryPatternOptions,
           primaryHealthConcern: data.primaryHealthConcernOptions,
           wellnessProfessional: data.wellnessProfessionalOptions,
-          countries: getCountriesWithCodes(),
+          countries: this.state.countries,
         },
       },
       client,

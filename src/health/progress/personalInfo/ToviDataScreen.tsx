@@ -16,7 +16,7 @@ import {
   type ToviDataQuery,
 } from '@api/generated/graphql';
 import AppColors from '@common/ui/colors';
-import { getCountriesWithCodes } from '@common/ui/countries';
+import { useCountriesWithCodes } from '@common/ui/countries';
 import { FieldBase, useFieldModalRoute } from '@common/ui/fields';
 import { LinearGradientHeader } from '@common/ui/gradient';
 import { Divider } from '@common/ui/lists';
@@ -113,6 +113,7 @@ function useTable(data: ToviDataQuery | undefined, isOwn: boolean) {
     MeasurementPreferenceType.BreathKetone,
   );
   const [pefMeasurementSystem] = useMeasurementPreference(MeasurementPreferenceType.Pef);
+  const countries = useCountriesWithCodes();
   return useMemo(() => {
     const patient = data?.user?.patient;
     if (!data || !patient || optionLists.some((name) => !data[name])) return null;
@@ -137,7 +138,7 @@ function useTable(data: ToviDataQuery | undefined, isOwn: boolean) {
           dietaryPattern: data.dietaryPatternOptions,
           primaryHealthConcern: data.primaryHealthConcernOptions,
           wellnessProfessional: data.wellnessProfessionalOptions,
-          countries: getCountriesWithCodes(),
+          countries,
         },
         extension: patient.extension,
         address: patient.address,
@@ -153,6 +154,7 @@ function useTable(data: ToviDataQuery | undefined, isOwn: boolean) {
     ketonesMeasurementSystem,
     breathKetonesMeasurementSystem,
     pefMeasurementSystem,
+    countries,
   ]);
 }
 

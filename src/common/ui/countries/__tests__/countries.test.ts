@@ -11,9 +11,9 @@ function freshCountries(languageCode: string) {
   mockedLocales.mockReturnValue([
     { languageTag: `${languageCode}-XX`, languageCode, regionCode: 'XX' },
   ]);
-  let list: ReturnType<typeof import('../index').getCountriesWithCodes> = [];
+  let list: ReturnType<typeof import('../index').loadCountriesWithCodes> = Promise.resolve([]);
   jest.isolateModules(() => {
-    list = (require('../index') as typeof import('../index')).getCountriesWithCodes();
+    list = (require('../index') as typeof import('../index')).loadCountriesWithCodes();
   });
   return list;
 }
@@ -23,8 +23,8 @@ const isCodeUnitSorted = (values: string[]) =>
   values.every((value, i) => i === 0 || values[i - 1] <= value);
 
 describe('getCountriesWithCodes', () => {
-  test('German: the five priority countries first under German names, then the rest by German name in code-unit order', () => {
-    const list = freshCountries('de');
+  test('German: the five priority countries first under German names, then the rest by German name in code-unit order', async () => {
+    const list = await freshCountries('de');
     expect(list.slice(0, 5)).toEqual([
       { name: 'Vereinigte Staaten', alpha2Code: 'US', alpha3Code: 'USA' },
       { name: 'Vereinigtes Königreich', alpha2Code: 'GB', alpha3Code: 'GBR' },
@@ -39,8 +39,8 @@ describe('getCountriesWithCodes', () => {
     expect(rest.indexOf('Österreich')).toBeGreaterThan(rest.indexOf('Zypern'));
   });
 
-  test.each(['ar', 'tr', 'en'])('%s: common English names', (language) => {
-    const list = freshCountries(language);
+  test.each(['ar', 'tr', 'en'])('%s: common English names', async (language) => {
+    const list = await freshCountries(language);
     expect(names(list.slice(0, 5))).toEqual([
       'United States',
       'United Kingdom',
@@ -52,17 +52,16 @@ describe('getCountriesWithCodes', () => {
     expect(isCodeUnitSorted(names(list.slice(5)))).toBe(true);
   });
 
-  test('built once: a later change of language does not rename the countries', () => {
+  test('built once: a later change of language does not rename the countries', async () => {
     mockedLocales.mockReturnValue([{ languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR' }]);
+    let load: typeof import('../index').loadCountriesWithCodes = () => Promise.resolve([]);
     jest.isolateModules(() => {
-      const { getCountriesWithCodes } = require('../index') as typeof import('../index');
-      const first = getCountriesWithCodes();
-      mockedLocales.mockReturnValue([
-        { languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE' },
-      ]);
-      expect(getCountriesWithCodes()).toBe(first);
-      expect(first[0].name).toBe('États-Unis');
+      load = (require('../index') as typeof import('../index')).loadCountriesWithCodes;
     });
+    const first = await load();
+    mockedLocales.mockReturnValue([{ languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE' }]);
+    expect(await load()).toBe(first);
+    expect(first[0].name).toBe('États-Unis');
   });
 });
 
@@ -117,6 +116,23 @@ describe('getCountryFlag', () => {
     ['XYZ', ''],
   ])('%s gives %j', (code, flag) => {
     expect(getCountryFlag(code)).toBe(flag);
+  });
+
+  test('the short code table gives every flag of the full data set', () => {
+    type Entry = { cca2: string; cca3: string; flag: string };
+    const loaded = jest.requireActual<Entry[] | { default: Entry[] }>('world-countries');
+    const data = Array.isArray(loaded) ? loaded : loaded.default;
+    const { codePairs } = jest.requireActual<
+      typeof import('../../../../../scripts/countries/generateCodes')
+    >('../../../../../scripts/countries/generateCodes');
+    const { countryCodePairs } = jest.requireActual<typeof import('../generated/countryCodePairs')>(
+      '../generated/countryCodePairs',
+    );
+    // Stale after an upgrade of world-countries: run scripts/countries/generateCodes.ts.
+    expect(countryCodePairs).toBe(codePairs());
+    for (const { cca2, cca3, flag } of data.filter((country) => country.flag)) {
+      expect([getCountryFlag(cca2), getCountryFlag(cca3)]).toEqual([flag, flag]);
+    }
   });
 });
 
