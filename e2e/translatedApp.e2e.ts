@@ -159,9 +159,10 @@ const normal = (text: string) => text.replace(/\s+/g, ' ').trim().toLocaleUpperC
 /**
  * The English texts that must not show in `language`: every app, kit, tile and widget text that
  * the language writes otherwise (kept and shared words are written alike, so they drop out), and
- * the server's own seeded texts. The widget speaks English and Spanish only.
+ * the server's own seeded texts. The widget speaks English and Spanish only. Beside them, the
+ * language's own texts, the labels that must fit.
  */
-function englishTextsFor(language: string): Set<string> {
+function textsOf(language: string) {
   const texts: [string | undefined, string | undefined][] = [];
   const own = catalog(language);
   for (const [key, text] of Object.entries(english)) texts.push([text, own[key]]);
@@ -183,63 +184,64 @@ function englishTextsFor(language: string): Set<string> {
     ...TRACKER_TEXTS,
   ])
     texts.push([text.en, text[language as AnswerLanguage]]);
-  return new Set(
-    texts
-      .filter(([en, own]) => en && /[A-Za-z]{3}/.test(en) && !en.includes('{') && en !== own)
-      .map(([en]) => normal(en!)),
-  );
+  return {
+    english: new Set(
+      texts
+        .filter(([en, mine]) => en && /[A-Za-z]{3}/.test(en) && !en.includes('{') && en !== mine)
+        .map(([en]) => normal(en!)),
+    ),
+    own: new Set(texts.flatMap(([, mine]) => (mine ? [normal(mine)] : []))),
+  };
 }
 
 type ScreenReading = {
   texts: string[];
   names: string[];
   cut: string[];
-  nameWithoutLabel: string[];
 };
 
-/** The leaf texts and accessible names shown now, the cut labels and names that drop their label. */
+/** The leaf texts and accessible names shown now, and the texts cut short in tabs and buttons. */
 const readScreen = (page: Page) =>
   page.evaluate((): ScreenReading => {
     const shown = (e: Element) => (e as HTMLElement).offsetParent !== null;
-    const leaves = [...document.body.querySelectorAll('*')].filter(
+    const leaves = Array.from(document.body.querySelectorAll('*')).filter(
       (e) => shown(e) && e.childElementCount === 0 && (e.textContent ?? '').trim() !== '',
     ) as HTMLElement[];
-    const controls = [
-      ...document.querySelectorAll('[role="button"], [role="tab"], button, [role="switch"]'),
-    ].filter(shown) as HTMLElement[];
-    const squash = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+    const controls = Array.from(
+      document.querySelectorAll('[role="button"], [role="tab"], button, [role="switch"]'),
+    ).filter(shown);
     return {
       texts: leaves.map((e) => e.textContent ?? ''),
-      names: [...document.querySelectorAll('[aria-label]')]
+      names: Array.from(document.querySelectorAll('[aria-label]'))
         .filter(shown)
         .map((e) => e.getAttribute('aria-label') ?? ''),
-      cut: [...document.querySelectorAll('[data-testid="bottom-tab-bar"] *'), ...controls]
-        .flatMap((control) => [control, ...control.querySelectorAll('*')])
+      cut: [
+        ...Array.from(document.querySelectorAll('[data-testid="bottom-tab-bar"] *')),
+        ...controls,
+      ]
+        .flatMap((control) => [control, ...Array.from(control.querySelectorAll('*'))])
         .filter((e) => shown(e) && e.childElementCount === 0 && e.scrollWidth > e.clientWidth + 1)
         .map((e) => (e as HTMLElement).innerText),
-      nameWithoutLabel: controls
-        .filter((control) => {
-          const name = control.getAttribute('aria-label');
-          const label = squash(control.innerText ?? '');
-          return name && label && !squash(name).includes(label);
-        })
-        .map((control) => `${control.getAttribute('aria-label')} / ${control.innerText}`),
     };
   });
 
 const latinDigit = /[0-9]/;
 const arabicDigit = /[\u0660-\u0669]/;
 
-async function expectScreenInLanguage(page: Page, language: string, englishTexts: Set<string>) {
+async function expectScreenInLanguage(
+  page: Page,
+  language: string,
+  texts: ReturnType<typeof textsOf>,
+) {
   const screen = await readScreen(page);
   const englishShown = [...screen.texts, ...screen.names].filter((text) =>
-    englishTexts.has(normal(text)),
+    texts.english.has(normal(text)),
   );
-  expect({ englishShown, cut: screen.cut, nameWithoutLabel: screen.nameWithoutLabel }).toEqual({
-    englishShown: [],
-    cut: [],
-    nameWithoutLabel: [],
-  });
+  // Names people chose (circles, posts) may be cut short; the app's own labels may not.
+  const cut = screen.cut.filter((text) => texts.own.has(normal(text)));
+  expect({ englishShown, cut }).toEqual({ englishShown: [], cut: [] });
+  // Among them: a control's accessible name holds the label it shows.
+  await expectNoAxeViolations(page);
   if (language === 'ar') {
     // One digit system: no Arabic text and no bare number written in Latin digits.
     const numeric = /^[\s\d\u0660-\u0669:.,٫٬%+\-–/()]+$/;
@@ -258,7 +260,7 @@ test.each(['ar', 'de', 'es', 'fr', 'pt', 'tr'])(
   'in %s: Home, an administrator’s post, Settings and the fasting coach show no English, nothing cut',
   async (language) => {
     const own = catalog(language);
-    const englishTexts = englishTextsFor(language);
+    const texts = textsOf(language);
     const context = await contextPreferring([language === 'ar' ? 'ar-EG' : language, 'en-US']);
     const page = await context.newPage();
     await openLanding(page, env.devserver);
@@ -272,7 +274,7 @@ test.each(['ar', 'de', 'es', 'fr', 'pt', 'tr'])(
       .getByText(TRACKER_TEXTS[0][language as AnswerLanguage])
       .first()
       .waitFor();
-    await expectScreenInLanguage(page, language, englishTexts);
+    await expectScreenInLanguage(page, language, texts);
     if (language === 'ar') {
       // The tab row runs right to left, and the indicator lies over the active tab.
       const [home, profile, indicator] = await Promise.all(
@@ -284,7 +286,6 @@ test.each(['ar', 'de', 'es', 'fr', 'pt', 'tr'])(
       expect(Math.abs(indicator.x + indicator.width / 2 - (home.x + home.width / 2))).toBeLessThan(
         home.width / 2,
       );
-      await expectNoAxeViolations(page);
     }
 
     // A circle whose administrator posts: the role label is translated too.
@@ -298,12 +299,12 @@ test.each(['ar', 'de', 'es', 'fr', 'pt', 'tr'])(
       .getByText(new RegExp(`^${own['circle-admin-label']}$`, 'i'))
       .first()
       .waitFor({ timeout: 15000 });
-    await expectScreenInLanguage(page, language, englishTexts);
+    await expectScreenInLanguage(page, language, texts);
 
     await page.getByTestId('profile-tab-bar-button').click();
     await press(page, 'header-settings-button');
     await page.getByTestId('settings-screen-container').waitFor({ timeout: 20000 });
-    await expectScreenInLanguage(page, language, englishTexts);
+    await expectScreenInLanguage(page, language, texts);
 
     // The experts widget, from Home's fasting coach tile.
     await page.getByTestId('home-tab-bar-button').click();
@@ -315,7 +316,7 @@ test.each(['ar', 'de', 'es', 'fr', 'pt', 'tr'])(
     await page.getByRole('dialog').getByTestId('question-picker-item').first().waitFor({
       timeout: 20000,
     });
-    await expectScreenInLanguage(page, language, englishTexts);
+    await expectScreenInLanguage(page, language, texts);
     await context.close();
   },
   180000,

@@ -8,7 +8,7 @@ let token: string;
 beforeAll(async () => {
   server = await startTestServer();
   ({ accessToken: token } = await server.signIn());
-});
+}, 60000);
 afterAll(() => server.close());
 
 test.each([

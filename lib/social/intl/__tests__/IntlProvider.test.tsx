@@ -68,7 +68,8 @@ beforeEach(() => {
 describe('the kit language', () => {
   it.each([
     [['ja-JP'], 'en'],
-    [['ar-EG', 'en-US'], 'ar'],
+    // Arabic counts in Arabic-Indic digits, whatever the region.
+    [['ar-EG', 'en-US'], 'ar-u-nu-arab'],
     [['pt-BR'], 'pt'],
   ])(
     'device languages %j choose %s at start, and leave the layout switch alone',
@@ -101,8 +102,8 @@ describe('the kit language', () => {
     const mounts = mountScreen(kit);
     await changeDeviceLanguages(['ar-EG']);
     expect(follower).toHaveBeenCalledWith('ar');
-    expect(mounts).toEqual(['en', 'ar']);
-    expect(kit.intl.locale).toBe('ar');
+    expect(mounts).toEqual(['en', 'ar-u-nu-arab']);
+    expect(kit.intl.locale).toBe('ar-u-nu-arab');
     expect(forceRightToLeft).toHaveBeenLastCalledWith(true);
   });
 
