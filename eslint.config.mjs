@@ -22,12 +22,11 @@ const sharedIndexOnly = ['i18n'];
 // circles offers its screens apart, since the composer among them brings the social kit, which the
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
 // rest of circles, and what the app's start-up needs, and its create and edit stacks, which hold the
-// profile and field editors that themselves reach the circle screens; home offers its result tags apart, for the same reason, and its tile parts, which
-// the health tiles draw while the home tabs hold those tiles; profile offers its screen apart from its
+// profile and field editors that themselves reach the circle screens; home offers its result tags apart, for the same reason, and the marketplace offers
+// the checkup shows; profile offers its screen apart from its
 // light route names; surveys offers its signed-in parts apart from the pre-sign-up consents that the
 // first screen takes; notifications offers its signed-in parts (the GraphQL-bound manager, the tab,
-// the navigation service and its push client) apart from the route names and the navigator holder,
-// and its count badge, drawn with vector graphics the first screen does without.
+// the navigation service and its push client) apart from the route names and the navigator holder.
 const publicEntries = {
   i18n: ['index', 'server'],
   auth: ['index', 'screens', 'startup'],
@@ -37,7 +36,7 @@ const publicEntries = {
   home: ['index', 'result', 'tiles'],
   profile: ['index', 'screen'],
   surveys: ['index', 'screens'],
-  notifications: ['index', 'screens', 'badge'],
+  notifications: ['index', 'screens'],
   // The expert routes' small module: the deep-link mapping names them before the screens load.
   experts: ['index', 'routes'],
 };

@@ -1,10 +1,11 @@
 import { APIConfig, unknownEnvironment } from '@common/config';
 import { initializeBugSnag } from '@api/errors';
 import { GoogleConfiguration } from '@auth/startup';
-import { beginObservingAcceptedInvites } from '@circles/startup';
+import { beginObservingAcceptedInvites, registerCirclesSignOutSteps } from '@circles/startup';
 import { startAnalyticsServices } from '@common/analytics';
 import { authStreams, type AuthStreams } from '@common/auth';
 import { log } from '@common/log';
+import { registerFastingSignOutSteps } from '@fasting/signOut';
 import { runInTasks } from '@common/tasks';
 import { store, subscribeStore } from '@common/store';
 import { AudioPlayer } from '@platform/audio';
@@ -32,6 +33,8 @@ export function init(): Promise<void> {
       takeFirstReading();
       subscribeStore(store);
       streams = authStreams(store);
+      registerFastingSignOutSteps();
+      registerCirclesSignOutSteps();
     },
     () => startAnalyticsServices(streams),
     () => {

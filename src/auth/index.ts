@@ -1,7 +1,7 @@
 // Accounts and sign-in: the authorizer, the session and its tokens, identity providers, single
 // sign-on, expiry and restore, identity helpers, validation and the signed-out routes.
 export { AuthorizerProvider, createAuthorizer, useAuthorizer } from './authorizer';
-export { signOut } from './session';
+export { registerSignOutStep, signOut } from './session';
 export { isTestUser, useCurrentUser } from './identity';
 export { GoogleConfiguration } from './identityProviders';
 export { restoreSessionScreenRoute } from './routes';

@@ -4,4 +4,4 @@ export { AuthorizerProvider, createAuthorizer, useAuthorizer } from './authorize
 export { useExpiredSession } from './expiredSession';
 export { GoogleConfiguration } from './identityProviders/GoogleConfiguration';
 export { restoreSessionScreenRoute } from './routes';
-export { signOut } from './session';
+export { registerSignOutStep, signOut } from './session';

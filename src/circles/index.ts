@@ -17,7 +17,6 @@ export {
   createCircleSubscriptionOptionRoute,
   createOrEditCircleRoute,
 } from './routes';
-export { choosePhotoWithPermission } from './photos';
 export {
   ConditionKey,
   circleRestrictionsToInput,
@@ -30,9 +29,7 @@ export {
   type ConditionValues,
 } from './conditions';
 export { CircleImage, getCircleBackground, isImageFromApi } from './image';
-export { SegmentedToggle } from './form/SegmentedToggle';
 export {
-  cacheFragmentOptions,
   addCircleToMyCircles,
   addUserToCircleCache,
   mutationRemoveUserFromCircle,

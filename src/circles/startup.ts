@@ -1,4 +1,10 @@
-// What the app's start-up and sign-out take of circles, apart from the barrel, whose screens and
+// What the app's start-up takes of circles, apart from the barrel, whose screens and
 // hooks the signed-out first screen must not load.
 export { beginObservingAcceptedInvites } from './invites/beginObservingAcceptedInvites';
-export { forgetPendingInvites } from './invites/pendingInvites';
+import { registerSignOutStep } from '@auth/startup';
+import { forgetPendingInvites } from './invites/pendingInvites';
+
+/** What circles undoes at sign-out: the invitations the user opened but has not joined. */
+export function registerCirclesSignOutSteps() {
+  registerSignOutStep(forgetPendingInvites);
+}

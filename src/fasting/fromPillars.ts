@@ -14,7 +14,6 @@ import {
 // on below, and a saved fast reaches the points only through the two steps at the end.
 
 export {
-  AQTile,
   ConnectSection,
   HorizontalScrollLayout,
   ItemList,

@@ -1,2 +1,7 @@
-// What sign-out needs of fasting, apart from the fasting screens, so the signed-out code stays light.
-export { cancelAllFastScheduleNotifications } from './notifications/cancelAllFastScheduleNotifications';
+import { registerSignOutStep } from '@auth/startup';
+import { cancelAllFastScheduleNotifications } from './notifications/cancelAllFastScheduleNotifications';
+
+/** What fasting undoes at sign-out, apart from the fasting screens so the start-up stays light. */
+export function registerFastingSignOutSteps() {
+  registerSignOutStep(cancelAllFastScheduleNotifications);
+}

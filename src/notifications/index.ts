@@ -4,8 +4,6 @@ export { unreadNotificationsLabel } from './badge/unreadLabel';
 export { onNavigationStateChange } from './navigation/onNavigationStateChange';
 export { NavigatorSubject, setTopLevelNavigator } from './navigation/topLevelNavigator';
 export { notificationsTabRoute } from './tab/notificationsTabRoute';
-export { LocalNotificationType, FASTING_CHANNEL_ID } from './types/LocalNotificationType';
-export { haveWeRequestedNotifications } from './permission/haveWeRequestedNotifications';
 export { RemoteNotificationType, SocialNotificationType } from './types/notificationTypes';
 export type { NavigationEvent } from './navigation/navigationEvent';
 

@@ -38,7 +38,6 @@ export { hasCurrentRunningFast, hasFastToday } from './validation/checks';
 export { ResultStatus, dataOrNull } from './query/useResultQuery';
 export { useRetryQuery } from './query/useRetryQuery';
 export { convertFastToItem, type ItemSelection as FastItem } from './items/itemSelection';
-export { AQTile } from './ui/AQTile';
 export { HorizontalScrollLayout } from './ui/HorizontalScrollLayout';
 export { ItemList } from './ui/ItemList';
 export { LearnMoreSection } from './ui/LearnMoreSection';

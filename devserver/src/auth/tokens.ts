@@ -4,7 +4,8 @@ import { type Session, createSessionStore } from './sessions';
 
 export const DEFAULT_CLIENT_ID = 'tovi-app-client';
 
-export type Caller = { userId: string; username: string; email: string };
+/** The signed-in caller, with the session (one sign-in) the token belongs to. */
+export type Caller = { userId: string; username: string; email: string; sessionId?: string };
 
 export type TokenSet = {
   accessToken: string;
@@ -14,8 +15,7 @@ export type TokenSet = {
 };
 
 export type RefreshResult =
-  | ({ ok: true; user: PoolUser } & TokenSet)
-  | { ok: false; reason: 'invalid' | 'reused' };
+  ({ ok: true; user: PoolUser } & TokenSet) | { ok: false; reason: 'invalid' | 'reused' };
 
 /** Access and identity tokens signed with the server's key, each naming the session it belongs to. */
 export class TokenService {
@@ -123,7 +123,12 @@ export class TokenService {
       if (!session || session.userId !== payload.sub) return null;
       const user = this.db.findById(session.userId);
       if (!user) return null;
-      return { userId: user.userId, username: user.username, email: user.email };
+      return {
+        userId: user.userId,
+        username: user.username,
+        email: user.email,
+        sessionId: session.id,
+      };
     } catch {
       return null;
     }

@@ -68,6 +68,55 @@ export function buildExecutableSchema(resolverMaps: ResolverMap[], sdl = readSch
 }
 
 /**
+ * The documents of operations seen before, by their text: the app sends the same few hundred
+ * over and over, and parsing and validating one costs more than most answers. Bounded in count
+ * and in text; the oldest go first. Only valid documents are kept.
+ */
+const CACHED_DOCUMENTS = 500;
+const CACHED_TEXT = 8_000_000;
+const MAX_CACHED_QUERY = 100_000;
+
+class DocumentCache {
+  private entries = new Map<string, DocumentNode>();
+  private text = 0;
+
+  get(key: string): DocumentNode | undefined {
+    return this.entries.get(key);
+  }
+
+  set(key: string, document: DocumentNode) {
+    if (key.length > MAX_CACHED_QUERY || this.entries.has(key)) return;
+    this.entries.set(key, document);
+    this.text += key.length;
+    for (const oldest of this.entries.keys()) {
+      if (this.entries.size <= CACHED_DOCUMENTS && this.text <= CACHED_TEXT) break;
+      this.entries.delete(oldest);
+      this.text -= oldest.length;
+    }
+  }
+}
+
+const parsedDocuments = new DocumentCache();
+// Valid for one schema and one set of rules.
+const validDocuments = new WeakMap<GraphQLSchema, { dev: DocumentCache; live: DocumentCache }>();
+
+/** The parsed operation; a document parsed once is not parsed again. */
+function parsed(query: string): DocumentNode {
+  const known = parsedDocuments.get(query);
+  if (known) return known;
+  const document = parse(query, { maxTokens: OPERATION_LIMITS.tokens, noLocation: true });
+  parsedDocuments.set(query, document);
+  return document;
+}
+
+function validatedOf(schema: GraphQLSchema, dev: boolean): DocumentCache {
+  let caches = validDocuments.get(schema);
+  if (!caches)
+    validDocuments.set(schema, (caches = { dev: new DocumentCache(), live: new DocumentCache() }));
+  return dev ? caches.dev : caches.live;
+}
+
+/**
  * Parses and validates one operation; a broken, unknown or oversized one is the client's fault.
  * Its size is checked before the standard rules, some of which grow with the square of it.
  */
@@ -83,6 +132,9 @@ export function prepare(
   if (nestedTooDeep(request.variables, INPUT_LIMITS.depth + 1)) {
     throw new BadOperation(`The variables are nested deeper than ${INPUT_LIMITS.depth} levels.`);
   }
+  const valid = validatedOf(schema, policy.dev);
+  const known = valid.get(request.query);
+  if (known) return known;
   if (bracketsTooDeep(request.query, OPERATION_LIMITS.brackets, OPERATION_LIMITS.tokens)) {
     throw new BadOperation(
       `The operation nests deeper than ${OPERATION_LIMITS.brackets} brackets.`,
@@ -90,7 +142,7 @@ export function prepare(
   }
   let document: DocumentNode;
   try {
-    document = parse(request.query, { maxTokens: OPERATION_LIMITS.tokens, noLocation: true });
+    document = parsed(request.query);
   } catch (error) {
     throw new BadOperation(`Cannot parse the operation: ${(error as Error).message}`);
   }
@@ -101,6 +153,7 @@ export function prepare(
   const rules = policy.dev ? specifiedRules : [...specifiedRules, NoSchemaIntrospectionCustomRule];
   const errors = validate(schema, document, rules);
   if (errors.length > 0) throw invalid(errors);
+  valid.set(request.query, document);
   return document;
 }
 
@@ -142,10 +195,7 @@ export function operationNames(body: unknown): string[] {
     if (typeof request.operationName === 'string') return [request.operationName];
     if (typeof request.query !== 'string') return [];
     try {
-      const document = parse(request.query, {
-        maxTokens: OPERATION_LIMITS.tokens,
-        noLocation: true,
-      });
+      const document = parsed(request.query);
       return document.definitions.flatMap((d) =>
         d.kind === Kind.OPERATION_DEFINITION && d.name ? [d.name.value] : [],
       );
@@ -161,10 +211,7 @@ export function hasMutation(body: unknown): boolean {
   return requests.some((request) => {
     if (!request || typeof request !== 'object' || typeof request.query !== 'string') return true;
     try {
-      const document = parse(request.query, {
-        maxTokens: OPERATION_LIMITS.tokens,
-        noLocation: true,
-      });
+      const document = parsed(request.query);
       return document.definitions.some(
         (d) => d.kind === Kind.OPERATION_DEFINITION && d.operation === OperationTypeNode.MUTATION,
       );

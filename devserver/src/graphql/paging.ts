@@ -14,7 +14,7 @@ export type Connection<T> = {
 
 const cursorOf = (id: string) => Buffer.from(`id:${id}`, 'utf8').toString('base64url');
 
-function idOfCursor(cursor: string): string {
+export function idOfCursor(cursor: string): string {
   const decoded = Buffer.from(cursor, 'base64url').toString('utf8');
   if (!decoded.startsWith('id:')) throw new GraphQLError(`Invalid cursor "${cursor}".`);
   return decoded.slice(3);
@@ -31,10 +31,7 @@ export function relayPage<T>(
   defaultSize: number,
   maxSize = 500,
 ): Connection<T> {
-  if (first != null && (!Number.isInteger(first) || first < 0)) {
-    throw new GraphQLError('"first" must be a whole number, 0 or more.');
-  }
-  const size = Math.min(first ?? defaultSize, maxSize);
+  const size = pageSize(first, defaultSize, maxSize);
   let start = 0;
   if (after) {
     const id = idOfCursor(after);
@@ -51,6 +48,31 @@ export function relayPage<T>(
       endCursor: edges[edges.length - 1]?.cursor ?? null,
       hasPreviousPage: start > 0,
       hasNextPage: start + page.length < items.length,
+    },
+  };
+}
+
+/** The size a page asks for, as `relayPage` reads it. */
+export function pageSize(first: number | null | undefined, defaultSize: number, maxSize = 500) {
+  if (first != null && (!Number.isInteger(first) || first < 0)) {
+    throw new GraphQLError('"first" must be a whole number, 0 or more.');
+  }
+  return Math.min(first ?? defaultSize, maxSize);
+}
+
+/** A relay page of a window an index cut out itself, with the cursors `relayPage` gives. */
+export function relayWindow<T>(
+  window: { items: readonly T[]; hasPreviousPage: boolean; hasNextPage: boolean },
+  idOf: (item: T) => string,
+): Connection<T> {
+  const edges = window.items.map((node) => ({ cursor: cursorOf(idOf(node)), node }));
+  return {
+    edges,
+    pageInfo: {
+      startCursor: edges[0]?.cursor ?? null,
+      endCursor: edges[edges.length - 1]?.cursor ?? null,
+      hasPreviousPage: window.hasPreviousPage,
+      hasNextPage: window.hasNextPage,
     },
   };
 }

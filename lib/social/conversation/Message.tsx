@@ -74,8 +74,9 @@ export function Message({
   return (
     <View
       style={[
+        // A reversed row starts at the far side: mine sit at the end of the line.
         isFromMe ? prim.flex.rowR : prim.flex.row,
-        isFromMe ? prim.justify.end : prim.justify.start,
+        prim.justify.start,
         prim.my._1,
         style,
       ]}

@@ -109,6 +109,7 @@ function AQMessageView({ message, isEditing, onHeaderAction }: AQMessageProps) {
         isEditing={!!editPrivateMessage && isEditing}
         HeaderActionComponent={headerAction}
         messageStyle={isFromMe ? styles.ownWidth : styles.peerWidth}
+        style={isFromMe ? undefined : styles.peerMessage}
       />
       {isFromMe ? null : <PostActions post={active} postType="private" style={styles.actions} />}
       {pickerOpen ? (
@@ -135,6 +136,8 @@ const styles = StyleSheet.create({
   more: { width: 20, height: 20, marginStart: 8, alignItems: 'center', justifyContent: 'center' },
   ownWidth: { maxWidth: '80%', width: 'auto', alignSelf: 'flex-end' },
   peerWidth: { width: '80%' },
+  // The peer's bubble is 80 % of the row beside the menu, not of its own text.
+  peerMessage: { flex: 1 },
   actions: { marginTop: 12 },
   picker: { marginTop: -50 },
 });

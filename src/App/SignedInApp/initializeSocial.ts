@@ -1,8 +1,5 @@
-import {
-  choosePhotoWithPermission,
-  circleRestrictionsToValues,
-  getCircleBackground,
-} from '@circles/index';
+import { circleRestrictionsToValues, getCircleBackground } from '@circles/index';
+import { choosePhotoWithPermission } from '@common/photos';
 import { CircleDetailsMembers } from '@circles/screens';
 import { ConnectedTalvoraSessionPostCard, useExpertGroupSessions } from '@experts/index';
 import {

@@ -14,6 +14,7 @@ jest.mock('@api/errors/initializeBugSnag', () => ({ initializeBugSnag: jest.fn()
 jest.mock('@circles/invites/beginObservingAcceptedInvites', () => ({
   beginObservingAcceptedInvites: jest.fn(),
 }));
+jest.mock('@auth/session/signOutSteps', () => ({ registerSignOutStep: jest.fn() }));
 jest.mock('@auth/identityProviders/GoogleConfiguration', () => ({
   GoogleConfiguration: { configure: jest.fn() },
 }));
@@ -32,7 +33,7 @@ import { Text } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { initializeBugSnag } from '@api/errors';
-import { GoogleConfiguration } from '@auth/index';
+import { GoogleConfiguration, registerSignOutStep } from '@auth/index';
 import { beginObservingAcceptedInvites } from '@circles/startup';
 import { startAnalyticsServices } from '@common/analytics';
 import { installSocialRouterHook } from '@social/startup';
@@ -58,6 +59,11 @@ describe('init', () => {
       expect(initializeBugSnag).toHaveBeenCalledTimes(times);
       expect(beginObservingAcceptedInvites).toHaveBeenCalledTimes(times);
       expect(GoogleConfiguration.configure).toHaveBeenCalledTimes(times);
+      // What sign-out undoes of the features, in this order, federal or not.
+      expect(jest.mocked(registerSignOutStep).mock.calls.map(([step]) => step.name)).toEqual([
+        'cancelAllFastScheduleNotifications',
+        'forgetPendingInvites',
+      ]);
       // The social kit's injections come with the signed-in app, not at start-up.
       expect(installSocialRouterHook).not.toHaveBeenCalled();
       expect(AudioPlayer.hasPlaybackService()).toBe(true);

@@ -1,25 +1,38 @@
-import React from 'react';
+import React, { type ReactNode, useEffect } from 'react';
 import { t } from '@i18n/index';
 import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
 
-type HelpRoute = { params?: { onHelpPress?: () => void } };
+export type HelpNavigation = { setOptions: (options: { headerRight?: () => ReactNode }) => void };
+export type HelpHeaderRight = (onPress: () => void) => () => ReactNode;
 
-/** Contact Us on the right runs the screen's own handler, which the screen puts in its params. */
-export function contactUsHeaderRight(route: HelpRoute) {
-  return () => (
-    <HeaderButtons>
-      <HeaderButton
-        title={t('9cfc9b74983d504ec71db33967591249', { defaultValue: 'Contact Us' })}
-        testID="header-help-button"
-        onPress={() => route.params?.onHelpPress?.()}
-      />
-    </HeaderButtons>
-  );
+/** Contact Us on the right, running the screen's own handler. */
+export const contactUsHeaderRight: HelpHeaderRight = (onPress) => () => (
+  <HeaderButtons>
+    <HeaderButton
+      title={t('9cfc9b74983d504ec71db33967591249', { defaultValue: 'Contact Us' })}
+      testID="header-help-button"
+      onPress={onPress}
+    />
+  </HeaderButtons>
+);
+
+/**
+ * The screen hands its header the help button with its handler. A function kept in the route's
+ * params could not be saved with the navigation state; options are not part of it.
+ */
+export function useHeaderHelp(
+  navigation: HelpNavigation,
+  onPress: () => void,
+  headerRight: HelpHeaderRight = contactUsHeaderRight,
+) {
+  useEffect(() => {
+    navigation.setOptions({ headerRight: headerRight(onPress) });
+  }, [navigation, onPress, headerRight]);
 }
 
-/** Cancel on the left closes the screen; Contact Us on the right as above. */
+/** Cancel on the left closes the screen; the screen adds Contact Us on the right. */
 export function cancelAndContactUsOptions(title: string) {
-  return ({ navigation, route }: { navigation: { goBack: () => void }; route: HelpRoute }) => ({
+  return ({ navigation }: { navigation: { goBack: () => void } }) => ({
     title,
     headerLeft: () => (
       <HeaderButtons>
@@ -30,6 +43,5 @@ export function cancelAndContactUsOptions(title: string) {
         />
       </HeaderButtons>
     ),
-    headerRight: contactUsHeaderRight(route),
   });
 }

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Analytics, type PlainEventName } from '@common/analytics';
 import { generateSupportEmail, type SupportEmailType } from '@common/links';
-
-type HelpNavigation = { setParams: (params: { onHelpPress?: () => void }) => void };
+import { type HelpHeaderRight, type HelpNavigation, useHeaderHelp } from './headerOptions';
 
 /** Gives the header's help button a support e-mail about this user name, tracked once it opens. */
 export function useHelpEmail(
@@ -10,12 +9,10 @@ export function useHelpEmail(
   type: SupportEmailType,
   username: string,
   event: PlainEventName,
+  headerRight?: HelpHeaderRight,
 ) {
-  useEffect(() => {
-    navigation.setParams({
-      onHelpPress: () => {
-        void generateSupportEmail(type, { username }).then(() => Analytics.track(event));
-      },
-    });
-  }, [navigation, type, username, event]);
+  const onPress = useCallback(() => {
+    void generateSupportEmail(type, { username }).then(() => Analytics.track(event));
+  }, [type, username, event]);
+  useHeaderHelp(navigation, onPress, headerRight);
 }

@@ -2,12 +2,11 @@ import { APIConfig } from '@common/config';
 import { APIClient } from '@api/rest';
 import { setAuthUserId } from '@common/auth';
 import { AuthState, type AuthStatus, authSignOut, store } from '@common/store';
-import { forgetPendingInvites } from '@circles/startup';
-import { cancelAllFastScheduleNotifications } from '@fasting/signOut';
 import { AuthManager } from '@platform/authManager';
 import { signOutOfProviderKits } from '../identityProviders/providerKitSignOut';
 import { settlePendingRestore } from '../expiredSession';
 import { tellExtensionSignedOut } from './extensionEvents';
+import { runSignOutSteps } from './signOutSteps';
 import { updateAuthToken } from './updateAuthToken';
 
 const noToken = Symbol('no token');
@@ -41,9 +40,8 @@ export async function signOut(): Promise<AuthStatus | undefined> {
     signOutOfProviderKits();
   }
   tellExtensionSignedOut();
-  // The reminders are stored under the user's id, so they go while it is still set.
-  await cancelAllFastScheduleNotifications();
-  await forgetPendingInvites();
+  // The features' own steps (the fast reminders are stored under the user's id) run while it is still set.
+  await runSignOutSteps();
   setAuthUserId('');
   updateAuthToken(undefined);
   store.dispatch(authSignOut());

@@ -1,4 +1,3 @@
-export { cacheFragmentOptions } from './cacheFragmentOptions';
 export {
   adjustCircleMemberStats,
   checkIsUserActive,

@@ -16,7 +16,7 @@ import { App, currentApp } from '@common/config';
 import { boardDay, boardWeekStart } from '../leaderboards/boardDates';
 import { ToviPointsSortType } from '../leaderboards/sortTypes';
 import { adjustCircleMemberStats } from './adjustCircleMemberStats';
-import { cacheFragmentOptions } from './cacheFragmentOptions';
+import { cacheFragmentOptions } from '@api/graphql/cache/cacheFragmentOptions';
 import { UpdatePublicCircles_Circle } from './updatePublicCirclesFragments';
 
 type CircleCounts = {

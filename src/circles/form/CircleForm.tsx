@@ -40,7 +40,7 @@ import { useCircleImageUpload } from '../image/useCircleImageUpload';
 import { choosePhoto } from '../photos/choosePhoto';
 import { SettingsSection } from '../settings/SettingsSection';
 import type { ForumSettingsValues } from '../settings/forumSettings';
-import { SegmentedToggle } from './SegmentedToggle';
+import { SegmentedToggle } from '@common/ui/segmented';
 import {
   NAME_MAX_LENGTH,
   canSaveCircle,

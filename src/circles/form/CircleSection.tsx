@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import AppColors from '@common/ui/colors';
 import { Divider } from '@common/ui/lists';
+import { shrinkToFitLine } from '@common/ui/text/shrinkToFitLine';
 import { t } from '@i18n/index';
 
 export type CircleSectionProps = {
@@ -31,7 +32,7 @@ export function CircleSection({
       style={styles.row}
     >
       {disabled ? null : <View style={styles.icon} />}
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={styles.title} {...shrinkToFitLine}>
         {text}
       </Text>
       {!disabled && required ? <Text style={styles.required}>{requiredText}</Text> : null}

@@ -1,7 +1,6 @@
 // Rows of circles with their titles and empty states, the route hooks that lead from them, and
 // the vertical list that other screens lay out in place.
 export { CirclesListDetails } from './CirclesListDetails';
-export { SegmentedToggle } from './SegmentedToggle';
 export { default as CircleList, CircleListFragments } from './CircleList';
 export { CircleHorizontalListItem } from './CircleHorizontalListItem';
 export { CircleListTitleRow } from './CircleListTitleRow';

@@ -39,9 +39,9 @@ export function CircleConditions() {
         <Text style={styles.paragraph}>
           {intl.formatMessage(
             {
-              id: 'i0VghN',
+              id: 'owMwN5',
               defaultMessage:
-                'By creating a Subscription Circle you are agreeing to the the <terms>Terms and Conditions.</terms>',
+                'By creating a Subscription Circle you are agreeing to the <terms>Terms and Conditions.</terms>',
             },
             { terms: renderTerms },
           )}

@@ -1,6 +1,6 @@
 import { errors, presentVQError } from '@api/errors';
 import { ImagePicker } from '@platform/mediaPicker';
-import { choosePhotoWithPermission } from './choosePhotoWithPermission';
+import { choosePhotoWithPermission } from '@common/photos';
 
 export const CIRCLE_PICTURE_SIZE = { width: 700, height: 500 };
 

@@ -1,2 +1,1 @@
-export { choosePhotoWithPermission } from './choosePhotoWithPermission';
 export { choosePhoto } from './choosePhoto';

@@ -10,7 +10,7 @@ export {
   PrivateMessageRouteMap,
 } from './circleRouteMaps';
 export { createCirclesTabStack } from './CirclesTabStack';
-export { CirclesListDetails, SegmentedToggle } from '../lists';
+export { CirclesListDetails } from '../lists';
 export { CircleDetailsMembers } from './members';
 // The home tile draws fast arcs, so it comes with the screens rather than the index.
 export { CircleTile } from '../tile';

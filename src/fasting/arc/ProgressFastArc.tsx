@@ -45,7 +45,8 @@ export const ProgressFastArc = memo(function ProgressFastArc({
   return (
     <View testID={testID} style={[{ width: size, height: size }, style]} pointerEvents="none">
       <Svg width={size} height={size}>
-        <G rotation={180} origin={`${size / 2}, ${size / 2}`}>
+        {/* A transform, not rotation and origin: the browser build writes those as an invalid DOM attribute. */}
+        <G transform={`rotate(180 ${size / 2} ${size / 2})`}>
           <BackgroundFastArc size={size} noFast={!fast} />
           {progress ? (
             <G x={size / 2} y={size / 2}>

@@ -4,7 +4,7 @@ import type {
   WeeklyFastScheduleFieldsFragment,
 } from '@api/generated/graphql';
 import { t } from '@i18n/index';
-import { FASTING_CHANNEL_ID, LocalNotificationType } from '@notifications/index';
+import { FASTING_CHANNEL_ID, LocalNotificationType } from '@common/notifications';
 import { cancelLocalNotification, scheduleLocalNotification } from '@platform/notifications';
 import { DayNumbersInWeek } from '../plans/fastingPlans';
 import {

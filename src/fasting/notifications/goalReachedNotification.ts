@@ -1,5 +1,5 @@
 import { t } from '@i18n/index';
-import { FASTING_CHANNEL_ID, LocalNotificationType } from '@notifications/index';
+import { FASTING_CHANNEL_ID, LocalNotificationType } from '@common/notifications';
 import { cancelLocalNotification, scheduleLocalNotification } from '@platform/notifications';
 
 /** Replaces the goal-reached notification; a date now or past leaves none. */

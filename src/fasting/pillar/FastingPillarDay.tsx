@@ -10,11 +10,11 @@ import { useNumberFormatter } from '@common/format';
 import { log } from '@common/log';
 import { AQIcon, AppColors, IconType } from '@common/ui';
 import { NewDailyItemsDateHeader } from '@common/ui/dates';
+import { AQTile } from '@common/ui/tiles';
 import { t } from '@i18n/index';
 import { useToday } from '@social/index';
 import { useAddFastRoute, useEditFastRoute } from '../editFast/editFastRoute';
 import {
-  AQTile,
   HorizontalScrollLayout,
   ItemList,
   allowedToEditDataEntry,

@@ -31,9 +31,9 @@ export function OffersList({ selectedOffer = '', selectOffer, navigateTestPanel 
           })}
         </P1>
         <S2 style={styles.white}>
-          {t('e0c6d746557afc82c60d410b5d3816ae', {
+          {t('9d8a0d1620aac9e4815998db825dd02f', {
             defaultValue:
-              'The products and services listed are our favorites and we highly recommend them. We may recieve a small commission when you purchase.',
+              'The products and services listed are our favorites and we highly recommend them. We may receive a small commission when you purchase.',
           })}
         </S2>
       </LinearGradientHeader>

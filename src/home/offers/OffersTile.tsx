@@ -7,8 +7,8 @@ import { AppImages } from '@common/img';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import { t } from '@i18n/index';
-import TileImage from '../tiles/TileImage';
-import TileText from '../tiles/TileText';
+import { TileImage } from '@common/ui/tiles';
+import { TileText } from '@common/ui/tiles';
 import { offersScreenRoute } from './offersRoute';
 
 export function OffersTile({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -13,8 +13,8 @@ import { appletConfigurationScreenRoute } from '../applets/routes/appletConfigur
 import { appletScreenRoute } from '../applets/routes/appletScreenRoute';
 import { appletProperties } from '../marketplace/hooks/appletEvents';
 import { useUninstallWebAppMutation } from '../marketplace/hooks/useWebAppMutations';
-import TileImage from './TileImage';
-import TileText from './TileText';
+import { TileImage } from '@common/ui/tiles';
+import { TileText } from '@common/ui/tiles';
 
 export const VIEW_DESCRIPTION_OPTION = t('07c85e5b12c43c323e6c6e0d62e7a367', {
   defaultValue: 'View description',

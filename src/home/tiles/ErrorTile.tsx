@@ -6,8 +6,8 @@ import { useAppDispatch } from '@common/store';
 import { AddMode, fetchInstalledResources } from '@common/store/slices/marketplace';
 import { TouchableOpacityDebounced, imageButtonRole } from '@common/ui/buttons';
 import { t } from '@i18n/index';
-import TileImage from './TileImage';
-import TileText from './TileText';
+import { TileImage } from '@common/ui/tiles';
+import { TileText } from '@common/ui/tiles';
 
 /** Shown when the installed applets did not load: a press asks for the first page again. */
 export function ErrorTile({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -8,8 +8,8 @@ import { AppImages } from '@common/img';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import { t } from '@i18n/index';
 import { marketplaceScreenRoute } from '../marketplace/routes/marketplaceScreenRoute';
-import TileImage from './TileImage';
-import TileText from './TileText';
+import { TileImage } from '@common/ui/tiles';
+import { TileText } from '@common/ui/tiles';
 
 /** Opens the applet catalogue. */
 export function MarketplaceTile({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -16,7 +16,7 @@ import { TrackerTile } from '../trackTile';
 import { ErrorTile } from './ErrorTile';
 import MarketplaceTile from './MarketplaceTile';
 import { MarketplaceTiles } from './MarketplaceTiles';
-import { tileStyles } from './tileGeometry';
+import { doubleWideTileWidth, tileStyles } from './tileGeometry';
 import { useInstalledApps } from './useInstalledApps';
 
 const centeredTile = [tileStyles.tile, tileStyles.centered];
@@ -37,7 +37,7 @@ export function Tiles({ onScrollToTop }: { onScrollToTop?: () => void }) {
         onExpand={onScrollToTop}
       />
       <CircleTile style={tileStyles.doubleWideTile} />
-      {trackTile ? <TrackerTile /> : null}
+      {trackTile ? <TrackerTile width={doubleWideTileWidth} /> : null}
       <TodayTile style={tileStyles.tile} />
       <ProgressTile style={tileStyles.tile} />
       <CheckupTile style={tileStyles.tile} />

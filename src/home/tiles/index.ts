@@ -1,6 +1,4 @@
-// The tile parts other features draw on the home screen; light, apart from the tabs.
-export { TileImage } from './TileImage';
-export { TileText } from './TileText';
+// The marketplace offers the checkup shows; light, apart from the tabs.
 export { OffersList } from '../offers/OffersList';
 export { TestPanelAd } from '../offers/TestPanelAd';
 export { testPanelScreenRoute } from '../offers/testPanelRoute';

@@ -26,4 +26,8 @@ export function tileGeometry(windowWidth: number) {
 }
 
 // Fixed at first load: later window changes do not resize the tiles.
-export const tileStyles = tileGeometry(Dimensions.get('window').width);
+const windowWidth = Dimensions.get('window').width;
+export const tileStyles = tileGeometry(windowWidth);
+
+/** Two columns and the gap between them: a tile that spans the grid. */
+export const doubleWideTileWidth = 2 * columnWidth(windowWidth) + 16;

@@ -11,8 +11,8 @@ import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import { Margin } from '@common/ui/scales';
 import { useTodayTasks } from '@surveys/screens';
 import { t } from '@i18n/index';
-import TileImage from '../tiles/TileImage';
-import TileText from '../tiles/TileText';
+import { TileImage } from '@common/ui/tiles';
+import { TileText } from '@common/ui/tiles';
 import { todayScreenRoute as todayRoute } from './todayRoute';
 import { todayScreenRoute as today2Route } from './today2Route';
 

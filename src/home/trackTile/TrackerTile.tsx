@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { AppColors, Margin } from '@common/ui';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { type StyleOverrides, TrackTile, type TrackerInfo } from '@track-tile/index';
@@ -7,8 +7,10 @@ import { trackerDetailsRoute } from './trackerDetailsRoute';
 import { trackerSettingsRoute } from './trackerSettingsRoute';
 
 // The app's look: a square white card with the palette's shadow, black names and values.
-const styles: StyleOverrides = {
+const styles = (width: number): StyleOverrides => ({
   trackTile: {
+    // The grid's width, not its trackers': a row wider than the tile scrolls inside it.
+    width,
     borderRadius: 0,
     shadowColor: AppColors.boxShadow,
     shadowRadius: 3,
@@ -20,17 +22,21 @@ const styles: StyleOverrides = {
   trackerCurrentValue: { color: AppColors.black },
   trackTileSettingsButton: { width: 16, height: 18 },
   trackTileHeader: { paddingTop: 4, paddingRight: 4, paddingBottom: 0 },
-};
+  // The four trackers a user starts with fit a phone's tile; more scroll.
+  trackerRowContainer: { paddingHorizontal: 4, justifyContent: 'space-evenly' },
+  tracker: { marginHorizontal: 4 },
+});
 
-/** The home tile of the track tile package. */
-export function TrackerTile() {
+/** The home tile of the track tile package, `width` wide. */
+export function TrackerTile({ width }: { width: number }) {
   const navigation = useNavigation();
   const trackTileService = useAppTrackTileService();
+  const overrides = useMemo(() => styles(width), [width]);
   return (
     <TrackTile
       trackTileService={trackTileService}
       background={null}
-      styles={styles}
+      styles={overrides}
       onOpenSettings={() => navigation.push(...trackerSettingsRoute())}
       onOpenTracker={(tracker: TrackerInfo) => navigation.push(...trackerDetailsRoute(tracker))}
     />

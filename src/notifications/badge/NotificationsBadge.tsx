@@ -1,5 +1,5 @@
 import { useNotificationManager } from '../manager/NotificationsManagerProvider';
-import { Badge } from './Badge';
+import { Badge } from '@common/ui/badge';
 import { unreadNotificationsLabel } from './unreadLabel';
 
 /** The Notifications tab's badge: the manager's unread count. */

@@ -3,7 +3,7 @@ import { errorClient } from '@api/errors';
 import { App, currentApp } from '@common/config';
 import { log } from '@common/log';
 import pushNotificationTappedObservable$, { type PushNotification } from '../push';
-import { LocalNotificationType } from '../types/LocalNotificationType';
+import { LocalNotificationType } from '@common/notifications';
 import { RemoteNotificationType, SocialNotificationType } from '../types/notificationTypes';
 import { filterAuthed } from './gate';
 import { navigationEvent, type NavigateAction, type NavigationEvent } from './navigationEvent';

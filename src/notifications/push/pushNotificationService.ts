@@ -13,7 +13,7 @@ import {
   requestPushPermissions,
   type PushNotificationRecord,
 } from '@platform/notifications';
-import { FASTING_CHANNEL_ID } from '../types/LocalNotificationType';
+import { FASTING_CHANNEL_ID } from '@common/notifications';
 
 export type PushNotification = PushNotificationRecord;
 

@@ -3,7 +3,7 @@ import { AppImages } from '@common/img';
 import { AppColors } from '@common/ui';
 import { getInternationalizedTitleByType } from '@health/vocabulary';
 import { t } from '@i18n/index';
-import { AQTileGraphic } from '../ui/AQTile';
+import { AQTileGraphic } from '@common/ui/tiles';
 import { HorizontalScrollLayout } from '../ui/HorizontalScrollLayout';
 import { passTimeToEditEntryMessage } from '../week/pillarWeek';
 import { pillarGraphic } from './pillarGraphics';

@@ -1,6 +1,6 @@
 import { NetworkStatus, type DocumentNode, type OperationVariables } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { type Result, ResultStatus } from '@home/result';
+import { type Result, ResultStatus } from '@common/result';
 import { t } from '@i18n/index';
 
 export {
@@ -12,7 +12,7 @@ export {
   isLoadingStatus,
   mapData,
   type Result,
-} from '@home/result';
+} from '@common/result';
 
 type QueryResult<T> = {
   data?: T;

@@ -29,7 +29,7 @@ import { CharacterCounter } from '@common/ui/forms/CharacterCounter';
 import { t } from '@i18n/index';
 import { LoadingText } from '@social/index';
 import ImagePicker, { type PickerResult } from '../image/ImagePicker';
-import { zoomableFullscreenImageRoute } from '../routes';
+import { zoomableFullscreenImageRoute } from '@common/navigation/table';
 import {
   BIO_MAX_LENGTH,
   emailChanged as hasEmailChanged,

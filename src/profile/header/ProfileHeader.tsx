@@ -32,7 +32,8 @@ import { t } from '@i18n/index';
 import { AverageTovipoints } from '@pillars/index';
 import { mutationBlockUser, mutationUnblockUser } from '../block';
 import { MoodButton } from '../mood';
-import { editProfileRoute, toviDataScreenRoute, zoomableFullscreenImageRoute } from '../routes';
+import { zoomableFullscreenImageRoute } from '@common/navigation/table';
+import { editProfileRoute, toviDataScreenRoute } from '../routes';
 import {
   ProfileDataSquare,
   ProfileSquare,

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { choosePhotoWithPermission } from '@circles/index';
+import { choosePhotoWithPermission } from '@common/photos';
 import { ActionSheetPicker } from '@common/ui/actionSheets/ActionSheetPicker';
 import { log } from '@common/log';
 import { ImagePicker as platformPicker, type PickedFile } from '@platform/mediaPicker';

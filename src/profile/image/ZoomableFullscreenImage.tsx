@@ -6,7 +6,7 @@ import AppColors from '@common/ui/colors';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { BaseImage } from '@common/ui/images';
 import { t } from '@i18n/index';
-import type { ZoomableFullScreenImageRouteParams } from '../routes';
+import type { ZoomableFullScreenImageRouteParams } from '@common/navigation/table';
 
 export const zoomableImageTitle = (authorName?: string) =>
   authorName

@@ -1,12 +1,12 @@
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import { stackHeaderOptions } from '@common/ui/header';
-import { routeName } from '../routes/zoomableFullscreenImageRoute';
+import { routeName } from '@common/navigation/table/zoomableFullscreenImageRoute';
 import { ZoomableFullscreenImage } from './ZoomableFullscreenImage';
 
 export {
   zoomableFullscreenImageRoute,
   type ZoomableFullScreenImageRouteParams,
-} from '../routes/zoomableFullscreenImageRoute';
+} from '@common/navigation/table/zoomableFullscreenImageRoute';
 
 /** A stack of its own, opened over the tabs, so the picture has its own header. */
 export const ZoomableFullscreenImageRouteMap = {

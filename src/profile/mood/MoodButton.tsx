@@ -44,7 +44,9 @@ function PostMoodButton() {
       onPress={() => navigation.dispatch(StackActions.push(...moodSelectorScreenRoute({})))}
     >
       <ProfileHeaderMood
-        imageContainer={<Image source={AppImages.moods.postmood} style={styles.postMood} />}
+        imageContainer={
+          <Image source={AppImages.moods.postmood} style={styles.postMood} resizeMode="contain" />
+        }
         bottomContainer={
           <Text style={styles.prompt} accessibilityLabel={prompt}>
             {prompt}

@@ -3,10 +3,6 @@ export { profileRoute, type ProfileParams } from './profileRoute';
 export { useProfileRoute } from './useProfileRoute';
 export { settingsRoute } from './settingsRoute';
 export { editProfileRoute, type EditProfileParams } from './editProfileRoute';
-export {
-  zoomableFullscreenImageRoute,
-  type ZoomableFullScreenImageRouteParams,
-} from './zoomableFullscreenImageRoute';
 export { featuresRoute } from './featuresRoute';
 export { emergencyContactsScreenRoute } from './emergencyContactsScreenRoute';
 export { wearablesRoute } from './wearablesRoute';

@@ -56,7 +56,7 @@ export function seedAccounts(db: Db) {
       id: CORPORATE_CO.id,
       name: CORPORATE_CO.name,
       owner: 'corporate-admin',
-      logo: null,
+      logo: `${ORG_ASSET_PATH}/corporate-co-logo.svg`,
       description: 'The corporate wellness benefits of Corporate Co.',
       features: [],
       products: ['CorporateWellness'],

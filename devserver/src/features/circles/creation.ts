@@ -1,4 +1,5 @@
 import type { CircleRecord, CircleRestrictionsRecord } from './records';
+import { trimToVisible } from '../../visibleText';
 import { CircleRuleError } from './store';
 
 /** The languages a circle may name, as the app offers them. */
@@ -103,7 +104,7 @@ type CommonInput = Pick<
 
 /** The fields a circle is created with and edited later, checked; a `CircleRuleError` if wrong. */
 export function checkedCircleFields(input: CommonInput) {
-  const name = typeof input.name === 'string' ? input.name.trim() : '';
+  const name = typeof input.name === 'string' ? trimToVisible(input.name) : '';
   if (name.length < 1 || name.length > NAME_MAX_LENGTH)
     refuse(`name: a circle's name has 1 to ${NAME_MAX_LENGTH} characters.`);
   const description = input.description?.trim() || null;

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { Db } from '../../db';
+import type { CircleRecord } from './records';
 import { type CircleStore, CircleRuleError, createCircleStore } from './store';
 
 export type InvitationStatus = 'pending' | 'accepted' | 'revoked' | 'rejected';
@@ -22,8 +23,16 @@ const REFUSED: Record<Exclude<InvitationStatus, 'pending'>, string> = {
 export type InvitationStore = {
   create(circleId: string, byUserId: string): InvitationRecord;
   add(invitation: InvitationRecord): void;
-  /** Accepts for the user: the circle's id, or null when they were a member already. */
-  accept(id: string, user: { userId: string; email: string }): string | null;
+  /**
+   * Accepts for the user: the circle's id, or null when they were a member already. An invitation
+   * opens no door a plain join keeps shut: the user must meet the circle's restrictions, and a
+   * paid circle is still joined through its subscription.
+   */
+  accept(
+    id: string,
+    user: { userId: string; email: string },
+    meetsRestrictions: (circle: CircleRecord) => boolean,
+  ): string | null;
   deleteUserData(userId: string): void;
   forgetCircle(circleId: string): void;
 };
@@ -51,9 +60,10 @@ export function createInvitationStore(db: Db): InvitationStore {
     add: (invitation) => {
       invitations.set(invitation.id, { ...invitation });
     },
-    accept: (id, user) => {
+    accept: (id, user, meetsRestrictions) => {
       const invitation = invitations.get(id);
-      if (!invitation || !circles.visibleCircle(invitation.circleId, invitation.createdBy)) {
+      const circle = invitation && circles.visibleCircle(invitation.circleId, invitation.createdBy);
+      if (!invitation || !circle) {
         throw new GraphQLError('The invitation does not exist');
       }
       if (circles.roleOf(invitation.circleId, user.userId)) return null;
@@ -67,6 +77,11 @@ export function createInvitationStore(db: Db): InvitationStore {
           'This invitation is for another address {code:INVITATION_EMAIL_MISMATCH}',
         );
       }
+      // As a plain join: restrictions are told before the fee. The invitation stays open.
+      if (!meetsRestrictions(circle))
+        throw new GraphQLError("You do not meet this circle's joining restrictions.");
+      if (circle.subscription)
+        throw new GraphQLError('This circle is joined through a paid subscription.');
       circles.addMember(invitation.circleId, user.userId, 'member');
       invitation.status = 'accepted';
       return invitation.circleId;

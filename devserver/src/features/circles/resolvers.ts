@@ -189,7 +189,7 @@ export const circlesResolvers: ResolverMap = {
       const email = ctx.db.users.get(ctx.user.userId)?.email ?? '';
       const circleId = ctx.db
         .repo(createInvitationStore)
-        .accept(id, { userId: ctx.user.userId, email });
+        .accept(id, { userId: ctx.user.userId, email }, (circle) => callerMeets(ctx, circle));
       return circleId ? store(ctx).visibleCircle(circleId, ctx.user.userId) : { ok: true };
     },
   },

@@ -30,9 +30,13 @@ export function registerDeviceRoutes(ctx: DevContext) {
     if (deviceToken.length > 4096) {
       return res.status(400).json({ message: 'deviceToken is too long.' });
     }
-    if (!devices.register({ provider, deviceToken, application, userId: user.userId })) {
-      return res.status(409).json({ message: 'The device token is registered to another user.' });
-    }
+    devices.register({
+      provider,
+      deviceToken,
+      application,
+      userId: user.userId,
+      sessionId: user.sessionId,
+    });
     res.status(200).json({ registered: true });
   });
 }

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { Db } from '../../db';
 import type { Redeemed } from '../cardTokens';
@@ -16,13 +16,16 @@ export type GroupRegistration = {
   phoneNumber: string;
   timezone: string | null;
   chargedCents: number;
+  /** A fingerprint of the card token that paid for it; none when nothing was paid. */
+  paidWith: string | null;
   createdAt: string;
 };
 
 /** Group session registrations; nothing is tied to app users. */
 export type RegistrationStore = {
   get(id: string): GroupRegistration | null;
-  registrationFor(sessionId: string, email: string): GroupRegistration | null;
+  /** The session's registrations made with an e-mail address, in the order they were made. */
+  registrationsFor(sessionId: string, email: string): GroupRegistration[];
   add(registration: GroupRegistration): void;
   list(sessionId: string): GroupRegistration[];
 };
@@ -32,8 +35,8 @@ export function createRegistrationStore(_db?: Db): RegistrationStore {
   const byId = new Map<string, GroupRegistration>();
   return {
     get: (id) => byId.get(id) ?? null,
-    registrationFor: (sessionId, email) =>
-      registrations.get(sessionId)?.find((r) => r.email === email) ?? null,
+    registrationsFor: (sessionId, email) =>
+      (registrations.get(sessionId) ?? []).filter((r) => r.email === email),
     add: (registration) => {
       byId.set(registration.id, registration);
       registrations.set(registration.sessionId, [
@@ -84,9 +87,27 @@ export function sessionPricing(
   return { discount };
 }
 
+const MAX_TIME_ZONE = 64;
+
+/** An IANA time zone name the runtime knows, such as "Europe/Berlin". */
+export function isTimeZoneName(zone: string): boolean {
+  if (zone.length > MAX_TIME_ZONE || !/^[A-Za-z][A-Za-z0-9_+/-]*$/.test(zone)) return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Kept to know a repeat by the token that paid, never the token itself.
+const fingerprint = (tokenId: string) => createHash('sha256').update(tokenId).digest('hex');
+
 /**
- * Registers one person for one of the account's sessions. The same e-mail again gets its first
- * registration back: no second seat, no second charge.
+ * Registers one person for one of the account's sessions. A repeat (a reply lost, the form sent
+ * again) gets its registration back when it carries what paid for it, the same card token; an
+ * e-mail address alone gets back only a registration nothing was paid for. A paid registration of
+ * the address asked for with anything else is refused: no second seat, no second charge.
  */
 export function registerForGroupSession(
   store: ExpertsStore,
@@ -110,11 +131,26 @@ export function registerForGroupSession(
   if (phone && !/^\+?\d{10,15}$/.test(phone.replace(/[\s().-]/g, ''))) {
     throw refuse('The phone number could not be validated.', 'INVALID_PHONE_NUMBER');
   }
+  const timezone = input.timezone ?? null;
+  if (timezone !== null && !isTimeZoneName(timezone)) {
+    throw refuse(
+      'The time zone is not a time zone name such as "Europe/Berlin".',
+      'INVALID_TIMEZONE',
+    );
+  }
   const ends = Date.parse(session.startTime) + session.intendedDuration * 60_000;
   if (ends <= now) throw refuse('This group session has already ended.', 'SESSION_ENDED');
 
-  const first = registrations.registrationFor(session.id, email);
-  if (first) return { session, registration: first, couponUsed: null };
+  const tokenId = input.stripeSourceToken ?? input.pricing?.stripeSourceToken ?? null;
+  const first = registrations.registrationsFor(session.id, email)[0];
+  if (first) {
+    if (!first.paidWith || (tokenId !== null && first.paidWith === fingerprint(tokenId)))
+      return { session, registration: first, couponUsed: null };
+    throw refuse(
+      'This e-mail address is registered for this session already.',
+      'ALREADY_REGISTERED',
+    );
+  }
 
   if (session.openSpots <= 0) throw refuse('This group session is full.', 'SESSION_FULL');
 
@@ -141,7 +177,6 @@ export function registerForGroupSession(
 
   const needsCard = session.takesCard && (charge > 0 || noShowFee > 0);
   if (needsCard) {
-    const tokenId = input.stripeSourceToken ?? pricing.stripeSourceToken;
     if (
       !tokenId ||
       (input.stripeSourceToken &&
@@ -168,8 +203,9 @@ export function registerForGroupSession(
     email,
     name,
     phoneNumber: phone,
-    timezone: input.timezone ?? null,
+    timezone,
     chargedCents: needsCard ? charge : 0,
+    paidWith: needsCard && tokenId ? fingerprint(tokenId) : null,
     createdAt: new Date(now).toISOString(),
   };
   registrations.add(registration);

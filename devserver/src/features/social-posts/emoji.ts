@@ -33,10 +33,19 @@ export function isCustomEmoji(type: string): boolean {
   return custom.has(type);
 }
 
-/** One standard emoji sequence or a custom type; anything else is refused. */
+const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+
+/**
+ * One emoji or a custom type; anything else is refused: text, several emoji ("👍👍"), or
+ * emoji parts that do not make one. An emoji is one grapheme, as people see one character.
+ */
 export function isReactionType(type: string): boolean {
   if (custom.has(type)) return true;
-  return type.length <= 32 && emojiParts.test(type) && pictograph.test(type);
+  if (type.length === 0 || type.length > 32 || !emojiParts.test(type) || !pictograph.test(type))
+    return false;
+  const segments = graphemes.segment(type)[Symbol.iterator]();
+  const first = segments.next();
+  return !first.done && segments.next().done === true;
 }
 
 /** The image of a custom emoji; null for a standard one. */

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import { type PageArgs, relayPage } from '../../graphql/paging';
+import { type PageArgs, idOfCursor, pageSize, relayPage, relayWindow } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { createCircleStore } from '../circles';
 import { customEmojiUrl, isCustomEmoji, isReactionType } from './emoji';
@@ -8,7 +8,13 @@ import { ownAttachmentPath } from './attachmentAddress';
 import { DOCUMENT_PATH } from './documents';
 import { POST_IMAGE_PATH } from './routes';
 import type { AttachmentRecord, PostRecord } from './records';
-import { PostRuleError, createPostStore } from './store';
+import {
+  InvalidCursorError,
+  type PageQuery,
+  type PostWindow,
+  PostRuleError,
+  createPostStore,
+} from './store';
 import { containsLink, findUnsafeLink } from './unsafeLinks';
 import { FILE_PATH, UPLOAD_PATH } from './uploadRoutes';
 import {
@@ -22,6 +28,7 @@ import {
 import { createGroupSessionStore } from '../experts-service';
 import { createUserStore } from '../users';
 import { createDevRecordStore } from '../devtools';
+import { trimToVisible } from '../../visibleText';
 
 const MAX_MESSAGE = 650;
 
@@ -32,6 +39,25 @@ const refuse = (message: string): never => {
 };
 const text = (value: unknown, name: string) =>
   typeof value === 'string' && value.length > 0 ? value : refuse(`${name} is required.`);
+
+/** A page of one of the store's indexes, as `relayPage` would cut it from the whole list. */
+function indexPage(
+  args: PageArgs,
+  defaultSize: number,
+  read: (query: PageQuery) => PostWindow,
+  where?: PageQuery['where'],
+) {
+  const size = pageSize(args.first, defaultSize);
+  const afterId = args.after ? idOfCursor(args.after) : null;
+  try {
+    const window = read({ afterId, size, where });
+    return relayWindow({ ...window, items: window.posts }, (post) => post.id);
+  } catch (error) {
+    if (error instanceof InvalidCursorError)
+      throw new GraphQLError(`Invalid cursor "${args.after}".`);
+    throw error;
+  }
+}
 
 const REPLY_PAGE = 10;
 const POST_PAGE = 10;
@@ -91,10 +117,10 @@ const postFields = {
   status: statusOf,
   parentId: (post: PostRecord) => conversationKey(post) ?? post.parentPostId ?? post.circleId,
   replyCount: (post: PostRecord, _args: unknown, ctx: GraphQLContext) =>
-    posts(ctx).repliesOf(post.id).length,
+    posts(ctx).replyCount(post.id),
   replies: (post: PostRecord, args: PageArgs & { order?: string | null }, ctx: GraphQLContext) => {
     if (args.order === 'OLDEST') refuse('Replies come newest first.');
-    return relayPage(posts(ctx).repliesOf(post.id), (reply) => reply.id, args, REPLY_PAGE);
+    return indexPage(args, REPLY_PAGE, (query) => posts(ctx).repliesPage(post.id, query));
   },
   circle: (post: PostRecord, _args: unknown, ctx: GraphQLContext) =>
     post.conversation ? null : circles(ctx).visibleCircle(post.circleId, ctx.user.userId),
@@ -216,7 +242,7 @@ export const socialPostsResolvers: ResolverMap = {
         : null;
     },
     myCircles: (_root, _args, ctx) => {
-      const latest = (circleId: string) => posts(ctx).topLevelOf(circleId)[0]?.createdAt ?? '';
+      const latest = (circleId: string) => posts(ctx).latestTopLevel(circleId)?.createdAt ?? '';
       return circles(ctx)
         .circlesOf(ctx.user.userId)
         .sort((a, b) => latest(b.id).localeCompare(latest(a.id)));
@@ -236,12 +262,17 @@ export const socialPostsResolvers: ResolverMap = {
       const { filter } = args;
       if (filter.parentType !== 'CIRCLE') refuse('Posts are listed by circle.');
       if (!mayRead(ctx, text(filter.parentId, 'The circle id'))) refuse('There is no such circle.');
-      const list = posts(ctx)
-        .topLevelOf(filter.parentId)
-        .filter((post) => !filter.priority || post.priority === filter.priority)
-        .filter((post) => filter.deletedStatus !== 'NOT_DELETED' || !post.deletedAt)
-        .filter((post) => filter.deletedStatus !== 'DELETED' || !!post.deletedAt);
-      return relayPage(list, (post) => post.id, args, POST_PAGE);
+      const filtered = !!filter.priority || filter.deletedStatus != null;
+      const where = (post: PostRecord) =>
+        (!filter.priority || post.priority === filter.priority) &&
+        (filter.deletedStatus !== 'NOT_DELETED' || !post.deletedAt) &&
+        (filter.deletedStatus !== 'DELETED' || !!post.deletedAt);
+      return indexPage(
+        args,
+        POST_PAGE,
+        (query) => posts(ctx).topLevelPage(filter.parentId, query),
+        filtered ? where : undefined,
+      );
     },
     privatePosts: (
       _root,
@@ -250,7 +281,7 @@ export const socialPostsResolvers: ResolverMap = {
     ) => {
       if (args.filter?.order === 'OLDEST') refuse('Messages come newest first.');
       const pair = conversationOf(ctx, args.userIds);
-      return relayPage(posts(ctx).conversationOf(pair), (post) => post.id, args, MESSAGE_PAGE);
+      return indexPage(args, MESSAGE_PAGE, (query) => posts(ctx).conversationPage(pair, query));
     },
     reactions: (_root, args: PageArgs & { postId: string; type: string }, ctx) => {
       const post = posts(ctx).post(text(args.postId, 'The post id'));
@@ -343,7 +374,7 @@ export const socialPostsResolvers: ResolverMap = {
       const priority = input_.priority ?? 'STANDARD';
       if (priority === 'ANNOUNCEMENT' && !circles(ctx).manages(circleId, ctx.user.userId))
         refuse('Only the circle owner and administrators post announcements.');
-      const message = (input_.message ?? '').trim();
+      const message = trimToVisible(input_.message ?? '');
       const parent: UploadParent = parentPostId
         ? { type: 'POST', id: parentPostId }
         : { type: 'CIRCLE', id: circleId };
@@ -413,7 +444,7 @@ export const socialPostsResolvers: ResolverMap = {
           priority,
           systemGenerated: false,
           createdAt: now.toISOString(),
-          lastModifiedAt: now.toISOString(),
+          lastModifiedAt: null,
           attachments,
           attachmentsV2: attachmentsV2.map((attachment) => ({
             id: randomUUID(),
@@ -486,7 +517,7 @@ export const socialPostsResolvers: ResolverMap = {
         refuse("You can't send a message to someone you have blocked.");
       if (blocks.blocks(peer, ctx.user.userId))
         refuse('This user has blocked you from sending messages.');
-      const message = (input.post?.message ?? '').trim();
+      const message = trimToVisible(input.post?.message ?? '');
       if (message.length > MAX_MESSAGE)
         refuse(`A message holds at most ${MAX_MESSAGE} characters.`);
       const unsafe = findUnsafeLink(message);
@@ -530,7 +561,7 @@ export const socialPostsResolvers: ResolverMap = {
           priority: 'STANDARD',
           systemGenerated: false,
           createdAt: now.toISOString(),
-          lastModifiedAt: now.toISOString(),
+          lastModifiedAt: null,
           attachments,
           attachmentsV2,
           deletedAt: null,
@@ -568,7 +599,7 @@ export const socialPostsResolvers: ResolverMap = {
       const post = activeVisiblePost(ctx, input.id);
       if (post.authorId !== ctx.user.userId) refuse('Only the author can edit this post.');
       if (post.systemGenerated) refuse('Posts written by the system cannot be edited.');
-      const message = typeof input.newMessage === 'string' ? input.newMessage.trim() : '';
+      const message = typeof input.newMessage === 'string' ? trimToVisible(input.newMessage) : '';
       const hasAttachment = post.attachments.length > 0 || post.attachmentsV2.length > 0;
       if (!message && !hasAttachment) refuse('A post needs a message or an attachment.');
       if (message.length > MAX_MESSAGE) refuse(`A post holds at most ${MAX_MESSAGE} characters.`);

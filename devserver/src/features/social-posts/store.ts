@@ -7,6 +7,22 @@ export class PostRuleError extends Error {}
 export type ReactionTotalRecord = { type: string; count: number; userIds: ReadonlySet<string> };
 
 /** The posts of a run, their reactions and the reports on them. */
+/** One page of an index, newest first: the posts after `afterId`, at most `size` of them. */
+export type PostWindow = {
+  posts: PostRecord[];
+  hasPreviousPage: boolean;
+  hasNextPage: boolean;
+};
+
+export type PageQuery = {
+  /** The post the page continues after; refused when it is not in the index. */
+  afterId?: string | null;
+  size: number;
+  /** Only posts this takes; the page reads as far as it needs to fill up. */
+  where?: (post: PostRecord) => boolean;
+};
+
+/** The posts of a run, their reactions and the reports on them. */
 export type PostStore = {
   post(postId: string): PostRecord | null;
   postsOf(circleId: string): PostRecord[];
@@ -16,6 +32,13 @@ export type PostStore = {
   repliesOf(postId: string): PostRecord[];
   /** The messages of two users' conversation, newest first. */
   conversationOf(userIds: readonly [string, string]): PostRecord[];
+  /** Pages of the same three lists: a page costs what it holds, not what the list holds. */
+  topLevelPage(circleId: string, query: PageQuery): PostWindow;
+  repliesPage(postId: string, query: PageQuery): PostWindow;
+  conversationPage(userIds: readonly [string, string], query: PageQuery): PostWindow;
+  replyCount(postId: string): number;
+  /** The circle's newest top-level post. */
+  latestTopLevel(circleId: string): PostRecord | null;
   /** Who reacted with one type, in the order they reacted. */
   reactionsOf(postId: string, type: string): ReactionRecord[];
   addPost(post: PostRecord): void;
@@ -38,16 +61,174 @@ export type PostStore = {
   forgetCircle(circleId: string): void;
 };
 
+export class InvalidCursorError extends Error {}
+
+/** Enough for any feeling about one post; a row of totals stays readable for every reader. */
+export const MAX_REACTIONS_PER_USER = 20;
+
+/** Older first; the id settles posts of the same moment. */
+const earlier = (a: PostRecord, b: PostRecord) =>
+  a.createdAt < b.createdAt || (a.createdAt === b.createdAt && a.id < b.id);
+const order = (a: PostRecord, b: PostRecord) => (earlier(a, b) ? -1 : earlier(b, a) ? 1 : 0);
+
+/**
+ * The posts of one circle, thread or conversation, oldest first, so that a new post is added at
+ * the end. Posts added out of order (seeds with past times) are sorted once, at the next read.
+ */
+class PostList {
+  private items: PostRecord[] = [];
+  private sorted = true;
+
+  get length() {
+    return this.items.length;
+  }
+
+  add(post: PostRecord) {
+    const last = this.items[this.items.length - 1];
+    if (last && !earlier(last, post)) this.sorted = false;
+    this.items.push(post);
+  }
+
+  /** Oldest first. */
+  all(): readonly PostRecord[] {
+    if (!this.sorted) {
+      this.items.sort(order);
+      this.sorted = true;
+    }
+    return this.items;
+  }
+
+  /** Where the post is in `all()`, or -1. */
+  indexOf(post: PostRecord): number {
+    const items = this.all();
+    let low = 0;
+    let high = items.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (earlier(items[middle], post)) low = middle + 1;
+      else high = middle;
+    }
+    return items[low]?.id === post.id ? low : -1;
+  }
+
+  replace(post: PostRecord) {
+    const at = this.indexOf(post);
+    if (at >= 0) this.items[at] = post;
+  }
+
+  remove(post: PostRecord) {
+    const at = this.indexOf(post);
+    if (at >= 0) this.items.splice(at, 1);
+  }
+
+  newest(): PostRecord | null {
+    const items = this.all();
+    return items[items.length - 1] ?? null;
+  }
+
+  newestFirst(): PostRecord[] {
+    return [...this.all()].reverse();
+  }
+}
+
+/**
+ * Stored records are frozen and replaced on each change, never changed in place: a record handed
+ * out stays as it was read, without a copy per read.
+ */
+function frozen(post: PostRecord): PostRecord {
+  const copy = structuredClone(post);
+  Object.freeze(copy.attachments);
+  copy.attachmentsV2?.forEach((attachment) => Object.freeze(attachment));
+  Object.freeze(copy.attachmentsV2);
+  return Object.freeze(copy);
+}
+
 export function createPostStore(): PostStore {
   const posts = new Map<string, PostRecord>();
+  // Each list newest first: top-level posts by circle, replies by parent, messages by conversation.
+  const topLevel = new Map<string, PostList>();
+  const replies = new Map<string, PostList>();
+  const conversations = new Map<string, PostList>();
+  // Ids in the order they were added, by circle and by author.
+  const byCircle = new Map<string, Set<string>>();
+  const byAuthor = new Map<string, Set<string>>();
   // Reactions by post, then by type, then by user.
   const reactions = new Map<string, Map<string, Map<string, ReactionRecord>>>();
   const reports = new Map<string, ReportRecord[]>();
 
-  const newestFirst = (list: PostRecord[]) =>
-    list
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id))
-      .map((post) => structuredClone(post));
+  const conversationKey = (userIds: readonly string[]) => userIds.join('\u0000');
+  const indexOf = (post: PostRecord): [Map<string, PostList>, string] =>
+    post.conversation
+      ? [conversations, conversationKey(post.conversation)]
+      : post.parentPostId
+        ? [replies, post.parentPostId]
+        : [topLevel, post.circleId];
+  const listOf = (post: PostRecord) => {
+    const [index, key] = indexOf(post);
+    let list = index.get(key);
+    if (!list) index.set(key, (list = new PostList()));
+    return list;
+  };
+  const idsIn = (map: Map<string, Set<string>>, key: string) => {
+    let ids = map.get(key);
+    if (!ids) map.set(key, (ids = new Set()));
+    return ids;
+  };
+
+  const store = (post: PostRecord) => {
+    const record = frozen(post);
+    posts.set(record.id, record);
+    listOf(record).add(record);
+    idsIn(byCircle, record.circleId).add(record.id);
+    idsIn(byAuthor, record.authorId).add(record.id);
+    return record;
+  };
+  /** Swaps a changed record in; its place in its list stays, as its creation time does. */
+  const replace = (post: PostRecord, changes: Partial<PostRecord>) => {
+    const record = frozen({ ...post, ...changes });
+    posts.set(record.id, record);
+    listOf(record).replace(record);
+    return record;
+  };
+  const forget = (postId: string) => {
+    const post = posts.get(postId);
+    if (!post) return;
+    posts.delete(postId);
+    const [index, key] = indexOf(post);
+    const list = index.get(key);
+    if (list) {
+      list.remove(post);
+      if (!list.length) index.delete(key);
+    }
+    replies.delete(postId);
+    byCircle.get(post.circleId)?.delete(postId);
+    byAuthor.get(post.authorId)?.delete(postId);
+    reactions.delete(postId);
+    reports.delete(postId);
+  };
+
+  const page = (list: PostList | undefined, query: PageQuery): PostWindow => {
+    const items = list?.all() ?? [];
+    // Newest first: from the end of the list backwards.
+    let from = items.length - 1;
+    if (query.afterId) {
+      const after = posts.get(query.afterId);
+      const at = after && list ? list.indexOf(after) : -1;
+      if (at < 0) throw new InvalidCursorError(query.afterId);
+      from = at - 1;
+    }
+    const taken: PostRecord[] = [];
+    let hasNextPage = false;
+    for (let i = from; i >= 0; i--) {
+      if (query.where && !query.where(items[i])) continue;
+      if (taken.length === query.size) {
+        hasNextPage = true;
+        break;
+      }
+      taken.push(items[i]);
+    }
+    return { posts: taken, hasPreviousPage: from < items.length - 1, hasNextPage };
+  };
 
   const active = (postId: string) => {
     const post = posts.get(postId);
@@ -57,42 +238,29 @@ export function createPostStore(): PostStore {
   };
 
   return {
-    post: (postId) => {
-      const post = posts.get(postId);
-      return post ? structuredClone(post) : null;
-    },
-    postsOf: (circleId) =>
-      [...posts.values()]
-        .filter((post) => post.circleId === circleId)
-        .map((post) => structuredClone(post)),
-    topLevelOf: (circleId) =>
-      newestFirst(
-        [...posts.values()].filter((post) => post.circleId === circleId && !post.parentPostId),
-      ),
-    repliesOf: (postId) =>
-      newestFirst([...posts.values()].filter((post) => post.parentPostId === postId)),
-    conversationOf: ([first, second]) =>
-      newestFirst(
-        [...posts.values()].filter(
-          (post) => post.conversation?.[0] === first && post.conversation?.[1] === second,
-        ),
-      ),
+    post: (postId) => posts.get(postId) ?? null,
+    postsOf: (circleId) => [...(byCircle.get(circleId) ?? [])].flatMap((id) => posts.get(id) ?? []),
+    topLevelOf: (circleId) => topLevel.get(circleId)?.newestFirst() ?? [],
+    repliesOf: (postId) => replies.get(postId)?.newestFirst() ?? [],
+    conversationOf: (userIds) => conversations.get(conversationKey(userIds))?.newestFirst() ?? [],
+    topLevelPage: (circleId, query) => page(topLevel.get(circleId), query),
+    repliesPage: (postId, query) => page(replies.get(postId), query),
+    conversationPage: (userIds, query) => page(conversations.get(conversationKey(userIds)), query),
+    replyCount: (postId) => replies.get(postId)?.length ?? 0,
+    latestTopLevel: (circleId) => topLevel.get(circleId)?.newest() ?? null,
     reactionsOf: (postId, type) => [...(reactions.get(postId)?.get(type)?.values() ?? [])],
     addPost: (post) => {
       if (posts.has(post.id)) throw new Error(`Post ${post.id} exists already.`);
-      posts.set(post.id, structuredClone(post));
+      store(post);
     },
     createPost: (post) => {
       if (posts.has(post.id)) throw new Error(`Post ${post.id} exists already.`);
-      let written = 0;
-      for (const kept of posts.values()) if (kept.authorId === post.authorId) written += 1;
-      checkRoomForRecord(written, 'posts');
+      checkRoomForRecord(byAuthor.get(post.authorId)?.size ?? 0, 'posts');
       if (post.parentPostId) {
         const parent = active(post.parentPostId);
         if (parent.circleId !== post.circleId) throw new PostRuleError('There is no such post.');
       }
-      posts.set(post.id, structuredClone(post));
-      return structuredClone(post);
+      return store(post);
     },
     totals: (postId) =>
       [...(reactions.get(postId)?.entries() ?? [])].map(([type, byUser]) => ({
@@ -106,6 +274,12 @@ export function createPostStore(): PostStore {
       reactions.set(postId, byType);
       const byUser = byType.get(type) ?? new Map<string, ReactionRecord>();
       if (byUser.has(userId)) throw new PostRuleError('You have already reacted with this emoji.');
+      let given = 0;
+      for (const users of byType.values()) if (users.has(userId)) given += 1;
+      if (given >= MAX_REACTIONS_PER_USER)
+        throw new PostRuleError(
+          `You have given this post ${MAX_REACTIONS_PER_USER} reactions; take one back first.`,
+        );
       const reaction = { id: randomUUID(), postId, userId, type };
       byUser.set(userId, reaction);
       byType.set(type, byUser);
@@ -120,17 +294,12 @@ export function createPostStore(): PostStore {
       if (byUser.size === 0) reactions.get(postId)?.delete(type);
       return { ...reaction };
     },
-    updateMessage: (postId, message, at) => {
-      const post = active(postId);
-      post.message = message;
-      post.lastModifiedAt = at;
-      return structuredClone(post);
-    },
+    updateMessage: (postId, message, at) =>
+      replace(active(postId), { message, lastModifiedAt: at }),
     markDeleted: (postId, at) => {
-      const post = active(postId);
-      post.deletedAt = at;
+      const post = replace(active(postId), { deletedAt: at });
       reactions.delete(postId);
-      return structuredClone(post);
+      return post;
     },
     addReport: (postId, reporterId, at) => {
       active(postId);
@@ -141,32 +310,26 @@ export function createPostStore(): PostStore {
     },
     reports: (postId) => (reports.get(postId) ?? []).map((report) => ({ ...report })),
     forgetCircle: (circleId) => {
-      for (const [postId, post] of posts) {
-        if (post.circleId !== circleId) continue;
-        posts.delete(postId);
-        reactions.delete(postId);
-        reports.delete(postId);
-      }
+      for (const postId of [...(byCircle.get(circleId) ?? [])]) forget(postId);
+      byCircle.delete(circleId);
     },
     deleteUserData: (userId) => {
       // A removed post takes the answers under it along: they belong to a thread that is gone.
       const gone = new Set<string>();
       const removeWithAnswers = (postId: string) => {
         gone.add(postId);
-        for (const reply of posts.values()) {
-          if (reply.parentPostId === postId && !gone.has(reply.id)) removeWithAnswers(reply.id);
+        for (const reply of replies.get(postId)?.all() ?? []) {
+          if (!gone.has(reply.id)) removeWithAnswers(reply.id);
         }
       };
-      for (const post of posts.values()) {
-        // A conversation names both of its users: it goes with either of them.
-        if (post.authorId === userId || post.conversation?.includes(userId))
-          removeWithAnswers(post.id);
+      for (const postId of byAuthor.get(userId) ?? []) removeWithAnswers(postId);
+      // A conversation names both of its users: it goes with either of them.
+      for (const [key, list] of conversations) {
+        if (!key.split('\u0000').includes(userId)) continue;
+        for (const message of list.all()) removeWithAnswers(message.id);
       }
-      for (const postId of gone) {
-        posts.delete(postId);
-        reactions.delete(postId);
-        reports.delete(postId);
-      }
+      for (const postId of gone) forget(postId);
+      byAuthor.delete(userId);
       for (const byType of reactions.values()) {
         for (const [type, byUser] of byType) {
           byUser.delete(userId);

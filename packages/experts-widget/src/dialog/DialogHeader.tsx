@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { useTranslation } from '../i18n';
 import { Close } from '../launchers/icons';
@@ -8,6 +8,9 @@ import { useDialogTitleContext } from './dialogContexts';
 
 // Web shows the iOS form, with "Close" as text.
 const closeAsText = Platform.OS !== 'android';
+const CLOSE_INSET = 16;
+const TITLE_MARGIN = 50;
+const TITLE_GAP = 8;
 
 const useStyles = makeStyles((t) => ({
   bar: {
@@ -19,9 +22,9 @@ const useStyles = makeStyles((t) => ({
       ? { minHeight: 44, borderBottomWidth: 0.5, borderBottomColor: t.palette.divider }
       : { minHeight: 64, elevation: 2 }),
   },
-  close: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  close: { position: 'absolute', left: CLOSE_INSET, top: 0, bottom: 0, justifyContent: 'center' },
   closeText: { fontSize: 16, fontWeight: '400', color: t.palette.primary.main },
-  title: { marginHorizontal: 50, flexShrink: 1 },
+  title: { marginHorizontal: TITLE_MARGIN, flexShrink: 1 },
 }));
 
 // Only the web build applies this; phones compute it and leave it.
@@ -36,6 +39,9 @@ export function DialogHeader({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   const closeLabel = t('close', { defaultValue: 'Close' });
   const closeRef = useRef<View>(null);
+  // A long title stays clear of the close control, however wide its translated text is.
+  const [closeWidth, setCloseWidth] = useState(0);
+  const titleMargin = Math.max(TITLE_MARGIN, CLOSE_INSET + closeWidth + TITLE_GAP);
   useEffect(() => {
     // Focus moves into the dialog when it opens.
     (closeRef.current as unknown as { focus?: () => void } | null)?.focus?.();
@@ -49,16 +55,17 @@ export function DialogHeader({ onClose }: { onClose: () => void }) {
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
         testID="dialog-close"
+        onLayout={(event) => setCloseWidth(event.nativeEvent.layout.width)}
       >
         {closeAsText ? <Text style={styles.closeText}>{closeLabel}</Text> : <Close />}
       </Pressable>
-      <HeaderTitle />
+      <HeaderTitle margin={titleMargin} />
     </View>
   );
 }
 
-function HeaderTitle() {
+function HeaderTitle({ margin }: { margin: number }) {
   const styles = useStyles();
   const title = useDialogTitleContext().getTitle();
-  return title ? <View style={styles.title}>{title}</View> : null;
+  return title ? <View style={[styles.title, { marginHorizontal: margin }]}>{title}</View> : null;
 }

@@ -69,7 +69,7 @@ export function ExpertPicker({
         <Text style={styles.note} testID={testIds.noExperts}>
           {t('noMatchingExperts', {
             defaultValue:
-              "We're sorry, we did not find any experts matching your critera. Please adjust your filter selections to try again.",
+              "We're sorry, we did not find any experts matching your criteria. Please adjust your filter selections to try again.",
           })}
         </Text>
       </View>

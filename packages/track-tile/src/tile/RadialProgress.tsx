@@ -1,11 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, type CircleProps } from 'react-native-svg';
 import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
 import { tID } from '../tID';
 import { darkenHexColor } from './darkenHexColor';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// Animated marks what it drives as not collapsable; an SVG element has no such attribute.
+const PlainCircle = forwardRef<Circle, CircleProps & { collapsable?: boolean }>(
+  function PlainCircle({ collapsable: _collapsable, ...props }, ref) {
+    return <Circle ref={ref} {...props} />;
+  },
+);
+const AnimatedCircle = Animated.createAnimatedComponent(PlainCircle);
 
 export type RadialProgressProps = {
   target?: number;

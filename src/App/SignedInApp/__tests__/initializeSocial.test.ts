@@ -8,11 +8,8 @@ jest.mock('@social/startup', () => ({
   setPushNotificationStream: jest.fn(),
 }));
 
-import {
-  choosePhotoWithPermission,
-  circleRestrictionsToValues,
-  getCircleBackground,
-} from '@circles/index';
+import { circleRestrictionsToValues, getCircleBackground } from '@circles/index';
+import { choosePhotoWithPermission } from '@common/photos';
 import { ConnectedTalvoraSessionPostCard, useExpertGroupSessions } from '@experts/index';
 import {
   installSocialRouterHook,

@@ -10,7 +10,8 @@ import {
   createOrEditCircleRoute,
 } from '@circles/index';
 import { openURL, openURLExternal } from '@common/links';
-import { editProfileRoute, profileRoute, zoomableFullscreenImageRoute } from '@profile/index';
+import { zoomableFullscreenImageRoute } from '@common/navigation/table';
+import { editProfileRoute, profileRoute } from '@profile/index';
 import type { CreatedCircle, SocialRouter } from '@social/startup';
 import { whatIsThisScreenRoute } from '../../whatIsThis/route';
 import {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
@@ -169,8 +169,10 @@ describe('SignUpScreen', () => {
     const navigation = fakeNavigation();
     renderWithAuthorizer(<SignUpScreen navigation={navigation} />);
     fireEvent.changeText(screen.getByTestId('Password-Input'), 'weak');
-    const { onHelpPress } = navigation.setParams.mock.calls.at(-1)[0];
-    onHelpPress();
+    // The header's button is the screen's own, handed over in its options.
+    const { headerRight } = navigation.setOptions.mock.calls.at(-1)[0];
+    render(headerRight());
+    fireEvent.press(screen.getByTestId('header-help-button'));
     expect(shownAlerts()[0].title).toBe('Invalid Entries');
     expect(shownAlerts()[0].buttons?.map((button) => button.text)).toEqual(['Help', 'OK']);
   });

@@ -22,14 +22,15 @@ import {
 import { offerSignUpConfirmation } from '../confirmSignUp/offerSignUpConfirmation';
 import { FieldMark, Form, InvalidCredentialsBanner, PasswordInput, UsernameInput } from '../forms';
 import { navigateTo, pushTo, type StackNavigator } from '../navigateTo';
+import type { HelpHeaderRight, HelpNavigation } from '../headerOptions';
 import { useHelpEmail } from '../useHelpEmail';
 import { DevBanner } from './DevBanner';
 import { isLoginFormComplete } from './loginForm';
 
-type LoginParams = { username?: string; onHelpPress?: () => void };
+type LoginParams = { username?: string };
 
 type Props = {
-  navigation: StackNavigator & { setParams: (params: Partial<LoginParams>) => void };
+  navigation: StackNavigator & HelpNavigation;
   route: { params?: LoginParams };
 };
 
@@ -45,20 +46,19 @@ const texts = {
   forgotPassword: t('9ec54ec336b65da6179cf750de33ecd7', { defaultValue: 'Forgot Password' }),
 };
 
-export function loginScreenOptions({ route }: { route: { params?: LoginParams } }) {
-  return {
-    title: t('f2fdea440d768b85591e936a803c3631', { defaultValue: 'Sign In' }),
-    headerRight: () => (
-      <HeaderButtons>
-        <HeaderButton
-          title={t('6a26f548831e6a8c26bfbbd9f6ec61e0', { defaultValue: 'Help' })}
-          testID="header-login-button"
-          onPress={() => route.params?.onHelpPress?.()}
-        />
-      </HeaderButtons>
-    ),
-  };
+export function loginScreenOptions() {
+  return { title: t('f2fdea440d768b85591e936a803c3631', { defaultValue: 'Sign In' }) };
 }
+
+const helpHeaderRight: HelpHeaderRight = (onPress) => () => (
+  <HeaderButtons>
+    <HeaderButton
+      title={t('6a26f548831e6a8c26bfbbd9f6ec61e0', { defaultValue: 'Help' })}
+      testID="header-login-button"
+      onPress={onPress}
+    />
+  </HeaderButtons>
+);
 
 /** Signs a user in with a user name or e-mail address and a password. */
 export function LoginScreen({ navigation, route }: Props) {
@@ -70,7 +70,13 @@ export function LoginScreen({ navigation, route }: Props) {
   const busyRef = useRef(false);
   const passwordField = useRef<Input>(null);
 
-  useHelpEmail(navigation, SupportEmailType.LOGIN_HELP, username, Events.auth.logInHelpEmail);
+  useHelpEmail(
+    navigation,
+    SupportEmailType.LOGIN_HELP,
+    username,
+    Events.auth.logInHelpEmail,
+    helpHeaderRight,
+  );
 
   const setBusyFlag = (value: boolean) => {
     busyRef.current = value;

@@ -16,14 +16,14 @@ import { passwordResetRoute } from '@auth/routes';
 import { alertIfSuspectedEmailMistype, validateUsernameOrEmail } from '@auth/validation';
 import { acceptLanguage } from '../acceptLanguage';
 import { Form, UsernameInput } from '../forms';
-import { cancelAndContactUsOptions } from '../headerOptions';
+import { cancelAndContactUsOptions, type HelpNavigation } from '../headerOptions';
 import { pushTo, type StackNavigator } from '../navigateTo';
 import { useHelpEmail } from '../useHelpEmail';
 import { forgotPasswordNote } from './forgotPasswordNote';
 import { isForgotPasswordComplete } from './resetForms';
 
 type Props = {
-  navigation: StackNavigator & { setParams: (params: { onHelpPress?: () => void }) => void };
+  navigation: StackNavigator & HelpNavigation;
 };
 
 const texts = {

@@ -12,15 +12,15 @@ import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus'
 import { useAuthorizer } from '@auth/authorizer';
 import { validatePassword, validateResetCode, validateUsernameOrEmail } from '@auth/validation';
 import { Form, PasswordInput, passwordRulesDescriptor, UsernameInput } from '../forms';
-import { cancelAndContactUsOptions } from '../headerOptions';
+import { cancelAndContactUsOptions, type HelpNavigation } from '../headerOptions';
 import { navigateTo, type Navigator } from '../navigateTo';
 import { useHelpEmail } from '../useHelpEmail';
 import { isPasswordResetComplete } from './resetForms';
 
-type ResetParams = { username: string; type: string; code?: string; onHelpPress?: () => void };
+type ResetParams = { username: string; type: string; code?: string };
 
 type Props = {
-  navigation: Navigator & { setParams: (params: { onHelpPress?: () => void }) => void };
+  navigation: Navigator & HelpNavigation;
   route: { params: ResetParams };
 };
 

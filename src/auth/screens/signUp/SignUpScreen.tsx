@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
@@ -21,13 +21,13 @@ import { showAlert } from '@platform/alert';
 import { acceptLanguage } from '../acceptLanguage';
 import { confirmSignUpTarget } from '../confirmSignUp/confirmSignUpTarget';
 import { FieldMark, Form, PasswordInput, passwordRulesDescriptor } from '../forms';
-import { contactUsHeaderRight } from '../headerOptions';
+import { type HelpNavigation, useHeaderHelp } from '../headerOptions';
 import { navigateTo, type Navigator } from '../navigateTo';
 import { hasInvalidEntries, isSignUpFormComplete } from './signUpForm';
 import { isOkError } from './isOkError';
 
 type Props = {
-  navigation: Navigator & { setParams: (params: { onHelpPress?: () => void }) => void };
+  navigation: Navigator & HelpNavigation;
 };
 
 // Field labels and the button title are fixed when the module loads.
@@ -41,15 +41,8 @@ const texts = {
   signUp: t('d67850bd126f070221dcfd5fa6317043', { defaultValue: 'Sign Up' }),
 };
 
-export function signUpScreenOptions({
-  route,
-}: {
-  route: { params?: { onHelpPress?: () => void } };
-}) {
-  return {
-    title: t('739405e73cc9f2e323506440d0883734', { defaultValue: 'Create Account' }),
-    headerRight: contactUsHeaderRight(route),
-  };
+export function signUpScreenOptions() {
+  return { title: t('739405e73cc9f2e323506440d0883734', { defaultValue: 'Create Account' }) };
 }
 
 const fieldMark = <FieldMark fill={AppColors.toviBlue} />;
@@ -77,30 +70,27 @@ export function SignUpScreen({ navigation }: Props) {
   const usernameField = useRef<Input>(null);
   const passwordField = useRef<Input>(null);
 
-  useEffect(() => {
-    navigation.setParams({
-      onHelpPress: () => {
-        if (!hasInvalidEntries({ username, email, password })) {
-          sendHelpEmail(username);
-          return;
-        }
-        showAlert(
-          t('464f00a991a4c05f4b77231d92594968', { defaultValue: 'Invalid Entries' }),
-          t('8fb9e555e1bf23711eb970841f255ea4', {
-            defaultValue:
-              'We present a small red help button when there is a problem with the data you have entered. If you tap on that button, it will provide helpful tips about requirements for each field. When all issues are resolved, tap the Sign Up button.',
-          }),
-          [
-            {
-              text: t('6a26f548831e6a8c26bfbbd9f6ec61e0', { defaultValue: 'Help' }),
-              onPress: () => sendHelpEmail(username),
-            },
-            { text: t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 'OK' }) },
-          ],
-        );
-      },
-    });
-  }, [navigation, username, email, password]);
+  const onHelpPress = useCallback(() => {
+    if (!hasInvalidEntries({ username, email, password })) {
+      sendHelpEmail(username);
+      return;
+    }
+    showAlert(
+      t('464f00a991a4c05f4b77231d92594968', { defaultValue: 'Invalid Entries' }),
+      t('8fb9e555e1bf23711eb970841f255ea4', {
+        defaultValue:
+          'We present a small red help button when there is a problem with the data you have entered. If you tap on that button, it will provide helpful tips about requirements for each field. When all issues are resolved, tap the Sign Up button.',
+      }),
+      [
+        {
+          text: t('6a26f548831e6a8c26bfbbd9f6ec61e0', { defaultValue: 'Help' }),
+          onPress: () => sendHelpEmail(username),
+        },
+        { text: t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 'OK' }) },
+      ],
+    );
+  }, [username, email, password]);
+  useHeaderHelp(navigation, onHelpPress);
 
   const fields = { firstName, lastName, username, email, password };
   const complete = isSignUpFormComplete(fields);

@@ -25,7 +25,6 @@ jest.mock('@platform/authManager', () => ({
   },
 }));
 jest.mock('@common/features', () => ({ syncFeatures: jest.fn() }));
-jest.mock('@fasting/notifications', () => ({ cancelAllFastScheduleNotifications: jest.fn() }));
 
 const native = jest.mocked(AuthManager);
 

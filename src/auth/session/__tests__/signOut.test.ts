@@ -2,28 +2,31 @@ import { APIConfig } from '@common/config';
 import { APIClient } from '@api/rest';
 import { getAuthUserId, setAuthUserId } from '@common/auth';
 import { AuthState, authSignIn, store } from '@common/store';
-import { cancelAllFastScheduleNotifications } from '@fasting/signOut';
 import { AuthManager } from '@platform/authManager';
 import { ExtensionManager } from '@platform/extensionManager';
 import { LoginManager } from '@platform/facebook';
 import { accessToken } from '../../__fixtures__/tokens';
 import { signOut } from '../signOut';
+import { registerSignOutStep } from '../signOutSteps';
 
 jest.mock('@platform/authManager', () => ({ AuthManager: { signOut: jest.fn() } }));
-jest.mock('@fasting/signOut', () => ({ cancelAllFastScheduleNotifications: jest.fn() }));
 jest.mock('@common/config', () => {
   const actual = jest.requireActual('@common/config');
   return { ...actual, APIConfig: { ...actual.APIConfig, isFederal: false } };
 });
 
 const config = APIConfig as { isFederal: boolean };
-// The user id each cancellation of the reminders saw: they are stored under it.
-let remindersCancelledFor: string[] = [];
+// The user id each feature's step saw, in the order they ran: what they undo is stored under it.
+let stepsRan: string[] = [];
+const reminders = async () => void stepsRan.push(`reminders ${getAuthUserId()}`);
+registerSignOutStep(reminders);
+registerSignOutStep(async () => void stepsRan.push(`invites ${getAuthUserId()}`));
+registerSignOutStep(reminders);
 let extensionEvents: string[] = [];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  remindersCancelledFor = [];
+  stepsRan = [];
   extensionEvents = [];
   config.isFederal = false;
   store.dispatch(authSignIn({ userId: 'jane' }));
@@ -35,9 +38,6 @@ beforeEach(() => {
   jest
     .spyOn(ExtensionManager, 'sendEvent')
     .mockImplementation((event) => void extensionEvents.push(String(event.status)));
-  jest.mocked(cancelAllFastScheduleNotifications).mockImplementation(async () => {
-    remindersCancelledFor.push(getAuthUserId());
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -46,9 +46,9 @@ async function heldToken(): Promise<string | undefined> {
   return Promise.race([APIClient._getAuthToken(), Promise.resolve(undefined)]);
 }
 
-test('the reminders go while the user id is still set; the session then ends everywhere', async () => {
+test("the features' steps run once each, in order, while the user id is still set; the session then ends everywhere", async () => {
   await expect(signOut()).resolves.toEqual({ state: AuthState.SignedOut });
-  expect(remindersCancelledFor).toEqual(['jane']);
+  expect(stepsRan).toEqual(['reminders jane', 'invites jane']);
   expect(AuthManager.signOut).toHaveBeenCalledTimes(1);
   expect(LoginManager.logOut).toHaveBeenCalled();
   expect(extensionEvents).toEqual(['SIGNED_OUT']);
@@ -70,7 +70,7 @@ describe('federal builds', () => {
     await expect(signOut()).resolves.toEqual(result);
     expect(AuthManager.signOut).not.toHaveBeenCalled();
     expect(LoginManager.logOut).not.toHaveBeenCalled();
-    expect(remindersCancelledFor).toEqual(['jane']);
+    expect(stepsRan).toEqual(['reminders jane', 'invites jane']);
     expect(store.getState().appState.authStatus.state).toBe(AuthState.SignedOut);
   });
 

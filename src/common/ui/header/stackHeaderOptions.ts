@@ -14,4 +14,8 @@ export const stackHeaderOptions: StackNavigationOptions = {
   title: '',
   // No text beside the back arrow.
   headerBackButtonDisplayMode: 'minimal',
+  // A browser lets a stack that fills the window grow to its page's height for the document to
+  // scroll, but the app's document never scrolls: the page keeps to the window, and its own
+  // scroll view scrolls, so a footer button stays on screen.
+  cardStyle: { flex: 1 },
 };

@@ -1,1 +1,2 @@
 export { SegmentedControl } from './SegmentedControl';
+export { SegmentedToggle, type SegmentedToggleProps } from './SegmentedToggle';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { log } from '@common/log';
-import { haveWeRequestedNotifications } from '@notifications/index';
+import { haveWeRequestedNotifications } from '@common/notifications';
 import { requestNotificationStatus } from '@platform/notifications';
 
 /** Whether notifications are blocked; asked again each time the app comes back to the front. */

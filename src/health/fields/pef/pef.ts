@@ -54,9 +54,9 @@ function pefRecord(
     question: t('ac61c4b766a1ccb35220b2b3d4edb268', {
       defaultValue: 'What was your most recent Peak Expiratory Flow (PEF) measurement?',
     }),
-    helpTip: t('fa531c0c3e8ac665e88d805b8cf7717e', {
+    helpTip: t('df6bfe7b13d99ba52d61e762cb7b71e8', {
       defaultValue:
-        "Peak Expiratory Flow is an individual's maximum speed of exhalation. It is measured by a peak flow meter. Flows rates are relative to the individual and when below 80% could signify a less than optimal breathing day.",
+        "Peak Expiratory Flow is an individual's maximum speed of exhalation. It is measured by a peak flow meter. Flow rates are relative to the individual and when below 80% could signify a less than optimal breathing day.",
     }),
     bounds: { unit: 'L/min', lower: 50, upper: 1000 },
     decimalPlaces: 1,

@@ -7,7 +7,7 @@ import { getAuthUserId } from '@common/auth';
 import { addUTMParams, openURL, urls } from '@common/links';
 import { H3, H6 } from '@common/ui/text';
 import { ThemeContext } from '@common/ui/theme';
-import { AQTile } from '@pillars/index';
+import { AQTile } from '@common/ui/tiles';
 import { t } from '@i18n/index';
 import { showAlert } from '@platform/alert';
 import { CheckupArc } from './arc';

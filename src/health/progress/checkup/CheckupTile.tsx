@@ -6,7 +6,7 @@ import { Analytics, Events } from '@common/analytics';
 import { debounceFunction } from '@common/debounce';
 import { AppImages } from '@common/img';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
-import { TileImage, TileText } from '@home/tiles';
+import { TileImage, TileText } from '@common/ui/tiles';
 import { t } from '@i18n/index';
 import { checkupScreenRoute } from './checkupRoutes';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { VQError, presentVQError } from '@api/errors';
-import { SegmentedToggle } from '@circles/screens';
+import { SegmentedToggle } from '@common/ui/segmented';
 import { useMounted } from '@common/ui/actionSheets';
 import { AQSpacing } from '@common/ui/scales';
 import { t } from '@i18n/index';

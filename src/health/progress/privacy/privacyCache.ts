@@ -8,7 +8,7 @@ import type {
   UpdateSocialCirclePrivacyPreferenceMutationMutation,
 } from '@api/generated/graphql';
 import { PatientPrivacyPreferencesFragmentDoc } from '@api/generated/graphql';
-import { cacheFragmentOptions } from '@circles/index';
+import { cacheFragmentOptions } from '@api/graphql/cache/cacheFragmentOptions';
 import { log } from '@common/log';
 import {
   AccountServicePrivacyPreferenceQuery,

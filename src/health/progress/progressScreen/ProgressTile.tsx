@@ -5,7 +5,7 @@ import { useNavigation } from '@common/navigation/useNavigation';
 import { debounceFunction } from '@common/debounce';
 import { AppImages } from '@common/img';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
-import { TileImage, TileText } from '@home/tiles';
+import { TileImage, TileText } from '@common/ui/tiles';
 import { t } from '@i18n/index';
 import { progressScreenRoute } from './progressRoutes';
 

@@ -23,7 +23,7 @@ import { useDateFormatter } from '@common/ui/dates/useDateFormatter';
 import { preferredMeasurementUnitDisplay } from '@common/units';
 import { t } from '@i18n/index';
 import { loadingLabel } from './loadingLabel';
-import { zoomableFullscreenImageRoute } from '@profile/index';
+import { zoomableFullscreenImageRoute } from '@common/navigation/table';
 import { MarkdownText } from '@social/index';
 import { DeleteObservationMutation } from '../../fhir/writes';
 import { maximumWeightDecimals } from '../../fields/weight';

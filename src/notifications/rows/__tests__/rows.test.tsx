@@ -10,7 +10,7 @@ import {
 } from '@api/generated/graphql';
 import { createCache } from '@api/graphql/cache/createCache';
 import { store } from '@common/store';
-import { Badge, badgeText } from '../../badge/Badge';
+import { Badge, badgeText } from '@common/ui/badge/Badge';
 import { removeNotificationFromCache } from '../../model/mutationDeleteNotification';
 import { highlightParts } from '../highlight';
 import { getDynamicMessageNotificationIcon } from '../icons';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@common/store';
-import { AQTile } from '../AQTile';
+import { AQTile } from '@common/ui/tiles';
 import ItemList from '../ItemList';
 import { LearnMoreSection } from '../LearnMoreSection';
 import { ListItemInfo } from '../ListItemInfo';

@@ -86,6 +86,7 @@ test('the caller owns a new circle with everything it was given', async () => {
 
 test.each([
   ['a name of spaces', { name: '   ' }, /^name:/],
+  ['a name of zero-width spaces', { name: '\u200b\u200b\u200b' }, /^name:/],
   ['a name of 26', { name: 'x'.repeat(26) }, /^name:/],
   ['a description of 501', { description: 'x'.repeat(501) }, /^description:/],
   ['an unknown language', { preferredLanguage: 'xx' }, /^preferredLanguage:/],

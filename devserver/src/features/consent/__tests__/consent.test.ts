@@ -1,7 +1,8 @@
 import { type TestServer, TEST_PASSWORD, createUser, startTestServer } from '../../../testing';
 import { fhirProblems } from '../../health';
 import { LAKESIDE } from '../../accounts';
-import { APP_AGREEMENTS, NEWCOMER } from '..';
+import { DEMO_ACCOUNT } from '../../../db';
+import { APP_AGREEMENTS, DEMO_PROPOSED_PROJECT, NEWCOMER, createConsentStore } from '..';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -117,4 +118,91 @@ test("the demo's Lakeside consents are in Lakeside's account, and nobody else's"
     body: { status: 'active', response: accept },
   });
   expect(patch.status).toBe(404);
+});
+
+describe("a consent answer has the form's shape; anything else is a 400 and stores nothing", () => {
+  let deep: unknown = { valueBoolean: true };
+  for (let i = 0; i < 1000; i += 1) deep = { item: [deep] };
+  const answerWith = (item: unknown) => ({ item });
+  const bad: [string, unknown][] = [
+    ['no answer', undefined],
+    ['a text', 'yes'],
+    ['an empty answer', { item: [] }],
+    ['an item the form lacks', answerWith([{ linkId: 'extra', answer: [{ valueBoolean: true }] }])],
+    [
+      'the acceptance twice',
+      answerWith([
+        { linkId: 'acceptance', answer: [{ valueBoolean: true }] },
+        { linkId: 'acceptance', answer: [{ valueBoolean: false }] },
+      ]),
+    ],
+    ['a text for a yes', answerWith([{ linkId: 'acceptance', answer: [{ valueString: 'y' }] }])],
+    [
+      'two answers to one item',
+      answerWith([
+        { linkId: 'acceptance', answer: [{ valueBoolean: true }, { valueBoolean: true }] },
+      ]),
+    ],
+    [
+      'a field of its own',
+      answerWith([{ linkId: 'acceptance', answer: [{ valueBoolean: true }], note: 'x' }]),
+    ],
+    ['900 kB beside it', { ...accept, padding: 'x'.repeat(900_000) }],
+    ['an answer nested 1,000 deep', answerWith([{ linkId: 'acceptance', answer: [deep] }])],
+  ];
+
+  test.each(bad)('POST with %s', async (_case, consentForm) => {
+    const made = createUser(server.ctx.db, { agreementsAccepted: false });
+    const user = await token(made.username, TEST_PASSWORD);
+    const projectId = APP_AGREEMENTS.privacy.aq;
+    const body = { projectId, status: 'active', consentForm };
+    const answer = await call(user, 'POST', '/consent/directives/me', { body });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toMatch(/^consentForm: /);
+    expect(await directives(user, projectId)).toEqual([]);
+  });
+
+  test.each(bad)('PATCH with %s', async (_case, response) => {
+    const made = createUser(server.ctx.db);
+    const user = await token(made.username, TEST_PASSWORD);
+    const [held] = await directives(user, APP_AGREEMENTS.privacy.aq);
+    const body = { status: 'rejected', response };
+    const answer = await call(user, 'PATCH', `/consent/directives/me/${held.id}`, { body });
+    expect(answer.status).toBe(400);
+    const [kept] = server.ctx.db
+      .repo(createConsentStore)
+      .directives(made.userId, 'zidorizadav', APP_AGREEMENTS.privacy.aq);
+    expect(kept).toMatchObject({ status: 'active', response: accept });
+  });
+
+  test.each([
+    ['a project nobody has', 'no-such-project'],
+    ['a 100 kB project id', 'p'.repeat(100_000)],
+  ])('POST for %s', async (_case, projectId) => {
+    const made = createUser(server.ctx.db, { agreementsAccepted: false });
+    const user = await token(made.username, TEST_PASSWORD);
+    const body = { projectId, status: 'active', consentForm: accept };
+    expect((await call(user, 'POST', '/consent/directives/me', { body })).status).toBe(400);
+    expect(server.ctx.db.repo(createConsentStore).directives(made.userId, 'zidorizadav')).toEqual(
+      [],
+    );
+  });
+
+  test("every seeded form takes the app's own answer", async () => {
+    const store = server.ctx.db.repo(createConsentStore);
+    const demo = await token('demo', 'Demo-pass1');
+    for (const [account, projectId] of [
+      [LAKESIDE.id, LAKESIDE.programmeProject],
+      ['zidorizadav', DEMO_PROPOSED_PROJECT],
+      ['zidorizadav', APP_AGREEMENTS.eula.tovi],
+    ]) {
+      const [held] = store.directives(DEMO_ACCOUNT.userId, account, projectId);
+      const body = { status: 'active', response: accept };
+      const answer = await call(demo, 'PATCH', `/consent/directives/me/${held.id}`, {
+        account,
+        body,
+      });
+      expect(answer.status).toBe(200);
+    }
+  });
 });

@@ -245,9 +245,53 @@ describe('RegisterForGroupSession', () => {
     expect((await register(bystander.email)).errors).toBeUndefined();
     expect((await register(holder.email.toUpperCase(), SEEDED_COUPON)).errors).toBeUndefined();
     expect(owned(holder.userId)).toEqual([]);
-    // The bystander's first registration comes back: its coupon stays.
-    expect((await register(bystander.email, SEEDED_COUPON)).errors).toBeUndefined();
+    // The bystander's address again, with another card: refused, and its coupon stays.
+    expect((await register(bystander.email, SEEDED_COUPON)).errors?.[0].extensions?.code).toBe(
+      'ALREADY_REGISTERED',
+    );
     expect(owned(bystander.userId)).toHaveLength(1);
+  });
+
+  it('gives a paid registration back only to the card token that paid, never to an address alone', async () => {
+    const paid = input(SEEDED, 1500, {}, { expectedNoShowFee: 500 });
+    const token = (await cardToken()).body.id!;
+    const withCard = { ...paid, pricing: { ...paid.pricing, stripeSourceToken: token } };
+    const first = await ask(RegisterForGroupSession, { input: withCard });
+    expect(first.errors).toBeUndefined();
+    const room = (answer: Answer) =>
+      new URL(answer.data.registerForGroupSession.joinConversationUrl).searchParams.get(
+        'conversationId',
+      );
+    const spots = await openSpots(SEEDED);
+
+    // Someone else with the payer's address: no token, or a card of their own, opens nothing.
+    const stranger = await ask(RegisterForGroupSession, { input: paid });
+    expect(stranger.errors?.[0].extensions?.code).toBe('ALREADY_REGISTERED');
+    expect(stranger.data?.registerForGroupSession ?? null).toBeNull();
+    const own = (await cardToken()).body.id!;
+    const withOwnCard = await ask(RegisterForGroupSession, {
+      input: { ...paid, pricing: { ...paid.pricing, stripeSourceToken: own } },
+    });
+    expect(withOwnCard.errors?.[0].extensions?.code).toBe('ALREADY_REGISTERED');
+
+    // The payer's own repeat, after a lost reply: the same registration, no second seat.
+    const repeat = await ask(RegisterForGroupSession, { input: withCard });
+    expect(repeat.errors).toBeUndefined();
+    expect(room(repeat)).toBe(room(first));
+    expect(await openSpots(SEEDED)).toBe(spots);
+  });
+
+  it.each([
+    ['10,000 characters', 'x'.repeat(10_000)],
+    ['an offset', '+01:00'],
+    ['no zone at all', 'Mars/Olympus'],
+  ])('refuses a time zone of %s and stores nothing', async (_case, timezone) => {
+    const spots = await openSpots('group-session-meal-prep');
+    const answer = await ask(RegisterForGroupSession, {
+      input: input('group-session-meal-prep', 0, { timezone }),
+    });
+    expect(answer.errors?.[0].extensions?.code).toBe('INVALID_TIMEZONE');
+    expect(await openSpots('group-session-meal-prep')).toBe(spots);
   });
 
   it('registers a paid session that takes no card without a token', async () => {
@@ -257,4 +301,3 @@ describe('RegisterForGroupSession', () => {
     expect(answer.errors).toBeUndefined();
   });
 });
-

@@ -207,6 +207,10 @@ describe('replies and createPost', () => {
         'A post needs a message or an attachment.',
       ],
       [
+        { message: '\u200b\u200b \u2060\ufeff', parentId: circle.id, parentType: 'CIRCLE' },
+        'A post needs a message or an attachment.',
+      ],
+      [
         { message: 'see www.example.org', parentId: circle.id, parentType: 'CIRCLE' },
         'The Circle settings do not permit members to post links.',
       ],

@@ -118,10 +118,23 @@ describe('reactions', () => {
     ['a word', 'hello'],
     ['an unknown custom type', 'fasting-goals'],
     ['an emoji with text', '👍 nice'],
+    ['five emoji', '👍👍👍👍👍'],
+    ['four different emoji', '🍎🍐🍊🍋'],
+    ['two flags', '🇩🇪🇫🇷'],
   ])('refuses %s and stores nothing', async (_case, type) => {
     const before = await totalsOf(demo, posts.announcement);
     expect((await react(demo, posts.announcement, type)).errors?.[0].message).toMatch(/one emoji/);
     expect(await totalsOf(demo, posts.announcement)).toEqual(before);
+  });
+
+  it('takes at most 20 reactions of one user on one post', async () => {
+    const post = posts.announcement;
+    const emoji = [...'🍎🍐🍊🍋🍌🍉🍇🍓🫐🍈🍒🍑🥭🍍🥥🥝🍅🍆🥑🥦🥬'];
+    for (const type of emoji.slice(0, 20))
+      expect((await react(demo, post, type)).errors).toBeUndefined();
+    expect((await react(demo, post, emoji[20])).errors?.[0].message).toMatch(/20 reactions/);
+    expect((await totalsOf(demo, post))?.map((t) => t.type)).not.toContain(emoji[20]);
+    for (const type of emoji.slice(0, 20)) await undo(demo, post, type);
   });
 
   it('keeps posts of circles the caller is not in out of reach', async () => {
@@ -142,6 +155,8 @@ it.each([
   ['kungfu', true],
   ['a', false],
   ['', false],
+  ['👍👍', false],
+  ['\u200d\ufe0f', false],
 ])('%j is a reaction type: %s', (type, ok) => expect(isReactionType(type)).toBe(ok));
 
 it.each([

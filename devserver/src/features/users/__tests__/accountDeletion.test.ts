@@ -10,6 +10,7 @@ import {
 } from '../../../testing';
 import { createAccountStore, seedUserAccounts } from '../../accounts';
 import { type CircleRole, createCircleStore, seedCircle } from '../../circles';
+import { seedDefaultConsentForm } from '../../consent';
 import { createDeviceStore } from '../../devices';
 import { createFastStore } from '../../fasting';
 import { DEMO_DATASET, createHealthStore } from '../../health';
@@ -195,6 +196,7 @@ async function leaveSomethingEverywhere(token: string) {
   const device = { provider: 'APNS', deviceToken: 'xenas-phone', application: 'tovi' };
   expect((await post('/device-endpoints', device, bearer(token))).status).toBe(200);
   const consentForm = { item: [{ linkId: 'acceptance', answer: [{ valueBoolean: true }] }] };
+  seedDefaultConsentForm(db, 'p1', { item: [{ linkId: 'acceptance', type: 'boolean' }] });
   await post(
     '/consent/directives/me',
     { projectId: 'p1', status: 'active', consentForm },

@@ -8,6 +8,7 @@ import {
   startTestServer,
   withJpegSize,
 } from '../../../testing';
+import { seedDefaultConsentForm } from '../../consent';
 import { authedMarketplacePath, publicMarketplacePath } from '../../marketplace';
 
 let server: TestServer;
@@ -157,6 +158,11 @@ describe('REST endpoints', () => {
   });
 
   test('consent directives are kept per user and account', async () => {
+    const form = {
+      resourceType: 'Questionnaire',
+      item: [{ linkId: 'acceptance', type: 'boolean' }],
+    };
+    seedDefaultConsentForm(server.ctx.db, 'p1', form);
     const account = { ...auth, 'norvane-account': 'org-1' };
     const answer = { item: [{ linkId: 'acceptance', answer: [{ valueBoolean: true }] }] };
     const created = await call('POST', '/consent/directives/me', {
@@ -172,9 +178,7 @@ describe('REST endpoints', () => {
           await call('GET', '/consent/directives/me?projectId=p1&includeForm=true', { headers })
         ).json()
       ).items;
-    expect(await list(account)).toEqual([
-      expect.objectContaining({ id, status: 'active', form: null }),
-    ]);
+    expect(await list(account)).toEqual([expect.objectContaining({ id, status: 'active', form })]);
     expect(await list({ ...auth, 'norvane-account': 'org-2' })).toEqual([]);
 
     const rejected = { item: [{ linkId: 'acceptance', answer: [{ valueBoolean: false }] }] };
@@ -188,7 +192,7 @@ describe('REST endpoints', () => {
     ).toBe(200);
     expect((await list(account))[0].status).toBe('rejected');
     expect(
-      (await call('GET', '/consent/projects/p1/default-form?active=true', { headers: account }))
+      (await call('GET', '/consent/projects/p2/default-form?active=true', { headers: account }))
         .status,
     ).toBe(404);
   });

@@ -34,7 +34,8 @@ export default function ArcGraph({
   const center = size / 2;
   return (
     <Svg width={size} height={size} style={{ backgroundColor: 'transparent' }} testID={testID}>
-      <G rotation={-180} origin={`${center}, ${center}`}>
+      {/* A transform, not rotation and origin: the browser build writes those as an invalid DOM attribute. */}
+      <G transform={`rotate(-180 ${center} ${center})`}>
         <Arc
           size={size}
           startAngle={start}

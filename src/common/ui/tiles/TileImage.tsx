@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Margin } from '@common/ui/scales';
-import { Badge } from '@notifications/badge';
+import { Badge } from '@common/ui/badge';
 
 type Props = {
   imageSource: ImageSourcePropType;

@@ -1,0 +1,293 @@
+/**
+ * A load run of the devserver: 200 loopback clients for two minutes, each sending its next request
+ * when the last is answered, five reads to two writes: a page of its circle's posts, a post with
+ * its comments, the current fast; a post, a comment, a reaction or a finished fast. Bounded in
+ * time (two minutes, a request given up after 60 s) and in count (at most 20,000 requests a
+ * client). Prints requests per second, p50/p99/max latency, errors and the server's memory per
+ * minute. Nothing here is asserted.
+ *
+ *   npm run bench:load [-- --clients=200 --seconds=120 --profile=<dir>]
+ *
+ * --profile writes the server's CPU profile (.cpuprofile, for Chrome's DevTools) into the folder.
+ */
+import { type ChildProcess, fork } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+import { print } from 'graphql';
+import {
+  CircleDetailsCreatePostDocument,
+  CircleDetailsDiscussionsPostsV2Document,
+  CreateFastDocument,
+  CreateReactionDocument,
+  CurrentFastQueryDocument,
+  PostDetailsPostDocument,
+} from '../../src/api/generated/graphql';
+import type { LoadSetup, ServerMemory } from './loadServer';
+
+const arg = (name: string, fallback: number) => {
+  const given = process.argv.find((a) => a.startsWith(`--${name}=`));
+  return given ? Number(given.split('=')[1]) : fallback;
+};
+const CLIENTS = arg('clients', 200);
+const SECONDS = arg('seconds', 120);
+const MAX_REQUESTS_PER_CLIENT = 20_000;
+const REQUEST_TIMEOUT_MS = 60_000;
+const EMOJI = ['👍', '❤️', '😂', '🎉', '🔥', '👏', '🙏', '💪', '😍', '🥑', '🌱', '⭐'];
+
+const documents = {
+  page: print(CircleDetailsDiscussionsPostsV2Document),
+  details: print(PostDetailsPostDocument),
+  currentFast: print(CurrentFastQueryDocument),
+  createPost: print(CircleDetailsCreatePostDocument),
+  react: print(CreateReactionDocument),
+  createFast: print(CreateFastDocument),
+};
+type Kind = keyof typeof documents;
+
+/** A small seeded generator, so that runs before and after a change send the same mix. */
+function random(seed: number) {
+  let state = seed >>> 0 || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 4294967296;
+  };
+}
+
+type Outcome = 'ok' | 'refused' | 'server' | 'network';
+type Minute = { latencies: number[]; outcomes: Record<Outcome, number>; memory?: ServerMemory };
+
+const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
+
+function post(url: string, token: string, body: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${url}/graphql`,
+      {
+        method: 'POST',
+        agent,
+        headers: {
+          'content-type': 'application/json',
+          'content-length': Buffer.byteLength(body),
+          authorization: `Bearer ${token}`,
+        },
+        timeout: REQUEST_TIMEOUT_MS,
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString() }),
+        );
+        response.on('error', reject);
+      },
+    );
+    request.on('timeout', () => request.destroy(new Error('timed out')));
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+function outcomeOf(status: number, text: string): Outcome {
+  if (status >= 500) return 'server';
+  let answer: { errors?: { extensions?: { code?: string } }[] };
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    return 'server';
+  }
+  if (!answer.errors?.length) return status < 400 ? 'ok' : 'refused';
+  return answer.errors.some((e) => e.extensions?.code === 'INTERNAL_SERVER_ERROR')
+    ? 'server'
+    : 'refused';
+}
+
+const percentile = (sorted: number[], p: number) =>
+  sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] : 0;
+
+function askMemory(child: ChildProcess, collect = false): Promise<ServerMemory> {
+  return new Promise((resolve) => {
+    const listener = (message: { kind: string; memory?: ServerMemory }) => {
+      if (message.kind !== 'memory' || !message.memory) return;
+      child.off('message', listener);
+      resolve(message.memory);
+    };
+    child.on('message', listener);
+    child.send({ kind: 'memory', collect });
+  });
+}
+
+async function main() {
+  const profile = process.argv.find((a) => a.startsWith('--profile='))?.split('=')[1];
+  const child = fork(path.join(__dirname, 'loadServer.ts'), [], {
+    execArgv: [
+      '--import',
+      'tsx',
+      '--expose-gc',
+      ...(profile ? ['--cpu-prof', `--cpu-prof-dir=${path.resolve(profile)}`] : []),
+    ],
+    env: { ...process.env, LOAD_USERS: String(CLIENTS) },
+  });
+  const setup = await new Promise<LoadSetup>((resolve, reject) => {
+    child.once('error', reject);
+    child.on('message', (message: { kind: string; setup?: LoadSetup }) => {
+      if (message.kind === 'ready' && message.setup) resolve(message.setup);
+    });
+  });
+  const startMemory = await askMemory(child, true);
+  const minutes: Minute[] = [];
+  const minuteOf = (at: number) => {
+    const index = Math.floor(at / 60_000);
+    while (minutes.length <= index)
+      minutes.push({ latencies: [], outcomes: { ok: 0, refused: 0, server: 0, network: 0 } });
+    return minutes[index];
+  };
+  const begun = Date.now();
+  const deadline = begun + SECONDS * 1000;
+  const sampler = setInterval(async () => {
+    const minute = minuteOf(Date.now() - begun);
+    minute.memory = await askMemory(child);
+  }, 10_000);
+  const samples: Partial<Record<Outcome, string>> = {};
+  const slowest: { ms: number; kind: Kind; sentAtS: number }[] = [];
+
+  const runClient = async (index: number) => {
+    const me = setup.clients[index];
+    const next = random(index + 1);
+    const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+    const common = { date: new Date().toISOString().slice(0, 10), includeAttachmentsV2: true };
+    let seen: string[] = [];
+    let fasts = 0;
+    for (let n = 0; n < MAX_REQUESTS_PER_CLIENT && Date.now() < deadline; n++) {
+      const roll = next() * 7;
+      let kind: Kind;
+      let variables: Record<string, unknown>;
+      if (roll < 2) {
+        kind = 'page';
+        variables = {
+          ...common,
+          includeToviPoints: true,
+          filter: { parentType: 'CIRCLE', parentId: me.circleId },
+        };
+      } else if (roll < 4 && seen.length) {
+        kind = 'details';
+        variables = { ...common, includeToviPoints: false, id: pick(seen) };
+      } else if (roll < 5) {
+        kind = 'currentFast';
+        variables = {};
+      } else {
+        const write = Math.floor(next() * 4);
+        if (write === 0 || (write !== 3 && !seen.length)) {
+          kind = 'createPost';
+          variables = {
+            ...common,
+            includeToviPoints: false,
+            post: {
+              message: `Post ${n} of ${me.userId}`,
+              parentId: me.circleId,
+              parentType: 'CIRCLE',
+            },
+          };
+        } else if (write === 1) {
+          kind = 'createPost';
+          variables = {
+            ...common,
+            includeToviPoints: false,
+            post: { message: `Comment ${n}`, parentId: pick(seen), parentType: 'POST' },
+          };
+        } else if (write === 2) {
+          kind = 'react';
+          variables = { input: { postId: pick(seen), type: pick(EMOJI) } };
+        } else {
+          kind = 'createFast';
+          // Finished fasts of an hour, one every two hours back from now: none overlap.
+          const end = Date.now() - (2 * fasts + 1) * 3_600_000;
+          fasts += 1;
+          variables = {
+            fast: {
+              id: crypto.randomUUID(),
+              start: new Date(end - 3_600_000).toISOString(),
+              end: new Date(end).toISOString(),
+              goalDuration: 3600,
+            },
+          };
+        }
+      }
+      const sent = Date.now();
+      let outcome: Outcome;
+      let text = '';
+      try {
+        const answer = await post(
+          setup.url,
+          me.accessToken,
+          JSON.stringify({ query: documents[kind], variables }),
+        );
+        text = answer.text;
+        outcome = outcomeOf(answer.status, text);
+      } catch (error) {
+        outcome = 'network';
+        text = String(error);
+      }
+      const done = Date.now();
+      const minute = minuteOf(sent - begun);
+      minute.latencies.push(done - sent);
+      if (slowest.length < 5 || done - sent > slowest[slowest.length - 1].ms) {
+        slowest.push({ ms: done - sent, kind, sentAtS: Math.round((sent - begun) / 100) / 10 });
+        slowest.sort((a, b) => b.ms - a.ms).splice(5);
+      }
+      minute.outcomes[outcome] += 1;
+      if (outcome !== 'ok' && !samples[outcome])
+        samples[outcome] = `${kind}: ${text.slice(0, 300)}`;
+      if (kind === 'page' && outcome === 'ok') {
+        const edges = JSON.parse(text).data?.postsV2?.edges ?? [];
+        seen = edges.map((e: { node: { id: string } }) => e.node.id).slice(0, 10);
+      }
+    }
+  };
+
+  console.log(`${CLIENTS} clients for ${SECONDS} s against ${setup.url}`);
+  await Promise.all(setup.clients.map((_c, i) => runClient(i)));
+  clearInterval(sampler);
+  const endMemory = await askMemory(child, true);
+  child.send({ kind: 'stop' });
+  agent.destroy();
+
+  const rows = minutes.slice(0, Math.ceil(SECONDS / 60)).map((minute, i) => {
+    const sorted = [...minute.latencies].sort((a, b) => a - b);
+    const span = Math.min(60, SECONDS - i * 60);
+    return {
+      minute: i + 1,
+      'req/s': Math.round(sorted.length / span),
+      'p50 ms': percentile(sorted, 50),
+      'p99 ms': percentile(sorted, 99),
+      'max ms': sorted[sorted.length - 1] ?? 0,
+      refused: minute.outcomes.refused,
+      'server errors': minute.outcomes.server,
+      'network errors': minute.outcomes.network,
+      'RSS MB': minute.memory?.rssMB ?? null,
+      'heap MB': minute.memory?.heapMB ?? null,
+    };
+  });
+  console.table(rows);
+  const all = minutes.flatMap((m) => m.latencies).sort((a, b) => a - b);
+  console.log(
+    `all: ${all.length} requests, p50 ${percentile(all, 50)} ms, p99 ${percentile(all, 99)} ms, ` +
+      `max ${all[all.length - 1] ?? 0} ms`,
+  );
+  console.log(
+    `server memory after a collection: start ${startMemory.rssMB} MB RSS / ${startMemory.heapMB} MB heap, ` +
+      `end ${endMemory.rssMB} MB RSS / ${endMemory.heapMB} MB heap`,
+  );
+  if (rows.length >= 2 && rows[0]['req/s'] > 0)
+    console.log(
+      `second minute: ${Math.round((rows[1]['req/s'] / rows[0]['req/s'] - 1) * 1000) / 10} % against the first`,
+    );
+  console.log(
+    `slowest: ${slowest.map((r) => `${r.kind} ${r.ms} ms (sent at ${r.sentAtS} s)`).join(', ')}`,
+  );
+  for (const [outcome, sample] of Object.entries(samples))
+    console.log(`first ${outcome}: ${sample}`);
+}
+
+void main();

@@ -1,0 +1,5 @@
+// Routes that screens of several features open, with their parameters: light, route functions only.
+export {
+  zoomableFullscreenImageRoute,
+  type ZoomableFullScreenImageRouteParams,
+} from './zoomableFullscreenImageRoute';

@@ -1,0 +1,1 @@
+export { choosePhotoWithPermission } from './choosePhotoWithPermission';

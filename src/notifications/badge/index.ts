@@ -1,3 +1,0 @@
-// The count badge apart from the light index: it draws its digits with react-native-svg, which
-// the first screen does without.
-export { Badge } from './Badge';
