@@ -117,7 +117,7 @@ export default function FastingPillar({ reportError }: { reportError?: (error: u
         imageSource={picture}
         value={columnValue(seconds, numbers.format, numbers.formatTimeNumber)}
         unit={t('hrs-text', { defaultValue: 'hrs' })}
-        textColor={success ? AppColors.pillar.fasting : 'grey'}
+        textColor={success ? AppColors.pillar.fasting : AppColors.mediumGray}
         goalComplete={success && seconds >= STAR_SECONDS}
         pillarType="fasting"
         outerAccessibilityLabel={header}
