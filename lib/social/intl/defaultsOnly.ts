@@ -1,4 +1,5 @@
 import type { IntlShape, MessageFormatElement } from 'react-intl';
+import { withAppDigits } from '@platform/localization';
 import { kitNumberOptions } from './kitNumbers';
 
 /** What the kit's texts are formatted with. */
@@ -46,7 +47,7 @@ export function defaultsOnly(locale: string): KitIntl {
           ? plain(descriptor.defaultMessage, values)
           : String(descriptor.id ?? '')) as IntlShape['formatMessage'],
     formatNumber: ((value: number, options?: Intl.NumberFormatOptions) =>
-      new Intl.NumberFormat(locale, kitNumberOptions(locale, options)).format(
+      new Intl.NumberFormat(withAppDigits(locale), kitNumberOptions(locale, options)).format(
         value,
       )) as IntlShape['formatNumber'],
   };

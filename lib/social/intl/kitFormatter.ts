@@ -1,4 +1,5 @@
 import { createIntl, createIntlCache, type FormatNumberOptions, type IntlShape } from 'react-intl';
+import { withAppDigits } from '@platform/localization';
 import type { KitMessages } from './kitCatalogTypes';
 import { kitNumberOptions } from './kitNumbers';
 
@@ -9,7 +10,8 @@ const cache = createIntlCache();
 export function createKitFormatter(locale: string, messages: KitMessages = {}): IntlShape {
   const intl = createIntl(
     {
-      locale,
+      // Counts and times in the digits the app's own numbers use.
+      locale: withAppDigits(locale),
       defaultLocale: 'en',
       messages,
       // A missing or unformattable message shows its English default, reported nowhere.
