@@ -47,6 +47,12 @@ test('Sync Data: Fitbit off and on through its authorization page, and a data so
   // No HealthKit or Samsung Health in a browser.
   await expect(page.getByLabel('Toggle Apple Health').count()).resolves.toBe(0);
   await page.getByText('Data Sources').waitFor();
+  // Each kind of data by its name for people, not as the service spells it.
+  await expect(page.getByTestId('sync-type-heartRate').textContent()).resolves.toMatch(
+    /^Heart Rate/,
+  );
+  await expect(page.getByTestId('sync-type-stepCount').textContent()).resolves.toMatch(/^Steps/);
+  expect(await page.getByText(/heartRate|restingHeartRate|stepCount/).count()).toBe(0);
   await expectNoAxeViolations(page);
   expect(lists).toHaveLength(1);
 
