@@ -1,11 +1,10 @@
-import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { LAKESIDE } from '../devserver/src/features/accounts';
-import { createSurveyStore } from '../devserver/src/features/questionnaires';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { openSignedInAsDemo } from './support/onboarding';
 import { waitOutPressDebounce } from './support/press';
+import { waitForCompletedSurvey } from './support/records';
 import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
@@ -48,14 +47,7 @@ test("the Today tile opens today's tasks, and a survey there loads, sends and cl
   await question.fill('Lovely walks');
   await frame.getByRole('button', { name: 'Submit' }).click();
   await page.getByTestId('survey-screen').waitFor({ state: 'detached', timeout: 20000 });
-  await waitUntil(
-    () =>
-      env.devserver.ctx.db
-        .repo(createSurveyStore)
-        .allResponses(DEMO_ACCOUNT.userId)
-        .some((r) => r.id === 'lakeside-response-weekly' && r.status === 'completed'),
-    { message: 'the survey completed on the server' },
-  );
+  await waitForCompletedSurvey(env.devserver, 'lakeside-response-weekly');
   await waitOutPressDebounce(page);
   await waitUntil(async () => (await surveyRow.getByText('View').count()) === 1, {
     message: 'the survey listed as done',
