@@ -21,7 +21,11 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const iconHeight = isCompact() ? 20 : undefined;
 
   return (
-    <View testID="bottom-tab-bar" style={[styles.bar, { height: BAR_HEIGHT + bottom }]}>
+    <View
+      testID="bottom-tab-bar"
+      role="navigation"
+      style={[styles.bar, { height: BAR_HEIGHT + bottom }]}
+    >
       {/* Laid out in a row of its own, so it mirrors with the buttons in right to left. */}
       <View style={styles.indicatorRow} pointerEvents="none">
         <View style={{ width: indicatorStart }} />
