@@ -1,6 +1,6 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
 import { stackHeaderOptions } from '@common/ui/header';
+import { createStackNavigator } from './createStackNavigator';
 import type { RouteMap } from './routeMap';
 import { routeMapScreens } from './routeMapScreens';
 
