@@ -16,6 +16,9 @@ const routes = unionOfRouteMaps(
   PersonalizedAdviceRouteMap,
 );
 
+/** The routes the Learn tab's stack holds. */
+export const learnTabRouteNames: readonly string[] = Object.keys(routes);
+
 /** The Learn tab: the library first, then what it opens. */
 export function LearnTabStack() {
   return (

@@ -22,6 +22,9 @@ const routes = unionRouteMaps(
   ProgressHistoryScreensStack,
 );
 
+/** The routes the Profile tab's stack holds. */
+export const profileTabRouteNames: readonly string[] = Object.keys(routes);
+
 const Stack = createStackNavigator();
 
 /** The Profile tab: the own profile first, then what it opens. */

@@ -19,7 +19,7 @@ test("a user's circles follow every change of membership, in the order the circl
   expect(store.publicCirclesOf('sam').map((circle) => circle.id)).toEqual(['a', 'c']);
 
   store.remove('a', 'sam', 'sam');
-  store.removeMember('b', 'sam');
+  store.remove('b', 'sam', 'sam');
   expect(of('sam')).toEqual(['c']);
 
   // The owner's account goes: the circle passes to the member left.
