@@ -129,18 +129,7 @@ export const circlesResolvers: ResolverMap = {
     removeFromCircle: (_root, { id, userId }: { id: string; userId: string }, ctx) => {
       const circle = seenCircle(ctx, id);
       if (typeof userId !== 'string' || !userId) refuse('The user id is required.');
-      const circles = store(ctx);
-      const role = circles.roleOf(circle.id, userId);
-      if (userId === ctx.user.userId) {
-        if (!role) return false;
-        if (role !== 'member') refuse('Owners and administrators cannot leave their circle.');
-      } else {
-        if (!circles.manages(circle.id, ctx.user.userId))
-          refuse('Only the circle owner and administrators remove members.');
-        if (!role) return false;
-        if (role !== 'member') refuse('Owners and administrators cannot be removed.');
-      }
-      return circles.removeMember(circle.id, userId);
+      return answered(() => store(ctx).remove(circle.id, userId, ctx.user.userId));
     },
     joinPublicCircle: (_root, { circleId }: { circleId: string }, ctx) =>
       answered(() => {

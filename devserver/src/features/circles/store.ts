@@ -25,16 +25,15 @@ export type CircleStore = {
   joinPublic(circleId: string, userId: string): boolean;
   setUserSettings(circleId: string, settings: CircleUserSettings): void;
   /**
-   * Takes `userId` out of the circle on `byUserId`'s request: oneself unless the owner, or a plain
-   * member by the circle's owner or an administrator. False when `userId` is not a member.
+   * Takes `userId` out of the circle on `byUserId`'s request: a plain member leaving, or a plain
+   * member taken out by the circle's owner or an administrator. False when `userId` is not a
+   * member; a `CircleRuleError` for any other removal.
    */
   remove(circleId: string, userId: string, byUserId: string): boolean;
   /** Changes seeded fields of a circle (tests set restrictions, fees, the expert's presence). */
   updateCircle(circleId: string, changes: Partial<Omit<CircleRecord, 'id'>>): void;
   /** Deletes the circle and its memberships; false when there was none. */
   deleteCircle(circleId: string): boolean;
-  /** Takes the user out of the circle; false when they were not in it. */
-  removeMember(circleId: string, userId: string): boolean;
   /** Adds a member to an existing circle, or changes the member's role. */
   addMember(circleId: string, userId: string, role: CircleRole): void;
   publicCirclesSetting(userId: string): Setting | undefined;
@@ -56,6 +55,10 @@ export function createCircleStore(db?: Db): CircleStore {
 
   const roleOf = (circleId: string, userId: string) =>
     memberships.get(circleId)?.get(userId)?.role ?? null;
+  const manages = (circleId: string, userId: string) => {
+    const role = roleOf(circleId, userId);
+    return role === 'owner' || role === 'admin';
+  };
 
   return {
     visibleCircle: (circleId, viewerId) => {
@@ -63,10 +66,7 @@ export function createCircleStore(db?: Db): CircleStore {
       return circle && (circle.isPublic || roleOf(circleId, viewerId)) ? { ...circle } : null;
     },
     roleOf,
-    manages: (circleId, userId) => {
-      const role = roleOf(circleId, userId);
-      return role === 'owner' || role === 'admin';
-    },
+    manages,
     members: (circleId) => [...(memberships.get(circleId)?.values() ?? [])].map((m) => ({ ...m })),
     allCircleIds: () => [...circles.keys()],
     circlesOf: (userId) =>
@@ -93,20 +93,20 @@ export function createCircleStore(db?: Db): CircleStore {
       return true;
     },
     remove: (circleId, userId, byUserId) => {
-      if (!circles.has(circleId) || !roleOf(circleId, byUserId)) {
-        throw new CircleRuleError('There is no such circle of yours.');
-      }
+      if (!circles.has(circleId)) throw new CircleRuleError('There is no such circle.');
       const role = roleOf(circleId, userId);
-      if (!role) return false;
       if (userId === byUserId) {
-        if (role === 'owner') throw new CircleRuleError('The owner cannot leave their circle.');
-      } else {
-        const byRole = roleOf(circleId, byUserId);
-        if (byRole !== 'owner' && byRole !== 'admin') {
-          throw new CircleRuleError("Only the circle's owner and administrators remove members.");
-        }
+        if (!role) return false;
         if (role !== 'member') {
-          throw new CircleRuleError("The circle's owner and administrators cannot be removed.");
+          throw new CircleRuleError('Owners and administrators cannot leave their circle.');
+        }
+      } else {
+        if (!manages(circleId, byUserId)) {
+          throw new CircleRuleError('Only the circle owner and administrators remove members.');
+        }
+        if (!role) return false;
+        if (role !== 'member') {
+          throw new CircleRuleError('Owners and administrators cannot be removed.');
         }
       }
       memberships.get(circleId)?.delete(userId);
@@ -126,7 +126,6 @@ export function createCircleStore(db?: Db): CircleStore {
       memberships.delete(circleId);
       return circles.delete(circleId);
     },
-    removeMember: (circleId, userId) => memberships.get(circleId)?.delete(userId) ?? false,
     addMember: (circleId, userId, role) => {
       const members = memberships.get(circleId);
       if (!members) throw new Error(`No circle ${circleId}.`);
