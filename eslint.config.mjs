@@ -24,7 +24,7 @@ const sharedIndexOnly = ['i18n'];
 // rest of circles, and what the app's start-up needs, and its create and edit stacks, which hold the
 // profile and field editors that themselves reach the circle screens; home offers its result tags apart, for the same reason, and the marketplace offers
 // the checkup shows; profile offers its screen apart from its
-// light route names; surveys offers its signed-in parts apart from the pre-sign-up consents that the
+// light route names, and its editor's route map, which the circle stacks hold; surveys offers its signed-in parts apart from the pre-sign-up consents that the
 // first screen takes; notifications offers its signed-in parts (the GraphQL-bound manager, the tab,
 // the navigation service and its push client) apart from the route names and the navigator holder.
 const publicEntries = {
@@ -34,7 +34,7 @@ const publicEntries = {
   fasting: ['index', 'signOut'],
   circles: ['index', 'screens', 'points', 'startup', 'createOrEdit'],
   home: ['index', 'result', 'tiles'],
-  profile: ['index', 'screen'],
+  profile: ['index', 'screen', 'edit'],
   surveys: ['index', 'screens'],
   notifications: ['index', 'screens'],
   // The expert routes' small module: the deep-link mapping names them before the screens load.

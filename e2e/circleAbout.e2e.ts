@@ -98,10 +98,18 @@ test('the demo subscribes to a paid circle through the test checkout and is made
 
   await page.getByRole('button', { name: 'Subscribe to Circle', exact: true }).last().click();
   const checkout = page.frameLocator('[data-testid="stripe-checkout-webview"] iframe');
+  const returns: number[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/checkout/done') returns.push(response.status());
+  });
   await checkout.getByRole('button', { name: 'Pay' }).click();
+  // The payment service's return page answers; the app then tells how things stand.
   await page.getByTestId('UserJoining').waitFor();
+  await page.getByText('Your payment went through. We are adding you to the Circle…').waitFor();
   expect(circles().roleOf(paid.id, DEMO_ACCOUNT.userId)).toBeNull();
   await page.getByTestId('UserJoinedSuccessfully').waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'Welcome to the Circle!' }).waitFor();
+  expect(returns).toEqual([200]);
   await page.getByTestId('checkout-success').waitFor({ state: 'detached', timeout: 10000 });
   expect(circles().roleOf(paid.id, DEMO_ACCOUNT.userId)).toBe('member');
 

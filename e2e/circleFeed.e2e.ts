@@ -73,7 +73,7 @@ test('reads the feed, reacts, picks an animated emoji and sees who reacted', asy
   // The user's own reaction is drawn on the primary highlight.
   const highlighted = async () =>
     (await thumbs.evaluate((chip) => getComputedStyle(chip).backgroundColor)) ===
-    'rgba(2, 191, 241, 0.2)';
+    'rgba(1, 118, 149, 0.2)';
   await expect(highlighted()).resolves.toBe(true);
   await expect(thumbs.innerText()).resolves.toContain('2');
   const before = operations.length;

@@ -87,6 +87,9 @@ test("a coached circle's page talks one on one; Learn opens personalised advice"
     .waitFor({
       timeout: 20000,
     });
+  // The coach talks for free: said so, not as a rate of nothing.
+  const rate = page.getByTestId('expert-rate-price').filter({ visible: true });
+  await expect(rate.textContent()).resolves.toBe('FREE!');
   await expectNoAxeViolations(page);
   await page.getByTestId('talkNowButton').click();
   await page.getByRole('dialog').waitFor({ timeout: 20000 });

@@ -109,8 +109,16 @@ test('a seat from a session card: a paid one with a card, then a free one about 
     .waitFor();
   await expectNoAxeViolations(page);
 
+  // One price: the card's, to the cent, is the booking's.
+  const amount = (text: string | null) => Number(/\$([\d.,]+)/.exec(text ?? '')?.[1]);
+  const listed = amount(await paidCard.getByTestId('group-session-cost-price').textContent());
+  expect(listed).toBeGreaterThan(0);
+
   // Details: the user's name and e-mail come filled in; Next waits for both.
   await openSession(page, 'Breakfasts that keep you full');
+  expect(
+    amount(await dialog(page).getByTestId('group-call-details-price').first().textContent()),
+  ).toBe(listed);
   expect(await dialogTitle(page).textContent()).toBe('Breakfasts that keep you full');
   const next = dialog(page).getByRole('button', { name: 'Next' });
   const name = dialog(page).getByLabel('Name');
@@ -150,10 +158,18 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   await expectNoAxeViolations(page);
   await submit.click();
 
-  await dialog(page)
-    .getByText(/Your spot is confirmed! You will receive a text or email/)
-    .waitFor({ timeout: 20000 });
+  const confirmation = dialog(page).getByText(
+    /Your spot is confirmed! You will receive a text or email/,
+  );
+  await confirmation.waitFor({ timeout: 20000 });
   expect(await dialogTitle(page).textContent()).toBe('All Set!');
+  // In view, whole, and in a colour that shows on the dialog's white.
+  const box = (await confirmation.boundingBox())!;
+  expect(box.y).toBeGreaterThan(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(844);
+  expect(await confirmation.evaluate((text) => getComputedStyle(text).color)).not.toBe(
+    'rgb(255, 255, 255)',
+  );
   await expectNoAxeViolations(page);
   expect(await openSpots('gs-mobile-breakfast')).toBe(5);
 

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { createEducationStore } from '../devserver/src/features/education/store';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
@@ -54,13 +55,7 @@ test('the fasting home shows its grid in order and a person answers its notifica
   await page.getByTestId('MarketplaceTile').waitFor();
   const order = await tileOrder(page);
   expect(order.slice(0, 2)).toEqual(['homeScreenNotifRoot', 'circle-tile']);
-  const fixed = [
-    'TodayTile',
-    'CheckupTile',
-    'OffersTile',
-    'ConnectTile',
-    'MarketplaceTile',
-  ];
+  const fixed = ['TodayTile', 'CheckupTile', 'OffersTile', 'ConnectTile', 'MarketplaceTile'];
   const positions = fixed.map((id) => order.indexOf(id));
   expect(positions.every((p) => p > 1)).toBe(true);
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
@@ -154,6 +149,37 @@ test('the Learn tab lists articles and videos, pages them, plays a video and ope
   await page.getByTestId('group-sessions-banner-touchable').filter({ visible: true }).waitFor();
   expect(await contentRequests()).toBe(2);
   expect(await page.getByRole('button', { name: /^Article \d+:/ }).count()).toBe(8);
+  // Every card's picture loads, and every title sits inside its card.
+  const cards = page.locator(
+    '[data-testid^="learningLibrary.article."], [data-testid^="learningLibrary.video."]',
+  );
+  const library = env.devserver.ctx.db.repo(createEducationStore);
+  const pictured = async () =>
+    (
+      await cards.evaluateAll((all) =>
+        all.map((card) => ({
+          id: (card.getAttribute('data-testid') ?? '').replace(/^learningLibrary\.\w+\./, ''),
+          loaded: Array.from(card.querySelectorAll('img')).some(
+            (img) => img.complete && img.naturalWidth > 0,
+          ),
+        })),
+      )
+    ).filter(({ id, loaded }) => loaded !== !!library.published(id)?.thumbnail);
+  await waitUntil(async () => (await pictured()).length === 0, {
+    message: 'every thumbnail loaded',
+  });
+  const overflowing = await cards.evaluateAll((all) =>
+    all
+      .filter((card) => {
+        const title = card.lastElementChild as HTMLElement;
+        return (
+          title.scrollHeight > title.clientHeight + 1 ||
+          title.getBoundingClientRect().bottom > card.getBoundingClientRect().bottom
+        );
+      })
+      .map((card) => card.getAttribute('aria-label')),
+  );
+  expect(overflowing).toEqual([]);
   await expectNoAxeViolations(page);
 
   // See All: twelve videos first, the rest when scrolled to the end.
@@ -190,15 +216,20 @@ test('the Learn tab lists articles and videos, pages them, plays a video and ope
     .click();
   const first = page.getByRole('button', { name: /^Article 1:/ });
   const title = ((await first.getAttribute('aria-label')) ?? '').replace(/^Article 1: /, '');
-  // The maker's content site is not reachable here: the page the browser opens is answered.
-  await context.route('https://content.norvane.example/articles/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Article</title>' }),
-  );
   const opened = context.waitForEvent('page');
   await first.click();
   const article = await opened;
   expect(article.url()).toContain(
     `?utm_source=app&utm_medium=referral&utm_campaign=veravoredad&utm_content=${encodeURIComponent(title)}`,
+  );
+  // The library's own page: its title, and its picture loaded.
+  await article.getByRole('heading', { level: 1, name: title }).waitFor();
+  await waitUntil(
+    () =>
+      article.evaluate(() =>
+        Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
+      ),
+    { message: "the article's picture" },
   );
   await context.close();
 });

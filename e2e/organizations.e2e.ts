@@ -1,12 +1,12 @@
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { LAKESIDE } from '../devserver/src/features/accounts';
 import { createConsentStore } from '../devserver/src/features/consent';
-import { createSurveyStore } from '../devserver/src/features/questionnaires';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { openSignedInAsDemo } from './support/onboarding';
 import { waitOutPressDebounce } from './support/press';
+import { waitForCompletedSurvey } from './support/records';
 import { lastSeq, requestLog } from './support/requestLog';
 import { waitUntil } from './support/waitUntil';
 
@@ -66,14 +66,7 @@ test('the demo answers Lakeside consent and survey, then opens its progress page
   await frame.getByLabel('How was your week?').fill('Lovely walks');
   await frame.getByRole('button', { name: 'Submit' }).click();
   await page.getByTestId('survey-screen').waitFor({ state: 'detached', timeout: 20000 });
-  await waitUntil(
-    () =>
-      env.devserver.ctx.db
-        .repo(createSurveyStore)
-        .allResponses(DEMO_ACCOUNT.userId)
-        .some((r) => r.id === 'lakeside-response-weekly' && r.status === 'completed'),
-    { message: 'the survey to be completed' },
-  );
+  await waitForCompletedSurvey(env.devserver, 'lakeside-response-weekly');
   await waitUntil(async () => (await surveyRow.getByText('View').count()) === 1, {
     message: 'the survey to be listed as done',
   });

@@ -114,10 +114,11 @@ test('the birth date refuses impossible and under-16 dates, and the residence lo
   await typeDate('1980', '2', '30');
   await error.filter({ hasText: 'Please enter a valid date' }).waitFor();
   expect(await page.getByTestId('inputModal_saveButton').isDisabled()).toBe(true);
-  await typeDate(String(new Date().getFullYear() - 10), '1', '1');
+  const year = new Date().getFullYear();
+  await typeDate(String(year - 10), '1', '1');
   await error.filter({ hasText: /under the age of 16/ }).waitFor();
   expect(await page.getByTestId('inputModal_saveButton').isDisabled()).toBe(true);
-  await typeDate(String(new Date().getFullYear() - 30), '1', '1');
+  await typeDate(String(year - 30), '1', '1');
   await error.waitFor({ state: 'detached' });
   await saveAndClose(page);
   await expectShown(page, 'Age', /^30$/);

@@ -84,7 +84,7 @@ test('nutrition: a quick add, an edit to 1.5 servings of an item, and Save at 0'
 
 test('activity: a day of 8 hours refuses the next add', async () => {
   const now = Date.now();
-  const start = Math.max(new Date().setHours(0, 1, 0, 0), now - 470 * 60_000 - 60_000);
+  const start = Math.max(new Date(now).setHours(0, 1, 0, 0), now - 470 * 60_000 - 60_000);
   seedProcedures(env.devserver.ctx.db, DEMO_ACCOUNT.userId, [
     {
       resourceType: 'Procedure',

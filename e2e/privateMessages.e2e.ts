@@ -77,6 +77,15 @@ test('sends, edits and deletes, sees the peer on refresh and push, and blocks', 
   await waitUntil(() => stored()[0]?.message === 'Hello from the demo', {
     message: 'the message on the server',
   });
+  // Neither the new message, once the server's answer replaced it, nor the seeded ones read as edited.
+  await waitUntil(
+    async () =>
+      !(await bubble(page, 'Hello from the demo').getAttribute('data-testid'))?.includes(
+        'optimistic',
+      ),
+    { message: "the server's message in the list" },
+  );
+  expect(await page.getByText('(edited)').count()).toBe(0);
 
   await bubble(page, 'Hello from the demo')
     .getByRole('button', { name: 'Show more actions' })
@@ -87,6 +96,8 @@ test('sends, edits and deletes, sees the peer on refresh and push, and blocks', 
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await bubble(page, 'Hello again').getByText('(edited)').waitFor();
   await waitUntil(() => stored()[0]?.message === 'Hello again', { message: 'the edit' });
+  expect(stored()[0]?.lastModifiedAt).not.toBeNull();
+  expect(await page.getByText('(edited)').count()).toBe(1);
 
   await bubble(page, 'Hello again').getByRole('button', { name: 'Show more actions' }).click();
   await page.getByRole('button', { name: 'Delete Message', exact: true }).click();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { createSlotStore } from '../devserver/src/features/experts';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
@@ -158,3 +159,57 @@ test("the pre-call links: one in the dialog's drawer, one in a new page, then Co
   expect(await dialogTitle(page).textContent()).not.toBe('Success!');
   await context.close();
 });
+
+// The fasting coaches' account of the app's development settings, and its one coach.
+const FASTING_ACCOUNT = 'b4e2d3c5-6f7a-4b8d-9e0f-1a2b3c4d5e62';
+const LENA = 'expert-lena-ortiz';
+
+/** From Home's fasting coach tile to the time picker of a call with Lena Ortiz. */
+async function scheduleWithLena(page: Page) {
+  await openSignedInAsDemo(page, env.devserver);
+  await page
+    .getByTestId('home-tiles')
+    .getByTestId('ConnectTile')
+    .getByText('FASTING COACH')
+    .click({ timeout: 20000 });
+  await dialog(page).waitFor({ timeout: 20000 });
+  await dialog(page)
+    .getByRole('button', { name: 'Get 1:1 fasting advice tailored for me' })
+    .click();
+  await dialog(page).getByRole('button', { name: 'Schedule Lena Ortiz' }).click({ timeout: 20000 });
+  expect(await dialogTitle(page).textContent()).toBe('Pick your time');
+}
+
+test("Home's fasting coach: the picker reaches the first day with times, or says there are none", async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await scheduleWithLena(page);
+  await dialog(page)
+    .getByText('No time slots available for this day. Select another day.')
+    .waitFor({ timeout: 20000 });
+  const today = await dialog(page).getByTestId('paginator-label').textContent();
+  // A later day has times: the arrow and the shortcut both lead on.
+  expect(await dialog(page).getByTestId('paginator-next').getAttribute('aria-disabled')).not.toBe(
+    'true',
+  );
+  await dialog(page).getByRole('button', { name: 'Go to first available day' }).click();
+  expect(await dialog(page).getByTestId('paginator-label').textContent()).not.toBe(today);
+  await dialog(page).getByRole('radio').first().click();
+  await dialog(page).getByTestId('schedule-picker-slot-time').waitFor();
+  await expectNoAxeViolations(page);
+  await context.close();
+
+  // Without a single open time there is no day to go to, and the picker says so.
+  env.devserver.ctx.db.repo(createSlotStore).setPlan(FASTING_ACCOUNT, LENA, []);
+  const second = await newPhoneContext(env.browser);
+  const again = await second.newPage();
+  await scheduleWithLena(again);
+  await dialog(again)
+    .getByText('Lena Ortiz has no times open for booking right now. Please check back later.')
+    .waitFor({ timeout: 20000 });
+  expect(
+    await dialog(again).getByRole('button', { name: 'Go to first available day' }).count(),
+  ).toBe(0);
+  await expectNoAxeViolations(again);
+  await second.close();
+}, 150000);

@@ -47,6 +47,12 @@ test('Sync Data: Fitbit off and on through its authorization page, and a data so
   // No HealthKit or Samsung Health in a browser.
   await expect(page.getByLabel('Toggle Apple Health').count()).resolves.toBe(0);
   await page.getByText('Data Sources').waitFor();
+  // Each kind of data by its name for people, not as the service spells it.
+  await expect(page.getByTestId('sync-type-heartRate').textContent()).resolves.toMatch(
+    /^Heart Rate/,
+  );
+  await expect(page.getByTestId('sync-type-stepCount').textContent()).resolves.toMatch(/^Steps/);
+  expect(await page.getByText(/heartRate|restingHeartRate|stepCount/).count()).toBe(0);
   await expectNoAxeViolations(page);
   expect(lists).toHaveLength(1);
 
@@ -89,7 +95,8 @@ test('with a stand-in HealthKit the pillars home syncs: the snackbar tells of it
   const context = await newPhoneContext(env.browser);
   // Two hours in bed that ended a minute ago (today, just after midnight), an asleep stage
   // within them, and a weighing.
-  const end = Math.max(Date.now() - 60_000, new Date().setHours(0, 0, 1, 0));
+  const now = Date.now();
+  const end = Math.max(now - 60_000, new Date(now).setHours(0, 0, 1, 0));
   const iso = (ms: number) => new Date(ms).toISOString();
   const night = (value: string, from: number, to: number) => ({
     header: { id: `${value.toUpperCase()}-1` },

@@ -5,8 +5,11 @@ import {
   NUTRITION_SYSTEM,
 } from '../../devserver/src/fhir/codeSystems';
 import { DEMO_DATASET } from '../../devserver/src/features/health';
+import { DEMO_ACCOUNT } from '../../devserver/src/db';
+import { createSurveyStore } from '../../devserver/src/features/questionnaires';
 import { graphql } from '../../devserver/src/testing';
 import type { RunningDevServer } from './devserver';
+import { waitUntil } from './waitUntil';
 
 /** Records servings eaten now for the token's user, through the API as the app would. */
 export async function addServingsNow(
@@ -45,4 +48,16 @@ export async function addServingsNow(
     },
   );
   expect(errors).toBeUndefined();
+}
+
+/** Waits until the server holds the demo's survey response as completed. */
+export function waitForCompletedSurvey(devserver: RunningDevServer, responseId: string) {
+  return waitUntil(
+    () =>
+      devserver.ctx.db
+        .repo(createSurveyStore)
+        .allResponses(DEMO_ACCOUNT.userId)
+        .some((r) => r.id === responseId && r.status === 'completed'),
+    { message: 'the survey completed on the server' },
+  );
 }

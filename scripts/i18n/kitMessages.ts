@@ -31,9 +31,10 @@ const skippedDirs = [
  */
 export const givenIds = new Set(['QxppgP']);
 
-// Readable ids, chosen by hand; every other id is made from its message.
+// Readable ids, chosen by hand: camel-case names ending in "Id", words joined by hyphens, and a few
+// dotted paths; every other id is made from its message. No made id has a hyphen (standard base64).
 const readableIdCatalogId =
-  /^(?:[a-z][A-Za-z0-9]*Id|loadingDocument|post\.weeklyCircleWinners?\.[\w.]+)$/;
+  /^(?:[a-z][A-Za-z0-9]*Id|[a-z0-9]+(?:-[a-z0-9]+)+|loadingDocument|post\.weeklyCircleWinners?\.[\w.]+)$/;
 const mainCatalogReadableId = /^whatIsThis\.weeklyCircleWinners\.\w+$/;
 
 export type KitMessage = {

@@ -210,8 +210,9 @@ const sameSet = (a: Set<string>, b: Set<string>) => listed(a) === listed(b);
 
 /**
  * Every fault of one language's merged kit catalog: the English ids (but "loadingDocument", with
- * "circleOwnerId" added), the English argument, tag and plural names, and only the selectors
- * "=0", "one" and "other".
+ * "circleOwnerId" added), the English argument, tag and plural names, and plurals whose selectors
+ * are exact numbers ("=0") or the language's own plural categories, with a branch for the category
+ * of each of the counts 0, 1, 2, 3, 11 and 100.
  */
 export function kitCatalogFaults(
   language: string,
@@ -245,9 +246,45 @@ export function kitCatalogFaults(
       say(id, `tags ${listed(got.tags)} instead of ${listed(want.tags)}`);
     if (!sameSet(got.plurals, want.plurals))
       say(id, `plural arguments ${listed(got.plurals)} instead of ${listed(want.plurals)}`);
-    const strange = [...got.selectors].filter((s) => !['=0', 'one', 'other'].includes(s));
-    if (strange.length) say(id, `plural selectors ${strange.join(', ')}`);
-    if (got.plurals.size && !got.selectors.has('other')) say(id, 'a plural without "other"');
+    for (const fault of pluralFaults(language, elements)) say(id, fault);
+  }
+  return faults;
+}
+
+/** Counts that reach every plural category of the app's languages between them. */
+export const pluralProbeCounts = [0, 1, 2, 3, 11, 100];
+
+type PluralElement = { type: 6; value: string; options: Record<string, { value: Elements }> };
+
+function pluralsIn(elements: Elements, found: PluralElement[] = []): PluralElement[] {
+  for (const element of elements) {
+    const any = element as unknown as { type: number; children?: Elements; options?: object };
+    if (any.type === 6) {
+      const plural = any as unknown as PluralElement;
+      found.push(plural);
+      for (const option of Object.values(plural.options)) pluralsIn(option.value, found);
+    }
+    if (any.type === 8) pluralsIn(any.children ?? [], found);
+  }
+  return found;
+}
+
+/** A plural's selectors against the language's plural rules: no strange one, none missing. */
+function pluralFaults(language: string, elements: Elements): string[] {
+  const rules = new Intl.PluralRules(language);
+  const categories: readonly string[] = rules.resolvedOptions().pluralCategories;
+  const faults: string[] = [];
+  for (const plural of pluralsIn(elements)) {
+    const selectors = Object.keys(plural.options);
+    const strange = selectors.filter((s) => !/^=\d+$/.test(s) && !categories.includes(s));
+    if (strange.length) faults.push(`plural selectors ${strange.join(', ')}`);
+    if (!selectors.includes('other')) faults.push('a plural without "other"');
+    const unreached = pluralProbeCounts
+      .map((count) => [count, rules.select(count)] as const)
+      .filter(([, category]) => !selectors.includes(category))
+      .map(([count, category]) => `${count} (${category})`);
+    if (unreached.length)
+      faults.push(`plural ${plural.value} has no branch for ${unreached.join(', ')}`);
   }
   return faults;
 }

@@ -100,11 +100,12 @@ describe('/oauth/token refresh grant', () => {
 });
 
 test('account setup refuses an expired and a tampered token', async () => {
+  const nowSeconds = Math.floor(Date.now() / 1000);
   const expired = await new SignJWT({ token_use: 'access', username: 'demo', gen: 0 })
     .setProtectedHeader({ alg: 'HS256' })
     .setSubject('demo')
-    .setIssuedAt(Math.floor(Date.now() / 1000) - 120)
-    .setExpirationTime(Math.floor(Date.now() / 1000) - 60)
+    .setIssuedAt(nowSeconds - 120)
+    .setExpirationTime(nowSeconds - 60)
     .sign(new TextEncoder().encode('test-signing-key'));
   const { accessToken } = await server.signIn();
   const tampered = accessToken.replace(/\.[^.]+\./, `.${b64url({ ...decodeJwt(accessToken), username: 'other' })}.`);

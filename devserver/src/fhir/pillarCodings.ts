@@ -16,7 +16,8 @@ export type PillarTree = { system: string; root: PillarCoding };
 const leaves = (entries: [string, string][]): PillarCoding[] =>
   entries.map(([code, display]) => ({ code, display }));
 
-const articles = 'https://content.norvane.example/articles';
+// The library's article pages on this server (see the education feature's content routes).
+const articles = '/content/articles';
 
 export const nutritionTree: PillarTree = {
   system: NUTRITION_SYSTEM,

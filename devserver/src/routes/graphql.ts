@@ -3,6 +3,7 @@ import type { GraphQLSchema } from 'graphql';
 import { type DevContext, requireCaller } from '../context';
 import { answerOperations, operationNames } from '../graphql/execute';
 import { createOperationFailureStore } from '../features/devtools';
+import { answerLanguage } from '../language';
 import { requestLogOf } from '../requestLog';
 
 /** POST a single operation or a batched array; a batch is answered in request order. */
@@ -17,7 +18,12 @@ export function registerGraphQL(ctx: DevContext, schema: GraphQLSchema, path = '
     const answer = await answerOperations(
       schema,
       req.body,
-      { user, db: ctx.db, origin: ctx.publicOrigin(req) },
+      {
+        user,
+        db: ctx.db,
+        origin: ctx.publicOrigin(req),
+        language: answerLanguage(req.headers['accept-language']),
+      },
       ctx.operationPolicy,
       plannedFailures.take,
     );

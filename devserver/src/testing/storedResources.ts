@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { createConsentStore } from '../features/consent';
 import {
   type ObservationRecord,
   createHealthStore,
@@ -24,8 +25,8 @@ export const vitalSignIn = (resource: StoredResource) =>
   resource.resourceType === 'Observation' ? vitalSignOf(resource as ObservationRecord) : undefined;
 
 /**
- * The questionnaire, the survey service's surveys, and every user's patient, observations,
- * procedures, goals and responses.
+ * The questionnaire, the survey service's surveys, the consent forms, and every user's patient,
+ * observations, procedures, goals and responses.
  */
 export function storedResources(db: Db): StoredResource[] {
   const health = db.repo(createHealthStore);
@@ -35,6 +36,7 @@ export function storedResources(db: Db): StoredResource[] {
   return [
     ...(questionnaire ? [questionnaire] : []),
     ...surveys.surveys(),
+    ...(db.repo(createConsentStore).forms() as StoredResource[]),
     ...[...db.users.keys()].flatMap((userId) => {
       const { patient, observations, procedures, goals } = health.records(userId);
       const { privacyPreferences: _apart, ...resource } = patient;

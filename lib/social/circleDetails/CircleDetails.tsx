@@ -8,7 +8,7 @@ import { BigActionButton } from '@common/ui';
 import { useIntl } from '@social/intl';
 import { useCurrentUserId } from '../currentUser/CurrentUserIdProvider';
 import { circleUserType, hasCircleRestrictions } from '../membership';
-import { usePrim } from '../prim';
+import { kitColors, usePrim } from '../prim';
 import { useSocialRouter } from '../router';
 import CircleDetailsAnnouncements from './CircleDetailsAnnouncements';
 import CircleDetailsDiscussions from './CircleDetailsDiscussions';
@@ -36,7 +36,7 @@ export type CircleDetailsProps = {
 type TabKey = 'discussions' | 'announcements' | 'members';
 type TabRoute = { key: TabKey; title: string; accessibilityLabel: string };
 
-const ACTIVE = '#02BFF1';
+const ACTIVE = kitColors.primary;
 const INACTIVE = '#DADADA';
 
 /** The tabs of a run of the screen, and the one shown first. */

@@ -5,6 +5,7 @@ import { useIntl } from '@social/intl';
 import { defaultsOnly } from '../intl/defaultsOnly';
 import { AppColors } from '@common/ui';
 import { KitIcon } from '../icons';
+import { kitColors } from '../prim';
 import { EmptyPostList } from '../postLists/EmptyPostList';
 import { circleMessages } from './messages';
 
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   list: { marginTop: 40 },
   greyed: { color: '#828282C2' },
   notice: { alignItems: 'center', padding: 24, gap: 8 },
-  main: { color: '#828282', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  main: { color: kitColors.text3, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   small: {
     color: '#565656C2',
     fontSize: 10,

@@ -6,7 +6,7 @@ import { PostAttachments } from '../attachments';
 import type { AttachmentV2, AuthSource, OpenAttachment } from '../attachments/attachmentTypes';
 import { PostFooter, type MarkdownComponent, type ToggleReaction } from '../postParts';
 import { RelativeTime } from '../postParts/RelativeTime';
-import { usePrim } from '../prim';
+import { kitColors, usePrim } from '../prim';
 import { ReactionList } from '../reactions';
 import { conversationMessages } from './messages';
 
@@ -111,7 +111,7 @@ export function Message({
           {message.createdAt ? (
             <Text
               style={[
-                { fontSize: 10, fontWeight: '500', color: 'grey' },
+                { fontSize: 10, fontWeight: '500', color: kitColors.text3 },
                 HeaderActionComponent ? { marginTop: 4 } : null,
               ]}
             >
@@ -138,7 +138,7 @@ export function Message({
           </View>
         </View>
         {message.lastModifiedAt ? (
-          <Text style={[{ fontSize: 10, color: 'grey' }, end]}>
+          <Text style={[{ fontSize: 10, color: kitColors.text3 }, end]}>
             {intl.formatMessage(conversationMessages.edited)}
           </Text>
         ) : null}

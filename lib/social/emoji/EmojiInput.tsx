@@ -128,6 +128,7 @@ export function EmojiInput(props: EmojiInputProps) {
       ) : null}
       <ScrollView
         horizontal
+        role="tablist"
         showsHorizontalScrollIndicator={false}
         style={{ flexGrow: 0, backgroundColor: props.categoryBackgroundColor }}
       >
@@ -152,7 +153,6 @@ export function EmojiInput(props: EmojiInputProps) {
               <Text
                 style={{
                   fontSize: props.categoryFontSize,
-                  opacity: selected ? 1 : 0.6,
                   color: selected ? props.categoryHighlightColor : props.categoryUnhighlightedColor,
                 }}
               >

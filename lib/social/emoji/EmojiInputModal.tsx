@@ -9,6 +9,9 @@ import {
 } from 'react-native';
 import { authSource } from '@api/rest';
 import environmentView from '@common/config';
+import { useIntl } from '@social/intl';
+import { reactionMessages } from '../reactions/messages';
+import { kitColors } from '../prim';
 import { SlideUpModal } from '../sheet/SlideUpModal';
 import type { EmojiFilter, SelectedEmoji } from './emojiTypes';
 import { modalFilters } from './emojiFilters';
@@ -54,10 +57,15 @@ export function EmojiInputModal({
   isVisible,
   onBackdropPress,
 }: EmojiInputModalProps) {
-  const labelColor = emojiKeyboardColors.categoryLabelTextStyle ?? '#828282';
+  const intl = useIntl();
+  const labelColor = emojiKeyboardColors.categoryLabelTextStyle ?? kitColors.text3;
   const labelStyle: TextStyle = { fontSize: 14, color: labelColor };
   return (
-    <SlideUpModal isVisible={isVisible} onBackdropPress={onBackdropPress}>
+    <SlideUpModal
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      accessibilityLabel={intl.formatMessage(reactionMessages.addReaction)}
+    >
       <View
         style={[
           {
@@ -73,8 +81,10 @@ export function EmojiInputModal({
             environment={environmentView.environment}
             numFrequentlyUsedEmoji={7}
             keyboardBackgroundColor={emojiKeyboardColors.keyboardBackgroundColor ?? '#fff'}
-            categoryUnhighlightedColor={emojiKeyboardColors.categoryUnhighlightedColor ?? '#9E9EA5'}
-            categoryHighlightColor={emojiKeyboardColors.categoryHighlightColor ?? '#02BFF1'}
+            categoryUnhighlightedColor={
+              emojiKeyboardColors.categoryUnhighlightedColor ?? kitColors.text3
+            }
+            categoryHighlightColor={emojiKeyboardColors.categoryHighlightColor ?? kitColors.primary}
             categoryBackgroundColor={emojiKeyboardColors.categoryBackgroundColor ?? '#F2F2F6'}
             width={300}
             categoryLabelHeight={35}

@@ -1,4 +1,6 @@
 import type { IntlShape, MessageFormatElement } from 'react-intl';
+import { withAppDigits } from '@platform/localization';
+import { kitNumberOptions } from './kitNumbers';
 
 /** What the kit's texts are formatted with. */
 export type KitIntl = Pick<IntlShape, 'locale' | 'formatMessage' | 'formatNumber'>;
@@ -45,6 +47,8 @@ export function defaultsOnly(locale: string): KitIntl {
           ? plain(descriptor.defaultMessage, values)
           : String(descriptor.id ?? '')) as IntlShape['formatMessage'],
     formatNumber: ((value: number, options?: Intl.NumberFormatOptions) =>
-      new Intl.NumberFormat(locale, options).format(value)) as IntlShape['formatNumber'],
+      new Intl.NumberFormat(withAppDigits(locale), kitNumberOptions(locale, options)).format(
+        value,
+      )) as IntlShape['formatNumber'],
   };
 }

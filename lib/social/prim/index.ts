@@ -1,2 +1,2 @@
 export { sizeForWidth } from './screenSize';
-export { PrimProvider, usePrim, primmed, type KitPrim } from './kitPrim';
+export { PrimProvider, usePrim, primmed, kitColors, type KitPrim } from './kitPrim';

@@ -5,12 +5,12 @@ import { defaultBorderRadius, defaultBorderWidth, defaultFontWeight } from './de
 const light = {
   base: 'white',
   highlight: '#F2F2F6',
-  primary: '#02BFF1',
-  primaryHighlight: '#02BFF133',
+  primary: '#017695',
+  primaryHighlight: '#01769533',
   white: 'white',
   text1: '#333333',
   text2: '#565656',
-  text3: '#828282',
+  text3: '#6D6D6D',
   separator: '#DEDED8',
   disabled: '#828282C2',
   danger: '#DB2A30',
@@ -21,6 +21,9 @@ const light = {
   blue: '#56CCF2',
   neutral: '#35393D',
 };
+
+/** The kit's light colours, for the few components drawn outside the kit's style helpers. */
+export const kitColors = light;
 
 const dark: typeof light = {
   ...light,

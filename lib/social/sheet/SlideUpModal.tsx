@@ -15,6 +15,8 @@ export type SlideUpModalProps = {
   /** The back button and a completed downward swipe. */
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name: its title's text. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -26,6 +28,7 @@ export function SlideUpModal({
   onBackdropPress,
   onClose,
   style,
+  accessibilityLabel,
   children,
 }: SlideUpModalProps) {
   const close = onClose ?? onBackdropPress;
@@ -48,6 +51,7 @@ export function SlideUpModal({
       animationType="slide"
       hardwareAccelerated
       onRequestClose={close}
+      aria-label={accessibilityLabel}
     >
       <View style={styles.fill}>
         <Pressable

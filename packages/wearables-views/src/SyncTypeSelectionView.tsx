@@ -17,6 +17,8 @@ export type SyncTypeSelectionViewProps = {
   disabled?: boolean;
   onUpdate: (assignment: SyncTypeAssignment) => void;
   selectionRowStyles?: DeepPartial<typeof SyncTypeSelectionRowDefaultStyles>;
+  /** A kind's name for people, in the host's language. */
+  syncTypeName?: (kind: string) => string;
 };
 
 /** The next assignment after a choice, or null when the choice is the one in force. */
@@ -38,11 +40,12 @@ export function SyncTypeSelectionView({
   disabled,
   onUpdate,
   selectionRowStyles,
+  syncTypeName = getDisplayValueForSyncType,
 }: SyncTypeSelectionViewProps) {
   const assignment = getSyncTypesFromWearables(wearables);
   const options = getSyncTypeOptions(wearables);
   const kinds = Object.keys(assignment).sort((a, b) =>
-    getDisplayValueForSyncType(a).localeCompare(getDisplayValueForSyncType(b)),
+    syncTypeName(a).localeCompare(syncTypeName(b)),
   );
   return (
     <View>
@@ -50,7 +53,7 @@ export function SyncTypeSelectionView({
         <SyncTypeSelectionRow
           key={kind}
           testID={`sync-type-${kind}`}
-          syncTypeTitle={getDisplayValueForSyncType(kind)}
+          syncTypeTitle={syncTypeName(kind)}
           syncTypeOptions={options[kind] ?? []}
           selectedEHRId={assignment[kind as keyof SyncTypeAssignment] ?? NONE}
           disabled={disabled}

@@ -41,6 +41,8 @@ export type WearablesViewProps = Pick<
   enableMultiWearable?: boolean;
   onSyncTypeSelectionsUpdate?: (assignment: SyncTypeAssignment) => Promise<unknown>;
   onError?: (error: unknown) => void;
+  /** A kind of data's name for people, in the host's language. */
+  syncTypeName?: (kind: string) => string;
   styles?: DeepPartial<typeof WearablesViewDefaultStyles>;
 };
 
@@ -50,6 +52,7 @@ export function WearablesView({
   enableMultiWearable,
   onSyncTypeSelectionsUpdate,
   onError,
+  syncTypeName,
   styles,
   ...rowProps
 }: WearablesViewProps) {
@@ -111,6 +114,7 @@ export function WearablesView({
             wearables={sanitized}
             disabled={busy}
             selectionRowStyles={s.selectionRowStyles}
+            syncTypeName={syncTypeName}
             onUpdate={(assignment) => {
               onSyncTypeSelectionsUpdate?.(assignment)?.catch((error: unknown) => onError?.(error));
             }}

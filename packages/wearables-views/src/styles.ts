@@ -1,8 +1,8 @@
 export const Margin = { standard: 16 };
 export const Padding = { small: 4, medium: 12 };
 export const Colors = {
-  text: { light: '#92a1a6' },
-  link: '#28d0fd',
+  text: { light: '#5f6f75' },
+  link: '#017696',
   rowBackground: '#fff',
   activeRowBackground: '#eee',
   containerBackground: '#efeff4',

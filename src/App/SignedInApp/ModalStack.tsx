@@ -37,13 +37,22 @@ export function ModalStack() {
   );
 }
 
-/** The routes below the signed-in route, for opening them before the signed-in app is mounted. */
-export function signedInNestedRoutes(
-  tabRouteNames: readonly string[],
-): Record<string, readonly string[]> {
+type Tab = { name: string; routes?: readonly string[] };
+
+/**
+ * The routes below the signed-in route, for opening them before the signed-in app is mounted: the
+ * modals, the tabs, and the routes of a tab's stack inside that tab (the first tab that names one).
+ * Once mounted, a link opens its route in whichever tab stack is shown.
+ */
+export function signedInNestedRoutes(tabs: readonly Tab[]): Record<string, readonly string[]> {
+  const inTabs: Record<string, readonly string[]> = {};
+  for (const tab of [...tabs].reverse()) {
+    for (const name of tab.routes ?? []) inTabs[name] = [MainRouteName, tab.name];
+  }
   return {
+    ...inTabs,
     [MainRouteName]: [],
     ...Object.fromEntries(Object.keys(Modals).map((name) => [name, []])),
-    ...Object.fromEntries(tabRouteNames.map((name) => [name, [MainRouteName]])),
+    ...Object.fromEntries(tabs.map((tab) => [tab.name, [MainRouteName]])),
   };
 }

@@ -1,4 +1,4 @@
-import { CirclesModalsRouteMap, CirclesRouteMap, PrivateMessageRouteMap } from '@circles/screens';
+import { CirclesModalsRouteMap } from '@circles/screens';
 import {
   CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleStackMap,
@@ -61,9 +61,6 @@ export const Modals: RouteMap = mergeRouteMaps(
   ScheduledFastSwitchRouteMap,
   CirclesModalsRouteMap,
   WhatIsThisScreenRouteMap,
-  // The social screens open over the tabs until the circles stack holds them.
-  CirclesRouteMap,
-  PrivateMessageRouteMap,
   ProfileModalRouteMap,
   EditProfileRouteMap,
 );

@@ -67,4 +67,4 @@ export { initializeSocial } from './initializeSocial';
 export default MemoSignedInApp;
 
 /** The routes below the signed-in route, registered with the root once this code has loaded. */
-export const signedInNestedRouteTable = signedInNestedRoutes(MainTabRoutes.map((tab) => tab.name));
+export const signedInNestedRouteTable = signedInNestedRoutes(MainTabRoutes);

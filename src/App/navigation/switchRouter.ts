@@ -42,10 +42,14 @@ function navigatePayload(action: Action): { name: string; params?: object } | nu
   return typeof payload?.name === 'string' ? { name: payload.name, params: payload.params } : null;
 }
 
+const hasParams = (params: object | undefined) => !!params && Object.keys(params).length > 0;
+
 /**
  * One active route at a time, the first initial unless the options name another; back does not
- * return to an earlier route. Navigating to a route nested below a route that is not active
- * opens that route with the nested screen, since only the active route's screen is mounted.
+ * return to an earlier route. Navigating to a route nested below one of the switch's routes opens
+ * that route with the nested screen in its parameters: a navigator reads them when it mounts and
+ * follows them when they change, so the screen opens whether or not the route's screen is
+ * mounted yet (the entering screen renders deferred).
  */
 export function SwitchRouter(options: SwitchRouterOptions): Router<State, Action> {
   const { nestedRoutes = {}, ...tabOptions } = options;
@@ -58,17 +62,19 @@ export function SwitchRouter(options: SwitchRouterOptions): Router<State, Action
       if (target && !state.routeNames.includes(target.name)) {
         const path = nestedRoutes[target.name];
         if (!path || path.length === 0) return null;
-        const owner = path[0];
-        // A mounted owner routes the action itself.
-        if (state.routes[state.index]?.name === owner) return null;
         return router.getStateForAction(
           state,
           {
             type: 'NAVIGATE',
-            payload: { name: owner, params: nestedParams(path, target.name, target.params) },
+            payload: { name: path[0], params: nestedParams(path, target.name, target.params) },
           },
           config,
         );
+      }
+      // Asking for the route already shown, with nothing to add, keeps the screen a link opened
+      // below it, even one its navigator has not mounted to read yet.
+      if (target && target.name === state.routes[state.index]?.name && !hasParams(target.params)) {
+        return state;
       }
       return router.getStateForAction(state, action, config);
     },

@@ -1,8 +1,11 @@
+import {
+  NoInternetConnectionRouteMap,
+  NoInternetConnectionScreenRouteName,
+} from '@common/navigation/noInternetConnectionRoute';
+import { installShellScreen } from '@common/navigation/shellScreens';
 import NoInternetConnectionScreen from './NoInternetConnectionScreen';
-import { NoInternetConnectionScreenRouteName } from './route';
 
-export { NoInternetConnectionScreen };
+// The feature stacks that hold the offline route draw this screen there too.
+installShellScreen(NoInternetConnectionScreenRouteName, NoInternetConnectionScreen);
 
-export const NoInternetConnectionRouteMap = {
-  [NoInternetConnectionScreenRouteName]: NoInternetConnectionScreen,
-};
+export { NoInternetConnectionScreen, NoInternetConnectionRouteMap };

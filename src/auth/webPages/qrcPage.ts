@@ -10,15 +10,28 @@ export function buildUrl(path: string, params: Record<string, string>, knock: st
   return `${APIConfig.appsBaseUrl}/me/${path}?${query.toString()}`;
 }
 
-/** Replaces the page's storage with the session once per knock value; its last expression is true. */
+// The platform web app keeps its entries under this prefix. A page may share the app's own
+// origin (in a browser it does), so the script clears the web app's entries only, never the
+// app's.
+const WEB_APP_KEY_PREFIX = '@@norvane/';
+
+/**
+ * Replaces the web app's stored entries with the session once per knock value; its last
+ * expression is true.
+ */
 export function pageScript(knock: string, session: QrcSession): string {
   const knockText = JSON.stringify(knock);
+  const knockKeyText = JSON.stringify(knockKey);
   return [
     '(function () {',
-    `  if (window.localStorage.getItem(${JSON.stringify(knockKey)}) !== ${knockText}) {`,
-    '    window.localStorage.clear();',
-    `    window.localStorage.setItem(${JSON.stringify(QRC_SESSION_STORAGE_KEY)}, ${JSON.stringify(JSON.stringify(session))});`,
-    `    window.localStorage.setItem(${JSON.stringify(knockKey)}, ${knockText});`,
+    '  var storage = window.localStorage;',
+    `  if (storage.getItem(${knockKeyText}) !== ${knockText}) {`,
+    '    for (var i = storage.length - 1; i >= 0; i -= 1) {',
+    '      var key = storage.key(i);',
+    `      if (key === ${knockKeyText} || (key && key.indexOf(${JSON.stringify(WEB_APP_KEY_PREFIX)}) === 0)) storage.removeItem(key);`,
+    '    }',
+    `    storage.setItem(${JSON.stringify(QRC_SESSION_STORAGE_KEY)}, ${JSON.stringify(JSON.stringify(session))});`,
+    `    storage.setItem(${knockKeyText}, ${knockText});`,
     '  }',
     '})();',
     'true;',

@@ -15,6 +15,8 @@ import { closeCheckout } from './CheckoutSubscriptionCircle';
 
 const SIZE = 140;
 const JOINED_MS = 900;
+// The welcome stays long enough to be read before the circle shows.
+const WELCOME_HOLD_MS = 1600;
 
 /** A turning ring while the membership is awaited; once joined, a tick grows in once. */
 export function JoinAnimation({ joined, onFinish }: { joined: boolean; onFinish: () => void }) {
@@ -25,12 +27,15 @@ export function JoinAnimation({ joined, onFinish }: { joined: boolean; onFinish:
   useEffect(() => {
     if (joined) {
       spin.stopAnimation();
-      const run = Animated.timing(grow, {
-        toValue: 1,
-        duration: JOINED_MS,
-        easing: Easing.out(Easing.back(1.5)),
-        useNativeDriver: false,
-      });
+      const run = Animated.sequence([
+        Animated.timing(grow, {
+          toValue: 1,
+          duration: JOINED_MS,
+          easing: Easing.out(Easing.back(1.5)),
+          useNativeDriver: false,
+        }),
+        Animated.delay(WELCOME_HOLD_MS),
+      ]);
       run.start(({ finished }) => finished && finish.current());
       return () => run.stop();
     }

@@ -16,6 +16,8 @@ import DialogAndroid from '@platform/androidDialog';
 import { fetchPrivateCircle } from '../join/fetchPrivateCircle';
 import CircleInviteLinks, { InviteType } from './inviteLinks';
 
+export const AcceptInvitationMutation = AcceptInvitationMutationDocument;
+
 export type OnJoined = (circle: { circleId: string; circleName: string }) => void;
 
 const ok = () => t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 'OK' });
@@ -98,7 +100,7 @@ export async function acceptInvite(
 ): Promise<void> {
   try {
     const result = await client.mutate<AcceptInvitationMutationMutation>({
-      mutation: AcceptInvitationMutationDocument,
+      mutation: AcceptInvitationMutation,
       variables: { id: invitationId, localTimezone: timeZone() },
       update: (cache, { data }) => addAccountToCache(cache, data),
     });

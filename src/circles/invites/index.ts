@@ -1,4 +1,5 @@
 export {
+  AcceptInvitationMutation,
   acceptFailure,
   acceptInvite,
   acceptInviteV2,

@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
   avatarPlaceholder: { width: 32, height: 32, borderRadius: 16, backgroundColor: highlight },
   namePlaceholder: { width: 70, height: 20, marginStart: 8, backgroundColor: highlight },
   more: { marginEnd: 20, width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  moreGlyph: { fontSize: 12, color: '#828282' },
+  moreGlyph: { fontSize: 12, color: AppColors.borderGray },
 });

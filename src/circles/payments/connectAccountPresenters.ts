@@ -40,7 +40,7 @@ export function ConnectWithStripePresenter({
         ...none,
         statusIcon: { source: AppImages.buttons.check, tintColor: COMPLETE_TINT },
         statusMessage: {
-          id: 'XZz35t',
+          id: 'the-subscription-payments-will-be-deposited-to-your-account-ending-in',
           defaultMessage: 'The subscription payments will be deposited to your account ending in:',
         },
         lastFour: connectAccount.lastFour ? connectAccount.lastFour : false,
@@ -50,7 +50,7 @@ export function ConnectWithStripePresenter({
       return {
         ...none,
         statusMessage: {
-          id: 'aGBlsB',
+          id: 'stripe-is-in-the-process-of-verifying-your-account-this-could-take-up-to-24-hours',
           defaultMessage:
             '<bold>Stripe is in the process of verifying your account.</bold> This could take up to 24 hours.',
         },
@@ -62,7 +62,7 @@ export function ConnectWithStripePresenter({
         ...none,
         statusIcon: { source: AppImages.other.warning, tintColor: WARNING_TINT },
         statusMessage: {
-          id: '2prKex',
+          id: 'there-is-an-issue-with-your-stripe-account',
           defaultMessage: 'There is an issue with your Stripe account.',
         },
         accountIsRestricted: true,

@@ -2,15 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
-import { CirclesTabRoutes, mergeKeepingFirst } from './circleRouteMaps';
+import { circlesTabRoutes } from './circleRouteMaps';
 
 /**
  * The Circles tab: the dashboard, and the circles and posts opened from it, with the routes the
  * shell adds (the profiles, whose screens lead back to circles).
  */
-export function createCirclesTabStack(shellRoutes: RouteMap) {
+export function createCirclesTabStack(profileRoutes: RouteMap) {
   const Stack = createStackNavigator();
-  const routes = mergeKeepingFirst(CirclesTabRoutes, shellRoutes);
+  const routes = circlesTabRoutes(profileRoutes);
   return function CirclesTabStack() {
     return (
       <Stack.Navigator initialRouteName="circles/dashboard" screenOptions={stackHeaderOptions}>

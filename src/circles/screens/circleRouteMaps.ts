@@ -1,6 +1,8 @@
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
+import { NoInternetConnectionRouteMap } from '@common/navigation/noInternetConnectionRoute';
 import type { RouteMap, RouteMapEntry, RouteScreen } from '@common/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header';
+import { EditProfileRouteMap } from '@profile/edit';
 import { CircleAboutStackMap } from '../about/CircleAboutStackMap';
 import { CheckoutSubscriptionCircleStackMap } from '../checkout/CheckoutStack';
 import { CircleCoachingScreen } from '../coaching/CircleCoachingScreen';
@@ -55,9 +57,10 @@ export const CirclesRouteMap: RouteMap = mergeKeepingFirst(
     'circles/dashboard': screen(CirclesDashboardScreen),
     'social/CircleDetails': screen(CircleDetailsScreen),
   },
-  // The profile editor's route comes with the profile's routes, which each stack merges.
+  EditProfileRouteMap,
   PostDetailsRouteMap,
   CircleAboutStackMap,
+  NoInternetConnectionRouteMap,
 );
 export const DocumentViewRouteMap: RouteMap = {
   'social/DocumentView': modal(DocumentViewScreen, 'documentView'),
@@ -69,10 +72,16 @@ export const CirclesModalsRouteMap: RouteMap = {
   ...DocumentViewRouteMap,
 };
 
-/** The Circles tab's own routes, in order; the dashboard first. The shell adds the profiles. */
-export const CirclesTabRoutes: RouteMap = mergeKeepingFirst(
-  CirclesRouteMap,
-  CirclesListStackMap,
-  CircleAboutStackMap,
-  PrivateMessageRouteMap,
-);
+/**
+ * The Circles tab's routes, in order, the dashboard first; the profiles' routes, which the shell
+ * hands in (their screens lead back to circles), stand between the lists and the rest.
+ */
+export function circlesTabRoutes(profileRoutes: RouteMap): RouteMap {
+  return mergeKeepingFirst(
+    CirclesRouteMap,
+    CirclesListStackMap,
+    profileRoutes,
+    CircleAboutStackMap,
+    PrivateMessageRouteMap,
+  );
+}

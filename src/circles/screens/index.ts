@@ -4,7 +4,7 @@ export {
   CirclesListStackMap,
   CirclesModalsRouteMap,
   CirclesRouteMap,
-  CirclesTabRoutes,
+  circlesTabRoutes,
   DocumentViewRouteMap,
   PostDetailsRouteMap,
   PrivateMessageRouteMap,

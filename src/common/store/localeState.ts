@@ -1,7 +1,11 @@
+import { withAppDigits } from '@platform/localization';
 import { readDeviceLocale } from './deviceLocaleReading';
 
 export type LocaleState = {
-  /** Language tags of the device's preferred locales, in the device's order. */
+  /**
+   * Language tags of the device's preferred locales, in the device's order, as numbers and dates
+   * are formatted with them (Arabic ones with Arabic-Indic digits).
+   */
   preferredLocales: string[];
   /** True when the device does not use the 24-hour clock. */
   is12HourClock: boolean;
@@ -17,7 +21,7 @@ function defaultTimeZone(): string {
 export function readLocaleState(): LocaleState {
   const device = readDeviceLocale();
   return {
-    preferredLocales: device.languageTags,
+    preferredLocales: device.languageTags.map(withAppDigits),
     is12HourClock: !device.uses24HourClock,
     preferredTimeZone: device.timeZone ?? defaultTimeZone(),
   };

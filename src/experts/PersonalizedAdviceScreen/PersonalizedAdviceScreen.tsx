@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 14,
     lineHeight: 16,
-    color: '#2D9CDB',
+    color: '#1C73A5',
   },
 });

@@ -8,6 +8,6 @@ export const MOBILE_TALVORA_TAGS = {
 } as const;
 
 export const groupSessionColors = {
-  primaryBlue: '#298E9F',
-  orange: '#F2994A',
+  primaryBlue: '#227785',
+  orange: '#AA560C',
 } as const;

@@ -32,10 +32,14 @@ const STAR_SECONDS = 57600;
 const DISPLAY_CAP_HOURS = 99;
 
 /** "99+" past 99 hours, else hours and minutes. */
-export function columnValue(seconds: number, format: (n: number) => string): string {
+export function columnValue(
+  seconds: number,
+  format: (n: number) => string,
+  twoDigits?: (n: number) => string,
+): string {
   return seconds / 3600 > DISPLAY_CAP_HOURS
     ? `${format(DISPLAY_CAP_HOURS)}+`
-    : displayTime(seconds, ['hours', 'minutes']);
+    : displayTime(seconds, ['hours', 'minutes'], twoDigits);
 }
 
 /** Redraws every second, only while the home screen is focused and a fast runs. */
@@ -111,9 +115,9 @@ export default function FastingPillar({ reportError }: { reportError?: (error: u
       <PillarProgressContainer
         onPress={() => void throughGate(openPillar)}
         imageSource={picture}
-        value={columnValue(seconds, numbers.format)}
+        value={columnValue(seconds, numbers.format, numbers.formatTimeNumber)}
         unit={t('hrs-text', { defaultValue: 'hrs' })}
-        textColor={success ? AppColors.pillar.fasting : 'grey'}
+        textColor={success ? AppColors.pillar.fasting : AppColors.mediumGray}
         goalComplete={success && seconds >= STAR_SECONDS}
         pillarType="fasting"
         outerAccessibilityLabel={header}

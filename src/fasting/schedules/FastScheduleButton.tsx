@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
       default: {},
     }),
   },
-  title: { color: '#2D9CDB' },
+  title: { color: '#1C73A5' },
 });

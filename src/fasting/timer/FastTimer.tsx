@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { numberFormatters } from '@common/format';
 import { AppImages } from '@common/img';
 import { B2 } from '@common/ui/text';
 import { t } from '@i18n/index';
@@ -38,7 +39,11 @@ function LiveTime({
   showElapsed: boolean;
 }) {
   const time = useTickingReading(elapsed, (seconds) =>
-    displayTime(showElapsed ? seconds : targetGoalDuration - seconds),
+    displayTime(
+      showElapsed ? seconds : targetGoalDuration - seconds,
+      undefined,
+      numberFormatters.formatTimeNumber,
+    ),
   );
   return <TimeDisplay time={time} />;
 }

@@ -2,10 +2,15 @@ export type TimeUnit = 'hours' | 'minutes' | 'seconds';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Seconds as a clock reading, "16:05:09"; a negative time gets a leading minus. */
+/**
+ * Seconds as a clock reading, "16:05:09"; a negative time gets a leading minus. `twoDigits` writes
+ * each part with at least two digits: the locale's time-number format, so that Arabic reads
+ * "١٦:٠٥:٠٩" like the rest of its screen.
+ */
 export function displayTime(
   seconds: number,
   units: readonly TimeUnit[] = ['hours', 'minutes', 'seconds'],
+  twoDigits: (n: number) => string = pad,
 ): string {
   const sign = seconds < 0 ? '-' : '';
   const total = Math.floor(Math.abs(seconds));
@@ -17,7 +22,7 @@ export function displayTime(
   return (
     sign +
     units
-      .map((unit, i) => (i === 0 ? String(parts[unit]).padStart(2, '0') : pad(parts[unit])))
+      .map((unit) => twoDigits(parts[unit]))
       .join(':')
   );
 }

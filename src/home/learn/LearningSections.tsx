@@ -159,5 +159,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   thumbnail: { marginBottom: 8 },
-  cardTitle: { fontSize: 13, color: '#35383D' },
+  // Three lines of title fit below the thumbnail of either card size.
+  cardTitle: { fontSize: 13, lineHeight: 16, color: '#35383D' },
 });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createCirclesTabStack } from '@circles/screens';
+import { circlesTabRoutes, createCirclesTabStack } from '@circles/screens';
 import { notificationsTabRoute } from '@notifications/index';
 import { NotificationsStack } from '@notifications/screens';
 import { ProfileRouteMap, ProfileTabStack } from '@profile/screen';
@@ -7,7 +7,13 @@ import { t } from '@i18n/index';
 import { LearnTabStack } from '../learn';
 import { HomeSwitch } from './HomeSwitch';
 
-export type TabRoute = { name: string; label: string; screen: ComponentType<object> };
+export type TabRoute = {
+  name: string;
+  label: string;
+  screen: ComponentType<object>;
+  /** Routes of the tab's stack that a link may open before the tab is drawn. */
+  routes?: readonly string[];
+};
 
 // Labels take the language of the moment the module loads.
 const home = t('8cf04a9734132302f96da8e113e80ce5', { defaultValue: 'Home' });
@@ -21,7 +27,12 @@ const CirclesTabStack = createCirclesTabStack(ProfileRouteMap);
 /** The bottom tabs, in order. */
 const MainTabRoutes: readonly TabRoute[] = [
   { name: 'Home', label: home, screen: HomeSwitch },
-  { name: 'Circles', label: circles, screen: CirclesTabStack },
+  {
+    name: 'Circles',
+    label: circles,
+    screen: CirclesTabStack,
+    routes: Object.keys(circlesTabRoutes(ProfileRouteMap)),
+  },
   {
     name: notificationsTabRoute,
     label: notifications,

@@ -167,6 +167,30 @@ describe('the catalog check', () => {
       kept: compileMessage('Choose document'),
     };
 
+    it('holds Arabic counts to all six of its categories', () => {
+      const arabic = (countText: string) => ({ ...kitGerman, countId: compileMessage(countText) });
+      expect(
+        kitCatalogFaults(
+          'ar',
+          kitEnglish,
+          arabic('{replyCount, plural, =0 {رد} one {رد واحد} other {# رد}}'),
+          ['kept'],
+        ),
+      ).toEqual([
+        'ar kit countId: plural replyCount has no branch for 0 (zero), 2 (two), 3 (few), 11 (many)',
+      ]);
+      expect(
+        kitCatalogFaults(
+          'ar',
+          kitEnglish,
+          arabic(
+            '{replyCount, plural, =0 {رد} zero {رد} one {رد واحد} two {ردّان} few {# ردود} many {# ردًا} other {# رد}}',
+          ),
+          ['kept'],
+        ),
+      ).toEqual([]);
+    });
+
     it('passes the English ids with circleOwnerId for loadingDocument', () => {
       expect(kitCatalogFaults('de', kitEnglish, kitGerman, ['kept'])).toEqual([]);
     });
@@ -190,6 +214,11 @@ describe('the catalog check', () => {
         'a renamed plural argument',
         { countId: compileMessage('{n, plural, other {# Antworten}}') },
         'arguments n',
+      ],
+      [
+        'a count without the branch its category needs',
+        { countId: compileMessage('{replyCount, plural, =1 {# Antwort} other {# Antworten}}') },
+        'plural replyCount has no branch for 1 (one)',
       ],
       ['a kept message translated', { kept: compileMessage('Dokument wählen') }, 'kept in English'],
       [

@@ -20,6 +20,8 @@ const givenKeys = new Set([
   'f273082f42c3b152b90e403d6e048522',
   '6cb5436e924eca277f5344c3412dbaa1',
   '6a7eb0d503b8e4903c55dc6ef38785c5',
+  // The fasting-glucose tip, since it names its unit.
+  '171fbbc80f722bd4f52c0aa4db3f9a52',
 ]);
 const hexKey = /^[0-9a-f]{32}$/;
 

@@ -34,7 +34,6 @@ export const keptEnglishKeys: readonly string[] = [
   'eca5732d69e9e449157ac060a45ae74f',
   'f69f74eaf6c0b0e25a81d04ddb830df9',
   '5040b9e47a7484a1cc2abcbf735cc54a',
-  'circle-admin-label',
   '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator
   'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins
   'issue-with-deleting-pending-circle-admin-invite',

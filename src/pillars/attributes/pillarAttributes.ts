@@ -25,6 +25,8 @@ export type PillarAttributes = {
   header: string;
   emptyColor: string;
   fullColor: string;
+  /** The value and unit under the column, on the dark panel. */
+  valueColor: string;
   buttonColor: string;
   incrementValidation: IncrementValidation;
   emoji: string;
@@ -43,6 +45,7 @@ function build(): Record<AmountPillar, PillarAttributes> {
       header: upper(t('nutrition-pillar-title', { defaultValue: 'Razavid Evavoz' })),
       emptyColor: '#33C317',
       fullColor: NutritionPillarTheme.primaryColor,
+      valueColor: NutritionPillarTheme.secondaryColor,
       buttonColor: NutritionPillarTheme.primaryColor,
       incrementValidation: {
         validationMethod: (amount) => amount < nutritionMaxServings,
@@ -60,6 +63,7 @@ function build(): Record<AmountPillar, PillarAttributes> {
       header: upper(t('activity-pillar-title', { defaultValue: 'Activity' })),
       emptyColor: '#D86D64',
       fullColor: ActivityPillarTheme.primaryColor,
+      valueColor: ActivityPillarTheme.secondaryColor,
       buttonColor: ActivityPillarTheme.primaryColor,
       incrementValidation: {
         validationMethod: (amount) => amount < activityMaxSeconds / 60,
@@ -77,6 +81,7 @@ function build(): Record<AmountPillar, PillarAttributes> {
       header: upper(t('mindful-pillar-title', { defaultValue: 'Mindful' })),
       emptyColor: '#FFCC00',
       fullColor: MindfulPillarTheme.primaryColor,
+      valueColor: MindfulPillarTheme.secondaryColor,
       buttonColor: MindfulPillarTheme.primaryColor,
       incrementValidation: {
         validationMethod: (amount) => amount < mindfulMaxSeconds / 60,
@@ -94,6 +99,7 @@ function build(): Record<AmountPillar, PillarAttributes> {
       header: upper(t('sleep-pillar-title', { defaultValue: 'Sleep' })),
       emptyColor: '#8886F6',
       fullColor: SleepPillarTheme.primaryColor,
+      valueColor: SleepPillarTheme.secondaryColor,
       buttonColor: SleepPillarTheme.primaryColor,
       incrementValidation: {
         validationMethod: (amount) => amount < sleepMaxHours,

@@ -4,6 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Analytics } from '@common/analytics';
 import { useNumberFormatter } from '@common/format';
 import { AppImages } from '@common/img';
+import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import { PILLAR_ATTRIBUTES } from '../attributes/pillarAttributes';
 import { validationInputFunctionalContainer } from '../validation/validationInputFunctionalContainer';
@@ -131,7 +132,7 @@ function PillarIncrementorBase({
           defaultValue: 'View Details {{header}}',
           header: pillarType,
         })}
-        textColor={loading ? 'grey' : fullColor}
+        textColor={loading ? AppColors.mediumGray : (attributes?.valueColor ?? fullColor)}
         goalComplete={goalComplete && !loading}
         pillarType={pillarType}
       >

@@ -9,6 +9,7 @@ import { getImageForTPAverage, getTitleForTPAverage } from './levelPictures';
 import { RANKING_ROWS, getIconForTPAverage } from './levels';
 import { ModalFrame } from './ModalFrame';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
+import AppColors from '@common/ui/colors';
 
 type Props = {
   toviPointsData?: GetRollingAverageToviPointsForUserQueryQuery | null;
@@ -135,5 +136,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
   rowText: { flex: 1 },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  okText: { color: '#02BFF1', fontWeight: 'bold' },
+  okText: { color: AppColors.toviBlue, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { IconName, IconSize, VQIcon } from '@common/ui';
 import { t } from '@i18n/index';
+import AppColors from '@common/ui/colors';
 
 type Level = {
   level: number;
@@ -35,7 +36,7 @@ const LEVELS: readonly Level[] = [
     title: () => t('level-apprentice', { defaultValue: 'Apprentice' }),
     glyph: IconName.tovipoints_apprentice,
     testID: 'apprentice-icon',
-    color: '#02BFF1',
+    color: AppColors.toviBlue,
   },
   {
     level: 4,
@@ -43,7 +44,7 @@ const LEVELS: readonly Level[] = [
     title: () => t('level-achiever', { defaultValue: 'Achiever' }),
     glyph: IconName.tovipoints_achiever,
     testID: 'achiever-icon',
-    color: '#F2994A',
+    color: AppColors.fastingTarget.intermediate,
   },
   {
     level: 5,

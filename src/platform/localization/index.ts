@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import { bestLanguageAmong, type LanguageChoice } from './types';
 
-export { isRightToLeft, type LanguageChoice } from './types';
+export { isRightToLeft, withAppDigits, type LanguageChoice } from './types';
 
 /** The device's language tags, most preferred first. */
 export function preferredLanguageTags(): string[] {

@@ -1,6 +1,6 @@
 import { bestLanguageAmong, type LanguageChoice } from './types';
 
-export { isRightToLeft, type LanguageChoice } from './types';
+export { isRightToLeft, withAppDigits, type LanguageChoice } from './types';
 
 /** The browser's language tags, most preferred first. */
 export function preferredLanguageTags(): string[] {

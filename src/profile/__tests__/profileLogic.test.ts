@@ -62,7 +62,7 @@ describe('moodV2Display', () => {
     ['no typename', { moodType: 'GOOD' }],
     ['a prototype key', { __typename: 'OfficialMood', moodType: 'constructor' }],
   ])('%s: blue and empty', (_case, mood) => {
-    expect(moodV2Display(mood)).toEqual({ color: '#33A6FA', text: '', shortText: '', image: '' });
+    expect(moodV2Display(mood)).toEqual({ color: '#0570BE', text: '', shortText: '', image: '' });
   });
 });
 

@@ -303,6 +303,31 @@ describe('editing the profile', () => {
     await waitFor(() => expect(closed()).toBe(true));
   });
 
+  it.each([
+    ['EmailAlreadySetError', 'This email address is already in use.'],
+    ['UserTypeNotAllowedError', 'The email address of this account cannot be changed.'],
+  ])(
+    'a new address refused with %s fails the save: no confirmation, no next step',
+    async (__typename, reason) => {
+      const onCompleteUpdate = jest.fn();
+      const { closed } = await mountRoute(EditProfileRouteMap, 'profile/edit', {
+        params: { onCompleteUpdate },
+        answers: {
+          EditProfileScreenUserQuery: () => editUser,
+          RequestEmailChange: () => ({ requestEmailChange: { __typename, message: reason } }),
+        },
+      });
+      fireEvent.changeText(await screen.findByTestId('edit-profile-email'), 'ada@new.example');
+      await act(async () => fireEvent.press(screen.getByTestId('header-edit-profile-save')));
+      await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Error Updating User'));
+      expect(shownAlerts().at(-1)?.message?.split('\n').at(-1)).toBe(reason);
+      await act(async () => pressAlertButton('OK'));
+      await waitFor(() => expect(closed()).toBe(true));
+      expect(shownAlerts().map((alert) => alert.title)).not.toContain('Confirm your new email');
+      expect(onCompleteUpdate).not.toHaveBeenCalled();
+    },
+  );
+
   it('a Google account shows no user id and may not change its address', async () => {
     setAuthUserId('Google_1');
     await mountRoute(EditProfileRouteMap, 'profile/edit', {

@@ -366,7 +366,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.white, margin: 16, padding: 16, gap: 8 },
   notice: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   noticeIcon: { width: 22, height: 22 },
-  noticeText: { flex: 1, color: AppColors.disabledText },
+  noticeText: { flex: 1, color: AppColors.textMediumGray },
   bio: { fontSize: 17, ...Platform.select({ ios: { height: 150 }, default: { minHeight: 150 } }) },
   loadingName: { width: 180, height: 24, alignSelf: 'center', marginTop: 8 },
   overlay: {

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { errors, presentVQError } from '@api/errors';
 import {
   RequestEmailChangeDocument,
+  type RequestEmailChangeMutation,
   UpdateUserProfileMutationDocument,
   type EditProfileUserFragment,
 } from '@api/generated/graphql';
@@ -39,6 +40,22 @@ const confirmEmailAlert = (email: string) =>
     ),
   );
 
+/** The server's refusals of a new address, which come back as answers rather than errors. */
+function emailChangeRefusal(answer: RequestEmailChangeMutation['requestEmailChange']) {
+  switch (answer?.__typename) {
+    case 'EmailAlreadySetError':
+      return t('15b29cad2faf1e1660d65d11eae8b2ab', {
+        defaultValue: 'This email address is already in use.',
+      });
+    case 'UserTypeNotAllowedError':
+      return t('5385ab6af625b2f7db16ede813c9916e', {
+        defaultValue: 'The email address of this account cannot be changed.',
+      });
+    default:
+      return undefined;
+  }
+}
+
 /**
  * Names and bio, then a new picture, then a new address; the first failure stops the rest and is
  * shown. Resolves true when everything was saved.
@@ -65,7 +82,12 @@ export async function runSaveSequence({ client, user, form, email, emailChanged 
       updateUserProfilePicCache(client, downloadUrl, user.userId);
     }
     if (emailChanged) {
-      await client.mutate({ mutation: RequestEmailChangeDocument, variables: { email } });
+      const { data } = await client.mutate<RequestEmailChangeMutation>({
+        mutation: RequestEmailChangeDocument,
+        variables: { email },
+      });
+      const refusal = emailChangeRefusal(data?.requestEmailChange);
+      if (refusal) throw new Error(refusal);
     }
   } catch (error) {
     await presentVQError(errors.ERROR_UPDATING_USER(error));

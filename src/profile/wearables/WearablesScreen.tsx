@@ -12,6 +12,7 @@ import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import { AQWearablesSync } from '@platform/wearableSync';
 import SwitchRow from '../settings/SwitchRow';
+import { syncTypeName } from './syncTypeNames';
 import { getSyncTypesToRequest, getWearablesSyncConfig, wearablesAppId } from './wearablesSync';
 
 /** The cloud service's consent page, in the browser. */
@@ -105,6 +106,7 @@ export default function WearablesScreen() {
       onToggleWearable={onToggleWearable}
       onSyncTypeSelectionsUpdate={onSyncTypeSelectionsUpdate}
       onError={onError}
+      syncTypeName={syncTypeName}
       onRefreshNeeded={() => void refreshWearables()}
       onShowWearableAuth={showWearableAuth}
       onShowLearnMore={showLearnMore}

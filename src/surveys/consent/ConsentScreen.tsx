@@ -39,7 +39,7 @@ type Props = {
 
 type Params = ConsentRouteParams | { requestId: string };
 
-const LINK_COLOR = '#00A1CC';
+const LINK_COLOR = '#007696';
 const TRANSITION_MS = 200;
 
 const linkRules: Record<string, MarkdownRule> = {

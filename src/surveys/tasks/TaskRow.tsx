@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   view: { backgroundColor: '#9B51E0' },
-  begin: { backgroundColor: '#02BFF1' },
+  begin: { backgroundColor: AppColors.toviBlue },
   badgeText: { color: AppColors.white, fontWeight: '600' },
 });

@@ -92,16 +92,13 @@ export function seedConsent(db: Db) {
     userId: DEMO_ACCOUNT.userId,
     account: DEFAULT_CONSENT_ACCOUNT,
     projectId: DEMO_PROPOSED_PROJECT,
-    form: {
+    form: consentForm({
+      id: 'wellness-study-consent',
+      version: '1',
       title: 'Wellness Study Consent',
-      item: [
-        {
-          linkId: 'body',
-          text: 'The wellness study uses your daily habits to learn what helps people sleep better. You may leave at any time.',
-        },
-        { linkId: 'acceptance', text: 'I agree to take part in the wellness study' },
-      ],
-    },
+      body: 'The wellness study uses your daily habits to learn what helps people sleep better. You may leave at any time.',
+      checkbox: 'I agree to take part in the wellness study',
+    }),
   });
 }
 

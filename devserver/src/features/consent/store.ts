@@ -48,6 +48,8 @@ export type ConsentStore = {
   }): ConsentDirective;
   /** Forgets a deleted user's directives in every account. */
   deleteUserData(userId: string): void;
+  /** Every form kept: the projects' defaults and those the directives carry. */
+  forms(): Record<string, unknown>[];
 };
 
 export const MAX_DIRECTIVES_PER_USER = 200;
@@ -68,6 +70,7 @@ export function createConsentStore(): ConsentStore {
         )
         .map(copy),
     defaultForm: (projectId) => defaultForms.get(projectId) ?? null,
+    forms: () => [...defaultForms.values(), ...directives.flatMap((d) => (d.form ? [d.form] : []))],
     setDefaultForm: (projectId, form) => {
       defaultForms.set(projectId, form);
     },

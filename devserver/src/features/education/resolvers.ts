@@ -1,6 +1,8 @@
 import { relayPage } from '../../graphql/paging';
 import type { ResolverMap } from '../../graphql/types';
 import type { Coding } from '../../fhir/types';
+import { absoluteAddress } from './content';
+import type { EducationContentRecord } from './records';
 import { createEducationStore } from './store';
 
 export const educationResolvers: ResolverMap = {
@@ -21,6 +23,11 @@ export const educationResolvers: ResolverMap = {
       ),
     educationContent: (_root, { id }: { id: string }, ctx) =>
       ctx.db.repo(createEducationStore).published(id),
+  },
+  EducationContent: {
+    thumbnail: (item: EducationContentRecord, _args, ctx) =>
+      absoluteAddress(ctx.origin, item.thumbnail),
+    url: (item: EducationContentRecord, _args, ctx) => absoluteAddress(ctx.origin, item.url),
   },
   Coding: {
     educationContent: (coding: Coding, _args, ctx) =>

@@ -8,6 +8,7 @@ import {
   own,
 } from '../../fhir/codeSystems';
 import { DAY, iso } from '../../store/seedTime';
+import { articlePath, thumbnailPath, videoPagePath } from './content';
 import type { EducationContentRecord } from './records';
 import { createEducationStore } from './store';
 
@@ -21,9 +22,9 @@ export function seedEducation(db: Db, now: Date) {
       title: 'Why the scale moves day to day',
       description: 'Water, salt and sleep all show up on the scale. What to watch instead.',
       publishedDate: published(3),
-      thumbnail: 'https://content.norvane.example/thumbs/weight.jpg',
+      thumbnail: thumbnailPath('weight'),
       type: 'article',
-      url: 'https://content.norvane.example/articles/weight-day-to-day',
+      url: articlePath('weight-day-to-day'),
       status: 'active',
     },
     {
@@ -32,9 +33,9 @@ export function seedEducation(db: Db, now: Date) {
       title: 'Reading your ketone numbers',
       description: 'What blood ketone levels say about your fast.',
       publishedDate: published(10),
-      thumbnail: 'https://content.norvane.example/thumbs/ketones.jpg',
+      thumbnail: thumbnailPath('ketones'),
       type: 'video',
-      url: 'https://content.norvane.example/videos/ketone-numbers',
+      url: videoPagePath('ketone-numbers'),
       status: 'active',
     },
     {
@@ -43,9 +44,9 @@ export function seedEducation(db: Db, now: Date) {
       title: 'Sleep and your fasting window',
       description: 'How a steady bedtime makes fasting easier.',
       publishedDate: published(20),
-      thumbnail: 'https://content.norvane.example/thumbs/sleep.jpg',
+      thumbnail: thumbnailPath('sleep'),
       type: 'article',
-      url: 'https://content.norvane.example/articles/sleep-and-fasting',
+      url: articlePath('sleep-and-fasting'),
       status: 'active',
     },
     {
@@ -54,9 +55,9 @@ export function seedEducation(db: Db, now: Date) {
       title: 'Five minutes of stillness',
       description: 'A short guided meditation for busy days.',
       publishedDate: published(30),
-      thumbnail: 'https://content.norvane.example/thumbs/meditation.jpg',
+      thumbnail: thumbnailPath('meditation'),
       type: 'video',
-      url: 'https://content.norvane.example/videos/five-minutes',
+      url: videoPagePath('five-minutes'),
       status: 'active',
     },
     {
@@ -65,9 +66,9 @@ export function seedEducation(db: Db, now: Date) {
       title: 'Which fasting plan is right for you?',
       description: 'From 12/12 to alternate days: what each plan asks and what it gives.',
       publishedDate: published(5),
-      thumbnail: 'https://content.norvane.example/thumbs/fasting-plans.jpg',
+      thumbnail: thumbnailPath('fasting-plans'),
       type: 'article',
-      url: 'https://content.norvane.example/articles/choosing-a-fasting-plan',
+      url: articlePath('choosing-a-fasting-plan'),
       status: 'active',
     },
     {
@@ -76,9 +77,9 @@ export function seedEducation(db: Db, now: Date) {
       title: 'Eating the rainbow',
       description: 'Not published yet.',
       publishedDate: published(1),
-      thumbnail: 'https://content.norvane.example/thumbs/rainbow.jpg',
+      thumbnail: thumbnailPath('rainbow'),
       type: 'article',
-      url: 'https://content.norvane.example/articles/rainbow',
+      url: articlePath('rainbow'),
       status: 'pending',
     },
     ...libraryArticles(published),
@@ -116,9 +117,9 @@ function libraryArticles(published: (days: number) => string): EducationContentR
       title,
       description: `${title}: what to know and what to try.`,
       publishedDate: published(2 + index * 2),
-      thumbnail: index % 3 === 2 ? null : `https://content.norvane.example/thumbs/${slug}.jpg`,
+      thumbnail: index % 3 === 2 ? null : thumbnailPath(slug),
       type: 'article' as const,
-      url: `https://content.norvane.example/articles/${slug}`,
+      url: articlePath(slug),
       status: 'active' as const,
     };
   });
@@ -138,7 +139,7 @@ const VIDEO_LINKS: [title: string, url: string, thumbnail: boolean][] = [
   ['Breakfast ideas after a fast', 'https://m.youtube.com/watch?feature=share&v=Brkfst_Idea', true],
   ['How points add up', 'https://www.youtube.com/user/norvane/u/1/PointsAddUp', false],
   ['Meal prep for the week', 'https://www.youtube.com/v/MealPrep_w1', true],
-  ['Tracking your waist', 'https://content.norvane.example/videos/tracking-your-waist', true],
+  ['Tracking your waist', videoPagePath('tracking-your-waist'), true],
   ['Fasting myths', 'https://youtu.be/FastMyths01', true],
   ['Calm before sleep', 'https://www.youtube.com/watch?v=CalmSleep01', false],
   ['Blood pressure basics', 'https://www.youtube.com/watch?v=BloodPress1', true],
@@ -151,7 +152,7 @@ function libraryVideos(published: (days: number) => string): EducationContentRec
     title,
     description: title,
     publishedDate: published(1 + index * 2),
-    thumbnail: thumbnail ? `https://content.norvane.example/thumbs/video-${index + 1}.jpg` : null,
+    thumbnail: thumbnail ? thumbnailPath(`video-${index + 1}`) : null,
     type: 'video' as const,
     url,
     status: 'active' as const,

@@ -9,6 +9,8 @@ export type EducationStore = {
   aboutCoding(coding: Coding): EducationContentRecord | null;
   /** The published item of that id, if any. */
   published(id: string): EducationContentRecord | null;
+  /** The published item whose page or picture is at this address of the server, if any. */
+  atAddress(address: string): EducationContentRecord | null;
   addContent(content: readonly EducationContentRecord[]): void;
 };
 
@@ -28,6 +30,8 @@ export function createEducationStore(): EducationStore {
           (!item.code.system || !coding.system || item.code.system === coding.system),
       ) ?? null,
     published: (id) => published().find((item) => item.id === id) ?? null,
+    atAddress: (address) =>
+      published().find((item) => item.url === address || item.thumbnail === address) ?? null,
     addContent: (added) => {
       content.push(...added);
     },

@@ -607,6 +607,12 @@ export function seedExperts(db: Db, now: Date = new Date()) {
     store.addAccount(
       smallAccount(id, experts, { termsOfServiceText: null, termsOfServiceLink: null }),
     );
+    // Bookable for later too: nothing today, mornings tomorrow and afternoons in three days.
+    for (const { id: expertId } of experts)
+      db.repo(createSlotStore).setPlan(id, expertId, [
+        ...halfHours(1, 9, 12),
+        ...halfHours(3, 13, 16),
+      ]);
   }
   store.addCoupon({
     id: WELLNESS_COUPON,

@@ -73,14 +73,19 @@ export function dateFilter(search: string): (dateTime: string | null | undefined
   };
 }
 
-/** Records whose date passes every one of the search values. */
+/**
+ * Records whose date passes every one of the search values. A record of a period passes a value
+ * when its start or its end does, so that a period is found by each range it reaches into.
+ */
 export function filterByDates<T>(
   items: readonly T[],
   searches: readonly string[],
   dateOf: (item: T) => string | null | undefined,
+  periodOf?: (item: T) => readonly [string, string | null | undefined],
 ): T[] {
   const tests = searches.map(dateFilter);
-  return items.filter((item) => tests.every((test) => test(dateOf(item))));
+  const dates = periodOf ?? ((item: T) => [dateOf(item)]);
+  return items.filter((item) => tests.every((test) => dates(item).some((date) => test(date))));
 }
 
 /** "date" oldest first, "-date" newest first; no sort keeps the stored order. */
@@ -150,6 +155,8 @@ export function searchRecords<T extends Coded>(
   args: RecordSearch,
   options: {
     dateOf: (item: T) => string | null | undefined;
+    /** For records of a period: its start and end, which date searches match. */
+    periodOf?: (item: T) => readonly [string, string | null | undefined];
     hierarchy: ReadonlyMap<string, string>;
     pageSize: number;
   },
@@ -158,7 +165,12 @@ export function searchRecords<T extends Coded>(
   let found = code ? items.filter((item) => matchesToken(item.code.coding, code)) : [...items];
   if (tag) found = found.filter((item) => matchesToken(item.meta?.tag, tag));
   if (codeBelow) found = found.filter((item) => belowCode(item, codeBelow, options.hierarchy));
-  found = filterByDates(found, [...(date ? [date] : []), ...(dates ?? [])], options.dateOf);
+  found = filterByDates(
+    found,
+    [...(date ? [date] : []), ...(dates ?? [])],
+    options.dateOf,
+    options.periodOf,
+  );
   return relayPage(
     sortByDate(found, sort, options.dateOf),
     (item) => item.id,

@@ -196,6 +196,8 @@ export const healthResolvers: ResolverMap = {
         day ? { ...args, date: null } : args,
         {
           dateOf: (p) => p.performedPeriod.start,
+          // A period begun the day before still belongs to the day it ends on.
+          periodOf: (p) => [p.performedPeriod.start, p.performedPeriod.end],
           hierarchy: recordHierarchy,
           pageSize: PROCEDURE_PAGE,
         },

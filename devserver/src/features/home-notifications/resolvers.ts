@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import { relayPage } from '../../graphql/paging';
 import type { ResolverMap } from '../../graphql/types';
 import { createHomeNotificationStore } from './store';
+import { homeNotificationIn } from './texts';
 
 export const homeNotificationResolvers: ResolverMap = {
   Query: {
@@ -10,7 +11,10 @@ export const homeNotificationResolvers: ResolverMap = {
       if (user !== ctx.user.userId) {
         throw new GraphQLError('homeScreenNotificationsForUser is not allowed for this user.');
       }
-      const queue = ctx.db.repo(createHomeNotificationStore).queue(ctx.user.userId);
+      const queue = ctx.db
+        .repo(createHomeNotificationStore)
+        .queue(ctx.user.userId)
+        .map((n) => homeNotificationIn(n, ctx.language ?? 'en'));
       return relayPage(queue, (n) => n.id, { first: null, after: null }, 500);
     },
   },

@@ -2,6 +2,7 @@ import { DEMO_ACCOUNT, type Db } from '../../db';
 import { HOUR, iso } from '../../store/seedTime';
 import type { HomeScreenNotificationRecord, NotificationRecord } from './records';
 import { createHomeNotificationStore } from './store';
+import { HOME_CARD_TEXTS } from './texts';
 
 const ALL_APPS: HomeScreenNotificationRecord['showInApps'] = ['Morrow', 'Ampla', 'Quaesa'];
 
@@ -36,7 +37,7 @@ export function seedHomeNotifications(db: Db, now: Date) {
     {
       type: 'ReactionNotification',
       id: 'hsn-reaction',
-      fullText: 'Sam liked your post',
+      fullText: HOME_CARD_TEXTS.reaction.en,
       time: at(9),
     },
     homeScreenNotification('hsn-sleep', {
@@ -45,19 +46,19 @@ export function seedHomeNotifications(db: Db, now: Date) {
       answerType: 'thumbs',
       autoExpand: true,
       messageId: 'msg-sleep-1',
-      title: 'Rested?',
-      notificationBody: 'You slept 7 hours last night. Did you wake up rested?',
+      title: HOME_CARD_TEXTS.restedTitle.en,
+      notificationBody: HOME_CARD_TEXTS.restedBody.en,
       metaTagCode: 'sleep-quality',
     }),
     homeScreenNotification('hsn-offers', {
       time: at(7),
       answerType: 'yesNo',
       messageId: 'msg-offers-1',
-      title: 'Lab tests',
-      notificationBody: 'Would you like to see this month’s lab test offers?',
+      title: HOME_CARD_TEXTS.labTitle.en,
+      notificationBody: HOME_CARD_TEXTS.labBody.en,
       notificationLink: {
         target: 'tiles/OffersScreen',
-        label: 'See offers',
+        label: HOME_CARD_TEXTS.labLink.en,
         params: '{"source":"homeScreenNotification"}',
       },
       metaTagCode: 'offers-interest',
@@ -66,8 +67,8 @@ export function seedHomeNotifications(db: Db, now: Date) {
       time: at(6),
       pillarType: 'activity',
       showInApps: ['Ampla'],
-      title: 'Keep moving',
-      notificationBody: 'A ten-minute walk after lunch counts towards your activity points.',
+      title: HOME_CARD_TEXTS.movingTitle.en,
+      notificationBody: HOME_CARD_TEXTS.movingBody.en,
       metaTagCode: 'activity-tip',
     }),
     homeScreenNotification('hsn-goal', {
@@ -75,27 +76,27 @@ export function seedHomeNotifications(db: Db, now: Date) {
       pillarType: 'nutrition',
       answerType: 'custom',
       messageId: 'msg-goal-1',
-      title: 'Your main goal',
-      notificationBody: 'What matters most to you this month?',
+      title: HOME_CARD_TEXTS.goalTitle.en,
+      notificationBody: HOME_CARD_TEXTS.goalBody.en,
       answerOptions: [
-        { value: 'lose-weight', label: 'Lose weight' },
-        { value: 'more-energy', label: 'More energy' },
-        { value: 'sleep-better', label: 'Sleep better' },
+        { value: 'lose-weight', label: HOME_CARD_TEXTS.loseWeight.en },
+        { value: 'more-energy', label: HOME_CARD_TEXTS.moreEnergy.en },
+        { value: 'sleep-better', label: HOME_CARD_TEXTS.sleepBetter.en },
       ],
       metaTagCode: 'main-goal',
     }),
     homeScreenNotification('hsn-tip', {
       time: at(4),
       pillarType: 'mindfulness',
-      title: 'A quiet minute',
-      notificationBody: 'Take one slow breath before each meal today.',
+      title: HOME_CARD_TEXTS.quietTitle.en,
+      notificationBody: HOME_CARD_TEXTS.quietBody.en,
       metaTagCode: 'mindful-tip',
     }),
     homeScreenNotification('hsn-article', {
       time: at(3),
       answerType: 'thumbs',
-      title: 'New article',
-      notificationBody: 'Which fasting plan is right for you?',
+      title: HOME_CARD_TEXTS.articleTitle.en,
+      notificationBody: HOME_CARD_TEXTS.articleBody.en,
       notificationLink: {
         target: 'https://content.norvane.example/articles/choosing-a-fasting-plan',
         label: null,
@@ -106,9 +107,13 @@ export function seedHomeNotifications(db: Db, now: Date) {
     homeScreenNotification('hsn-fasting', {
       time: at(2),
       pillarType: 'fasting',
-      title: 'Ready for a fast?',
-      notificationBody: 'Your usual fast starts in an hour.',
-      notificationLink: { target: 'pillarType/fasting', label: 'Open fasting', params: null },
+      title: HOME_CARD_TEXTS.fastTitle.en,
+      notificationBody: HOME_CARD_TEXTS.fastBody.en,
+      notificationLink: {
+        target: 'pillarType/fasting',
+        label: HOME_CARD_TEXTS.fastLink.en,
+        params: null,
+      },
       metaTagCode: 'fast-reminder',
     }),
   ]);

@@ -5,6 +5,7 @@ import { createPostStore } from '../social-posts';
 import { notificationPage } from './paging';
 import type { NotificationRecord, PrivateMessageRecord } from './records';
 import { createNotificationStore } from './store';
+import { notificationIn } from './texts';
 
 const refuse = (message: string): never => {
   throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -59,9 +60,9 @@ export const notificationsResolvers: ResolverMap = {
       if (args.user != null && args.user !== ctx.user.userId) {
         refuse('Fetching notifications is not allowed for this user.');
       }
-      const list = notifications(ctx).list(ctx.user.userId, {
-        weeklyWinners: args.include?.weeklyWinners === true,
-      });
+      const list = notifications(ctx)
+        .list(ctx.user.userId, { weeklyWinners: args.include?.weeklyWinners === true })
+        .map((n) => notificationIn(n, ctx.language ?? 'en'));
       return notificationPage(list, args);
     },
   },

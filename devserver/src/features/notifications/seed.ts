@@ -5,6 +5,7 @@ import { DEMO_CIRCLES, DETAIL_CIRCLES, SHARE_CIRCLES_OWNER, createCircleStore } 
 import { SOCIAL_DEMO, createPostStore } from '../social-posts';
 import type { NotificationRecord } from './records';
 import { createNotificationStore } from './store';
+import { NOTIFICATION_TEXTS } from './texts';
 
 const id = (n: number) => `n0t1f000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
@@ -47,7 +48,7 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.reply,
       type: 'PostReplyNotification',
-      fullText: `${admin.name} replied to your post in ${circle.name}.`,
+      fullText: NOTIFICATION_TEXTS.reply.en,
       time: ago(1 * HOUR),
       postId: posts.demoPlate,
       replyPostId: NOTIFICATION_POSTS.replyToDemo,
@@ -56,7 +57,7 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.reaction,
       type: 'ReactionNotification',
-      fullText: 'Ben Okafor reacted to your post.',
+      fullText: NOTIFICATION_TEXTS.reaction.en,
       time: ago(3 * HOUR),
       notificationUserId: ben,
       postId: posts.demoPlate,
@@ -64,7 +65,7 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.announcement,
       type: 'CircleAdminPostNotification',
-      fullText: `${owner.name} posted an announcement in ${circle.name}.`,
+      fullText: NOTIFICATION_TEXTS.announcement.en,
       time: ago(5 * HOUR),
       authorId: owner.userId,
       postId: posts.announcement,
@@ -73,7 +74,7 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.survey,
       type: 'SurveyAssignedNotification',
-      fullText: `${LAKESIDE.name} asks you to answer Weekly Check-in.`,
+      fullText: NOTIFICATION_TEXTS.survey.en,
       time: ago(8 * HOUR),
       account: LAKESIDE.id,
       projectId: LAKESIDE.programmeProject,
@@ -84,16 +85,16 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.openPillar,
       type: 'OpenPillarNotification',
-      fullText: "Good morning! Log last night's sleep.",
+      fullText: NOTIFICATION_TEXTS.openPillar.en,
       time: ago(DAY),
       pillarType: 'sleep',
       messageId: 'msg-sleep-1',
-      notificationBody: "Log last night's sleep.",
+      notificationBody: NOTIFICATION_TEXTS.openPillarBody.en,
     },
     {
       id: n.engagement,
       type: 'EngagementNotification',
-      fullText: 'New: breathing exercises for a calmer evening.',
+      fullText: NOTIFICATION_TEXTS.engagement.en,
       time: ago(DAY + 4 * HOUR),
       messageId: 'msg-engage-1',
       showInApps: ['Morrow', 'Ampla', 'Quaesa'],
@@ -103,7 +104,7 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.engagementOtherEdition,
       type: 'EngagementNotification',
-      fullText: 'Your Ampla points doubled this weekend.',
+      fullText: NOTIFICATION_TEXTS.engagementOtherEdition.en,
       time: ago(2 * DAY),
       messageId: 'msg-engage-2',
       showInApps: ['Ampla'],
@@ -113,14 +114,14 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.subscribed,
       type: 'SubscribedToCircleNotification',
-      fullText: `Chloe Martin joined ${DEMO_CIRCLES.morningFasters.name}.`,
+      fullText: NOTIFICATION_TEXTS.subscribed.en,
       time: ago(2 * DAY + 6 * HOUR),
       circleId: DEMO_CIRCLES.morningFasters.id,
     },
     {
       id: n.follower,
       type: 'FollowerNotification',
-      fullText: 'Chloe Martin follows your post.',
+      fullText: NOTIFICATION_TEXTS.follower.en,
       time: ago(3 * DAY),
       parentPostId: posts.demoPlate,
       notificationUserId: chloe,
@@ -128,7 +129,7 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.inappropriate,
       type: 'InappropriatePostNotification',
-      fullText: 'A post you reported was reviewed.',
+      fullText: NOTIFICATION_TEXTS.inappropriate.en,
       time: ago(4 * DAY),
       postId: posts.blockedAuthors,
       inappropriatePostId: posts.blockedAuthors,
@@ -136,7 +137,7 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.privateMessage,
       type: 'PrivatePostNotification',
-      fullText: `${admin.name} sent you a message.`,
+      fullText: NOTIFICATION_TEXTS.privateMessage.en,
       time: ago(5 * DAY),
       postId: 'pm000000-0000-4000-8000-000000000001',
       privateMessage: {
@@ -148,7 +149,7 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.deletedPrivateMessage,
       type: 'PrivatePostNotification',
-      fullText: 'Ben Okafor sent you a message.',
+      fullText: NOTIFICATION_TEXTS.deletedPrivateMessage.en,
       time: ago(6 * DAY),
       postId: 'pm000000-0000-4000-8000-000000000002',
       privateMessage: {
@@ -160,7 +161,7 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.foreignAnnouncement,
       type: 'CircleAdminPostNotification',
-      fullText: `${SHARE_CIRCLES_OWNER.name} posted an announcement in ${DETAIL_CIRCLES.restricted.name}.`,
+      fullText: NOTIFICATION_TEXTS.foreignAnnouncement.en,
       time: ago(7 * DAY),
       authorId: SHARE_CIRCLES_OWNER.userId,
       postId: NOTIFICATION_POSTS.foreignAnnouncement,
@@ -169,7 +170,7 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.weeklyWinners,
       type: 'WeeklyWinnersPostNotification',
-      fullText: `This week's winners of ${circle.name} are in.`,
+      fullText: NOTIFICATION_TEXTS.weeklyWinners.en,
       time: ago(8 * DAY),
       postId: posts.winners,
       circleId: circle.id,
@@ -177,13 +178,13 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.homeScreen,
       type: 'HomeScreenNotification',
-      fullText: 'A new tile is waiting on your home screen.',
+      fullText: NOTIFICATION_TEXTS.homeScreen.en,
       time: ago(9 * DAY),
     },
     {
       id: n.blockedPrivateMessage,
       type: 'PrivatePostNotification',
-      fullText: `${blocked.name} sent you a message.`,
+      fullText: NOTIFICATION_TEXTS.blockedPrivateMessage.en,
       time: ago(10 * DAY),
       postId: 'pm000000-0000-4000-8000-000000000003',
       privateMessage: {
@@ -195,7 +196,7 @@ function demoNotifications(now: number): Omit<NotificationRecord, 'userId'>[] {
     {
       id: n.legacy,
       type: 'UpdateLikeNotification',
-      fullText: 'Someone liked your update.',
+      fullText: NOTIFICATION_TEXTS.legacy.en,
       time: ago(12 * DAY),
     },
   ];

@@ -55,6 +55,16 @@ export function registerPaymentRoutes(ctx: DevContext) {
   };
   const done = (outcome: string) => `/checkout/done?${outcome}`;
 
+  // Before the session's own page, which would take "done" for a session id.
+  ctx.app.get('/checkout/done', (req, res) =>
+    req.query.sc_checkout === 'cancel'
+      ? page(res, 'Checkout cancelled', '<p>Nothing was charged.</p>')
+      : page(
+          res,
+          'Payment received',
+          '<p role="status">Thank you! Your subscription is being set up.</p>',
+        ),
+  );
   // The session id is the credential, as with the payment service's own checkout pages.
   ctx.app.get('/checkout/:sessionId', (req, res) => {
     const sessionId = String(req.params.sessionId);
@@ -96,7 +106,6 @@ export function registerPaymentRoutes(ctx: DevContext) {
     }
     res.redirect(303, done(`sc_checkout=success&sc_sid=${encodeURIComponent(sessionId)}`));
   });
-  ctx.app.get('/checkout/done', (_req, res) => page(res, 'Checkout', '<p>One moment…</p>'));
 
   if (ctx.config.dev) {
     // Stands in for the payment service's verification: sets the caller-named user's account.

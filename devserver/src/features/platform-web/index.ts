@@ -1,5 +1,11 @@
 import type { DevFeature } from '../types';
-import { personalPage, progressApplet, surveyPage } from './pages';
+import {
+  SURVEY_DONE_PATH,
+  personalPage,
+  progressApplet,
+  surveyDonePage,
+  surveyPage,
+} from './pages';
 
 /**
  * Pages of the platform web app on the apps base (the personal area under "/me/") and the
@@ -8,6 +14,9 @@ import { personalPage, progressApplet, surveyPage } from './pages';
 export const platformWebFeature: DevFeature = {
   name: 'platform-web',
   routes: (ctx) => {
+    ctx.app.get(SURVEY_DONE_PATH, (_req, res) => {
+      res.type('html').send(surveyDonePage());
+    });
     ctx.app.get('/me/tasks/surveys/:responseId', (req, res) => {
       res.type('html').send(surveyPage(String(req.params.responseId)));
     });

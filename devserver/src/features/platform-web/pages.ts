@@ -40,20 +40,30 @@ function api(method, path, body) {
   }).then(function (r) { if (!r.ok) throw new Error(r.status); return r.json(); });
 }`;
 
+/** Where a submitted survey leaves for; the app closes the survey on its marker. */
+export const SURVEY_DONE_PATH = '/me/tasks/surveys/done';
+
+/** The page after a submitted survey: no survey of its own to load. */
+export function surveyDonePage(): string {
+  return page('Survey', '<h1>Thank you</h1><p id="status">Your answers were sent.</p>');
+}
+
 /** A survey to answer: closing is locked while it loads; submitting completes it and leaves. */
 export function surveyPage(responseId: string): string {
   const script = `${sessionScript}
+var SURVEY_DONE_PATH = ${JSON.stringify(SURVEY_DONE_PATH)};
 var responseId = ${JSON.stringify(responseId)};
 var project = '/survey/projects/' + encodeURIComponent(query.get('projectId') || '');
-var status = document.getElementById('status');
+// Not "status": at the top of a page script that is window.status, a string.
+var statusLine = document.getElementById('status');
 toApp('disable-closing-survey');
 whenSignedIn(function () {
-  if (!session) { status.textContent = 'Not signed in'; toApp('enable-closing-survey'); return; }
+  if (!session) { statusLine.textContent = 'Not signed in'; toApp('enable-closing-survey'); return; }
   api('GET', project + '/responses/' + encodeURIComponent(responseId)).then(function (response) {
     document.getElementById('title').textContent = response.questionnaire.display;
-    status.textContent = response.status === 'completed' ? 'Already completed' : 'Ready';
+    statusLine.textContent = response.status === 'completed' ? 'Already completed' : '';
     document.getElementById('form').hidden = false;
-  }, function (error) { status.textContent = 'Could not load the survey: ' + error.message; })
+  }, function (error) { statusLine.textContent = 'Could not load the survey: ' + error.message; })
     .then(function () { toApp('enable-closing-survey'); });
 });
 document.getElementById('form').addEventListener('submit', function (event) {
@@ -62,8 +72,8 @@ document.getElementById('form').addEventListener('submit', function (event) {
   api('POST', project + '/responses/' + encodeURIComponent(responseId) + '/submit', {
     answers: [{ linkId: 'mood', answer: answer }]
   }).then(function () {
-    location.href = '/me/tasks/surveys/done?pending-aq-action=survey-completed';
-  }, function (error) { status.textContent = 'Could not submit: ' + error.message; });
+    location.href = SURVEY_DONE_PATH + '?pending-aq-action=survey-completed';
+  }, function (error) { statusLine.textContent = 'Could not submit: ' + error.message; });
 });`;
   return page(
     'Survey',

@@ -23,7 +23,6 @@ const commonFlags = [
   'subscriptionCircles',
   'talvoraMoneyBackGuaranteeAppTest',
   'talvoraSkipInitialQuestionAppTest',
-  'todayTileTwoPointO',
   'trackTile',
   'videoAttachment',
   'weeklyCircleWinnersPosts',
@@ -34,8 +33,10 @@ const pillarsOnlyFlags = [
   'weeklyCircleWinnersNotifications',
 ];
 
-// Experiments, the update prompt and the onboarding guide stay off so that a plain run is predictable.
+// Experiments, the update prompt and the onboarding guide stay off so that a plain run is predictable;
+// so does the Today applet, whose page here is a stand-in: the Today tile opens the task list.
 const offByDefault = new Set([
+  'todayTileTwoPointO',
   'talvoraMoneyBackGuaranteeAppTest',
   'talvoraSkipInitialQuestionAppTest',
   'talvoraGroupSessionRatingAppTest',

@@ -33,7 +33,8 @@ export type PostRecord = {
   priority: 'STANDARD' | 'ANNOUNCEMENT';
   systemGenerated: boolean;
   createdAt: string;
-  lastModifiedAt: string;
+  /** Set by an edit; null until the first one. */
+  lastModifiedAt: string | null;
   attachments: string[];
   attachmentsV2: AttachmentRecord[];
   deletedAt: string | null;

@@ -444,7 +444,7 @@ export const socialPostsResolvers: ResolverMap = {
           priority,
           systemGenerated: false,
           createdAt: now.toISOString(),
-          lastModifiedAt: now.toISOString(),
+          lastModifiedAt: null,
           attachments,
           attachmentsV2: attachmentsV2.map((attachment) => ({
             id: randomUUID(),
@@ -561,7 +561,7 @@ export const socialPostsResolvers: ResolverMap = {
           priority: 'STANDARD',
           systemGenerated: false,
           createdAt: now.toISOString(),
-          lastModifiedAt: now.toISOString(),
+          lastModifiedAt: null,
           attachments,
           attachmentsV2,
           deletedAt: null,

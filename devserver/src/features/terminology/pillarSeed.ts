@@ -4,7 +4,7 @@ import {
   pillarTrees,
   treeEntries,
 } from '../../fhir/pillarCodings';
-import type { EducationContentRecord } from '../education';
+import { type EducationContentRecord, thumbnailPath } from '../education';
 import type { TerminologyEntry } from './records';
 
 /** The pillar trees as terminology entries; each root stands at the top, with no parent. */
@@ -36,7 +36,7 @@ export function pillarEducationContent(now: Date): EducationContentRecord[] {
               title: coding.education.title,
               description: coding.education.description,
               publishedDate,
-              thumbnail: `https://content.norvane.example/thumbs/${coding.code}.jpg`,
+              thumbnail: thumbnailPath(coding.code),
               type: 'article' as const,
               url: coding.education.url,
               status: 'active' as const,

@@ -5,7 +5,9 @@ import {
   trackerDefinitionOf,
   trackerDefinitions,
 } from '../../fhir/trackerCodings';
+import { answerLanguage } from '../../language';
 import { type InstallRecord, type InstallSettings, createTrackTileStore } from './store';
+import { trackerIn } from './texts';
 
 const CAPABILITIES_HEADER = 'norvane-tracktile-capabilities-version';
 /** The tracker features this stand-in knows: clients of version 1 and later. */
@@ -68,7 +70,8 @@ export function registerTrackTileRoutes(ctx: DevContext) {
             .filter((d) => !installs.some((i) => i.metricId === d.id))
             .map((d) => tracker(d))
         : [];
-    res.json([...installed, ...others]);
+    const language = answerLanguage(req.headers['accept-language']);
+    res.json([...installed, ...others].map((t) => trackerIn(t, language)));
   });
 
   ctx.app.put('/track-tiles/metrics/installs/:metricId', async (req, res) => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Feature, useFeatures } from '@common/features';
+import { useIntl } from '@social/intl';
 import type { ImageDimensions, MediaSelection } from '../../mediaPicker';
 import type { PickerMediaType } from '../../mediaPicker/pickerMenu';
 import { usePrim } from '../../prim';
@@ -48,6 +49,7 @@ export function RichTextToolbar({
   children,
 }: RichTextToolbarProps) {
   const prim = usePrim();
+  const intl = useIntl();
   const { documentAttachment } = useFeatures(Feature.documentAttachment);
   const showFiles = !!documentAttachment && showFilePickerButton !== false;
   const spaced = showImagePickerButton ? styles.spaced : null;
@@ -84,7 +86,13 @@ export function RichTextToolbar({
           testID="max-character-count"
           style={[prim.p2, characters > maxCharacters ? prim.text.danger : prim.text.text2]}
         >
-          {`${characters}/${maxCharacters}`}
+          {intl.formatMessage(
+            { id: '/KUAer', defaultMessage: '{characters}/{maxCharacters}' },
+            {
+              characters: intl.formatNumber(characters),
+              maxCharacters: intl.formatNumber(maxCharacters),
+            },
+          )}
         </Text>
       ) : null}
       <View style={styles.spaced}>

@@ -18,7 +18,7 @@ export function SubmitButton({ disabled = false, title, onPress }: SubmitButtonP
       onPress={onPress}
       style={styles.button}
     >
-      <Text style={[styles.caption, { color: disabled ? '#ABACAD' : '#2F80ED' }]}>{label}</Text>
+      <Text style={[styles.caption, { color: disabled ? '#ABACAD' : '#1368DB' }]}>{label}</Text>
     </TouchableOpacityDebounced>
   );
 }

@@ -5,8 +5,9 @@ import { act, render, screen } from '@testing-library/react-native';
 let mockDeviceTags: string[] = ['en-US'];
 const mockListeners = new Set<() => void>();
 jest.mock('@platform/localization', () => {
-  const { bestLanguageAmong } = jest.requireActual('@platform/localization/types');
+  const { bestLanguageAmong, withAppDigits } = jest.requireActual('@platform/localization/types');
   return {
+    withAppDigits,
     findBestLanguageTag: (tags: string[]) => bestLanguageAmong(mockDeviceTags, tags),
     addLanguageChangeListener: (listener: () => void) => {
       mockListeners.add(listener);
@@ -67,7 +68,8 @@ beforeEach(() => {
 describe('the kit language', () => {
   it.each([
     [['ja-JP'], 'en'],
-    [['ar-EG', 'en-US'], 'ar'],
+    // Arabic counts in Arabic-Indic digits, whatever the region.
+    [['ar-EG', 'en-US'], 'ar-u-nu-arab'],
     [['pt-BR'], 'pt'],
   ])(
     'device languages %j choose %s at start, and leave the layout switch alone',
@@ -100,8 +102,8 @@ describe('the kit language', () => {
     const mounts = mountScreen(kit);
     await changeDeviceLanguages(['ar-EG']);
     expect(follower).toHaveBeenCalledWith('ar');
-    expect(mounts).toEqual(['en', 'ar']);
-    expect(kit.intl.locale).toBe('ar');
+    expect(mounts).toEqual(['en', 'ar-u-nu-arab']);
+    expect(kit.intl.locale).toBe('ar-u-nu-arab');
     expect(forceRightToLeft).toHaveBeenLastCalledWith(true);
   });
 

@@ -69,9 +69,14 @@ describe('message ids', () => {
       message('playId', 'Play'),
       message('post.weeklyCircleWinners.title', 'Congratulations 🎉'),
       message('whatIsThis.weeklyCircleWinners.linkText', 'Learn More'),
+      message('there-is-an-issue-with-your-stripe-account', 'There is an issue.'),
     ]);
     expect(problems).toEqual([]);
-    expect(Object.keys(catalogs.ids)).toEqual(['playId', 'post.weeklyCircleWinners.title']);
+    expect(Object.keys(catalogs.ids)).toEqual([
+      'playId',
+      'post.weeklyCircleWinners.title',
+      'there-is-an-issue-with-your-stripe-account',
+    ]);
     expect(Object.keys(catalogs.main)).toEqual([
       '62nsdy',
       'whatIsThis.weeklyCircleWinners.linkText',
@@ -89,6 +94,7 @@ describe('message ids', () => {
 
   it.each([
     [[message('emojiInput.search', 'Search')], '"emojiInput.search" should be "xmcVZ0"'],
+    [[message('Search-Box', 'Search')], '"Search-Box" should be "xmcVZ0"'],
     [[message('62nsdy', 'Retry!')], 'should be'],
     [[message('', 'Retry')], '"" should be "62nsdy"'],
     [

@@ -114,7 +114,7 @@ describe('usePostMarkdown', () => {
   it('asks before opening a shared link, and opens it on "Yes" with https added', () => {
     drawPost({});
     const link = screen.getByText('the guide');
-    expect(inherited(link)).toMatchObject({ color: '#54BDEC', textDecorationLine: 'none' });
+    expect(inherited(link)).toMatchObject({ color: '#1274A0', textDecorationLine: 'none' });
     fireEvent.press(link);
     const alert = lastAlert();
     expect(alert.title).toBe('Are you sure you want to follow this link?');

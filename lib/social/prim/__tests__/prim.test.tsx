@@ -53,7 +53,7 @@ describe('the kit primitives', () => {
     ['mb.minus_2', prim.mb.minus_2, { marginBottom: -8 }],
     ['h._22', prim.h._22, { height: 84 }],
     ['borderTop.px', prim.borderTop.px, { borderTopWidth: 1 }],
-    ['bg.primaryHighlight', prim.bg.primaryHighlight, { backgroundColor: '#02BFF133' }],
+    ['bg.primaryHighlight', prim.bg.primaryHighlight, { backgroundColor: '#01769533' }],
     ['text.xs', prim.text.xs, { fontSize: 10 }],
     ['rounded.xxl', prim.rounded.xxl, { borderRadius: 16 }],
   ])('%s sets one property', (_name, entry, style) => expect(entry).toEqual(style));

@@ -27,7 +27,7 @@ it('shows each total but those at 0, a custom emoji by its image, and hands pres
   expect(screen.getByText('1,200')).toBeTruthy();
   expect(screen.queryByText('🔥')).toBeNull();
   expect(screen.queryByText('fasting-goal')).toBeNull();
-  expect(pills[0]).toHaveStyle({ backgroundColor: '#02BFF133', borderColor: '#02BFF1' });
+  expect(pills[0]).toHaveStyle({ backgroundColor: '#01769533', borderColor: '#017695' });
   expect(pills[1]).toHaveStyle({ backgroundColor: '#F2F2F6' });
   fireEvent.press(pills[1]);
   expect(onPress).toHaveBeenCalledWith('fasting-goal', 'https://e/fg.gif');

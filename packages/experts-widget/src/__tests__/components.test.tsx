@@ -124,7 +124,7 @@ describe('avatars', () => {
     );
     expect(screen.getByTestId('free')).toHaveStyle({ color: '#02bff1' });
     expect(screen.getByTestId('availability-dot', { includeHiddenElements: true })).toHaveStyle({
-      backgroundColor: '#299435',
+      backgroundColor: '#24812e',
     });
   });
 });

@@ -16,7 +16,7 @@ describe('ExpertRate', () => {
       'FREE!',
       'Reg: $25.00/minute',
     ],
-    ['a free expert without a discount', { costPerMinute: 0 }, '$0.00/minute', null],
+    ['a free expert without a discount', { costPerMinute: 0 }, 'FREE!', null],
     [
       'a discount without its rate',
       {

@@ -165,7 +165,7 @@ describe('SchedulePicker', () => {
     expect(goToNextStep).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the first available day from an empty today, and stays when there is none', async () => {
+  it('offers the first available day from an empty today, and says so when the expert has none', async () => {
     serve([[at(2, 9), at(2, 9, 0, 60)]]);
     renderPicker();
     await screen.findByTestId('time-slot-list-empty-state');
@@ -181,10 +181,13 @@ describe('SchedulePicker', () => {
 
     widgetQueryClient.clear();
     serve([[]]);
-    renderPicker(anExpert({ id: 'expert-none' }));
+    renderPicker(anExpert({ id: 'expert-none', name: 'Lena Ortiz' }));
     await waitFor(() => expect(pagesAsked).toEqual([null]));
-    const actions = await screen.findAllByTestId('empty-state-action');
-    fireEvent.press(actions[actions.length - 1]);
+    // No day to go to: no dead shortcut, and the reason instead.
+    await screen.findByText(
+      'Lena Ortiz has no times open for booking right now. Please check back later.',
+    );
+    expect(screen.queryAllByText('Go to first available day')).toHaveLength(0);
     expect(screen.getAllByTestId('paginator-label').pop()!.props.children).toBe(
       'Monday 03/02/2026',
     );

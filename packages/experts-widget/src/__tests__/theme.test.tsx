@@ -17,14 +17,14 @@ describe('the primary scale', () => {
   it('is the widget green without a primary colour', () => {
     for (const primaryColor of [undefined, '']) {
       const built = buildTheme(primaryColor);
-      expect(built.palette.primary.main).toBe('#299435');
-      expect(built.palette.primary.hover).toBe('rgba(41, 148, 53, 0.2)');
+      expect(built.palette.primary.main).toBe('#24812e');
+      expect(built.palette.primary.hover).toBe('rgba(36, 129, 46, 0.2)');
       expect(isDefaultTheme(built)).toBe(true);
     }
   });
 
-  it('is derived from "#299435" yet still counts as the default', () => {
-    const built = buildTheme('#299435');
+  it('is derived from "#24812e" yet still counts as the default', () => {
+    const built = buildTheme('#24812e');
     expect(built.palette.primary).not.toBe(theme.palette.primary);
     expect(isDefaultTheme(built)).toBe(true);
     expect(getBackgroundGradient(built)).toBe(
@@ -114,6 +114,6 @@ describe('makeStyles', () => {
 
   it('gives the plain sheet outside a provider', () => {
     render(<Probe />);
-    expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: '#299435', padding: 4 });
+    expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: '#24812e', padding: 4 });
   });
 });

@@ -32,19 +32,20 @@ export type WidgetEnvironment = {
 };
 
 // Keys, property ids and hosts are supplied with the build; the defaults only name the shape.
+// Each is read as `process.env.NAME` in full: the bundler inlines only that form, and in a
+// bundle `process.env` itself is empty.
 const setting = (value: string | undefined, fallback: string) => value || fallback;
-const env = process.env;
 
 const WIDGET_VERSION = '4.0.0';
-const widgetHash = setting(env.EXPO_PUBLIC_TL_WIDGET_HASH, '0'.repeat(40));
-const bugsnagApiKey = setting(env.EXPO_PUBLIC_TL_WIDGET_BUGSNAG_API_KEY, '');
-const developmentTrackingId = env.EXPO_PUBLIC_TL_WIDGET_GA_DEV || undefined;
-const productionTrackingId = env.EXPO_PUBLIC_TL_WIDGET_GA_PROD || undefined;
+const widgetHash = setting(process.env.EXPO_PUBLIC_TL_WIDGET_HASH, '0'.repeat(40));
+const bugsnagApiKey = setting(process.env.EXPO_PUBLIC_TL_WIDGET_BUGSNAG_API_KEY, '');
+const developmentTrackingId = process.env.EXPO_PUBLIC_TL_WIDGET_GA_DEV || undefined;
+const productionTrackingId = process.env.EXPO_PUBLIC_TL_WIDGET_GA_PROD || undefined;
 
 const domains = {
-  development: setting(env.EXPO_PUBLIC_TL_WIDGET_DEV_DOMAIN, 'dev.talvora.example'),
-  production: setting(env.EXPO_PUBLIC_TL_WIDGET_PROD_DOMAIN, 'talvora.example'),
-  federal: setting(env.EXPO_PUBLIC_TL_WIDGET_FED_DOMAIN, 'gov.talvora.example'),
+  development: setting(process.env.EXPO_PUBLIC_TL_WIDGET_DEV_DOMAIN, 'dev.talvora.example'),
+  production: setting(process.env.EXPO_PUBLIC_TL_WIDGET_PROD_DOMAIN, 'talvora.example'),
+  federal: setting(process.env.EXPO_PUBLIC_TL_WIDGET_FED_DOMAIN, 'gov.talvora.example'),
 };
 
 type Variant = {

@@ -33,7 +33,7 @@ const useWebStyles = makeWebStyles({
 });
 
 /** The close control and the step's title; the title alone redraws when it changes. */
-export function DialogHeader({ onClose }: { onClose: () => void }) {
+export function DialogHeader({ onClose, titleId }: { onClose: () => void; titleId?: string }) {
   const styles = useStyles();
   useWebStyles();
   const { t } = useTranslation();
@@ -59,13 +59,17 @@ export function DialogHeader({ onClose }: { onClose: () => void }) {
       >
         {closeAsText ? <Text style={styles.closeText}>{closeLabel}</Text> : <Close />}
       </Pressable>
-      <HeaderTitle margin={titleMargin} />
+      <HeaderTitle id={titleId} margin={titleMargin} />
     </View>
   );
 }
 
-function HeaderTitle({ margin }: { margin: number }) {
+function HeaderTitle({ id, margin }: { id?: string; margin: number }) {
   const styles = useStyles();
   const title = useDialogTitleContext().getTitle();
-  return title ? <View style={[styles.title, { marginHorizontal: margin }]}>{title}</View> : null;
+  return title ? (
+    <View id={id} style={[styles.title, { marginHorizontal: margin }]}>
+      {title}
+    </View>
+  ) : null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -11,12 +11,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnalyticsContext } from '../context';
+import { useTranslation } from '../i18n';
 import { makeStyles, theme } from '../theme';
 import { ThemeProvider as WebThemeProvider } from '../web/webTheme';
 import { ShadowRoot } from './ShadowRoot';
 import { DialogErrorContent } from './DialogErrorContent';
 import { DialogHeader } from './DialogHeader';
 import { DrawerHost } from './DrawerHost';
+import { useDialogTitleContext } from './dialogContexts';
 import type { WidthMode } from './DialogState';
 import { ErrorBoundary } from './ErrorBoundary';
 import { overlayPosition } from './overlayPosition';
@@ -55,6 +57,14 @@ export function DialogModal({
   const { closeDialog, onBack, showClose } = useDialogControls();
   const { onAnalyticsEvent } = useAnalyticsContext();
   const scale = useRef(new Animated.Value(1)).current;
+  const { t } = useTranslation();
+  const titleId = useId();
+  const title = useDialogTitleContext().getTitle();
+  const titled = showClose && isVisible && Boolean(title);
+  // Named by the step's title in the header; without one, by the widget's own name.
+  const name = titled
+    ? { 'aria-labelledby': titleId }
+    : { 'aria-label': t('ourExperts', { defaultValue: 'Our Experts' }) };
 
   useEffect(() => {
     if (!isVisible) return undefined;
@@ -77,6 +87,7 @@ export function DialogModal({
     <Animated.View
       role="dialog"
       aria-modal={isVisible}
+      {...name}
       {...modalProps}
       style={[styles.modal, isVisible ? null : styles.hidden, { transform: [{ scale }] }, style]}
     >
@@ -100,7 +111,7 @@ export function DialogModal({
           {showClose && isVisible ? (
             <ShadowRoot>
               <WebThemeProvider theme={theme}>
-                <DialogHeader onClose={closeDialog} />
+                <DialogHeader onClose={closeDialog} titleId={titleId} />
               </WebThemeProvider>
             </ShadowRoot>
           ) : null}

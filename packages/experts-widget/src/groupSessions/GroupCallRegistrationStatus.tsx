@@ -85,7 +85,8 @@ export const isLiveStart = (startTime: string, now = Date.now()) =>
 const useStyles = makeStyles((t) => ({
   link: {
     ...t.typography.subtitle,
-    color: t.palette.primary[600],
+    // Shade 600 of a host's primary colour is white on the white page.
+    color: t.palette.primary.main,
     textAlign: 'center',
   },
 }));

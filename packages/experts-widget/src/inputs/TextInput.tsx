@@ -51,7 +51,7 @@ export function TextInput({
   return (
     <View style={[styles.root, multiline ? styles.multiline : null, style]}>
       <PlatformTextInput
-        placeholderTextColor={theme.palette.black[200]}
+        placeholderTextColor={theme.palette.placeholderText}
         multiline={multiline}
         {...fieldProps}
         onBlur={() => setBlurred(true)}

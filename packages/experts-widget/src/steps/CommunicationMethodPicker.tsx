@@ -9,7 +9,8 @@ const useStyles = makeStyles((t) => ({
   group: {
     flexDirection: 'row',
     borderRadius: t.shape.borderRadius.large,
-    backgroundColor: t.palette.grey[500],
+    // White labels stay readable on the unselected ground.
+    backgroundColor: t.palette.grey[700],
     padding: 3,
     marginBottom: t.spacing(2),
   },

@@ -117,7 +117,7 @@ export function Payment({
           onSubmitEditing={() => submitRef.current?.()}
           style={styles.field}
           inputStyle={styles.input}
-          placeholderTextColor={theme.palette.black[400]}
+          placeholderTextColor={theme.palette.placeholderText}
           testID="payment-card-field"
         />
       </PaymentLayout>

@@ -193,7 +193,8 @@ const useStyles = makeStyles((t) => ({
     fontSize: 24,
     lineHeight: 36,
     letterSpacing: 0.25,
-    color: t.palette.primary[500],
+    // The light shades of a host's primary colour come out white: the dialog's own dark text.
+    color: t.palette.black.main,
     textAlign: 'center',
     marginBottom: t.spacing(3),
   },

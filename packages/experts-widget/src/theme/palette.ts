@@ -15,7 +15,7 @@ const blackShades: ColorScale = {
   100: '#d1d5d8',
   200: '#b2b9c0',
   300: '#929da9',
-  400: '#7b8996',
+  400: '#65727f',
   500: '#637585',
   600: '#576674',
   700: '#47535e',
@@ -30,7 +30,7 @@ const greenShades: ColorScale = {
   400: '#5EC065',
   500: '#3fb549',
   600: '#36a640',
-  700: '#299435',
+  700: '#24812e',
   800: '#1D832A',
   900: '#006316',
 };
@@ -42,8 +42,8 @@ const greyShades: ColorScale = {
   300: '#f0f0f0',
   400: '#dedede',
   500: '#c2c2c2',
-  600: '#979797',
-  700: '#818181',
+  600: '#767676',
+  700: '#707070',
   800: '#606060',
   900: '#3c3c3c',
 };
@@ -68,7 +68,7 @@ const defaultPrimary: PrimaryScale = {
   dark: greenShades[800],
   darker: greenShades[900],
   contrastText: '#FFF',
-  hover: 'rgba(41, 148, 53, 0.2)',
+  hover: 'rgba(36, 129, 46, 0.2)',
 };
 
 export const palette = {
@@ -95,7 +95,7 @@ export const palette = {
     contrastText: '#FFF',
   },
   divider: greyShades[400],
-  placeholderText: blackShades[200],
+  placeholderText: blackShades[500],
   common: { black: greyShades[900], white: greyShades[50] },
   action: { disabled: 'rgba(0, 0, 0, 0.26)', disabledBackground: 'rgba(0, 0, 0, 0.12)' },
   primary: defaultPrimary as PrimaryScale,

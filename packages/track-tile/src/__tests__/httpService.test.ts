@@ -125,12 +125,13 @@ describe('the HTTP track-tile service', () => {
   it('creates a day value, then updates it, caching what it wrote', async () => {
     const httpClient = fakeClient();
     const service = createHttpTrackTileService({ httpClient, toviDatasetIdentifier: 'd' });
+    const now = new Date();
     const input = {
       metricId: 'water',
       metricName: 'Water',
       unit: water.units[0],
       value: 4,
-      createDate: new Date(),
+      createDate: now,
       toviDatasetIdentifier: 'd',
     };
     const created = await service.upsertTrackerResource(toFhirResource('Observation', input));
@@ -145,10 +146,7 @@ describe('the HTTP track-tile service', () => {
     expect(httpClient.post.mock.calls[0][2]).toEqual({
       headers: { 'Norvane-Account': 'zidorizadav' },
     });
-    const today = await service.fetchTrackerValues({
-      start: startOfDay(new Date()),
-      end: new Date(),
-    });
+    const today = await service.fetchTrackerValues({ start: startOfDay(now), end: now });
     expect(Object.values(today)[0].water).toMatchObject({ id: 'created-1', value: 4 });
     expect(httpClient.post).toHaveBeenCalledTimes(2);
   });

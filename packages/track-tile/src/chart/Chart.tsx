@@ -8,6 +8,7 @@ import { Text } from '../styles/Text';
 import { tID } from '../tID';
 import { Bar } from './Bar';
 import { chartTicks } from './scale';
+import { trackTileColors } from '../styles/colors';
 
 const defaultStyles = StyleSheet.create({
   chartContainer: { flex: 1 },
@@ -19,7 +20,13 @@ const defaultStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  yTitle: { color: '#7B8996', fontSize: 10, lineHeight: 18, letterSpacing: 0.5, marginRight: 7 },
+  yTitle: {
+    color: trackTileColors.secondaryText,
+    fontSize: 10,
+    lineHeight: 18,
+    letterSpacing: 0.5,
+    marginRight: 7,
+  },
   chartTick: { height: 1, flex: 1, backgroundColor: '#EEF0F2' },
   chartContentWrapper: {
     position: 'absolute',
@@ -40,14 +47,19 @@ const defaultStyles = StyleSheet.create({
   },
   chartActiveBar: { backgroundColor: '#02BFF1', marginLeft: -7 },
   chartXTitle: {
-    color: '#7B8996',
+    color: trackTileColors.secondaryText,
     fontSize: 10,
     lineHeight: 18,
     letterSpacing: 0.5,
     marginTop: 11,
     textAlign: 'center',
   },
-  chartError: { color: '#7B8996', fontSize: 16, letterSpacing: 0.23, textAlign: 'center' },
+  chartError: {
+    color: trackTileColors.secondaryText,
+    fontSize: 16,
+    letterSpacing: 0.23,
+    textAlign: 'center',
+  },
 });
 
 export type ChartProps = {

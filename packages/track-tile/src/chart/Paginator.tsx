@@ -7,6 +7,7 @@ import { Chevron } from '../icons/Chevron';
 import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
 import { Text } from '../styles/Text';
 import { tID } from '../tID';
+import { trackTileColors } from '../styles/colors';
 
 const defaultStyles = StyleSheet.create({
   trackerHistoryChartPaginatorContainer: {
@@ -18,7 +19,7 @@ const defaultStyles = StyleSheet.create({
   },
   trackerHistoryChartPaginatorTitle: { flex: 1, textAlign: 'center' },
   trackerHistoryChartPaginatorStepperButton: { height: 13 },
-  trackerHistoryChartPaginatorActiveButtonColor: { color: '#02BFF1' },
+  trackerHistoryChartPaginatorActiveButtonColor: { color: trackTileColors.accent },
   trackerHistoryChartPaginatorDisabledButtonColor: { color: '#BDBDBD' },
 });
 

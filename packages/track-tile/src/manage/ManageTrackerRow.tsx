@@ -7,6 +7,7 @@ import { Indicator } from '../icons/Indicator';
 import { Menu } from '../icons/Menu';
 import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
 import { Text } from '../styles/Text';
+import { trackTileColors } from '../styles/colors';
 
 export const manageTrackerRowStyles = StyleSheet.create({
   manageTrackerRowContainer: {
@@ -20,9 +21,13 @@ export const manageTrackerRowStyles = StyleSheet.create({
   manageTrackerRowIconInactive: { opacity: 0.5 },
   manageTrackerRowContent: { flex: 1, marginHorizontal: 18 },
   manageTrackerRowTrackerName: { color: '#242536', fontSize: 16, letterSpacing: 0.23 },
-  manageTrackerRowTrackerNameInactive: { color: '#7B8996' },
-  manageTrackerRowTrackerStatus: { color: '#6DBA2D', fontSize: 12, letterSpacing: 0.05 },
-  manageTrackerRowTrackerStatusInactive: { color: '#7B8996' },
+  manageTrackerRowTrackerNameInactive: { color: trackTileColors.secondaryText },
+  manageTrackerRowTrackerStatus: {
+    color: trackTileColors.activeStatus,
+    fontSize: 12,
+    letterSpacing: 0.05,
+  },
+  manageTrackerRowTrackerStatusInactive: { color: trackTileColors.secondaryText },
   manageTrackerRowEndAdornment: {
     height: 12,
     width: 30,

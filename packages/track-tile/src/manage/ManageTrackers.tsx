@@ -10,6 +10,7 @@ import { Text } from '../styles/Text';
 import { tID } from '../tID';
 import { DraggableList } from './DraggableList';
 import { ManageTrackerRow } from './ManageTrackerRow';
+import { trackTileColors } from '../styles/colors';
 
 const ROW_HEIGHT = 64;
 
@@ -26,7 +27,7 @@ const defaultStyles = StyleSheet.create({
   manageTrackersHeaderTitle: { color: '#262C32', fontSize: 14, letterSpacing: 0.23 },
   manageTrackersHeaderReorderContainer: { flexDirection: 'row', alignItems: 'center' },
   manageTrackersHeaderReorderText: {
-    color: '#7B8996',
+    color: trackTileColors.secondaryText,
     fontSize: 16,
     letterSpacing: 0.23,
     marginRight: 8,
@@ -38,7 +39,7 @@ const defaultStyles = StyleSheet.create({
   manageTrackersTrackerRowHighlightColor: { color: '#F1F8EA' },
   manageTrackersError: {
     textAlign: 'center',
-    color: '#7B8996',
+    color: trackTileColors.secondaryText,
     fontSize: 16,
     letterSpacing: 0.23,
     marginVertical: 24,

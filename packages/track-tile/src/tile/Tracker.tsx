@@ -8,6 +8,7 @@ import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
 import { Text } from '../styles/Text';
 import { tID } from '../tID';
 import { RadialProgress } from './RadialProgress';
+import { trackTileColors } from '../styles/colors';
 
 export const trackerStyles = StyleSheet.create({
   tracker: { marginBottom: 24, marginHorizontal: 10, alignItems: 'center' },
@@ -25,8 +26,8 @@ export const trackerStyles = StyleSheet.create({
   trackerIconInstalledUninstalledHeight: { height: 25 },
   trackerCurrentValue: { fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
   trackerName: { fontSize: 12, color: '#FFFFFF' },
-  trackerNameDisabled: { color: '#7B8996' },
-  trackerUnit: { fontSize: 10, color: '#7B8996' },
+  trackerNameDisabled: { color: trackTileColors.secondaryText },
+  trackerUnit: { fontSize: 10, color: trackTileColors.secondaryText },
 });
 
 export type TrackerProps = TrackerInfo & { value?: number };

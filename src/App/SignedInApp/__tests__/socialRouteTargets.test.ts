@@ -4,8 +4,11 @@ jest.mock('@react-native-community/netinfo', () =>
 
 import { buildSocialRouter } from '@app/navigation/socialRouter';
 import type { SocialRouter } from '@social/index';
-import { CirclesTabRoutes } from '@circles/screens';
+import { MainTabRoutes } from '@home/index';
 import { Modals } from '../Modals';
+import { MainRouteName, signedInNestedRoutes } from '../ModalStack';
+
+const circlesTab = MainTabRoutes.find((tab) => tab.name === 'Circles')!;
 
 it('registers every screen the social router opens', () => {
   const pushed: string[] = [];
@@ -36,6 +39,16 @@ it('registers every screen the social router opens', () => {
     (r) => r.routeToDocumentView({ documentURL: 'https://a/d.pdf' }),
   ];
   calls.forEach((call) => call(router));
-  const registered = [...Object.keys(Modals), ...Object.keys(CirclesTabRoutes)];
+  const registered = [...Object.keys(Modals), ...(circlesTab.routes ?? [])];
   expect(pushed.filter((name) => !registered.includes(name))).toEqual([]);
+});
+
+it('opens circles, posts and conversations inside a tab, none over the tabs', () => {
+  const table = signedInNestedRoutes(MainTabRoutes);
+  for (const name of ['social/CircleDetails', 'social/PostDetails', 'social/PrivateMessage']) {
+    expect(Object.keys(Modals)).not.toContain(name);
+    expect(table[name]).toEqual([MainRouteName, 'Circles']);
+  }
+  // The deep link's editor still opens over the tabs.
+  expect(table['profile/edit']).toEqual([]);
 });

@@ -17,14 +17,14 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const { unreadCount } = useNotificationManager();
-  const { buttonWidth, indicatorLeft } = tabBarGeometry(width, state.routes.length, state.index);
+  const { buttonWidth, indicatorStart } = tabBarGeometry(width, state.routes.length, state.index);
   const iconHeight = isCompact() ? 20 : undefined;
 
   return (
     <View testID="bottom-tab-bar" style={[styles.bar, { height: BAR_HEIGHT + bottom }]}>
       <View
         testID="active-tab-indicator"
-        style={[styles.indicator, { width: buttonWidth, left: indicatorLeft }]}
+        style={[styles.indicator, { width: buttonWidth, start: indicatorStart }]}
         pointerEvents="none"
       />
       <View style={styles.row} accessibilityRole="tablist">

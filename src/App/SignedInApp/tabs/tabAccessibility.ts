@@ -23,8 +23,11 @@ export function tabAccessibilityLabel(
     : label;
 }
 
-/** Equal-width buttons; the indicator lies over the active one. */
+/**
+ * Equal-width buttons; the indicator lies over the active one, measured from the row's start edge
+ * (the right one when the layout runs right to left, as the row itself does).
+ */
 export function tabBarGeometry(windowWidth: number, tabCount: number, activeIndex: number) {
   const buttonWidth = windowWidth / tabCount;
-  return { buttonWidth, indicatorLeft: activeIndex * buttonWidth };
+  return { buttonWidth, indicatorStart: activeIndex * buttonWidth };
 }

@@ -96,6 +96,36 @@ test('a route below a route that is not mounted opens that route on it', () => {
   expect(mounts).toEqual(['+splash', '+second', '-splash']);
 });
 
+// Both actions in one act: the second comes before the route the first opened has rendered, as
+// when the entering screen renders deferred.
+type Navigate = [name: string, params?: object];
+const beforeMount: [string, Navigate, Navigate][] = [
+  ['a nested navigate after its route was opened', ['stack'], ['second', { reason: 'link' }]],
+  ['a bare navigate to the route a nested one opened', ['second', { reason: 'link' }], ['stack']],
+  ['the same with empty parameters', ['second', { reason: 'link' }], ['stack', {}]],
+];
+test.each(beforeMount)(
+  'before the route has mounted, %s opens the nested screen',
+  (_, first, then) => {
+    const ref = renderRoot();
+    act(() => {
+      ref.navigate(...first);
+      ref.navigate(...then);
+    });
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'second', params: { reason: 'link' } });
+  },
+);
+
+test('a bare navigate to the route shown leaves the screen open below it', () => {
+  const ref = renderRoot();
+  act(() => ref.navigate('second'));
+  act(() => jest.advanceTimersByTime(300));
+  act(() => ref.navigate('stack', { screen: 'first' }));
+  expect(ref.getCurrentRoute()?.name).toBe('first');
+  act(() => ref.navigate('stack'));
+  expect(ref.getCurrentRoute()?.name).toBe('first');
+});
+
 test('useNavigation keeps the object of the first render', () => {
   const seen: unknown[] = [];
   function Probe({ tick }: { tick: number }) {

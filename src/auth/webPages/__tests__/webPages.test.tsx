@@ -124,12 +124,24 @@ describe('the session handed to the page', () => {
     );
   });
 
-  test('the page script replaces the storage once per knock value and ends in true', () => {
-    const storage = new Map<string, string>([['other', 'x']]);
+  test("the page script replaces the web app's entries once per knock value, keeps the app's, and ends in true", () => {
+    // The app's own entries share the page's storage when the page runs on the app's origin.
+    const storage = new Map<string, string>([
+      ['persist:session', 'app'],
+      ['circleInvite', 'app'],
+      ['@@norvane/store/auth', 'an earlier session'],
+    ]);
     const localStorage = {
+      get length() {
+        return storage.size;
+      },
+      key: (i: number) => [...storage.keys()][i] ?? null,
       getItem: (k: string) => storage.get(k) ?? null,
       setItem: (k: string, v: string) => void storage.set(k, v),
-      clear: () => storage.clear(),
+      removeItem: (k: string) => void storage.delete(k),
+      clear: () => {
+        throw new Error("the whole storage is not the page's to clear");
+      },
     };
     const session = { accessToken: 'it\'s "quoted" </script>' } as never;
     const run = (script: string) =>
@@ -137,14 +149,18 @@ describe('the session handed to the page', () => {
 
     expect(run(pageScript('k1', session))).toBe(true);
     expect(Object.fromEntries(storage)).toEqual({
+      'persist:session': 'app',
+      circleInvite: 'app',
       [QRC_SESSION_STORAGE_KEY]: JSON.stringify(session),
       'knock-knock': 'k1',
     });
-    storage.set('page-own', 'kept');
+    storage.set('@@norvane/store/draft', "the page's");
     run(pageScript('k1', session));
-    expect(storage.get('page-own')).toBe('kept');
+    expect(storage.get('@@norvane/store/draft')).toBe("the page's");
     run(pageScript('k2', session));
-    expect(storage.has('page-own')).toBe(false);
+    expect(storage.has('@@norvane/store/draft')).toBe(false);
+    expect(storage.get('knock-knock')).toBe('k2');
+    expect(storage.get('persist:session')).toBe('app');
   });
 });
 

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import { DeepLinks } from '@platform/deepLinks';
+import { print } from 'graphql';
 import {
+  AcceptInvitationMutation,
   PENDING_INVITE_KEYS,
   acceptFailure,
   beginObservingAcceptedInvites,
@@ -72,8 +74,12 @@ describe('pending invitations', () => {
     const answering = client({ __typename: 'Circle', id: 'c1', name: 'One', account: null });
     await checkStoredInvites(answering, onJoined);
     expect(answering.mutate).toHaveBeenCalledWith(
-      expect.objectContaining({ variables: expect.objectContaining({ id: 'inv-1' }) }),
+      expect.objectContaining({
+        mutation: AcceptInvitationMutation,
+        variables: expect.objectContaining({ id: 'inv-1' }),
+      }),
     );
+    expect(print(AcceptInvitationMutation)).toMatch(/^mutation AcceptInvitationMutation\(/);
     expect(shownAlerts().at(-1)?.title).toBe('Congratulations!');
     pressAlertButton('OK');
     expect(onJoined).toHaveBeenCalledWith({ circleId: 'c1', circleName: 'One' });

@@ -47,12 +47,16 @@ describe('ConnectAccountPresenter', () => {
 });
 
 describe('ConnectWithStripePresenter', () => {
+  const deposit = 'the-subscription-payments-will-be-deposited-to-your-account-ending-in';
+  const verifying =
+    'stripe-is-in-the-process-of-verifying-your-account-this-could-take-up-to-24-hours';
+  const issue = 'there-is-an-issue-with-your-stripe-account';
   it.each([
-    ['COMPLETE', '6789', { accountIsCompleted: true, lastFour: '6789' }, true],
-    ['COMPLETE', '', { accountIsCompleted: true, lastFour: false }, true],
-    ['PENDING', '', { accountIsPending: true }, true],
-    ['RESTRICTED_SOON', '', { accountIsRestricted: true }, true],
-    ['RESTRICTED', '', { accountIsRestricted: true }, true],
+    ['COMPLETE', '6789', { accountIsCompleted: true, lastFour: '6789' }, deposit],
+    ['COMPLETE', '', { accountIsCompleted: true, lastFour: false }, deposit],
+    ['PENDING', '', { accountIsPending: true }, verifying],
+    ['RESTRICTED_SOON', '', { accountIsRestricted: true }, issue],
+    ['RESTRICTED', '', { accountIsRestricted: true }, issue],
     [
       'OTHER',
       '1234',
@@ -62,12 +66,12 @@ describe('ConnectWithStripePresenter', () => {
         accountIsRestricted: false,
         lastFour: false,
       },
-      false,
+      undefined,
     ],
-  ])('%s with "%s"', (status, lastFour, expected, hasMessage) => {
+  ])('%s with "%s"', (status, lastFour, expected, messageId) => {
     const state = ConnectWithStripePresenter({ connectAccount: { id: 'a', status, lastFour } });
     expect(state).toMatchObject(expected);
-    expect(!!state.statusMessage).toBe(hasMessage);
+    expect(state.statusMessage?.id).toBe(messageId);
   });
 });
 

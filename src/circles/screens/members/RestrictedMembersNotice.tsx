@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
+import AppColors from '@common/ui/colors';
 
 /** What a non-member of a restricted circle sees in place of its members. */
 export function RestrictedMembersNotice({ hasRestrictions }: { hasRestrictions: boolean }) {
@@ -20,7 +21,7 @@ export function RestrictedMembersNotice({ hasRestrictions }: { hasRestrictions: 
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24 },
-  main: { color: '#828282', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  main: { color: AppColors.borderGray, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   small: {
     color: '#565656C2',
     fontSize: 10,

@@ -34,7 +34,7 @@ describe('fast helpers', () => {
   });
 
   it('labels plan levels and plan types', () => {
-    expect(targetFastingUser('48')).toEqual({ title: 'INTERMEDIATE', color: '#F2994A' });
+    expect(targetFastingUser('48')).toEqual({ title: 'INTERMEDIATE', color: '#AA560C' });
     expect(targetFastingUser('OMAD')).toEqual({ title: 'EXPERT', color: '#9B51E0' });
     expect(fastTypeLabel('20')).toBe('20 HOUR FAST');
     expect(fastTypeLabel('OMAD')).toBe('ONE MEAL A DAY');

@@ -148,8 +148,9 @@ describe('pager and day selection', () => {
       expect(setReference).toHaveBeenCalledWith(nextReference);
     });
     const setReference = jest.fn();
-    buildDidSelectDate(false, jest.fn(), reference, setReference)(addDays(new Date(), 3));
-    expect(toDateString(setReference.mock.calls[0][0])).toBe(toDateString(new Date()));
+    const now = new Date();
+    buildDidSelectDate(false, jest.fn(), reference, setReference)(addDays(now, 3));
+    expect(toDateString(setReference.mock.calls[0][0])).toBe(toDateString(now));
   });
 
   it('adds a finished one-hour fast ending at the given minute, in the device offset', () => {

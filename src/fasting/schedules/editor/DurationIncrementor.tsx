@@ -22,7 +22,13 @@ export function DurationIncrementor({
   useEffect(() => setValue(startingValue), [startingValue, isVisible]);
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={t('b9efcad35570422a5b0e449cefecb65f', { defaultValue: 'Set Duration' })}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal testID="duration-incrementor">
           <UnitSelection

@@ -71,7 +71,7 @@ export function createBloodGlucoseFieldDataWithParams(
     }),
     helpTip: t('171fbbc80f722bd4f52c0aa4db3f9a52', {
       defaultValue:
-        'Fasting glucose is a measure of the sugar levels in your blood while fasted. If your levels are above 100, you should have further discussions with your doctor. If you don`t have a glucometer at home, check out our "Offers" section in the Checkup Tile.',
+        'Fasting glucose is a measure of the sugar levels in your blood while fasted. If your levels are above 100 mg/dL (5.6 mmol/L), you should have further discussions with your doctor. If you don’t have a glucometer at home, check out our "Offers" section in the Checkup Tile.',
     }),
     bounds: { unit: 'mmol/L', lower: 2.2, upper: 18 },
     decimalPlaces: 1,

@@ -15,8 +15,9 @@ const formats = {
   shortMonthNumericDayShortTime: () => 'month-day-time',
   mediumDateShortTime: () => 'medium-date-time',
 };
-const thisYear = new Date(new Date().getFullYear(), 2, 5, 15, 7);
-const lastYear = new Date(new Date().getFullYear() - 1, 2, 5, 15, 7);
+const year = new Date().getFullYear();
+const thisYear = new Date(year, 2, 5, 15, 7);
+const lastYear = new Date(year - 1, 2, 5, 15, 7);
 
 describe('getDateTimeFormat', () => {
   it.each<[string | undefined, Date, string]>([

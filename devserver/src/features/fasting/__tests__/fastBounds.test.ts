@@ -25,7 +25,9 @@ const create = `mutation C($fast: FastCreationInput!) { createFast(fast: $fast) 
 const update = `mutation U($id: ID!, $start: Date, $end: Date, $goalDuration: Float) {
   updateFast(id: $id, updates: { start: $start, end: $end, goalDuration: $goalDuration }) { id } }`;
 
-const at = (msAgo: number) => new Date(Date.now() - msAgo).toISOString();
+// One reading for the file: spans between two `at` times are exact.
+const NOW = Date.now();
+const at = (msAgo: number) => new Date(NOW - msAgo).toISOString();
 const fasts = (userId: string) => server.ctx.db.repo(createFastStore).fasts(userId);
 
 async function newFaster() {

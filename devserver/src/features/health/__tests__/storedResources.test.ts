@@ -41,6 +41,10 @@ test('every seeded resource is valid R4, vital signs to their profile', () => {
     'Questionnaire',
     'QuestionnaireResponse',
   ]);
+  // The consent forms too, the demo's proposed study among them.
+  expect(resources).toContainEqual(
+    expect.objectContaining({ resourceType: 'Questionnaire', id: 'wellness-study-consent' }),
+  );
   const vitalSigns = resources.filter((r) => vitalSignIn(r));
   expect(vitalSigns.length).toBeGreaterThan(300);
   for (const sign of vitalSigns) {

@@ -142,6 +142,10 @@ test('checkout: a declined card changes nothing; the test card adds the member s
   expect(paid.headers.get('location')).toBe(
     `/checkout/done?sc_checkout=success&sc_sid=${sessionId}`,
   );
+  // The return address is a page of its own, not a session named "done".
+  const returned = await fetch(`${server.url}${paid.headers.get('location')}`);
+  expect(returned.status).toBe(200);
+  expect(await returned.text()).toContain('Payment received');
   expect(roleOf()).toBeNull();
   await new Promise((resolve) => setTimeout(resolve, MEMBERSHIP_DELAY_MS + 300));
   expect(roleOf()).toBe('member');

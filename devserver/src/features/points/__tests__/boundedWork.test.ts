@@ -17,9 +17,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const at = (msAgo: number) => new Date(Date.now() - msAgo).toISOString();
+// One reading for the file: the spans and the day asked for agree with each other.
+const NOW = Date.now();
+const at = (msAgo: number) => new Date(NOW - msAgo).toISOString();
 // Two days back lies wholly inside a fast that ended an hour ago, in any zone and at any hour.
-const twoDaysAgo = () => new Date(Date.now() - 2 * DAY).toISOString().slice(0, 10);
+const twoDaysAgo = () => new Date(NOW - 2 * DAY).toISOString().slice(0, 10);
 const points = `query P($u: String!, $d: String!, $i: ToviAggregatesFHIRResources) {
   tovipointsForUser(userId: $u, date: $d, includeResources: $i) { edges { node { code values { value } } } } }`;
 

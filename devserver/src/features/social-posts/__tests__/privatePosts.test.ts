@@ -186,9 +186,16 @@ test('edits and deletes by the author only; a deleted message lists as DeletedPo
   expect(
     (await graphql(server.url, miraToken, edit, { id: mine, m: 'x' })).errors?.[0].message,
   ).toBe('Only the author can edit this post.');
-  expect(
-    (await graphql(server.url, demo, edit, { id: mine, m: 'second try' })).errors,
-  ).toBeUndefined();
+  // Only an edit marks a message as changed.
+  expect(stored().find((post) => post.id === mine)?.lastModifiedAt).toBeNull();
+  const edited = await graphql<{ updatePostMessage: { post: { lastModifiedAt: string | null } } }>(
+    server.url,
+    demo,
+    edit,
+    { id: mine, m: 'second try' },
+  );
+  expect(edited.errors).toBeUndefined();
+  expect(edited.data.updatePostMessage.post.lastModifiedAt).toEqual(expect.any(String));
   expect((await graphql(server.url, miraToken, remove, { id: mine })).errors?.[0].message).toBe(
     'Only the author can delete this post.',
   );

@@ -60,7 +60,8 @@ describe('the pillar trees', () => {
     const categories = data.searchCodings.edges.map((e) => e.node);
     expect(categories.map((c) => c.display)).toEqual(['Fruits', 'Nuts/Seeds/Oils', 'Vegetables']);
     const fruits = categories[0];
-    expect(fruits.educationContent?.url).toMatch(/^https:\/\//);
+    // Served by the devserver itself, at its own address.
+    expect(fruits.educationContent?.url).toMatch(/^https?:\/\/[^/]+\/content\/articles\//);
     const berries = fruits.relationshipConnection!.edges.map((e) => e.node);
     expect(berries.map((b) => b.display)).toContain('Banana');
     const blueberries = berries

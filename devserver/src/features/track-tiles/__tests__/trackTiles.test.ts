@@ -251,6 +251,66 @@ describe('tracker values as FHIR records', () => {
   });
 
   test.each([
+    ['the day it ends on', '2026-03-10T00:00:00.000Z', '2026-03-10T23:59:59.999Z', 1],
+    ['the day it began on', '2026-03-09T00:00:00.000Z', '2026-03-09T23:59:59.999Z', 1],
+    ['the day after', '2026-03-11T00:00:00.000Z', '2026-03-11T23:59:59.999Z', 0],
+  ])(
+    'a sitting period from the evening before is found by the range of %s',
+    async (_case, from, to, count) => {
+      const user = createUser(server.ctx.db);
+      const { accessToken } = await as(user.username, TEST_PASSWORD);
+      const period = {
+        start: '2026-03-09T23:30:00.000+00:00',
+        end: '2026-03-10T00:30:00.000+00:00',
+      };
+      const created = await graphql(
+        server.url,
+        accessToken,
+        `
+          mutation ($resource: ProcedureIn!) {
+            createProcedure(procedure: $resource) {
+              id
+            }
+          }
+        `,
+        {
+          resource: {
+            resourceType: 'Procedure',
+            performedPeriod: period,
+            code: coding(sitting.id),
+            meta,
+          },
+        },
+      );
+      expect(created.errors).toBeUndefined();
+      const found = await graphql<{
+        patient: { proceduresConnection: { edges: { node: { performedPeriod: object } }[] } };
+      }>(
+        server.url,
+        accessToken,
+        `
+          query ($dates: [String!], $codeBelow: String!) {
+            patient {
+              proceduresConnection(dates: $dates, codeBelow: $codeBelow) {
+                edges {
+                  node {
+                    performedPeriod {
+                      start
+                      end
+                    }
+                  }
+                }
+              }
+            }
+          }
+        `,
+        { dates: [`ge${from}`, `le${to}`], codeBelow: TRACKER_CODE },
+      );
+      expect(found.data.patient.proceduresConnection.edges).toHaveLength(count);
+    },
+  );
+
+  test.each([
     ['an unknown tracker', { code: coding('no-such-tracker') }],
     [
       'a negative value',

@@ -11,7 +11,13 @@ type ListProps = Omit<
   'data' | 'renderItem' | 'keyExtractor' | 'extraData'
 >;
 
-function EmptyDay({ goToFirstAvailableDay }: { goToFirstAvailableDay?: () => void }) {
+function EmptyDay({
+  goToFirstAvailableDay,
+  expertWithoutSlots,
+}: {
+  goToFirstAvailableDay?: () => void;
+  expertWithoutSlots?: string;
+}) {
   const { onAnalyticsEvent } = useAnalyticsContext();
   // Every drawing of an empty day counts as one more sighting.
   useEffect(() => {
@@ -19,7 +25,12 @@ function EmptyDay({ goToFirstAvailableDay }: { goToFirstAvailableDay?: () => voi
       buildEventData({ eventAction: 'scheduling - empty page seen', nonInteraction: true }),
     );
   });
-  return <TimeSlotListEmptyState goToFirstAvailableDay={goToFirstAvailableDay} />;
+  return (
+    <TimeSlotListEmptyState
+      goToFirstAvailableDay={goToFirstAvailableDay}
+      expertWithoutSlots={expertWithoutSlots}
+    />
+  );
 }
 
 /** A day's slots as a radio list; placeholders while loading, an empty state without slots. */
@@ -29,6 +40,7 @@ export function TimeSlotList({
   onPressSlot,
   loading,
   goToFirstAvailableDay,
+  expertWithoutSlots,
   ...listProps
 }: ListProps & {
   slots: ConversationSlot[];
@@ -36,6 +48,8 @@ export function TimeSlotList({
   onPressSlot: (slot: ConversationSlot) => void;
   loading: boolean;
   goToFirstAvailableDay?: () => void;
+  /** The name of an expert who has no slot on any day. */
+  expertWithoutSlots?: string;
 }) {
   const list = useRef<FlatList<ConversationSlot>>(null);
   const selectedStart = selectedSlot?.startTime;
@@ -52,7 +66,13 @@ export function TimeSlotList({
   }, [slots]);
 
   if (loading) return <TimeSlotListSkeleton items={7} />;
-  if (!slots.length) return <EmptyDay goToFirstAvailableDay={goToFirstAvailableDay} />;
+  if (!slots.length)
+    return (
+      <EmptyDay
+        goToFirstAvailableDay={goToFirstAvailableDay}
+        expertWithoutSlots={expertWithoutSlots}
+      />
+    );
   return (
     <FlatList
       ref={list}

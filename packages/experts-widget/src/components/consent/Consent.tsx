@@ -29,7 +29,7 @@ const useStyles = makeStyles((t) => ({
   link: {
     ...t.typography.tooltip,
     lineHeight: t.typography.tooltip.fontSize * 1.2,
-    color: t.palette.primary[600],
+    color: t.palette.primary.main,
   },
 }));
 

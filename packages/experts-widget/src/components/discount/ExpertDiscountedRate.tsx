@@ -14,7 +14,7 @@ const useStyles = makeStyles((t) => ({
   discounted: {
     ...t.typography.caption,
     ...t.typography.fontWeightBold,
-    color: t.palette.primary.darker,
+    color: t.palette.primary.main,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   regular: { ...t.typography.tooltip, lineHeight: 14, color: t.palette.grey[700] },

@@ -29,7 +29,8 @@ export function ExpertRate({
     discount && discounted !== null && discounted !== undefined ? discounted : regular;
   return (
     <View style={[styles.root, style]}>
-      {discount && discounted === 0 ? (
+      {/* Nothing to pay a minute, by a discount or by the expert's own rate: free, not "$0.00". */}
+      {effective === 0 ? (
         <Text style={styles.price} testID={testIds.price}>
           {t('freeExclamation', { defaultValue: 'FREE!' })}
         </Text>

@@ -87,13 +87,8 @@ export function ReviewListItem({ review, index }: { review: DisplayedReview; ind
           comment={review.message}
           date={formatDate(review.createdAt, 'P')}
           reply={review.reply}
-          // The list knows no expert's name; the catalogs' header names one.
-          texts={{
-            replyHeader: t('replyHeader', {
-              defaultValue: 'Reply from Expert',
-              expertName: 'Expert',
-            }),
-          }}
+          // The list knows no expert's name: a header of its own, translated whole.
+          texts={{ replyHeader: t('replyFromExpert', { defaultValue: 'Reply from Expert' }) }}
           marginBetweenStars={theme.spacing(1)}
           styles={{
             starContainer: { width: 15 },

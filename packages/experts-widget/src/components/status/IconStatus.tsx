@@ -4,14 +4,20 @@ import { makeStyles } from '../../theme';
 import { DialogContent, FormStep, FormStepHero } from '../../dialog/FormStep';
 
 const useStyles = makeStyles((t) => ({
-  content: Platform.OS === 'web' ? { flex: 0 } : { flexGrow: 1, flexShrink: 1 },
+  // On the web the text keeps its own height and the picture above gives way; "flex: 0" there
+  // would mean no height at all, leaving the text below the dialog's edge.
+  content:
+    Platform.OS === 'web'
+      ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }
+      : { flexGrow: 1, flexShrink: 1 },
   text: {
     fontFamily: t.typography.fontFamily,
     ...t.typography.fontWeightLight,
     fontSize: 24,
     lineHeight: 36,
     letterSpacing: 0.25,
-    color: t.palette.primary[500],
+    // The light shades of a host's primary colour come out white: the dialog's own dark text.
+    color: t.palette.black.main,
     textAlign: 'center',
     marginBottom: t.spacing(5),
   },

@@ -82,6 +82,7 @@ export function SchedulePicker({
             onPressSlot={setSelection}
             loading={slots.loading}
             goToFirstAvailableDay={emptyToday ? slots.onNextAvailableDay : undefined}
+            expertWithoutSlots={slots.hasNoSlots ? expert.name : undefined}
           />
         </View>
       ) : (

@@ -20,6 +20,8 @@ export type AvailableConversationSlots = {
   allSlotNodes: ConversationSlot[];
   hasPreviousPage: boolean;
   hasNextPage: boolean;
+  /** Every page is in and none holds a slot: the expert cannot be booked at all for now. */
+  hasNoSlots: boolean;
   onPreviousDay: () => void;
   onNextDay: () => void;
   onNextAvailableDay: () => void;
@@ -103,6 +105,7 @@ export function useAvailableConversationSlots({
     allSlotNodes,
     hasPreviousPage,
     hasNextPage,
+    hasNoSlots: !query.isLoading && !error && !canFetchMore && allSlotNodes.length === 0,
     onPreviousDay,
     onNextDay,
     onNextAvailableDay,

@@ -71,7 +71,7 @@ test.each([
   (width, count, active, button, left) => {
     expect(tabBarGeometry(width, count, active)).toEqual({
       buttonWidth: button,
-      indicatorLeft: left,
+      indicatorStart: left,
     });
   },
 );
@@ -95,7 +95,7 @@ test('five equal buttons with their ids and labels; the active one alone is whit
   const buttonWidth = Dimensions.get('window').width / 5;
   expect(style('active-tab-indicator')).toMatchObject({
     width: buttonWidth,
-    left: 2 * buttonWidth,
+    start: 2 * buttonWidth,
     height: 6,
     top: -3,
   });

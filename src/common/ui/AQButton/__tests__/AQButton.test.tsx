@@ -105,9 +105,9 @@ describe('colours', () => {
         <AQButton testID="aq" type={outlined} size={sm} title="Add" titleStyle={{ fontSize: 20 }} />
       </ThemeContext.Provider>,
     );
-    expect(box().borderColor).toBe('#33C317');
+    expect(box().borderColor).toBe('#217E0F');
     expect(StyleSheet.flatten(screen.getByText('Add').props.style)).toMatchObject({
-      color: '#33C317',
+      color: '#217E0F',
       fontSize: 20,
     });
   });

@@ -25,7 +25,7 @@ describe('ActionSheetPicker on iOS', () => {
     });
     await expect(picked).resolves.toBe(expected);
     expect(show.mock.calls[0][0]).toEqual({
-      tintColor: '#02BFF1',
+      tintColor: '#017695',
       destructiveButtonIndex: 1,
       options: ['View description', 'Remove tile', 'Cancel'],
       cancelButtonIndex: 2,

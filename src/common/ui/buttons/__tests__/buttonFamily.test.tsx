@@ -34,7 +34,7 @@ describe('BigActionButton', () => {
         onPress={onPress}
       />,
     );
-    expect(flat('big').backgroundColor).toBe('#02BFF14D');
+    expect(flat('big').backgroundColor).toBe('#0176954D');
     expect(screen.getByLabelText('sign-in-loading')).toBeTruthy();
     expect(screen.queryByText('Sign in')).toBeNull();
     fireEvent.press(screen.getByTestId('big'));

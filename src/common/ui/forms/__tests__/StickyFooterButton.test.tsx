@@ -24,7 +24,7 @@ describe('StickyFooterButton', () => {
       title: 'Save',
       type: AQButtonType.contained,
       size: AQButtonSize.lg,
-      tintColor: '#02BFF1',
+      tintColor: '#017695',
     });
   });
 

@@ -82,7 +82,7 @@ describe('VQIcon', () => {
   test('with only a name: 16 points in the default theme colour', () => {
     render(<VQIcon name={IconName.add_circle_outline} />);
     expect(svgProps()).toMatchObject({ width: 16, height: 16, viewBox: '0 0 1024 1024' });
-    expect(fills()).toEqual(['#02BFF1']);
+    expect(fills()).toEqual(['#017695']);
   });
 
   test('takes the theme in force and keeps the glyph advance', () => {
@@ -122,7 +122,7 @@ describe('AQIcon', () => {
     expect(StyleSheet.flatten(image().props.style)).toMatchObject({
       width: edge,
       height: edge,
-      tintColor: '#02BFF1',
+      tintColor: '#017695',
     });
   });
 

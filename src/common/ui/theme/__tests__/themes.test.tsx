@@ -25,7 +25,7 @@ const Nested = () => (
 
 test('without a provider the default theme is in force', () => {
   render(<ThemeProbe label="probe" />);
-  expect(screen.getByTestId('probe')).toHaveTextContent('#02BFF1 #02BFF1');
+  expect(screen.getByTestId('probe')).toHaveTextContent('#017695 #017695');
 });
 
 test('a provider reaches components nested deep inside it', () => {
@@ -47,8 +47,8 @@ test('the innermost provider wins below it', () => {
     </>
   ));
   render(<Outer />);
-  expect(screen.getByTestId('outer')).toHaveTextContent('#02BFF1 #02BFF1');
-  expect(screen.getByTestId('inner')).toHaveTextContent('#33C317 #33C317');
+  expect(screen.getByTestId('outer')).toHaveTextContent('#017695 #017695');
+  expect(screen.getByTestId('inner')).toHaveTextContent('#217E0F #217E0F');
 });
 
 describe('a screen wrapped in a provider around withTheme', () => {
@@ -76,5 +76,5 @@ describe('a screen wrapped in a provider around withTheme', () => {
 test('withTheme alone takes the default theme when no provider is above', () => {
   const Themed = withTheme(({ theme }: WithPillarThemeProps) => <Text>{theme.primaryColor}</Text>);
   render(<Themed />);
-  expect(screen.getByText('#02BFF1')).toBeTruthy();
+  expect(screen.getByText('#017695')).toBeTruthy();
 });

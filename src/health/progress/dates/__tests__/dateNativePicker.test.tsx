@@ -21,9 +21,10 @@ const formats = {
   shortMonthNumericDayShortTime: () => 'shortMonthNumericDayShortTime',
   mediumDateShortTime: () => 'mediumDateShortTime',
 };
-const thisYear = new Date(new Date().getFullYear(), 2, 5, 15, 7);
-const lastYear = new Date(new Date().getFullYear() - 1, 2, 5, 15, 7);
-const nextYear = new Date(new Date().getFullYear() + 1, 2, 5, 15, 7);
+const year = new Date().getFullYear();
+const thisYear = new Date(year, 2, 5, 15, 7);
+const lastYear = new Date(year - 1, 2, 5, 15, 7);
+const nextYear = new Date(year + 1, 2, 5, 15, 7);
 
 describe('getDateTimeFormat', () => {
   it.each([

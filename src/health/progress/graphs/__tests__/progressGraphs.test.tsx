@@ -114,16 +114,17 @@ describe('WeightProgressGraph', () => {
         });
       }),
     });
+    const end = new Date();
     render(
       <ProgressTestProviders client={client}>
-        <WeightProgressGraph startDate={CHOOSE_RANGE_SIZE} endDate={new Date()} />
+        <WeightProgressGraph startDate={CHOOSE_RANGE_SIZE} endDate={end} />
       </ProgressTestProviders>,
     );
     await waitFor(() => expect(screen.queryByTestId('ActivityIndicator')).toBeNull());
     expect([...sent].sort((a, b) => (a.name ?? '').localeCompare(b.name ?? ''))).toEqual([
       {
         name: 'GetLastGoalByTypeQuery',
-        variables: { measure: '29463-7', startDate: [`lt${new Date().getFullYear() + 1}-01-01`] },
+        variables: { measure: '29463-7', startDate: [`lt${end.getFullYear() + 1}-01-01`] },
         noBatch: undefined,
       },
       {

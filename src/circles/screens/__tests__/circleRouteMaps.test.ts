@@ -1,0 +1,29 @@
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+import { ProfileRouteMap } from '@profile/screen';
+import { CirclesRouteMap, circlesTabRoutes } from '..';
+
+it('the circle routes and the Circles tab hold their routes in order', () => {
+  expect(Object.keys(CirclesRouteMap)).toEqual([
+    'circles/dashboard',
+    'social/CircleDetails',
+    'profile/edit',
+    'social/PostDetails',
+    'circles/circle/about',
+    '/noInternetConnection',
+  ]);
+  expect(Object.keys(circlesTabRoutes(ProfileRouteMap))).toEqual([
+    'circles/dashboard',
+    'social/CircleDetails',
+    'profile/edit',
+    'social/PostDetails',
+    'circles/circle/about',
+    '/noInternetConnection',
+    'circles/list',
+    'user/profile',
+    '/ampla/toviDataScreen',
+    'social/PrivateMessage',
+  ]);
+});
