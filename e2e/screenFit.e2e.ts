@@ -6,6 +6,7 @@ import { THIRD_ACCOUNT } from '../devserver/src/features/payments';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 import {
   PILLARS_EDITION,
   alertDialog,
@@ -140,26 +141,35 @@ const overflowOf = (locator: Locator) =>
     ),
   );
 
-/** Whether a picture is drawn whole in its box, as its resize mode scales it. */
+/**
+ * Whether a picture is drawn whole in its box, as its resize mode scales it. The page function
+ * is plain (no async, no outside names), as Babel would otherwise rewrite it with helpers the
+ * page does not have.
+ */
 const pictureDrawnWhole = (picture: Locator) =>
-  picture.evaluate(async (element) => {
+  picture.evaluate(function drawnWhole(element) {
     const img = element.querySelector('img');
-    const layer = Array.from(element.querySelectorAll<HTMLElement>('div')).find(
+    const layer = Array.from(element.querySelectorAll('div')).find(
       (div) => getComputedStyle(div).backgroundImage !== 'none',
     );
     if (!img || !layer) return false;
-    await img.decode().catch(() => undefined);
-    const { naturalWidth: width, naturalHeight: height } = img;
-    const frame = layer.getBoundingClientRect();
-    if (!width || !height) return false;
-    const mode = getComputedStyle(layer).backgroundSize;
-    const scale =
-      mode === 'contain'
-        ? Math.min(frame.width / width, frame.height / height)
-        : mode === 'cover'
-          ? Math.max(frame.width / width, frame.height / height)
-          : 1;
-    return width * scale <= frame.width + 0.5 && height * scale <= frame.height + 0.5;
+    return img
+      .decode()
+      .catch(() => undefined)
+      .then(() => {
+        const width = img.naturalWidth;
+        const height = img.naturalHeight;
+        const frame = layer.getBoundingClientRect();
+        if (!width || !height) return false;
+        const mode = getComputedStyle(layer).backgroundSize;
+        const scale =
+          mode === 'contain'
+            ? Math.min(frame.width / width, frame.height / height)
+            : mode === 'cover'
+              ? Math.max(frame.width / width, frame.height / height)
+              : 1;
+        return width * scale <= frame.width + 0.5 && height * scale <= frame.height + 0.5;
+      });
   });
 
 const arabicSignIn = (
@@ -282,7 +292,8 @@ test("the consent user's home shows the mood face whole", async () => {
   await openLanding(page, env.devserver);
   await page.getByTestId('landing.log-in-button').click();
   await signInOnLoginScreen(page, NEWCOMER.username, NEWCOMER.password);
-  await alertDialog(page).getByRole('button', { name: 'Review' }).click({ timeout: 20000 });
+  const updated = alertDialog(page).filter({ hasText: 'Updated Agreements' });
+  await updated.getByRole('button', { name: 'Review', exact: true }).click({ timeout: 20000 });
   await page.getByTestId('consent-checkbox').click();
   await page.getByTestId('consent-agree-button').click();
   const mood = page.getByTestId('post-mood-button');
@@ -329,12 +340,18 @@ test('a short private message keeps to one line, mine at the end of the row', as
     .first()
     .click();
   await page.getByTestId('header-message-button').last().click({ timeout: 20000 });
+  // The lines its text is laid out in; 0 while the bubble is not on the page (the sent one is
+  // replaced by the server's copy), so it is read once the text is drawn.
   const lineCount = (text: Locator) =>
-    text.evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
-    });
+    waitUntil(
+      () =>
+        text.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+        }),
+      { message: 'the message text laid out' },
+    );
   const peers = page.getByText('Mira message 45', { exact: true });
   await peers.waitFor({ timeout: 20000 });
   expect(await lineCount(peers)).toBe(1);
