@@ -179,7 +179,7 @@ describe('the address modal', () => {
   const answer = (cities: string[], state: string | null) =>
     Promise.resolve({ data: { cities, state } } as never);
 
-  function open(address: typeof home | undefined) {
+  async function open(address: typeof home | undefined) {
     const { client, mutate } = fakeClient();
     const field = Residence.createResidentialAddressFieldData(
       address,
@@ -189,13 +189,15 @@ describe('the address modal', () => {
     const harness = renderModal(AddressInputModal as never, field);
     const navigation = harness.navigation as typeof harness.navigation & { push: jest.Mock };
     navigation.push = jest.fn();
+    // The postal formats load before the form shows.
+    await settle();
     return { ...harness, navigation, mutate };
   }
   const pushed = (navigation: { push: jest.Mock }) =>
     navigation.push.mock.calls.at(-1)?.[1] as SelectorParams | undefined;
 
   it('shows the country row alone at first, then the postal code, up to 5 characters for USA', async () => {
-    const { navigation } = open(undefined);
+    const { navigation } = await open(undefined);
     expect(screen.getByText('Select a country')).toBeTruthy();
     expect(screen.queryByTestId('address-input-modal-postal-code')).toBeNull();
     fireEvent.press(screen.getByTestId('address-input-modal-country'));
@@ -211,7 +213,7 @@ describe('the address modal', () => {
     ['no city leaves it to type', [], '', false],
   ])('looks a valid code up once: %s', async (_name, cities, city, asks) => {
     lookup.mockImplementation(() => answer(cities, 'New York'));
-    const { navigation } = open({ ...home, postalCode: '', city: '', state: '' } as never);
+    const { navigation } = await open({ ...home, postalCode: '', city: '', state: '' } as never);
     type('address-input-modal-postal-code', '1000');
     type('address-input-modal-postal-code', '10001');
     await settle();
@@ -230,7 +232,7 @@ describe('the address modal', () => {
 
   it('takes a failed lookup as nothing found, leaving state and city to the user', async () => {
     lookup.mockImplementation(() => Promise.reject(new Error('Network Error')));
-    open({ ...home, postalCode: '', city: '', state: '' } as never);
+    await open({ ...home, postalCode: '', city: '', state: '' } as never);
     type('address-input-modal-postal-code', '10001');
     await settle();
     expect(screen.getByLabelText('State, Please select a state')).toBeTruthy();
@@ -243,7 +245,7 @@ describe('the address modal', () => {
     lookup
       .mockImplementationOnce(() => new Promise((resolve) => (first = resolve)) as never)
       .mockImplementationOnce(() => answer(['Chicago'], 'Illinois'));
-    open({ ...home, postalCode: '', city: '', state: '' } as never);
+    await open({ ...home, postalCode: '', city: '', state: '' } as never);
     type('address-input-modal-postal-code', '10001');
     type('address-input-modal-postal-code', '60601');
     await settle();
@@ -253,7 +255,7 @@ describe('the address modal', () => {
 
   it('sends no request in a federal build', async () => {
     config.isFederal = true;
-    open({ ...home, postalCode: '', city: '', state: '' } as never);
+    await open({ ...home, postalCode: '', city: '', state: '' } as never);
     type('address-input-modal-postal-code', '10001');
     await settle();
     expect(lookup).not.toHaveBeenCalled();
@@ -261,13 +263,13 @@ describe('the address modal', () => {
   });
 
   it('does not write an unchanged address, and writes a changed one', async () => {
-    const unchanged = open(home);
+    const unchanged = await open(home);
     await pressSave();
     expect(unchanged.mutate).not.toHaveBeenCalled();
     expect(unchanged.navigation.pop).toHaveBeenCalled();
     screen.unmount();
 
-    const changed = open(home);
+    const changed = await open(home);
     type('address-input-modal-city', 'Beaverton');
     await pressSave();
     expect(changed.mutate.mock.calls[0][0]).toMatchObject({

@@ -25,6 +25,7 @@ import {
 import { fetchCitiesByPostalCode } from './fetchCitiesByPostalCode';
 import { statesOptionsUS } from './statesOptionsUS';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
+import { loadPostalCodeValidator, type PostalCodeValidator } from '@platform/postalCodes';
 
 type Props = FieldModalScreenProps & {
   navigation: FieldModalScreenProps['navigation'] & {
@@ -40,6 +41,8 @@ type State = {
   lastQueriedPostalCode: string | null;
   /** Lookups still out. */
   loading: number;
+  /** Undefined until the postal formats have loaded. */
+  validatePostalCode?: PostalCodeValidator;
 };
 
 const TEXT_MAX_LENGTH = 100;
@@ -68,12 +71,25 @@ export class AddressInputModal extends Component<Props, State> {
     this.mounted = true;
     this.props.navigation.setParams({ onDeletePressed: this.onDelete });
     this.dropUnknownCountry();
+    loadPostalCodeValidator().then(
+      (validatePostalCode) => {
+        if (this.mounted) this.setState({ validatePostalCode }, this.lookUpStoredAddress);
+      },
+      (failure: unknown) => {
+        log.warn('Postal code formats could not be loaded', { failure });
+        if (this.mounted) this.props.navigation.pop();
+        void presentVQError(failure);
+      },
+    );
+  }
+
+  // A stored address without a city gets its state and city looked up at once.
+  private lookUpStoredAddress = () => {
     const field = this.field();
-    // A stored address without a city gets its state and city looked up at once.
     if (field.countryCode && field.postalCode && !field.city && this.alpha2Country()) {
       this.setState({ lastQueriedPostalCode: null }, this.queryByPostalCode);
     }
-  }
+  };
 
   componentDidUpdate(_props: Props, previous: State) {
     if (previous.country !== this.state.country) this.dropUnknownCountry();
@@ -114,7 +130,10 @@ export class AddressInputModal extends Component<Props, State> {
     );
   }
 
-  postalError = () => getPostalError(this.state.country, this.state.postalCode);
+  postalError = () => {
+    const { validatePostalCode, country, postalCode } = this.state;
+    return validatePostalCode ? getPostalError(validatePostalCode, country, postalCode) : undefined;
+  };
 
   canSave() {
     const { country, city, state } = this.state;
@@ -338,7 +357,7 @@ export class AddressInputModal extends Component<Props, State> {
 
   render() {
     const field = this.field();
-    if (!field.countryOptions) {
+    if (!field.countryOptions || !this.state.validatePostalCode) {
       return (
         <View style={styles.loading}>
           <ActivityIndicator

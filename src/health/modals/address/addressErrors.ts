@@ -1,18 +1,22 @@
 import { t } from '@i18n/index';
-import { validatePostalCode } from '@platform/postalCodes';
+import type { PostalCodeValidator } from '@platform/postalCodes';
 
 /** The United States are known by this code alone. */
 export const USA = 'USA';
 
 export const postalCodeMaxLength = (country: string | null) => (country === USA ? 5 : 20);
 
-export function getPostalError(country: string | null, postalCode: string | null) {
+export function getPostalError(
+  validate: PostalCodeValidator,
+  country: string | null,
+  postalCode: string | null,
+) {
   if (!country) return undefined;
   if (!postalCode)
     return t('03d2592f9bfa561cccf558dbf8df51e2', {
       defaultValue: 'Please input a valid Postal Code',
     });
-  const answer = validatePostalCode(country, postalCode);
+  const answer = validate(country, postalCode);
   return answer === true ? undefined : answer;
 }
 
