@@ -91,6 +91,10 @@ test('a walk through the tabs and a few screens leaves the console clean', async
   await home.getByTestId('edit-fast-target-Start').click();
   await page.getByTestId('edit-fast-screen-container').waitFor({ timeout: 60_000 });
   await page.getByTestId('header-back-button').last().click();
+  // The experts service answers from the devserver, not from Expo's page origin.
+  await page.getByTestId('group-sessions-tile-button').click();
+  await page.getByTestId('group-session-card').first().waitFor({ timeout: 60_000 });
+  await goBack(page);
 
   await page.getByTestId('circles-tab-bar-button').click();
   await page
@@ -101,7 +105,12 @@ test('a walk through the tabs and a few screens leaves the console clean', async
   await goBack(page);
 
   await page.getByTestId('learn-tab-bar-button').click();
-  await page.getByTestId('personalized-advice-banner-touchable').waitFor({ timeout: 60_000 });
+  // Its banner is the group sessions' when there are any, else the coaches'.
+  await page
+    .getByTestId('learn-screen')
+    .getByTestId(/^(group-sessions-banner-touchable|personalized-advice-banner-touchable)$/)
+    .filter({ visible: true })
+    .waitFor({ timeout: 60_000 });
   // The tab asks for notifications on its first visit.
   await page.getByTestId('notifications-tab-bar-button').click();
   await alertDialog(page)
