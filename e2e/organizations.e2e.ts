@@ -4,7 +4,7 @@ import { createConsentStore } from '../devserver/src/features/consent';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { openSignedInAsDemo } from './support/onboarding';
+import { openSignedInAsDemo, waitForSignedInApp } from './support/onboarding';
 import { waitOutPressDebounce } from './support/press';
 import { waitForCompletedSurvey } from './support/records';
 import { lastSeq, requestLog } from './support/requestLog';
@@ -70,6 +70,12 @@ test('the demo answers Lakeside consent and survey, then opens its progress page
   await waitUntil(async () => (await surveyRow.getByText('View').count()) === 1, {
     message: 'the survey to be listed as done',
   });
+
+  // The survey's page shares the app's storage here: the session and the answer outlast a reload.
+  await page.reload();
+  await waitForSignedInApp(page);
+  await tile.click();
+  await surveyRow.getByText('View').waitFor({ timeout: 20000 });
 
   await page.getByTestId('organization-view-progress').click();
   const applet = page.frameLocator('[data-testid="applet-web-view"] iframe');

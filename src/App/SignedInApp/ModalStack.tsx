@@ -1,4 +1,5 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { MainTabs } from './tabs';
 import { Modals } from './Modals';
 import { modalTransitionOptions } from './modalTransition';

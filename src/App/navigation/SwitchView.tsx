@@ -1,6 +1,7 @@
 import { useDeferredValue, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type EasingFunction } from 'react-native';
 import type { Descriptor, NavigationState, ParamListBase } from '@react-navigation/native';
+import { ScreenLandmark } from '@common/navigation/ScreenLandmark';
 
 export type FadeTiming = { duration: number; easing?: EasingFunction };
 
@@ -74,9 +75,10 @@ export function SwitchView({
           key={scene.key}
           testID={scene === current.leaving ? 'switch-leaving-scene' : undefined}
           pointerEvents={scene === current.leaving ? 'none' : 'auto'}
+          aria-hidden={scene === current.leaving}
           style={[StyleSheet.absoluteFill, { opacity: scene.opacity }]}
         >
-          {descriptors[scene.key]?.render() ?? null}
+          <ScreenLandmark>{descriptors[scene.key]?.render() ?? null}</ScreenLandmark>
         </Animated.View>
       ))}
     </View>

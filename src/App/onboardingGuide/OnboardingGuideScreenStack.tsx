@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { AppImages } from '@common/img';
 import { AppColors, HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui';
 import { t } from '@i18n/index';

@@ -1,4 +1,5 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from './createStackNavigator';
 import type { RouteScreen } from './routeMap';
 
 type StackProps = { route?: { params?: object } };

@@ -1,5 +1,6 @@
 import React from 'react';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header';
 import { SelectCirclesScreen } from './SelectCirclesScreen';
@@ -7,7 +8,6 @@ import { type SelectCirclesParams, routeName } from './selectCirclesRoute';
 import { selectCirclesScreenOptions } from './selectCirclesScreenOptions';
 
 const Stack = createStackNavigator<{ Home: SelectCirclesParams }>();
-
 
 /** The share screen in a stack of its own, so that it has a header inside the modal. */
 export function SelectCirclesStack({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
 import { GroupSessionsRouteMap, PersonalizedAdviceRouteMap } from '@experts/index';
@@ -15,6 +15,9 @@ const routes = unionOfRouteMaps(
   GroupSessionsRouteMap,
   PersonalizedAdviceRouteMap,
 );
+
+/** The routes the Learn tab's stack holds. */
+export const learnTabRouteNames: readonly string[] = Object.keys(routes);
 
 /** The Learn tab: the library first, then what it opens. */
 export function LearnTabStack() {

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { useGetPatientIdQueryQuery } from '@api/generated/graphql';
 import { APIConfig } from '@common/config';
 import { AppImages } from '@common/img';

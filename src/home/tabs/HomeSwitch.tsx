@@ -1,5 +1,5 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { App, currentApp } from '@common/config';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
@@ -19,5 +19,8 @@ function homeStack(routes: ReturnType<typeof toviHomeStackRoutes>) {
 }
 
 // The edition does not change during a run: its stack is chosen once, when this module loads.
-export const HomeSwitch =
-  currentApp() === App.Morrow ? homeStack(toviHomeStackRoutes()) : homeStack(aqHomeStackRoutes());
+const homeRoutes = currentApp() === App.Morrow ? toviHomeStackRoutes() : aqHomeStackRoutes();
+export const HomeSwitch = homeStack(homeRoutes);
+
+/** The routes the Home tab's stack holds in this edition. */
+export const homeStackRouteNames: readonly string[] = Object.keys(homeRoutes);

@@ -2,16 +2,16 @@ import type { ComponentType } from 'react';
 import { circlesTabRoutes, createCirclesTabStack } from '@circles/screens';
 import { notificationsTabRoute } from '@notifications/index';
 import { NotificationsStack } from '@notifications/screens';
-import { ProfileRouteMap, ProfileTabStack } from '@profile/screen';
+import { ProfileRouteMap, ProfileTabStack, profileTabRouteNames } from '@profile/screen';
 import { t } from '@i18n/index';
-import { LearnTabStack } from '../learn';
-import { HomeSwitch } from './HomeSwitch';
+import { LearnTabStack, learnTabRouteNames } from '../learn';
+import { HomeSwitch, homeStackRouteNames } from './HomeSwitch';
 
 export type TabRoute = {
   name: string;
   label: string;
   screen: ComponentType<object>;
-  /** Routes of the tab's stack that a link may open before the tab is drawn. */
+  /** Routes of the tab's stack that a link may open while another tab, or none, is shown. */
   routes?: readonly string[];
 };
 
@@ -23,23 +23,22 @@ const learn = t('2f1a3e62508d88ddc31f1aa72a8334d4', { defaultValue: 'Learn' });
 const profile = t('cce99c598cfdb9773ab041d54c3d973a', { defaultValue: 'Profile' });
 
 const CirclesTabStack = createCirclesTabStack(ProfileRouteMap);
+const circlesRoutes = Object.keys(circlesTabRoutes(ProfileRouteMap));
+// Home holds the circle screens too, so that its tiles push them in place; a link opens them in
+// the Circles tab.
+const homeRoutes = homeStackRouteNames.filter((name) => !circlesRoutes.includes(name));
 
 /** The bottom tabs, in order. */
 const MainTabRoutes: readonly TabRoute[] = [
-  { name: 'Home', label: home, screen: HomeSwitch },
-  {
-    name: 'Circles',
-    label: circles,
-    screen: CirclesTabStack,
-    routes: Object.keys(circlesTabRoutes(ProfileRouteMap)),
-  },
+  { name: 'Home', label: home, screen: HomeSwitch, routes: homeRoutes },
+  { name: 'Circles', label: circles, screen: CirclesTabStack, routes: circlesRoutes },
   {
     name: notificationsTabRoute,
     label: notifications,
     screen: NotificationsStack,
   },
-  { name: 'Learn', label: learn, screen: LearnTabStack },
-  { name: 'Profile', label: profile, screen: ProfileTabStack },
+  { name: 'Learn', label: learn, screen: LearnTabStack, routes: learnTabRouteNames },
+  { name: 'Profile', label: profile, screen: ProfileTabStack, routes: profileTabRouteNames },
 ];
 
 export default MainTabRoutes;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
 import { EditFastRouteMap, FastTableRouteMap } from '@fasting/index';
@@ -21,6 +21,9 @@ const routes = unionRouteMaps(
   FastTableRouteMap,
   ProgressHistoryScreensStack,
 );
+
+/** The routes the Profile tab's stack holds. */
+export const profileTabRouteNames: readonly string[] = Object.keys(routes);
 
 const Stack = createStackNavigator();
 

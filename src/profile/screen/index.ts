@@ -1,5 +1,5 @@
 // The profile's screens and their route maps, for the stacks that hold them.
-export { default as ProfileTabStack } from './ProfileTabStack';
+export { default as ProfileTabStack, profileTabRouteNames } from './ProfileTabStack';
 export { ProfileScreen } from './ProfileScreen';
 export { ProfileScreenHeaderRight } from './ProfileScreenHeaderRight';
 export { ProfileModalRouteMap, ProfileRouteMap, ToviDataRouteMap } from './profileRouteMaps';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
 import { t } from '@i18n/index';
 import { ConsentScreen } from './ConsentScreen';

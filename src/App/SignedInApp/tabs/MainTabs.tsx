@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { MainTabRoutes } from '@home/index';
+import { screenLandmarkLayout } from '@common/navigation/ScreenLandmark';
 import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator();
@@ -9,7 +10,11 @@ const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props}
 /** The bottom tabs over the home subsystem's tab routes, with the app's own tab bar. */
 export default function MainTabs() {
   return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLandmarkLayout}
+    >
       {MainTabRoutes.map(({ name, label, screen }) => (
         <Tabs.Screen
           key={name}

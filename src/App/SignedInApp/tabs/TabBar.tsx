@@ -21,7 +21,11 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const iconHeight = isCompact() ? 20 : undefined;
 
   return (
-    <View testID="bottom-tab-bar" style={[styles.bar, { height: BAR_HEIGHT + bottom }]}>
+    <View
+      testID="bottom-tab-bar"
+      role="navigation"
+      style={[styles.bar, { height: BAR_HEIGHT + bottom }]}
+    >
       <View
         testID="active-tab-indicator"
         style={[styles.indicator, { width: buttonWidth, start: indicatorStart }]}

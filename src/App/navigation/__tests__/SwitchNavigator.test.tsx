@@ -70,11 +70,15 @@ test('each switch cross-fades for 200 ms, then the leaving screen is unmounted',
   ]) {
     act(() => ref.navigate(to));
     expect(screen.getByText(to)).toBeTruthy();
-    expect(screen.getByTestId('switch-leaving-scene')).toHaveTextContent(from);
+    expect(
+      screen.getByTestId('switch-leaving-scene', { includeHiddenElements: true }),
+    ).toHaveTextContent(from);
+    // The leaving screen is hidden from assistive technology while it fades.
+    const leaving = () => screen.queryByText(from, { includeHiddenElements: true });
     act(() => jest.advanceTimersByTime(150));
-    expect(screen.queryByText(from)).toBeTruthy();
+    expect(leaving()).toBeTruthy();
     act(() => jest.advanceTimersByTime(100));
-    expect(screen.queryByText(from)).toBeNull();
+    expect(leaving()).toBeNull();
   }
   expect(mounts).toEqual(['+splash', '+signedIn', '-splash', '+splash', '-signedIn']);
 });
@@ -85,7 +89,7 @@ test('navigation inside the active route does not cross-fade the switch', () => 
   act(() => jest.advanceTimersByTime(300));
   act(() => ref.navigate('second'));
   expect(screen.getByText('second')).toBeTruthy();
-  expect(screen.queryByTestId('switch-leaving-scene')).toBeNull();
+  expect(screen.queryByTestId('switch-leaving-scene', { includeHiddenElements: true })).toBeNull();
 });
 
 test('a route below a route that is not mounted opens that route on it', () => {

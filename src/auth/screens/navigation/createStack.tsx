@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import type { StackRouteEntry, StackRouteMap } from './routeMaps';
 
 type StackConfig = { screenOptions?: StackNavigationOptions; initialRouteName?: string };

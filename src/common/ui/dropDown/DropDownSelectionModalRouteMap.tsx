@@ -1,5 +1,6 @@
 import React from 'react';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { stackHeaderOptions } from '../header';
 import { DropDownModalScreen } from './DropDownModalScreen';
 import {

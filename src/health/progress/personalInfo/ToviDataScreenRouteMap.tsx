@@ -1,5 +1,6 @@
 import React from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { displayName } from '@common/format';
 import { HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui/header';

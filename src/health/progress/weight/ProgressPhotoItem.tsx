@@ -14,6 +14,7 @@ import { LoadingText, usePrim } from '@social/index';
 import { questionnaireSystem } from '../../fhir/codeSystems';
 import { maximumWeightDecimals } from '../../fields/weight';
 import { getDateTimeFormat } from '../dates/getDateTimeFormat';
+import { loadingLabel } from './loadingLabel';
 import { isPhoto } from '../photos/progressPhotoFormat';
 import type { WeightPhoto } from '../photos/weightPhoto';
 import { observationDetailsScreenRoute } from './ObservationDetailsScreen';
@@ -69,7 +70,13 @@ function ProgressPhotoItemBase({
   };
 
   return (
-    <TouchableOpacityDebounced style={styles.tile} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacityDebounced
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      // Skeleton texts are not read, so the tile has no name of its own until they arrive.
+      accessibilityLabel={skeleton || !valueText || !dateText ? loadingLabel() : undefined}
+    >
       <View style={styles.frame}>
         {loading || !photo ? (
           <View style={[styles.placeholder, prim.bg.highlight]} testID="slide-placeholder" />

@@ -1,5 +1,6 @@
 import React from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { HeaderButton, HeaderButtons, HeaderTitle, stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';
 import type { MoodSelectorParams } from './moodSelectorRoute';
