@@ -1,8 +1,5 @@
-import React from 'react';
-import { createStackNavigator } from '@common/navigation/createStackNavigator';
+import { createFlowStack } from '@common/navigation/createFlowStack';
 import type { RouteMap } from '@common/navigation/routeMap';
-import { routeMapScreens } from '@common/navigation/routeMapScreens';
-import { stackHeaderOptions } from '@common/ui/header';
 import { CheckoutSubscriptionCircle } from './CheckoutSubscriptionCircle';
 import { CheckoutSubscriptionCircleSuccessScreen } from './CheckoutSubscriptionCircleSuccessScreen';
 import { checkoutRoute, successRoute } from './checkoutRoutes';
@@ -18,20 +15,8 @@ export const CheckoutSubscriptionCircleRouteMap: RouteMap = {
   },
 };
 
-const Stack = createStackNavigator();
-
 /** The checkout's modal stack: the terms and checkout first, then the wait for the membership. */
-function CheckoutStack({ route }: { route?: { params?: object } }) {
-  return (
-    <Stack.Navigator initialRouteName={checkoutRoute} screenOptions={stackHeaderOptions}>
-      {routeMapScreens(Stack.Screen, CheckoutSubscriptionCircleRouteMap).map((screen) =>
-        screen.key === checkoutRoute
-          ? React.cloneElement(screen, { initialParams: route?.params })
-          : screen,
-      )}
-    </Stack.Navigator>
-  );
-}
+const CheckoutStack = createFlowStack(CheckoutSubscriptionCircleRouteMap, checkoutRoute);
 
 export const CheckoutSubscriptionCircleStackMap: RouteMap = {
   [checkoutRoute]: { screen: CheckoutStack, options: { headerShown: false } },

@@ -1,9 +1,6 @@
-import React from 'react';
-import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { FieldModalRoute } from '@common/ui/fields/FieldType';
+import { createFlowStack } from '@common/navigation/createFlowStack';
 import type { RouteMap } from '@common/navigation/routeMap';
-import { routeMapScreens } from '@common/navigation/routeMapScreens';
-import { stackHeaderOptions } from '@common/ui/header';
 import { FieldModalScreens } from '@health/screens';
 import { EditProfileRouteMap } from '@profile/screen';
 import { CircleAboutStackMap } from '../about/CircleAboutStackMap';
@@ -63,23 +60,6 @@ export const CreateCircleSubscriptionOptionRoutes: RouteMap = {
   ...AdminRoutes,
   ...FieldSelectRoute,
 };
-
-/** A modal stack: closing it ends the whole flow, whatever screen of it is shown. */
-function createFlowStack(routes: RouteMap, initialRouteName: string) {
-  const Stack = createStackNavigator();
-  function FlowStack({ route }: { route?: { params?: object } }) {
-    return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackHeaderOptions}>
-        {routeMapScreens(Stack.Screen, routes).map((screen) =>
-          screen.key === initialRouteName
-            ? React.cloneElement(screen, { initialParams: route?.params })
-            : screen,
-        )}
-      </Stack.Navigator>
-    );
-  }
-  return FlowStack;
-}
 
 export const CreateOrEditCircleRouteMap: RouteMap = FormRoute(CreateOrEditCircleRoute);
 

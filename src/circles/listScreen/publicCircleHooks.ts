@@ -1,9 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import {
   useListPublicCirclesQuery,
   useSearchCirclesNewQuery,
   useSearchCirclesQuery,
 } from '@api/generated/graphql';
+import { useNextPage } from '@common/paging';
 import { withoutDuplicates } from './uniqueEdges';
 
 export const searchDebounceTime = 500;
@@ -18,11 +19,9 @@ export function usePublicCircleList({ skip = false }: { skip?: boolean } = {}) {
     skip,
     notifyOnNetworkStatusChange: true,
   });
-  const pageInfo = data?.publicCircles?.pageInfo;
-  const fetchNextPage = useCallback(async () => {
-    if (!pageInfo?.hasNextPage) return;
-    await fetchMore({ variables: { first: PUBLIC_PAGE, after: pageInfo.endCursor } });
-  }, [fetchMore, pageInfo]);
+  const fetchNextPage = useNextPage(fetchMore, data?.publicCircles?.pageInfo, {
+    first: PUBLIC_PAGE,
+  });
   return { publicCirclesData: data, publicCirclesNetworkStatus: networkStatus, fetchNextPage };
 }
 
@@ -33,11 +32,10 @@ export function useSearchPublicCircleList(terms: string, canRun: boolean) {
     skip: !canRun,
     notifyOnNetworkStatusChange: true,
   });
-  const pageInfo = data?.searchPublicCircles?.pageInfo;
-  const fetchNextSearchPage = useCallback(async () => {
-    if (!pageInfo?.hasNextPage) return;
-    await fetchMore({ variables: { terms, first: SEARCH_PAGE, after: pageInfo.endCursor } });
-  }, [fetchMore, pageInfo, terms]);
+  const fetchNextSearchPage = useNextPage(fetchMore, data?.searchPublicCircles?.pageInfo, {
+    terms,
+    first: SEARCH_PAGE,
+  });
   return {
     searchPublicCirclesData: data,
     searchPublicCirclesNetworkStatus: networkStatus,
@@ -63,11 +61,10 @@ export function useSearchPublicCircleListV2(terms: string, canRun: boolean) {
     () => resultCount(searchCircles?.edges.length ?? 0, searchCircles?.estimatedTotal),
     [searchCircles],
   );
-  const pageInfo = searchCircles?.pageInfo;
-  const fetchNextSearchPage = useCallback(async () => {
-    if (!pageInfo?.hasNextPage) return;
-    await fetchMore({ variables: { terms, first: SEARCH_PAGE, after: pageInfo.endCursor } });
-  }, [fetchMore, pageInfo, terms]);
+  const fetchNextSearchPage = useNextPage(fetchMore, searchCircles?.pageInfo, {
+    terms,
+    first: SEARCH_PAGE,
+  });
   return {
     displayedNumberOfResults,
     searchPublicCirclesData,

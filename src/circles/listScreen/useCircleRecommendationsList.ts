@@ -1,6 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { NetworkStatus } from '@apollo/client';
 import { useListCircleRecommendationsQuery } from '@api/generated/graphql';
+import { useNextPage } from '@common/paging';
 import { useMostRecentPatientInfo } from '../discovery';
 import { withoutDuplicates } from './uniqueEdges';
 
@@ -19,11 +20,11 @@ export function useCircleRecommendationsList(userId: string) {
     () => withoutDuplicates(data, 'circleRecommendations'),
     [data],
   );
-  const pageInfo = data?.circleRecommendations?.pageInfo;
-  const fetchMoreCircleRecommendations = useCallback(async () => {
-    if (!pageInfo?.hasNextPage) return;
-    await fetchMore({ variables: { info: patientInfo, first: PAGE, after: pageInfo.endCursor } });
-  }, [fetchMore, pageInfo, patientInfo]);
+  const fetchMoreCircleRecommendations = useNextPage(
+    fetchMore,
+    data?.circleRecommendations?.pageInfo,
+    { info: patientInfo, first: PAGE },
+  );
   return {
     circleRecommendationsData,
     networkStatus: patientReady ? networkStatus : patientStatus,

@@ -1,1 +1,2 @@
 export { queryUpdater } from './queryUpdater';
+export { useNextPage } from './useNextPage';

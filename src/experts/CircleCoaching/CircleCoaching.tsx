@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
   RefreshControl,
@@ -27,7 +26,7 @@ import { AQSpacing, Margin } from '@common/ui/scales';
 import { useIntl } from '@social/intl';
 import { ConnectWrapper } from '../ConnectWrapper';
 import { useUpcomingMobileGroupSessions, type GroupSession } from '../groupSessions';
-import { SessionCard } from '../SessionCard';
+import { SessionRow } from '../SessionCard';
 import { useMoneyBackGuaranteeExperiement } from './useMoneyBackGuaranteeExperiement';
 
 export type CircleCoachingCircle = {
@@ -130,22 +129,11 @@ export function CircleCoachingContent({
       {intl.formatMessage(messages.sessionsError)}
     </Text>
   ) : nodes.length > 0 ? (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.sessions}
-      contentContainerStyle={styles.sessionsContent}
-      data={nodes}
-      keyExtractor={(node) => node.id}
-      renderItem={({ item }) => (
-        <SessionCard
-          {...item}
-          moneyBackGuarantee={showGuarantee}
-          showRating={showRating}
-          coupon={coupon}
-          style={styles.card}
-        />
-      )}
+    <SessionRow
+      sessions={nodes}
+      moneyBackGuarantee={showGuarantee}
+      showRating={showRating}
+      coupon={coupon}
     />
   ) : (
     <Text style={[styles.message, styles.messageText]}>
@@ -349,16 +337,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   message: { alignSelf: 'center', maxWidth: '80%', marginTop: Margin.large },
   messageText: { textAlign: 'center', color: '#35383D' },
-  sessions: { height: 400 },
-  sessionsContent: { paddingHorizontal: Margin.standard, paddingVertical: Margin.half },
-  card: {
-    width: 255,
-    marginEnd: Margin.standard,
-    shadowColor: AppColors.boxShadow,
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
   end: { height: 120 },
   bar: {
     flexDirection: 'row',

@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -29,7 +28,7 @@ import {
   type GroupSession,
 } from '../groupSessions';
 import { groupSessionsRouteName, routeCoupon } from '../routes';
-import { SessionCard } from '../SessionCard';
+import { SessionRow } from '../SessionCard';
 import { MoneyBackGuaranteeBadge } from './MoneyBackGuaranteeBadge';
 import { splitByWeek } from './weekSplit';
 
@@ -54,27 +53,6 @@ type CardOptions = {
   onPurchase: (purchase: PurchaseRecord) => void;
 };
 
-function SessionRow({
-  sessions,
-  testID,
-  ...options
-}: CardOptions & { sessions: readonly GroupSession[]; testID: string }) {
-  return (
-    <FlatList
-      testID={testID}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.rowContent}
-      data={sessions}
-      keyExtractor={(session) => session.id}
-      renderItem={({ item }) => (
-        <SessionCard {...item} {...options} testID={testIds.card} style={styles.card} />
-      )}
-    />
-  );
-}
-
 export type ThisWeekSectionProps = CardOptions & {
   sessions: readonly GroupSession[] | undefined;
   hasData: boolean;
@@ -84,7 +62,14 @@ export type ThisWeekSectionProps = CardOptions & {
 /** The "This Week" row: its cards, else a spinner while loading, else why there are none. */
 export function ThisWeekSection({ sessions, hasData, loading, ...options }: ThisWeekSectionProps) {
   if (hasData && sessions && sessions.length > 0) {
-    return <SessionRow sessions={sessions} testID={testIds.thisWeek} {...options} />;
+    return (
+      <SessionRow
+        sessions={sessions}
+        testID={testIds.thisWeek}
+        cardTestID={testIds.card}
+        {...options}
+      />
+    );
   }
   if (loading) {
     return (
@@ -245,7 +230,12 @@ export function GroupSessionsScreen({ route }: Props) {
           <SectionHeader style={styles.sectionHeader} accessibilityRole="header">
             {t('70ef666a2a2685916815eac282570955', { defaultValue: 'Next Two Weeks' })}
           </SectionHeader>
-          <SessionRow sessions={nextTwoWeeks} testID={testIds.nextTwoWeeks} {...cardOptions} />
+          <SessionRow
+            sessions={nextTwoWeeks}
+            testID={testIds.nextTwoWeeks}
+            cardTestID={testIds.card}
+            {...cardOptions}
+          />
         </>
       ) : null}
       <View style={styles.suggestion}>
@@ -283,16 +273,6 @@ const styles = StyleSheet.create({
   headerBody: { color: '#FFFFFF', fontSize: 15, marginTop: Margin.small },
   badge: { marginTop: -16, marginEnd: -20 },
   sectionHeader: { fontSize: 24, marginHorizontal: Margin.standard, marginTop: Margin.large },
-  row: { height: 400 },
-  rowContent: { paddingHorizontal: Margin.standard, paddingVertical: Margin.half },
-  card: {
-    width: 255,
-    marginEnd: Margin.standard,
-    shadowColor: AppColors.boxShadow,
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
   placeholder: { height: 150, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', color: '#35383D', margin: Margin.standard },
   suggestion: { padding: Margin.standard },

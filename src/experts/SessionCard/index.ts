@@ -5,3 +5,4 @@ export { SessionCard, spotsText, testIds, type SessionCardProps } from './Sessio
 export { VISIBLE_TAG_NAMES } from './visibleTagNames';
 export { formatPrice } from './formatPrice';
 export { sessionDateLine } from './sessionDates';
+export { SessionRow, type SessionRowProps } from './SessionRow';

@@ -15,7 +15,7 @@ import type { ToastContainerProps } from '../ui/toastContainer';
 import type { WithValidateInput } from '../validation/validateInputContainer';
 import { allowedToEditDataEntry } from '../week/pillarWeek';
 import { DayHeader } from './DayHeader';
-import { QuickAddGrid, type QuickAddItem } from './QuickAddGrid';
+import { QuickAddGrid, type AnyQuickAddItem } from './QuickAddGrid';
 import { RecentsRow, type RecentPill } from './RecentsRow';
 import { WeeklyMetrics } from './WeeklyMetrics';
 import type { PillarRouteParams } from './pillarRouteParams';
@@ -77,7 +77,7 @@ export abstract class PillarDayScreen<
 
   state = initialDaysOf(this.props) as S;
 
-  abstract quickAddItems(): QuickAddItem<never>[];
+  abstract quickAddItems(): AnyQuickAddItem[];
   abstract onEditItem: (item: never) => void;
   /** The day's header, tiles, recents and entries. */
   protected abstract renderDayInfo(): ReactNode;

@@ -67,13 +67,16 @@ export abstract class ProcedurePillarScreen<
 
   loadRecents = async () => {
     if (!this.recentsKey) return;
+    let recentItems: RecentProcedure[];
     try {
-      this.setState({ recentItems: await getRecentProcedures(this.recentsKey) } as S);
+      recentItems = await getRecentProcedures(this.recentsKey);
     } catch (error) {
       // An unreadable list counts as empty; the screen goes on.
       log.warn('Could not read the recent entries', { error, key: this.recentsKey });
-      this.setState({ recentItems: [] } as unknown as S);
+      recentItems = [];
     }
+    // Spread over the whole state, so the update types for a subclass's own state too.
+    this.setState((state) => ({ ...state, recentItems }));
   };
 
   /** Adds `seconds` ending now on today, else at the end of the day (`onDay`, else the selected one). */
@@ -155,14 +158,14 @@ export abstract class ProcedurePillarScreen<
   };
 
   /** One tile a top-level coding of the pillar's tree, in the server's order; none without a tree. */
-  protected codingTiles(onPress: (kind: ItemKind) => void): QuickAddItem<never>[] {
+  protected codingTiles(onPress: (kind: ItemKind) => void): QuickAddItem<ItemKind>[] {
     const edges = this.props.searchResults?.searchCodings?.edges;
     if (!edges) return [];
     return edges.map(({ node }) => ({
       title: node.display ?? '',
       context: { code: node.code ?? '', display: node.display ?? '' },
       onPress,
-    })) as unknown as QuickAddItem<never>[];
+    }));
   }
 
   protected recentPills(): RecentPill[] {

@@ -14,8 +14,15 @@ export type QuickAddItem<C = unknown> = {
   onPress: (context: C) => void;
 };
 
+/** A tile of a grid whose tiles differ in their context; a press gets its own tile's context. */
+export type AnyQuickAddItem = {
+  title: string;
+  context: unknown;
+  onPress: (context: never) => void;
+};
+
 export type QuickAddGridProps = {
-  items: readonly QuickAddItem<never>[];
+  items: readonly AnyQuickAddItem[];
   loading: boolean;
   allowed: boolean;
   /** The day's week list is loaded, so the daily limit can be checked. */

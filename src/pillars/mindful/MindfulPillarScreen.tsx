@@ -10,7 +10,7 @@ import {
   type ProcedureScreenState,
 } from '../day/ProcedurePillarScreen';
 import type { ProcedureItem } from '../day/ProcedureDayList';
-import type { QuickAddItem } from '../day/QuickAddGrid';
+import type { AnyQuickAddItem, QuickAddItem } from '../day/QuickAddGrid';
 import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
 import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
 import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
@@ -98,16 +98,16 @@ export class MindfulPillarScreen extends ProcedurePillarScreen<Props, ProcedureS
       .then(this.loadRecents);
   };
 
-  quickAddItems(): QuickAddItem<never>[] {
+  quickAddItems(): AnyQuickAddItem[] {
     const kinds = this.codingTiles(this.addMeditationItemPressed);
     // Without a coding tree there are no tiles at all, the guided meditations' included.
     if (!this.hasGuidedMeditations || !this.props.searchResults?.searchCodings) return kinds;
-    const guided = {
+    const guided: QuickAddItem<undefined> = {
       title: GUIDED_MEDITATIONS,
       context: undefined,
       onPress: this.showAllGuidedMeditations,
     };
-    return [guided as unknown as QuickAddItem<never>, ...kinds];
+    return [guided, ...kinds];
   }
 
   onEditItem = (item: ProcedureItem) =>

@@ -189,7 +189,7 @@ export class NutritionPillarScreen extends PillarDayScreen<Props, State> {
   onEditItem = (item: NutritionItem) =>
     this.props.navigation.navigate(...editNutritionRoute(item, () => void this.loadRecents()));
 
-  quickAddItems(): QuickAddItem<never>[] {
+  quickAddItems(): QuickAddItem<{ coding: CodingNode }>[] {
     const edges = this.props.searchResults?.searchCodings?.edges;
     if (!edges) return [];
     const items = edges.map(({ node }) => ({
@@ -197,7 +197,7 @@ export class NutritionPillarScreen extends PillarDayScreen<Props, State> {
       context: { coding: node as CodingNode },
       onPress: this.addItemPressed,
     }));
-    return quickAddOrder(items, nutritionQuickAddOrder) as unknown as QuickAddItem<never>[];
+    return quickAddOrder(items, nutritionQuickAddOrder);
   }
 
   protected recentPills(): RecentPill[] {

@@ -30,10 +30,8 @@ export class SleepPillarScreen extends ProcedurePillarScreen<ProcedureScreenProp
 
   addSleepTime = () => void this.createProcedure(defaultSeconds);
 
-  quickAddItems(): QuickAddItem<never>[] {
-    return [
-      { title: 'Sleep', context: undefined, onPress: this.addSleepTime },
-    ] as unknown as QuickAddItem<never>[];
+  quickAddItems(): QuickAddItem<undefined>[] {
+    return [{ title: 'Sleep', context: undefined, onPress: this.addSleepTime }];
   }
 
   // An edit changes the cached lists, not the props or state the re-render rule looks at.

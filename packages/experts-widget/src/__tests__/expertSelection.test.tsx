@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { BackHandler } from 'react-native';
+import { Animated, BackHandler } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   AnalyticsContext,
@@ -18,6 +18,7 @@ import {
   type ExpertiseSource,
   type WidgetState,
 } from '../state';
+import { ExpertListItem } from '../steps/ExpertListItem';
 import { ExpertPicker } from '../steps/ExpertPicker';
 import { TalkButtons } from '../steps/TalkButtons';
 import { anExpert, renderWidget } from '../__fixtures__/renderWidget';
@@ -189,6 +190,49 @@ describe('the expert list', () => {
     });
     expect(screen.getByText('FREE!')).toBeTruthy();
     expect(screen.getByText('A 30 minute session for FREE!')).toBeTruthy();
+  });
+});
+
+describe("a discounted expert's Details", () => {
+  const discounted = anExpert({
+    pricing: {
+      costPerMinute: 200,
+      discount: { discountedCostPerMinute: 100, discountedMinutes: 10, description: 'Half off' },
+    },
+  });
+
+  it.each([
+    ['beside the rate in the summary', false, '0'],
+    ['below a pressable summary', true, '0'],
+    ['with the price below the bio', false, '1'],
+  ])('shows and hides the description %s', (_layout, showExpertRating, priceBelowBio) => {
+    // The test renderer has no native driver; the same animation runs in JavaScript.
+    const timing = Animated.timing;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    renderWidget(
+      <OptimizeContext.Provider
+        value={{ variants: { [experimentIds.movePriceBelowBio]: priceBelowBio }, loaded: true }}
+      >
+        <WidgetContext.Provider value={{ ...defaultWidgetContext, showExpertRating }}>
+          <ExpertListItem
+            expertiseSourceData={discounted}
+            onSelectExpert={jest.fn()}
+            onClickBio={jest.fn()}
+          />
+        </WidgetContext.Provider>
+      </OptimizeContext.Provider>,
+    );
+    const toggle = () => screen.getByTestId('discounted-rate-details-touchable');
+    expect(toggle()).toHaveTextContent('Details');
+    fireEvent.press(toggle());
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('discount-details-description')).toHaveTextContent('Half off');
+    expect(toggle()).toHaveTextContent('Hide Details');
+    fireEvent.press(toggle());
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('discount-details-description')).toBeNull();
   });
 });
 

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import type { CommonInitializationAnswer, Connection, GraphQLAnswer, WidgetApi } from '../api';
 import type { ConsentType } from '../components/consent/ConsentType';
-import { AnalyticsWrapper } from '../connect/AnalyticsWrapper';
 import {
   AnalyticsProvider,
   WidgetContext,
@@ -26,6 +25,7 @@ import {
   type InitializationResult,
 } from '../initialization';
 import { widgetLog } from '../log';
+import { dialogLockedMount } from '../shell/DialogLockedMount';
 import { useOpenCloseDialog } from '../shell/useOpenCloseDialog';
 import {
   getInitialState,
@@ -291,27 +291,8 @@ export function StatefulGroupSessionList(props: GroupSessionListProps) {
   );
 }
 
-/**
- * The mountable list. While its dialog is open the locked props stay as they were at opening;
- * a change while closed mounts the list afresh. The host's own dialog callback is not called.
- */
-export function GroupSessionListWrapper(props: GroupSessionListProps) {
-  const [locked, setLocked] = useState<DialogLockedListProps | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
-  const effective = locked ?? getDialogLockedProps(props);
-  const onDialogStateChange = useCallback((open: boolean) => {
-    setLocked(open ? getDialogLockedProps(latest.current) : null);
-  }, []);
-  return (
-    <AnalyticsWrapper onAnalyticsEvent={props.onAnalyticsEvent}>
-      <StatefulGroupSessionList
-        {...props}
-        {...effective}
-        key={JSON.stringify(effective)}
-        account={effective.account}
-        onDialogStateChange={onDialogStateChange}
-      />
-    </AnalyticsWrapper>
-  );
-}
+/** The mountable list. While its dialog is open the locked props stay as they were at opening. */
+export const GroupSessionListWrapper = dialogLockedMount(
+  StatefulGroupSessionList,
+  getDialogLockedProps,
+);

@@ -6,9 +6,8 @@ import type { ConsentType } from '../components/consent/ConsentType';
 import {
   ExpertDiscountedRate,
   isExpertWithDiscount,
-  useSlideInFromTopAnimation,
+  useDiscountDetails,
 } from '../components/discount';
-import { DiscountDetailsDescription } from '../components/price/DiscountDetails';
 import { ContactInfoInput, type ContactRecord } from '../contact';
 import { buildEventData, useAnalyticsContext } from '../context';
 import { DialogContent, DialogFooter, FormStep, FormStepHero, FormStepTitle } from '../dialog';
@@ -98,10 +97,7 @@ export function ContactInformation({
   });
   const [valid, setValid] = useState(false);
   const [doesAgree, setDoesAgree] = useState(!freeOfCharge);
-  const [detailsShown, setDetailsShown] = useState(false);
-  const [reveal, hide, revealStyle] = useSlideInFromTopAnimation({
-    setShouldShow: setDetailsShown,
-  });
+  const details = useDiscountDetails(expert);
 
   const buttonTitle = getFooterButtonText(t, kind, {
     expertCostPerMinute: expert.pricing?.costPerMinute,
@@ -146,19 +142,10 @@ export function ContactInformation({
         <ExpertDiscountedRate
           expert={expert}
           style={styles.centred}
-          detailsLabel={
-            detailsShown
-              ? t('hideDetails', { defaultValue: 'Hide Details' })
-              : t('details', { defaultValue: 'Details' })
-          }
-          onDetailsPress={() => (detailsShown ? hide : reveal).start()}
+          detailsLabel={details.label}
+          onDetailsPress={details.toggle}
         />
-        {detailsShown ? (
-          <DiscountDetailsDescription
-            description={expert.pricing.discount.description}
-            style={revealStyle}
-          />
-        ) : null}
+        {details.description}
       </>
     );
   } else {

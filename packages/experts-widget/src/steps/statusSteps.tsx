@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { buildPaymentErrorHandler, isInvalidPhoneError, phoneInvalidMessage } from '../api/errors';
 import type { ConversationVariables } from '../api/useApi';
@@ -277,11 +277,6 @@ export function VideoStatusLoading({
   );
 }
 
-export type ToggleContextValue = { useStandaloneVideo: boolean };
-export const defaultToggleContext: ToggleContextValue = { useStandaloneVideo: false };
-export const ToggleContext = createContext<ToggleContextValue>(defaultToggleContext);
-export const useToggleContext = () => useContext(ToggleContext);
-
 /** The video chat is part of the widget, so it is always loaded. */
 export function useVideoChat(): { type: 'loaded'; data: typeof videoChatModule } {
   return { type: 'loaded', data: videoChatModule };
@@ -293,8 +288,7 @@ export function VideoStatus(props: StatusStepProps) {
   const { t } = useTranslation();
   const api = useApi();
   const { widgetState } = props;
-  const { useStandaloneVideo } = useToggleContext();
-  const loader = useVideoChat();
+  const { VideoChat } = useVideoChat().data;
   const { error, outcome } = useConversationCreation({
     ...props,
     precondition: () => null,
@@ -316,7 +310,6 @@ export function VideoStatus(props: StatusStepProps) {
   useDialogControls(waiting, waiting ? noBack : undefined);
   if (error) return <StatusError error={error} goToStep={props.goToStep} />;
   if (!outcome) return <VideoStatusLoading conversationDetails={placingCall} />;
-  const VideoChat = useStandaloneVideo ? videoChatModule.VideoChat : loader.data.VideoChat;
   return (
     <VideoChat
       token={outcome.token}

@@ -8,3 +8,4 @@ export {
   type ExpertWithDiscount,
 } from './isExpertWithDiscount';
 export { useSlideInFromTopAnimation } from './useSlideInFromTopAnimation';
+export { useDiscountDetails } from './useDiscountDetails';

@@ -1,15 +1,13 @@
-import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FreeCallText, metadataToCostString, useFreeCallStyles } from '../../avatars';
 import {
   ExpertDiscountedRate,
   expertDiscountedRateTestIds as discountTestIds,
   isExpertWithDiscount,
-  useSlideInFromTopAnimation,
+  useDiscountDetails,
 } from '../../components/discount';
 import { ListItem } from '../../components/ListItem';
 import { MiniBio } from '../../components/MiniBio';
-import { DiscountDetailsDescription } from '../../components/price/DiscountDetails';
 import { experimentIds, useABVariant, useWidgetContext } from '../../context';
 import { useTranslation } from '../../i18n';
 import type { ConversationType, ExpertiseSource } from '../../state';
@@ -50,24 +48,17 @@ export function ExpertListItem({
   const { t, formatPrice } = useTranslation();
   const { showExpertRating } = useWidgetContext();
   const priceBelowBio = useABVariant(experimentIds.movePriceBelowBio) === '1';
-  const [detailsShown, setDetailsShown] = useState(false);
-  const [reveal, hide, revealStyle] = useSlideInFromTopAnimation({
-    setShouldShow: setDetailsShown,
-  });
+  const details = useDiscountDetails(expert);
   const cost = expert.pricing?.costPerMinute ?? 0;
   const discounted = isExpertWithDiscount(expert) ? expert : null;
 
-  const detailsLabel = detailsShown
-    ? t('hideDetails', { defaultValue: 'Hide Details' })
-    : t('details', { defaultValue: 'Details' });
-  const toggleDetails = () => (detailsShown ? hide : reveal).start();
   // The pressable summary may not hold another control, so there its toggle sits just below.
   const discountedRate = (withToggle: boolean) =>
     discounted ? (
       <ExpertDiscountedRate
         expert={discounted}
-        detailsLabel={detailsLabel}
-        onDetailsPress={withToggle ? toggleDetails : undefined}
+        detailsLabel={details.label}
+        onDetailsPress={withToggle ? details.toggle : undefined}
       />
     ) : null;
   const summaryPressable = showExpertRating;
@@ -75,20 +66,14 @@ export function ExpertListItem({
     discounted && !priceBelowBio && summaryPressable ? (
       <Pressable
         accessibilityRole="button"
-        onPress={toggleDetails}
+        onPress={details.toggle}
         style={styles.toggle}
         testID={discountTestIds.details}
       >
-        <Text style={styles.toggleText}>{detailsLabel}</Text>
+        <Text style={styles.toggleText}>{details.label}</Text>
       </Pressable>
     ) : null;
-  const description =
-    discounted && detailsShown ? (
-      <DiscountDetailsDescription
-        description={discounted.pricing.discount.description}
-        style={revealStyle}
-      />
-    ) : null;
+  const { description } = details;
   const costText = (
     <Text style={[styles.cost, cost === 0 ? freeStyles.text : null]}>
       {metadataToCostString(expert, expert.account?.schedulingBlockSize ?? 1, t, formatPrice)}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { FreeCallText } from '../../avatars';
 import { metadataToCostString } from '../../avatars/costStrings';
@@ -6,9 +5,8 @@ import { MiniBio } from '../../components/MiniBio';
 import {
   ExpertDiscountedRate,
   isExpertWithDiscount,
-  useSlideInFromTopAnimation,
+  useDiscountDetails,
 } from '../../components/discount';
-import { DiscountDetailsDescription } from '../../components/price/DiscountDetails';
 import { useTranslation } from '../../i18n';
 import type { ExpertiseSource } from '../../state';
 import { makeStyles } from '../../theme';
@@ -48,11 +46,7 @@ export function SelectionBanner({
 }) {
   const styles = useStyles();
   const { t, formatDate, formatPrice } = useTranslation();
-  const [detailsShown, setDetailsShown] = useState(false);
-  const [reveal, hide, revealStyle] = useSlideInFromTopAnimation({
-    setShouldShow: setDetailsShown,
-    offset: 10,
-  });
+  const details = useDiscountDetails(expert, { offset: 10, style: styles.description });
   const discounted = isExpertWithDiscount(expert);
 
   let slotBlock;
@@ -87,12 +81,8 @@ export function SelectionBanner({
         {discounted ? (
           <ExpertDiscountedRate
             expert={expert}
-            detailsLabel={
-              detailsShown
-                ? t('hideDetails', { defaultValue: 'Hide Details' })
-                : t('details', { defaultValue: 'Details' })
-            }
-            onDetailsPress={() => (detailsShown ? hide : reveal).start()}
+            detailsLabel={details.label}
+            onDetailsPress={details.toggle}
           />
         ) : null}
       </>
@@ -107,12 +97,7 @@ export function SelectionBanner({
         avatarStyle={styles.avatar}
         extraProfileData={slotBlock}
       />
-      {detailsShown && discounted ? (
-        <DiscountDetailsDescription
-          description={expert.pricing.discount.description}
-          style={[styles.description, revealStyle]}
-        />
-      ) : null}
+      {details.description}
     </View>
   );
 }

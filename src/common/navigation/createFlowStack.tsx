@@ -1,0 +1,25 @@
+import React from 'react';
+import { stackHeaderOptions } from '@common/ui/header';
+import { createStackNavigator } from './createStackNavigator';
+import type { RouteMap } from './routeMap';
+import { routeMapScreens } from './routeMapScreens';
+
+/**
+ * A modal stack of a flow's routes: closing it ends the whole flow, whatever screen of it is shown.
+ * The parameters the stack's own route was opened with reach its first screen.
+ */
+export function createFlowStack(routes: RouteMap, initialRouteName: string) {
+  const Stack = createStackNavigator();
+  function FlowStack({ route }: { route?: { params?: object } }) {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackHeaderOptions}>
+        {routeMapScreens(Stack.Screen, routes).map((screen) =>
+          screen.key === initialRouteName
+            ? React.cloneElement(screen, { initialParams: route?.params })
+            : screen,
+        )}
+      </Stack.Navigator>
+    );
+  }
+  return FlowStack;
+}
