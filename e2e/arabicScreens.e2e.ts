@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { axeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
+import { catalog, keyOf } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
 import {
   openLanding,
@@ -14,13 +13,9 @@ import { press } from './support/press';
 
 const env = setUpBrowserAndDevServer();
 
-const catalog = (language: string) =>
-  JSON.parse(
-    readFileSync(join(__dirname, `../src/i18n/catalogs/translation/${language}.json`), 'utf8'),
-  ) as Record<string, string>;
 const english = catalog('en');
 // The sign-in button's test id is its title, translated.
-const signIn = catalog('ar')[Object.keys(english).find((key) => english[key] === 'Sign In')!];
+const signIn = catalog('ar')[keyOf(english, 'Sign In')];
 
 type Step = readonly [screen: string, open: (page: Page) => Promise<void>];
 

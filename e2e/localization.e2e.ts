@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
+import { catalog } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { openSignedInAsDemo } from './support/onboarding';
 import { recordOperationNames } from './support/pageRequests';
@@ -11,9 +10,7 @@ import { waitUntil } from './support/waitUntil';
 const env = setUpBrowserAndDevServer();
 
 // An entry of the app's English catalog as its chunk writes it: key and English text together.
-const englishCatalog = JSON.parse(
-  readFileSync(join(__dirname, '../src/i18n/catalogs/translation/en.json'), 'utf8'),
-) as Record<string, string>;
+const englishCatalog = catalog('en');
 const englishKey = Object.keys(englishCatalog)[0];
 const englishEntry = `${JSON.stringify(englishKey)}:${JSON.stringify(englishCatalog[englishKey])}`;
 // The kit's English message of the same id, in the catalog chunk's element form.
@@ -69,9 +66,7 @@ test("a German browser: only German catalogs come, and the server keeps the brow
     scripts.push(await response.text().catch(() => ''));
   });
   const operations = recordOperationNames(page);
-  const german = JSON.parse(
-    readFileSync(join(__dirname, '../src/i18n/catalogs/translation/de.json'), 'utf8'),
-  ) as Record<string, string>;
+  const german = catalog('de');
   await openSignedInAsDemo(page, env.devserver, '', german['f2fdea440d768b85591e936a803c3631']);
 
   // The page says it is German, and the German texts show.

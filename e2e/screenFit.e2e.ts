@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { NEWCOMER } from '../devserver/src/features/consent';
 import { THIRD_ACCOUNT } from '../devserver/src/features/payments';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
+import { catalog } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { waitUntil } from './support/waitUntil';
 import {
@@ -172,11 +171,7 @@ const pictureDrawnWhole = (picture: Locator) =>
       });
   });
 
-const arabicSignIn = (
-  JSON.parse(
-    readFileSync(join(__dirname, '../src/i18n/catalogs/translation/ar.json'), 'utf8'),
-  ) as Record<string, string>
-)['f2fdea440d768b85591e936a803c3631'];
+const arabicSignIn = catalog('ar')['f2fdea440d768b85591e936a803c3631'];
 
 async function homeOf(viewport?: { width: number; height: number }, languages?: string[]) {
   const context = viewport

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
+import { catalog, keyOf as keyIn } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
 import {
   logInAsDemo,
@@ -18,14 +19,10 @@ import type { AnswerLanguage } from '../devserver/src/language';
 
 const env = setUpBrowserAndDevServer();
 
-const catalog = (language: string) =>
-  JSON.parse(
-    readFileSync(join(__dirname, `../src/i18n/catalogs/translation/${language}.json`), 'utf8'),
-  ) as Record<string, string>;
 const english = catalog('en');
 const arabic = catalog('ar');
 const german = catalog('de');
-const keyOf = (text: string) => Object.keys(english).find((key) => english[key] === text)!;
+const keyOf = (text: string) => keyIn(english, text);
 
 const arabicLetters = /[\u0600-\u06ff]/;
 // Screenshots of home in each language, for a person to look over; not compared.
