@@ -6,6 +6,7 @@ export { SelectCirclesScreenRouteMap } from './share/SelectCirclesStack';
 export { ScheduledFastRouteMap } from './schedules/editor/ScheduledFastStack';
 export { ScheduledFastSwitchRouteMap } from './gate/ScheduledFastSwitchScreen';
 export { ProgressFastArc } from './arc/ProgressFastArc';
+export { setFastMoodButton } from './arc/moodButton';
 export { HomeFastTile } from './tile/HomeFastTile';
 export { EditFastRouteMap } from './editFast/EditFastRouteMap';
 export { KetoTableRouteMap } from './ketoTable/KetoTableRouteMap';

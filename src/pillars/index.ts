@@ -55,3 +55,4 @@ export {
   nutritionPillarRoute,
   sleepPillarRoute,
 } from './routes/pillarRouteMaps';
+export { setPointsBoardsFollower, type PointsBoardsFollower } from './points/mirror/boardsFollower';

@@ -1,6 +1,5 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { CirclesRouteMap, PrivateMessageRouteMap } from '@circles/screens';
 import { ToviDataScreenRouteMap } from '@health/screens';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
@@ -22,15 +21,16 @@ const profileOptions = ({ route, navigation }: OptionsProps): StackNavigationOpt
   headerRight: () => <ProfileScreenHeaderRight params={route.params} navigation={navigation} />,
 });
 
-/** The personal information, and the circle and message screens a profile leads to. */
+/**
+ * The personal information a profile leads to; the stacks that hold profiles add the circle and
+ * message screens it opens too.
+ */
 export const ToviDataRouteMap = {
   // Its own stack, as over the tabs, so its graphs open their histories above it.
   [ToviDataRoute]: {
     screen: ToviDataScreenRouteMap[ToviDataRoute],
     options: { headerShown: false },
   },
-  ...CirclesRouteMap,
-  ...PrivateMessageRouteMap,
 };
 
 /** Every stack that shows profiles merges this; the profile comes first, so a tab opens on it. */

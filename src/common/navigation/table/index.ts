@@ -3,3 +3,4 @@ export {
   zoomableFullscreenImageRoute,
   type ZoomableFullScreenImageRouteParams,
 } from './zoomableFullscreenImageRoute';
+export { testPanelScreenRoute } from './testPanelRoute';
