@@ -263,10 +263,8 @@ async function expectScreenInLanguage(
 const box = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).first().boundingBox())!;
 
-// Arabic (the track tile's values) and Turkish (one control's name) are not there yet.
-// French is left out until a control of the walk whose name drops its visible label is found:
-// it shows only after the walks before it.
-test.each(['de', 'es', 'pt'])(
+// In one run on one server, so that what one walk leaves behind meets the next.
+test.each(['de', 'es', 'fr', 'pt', 'tr', 'ar'])(
   'in %s: Home, an administrator’s post, Settings and the fasting coach show no English, nothing cut',
   async (language) => {
     const own = catalog(language);

@@ -10,7 +10,10 @@ const ignoredRules = ['color-contrast'];
 const experimentalRules = ['label-content-name-mismatch'];
 
 function describeViolation(violation: Result): string {
-  const targets = violation.nodes.map((node) => node.target.join(' ')).join(', ');
+  // Generated class names say little: each node comes with the start of its markup.
+  const targets = violation.nodes
+    .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 300)}`)
+    .join(', ');
   return `${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help} at ${targets}`;
 }
 

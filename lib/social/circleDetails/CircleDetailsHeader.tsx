@@ -154,7 +154,7 @@ export const CircleDetailsHeader = memo(function CircleDetailsHeader({
                     onPress={() => openAbout(circleId, circleName)}
                   >
                     <Text style={[styles.aboutText, prim.text.primary]}>
-                      {intl.formatMessage(circleMessages.about).toUpperCase()}
+                      {intl.formatMessage(circleMessages.about)}
                     </Text>
                   </TouchableOpacity>
                 ) : null}
@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  aboutText: { fontWeight: '600', fontSize: 12 },
+  // Capitals by style: the text stays the word the button is named by, cased for its language.
+  aboutText: { fontWeight: '600', fontSize: 12, textTransform: 'uppercase' },
   top: {
     position: 'absolute',
     top: 0,

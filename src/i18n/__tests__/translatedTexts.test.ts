@@ -25,6 +25,7 @@ async function translatorFor(language: string): Promise<Translator> {
 }
 
 const languages = ['ar', 'de', 'es', 'fr', 'pt', 'tr'];
+const english = require('../catalogs/translation/en.json') as Record<string, string>;
 
 it('in Arabic the badge label reads alike for every count, each of another category', async () => {
   const { t } = await translatorFor('ar');
@@ -66,5 +67,18 @@ describe.each(languages)('in %s', (language) => {
     expect(t('a-readable-id-in-no-catalog', { defaultValue: 'Shown in English' })).toBe(
       'Shown in English',
     );
+  });
+
+  // A control named apart from its text: screen-reader and voice users know it by what it shows.
+  it.each([
+    ['552716a25d67b611afdea4471ee3d41e', '5f90962cfecf2a8960089abc06cd64a9'], // the fast tile's start
+    ['a28c96b12284929e8fbda9a60d1a91bb', 'end-fast-action-button'], // and end
+    ['575ef7fcd5c678143b314f1049ba3e59', '0149ff06f6ee6467cd142dabe619d0fc'], // timer: elapsed
+    ['87f01ba4b1a852cd63f61f818196e3d7', '5a1119ecb764165f27cb37b6f50134f2'], // and remaining
+  ])('the name %s holds the label %s', async (name, label) => {
+    const { t } = await translatorFor(language);
+    const shown = (key: string) =>
+      t(key, { defaultValue: english[key] }).toLocaleLowerCase(language);
+    expect(shown(name)).toContain(shown(label));
   });
 });

@@ -10,6 +10,7 @@ import { Feature, useFeatures } from '@common/features';
 import { AppImages } from '@common/img';
 import { SupportEmailType, generateSupportEmail, openURL, urls } from '@common/links';
 import { fullVersion } from '@common/links/supportEmail/fullVersion';
+import { useNumberFormatter } from '@common/format';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { signedOutRoute } from '@common/navigation/signedOutRoute';
 import { getLocale } from '@common/units/localeFacts';
@@ -95,6 +96,7 @@ export function reportTranslationExplanation() {
 /** The settings menu of the Profile tab. */
 export function SettingsScreen() {
   const navigation = useNavigation<Navigation>();
+  const { format } = useNumberFormatter();
   const authorizer = useAuthorizer();
   const flags = useFeatures(
     Feature.toggleGoggles,
@@ -221,7 +223,8 @@ export function SettingsScreen() {
         <Text style={styles.version}>
           {t('5e12a26fd64792c6798e5fa9580e2e3f', {
             defaultValue: 'Version {{version}}',
-            version: fullVersion,
+            // Digit by digit, in the digits the rest of the screen is written in.
+            version: fullVersion.replace(/\d/g, (digit) => format(Number(digit))),
           })}
         </Text>
         <Pressable

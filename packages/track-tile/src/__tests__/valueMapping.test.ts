@@ -32,6 +32,8 @@ describe('coerceToNonnegativeValue', () => {
     ['abc', 42],
     ['1e3', 1000],
     ['Infinity', 42],
+    ['١٬٢٥٠', 1250],
+    ['٢٫٥', 3],
   ])('reads %j as %d', (text, expected) => {
     expect(coerceToNonnegativeValue(text, 42)).toBe(expected);
   });

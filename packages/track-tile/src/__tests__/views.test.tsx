@@ -9,7 +9,7 @@ import {
 } from '../entries/entries';
 import { notifier, notifyTrackerRemoved } from '../events/notifier';
 import { useTrackers } from '../hooks/useTrackers';
-import { loadTrackTileTranslations, translateText } from '../i18n/translations';
+import { formatNumber, loadTrackTileTranslations, translateText } from '../i18n/translations';
 import { RadialProgress } from '../tile/RadialProgress';
 import { fakeService, installed, sitting, water } from '../__fixtures__/trackers';
 
@@ -205,6 +205,15 @@ describe('translations', () => {
   ])('in %s, %j reads %j', async (locale, key, text) => {
     await loadTrackTileTranslations(locale);
     expect(translateText(key, { unit: 'Gläser' })).toBe(text);
+  });
+
+  it.each([
+    ['ar', '١٬٢٥٠', '١٢٥٠'],
+    ['de', '1.250', '1250'],
+    ['en', '1,250', '1250'],
+  ])('in %s, 1250 is written %j, and %j in a field', async (locale, shown, edited) => {
+    await loadTrackTileTranslations(locale);
+    expect([formatNumber(1250), formatNumber(1250, { grouped: false })]).toEqual([shown, edited]);
   });
 
   it('leaves a text of no catalog in English, its placeholder filled', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { addDays, format, startOfDay } from 'date-fns';
 import type { DateRange } from '../contract/types';
-import { translateText } from '../i18n/translations';
+import { formatNumber, translateText } from '../i18n/translations';
 import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
 import { Text } from '../styles/Text';
 import { tID } from '../tID';
@@ -79,7 +79,7 @@ function Spacer({ top, style }: { top: number; style: object }) {
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
-      {String(top)}
+      {formatNumber(top)}
     </Text>
   );
 }
@@ -120,7 +120,7 @@ function ChartContent({
                 style={styles.chartXTitle}
                 accessibilityLabel={translateText('{day}: {value} {unit}', {
                   day: format(day, 'iiii, MMMM do'),
-                  value,
+                  value: formatNumber(value),
                   unit: unit ?? '',
                 })}
                 testID={tID(`chart-day-${index}`)}
@@ -155,7 +155,7 @@ export function Chart(props: ChartProps) {
                 importantForAccessibility="no-hide-descendants"
                 testID={tID(`chart-tick-${tick}`)}
               >
-                {String(tick)}
+                {formatNumber(tick)}
               </Text>
             ) : null}
             {tick > 0 && tick < top ? <View style={styles.chartTick} /> : null}

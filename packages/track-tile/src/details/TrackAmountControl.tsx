@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { translateText } from '../i18n/translations';
+import { formatNumber, translateText } from '../i18n/translations';
 import { coerceToNonnegativeValue } from '../service/convertValue';
 import { useFontOverrides, useStyleOverrides } from '../styles/overrides';
 import { Text } from '../styles/Text';
@@ -46,12 +46,13 @@ export type TrackAmountControlProps = {
 export function TrackAmountControl({ value, onChange, color }: TrackAmountControlProps) {
   const styles = useStyleOverrides(defaultStyles);
   const fonts = useFontOverrides();
-  const [text, setText] = useState(String(value));
-  useEffect(() => setText(String(value)), [value]);
+  const written = (amount: number) => formatNumber(amount, { grouped: false });
+  const [text, setText] = useState(() => written(value));
+  useEffect(() => setText(formatNumber(value, { grouped: false })), [value]);
 
   const commit = () => {
     const next = coerceToNonnegativeValue(text, value);
-    setText(String(next));
+    setText(written(next));
     onChange(next);
   };
 
@@ -77,7 +78,7 @@ export function TrackAmountControl({ value, onChange, color }: TrackAmountContro
         selectTextOnFocus
         keyboardType="numeric"
         returnKeyType="done"
-        accessibilityLabel={translateText('Tracker value, {value}', { value })}
+        accessibilityLabel={translateText('Tracker value, {value}', { value: formatNumber(value) })}
         testID={tID('tracker-value-input')}
       />
       <Pressable

@@ -7,7 +7,7 @@ import { notifier } from '../events/notifier';
 import { TrackerHistoryChart } from '../chart/TrackerHistoryChart';
 import { useSyncTrackerSettingsEffect } from '../hooks/useSyncTrackerSettingsEffect';
 import { useTrackerValues } from '../hooks/useTrackerValues';
-import { translateText } from '../i18n/translations';
+import { formatNumber, translateText } from '../i18n/translations';
 import { Indicator } from '../icons/Indicator';
 import { coerceToNonnegativeValue, convertValue } from '../service/convertValue';
 import { toDateKey } from '../service/dates';
@@ -104,7 +104,8 @@ export function TrackerDetails({ tracker, onError }: TrackerDetailsProps) {
   const [committedTarget, setCommittedTarget] = useState(() =>
     String(tracker.target ?? unit.target),
   );
-  const [targetText, setTargetText] = useState(committedTarget);
+  const writeTarget = (target: string | number) => formatNumber(Number(target), { grouped: false });
+  const [targetText, setTargetText] = useState(() => writeTarget(committedTarget));
 
   const storedValue = todayRecord?.value;
   const [shownValue, setShownValue] = useState(0);
@@ -160,7 +161,7 @@ export function TrackerDetails({ tracker, onError }: TrackerDetailsProps) {
   const commitTarget = () => {
     const next = String(coerceToNonnegativeValue(targetText, Number(committedTarget)));
     setCommittedTarget(next);
-    setTargetText(next);
+    setTargetText(writeTarget(next));
   };
 
   const chooseUnit = (key: string) =>
@@ -191,7 +192,7 @@ export function TrackerDetails({ tracker, onError }: TrackerDetailsProps) {
           returnKeyType="done"
           numberOfLines={1}
           editable={editable}
-          placeholder={String(unit.target)}
+          placeholder={writeTarget(unit.target)}
           value={targetText}
           onChangeText={setTargetText}
           onBlur={commitTarget}

@@ -62,3 +62,24 @@ function fill(text: string, values: Record<string, unknown> = {}) {
     name in values ? String(values[name]) : whole,
   );
 }
+
+// Plain "ar" gives Latin digits; the package's Arabic texts, as the app's, use Arabic-Indic ones.
+const numberingSystems: Readonly<Record<string, string>> = { ar: 'arab' };
+const formatters = new Map<string, Intl.NumberFormat>();
+
+/** A number in the package's language and digits; `grouped: false` for a value people edit. */
+export function formatNumber(value: number, { grouped = true } = {}): string {
+  const language = (instance.isInitialized ? instance.language : undefined) ?? 'en';
+  const key = `${language} ${grouped}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    const base = language.split('-')[0];
+    formatter = new Intl.NumberFormat([language, 'en'], {
+      numberingSystem: numberingSystems[base],
+      useGrouping: grouped,
+      maximumFractionDigits: 2,
+    });
+    formatters.set(key, formatter);
+  }
+  return formatter.format(value);
+}

@@ -13,9 +13,14 @@ export function convertValue(value: number, from?: string, to?: string): number 
   return roundHalfUp(value / (toSeconds / fromSeconds));
 }
 
-/** Reads a typed amount: commas and blanks go, negatives become 0, no number gives `fallback`. */
+/** Reads a typed amount (Latin or Arabic-Indic digits): commas and blanks go, negatives become 0, no number gives `fallback`. */
 export function coerceToNonnegativeValue(text: string, fallback: number): number {
-  const rest = text.replace(/,/g, '').replace(/\s/g, '');
+  const rest = text
+    // Arabic-Indic digits and separators, as the Arabic keyboard types them.
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+    .replace(/\u066B/g, '.')
+    .replace(/[,\u066C]/g, '')
+    .replace(/\s/g, '');
   if (rest === '') return 0;
   // Number() also takes hex and "Infinity"; only the usual decimal notation counts.
   if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(rest)) return fallback;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TrackerInfo } from '../contract/types';
-import { translateText } from '../i18n/translations';
+import { formatNumber, translateText } from '../i18n/translations';
 import { INDICATOR_HEIGHT, Indicator } from '../icons/Indicator';
 import { convertValue } from '../service/convertValue';
 import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
@@ -71,7 +71,7 @@ export function Tracker({ value, ...tracker }: TrackerProps) {
             style={styles.trackerCurrentValue}
             testID={tID(`tracker-value-${key}`)}
           >
-            {String(shown)}
+            {formatNumber(shown)}
           </Text>
         ) : null}
       </View>

@@ -26,11 +26,11 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
       role="navigation"
       style={[styles.bar, { height: BAR_HEIGHT + bottom }]}
     >
-      <View
-        testID="active-tab-indicator"
-        style={[styles.indicator, { width: buttonWidth, start: indicatorStart }]}
-        pointerEvents="none"
-      />
+      {/* Laid out in a row of its own, so it mirrors with the buttons in right to left. */}
+      <View style={styles.indicatorRow} pointerEvents="none">
+        <View style={{ width: indicatorStart }} />
+        <View testID="active-tab-indicator" style={[styles.indicator, { width: buttonWidth }]} />
+      </View>
       <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, position) => {
           const active = position === state.index;
@@ -96,13 +96,16 @@ const styles = StyleSheet.create({
     borderTopColor: '#D3D8EE',
     backgroundColor: AppColors.highlight,
   },
-  indicator: {
+  indicatorRow: {
     position: 'absolute',
     top: -BORDER_WIDTH,
+    left: 0,
+    right: 0,
     height: INDICATOR_HEIGHT,
-    backgroundColor: AppColors.toviBlue,
+    flexDirection: 'row',
     zIndex: 1,
     elevation: 1,
   },
+  indicator: { height: INDICATOR_HEIGHT, backgroundColor: AppColors.toviBlue },
   row: { flex: 1, flexDirection: 'row' },
 });

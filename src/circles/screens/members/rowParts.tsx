@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { differenceInSeconds } from 'date-fns';
 import { isCurrentAppAQ } from '@common/config';
-import { toDecimal, useNumberFormatter } from '@common/format';
+import { useNumberFormatter } from '@common/format';
 import { AppImages } from '@common/img';
 import AppColors from '@common/ui/colors';
 import { SmallIconButton } from '@common/ui';
@@ -69,16 +69,17 @@ export function fastHours(fast: Fast, now: Date = new Date()) {
 }
 
 export function FastDescription({ fast }: { fast: Fast }) {
+  const { format } = useNumberFormatter();
   const hours = fastHours(fast);
   if (!hours) return null;
   return (
     <Text testID="formatted-fast" style={styles.fast}>
       {t('b26463218d8437269241c05aaa76eddd', {
         defaultValue: '{{fastingHours}} of {{goalHours}}hr fast',
-        fastingHours: toDecimal(hours.fastingHours),
-        goalHours: toDecimal(hours.goalHours),
+        fastingHours: format(hours.fastingHours),
+        goalHours: format(hours.goalHours),
       })}
-      {hours.extra > 0 ? <Text style={styles.extra}>{` +${hours.extra}`}</Text> : null}
+      {hours.extra > 0 ? <Text style={styles.extra}>{` +${format(hours.extra)}`}</Text> : null}
     </Text>
   );
 }

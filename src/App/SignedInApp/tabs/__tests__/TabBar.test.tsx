@@ -57,6 +57,19 @@ function buttonStyle(node: Node | null) {
   throw new Error('no sized ancestor');
 }
 
+type JsonNode = { props: { style?: unknown; testID?: string }; children: unknown[] | null };
+function parentOf(node: JsonNode, testID: string): JsonNode | undefined {
+  const children = (node.children ?? []).filter(
+    (child): child is JsonNode => typeof child === 'object',
+  );
+  if (children.some((child) => child.props.testID === testID)) return node;
+  for (const child of children) {
+    const found = parentOf(child, testID);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   (useNotificationManager as jest.Mock).mockReturnValue({ unreadCount: 3 });
@@ -93,11 +106,15 @@ test('spoken labels tell the position, and the notifications tab its unread coun
 test('five equal buttons with their ids and labels; the active one alone is white and selected', () => {
   renderTabBar(2);
   const buttonWidth = Dimensions.get('window').width / 5;
-  expect(style('active-tab-indicator')).toMatchObject({
-    width: buttonWidth,
-    start: 2 * buttonWidth,
-    height: 6,
+  expect(style('active-tab-indicator')).toMatchObject({ width: buttonWidth, height: 6 });
+  // In a row of its own behind a space two buttons wide: the row mirrors as the buttons do.
+  const row = parentOf(screen.toJSON() as JsonNode, 'active-tab-indicator')!;
+  expect(StyleSheet.flatten(row.props.style as never)).toMatchObject({
+    flexDirection: 'row',
     top: -3,
+  });
+  expect(StyleSheet.flatten((row.children![0] as JsonNode).props.style as never)).toEqual({
+    width: 2 * buttonWidth,
   });
   for (const [position, name] of names.entries()) {
     const button = screen.getByTestId(`${name.toLowerCase()}-tab-bar-button`);
