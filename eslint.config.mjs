@@ -37,8 +37,7 @@ const publicEntries = {
   profile: ['index', 'screen', 'edit'],
   surveys: ['index', 'screens'],
   notifications: ['index', 'screens'],
-  // The expert routes' small module: the deep-link mapping names them before the screens load.
-  experts: ['index', 'routes'],
+  experts: ['index'],
 };
 
 const deepImportOf = (folder) => ({

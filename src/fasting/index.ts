@@ -21,7 +21,6 @@ export { FastingScheduleRoute } from './schedules/editor/fastingScheduleRoute';
 export { ScheduleFastSwitchRoute } from './gate/ScheduledFastSwitchScreen';
 export { useToviFastSchedule } from './notifications/useToviFastSchedule';
 export { FastTableRouteMap } from './historyViz/table';
-export { fastingPillarRoute } from './pillar/fastingPillarRoute';
 export { LoadingList } from './share/LoadingList';
 export { TrackFastPresentation } from './tile/TrackFastPresentation';
 export { useRefreshFast, useUpdateFast } from './writes';

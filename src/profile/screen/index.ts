@@ -3,7 +3,7 @@ export { createProfileTabStack, profileTabRoutes } from './ProfileTabStack';
 export { ProfileScreen } from './ProfileScreen';
 export { ProfileScreenHeaderRight } from './ProfileScreenHeaderRight';
 export { ProfileModalRouteMap, ProfileRouteMap, ToviDataRouteMap } from './profileRouteMaps';
-export { EditProfileRouteMap, editProfileRoute } from '../edit/EditProfileRouteMap';
+export { EditProfileRouteMap } from '../edit/EditProfileRouteMap';
 export { ProfileHeader } from '../header/ProfileHeader';
 export { SettingsRouteMap, SettingsRoutesMap } from '../settings/settingsRoutes';
 export { MoodSelectorRouteMap } from '../mood/selector/MoodSelectorRouteMap';
