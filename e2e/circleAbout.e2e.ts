@@ -4,11 +4,13 @@ import {
   DETAIL_CIRCLES,
   SHARE_CIRCLES_OWNER,
   createCircleStore,
+  createInvitationStore,
+  seedCircle,
 } from '../devserver/src/features/circles';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { THIRD_ACCOUNT, createPaymentStore } from '../devserver/src/features/payments';
 import { createUserStore } from '../devserver/src/features/users';
-import { smallJpeg } from '../devserver/src/testing';
+import { createUser, smallJpeg } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
@@ -117,6 +119,37 @@ test('the demo subscribes to a paid circle through the test checkout and is made
   const since = await lastSeq(env.devserver);
   await page.waitForTimeout(POLL_INTERVAL * 2);
   expect(await operationsSince(env.devserver, since)).not.toContain('JoinedSubscriptionCircle');
+  await context.close();
+}, 150000);
+
+test('an invitation to a private paid circle leads its invitee to the checkout, and paying takes it', async () => {
+  const circle = {
+    id: crypto.randomUUID(),
+    name: 'Invited and paid',
+    isPublic: false,
+    subscription: { fee: 999, currency: 'usd' },
+  };
+  seedCircle(env.devserver.ctx.db, circle, [{ userId: DEMO_ACCOUNT.userId, role: 'owner' }]);
+  const invitation = env.devserver.ctx.db
+    .repo(createInvitationStore)
+    .create(circle.id, DEMO_ACCOUNT.userId);
+  const user = createUser(env.devserver.ctx.db, { username: 'payee', password: 'Payee-pass1' });
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const link = new URLSearchParams({
+    invitationID: invitation.id,
+    '~feature': 'circle-invite-share',
+  });
+  await openSignedInAs(page, env.devserver, 'payee', 'Payee-pass1', `/link?${link}`);
+  await page.getByTestId('checkout-terms').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Subscribe to Circle', exact: true }).last().click();
+  const checkout = page.frameLocator('[data-testid="stripe-checkout-webview"] iframe');
+  await checkout.getByRole('button', { name: 'Pay' }).click();
+  await page.getByTestId('UserJoinedSuccessfully').waitFor({ timeout: 20000 });
+  expect(circles().roleOf(circle.id, user.userId)).toBe('member');
+  expect(
+    env.devserver.ctx.db.repo(createInvitationStore).heldCircle(user.userId, circle.id),
+  ).toBeNull();
   await context.close();
 }, 150000);
 

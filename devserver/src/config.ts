@@ -31,6 +31,8 @@ export type DevServerConfig = {
   log: boolean;
   /** The clock of tokens, throttles and code lifetimes; tests move it. */
   now: () => number;
+  /** How long an uploaded file waits for a post to name it before it is dropped, in ms. */
+  unnamedFileTtlMs: number;
 };
 
 /** The development signing keys; outside dev mode they must be set. */
@@ -64,6 +66,7 @@ export function configFromEnv(
     mailFrom: env.DEVSERVER_MAIL_FROM || DEFAULT_MAIL_FROM,
     log: env.DEVSERVER_QUIET !== '1',
     now: Date.now,
+    unnamedFileTtlMs: Number(env.DEVSERVER_UNNAMED_FILE_TTL ?? 3600) * 1000,
   };
 }
 
@@ -81,6 +84,7 @@ export function testConfig(overrides: Partial<DevServerConfig> = {}): DevServerC
     mailFrom: DEFAULT_MAIL_FROM,
     log: false,
     now: Date.now,
+    unnamedFileTtlMs: 3600 * 1000,
     ...overrides,
   };
 }

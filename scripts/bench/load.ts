@@ -3,8 +3,10 @@
  * when the last is answered, five reads to two writes: a page of its circle's posts, a post with
  * its comments, the current fast; a post, a comment, a reaction or a finished fast. Bounded in
  * time (two minutes, a request given up after 60 s) and in count (at most 20,000 requests a
- * client). Prints requests per second, p50/p99/max latency, errors and the server's memory per
- * minute. Nothing here is asserted.
+ * client). What the run stores is bounded too, as a user's own data would be: a client writes at
+ * most 25 posts and comments and then edits its own, takes a reaction back when it gave it
+ * already, and keeps five finished fasts whose times it then changes. Prints requests per second,
+ * p50/p99/max latency, errors and the server's memory per minute. Nothing here is asserted.
  *
  *   npm run bench:load [-- --clients=200 --seconds=120 --profile=<dir>]
  *
@@ -21,6 +23,9 @@ import {
   CreateReactionDocument,
   CurrentFastQueryDocument,
   PostDetailsPostDocument,
+  UndoReactionDocument,
+  UpdateFastMutationDocument,
+  UpdatePostMessageDocument,
 } from '../../src/api/generated/graphql';
 import type { LoadSetup, ServerMemory } from './loadServer';
 
@@ -33,14 +38,20 @@ const SECONDS = arg('seconds', 120);
 const MAX_REQUESTS_PER_CLIENT = 20_000;
 const REQUEST_TIMEOUT_MS = 60_000;
 const EMOJI = ['👍', '❤️', '😂', '🎉', '🔥', '👏', '🙏', '💪', '😍', '🥑', '🌱', '⭐'];
+// What one client keeps on the server, so that memory measures the server and not the data.
+const POSTS_PER_CLIENT = 25;
+const FASTS_PER_CLIENT = 5;
 
 const documents = {
   page: print(CircleDetailsDiscussionsPostsV2Document),
   details: print(PostDetailsPostDocument),
   currentFast: print(CurrentFastQueryDocument),
   createPost: print(CircleDetailsCreatePostDocument),
+  editPost: print(UpdatePostMessageDocument),
   react: print(CreateReactionDocument),
+  undoReaction: print(UndoReactionDocument),
   createFast: print(CreateFastDocument),
+  updateFast: print(UpdateFastMutationDocument),
 };
 type Kind = keyof typeof documents;
 
@@ -149,7 +160,8 @@ async function main() {
     const minute = minuteOf(Date.now() - begun);
     minute.memory = await askMemory(child);
   }, 10_000);
-  const samples: Partial<Record<Outcome, string>> = {};
+  // The first answer of each kind of request that was not ok, and how many there were.
+  const samples = new Map<string, { count: number; text: string }>();
   const slowest: { ms: number; kind: Kind; sentAtS: number }[] = [];
 
   const runClient = async (index: number) => {
@@ -158,7 +170,9 @@ async function main() {
     const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
     const common = { date: new Date().toISOString().slice(0, 10), includeAttachmentsV2: true };
     let seen: string[] = [];
-    let fasts = 0;
+    const written: string[] = [];
+    const reacted = new Set<string>();
+    const fasts: { id: string; end: number }[] = [];
     for (let n = 0; n < MAX_REQUESTS_PER_CLIENT && Date.now() < deadline; n++) {
       const roll = next() * 7;
       let kind: Kind;
@@ -178,7 +192,12 @@ async function main() {
         variables = {};
       } else {
         const write = Math.floor(next() * 4);
-        if (write === 0 || (write !== 3 && !seen.length)) {
+        if ((write === 0 || (write !== 3 && !seen.length)) && written.length >= POSTS_PER_CLIENT) {
+          kind = 'editPost';
+          variables = {
+            input: { id: written[n % written.length], newMessage: `Post ${n} of ${me.userId}` },
+          };
+        } else if (write === 0 || (write !== 3 && !seen.length)) {
           kind = 'createPost';
           variables = {
             ...common,
@@ -189,6 +208,9 @@ async function main() {
               parentType: 'CIRCLE',
             },
           };
+        } else if (write === 1 && written.length >= POSTS_PER_CLIENT) {
+          kind = 'editPost';
+          variables = { input: { id: written[n % written.length], newMessage: `Comment ${n}` } };
         } else if (write === 1) {
           kind = 'createPost';
           variables = {
@@ -197,16 +219,36 @@ async function main() {
             post: { message: `Comment ${n}`, parentId: pick(seen), parentType: 'POST' },
           };
         } else if (write === 2) {
-          kind = 'react';
-          variables = { input: { postId: pick(seen), type: pick(EMOJI) } };
+          const postId = pick(seen);
+          const type = pick(EMOJI);
+          const given = `${postId} ${type}`;
+          // A reaction given already is taken back, as its button does.
+          kind = reacted.has(given) ? 'undoReaction' : 'react';
+          if (kind === 'react') reacted.add(given);
+          else reacted.delete(given);
+          variables = {
+            input: kind === 'react' ? { postId, type } : { postId, type, userId: me.userId },
+          };
+        } else if (fasts.length >= FASTS_PER_CLIENT) {
+          // A fast of its own corrected: a shorter hour in the same slot, so none overlap.
+          kind = 'updateFast';
+          const fast = fasts[n % fasts.length];
+          const minutes = 30 + Math.floor(next() * 30);
+          variables = {
+            id: fast.id,
+            start: new Date(fast.end - 3_600_000).toISOString(),
+            end: new Date(fast.end - 3_600_000 + minutes * 60_000).toISOString(),
+            goalDuration: 3600,
+          };
         } else {
           kind = 'createFast';
           // Finished fasts of an hour, one every two hours back from now: none overlap.
-          const end = Date.now() - (2 * fasts + 1) * 3_600_000;
-          fasts += 1;
+          const end = Date.now() - (2 * fasts.length + 1) * 3_600_000;
+          const id = crypto.randomUUID();
+          fasts.push({ id, end });
           variables = {
             fast: {
-              id: crypto.randomUUID(),
+              id,
               start: new Date(end - 3_600_000).toISOString(),
               end: new Date(end).toISOString(),
               goalDuration: 3600,
@@ -237,8 +279,15 @@ async function main() {
         slowest.sort((a, b) => b.ms - a.ms).splice(5);
       }
       minute.outcomes[outcome] += 1;
-      if (outcome !== 'ok' && !samples[outcome])
-        samples[outcome] = `${kind}: ${text.slice(0, 300)}`;
+      if (outcome !== 'ok') {
+        const sample = samples.get(`${outcome} ${kind}`);
+        if (sample) sample.count += 1;
+        else samples.set(`${outcome} ${kind}`, { count: 1, text: text.slice(0, 300) });
+      }
+      if (kind === 'createPost' && outcome === 'ok') {
+        const id = JSON.parse(text).data?.createPost?.post?.id;
+        if (id) written.push(id);
+      }
       if (kind === 'page' && outcome === 'ok') {
         const edges = JSON.parse(text).data?.postsV2?.edges ?? [];
         seen = edges.map((e: { node: { id: string } }) => e.node.id).slice(0, 10);
@@ -286,8 +335,7 @@ async function main() {
   console.log(
     `slowest: ${slowest.map((r) => `${r.kind} ${r.ms} ms (sent at ${r.sentAtS} s)`).join(', ')}`,
   );
-  for (const [outcome, sample] of Object.entries(samples))
-    console.log(`first ${outcome}: ${sample}`);
+  for (const [what, { count, text }] of samples) console.log(`${what} ×${count}, first: ${text}`);
 }
 
 void main();

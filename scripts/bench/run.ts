@@ -16,6 +16,7 @@ import type { Browser } from 'playwright-core';
 import { createApp } from '../../devserver/src/app';
 import { configFromEnv } from '../../devserver/src/config';
 import { launchBrowser } from '../../e2e/support/browser';
+import { writeCompiledAheadCopies } from '../web/compiledAheadCopies';
 import { circleFeedFigures, reportCircleFeed } from './circleFeed';
 import { type LighthouseFigures, lighthouseFigures } from './lighthouse';
 import { reportSignIn, signInFigures } from './signIn';
@@ -163,6 +164,7 @@ async function main() {
   const emptyOut = path.join(root, 'dist-bench-empty');
   if (!process.argv.includes('--no-build')) {
     build(root, appOut);
+    writeCompiledAheadCopies(appOut);
     build(path.join(root, 'scripts/bench/empty-app'), emptyOut);
   }
   const browser = await launchBrowser();

@@ -1,7 +1,8 @@
 /**
  * Sign-in as a person meets it: from the press on "Sign In" until the demo's running fast shows its
  * timer on Home, by the page's clock, and the JavaScript the page ran in between (scripts it
- * fetched or took from its prefetch cache, at the size the devserver sent them).
+ * fetched or took from its prefetch cache, at the size the devserver sent them), apart from the
+ * scripts it loaded while the sign-in form was open.
  */
 import type { Browser } from 'playwright-core';
 import { startTestServer } from '../../devserver/src/testing';
@@ -9,9 +10,15 @@ import { newPhoneContext } from '../../e2e/support/browser';
 
 const RUNS = 5;
 
-export type SignInFigures = { timerShownMs: number; scriptBytes: number; scripts: string[] };
+export type SignInFigures = {
+  timerShownMs: number;
+  scriptBytes: number;
+  scripts: string[];
+  /** Loaded while the form was open, before "Sign In". */
+  formScripts: string[];
+};
 
-type SignInWindow = Window & { signInAt?: number; timerAt?: number };
+type SignInWindow = Window & { formAt?: number; signInAt?: number; timerAt?: number };
 
 // A string, as tsx would wrap a compiled function in helpers the page does not have.
 const markTimerShown = `(() => {
@@ -31,6 +38,7 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInFigures>
     await page.addInitScript(markTimerShown);
     await page.goto(url);
     await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
+    await page.evaluate(() => ((window as SignInWindow).formAt = performance.now()));
     await page.getByTestId('landing.log-in-button').click();
     await page.getByTestId('Username').fill('demo');
     await page.getByTestId('Password-Input').fill('Demo-pass1');
@@ -45,24 +53,30 @@ async function signInOnce(browser: Browser, url: string): Promise<SignInFigures>
     );
     await page.getByTestId('Sign In').click();
     await page.waitForFunction(() => (window as SignInWindow).timerAt, null, { timeout: 60000 });
-    return await page.evaluate(() => {
-      const { signInAt = 0, timerAt = 0 } = window as SignInWindow;
-      const ran = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-        (entry) =>
-          entry.initiatorType === 'script' &&
-          entry.startTime >= signInAt &&
-          entry.startTime <= timerAt,
-      );
-      return {
-        timerShownMs: Math.round(timerAt - signInAt),
-        scriptBytes: ran.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-        scripts: ran.map(
-          (entry) =>
-            `${entry.name.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '')} ` +
-            `${(entry.encodedBodySize / 1024).toFixed(0)} KB`,
-        ),
-      };
+    const entries = await page.evaluate(() => {
+      const { formAt = 0, signInAt = 0, timerAt = 0 } = window as SignInWindow;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime >= formAt)
+        .map((entry) => ({
+          name: entry.name,
+          bytes: entry.encodedBodySize,
+          beforeSignIn: entry.startTime < signInAt,
+          meanwhile: entry.startTime >= signInAt && entry.startTime <= timerAt,
+        }));
     });
+    const named = ({ name, bytes }: { name: string; bytes: number }) =>
+      `${name.replace(/^.*\//, '').replace(/-[0-9a-f]{32}(\.ahead)?\.js$/, '$1')} ` +
+      `${(bytes / 1024).toFixed(0)} KB`;
+    const ran = entries.filter((entry) => entry.meanwhile);
+    return {
+      timerShownMs: await page.evaluate(() => {
+        const { signInAt = 0, timerAt = 0 } = window as SignInWindow;
+        return Math.round(timerAt - signInAt);
+      }),
+      scriptBytes: ran.reduce((sum, entry) => sum + entry.bytes, 0),
+      scripts: ran.map(named),
+      formScripts: entries.filter((entry) => entry.beforeSignIn).map(named),
+    };
   } finally {
     await context.close();
   }
@@ -86,6 +100,7 @@ export function reportSignIn(runs: SignInFigures[]) {
   console.log(
     `sign-in → fast timer shown: ${times.join(', ')} ms (median ${sorted[Math.floor(sorted.length / 2)]}); ` +
       `JavaScript run meanwhile ${(runs[0].scriptBytes / 1024).toFixed(1)} KB as sent, ` +
-      `${runs[0].scripts.length} scripts: ${runs[0].scripts.join(', ')}`,
+      `${runs[0].scripts.length} scripts: ${runs[0].scripts.join(', ')}; ` +
+      `loaded while the form was open: ${runs[0].formScripts.join(', ') || 'none'}`,
   );
 }

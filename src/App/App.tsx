@@ -7,19 +7,27 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { APIClient } from '@api/rest';
-import { AuthorizerProvider, createAuthorizer } from '@auth/startup';
+import { AuthorizerProvider, createAuthorizer, signInFormRouteNames } from '@auth/startup';
 import type { RouteParamList } from '@common/navigation';
 import { store } from '@common/store';
-import { onNavigationStateChange, setTopLevelNavigator } from '@notifications/index';
+import {
+  activeRouteName,
+  onNavigationStateChange,
+  setTopLevelNavigator,
+} from '@notifications/index';
 import { ContentLoadedMarker } from './ContentLoadedMarker';
 import { RootNavigator } from './RootNavigator';
 import { StaticProviders } from './StaticProviders';
-import { prefetchSignedInApp } from './SignedInApp/lazySignedInRouteMap';
+import { loadSignedInAppCode, prefetchSignedInApp } from './SignedInApp/lazySignedInRouteMap';
 import type { RootProps } from './RootContainer';
 import type { RootNavigation } from './navigation/rootNavigation';
 import { useRootReactions } from './useRootReactions';
 
 const SIGNED_IN_PREFETCH_DELAY_MS = 1500;
+
+// The forms a person fills in on the way to signing in: while they type, the signed-in app's code
+// loads, so that signing in only runs it.
+const signInForms: ReadonlySet<string> = new Set(signInFormRouteNames);
 
 /** The navigator host: the static providers around the root switch, and the root reactions. */
 export function App({ navigation }: { navigation: RootNavigation }) {
@@ -52,6 +60,8 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
   const onStateChange = (state: NavigationState | undefined) => {
     onNavigationStateChange(previousState.current, state);
     previousState.current = state;
+    const shown = activeRouteName(state);
+    if (shown !== undefined && signInForms.has(shown)) loadSignedInAppCode();
   };
 
   return (

@@ -3,5 +3,5 @@
 export { AuthorizerProvider, createAuthorizer, useAuthorizer } from './authorizer';
 export { useExpiredSession } from './expiredSession';
 export { GoogleConfiguration } from './identityProviders/GoogleConfiguration';
-export { restoreSessionScreenRoute } from './routes';
+export { restoreSessionScreenRoute, signInFormRouteNames } from './routes';
 export { registerSignOutStep, signOut } from './session';

@@ -1,7 +1,7 @@
 // What the first screen may load: route names, type tables, the navigator holder and the
 // breadcrumbs of screen changes. The signed-in parts are in ./screens.
 export { unreadNotificationsLabel } from './badge/unreadLabel';
-export { onNavigationStateChange } from './navigation/onNavigationStateChange';
+export { activeRouteName, onNavigationStateChange } from './navigation/onNavigationStateChange';
 export { NavigatorSubject, setTopLevelNavigator } from './navigation/topLevelNavigator';
 export { notificationsTabRoute } from './tab/notificationsTabRoute';
 export { RemoteNotificationType, SocialNotificationType } from './types/notificationTypes';

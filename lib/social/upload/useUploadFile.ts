@@ -6,6 +6,7 @@ import {
   type FileType,
   type ParentType,
 } from '@api/generated/graphql';
+import { credentialsFor } from '@api/rest';
 import { APIConfig } from '@common/config';
 import { Feature, useFeatures } from '@common/features';
 import { fileForm, readLocalFile, sendFile } from '@platform/fileTransfer';
@@ -139,7 +140,14 @@ export function useUploadFile(provider: DocumentProvider = 'filestack') {
           { name: 'file', blob, fileName: lastPathPart(source) },
           { UPLOADCARE_PUB_KEY: config.projectId, UPLOADCARE_STORE: 'auto' },
         );
-        const sent = await sendFile(config.uploadUrl, 'POST', form, 'multipart/form-data');
+        // The local stand-in of the store takes files only from a signed-in caller.
+        const sent = await sendFile(
+          config.uploadUrl,
+          'POST',
+          form,
+          'multipart/form-data',
+          await credentialsFor(config.uploadUrl),
+        );
         if (!sent.ok) throw new UploadFailedError();
         const { file } = (await sent.json()) as { file?: string };
         if (!file) throw new UploadFailedError();

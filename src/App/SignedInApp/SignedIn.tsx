@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
-import { useAcceptInvites } from '@circles/index';
+import { checkoutSubscriptionCircleRoute, useAcceptInvites } from '@circles/index';
 import { getAuthUserId } from '@common/auth';
 import { ToastList } from '@common/ui/toasts';
 import { useSystemDateFormat } from '@common/ui/dates/useSystemDateFormat';
@@ -28,7 +28,13 @@ export function SignedIn() {
     [navigation],
   );
 
-  useAcceptInvites(client, openJoinedCircle);
+  const openCheckout = useCallback(
+    (params: { circleId: string }) =>
+      navigation.dispatch(StackActions.push(...checkoutSubscriptionCircleRoute(params))),
+    [navigation],
+  );
+
+  useAcceptInvites(client, openJoinedCircle, openCheckout);
   useLocalCache(client);
   useAppConsent(userId);
   useSystemDateFormat();

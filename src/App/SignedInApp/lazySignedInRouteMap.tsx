@@ -5,13 +5,14 @@ import { routeName } from '@common/navigation/signedInRoute';
 import { SignedInAppLoadFailed } from './SignedInAppLoadFailed';
 import {
   loadedSignedInApp,
+  loadSignedInAppCode,
   prefetchSignedInApp,
   preloadSignedInApp,
   type SignedInModule,
 } from './signedInAppLoader';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
 
-export { prefetchSignedInApp, preloadSignedInApp };
+export { loadSignedInAppCode, prefetchSignedInApp, preloadSignedInApp };
 
 type Loading = { module: SignedInModule | null; failed: boolean; retry: () => void };
 

@@ -1,7 +1,15 @@
 import { loadKitFormatter } from '@social/intl';
-import { prefetchSplitBundles } from '@platform/splitBundles';
+import {
+  loadSplitBundles,
+  prefetchCompiledAhead,
+  prefetchSplitBundles,
+} from '@platform/splitBundles';
 
 export type SignedInModule = typeof import('./SignedInApp');
+
+// A session restored at the next start loads the plain chunk; signing in through a form loaded its
+// compiled-ahead copy, so the plain one is fetched once Home has settled.
+const NEXT_START_PREFETCH_DELAY_MS = 5000;
 
 let loaded: SignedInModule | null = null;
 let loading: Promise<SignedInModule> | null = null;
@@ -12,6 +20,10 @@ export function preloadSignedInApp(): Promise<SignedInModule> {
   loading ??= Promise.all([import('./SignedInApp'), loadKitFormatter()]).then(
     ([module]) => {
       module.initializeSocial();
+      setTimeout(
+        () => prefetchSplitBundles(() => [import('./SignedInApp')]),
+        NEXT_START_PREFETCH_DELAY_MS,
+      );
       return (loaded = module);
     },
     (error: unknown) => {
@@ -28,7 +40,18 @@ export function loadedSignedInApp(): SignedInModule | null {
   return loaded;
 }
 
-/** Fetches the signed-in app's code into the HTTP cache; it runs at sign-in or on a restored session. */
+/**
+ * Fetches the signed-in app's code into the HTTP cache, in the form that signing in through a form
+ * loads ahead (see loadSignedInAppCode).
+ */
 export function prefetchSignedInApp(): void {
-  if (!loaded && !loading) prefetchSplitBundles(() => [import('./SignedInApp')]);
+  if (!loaded && !loading) prefetchCompiledAhead(() => [import('./SignedInApp')]);
+}
+
+/**
+ * Loads the signed-in app's code without running it while a person is on the way to signing in
+ * (typing their password), compiled as it arrives, so that signing in only runs it.
+ */
+export function loadSignedInAppCode(): void {
+  if (!loaded && !loading) loadSplitBundles(() => [import('./SignedInApp')]);
 }

@@ -1,5 +1,6 @@
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { ControllablePromise } from './ControllablePromise';
+import { addressOrigin } from './addressHost';
 import { createComponentHeaders } from './componentHeaders';
 import { deferredHttpClient, type HttpClient } from './httpClient';
 import { sessionEndedError } from './sessionEndedError';
@@ -58,6 +59,17 @@ export function createAPIClient({ baseURL, onTransportFailure, adapter }: APICli
     return gate.wait();
   }
 
+  const api = addressOrigin(baseURL);
+  /**
+   * The bearer header for a request the app sends outside this client to the API's own origin
+   * (its local stand-ins of outside stores); nothing for any other origin, which never sees the token.
+   */
+  async function credentialsFor(address: string): Promise<Record<string, string>> {
+    const origin = addressOrigin(address);
+    if (!api || !origin || origin.scheme !== api.scheme || origin.host !== api.host) return {};
+    return { Authorization: `Bearer ${await gate.wait()}` };
+  }
+
   function setRefreshAuthHandler(handler: RefreshAuthHandler) {
     refreshAuthHandler = handler;
   }
@@ -82,6 +94,7 @@ export function createAPIClient({ baseURL, onTransportFailure, adapter }: APICli
     _setAuthToken,
     _getAuthToken,
     getComponentHeaders: componentHeaders.getComponentHeaders,
+    credentialsFor,
     setRefreshAuthHandler,
     resetAuthToken,
     authSource: componentHeaders.authSource,

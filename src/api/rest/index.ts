@@ -1,4 +1,11 @@
-export { APIClient, apiBaseURL, authSource, client, getComponentHeaders } from './APIClient';
+export {
+  APIClient,
+  apiBaseURL,
+  authSource,
+  client,
+  credentialsFor,
+  getComponentHeaders,
+} from './APIClient';
 export {
   createAPIClient,
   type APIClientCore,

@@ -8,6 +8,7 @@ export {
   passwordResetRoute,
   restoreSessionRouteName,
   restoreSessionScreenRoute,
+  signInFormRouteNames,
   signUpRoute,
   singleSignOnRouteName,
   type ConfirmSignUpRouteParams,

@@ -68,3 +68,11 @@ declare module '@common/navigation' {
     [restoreSessionRouteName]: RestoreSessionRouteParams;
   }
 }
+
+/** The forms a person fills in on the way to signing in. */
+export const signInFormRouteNames: readonly string[] = [
+  loginRouteName,
+  signUpRouteName,
+  restoreSessionRouteName,
+  singleSignOnRouteName,
+];

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { ApolloCache, ApolloClient } from '@apollo/client';
+import { type ApolloCache, type ApolloClient, CombinedGraphQLErrors } from '@apollo/client';
 import {
   AcceptInvitationMutationDocument,
   CreateCircleInvitationDocument,
@@ -19,6 +19,8 @@ import CircleInviteLinks, { InviteType } from './inviteLinks';
 export const AcceptInvitationMutation = AcceptInvitationMutationDocument;
 
 export type OnJoined = (circle: { circleId: string; circleName: string }) => void;
+/** Opens the checkout of a paid circle the invitation leads to. */
+export type OnCheckout = (circle: { circleId: string }) => void;
 
 const ok = () => t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 'OK' });
 export const joinCircleAlert = () => ({
@@ -83,6 +85,16 @@ export function acceptFailure(error: unknown): { error: unknown; custom: boolean
   return { error: errors.ERROR_JOINING_CIRCLE(error), custom: false };
 }
 
+/** The paid circle a refused acceptance names for its checkout, if any. */
+export function checkoutCircleOf(error: unknown): string | null {
+  if (!CombinedGraphQLErrors.is(error)) return null;
+  for (const { extensions } of error.errors) {
+    if (extensions?.code === 'SUBSCRIPTION_REQUIRED' && typeof extensions.circleId === 'string')
+      return extensions.circleId;
+  }
+  return null;
+}
+
 function timeZone(): string | undefined {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -91,12 +103,15 @@ function timeZone(): string | undefined {
   }
 }
 
-/** Accepts an invitation and opens its circle; never rejects. */
+/**
+ * Accepts an invitation and opens its circle, or the checkout of a paid one; never rejects.
+ */
 export async function acceptInvite(
   invitationId: string,
   type: string,
   client: ApolloClient,
   onJoined?: OnJoined,
+  onCheckout?: OnCheckout,
 ): Promise<void> {
   try {
     const result = await client.mutate<AcceptInvitationMutationMutation>({
@@ -121,6 +136,11 @@ export async function acceptInvite(
       await announce(joinAccountAlert());
     }
   } catch (error) {
+    const paidCircleId = onCheckout ? checkoutCircleOf(error) : null;
+    if (paidCircleId) {
+      onCheckout?.({ circleId: paidCircleId });
+      return;
+    }
     const { error: shown, custom } = acceptFailure(error);
     await (custom ? presentCustomVQError(shown) : presentVQError(shown));
   }

@@ -2,13 +2,17 @@ import { useEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 import { log } from '@common/log';
-import { acceptInvite, acceptInviteV2, type OnJoined } from './acceptInvite';
+import { acceptInvite, acceptInviteV2, type OnCheckout, type OnJoined } from './acceptInvite';
 import { setInviteCallback } from './beginObservingAcceptedInvites';
 import { InviteType } from './inviteLinks';
 import { PENDING_INVITE_KEYS } from './pendingInvites';
 
 /** Takes one pending invitation out of storage and accepts it: an invitation before a V2 link. */
-export async function checkStoredInvites(client: ApolloClient, onJoined?: OnJoined) {
+export async function checkStoredInvites(
+  client: ApolloClient,
+  onJoined?: OnJoined,
+  onCheckout?: OnCheckout,
+) {
   const { circleInvite, inviteType, circleId, circleName } = PENDING_INVITE_KEYS;
   const stored = Object.fromEntries(
     await AsyncStorage.multiGet([inviteType, circleInvite, circleId, circleName]),
@@ -18,11 +22,13 @@ export async function checkStoredInvites(client: ApolloClient, onJoined?: OnJoin
     await AsyncStorage.removeItem(inviteType);
     await AsyncStorage.removeItem(circleInvite);
     const type = stored[inviteType] || InviteType.circle;
+    const circleType = type !== InviteType.qrc;
     await acceptInvite(
       stored[circleInvite],
       type,
       client,
-      type === InviteType.qrc ? undefined : onJoined,
+      circleType ? onJoined : undefined,
+      circleType ? onCheckout : undefined,
     );
   } else if (stored[circleId]) {
     await AsyncStorage.removeItem(circleId);
@@ -32,14 +38,18 @@ export async function checkStoredInvites(client: ApolloClient, onJoined?: OnJoin
 }
 
 /** Accepts stored invitations while the signed-in root is mounted, and each newly opened one. */
-export function useAcceptInvites(client: ApolloClient, onJoined: OnJoined) {
+export function useAcceptInvites(
+  client: ApolloClient,
+  onJoined: OnJoined,
+  onCheckout?: OnCheckout,
+) {
   useEffect(() => {
     const check = () =>
-      checkStoredInvites(client, onJoined).catch((error: unknown) =>
+      checkStoredInvites(client, onJoined, onCheckout).catch((error: unknown) =>
         log.warn('Accepting a stored invitation failed', { error }),
       );
     void check();
     setInviteCallback(() => void check());
     return () => setInviteCallback(null);
-  }, [client, onJoined]);
+  }, [client, onJoined, onCheckout]);
 }

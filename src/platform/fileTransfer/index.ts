@@ -1,5 +1,6 @@
 // Files the app sends outside its API client: a picked picture read from its local address, and a
-// plain PUT of its bytes to an address the back end handed out (no credentials, no API headers).
+// plain PUT of its bytes to an address the back end handed out (no cookies, no API headers but
+// those the caller hands in).
 
 export type PutAnswer = { ok: boolean; status: number };
 
@@ -24,19 +25,21 @@ export async function putFile(url: string, body: Blob, contentType: string): Pro
 export type SentFile = { ok: boolean; status: number; json: () => Promise<unknown> };
 
 /**
- * Sends a body without credentials. A form body goes without a "Content-Type" of the caller's: the
- * platform writes it with the form's boundary, which a bare "multipart/form-data" would lose.
+ * Sends a body without cookies, with the headers given. A form body goes without a "Content-Type"
+ * of the caller's: the platform writes it with the form's boundary, which a bare
+ * "multipart/form-data" would lose.
  */
 export async function sendFile(
   url: string,
   method: 'PUT' | 'POST',
   body: Blob | FormData,
   contentType: string,
+  headers: Record<string, string> = {},
 ): Promise<SentFile> {
   const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
   const response = await fetch(url, {
     method,
-    headers: isForm ? {} : { 'Content-Type': contentType },
+    headers: isForm ? headers : { ...headers, 'Content-Type': contentType },
     body,
     credentials: 'omit',
   });

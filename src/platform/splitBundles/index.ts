@@ -2,3 +2,7 @@
 export function prefetchSplitBundles(_startImports: () => Promise<unknown>[]): void {}
 
 export function preloadSplitBundles(_startImports: () => Promise<unknown>[]): void {}
+
+export function loadSplitBundles(_startImports: () => Promise<unknown>[]): void {}
+
+export function prefetchCompiledAhead(_startImports: () => Promise<unknown>[]): void {}

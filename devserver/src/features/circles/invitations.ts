@@ -33,6 +33,13 @@ export type InvitationStore = {
     user: { userId: string; email: string },
     meetsRestrictions: (circle: CircleRecord) => boolean,
   ): string | null;
+  /**
+   * The paid circle the user holds an open invitation for (one a fee stopped them accepting), so
+   * that they may pay for it though it is private; null otherwise.
+   */
+  heldCircle(userId: string, circleId: string): CircleRecord | null;
+  /** Marks the held invitation taken once the user's payment made them a member. */
+  takeHeld(userId: string, circleId: string): void;
   deleteUserData(userId: string): void;
   forgetCircle(circleId: string): void;
 };
@@ -40,6 +47,12 @@ export type InvitationStore = {
 export function createInvitationStore(db: Db): InvitationStore {
   const invitations = new Map<string, InvitationRecord>();
   const circles: CircleStore = db.repo(createCircleStore);
+  // The invitations a fee stood in the way of, by user and then circle.
+  const held = new Map<string, Map<string, string>>();
+  const heldInvitation = (userId: string, circleId: string) => {
+    const invitation = invitations.get(held.get(userId)?.get(circleId) ?? '');
+    return invitation?.status === 'pending' ? invitation : null;
+  };
   return {
     create: (circleId, byUserId) => {
       const circle = circles.visibleCircle(circleId, byUserId);
@@ -80,22 +93,40 @@ export function createInvitationStore(db: Db): InvitationStore {
       // As a plain join: restrictions are told before the fee. The invitation stays open.
       if (!meetsRestrictions(circle))
         throw new GraphQLError("You do not meet this circle's joining restrictions.");
-      if (circle.subscription)
-        throw new GraphQLError('This circle is joined through a paid subscription.');
+      if (circle.subscription) {
+        const mine = held.get(user.userId) ?? new Map<string, string>();
+        held.set(user.userId, mine.set(circle.id, invitation.id));
+        // The circle is named so that the app can lead to its checkout.
+        throw new GraphQLError('This circle is joined through a paid subscription.', {
+          extensions: { code: 'SUBSCRIPTION_REQUIRED', circleId: circle.id },
+        });
+      }
       circles.addMember(invitation.circleId, user.userId, 'member');
       invitation.status = 'accepted';
       return invitation.circleId;
+    },
+    heldCircle: (userId, circleId) => {
+      const invitation = heldInvitation(userId, circleId);
+      const circle = invitation && circles.visibleCircle(circleId, invitation.createdBy);
+      return circle?.subscription ? circle : null;
+    },
+    takeHeld: (userId, circleId) => {
+      const invitation = heldInvitation(userId, circleId);
+      if (invitation) invitation.status = 'accepted';
+      held.get(userId)?.delete(circleId);
     },
     forgetCircle: (circleId) => {
       for (const [id, invitation] of invitations) {
         if (invitation.circleId === circleId) invitations.delete(id);
       }
+      for (const mine of held.values()) mine.delete(circleId);
     },
     // Invitations someone made lapse with their account.
     deleteUserData: (userId) => {
       for (const [id, invitation] of invitations) {
         if (invitation.createdBy === userId) invitations.delete(id);
       }
+      held.delete(userId);
     },
   };
 }

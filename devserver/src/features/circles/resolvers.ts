@@ -43,6 +43,15 @@ function seenCircle(ctx: GraphQLContext, circleId: unknown): CircleRecord {
   return store(ctx).visibleCircle(circleId, ctx.user.userId) ?? refuse('There is no such circle.');
 }
 
+/** A circle the caller sees, or the private paid one they hold an invitation for. */
+function payableCircle(ctx: GraphQLContext, circleId: unknown): CircleRecord {
+  if (typeof circleId === 'string' && circleId) {
+    const held = ctx.db.repo(createInvitationStore).heldCircle(ctx.user.userId, circleId);
+    if (held && !store(ctx).visibleCircle(circleId, ctx.user.userId)) return held;
+  }
+  return seenCircle(ctx, circleId);
+}
+
 const callerMeets = (ctx: GraphQLContext, circle: CircleRecord) =>
   meetsRestrictions(circle.restrictions, ctx.db.repo(createHealthStore).records(ctx.user.userId));
 
@@ -54,7 +63,7 @@ export const circlesResolvers: ResolverMap = {
       PUBLIC_CIRCLES: store(ctx).publicCirclesSetting(ctx.user.userId) ?? 'PRIVATE',
     }),
     canUserJoinCircle: (_root, { circleId }: { circleId: string }, ctx) =>
-      callerMeets(ctx, seenCircle(ctx, circleId)),
+      callerMeets(ctx, payableCircle(ctx, circleId)),
     publicCircles: (_root, args: PageArgs, ctx) =>
       relayPage(
         store(ctx).publicCirclesOutside(ctx.user.userId),
@@ -119,7 +128,7 @@ export const circlesResolvers: ResolverMap = {
       return true;
     },
     createSubscriptionCircleSession: (_root, { input }: { input: { id: string } }, ctx) => {
-      const circle = seenCircle(ctx, input?.id);
+      const circle = payableCircle(ctx, input?.id);
       if (!circle.subscription) refuse('This circle charges no subscription fee.');
       if (store(ctx).roleOf(circle.id, ctx.user.userId)) refuse('You are a member already.');
       if (!callerMeets(ctx, circle))

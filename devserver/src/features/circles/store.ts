@@ -52,12 +52,41 @@ export function createCircleStore(db?: Db): CircleStore {
   // Members by circle id, then by user id.
   const memberships = new Map<string, Map<string, MembershipRecord>>();
   const privacy = new PerUser<{ PUBLIC_CIRCLES?: Setting }>(() => ({}), db);
+  // Each user's circle ids, and each circle's place in the order circles were made: a user's
+  // circles are read without going through everyone's.
+  const joined = new Map<string, Set<string>>();
+  const made = new Map<string, number>();
+  let nextPlace = 0;
 
   const roleOf = (circleId: string, userId: string) =>
     memberships.get(circleId)?.get(userId)?.role ?? null;
   const manages = (circleId: string, userId: string) => {
     const role = roleOf(circleId, userId);
     return role === 'owner' || role === 'admin';
+  };
+  const setMember = (circleId: string, userId: string, role: CircleRole) => {
+    memberships.get(circleId)?.set(userId, { circleId, userId, role });
+    joined.set(userId, (joined.get(userId) ?? new Set()).add(circleId));
+  };
+  const unsetMember = (circleId: string, userId: string) => {
+    const own = joined.get(userId);
+    own?.delete(circleId);
+    if (own?.size === 0) joined.delete(userId);
+    return memberships.get(circleId)?.delete(userId) ?? false;
+  };
+  /** The user's circles in the order they were made. */
+  const ownCircles = (userId: string) =>
+    [...(joined.get(userId) ?? [])]
+      .sort((a, b) => (made.get(a) ?? 0) - (made.get(b) ?? 0))
+      .flatMap((id) => {
+        const circle = circles.get(id);
+        return circle ? [circle] : [];
+      });
+  const forget = (circleId: string) => {
+    for (const userId of memberships.get(circleId)?.keys() ?? []) unsetMember(circleId, userId);
+    memberships.delete(circleId);
+    made.delete(circleId);
+    return circles.delete(circleId);
   };
 
   return {
@@ -69,11 +98,10 @@ export function createCircleStore(db?: Db): CircleStore {
     manages,
     members: (circleId) => [...(memberships.get(circleId)?.values() ?? [])].map((m) => ({ ...m })),
     allCircleIds: () => [...circles.keys()],
-    circlesOf: (userId) =>
-      [...circles.values()].filter((c) => roleOf(c.id, userId)).map((c) => ({ ...c })),
+    circlesOf: (userId) => ownCircles(userId).map((c) => ({ ...c })),
     publicCirclesOf: (userId) =>
-      [...circles.values()]
-        .filter((c) => c.isPublic && roleOf(c.id, userId))
+      ownCircles(userId)
+        .filter((c) => c.isPublic)
         .map((c) => ({ ...c })),
     publicCircles: () => [...circles.values()].filter((c) => c.isPublic).map((c) => ({ ...c })),
     publicCirclesOutside: (userId) =>
@@ -84,12 +112,13 @@ export function createCircleStore(db?: Db): CircleStore {
       if (circles.has(circle.id)) throw new Error(`Circle ${circle.id} exists already.`);
       circles.set(circle.id, { ...circle });
       memberships.set(circle.id, new Map());
+      made.set(circle.id, nextPlace++);
     },
     joinPublic: (circleId, userId) => {
       const circle = circles.get(circleId);
       if (!circle?.isPublic) throw new CircleRuleError('There is no such public circle.');
       if (roleOf(circleId, userId)) return false;
-      memberships.get(circleId)?.set(userId, { circleId, userId, role: 'member' });
+      setMember(circleId, userId, 'member');
       return true;
     },
     remove: (circleId, userId, byUserId) => {
@@ -109,7 +138,7 @@ export function createCircleStore(db?: Db): CircleStore {
           throw new CircleRuleError('Owners and administrators cannot be removed.');
         }
       }
-      memberships.get(circleId)?.delete(userId);
+      unsetMember(circleId, userId);
       return true;
     },
     setUserSettings: (circleId, settings) => {
@@ -122,14 +151,10 @@ export function createCircleStore(db?: Db): CircleStore {
       if (!circle) throw new Error(`No circle ${circleId}.`);
       Object.assign(circle, changes);
     },
-    deleteCircle: (circleId) => {
-      memberships.delete(circleId);
-      return circles.delete(circleId);
-    },
+    deleteCircle: forget,
     addMember: (circleId, userId, role) => {
-      const members = memberships.get(circleId);
-      if (!members) throw new Error(`No circle ${circleId}.`);
-      members.set(userId, { circleId, userId, role });
+      if (!memberships.has(circleId)) throw new Error(`No circle ${circleId}.`);
+      setMember(circleId, userId, role);
     },
     publicCirclesSetting: (userId) => privacy.peek(userId)?.PUBLIC_CIRCLES,
     setPublicCirclesSetting: (userId, setting) => {
@@ -137,20 +162,16 @@ export function createCircleStore(db?: Db): CircleStore {
     },
     deleteUserData: (userId) => {
       privacy.delete(userId);
-      for (const [circleId, members] of memberships) {
-        const leaving = members.get(userId);
-        if (!leaving) continue;
-        members.delete(userId);
-        if (leaving.role !== 'owner') continue;
+      for (const circleId of [...(joined.get(userId) ?? [])]) {
+        const members = memberships.get(circleId);
+        const leaving = members?.get(userId);
+        unsetMember(circleId, userId);
+        if (!members || leaving?.role !== 'owner') continue;
         // Members are kept in the order they joined.
         const rest = [...members.values()];
         const heir = rest.find((m) => m.role === 'admin') ?? rest[0];
-        if (heir) {
-          heir.role = 'owner';
-        } else {
-          circles.delete(circleId);
-          memberships.delete(circleId);
-        }
+        if (heir) heir.role = 'owner';
+        else forget(circleId);
       }
     },
   };

@@ -55,62 +55,64 @@ export type ConsentStore = {
 export const MAX_DIRECTIVES_PER_USER = 200;
 
 export function createConsentStore(): ConsentStore {
-  let directives: ConsentDirective[] = [];
+  // Each user's directives in the order they came, and every directive by id: a read costs the
+  // user's own, never everyone's.
+  const byUser = new Map<string, ConsentDirective[]>();
+  const byId = new Map<string, ConsentDirective>();
   // Active default consent forms by project id; none unless a test adds one.
   const defaultForms = new Map<string, Record<string, unknown>>();
   const copy = (d: ConsentDirective) => ({ ...d });
+  const add = (directive: ConsentDirective) => {
+    const own = byUser.get(directive.userId) ?? [];
+    own.push(directive);
+    byUser.set(directive.userId, own);
+    byId.set(directive.id, directive);
+    return copy(directive);
+  };
   return {
     directives: (userId, account, projectId) =>
-      directives
-        .filter(
-          (d) =>
-            d.userId === userId &&
-            d.account === account &&
-            (!projectId || d.projectId === projectId),
-        )
+      (byUser.get(userId) ?? [])
+        .filter((d) => d.account === account && (!projectId || d.projectId === projectId))
         .map(copy),
     defaultForm: (projectId) => defaultForms.get(projectId) ?? null,
-    forms: () => [...defaultForms.values(), ...directives.flatMap((d) => (d.form ? [d.form] : []))],
+    forms: () => [
+      ...defaultForms.values(),
+      ...[...byId.values()].flatMap((d) => (d.form ? [d.form] : [])),
+    ],
     setDefaultForm: (projectId, form) => {
       defaultForms.set(projectId, form);
     },
     create: ({ form, ...input }) => {
-      const own = directives.filter((d) => d.userId === input.userId);
+      const own = byUser.get(input.userId) ?? [];
       if (own.some((d) => d.account === input.account && d.projectId === input.projectId))
         return 'exists';
       if (own.length >= MAX_DIRECTIVES_PER_USER) return 'full';
-      const directive: ConsentDirective = {
+      return add({
         id: randomUUID(),
         ...input,
         form: form ?? defaultForms.get(input.projectId) ?? null,
         updatedAt: new Date().toISOString(),
-      };
-      directives.push(directive);
-      return copy(directive);
+      });
     },
     answer: (userId, account, directiveId, status, response) => {
-      const directive = directives.find(
-        (d) => d.id === directiveId && d.userId === userId && d.account === account,
-      );
-      if (!directive) return null;
+      const directive = byId.get(directiveId);
+      if (!directive || directive.userId !== userId || directive.account !== account) return null;
       directive.status = status;
       directive.response = response;
       directive.updatedAt = new Date().toISOString();
       return copy(directive);
     },
-    propose: (input) => {
-      const directive: ConsentDirective = {
+    propose: (input) =>
+      add({
         id: randomUUID(),
         ...input,
         status: 'proposed',
         response: null,
         updatedAt: new Date().toISOString(),
-      };
-      directives.push(directive);
-      return copy(directive);
-    },
+      }),
     deleteUserData: (userId) => {
-      directives = directives.filter((d) => d.userId !== userId);
+      for (const directive of byUser.get(userId) ?? []) byId.delete(directive.id);
+      byUser.delete(userId);
     },
   };
 }

@@ -2,6 +2,7 @@ import express, { type Response } from 'express';
 import type { DevContext } from '../../context';
 import { escapeHtml } from '../../html';
 import { TEST_CARDS } from '../cardTokens';
+import { createInvitationStore } from '../circles/invitations';
 import { createCircleStore } from '../circles/store';
 import { REFRESH_PATH, RETURN_PATH, ONBOARDING_PATH } from './resolvers';
 import { CONNECT_ACCOUNT_STATUSES, createPaymentStore, type ConnectAccountStatus } from './store';
@@ -28,6 +29,7 @@ function page(res: Response, title: string, body: string, status = 200) {
 export function registerPaymentRoutes(ctx: DevContext) {
   const payments = ctx.db.repo(createPaymentStore);
   const circles = ctx.db.repo(createCircleStore);
+  const invitations = ctx.db.repo(createInvitationStore);
   const form = express.urlencoded({ extended: false, limit: '4kb' });
 
   // The link is the credential, spent on first use; a spent or expired one leads to a new one.
@@ -50,7 +52,10 @@ export function registerPaymentRoutes(ctx: DevContext) {
 
   const sessionOf = (sessionId: string) => {
     const session = payments.session(sessionId);
-    const circle = session && circles.visibleCircle(session.circleId, session.userId);
+    const circle =
+      session &&
+      (circles.visibleCircle(session.circleId, session.userId) ??
+        invitations.heldCircle(session.userId, session.circleId));
     return session && circle?.subscription ? { session, circle } : undefined;
   };
   const done = (outcome: string) => `/checkout/done?${outcome}`;
@@ -100,8 +105,10 @@ export function registerPaymentRoutes(ctx: DevContext) {
       session.paid = true;
       // The membership follows the payment service's confirmation, never the app's word.
       setTimeout(() => {
-        if (ctx.db.hasUser(session.userId) && !circles.roleOf(session.circleId, session.userId))
-          circles.addMember(session.circleId, session.userId, 'member');
+        if (!ctx.db.hasUser(session.userId) || circles.roleOf(session.circleId, session.userId))
+          return;
+        circles.addMember(session.circleId, session.userId, 'member');
+        invitations.takeHeld(session.userId, session.circleId);
       }, MEMBERSHIP_DELAY_MS).unref?.();
     }
     res.redirect(303, done(`sc_checkout=success&sc_sid=${encodeURIComponent(sessionId)}`));

@@ -21,6 +21,7 @@ import {
   UPLOAD_FILE_TYPES,
   attachmentTypeOf,
   createUploadStore,
+  UploadQuotaError,
   type UploadFileType,
   type UploadParent,
   type UploadRecord,
@@ -128,6 +129,16 @@ const postFields = {
 
 const uploadsOf = (ctx: GraphQLContext) => ctx.db.repo(createUploadStore);
 
+/** An upload address, or the quota's refusal. */
+function granted(grant: () => UploadRecord): UploadRecord {
+  try {
+    return grant();
+  } catch (error) {
+    if (error instanceof UploadQuotaError) return refuse(error.message);
+    throw error;
+  }
+}
+
 /** Members who do not manage a circle attach files only where its settings let them. */
 function mayAttach(ctx: GraphQLContext, circleId: string) {
   const circle = circles(ctx).visibleCircle(circleId, ctx.user.userId);
@@ -154,7 +165,8 @@ function uploadLocation(ctx: GraphQLContext, upload: UploadRecord) {
   };
 }
 
-const sameParent = (a: UploadParent, b: UploadParent) =>
+const sameParent = (a: UploadParent | null, b: UploadParent) =>
+  !!a &&
   a.type === b.type &&
   (a.type === 'PM_GROUP'
     ? b.type === 'PM_GROUP' && a.userIds.join() === b.userIds.join()
@@ -484,7 +496,10 @@ export const socialPostsResolvers: ResolverMap = {
       if (!isMember(ctx, circleId)) refuse('Join the circle to post in it.');
       if (!mayAttach(ctx, circleId))
         refuse('The Circle settings do not permit members to attach pictures or files.');
-      return uploadLocation(ctx, uploadsOf(ctx).grant(ctx.user.userId, fileType, parent));
+      return uploadLocation(
+        ctx,
+        granted(() => uploadsOf(ctx).grant(ctx.user.userId, fileType, parent)),
+      );
     },
     privatePostFileUploadUrl: (
       _root,
@@ -495,7 +510,9 @@ export const socialPostsResolvers: ResolverMap = {
       const userIds = conversationOf(ctx, input.userIds);
       return uploadLocation(
         ctx,
-        uploadsOf(ctx).grant(ctx.user.userId, fileType, { type: 'PM_GROUP', userIds }),
+        granted(() =>
+          uploadsOf(ctx).grant(ctx.user.userId, fileType, { type: 'PM_GROUP', userIds }),
+        ),
       );
     },
     createPrivatePost: (

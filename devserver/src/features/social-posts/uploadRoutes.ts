@@ -1,10 +1,10 @@
-import { randomUUID } from 'node:crypto';
 import express, { type NextFunction, type Request, type Response } from 'express';
-import type { DevContext } from '../../context';
+import { type DevContext, requireCaller } from '../../context';
 import {
   CONTENT_TYPES,
   UPLOAD_LIMITS,
   bytesMatch,
+  UploadQuotaError,
   createUploadStore,
   kindOf,
   type UploadRecord,
@@ -46,6 +46,7 @@ async function filePart(req: Request, bytes: Buffer): Promise<Buffer | null> {
  */
 export function registerUploadRoutes(ctx: DevContext) {
   const uploads = ctx.db.repo(createUploadStore);
+  uploads.configure({ now: ctx.config.now, unnamedTtlMs: ctx.config.unnamedFileTtlMs });
   const largest = Math.max(...Object.values(UPLOAD_LIMITS));
   const raw = express.raw({ type: () => true, limit: largest });
 
@@ -99,6 +100,7 @@ export function registerUploadRoutes(ctx: DevContext) {
       contentType: CONTENT_TYPES[upload.fileType],
     });
     if (!received) return refuse(res, 404, 'This upload address is spent or unknown.');
+    if (received === 'quota') return refuse(res, 413, uploads.quotaMessage());
     if (received.handle) {
       // The document store's answer: the handle is the last part of its address.
       return void res.json({ url: `${ctx.publicOrigin(req)}${FILESTACK_PATH}${received.handle}` });
@@ -117,9 +119,13 @@ export function registerUploadRoutes(ctx: DevContext) {
   });
 
   // The second document store: a direct upload by its public key, read back by the file's id.
-  // Its files belong to nobody, so no post can name them.
-  const uploadcare = new Map<string, Buffer>();
-  ctx.app.post(`${UPLOADCARE_PATH}base/`, raw, async (req, res) => {
+  // Its stand-in takes files only from a signed-in caller, within the caller's quota; no post
+  // names them, so the sweep drops them in time.
+  const direct = `${UPLOADCARE_PATH}base/`;
+  ctx.signedInOnly(direct);
+  ctx.app.post(direct, raw, async (req, res) => {
+    const caller = await requireCaller(ctx, req, res);
+    if (!caller) return;
     const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
     let form: { get(name: string): Blob | string | null };
     try {
@@ -136,14 +142,18 @@ export function registerUploadRoutes(ctx: DevContext) {
     const bytes = Buffer.from(await file.arrayBuffer());
     if (bytes.length > UPLOAD_LIMITS.document || !bytesMatch('PDF', bytes))
       return refuse(res, 400, 'The file is not a PDF of at most 20 MB.');
-    const id = randomUUID();
-    uploadcare.set(id, bytes);
-    res.json({ file: id });
+    try {
+      const kept = uploads.keepDocument(caller.userId, { bytes, contentType: CONTENT_TYPES.PDF });
+      res.json({ file: kept.fileId });
+    } catch (error) {
+      if (!(error instanceof UploadQuotaError)) throw error;
+      refuse(res, 413, error.message);
+    }
   });
   ctx.app.get(`${UPLOADCARE_PATH}cdn/:id`, (req, res) => {
-    const bytes = uploadcare.get(String(req.params.id));
-    if (!bytes) return refuse(res, 404, 'No such file.');
-    res.type('application/pdf').send(bytes);
+    const file = uploads.file(String(req.params.id));
+    if (!file) return refuse(res, 404, 'No such file.');
+    res.type(file.contentType).send(file.bytes);
   });
 
   ctx.app.get(`${FILESTACK_PATH}:handle`, (req, res) => {

@@ -21,13 +21,17 @@ export type UploadRecord = {
   id: string;
   ownerId: string;
   fileType: UploadFileType;
-  parent: UploadParent;
+  /** Null for a file of the second document store, which no post names. */
+  parent: UploadParent | null;
   /** The secret of the single-use upload address. */
   secret: string;
+  createdAt: number;
   expiresAt: number;
   /** The stored file's unguessable read id; it serves the file once the bytes came. */
   fileId: string;
   received: boolean;
+  /** The stored file's size once the bytes came. */
+  size: number;
   /** The document store's handle of a document, once the bytes came. */
   handle: string | null;
   attached: boolean;
@@ -39,6 +43,10 @@ export const UPLOAD_TTL_MS = 15 * 60 * 1000;
 const MB = 1024 * 1024;
 /** The largest body each kind of file may have. */
 export const UPLOAD_LIMITS = { image: 10 * MB, video: 50 * MB, document: 20 * MB } as const;
+/** What one user may hold in files no post names yet (addresses handed out count as files). */
+export const UPLOAD_QUOTA = { files: 20, bytes: 100 * MB } as const;
+/** How long a file waits for a post to name it before the sweep drops it. */
+export const UNNAMED_FILE_TTL_MS = 60 * 60 * 1000;
 
 export const kindOf = (fileType: UploadFileType): keyof typeof UPLOAD_LIMITS =>
   fileType === 'PDF' ? 'document' : fileType === 'MP4' || fileType === 'MOV' ? 'video' : 'image';
@@ -48,77 +56,180 @@ export const attachmentTypeOf = (fileType: UploadFileType) => ATTACHMENT_TYPES[k
 
 const secret = () => randomBytes(24).toString('base64url');
 
-/** The upload addresses handed out, the files that came in, and the handles of documents. */
+/** A refusal the caller can act on: post or wait for what is waiting. */
+export class UploadQuotaError extends Error {}
+
+const quotaMessage = (quota: { files: number; bytes: number }) =>
+  `You have too many files waiting to be posted (at most ${quota.files} files or ${
+    quota.bytes / MB
+  } MB). Post them or wait an hour for them to be dropped.`;
+
+export type UploadStoreOptions = {
+  now: () => number;
+  unnamedTtlMs: number;
+  quota: { files: number; bytes: number };
+};
+
+/**
+ * The upload addresses handed out, the files that came in, and the handles of documents. Files
+ * no post names are held to a quota per user and dropped once they have waited too long.
+ */
 export function createUploadStore() {
   const uploads = new Map<string, UploadRecord>();
   const bySecret = new Map<string, string>();
   const byHandle = new Map<string, string>();
   const files = new Map<string, StoredFile>();
+  // Uploads no post names yet, oldest first, and what each owner holds of them.
+  const waiting = new Set<string>();
+  const held = new Map<string, { files: number; bytes: number }>();
+  const options: UploadStoreOptions = {
+    now: Date.now,
+    unnamedTtlMs: UNNAMED_FILE_TTL_MS,
+    quota: UPLOAD_QUOTA,
+  };
+
+  const holding = (ownerId: string) => held.get(ownerId) ?? { files: 0, bytes: 0 };
+  const release = (upload: UploadRecord) => {
+    if (!waiting.delete(upload.id)) return;
+    const { files: count, bytes } = holding(upload.ownerId);
+    if (count <= 1) held.delete(upload.ownerId);
+    else held.set(upload.ownerId, { files: count - 1, bytes: bytes - upload.size });
+  };
+  const drop = (upload: UploadRecord) => {
+    release(upload);
+    uploads.delete(upload.id);
+    bySecret.delete(upload.secret);
+    if (upload.handle) byHandle.delete(upload.handle);
+    files.delete(upload.fileId);
+  };
+
+  /** Drops what waited too long; the waiting set is oldest first, so this reads only those. */
+  function sweep() {
+    const oldest = options.now() - options.unnamedTtlMs;
+    for (const id of waiting) {
+      const upload = uploads.get(id);
+      if (upload && upload.createdAt > oldest) break;
+      if (upload) drop(upload);
+      else waiting.delete(id);
+    }
+  }
+
+  function add(ownerId: string, fileType: UploadFileType, parent: UploadParent | null) {
+    sweep();
+    const holds = holding(ownerId);
+    if (holds.files >= options.quota.files) throw new UploadQuotaError(quotaMessage(options.quota));
+    const now = options.now();
+    const upload: UploadRecord = {
+      id: randomUUID(),
+      ownerId,
+      fileType,
+      parent,
+      secret: secret(),
+      createdAt: now,
+      expiresAt: now + UPLOAD_TTL_MS,
+      fileId: secret(),
+      received: false,
+      size: 0,
+      handle: null,
+      attached: false,
+    };
+    uploads.set(upload.id, upload);
+    waiting.add(upload.id);
+    held.set(ownerId, { files: holds.files + 1, bytes: holds.bytes });
+    return upload;
+  }
+
+  /** Whether the owner may keep `size` more bytes among the files no post names. */
+  const fits = (ownerId: string, size: number) =>
+    holding(ownerId).bytes + size <= options.quota.bytes;
+
+  function keep(upload: UploadRecord, file: StoredFile) {
+    upload.received = true;
+    upload.size = file.bytes.length;
+    const holds = holding(upload.ownerId);
+    held.set(upload.ownerId, { files: holds.files, bytes: holds.bytes + upload.size });
+    files.set(upload.fileId, file);
+  }
 
   return {
-    grant(ownerId: string, fileType: UploadFileType, parent: UploadParent, now = Date.now()) {
-      const upload: UploadRecord = {
-        id: randomUUID(),
-        ownerId,
-        fileType,
-        parent,
-        secret: secret(),
-        expiresAt: now + UPLOAD_TTL_MS,
-        fileId: secret(),
-        received: false,
-        handle: null,
-        attached: false,
-      };
-      uploads.set(upload.id, upload);
+    configure(next: Partial<UploadStoreOptions>) {
+      Object.assign(options, next);
+    },
+    sweep,
+    /** A single-use upload address of the owner's; throws `UploadQuotaError` over the quota. */
+    grant(ownerId: string, fileType: UploadFileType, parent: UploadParent) {
+      const upload = add(ownerId, fileType, parent);
       bySecret.set(upload.secret, upload.id);
       return { ...upload };
     },
+    /** A document of the second store, kept at once; throws `UploadQuotaError` over the quota. */
+    keepDocument(ownerId: string, file: StoredFile): UploadRecord {
+      sweep();
+      if (!fits(ownerId, file.bytes.length))
+        throw new UploadQuotaError(quotaMessage(options.quota));
+      const upload = add(ownerId, 'PDF', null);
+      keep(upload, file);
+      return { ...upload };
+    },
     /** The waiting upload of an address, or why it cannot take a file. */
-    open(uploadSecret: string, now = Date.now()): UploadRecord | 'unknown' | 'expired' {
+    open(uploadSecret: string): UploadRecord | 'unknown' | 'expired' {
+      sweep();
       const upload = uploads.get(bySecret.get(uploadSecret) ?? '');
       if (!upload || upload.received) return 'unknown';
-      if (now > upload.expiresAt) return 'expired';
+      if (options.now() > upload.expiresAt) return 'expired';
       return upload;
     },
     /** Spends the address: a refused body cannot be sent again to it either. */
     spend(uploadSecret: string) {
       bySecret.delete(uploadSecret);
     },
-    receive(uploadSecret: string, file: StoredFile): UploadRecord | null {
+    /** Stores the file of an address; 'quota' (and the address spent) when it does not fit. */
+    receive(uploadSecret: string, file: StoredFile): UploadRecord | 'quota' | null {
       const upload = uploads.get(bySecret.get(uploadSecret) ?? '');
       bySecret.delete(uploadSecret);
       if (!upload || upload.received) return null;
-      upload.received = true;
-      files.set(upload.fileId, file);
+      if (!fits(upload.ownerId, file.bytes.length)) {
+        drop(upload);
+        return 'quota';
+      }
+      keep(upload, file);
       if (upload.fileType === 'PDF') {
         upload.handle = secret();
         byHandle.set(upload.handle, upload.id);
       }
       return { ...upload };
     },
+    quotaMessage: () => quotaMessage(options.quota),
     /** A received upload by its id, or a document by its handle. */
     received(externalId: string): UploadRecord | null {
+      sweep();
       const upload = uploads.get(externalId) ?? uploads.get(byHandle.get(externalId) ?? '');
       return upload?.received ? { ...upload } : null;
     },
+    /** A post names the file: it is kept for good and no longer counts against the quota. */
     markAttached(uploadId: string) {
       const upload = uploads.get(uploadId);
-      if (upload) upload.attached = true;
+      if (!upload) return;
+      upload.attached = true;
+      release(upload);
     },
-    file: (fileId: string): StoredFile | null => files.get(fileId) ?? null,
+    file(fileId: string): StoredFile | null {
+      sweep();
+      return files.get(fileId) ?? null;
+    },
     byHandle: (handle: string): UploadRecord | null => {
+      sweep();
       const upload = uploads.get(byHandle.get(handle) ?? '');
       return upload ? { ...upload } : null;
     },
+    /** What the owner holds in files no post names. */
+    holding: (ownerId: string) => ({ ...holding(ownerId) }),
     deleteUserData(userId: string) {
       for (const upload of [...uploads.values()]) {
         const inConversation =
-          upload.parent.type === 'PM_GROUP' && upload.parent.userIds.includes(userId);
+          upload.parent?.type === 'PM_GROUP' && upload.parent.userIds.includes(userId);
         if (upload.ownerId !== userId && !inConversation) continue;
-        uploads.delete(upload.id);
-        bySecret.delete(upload.secret);
-        if (upload.handle) byHandle.delete(upload.handle);
-        files.delete(upload.fileId);
+        drop(upload);
       }
     },
   };

@@ -9,6 +9,10 @@ jest.mock('@platform/fileTransfer', () => ({
   sendFile: (...args: unknown[]) => mockSend(...args),
   fileForm: () => ({}),
 }));
+const mockCredentialsFor = jest.fn();
+jest.mock('@api/rest', () => ({
+  credentialsFor: (address: string) => mockCredentialsFor(address),
+}));
 jest.mock('@common/features', () => ({
   Feature: { documentAttachment: 'documentAttachment' },
   useFeatures: () => ({ documentAttachment: true }),
@@ -19,6 +23,7 @@ import { renderHook } from '@testing-library/react-native';
 import { ToastContext, type ToastEvent } from '@common/ui/toasts';
 import { UploadFileFinished, UploadFileInitialized } from '../UploadToasts';
 import { useUploadFile } from '../useUploadFile';
+import { APIConfig } from '@common/config';
 
 const location = {
   data: {
@@ -33,14 +38,14 @@ const location = {
   },
 };
 
-function upload() {
+function upload(provider?: 'uploadcare') {
   const events: ToastEvent[] = [];
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <ToastContext.Provider value={{ toastCollection: new Map(), dispatch: (e) => events.push(e) }}>
       {children}
     </ToastContext.Provider>
   );
-  const { result } = renderHook(() => useUploadFile(), { wrapper });
+  const { result } = renderHook(() => useUploadFile(provider), { wrapper });
   const kinds = () =>
     events.map((event) => {
       if (event.type === 'remove') return 'remove';
@@ -114,4 +119,25 @@ it("a document's handle, never its upload address, becomes the upload id", async
   expect(mockSend.mock.calls[0][3]).toBe(
     'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   );
+});
+
+it('a document for the second store goes with the credentials its address may have', async () => {
+  mockSend.mockResolvedValue({ ok: true, status: 200, json: async () => ({ file: 'file-9' }) });
+  mockCredentialsFor.mockResolvedValue({ Authorization: 'Bearer t1' });
+  const config = APIConfig.uploadCareConfig!;
+  const result = await upload('uploadcare').uploadFile({
+    attachmentSource: 'file:///plan.pdf',
+    parentType: 'CIRCLE',
+    parentId: 'c1',
+  });
+  expect(result).toEqual({
+    fileType: 'PDF',
+    permanentUrl: `${config.cdnUrl}file-9`,
+    uploadUrlId: 'file-9',
+  });
+  expect(mockFileUploadUrl).not.toHaveBeenCalled();
+  const [address, method, , , headers] = mockSend.mock.calls[0];
+  expect([address, method]).toEqual([config.uploadUrl, 'POST']);
+  expect(mockCredentialsFor).toHaveBeenCalledWith(config.uploadUrl);
+  expect(headers).toEqual({ Authorization: 'Bearer t1' });
 });

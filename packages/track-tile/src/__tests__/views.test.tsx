@@ -9,7 +9,13 @@ import {
 } from '../entries/entries';
 import { notifier, notifyTrackerRemoved } from '../events/notifier';
 import { useTrackers } from '../hooks/useTrackers';
-import { formatNumber, loadTrackTileTranslations, translateText } from '../i18n/translations';
+import {
+  formatDate,
+  formatNumber,
+  formatWeekday,
+  loadTrackTileTranslations,
+  translateText,
+} from '../i18n/translations';
 import { RadialProgress } from '../tile/RadialProgress';
 import { fakeService, installed, sitting, water } from '../__fixtures__/trackers';
 
@@ -214,6 +220,18 @@ describe('translations', () => {
   ])('in %s, 1250 is written %j, and %j in a field', async (locale, shown, edited) => {
     await loadTrackTileTranslations(locale);
     expect([formatNumber(1250), formatNumber(1250, { grouped: false })]).toEqual([shown, edited]);
+  });
+
+  it.each([
+    ['en', 'TU', 'Dec 29'],
+    ['de', 'DI', '29. Dez.'],
+    ['tr', 'SA', '29 Ara'],
+    ['ar', 'ثلاثاء', '٢٩ ديسمبر'],
+  ])('in %s, the chart writes Tuesday 29 December as %j and %j', async (locale, weekday, day) => {
+    await loadTrackTileTranslations(locale);
+    const tuesday = new Date(2026, 11, 29);
+    expect(formatWeekday(tuesday)).toBe(weekday);
+    expect(formatDate(tuesday, { month: 'short', day: 'numeric' })).toBe(day);
   });
 
   it('leaves a text of no catalog in English, its placeholder filled', async () => {

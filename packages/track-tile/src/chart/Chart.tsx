@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 import type { DateRange } from '../contract/types';
-import { formatNumber, translateText } from '../i18n/translations';
+import { formatDate, formatNumber, formatWeekday, translateText } from '../i18n/translations';
 import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
 import { Text } from '../styles/Text';
 import { tID } from '../tID';
@@ -119,13 +119,13 @@ function ChartContent({
               <Text
                 style={styles.chartXTitle}
                 accessibilityLabel={translateText('{day}: {value} {unit}', {
-                  day: format(day, 'iiii, MMMM do'),
+                  day: formatDate(day, { weekday: 'long', month: 'long', day: 'numeric' }),
                   value: formatNumber(value),
                   unit: unit ?? '',
                 })}
                 testID={tID(`chart-day-${index}`)}
               >
-                {format(day, 'EEEEEE').toUpperCase()}
+                {formatWeekday(day)}
               </Text>
             </View>
           );

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { format, isAfter, startOfDay } from 'date-fns';
+import { isAfter, startOfDay } from 'date-fns';
 import type { DateRange } from '../contract/types';
-import { translateText } from '../i18n/translations';
+import { formatDate, translateText } from '../i18n/translations';
 import { Chevron } from '../icons/Chevron';
 import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
 import { Text } from '../styles/Text';
@@ -22,6 +22,8 @@ const defaultStyles = StyleSheet.create({
   trackerHistoryChartPaginatorActiveButtonColor: { color: trackTileColors.accent },
   trackerHistoryChartPaginatorDisabledButtonColor: { color: '#BDBDBD' },
 });
+
+const shortDay: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
 
 export type PaginatorProps = { range: DateRange; onChangeRange: (days: number) => void };
 
@@ -53,7 +55,7 @@ export function Paginator({ range, onChangeRange }: PaginatorProps) {
         importantForAccessibility="no-hide-descendants"
         testID={tID('chart-week-title')}
       >
-        {`${format(range.start, 'MMM d')} - ${format(range.end, 'MMM d')}`}
+        {`${formatDate(range.start, shortDay)} - ${formatDate(range.end, shortDay)}`}
       </Text>
       <Pressable
         role="button"

@@ -1,5 +1,6 @@
 import i18next, { type BackendModule, type i18n as I18n } from 'i18next';
 import { format } from 'date-fns';
+import { type Locale, ar, de, enGB, enUS, es, fr, pt, tr } from 'date-fns/locale';
 
 type Catalog = Record<string, { message: string; description?: string }>;
 
@@ -65,21 +66,64 @@ function fill(text: string, values: Record<string, unknown> = {}) {
 
 // Plain "ar" gives Latin digits; the package's Arabic texts, as the app's, use Arabic-Indic ones.
 const numberingSystems: Readonly<Record<string, string>> = { ar: 'arab' };
-const formatters = new Map<string, Intl.NumberFormat>();
+const dateLocales: Readonly<Record<string, Locale>> = {
+  en: enUS,
+  'en-GB': enGB,
+  ar,
+  de,
+  es,
+  fr,
+  pt,
+  tr,
+};
+
+const currentLanguage = () => (instance.isInitialized ? instance.language : undefined) ?? 'en';
+const baseOf = (language: string) => language.split('-')[0];
+
+// Building a formatter costs far more than formatting: one per language and option set.
+const formatters = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat>();
+function formatterFor<F extends Intl.NumberFormat | Intl.DateTimeFormat>(
+  key: string,
+  build: () => F,
+): F {
+  let formatter = formatters.get(key) as F | undefined;
+  if (!formatter) {
+    formatter = build();
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
 
 /** A number in the package's language and digits; `grouped: false` for a value people edit. */
 export function formatNumber(value: number, { grouped = true } = {}): string {
-  const language = (instance.isInitialized ? instance.language : undefined) ?? 'en';
-  const key = `${language} ${grouped}`;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    const base = language.split('-')[0];
-    formatter = new Intl.NumberFormat([language, 'en'], {
-      numberingSystem: numberingSystems[base],
-      useGrouping: grouped,
-      maximumFractionDigits: 2,
-    });
-    formatters.set(key, formatter);
-  }
-  return formatter.format(value);
+  const language = currentLanguage();
+  return formatterFor(
+    `number ${language} ${grouped}`,
+    () =>
+      new Intl.NumberFormat([language, 'en'], {
+        numberingSystem: numberingSystems[baseOf(language)],
+        useGrouping: grouped,
+        maximumFractionDigits: 2,
+      }),
+  ).format(value);
+}
+
+/** A date in the package's language and digits. */
+export function formatDate(date: Date, options: Intl.DateTimeFormatOptions): string {
+  const language = currentLanguage();
+  return formatterFor(
+    `date ${language} ${JSON.stringify(options)}`,
+    () =>
+      new Intl.DateTimeFormat([language, 'en'], {
+        numberingSystem: numberingSystems[baseOf(language)],
+        ...options,
+      }),
+  ).format(date);
+}
+
+/** A day's weekday in two letters or so ("MO", "DI", "TER"), in capitals, for the chart's columns. */
+export function formatWeekday(date: Date): string {
+  const language = currentLanguage();
+  const locale = dateLocales[language] ?? dateLocales[baseOf(language)] ?? enUS;
+  return format(date, 'EEEEEE', { locale }).toLocaleUpperCase(language);
 }

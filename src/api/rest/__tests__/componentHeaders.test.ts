@@ -1,4 +1,5 @@
 import { createComponentHeaders } from '../componentHeaders';
+import { createAPIClient } from '../createAPIClient';
 import { redactedPath } from '../requestErrorInfo';
 
 describe('getComponentHeaders', () => {
@@ -36,6 +37,21 @@ describe('getComponentHeaders', () => {
     expect(api.authSource('https://api.example.test/a.png')?.headers).toBe(
       api.getComponentHeaders('https://api.example.test/a.png'),
     );
+  });
+});
+
+describe('credentialsFor', () => {
+  it.each`
+    base                             | address                                      | gets
+    ${'http://127.0.0.1:8088/v1'}    | ${'http://127.0.0.1:8088/uploadcare/base/'}  | ${true}
+    ${'https://api.example.test/v1'} | ${'https://api.example.test:443/store/'}     | ${true}
+    ${'https://api.example.test/v1'} | ${'http://api.example.test/store/'}          | ${false}
+    ${'https://api.example.test/v1'} | ${'https://upload.store.example.test/base/'} | ${false}
+    ${'http://127.0.0.1:8088/v1'}    | ${'http://127.0.0.1:9000/uploadcare/base/'}  | ${false}
+  `('$address from $base gets the token: $gets', async ({ base, address, gets }) => {
+    const api = createAPIClient({ baseURL: base, onTransportFailure: jest.fn() });
+    api._setAuthToken('t1');
+    expect(await api.credentialsFor(address)).toEqual(gets ? { Authorization: 'Bearer t1' } : {});
   });
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ApolloClient } from '@apollo/client';
+import { type ApolloClient, CombinedGraphQLErrors } from '@apollo/client';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import { DeepLinks } from '@platform/deepLinks';
 import { print } from 'graphql';
@@ -90,6 +90,25 @@ describe('pending invitations', () => {
     pressAlertButton('OK');
     expect(onJoined).toHaveBeenLastCalledWith({ circleId: 'c2', circleName: 'Two' });
     expect(await AsyncStorage.getItem(PENDING_INVITE_KEYS.circleId)).toBeNull();
+  });
+
+  it('leads an invitation to a paid circle to its checkout, and shows no error then', async () => {
+    await AsyncStorage.setItem(PENDING_INVITE_KEYS.circleInvite, 'inv-1');
+    const refusal = new CombinedGraphQLErrors({
+      errors: [
+        {
+          message: 'This circle is joined through a paid subscription.',
+          extensions: { code: 'SUBSCRIPTION_REQUIRED', circleId: 'paid-1' },
+        },
+      ],
+    });
+    const refusing = {
+      mutate: jest.fn(async () => Promise.reject(refusal)),
+    } as unknown as ApolloClient;
+    const onCheckout = jest.fn();
+    await checkStoredInvites(refusing, jest.fn(), onCheckout);
+    expect(onCheckout).toHaveBeenCalledWith({ circleId: 'paid-1' });
+    expect(shownAlerts()).toEqual([]);
   });
 
   it('welcomes nobody to a circle they are in already', async () => {

@@ -7,6 +7,7 @@ import {
   startTestServer,
 } from '../../../testing';
 import { seedPatient } from '../../health';
+import { MEMBERSHIP_DELAY_MS } from '../../payments';
 import { createCircleStore, seedCircle } from '..';
 
 let server: TestServer;
@@ -73,4 +74,69 @@ test.each([
     id: circle.id,
     isMember: true,
   });
+});
+
+test('an invitation to a private paid circle leads its invitee, and nobody else, to the checkout; paying takes it', async () => {
+  const circle = {
+    id: crypto.randomUUID(),
+    name: 'Paid and private',
+    isPublic: false,
+    subscription: { fee: 999, currency: 'usd' },
+  };
+  seedCircle(server.ctx.db, circle, [{ userId: DEMO_ACCOUNT.userId, role: 'owner' }]);
+  const invitation = await invite(circle.id, (await server.signIn()).accessToken);
+  const tokenOf = async () => {
+    const user = createUser(server.ctx.db);
+    return (await server.signIn(user.username, TEST_PASSWORD)).accessToken;
+  };
+  const [guest, stranger, late] = [await tokenOf(), await tokenOf(), await tokenOf()];
+  const SESSION = `mutation S($input: CreateSubscriptionCircleSessionInput!) {
+    createSubscriptionCircleSession(input: $input) { sessionId }
+  }`;
+  const session = (token: string) =>
+    graphql<{ createSubscriptionCircleSession: { sessionId: string } }>(
+      server.url,
+      token,
+      SESSION,
+      { input: { id: circle.id } },
+    );
+  const canJoin = (token: string) =>
+    graphql<{ canUserJoinCircle: boolean }>(
+      server.url,
+      token,
+      'query J($circleId: ID!) { canUserJoinCircle(circleId: $circleId) }',
+      { circleId: circle.id },
+    );
+
+  // Before trying the invitation the circle is as hidden from the guest as from anyone.
+  expect((await session(guest)).errors?.[0].message).toBe('There is no such circle.');
+  const refused = await graphql(server.url, guest, ACCEPT, { id: invitation });
+  expect(refused.errors?.[0]).toMatchObject({
+    message: 'This circle is joined through a paid subscription.',
+    extensions: { code: 'SUBSCRIPTION_REQUIRED', circleId: circle.id },
+  });
+  expect((await canJoin(guest)).data.canUserJoinCircle).toBe(true);
+  expect((await session(stranger)).errors?.[0].message).toBe('There is no such circle.');
+  expect((await canJoin(stranger)).errors?.[0].message).toBe('There is no such circle.');
+
+  const { sessionId } = (await session(guest)).data.createSubscriptionCircleSession;
+  expect((await fetch(`${server.url}/checkout/${sessionId}`)).status).toBe(200);
+  const paid = await fetch(`${server.url}/checkout/${sessionId}/pay`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ card: '4242 4242 4242 4242' }).toString(),
+  });
+  expect(paid.status).toBe(303);
+  await new Promise((resolve) => setTimeout(resolve, MEMBERSHIP_DELAY_MS + 300));
+  const member = await graphql<{ circle: { isMember: boolean } }>(
+    server.url,
+    guest,
+    'query C($id: ID!) { circle(id: $id) { isMember } }',
+    { id: circle.id },
+  );
+  expect(member.data.circle).toEqual({ isMember: true });
+  // The invitation was taken by the payment: it opens no door for another.
+  const again = await graphql(server.url, late, ACCEPT, { id: invitation });
+  expect(again.errors?.[0].message).toMatch(/\{code:INVITATION_ALREADY_ACCEPTED\}/);
 });
