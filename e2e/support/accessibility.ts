@@ -3,11 +3,18 @@ import type { AxeResults, Result } from 'axe-core';
 
 const axeScript = require.resolve('axe-core/axe.min.js');
 
-// The palette's colours are given; every other WCAG A/AA rule applies.
-const ignoredRules = ['color-contrast'];
-// Label in name (WCAG 2.5.3): experimental in older axe-core, where a run by tags skips it; named so
-// that it always runs.
-const experimentalRules = ['label-content-name-mismatch'];
+const wcagTags = new Set(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']);
+
+// Every rule runs; a page fails on what breaks WCAG A/AA, on anything serious, and on content
+// outside a landmark. Lesser best-practice findings are left to the pages' own reviews.
+function counts(violation: Result): boolean {
+  return (
+    violation.id === 'region' ||
+    violation.impact === 'serious' ||
+    violation.impact === 'critical' ||
+    violation.tags.some((tag) => wcagTags.has(tag))
+  );
+}
 
 function describeViolation(violation: Result): string {
   // Generated class names say little: each node comes with the start of its markup.
@@ -17,27 +24,33 @@ function describeViolation(violation: Result): string {
   return `${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help} at ${targets}`;
 }
 
-/** The WCAG A/AA violations axe-core finds on the page as it is now, colour contrast aside. */
+/** The accessibility violations axe-core finds on the page as it is now. */
 export async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
-  const results = await page.evaluate(
-    ({ disabled, enabled }) =>
-      (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
-        document,
-        {
-          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-          rules: Object.fromEntries([
-            ...enabled.map((id) => [id, { enabled: true }]),
-            ...disabled.map((id) => [id, { enabled: false }]),
-          ]),
-        },
+  // Colours are read as drawn: a control still fading back from a press would read too light.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
       ),
-    { disabled: ignoredRules, enabled: experimentalRules },
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]),
   );
-  return results.violations.map(describeViolation);
+  // Every default rule, colour contrast and landmarks included.
+  const results = await page.evaluate(() =>
+    (
+      window as unknown as {
+        axe: { run: (context: Document) => Promise<AxeResults> };
+      }
+    ).axe.run(document),
+  );
+  return results.violations.filter(counts).map(describeViolation);
 }
 
-/** Fails with every accessibility violation of the page as it is shown now, colour contrast aside. */
+/** Fails with every accessibility violation of the page as it is shown now. */
 export async function expectNoAxeViolations(page: Page): Promise<void> {
   expect(await axeViolations(page)).toEqual([]);
 }

@@ -43,6 +43,8 @@ function startExpo(apiBase: string): ChildProcess {
     env: {
       ...process.env,
       EXPO_PUBLIC_API_BASE: apiBase,
+      // The experts widget's service and files come from the devserver too.
+      EXPO_PUBLIC_TL_WIDGET_SERVICE_ORIGIN: apiBase,
       BROWSER: 'none',
       // No account or update look-ups: only the package registries are reachable here.
       EXPO_OFFLINE: '1',

@@ -4,7 +4,7 @@ type IconProps = { color: string };
 
 function TabIcon({ color, d, testID }: IconProps & { d: string; testID: string }) {
   return (
-    <Svg testID={testID} width={41} height={26} viewBox="0 0 41 26" accessible={false}>
+    <Svg testID={testID} width={41} height={26} viewBox="0 0 41 26" aria-hidden>
       <Path d={d} fill={color} fillRule="evenodd" />
     </Svg>
   );

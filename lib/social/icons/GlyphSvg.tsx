@@ -12,7 +12,7 @@ export function GlyphSvg({
   size?: number;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {drawing.fill ? <Path d={drawing.fill} fill={color} fillRule="evenodd" /> : null}
       {drawing.line ? (
         <Path

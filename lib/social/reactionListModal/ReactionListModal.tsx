@@ -97,7 +97,12 @@ function ReactionListModalView({
   );
 
   return (
-    <SlideUpModal isVisible={isVisible} onBackdropPress={onClose} onClose={onClose}>
+    <SlideUpModal
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      onClose={onClose}
+      accessibilityLabel={intl.formatMessage(reactionListMessages.listLabel)}
+    >
       <Animated.View style={{ height: SHEET_HEIGHT, transform: [{ translateY: shift }] }}>
         <View style={{ alignItems: 'center', paddingBottom: 9, backgroundColor: 'transparent' }}>
           <View style={{ width: 50, borderWidth: 3, borderColor: 'white', borderRadius: 12 }} />
@@ -116,7 +121,6 @@ function ReactionListModalView({
           onEndReached={loadMore}
           ListHeaderComponent={
             <View
-              accessibilityLabel={intl.formatMessage(reactionListMessages.listLabel)}
               style={{
                 flexDirection: 'row',
                 justifyContent: 'center',

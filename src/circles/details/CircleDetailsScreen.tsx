@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCircleDetailsScreenQuery } from '@api/generated/graphql';
 import { errors, presentVQError } from '@api/errors';
@@ -18,13 +18,12 @@ export type CircleDetailsScreenParams = CircleDetailsParams & {
   showEdit?: boolean;
   leaveDisabled?: boolean;
   editDisabled?: boolean;
-  routeToEdit?: () => void;
-  onLeaveCirclePress?: () => void;
 };
 
 type Props = {
   navigation: {
     setParams: (params: Partial<CircleDetailsScreenParams>) => void;
+    setOptions: (options: Partial<StackNavigationOptions>) => void;
     pop: () => void;
   };
   route: { params: CircleDetailsScreenParams };
@@ -81,9 +80,27 @@ export default function CircleDetailsScreen({ navigation, route }: Props) {
     }
   }, [leave, navigation, circleId, userId]);
 
-  useEffect(() => {
-    navigation.setParams({ routeToEdit, onLeaveCirclePress });
-  }, [navigation, routeToEdit, onLeaveCirclePress]);
+  // The handlers reach the header through options: a function does not belong in navigation state.
+  const { showLeave, showEdit, leaveDisabled, editDisabled } = route.params;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <CircleHeaderActions
+          {...{ showLeave, showEdit, leaveDisabled, editDisabled }}
+          onLeave={onLeaveCirclePress}
+          onEdit={routeToEdit}
+        />
+      ),
+    });
+  }, [
+    navigation,
+    showLeave,
+    showEdit,
+    leaveDisabled,
+    editDisabled,
+    onLeaveCirclePress,
+    routeToEdit,
+  ]);
 
   return (
     <CircleDetails
@@ -96,46 +113,55 @@ export default function CircleDetailsScreen({ navigation, route }: Props) {
   );
 }
 
+type HeaderActionsProps = Pick<
+  CircleDetailsScreenParams,
+  'showLeave' | 'showEdit' | 'leaveDisabled' | 'editDisabled'
+> & { onLeave: () => void; onEdit: () => void };
+
+/** Leave for a member who may leave, else Edit for one who may edit, else nothing. */
+function CircleHeaderActions({
+  showLeave,
+  showEdit,
+  leaveDisabled,
+  editDisabled,
+  onLeave,
+  onEdit,
+}: HeaderActionsProps) {
+  if (showLeave) {
+    return (
+      <HeaderButtons>
+        <HeaderButton
+          title={t('a52945dbe283de2f7e9d63ca3417f36a', { defaultValue: 'Leave' })}
+          accessibilityLabel={t('0c93bca1c9f38c628fff3ab0b4de03fe', {
+            defaultValue: 'Leave Circle',
+          })}
+          testID="leave-button"
+          disabled={!!leaveDisabled}
+          onPress={() => void onLeave()}
+        />
+      </HeaderButtons>
+    );
+  }
+  if (showEdit) {
+    return (
+      <HeaderButtons>
+        <HeaderButton
+          title={t('7dce122004969d56ae2e0245cb754d35', { defaultValue: 'Edit' })}
+          accessibilityLabel={t('587e3f2f0b385a9035a46dae9e1e60db', {
+            defaultValue: 'Edit Circle',
+          })}
+          testID="edit-button"
+          disabled={!!editDisabled}
+          onPress={() => onEdit()}
+        />
+      </HeaderButtons>
+    );
+  }
+  return null;
+}
+
 CircleDetailsScreen.navigationOptions = ({
   route,
 }: {
   route: { params: CircleDetailsScreenParams };
-}): StackNavigationOptions => {
-  const { params } = route;
-  return {
-    title: params.circleName,
-    headerRight: () => {
-      if (params.showLeave) {
-        return (
-          <HeaderButtons>
-            <HeaderButton
-              title={t('a52945dbe283de2f7e9d63ca3417f36a', { defaultValue: 'Leave' })}
-              accessibilityLabel={t('0c93bca1c9f38c628fff3ab0b4de03fe', {
-                defaultValue: 'Leave Circle',
-              })}
-              testID="leave-button"
-              disabled={!!params.leaveDisabled}
-              onPress={() => params.onLeaveCirclePress?.()}
-            />
-          </HeaderButtons>
-        );
-      }
-      if (params.showEdit) {
-        return (
-          <HeaderButtons>
-            <HeaderButton
-              title={t('7dce122004969d56ae2e0245cb754d35', { defaultValue: 'Edit' })}
-              accessibilityLabel={t('587e3f2f0b385a9035a46dae9e1e60db', {
-                defaultValue: 'Edit Circle',
-              })}
-              testID="edit-button"
-              disabled={!!params.editDisabled}
-              onPress={() => params.routeToEdit?.()}
-            />
-          </HeaderButtons>
-        );
-      }
-      return null;
-    },
-  };
-};
+}): StackNavigationOptions => ({ title: route.params.circleName });

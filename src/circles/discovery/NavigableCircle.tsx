@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   NavigableCircle_CircleFragmentDoc,
   type NavigableCircle_CircleFragment,
@@ -64,10 +64,11 @@ function NavigableCircleBase({
       style={style}
       onPress={onPress}
     >
-      <>
+      {/* The touchable fades its one child by its style, which a fragment cannot take. */}
+      <View>
         {prefix}
         {children}
-      </>
+      </View>
     </TouchableHighlight>
   );
 }

@@ -8,9 +8,9 @@ const AppColors = {
   toviOrange: '#C53E02',
   toviChartreuse: '#a89d13',
   toviLavender: '#7a00fc',
-  toviGradientMediumBlue: '#38C6F3',
-  toviGradientLightBlue: '#64ECFF',
-  toviGradientGreenLight: '#70D55E',
+  toviGradientMediumBlue: '#0A80A6',
+  toviGradientLightBlue: '#008294',
+  toviGradientGreenLight: '#328723',
   toviGradientGreenMedium: '#217E0F',
   toviGray: '#E0E0E0',
   roduvodaBlue: '#00CBFF',
@@ -25,6 +25,8 @@ const AppColors = {
   mediumGray: '#C8CCD0',
   borderGray: '#6D6D6D',
   textLightBlue: '#66DFFF',
+  // The light blue's hue, dark enough for text on white.
+  linkBlue: '#0080A2',
   textDarkerBlue: '#007697',
   textMediumGray: '#676B8D',
   progressLightGray: '#DBDBDB',
@@ -78,7 +80,7 @@ const AppColors = {
     gray: 'rgba(36, 37, 54, 0.15)',
   },
   input: {
-    border: '#B8BDDA',
+    border: '#828BBE',
     background: '#F5F5F5',
   },
   icon: {
@@ -141,8 +143,9 @@ const AppColors = {
     grey: { 400: '#616E7B' },
   },
   announcement: {
-    gradientOrangeMedium: '#F2994A',
-    gradientOrangeLight: '#F2C94C',
+    // Under white text at 0.88 opacity over white.
+    gradientOrangeMedium: '#A0510B',
+    gradientOrangeLight: '#7E6109',
   },
   ketoArc: {
     [KetosisState.None]: '#00c2f6',
@@ -150,8 +153,13 @@ const AppColors = {
     [KetosisState.Moderate]: '#c34bec',
     [KetosisState.High]: '#d22c1f',
   },
+  // Under white texts: each stop holds 4.5:1 with white.
+  gradients: {
+    marketplace: ['#8440DF', '#DD3443'],
+    offers: ['#1872EB', '#027AC7'],
+  },
   announcements: {
-    header: { bg: '#56CCF2' },
+    header: { bg: '#0D80A5' },
     button: { color: '#007AFF' },
   },
 } as const;

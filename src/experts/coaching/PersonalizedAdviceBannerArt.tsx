@@ -19,8 +19,7 @@ export function PersonalizedAdviceBannerArt() {
       viewBox="0 0 375 122"
       preserveAspectRatio="xMinYMin slice"
       style={styles.art}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Defs>
         <LinearGradient

@@ -16,8 +16,8 @@ import { useToviFastSchedule } from '../notifications/useToviFastSchedule';
 import { type Ticking, useSecondClock, useTickingReading } from '../timer/ticking';
 import { countdownText, getNextScheduledFastForCountdown } from './nextScheduledFast';
 
-const blue = ['#64ECFF', '#38C6F3'];
-const green = ['#70D55E', '#33C317'];
+const blue = [AppColors.toviGradientLightBlue, AppColors.toviGradientMediumBlue];
+const green = [AppColors.toviGradientGreenLight, AppColors.toviGradientGreenMedium];
 
 export function CountdownText({ value }: { value: number | undefined }) {
   const numbers = useNumberFormatter();

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import { showAlert } from '@platform/alert';
 import type { EditFastParams } from './editFastRoute';
 import { EditCurrentFast, EditHistoricalFast, EndCurrentFast } from './FastModes';
 import { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
+import { deleteHeaderRight } from './fastScreenOptions';
 import { deleteFast } from '../writes';
 
 export function Message({ text }: { text: string }) {
@@ -76,9 +77,13 @@ export function EditFast() {
     },
     [fast, client, navigation],
   );
-  useEffect(() => {
-    if (params.onDeletePress !== onDeletePress) navigation.setParams({ onDeletePress });
-  }, [onDeletePress, params.onDeletePress, navigation]);
+  // Through options, not a route parameter: a function does not belong in navigation state.
+  const actionsDisabled = params.headerActionsDisabled ?? false;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: deleteHeaderRight(actionsDisabled, fast?.id ? onDeletePress : undefined),
+    });
+  }, [navigation, actionsDisabled, fast?.id, onDeletePress]);
 
   if (loading && !data) return <FullScreenActivityIndicator />;
   if (error) return <Message text={fetchErrorText()} />;

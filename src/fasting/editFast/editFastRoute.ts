@@ -10,7 +10,6 @@ export type EditFastParams = {
   mode?: string;
   initFast?: { start: string; end: string };
   titleId?: 'add' | 'edit';
-  onDeletePress?: () => void;
   headerActionsDisabled?: boolean;
 };
 

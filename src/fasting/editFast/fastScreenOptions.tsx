@@ -43,6 +43,18 @@ function HeaderButton({
   );
 }
 
+/** The header's Delete: pressable only with a handler and while the form takes no other action. */
+export function deleteHeaderRight(disabled: boolean, onPress?: () => void) {
+  return () => (
+    <HeaderButton
+      testID="header-delete-button"
+      title={t('delete-destructive-action-button', { defaultValue: 'Delete' })}
+      disabled={!onPress || disabled}
+      onPress={onPress}
+    />
+  );
+}
+
 export function fastScreenOptions({
   route,
   navigation,
@@ -58,14 +70,8 @@ export function fastScreenOptions({
       params.titleId === 'add'
         ? t('add-fast-header-title', { defaultValue: 'Add Fast' })
         : t('edit-fast-header-title', { defaultValue: 'Edit Fast' }),
-    headerRight: () => (
-      <HeaderButton
-        testID="header-delete-button"
-        title={t('delete-destructive-action-button', { defaultValue: 'Delete' })}
-        disabled={!params.onDeletePress || disabled}
-        onPress={params.onDeletePress}
-      />
-    ),
+    // The screen of a loaded fast sets its own, which deletes it.
+    headerRight: deleteHeaderRight(true),
     headerLeft: () => (
       <HeaderButton
         testID="header-back-button"

@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   },
   info: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, gap: 12 },
   block: { flex: 1, gap: 2 },
-  label: { fontWeight: '600', color: '#A3A3A3' },
+  label: { fontWeight: '600', color: AppColors.textKeto },
 });

@@ -22,7 +22,7 @@ export function OffersList({ selectedOffer = '', selectOffer, navigateTestPanel 
   return (
     <View testID="offers-list">
       <LinearGradientHeader
-        gradientColors={['#2F80ED', '#59BDFD']}
+        gradientColors={AppColors.gradients.offers}
         subtitle={t('0378ae1eca826af588ff3de4deb9b4a1', { defaultValue: 'Affiliate Offers' })}
       >
         <P1 style={styles.white}>

@@ -72,5 +72,6 @@ export function Tiles({ onScrollToTop }: { onScrollToTop?: () => void }) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  spinnerRow: { width: '100%', alignItems: 'center' },
+  // The spinner's square turns, and stays turned once it stops: its corners would stick out.
+  spinnerRow: { width: '100%', alignItems: 'center', overflow: 'hidden' },
 });

@@ -47,8 +47,7 @@ export function NotificationPicture({ name, size }: { name: PictureName; size: n
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       testID={`notification-picture-${name}`}
     >
       <Circle cx={12} cy={12} r={12} fill={background} />

@@ -27,8 +27,9 @@ function BadgeColumn({ image, bottom }: { image: React.ReactNode; bottom?: React
 }
 
 function RankingModal({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
+  const title = t('average-tp-title', { defaultValue: 'Average Tovi Points over 30 days' });
   return (
-    <ModalFrame visible={visible} onClose={onToggle}>
+    <ModalFrame visible={visible} label={title} onClose={onToggle}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -37,7 +38,7 @@ function RankingModal({ visible, onToggle }: { visible: boolean; onToggle: () =>
           accessibilityLabel={t('close', { defaultValue: 'Close' })}
         />
         <View style={styles.card} testID="average-tovipoints-modal">
-          <H5>{t('average-tp-title', { defaultValue: 'Average Tovi Points over 30 days' })}</H5>
+          <H5>{title}</H5>
           <B3>
             {t('average-tp-explanation', {
               defaultValue:

@@ -8,6 +8,8 @@ export function ModalFrame({
   children,
 }: {
   visible: boolean;
+  /** The dialog's name: its title. */
+  label: string;
   onClose: () => void;
   children: ReactNode;
 }) {

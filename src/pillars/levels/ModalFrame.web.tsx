@@ -6,15 +6,18 @@ import { StyleSheet, View } from 'react-native';
 // It goes to the end of the body: inside the screen, every later view would be drawn over it.
 export function ModalFrame({
   visible,
+  label,
   children,
 }: {
   visible: boolean;
+  /** The dialog's name: its title. */
+  label: string;
   onClose: () => void;
   children: ReactNode;
 }) {
   if (!visible) return null;
   const dialog = (
-    <View role="dialog" aria-modal style={styles.cover}>
+    <View role="dialog" aria-modal aria-label={label} style={styles.cover}>
       {children}
     </View>
   );

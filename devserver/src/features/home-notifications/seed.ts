@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNT, type Db } from '../../db';
 import { HOUR, iso } from '../../store/seedTime';
+import { articlePath } from '../education';
 import type { HomeScreenNotificationRecord, NotificationRecord } from './records';
 import { createHomeNotificationStore } from './store';
 import { HOME_CARD_TEXTS } from './texts';
@@ -98,7 +99,8 @@ export function seedHomeNotifications(db: Db, now: Date) {
       title: HOME_CARD_TEXTS.articleTitle.en,
       notificationBody: HOME_CARD_TEXTS.articleBody.en,
       notificationLink: {
-        target: 'https://content.norvane.example/articles/choosing-a-fasting-plan',
+        // The library's page on this server; the answer makes it whole.
+        target: articlePath('choosing-a-fasting-plan'),
         label: null,
         params: null,
       },

@@ -85,7 +85,8 @@ export const palette = {
     contrastText: greyShades[50],
     black: '#000',
     whiteHover: '#fcfcfc',
-    icon: '#b2b9c0',
+    // 3:1 on the cards' light greys, as an icon needs.
+    icon: '#848F9A',
   },
   red: {
     ...redShades,

@@ -5,6 +5,7 @@ import { coerceToNonnegativeValue } from '../service/convertValue';
 import { useFontOverrides, useStyleOverrides } from '../styles/overrides';
 import { Text } from '../styles/Text';
 import { tID } from '../tID';
+import { readableShade } from '../styles/readableShade';
 
 const defaultStyles = StyleSheet.create({
   trackAmountControlContainer: {
@@ -70,7 +71,8 @@ export function TrackAmountControl({ value, onChange, color }: TrackAmountContro
         </Text>
       </Pressable>
       <TextInput
-        style={[fonts.bold, styles.trackAmountControlValue, { color }]}
+        // Large bold digits: 3:1 is enough.
+        style={[fonts.bold, styles.trackAmountControlValue, { color: readableShade(color, 3) }]}
         value={text}
         onChangeText={setText}
         onBlur={commit}

@@ -33,6 +33,6 @@ export const LinkButtonBase = memo(function LinkButtonBase({
 export const LinkButton = DebouncedTouchable(LinkButtonBase);
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', color: AppColors.textLightBlue, fontSize: 17 },
+  title: { textAlign: 'center', color: AppColors.linkBlue, fontSize: 17 },
   disabled: { color: AppColors.disabledText },
 });

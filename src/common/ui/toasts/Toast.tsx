@@ -84,7 +84,7 @@ const SlideToast = forwardRef<ToastHandle, ToastProps>(function SlideToast(
 
   const translateY = !hasNavigatedIn || toastOptions?.autoClose ? entryOffset : dragOffset;
   return (
-    <View pointerEvents="box-none" style={[styles.container, containerStyle]}>
+    <View role="status" pointerEvents="box-none" style={[styles.container, containerStyle]}>
       <Animated.View
         {...panResponder.panHandlers}
         testID="toast-holder"
@@ -114,7 +114,7 @@ const FadeToast = forwardRef<ToastHandle, ToastProps>(function FadeToast(
   }, []);
 
   return (
-    <View pointerEvents="box-none" style={[styles.container, containerStyle]}>
+    <View role="status" pointerEvents="box-none" style={[styles.container, containerStyle]}>
       <Animated.View testID="toast-holder" style={[styles.holder, { opacity }]}>
         {children}
       </Animated.View>
@@ -122,7 +122,7 @@ const FadeToast = forwardRef<ToastHandle, ToastProps>(function FadeToast(
   );
 });
 
-/** The animated container at the root of every toast element. */
+/** The animated container at the root of every toast element; a status, read when it shows. */
 export const Toast = forwardRef<ToastHandle, ToastProps>(function Toast(
   { animationType = 'slide', ...props },
   ref,

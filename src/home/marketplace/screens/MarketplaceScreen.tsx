@@ -20,7 +20,7 @@ export const marketplaceTitle = () =>
 function MarketplaceHeader() {
   return (
     <LinearGradientHeader
-      gradientColors={['#8440DF', '#E35663']}
+      gradientColors={AppColors.gradients.marketplace}
       subtitle={t('597cdda973bb1da6b9560aef2cbd5210', { defaultValue: 'What is Marketplace?' })}
     >
       <P1 style={styles.white}>

@@ -69,6 +69,42 @@ describe('the home-screen notification queue', () => {
     );
   });
 
+  test('the article card links to a page this server serves', async () => {
+    const { data } = await graphql<{
+      homeScreenNotificationsForUser: {
+        edges: { node: { id: string; notificationLink?: { target: string } | null } }[];
+      };
+    }>(
+      server.url,
+      demoToken,
+      `
+        query L($user: ID!) {
+          homeScreenNotificationsForUser(user: $user) {
+            edges {
+              node {
+                id
+                ... on HomeScreenNotification {
+                  notificationLink {
+                    target
+                  }
+                }
+              }
+            }
+          }
+        }
+      `,
+      { user: DEMO_ACCOUNT.userId },
+    );
+    const article = data!.homeScreenNotificationsForUser.edges.find(
+      (edge) => edge.node.id === 'hsn-article',
+    );
+    const target = article!.node.notificationLink!.target;
+    expect(target).toBe(`${server.url}/content/articles/choosing-a-fasting-plan`);
+    const page = await fetch(target);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<h1');
+  });
+
   test("another user's queue is refused, and their notifications cannot be deleted", async () => {
     const other = createUser(server.ctx.db, { username: 'harper' });
     const otherToken = (await server.signIn('harper', TEST_PASSWORD)).accessToken;
