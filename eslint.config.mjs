@@ -4,7 +4,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { readFileSync } from 'node:fs';
 import layers from './scripts/eslint/layersPlugin.cjs';
-import { featureOrder, upwardImportsLeft } from './scripts/eslint/featureOrder.cjs';
+import { featureOrder } from './scripts/eslint/featureOrder.cjs';
 
 // Feature folders of src/, lowest first: they talk to each other only through their index.ts, and
 // each imports only the features below it.
@@ -33,12 +33,11 @@ const publicEntries = {
   health: ['index', 'vocabulary', 'screens', 'fields'],
   fasting: ['index', 'signOut'],
   circles: ['index', 'screens', 'points', 'startup', 'createOrEdit'],
-  home: ['index', 'result', 'tiles'],
+  home: ['index', 'result'],
   profile: ['index', 'screen', 'edit'],
   surveys: ['index', 'screens'],
   notifications: ['index', 'screens'],
-  // The expert routes' small module: the deep-link mapping names them before the screens load.
-  experts: ['index', 'routes'],
+  experts: ['index'],
 };
 
 const deepImportOf = (folder) => ({
@@ -183,10 +182,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/__mocks__/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'layers/feature-order': [
-        'error',
-        { order: featureOrder, aliases, allowed: upwardImportsLeft },
-      ],
+      'layers/feature-order': ['error', { order: featureOrder, aliases }],
     },
   },
   {

@@ -139,11 +139,6 @@ const featureOrder = {
           order: { type: 'array', items: { type: 'string' } },
           aliases: { type: 'object', additionalProperties: { type: 'string' } },
           root: { type: 'string' },
-          /** Known upward imports still to be removed: file (from the root) to the features it may still import. */
-          allowed: {
-            type: 'object',
-            additionalProperties: { type: 'array', items: { type: 'string' } },
-          },
         },
         required: ['order', 'aliases'],
         additionalProperties: false,
@@ -155,7 +150,7 @@ const featureOrder = {
     },
   },
   create(context) {
-    const { order, aliases, root = context.cwd, allowed = {} } = context.options[0];
+    const { order, aliases, root = context.cwd } = context.options[0];
     const file = path.relative(root, context.filename).split(path.sep).join('/');
     const own = /^src\/([^/]+)\//.exec(file)?.[1];
     if (!order.includes(own)) return {};
@@ -163,7 +158,6 @@ const featureOrder = {
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
       const target = featureOf(source.value, context.filename, root, aliases, order);
       if (!target || order.indexOf(target) <= order.indexOf(own)) return;
-      if ((allowed[file] ?? []).includes(target)) return;
       context.report({
         node: source,
         messageId: 'upward',

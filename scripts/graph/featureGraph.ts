@@ -13,12 +13,8 @@ const src = path.join(root, 'src');
 
 // The features, lowest first, as lint holds them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const order = require('../eslint/featureOrder.cjs') as {
-  featureOrder: readonly Feature[];
-  upwardImportsLeft: Record<string, Feature[]>;
-};
+const order = require('../eslint/featureOrder.cjs') as { featureOrder: readonly Feature[] };
 export const features = order.featureOrder;
-export const upwardImportsLeft = order.upwardImportsLeft;
 export type Feature =
   | 'auth'
   | 'experts'

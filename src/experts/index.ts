@@ -29,16 +29,6 @@ export {
 export { GroupSessionsBanner, testIds as groupSessionsBannerTestIds } from './GroupSessionsBanner';
 export { BecomeACoachBanner, testIds as becomeACoachBannerTestIds } from './BecomeACoachBanner';
 export {
-  expertAccessRoute,
-  expertAccessRouteName,
-  groupSessionsRoute,
-  groupSessionsRouteName,
-  personalizedAdviceRoute,
-  personalizedAdviceRouteName,
-  routeCoupon,
-  type ExpertRouteParams,
-} from './routes';
-export {
   CouponNotice,
   ExpertAccessScreen,
   ExpertAccessScreenRouteMap,

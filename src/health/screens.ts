@@ -34,3 +34,4 @@ export {
 } from './progress/progressScreen';
 export { CheckupScreenRouteMap, CheckupTile } from './progress/checkup';
 export { MeasurementSystemToggle } from './measurementPreferences/MeasurementSystemToggle';
+export * from './offers';

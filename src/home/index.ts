@@ -12,5 +12,3 @@ export { appletScreenRoute } from './applets/routes/appletScreenRoute';
 export { appletConfigurationScreenRoute } from './applets/routes/appletConfigurationScreenRoute';
 export { educationalVideoScreenRoute } from './applets/routes/educationalVideoScreenRoute';
 export { offersScreenRoute } from './offers/offersRoute';
-export { openTestPanel, testPanelUrl } from './offers/openTestPanel';
-export { OfferType, externalData, matches } from './offers/offerData';

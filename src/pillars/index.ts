@@ -49,9 +49,4 @@ export { ToviPointsRouteMap } from './header/toviPointsRoute';
 export { emptyHistoryText } from './history/emptyHistoryText';
 export { default as useWearablesSyncCacheUpdate } from './wearables/useWearablesSyncCacheUpdate';
 export { stopPlayer } from './meditation/stopPlayer';
-export {
-  activityPillarRoute,
-  mindfulPillarRoute,
-  nutritionPillarRoute,
-  sleepPillarRoute,
-} from './routes/pillarRouteMaps';
+export { setPointsBoardsFollower, type PointsBoardsFollower } from './points/mirror/boardsFollower';

@@ -6,6 +6,4 @@ export { RequireConsentRouteMap } from './consent/ConsentRouteMaps';
 export { PreSignUpConsentProvider } from './consent/PreSignUpConsentProvider';
 export { usePreSignUpConsent } from './consent/usePreSignUpConsent';
 // Route functions only: links and pages open these screens by name.
-export { surveyScreenRoute } from './survey/route';
-export { qrcMeScreenRoute } from './platform/route';
 export { organizationDetailsScreenRoute } from './organizations/routes';

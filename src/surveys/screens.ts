@@ -16,7 +16,6 @@ export { isConsentTask, type ConsentTask, type SurveyTask } from './today/todayT
 export { useTodayTasks } from './today/useTodayTasks';
 export { Tasks } from './tasks/Tasks';
 export { ListItemSeparator } from '@common/ui/lists/ListItemSeparator';
-export { surveyScreenRoute, routeName as surveyRouteName } from './survey/route';
 export { addAccountToCache } from './organizations/addAccountToCache';
 export {
   organizationDetailsScreenRoute,
@@ -31,4 +30,3 @@ export {
 export { useOrgTiles } from './organizations/useOrgTiles';
 export { default as OrganizationTile } from './organizations/OrganizationTile';
 export { FitImage } from './organizations/FitImage';
-export { qrcMeScreenRoute, qrcMeRouteName } from './platform/route';

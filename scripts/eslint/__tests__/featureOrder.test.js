@@ -35,11 +35,6 @@ new RuleTester({
       filename: path.join(root, 'src/App/x.ts'),
       options,
     },
-    {
-      code: "import { Tiles } from '@home/index';",
-      filename: inFasting,
-      options: [{ ...options[0], allowed: { 'src/fasting/arc/FastingArc.tsx': ['home'] } }],
-    },
   ],
   invalid: [
     ...[
@@ -52,13 +47,6 @@ new RuleTester({
       "type T = import('@home/index').Tiles;",
       "import { Tiles } from '../../home/tiles';",
     ].map((code) => ({ code, filename: inFasting, options, errors: [upward('home')] })),
-    {
-      // What is allowed for one file is allowed for that file and feature only.
-      code: "import { Tiles } from '@home/index';",
-      filename: path.join(root, 'src/fasting/arc/Other.tsx'),
-      options: [{ ...options[0], allowed: { 'src/fasting/arc/FastingArc.tsx': ['home'] } }],
-      errors: [upward('home')],
-    },
     {
       code: "import { Tiles } from '@home/index';",
       filename: path.join(root, 'src/health/Chart.tsx'),

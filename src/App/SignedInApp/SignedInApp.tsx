@@ -18,6 +18,7 @@ import { RefreshContainer } from '@common/refresh';
 import { signedInNestedRoutes } from './ModalStack';
 import { SignedIn } from './SignedIn';
 import { setHomeScreenServices } from '@common/homeScreen';
+import { installFeatureInjections } from './featureInjections';
 import { CheckForShowingGuide } from '../onboardingGuide/CheckForShowingGuide';
 import { useMeasureMountTimeOnce } from '../startup';
 import { CheckForUpdateListener } from '../updates/CheckForUpdateListener';
@@ -27,6 +28,7 @@ setMarketplaceService(marketplaceService);
 // The pillars home asks the platform for a sync; the sync itself lives with the profile.
 setResumeSyncIfNeeded(resumeSyncIfNeeded);
 setHomeScreenServices({ CheckForUpdateListener, CheckForShowingGuide, useMeasureMountTimeOnce });
+installFeatureInjections();
 
 /** Everything a signed-in user sees: the signed-in providers around the modal stack. */
 function SignedInApp() {

@@ -1,7 +1,7 @@
 import { APIConfig } from '@common/config';
 import { setFeatureFlagsSource } from '@common/features/featureFlagsSource';
 import { setFailedNetworkCall, store } from '@common/store';
-import { setImageHeadersRule } from '@common/ui/images/headersRule';
+import { setImageHeadersRule, setImageHeadersSource } from '@common/ui/images/headersRule';
 import { createAPIClient } from './createAPIClient';
 import { bindEndpoints } from './endpoints';
 
@@ -17,6 +17,7 @@ export const { client, getComponentHeaders, authSource, credentialsFor } = APICl
 
 // Common code reaches the REST client only through what it is handed here.
 setImageHeadersRule((address) => getComponentHeaders(address) !== undefined);
+setImageHeadersSource(getComponentHeaders);
 setFeatureFlagsSource((project, tag) => APIClient.getFeatureFlags(project, tag));
 
 export const apiBaseURL = APIConfig.apiBaseURL;

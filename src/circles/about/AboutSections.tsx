@@ -14,7 +14,7 @@ import { Toast, useToast, type ToastProps } from '@common/ui/toasts';
 import { t } from '@i18n/index';
 import { CircleDescription } from '../description/CircleDescription';
 import { CircleFeatureSection } from '../form/CircleSection';
-import { CircleImage } from '../image/CircleImage';
+import { CircleImage } from '@common/ui/circleImage';
 import { getCircleInviteGeneratedLink } from '../invites/acceptInvite';
 import CircleInviteLinks, { getInviteLinkContent } from '../invites/inviteLinks';
 

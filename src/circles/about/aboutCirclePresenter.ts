@@ -17,7 +17,7 @@ import {
 } from '../conditions';
 
 import type { CircleFormValues } from '../form/formValues';
-import { getCircleBackground } from '../image/getCircleBackground';
+import { getCircleBackground } from '@common/ui/circleImage';
 import {
   forumSettingsToValues,
   settingsValuesToInput,

@@ -9,7 +9,7 @@ import { authSource } from '@api/rest';
 import { log } from '@common/log';
 import AppColors from '@common/ui/colors';
 import { hasCircleRestrictions } from '@social/membership';
-import { getCircleBackground } from '../image/getCircleBackground';
+import { getCircleBackground } from '@common/ui/circleImage';
 
 export enum CircularImageLocation {
   CircleDashboard = 'Dashboard',

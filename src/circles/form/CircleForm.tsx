@@ -35,7 +35,7 @@ import { PreviewCircleButton } from '../about/PreviewCircleButton';
 import { DescriptionSection } from '../description';
 import { CircleSubscriptionFeeSection } from '../fee';
 import { CircleFocusSection } from '../focus';
-import { CircleImage } from '../image/CircleImage';
+import { CircleImage } from '@common/ui/circleImage';
 import { useCircleImageUpload } from '../image/useCircleImageUpload';
 import { choosePhoto } from '../photos/choosePhoto';
 import { SettingsSection } from '../settings/SettingsSection';

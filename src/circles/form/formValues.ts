@@ -6,7 +6,7 @@ import {
   type ConditionValues,
   type RestrictionsLike,
 } from '../conditions';
-import { getCircleBackground } from '../image/getCircleBackground';
+import { getCircleBackground } from '@common/ui/circleImage';
 import { uriOf } from '../image/useCircleImageUpload';
 import {
   forumSettingsToValues,

@@ -1,4 +1,3 @@
-export { CircleImage } from './CircleImage';
-export { getCircleBackground } from './getCircleBackground';
+export { CircleImage, getCircleBackground } from '@common/ui/circleImage';
 export { isImageFromApi } from './isImageFromApi';
 export { CircleImageUploadURLMutation, uriOf, useCircleImageUpload } from './useCircleImageUpload';

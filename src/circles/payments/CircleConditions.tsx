@@ -10,7 +10,7 @@ import BulletItem from '@common/ui/lists/BulletItem';
 import { t } from '@i18n/index';
 import { useIntl } from '@social/intl';
 import { renderContentGuidelines, renderPricingTerms, renderTerms } from './linkRenderers';
-import { useOnboardWithStripeRoute } from './onboardingRoutes';
+import { useOnboardWithStripeRoute } from '@profile/screen';
 
 export const CircleConditionsRoute = 'circles/subscriptionCircleTerms';
 export type CircleConditionsParams = { includeOnboardingButton?: boolean };

@@ -19,7 +19,7 @@ import { useIntl } from '@social/intl';
 import { CircleConditionsRoute, type CircleConditionsParams } from './CircleConditions';
 import { ConnectAccountPresenter, ConnectWithStripePresenter } from './connectAccountPresenters';
 import { renderAppTerms, renderBold, renderPrivacy } from './linkRenderers';
-import { useOnboardWithStripeRoute } from './onboardingRoutes';
+import { useOnboardWithStripeRoute } from '@profile/screen';
 
 export const circleConditionsRoute = (params: CircleConditionsParams) =>
   [CircleConditionsRoute, params] as const;
@@ -231,7 +231,13 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 12,
   },
-  picture: { width: '100%', maxWidth: 240, aspectRatio: 2.5, alignSelf: 'center', marginBottom: 12 },
+  picture: {
+    width: '100%',
+    maxWidth: 240,
+    aspectRatio: 2.5,
+    alignSelf: 'center',
+    marginBottom: 12,
+  },
   statusRow: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: 20, height: 20, marginRight: 8, marginTop: 2 },
   fill: { flex: 1 },

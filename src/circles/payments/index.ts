@@ -1,7 +1,6 @@
 import type { RouteMap } from '@common/navigation/routeMap';
 import { CircleConditions, CircleConditionsRoute } from './CircleConditions';
 
-export { OnboardWithStripeRouteMap } from './OnboardWithStripeRouteMap';
 export const CircleConditionsRouteMap: RouteMap = {
   [CircleConditionsRoute]: {
     screen: CircleConditions,
@@ -18,11 +17,14 @@ export {
   useCircleConditionsRoute,
 } from './ConnectWithStripe';
 export { ConnectAccountPresenter, ConnectWithStripePresenter } from './connectAccountPresenters';
-export { OnboardWithStripe, invalidateConnectAccounts } from './OnboardWithStripe';
+// The payout-account onboarding belongs to the user's settings; the circle flows open it too.
 export {
+  OnboardWithStripe,
   OnboardWithStripeRoute,
+  OnboardWithStripeRouteMap,
+  invalidateConnectAccounts,
   onboardWithStripeRoute,
   paths,
   useOnboardWithStripeRoute,
-} from './onboardingRoutes';
+} from '@profile/screen';
 export { renderContentGuidelines, renderPricingTerms, renderTerms } from './linkRenderers';

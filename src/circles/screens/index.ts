@@ -17,6 +17,3 @@ export { CircleTile } from '../tile';
 export { useLeaveCircle } from '../details/useLeaveCircle';
 export { default as CircleDetailsScreen } from '../details/CircleDetailsScreen';
 export { addUserToCircleCache, removeUserFromCircleCache } from '../cache';
-// The payout-account onboarding, which the profile settings open too.
-export { OnboardWithStripeRouteMap } from '../payments/OnboardWithStripeRouteMap';
-export { useOnboardWithStripeRoute } from '../payments/onboardingRoutes';

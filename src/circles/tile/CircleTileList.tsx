@@ -20,7 +20,7 @@ import { isCompact } from '@common/ui';
 import { metrics } from '@common/ui/deviceMetrics';
 import { ProgressFastArc } from '@fasting/index';
 import { t } from '@i18n/index';
-import { profileRoute } from '@profile/index';
+import { profileRoute } from '@common/navigation/table';
 import { Image } from 'react-native';
 
 export type TileMember = {

@@ -8,7 +8,7 @@ import { t } from '@i18n/index';
 import { BecomeACoachBanner } from '../BecomeACoachBanner';
 import { ConnectTile } from '../coaching/CoachingTiles';
 import { useTalvoraCoupons } from '../coupons';
-import { expertAccessRouteName, routeCoupon } from '../routes';
+import { expertAccessRouteName, routeCoupon } from '@common/navigation/table/expertRoutes';
 import { CouponNotice } from './CouponNotice';
 
 export const testIds = { couponBanner: 'ExpertAccessCouponBanner' } as const;

@@ -14,7 +14,7 @@ import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import { GroupSessionGradient, groupSessionColors } from '../groupSessions';
-import { groupSessionsRoute } from '../routes';
+import { groupSessionsRoute } from '@common/navigation/table/expertRoutes';
 import { GroupBannerBackground, GroupBannerVideoCall } from './pictures';
 
 export const testIds = { touchable: 'group-sessions-banner-touchable' } as const;

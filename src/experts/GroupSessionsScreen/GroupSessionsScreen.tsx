@@ -27,7 +27,7 @@ import {
   useUpcomingMobileGroupSessions,
   type GroupSession,
 } from '../groupSessions';
-import { groupSessionsRouteName, routeCoupon } from '../routes';
+import { groupSessionsRouteName, routeCoupon } from '@common/navigation/table/expertRoutes';
 import { SessionRow } from '../SessionCard';
 import { MoneyBackGuaranteeBadge } from './MoneyBackGuaranteeBadge';
 import { splitByWeek } from './weekSplit';

@@ -6,7 +6,7 @@ import { WidgetVariant } from '@experts-widget/index';
 import { CoachCategory } from '@common/ui/scales';
 import { t } from '@i18n/index';
 import { ConnectWrapper } from '../ConnectWrapper';
-import { personalizedAdviceRouteName } from '../routes';
+import { personalizedAdviceRouteName } from '@common/navigation/table/expertRoutes';
 import { isLayoutRightToLeft } from '@platform/localization';
 
 /** The topics in the order shown, each with its button text. */

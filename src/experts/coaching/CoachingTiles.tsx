@@ -14,7 +14,7 @@ import { Badge } from '@common/ui/badge';
 import { t } from '@i18n/index';
 import { ConnectWrapper } from '../ConnectWrapper';
 import { useTalvoraCoupons } from '../coupons';
-import { expertAccessRoute, groupSessionsRoute } from '../routes';
+import { expertAccessRoute, groupSessionsRoute } from '@common/navigation/table/expertRoutes';
 
 type TileProps = { style?: StyleProp<ViewStyle> };
 

@@ -8,7 +8,7 @@ import { CoachCategory } from '@common/ui/scales';
 import { t } from '@i18n/index';
 import { ConnectWrapper } from '../ConnectWrapper';
 import { PersonalizedAdviceBannerArt } from './PersonalizedAdviceBannerArt';
-import { personalizedAdviceRoute } from '../routes';
+import { personalizedAdviceRoute } from '@common/navigation/table/expertRoutes';
 
 export const testIds = {
   personalizedAdviceBannerTouchable: 'personalized-advice-banner-touchable',

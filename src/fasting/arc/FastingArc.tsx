@@ -6,12 +6,12 @@ import { MediumIconButton } from '@common/ui/buttons';
 import { metrics } from '@common/ui/deviceMetrics';
 import { t } from '@i18n/index';
 import { impactLight } from '@platform/haptics';
-import { MoodButton } from '@profile/index';
 import type { FastRecord } from '../cache/fastRecord';
 import { targetTime } from '../helpers/fastHelpers';
 import { KetoArc } from '../ketones/KetoArc';
 import { type Ticking, useTickingReading } from '../timer/ticking';
 import { DurationDisplay } from './DurationDisplay';
+import { FastMoodButton } from './moodButton';
 import { ProgressFastArc } from './ProgressFastArc';
 import { FastingZoneIndicators } from './ZoneIndicators';
 
@@ -98,7 +98,7 @@ export const FastingArc = memo(function FastingArc({
         <FastingZoneIndicators elapsed={elapsed} goalSeconds={targetGoalDuration} size={size} />
         {isTodayFastSelected && !fast?.end ? (
           <View style={styles.centre} pointerEvents="box-none">
-            <MoodButton userId={getAuthUserId()} isCurrentUser displayMode="fasting" />
+            <FastMoodButton userId={getAuthUserId()} isCurrentUser displayMode="fasting" />
           </View>
         ) : null}
       </View>

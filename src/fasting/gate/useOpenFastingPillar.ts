@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
-import { fastingPillarRoute } from '../pillar/fastingPillarRoute';
+import { fastingPillarRoute } from '@common/navigation/table/fastingPillarRoute';
 import { shouldSkipFastingGate } from './fastingGate';
 import { fastingGateScreenRoute } from './gateRoutes';
 

@@ -23,7 +23,7 @@ import { captureScreen } from '@platform/screenCapture';
 import { fastingPillarVariables } from '../cache/updateAQPillarHistory';
 import { FastHistoryViz } from '../historyViz/FastHistoryViz';
 import FastingPillarDay from './FastingPillarDay';
-import { fastingPillarRouteName } from './fastingPillarRoute';
+import { fastingPillarRouteName } from '@common/navigation/table/fastingPillarRoute';
 
 export const learnMoreUrl = 'https://tovi.example/fasting-questions-and-answers';
 

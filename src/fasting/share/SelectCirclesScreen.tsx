@@ -8,7 +8,7 @@ import type { RouteParamList } from '@common/navigation';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui';
 import AppColors from '@common/ui/colors';
 import { EmptyList, SelectType, SelectableList } from '@common/ui/fields';
-import { CircleImage, getCircleBackground } from '@circles/index';
+import { CircleImage, getCircleBackground } from '@common/ui/circleImage';
 import { t } from '@i18n/index';
 import { useSocialRouter } from '@social/index';
 import { generateFastEndMessage } from './fastEndMessage';

@@ -2,13 +2,13 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { App, currentApp } from '@common/config';
 import { openURL } from '@common/links';
 import { log } from '@common/log';
-import { fastingPillarRoute } from '@fasting/index';
+import { fastingPillarRoute } from '@common/navigation/table';
 import {
   activityPillarRoute,
   mindfulPillarRoute,
   nutritionPillarRoute,
   sleepPillarRoute,
-} from '@pillars/index';
+} from '@common/navigation/table';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 

@@ -5,9 +5,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Analytics, Events } from '@common/analytics';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
-import { OffersList } from './OffersList';
+import { OffersList } from '@health/screens';
 import { type OffersScreenParams, offersScreenRoute, routeName } from './offersRoute';
-import { testPanelScreenRoute } from './testPanelRoute';
+import { testPanelScreenRoute } from '@common/navigation/table';
 
 /** The partner offers; a link's offer name opens its row once. */
 export function OffersScreen() {

@@ -10,8 +10,9 @@ import AppColors from '@common/ui/colors';
 import { HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui/header';
 import { H3, H6, P1, S1 } from '@common/ui/text';
 import { t } from '@i18n/index';
-import { openTestPanel, testPanelUrl } from './openTestPanel';
-import { routeName, testPanelScreenRoute } from './testPanelRoute';
+import { openTestPanel, testPanelUrl } from '@health/screens';
+import { testPanelScreenRoute } from '@common/navigation/table';
+import { routeName } from '@common/navigation/table/testPanelRoute';
 
 const dismissTitle = () => t('dismiss-action-button', { defaultValue: 'Dismiss' });
 

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
-import { circlesTabRoutes, createCirclesTabStack } from '@circles/screens';
+import {
+  CirclesRouteMap,
+  PrivateMessageRouteMap,
+  circlesTabRoutes,
+  createCirclesTabStack,
+} from '@circles/screens';
 import { notificationsTabRoute } from '@notifications/index';
 import { NotificationsStack } from '@notifications/screens';
-import { ProfileRouteMap, ProfileTabStack, profileTabRouteNames } from '@profile/screen';
+import { ProfileRouteMap, createProfileTabStack, profileTabRoutes } from '@profile/screen';
 import { t } from '@i18n/index';
 import { LearnTabStack, learnTabRouteNames } from '../learn';
 import { HomeSwitch, homeStackRouteNames } from './HomeSwitch';
@@ -27,6 +32,10 @@ const circlesRoutes = Object.keys(circlesTabRoutes(ProfileRouteMap));
 // Home holds the circle screens too, so that its tiles push them in place; a link opens them in
 // the Circles tab.
 const homeRoutes = homeStackRouteNames.filter((name) => !circlesRoutes.includes(name));
+// A profile opens its circles and messages in place.
+const profileOpens = { ...CirclesRouteMap, ...PrivateMessageRouteMap };
+const ProfileTabStack = createProfileTabStack(profileOpens);
+const profileRoutes = Object.keys(profileTabRoutes(profileOpens));
 
 /** The bottom tabs, in order. */
 const MainTabRoutes: readonly TabRoute[] = [
@@ -38,7 +47,7 @@ const MainTabRoutes: readonly TabRoute[] = [
     screen: NotificationsStack,
   },
   { name: 'Learn', label: learn, screen: LearnTabStack, routes: learnTabRouteNames },
-  { name: 'Profile', label: profile, screen: ProfileTabStack, routes: profileTabRouteNames },
+  { name: 'Profile', label: profile, screen: ProfileTabStack, routes: profileRoutes },
 ];
 
 export default MainTabRoutes;

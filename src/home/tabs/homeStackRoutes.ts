@@ -20,7 +20,7 @@ import {
 } from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { ProfileRouteMap } from '@profile/screen';
-import { OrganizationProgressScreenRouteMap } from '@surveys/screens';
+import { OrganizationDetailsRouteMap, OrganizationProgressScreenRouteMap } from '@surveys/screens';
 import { MarketplaceRouteMap } from '../marketplace/routes/MarketplaceRouteMap';
 import { OffersScreenRouteMap } from '../offers/OffersScreen';
 import AQHome from '../screens/AQHome';
@@ -56,6 +56,7 @@ export const toviHomeStackRoutes = (): RouteMap =>
     PersonalizedAdviceRouteMap,
     GroupSessionsRouteMap,
     ProfileRouteMap,
+    OrganizationDetailsRouteMap,
     ProgressHistoryScreensStack,
     CirclesRouteMap,
     PrivateMessageRouteMap,
@@ -78,6 +79,7 @@ export const aqHomeStackRoutes = (): RouteMap =>
     TodayScreen2RouteMap,
     OrganizationProgressScreenRouteMap,
     ProgressScreenRouteMap,
+    OrganizationDetailsRouteMap,
     ProgressHistoryScreensStack,
     ToviPointsRouteMap,
     ProfileRouteMap,

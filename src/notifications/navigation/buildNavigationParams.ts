@@ -1,4 +1,4 @@
-import { expertAccessRoute, groupSessionsRoute } from '@experts/routes';
+import { expertAccessRoute, groupSessionsRoute } from '@common/navigation/table/expertRoutes';
 import { routeNames, type RoutePair } from './routes';
 
 type ParsedLink = { key: string; query: Record<string, string | string[]> };

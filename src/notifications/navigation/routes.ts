@@ -1,4 +1,7 @@
-import { expertAccessRouteName, groupSessionsRouteName } from '@experts/routes';
+import {
+  expertAccessRouteName,
+  groupSessionsRouteName,
+} from '@common/navigation/table/expertRoutes';
 
 // The routes the navigation service opens, by name: the service starts before the screens'
 // code is loaded, so it names them rather than importing their features.

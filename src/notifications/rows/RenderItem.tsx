@@ -6,15 +6,15 @@ import { hasFeatures, Feature } from '@common/features';
 import { addUTMParams, openURL } from '@common/links';
 import { log } from '@common/log';
 import { TouchableOpacityDebounced } from '@common/ui';
-import { fastingPillarRoute } from '@fasting/index';
+import { fastingPillarRoute } from '@common/navigation/table';
 import {
   activityPillarRoute,
   mindfulPillarRoute,
   nutritionPillarRoute,
   sleepPillarRoute,
-} from '@pillars/index';
+} from '@common/navigation/table';
 import type { SocialRouter } from '@social/index';
-import { surveyScreenRoute } from '@surveys/index';
+import { surveyScreenRoute } from '@common/navigation/table';
 import { CircleDetailTabs } from '@social/index';
 import { isKnownNotification, isUnknownNotification } from '../model/notificationTypes';
 import { engagementTarget } from '../navigation/allowedRoutes';

@@ -11,7 +11,7 @@ import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
 import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
 import { activityPillar } from '../day/procedurePillars';
 import { editActivityRoute } from '../edit/editRoutes';
-import { activityPillarRouteName } from '../routes/pillarRouteMaps';
+import { activityPillarRouteName } from '@common/navigation/table/pillarRoutes';
 import { PillarTypes } from '../pillarTypes';
 import { withDeleteResourceInMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
 import { RecentProcedureKeys } from '../procedures/recentProcedures';

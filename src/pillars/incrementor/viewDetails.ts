@@ -7,7 +7,7 @@ import {
   mindfulPillarRoute,
   nutritionPillarRoute,
   sleepPillarRoute,
-} from '../routes/pillarRouteMaps';
+} from '@common/navigation/table/pillarRoutes';
 
 export type AmountPillar = Exclude<PillarTypes, PillarTypes.Fasting>;
 

@@ -30,7 +30,7 @@ import { PillarTypes } from '../pillarTypes';
 import { withDeleteResourceInMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
 import { RecentProcedureKeys, addToRecentProcedures } from '../procedures/recentProcedures';
 import { withCreateProcedure } from '../procedures/useCreateProcedure';
-import { mindfulPillarRouteName } from '../routes/pillarRouteMaps';
+import { mindfulPillarRouteName } from '@common/navigation/table/pillarRoutes';
 import { toastContainer } from '../ui/toastContainer';
 import {
   QUICK_ADD_SECONDS,

@@ -50,7 +50,7 @@ import readObservationsRangeFromCache, {
 import { PillarTypes } from '../pillarTypes';
 import { withDeleteResourceInMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
 import { incrementToviPoints } from '../points/pointsRules';
-import { nutritionPillarRouteName } from '../routes/pillarRouteMaps';
+import { nutritionPillarRouteName } from '@common/navigation/table/pillarRoutes';
 import { ItemList } from '../ui/ItemList';
 import { nutritionQuickAddOrder, quickAddOrder } from '../ui/quickAddOrder';
 import { toastContainer } from '../ui/toastContainer';

@@ -12,7 +12,7 @@ import { StartOrEnd } from '../items/itemSelection';
 import { PillarTypes } from '../pillarTypes';
 import { withDeleteResourceInMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
 import { withCreateProcedure } from '../procedures/useCreateProcedure';
-import { sleepPillarRouteName } from '../routes/pillarRouteMaps';
+import { sleepPillarRouteName } from '@common/navigation/table/pillarRoutes';
 import { toastContainer } from '../ui/toastContainer';
 import { defaultSeconds, sleepFrame } from './sleepPillar';
 

@@ -21,7 +21,7 @@ import { mergedOptions } from '../image/ImagePicker';
 import { moodV2Display, isCustomMood } from '../mood/moodV2Display';
 import { relativeMoodTime } from '../mood/relativeMoodTime';
 import { updateMoodV2Cache } from '../mood/updateMoodV2Cache';
-import { profileRoute } from '../routes';
+import { profileRoute } from '@common/navigation/table';
 import { convertSecondsToHours } from '../stats/convertSecondsToHours';
 import {
   ProfileSquareBorderStyle as Side,

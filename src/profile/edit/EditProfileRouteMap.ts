@@ -1,10 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import { stackHeaderOptions } from '@common/ui/header';
-import { screenRoute } from '../routes/editProfileRoute';
+import { screenRoute } from '@common/navigation/table/editProfileRoute';
 import EditProfileScreen, { editProfileScreenOptions } from './EditProfileScreen';
-
-export { editProfileRoute } from '../routes/editProfileRoute';
 
 /** A stack of its own, so the form has its header over the tabs and inside the Profile tab alike. */
 export const EditProfileRouteMap = {

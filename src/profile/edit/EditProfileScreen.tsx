@@ -5,7 +5,7 @@ import { useNavigation } from '@common/navigation/useNavigation';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { showAlert } from '@platform/alert';
 import { t } from '@i18n/index';
-import type { EditProfileParams } from '../routes';
+import type { EditProfileParams } from '@common/navigation/table';
 import EditProfile from './EditProfile';
 import { useEditProfile } from './useEditProfile';
 

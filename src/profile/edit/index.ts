@@ -1,3 +1,2 @@
-// The profile editor's route, apart from the profile's screens: the circle stacks hold it, and the
-// profile's route maps hold the circle screens.
-export { EditProfileRouteMap, editProfileRoute } from './EditProfileRouteMap';
+// The profile editor's route map, apart from the profile's screens: the circle stacks hold it.
+export { EditProfileRouteMap } from './EditProfileRouteMap';

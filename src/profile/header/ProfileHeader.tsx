@@ -33,7 +33,8 @@ import { AverageTovipoints } from '@pillars/index';
 import { mutationBlockUser, mutationUnblockUser } from '../block';
 import { MoodButton } from '../mood';
 import { zoomableFullscreenImageRoute } from '@common/navigation/table';
-import { editProfileRoute, toviDataScreenRoute } from '../routes';
+import { toviDataScreenRoute } from '../routes';
+import { editProfileRoute } from '@common/navigation/table';
 import {
   ProfileDataSquare,
   ProfileSquare,

@@ -1,8 +1,6 @@
 // Route functions alone, light enough for any screen (and the start-up code) to open a profile screen.
-export { profileRoute, type ProfileParams } from './profileRoute';
 export { useProfileRoute } from './useProfileRoute';
 export { settingsRoute } from './settingsRoute';
-export { editProfileRoute, type EditProfileParams } from './editProfileRoute';
 export { featuresRoute } from './featuresRoute';
 export { emergencyContactsScreenRoute } from './emergencyContactsScreenRoute';
 export { wearablesRoute } from './wearablesRoute';

@@ -3,7 +3,7 @@ import { Analytics, type EventName } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
 import { debounceFunction } from '@common/debounce';
 import { useNavigation } from '@common/navigation/useNavigation';
-import { profileRoute } from './profileRoute';
+import { profileRoute } from '@common/navigation/table/profileRoute';
 
 /** A debounced opener of a user's profile: a burst of taps pushes one screen. */
 export function useProfileRoute(

@@ -12,7 +12,7 @@ import AppColors from '@common/ui/colors';
 import { useToviFastSchedule } from '@fasting/index';
 import { endOfYesterdayKey } from '@pillars/index';
 import { ProfileHeader } from '../header/ProfileHeader';
-import type { ProfileParams } from '../routes';
+import type { ProfileParams } from '@common/navigation/table';
 import { ProfileFastStats } from '../stats';
 import SelectYourFastType from './SelectYourFastType';
 import ToviPointsMetrics from './ToviPointsMetrics';

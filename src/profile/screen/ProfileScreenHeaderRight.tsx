@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
-import type { ProfileParams } from '../routes';
+import type { ProfileParams } from '@common/navigation/table';
 import { settingsRoute } from '../routes';
 import { privateMessageRoute } from './privateMessageRoute';
 import { trailingDebounce } from './trailingDebounce';

@@ -1,9 +1,9 @@
 // The profile's screens and their route maps, for the stacks that hold them.
-export { default as ProfileTabStack, profileTabRouteNames } from './ProfileTabStack';
+export { createProfileTabStack, profileTabRoutes } from './ProfileTabStack';
 export { ProfileScreen } from './ProfileScreen';
 export { ProfileScreenHeaderRight } from './ProfileScreenHeaderRight';
 export { ProfileModalRouteMap, ProfileRouteMap, ToviDataRouteMap } from './profileRouteMaps';
-export { EditProfileRouteMap, editProfileRoute } from '../edit/EditProfileRouteMap';
+export { EditProfileRouteMap } from '../edit/EditProfileRouteMap';
 export { ProfileHeader } from '../header/ProfileHeader';
 export { SettingsRouteMap, SettingsRoutesMap } from '../settings/settingsRoutes';
 export { MoodSelectorRouteMap } from '../mood/selector/MoodSelectorRouteMap';
@@ -15,3 +15,12 @@ export {
   type WearableSyncResults,
   type WithWearablesSyncProps,
 } from '../wearables';
+// The payout account's onboarding: the settings open it, and so do the paid circles' flows.
+export { OnboardWithStripe, invalidateConnectAccounts } from '../stripe/OnboardWithStripe';
+export { OnboardWithStripeRouteMap } from '../stripe/OnboardWithStripeRouteMap';
+export {
+  OnboardWithStripeRoute,
+  onboardWithStripeRoute,
+  paths,
+  useOnboardWithStripeRoute,
+} from '../stripe/onboardingRoutes';

@@ -1,12 +1,12 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { CirclesRouteMap, PrivateMessageRouteMap } from '@circles/screens';
 import { ToviDataScreenRouteMap } from '@health/screens';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import { stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';
-import { ToviDataRoute, type ProfileParams } from '../routes';
+import { ToviDataRoute } from '../routes';
+import { type ProfileParams } from '@common/navigation/table';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileScreenHeaderRight } from './ProfileScreenHeaderRight';
 
@@ -22,15 +22,16 @@ const profileOptions = ({ route, navigation }: OptionsProps): StackNavigationOpt
   headerRight: () => <ProfileScreenHeaderRight params={route.params} navigation={navigation} />,
 });
 
-/** The personal information, and the circle and message screens a profile leads to. */
+/**
+ * The personal information a profile leads to; the stacks that hold profiles add the circle and
+ * message screens it opens too.
+ */
 export const ToviDataRouteMap = {
   // Its own stack, as over the tabs, so its graphs open their histories above it.
   [ToviDataRoute]: {
     screen: ToviDataScreenRouteMap[ToviDataRoute],
     options: { headerShown: false },
   },
-  ...CirclesRouteMap,
-  ...PrivateMessageRouteMap,
 };
 
 /** Every stack that shows profiles merges this; the profile comes first, so a tab opens on it. */

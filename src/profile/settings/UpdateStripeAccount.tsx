@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useSettingsUsersConnectedAccountsQuery } from '@api/generated/graphql';
 import { getAuthUserId } from '@common/auth';
 import { debounceFunction } from '@common/debounce';
-import { useOnboardWithStripeRoute } from '@circles/screens';
+import { useOnboardWithStripeRoute } from '../stripe/onboardingRoutes';
 import { t } from '@i18n/index';
 
 type Props = {

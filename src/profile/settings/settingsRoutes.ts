@@ -1,7 +1,7 @@
-import { OnboardWithStripeRouteMap } from '@circles/screens';
 import { plainRouteMap } from '@common/navigation/createPlainScreen';
 import { t } from '@i18n/index';
 import { routeName } from '../routes/settingsRoute';
+import { OnboardWithStripeRouteMap } from '../stripe/OnboardWithStripeRouteMap';
 import { WearablesRouteMap } from '../wearables/WearablesRouteMap';
 import { EmergencyContactsScreenRouteMap } from './EmergencyContactsScreen';
 import { FeaturesRouteMap } from './FeaturesScreen';

@@ -1,5 +1,1 @@
-/** The outcome of a consent request. */
-export enum ConsentResult {
-  Accepted = 'Accepted',
-  Declined = 'Declined',
-}
+export { ConsentResult } from '@common/consent/ConsentResult';

@@ -4,7 +4,7 @@ import { QrcMeWebView } from '@auth/index';
 import { AppImages } from '@common/img';
 import { AppColors, HeaderButton, HeaderButtons } from '@common/ui';
 import { t } from '@i18n/index';
-import type { QrcMeScreenParams } from './route';
+import type { QrcMeScreenParams } from '@common/navigation/table/qrcMeRoute';
 
 type Props = {
   navigation: { goBack: () => void; setOptions: (options: object) => void };

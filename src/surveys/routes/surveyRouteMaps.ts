@@ -8,8 +8,8 @@ import {
 } from '../organizations/routes';
 import { OrganizationProgressScreen } from '../platform/OrganizationProgressScreen';
 import { QRCMeScreen } from '../platform/QRCMeScreen';
-import { qrcMeRouteName } from '../platform/route';
-import { routeName as surveyRouteName } from '../survey/route';
+import { qrcMeRouteName } from '@common/navigation/table/qrcMeRoute';
+import { routeName as surveyRouteName } from '@common/navigation/table/surveyRoute';
 import { SurveyScreen } from '../survey/SurveyScreen';
 
 export const SurveyScreenStack = createSingleScreenStack(SurveyScreen, {

@@ -13,7 +13,7 @@ import {
   useRequireConsent,
   type ConsentFormEntry,
 } from '../consent';
-import type { SurveyScreenParams } from './route';
+import type { SurveyScreenParams } from '@common/navigation/table/surveyRoute';
 import { checkPhotoPermissions } from './surveyPhotos';
 
 type Props = {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { RouteNavigator } from '@common/navigation';
 import { useDateFormatter } from '@common/ui';
 import { t } from '@i18n/index';
-import { surveyScreenRoute } from '../survey/route';
+import { surveyScreenRoute } from '@common/navigation/table/surveyRoute';
 import type { SurveyTask } from '../today/todayTasks';
 import { TaskRow } from './TaskRow';
 

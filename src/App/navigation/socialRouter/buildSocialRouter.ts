@@ -11,7 +11,7 @@ import {
 } from '@circles/index';
 import { openURL, openURLExternal } from '@common/links';
 import { zoomableFullscreenImageRoute } from '@common/navigation/table';
-import { editProfileRoute, profileRoute } from '@profile/index';
+import { editProfileRoute, profileRoute } from '@common/navigation/table';
 import type { CreatedCircle, SocialRouter } from '@social/startup';
 import { whatIsThisScreenRoute } from '../../whatIsThis/route';
 import {

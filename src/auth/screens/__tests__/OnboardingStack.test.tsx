@@ -4,9 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { pressAlertButton, shownAlerts } from '@platform/alert';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthorizerProvider } from '@auth/authorizer';
-import { OnboardingStack } from '../navigation/OnboardingStack';
+import { RequireConsentRouteMap, usePreSignUpConsent } from '@surveys/index';
+import { createOnboardingStack } from '../navigation/OnboardingStack';
 import { OnboardingContextProvider } from '../onboardingLinks';
+import { installPreSignUpConsent } from '../preSignUpConsent';
 import { fakeAuthorizer } from '../testing/harness';
+
+installPreSignUpConsent(usePreSignUpConsent);
+const OnboardingStack = createOnboardingStack(RequireConsentRouteMap);
 
 function mountStack(authorizer = fakeAuthorizer()) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
-import { ConsentResult } from '@surveys/index';
+import { ConsentResult } from '@common/consent';
 import { SignUpScreen } from '../signUp/SignUpScreen';
 import { heldPassword } from '../confirmSignUp/heldPasswords';
 import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
@@ -13,7 +13,7 @@ jest.mock('@api/errors', () => ({
   presentVQError: jest.fn(() => Promise.resolve()),
 }));
 const mockRequirePreSignUpConsent = jest.fn();
-jest.mock('@surveys/consent/usePreSignUpConsent', () => ({
+jest.mock('../preSignUpConsent', () => ({
   usePreSignUpConsent: () => ({ requirePreSignUpConsent: mockRequirePreSignUpConsent }),
 }));
 jest.mock('@common/units', () => ({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
-import { ConsentResult } from '@surveys/index';
+import { ConsentResult } from '@common/consent';
 import { facebookAuth } from '@auth/identityProviders';
 import { LandingScreen } from '../landing/LandingScreen';
 import { SingleSignOnScreen } from '../singleSignOn/SingleSignOnScreen';
@@ -12,7 +12,7 @@ jest.mock('@api/errors', () => ({
   presentVQError: jest.fn(() => Promise.resolve()),
 }));
 const mockRequirePreSignUpConsent = jest.fn();
-jest.mock('@surveys/consent/usePreSignUpConsent', () => ({
+jest.mock('../preSignUpConsent', () => ({
   usePreSignUpConsent: () => ({ requirePreSignUpConsent: mockRequirePreSignUpConsent }),
 }));
 jest.mock('@auth/identityProviders', () => ({

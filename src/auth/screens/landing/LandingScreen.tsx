@@ -9,7 +9,8 @@ import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus'
 import { AuthState, type AuthStatus } from '@auth/authorizer';
 import { appleAuth, facebookAuth, googleAuth } from '@auth/identityProviders';
 import { loginRoute, signUpRoute, singleSignOnRouteName } from '@auth/routes';
-import { ConsentResult, usePreSignUpConsent } from '@surveys/index';
+import { ConsentResult } from '@common/consent';
+import { usePreSignUpConsent } from '../preSignUpConsent';
 import { navigateTo, pushTo, type StackNavigator } from '../navigateTo';
 import { AuthButtons, type Provider } from './AuthButtons';
 import { configForApp } from './configForApp';

@@ -1,11 +1,11 @@
 import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
-import { RequireConsentRouteMap } from '@surveys/index';
 import { ConfirmSignUpRouteMap } from '../confirmSignUp/ConfirmSignUpRouteMap';
 import { LandingRouteMap } from '../landing/LandingRouteMap';
 import { LoginRouteMap } from '../login/LoginRouteMap';
 import { SignUpRouteMap } from '../signUp/SignUpRouteMap';
 import { SingleSignOnRouteMap } from '../singleSignOn/SingleSignOnRouteMap';
 import { createStack } from './createStack';
+import type { StackRouteMap } from './routeMaps';
 
 export const OnboardingMainStackRoute = 'OnboardingMainStack';
 
@@ -18,12 +18,17 @@ export const mainStackRouteMap = {
 
 const OnboardingMainStack = createStack(mainStackRouteMap, { screenOptions: stackHeaderOptions });
 
-/** The signed-out side: the main stack, with confirmation and consent sliding up over it as modals. */
-export const OnboardingStack = createStack(
-  {
-    [OnboardingMainStackRoute]: OnboardingMainStack,
-    ...ConfirmSignUpRouteMap,
-    ...RequireConsentRouteMap,
-  },
-  { screenOptions: { presentation: 'modal', headerShown: false } },
-);
+/**
+ * The signed-out side: the main stack, with confirmation and the app's own modals (the consent it
+ * asks) sliding up over it.
+ */
+export function createOnboardingStack(modalRouteMap: StackRouteMap) {
+  return createStack(
+    {
+      [OnboardingMainStackRoute]: OnboardingMainStack,
+      ...ConfirmSignUpRouteMap,
+      ...modalRouteMap,
+    },
+    { screenOptions: { presentation: 'modal', headerShown: false } },
+  );
+}

@@ -16,7 +16,8 @@ import {
   validateUsername,
   validateUsernamePasswordDifferent,
 } from '@auth/validation';
-import { ConsentResult, usePreSignUpConsent } from '@surveys/index';
+import { ConsentResult } from '@common/consent';
+import { usePreSignUpConsent } from '../preSignUpConsent';
 import { showAlert } from '@platform/alert';
 import { acceptLanguage } from '../acceptLanguage';
 import { confirmSignUpTarget } from '../confirmSignUp/confirmSignUpTarget';

@@ -8,7 +8,8 @@ import { H4 } from '@common/ui/text/typeScale';
 import { presentVQError, VQError } from '@api/errors';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { AuthState, useAuthorizer } from '@auth/authorizer';
-import { ConsentResult, usePreSignUpConsent } from '@surveys/index';
+import { ConsentResult } from '@common/consent';
+import { usePreSignUpConsent } from '../preSignUpConsent';
 import { Form } from '../forms';
 import { navigateTo, type Navigator } from '../navigateTo';
 

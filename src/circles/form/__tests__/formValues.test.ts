@@ -1,5 +1,4 @@
-import { getCircleBackground } from '../../image/getCircleBackground';
-import { STOCK_BACKGROUNDS } from '../../CircleBackgrounds';
+import { STOCK_BACKGROUNDS, getCircleBackground } from '@common/ui/circleImage';
 import {
   canSaveCircle,
   formReducer,

@@ -8,7 +8,7 @@ import { CircleOptamisticImage_CircleFragmentDoc } from '@api/generated/graphql'
 import { APIConfig } from '@common/config';
 import { clearShownAlerts, shownAlerts } from '@platform/alert/shownAlerts';
 import { putFile, readLocalFile } from '@platform/fileTransfer';
-import { STOCK_BACKGROUNDS } from '../../CircleBackgrounds';
+import { STOCK_BACKGROUNDS } from '@common/ui/circleImage';
 import { useCircleImageUpload } from '../useCircleImageUpload';
 
 jest.mock('@platform/fileTransfer', () => ({

@@ -8,7 +8,7 @@ import { UsersConnectedAccountsDocument } from '@api/generated/graphql';
 import { createCache } from '@api/graphql';
 import { schemaLink, type SentOperation } from '@api/graphql/__fixtures__/schemaLink';
 import { ConnectAccountPresenter, ConnectWithStripePresenter } from '../connectAccountPresenters';
-import { OnboardWithStripe } from '../OnboardWithStripe';
+import { OnboardWithStripe } from '@profile/screen';
 
 type ViewProps = { onNavigationStateChange?: (navigation: { url: string }) => void };
 const mockViews: ViewProps[] = [];

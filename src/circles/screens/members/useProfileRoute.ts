@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { Analytics } from '@common/analytics';
 import { debounceFunction } from '@common/debounce/debounceFunction';
 import { useNavigation } from '@common/navigation/useNavigation';
-import { profileRoute } from '@profile/index';
+import { profileRoute } from '@common/navigation/table';
 
 // The least form of the profile's route hook: a debounced push of the member's profile.
 export function useProfileRoute(

@@ -11,3 +11,21 @@ export function setImageHeadersRule(rule: (address: string) => boolean): void {
 export function imageHeadersAllowedFor(address: string): boolean {
   return allowed(address);
 }
+
+let headersFor: (address: string) => Record<string, string> | undefined = () => undefined;
+
+/** The REST client's own headers for an address, the same rule applied. */
+export function setImageHeadersSource(
+  source: (address: string) => Record<string, string> | undefined,
+) {
+  headersFor = source;
+}
+
+/** A picture's source with the headers the REST client gives its address, if any. */
+export function headedImageSource(address: string): {
+  uri: string;
+  headers?: Record<string, string>;
+} {
+  const headers = headersFor(address);
+  return headers ? { uri: address, headers } : { uri: address };
+}

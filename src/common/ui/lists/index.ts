@@ -11,3 +11,4 @@ export { Separator } from './Separator';
 export { StyledSwitch } from './StyledSwitch';
 export { Checkbox } from './Checkbox';
 export { DetailSection } from './DetailSection';
+export { ListItemExpandable, type ListItemExpandableProps } from './ListItemExpandable';

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Analytics, Events } from '@common/analytics';
 import { useNavigation } from '@common/navigation/useNavigation';
-import { expertAccessRoute, groupSessionsRoute, personalizedAdviceRoute } from '../../routes';
+import {
+  expertAccessRoute,
+  groupSessionsRoute,
+  personalizedAdviceRoute,
+} from '@common/navigation/table/expertRoutes';
 import { GroupSessionsBanner, testIds } from '../GroupSessionsBanner';
 
 jest.mock('@common/navigation/useNavigation', () => {

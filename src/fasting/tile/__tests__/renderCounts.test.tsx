@@ -12,6 +12,8 @@ import {
 } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
 import { store } from '@common/store';
+import { MoodButton } from '@profile/index';
+import { setFastMoodButton } from '../../arc/moodButton';
 import { getTodaysFastHistory } from '../../cache/todayEatingWindow';
 import { DashboardReminder } from '../../countdown/DashboardReminder';
 import { createRenderCounter, type CommitCounts } from '../../__fixtures__/renderCounter';
@@ -117,6 +119,8 @@ async function countTicks(): Promise<CommitCounts[]> {
   }
   return ticks;
 }
+
+setFastMoodButton(MoodButton);
 
 describe('a second of the running fast on the home screen', () => {
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ReadMore } from '@common/ui/forms';
 import { DetailSection } from '@common/ui/lists';
-import { TestPanelAd } from '@home/tiles';
+import { TestPanelAd } from '../../offers';
 import { t } from '@i18n/index';
 
 type Address = { country?: string | null } | null;

@@ -17,7 +17,8 @@ import {
   type WithPillarThemeProps,
 } from '@common/ui/theme';
 import { injectingWrapper } from '@common/wrappers';
-import { OffersList, testPanelScreenRoute } from '@home/tiles';
+import { testPanelScreenRoute } from '@common/navigation/table';
+import { OffersList } from '../../offers';
 import { t } from '@i18n/index';
 import { beforeNextYear } from '../../fhir/cache/toviDataVariables';
 import { presentDataLoadFailure } from '../gate/dataLoadFailure';

@@ -5,10 +5,10 @@ import {
   type UserPublicCirclesQuery,
   type UserPublicCirclesQueryVariables,
 } from '@api/generated/graphql';
-import { CirclesListDetails } from '@circles/screens';
 import { getAuthUserId } from '@common/auth';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
 import { t } from '@i18n/index';
+import { PublicCirclesList } from './circlesList';
 import { PUBLIC_CIRCLES_PAGE_SIZE, useExhaustingLimitedQuery } from './useExhaustingLimitedQuery';
 
 export type PersonalInfoSectionProps = {
@@ -44,7 +44,7 @@ export default function PublicCirclesSection({
   return (
     <View>
       {headerComponent}
-      <CirclesListDetails
+      <PublicCirclesList
         connection={data?.user?.publicCirclesConnection}
         networkStatus={networkStatus}
         customEmptyComponent={noCircles}

@@ -8,6 +8,7 @@ export {
 } from './headerSection';
 export { type PersonalInfoSection, shownSections } from './personalInfoSections';
 export { default as PublicCirclesSection } from './PublicCirclesSection';
+export { setPublicCirclesList, type PublicCirclesListProps } from './circlesList';
 export {
   default as OrganizationsSection,
   UserOrganizationsQuery,

@@ -1,5 +1,4 @@
 import { mergeRouteMaps } from '@common/navigation/routeMap';
-import { OrganizationDetailsRouteMap } from '@surveys/screens';
 import {
   BodyFatPercentDetailsScreenRouteMap,
   BreathKetonesDetailsScreenRouteMap,
@@ -22,9 +21,11 @@ export const ProgressScreenRouteMap = {
   [ProgressScreenRouteName]: { screen: ProgressScreen, options: progressScreenOptions },
 };
 
-/** Every measurement history and detail screen, for the stacks that lead to them. */
+/**
+ * Every measurement history and detail screen, for the stacks that lead to them (which add the
+ * organisation's details the progress screen opens).
+ */
 export const ProgressHistoryScreensStack = mergeRouteMaps(
-  OrganizationDetailsRouteMap,
   WeightHistoryScreenRouteMap,
   WaistCircumferenceHistoryScreenRouteMap,
   WaistCircumferenceDetailsScreenRouteMap,

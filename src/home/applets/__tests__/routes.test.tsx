@@ -8,8 +8,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { setAuthUserId } from '@common/auth';
-import { fastingPillarRoute } from '@fasting/index';
-import { profileRoute } from '@profile/index';
+import { fastingPillarRoute } from '@common/navigation/table';
+import { profileRoute } from '@common/navigation/table';
 import { getRouteByName } from '../routes/deepLinkRoutes';
 import { useDeepLinkRouteHandler } from '../routes/useDeepLinkRouteHandler';
 import { withAppletBackNavigation } from '../routes/withAppletBackNavigation';

@@ -1,17 +1,14 @@
-import { fastingPillarRoute } from '@fasting/index';
+import { fastingPillarRoute } from '@common/navigation/table';
 import { toviDataScreenRoute } from '@health/index';
 import {
   activityPillarRoute,
   mindfulPillarRoute,
   nutritionPillarRoute,
   sleepPillarRoute,
-} from '@pillars/index';
-import { editProfileRoute, profileRoute } from '@profile/index';
-import {
-  organizationDetailsScreenRoute,
-  qrcMeScreenRoute,
-  surveyScreenRoute,
-} from '@surveys/index';
+} from '@common/navigation/table';
+import { editProfileRoute, profileRoute } from '@common/navigation/table';
+import { organizationDetailsScreenRoute } from '@surveys/index';
+import { qrcMeScreenRoute, surveyScreenRoute } from '@common/navigation/table';
 import { AppletScreenRoute, type AppletScreenParams, appletScreenRoute } from './appletScreenRoute';
 import {
   educationalVideoScreenRoute,

@@ -12,7 +12,7 @@ import {
 import AppColors from '@common/ui/colors';
 import { MarkdownText } from '@social/index';
 import { t } from '@i18n/index';
-import ListItemExpandable from '../../list/ListItemExpandable';
+import { ListItemExpandable } from '@common/ui/lists';
 import { appletConfigurationScreenRoute } from '../../applets/routes/appletConfigurationScreenRoute';
 import { appletProperties } from '../hooks/appletEvents';
 import { useAppInstallStatus } from '../hooks/useAppInstallStatus';

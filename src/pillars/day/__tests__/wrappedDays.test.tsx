@@ -18,7 +18,7 @@ import {
   mindfulPillarRouteName,
   nutritionPillarRouteName,
   sleepPillarRouteName,
-} from '../../routes/pillarRouteMaps';
+} from '@common/navigation/table/pillarRoutes';
 import { SleepPillarStackMap } from '../../sleep/SleepPillarScreen';
 
 // The coaching surfaces host the experts widget, which has its own tests.

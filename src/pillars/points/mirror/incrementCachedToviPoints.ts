@@ -4,17 +4,15 @@ import { UNITS, UNITS_OF_MEASURE_SYSTEM } from '@health/vocabulary';
 import {
   GetRollingAverageToviPointsForUserQueryDocument,
   GetToviPointsForUserQueryDocument,
+  GetTotalToviPointsForUserQueryDocument,
   GetWeeklyToviPointsForUserQueryDocument,
   type GetRollingAverageToviPointsForUserQueryQuery,
-} from '@api/generated/graphql';
-import {
-  GetTotalToviPointsForUserQueryDocument,
   type GetTotalToviPointsForUserQueryQuery,
-  sortToviPointsCircles,
-} from '@circles/points';
+} from '@api/generated/graphql';
 import { localISOString } from '@common/format';
 import { getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
 import { averageKey, currentWeekKey, dayKey } from '../pointsDates';
+import { followPointsBoards } from './boardsFollower';
 import { growPillarNode, raiseAllNode, weeklyFallbacks } from './pillarSteps';
 import {
   type DailyPointsResponse,
@@ -206,5 +204,5 @@ export function incrementCachedToviPoints({
     });
   }
 
-  sortToviPointsCircles(proxy, daily);
+  followPointsBoards(proxy, daily);
 }

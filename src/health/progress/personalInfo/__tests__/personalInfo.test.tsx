@@ -2,9 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
 import { setAuthUserId } from '@common/auth';
+import { CirclesListDetails } from '@circles/screens';
 import { installSocialRouterHook, type SocialRouter } from '@social/index';
 import { ProgressTestProviders } from '../../testing/ProgressTestProviders';
 import ToviDataScreen from '../ToviDataScreen';
+import { setPublicCirclesList } from '../circlesList';
 import {
   SHOWN_USER,
   circle,
@@ -41,10 +43,11 @@ function draw(server: ReturnType<typeof personalInfoServer>, viewer: string) {
   return server;
 }
 
-// The circle rows open circles through the social kit's router, which the app installs at start.
-beforeAll(() =>
-  installSocialRouterHook(() => ({ routeToCircleDetails: jest.fn() }) as unknown as SocialRouter),
-);
+// The circles' list and the social kit's router, which the app installs at start.
+beforeAll(() => {
+  setPublicCirclesList(CirclesListDetails);
+  installSocialRouterHook(() => ({ routeToCircleDetails: jest.fn() }) as unknown as SocialRouter);
+});
 
 beforeEach(() => {
   mockPush.mockClear();

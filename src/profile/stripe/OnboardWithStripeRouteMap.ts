@@ -2,7 +2,7 @@ import type { RouteMap } from '@common/navigation/routeMap';
 import { OnboardWithStripe } from './OnboardWithStripe';
 import { OnboardWithStripeRoute } from './onboardingRoutes';
 
-// Apart from the other payment screens: the profile settings merge it without the circle flows.
+// Apart from the settings' other screens: the paid circles' flows merge it too.
 export const OnboardWithStripeRouteMap = {
   [OnboardWithStripeRoute]: {
     screen: OnboardWithStripe,

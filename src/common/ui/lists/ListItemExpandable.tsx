@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import AppColors from '@common/ui/colors';
 import { AQIcon, IconType } from '@common/ui/icons';
-import { ListItemBasic, ListItemType } from '@common/ui/lists';
+import ListItemBasic, { ListItemType } from './ListItemBasic';
 import { Margin, Padding } from '@common/ui/scales';
 import { B1, P1 } from '@common/ui/text';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import ListItemExpandable from '../ListItemExpandable';
+import { ListItemExpandable } from '../ListItemExpandable';
 
 const row = (props: Partial<React.ComponentProps<typeof ListItemExpandable>>) => (
   <ListItemExpandable

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { authSource } from '@api/rest';
+import { headedImageSource } from '../images/headersRule';
 
 export type CircleImageProps = {
   circle?: { image?: string | null } | null;
@@ -24,7 +24,7 @@ const uriOf = (source?: ImageSourcePropType | null) =>
 /** The circle's own picture, loaded with the API's headers, else the given one. */
 function CircleImageBase({ circle, circleImageUri, imageStyle, style }: CircleImageProps) {
   const address = circle?.image || uriOf(circleImageUri);
-  const source = address ? authSource(address) : circleImageUri;
+  const source = address ? headedImageSource(address) : circleImageUri;
   return (
     <View style={style}>
       {source ? (

@@ -1,4 +1,4 @@
-// The expert screens' routes. Tiles, banners and the deep-link mapping import only this module.
+// The expert screens' routes: tiles, banners, notifications and links open them by these.
 
 export const expertAccessRouteName = 'experts/ExpertAccessScreen';
 export const personalizedAdviceRouteName = 'experts/PersonalizedAdviceScreen';

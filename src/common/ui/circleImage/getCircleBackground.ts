@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { STOCK_BACKGROUNDS } from '../CircleBackgrounds';
+import { STOCK_BACKGROUNDS } from './stockBackgrounds';
 
 /** The stock background of a circle, chosen from its owner's id so that it never changes. */
 export function getCircleBackground(userId?: string | null): ImageSourcePropType {

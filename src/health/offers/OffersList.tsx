@@ -5,7 +5,7 @@ import AppColors from '@common/ui/colors';
 import { LinearGradientHeader } from '@common/ui/gradient';
 import { P1, S2 } from '@common/ui/text';
 import { t } from '@i18n/index';
-import ListItemExpandable from '../list/ListItemExpandable';
+import { ListItemExpandable } from '@common/ui/lists';
 import { externalData, getIcon, matches } from './offerData';
 import { TestPanelAd } from './TestPanelAd';
 

@@ -1,0 +1,5 @@
+/** The outcome of a consent request. */
+export enum ConsentResult {
+  Accepted = 'Accepted',
+  Declined = 'Declined',
+}

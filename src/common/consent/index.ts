@@ -1,0 +1,1 @@
+export { ConsentResult } from './ConsentResult';

@@ -1,1 +1,0 @@
-export { ListItemExpandable as default } from './ListItemExpandableRow';
