@@ -5,6 +5,7 @@ import { createUserStore } from '../devserver/src/features/users';
 import { graphql } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
+import { openConversationWithMira } from './support/conversations';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 import { waitUntil } from './support/waitUntil';
@@ -13,27 +14,6 @@ const env = setUpBrowserAndDevServer();
 const mira = SOCIAL_DEMO.admin;
 const conversation = [DEMO_ACCOUNT.userId, mira.userId].sort() as [string, string];
 const stored = () => env.devserver.ctx.db.repo(createPostStore).conversationOf(conversation);
-
-/** From Mira's post in the circle's feed to her profile, then its message button. */
-async function openConversationWithMira(page: Page) {
-  await page.getByTestId('circles-tab-bar-button').click();
-  await page
-    .getByTestId('circles-dashboard')
-    .getByRole('button', { name: new RegExp(`^${SOCIAL_DEMO.circle.name}\\b`) })
-    .click();
-  const tip = page
-    .locator('[data-testid^="post-p"]')
-    .filter({ hasText: 'Tip: drink water early in the fast.' })
-    .last();
-  await tip.waitFor({ timeout: 20000 });
-  await tip
-    .getByRole('button', { name: /Mira Santos/ })
-    .first()
-    .click();
-  await page.getByTestId('profile-header').last().waitFor({ timeout: 20000 });
-  await page.getByTestId('header-message-button').last().click();
-  await page.getByTestId('PM-back-button-user-name').filter({ hasText: 'Mira Santos' }).waitFor();
-}
 
 /** Mira writes to the demo, as her own app would. */
 async function miraWrites(message: string) {

@@ -4,6 +4,7 @@ import { THIRD_ACCOUNT } from '../devserver/src/features/payments';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { catalog } from './support/catalogs';
+import { openConversationWithMira } from './support/conversations';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { waitUntil } from './support/waitUntil';
 import {
@@ -320,21 +321,7 @@ test("a group session's long title keeps clear of the dialog's Close", async () 
 
 test('a short private message keeps to one line, mine at the end of the row', async () => {
   const page = await homeOf();
-  await page.getByTestId('circles-tab-bar-button').click();
-  await page
-    .getByTestId('circles-dashboard')
-    .getByRole('button', { name: /^Lakeside Walkers\b/ })
-    .click();
-  const tip = page
-    .locator('[data-testid^="post-p"]')
-    .filter({ hasText: 'Tip: drink water early in the fast.' })
-    .last();
-  await tip.waitFor({ timeout: 20000 });
-  await tip
-    .getByRole('button', { name: /Mira Santos/ })
-    .first()
-    .click();
-  await page.getByTestId('header-message-button').last().click({ timeout: 20000 });
+  await openConversationWithMira(page);
   // The lines its text is laid out in; 0 while the bubble is not on the page (the sent one is
   // replaced by the server's copy), so it is read once the text is drawn.
   const lineCount = (text: Locator) =>
