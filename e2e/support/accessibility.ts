@@ -39,6 +39,27 @@ export async function axeViolations(page: Page): Promise<string[]> {
       new Promise((resolve) => setTimeout(resolve, 2000)),
     ]),
   );
+  // Toasts fade in and out by script, through their holder's inline opacity: wait until each
+  // rests, shown or gone. A plain function, as the page has none of the helpers an async one is
+  // compiled to.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const fading = () =>
+          Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toast-holder"]')).some(
+            (holder) => {
+              const opacity = Number(getComputedStyle(holder).opacity);
+              return opacity > 0 && opacity < 1;
+            },
+          );
+        let steps = 0;
+        const check = () => {
+          if (!fading() || ++steps >= 40) resolve();
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+  );
   // Every default rule, colour contrast and landmarks included.
   const results = await page.evaluate(() =>
     (

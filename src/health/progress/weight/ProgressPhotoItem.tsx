@@ -74,8 +74,9 @@ function ProgressPhotoItemBase({
       style={styles.tile}
       onPress={onPress}
       accessibilityRole="button"
-      // Skeleton texts are not read, so the tile has no name of its own until they arrive.
-      accessibilityLabel={skeleton || !valueText || !dateText ? loadingLabel() : undefined}
+      // Skeleton texts are not read: while neither text shows, the tile has no name of its own;
+      // once one shows it names the tile, as a name must hold what it shows.
+      accessibilityLabel={skeleton || (!valueText && !dateText) ? loadingLabel() : undefined}
     >
       <View style={styles.frame}>
         {loading || !photo ? (
