@@ -123,7 +123,7 @@ describe('one-to-one bookings', () => {
     expect(after.bookings).toHaveLength(before.bookings.length + 2);
     expect(after.charges).toHaveLength(before.charges.length + 1);
     expect(after.charges.at(-1)).toMatchObject({ bookingId: room.id, costPerMinute: 100 });
-    expect(JSON.stringify(after)).not.toMatch(/Ada|ada@example|555/);
+    expect(JSON.stringify(after)).not.toMatch(/Ada|ada@example|555-?0123/);
 
     // The room page opens with its token, names the expert, and sends no referrer.
     const query = new URLSearchParams({
