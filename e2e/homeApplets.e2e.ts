@@ -94,8 +94,11 @@ test('a person adds the bridge applet, uses its requests, steps back in it and r
   await applet(page).locator('#other-origin').click();
   await applet(page).locator('#session').getByText('token missing').waitFor({ timeout: 20000 });
   await waitOutPressDebounce(page);
+  // Each back waits for its page: a second back sent early leaves Home too.
   await goBack(page);
+  await applet(page).locator('#other-origin').waitFor();
   await goBack(page);
+  await page.getByTestId('applet-webview').waitFor({ state: 'detached' });
 
   await page.getByTestId(`applet-tile-more-${BRIDGE}`).click();
   await alertDialog(page).getByText('Remove tile').click();

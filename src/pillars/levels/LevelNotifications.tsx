@@ -18,6 +18,7 @@ export function UpNotification({ level, ...toast }: Props) {
           source={AppImages.ampla.logo}
           style={styles.picture}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel={t('congratulations', {
             defaultValue: 'Congratulations',
           }).toLocaleUpperCase()}

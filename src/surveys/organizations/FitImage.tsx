@@ -36,6 +36,7 @@ export function FitImage({ uri, maxWidth, accessibilityLabel }: Props) {
       source={{ uri }}
       style={fitSize(natural, maxWidth)}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityIgnoresInvertColors
     />
   );

@@ -71,6 +71,7 @@ export function LandingScreen({ navigation }: { navigation: StackNavigator }) {
               style={styles.logo}
               resizeMode="contain"
               accessible
+              accessibilityRole="image"
               accessibilityLabel={config.logoAccessibilityLabel}
             />
           </View>

@@ -74,11 +74,14 @@ export type AQIconProps = {
 export default function AQIcon({ type, medium, large, tintColor, style }: AQIconProps) {
   const theme = usePillarTheme();
   const edge = medium ? 25 : large ? 34 : 16;
+  // A named picture needs the image role: a bare div may not carry a label.
+  const label = accessibilityLabelForIcon(type);
   return (
     <Image
       source={sourceForIconType(type)}
       resizeMode="contain"
-      accessibilityLabel={accessibilityLabelForIcon(type)}
+      accessibilityLabel={label}
+      accessibilityRole={label ? 'image' : undefined}
       style={[{ width: edge, height: edge, tintColor: tintColor ?? theme.primaryColor }, style]}
     />
   );

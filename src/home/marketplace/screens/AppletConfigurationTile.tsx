@@ -41,6 +41,7 @@ function AppletPicture({ app }: { app: MarketplaceResource }) {
           source={AppImages.marketplace.installedIndicator}
           style={styles.installed}
           testID={`applet-installed-${app.id}`}
+          accessibilityRole="image"
           accessibilityLabel={t('476f320393fb4e01f7ccb02295fdf82c', {
             defaultValue: 'Added to home',
           })}

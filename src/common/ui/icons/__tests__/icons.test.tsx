@@ -134,7 +134,8 @@ describe('AQIcon', () => {
     ${IconType.audioPause} | ${'pause audio'}
   `('type $type is labelled "$label"', ({ type, label }) => {
     render(<AQIcon type={type} />);
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    // The browser refuses a label on a role-less element.
+    expect(screen.getByLabelText(label).props.accessibilityRole).toBe('image');
     expect(image().props.source).toBeDefined();
   });
 
@@ -142,6 +143,7 @@ describe('AQIcon', () => {
     render(<AQIcon type={IconType.homeTab} />);
     expect(image().props.source).toBeUndefined();
     expect(image().props.accessibilityLabel).toBeUndefined();
+    expect(image().props.accessibilityRole).toBeUndefined();
   });
 
   test('the tint and then the caller style win over the theme', () => {
