@@ -1,28 +1,20 @@
 import type { Page } from 'playwright-core';
-import { axeViolations } from './support/accessibility';
-import { newPhoneContext } from './support/browser';
-import { catalog, keyOf } from './support/catalogs';
-import { setUpBrowserAndDevServer } from './support/harness';
 import {
-  openLanding,
-  PILLARS_EDITION,
-  signInOnLoginScreen,
-  waitForSignedInApp,
-} from './support/onboarding';
+  type Step,
+  clean,
+  inArabic,
+  newArabicPage,
+  openArabicLanding,
+  screensOf,
+  shown,
+  tab,
+  walk,
+} from './support/arabicWalk';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { PILLARS_EDITION, signInOnLoginScreen, waitForSignedInApp } from './support/onboarding';
 import { press } from './support/press';
 
 const env = setUpBrowserAndDevServer();
-
-const english = catalog('en');
-// The sign-in button's test id is its title, translated.
-const signIn = catalog('ar')[keyOf(english, 'Sign In')];
-
-type Step = readonly [screen: string, open: (page: Page) => Promise<void>];
-
-const tab = (name: string, shown: string) => async (page: Page) => {
-  await page.getByTestId(`${name}-tab-bar-button`).click();
-  await page.getByTestId(shown).filter({ visible: true }).first().waitFor({ timeout: 20000 });
-};
 
 // Each step opens its screen from the one before, by test id: the texts are Arabic here.
 const appSteps: readonly Step[] = [
@@ -45,7 +37,7 @@ const appSteps: readonly Step[] = [
     'settings',
     async (page) => {
       await press(page, 'header-settings-button');
-      await page.getByTestId('settings-screen-container').waitFor({ timeout: 20000 });
+      await shown(page, 'settings-screen-container');
     },
   ],
 ];
@@ -61,42 +53,37 @@ const pillarsSteps: readonly Step[] = [
   ],
 ];
 
+// The landing and sign-in screens are checked on the way in.
+const entrySteps = (signIn: string): readonly Step[] => [
+  ['landing', async () => {}],
+  [
+    'sign-in',
+    async (page: Page) => {
+      await page.getByTestId('landing.log-in-button').click();
+      await page.getByTestId(signIn).waitFor();
+    },
+  ],
+];
+
 /** Walks the steps in an Arabic browser and gives each screen's violations, by screen. */
 async function walkInArabic(path: string, steps: readonly Step[]) {
-  const context = await newPhoneContext(env.browser);
-  await context.addInitScript(() => {
-    Object.defineProperty(navigator, 'languages', { get: () => ['ar-EG', 'en-US'] });
-    Object.defineProperty(navigator, 'language', { get: () => 'ar-EG' });
-  });
-  const page = await context.newPage();
-  const found: Record<string, string[]> = {};
-  await openLanding(page, env.devserver, path);
-  await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
-  found.landing = await axeViolations(page);
-  await page.getByTestId('landing.log-in-button').click();
-  await page.getByTestId(signIn).waitFor();
-  found['sign-in'] = await axeViolations(page);
+  const [context, page] = await newArabicPage(env.browser);
+  await openArabicLanding(page, env.devserver, path);
+  const signIn = inArabic('Sign In');
+  const found = await walk(page, entrySteps(signIn));
   await signInOnLoginScreen(page, 'demo', 'Demo-pass1', signIn);
   await waitForSignedInApp(page);
-  for (const [screen, open] of steps) {
-    await open(page);
-    // Pictures and fonts settle before the colours are read.
-    await page.waitForLoadState('networkidle');
-    found[screen] = await axeViolations(page);
-  }
+  Object.assign(found, await walk(page, steps));
   await context.close();
   return found;
 }
 
-const clean = (steps: readonly Step[]) =>
-  Object.fromEntries(
-    ['landing', 'sign-in', ...steps.map(([screen]) => screen)].map((s) => [s, []]),
-  );
+const allScreens = (steps: readonly Step[]) => clean(['landing', 'sign-in', ...screensOf(steps)]);
 
 test('the main screens pass axe in Arabic, laid out right to left', async () => {
-  expect(await walkInArabic('', appSteps)).toEqual(clean(appSteps));
+  expect(await walkInArabic('', appSteps)).toEqual(allScreens(appSteps));
 });
 
 test('the pillars edition passes axe in Arabic', async () => {
-  expect(await walkInArabic(PILLARS_EDITION, pillarsSteps)).toEqual(clean(pillarsSteps));
+  expect(await walkInArabic(PILLARS_EDITION, pillarsSteps)).toEqual(allScreens(pillarsSteps));
 });

@@ -1,0 +1,101 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { axeViolations } from './accessibility';
+import { newPhoneContext } from './browser';
+import { catalog, keyOf } from './catalogs';
+import type { RunningDevServer } from './devserver';
+import { openLanding, signInOnLoginScreen, waitForSignedInApp } from './onboarding';
+
+const english = catalog('en');
+const arabic = catalog('ar');
+
+/** The app's Arabic text for one of its English texts. */
+export function inArabic(text: string): string {
+  const key = keyOf(english, text);
+  if (key === undefined || arabic[key] === undefined) {
+    throw new Error(`The app's catalogs have no Arabic for "${text}".`);
+  }
+  return arabic[key];
+}
+
+/** A screen of a walk, and how it is opened from the screen before. */
+export type Step = readonly [screen: string, open: (page: Page) => Promise<void>];
+
+/** Waits for the first visible element with the test id. */
+export function shown(page: Page, testID: string, timeout = 20000) {
+  return page.getByTestId(testID).filter({ visible: true }).first().waitFor({ timeout });
+}
+
+/** A step that presses a tab and waits for the test id of what it shows. */
+export const tab = (name: string, testID: string) => async (page: Page) => {
+  await page.getByTestId(`${name}-tab-bar-button`).click();
+  await shown(page, testID);
+};
+
+/** A phone page whose browser asks for Arabic first. */
+export async function newArabicPage(browser: Browser): Promise<[BrowserContext, Page]> {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['ar-EG', 'en-US'] });
+    Object.defineProperty(navigator, 'language', { get: () => 'ar-EG' });
+  });
+  return [context, await context.newPage()];
+}
+
+/** Opens the landing screen at `path` in Arabic; it fails unless the page is laid right to left. */
+export async function openArabicLanding(page: Page, devserver: RunningDevServer, path = '') {
+  await openLanding(page, devserver, path);
+  const direction = await page.evaluate(() => document.documentElement.dir);
+  if (direction !== 'rtl') throw new Error(`The Arabic page is laid out "${direction}".`);
+}
+
+/** From the Arabic landing screen, signs a user in on the login screen, up to the tabs. */
+export async function signInInArabic(page: Page, username = 'demo', password = 'Demo-pass1') {
+  // The sign-in button's test id is its title, translated.
+  const signIn = inArabic('Sign In');
+  await page.getByTestId('landing.log-in-button').click();
+  await page.getByTestId(signIn).waitFor();
+  await signInOnLoginScreen(page, username, password, signIn);
+  await waitForSignedInApp(page);
+}
+
+/** Axe's findings on the page once its pictures and fonts have settled. */
+export async function settledViolations(page: Page): Promise<string[]> {
+  await page.waitForLoadState('networkidle');
+  return axeViolations(page);
+}
+
+/** Opens each step's screen in turn and gives axe's findings on each, by screen. */
+export async function walk(page: Page, steps: readonly Step[]) {
+  const found: Record<string, string[]> = {};
+  for (const [screen, open] of steps) {
+    await open(page);
+    found[screen] = await settledViolations(page);
+  }
+  return found;
+}
+
+/** What a walk over the screens gives when none of them has a finding. */
+export const clean = (screens: readonly string[]) =>
+  Object.fromEntries(screens.map((screen) => [screen, [] as string[]]));
+
+/** The screens of the steps, in order. */
+export const screensOf = (steps: readonly Step[]) => steps.map(([screen]) => screen);
+
+/**
+ * Signs the demo in at `path` in an Arabic browser, walks the steps and closes the page; gives
+ * each screen's findings.
+ */
+export async function walkSignedInArabic(
+  env: { browser: Browser; devserver: RunningDevServer },
+  steps: readonly Step[],
+  path = '',
+) {
+  const [context, page] = await newArabicPage(env.browser);
+  try {
+    await openArabicLanding(page, env.devserver, path);
+    await signInInArabic(page);
+    return await walk(page, steps);
+  } finally {
+    await context.close();
+  }
+}
