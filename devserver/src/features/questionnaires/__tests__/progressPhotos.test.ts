@@ -1,3 +1,4 @@
+import jpeg from 'jpeg-js';
 import { DEMO_ACCOUNT } from '../../../db';
 import { DATASET_SYSTEM } from '../../../fhir/codeSystems';
 import {
@@ -273,9 +274,10 @@ describe('pictures', () => {
     await gql(createDoc, { r: creation(id) });
     const { id: photoId, uploadUrl } = await askUpload(id);
     const photo = withJpegSize(picture, width, height);
-    const started = Date.now();
+    const decode = jest.spyOn(jpeg, 'decode');
     expect((await put(uploadUrl, photo)).status).toBe(200);
-    expect(Date.now() - started).toBeLessThan(500);
+    expect(decode).not.toHaveBeenCalled();
+    decode.mockRestore();
     expect(responses().attachment(DEMO_ACCOUNT.userId, photoId)?.bytes?.equals(photo)).toBe(true);
   });
 
