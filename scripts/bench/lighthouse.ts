@@ -1,6 +1,7 @@
 /**
  * Lighthouse's performance figures of a page, measured as its default (mobile) run does: a
- * mid-range phone on a slow 4G network, simulated. Runs a few times and keeps the median run.
+ * mid-range phone on a slow 4G network, simulated. Runs a few times; each run is kept, as the
+ * figures move with the machine's load.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -85,9 +86,8 @@ async function runOnce(url: string): Promise<LighthouseFigures> {
   }
 }
 
-export async function lighthouseFigures(url: string): Promise<LighthouseFigures> {
+export async function lighthouseFigures(url: string): Promise<LighthouseFigures[]> {
   const runs: LighthouseFigures[] = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await runOnce(url));
-  runs.sort((a, b) => a.score - b.score);
-  return runs[Math.floor(runs.length / 2)];
+  return runs;
 }

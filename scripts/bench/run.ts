@@ -5,7 +5,9 @@
  * readings (weightGraph.bench.tsx), sign-in until the fast's timer shows (signIn.ts), and a circle of 500 posts more opened and read to its oldest
  * post (circleFeed.ts). Prints figures only; nothing here is asserted.
  *
- *   npm run bench [-- --no-build]   (--no-build measures the exports of the last run)
+ *   npm run bench [-- --no-build] [-- --landing]
+ *     --no-build  measures the exports of the last run
+ *     --landing   the landing and the empty app only (cold start, JavaScript, Lighthouse)
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -105,7 +107,7 @@ async function coldStart(browser: Browser, url: string) {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-type Figures = { coldStartMs: number; gzipBytes: number; lighthouse: LighthouseFigures };
+type Figures = { coldStartMs: number; gzipBytes: number; lighthouse: LighthouseFigures[] };
 
 async function measure(browser: Browser, dir: string): Promise<Figures> {
   const server = await serve(dir);
@@ -128,11 +130,13 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
 function report(name: string, { coldStartMs, gzipBytes, lighthouse }: Figures) {
   console.log(`${name}cold start ${coldStartMs} ms, first-screen JavaScript ${kb(gzipBytes)} gzip`);
-  console.log(
-    `${' '.repeat(name.length)}Lighthouse ${lighthouse.score}, ` +
-      `LCP ${seconds(lighthouse.largestContentfulPaintMs)}, ` +
-      `TBT ${seconds(lighthouse.totalBlockingTimeMs)}, ` +
-      `unused JavaScript ${kb(lighthouse.unusedJavaScriptBytes)}`,
+  lighthouse.forEach((run, i) =>
+    console.log(
+      `${' '.repeat(name.length)}Lighthouse run ${i + 1}: ${run.score}, ` +
+        `LCP ${seconds(run.largestContentfulPaintMs)}, ` +
+        `TBT ${seconds(run.totalBlockingTimeMs)}, ` +
+        `unused JavaScript ${kb(run.unusedJavaScriptBytes)}`,
+    ),
   );
 }
 
@@ -162,6 +166,7 @@ function reportCatalogChunks(outDir: string) {
 async function main() {
   const appOut = path.join(root, 'dist-bench-app');
   const emptyOut = path.join(root, 'dist-bench-empty');
+  const landingOnly = process.argv.includes('--landing');
   if (!process.argv.includes('--no-build')) {
     build(root, appOut);
     writeCompiledAheadCopies(appOut);
@@ -177,7 +182,15 @@ async function main() {
       `ratio: cold start ${(app.coldStartMs / empty.coldStartMs).toFixed(2)}x (target at most 4x), ` +
         `JavaScript ${(app.gzipBytes / empty.gzipBytes).toFixed(2)}x (target at most 600 KB gzip)`,
     );
+    const lcp = (figures: Figures) => figures.lighthouse.map((r) => r.largestContentfulPaintMs);
+    console.log(
+      `landing: Lighthouse at least ${Math.min(...app.lighthouse.map((r) => r.score))} ` +
+        `(target at least 95), LCP at most ${(Math.max(...lcp(app)) / median(lcp(empty))).toFixed(2)}x ` +
+        `the empty app's median (target at most 2x), JavaScript ${kb(app.gzipBytes)} ` +
+        `(target at most 250 KB)`,
+    );
     reportCatalogChunks(appOut);
+    if (landingOnly) return;
     reportSignIn(await signInFigures(browser, appOut));
     reportCircleFeed(await circleFeedFigures(browser, appOut));
   } finally {
