@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SplashScreenRouteName } from './splash/route';
+import { SplashScreenRouteName } from '@common/navigation/table/app/splashRoute';
 import type { RootNavigation } from './navigation/rootNavigation';
 
 /** An invisible marker that tells outside tools whether the app has left the splash screen. */

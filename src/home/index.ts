@@ -8,7 +8,3 @@ export {
 export { default as WebAppletViewWithToken } from './applets/host/WebAppletViewWithToken';
 export { getRouteByName } from './applets/routes/deepLinkRoutes';
 export { useDeepLinkRouteHandler } from './applets/routes/useDeepLinkRouteHandler';
-export { appletScreenRoute } from './applets/routes/appletScreenRoute';
-export { appletConfigurationScreenRoute } from './applets/routes/appletConfigurationScreenRoute';
-export { educationalVideoScreenRoute } from './applets/routes/educationalVideoScreenRoute';
-export { offersScreenRoute } from './offers/offersRoute';

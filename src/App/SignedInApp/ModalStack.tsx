@@ -5,7 +5,7 @@ import { Modals } from './Modals';
 import { modalTransitionOptions } from './modalTransition';
 import { optionsOf, screenOf } from '@common/navigation/routeMap';
 
-import { MainRouteName } from './route';
+import { MainRouteName } from '@common/navigation/table/app/mainRoute';
 
 export { MainRouteName };
 

@@ -6,7 +6,7 @@ import { BasicImages } from '@common/img/basicImages';
 import AppColors from '@common/ui/colors';
 import { H3 } from '@common/ui/text';
 import { useIntl } from '@social/intl';
-import { splashScreenRoute } from '../splash/route';
+import { splashScreenRoute } from '@common/navigation/table/app/splashRoute';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { useReachability } from '../navigation/useReachability';
 import { ReconnectAnimation } from './ReconnectAnimation';
@@ -29,7 +29,9 @@ export default function NoInternetConnectionScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="no-internet-connection-screen">
       <Image
-        source={currentApp() === App.Morrow ? BasicImages.fasting.textlogo : BasicImages.ampla.textlogo}
+        source={
+          currentApp() === App.Morrow ? BasicImages.fasting.textlogo : BasicImages.ampla.textlogo
+        }
         style={styles.logo}
         resizeMode="contain"
       />

@@ -6,7 +6,7 @@ import { isTestUser } from '@auth/index';
 import { getAuthUserId } from '@common/auth';
 import { shouldOpenGuide } from './guideAudience';
 import { getHasSeenOnboardingGuideScreen } from './hasSeenOnboardingGuide';
-import { onboardingGuideScreenRoute } from './route';
+import { onboardingGuideScreenRoute } from '@common/navigation/table/app/onboardingGuideRoute';
 
 /** Opens the guide for new users until they finish it; renders nothing. */
 export function CheckForShowingGuide() {

@@ -8,7 +8,7 @@ import { useMounted } from '@common/ui/actionSheets';
 import { WebView, originOf, type WebViewMessageEvent } from '@platform/webView';
 import { accessTokenScript, parseGuideMessage } from './guideMessages';
 import { onboardingGuideUrl } from './onboardingGuideUrl';
-import type { OnboardingGuideParams } from './route';
+import type { OnboardingGuideParams } from '@common/navigation/table/app/onboardingGuideRoute';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type Props = { navigation: { setParams: (params: OnboardingGuideParams) => void } };

@@ -5,7 +5,10 @@ import { AppImages } from '@common/img';
 import { AppColors, HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui';
 import { t } from '@i18n/index';
 import { setHasSeenOnboardingGuideScreen } from './hasSeenOnboardingGuide';
-import { OnboardingGuideRouteName, type OnboardingGuideParams } from './route';
+import {
+  OnboardingGuideRouteName,
+  type OnboardingGuideParams,
+} from '@common/navigation/table/app/onboardingGuideRoute';
 
 const Stack = createStackNavigator();
 

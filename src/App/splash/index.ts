@@ -1,5 +1,5 @@
 import { SplashScreen } from './SplashScreen';
-import { SplashScreenRouteName } from './route';
+import { SplashScreenRouteName } from '@common/navigation/table/app/splashRoute';
 
 export { SplashScreen };
 

@@ -5,7 +5,10 @@ import { H5 } from '@common/ui/text';
 import { t } from '@i18n/index';
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import { navigateToAppStore } from './navigateToAppStore';
-import { UpdatePromptRoute, type UpdatePromptParams } from './updatePromptRoute';
+import {
+  UpdatePromptRoute,
+  type UpdatePromptParams,
+} from '@common/navigation/table/app/updatePromptRoute';
 
 type Props = { route?: { params?: UpdatePromptParams } };
 

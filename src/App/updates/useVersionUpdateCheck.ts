@@ -5,7 +5,7 @@ import { t } from '@i18n/index';
 import { showAlert } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
 import { navigateToAppStore } from './navigateToAppStore';
-import { updatePromptScreenRoute } from './updatePromptRoute';
+import { updatePromptScreenRoute } from '@common/navigation/table/app/updatePromptRoute';
 import { useAfterVersionUpdateBuffer } from './useAfterVersionUpdateBuffer';
 import { versionHasChanged } from './versionBuffer';
 

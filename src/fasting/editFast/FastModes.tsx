@@ -20,7 +20,7 @@ import {
   cancelFastCompletedNotification,
   localFastCompletedNotification,
 } from '../notifications/goalReachedNotification';
-import { selectCirclesScreenRoute } from '../share/selectCirclesRoute';
+import { selectCirclesScreenRoute } from '@common/navigation/table/fasting/selectCirclesRoute';
 import { completedFastsKey } from '../start/createFastWithPush';
 import { lastGoalDurationKey } from '../start/usePreferredGoalDuration';
 import { editCurrentFastReducer } from './editCurrentFastReducer';

@@ -5,7 +5,10 @@ import { useNavigation } from '@common/navigation/useNavigation';
 import { getAuthUserId } from '@common/auth';
 import { AppColors } from '@common/ui';
 import { shouldSkipFastingGate } from './fastingGate';
-import { fastingGateScreenRoute, fastSwitchRouteName } from './gateRoutes';
+import {
+  fastingGateScreenRoute,
+  fastSwitchRouteName,
+} from '@common/navigation/table/fasting/gateRoutes';
 import { useFastingGate } from './useOpenFastingPillar';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
 

@@ -8,7 +8,7 @@ import type { RouteParamList } from '@common/navigation';
 import { AQButton, AQButtonSize, AQButtonType, AppColors, Checkbox, S1 } from '@common/ui';
 import { t } from '@i18n/index';
 import { setFastingGate } from './fastingGate';
-import { fastingGateRouteName } from './gateRoutes';
+import { fastingGateRouteName } from '@common/navigation/table/fasting/gateRoutes';
 
 function BulletedRow({ text }: { text: string }) {
   return <Text style={styles.body}>{`\u2022 ${text}`}</Text>;

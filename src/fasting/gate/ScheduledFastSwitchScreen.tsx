@@ -7,7 +7,7 @@ import { createSingleScreenStack } from '@common/navigation/createSingleScreenSt
 import { AppColors } from '@common/ui';
 import { stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';
-import { routeName as selectFastTypeRouteName } from '../plans/list/selectFastTypeRoute';
+import { routeName as selectFastTypeRouteName } from '@common/navigation/table/fasting/selectFastTypeRoute';
 import { scheduleGradient, scheduleHeaderOptions } from '../plans/scheduleHeader';
 import { FastScheduleButton } from '../schedules/FastScheduleButton';
 import {

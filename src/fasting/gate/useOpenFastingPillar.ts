@@ -5,7 +5,7 @@ import { Analytics, Events } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
 import { fastingPillarRoute } from '@common/navigation/table/fastingPillarRoute';
 import { shouldSkipFastingGate } from './fastingGate';
-import { fastingGateScreenRoute } from './gateRoutes';
+import { fastingGateScreenRoute } from '@common/navigation/table/fasting/gateRoutes';
 
 /** Runs `action` when the terms are agreed; otherwise shows the terms, which open the pillar. */
 export function useFastingGate() {

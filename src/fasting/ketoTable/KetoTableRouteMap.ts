@@ -1,7 +1,7 @@
 import { KetoTableScreen } from './KetoTableScreen';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { t } from '@i18n/index';
-import { routeName } from './ketoTableRoute';
+import { routeName } from '@common/navigation/table/fasting/ketoTableRoute';
 
 export const KetoTableRouteMap: RouteMap = {
   [routeName]: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { KetoTableParams } from './ketoTableRoute';
+import type { KetoTableParams } from '@common/navigation/table/fasting/ketoTableRoute';
 import { FullKetoTable } from './FullKetoTable';
 
 export function KetoTableScreen({ route }: { route: { params: KetoTableParams } }) {

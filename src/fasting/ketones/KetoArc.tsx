@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { Analytics, Events } from '@common/analytics';
 import { useNavigation } from '@common/navigation/useNavigation';
-import { ketoTableScreenRoute } from '../ketoTable/ketoTableRoute';
+import { ketoTableScreenRoute } from '@common/navigation/table/fasting/ketoTableRoute';
 import { GreyKetoArc } from './GreyKetoArc';
 import { KetoneReadingCircle } from './KetoneReadingCircle';
 import { useGetKetonesInCurrentFast } from './useGetKetonesInCurrentFast';

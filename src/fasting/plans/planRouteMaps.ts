@@ -1,5 +1,5 @@
 import { SelectFastTypeScreen } from './list/SelectFastTypeScreen';
-import { routeName as selectFastTypeRouteName } from './list/selectFastTypeRoute';
+import { routeName as selectFastTypeRouteName } from '@common/navigation/table/fasting/selectFastTypeRoute';
 import { SelectedFastTypeUserInputScreen } from './setup/SelectedFastTypeUserInputScreen';
 import { routeName as userInputRouteName } from './setup/selectedFastTypeUserInputRoute';
 

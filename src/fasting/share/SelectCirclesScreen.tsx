@@ -13,7 +13,7 @@ import { t } from '@i18n/index';
 import { useSocialRouter } from '@social/index';
 import { generateFastEndMessage } from './fastEndMessage';
 import { LoadingList } from './LoadingList';
-import { routeName } from './selectCirclesRoute';
+import { routeName } from '@common/navigation/table/fasting/selectCirclesRoute';
 import { type ShareCircleRow, shareCircleRows } from './shareCircleRows';
 import { useSubmitFastPost } from './useSubmitFastPost';
 

@@ -4,7 +4,10 @@ import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header';
 import { SelectCirclesScreen } from './SelectCirclesScreen';
-import { type SelectCirclesParams, routeName } from './selectCirclesRoute';
+import {
+  type SelectCirclesParams,
+  routeName,
+} from '@common/navigation/table/fasting/selectCirclesRoute';
 import { selectCirclesScreenOptions } from './selectCirclesScreenOptions';
 
 const Stack = createStackNavigator<{ Home: SelectCirclesParams }>();

@@ -1,6 +1,6 @@
 import type { RouteMap } from '@common/navigation/routeMap';
 import { EducationContentScreen } from './EducationContentScreen';
-import { routeName } from './educationContentRoute';
+import { routeName } from '@common/navigation/table/home/educationContentRoute';
 
 export const EducationContentRouteMap: RouteMap = {
   [routeName]: {

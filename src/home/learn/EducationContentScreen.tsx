@@ -12,7 +12,7 @@ import AppColors from '@common/ui/colors';
 import { Separator } from '@common/ui/lists';
 import { t } from '@i18n/index';
 import getTitle from './getTitle';
-import type { EducationContentParams } from './educationContentRoute';
+import type { EducationContentParams } from '@common/navigation/table/home/educationContentRoute';
 import { usePaginatedQuery } from './usePaginatedQuery';
 
 type Item = RecentEducationContentQuery['paginatedRecentEducationContent']['edges'][number]['node'];

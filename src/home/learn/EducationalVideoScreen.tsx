@@ -6,7 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderButton, HeaderButtons } from '@common/ui';
 import { t } from '@i18n/index';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '@platform/webView';
-import type { EducationalVideoScreenParams } from '../applets/routes/educationalVideoScreenRoute';
+import type { EducationalVideoScreenParams } from '@common/navigation/table/home/educationalVideoScreenRoute';
 import { onShouldStartLoadWithRequest, videoPage } from './videoPage';
 
 type Props = { route: { params?: Partial<EducationalVideoScreenParams> } };

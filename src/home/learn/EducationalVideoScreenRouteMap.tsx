@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header';
-import { routeName } from '../applets/routes/educationalVideoScreenRoute';
+import { routeName } from '@common/navigation/table/home/educationalVideoScreenRoute';
 
 type VideoModule = typeof import('./EducationalVideoScreen');
 type ScreenProps = Parameters<VideoModule['default']>[0];

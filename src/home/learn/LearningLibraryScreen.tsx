@@ -16,9 +16,9 @@ import {
   useUpcomingMobileGroupSessions,
 } from '@experts/index';
 import { t } from '@i18n/index';
-import { educationContentRoute } from './educationContentRoute';
+import { educationContentRoute } from '@common/navigation/table/home/educationContentRoute';
 import { getBannerState, resultsInGrid } from './learningGrid';
-import type { LearningLibraryParams } from './learningLibraryRoute';
+import type { LearningLibraryParams } from '@common/navigation/table/home/learningLibraryRoute';
 import { Articles, Videos, type LearningItem } from './LearningSections';
 import { usePaginatedQuery } from './usePaginatedQuery';
 

@@ -1,9 +1,12 @@
 import type { RouteMap } from '@common/navigation/routeMap';
 import { t } from '@i18n/index';
 import LearningLibraryScreen from './LearningLibraryScreen';
-import { routeName } from './learningLibraryRoute';
+import { routeName } from '@common/navigation/table/home/learningLibraryRoute';
 
-export { learningLibraryRoute, routeName } from './learningLibraryRoute';
+export {
+  learningLibraryRoute,
+  routeName,
+} from '@common/navigation/table/home/learningLibraryRoute';
 
 export const LearningRouteMap: RouteMap = {
   [routeName]: {

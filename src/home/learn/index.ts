@@ -1,4 +1,3 @@
 export { LearnTabStack, learnTabRouteNames } from './LearnTabStack';
 export { EducationContentRouteMap } from './EducationContentRouteMap';
-export { educationContentRoute } from './educationContentRoute';
 export { useOpenEducationalContent } from '@common/links';

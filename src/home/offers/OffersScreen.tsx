@@ -6,7 +6,11 @@ import { Analytics, Events } from '@common/analytics';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import { OffersList } from '@health/screens';
-import { type OffersScreenParams, offersScreenRoute, routeName } from './offersRoute';
+import {
+  type OffersScreenParams,
+  offersScreenRoute,
+  routeName,
+} from '@common/navigation/table/home/offersRoute';
 import { testPanelScreenRoute } from '@common/navigation/table';
 
 /** The partner offers; a link's offer name opens its row once. */

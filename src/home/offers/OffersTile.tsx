@@ -9,7 +9,7 @@ import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import { t } from '@i18n/index';
 import { TileImage } from '@common/ui/tiles';
 import { TileText } from '@common/ui/tiles';
-import { offersScreenRoute } from './offersRoute';
+import { offersScreenRoute } from '@common/navigation/table/home/offersRoute';
 
 export function OffersTile({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation();

@@ -19,7 +19,7 @@ import { captureScreen } from '@platform/screenCapture';
 import { withWearablesSyncProvider, type WithWearablesSyncProps } from '@profile/screen';
 import { Tiles } from '../tiles/Tiles';
 import { FastingHomeTile } from './FastingHomeTile';
-import { ToviHomeRoute } from './toviHomeRoute';
+import { ToviHomeRoute } from '@common/navigation/table/home/toviHomeRoute';
 
 async function shareFastingArc() {
   let file: string;

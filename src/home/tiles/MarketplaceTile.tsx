@@ -7,7 +7,7 @@ import { debounceFunction } from '@common/debounce';
 import { AppImages } from '@common/img';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import { t } from '@i18n/index';
-import { marketplaceScreenRoute } from '../marketplace/routes/marketplaceScreenRoute';
+import { marketplaceScreenRoute } from '@common/navigation/table/home/marketplaceScreenRoute';
 import { TileImage } from '@common/ui/tiles';
 import { TileText } from '@common/ui/tiles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Tasks } from '@surveys/screens';
 import { t } from '@i18n/index';
-import { routeName, todayScreenRoute } from './todayRoute';
+import { routeName, todayScreenRoute } from '@common/navigation/table/home/todayRoute';
 
 /** The native list of today's tasks, of every account. */
 export function TodayScreen() {

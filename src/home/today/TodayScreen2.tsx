@@ -3,7 +3,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { APIConfig } from '@common/config';
 import { t } from '@i18n/index';
 import WebAppletViewWithToken from '../applets/host/WebAppletViewWithToken';
-import { type Today2Params, routeName, todayScreenRoute } from './today2Route';
+import {
+  type Today2Params,
+  routeName,
+  todayScreenRoute,
+} from '@common/navigation/table/home/today2Route';
 
 /** Today as the wellness applet, for the edition's app and the programme when there is one. */
 export function TodayScreen2({ shouldRefreshOnResume }: { shouldRefreshOnResume?: boolean }) {

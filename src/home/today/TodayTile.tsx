@@ -13,8 +13,8 @@ import { useTodayTasks } from '@surveys/screens';
 import { t } from '@i18n/index';
 import { TileImage } from '@common/ui/tiles';
 import { TileText } from '@common/ui/tiles';
-import { todayScreenRoute as todayRoute } from './todayRoute';
-import { todayScreenRoute as today2Route } from './today2Route';
+import { todayScreenRoute as todayRoute } from '@common/navigation/table/home/todayRoute';
+import { todayScreenRoute as today2Route } from '@common/navigation/table/home/today2Route';
 
 /** How many tasks wait: new consents and surveys, and programme activities still to do. */
 export const badgeCount = (newTasks: number, incompleteActivities: number | null) =>

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import type { ProfileParams } from '@common/navigation/table';
-import { settingsRoute } from '../routes';
+import { settingsRoute } from '@common/navigation/table/profile/settingsRoute';
 import { privateMessageRoute } from './privateMessageRoute';
 import { trailingDebounce } from './trailingDebounce';
 

@@ -4,9 +4,9 @@ import { AQButton, AQButtonSize, AQButtonType, AQSpacing, Divider } from '@commo
 import AppColors from '@common/ui/colors';
 import { H7 } from '@common/ui/text';
 import { t } from '@i18n/index';
-import { routeName } from '../routes/emergencyContactsScreenRoute';
+import { routeName } from '@common/navigation/table/profile/emergencyContactsScreenRoute';
 
-export { emergencyContactsScreenRoute } from '../routes/emergencyContactsScreenRoute';
+export { emergencyContactsScreenRoute } from '@common/navigation/table/profile/emergencyContactsScreenRoute';
 
 /** The dialler takes the number as listed, dashes included; without one nothing happens. */
 export function makeCall(number: string) {
@@ -15,9 +15,14 @@ export function makeCall(number: string) {
 
 const contacts = () => [
   {
-    text: t('45af99b3a3093e58e2d45276637e19f2', { defaultValue: 'If this is a medical emergency, please' }),
+    text: t('45af99b3a3093e58e2d45276637e19f2', {
+      defaultValue: 'If this is a medical emergency, please',
+    }),
     number: '911',
-    title: t('abbe14a5f30e6ef2fc2589dcaaca450a', { defaultValue: 'Call {{number}}', number: '911' }),
+    title: t('abbe14a5f30e6ef2fc2589dcaaca450a', {
+      defaultValue: 'Call {{number}}',
+      number: '911',
+    }),
   },
   {
     text: t('f337a8320d95c60bdfeb34d7aa917a6b', {
@@ -65,7 +70,9 @@ export default function EmergencyContactsScreen() {
 export const EmergencyContactsScreenRouteMap = {
   [routeName]: {
     screen: EmergencyContactsScreen,
-    options: () => ({ title: t('122ed824c93cb43b1faf71062803090e', { defaultValue: 'Emergency Contacts' }) }),
+    options: () => ({
+      title: t('122ed824c93cb43b1faf71062803090e', { defaultValue: 'Emergency Contacts' }),
+    }),
   },
 };
 

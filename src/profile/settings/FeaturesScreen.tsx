@@ -13,10 +13,10 @@ import { Card } from '@common/ui/lists/Card';
 import { Configuration } from '@platform/configuration';
 import { showAlert } from '@platform/alert';
 import { t } from '@i18n/index';
-import { routeName } from '../routes/featuresRoute';
+import { routeName } from '@common/navigation/table/profile/featuresRoute';
 import SwitchRow from './SwitchRow';
 
-export { featuresRoute } from '../routes/featuresRoute';
+export { featuresRoute } from '@common/navigation/table/profile/featuresRoute';
 
 type Row = { name: string; enabled: boolean };
 
@@ -90,7 +90,9 @@ export default function FeaturesScreen() {
 export const FeaturesRouteMap = {
   [routeName]: {
     screen: FeaturesScreen,
-    options: () => ({ title: t('2aa7da8d34874f14a923d3357a302252', { defaultValue: 'Feature Toggles' }) }),
+    options: () => ({
+      title: t('2aa7da8d34874f14a923d3357a302252', { defaultValue: 'Feature Toggles' }),
+    }),
   },
 };
 

@@ -1,6 +1,6 @@
 import { plainRouteMap } from '@common/navigation/createPlainScreen';
 import { t } from '@i18n/index';
-import { routeName } from '../routes/settingsRoute';
+import { routeName } from '@common/navigation/table/profile/settingsRoute';
 import { OnboardWithStripeRouteMap } from '../stripe/OnboardWithStripeRouteMap';
 import { WearablesRouteMap } from '../wearables/WearablesRouteMap';
 import { EmergencyContactsScreenRouteMap } from './EmergencyContactsScreen';

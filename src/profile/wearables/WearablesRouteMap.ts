@@ -1,8 +1,8 @@
 import { t } from '@i18n/index';
-import { routeName } from '../routes/wearablesRoute';
+import { routeName } from '@common/navigation/table/profile/wearablesRoute';
 import WearablesScreen from './WearablesScreen';
 
-export { wearablesRoute } from '../routes/wearablesRoute';
+export { wearablesRoute } from '@common/navigation/table/profile/wearablesRoute';
 
 export const WearablesRouteMap = {
   [routeName]: {

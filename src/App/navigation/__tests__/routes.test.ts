@@ -1,5 +1,5 @@
-import { splashScreenRoute } from '../../splash/route';
-import { homeTabRoute } from '../../SignedInApp/tabs/homeTabRoute';
+import { splashScreenRoute } from '@common/navigation/table/app/splashRoute';
+import { homeTabRoute } from '@common/navigation/table/app/homeTabRoute';
 import { nestedParams } from '../switchRouter';
 
 test('the root route functions', () => {

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppColors, TouchableOpacityDebounced } from '@common/ui';
 import { t } from '@i18n/index';
 import { serverFriendlyNameMap } from '../../plans/fastingPlans';
-import { selectFastTypeRoute } from '../../plans/list/selectFastTypeRoute';
+import { selectFastTypeRoute } from '@common/navigation/table/fasting/selectFastTypeRoute';
 import type { WeeklyFastSchedule } from '../scheduleTypes';
 
 type Navigation = { dispatch: (action: object) => void };

@@ -10,7 +10,7 @@ import { MeasurementPreferenceContainer } from '../../measurementPreferences';
 import { WeightPhotosProvider } from '../../photos/WeightPhotosProvider';
 import { ToviDataGateRouteMap } from '../../routes/healthRouteMaps';
 import { CheckupScreenRouteMap } from '../checkup';
-import { routeName as checkupRouteName } from '../checkup/checkupRoutes';
+import { routeName as checkupRouteName } from '@common/navigation/table/health/checkupRoutes';
 import { ToviDataGateRoute } from '../gate/gateParams';
 import {
   BodyFatPercentHistoryRouteName,

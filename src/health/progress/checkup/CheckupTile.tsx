@@ -8,7 +8,7 @@ import { AppImages } from '@common/img';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import { TileImage, TileText } from '@common/ui/tiles';
 import { t } from '@i18n/index';
-import { checkupScreenRoute } from './checkupRoutes';
+import { checkupScreenRoute } from '@common/navigation/table/health/checkupRoutes';
 
 /** The home tile of the checkup; every tap opens a new checkup screen. */
 export function CheckupTile({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -15,7 +15,7 @@ import {
 } from '../history/historyRoutes';
 import { ObservationDetailsScreenRouteMap, WeightHistoryScreenRouteMap } from '../weight';
 import { ProgressScreen, progressScreenOptions } from './ProgressScreen';
-import { ProgressScreenRouteName } from './progressRoutes';
+import { ProgressScreenRouteName } from '@common/navigation/table/health/progressRoutes';
 
 export const ProgressScreenRouteMap = {
   [ProgressScreenRouteName]: { screen: ProgressScreen, options: progressScreenOptions },

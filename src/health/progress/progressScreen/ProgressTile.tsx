@@ -7,7 +7,7 @@ import { AppImages } from '@common/img';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import { TileImage, TileText } from '@common/ui/tiles';
 import { t } from '@i18n/index';
-import { progressScreenRoute } from './progressRoutes';
+import { progressScreenRoute } from '@common/navigation/table/health/progressRoutes';
 
 /** The home tile that opens the Progress screen. */
 export function ProgressTile({ style }: { style?: StyleProp<ViewStyle> }) {

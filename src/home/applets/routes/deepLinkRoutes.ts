@@ -9,11 +9,15 @@ import {
 import { editProfileRoute, profileRoute } from '@common/navigation/table';
 import { organizationDetailsScreenRoute } from '@surveys/index';
 import { qrcMeScreenRoute, surveyScreenRoute } from '@common/navigation/table';
-import { AppletScreenRoute, type AppletScreenParams, appletScreenRoute } from './appletScreenRoute';
+import {
+  AppletScreenRoute,
+  type AppletScreenParams,
+  appletScreenRoute,
+} from '@common/navigation/table/home/appletScreenRoute';
 import {
   educationalVideoScreenRoute,
   routeName as educationalVideoRouteName,
-} from './educationalVideoScreenRoute';
+} from '@common/navigation/table/home/educationalVideoScreenRoute';
 import {
   circleDetailsRoute,
   circleDetailsRouteName,

@@ -1,6 +1,6 @@
 import React, { type ComponentProps, type ComponentType } from 'react';
 import type { EventArg, NavigationAction } from '@react-navigation/native';
-import { AppletScreenRoute } from './appletScreenRoute';
+import { AppletScreenRoute } from '@common/navigation/table/home/appletScreenRoute';
 
 /** Routes whose page may keep the back action while it can go back itself. */
 const appletRoutes: ReadonlySet<string> = new Set([AppletScreenRoute, 'tiles/Today2']);

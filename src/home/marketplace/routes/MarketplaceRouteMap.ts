@@ -1,10 +1,10 @@
 import { mergeRouteMaps } from '@common/navigation/routeMap';
-import { AppletConfigurationScreenRoute } from '../../applets/routes/appletConfigurationScreenRoute';
-import { AppletScreenRoute } from '../../applets/routes/appletScreenRoute';
+import { AppletConfigurationScreenRoute } from '@common/navigation/table/home/appletConfigurationScreenRoute';
+import { AppletScreenRoute } from '@common/navigation/table/home/appletScreenRoute';
 import { AppletConfigurationScreen } from '../screens/AppletConfigurationScreen';
 import { AppletScreen } from '../screens/AppletScreen';
 import { MarketplaceScreen } from '../screens/MarketplaceScreen';
-import { routeName } from './marketplaceScreenRoute';
+import { routeName } from '@common/navigation/table/home/marketplaceScreenRoute';
 
 export const MarketplaceScreenRouteMap = { [routeName]: MarketplaceScreen };
 export const AppletScreenRouteMap = { [AppletScreenRoute]: { screen: AppletScreen } };
@@ -19,4 +19,4 @@ export const MarketplaceRouteMap = mergeRouteMaps(
 );
 
 export { withAppletBackNavigation } from '../../applets/routes/withAppletBackNavigation';
-export { marketplaceScreenRoute } from './marketplaceScreenRoute';
+export { marketplaceScreenRoute } from '@common/navigation/table/home/marketplaceScreenRoute';

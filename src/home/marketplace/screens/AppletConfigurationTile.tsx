@@ -13,7 +13,7 @@ import AppColors from '@common/ui/colors';
 import { MarkdownText } from '@social/index';
 import { t } from '@i18n/index';
 import { ListItemExpandable } from '@common/ui/lists';
-import { appletConfigurationScreenRoute } from '../../applets/routes/appletConfigurationScreenRoute';
+import { appletConfigurationScreenRoute } from '@common/navigation/table/home/appletConfigurationScreenRoute';
 import { appletProperties } from '../hooks/appletEvents';
 import { useAppInstallStatus } from '../hooks/useAppInstallStatus';
 

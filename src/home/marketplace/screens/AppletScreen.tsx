@@ -13,7 +13,7 @@ import WebAppletViewWithToken from '../../applets/host/WebAppletViewWithToken';
 import type {
   AppletScreenParams,
   AppletSearchParams,
-} from '../../applets/routes/appletScreenRoute';
+} from '@common/navigation/table/home/appletScreenRoute';
 import { useAppFromId } from '../hooks/useAppFromId';
 import { UnsupportedAppletView } from './UnsupportedAppletView';
 
