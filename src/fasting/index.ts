@@ -17,8 +17,6 @@ export { FastSwitchRouteMap } from './gate/FastSwitchScreen';
 export { DashboardReminder } from './countdown/DashboardReminder';
 export { FastHistoryViz } from './historyViz/FastHistoryViz';
 export { FastScheduleButton } from './schedules/FastScheduleButton';
-export { FastingScheduleRoute } from './schedules/editor/fastingScheduleRoute';
-export { ScheduleFastSwitchRoute } from './gate/ScheduledFastSwitchScreen';
 export { useToviFastSchedule } from './notifications/useToviFastSchedule';
 export { FastTableRouteMap } from './historyViz/table';
 export { LoadingList } from './share/LoadingList';

@@ -11,7 +11,7 @@ import { checkScheduleAndRemoveNotification } from '../notifications/fastSchedul
 import { FastFormPresenter } from '../validation/FastFormPresenter';
 import { useCreateFast } from '../writes';
 import { fetchErrorText, Message } from './EditFast';
-import type { EditFastParams } from './editFastRoute';
+import type { EditFastParams } from '@common/navigation/table/fasting/editFastRoute';
 import { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
 
 /** Records a finished fast after the fact; its goal is its length. */

@@ -9,7 +9,7 @@ import { getAuthUserId } from '@common/auth';
 import { B1 } from '@common/ui/text';
 import { t } from '@i18n/index';
 import { showAlert } from '@platform/alert';
-import type { EditFastParams } from './editFastRoute';
+import type { EditFastParams } from '@common/navigation/table/fasting/editFastRoute';
 import { EditCurrentFast, EditHistoricalFast, EndCurrentFast } from './FastModes';
 import { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
 import { deleteHeaderRight } from './fastScreenOptions';

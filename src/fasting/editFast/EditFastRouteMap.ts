@@ -1,7 +1,7 @@
 import { FastScreen } from './FastScreen';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { fastScreenOptions } from './fastScreenOptions';
-import { routeName } from './editFastRoute';
+import { routeName } from '@common/navigation/table/fasting/editFastRoute';
 
 export const EditFastRouteMap: RouteMap = {
   [routeName]: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AddHistoricalFast } from './AddHistoricalFast';
 import { EditFast } from './EditFast';
-import type { EditFastParams } from './editFastRoute';
+import type { EditFastParams } from '@common/navigation/table/fasting/editFastRoute';
 
 type ScreenProps = { route: { params?: EditFastParams } };
 

@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import AppColors from '@common/ui/colors';
 import { AppImages } from '@common/img';
 import { t } from '@i18n/index';
-import type { EditFastParams } from './editFastRoute';
+import type { EditFastParams } from '@common/navigation/table/fasting/editFastRoute';
 import { isLayoutRightToLeft } from '@platform/localization';
 
 function HeaderButton({

@@ -13,17 +13,8 @@ import { FastScheduleButton } from '../schedules/FastScheduleButton';
 import {
   FastingScheduleRoute,
   routeName as fastingScheduleRouteName,
-} from '../schedules/editor/fastingScheduleRoute';
-
-export const routeName = 'scheduledFastSwitchScreen';
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [routeName]: undefined;
-  }
-}
-
-export const ScheduleFastSwitchRoute = () => [routeName] as const;
+} from '@common/navigation/table/fasting/fastingScheduleRoute';
+import { routeName } from '@common/navigation/table/fasting/scheduledFastSwitchRoute';
 
 /** Offers a predefined plan or a week made by hand to a user without a schedule. */
 export function ScheduledFastSwitchScreen() {

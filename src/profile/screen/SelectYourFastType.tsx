@@ -8,7 +8,9 @@ import { useNavigation } from '@common/navigation/useNavigation';
 import { AQSpacing, isCompact } from '@common/ui';
 import AppColors from '@common/ui/colors';
 import { H7 } from '@common/ui/text';
-import { FastScheduleButton, FastingScheduleRoute, ScheduleFastSwitchRoute } from '@fasting/index';
+import { FastingScheduleRoute } from '@common/navigation/table/fasting/fastingScheduleRoute';
+import { ScheduleFastSwitchRoute } from '@common/navigation/table/fasting/scheduledFastSwitchRoute';
+import { FastScheduleButton } from '@fasting/index';
 import { t } from '@i18n/index';
 
 /** The own profile's way into the weekly schedule: its editor, or the plan chooser while there is none. */

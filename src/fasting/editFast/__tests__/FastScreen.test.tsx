@@ -16,7 +16,7 @@ import { clearSentExtensionEventsForTest, sentExtensionEvents } from '@platform/
 import { setAuthUserId } from '@common/auth';
 import { store } from '@common/store';
 import { FastScreen } from '../FastScreen';
-import type { EditFastParams } from '../editFastRoute';
+import type { EditFastParams } from '@common/navigation/table/fasting/editFastRoute';
 
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),

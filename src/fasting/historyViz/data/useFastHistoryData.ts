@@ -3,7 +3,7 @@ import { useUserFastsQueryQuery } from '@api/generated/graphql';
 import { extractFastDataFromResponse, getUTCOffsetMode } from './historyFast';
 import { userFastsVariables } from './userFastsVariables';
 
-export type RangeFunction = (date: Date) => Date;
+import type { RangeFunction } from '@common/navigation/table/fasting/fastTableRoute';
 
 export function useUserFastsHistory({
   userId,

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Events } from '@common/analytics';
 import { H7 } from '@common/ui';
 import { t } from '@i18n/index';
-import { type RangeFunction, useFastHistoryData } from './useFastHistoryData';
+import { useFastHistoryData } from './useFastHistoryData';
+import { type RangeFunction } from '@common/navigation/table/fasting/fastTableRoute';
 import { useViewEditFastData } from './viewEditFastData';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
 

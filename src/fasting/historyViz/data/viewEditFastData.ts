@@ -3,29 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, type EventName } from '@common/analytics';
 import { DEFAULT_DEBOUNCE_TIME } from '@common/ui';
-import type { RangeFunction } from './useFastHistoryData';
-
-export const fastTableRouteName = 'fasting/FastTableScreen';
-
-export type FastTableParams = {
-  userId: string;
-  readOnly?: boolean;
-  referenceDate: Date;
-  getStartOfRange: RangeFunction;
-  getEndOfRange: RangeFunction;
-  /** Set by the table for its Add Fast button. */
-  addFastReferenceDate?: Date;
-};
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [fastTableRouteName]: FastTableParams;
-  }
-}
-
-export function viewEditFastDataRoute(params: FastTableParams) {
-  return [fastTableRouteName, params] as const;
-}
+import {
+  viewEditFastDataRoute,
+  type FastTableParams,
+} from '@common/navigation/table/fasting/fastTableRoute';
 
 /** Opens the fast table on the same range; repeated presses open one screen. */
 export function useViewEditFastData({

@@ -8,10 +8,13 @@ import type { RouteParamList } from '@common/navigation';
 import { AppImages } from '@common/img';
 import { AppColors, HeaderButton, HeaderButtons } from '@common/ui';
 import { t } from '@i18n/index';
-import { editFastRoute } from '../../editFast/editFastRoute';
+import { editFastRoute } from '@common/navigation/table/fasting/editFastRoute';
 import { buildAddFast } from '../data/historyPagers';
 import { useFastHistoryData } from '../data/useFastHistoryData';
-import { fastTableRouteName, type FastTableParams } from '../data/viewEditFastData';
+import {
+  fastTableRouteName,
+  type FastTableParams,
+} from '@common/navigation/table/fasting/fastTableRoute';
 import { nextAddFastReferenceDate } from './addFastReferenceDate';
 import { FastRecordRow } from './FastRecordRow';
 import { FastTableHeader } from './FastTableHeader';

@@ -1,5 +1,5 @@
 import { set } from 'date-fns';
-import type { RangeFunction } from '../data/useFastHistoryData';
+import type { RangeFunction } from '@common/navigation/table/fasting/fastTableRoute';
 
 /**
  * The moment Add Fast starts from: kept while it lies in the shown range, now on the current

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
 import { SelectFastTypeRouteMap } from '../../plans/planRouteMaps';
-import { editorRouteName, routeName } from './fastingScheduleRoute';
+import { editorRouteName, routeName } from '@common/navigation/table/fasting/fastingScheduleRoute';
 import { ScheduledFastScreen } from './ScheduledFastScreen';
 
 const Stack = createStackNavigator();

@@ -1,0 +1,9 @@
+export const routeName = 'scheduledFastSwitchScreen';
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [routeName]: undefined;
+  }
+}
+
+export const ScheduleFastSwitchRoute = () => [routeName] as const;
