@@ -6,5 +6,4 @@ export {
   useMeasurementPreference,
 } from './measurementPreferences';
 export { DisclosureIndicator } from './progress/DisclosureIndicator';
-export { ToviDataRoute, toviDataScreenRoute } from './progress/personalInfo/routeName';
 export { ownSystem } from './fhir/codeSystems';

@@ -25,7 +25,6 @@ export {
   ProgressSlideshow,
   ProgressSlideshowLocation,
   observationDetailsScreenRoute,
-  weightHistoryScreenRoute,
 } from './progress/weight';
 export {
   ProgressHistoryScreensStack,

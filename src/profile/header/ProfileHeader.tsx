@@ -33,7 +33,7 @@ import { AverageTovipoints } from '@pillars/index';
 import { mutationBlockUser, mutationUnblockUser } from '../block';
 import { MoodButton } from '../mood';
 import { zoomableFullscreenImageRoute } from '@common/navigation/table';
-import { toviDataScreenRoute } from '../routes';
+import { toviDataScreenRoute } from '@common/navigation/table/health/toviDataScreenRoute';
 import { editProfileRoute } from '@common/navigation/table';
 import {
   ProfileDataSquare,

@@ -5,7 +5,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import { stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';
-import { ToviDataRoute } from '../routes';
+import { ToviDataRoute } from '@common/navigation/table/health/toviDataScreenRoute';
 import { type ProfileParams } from '@common/navigation/table';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileScreenHeaderRight } from './ProfileScreenHeaderRight';

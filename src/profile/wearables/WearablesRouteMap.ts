@@ -2,8 +2,6 @@ import { t } from '@i18n/index';
 import { routeName } from '@common/navigation/table/profile/wearablesRoute';
 import WearablesScreen from './WearablesScreen';
 
-export { wearablesRoute } from '@common/navigation/table/profile/wearablesRoute';
-
 export const WearablesRouteMap = {
   [routeName]: {
     screen: WearablesScreen,

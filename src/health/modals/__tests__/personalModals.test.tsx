@@ -10,7 +10,8 @@ import { fakeClient, optionConnection } from '../../fields/__fixtures__/codings'
 import { AddressInputModal, statesOptionsUS } from '../address';
 import { DateOfBirthInputModal, validateDate } from '../dateOfBirth';
 import { SelectInputModal } from '../kit';
-import { SelectorScreen, type SelectorParams } from '../selector';
+import { SelectorScreen } from '../selector';
+import { type SelectorParams } from '@common/navigation/table/health/selectorRoute';
 import { pressSave, renderModal, saveEnabled, settle, type } from '../__fixtures__/harness';
 
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));

@@ -8,13 +8,12 @@ import type { FieldData } from '../../fields/record';
 import type { ResidenceInput } from '../../fields/residence';
 import { TextField } from '../entry';
 import InputModal, { FieldNavigationOptions, type FieldModalScreenProps } from '../kit';
+import { SelectorClosed, selectFromSelector } from '../selector';
 import {
-  SelectorClosed,
   routeName as selectorRouteName,
-  selectFromSelector,
   selectorScreenRoute,
   type SelectorParams,
-} from '../selector';
+} from '@common/navigation/table/health/selectorRoute';
 import {
   USA,
   getCityError,

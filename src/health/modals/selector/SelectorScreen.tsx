@@ -5,18 +5,11 @@ import { createSingleScreenStack } from '@common/navigation/createSingleScreenSt
 import AppColors from '@common/ui/colors';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { SelectControl, SelectType } from '../kit';
-
-export const routeName = '/SelectorScreen';
-
-export type SelectorOption = { value: string; label: string };
-
-export type SelectorParams = {
-  value?: string | null;
-  options: readonly SelectorOption[];
-  onSelect: (key: string) => void;
-  onUnmount: () => void;
-  title?: string;
-};
+import {
+  routeName,
+  selectorScreenRoute,
+  type SelectorParams,
+} from '@common/navigation/table/health/selectorRoute';
 
 type Props = {
   navigation: { pop: () => void };
@@ -74,8 +67,6 @@ export const SelectorScreenStack = createSingleScreenStack(SelectorScreen as nev
 
 export const SelectorScreenRouteMap = { [routeName]: SelectorScreenStack };
 
-export const selectorScreenRoute = (params: SelectorParams) => [routeName, params] as const;
-
 /**
  * Opens the selector and answers with the chosen key; a selector closed without a choice rejects.
  * The choice resolves before the screen goes away, so the later rejection has no effect.
@@ -99,12 +90,6 @@ export class SelectorClosed extends Error {
   constructor() {
     super('The selector was closed without a choice');
     this.name = 'SelectorClosed';
-  }
-}
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [routeName]: SelectorParams;
   }
 }
 

@@ -2,8 +2,5 @@ export {
   SelectorClosed,
   SelectorScreen,
   SelectorScreenRouteMap,
-  routeName,
   selectFromSelector,
-  selectorScreenRoute,
-  type SelectorParams,
 } from './SelectorScreen';

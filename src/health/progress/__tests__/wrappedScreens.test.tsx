@@ -11,16 +11,17 @@ import { WeightPhotosProvider } from '../../photos/WeightPhotosProvider';
 import { ToviDataGateRouteMap } from '../../routes/healthRouteMaps';
 import { CheckupScreenRouteMap } from '../checkup';
 import { routeName as checkupRouteName } from '@common/navigation/table/health/checkupRoutes';
-import { ToviDataGateRoute } from '../gate/gateParams';
+import { ToviDataGateRoute } from '@common/navigation/table/health/toviDataGateRoute';
 import {
   BodyFatPercentHistoryRouteName,
   BreathKetonesHistoryRouteName,
   GlucoseHistoryRouteName,
   KetonesHistoryRouteName,
   WaistCircumferenceHistoryRouteName,
-} from '../history/historyRoutes';
+} from '@common/navigation/table/health/measurementHistoryRoutes';
 import { MeasurementHistoryRouteMap } from '../measurementHistoryRoutes';
-import { ObservationDetailsRouteName, WeightHistoryRouteName } from '../weight';
+import { ObservationDetailsRouteName } from '../weight';
+import { WeightHistoryRouteName } from '@common/navigation/table/health/weightHistoryRoute';
 
 beforeAll(() => setAuthUserId('me'));
 

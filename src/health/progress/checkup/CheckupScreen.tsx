@@ -22,7 +22,7 @@ import { OffersList } from '../../offers';
 import { t } from '@i18n/index';
 import { beforeNextYear } from '../../fhir/cache/toviDataVariables';
 import { presentDataLoadFailure } from '../gate/dataLoadFailure';
-import { toviDataGateScreenRoute } from '../gate/gateParams';
+import { toviDataGateScreenRoute } from '@common/navigation/table/health/toviDataGateRoute';
 import { shareScreen } from '../progressScreen/shareScreen';
 import { renderPrivacyDescription } from '../personalInfo/headerSection';
 import { Header } from './CheckupHeader';

@@ -28,7 +28,7 @@ import { toviDataTableValues } from '../personalInfo/toviDataTableValues';
 import { setPrivacyPreferences, type UpdatePrivacy } from '../privacy';
 import { presentDataLoadFailure } from './dataLoadFailure';
 import { DefaultGateHeader } from './DefaultGateHeader';
-import type { ToviDataGateParams } from './gateParams';
+import type { ToviDataGateParams } from '@common/navigation/table/health/toviDataGateRoute';
 import { countCompletedFields, doesPatientHaveField, isFieldRequired } from './patientFields';
 import type { WithToviDataProps } from './withToviData';
 import { spinnerLabel } from '@common/ui/spinnerLabel';

@@ -8,7 +8,7 @@ import {
   withPreferredPefMeasurement,
 } from '../../measurementPreferences/withPreferredMeasurement';
 import { withUpdatePrivacyPreferences } from '../privacy';
-import { ToviDataGateRoute, type ToviDataGateParams } from './gateParams';
+import { ToviDataGateRoute } from '@common/navigation/table/health/toviDataGateRoute';
 import { ToviDataGate, type ToviDataGateProps } from './ToviDataGate';
 import { withToviData } from './withToviData';
 
@@ -34,9 +34,3 @@ export const ToviDataGateStack = createSingleScreenStack(
 );
 
 export const ToviDataGateRouteMap = { [ToviDataGateRoute]: ToviDataGateStack };
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [ToviDataGateRoute]: ToviDataGateParams;
-  }
-}

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { NoParams } from '@common/navigation';
 import {
   withPreferredBodyFatPercentMeasurement,
   withPreferredBreathKetoneMeasurement,
@@ -21,12 +20,6 @@ import {
   waistCircumferenceHistory,
   type HistoryMember,
 } from './historyMembers';
-
-export const WaistCircumferenceHistoryRouteName = 'progress/WaistCircumferenceHistoryScreen';
-export const GlucoseHistoryRouteName = 'progress/FastingBloodGlucoseHistoryScreen';
-export const KetonesHistoryRouteName = 'progress/BloodKetonesHistoryScreen';
-export const BreathKetonesHistoryRouteName = 'progress/BreathKetonesHistoryScreen';
-export const BodyFatPercentHistoryRouteName = 'progress/BodyFatPercentHistoryScreen';
 
 const waist = createMeasurementHistoryScreen(waistCircumferenceHistory);
 const glucose = createMeasurementHistoryScreen(glucoseHistory);
@@ -57,17 +50,6 @@ export const BodyFatPercentHistoryScreen = withPreferredBodyFatPercentMeasuremen
   withLastObservationGoal(bodyFatPercentHistory.code)(bodyFatPercent),
 );
 
-const routeHelper =
-  <N extends string>(name: N) =>
-  (params: Record<string, never> = {}) =>
-    [name, params] as const;
-
-export const waistCircumferenceHistoryScreenRoute = routeHelper(WaistCircumferenceHistoryRouteName);
-export const glucoseHistoryScreenRoute = routeHelper(GlucoseHistoryRouteName);
-export const ketonesHistoryScreenRoute = routeHelper(KetonesHistoryRouteName);
-export const breathKetonesHistoryScreenRoute = routeHelper(BreathKetonesHistoryRouteName);
-export const bodyFatPercentHistoryScreenRoute = routeHelper(BodyFatPercentHistoryRouteName);
-
 const routeMap = (member: HistoryMember, screen: ComponentType<HistoryRouteProps>) => ({
   [member.routeName]: { screen, options: historyScreenOptions(member) },
 });
@@ -86,13 +68,3 @@ export const BodyFatPercentHistoryScreenRouteMap = routeMap(
   bodyFatPercentHistory,
   BodyFatPercentHistoryScreen,
 );
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [WaistCircumferenceHistoryRouteName]: NoParams;
-    [GlucoseHistoryRouteName]: NoParams;
-    [KetonesHistoryRouteName]: NoParams;
-    [BreathKetonesHistoryRouteName]: NoParams;
-    [BodyFatPercentHistoryRouteName]: NoParams;
-  }
-}

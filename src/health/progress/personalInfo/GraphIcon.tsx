@@ -12,8 +12,8 @@ import {
   GlucoseHistoryRouteName,
   KetonesHistoryRouteName,
   WaistCircumferenceHistoryRouteName,
-} from '../history/historyRoutes';
-import { WeightHistoryRouteName } from '../weight/WeightHistoryScreen';
+} from '@common/navigation/table/health/measurementHistoryRoutes';
+import { WeightHistoryRouteName } from '@common/navigation/table/health/weightHistoryRoute';
 
 const historyRoutes: Partial<Record<string, string>> = {
   [ToviDataFields.weight]: WeightHistoryRouteName,

@@ -42,7 +42,8 @@ import OrganizationsSection from './OrganizationsSection';
 import { shownSections, type PersonalInfoSection } from './personalInfoSections';
 import PublicCirclesSection from './PublicCirclesSection';
 import { toviDataTableValues } from './toviDataTableValues';
-import { type ToviDataScreenParams, useIsLoggedIn } from './useIsLoggedIn';
+import { useIsLoggedIn } from './useIsLoggedIn';
+import { type ToviDataScreenParams } from '@common/navigation/table/health/toviDataScreenRoute';
 
 const optionLists = [
   'tobaccoOptions',

@@ -7,8 +7,9 @@ import { HeaderButton, HeaderButtons, stackHeaderOptions } from '@common/ui/head
 import { t } from '@i18n/index';
 import { MeasurementHistoryRouteMap } from '../measurementHistoryRoutes';
 import ToviDataScreen from './ToviDataScreen';
-import { ToviDataScreenRouteName } from './routeName';
-import { type ToviDataScreenParams, shownUser } from './useIsLoggedIn';
+import { ToviDataScreenRouteName } from '@common/navigation/table/health/toviDataScreenRoute';
+import { shownUser } from './useIsLoggedIn';
+import { type ToviDataScreenParams } from '@common/navigation/table/health/toviDataScreenRoute';
 
 export { ToviDataScreenRouteName };
 
@@ -51,9 +52,3 @@ function ToviDataStack({ route }: { route?: { params?: ToviDataScreenParams } })
 }
 
 export const ToviDataScreenRouteMap = { [ToviDataScreenRouteName]: ToviDataStack };
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [ToviDataScreenRouteName]: ToviDataScreenParams;
-  }
-}

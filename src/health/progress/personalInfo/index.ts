@@ -16,5 +16,3 @@ export {
 } from './OrganizationsSection';
 export { useExhaustingLimitedQuery } from './useExhaustingLimitedQuery';
 export { UserPublicCirclesDocument } from '@api/generated/graphql';
-export { ToviDataRoute, toviDataScreenRoute } from './routeName';
-export type { ToviDataScreenParams, PersonalInfoUser } from './useIsLoggedIn';

@@ -1,10 +1,6 @@
 import { getAuthUserId } from '@common/auth';
 
-export type PersonalInfoUser = {
-  userId: string;
-  profile?: { givenName?: string | null; familyName?: string | null } | null;
-};
-export type ToviDataScreenParams = { user?: PersonalInfoUser };
+import type { ToviDataScreenParams } from '@common/navigation/table/health/toviDataScreenRoute';
 
 /**
  * The shown user's id and whether it is the signed-in user. Opened without a user (a deep link),

@@ -10,7 +10,7 @@ import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { t } from '@i18n/index';
 import { ToviDataFields } from '../../fields/record/ToviDataFields';
 import { presentDataLoadFailure } from '../gate/dataLoadFailure';
-import { toviDataGateScreenRoute } from '../gate/gateParams';
+import { toviDataGateScreenRoute } from '@common/navigation/table/health/toviDataGateRoute';
 import { doesPatientHaveField } from '../gate/patientFields';
 import { buildDataGateHeader } from './buildDataGateHeader';
 import { ProgressScreenGraphs } from './ProgressScreenGraphs';

@@ -4,8 +4,8 @@ import {
   glucoseHistoryScreenRoute,
   ketonesHistoryScreenRoute,
   waistCircumferenceHistoryScreenRoute,
-} from '../history/historyRoutes';
-import { weightHistoryScreenRoute } from '../weight';
+} from '@common/navigation/table/health/measurementHistoryRoutes';
+import { weightHistoryScreenRoute } from '@common/navigation/table/health/weightHistoryRoute';
 
 export const graphTypes = {
   BreathKetones: 'breathKetones',

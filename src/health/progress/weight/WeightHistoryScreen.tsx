@@ -45,12 +45,15 @@ import { BMIGraph } from './BMIGraph';
 import { getWidthColumns } from './historyColumns';
 import ProgressSlideshow from './ProgressSlideshow';
 import { WeightHeightHistoryItem } from './WeightHeightHistoryItem';
+import {
+  WeightHistoryRouteName,
+  type WeightHistoryParams,
+} from '@common/navigation/table/health/weightHistoryRoute';
 
-export const WeightHistoryRouteName = 'progress/WeightHistoryScreen';
 export const testIds = { groupCoachingBanner: 'weight-history-group-coaching-banner' };
 
 type Node = FullObservationFragment;
-type Params = { onWeightTargetPressed?: () => void };
+type Params = WeightHistoryParams;
 /** What the weight history takes from its stack. */
 type RouteProps = {
   navigation: {
@@ -103,7 +106,8 @@ export function WeightHistoryScreenInternal({ goal, navigation }: Props) {
     variables: { type: codeWithSystemForObservationType(ObservationType.Height) },
   });
   const sessions = useUpcomingMobileGroupSessions();
-  const sessionsPresent = !sessions.isLoading && (sessions.data?.groupSessions?.edges.length ?? 0) > 0;
+  const sessionsPresent =
+    !sessions.isLoading && (sessions.data?.groupSessions?.edges.length ?? 0) > 0;
 
   const weights = displayedObservations(weightQuery.data?.patient?.observationsConnection);
   const heights = displayedObservations(heightQuery.data?.patient?.observationsConnection);
@@ -298,22 +302,12 @@ const WeightHistoryScreen = withLastObservationGoal(CODE_SYSTEMS.weight.code)(
 );
 export default WeightHistoryScreen;
 
-export function weightHistoryScreenRoute(params: Params = {}) {
-  return [WeightHistoryRouteName, params] as const;
-}
-
 export const WeightHistoryScreenRouteMap = {
   [WeightHistoryRouteName]: {
     screen: WeightHistoryScreen satisfies ComponentType<RouteProps>,
     options: weightHistoryScreenOptions,
   },
 };
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [WeightHistoryRouteName]: Params | undefined;
-  }
-}
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.white },

@@ -1,8 +1,4 @@
-export {
-  WeightHistoryRouteName,
-  WeightHistoryScreenRouteMap,
-  weightHistoryScreenRoute,
-} from './WeightHistoryScreen';
+export { WeightHistoryScreenRouteMap } from './WeightHistoryScreen';
 export {
   ObservationDetailsRouteName,
   ObservationDetailsScreenRouteMap,

@@ -1,5 +1,5 @@
 import { fastingPillarRoute } from '@common/navigation/table';
-import { toviDataScreenRoute } from '@health/index';
+import { toviDataScreenRoute } from '@common/navigation/table/health/toviDataScreenRoute';
 import {
   activityPillarRoute,
   mindfulPillarRoute,

@@ -19,4 +19,3 @@ export const MarketplaceRouteMap = mergeRouteMaps(
 );
 
 export { withAppletBackNavigation } from '../../applets/routes/withAppletBackNavigation';
-export { marketplaceScreenRoute } from '@common/navigation/table/home/marketplaceScreenRoute';

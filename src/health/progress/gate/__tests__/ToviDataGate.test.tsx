@@ -5,7 +5,7 @@ import { Analytics } from '@common/analytics';
 import { ToviDataFields as F } from '../../../fields/record/ToviDataFields';
 import { optionConnection } from '../../../fields/__fixtures__/codings';
 import { ToviDataGate, type ToviDataGateProps } from '../ToviDataGate';
-import type { ToviDataGateParams } from '../gateParams';
+import type { ToviDataGateParams } from '@common/navigation/table/health/toviDataGateRoute';
 
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),

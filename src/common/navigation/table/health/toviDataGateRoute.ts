@@ -17,3 +17,9 @@ export type ToviDataGateParams = {
 
 export const toviDataGateScreenRoute = (params: ToviDataGateParams) =>
   [ToviDataGateRoute, params] as const;
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [ToviDataGateRoute]: ToviDataGateParams;
+  }
+}

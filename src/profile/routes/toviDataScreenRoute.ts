@@ -1,1 +1,0 @@
-export { ToviDataRoute, toviDataScreenRoute } from '@health/index';
