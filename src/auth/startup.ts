@@ -3,5 +3,8 @@
 export { AuthorizerProvider, createAuthorizer, useAuthorizer } from './authorizer';
 export { useExpiredSession } from './expiredSession';
 export { GoogleConfiguration } from './identityProviders/GoogleConfiguration';
-export { restoreSessionScreenRoute, signInFormRouteNames } from './routes';
+export {
+  restoreSessionScreenRoute,
+  signInFormRouteNames,
+} from '@common/navigation/table/auth/signedOutRoutes';
 export { registerSignOutStep, signOut } from './session';

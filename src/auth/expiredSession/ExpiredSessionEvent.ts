@@ -1,13 +1,5 @@
-import type { SessionInfo } from '@platform/authManager';
+import type { OnRestore, RestoreMethod } from '@common/navigation/table/auth/signedOutRoutes';
 
 export const ExpiredSessionEvent = 'ExpiredSessionEvent';
-
-export type RestoreMethod =
-  | { type: 'FACEBOOK' }
-  | { type: 'APPLE' }
-  | { type: 'GOOGLE' }
-  | { type: 'USERNAME'; username: string };
-
-export type OnRestore = (session: SessionInfo) => void;
 
 export type ExpiredSessionPayload = { method: RestoreMethod; onRestore: OnRestore };

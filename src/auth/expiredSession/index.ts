@@ -1,8 +1,4 @@
-export {
-  ExpiredSessionEvent,
-  type ExpiredSessionPayload,
-  type OnRestore,
-} from './ExpiredSessionEvent';
+export { ExpiredSessionEvent, type ExpiredSessionPayload } from './ExpiredSessionEvent';
 export { restoreMethod } from './restoreMethod';
 export {
   hasPendingRestore,

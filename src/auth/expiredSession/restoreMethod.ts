@@ -1,5 +1,5 @@
 import { isAppleUser, isFacebookUser, isGoogleUser } from '@common/auth';
-import type { RestoreMethod } from './ExpiredSessionEvent';
+import type { RestoreMethod } from '@common/navigation/table/auth/signedOutRoutes';
 
 /** How the user of an expired session signs in again, told from the user name alone. */
 export function restoreMethod(userId: string): RestoreMethod {

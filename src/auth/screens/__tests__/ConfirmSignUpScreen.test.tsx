@@ -7,7 +7,7 @@ import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { ConfirmSignUpRouteMap } from '../confirmSignUp/ConfirmSignUpRouteMap';
 import { ConfirmSignUpScreenBase } from '../confirmSignUp/ConfirmSignUpScreen';
 import { heldPassword, holdPassword } from '../confirmSignUp/heldPasswords';
-import { ConfirmSignUpStackRoute } from '../confirmSignUp/routeNames';
+import { ConfirmSignUpStackRoute } from '@common/navigation/table/auth/confirmSignUpRoute';
 import { OnboardingContextProvider } from '../onboardingLinks';
 import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
 

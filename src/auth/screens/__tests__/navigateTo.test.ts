@@ -1,4 +1,8 @@
-import { forgotPasswordRoute, loginRoute, passwordResetRoute } from '@auth/routes';
+import {
+  forgotPasswordRoute,
+  loginRoute,
+  passwordResetRoute,
+} from '@common/navigation/table/auth/signedOutRoutes';
 import { navigateTo, pushTo } from '../navigateTo';
 
 // The type checker runs over this file: the lines marked as errors must stay errors, so a route

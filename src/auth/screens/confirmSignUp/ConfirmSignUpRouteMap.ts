@@ -8,7 +8,7 @@ import {
   confirmSignUpScreenOptions,
   type ConfirmSignUpRouteProps,
 } from './ConfirmSignUpScreen';
-import { ConfirmSignUpStackRoute } from './routeNames';
+import { ConfirmSignUpStackRoute } from '@common/navigation/table/auth/confirmSignUpRoute';
 
 export const ConfirmSignUpScreen = withOnboardingContext(
   ConfirmSignUpScreenBase,

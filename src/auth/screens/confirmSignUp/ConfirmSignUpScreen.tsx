@@ -14,14 +14,14 @@ import { Caption, Title } from '@common/ui/text/textComponentFactory';
 import { P1 } from '@common/ui/text/typeScale';
 import { isCodeInvalid, presentVQError, VQError } from '@api/errors';
 import { useAuthorizer } from '@auth/authorizer';
-import { loginRoute } from '@auth/routes';
+import { loginRoute } from '@common/navigation/table/auth/signedOutRoutes';
 import { showAlert, type AlertButton } from '@platform/alert';
 import { acceptLanguage } from '../acceptLanguage';
 import { Form } from '../forms';
 import { pushTo, type StackNavigator } from '../navigateTo';
 import type { OnboardingContextValue } from '../onboardingLinks';
 import { isCodeLongEnough } from './confirmationCode';
-import type { ConfirmSignUpScreenParams } from './confirmSignUpTarget';
+import type { ConfirmSignUpScreenParams } from '@common/navigation/table/auth/confirmSignUpRoute';
 import { heldPassword, releasePassword } from './heldPasswords';
 import { log } from '@common/log';
 

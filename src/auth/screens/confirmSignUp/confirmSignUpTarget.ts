@@ -1,12 +1,13 @@
-import { ConfirmSignUpRoute, type ConfirmSignUpRouteParams } from '@auth/routes';
-import type { NestedRoute, Route } from '@common/navigation';
+import {
+  ConfirmSignUpRoute,
+  type ConfirmSignUpRouteParams,
+} from '@common/navigation/table/auth/signedOutRoutes';
+import type { Route } from '@common/navigation';
 import { holdPassword } from './heldPasswords';
-import { ConfirmSignUpStackRoute } from './routeNames';
-
-/** What the confirmation screen receives: a ticket for the password instead of the password. */
-export type ConfirmSignUpScreenParams = Omit<ConfirmSignUpRouteParams, 'password'> & {
-  passwordTicket: string;
-};
+import {
+  ConfirmSignUpStackRoute,
+  type ConfirmSignUpScreenParams,
+} from '@common/navigation/table/auth/confirmSignUpRoute';
 
 /**
  * The confirmation route for these credentials. The password stays in memory; navigation state,
@@ -22,11 +23,4 @@ export function confirmSignUpTarget({
   };
   // Named through its modal stack, which is not mounted before it opens.
   return [ConfirmSignUpStackRoute, { screen: ConfirmSignUpRoute, params: screenParams }];
-}
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [ConfirmSignUpRoute]: ConfirmSignUpScreenParams;
-    [ConfirmSignUpStackRoute]: NestedRoute<typeof ConfirmSignUpRoute>;
-  }
 }

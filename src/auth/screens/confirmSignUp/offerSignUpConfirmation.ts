@@ -1,6 +1,6 @@
 import { t } from '@i18n/index';
 import type { VQError } from '@api/errors';
-import type { ConfirmSignUpRouteParams } from '@auth/routes';
+import type { ConfirmSignUpRouteParams } from '@common/navigation/table/auth/signedOutRoutes';
 import { showAlert } from '@platform/alert';
 import { navigateTo, type Navigator } from '../navigateTo';
 import { confirmSignUpTarget } from './confirmSignUpTarget';

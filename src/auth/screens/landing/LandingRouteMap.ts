@@ -1,4 +1,4 @@
-import { landingRouteName } from '@auth/routes';
+import { landingRouteName } from '@common/navigation/table/auth/signedOutRoutes';
 import { LandingScreen, landingScreenOptions } from './LandingScreen';
 
 export const LandingRouteMap = {

@@ -8,7 +8,11 @@ import { AQSpacing } from '@common/ui/scales';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { AuthState, type AuthStatus } from '@auth/authorizer';
 import { appleAuth, facebookAuth, googleAuth } from '@auth/identityProviders';
-import { loginRoute, signUpRoute, singleSignOnRouteName } from '@auth/routes';
+import {
+  loginRoute,
+  signUpRoute,
+  singleSignOnRouteName,
+} from '@common/navigation/table/auth/signedOutRoutes';
 import { ConsentResult } from '@common/consent';
 import { usePreSignUpConsent } from '../preSignUpConsent';
 import { navigateTo, pushTo, type StackNavigator } from '../navigateTo';

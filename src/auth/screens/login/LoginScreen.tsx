@@ -13,7 +13,7 @@ import { H2 } from '@common/ui/text/H2';
 import { isInvalidCredentials, isUserUnconfirmed, presentVQError, VQError } from '@api/errors';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { useAuthorizer } from '@auth/authorizer';
-import { forgotPasswordRoute } from '@auth/routes';
+import { forgotPasswordRoute } from '@common/navigation/table/auth/signedOutRoutes';
 import {
   alertIfSuspectedEmailMistype,
   validatePassword,

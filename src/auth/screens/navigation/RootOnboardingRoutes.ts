@@ -1,6 +1,6 @@
 import { routeName as signedOutRouteName } from '@common/navigation/signedOutRoute';
-import { ConfirmSignUpRoute } from '@auth/routes';
-import { ConfirmSignUpStackRoute } from '../confirmSignUp/routeNames';
+import { ConfirmSignUpRoute } from '@common/navigation/table/auth/signedOutRoutes';
+import { ConfirmSignUpStackRoute } from '@common/navigation/table/auth/confirmSignUpRoute';
 import {
   createOnboardingStack,
   mainStackRouteMap,

@@ -15,7 +15,7 @@ import { getAuthUserId } from '@common/auth';
 import { accountIsAlreadyConfirmedError, presentVQError, VQError } from '@api/errors';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { useAuthorizer } from '@auth/authorizer';
-import { loginRoute, passwordResetRoute } from '@auth/routes';
+import { loginRoute, passwordResetRoute } from '@common/navigation/table/auth/signedOutRoutes';
 import { showAlert } from '@platform/alert';
 import { navigateTo, type Navigator } from '../navigateTo';
 import { ownLinkOrigins } from './ownLinkOrigins';

@@ -12,7 +12,7 @@ import { H2 } from '@common/ui/text/H2';
 import { H5, H7 } from '@common/ui/text/typeScale';
 import { errorClient } from '@api/errors';
 import { useAuthorizer } from '@auth/authorizer';
-import { passwordResetRoute } from '@auth/routes';
+import { passwordResetRoute } from '@common/navigation/table/auth/signedOutRoutes';
 import { alertIfSuspectedEmailMistype, validateUsernameOrEmail } from '@auth/validation';
 import { acceptLanguage } from '../acceptLanguage';
 import { Form, UsernameInput } from '../forms';

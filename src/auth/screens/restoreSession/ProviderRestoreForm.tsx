@@ -1,12 +1,16 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppleLoginButton, FacebookButton, GoogleLoginButton } from '@common/ui/buttons/providerButtons';
+import {
+  AppleLoginButton,
+  FacebookButton,
+  GoogleLoginButton,
+} from '@common/ui/buttons/providerButtons';
 import AppColors from '@common/ui/colors';
 import { presentVQError, VQError } from '@api/errors';
 import type { RestoreSource } from '@common/analytics';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { AuthState, type AuthStatus } from '@auth/authorizer';
-import type { OnRestore } from '@auth/expiredSession';
+import type { OnRestore } from '@common/navigation/table/auth/signedOutRoutes';
 import { appleFlow, facebookFlow, googleFlow } from '@auth/identityProviders';
 import { Form } from '../forms';
 import { navigateTo, type Navigator } from '../navigateTo';

@@ -1,5 +1,5 @@
 import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
-import { restoreSessionRouteName } from '@auth/routes';
+import { restoreSessionRouteName } from '@common/navigation/table/auth/signedOutRoutes';
 import { createStack } from '../navigation/createStack';
 import { ForgotPasswordRouteMap, PasswordResetRouteMap } from '../passwordReset/routeMaps';
 import { RestoreSessionScreen, restoreSessionScreenOptions } from './RestoreSessionScreen';

@@ -3,7 +3,7 @@ import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
 import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
 import { signedOutRoute } from '@common/navigation/signedOutRoute';
-import type { RestoreSessionRouteParams } from '@auth/routes';
+import type { RestoreSessionRouteParams } from '@common/navigation/table/auth/signedOutRoutes';
 import { signOut } from '@auth/session';
 import { navigateTo, type StackNavigator } from '../navigateTo';
 import { ProviderRestoreForm, type RestoreProvider } from './ProviderRestoreForm';

@@ -1,5 +1,6 @@
 import { Analytics, Events, type RestoreSource } from '@common/analytics';
-import { hasPendingRestore, type OnRestore } from '@auth/expiredSession';
+import { hasPendingRestore } from '@auth/expiredSession';
+import { type OnRestore } from '@common/navigation/table/auth/signedOutRoutes';
 import { AuthManager } from '@platform/authManager';
 
 /** Hands the new session to whoever waits on the expired one. */

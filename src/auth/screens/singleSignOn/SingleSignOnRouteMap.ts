@@ -1,4 +1,4 @@
-import { singleSignOnRouteName } from '@auth/routes';
+import { singleSignOnRouteName } from '@common/navigation/table/auth/signedOutRoutes';
 
 // Made on first use: only federal builds ever open it.
 export const SingleSignOnRouteMap = {

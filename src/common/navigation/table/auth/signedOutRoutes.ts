@@ -1,5 +1,5 @@
 import type { NoParams, Route } from '@common/navigation';
-import type { OnRestore, RestoreMethod } from '../expiredSession/ExpiredSessionEvent';
+import type { SessionInfo } from '@platform/authManager';
 
 // Route names and route functions of the signed-out screens, so screens can point at each other
 // before the screens themselves exist. Every call makes a new pair; parameters pass unchanged.
@@ -50,6 +50,15 @@ export const passwordResetRoute = (
 
 /** Callers navigate here by the name alone. */
 export const singleSignOnRouteName = 'onboarding/SingleSignOn';
+
+/** How the expired session is signed in again. */
+export type RestoreMethod =
+  | { type: 'FACEBOOK' }
+  | { type: 'APPLE' }
+  | { type: 'GOOGLE' }
+  | { type: 'USERNAME'; username: string };
+
+export type OnRestore = (session: SessionInfo) => void;
 
 export type RestoreSessionRouteParams = { method: RestoreMethod; onRestore: OnRestore };
 export const restoreSessionRouteName = 'onboarding/restore-session';

@@ -1,1 +1,0 @@
-export const ConfirmSignUpStackRoute = 'ConfirmSignUpStack';
