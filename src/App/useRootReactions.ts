@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { restoreSessionScreenRoute, signOut, useExpiredSession } from '@auth/startup';
 import { useFocusIntoOpenedScreens } from '@common/navigation/useFocusIntoOpenedScreens';
 import { appleAuth } from '@platform/appleAuth';
-import { noInternetConnectionScreenRoute } from './noInternet/route';
+import { noInternetConnectionScreenRoute } from '@common/navigation/table/app/noInternetConnectionRoute';
 import { navigateRoot, type RootNavigation } from './navigation/rootNavigation';
 import { useReachability } from './navigation/useReachability';
 

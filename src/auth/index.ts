@@ -4,7 +4,6 @@ export { AuthorizerProvider, createAuthorizer, useAuthorizer } from './authorize
 export { registerSignOutStep, signOut } from './session';
 export { isTestUser, useCurrentUser } from './identity';
 export { GoogleConfiguration } from './identityProviders';
-export { restoreSessionScreenRoute } from '@common/navigation/table/auth/signedOutRoutes';
 export { useExpiredSession } from './expiredSession';
 export { getRefreshedAccessToken } from './webPages';
 export { QRC_SESSION_STORAGE_KEY, authData } from './webPages/authData';

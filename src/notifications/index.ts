@@ -3,7 +3,5 @@
 export { unreadNotificationsLabel } from './badge/unreadLabel';
 export { activeRouteName, onNavigationStateChange } from './navigation/onNavigationStateChange';
 export { NavigatorSubject, setTopLevelNavigator } from './navigation/topLevelNavigator';
-export { notificationsTabRoute } from './tab/notificationsTabRoute';
 export { RemoteNotificationType, SocialNotificationType } from './types/notificationTypes';
 export type { NavigationEvent } from './navigation/navigationEvent';
-

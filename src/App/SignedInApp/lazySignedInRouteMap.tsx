@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RouteMap } from '@common/navigation/routeMap';
-import { routeName } from '@common/navigation/signedInRoute';
+import { routeName } from '@common/navigation/table/app/signedInRoute';
 import { SignedInAppLoadFailed } from './SignedInAppLoadFailed';
 import {
   loadedSignedInApp,

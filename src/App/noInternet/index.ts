@@ -1,7 +1,5 @@
-import {
-  NoInternetConnectionRouteMap,
-  NoInternetConnectionScreenRouteName,
-} from '@common/navigation/noInternetConnectionRoute';
+import { NoInternetConnectionRouteMap } from '@common/navigation/noInternetConnectionRoute';
+import { NoInternetConnectionScreenRouteName } from '@common/navigation/table/app/noInternetConnectionRoute';
 import { installShellScreen } from '@common/navigation/shellScreens';
 import NoInternetConnectionScreen from './NoInternetConnectionScreen';
 

@@ -5,7 +5,7 @@ import { useAuthorizer } from '@auth/startup';
 import type { RouteNavigator } from '@common/navigation';
 import AppColors from '@common/ui/colors';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
-import { signedOutRoute } from '@common/navigation/signedOutRoute';
+import { signedOutRoute } from '@common/navigation/table/app/signedOutRoute';
 import { useReachability } from '../navigation/useReachability';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
 

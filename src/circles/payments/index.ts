@@ -20,11 +20,13 @@ export { ConnectAccountPresenter, ConnectWithStripePresenter } from './connectAc
 // The payout-account onboarding belongs to the user's settings; the circle flows open it too.
 export {
   OnboardWithStripe,
-  OnboardWithStripeRoute,
   OnboardWithStripeRouteMap,
   invalidateConnectAccounts,
-  onboardWithStripeRoute,
   paths,
   useOnboardWithStripeRoute,
 } from '@profile/screen';
+export {
+  OnboardWithStripeRoute,
+  onboardWithStripeRoute,
+} from '@common/navigation/table/profile/onboardWithStripeRoute';
 export { renderContentGuidelines, renderPricingTerms, renderTerms } from './linkRenderers';

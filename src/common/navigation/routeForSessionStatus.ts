@@ -1,7 +1,7 @@
 import type { Route } from '@common/navigation';
 import { AuthState } from '@common/store';
-import { signedInRoute } from './signedInRoute';
-import { signedOutRoute } from './signedOutRoute';
+import { signedInRoute } from '@common/navigation/table/app/signedInRoute';
+import { signedOutRoute } from '@common/navigation/table/app/signedOutRoute';
 
 type SessionStatus = { state: AuthState } | null | undefined;
 

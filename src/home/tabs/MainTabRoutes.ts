@@ -5,7 +5,7 @@ import {
   circlesTabRoutes,
   createCirclesTabStack,
 } from '@circles/screens';
-import { notificationsTabRoute } from '@notifications/index';
+import { notificationsTabRoute } from '@common/navigation/table/notifications/notificationsTabRoute';
 import { NotificationsStack } from '@notifications/screens';
 import { ProfileRouteMap, createProfileTabStack, profileTabRoutes } from '@profile/screen';
 import { t } from '@i18n/index';

@@ -6,13 +6,7 @@ import { stackHeaderOptions } from '@common/ui';
 import { t } from '@i18n/index';
 import { ProfileRouteMap } from '@profile/screen';
 import { NotificationsScreen } from './NotificationsScreen';
-import { routeName } from './notificationsTabRoute';
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [routeName]: Record<string, never> | undefined;
-  }
-}
+import { routeName } from '@common/navigation/table/notifications/notificationsTabRoute';
 
 export const NotificationsScreenRouteMap: RouteMap = {
   [routeName]: {

@@ -1,10 +1,6 @@
-import type { NoParams } from '@common/navigation';
+import { GuidedMeditationsScreenRoute } from '@common/navigation/table/pillars/guidedMeditationsRoute';
 import { t } from '@i18n/index';
 import { GuidedMeditationsScreen } from './GuidedMeditationsScreen';
-
-export const GuidedMeditationsScreenRoute = 'MindfulPillar/GuidedMeditationsScreen';
-
-export const guidedMeditationsScreenRoute = () => [GuidedMeditationsScreenRoute] as const;
 
 export const GuidedMeditationsScreenRouteMap = {
   [GuidedMeditationsScreenRoute]: {
@@ -14,9 +10,3 @@ export const GuidedMeditationsScreenRouteMap = {
     }),
   },
 };
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [GuidedMeditationsScreenRoute]: NoParams;
-  }
-}

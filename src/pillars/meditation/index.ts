@@ -6,8 +6,5 @@ export {
 } from './GuidedMeditationProvider';
 export { InitialPlaylist } from './InitialPlaylist';
 export { audioPlaylistInfoBlurb } from './audioPlaylistInfoBlurb';
-export {
-  GuidedMeditationsScreenRouteMap,
-  guidedMeditationsScreenRoute,
-} from './guidedMeditationsRoutes';
+export { GuidedMeditationsScreenRouteMap } from './guidedMeditationsRoutes';
 export { initialPlaylistData } from './playlists';

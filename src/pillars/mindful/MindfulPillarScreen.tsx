@@ -20,12 +20,12 @@ import {
   GuidedMeditationsScreenRouteMap,
   InitialPlaylist,
   audioPlaylistInfoBlurb,
-  guidedMeditationsScreenRoute,
   initialPlaylistData,
   withGuidedMeditation,
   type GuidedMeditationProps,
   type QueueEndedListener,
 } from '../meditation';
+import { guidedMeditationsScreenRoute } from '@common/navigation/table/pillars/guidedMeditationsRoute';
 import { PillarTypes } from '../pillarTypes';
 import { withDeleteResourceInMutationCache } from '../points/fetcher/MutationResponseCacheContainer';
 import { RecentProcedureKeys, addToRecentProcedures } from '../procedures/recentProcedures';

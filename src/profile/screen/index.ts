@@ -18,9 +18,4 @@ export {
 // The payout account's onboarding: the settings open it, and so do the paid circles' flows.
 export { OnboardWithStripe, invalidateConnectAccounts } from '../stripe/OnboardWithStripe';
 export { OnboardWithStripeRouteMap } from '../stripe/OnboardWithStripeRouteMap';
-export {
-  OnboardWithStripeRoute,
-  onboardWithStripeRoute,
-  paths,
-  useOnboardWithStripeRoute,
-} from '../stripe/onboardingRoutes';
+export { paths, useOnboardWithStripeRoute } from '../stripe/onboardingRoutes';

@@ -6,8 +6,6 @@ import { H7 } from '@common/ui/text';
 import { t } from '@i18n/index';
 import { routeName } from '@common/navigation/table/profile/emergencyContactsScreenRoute';
 
-export { emergencyContactsScreenRoute } from '@common/navigation/table/profile/emergencyContactsScreenRoute';
-
 /** The dialler takes the number as listed, dashes included; without one nothing happens. */
 export function makeCall(number: string) {
   Linking.openURL(`tel:${number}`).catch(() => undefined);

@@ -16,8 +16,6 @@ import { t } from '@i18n/index';
 import { routeName } from '@common/navigation/table/profile/featuresRoute';
 import SwitchRow from './SwitchRow';
 
-export { featuresRoute } from '@common/navigation/table/profile/featuresRoute';
-
 type Row = { name: string; enabled: boolean };
 
 const rowsNow = (): Row[] =>

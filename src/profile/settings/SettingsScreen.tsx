@@ -12,7 +12,7 @@ import { SupportEmailType, generateSupportEmail, openURL, urls } from '@common/l
 import { fullVersion } from '@common/links/supportEmail/fullVersion';
 import { useNumberFormatter } from '@common/format';
 import { useNavigation } from '@common/navigation/useNavigation';
-import { signedOutRoute } from '@common/navigation/signedOutRoute';
+import { signedOutRoute } from '@common/navigation/table/app/signedOutRoute';
 import { getLocale } from '@common/units/localeFacts';
 import AppColors from '@common/ui/colors';
 import { showAlert } from '@platform/alert';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { presentVQError } from '@api/errors';
 import { openURL, urls } from '@common/links';
-import { signedOutRoute } from '@common/navigation/signedOutRoute';
+import { signedOutRoute } from '@common/navigation/table/app/signedOutRoute';
 import AppColors from '@common/ui/colors';
 import { DialogAndroid } from '@platform/androidDialog';
 import { showAlert } from '@platform/alert';
@@ -24,7 +24,9 @@ const texts = () => ({
   cancel: t('ea4788705e6873b424c65e91c2846b19', { defaultValue: 'Cancel' }),
   delete: t('f2a6c498fb90ee345d997f888fce3b18', { defaultValue: 'Delete' }),
   sorry: t('6e62b399382aa4027d415edffe763c03', { defaultValue: 'We are sorry to see you go' }),
-  why: t('0915114818a28044eed0dd73b2b3686d', { defaultValue: 'Please tell us why are you deleting your account' }),
+  why: t('0915114818a28044eed0dd73b2b3686d', {
+    defaultValue: 'Please tell us why are you deleting your account',
+  }),
   noThanks: t('a0248bd77b4646e6a1f903f6ea16a4d1', { defaultValue: 'No, thanks' }),
   survey: t('d96f8088d1a18385ee3afe942f69ea64', { defaultValue: 'Go to survey' }),
 });

@@ -11,7 +11,8 @@ import { log } from '@common/log';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import { WebView, type WebViewNavigation } from '@platform/webView';
-import { paths, type OnboardWithStripeParams } from './onboardingRoutes';
+import { paths } from './onboardingRoutes';
+import { type OnboardWithStripeParams } from '@common/navigation/table/profile/onboardWithStripeRoute';
 
 /** Drops every cached list of payout accounts, so the screens showing one load it again. */
 export function invalidateConnectAccounts(cache: ApolloCache) {

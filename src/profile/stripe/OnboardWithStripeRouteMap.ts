@@ -1,6 +1,6 @@
 import type { RouteMap } from '@common/navigation/routeMap';
 import { OnboardWithStripe } from './OnboardWithStripe';
-import { OnboardWithStripeRoute } from './onboardingRoutes';
+import { OnboardWithStripeRoute } from '@common/navigation/table/profile/onboardWithStripeRoute';
 
 // Apart from the settings' other screens: the paid circles' flows merge it too.
 export const OnboardWithStripeRouteMap = {

@@ -3,19 +3,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { errors, presentCustomVQError } from '@api/errors';
 import { useCreateCircleOwnerOnboardingLinkMutation } from '@api/generated/graphql';
 import { log } from '@common/log';
-
-export const OnboardWithStripeRoute = 'circles/onboardWithStripe';
+import { onboardWithStripeRoute } from '@common/navigation/table/profile/onboardWithStripeRoute';
 
 /** The path parts of the two addresses the hosted onboarding ends on. */
 export const paths = {
   return: '/connect-account/return',
   refresh: '/connect-account/refresh',
 } as const;
-
-export type OnboardWithStripeParams = { source: { uri: string }; popScreenCount: number };
-
-export const onboardWithStripeRoute = (params: OnboardWithStripeParams) =>
-  [OnboardWithStripeRoute, params] as const;
 
 /** Asks the server for an onboarding link and opens it; a failure is told and opens nothing. */
 export function useOnboardWithStripeRoute(
@@ -37,10 +31,4 @@ export function useOnboardWithStripeRoute(
     }
   }, [createLink, navigation, popScreenCount]);
   return [request, state] as const;
-}
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    'circles/onboardWithStripe': OnboardWithStripeParams;
-  }
 }

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { notificationsTabRoute } from '@notifications/index';
+import { notificationsTabRoute } from '@common/navigation/table/notifications/notificationsTabRoute';
 import { NotificationsBadge } from '@notifications/screens';
 
 export type TabIconProps = { color: string; height?: number; testID?: string };

@@ -1,4 +1,5 @@
-import { notificationsTabRoute, unreadNotificationsLabel } from '@notifications/index';
+import { unreadNotificationsLabel } from '@notifications/index';
+import { notificationsTabRoute } from '@common/navigation/table/notifications/notificationsTabRoute';
 import { t } from '@i18n/index';
 
 /**

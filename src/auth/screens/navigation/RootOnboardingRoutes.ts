@@ -1,4 +1,4 @@
-import { routeName as signedOutRouteName } from '@common/navigation/signedOutRoute';
+import { routeName as signedOutRouteName } from '@common/navigation/table/app/signedOutRoute';
 import { ConfirmSignUpRoute } from '@common/navigation/table/auth/signedOutRoutes';
 import { ConfirmSignUpStackRoute } from '@common/navigation/table/auth/confirmSignUpRoute';
 import {

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
 import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
-import { signedOutRoute } from '@common/navigation/signedOutRoute';
+import { signedOutRoute } from '@common/navigation/table/app/signedOutRoute';
 import type { RestoreSessionRouteParams } from '@common/navigation/table/auth/signedOutRoutes';
 import { signOut } from '@auth/session';
 import { navigateTo, type StackNavigator } from '../navigateTo';

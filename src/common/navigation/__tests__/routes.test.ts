@@ -1,8 +1,8 @@
 import { AuthState } from '@common/store/appState/authState';
 import { routeForSessionStatus } from '../routeForSessionStatus';
 import { mergeRouteMaps } from '../routeMap';
-import { signedInRoute } from '../signedInRoute';
-import { signedOutRoute } from '../signedOutRoute';
+import { signedInRoute } from '@common/navigation/table/app/signedInRoute';
+import { signedOutRoute } from '@common/navigation/table/app/signedOutRoute';
 
 describe('routeForSessionStatus', () => {
   test.each([

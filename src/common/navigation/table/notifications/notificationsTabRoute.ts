@@ -7,3 +7,9 @@ export const routeName = 'notifications/NotificationsScreen';
 export function notificationsScreenRoute(): readonly [typeof routeName, Record<string, never>] {
   return [routeName, {}];
 }
+
+declare module '@common/navigation' {
+  interface RouteParams {
+    [routeName]: Record<string, never> | undefined;
+  }
+}

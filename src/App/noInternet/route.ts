@@ -1,4 +1,0 @@
-export {
-  NoInternetConnectionScreenRouteName,
-  noInternetConnectionScreenRoute,
-} from '@common/navigation/noInternetConnectionRoute';
