@@ -112,7 +112,8 @@ const topLevelText: TextStyle = {
   color: AppColors.unselectedBlack,
 };
 const replyText: TextStyle = { color: AppColors.unselectedBlack };
-const disabled = (style: TextStyle): TextStyle => ({ ...style, opacity: 0.5 });
+// Greyed by colour, not by opacity, so the text still reads at 4.5:1 on the greyed post.
+const disabled = (style: TextStyle): TextStyle => ({ ...style, color: AppColors.text.gray });
 const textStyles = {
   op: topLevelText,
   opDisabled: disabled(topLevelText),

@@ -14,7 +14,7 @@ jest.mock('@common/features', () => ({
 }));
 
 import { useMemo, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
@@ -130,6 +130,30 @@ function show(
   return { sent, onPress, view };
 }
 
+type Drawn = { props: { style?: StyleProp<TextStyle> }; parent: Drawn | null };
+
+/** WCAG contrast of a text as drawn on a plain background: its colour, faded by every opacity above it. */
+function drawnContrast(node: Drawn, background: string): number {
+  let color: string | undefined;
+  let opacity = 1;
+  for (let at: Drawn | null = node; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) ?? {};
+    color ??= typeof style.color === 'string' ? style.color : undefined;
+    opacity *= Number(style.opacity ?? 1);
+  }
+  const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const under = rgb(background);
+  const drawn = rgb(color ?? '#000000').map((c, i) => c * opacity + under[i] * (1 - opacity));
+  const luminance = (channels: number[]) => {
+    const [r, g, b] = channels.map((c) =>
+      c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4,
+    );
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(drawn), luminance(under)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 const pressPost = (id = 'p1') => fireEvent.press(screen.getByTestId(`post-${id}`));
 const longPressPost = (id = 'p1') => fireEvent(screen.getByTestId(`post-${id}`), 'longPress');
 
@@ -154,6 +178,8 @@ describe('a post whose media is processed', () => {
     const background = () =>
       screen.getByTestId('post-p1').children[0] as unknown as { props: { style: unknown[] } };
     expect(JSON.stringify(background().props.style)).toContain('#EFEFF4');
+    // Greyed, yet readable: the message as drawn keeps 4.5:1 on the grey.
+    expect(drawnContrast(screen.getByText('Hello circle'), '#EFEFF4')).toBeGreaterThanOrEqual(4.5);
     pressPost();
     longPressPost();
     expect(onPress).not.toHaveBeenCalled();
