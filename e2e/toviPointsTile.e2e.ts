@@ -107,15 +107,18 @@ test('one-tap logging on the home tile: shown at once, one record per burst, the
   const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
   const weekday = yesterday.toLocaleDateString('en-US', { weekday: 'long' });
   await page.getByTestId('DailyItemsTitle').filter({ hasText: weekday }).waitFor();
-  expect(
-    named(sent, 'GetToviPointsForUserQuery').some(
-      (entry) =>
-        typeof entry.variables.date === 'string' &&
-        (entry.variables.date as string).startsWith(
-          formatISO(yesterday, { representation: 'date' }),
-        ),
-    ),
-  ).toBe(true);
+  // The title turns before the day's points are asked for.
+  await waitUntil(
+    () =>
+      named(sent, 'GetToviPointsForUserQuery').some(
+        (entry) =>
+          typeof entry.variables.date === 'string' &&
+          (entry.variables.date as string).startsWith(
+            formatISO(yesterday, { representation: 'date' }),
+          ),
+      ),
+    { message: "the day before's points to be asked for" },
+  );
   expect(errors).toEqual([]);
   await context.close();
 });
