@@ -13,6 +13,7 @@ const RUNS = 3;
 
 export type LighthouseFigures = {
   score: number;
+  firstContentfulPaintMs: number;
   largestContentfulPaintMs: number;
   totalBlockingTimeMs: number;
   unusedJavaScriptBytes: number;
@@ -67,6 +68,7 @@ async function runOnce(url: string): Promise<LighthouseFigures> {
       { overallSavingsBytes?: number } | undefined;
     return {
       score: Math.round((categories.performance.score ?? 0) * 100),
+      firstContentfulPaintMs: audits['first-contentful-paint'].numericValue ?? NaN,
       largestContentfulPaintMs: audits['largest-contentful-paint'].numericValue ?? NaN,
       totalBlockingTimeMs: audits['total-blocking-time'].numericValue ?? NaN,
       unusedJavaScriptBytes: unused?.overallSavingsBytes ?? 0,

@@ -11,16 +11,14 @@
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import type { Server } from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { createApp } from '../../devserver/src/app';
-import { configFromEnv } from '../../devserver/src/config';
 import { launchBrowser } from '../../e2e/support/browser';
 import { writeCompiledAheadCopies } from '../web/compiledAheadCopies';
 import { circleFeedFigures, reportCircleFeed } from './circleFeed';
 import { type LighthouseFigures, lighthouseFigures } from './lighthouse';
+import { serve } from './serve';
 import { reportSignIn, signInFigures } from './signIn';
 
 const root = path.resolve(__dirname, '../..');
@@ -37,18 +35,6 @@ function build(projectDir: string, outDir: string) {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
-  });
-}
-
-function serve(staticDir: string): Promise<{ url: string; close: () => void }> {
-  // A measuring harness, like the tests: the devserver in dev mode.
-  const config = configFromEnv({ ...process.env, DEVSERVER_DEV: '1' });
-  const { app } = createApp({ ...config, port: 0, staticDir, log: false });
-  return new Promise((resolve) => {
-    const server: Server = app.listen(0, '127.0.0.1', () => {
-      const address = server.address() as { port: number };
-      resolve({ url: `http://127.0.0.1:${address.port}/`, close: () => server.close() });
-    });
   });
 }
 
@@ -133,6 +119,7 @@ function report(name: string, { coldStartMs, gzipBytes, lighthouse }: Figures) {
   lighthouse.forEach((run, i) =>
     console.log(
       `${' '.repeat(name.length)}Lighthouse run ${i + 1}: ${run.score}, ` +
+        `FCP ${seconds(run.firstContentfulPaintMs)}, ` +
         `LCP ${seconds(run.largestContentfulPaintMs)}, ` +
         `TBT ${seconds(run.totalBlockingTimeMs)}, ` +
         `unused JavaScript ${kb(run.unusedJavaScriptBytes)}`,
