@@ -17,6 +17,16 @@ const engineI18next = path.join(
   path.dirname(require.resolve('i18next/package.json', { paths: [__dirname] })),
   'dist/cjs/i18next.js',
 );
+// React Navigation's stack takes InteractionManager through `import * as` react-native; see the
+// stand-in's comment.
+const stackInteractionManager = path.join(
+  path.dirname(require.resolve('@react-navigation/stack/package.json', { paths: [__dirname] })),
+  'lib/module/views/InteractionManager.js',
+);
+const interactionManagerStandIn = path.join(
+  __dirname,
+  'src/platform/bundling/stackInteractionManager.ts',
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -25,7 +35,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: engineI18next };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === stackInteractionManager
+  ) {
+    return { type: 'sourceFile', filePath: interactionManagerStandIn };
+  }
+  return resolved;
 };
 
 module.exports = config;
