@@ -19,7 +19,11 @@ function counts(violation: Result): boolean {
 function describeViolation(violation: Result): string {
   // Generated class names say little: each node comes with the start of its markup.
   const targets = violation.nodes
-    .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 300)}`)
+    .map((node) => {
+      // The summary carries the measure, a contrast's ratio and colours, say.
+      const why = node.any[0]?.message ?? node.all[0]?.message ?? node.none[0]?.message;
+      return `${node.target.join(' ')} ${node.html.slice(0, 300)}${why ? ` (${why})` : ''}`;
+    })
     .join(', ');
   return `${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help} at ${targets}`;
 }
@@ -55,6 +59,24 @@ export async function axeViolations(page: Page): Promise<string[]> {
         let steps = 0;
         const check = () => {
           if (!fading() || ++steps >= 40) resolve();
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+  );
+  // Dialogs zoom in by script: the page behind shows past their edges until they rest at full
+  // size.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const zooming = () =>
+          Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]')).some((dialog) => {
+            const transform = getComputedStyle(dialog).transform;
+            return transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
+          });
+        let steps = 0;
+        const check = () => {
+          if (!zooming() || ++steps >= 40) resolve();
           else setTimeout(check, 50);
         };
         check();

@@ -60,7 +60,8 @@ export async function signInInArabic(page: Page, username = 'demo', password = '
 
 /** Axe's findings on the page once its pictures and fonts have settled. */
 export async function settledViolations(page: Page): Promise<string[]> {
-  await page.waitForLoadState('networkidle');
+  // A framed page may keep its connection open: then the wait ends by its bound.
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
   return axeViolations(page);
 }
 

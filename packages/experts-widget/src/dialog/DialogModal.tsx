@@ -21,6 +21,7 @@ import { DrawerHost } from './DrawerHost';
 import { useDialogTitleContext } from './dialogContexts';
 import type { WidthMode } from './DialogState';
 import { ErrorBoundary } from './ErrorBoundary';
+import { useInertBehind } from './inertBehind';
 import { overlayPosition } from './overlayPosition';
 import { useDialogControls } from './useDialogControls';
 
@@ -57,6 +58,8 @@ export function DialogModal({
   const { closeDialog, onBack, showClose } = useDialogControls();
   const { onAnalyticsEvent } = useAnalyticsContext();
   const scale = useRef(new Animated.Value(1)).current;
+  const modal = useRef<View>(null);
+  useInertBehind(isVisible, modal);
   const { t } = useTranslation();
   const titleId = useId();
   const title = useDialogTitleContext().getTitle();
@@ -85,6 +88,7 @@ export function DialogModal({
 
   return (
     <Animated.View
+      ref={modal}
       role="dialog"
       aria-modal={isVisible}
       {...name}
