@@ -67,6 +67,9 @@ const AppColors = {
   textScrim: 'rgba(0, 0, 0, 0.6)',
   bulletItem: '#3896DC',
   textKeto: '#6D6D6D',
+  // The fast history's bar colours, dark enough for their small labels on white.
+  fastingMinutesText: '#0880A2',
+  ketosisMinutesText: '#EB0053',
 
   text: {
     dark: '#35383D',

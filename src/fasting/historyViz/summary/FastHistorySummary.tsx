@@ -6,7 +6,6 @@ import { AppColors, fontFamilies } from '@common/ui';
 import { t } from '@i18n/index';
 import { secondsToHoursInteger, secondsToMinutesInteger } from '../data/historyDates';
 import type { FastWindow } from '../data/historyFast';
-import { FASTING_MINUTES_COLOR, KETOSIS_MINUTES_COLOR } from '../chart/barStyle';
 import { AnimatedNumber } from './AnimatedNumber';
 import { getSummaryNumbers } from './summaryNumbers';
 
@@ -63,7 +62,7 @@ export function FastHistorySummary({
         steps={STEPS}
         seconds={totalFasting}
         label={t('total-objective-grid-cell', { defaultValue: 'Total' })}
-        labelStyle={{ color: FASTING_MINUTES_COLOR }}
+        labelStyle={{ color: AppColors.fastingMinutesText }}
         showMinutes={showMinutes}
       />
       <View style={styles.divider} />
@@ -78,7 +77,7 @@ export function FastHistorySummary({
         steps={STEPS}
         seconds={ketosis}
         label={t('ketosis-summary', { defaultValue: 'Ketosis' })}
-        labelStyle={{ color: KETOSIS_MINUTES_COLOR }}
+        labelStyle={{ color: AppColors.ketosisMinutesText }}
         showMinutes={showMinutes}
       />
     </View>
