@@ -16,6 +16,7 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { writeCompiledAheadCopies } from '../web/compiledAheadCopies';
+import { writeFirstScreenPreloads } from '../web/firstScreenPreloads';
 import { circleFeedFigures, reportCircleFeed } from './circleFeed';
 import { type LighthouseFigures, lighthouseFigures } from './lighthouse';
 import { serve } from './serve';
@@ -157,6 +158,7 @@ async function main() {
   if (!process.argv.includes('--no-build')) {
     build(root, appOut);
     writeCompiledAheadCopies(appOut);
+    writeFirstScreenPreloads(appOut);
     build(path.join(root, 'scripts/bench/empty-app'), emptyOut);
   }
   const browser = await launchBrowser();
