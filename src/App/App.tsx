@@ -7,7 +7,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { APIClient } from '@api/rest';
-import { AuthorizerProvider, createAuthorizer, signInFormRouteNames } from '@auth/startup';
+import { AuthorizerProvider, createAuthorizer } from '@auth/startup';
+import { signInFormRouteNames } from '@common/navigation/table/auth/signedOutRoutes';
 import type { RouteParamList } from '@common/navigation';
 import { store } from '@common/store';
 import {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { restoreSessionScreenRoute, signOut, useExpiredSession } from '@auth/startup';
+import { signOut, useExpiredSession } from '@auth/startup';
+import { restoreSessionScreenRoute } from '@common/navigation/table/auth/signedOutRoutes';
 import { useFocusIntoOpenedScreens } from '@common/navigation/useFocusIntoOpenedScreens';
 import { appleAuth } from '@platform/appleAuth';
 import { noInternetConnectionScreenRoute } from '@common/navigation/table/app/noInternetConnectionRoute';

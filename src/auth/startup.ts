@@ -3,8 +3,4 @@
 export { AuthorizerProvider, createAuthorizer, useAuthorizer } from './authorizer';
 export { useExpiredSession } from './expiredSession';
 export { GoogleConfiguration } from './identityProviders/GoogleConfiguration';
-export {
-  restoreSessionScreenRoute,
-  signInFormRouteNames,
-} from '@common/navigation/table/auth/signedOutRoutes';
 export { registerSignOutStep, signOut } from './session';

@@ -5,11 +5,9 @@ export {
   MoodIcon,
   MoodImage,
   ProfileHeaderMood,
-  moodSelectorScreenRoute,
   moodV2Display,
   isCustomMood,
   MOOD_TEXT_MAX_LENGTH,
-  type MoodRecord,
 } from './mood';
 export { ZoomableFullscreenImageRouteMap } from './image/ZoomableFullscreenImageRouteMap';
 export { mutationBlockUser, mutationUnblockUser } from './block';

@@ -25,8 +25,4 @@ export {
   paths,
   useOnboardWithStripeRoute,
 } from '@profile/screen';
-export {
-  OnboardWithStripeRoute,
-  onboardWithStripeRoute,
-} from '@common/navigation/table/profile/onboardWithStripeRoute';
 export { renderContentGuidelines, renderPricingTerms, renderTerms } from './linkRenderers';

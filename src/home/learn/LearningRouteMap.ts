@@ -3,11 +3,6 @@ import { t } from '@i18n/index';
 import LearningLibraryScreen from './LearningLibraryScreen';
 import { routeName } from '@common/navigation/table/home/learningLibraryRoute';
 
-export {
-  learningLibraryRoute,
-  routeName,
-} from '@common/navigation/table/home/learningLibraryRoute';
-
 export const LearningRouteMap: RouteMap = {
   [routeName]: {
     screen: LearningLibraryScreen,

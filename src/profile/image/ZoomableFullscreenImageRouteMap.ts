@@ -3,11 +3,6 @@ import { stackHeaderOptions } from '@common/ui/header';
 import { routeName } from '@common/navigation/table/zoomableFullscreenImageRoute';
 import { ZoomableFullscreenImage } from './ZoomableFullscreenImage';
 
-export {
-  zoomableFullscreenImageRoute,
-  type ZoomableFullScreenImageRouteParams,
-} from '@common/navigation/table/zoomableFullscreenImageRoute';
-
 /** A stack of its own, opened over the tabs, so the picture has its own header. */
 export const ZoomableFullscreenImageRouteMap = {
   [routeName]: {

@@ -11,8 +11,9 @@ import { t } from '@i18n/index';
 import PostMoodImageButton from './PostMoodImageButton';
 import ProfileHeaderMood from './ProfileHeaderMood';
 import ReportMood from './ReportMood';
-import { isCustomMood, moodV2Display, type MoodRecord } from './moodV2Display';
-import { moodSelectorScreenRoute } from './selector/moodSelectorRoute';
+import { isCustomMood, moodV2Display } from './moodV2Display';
+import { type MoodRecord } from '@common/navigation/table/profile/moodSelectorRoute';
+import { moodSelectorScreenRoute } from '@common/navigation/table/profile/moodSelectorRoute';
 import { useRelativeMoodTime } from './useRelativeMoodTime';
 
 export type MoodButtonProps = {

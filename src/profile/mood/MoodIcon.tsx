@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { isCustomMood, moodV2Display, type MoodRecord } from './moodV2Display';
+import { isCustomMood, moodV2Display } from './moodV2Display';
+import { type MoodRecord } from '@common/navigation/table/profile/moodSelectorRoute';
 
 /** The small mark before a member's name. */
 export default function MoodIcon({ mood }: { mood: MoodRecord }) {

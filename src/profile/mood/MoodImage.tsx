@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
-import { isCustomMood, moodV2Display, type MoodRecord } from './moodV2Display';
+import { isCustomMood, moodV2Display } from './moodV2Display';
+import { type MoodRecord } from '@common/navigation/table/profile/moodSelectorRoute';
 
 /** The large mood picture, or a custom mood's emoji. */
 export default function MoodImage({ mood }: { mood: MoodRecord }) {

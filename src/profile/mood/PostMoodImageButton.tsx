@@ -4,8 +4,8 @@ import { useNavigation } from '@common/navigation/useNavigation';
 import { TouchableOpacityDebounced } from '@common/ui';
 import { t } from '@i18n/index';
 import MoodImage from './MoodImage';
-import type { MoodRecord } from './moodV2Display';
-import { moodSelectorScreenRoute } from './selector/moodSelectorRoute';
+import type { MoodRecord } from '@common/navigation/table/profile/moodSelectorRoute';
+import { moodSelectorScreenRoute } from '@common/navigation/table/profile/moodSelectorRoute';
 
 /** The viewer's own mood picture; it opens the selector. */
 export default function PostMoodImageButton({ mood }: { mood: MoodRecord }) {

@@ -6,7 +6,8 @@ import { TouchableOpacityDebounced } from '@common/ui';
 import { ActionSheetPicker } from '@common/ui/actionSheets/ActionSheetPicker';
 import { t } from '@i18n/index';
 import MoodImage from './MoodImage';
-import { isCustomMood, type MoodRecord } from './moodV2Display';
+import { isCustomMood } from './moodV2Display';
+import { type MoodRecord } from '@common/navigation/table/profile/moodSelectorRoute';
 
 /** Another user's mood picture: a custom mood can be reported, an official one cannot. */
 export default function ReportMood({ mood }: { mood: MoodRecord }) {

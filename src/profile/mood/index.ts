@@ -9,7 +9,5 @@ export {
   OfficialMoodType,
   isCustomMood,
   moodV2Display,
-  type MoodRecord,
 } from './moodV2Display';
 export { updateMoodV2Cache } from './updateMoodV2Cache';
-export { moodSelectorScreenRoute } from './selector/moodSelectorRoute';

@@ -3,21 +3,12 @@ import { OfficialMoodType } from '@api/enums';
 import { AppImages } from '@common/img';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
+import type { MoodRecord } from '@common/navigation/table/profile/moodSelectorRoute';
 
 export { OfficialMoodType };
 
 /** The longest custom-mood text, in UTF-16 units as `String.length` counts them. */
 export const MOOD_TEXT_MAX_LENGTH = 14;
-
-/** A mood as the app holds it, or only the part a row of the selector needs. */
-export type MoodRecord = {
-  __typename?: string;
-  id?: string;
-  createdAt?: string | null;
-  moodType?: string | null;
-  emoji?: string | null;
-  content?: string | null;
-};
 
 export type MoodDisplay = {
   color: string;

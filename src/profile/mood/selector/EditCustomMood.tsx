@@ -1,3 +1,4 @@
+import type { EditCustomMoodParams } from '@common/navigation/table/profile/moodSelectorRoute';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { errors, presentVQError } from '@api/errors';
@@ -11,8 +12,6 @@ import { MOOD_TEXT_MAX_LENGTH } from '../moodV2Display';
 import { updateMoodV2Cache } from '../updateMoodV2Cache';
 import { closeMoodModal } from './MoodSelector';
 import { usePostOnce } from './usePostOnce';
-
-export type EditCustomMoodParams = { emoji?: string; onShare?: () => void };
 
 /** The picked emoji with a short text of the user's, posted from the header or the keyboard. */
 export default function EditCustomMood({ route }: { route: { params?: EditCustomMoodParams } }) {

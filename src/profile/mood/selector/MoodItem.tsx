@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 import { Card } from '@common/ui/lists/Card';
-import { moodV2Display, type MoodRecord } from '../moodV2Display';
+import { moodV2Display } from '../moodV2Display';
+import { type MoodRecord } from '@common/navigation/table/profile/moodSelectorRoute';
 
 export { MOOD_TEXT_MAX_LENGTH } from '../moodV2Display';
 

@@ -12,7 +12,7 @@ import { OfficialMoodType } from '../moodV2Display';
 import { updateMoodV2Cache } from '../updateMoodV2Cache';
 import { createMoodPartial } from './createMoodPartial';
 import MoodItem from './MoodItem';
-import { editCustomMoodRouteName } from './routeNames';
+import { editCustomMoodRouteName } from '@common/navigation/table/profile/moodSelectorRoute';
 import { usePostOnce } from './usePostOnce';
 
 const OFFICIAL_ROWS = [

@@ -3,16 +3,17 @@ import { type StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { HeaderButton, HeaderButtons, HeaderTitle, stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';
-import type { MoodSelectorParams } from './moodSelectorRoute';
-import EditCustomMood, { type EditCustomMoodParams } from './EditCustomMood';
+import type {
+  EditCustomMoodParams,
+  MoodSelectorParams,
+} from '@common/navigation/table/profile/moodSelectorRoute';
+import EditCustomMood from './EditCustomMood';
 import MoodSelector from './MoodSelector';
 import {
   editCustomMoodRouteName,
   moodSelectorModalRouteName,
   moodSelectorRouteName,
-} from './routeNames';
-
-export { moodSelectorScreenRoute, type MoodSelectorParams } from './moodSelectorRoute';
+} from '@common/navigation/table/profile/moodSelectorRoute';
 
 type EditCustomMoodOptionsProps = {
   route: { params?: EditCustomMoodParams };
@@ -70,9 +71,3 @@ export const MoodSelectorRouteMap = {
 };
 
 export default MoodSelector;
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [editCustomMoodRouteName]: EditCustomMoodParams;
-  }
-}
