@@ -1,8 +1,3 @@
-/** Tabs of the circle screen; the numbers are their places when all three show. */
-export enum CircleDetailTabs {
-  Discussion = 0,
-  Announcements = 1,
-  Members = 2,
-}
+export { CircleDetailTabs } from '@common/navigation/table/social/circleDetailTabs';
 
 export const TAB_BAR_HEIGHT = 48;

@@ -1,49 +1,27 @@
 import type { RouteToUser_UserFragment } from '@api/generated/graphql';
-import type { CircleDetailTabs } from '../circleDetails/circleDetailTabs';
+import type {
+  CircleCoachingParams,
+  CircleDetailsParams,
+  DocumentViewParams,
+  ExplanationParams,
+  LearnMore,
+  PostDetailsParams,
+  PrivateMessageParams,
+} from '@common/navigation/table/social/socialRoutes';
 import type { CreatePostParams } from '../composer/createPostTypes';
 import type { AuthorizedSource } from '../attachments/attachmentTypes';
 
-/** The call to action below an explanation. */
-export type LearnMore = {
-  linkTitle: string;
-  linkText: string;
-  onClickLearnMore: () => void;
-};
-
-export type ExplanationParams = {
-  topic: string;
-  explanation: string;
-  learnMore?: LearnMore;
-  closePressed?: () => void;
+export type {
+  CircleCoachingParams,
+  CircleDetailsParams,
+  DocumentViewParams,
+  ExplanationParams,
+  LearnMore,
+  PostDetailsParams,
+  PrivateMessageParams,
 };
 
 export type CreatedCircle = { id: string; name: string };
-
-export type CircleDetailsParams = {
-  circleId: string;
-  circleName: string;
-  circleDetailTab?: CircleDetailTabs;
-};
-
-export type PostDetailsParams = {
-  postId: string;
-  focusCommentWithId?: string;
-  beginReply?: boolean;
-  comesFromCircleDetails?: boolean;
-  isComment?: boolean;
-};
-
-export type PrivateMessageParams = { userId: string; shouldAutoFocus?: boolean };
-
-export type CircleCoachingParams = {
-  circle: {
-    owner?: { userId: string } | null;
-    talvoraConfig?: { account?: string | null; expertId?: string | null } | null;
-  };
-  onUnmount?: () => void;
-};
-
-export type DocumentViewParams = { documentURL: string; fileName?: string };
 
 export type ZoomableImageParams = {
   imageUrl?: string | null;

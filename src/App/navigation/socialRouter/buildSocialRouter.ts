@@ -13,7 +13,7 @@ import { openURL, openURLExternal } from '@common/links';
 import { zoomableFullscreenImageRoute } from '@common/navigation/table';
 import { editProfileRoute, profileRoute } from '@common/navigation/table';
 import type { CreatedCircle, SocialRouter } from '@social/startup';
-import { whatIsThisScreenRoute } from '../../whatIsThis/route';
+import { whatIsThisScreenRoute } from '@common/navigation/table/social/socialRoutes';
 import {
   circleCoachingRoute,
   circleDetailsRoute,
@@ -22,7 +22,7 @@ import {
   documentViewRoute,
   postDetailsRoute,
   privateMessageRoute,
-} from './socialRoutes';
+} from '@common/navigation/table/social/socialRoutes';
 
 /** What the router needs of a screen's navigation. */
 export type RouterNavigation = {

@@ -23,7 +23,7 @@ import {
   circleDetailsRouteName,
   postDetailsRoute,
   postDetailsRouteName,
-} from './socialRoutes';
+} from '@common/navigation/table/social/socialRoutes';
 
 /** A route function as a page may call it: its parameters come from outside, unchecked. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
