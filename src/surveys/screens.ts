@@ -8,7 +8,6 @@ export {
   reviewEULARoute,
   useAppConsent,
   useRequireConsent,
-  type ConsentFormEntry,
   type Questionnaire,
 } from './consent';
 export { TodayContainer } from './today/TodayContainer';
@@ -17,10 +16,6 @@ export { useTodayTasks } from './today/useTodayTasks';
 export { Tasks } from './tasks/Tasks';
 export { ListItemSeparator } from '@common/ui/lists/ListItemSeparator';
 export { addAccountToCache } from './organizations/addAccountToCache';
-export {
-  organizationDetailsScreenRoute,
-  organizationProgressScreenRoute,
-} from './organizations/routes';
 export {
   OrganizationDetailsRouteMap,
   OrganizationProgressScreenRouteMap,

@@ -10,7 +10,7 @@ import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
 import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
 import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
 import { activityPillar } from '../day/procedurePillars';
-import { editActivityRoute } from '../edit/editRoutes';
+import { editActivityRoute } from '@common/navigation/table/pillars/editRoutes';
 import { activityPillarRouteName } from '@common/navigation/table/pillarRoutes';
 import { PillarTypes } from '../pillarTypes';
 import { withDeleteResourceInMutationCache } from '../points/fetcher/MutationResponseCacheContainer';

@@ -14,8 +14,6 @@ import {
   type ProcedureEditState,
 } from './ProcedureEditScreen';
 
-export { cancelButtonId, saveButtonId } from './editRoutes';
-
 type Props = ProcedureEditProps & WithSearchCodings;
 type State = ProcedureEditState & { selectedProcedureCode: string | null };
 

@@ -20,7 +20,8 @@ import {
 import validateInputContainer, {
   type WithValidateInput,
 } from '../validation/validateInputContainer';
-import { cancelButtonId, saveButtonId, type EditRouteParams } from './editRoutes';
+import { type EditRouteParams } from './editRoutes';
+import { cancelButtonId, saveButtonId } from '@common/navigation/table/pillars/editRoutes';
 
 export type EditNavigation = {
   goBack: () => void;

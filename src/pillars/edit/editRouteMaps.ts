@@ -10,7 +10,7 @@ import {
   editMindfulRouteName,
   editNutritionRouteName,
   editSleepRouteName,
-} from './editRoutes';
+} from '@common/navigation/table/pillars/editRoutes';
 
 // Each edit screen is a modal with a header of its own: a stack of one screen.
 const modal = <O>(screen: WrappedEditScreen<O>) =>

@@ -15,7 +15,7 @@ import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
 import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
 import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
 import { mindfulPillar } from '../day/procedurePillars';
-import { editMindfulRoute } from '../edit/editRoutes';
+import { editMindfulRoute } from '@common/navigation/table/pillars/editRoutes';
 import {
   GuidedMeditationsScreenRouteMap,
   InitialPlaylist,

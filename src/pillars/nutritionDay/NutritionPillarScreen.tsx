@@ -28,7 +28,7 @@ import { pillarGraphic } from '../day/pillarGraphics';
 import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
 import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
 import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
-import { editNutritionRoute } from '../edit/editRoutes';
+import { editNutritionRoute } from '@common/navigation/table/pillars/editRoutes';
 import { PillarGoalToast } from '../incrementor/PillarGoalToast';
 import {
   calculateTodayServings,

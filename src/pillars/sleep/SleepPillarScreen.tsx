@@ -7,7 +7,7 @@ import type { QuickAddItem } from '../day/QuickAddGrid';
 import { pillarNavigationOptions } from '../day/pillarNavigationOptions';
 import { pillarStackMap, wrapPillarScreen } from '../day/wrapPillarScreen';
 import { sleepPillar } from '../day/procedurePillars';
-import { editSleepRoute } from '../edit/editRoutes';
+import { editSleepRoute } from '@common/navigation/table/pillars/editRoutes';
 import { StartOrEnd } from '../items/itemSelection';
 import { PillarTypes } from '../pillarTypes';
 import { withDeleteResourceInMutationCache } from '../points/fetcher/MutationResponseCacheContainer';

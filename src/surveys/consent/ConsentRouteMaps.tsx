@@ -3,7 +3,11 @@ import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
 import { t } from '@i18n/index';
 import { ConsentScreen } from './ConsentScreen';
-import { ConsentStackRoute, ReviewEULARoute, routeName } from './routes';
+import {
+  ConsentStackRoute,
+  ReviewEULARoute,
+  routeName,
+} from '@common/navigation/table/surveys/consentRoutes';
 
 const screenOptions = () => ({
   title: t('5ac23f06000fafde2c8f7501a80ebbfe', { defaultValue: 'User Agreement' }),

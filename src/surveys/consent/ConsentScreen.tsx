@@ -24,7 +24,10 @@ import { closeConsentRequest, consentRequest } from './consentRequests';
 import { consentBody, consentCheckboxLabel, consentTitle } from './consentForms';
 import { ConsentResult } from './ConsentResult';
 import { openWebLink } from './openWebLink';
-import type { ConsentFormEntry, ConsentRouteParams } from './routes';
+import type {
+  ConsentFormEntry,
+  ConsentRouteParams,
+} from '@common/navigation/table/surveys/consentRoutes';
 
 type Navigation = {
   goBack: () => void;

@@ -9,7 +9,7 @@ import { type ConsentProject, consentTitle } from './consentForms';
 import { fetchRequiredConsents, recordConsentDirective } from './consentDirectives';
 import { ConsentResult } from './ConsentResult';
 import { isEULAAcceptedForUser, markEULAAcceptedForUser } from './eulaMark';
-import type { ConsentFormEntry } from './routes';
+import type { ConsentFormEntry } from '@common/navigation/table/surveys/consentRoutes';
 import type { RequireConsent } from './useRequireConsent';
 import { appsDeclineWarning } from './usePreSignUpConsent';
 

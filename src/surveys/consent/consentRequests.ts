@@ -1,4 +1,4 @@
-import type { ConsentRouteParams } from './routes';
+import type { ConsentRouteParams } from '@common/navigation/table/surveys/consentRoutes';
 
 // Open requests by id, so that navigation state carries no functions.
 const open = new Map<string, ConsentRouteParams>();

@@ -15,14 +15,7 @@ export {
   recordConsentDirective,
 } from './consentDirectives';
 export { eula, fetchPreSignUpConsents, privacyConsent } from './agreements';
-export {
-  ConsentStackRoute,
-  ReviewEULARoute,
-  requireConsentRoute,
-  reviewEULARoute,
-  routeName,
-  type ConsentFormEntry,
-} from './routes';
+export { reviewEULARoute } from './routes';
 export { RequireConsentRouteMap, ReviewEULARouteMap } from './ConsentRouteMaps';
 export { useRequireConsent, type RequireConsent } from './useRequireConsent';
 export {

@@ -3,7 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { RouteNavigator } from '@common/navigation';
 import { openConsentRequest } from './consentRequests';
 import { ConsentResult } from './ConsentResult';
-import { ConsentStackRoute, requireConsentRoute, type ConsentFormEntry } from './routes';
+import {
+  ConsentStackRoute,
+  requireConsentRoute,
+  type ConsentFormEntry,
+} from '@common/navigation/table/surveys/consentRoutes';
 
 export type RequireConsent = (
   forms: ConsentFormEntry[],

@@ -11,7 +11,7 @@ import { t } from '@i18n/index';
 import { openWebLink } from '../consent/openWebLink';
 import { Tasks } from '../tasks/Tasks';
 import { FitImage } from './FitImage';
-import { organizationProgressScreenRoute } from './routes';
+import { organizationProgressScreenRoute } from '@common/navigation/table/surveys/organizationRoutes';
 
 type Props = {
   navigation: RouteNavigator & { setOptions: (options: object) => void };

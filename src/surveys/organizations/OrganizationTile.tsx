@@ -7,7 +7,7 @@ import type { RouteNavigator } from '@common/navigation';
 import { AppColors } from '@common/ui';
 import { TileCaption } from '@common/ui/text';
 import { t } from '@i18n/index';
-import { organizationDetailsScreenRoute } from './routes';
+import { organizationDetailsScreenRoute } from '@common/navigation/table/surveys/organizationRoutes';
 
 type Props = { account: OrgTileAccountFragment; style?: StyleProp<ViewStyle> };
 

@@ -5,7 +5,7 @@ import { OrganizationDetailsScreen } from '../organizations/OrganizationDetailsS
 import {
   organizationDetailsRouteName,
   organizationProgressRouteName,
-} from '../organizations/routes';
+} from '@common/navigation/table/surveys/organizationRoutes';
 import { OrganizationProgressScreen } from '../platform/OrganizationProgressScreen';
 import { QRCMeScreen } from '../platform/QRCMeScreen';
 import { qrcMeRouteName } from '@common/navigation/table/qrcMeRoute';

@@ -11,8 +11,8 @@ import {
   fetchRequiredConsents,
   recordConsentDirective,
   useRequireConsent,
-  type ConsentFormEntry,
 } from '../consent';
+import { type ConsentFormEntry } from '@common/navigation/table/surveys/consentRoutes';
 import type { SurveyScreenParams } from '@common/navigation/table/surveyRoute';
 import { checkPhotoPermissions } from './surveyPhotos';
 

@@ -1,12 +1,7 @@
 import React, { useCallback } from 'react';
 import { t } from '@i18n/index';
-import {
-  ConsentResult,
-  consentTitle,
-  recordConsentDirective,
-  useRequireConsent,
-  type ConsentFormEntry,
-} from '../consent';
+import { ConsentResult, consentTitle, recordConsentDirective, useRequireConsent } from '../consent';
+import { type ConsentFormEntry } from '@common/navigation/table/surveys/consentRoutes';
 import type { ConsentTask } from '../today/todayTasks';
 import { TaskRow } from './TaskRow';
 

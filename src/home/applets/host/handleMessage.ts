@@ -1,4 +1,5 @@
-import type { ConsentFormEntry, Questionnaire } from '@surveys/screens';
+import type { Questionnaire } from '@surveys/screens';
+import type { ConsentFormEntry } from '@common/navigation/table/surveys/consentRoutes';
 
 type ConsentForm = Questionnaire;
 type RequiredConsentForm = ConsentFormEntry;

@@ -7,7 +7,7 @@ import {
   sleepPillarRoute,
 } from '@common/navigation/table';
 import { editProfileRoute, profileRoute } from '@common/navigation/table';
-import { organizationDetailsScreenRoute } from '@surveys/index';
+import { organizationDetailsScreenRoute } from '@common/navigation/table/surveys/organizationRoutes';
 import { qrcMeScreenRoute, surveyScreenRoute } from '@common/navigation/table';
 import {
   AppletScreenRoute,

@@ -23,7 +23,7 @@ import {
   editMindfulRouteName,
   editNutritionRouteName,
   editSleepRouteName,
-} from '../editRoutes';
+} from '@common/navigation/table/pillars/editRoutes';
 
 beforeAll(() => setAuthUserId('me'));
 

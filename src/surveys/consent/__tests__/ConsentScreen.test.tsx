@@ -6,7 +6,11 @@ import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert
 import { ConsentScreen } from '../ConsentScreen';
 import { ConsentResult } from '../ConsentResult';
 import { PreSignUpConsentProvider } from '../PreSignUpConsentProvider';
-import { reviewEULARoute, type ConsentFormEntry, type ConsentRouteParams } from '../routes';
+import { reviewEULARoute } from '../routes';
+import {
+  type ConsentFormEntry,
+  type ConsentRouteParams,
+} from '@common/navigation/table/surveys/consentRoutes';
 import { usePreSignUpConsent } from '../usePreSignUpConsent';
 import { createConsentProject } from '../consentForms';
 
