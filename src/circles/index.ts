@@ -10,14 +10,6 @@ export {
   useAcceptInvites,
 } from './invites';
 export {
-  CircleListType,
-  checkoutSubscriptionCircleRoute,
-  circlesAboutRoute,
-  circlesListRoute,
-  createCircleSubscriptionOptionRoute,
-  createOrEditCircleRoute,
-} from './routes';
-export {
   ConditionKey,
   circleRestrictionsToInput,
   circleRestrictionsToValues,

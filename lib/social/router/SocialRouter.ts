@@ -2,6 +2,7 @@ import type { RouteToUser_UserFragment } from '@api/generated/graphql';
 import type {
   CircleCoachingParams,
   CircleDetailsParams,
+  CreatedCircle,
   DocumentViewParams,
   ExplanationParams,
   LearnMore,
@@ -14,14 +15,13 @@ import type { AuthorizedSource } from '../attachments/attachmentTypes';
 export type {
   CircleCoachingParams,
   CircleDetailsParams,
+  CreatedCircle,
   DocumentViewParams,
   ExplanationParams,
   LearnMore,
   PostDetailsParams,
   PrivateMessageParams,
 };
-
-export type CreatedCircle = { id: string; name: string };
 
 export type ZoomableImageParams = {
   imageUrl?: string | null;

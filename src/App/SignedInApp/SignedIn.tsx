@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
-import { checkoutSubscriptionCircleRoute, useAcceptInvites } from '@circles/index';
+import { useAcceptInvites } from '@circles/index';
+import { checkoutSubscriptionCircleRoute } from '@common/navigation/table/circles/circleRoutes';
 import { getAuthUserId } from '@common/auth';
 import { ToastList } from '@common/ui/toasts';
 import { useSystemDateFormat } from '@common/ui/dates/useSystemDateFormat';

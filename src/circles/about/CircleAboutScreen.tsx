@@ -22,7 +22,7 @@ import {
   PrivacySection,
 } from './AboutSections';
 import { AboutCirclePresenter, type AboutCircleRecord } from './aboutCirclePresenter';
-import type { CircleAboutScreenParams } from './aboutRoutes';
+import type { CircleAboutScreenParams } from '@common/navigation/table/circles/circleRoutes';
 
 function AboutCircle({ circle, isPreview }: { circle: AboutCircleRecord; isPreview: boolean }) {
   const { circleInvitationsV2, circleAdmins } = useFeatures(

@@ -1,5 +1,5 @@
 import type { RouteMap } from '@common/navigation/routeMap';
-import { CircleAboutRoute } from '../routes/circleRoutes';
+import { CircleAboutRoute } from '@common/navigation/table/circles/circleRoutes';
 import { CircleAboutScreen } from './CircleAboutScreen';
 
 export const CircleAboutStackMap: RouteMap = {

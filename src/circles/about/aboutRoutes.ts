@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { circlesAboutRoute, type CircleAboutScreenParams } from '../routes/circleRoutes';
-
-export { CircleAboutRoute, circlesAboutRoute } from '../routes/circleRoutes';
-export type { CircleAboutScreenParams } from '../routes/circleRoutes';
+import {
+  circlesAboutRoute,
+  type CircleAboutScreenParams,
+} from '@common/navigation/table/circles/circleRoutes';
 
 /** Opens the About screen of a circle being created (navigate, so a second press reuses it). */
 export function useCirclePreviewRoute() {

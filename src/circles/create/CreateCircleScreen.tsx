@@ -9,7 +9,7 @@ import { getCircleRestrictionsCount } from '../conditions';
 import { CircleForm } from '../form/CircleForm';
 import type { CircleFormValues } from '../form/formValues';
 import { checkUserImageAndDescription } from '../membership/circleHelpers';
-import type { CreateOrEditCircleParams } from '../routes';
+import type { CreateOrEditCircleParams } from '@common/navigation/table/circles/circleRoutes';
 import { completeCreation } from './completeCreation';
 import { toCreationInput } from './creationInput';
 import { updateCacheForNewlyCreatedCircle, type NewCircle } from './circleWrites';

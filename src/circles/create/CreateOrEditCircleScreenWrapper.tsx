@@ -6,7 +6,7 @@ import { useCurrentUser } from '@auth/index';
 import { Feature, useFeatures } from '@common/features';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { t } from '@i18n/index';
-import type { CreateOrEditCircleParams } from '../routes';
+import type { CreateOrEditCircleParams } from '@common/navigation/table/circles/circleRoutes';
 import { EditCircleScreenWrapper } from '../edit/EditCircleScreen';
 import { CreateCircleScreen } from './CreateCircleScreen';
 

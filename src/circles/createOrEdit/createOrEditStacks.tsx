@@ -15,7 +15,10 @@ import { RestrictedCircleConditionsRouteMap } from '../conditions/screens';
 import { CircleDescriptionRouteMap } from '../description';
 import { CircleSubscriptionFeeRouteMap } from '../fee';
 import { CircleSettingsRouteMap } from '../settings/CircleSettingsRouteMap';
-import { CreateCircleSubscriptionOptionRoute, CreateOrEditCircleRoute } from '../routes';
+import {
+  CreateCircleSubscriptionOptionRoute,
+  CreateOrEditCircleRoute,
+} from '@common/navigation/table/circles/circleRoutes';
 
 const AboutPreviewRoute: RouteMap = CircleAboutStackMap;
 const AdminRoutes: RouteMap = CircleAdminsRouteMap;

@@ -1,5 +1,4 @@
-// The create and edit flows: their route functions and their two stacks, from one place.
-export * from '../routes';
+// The create and edit flows: their hook and their two stacks, from one place.
 export { useCreateOrEditRoute } from '../routes/useCreateOrEditRoute';
 export {
   CreateCircleSubscriptionOptionCircleStackMap,

@@ -15,7 +15,7 @@ import { t } from '@i18n/index';
 import { usePrim } from '@social/index';
 import { CircleForm } from '../form/CircleForm';
 import type { CircleFormValues, CircleToEdit } from '../form/formValues';
-import type { CreateOrEditCircleParams } from '../routes';
+import type { CreateOrEditCircleParams } from '@common/navigation/table/circles/circleRoutes';
 import { useCircleAdminHandlers } from '../admins/useCircleAdminHandlers';
 import { confirmDeleteCircle } from './confirmDeleteCircle';
 import { toEditInput } from './editInput';

@@ -4,7 +4,10 @@ import { useRoute } from '@react-navigation/native';
 import { Feature, withFeatures } from '@common/features';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
-import { CircleListType, type CircleListParams } from '../routes';
+import {
+  CircleListType,
+  type CircleListParams,
+} from '@common/navigation/table/circles/circleRoutes';
 import { PublicCirclesList } from './PublicCirclesList';
 import { PublicCirclesListV2 } from './PublicCirclesListV2';
 import { RecommendedCircles, UsersCircles } from './UserAndRecommendedCircles';

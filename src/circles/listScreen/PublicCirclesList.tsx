@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { CircleSearchHeader } from '../discovery/CircleSearchHeader';
 import { CirclesListDetails } from '../lists/CirclesListDetails';
-import type { CircleListParams } from '../routes';
+import type { CircleListParams } from '@common/navigation/table/circles/circleRoutes';
 import { usePublicCircleList, useSearchPublicCircleList } from './publicCircleHooks';
 import { usePublicSearchState } from './usePublicSearchState';
 

@@ -4,7 +4,7 @@ import { Feature, useFeatures } from '@common/features';
 import { NetworkStatus } from '@apollo/client';
 import { CircleSearchHeader } from '../discovery/CircleSearchHeader';
 import { CirclesListDetails } from '../lists/CirclesListDetails';
-import type { CircleListParams } from '../routes';
+import type { CircleListParams } from '@common/navigation/table/circles/circleRoutes';
 import { usePublicCircleList, useSearchPublicCircleListV2 } from './publicCircleHooks';
 import { usePublicSearchState } from './usePublicSearchState';
 

@@ -1,6 +1,5 @@
 // The circle list screen: its route map and route, and the parts other screens draw.
 export { CirclesListStackMap } from '../screens/circleRouteMaps';
-export { circlesListRoute, type CircleListScreenParams } from '../routes';
 export { CirclesListScreen, resolveListTitle } from './CirclesListScreen';
 export { PublicCirclesList } from './PublicCirclesList';
 export { PublicCirclesListV2 } from './PublicCirclesListV2';

@@ -11,7 +11,7 @@ import {
   circlesListRoute,
   createCircleSubscriptionOptionRoute,
   createOrEditCircleRoute,
-} from '../routes';
+} from '@common/navigation/table/circles/circleRoutes';
 
 type Pusher = { dispatch: (action: object) => void };
 

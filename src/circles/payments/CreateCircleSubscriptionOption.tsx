@@ -11,7 +11,7 @@ import { ListItemSelectable, SelectType } from '@common/ui/fields';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { Divider } from '@common/ui/lists';
 import { t } from '@i18n/index';
-import type { CreatedCircleParams } from '../routes/circleRoutes';
+import type { CreatedCircleParams } from '@common/navigation/table/circles/circleRoutes';
 import { useCreateOrEditRoute } from '../routes/useCreateOrEditRoute';
 import {
   ConnectWithStripe,

@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { createOrEditCircleRoute, type CreateOrEditCircleParams } from './circleRoutes';
+import {
+  createOrEditCircleRoute,
+  type CreateOrEditCircleParams,
+} from '@common/navigation/table/circles/circleRoutes';
 
 /** Navigates to the circle form: an entry of that name on the stack is returned to, not stacked. */
 export function useCreateOrEditRoute() {

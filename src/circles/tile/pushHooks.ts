@@ -5,7 +5,10 @@ import { Feature, useFeatures } from '@common/features';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { CircleDetailTabs } from '@social/circleDetails/circleDetailTabs';
 import { useSocialRouter } from '@social/index';
-import { createCircleSubscriptionOptionRoute, createOrEditCircleRoute } from '../routes';
+import {
+  createCircleSubscriptionOptionRoute,
+  createOrEditCircleRoute,
+} from '@common/navigation/table/circles/circleRoutes';
 
 type Circle = { id: string; name: string };
 

@@ -8,7 +8,7 @@ import {
   circlesListRoute,
   createCircleSubscriptionOptionRoute,
   createOrEditCircleRoute,
-} from '@circles/index';
+} from '@common/navigation/table/circles/circleRoutes';
 import { openURL, openURLExternal } from '@common/links';
 import { zoomableFullscreenImageRoute } from '@common/navigation/table';
 import { editProfileRoute, profileRoute } from '@common/navigation/table';

@@ -25,6 +25,8 @@ export type ExplanationParams = {
   closePressed?: () => void;
 };
 
+export type CreatedCircle = { id: string; name: string };
+
 export type CircleDetailsParams = {
   circleId: string;
   circleName: string;
@@ -98,6 +100,8 @@ export function documentViewRoute(params: DocumentViewParams): Route<typeof docu
   return [documentViewRouteName, params];
 }
 
-export function whatIsThisScreenRoute(params: ExplanationParams): Route<typeof whatIsThisRouteName> {
+export function whatIsThisScreenRoute(
+  params: ExplanationParams,
+): Route<typeof whatIsThisRouteName> {
   return [whatIsThisRouteName, params];
 }
