@@ -20,12 +20,7 @@ export {
   type WeightPhoto,
   type WeightPhotos,
 } from './photos/WeightPhotosProvider';
-export {
-  AddPhotoEntry,
-  ProgressSlideshow,
-  ProgressSlideshowLocation,
-  observationDetailsScreenRoute,
-} from './progress/weight';
+export { AddPhotoEntry, ProgressSlideshow, ProgressSlideshowLocation } from './progress/weight';
 export {
   ProgressHistoryScreensStack,
   ProgressScreenRouteMap,

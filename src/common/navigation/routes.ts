@@ -1,11 +1,13 @@
 /**
- * The parameters of every route, by name. The module that names a route adds it here:
+ * The parameters of every route, by name. Each is added by its file of the route table
+ * (`src/common/navigation/table`), and only there:
  *
  *   declare module '@common/navigation' {
  *     interface RouteParams { [myRouteName]: MyParams }
  *   }
  *
- * so route pairs and `navigate` calls are checked against that route's own parameters.
+ * so route pairs and `navigate` calls are checked against that route's own parameters. A record
+ * the table cannot import is named through `RouteParamTypes` (`table/paramTypes.ts`).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteParams {}

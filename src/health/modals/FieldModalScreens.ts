@@ -5,12 +5,8 @@ import { stackHeaderOptions } from '@common/ui/header';
 import { AddressInputModal } from './address';
 import { BPMeasurementInputModal } from './bloodPressure';
 import { DateOfBirthInputModal } from './dateOfBirth';
-import {
-  FieldNavigationOptions,
-  SelectInputModal,
-  type FieldModalNavigation,
-  type FieldModalRouteParams,
-} from './kit';
+import { FieldNavigationOptions, SelectInputModal, type FieldModalNavigation } from './kit';
+import { type FieldModalRouteParams } from '@common/navigation/table/health/fieldModalRoutes';
 import { MeasurementInputModal } from './measurement';
 import { PefMeasurementInputModal } from './pef';
 import {
@@ -64,18 +60,3 @@ export const FieldModalScreens = {
     'BodyFatPercentMeasurementInputModal',
   ),
 };
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [FieldModalRoute.Date]: FieldModalRouteParams;
-    [FieldModalRoute.Select]: FieldModalRouteParams;
-    [FieldModalRoute.Address]: FieldModalRouteParams;
-    [FieldModalRoute.Measurement]: FieldModalRouteParams;
-    [FieldModalRoute.BPMeasurement]: FieldModalRouteParams;
-    [FieldModalRoute.BloodGlucose]: FieldModalRouteParams;
-    [FieldModalRoute.Ketones]: FieldModalRouteParams;
-    [FieldModalRoute.BreathKetones]: FieldModalRouteParams;
-    [FieldModalRoute.BodyFatPercent]: FieldModalRouteParams;
-    [FieldModalRoute.pef]: FieldModalRouteParams;
-  }
-}

@@ -6,7 +6,7 @@ import { t } from '@i18n/index';
 import { TrackerDetails, type TrackerInfo, isInstalledMetric } from '@track-tile/index';
 import { useAppTrackTileService } from './useAppTrackTileService';
 import { UntrackItButton } from './UntrackItButton';
-import type { TrackerDetailsParams } from './trackerRoutes';
+import type { TrackerDetailsParams } from '@common/navigation/table/home/trackerRoutes';
 
 type Props = { route: { params: TrackerDetailsParams } };
 

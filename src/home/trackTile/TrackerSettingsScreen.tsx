@@ -5,7 +5,7 @@ import { useNavigation } from '@common/navigation/useNavigation';
 import { t } from '@i18n/index';
 import { ManageTrackers } from '@track-tile/index';
 import { useAppTrackTileService } from './useAppTrackTileService';
-import { trackerDetailsRoute } from './trackerDetailsRoute';
+import { trackerDetailsRoute } from '@common/navigation/table/home/trackerRoutes';
 
 export function TrackerSettingsScreen() {
   const navigation = useNavigation();

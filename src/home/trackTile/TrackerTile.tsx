@@ -3,8 +3,10 @@ import { AppColors, Margin } from '@common/ui';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { type StyleOverrides, TrackTile, type TrackerInfo } from '@track-tile/index';
 import { useAppTrackTileService } from './useAppTrackTileService';
-import { trackerDetailsRoute } from './trackerDetailsRoute';
-import { trackerSettingsRoute } from './trackerSettingsRoute';
+import {
+  trackerDetailsRoute,
+  trackerSettingsRoute,
+} from '@common/navigation/table/home/trackerRoutes';
 
 // The app's look: a square white card with the palette's shadow, black names and values.
 const styles = (width: number): StyleOverrides => ({

@@ -1,4 +1,3 @@
 export { TrackerTile } from './TrackerTile';
 export { TrackerDetailScreenRouteMap, TrackerSettingsScreenRouteMap } from './routeMaps';
-export { trackerDetailsRoute, trackerSettingsRoute } from './trackerRoutes';
 export { useAppTrackTileService } from './useAppTrackTileService';

@@ -1,8 +1,10 @@
 import type { RouteMap } from '@common/navigation/routeMap';
 import { TrackerDetailScreen, trackerDetailOptions } from './TrackerDetailScreen';
 import { TrackerSettingsScreen, trackerSettingsOptions } from './TrackerSettingsScreen';
-import { routeName as detailsRouteName } from './trackerDetailsRoute';
-import { routeName as settingsRouteName } from './trackerSettingsRoute';
+import {
+  trackerDetailsRouteName as detailsRouteName,
+  trackerSettingsRouteName as settingsRouteName,
+} from '@common/navigation/table/home/trackerRoutes';
 
 export const TrackerSettingsScreenRouteMap: RouteMap = {
   [settingsRouteName]: { screen: TrackerSettingsScreen, options: trackerSettingsOptions },

@@ -7,7 +7,7 @@ import { AQButton, AQButtonSize, AQButtonType, AppColors } from '@common/ui';
 import { t } from '@i18n/index';
 import { predefinedFastingPlans } from '../predefinedFastingPlans';
 import { scheduleGradient, scheduleHeaderOptions } from '../scheduleHeader';
-import { selectedFastTypeUserInputRoute } from '../setup/selectedFastTypeUserInputRoute';
+import { selectedFastTypeUserInputRoute } from '@common/navigation/table/fasting/selectedFastTypeUserInputRoute';
 import { FastType } from './FastType';
 import { FastTypeArticle } from './FastTypeArticle';
 

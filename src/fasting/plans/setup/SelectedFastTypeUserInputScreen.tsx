@@ -14,7 +14,7 @@ import { usePredefinedScheduleStorage } from '../../schedules/PredefinedFastingS
 import { scheduleEventProperties } from '../../schedules/scheduleEventProperties';
 import { scheduleGradient, scheduleHeaderOptions } from '../scheduleHeader';
 import { DaysSection } from './DaysSection';
-import { routeName } from './selectedFastTypeUserInputRoute';
+import { routeName } from '@common/navigation/table/fasting/selectedFastTypeUserInputRoute';
 import { StartDaySection } from './StartDaySection';
 import { StartTimeSection } from './StartTimeSection';
 import { getInitValues, getReducer, isDoneEnabled } from './userInputReducer';

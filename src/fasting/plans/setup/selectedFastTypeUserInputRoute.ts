@@ -1,14 +1,7 @@
 import type { PredefinedFastingPlan } from '../predefinedFastingPlans';
 
-export const routeName = 'selectedFastTypeUserInput';
-
-export type SelectedFastTypeUserInputParams = { fastingPlan: PredefinedFastingPlan };
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [routeName]: SelectedFastTypeUserInputParams;
+declare module '@common/navigation/table/paramTypes' {
+  interface RouteParamTypes {
+    FastingPlan: PredefinedFastingPlan;
   }
 }
-
-export const selectedFastTypeUserInputRoute = (params: SelectedFastTypeUserInputParams) =>
-  [routeName, params] as const;

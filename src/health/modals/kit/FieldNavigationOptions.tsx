@@ -2,7 +2,8 @@ import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { t } from '@i18n/index';
-import type { FieldModalNavigation, FieldModalRouteParams } from './fieldModalParams';
+import type { FieldModalNavigation } from './fieldModalParams';
+import type { FieldModalRouteParams } from '@common/navigation/table/health/fieldModalRoutes';
 
 type Props = {
   navigation: FieldModalNavigation;

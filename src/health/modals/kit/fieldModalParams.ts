@@ -1,13 +1,11 @@
+import type { FieldModalRouteParams } from '@common/navigation/table/health/fieldModalRoutes';
 import type { FieldData } from '../../fields/record';
 
-/** The parameters of a field modal's route. */
-export type FieldModalRouteParams = {
-  field: FieldData;
-  headerRightTitle?: string;
-  onCancelPressed?: () => void;
-  onDeletePressed?: () => void;
-  actionTitle?: string;
-};
+declare module '@common/navigation/table/paramTypes' {
+  interface RouteParamTypes {
+    FieldData: FieldData;
+  }
+}
 
 /** What a field modal screen reads of its navigator. */
 export type FieldModalNavigation = {

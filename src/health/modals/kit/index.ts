@@ -3,8 +3,4 @@ export { FieldNavigationOptions } from './FieldNavigationOptions';
 export { SelectControl, SelectType } from './SelectControl';
 export { SelectInputModal } from './SelectInputModal';
 export { convertValueToArrayValue } from './convertValueToArrayValue';
-export type {
-  FieldModalNavigation,
-  FieldModalRouteParams,
-  FieldModalScreenProps,
-} from './fieldModalParams';
+export type { FieldModalNavigation, FieldModalScreenProps } from './fieldModalParams';

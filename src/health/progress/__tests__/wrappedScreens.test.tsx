@@ -20,7 +20,7 @@ import {
   WaistCircumferenceHistoryRouteName,
 } from '@common/navigation/table/health/measurementHistoryRoutes';
 import { MeasurementHistoryRouteMap } from '../measurementHistoryRoutes';
-import { ObservationDetailsRouteName } from '../weight';
+import { ObservationDetailsRouteName } from '@common/navigation/table/health/observationDetailsRoute';
 import { WeightHistoryRouteName } from '@common/navigation/table/health/weightHistoryRoute';
 
 beforeAll(() => setAuthUserId('me'));

@@ -12,13 +12,11 @@ import {
   type DetailMember,
 } from './detailMembers';
 
-export const WaistCircumferenceDetailsRouteName = 'progress/WaistCircumferenceDetailsScreen';
-export const GlucoseDetailsRouteName = 'progress/GlucoseDetailsScreen';
-export const KetonesDetailsRouteName = 'progress/KetonesDetailsScreen';
-export const BreathKetonesDetailsRouteName = 'progress/BreathKetonesDetailsScreen';
-export const BodyFatPercentDetailsRouteName = 'progress/BodyFatPercentDetailsScreen';
-
-export type DetailsRouteParams = Pick<MeasurementDetailsParams, 'value'>;
+declare module '@common/navigation/table/paramTypes' {
+  interface RouteParamTypes {
+    MeasurementDetailEntry: MeasurementDetailsParams['value'];
+  }
+}
 
 export const WaistCircumferenceDetailsScreen =
   createMeasurementDetailsScreen(waistCircumferenceDetails);
@@ -26,17 +24,6 @@ export const GlucoseDetailsScreen = createMeasurementDetailsScreen(glucoseDetail
 export const KetonesDetailsScreen = createMeasurementDetailsScreen(ketonesDetails);
 export const BreathKetonesDetailsScreen = createMeasurementDetailsScreen(breathKetonesDetails);
 export const BodyFatPercentDetailsScreen = createMeasurementDetailsScreen(bodyFatPercentDetails);
-
-const routeHelper =
-  <N extends string>(name: N) =>
-  (params: DetailsRouteParams) =>
-    [name, params] as const;
-
-export const waistCircumferenceDetailsScreenRoute = routeHelper(WaistCircumferenceDetailsRouteName);
-export const glucoseDetailsScreenRoute = routeHelper(GlucoseDetailsRouteName);
-export const ketonesDetailsScreenRoute = routeHelper(KetonesDetailsRouteName);
-export const breathKetonesDetailsScreenRoute = routeHelper(BreathKetonesDetailsRouteName);
-export const bodyFatPercentDetailsScreenRoute = routeHelper(BodyFatPercentDetailsRouteName);
 
 const routeMap = (
   member: DetailMember,
@@ -59,13 +46,3 @@ export const BodyFatPercentDetailsScreenRouteMap = routeMap(
   bodyFatPercentDetails,
   BodyFatPercentDetailsScreen,
 );
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [WaistCircumferenceDetailsRouteName]: DetailsRouteParams;
-    [GlucoseDetailsRouteName]: DetailsRouteParams;
-    [KetonesDetailsRouteName]: DetailsRouteParams;
-    [BreathKetonesDetailsRouteName]: DetailsRouteParams;
-    [BodyFatPercentDetailsRouteName]: DetailsRouteParams;
-  }
-}

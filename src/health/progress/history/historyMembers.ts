@@ -30,7 +30,7 @@ import {
   ketonesDetailsScreenRoute,
   waistCircumferenceDetailsScreenRoute,
   type DetailsRouteParams,
-} from '../details/detailsRoutes';
+} from '@common/navigation/table/health/measurementDetailsRoutes';
 import type { ValueDisplay } from '../details/detailMembers';
 import {
   BloodGlucoseProgressGraph,

@@ -37,14 +37,17 @@ import { getResponseTag } from '../photos/getResponseTag';
 import type { WeightPhoto } from '../photos/weightPhoto';
 import { isWeightObservation } from './weightCodes';
 import { withCurrentUser, type CurrentUser } from './withCurrentUser';
+import {
+  ObservationDetailsRouteName,
+  type ObservationDetailsParams,
+} from '@common/navigation/table/health/observationDetailsRoute';
 
-export const ObservationDetailsRouteName = 'progress/ObservationDetailScreen';
-
-export type ObservationDetailsParams = {
-  observation: FullObservationFragment;
-  weightPhoto?: WeightPhoto;
-  onDeletePress?: () => void;
-};
+declare module '@common/navigation/table/paramTypes' {
+  interface RouteParamTypes {
+    Observation: FullObservationFragment;
+    WeightPhoto: WeightPhoto;
+  }
+}
 
 /** What the details screen takes from its stack. */
 type RouteProps = {
@@ -240,22 +243,12 @@ const ObservationDetailsScreen = withCurrentUser(
 
 export default ObservationDetailsScreen;
 
-export function observationDetailsScreenRoute(params: ObservationDetailsParams) {
-  return [ObservationDetailsRouteName, params] as const;
-}
-
 export const ObservationDetailsScreenRouteMap = {
   [ObservationDetailsRouteName]: {
     screen: ObservationDetailsScreen satisfies ComponentType<RouteProps>,
     options: observationDetailsScreenOptions,
   },
 };
-
-declare module '@common/navigation' {
-  interface RouteParams {
-    [ObservationDetailsRouteName]: ObservationDetailsParams;
-  }
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.backgroundLightGray },

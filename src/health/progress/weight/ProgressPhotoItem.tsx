@@ -17,7 +17,7 @@ import { getDateTimeFormat } from '../dates/getDateTimeFormat';
 import { loadingLabel } from './loadingLabel';
 import { isPhoto } from '../photos/progressPhotoFormat';
 import type { WeightPhoto } from '../photos/weightPhoto';
-import { observationDetailsScreenRoute } from './ObservationDetailsScreen';
+import { observationDetailsScreenRoute } from '@common/navigation/table/health/observationDetailsRoute';
 
 export type ProgressPhotoItemProps = {
   item: WeightPhoto | number;

@@ -12,7 +12,7 @@ import { DisclosureIndicator } from '../DisclosureIndicator';
 import { getDateTimeFormat } from '../dates/getDateTimeFormat';
 import { getResponseTag } from '../photos/getResponseTag';
 import { getWidthColumns } from './historyColumns';
-import { observationDetailsScreenRoute } from './ObservationDetailsScreen';
+import { observationDetailsScreenRoute } from '@common/navigation/table/health/observationDetailsRoute';
 import { rowValueText } from './rowValueText';
 
 export type WeightHeightHistoryItemProps = {

@@ -1,9 +1,5 @@
 export { WeightHistoryScreenRouteMap } from './WeightHistoryScreen';
-export {
-  ObservationDetailsRouteName,
-  ObservationDetailsScreenRouteMap,
-  observationDetailsScreenRoute,
-} from './ObservationDetailsScreen';
+export { ObservationDetailsScreenRouteMap } from './ObservationDetailsScreen';
 export {
   default as ProgressSlideshow,
   AddPhotoEntry,

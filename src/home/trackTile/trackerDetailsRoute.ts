@@ -1,1 +1,0 @@
-export { trackerDetailsRoute, trackerDetailsRouteName as routeName } from './trackerRoutes';

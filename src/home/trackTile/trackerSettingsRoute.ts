@@ -1,1 +1,0 @@
-export { trackerSettingsRoute, trackerSettingsRouteName as routeName } from './trackerRoutes';
