@@ -254,6 +254,42 @@ test('progress, the weight and glucose histories, a photo and the checkup pass a
   expect(await walkSignedInArabic(env, steps)).toEqual(clean(screensOf(steps)));
 });
 
+test('the ketone history, a new reading and a weight photo full screen pass axe in Arabic', async () => {
+  const steps: readonly Step[] = [
+    [
+      'the ketone history',
+      async (page) => {
+        await page.getByTestId('ProgressTile').filter({ visible: true }).click();
+        await shown(page, 'progress-graphs');
+        await page.getByRole('button', { name: inArabic('Blood Ketones'), exact: true }).click();
+        await shown(page, 'ketones-flat-list');
+        await shown(page, currentCard('Current Ketones'));
+      },
+    ],
+    [
+      'a new ketone reading',
+      async (page) => {
+        await page.getByTestId('ketones-history.add-ketones-btn').click();
+        await page.getByTestId('inputModal_saveButton').waitFor({ timeout: 20000 });
+      },
+    ],
+    [
+      'a weight photo full screen',
+      async (page) => {
+        await closeModal(page);
+        await back(page);
+        await shown(page, 'progress-graphs');
+        await page.getByRole('button', { name: inArabic('Weight'), exact: true }).click();
+        await shown(page, 'weight-flat-list');
+        await page.locator('[data-testid^="slide-image-"]').first().click({ timeout: 20000 });
+        await page.getByTestId('observation-photo').click({ timeout: 20000 });
+        await page.getByTestId('fullScreenImage').waitFor();
+      },
+    ],
+  ];
+  expect(await walkSignedInArabic(env, steps)).toEqual(clean(screensOf(steps)));
+});
+
 test('the progress questions of a user without a height pass axe in Arabic', async () => {
   const steps: readonly Step[] = [
     [
