@@ -35,7 +35,7 @@ const isTest = (file: string) =>
 function filesOf(folder: string): string[] {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return filesOf(full);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : filesOf(full);
     return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
   });
 }
@@ -114,6 +114,54 @@ export function featureImports(): FeatureImport[] {
         }),
       ),
   );
+}
+
+/** A route map, a stack or a tab's routes: what only src/App puts together. */
+export const isRouteMapName = (name: string) =>
+  /(RouteMaps?|StackMaps?|Stack|StackRoutes|TabRoutes|Screens)$|^create\w*(Stack|Tab)\w*$/.test(
+    name,
+  );
+
+/** Every route map or stack one feature takes from another. */
+export function routeMapImports(imports = featureImports()): FeatureImport[] {
+  return imports.flatMap((i) => {
+    const names = i.names.filter(isRouteMapName);
+    return names.length > 0 ? [{ ...i, names }] : [];
+  });
+}
+
+const tableFolder = path.join(src, 'common/navigation/table');
+
+/** Files outside the route table that add a route to `RouteParams` (tests left out). */
+export function routesNamedOutsideTable(): string[] {
+  return [src, path.join(root, 'lib'), path.join(root, 'packages')]
+    .flatMap(filesOf)
+    .filter(
+      (file) => !file.startsWith(tableFolder + path.sep) && !isTest(path.relative(root, file)),
+    )
+    .filter((file) => {
+      const text = fs.readFileSync(file, 'utf8');
+      if (!text.includes('RouteParams')) return false;
+      const source = ts.createSourceFile(
+        file,
+        text,
+        ts.ScriptTarget.Latest,
+        false,
+        ts.ScriptKind.TSX,
+      );
+      return source.statements.some(
+        (st) =>
+          ts.isModuleDeclaration(st) &&
+          ts.isStringLiteral(st.name) &&
+          st.name.text === '@common/navigation' &&
+          st.body !== undefined &&
+          ts.isModuleBlock(st.body) &&
+          st.body.statements.some(
+            (inner) => ts.isInterfaceDeclaration(inner) && inner.name.text === 'RouteParams',
+          ),
+      );
+    })
+    .map((file) => path.relative(root, file));
 }
 
 export type Pair = { from: Feature; to: Feature; lines: number; names: number };

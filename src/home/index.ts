@@ -1,4 +1,10 @@
-export { default as MainTabRoutes } from './tabs/MainTabRoutes';
+export { AQHomeRouteMap } from './screens/AQHome';
+export { ToviHomeRouteMap } from './screens/ToviHomeScreen';
+export { OffersScreenRouteMap } from './offers/OffersScreen';
+export { TodayScreenRouteMap } from './today/TodayScreen';
+export { TodayScreen2RouteMap } from './today/TodayScreen2';
+export { TrackerDetailScreenRouteMap, TrackerSettingsScreenRouteMap } from './trackTile';
+export { EducationContentRouteMap, LearningRouteMap } from './learn';
 export { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from './routes/homeRouteMaps';
 export { marketplaceService } from './marketplace/service/marketplaceService';
 export {

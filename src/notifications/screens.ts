@@ -4,6 +4,6 @@ export {
   useNotificationManager,
 } from './manager/NotificationsManagerProvider';
 export { NotificationsBadge } from './badge/NotificationsBadge';
-export { NotificationsStack } from './tab/NotificationsStack';
+export { NotificationsScreenRouteMap } from './tab/NotificationsScreenRouteMap';
 export { startNavigationService, useNavigationService } from './navigation/navigationService';
 export { subscribeToRawPushNotifications } from './push/subscribeToRawPushNotifications';

@@ -58,3 +58,13 @@ export function mergeRouteMaps(...maps: readonly RouteMap[]): RouteMap {
   }
   return merged;
 }
+
+/**
+ * The union of route maps in order: a name that comes again keeps its first place and takes the
+ * later entry.
+ */
+export function unionOfRouteMaps(...maps: readonly RouteMap[]): RouteMap {
+  const union: Record<string, RouteMapEntry> = {};
+  for (const map of maps) Object.assign(union, map);
+  return union;
+}

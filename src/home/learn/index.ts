@@ -1,3 +1,3 @@
-export { LearnTabStack, learnTabRouteNames } from './LearnTabStack';
+export { LearningRouteMap } from './LearningRouteMap';
 export { EducationContentRouteMap } from './EducationContentRouteMap';
 export { useOpenEducationalContent } from '@common/links';

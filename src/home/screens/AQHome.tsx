@@ -145,3 +145,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   separator: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#2E2E2E' },
 });
+
+/** The pillars edition's home as the first route of the Home tab. */
+export const AQHomeRouteMap = { Home: { screen: AQHome, options: { headerShown: false } } };

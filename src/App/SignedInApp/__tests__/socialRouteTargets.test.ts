@@ -4,7 +4,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 import { buildSocialRouter } from '@app/navigation/socialRouter';
 import type { SocialRouter } from '@social/index';
-import { MainTabRoutes } from '@home/index';
+import MainTabRoutes from '../tabs/MainTabRoutes';
 import { Modals } from '../Modals';
 import { MainRouteName, signedInNestedRoutes } from '../ModalStack';
 

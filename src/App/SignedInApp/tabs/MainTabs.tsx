@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { MainTabRoutes } from '@home/index';
+import MainTabRoutes from './MainTabRoutes';
 import { screenLandmarkLayout } from '@common/navigation/ScreenLandmark';
 import { TabBar } from './TabBar';
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { App, currentApp } from '@common/config';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
-import { withAppletBackNavigation } from '../marketplace/routes/MarketplaceRouteMap';
+import { withAppletBackNavigation } from '@home/index';
 import { aqHomeStackRoutes, toviHomeStackRoutes } from './homeStackRoutes';
 
 function homeStack(routes: ReturnType<typeof toviHomeStackRoutes>) {

@@ -6,11 +6,11 @@ import {
   createCirclesTabStack,
 } from '@circles/screens';
 import { notificationsTabRoute } from '@common/navigation/table/notifications/notificationsTabRoute';
-import { NotificationsStack } from '@notifications/screens';
 import { ProfileRouteMap, createProfileTabStack, profileTabRoutes } from '@profile/screen';
 import { t } from '@i18n/index';
-import { LearnTabStack, learnTabRouteNames } from '../learn';
 import { HomeSwitch, homeStackRouteNames } from './HomeSwitch';
+import { LearnTabStack, learnTabRouteNames } from './LearnTabStack';
+import { NotificationsStack } from './NotificationsStack';
 
 export type TabRoute = {
   name: string;

@@ -1,4 +1,4 @@
-import type { RouteMap, RouteMapEntry } from '@common/navigation/routeMap';
+import { unionOfRouteMaps, type RouteMap } from '@common/navigation/routeMap';
 import { CirclesListStackMap, CirclesRouteMap, PrivateMessageRouteMap } from '@circles/screens';
 import {
   ExpertAccessScreenRouteMap,
@@ -21,23 +21,16 @@ import {
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { ProfileRouteMap } from '@profile/screen';
 import { OrganizationDetailsRouteMap, OrganizationProgressScreenRouteMap } from '@surveys/screens';
-import { MarketplaceRouteMap } from '../marketplace/routes/MarketplaceRouteMap';
-import { OffersScreenRouteMap } from '../offers/OffersScreen';
-import AQHome from '../screens/AQHome';
-import { ToviHomeRouteMap } from '../screens/ToviHomeScreen';
-import { TodayScreenRouteMap } from '../today/TodayScreen';
-import { TodayScreen2RouteMap } from '../today/TodayScreen2';
-import { TrackerDetailScreenRouteMap, TrackerSettingsScreenRouteMap } from '../trackTile';
-
-/**
- * The union of route maps in order: a name that comes again keeps its first place and takes the
- * later entry.
- */
-export function unionOfRouteMaps(...maps: readonly RouteMap[]): RouteMap {
-  const union: Record<string, RouteMapEntry> = {};
-  for (const map of maps) Object.assign(union, map);
-  return union;
-}
+import {
+  AQHomeRouteMap,
+  MarketplaceRouteMap,
+  OffersScreenRouteMap,
+  ToviHomeRouteMap,
+  TodayScreen2RouteMap,
+  TodayScreenRouteMap,
+  TrackerDetailScreenRouteMap,
+  TrackerSettingsScreenRouteMap,
+} from '@home/index';
 
 export const toviHomeStackRoutes = (): RouteMap =>
   unionOfRouteMaps(
@@ -67,7 +60,7 @@ export const toviHomeStackRoutes = (): RouteMap =>
 
 export const aqHomeStackRoutes = (): RouteMap =>
   unionOfRouteMaps(
-    { Home: { screen: AQHome, options: { headerShown: false } } },
+    AQHomeRouteMap,
     PillarStackMaps,
     FastingPillarStackMap,
     FastingGateRouteMap,

@@ -2,10 +2,9 @@ import React from 'react';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
+import { unionOfRouteMaps } from '@common/navigation/routeMap';
 import { GroupSessionsRouteMap, PersonalizedAdviceRouteMap } from '@experts/index';
-import { unionOfRouteMaps } from '../tabs/homeStackRoutes';
-import { EducationContentRouteMap } from './EducationContentRouteMap';
-import { LearningRouteMap } from './LearningRouteMap';
+import { EducationContentRouteMap, LearningRouteMap } from '@home/index';
 
 const Stack = createStackNavigator();
 // The library's coaching banner opens personalised advice in this tab.

@@ -1,22 +1,11 @@
+import { CirclesRouteMap, PostDetailsRouteMap, PrivateMessageRouteMap } from '@circles/screens';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
-import { PostDetailsRouteMap, PrivateMessageRouteMap, CirclesRouteMap } from '@circles/screens';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
-import { stackHeaderOptions } from '@common/ui';
-import { t } from '@i18n/index';
-import { ProfileRouteMap } from '@profile/screen';
-import { NotificationsScreen } from './NotificationsScreen';
 import { routeName } from '@common/navigation/table/notifications/notificationsTabRoute';
-
-export const NotificationsScreenRouteMap: RouteMap = {
-  [routeName]: {
-    screen: NotificationsScreen,
-    // Computed when shown: the language's catalog may arrive after this module loads.
-    options: () => ({
-      title: t('a274f4d4670213a9045ce258c6c56b80', { defaultValue: 'Notifications' }),
-    }),
-  },
-};
+import { stackHeaderOptions } from '@common/ui';
+import { NotificationsScreenRouteMap } from '@notifications/screens';
+import { ProfileRouteMap } from '@profile/screen';
 
 // A later map's route replaces an earlier one of the same name; the notifications screen stays first.
 const routes: RouteMap = {
@@ -38,5 +27,3 @@ export function NotificationsStack() {
     </Stack.Navigator>
   );
 }
-
-export default NotificationsStack;
