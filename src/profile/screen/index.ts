@@ -1,8 +1,7 @@
 // The profile's screens and their route maps, for the stacks that hold them.
-export { createProfileTabStack, profileTabRoutes } from './ProfileTabStack';
 export { ProfileScreen } from './ProfileScreen';
 export { ProfileScreenHeaderRight } from './ProfileScreenHeaderRight';
-export { ProfileModalRouteMap, ProfileRouteMap, ToviDataRouteMap } from './profileRouteMaps';
+export { ProfileModalRouteMap, ProfileRouteMap } from './profileRouteMaps';
 export { EditProfileRouteMap } from '../edit/EditProfileRouteMap';
 export { ProfileHeader } from '../header/ProfileHeader';
 export { SettingsRouteMap, SettingsRoutesMap } from '../settings/settingsRoutes';

@@ -1,11 +1,9 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { ToviDataScreenRouteMap } from '@health/screens';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import { stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';
-import { ToviDataRoute } from '@common/navigation/table/health/toviDataScreenRoute';
 import { type ProfileParams } from '@common/navigation/table';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileScreenHeaderRight } from './ProfileScreenHeaderRight';
@@ -22,25 +20,12 @@ const profileOptions = ({ route, navigation }: OptionsProps): StackNavigationOpt
   headerRight: () => <ProfileScreenHeaderRight params={route.params} navigation={navigation} />,
 });
 
-/**
- * The personal information a profile leads to; the stacks that hold profiles add the circle and
- * message screens it opens too.
- */
-export const ToviDataRouteMap = {
-  // Its own stack, as over the tabs, so its graphs open their histories above it.
-  [ToviDataRoute]: {
-    screen: ToviDataScreenRouteMap[ToviDataRoute],
-    options: { headerShown: false },
-  },
-};
-
-/** Every stack that shows profiles merges this; the profile comes first, so a tab opens on it. */
+/** The profile screen; the app adds the personal information it leads to. */
 export const ProfileRouteMap = {
   'user/profile': {
     screen: ProfileScreen,
     options: profileOptions as (props: unknown) => StackNavigationOptions,
   },
-  ...ToviDataRouteMap,
 };
 
 /** A profile over the tabs, opened from the screens that stand there: a stack of its own, with Back. */

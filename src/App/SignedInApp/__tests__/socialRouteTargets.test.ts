@@ -52,3 +52,18 @@ it('opens circles, posts and conversations inside a tab, none over the tabs', ()
   // The deep link's editor still opens over the tabs.
   expect(table['profile/edit']).toEqual([]);
 });
+
+it('holds the Circles tab in order: circles, then profiles with their personal information', () => {
+  expect(circlesTab.routes).toEqual([
+    'circles/dashboard',
+    'social/CircleDetails',
+    'profile/edit',
+    'social/PostDetails',
+    'circles/circle/about',
+    '/noInternetConnection',
+    'circles/list',
+    'user/profile',
+    '/ampla/toviDataScreen',
+    'social/PrivateMessage',
+  ]);
+});

@@ -6,11 +6,11 @@ import {
   createCirclesTabStack,
 } from '@circles/screens';
 import { notificationsTabRoute } from '@common/navigation/table/notifications/notificationsTabRoute';
-import { ProfileRouteMap, createProfileTabStack, profileTabRoutes } from '@profile/screen';
 import { t } from '@i18n/index';
 import { HomeSwitch, homeStackRouteNames } from './HomeSwitch';
 import { LearnTabStack, learnTabRouteNames } from './LearnTabStack';
 import { NotificationsStack } from './NotificationsStack';
+import { ProfileRouteMap, createProfileTabStack, profileTabRoutes } from './ProfileTabStack';
 
 export type TabRoute = {
   name: string;

@@ -5,7 +5,7 @@ import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { routeName } from '@common/navigation/table/notifications/notificationsTabRoute';
 import { stackHeaderOptions } from '@common/ui';
 import { NotificationsScreenRouteMap } from '@notifications/screens';
-import { ProfileRouteMap } from '@profile/screen';
+import { ProfileRouteMap } from './ProfileTabStack';
 
 // A later map's route replaces an earlier one of the same name; the notifications screen stays first.
 const routes: RouteMap = {

@@ -19,8 +19,8 @@ import {
   ProgressScreenRouteMap,
 } from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
-import { ProfileRouteMap } from '@profile/screen';
 import { OrganizationDetailsRouteMap, OrganizationProgressScreenRouteMap } from '@surveys/screens';
+import { ProfileRouteMap } from './ProfileTabStack';
 import {
   AQHomeRouteMap,
   MarketplaceRouteMap,

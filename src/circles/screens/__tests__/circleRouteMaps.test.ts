@@ -23,7 +23,6 @@ it('the circle routes and the Circles tab hold their routes in order', () => {
     '/noInternetConnection',
     'circles/list',
     'user/profile',
-    '/ampla/toviDataScreen',
     'social/PrivateMessage',
   ]);
 });

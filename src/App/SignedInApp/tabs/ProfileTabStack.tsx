@@ -2,20 +2,38 @@ import React from 'react';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
+import { ToviDataRoute } from '@common/navigation/table/health/toviDataScreenRoute';
 import { stackHeaderOptions } from '@common/ui/header';
 import { EditFastRouteMap, FastTableRouteMap } from '@fasting/index';
-import { ProgressHistoryScreensStack } from '@health/screens';
+import { ProgressHistoryScreensStack, ToviDataScreenRouteMap } from '@health/screens';
+import {
+  EditProfileRouteMap,
+  ProfileRouteMap as ProfileScreenRouteMap,
+  SettingsRoutesMap,
+} from '@profile/screen';
 import { OrganizationDetailsRouteMap } from '@surveys/screens';
-import { EditProfileRouteMap } from '../edit/EditProfileRouteMap';
-import { SettingsRoutesMap } from '../settings/settingsRoutes';
-import { ProfileRouteMap } from './profileRouteMaps';
+
+/**
+ * The personal information a profile leads to; the stacks that hold profiles add the circle and
+ * message screens it opens too.
+ */
+const ToviDataRouteMap = {
+  // Its own stack, as over the tabs, so its graphs open their histories above it.
+  [ToviDataRoute]: {
+    screen: ToviDataScreenRouteMap[ToviDataRoute],
+    options: { headerShown: false },
+  },
+};
+
+/** Every stack that shows profiles merges this; the profile comes first, so a tab opens on it. */
+export const ProfileRouteMap: RouteMap = { ...ProfileScreenRouteMap, ...ToviDataRouteMap };
 
 /** A later map's entry replaces an earlier one's of the same name, which keeps its place. */
 function unionRouteMaps(...maps: readonly RouteMap[]): RouteMap {
   return Object.assign({}, ...maps) as RouteMap;
 }
 
-/** The routes the Profile tab's stack holds, with the screens of higher features a profile opens. */
+/** The routes the Profile tab's stack holds, with the screens of the features a profile opens. */
 export function profileTabRoutes(openedRoutes: RouteMap): RouteMap {
   return unionRouteMaps(
     ProfileRouteMap,
