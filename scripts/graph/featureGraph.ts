@@ -222,6 +222,12 @@ if (require.main === module) {
       `${pairs.length} pairs, ${both.length / 2} both ways`,
   );
   for (const loop of loopsOf(pairs)) console.log(`loop: ${loop.join(', ')}`);
+  const maps = routeMapImports(imports);
+  console.log(
+    `route maps and stacks taken from another feature: ${maps.reduce((n, i) => n + i.names.length, 0)} names in ${maps.length} import lines`,
+  );
+  for (const file of routesNamedOutsideTable())
+    console.log(`route named outside the table: ${file}`);
   if (process.argv[2]) {
     for (const i of imports.filter((i) => `${i.from}>${i.to}` === process.argv[2]))
       console.log(`  ${i.file}: ${i.names.join(', ')}`);

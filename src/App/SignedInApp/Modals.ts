@@ -1,9 +1,7 @@
 import { CirclesModalsRouteMap } from '@circles/screens';
-import {
-  CreateCircleSubscriptionOptionCircleStackMap,
-  CreateOrEditCircleStackMap,
-} from '@circles/createOrEdit';
+import { createOrEditStackMaps } from '@circles/createOrEdit';
 import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
+import { FieldModalRoute } from '@common/ui/fields/FieldType';
 import {
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
@@ -23,7 +21,12 @@ import {
   EditSleepScreenRouteMap,
 } from '@pillars/index';
 import { ZoomableFullscreenImageRouteMap } from '@profile/index';
-import { EditProfileRouteMap, MoodSelectorRouteMap, ProfileModalRouteMap } from '@profile/screen';
+import {
+  EditProfileRouteMap,
+  MoodSelectorRouteMap,
+  OnboardWithStripeRouteMap,
+  ProfileModalRouteMap,
+} from '@profile/screen';
 import {
   QrcMeScreenRouteMap,
   RequireConsentRouteMap,
@@ -33,6 +36,14 @@ import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
 import { UpdatePromptScreenRouteMap } from '../updates';
 import { WhatIsThisScreenRouteMap } from '../whatIsThis';
 import { mergeRouteMaps, type RouteMap } from '@common/navigation/routeMap';
+
+// The circle forms open the profile editor, the field selector and the payout onboarding in their stacks.
+const { CreateOrEditCircleStackMap, CreateCircleSubscriptionOptionCircleStackMap } =
+  createOrEditStackMaps({
+    editProfile: EditProfileRouteMap,
+    fieldSelect: { [FieldModalRoute.Select]: FieldModalScreens[FieldModalRoute.Select] },
+    onboardWithStripe: OnboardWithStripeRouteMap,
+  });
 
 /** Every modal route of the signed-in app; no two of them share a name. */
 export const Modals: RouteMap = mergeRouteMaps(

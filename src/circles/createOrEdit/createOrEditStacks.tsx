@@ -1,14 +1,7 @@
-import { FieldModalRoute } from '@common/ui/fields/FieldType';
 import { createFlowStack } from '@common/navigation/createFlowStack';
 import type { RouteMap } from '@common/navigation/routeMap';
-import { FieldModalScreens } from '@health/screens';
-import { EditProfileRouteMap } from '@profile/screen';
 import { CircleAboutStackMap } from '../about/CircleAboutStackMap';
-import {
-  CircleConditionsRouteMap,
-  CreateCircleSubscriptionOption,
-  OnboardWithStripeRouteMap,
-} from '../payments';
+import { CircleConditionsRouteMap, CreateCircleSubscriptionOption } from '../payments';
 import { CircleAdminsRouteMap } from '../admins/CircleAdminsRouteMap';
 import { CreateOrEditCircleScreenWrapper } from '../create/CreateOrEditCircleScreenWrapper';
 import { RestrictedCircleConditionsRouteMap } from '../conditions/screens';
@@ -22,9 +15,6 @@ import {
 
 const AboutPreviewRoute: RouteMap = CircleAboutStackMap;
 const AdminRoutes: RouteMap = CircleAdminsRouteMap;
-const FieldSelectRoute: RouteMap = {
-  [FieldModalRoute.Select]: FieldModalScreens[FieldModalRoute.Select],
-};
 const FormRoute = (name: string): RouteMap => ({
   [name]: {
     screen: CreateOrEditCircleScreenWrapper,
@@ -32,50 +22,63 @@ const FormRoute = (name: string): RouteMap => ({
   },
 });
 
-/** The routes of the create and edit stack, in order; the form first. */
-export const CreateOrEditRoutes: RouteMap = {
-  ...FormRoute('createOrEdit'),
-  ...EditProfileRouteMap,
-  ...CircleSettingsRouteMap,
-  ...RestrictedCircleConditionsRouteMap,
-  ...AboutPreviewRoute,
-  ...CircleDescriptionRouteMap,
-  ...CircleSubscriptionFeeRouteMap,
-  ...AdminRoutes,
-  ...FieldSelectRoute,
-};
-
-/** The routes of the paid-circle option's stack, in order; the option screen first. */
-export const CreateCircleSubscriptionOptionRoutes: RouteMap = {
-  createCircleSubscriptionOption: {
-    screen: CreateCircleSubscriptionOption,
-    options: CreateCircleSubscriptionOption.navigationOptions as never,
-  },
-  ...FormRoute(CreateOrEditCircleRoute),
-  ...EditProfileRouteMap,
-  ...CircleSettingsRouteMap,
-  ...RestrictedCircleConditionsRouteMap,
-  ...AboutPreviewRoute,
-  ...CircleDescriptionRouteMap,
-  ...CircleSubscriptionFeeRouteMap,
-  ...OnboardWithStripeRouteMap,
-  ...CircleConditionsRouteMap,
-  ...AdminRoutes,
-  ...FieldSelectRoute,
-};
-
 export const CreateOrEditCircleRouteMap: RouteMap = FormRoute(CreateOrEditCircleRoute);
 
-export const CreateOrEditCircleStackMap: RouteMap = {
-  [CreateOrEditCircleRoute]: {
-    screen: createFlowStack(CreateOrEditRoutes, 'createOrEdit'),
-    options: { headerShown: false },
-  },
+/** The screens of other features the circle forms open, which the app hands in. */
+export type OpenedByCircleForms = {
+  editProfile: RouteMap;
+  /** The field selector the conditions' lists use. */
+  fieldSelect: RouteMap;
+  onboardWithStripe: RouteMap;
 };
 
-export const CreateCircleSubscriptionOptionCircleStackMap: RouteMap = {
-  [CreateCircleSubscriptionOptionRoute]: {
-    screen: createFlowStack(CreateCircleSubscriptionOptionRoutes, 'createCircleSubscriptionOption'),
-    options: { headerShown: false },
-  },
-};
+/** The create and edit stack and the paid-circle option's stack, as modal routes. */
+export function createOrEditStackMaps(opened: OpenedByCircleForms) {
+  // The create and edit stack's routes, in order; the form first.
+  const createOrEditRoutes: RouteMap = {
+    ...FormRoute('createOrEdit'),
+    ...opened.editProfile,
+    ...CircleSettingsRouteMap,
+    ...RestrictedCircleConditionsRouteMap,
+    ...AboutPreviewRoute,
+    ...CircleDescriptionRouteMap,
+    ...CircleSubscriptionFeeRouteMap,
+    ...AdminRoutes,
+    ...opened.fieldSelect,
+  };
+
+  // The paid-circle option's stack, in order; the option screen first.
+  const subscriptionOptionRoutes: RouteMap = {
+    createCircleSubscriptionOption: {
+      screen: CreateCircleSubscriptionOption,
+      options: CreateCircleSubscriptionOption.navigationOptions as never,
+    },
+    ...FormRoute(CreateOrEditCircleRoute),
+    ...opened.editProfile,
+    ...CircleSettingsRouteMap,
+    ...RestrictedCircleConditionsRouteMap,
+    ...AboutPreviewRoute,
+    ...CircleDescriptionRouteMap,
+    ...CircleSubscriptionFeeRouteMap,
+    ...opened.onboardWithStripe,
+    ...CircleConditionsRouteMap,
+    ...AdminRoutes,
+    ...opened.fieldSelect,
+  };
+
+  const CreateOrEditCircleStackMap: RouteMap = {
+    [CreateOrEditCircleRoute]: {
+      screen: createFlowStack(createOrEditRoutes, 'createOrEdit'),
+      options: { headerShown: false },
+    },
+  };
+
+  const CreateCircleSubscriptionOptionCircleStackMap: RouteMap = {
+    [CreateCircleSubscriptionOptionRoute]: {
+      screen: createFlowStack(subscriptionOptionRoutes, 'createCircleSubscriptionOption'),
+      options: { headerShown: false },
+    },
+  };
+
+  return { CreateOrEditCircleStackMap, CreateCircleSubscriptionOptionCircleStackMap };
+}

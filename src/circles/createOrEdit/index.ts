@@ -1,7 +1,7 @@
-// The create and edit flows: their hook and their two stacks, from one place.
+// The create and edit flows: their hook and the builder of their two stacks, from one place.
 export { useCreateOrEditRoute } from '../routes/useCreateOrEditRoute';
 export {
-  CreateCircleSubscriptionOptionCircleStackMap,
   CreateOrEditCircleRouteMap,
-  CreateOrEditCircleStackMap,
+  createOrEditStackMaps,
+  type OpenedByCircleForms,
 } from './createOrEditStacks';

@@ -20,7 +20,6 @@ export { ConnectAccountPresenter, ConnectWithStripePresenter } from './connectAc
 // The payout-account onboarding belongs to the user's settings; the circle flows open it too.
 export {
   OnboardWithStripe,
-  OnboardWithStripeRouteMap,
   invalidateConnectAccounts,
   paths,
   useOnboardWithStripeRoute,

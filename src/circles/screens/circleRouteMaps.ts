@@ -2,7 +2,6 @@ import { createSingleScreenStack } from '@common/navigation/createSingleScreenSt
 import { NoInternetConnectionRouteMap } from '@common/navigation/noInternetConnectionRoute';
 import type { RouteMap, RouteMapEntry, RouteScreen } from '@common/navigation/routeMap';
 import { stackHeaderOptions } from '@common/ui/header';
-import { EditProfileRouteMap } from '@profile/edit';
 import { CircleAboutStackMap } from '../about/CircleAboutStackMap';
 import { CheckoutSubscriptionCircleStackMap } from '../checkout/CheckoutStack';
 import { CircleCoachingScreen } from '../coaching/CircleCoachingScreen';
@@ -52,16 +51,19 @@ export const PostDetailsRouteMap: RouteMap = {
 export const PrivateMessageRouteMap: RouteMap = {
   'social/PrivateMessage': screen(PrivateMessageScreen),
 };
-export const CirclesRouteMap: RouteMap = mergeKeepingFirst(
-  {
-    'circles/dashboard': screen(CirclesDashboardScreen),
-    'social/CircleDetails': screen(CircleDetailsScreen),
-  },
-  EditProfileRouteMap,
-  PostDetailsRouteMap,
-  CircleAboutStackMap,
-  NoInternetConnectionRouteMap,
-);
+/** The circle routes every stack that shows circles holds, with the profile editor the app hands in. */
+export function circlesRouteMap(editProfileRoutes: RouteMap): RouteMap {
+  return mergeKeepingFirst(
+    {
+      'circles/dashboard': screen(CirclesDashboardScreen),
+      'social/CircleDetails': screen(CircleDetailsScreen),
+    },
+    editProfileRoutes,
+    PostDetailsRouteMap,
+    CircleAboutStackMap,
+    NoInternetConnectionRouteMap,
+  );
+}
 export const DocumentViewRouteMap: RouteMap = {
   'social/DocumentView': modal(DocumentViewScreen, 'documentView'),
 };
@@ -76,9 +78,9 @@ export const CirclesModalsRouteMap: RouteMap = {
  * The Circles tab's routes, in order, the dashboard first; the profiles' routes, which the shell
  * hands in (their screens lead back to circles), stand between the lists and the rest.
  */
-export function circlesTabRoutes(profileRoutes: RouteMap): RouteMap {
+export function circlesTabRoutes(circleRoutes: RouteMap, profileRoutes: RouteMap): RouteMap {
   return mergeKeepingFirst(
-    CirclesRouteMap,
+    circleRoutes,
     CirclesListStackMap,
     profileRoutes,
     CircleAboutStackMap,

@@ -3,13 +3,12 @@
 export {
   CirclesListStackMap,
   CirclesModalsRouteMap,
-  CirclesRouteMap,
+  circlesRouteMap,
   circlesTabRoutes,
   DocumentViewRouteMap,
   PostDetailsRouteMap,
   PrivateMessageRouteMap,
 } from './circleRouteMaps';
-export { createCirclesTabStack } from './CirclesTabStack';
 export { CirclesListDetails } from '../lists';
 export { CircleDetailsMembers } from './members';
 // The home tile draws fast arcs, so it comes with the screens rather than the index.

@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
-import {
-  CirclesRouteMap,
-  PrivateMessageRouteMap,
-  circlesTabRoutes,
-  createCirclesTabStack,
-} from '@circles/screens';
+import { PrivateMessageRouteMap, circlesTabRoutes } from '@circles/screens';
 import { notificationsTabRoute } from '@common/navigation/table/notifications/notificationsTabRoute';
 import { t } from '@i18n/index';
+import { CirclesRouteMap } from './circleRoutes';
+import { createCirclesTabStack } from './CirclesTabStack';
 import { HomeSwitch, homeStackRouteNames } from './HomeSwitch';
 import { LearnTabStack, learnTabRouteNames } from './LearnTabStack';
 import { NotificationsStack } from './NotificationsStack';
@@ -27,8 +24,9 @@ const notifications = t('a274f4d4670213a9045ce258c6c56b80', { defaultValue: 'Not
 const learn = t('2f1a3e62508d88ddc31f1aa72a8334d4', { defaultValue: 'Learn' });
 const profile = t('cce99c598cfdb9773ab041d54c3d973a', { defaultValue: 'Profile' });
 
-const CirclesTabStack = createCirclesTabStack(ProfileRouteMap);
-const circlesRoutes = Object.keys(circlesTabRoutes(ProfileRouteMap));
+const circlesTab = circlesTabRoutes(CirclesRouteMap, ProfileRouteMap);
+const CirclesTabStack = createCirclesTabStack(circlesTab);
+const circlesRoutes = Object.keys(circlesTab);
 // Home holds the circle screens too, so that its tiles push them in place; a link opens them in
 // the Circles tab.
 const homeRoutes = homeStackRouteNames.filter((name) => !circlesRoutes.includes(name));

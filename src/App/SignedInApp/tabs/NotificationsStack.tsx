@@ -1,10 +1,11 @@
-import { CirclesRouteMap, PostDetailsRouteMap, PrivateMessageRouteMap } from '@circles/screens';
+import { PostDetailsRouteMap, PrivateMessageRouteMap } from '@circles/screens';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { routeName } from '@common/navigation/table/notifications/notificationsTabRoute';
 import { stackHeaderOptions } from '@common/ui';
 import { NotificationsScreenRouteMap } from '@notifications/screens';
+import { CirclesRouteMap } from './circleRoutes';
 import { ProfileRouteMap } from './ProfileTabStack';
 
 // A later map's route replaces an earlier one of the same name; the notifications screen stays first.

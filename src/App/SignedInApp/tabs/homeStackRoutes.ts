@@ -1,5 +1,5 @@
 import { unionOfRouteMaps, type RouteMap } from '@common/navigation/routeMap';
-import { CirclesListStackMap, CirclesRouteMap, PrivateMessageRouteMap } from '@circles/screens';
+import { CirclesListStackMap, PrivateMessageRouteMap } from '@circles/screens';
 import {
   ExpertAccessScreenRouteMap,
   GroupSessionsRouteMap,
@@ -20,6 +20,7 @@ import {
 } from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { OrganizationDetailsRouteMap, OrganizationProgressScreenRouteMap } from '@surveys/screens';
+import { CirclesRouteMap } from './circleRoutes';
 import { ProfileRouteMap } from './ProfileTabStack';
 import {
   AQHomeRouteMap,

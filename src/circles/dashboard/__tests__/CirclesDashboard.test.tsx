@@ -2,7 +2,10 @@ import { act, screen, within } from '@testing-library/react-native';
 import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { useFeatures } from '@common/features';
 import { installSocialRouterHook, type SocialRouter } from '@social/index';
-import { CirclesRouteMap } from '../../screens';
+import { EditProfileRouteMap } from '@profile/edit';
+import { circlesRouteMap } from '../../screens';
+
+const CirclesRouteMap = circlesRouteMap(EditProfileRouteMap);
 
 jest.mock('@common/auth', () => ({
   ...jest.requireActual('@common/auth'),

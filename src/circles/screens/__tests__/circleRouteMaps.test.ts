@@ -2,8 +2,11 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+import { EditProfileRouteMap } from '@profile/edit';
 import { ProfileRouteMap } from '@profile/screen';
-import { CirclesRouteMap, circlesTabRoutes } from '..';
+import { circlesRouteMap, circlesTabRoutes } from '..';
+
+const CirclesRouteMap = circlesRouteMap(EditProfileRouteMap);
 
 it('the circle routes and the Circles tab hold their routes in order', () => {
   expect(Object.keys(CirclesRouteMap)).toEqual([
@@ -14,7 +17,7 @@ it('the circle routes and the Circles tab hold their routes in order', () => {
     'circles/circle/about',
     '/noInternetConnection',
   ]);
-  expect(Object.keys(circlesTabRoutes(ProfileRouteMap))).toEqual([
+  expect(Object.keys(circlesTabRoutes(CirclesRouteMap, ProfileRouteMap))).toEqual([
     'circles/dashboard',
     'social/CircleDetails',
     'profile/edit',

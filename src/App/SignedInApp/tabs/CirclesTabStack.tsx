@@ -2,15 +2,13 @@ import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
-import { circlesTabRoutes } from './circleRouteMaps';
 
 /**
  * The Circles tab: the dashboard, and the circles and posts opened from it, with the routes the
  * shell adds (the profiles, whose screens lead back to circles).
  */
-export function createCirclesTabStack(profileRoutes: RouteMap) {
+export function createCirclesTabStack(routes: RouteMap) {
   const Stack = createStackNavigator();
-  const routes = circlesTabRoutes(profileRoutes);
   return function CirclesTabStack() {
     return (
       <Stack.Navigator initialRouteName="circles/dashboard" screenOptions={stackHeaderOptions}>
