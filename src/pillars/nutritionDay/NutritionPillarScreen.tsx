@@ -194,7 +194,7 @@ export class NutritionPillarScreen extends PillarDayScreen<Props, State> {
     if (!edges) return [];
     const items = edges.map(({ node }) => ({
       title: node.display ?? '',
-      context: { coding: node as CodingNode },
+      context: { coding: node },
       onPress: this.addItemPressed,
     }));
     return quickAddOrder(items, nutritionQuickAddOrder);
