@@ -1,5 +1,8 @@
 import type { RouteMap } from '@common/navigation/routeMap';
-import { CircleAdminsRouteName, CircleAdminsSuccessRouteName } from './adminRoutes';
+import {
+  CircleAdminsRouteName,
+  CircleAdminsSuccessRouteName,
+} from '@common/navigation/table/circles/circleFormRoutes';
 import { CircleAdminsAddedSuccessScreen, CircleAdminsScreen } from './CircleAdminsScreen';
 
 export const CircleAdminsRouteMap: RouteMap = {

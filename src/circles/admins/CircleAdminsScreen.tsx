@@ -12,7 +12,7 @@ import {
   InputModalFormGroup,
   modalSupportMessageStyles,
 } from '../inputModals';
-import type { CircleAdminsParams } from './adminRoutes';
+import type { CircleAdminsParams } from '@common/navigation/table/circles/circleFormRoutes';
 
 const isValidAddress = (text: string) => text !== '' && validateEmail(text) === null;
 

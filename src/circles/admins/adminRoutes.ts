@@ -1,19 +1,11 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { t } from '@i18n/index';
-import type { CircleInputModalParams } from '../inputModals';
-
-export const CircleAdminsRouteName = 'circles/circleAdmins';
-export const CircleAdminsSuccessRouteName = 'circles/circleAdmins/success';
-
-export type CircleAdminsParams = CircleInputModalParams & {
-  onSavePressed?: (email: string) => void;
-};
-
-export const circleAdminsRoute = (params: CircleAdminsParams) =>
-  [CircleAdminsRouteName, params] as const;
-
-export const circleAdminsSuccesRoute = () => [CircleAdminsSuccessRouteName] as const;
+import {
+  circleAdminsRoute,
+  circleAdminsSuccesRoute,
+  type CircleAdminsParams,
+} from '@common/navigation/table/circles/circleFormRoutes';
 
 /** Pushes the invitation screen; the given params win over its defaults. */
 export function useCircleAdminsRoute() {

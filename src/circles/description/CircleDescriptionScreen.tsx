@@ -6,7 +6,7 @@ import { CharacterCounter } from '@common/ui/forms/CharacterCounter';
 import { Input, NavBarKeyboardAvoider } from '@common/ui/forms';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { t } from '@i18n/index';
-import type { CircleDescriptionParams } from './circleDescriptionRoute';
+import type { CircleDescriptionParams } from '@common/navigation/table/circles/circleFormRoutes';
 
 export const characterLimit = 500;
 

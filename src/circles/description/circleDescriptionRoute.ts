@@ -2,13 +2,10 @@ import { useMemo } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { debounceFunction } from '@common/debounce';
 
-export const CircleDescriptionRouteName = 'circles/circleDescription/circleDescriptionScreen';
-
-export type CircleDescriptionParams = { description: string; onSave: (text: string) => void };
-
-export function circleDescriptionRoute(params: CircleDescriptionParams) {
-  return [CircleDescriptionRouteName, params] as const;
-}
+import {
+  circleDescriptionRoute,
+  type CircleDescriptionParams,
+} from '@common/navigation/table/circles/circleFormRoutes';
 
 /** Opens the description editor; a burst of taps opens it once. */
 export function useCircleDescriptionRoute({ description, onSave }: CircleDescriptionParams) {

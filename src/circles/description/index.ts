@@ -1,6 +1,6 @@
 import type { RouteMap } from '@common/navigation/routeMap';
 import { CircleDescriptionScreen } from './CircleDescriptionScreen';
-import { CircleDescriptionRouteName } from './circleDescriptionRoute';
+import { CircleDescriptionRouteName } from '@common/navigation/table/circles/circleFormRoutes';
 
 export const CircleDescriptionRouteMap: RouteMap = {
   [CircleDescriptionRouteName]: {
@@ -16,9 +16,4 @@ export {
   characterLimit,
 } from './CircleDescriptionScreen';
 export { DescriptionSection } from './DescriptionSection';
-export {
-  CircleDescriptionRouteName,
-  circleDescriptionRoute,
-  useCircleDescriptionRoute,
-  type CircleDescriptionParams,
-} from './circleDescriptionRoute';
+export { useCircleDescriptionRoute } from './circleDescriptionRoute';

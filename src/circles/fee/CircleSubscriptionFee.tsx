@@ -7,7 +7,7 @@ import { Feature, useFeatures } from '@common/features';
 import { t } from '@i18n/index';
 import { CircleFeatureSection, CircleSection } from '../form/CircleSection';
 import { displayCentsAsUSD } from '../priceInput';
-import { circleSubscriptionFeeRoute } from './subscriptionFee';
+import { circleSubscriptionFeeRoute } from '@common/navigation/table/circles/circleFormRoutes';
 
 /** A fee as dollars. */
 export function CircleSubscriptionFee({ subscriptionFeeCents }: { subscriptionFeeCents: number }) {

@@ -1,6 +1,6 @@
 import type { RouteMap } from '@common/navigation/routeMap';
 import { CircleSubscriptionFeeScreen } from './CircleSubscriptionFeeScreen';
-import { CircleSubscriptionFeeRouteName } from './subscriptionFee';
+import { CircleSubscriptionFeeRouteName } from '@common/navigation/table/circles/circleFormRoutes';
 
 export const CircleSubscriptionFeeRouteMap: RouteMap = {
   [CircleSubscriptionFeeRouteName]: {

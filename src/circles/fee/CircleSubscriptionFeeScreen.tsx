@@ -9,8 +9,8 @@ import { PriceInput } from '../priceInput';
 import {
   CIRCLE_SUBSCRIPTION_MAXIMUM_FEE_CENTS,
   CIRCLE_SUBSCRIPTION_MINIMUM_FEE_CENTS,
-  type CircleSubscriptionFeeParams,
 } from './subscriptionFee';
+import { type CircleSubscriptionFeeParams } from '@common/navigation/table/circles/circleFormRoutes';
 
 type Navigation = {
   setParams: (params: Partial<CircleSubscriptionFeeParams>) => void;

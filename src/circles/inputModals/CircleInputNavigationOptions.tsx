@@ -2,16 +2,7 @@ import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { t } from '@i18n/index';
-
-export type CircleInputModalParams = {
-  actionTitle?: string;
-  onCancelPressed?: () => void;
-  currentValue?: unknown;
-  onDeletePressed?: (id?: string) => void;
-  onSavePressed?: (value: never) => void;
-  id?: string;
-  headerRightTitle?: string;
-};
+import type { CircleInputModalParams } from '@common/navigation/table/circles/circleFormRoutes';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 

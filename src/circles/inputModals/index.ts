@@ -1,7 +1,4 @@
-export {
-  CircleInputNavigationOptions,
-  type CircleInputModalParams,
-} from './CircleInputNavigationOptions';
+export { CircleInputNavigationOptions } from './CircleInputNavigationOptions';
 export { EditTextInput, type EditTextInputProps } from './EditTextInput';
 export { InputModalFormGroup } from './InputModalFormGroup';
 export { RangeInput, type RangeInputTexts } from './RangeInput';

@@ -1,12 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { t } from '@i18n/index';
-import {
-  CircleInputNavigationOptions,
-  RangeInput,
-  type CircleInputModalParams,
-  type RangeInputState,
-} from '../inputModals';
+import { CircleInputNavigationOptions, RangeInput, type RangeInputState } from '../inputModals';
+import { type CircleInputModalParams } from '@common/navigation/table/circles/circleFormRoutes';
 import { fastRangeResult, getFastRangeErrors } from './fastRange';
 import type { FastDurationRange } from './forumSettings';
 

@@ -6,8 +6,8 @@ import {
   EditTextInput,
   InputModalFormGroup,
   modalSupportMessageStyles,
-  type CircleInputModalParams,
 } from '../inputModals';
+import { type CircleInputModalParams } from '@common/navigation/table/circles/circleFormRoutes';
 
 type Params = CircleInputModalParams & { currentValue?: string | null };
 

@@ -1,11 +1,7 @@
 import React from 'react';
 import { t } from '@i18n/index';
-import {
-  CircleInputNavigationOptions,
-  RangeInput,
-  type CircleInputModalParams,
-  type RangeInputState,
-} from '../../inputModals';
+import { CircleInputNavigationOptions, RangeInput, type RangeInputState } from '../../inputModals';
+import { type CircleInputModalParams } from '@common/navigation/table/circles/circleFormRoutes';
 import type { AgeRangeValue } from '../conditions';
 import { getAgeRangeErrors, rangeResult } from './rangeErrors';
 

@@ -4,12 +4,8 @@ import { WeightUnit } from '@api/generated/socialEnums';
 import { t } from '@i18n/index';
 import { MeasurementPreferenceType, useMeasurementPreference } from '@health/index';
 import { MeasurementSystemToggle } from '@health/screens';
-import {
-  CircleInputNavigationOptions,
-  RangeInput,
-  type CircleInputModalParams,
-  type RangeInputState,
-} from '../../inputModals';
+import { CircleInputNavigationOptions, RangeInput, type RangeInputState } from '../../inputModals';
+import { type CircleInputModalParams } from '@common/navigation/table/circles/circleFormRoutes';
 import type { WeightRangeValue } from '../conditions';
 import { getWeightRangeErrors, rangeResult } from './rangeErrors';
 
