@@ -17,11 +17,8 @@ import { showAlert } from '@platform/alert';
 import { StripeCheckoutView } from '@platform/stripeCheckout';
 import { useIntl } from '@social/intl';
 import { renderContentGuidelines, renderTerms } from '../payments/linkRenderers';
-import {
-  htmlLoadingText,
-  useReplaceCheckoutWithSuccess,
-  type CheckoutParams,
-} from './checkoutRoutes';
+import { htmlLoadingText, useReplaceCheckoutWithSuccess } from './checkoutRoutes';
+import { type CheckoutParams } from '@common/navigation/table/circles/circleRoutes';
 
 type ModalNavigation = { getParent(): { goBack(): void } | undefined; goBack(): void };
 

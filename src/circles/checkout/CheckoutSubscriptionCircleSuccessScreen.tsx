@@ -10,7 +10,8 @@ import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import { circleRestrictionsToValues } from '../conditions';
-import { POLL_INTERVAL, type CheckoutParams } from './checkoutRoutes';
+import { POLL_INTERVAL } from './checkoutRoutes';
+import { type CheckoutParams } from '@common/navigation/table/circles/circleRoutes';
 import { closeCheckout } from './CheckoutSubscriptionCircle';
 
 const SIZE = 140;

@@ -1,15 +1,17 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-export const checkoutRoute = 'circle/CheckoutSubscriptionCircle';
-export const successRoute = 'circle/CheckoutSubscriptionCircleSuccess';
-export type CheckoutParams = { circleId: string };
+import {
+  CheckoutSubscriptionCircleRoute as checkoutRoute,
+  CheckoutSubscriptionCircleSuccessRoute as successRoute,
+  checkoutSubscriptionCircleSuccessRoute,
+  type CheckoutParams,
+} from '@common/navigation/table/circles/circleRoutes';
+
+export { checkoutRoute, successRoute };
 
 /** The period of the membership check after a payment. */
 export const POLL_INTERVAL = 2500;
-
-export const checkoutSubscriptionCircleSuccessRoute = (params: CheckoutParams) =>
-  [successRoute, params] as const;
 
 /** Puts the success screen in the checkout's place, so going back cannot reach the checkout. */
 export function useReplaceCheckoutWithSuccess(params: CheckoutParams) {

@@ -11,9 +11,7 @@ import { t } from '@i18n/index';
 import { useIntl } from '@social/intl';
 import { renderContentGuidelines, renderPricingTerms, renderTerms } from './linkRenderers';
 import { useOnboardWithStripeRoute } from '@profile/screen';
-
-export const CircleConditionsRoute = 'circles/subscriptionCircleTerms';
-export type CircleConditionsParams = { includeOnboardingButton?: boolean };
+import type { CircleConditionsParams } from '@common/navigation/table/circles/circleRoutes';
 
 /** The terms an owner accepts by creating a paid circle; with the button, the way to onboarding. */
 export function CircleConditions() {

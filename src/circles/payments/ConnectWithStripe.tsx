@@ -16,13 +16,13 @@ import AppColors from '@common/ui/colors';
 import { StickyFooterButton } from '@common/ui/forms/StickyFooterButton';
 import { t } from '@i18n/index';
 import { useIntl } from '@social/intl';
-import { CircleConditionsRoute, type CircleConditionsParams } from './CircleConditions';
+import {
+  circleConditionsRoute,
+  type CircleConditionsParams,
+} from '@common/navigation/table/circles/circleRoutes';
 import { ConnectAccountPresenter, ConnectWithStripePresenter } from './connectAccountPresenters';
 import { renderAppTerms, renderBold, renderPrivacy } from './linkRenderers';
 import { useOnboardWithStripeRoute } from '@profile/screen';
-
-export const circleConditionsRoute = (params: CircleConditionsParams) =>
-  [CircleConditionsRoute, params] as const;
 
 /** Pushes the paid-circle terms; every opening is a new screen. */
 export function useCircleConditionsRoute() {

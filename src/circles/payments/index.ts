@@ -1,5 +1,6 @@
 import type { RouteMap } from '@common/navigation/routeMap';
-import { CircleConditions, CircleConditionsRoute } from './CircleConditions';
+import { CircleConditions } from './CircleConditions';
+import { CircleConditionsRoute } from '@common/navigation/table/circles/circleRoutes';
 
 export const CircleConditionsRouteMap: RouteMap = {
   [CircleConditionsRoute]: {
@@ -8,12 +9,11 @@ export const CircleConditionsRouteMap: RouteMap = {
   },
 };
 
-export { CircleConditions, CircleConditionsRoute } from './CircleConditions';
+export { CircleConditions } from './CircleConditions';
 export { CreateCircleSubscriptionOption } from './CreateCircleSubscriptionOption';
 export {
   ConnectWithStripe,
   CreateCircleSubscriptionOptionFooter,
-  circleConditionsRoute,
   useCircleConditionsRoute,
 } from './ConnectWithStripe';
 export { ConnectAccountPresenter, ConnectWithStripePresenter } from './connectAccountPresenters';

@@ -11,7 +11,7 @@ import { AppImages } from '@common/img';
 import { t } from '@i18n/index';
 import { useTPFetcher } from '../points/fetcher/MutationResponseCacheContainer';
 import { useTodayToviPoints } from '../points/useToviPointsHistory';
-import { toviPointsScreenRoute } from './toviPointsRoute';
+import { toviPointsScreenRoute } from '@common/navigation/table/pillars/toviPointsRoute';
 import { ToviPointsInterior } from './ToviPointsInterior';
 import { shareHome } from './shareHome';
 

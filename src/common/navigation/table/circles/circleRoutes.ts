@@ -36,6 +36,12 @@ export const CircleListRoute = 'circles/list';
 export const CreateOrEditCircleRoute = 'circles/createOrEdit';
 export const CreateCircleSubscriptionOptionRoute = 'circles/createCircleSubscriptionOption';
 export const CheckoutSubscriptionCircleRoute = 'circle/CheckoutSubscriptionCircle';
+export const CheckoutSubscriptionCircleSuccessRoute = 'circle/CheckoutSubscriptionCircleSuccess';
+/** The paid circle's terms, from the paid-circle option. */
+export const CircleConditionsRoute = 'circles/subscriptionCircleTerms';
+
+export type CheckoutParams = { circleId: string };
+export type CircleConditionsParams = { includeOnboardingButton?: boolean };
 
 declare module '@common/navigation' {
   interface RouteParams {
@@ -43,7 +49,9 @@ declare module '@common/navigation' {
     [CircleListRoute]: CircleListParams;
     [CreateOrEditCircleRoute]: CreateOrEditCircleParams;
     [CreateCircleSubscriptionOptionRoute]: CreatedCircleParams;
-    [CheckoutSubscriptionCircleRoute]: { circleId: string };
+    [CheckoutSubscriptionCircleRoute]: CheckoutParams;
+    [CheckoutSubscriptionCircleSuccessRoute]: CheckoutParams;
+    [CircleConditionsRoute]: CircleConditionsParams;
   }
 }
 
@@ -72,3 +80,9 @@ export function checkoutSubscriptionCircleRoute(params: {
 }): Route<typeof CheckoutSubscriptionCircleRoute> {
   return [CheckoutSubscriptionCircleRoute, params];
 }
+
+export const checkoutSubscriptionCircleSuccessRoute = (params: CheckoutParams) =>
+  [CheckoutSubscriptionCircleSuccessRoute, params] as const;
+
+export const circleConditionsRoute = (params: CircleConditionsParams) =>
+  [CircleConditionsRoute, params] as const;
