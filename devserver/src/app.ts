@@ -17,6 +17,7 @@ import { idempotentWrites } from './idempotency';
 import { installRequestLog } from './requestLog';
 import { devserverLog } from './log';
 import { precompressedFiles } from './precompressed';
+import { turnTaking } from './turns';
 
 export type DevServer = { app: express.Express; ctx: DevContext };
 
@@ -32,6 +33,7 @@ export function createApp(
 ): DevServer {
   const app = express();
   app.disable('x-powered-by');
+  app.use(turnTaking());
   // Every answer is taken as the type it names: an upload is never sniffed into a page or script.
   app.use((_req: Request, res: Response, next: NextFunction) => {
     res.setHeader('X-Content-Type-Options', 'nosniff');
