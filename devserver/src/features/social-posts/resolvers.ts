@@ -335,13 +335,13 @@ export const socialPostsResolvers: ResolverMap = {
     }),
     reactionTotals: (post: PostRecord, args: { includeCustomReactions?: boolean | null }, ctx) =>
       posts(ctx)
-        .totals(post.id)
+        .totals(post.id, ctx.user.userId)
         .filter((total) => args.includeCustomReactions || !isCustomEmoji(total.type))
         .map((total) => ({
           type: total.type,
           url: customEmojiUrl(total.type),
           count: total.count,
-          userHasReacted: total.userIds.has(ctx.user.userId),
+          userHasReacted: total.givenByReader,
         })),
   },
   UserProfile: {

@@ -4,7 +4,7 @@ import type { PostRecord, ReactionRecord, ReportRecord } from './records';
 
 export class PostRuleError extends Error {}
 
-export type ReactionTotalRecord = { type: string; count: number; userIds: ReadonlySet<string> };
+export type ReactionTotalRecord = { type: string; count: number; givenByReader: boolean };
 
 /** The posts of a run, their reactions and the reports on them. */
 /** One page of an index, newest first: the posts after `afterId`, at most `size` of them. */
@@ -44,8 +44,11 @@ export type PostStore = {
   addPost(post: PostRecord): void;
   /** A new post of a user; a reply needs an active parent. */
   createPost(post: PostRecord): PostRecord;
-  /** Totals in the order their first reaction came; types back at 0 drop out. */
-  totals(postId: string): ReactionTotalRecord[];
+  /**
+   * Totals in the order their first reaction came, each with whether the reader gave it; types
+   * back at 0 drop out.
+   */
+  totals(postId: string, readerId: string): ReactionTotalRecord[];
   addReaction(postId: string, userId: string, type: string): ReactionRecord;
   removeReaction(postId: string, userId: string, type: string): ReactionRecord;
   updateMessage(postId: string, message: string, at: string): PostRecord;
@@ -262,11 +265,11 @@ export function createPostStore(): PostStore {
       }
       return store(post);
     },
-    totals: (postId) =>
+    totals: (postId, readerId) =>
       [...(reactions.get(postId)?.entries() ?? [])].map(([type, byUser]) => ({
         type,
         count: byUser.size,
-        userIds: new Set(byUser.keys()),
+        givenByReader: byUser.has(readerId),
       })),
     addReaction: (postId, userId, type) => {
       active(postId);
