@@ -8,9 +8,11 @@
  * already, and keeps five finished fasts whose times it then changes. Prints requests per second,
  * p50/p99/max latency, errors and the server's memory per minute. Nothing here is asserted.
  *
- *   npm run bench:load [-- --clients=200 --seconds=120 --profile=<dir>]
+ *   npm run bench:load [-- --clients=200 --seconds=120 --profile=<dir> --heap=<dir>]
  *
- * --profile writes the server's CPU profile (.cpuprofile, for Chrome's DevTools) into the folder.
+ * --profile writes the server's CPU profile (.cpuprofile, for Chrome's DevTools) into the folder;
+ * --heap writes its heap snapshots before the clients start and after they end (compare the two
+ * in DevTools' Memory tab).
  */
 import { type ChildProcess, fork } from 'node:child_process';
 import http from 'node:http';
@@ -129,8 +131,24 @@ function askMemory(child: ChildProcess, collect = false): Promise<ServerMemory> 
   });
 }
 
+function snapshot(child: ChildProcess, file: string): Promise<void> {
+  return new Promise((resolve) => {
+    const listener = (message: { kind: string }) => {
+      if (message.kind !== 'snapshot') return;
+      child.off('message', listener);
+      resolve();
+    };
+    child.on('message', listener);
+    child.send({ kind: 'snapshot', file });
+  });
+}
+
+const option = (name: string) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+
 async function main() {
-  const profile = process.argv.find((a) => a.startsWith('--profile='))?.split('=')[1];
+  const profile = option('profile');
+  const heap = option('heap');
   const child = fork(path.join(__dirname, 'loadServer.ts'), [], {
     execArgv: [
       '--import',
@@ -147,6 +165,7 @@ async function main() {
     });
   });
   const startMemory = await askMemory(child, true);
+  if (heap) await snapshot(child, path.resolve(heap, 'start.heapsnapshot'));
   const minutes: Minute[] = [];
   const minuteOf = (at: number) => {
     const index = Math.floor(at / 60_000);
@@ -299,6 +318,7 @@ async function main() {
   await Promise.all(setup.clients.map((_c, i) => runClient(i)));
   clearInterval(sampler);
   const endMemory = await askMemory(child, true);
+  if (heap) await snapshot(child, path.resolve(heap, 'end.heapsnapshot'));
   child.send({ kind: 'stop' });
   agent.destroy();
 

@@ -4,6 +4,7 @@
  * (no sign-in), then memory figures whenever the parent asks for them.
  */
 import type { Server } from 'node:http';
+import v8 from 'node:v8';
 import { createApp } from '../../devserver/src/app';
 import { hashPasswordAtStartUp } from '../../devserver/src/auth/passwords';
 import { configFromEnv } from '../../devserver/src/config';
@@ -76,9 +77,18 @@ async function main() {
   });
   server.keepAliveTimeout = 60_000;
   const mb = (bytes: number) => Math.round((bytes / 1048576) * 10) / 10;
-  process.on('message', (message: { kind: string; collect?: boolean }) => {
-    if (message.kind === 'memory') {
-      if (message.collect) (globalThis as { gc?: () => void }).gc?.();
+  const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
+  process.on('message', (message: { kind: string; collect?: boolean; file?: string }) => {
+    if (message.kind === 'snapshot' && message.file) {
+      v8.writeHeapSnapshot(message.file);
+      process.send?.({ kind: 'snapshot' });
+    } else if (message.kind === 'memory') {
+      // A collection asked for while V8 is marking completes that marking, and what was made or
+      // reached meanwhile stays, dead or not (tens of MB under this load); the second starts afresh.
+      if (message.collect) {
+        collect();
+        collect();
+      }
       const { rss, heapUsed } = process.memoryUsage();
       process.send?.({ kind: 'memory', memory: { rssMB: mb(rss), heapMB: mb(heapUsed) } });
     } else if (message.kind === 'stop') {
