@@ -5,7 +5,9 @@
  * time (two minutes, a request given up after 60 s) and in count (at most 20,000 requests a
  * client). What the run stores is bounded too, as a user's own data would be: a client writes at
  * most 25 posts and comments and then edits its own, takes a reaction back when it gave it
- * already, and keeps five finished fasts whose times it then changes. Prints requests per second,
+ * already, and keeps five finished fasts whose times it then changes. Until every client has
+ * written what it keeps the answers grow with each comment and reaction, so the minutes are
+ * counted from then on; that warm-up is shown on its own row. Prints requests per second,
  * p50/p99/max latency, errors and the server's memory per minute. Nothing here is asserted.
  *
  *   npm run bench:load [-- --clients=200 --seconds=120 --profile=<dir> --heap=<dir>]
@@ -43,6 +45,8 @@ const EMOJI = ['👍', '❤️', '😂', '🎉', '🔥', '👏', '🙏', '💪',
 // What one client keeps on the server, so that memory measures the server and not the data.
 const POSTS_PER_CLIENT = 25;
 const FASTS_PER_CLIENT = 5;
+// The warm-up ends when every client has written what it keeps, or after this long.
+const MAX_WARM_UP_S = 90;
 
 const documents = {
   page: print(CircleDetailsDiscussionsPostsV2Document),
@@ -167,14 +171,27 @@ async function main() {
   const startMemory = await askMemory(child, true);
   if (heap) await snapshot(child, path.resolve(heap, 'start.heapsnapshot'));
   const minutes: Minute[] = [];
+  const warmUp: Minute = { latencies: [], outcomes: { ok: 0, refused: 0, server: 0, network: 0 } };
   const minuteOf = (at: number) => {
+    if (at < 0) return warmUp;
     const index = Math.floor(at / 60_000);
     while (minutes.length <= index)
       minutes.push({ latencies: [], outcomes: { ok: 0, refused: 0, server: 0, network: 0 } });
     return minutes[index];
   };
-  const begun = Date.now();
-  const deadline = begun + SECONDS * 1000;
+  const started = Date.now();
+  // When the warm-up ended: the minutes count from there.
+  let begun = Infinity;
+  let deadline = started + (MAX_WARM_UP_S + SECONDS) * 1000;
+  let warmUpMemory: Promise<ServerMemory> | undefined;
+  let filling = CLIENTS;
+  const endWarmUp = () => {
+    if (begun !== Infinity) return;
+    begun = Date.now();
+    deadline = begun + SECONDS * 1000;
+    warmUpMemory = askMemory(child, true);
+  };
+  const warmUpLimit = setTimeout(endWarmUp, MAX_WARM_UP_S * 1000);
   const sampler = setInterval(async () => {
     const minute = minuteOf(Date.now() - begun);
     minute.memory = await askMemory(child);
@@ -192,6 +209,7 @@ async function main() {
     const written: string[] = [];
     const reacted = new Set<string>();
     const fasts: { id: string; end: number }[] = [];
+    let full = false;
     for (let n = 0; n < MAX_REQUESTS_PER_CLIENT && Date.now() < deadline; n++) {
       const roll = next() * 7;
       let kind: Kind;
@@ -293,7 +311,10 @@ async function main() {
       const done = Date.now();
       const minute = minuteOf(sent - begun);
       minute.latencies.push(done - sent);
-      if (slowest.length < 5 || done - sent > slowest[slowest.length - 1].ms) {
+      if (
+        minute !== warmUp &&
+        (slowest.length < 5 || done - sent > slowest[slowest.length - 1].ms)
+      ) {
         slowest.push({ ms: done - sent, kind, sentAtS: Math.round((sent - begun) / 100) / 10 });
         slowest.sort((a, b) => b.ms - a.ms).splice(5);
       }
@@ -311,22 +332,28 @@ async function main() {
         const edges = JSON.parse(text).data?.postsV2?.edges ?? [];
         seen = edges.map((e: { node: { id: string } }) => e.node.id).slice(0, 10);
       }
+      if (!full && written.length >= POSTS_PER_CLIENT && fasts.length >= FASTS_PER_CLIENT) {
+        full = true;
+        filling -= 1;
+        if (filling === 0) endWarmUp();
+      }
     }
   };
 
-  console.log(`${CLIENTS} clients for ${SECONDS} s against ${setup.url}`);
+  console.log(`${CLIENTS} clients for ${SECONDS} s after a warm-up against ${setup.url}`);
   await Promise.all(setup.clients.map((_c, i) => runClient(i)));
   clearInterval(sampler);
+  clearTimeout(warmUpLimit);
+  const afterWarmUp = await warmUpMemory;
   const endMemory = await askMemory(child, true);
   if (heap) await snapshot(child, path.resolve(heap, 'end.heapsnapshot'));
   child.send({ kind: 'stop' });
   agent.destroy();
 
-  const rows = minutes.slice(0, Math.ceil(SECONDS / 60)).map((minute, i) => {
+  const row = (minute: Minute, name: string, span: number) => {
     const sorted = [...minute.latencies].sort((a, b) => a - b);
-    const span = Math.min(60, SECONDS - i * 60);
     return {
-      minute: i + 1,
+      minute: name,
       'req/s': Math.round(sorted.length / span),
       'p50 ms': percentile(sorted, 50),
       'p99 ms': percentile(sorted, 99),
@@ -337,8 +364,11 @@ async function main() {
       'RSS MB': minute.memory?.rssMB ?? null,
       'heap MB': minute.memory?.heapMB ?? null,
     };
-  });
-  console.table(rows);
+  };
+  const rows = minutes
+    .slice(0, Math.ceil(SECONDS / 60))
+    .map((minute, i) => row(minute, String(i + 1), Math.min(60, SECONDS - i * 60)));
+  console.table([row(warmUp, 'warm-up', (Math.min(begun, Date.now()) - started) / 1000), ...rows]);
   const all = minutes.flatMap((m) => m.latencies).sort((a, b) => a - b);
   console.log(
     `all: ${all.length} requests, p50 ${percentile(all, 50)} ms, p99 ${percentile(all, 99)} ms, ` +
@@ -346,6 +376,9 @@ async function main() {
   );
   console.log(
     `server memory after a collection: start ${startMemory.rssMB} MB RSS / ${startMemory.heapMB} MB heap, ` +
+      (afterWarmUp
+        ? `after the warm-up ${afterWarmUp.rssMB} MB RSS / ${afterWarmUp.heapMB} MB heap, `
+        : '') +
       `end ${endMemory.rssMB} MB RSS / ${endMemory.heapMB} MB heap`,
   );
   if (rows.length >= 2 && rows[0]['req/s'] > 0)
