@@ -36,14 +36,21 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   page.on('pageerror', (error) => errors.push(error.message));
   await openSignedInAsDemo(page, env.devserver);
 
-  // The arc ticks within a second and a half.
+  // The timer ticks by the second: its next reading is a second or two on, however busy the page.
   const timer = tile(page).getByTestId('timer');
   await timer.waitFor();
+  const seconds = (reading: string | null) =>
+    (reading ?? '').split(':').reduce((total, part) => total * 60 + Number(part), 0);
   const first = await timer.textContent();
-  await waitUntil(async () => (await timer.textContent()) !== first, {
-    message: 'the timer to tick',
-    timeout: 1500,
-  });
+  const next = await waitUntil(
+    async () => {
+      const reading = await timer.textContent();
+      return reading !== first && reading;
+    },
+    { message: 'the timer to tick' },
+  );
+  expect(Math.abs(seconds(next) - seconds(first))).toBeGreaterThanOrEqual(1);
+  expect(Math.abs(seconds(next) - seconds(first))).toBeLessThanOrEqual(2);
   await expectNoAxeViolations(page);
 
   // Three plus presses make one update of 19 h.
