@@ -46,12 +46,9 @@ function headerOptions(title: PlainTitle) {
     title: title(),
     // Back leaves the stack. The screen below would name it by its route, which is for code, not
     // people: it reads as a plain "Go back".
+    headerBackTitle: '',
     headerLeft: (props) => (
-      <HeaderBackButton
-        {...props}
-        label={undefined}
-        onPress={() => (navigation as { goBack(): void }).goBack()}
-      />
+      <HeaderBackButton {...props} onPress={() => (navigation as { goBack(): void }).goBack()} />
     ),
   });
 }

@@ -7,6 +7,7 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { t } from '@i18n/index';
 import { screenLandmarkLayout } from './ScreenLandmark';
 
 type ScreenOptions = ComponentProps<
@@ -16,14 +17,34 @@ type OptionsFunction = Extract<ScreenOptions, (...args: never[]) => unknown>;
 
 const noTitle = () => null;
 
+/**
+ * The back button's name for the screen it returns to. The navigator's own is English in every
+ * language; its rule stays ("Back" is its placeholder title, which names nothing).
+ */
+export function backButtonLabel(title: string | undefined): string {
+  return title && title !== 'Back'
+    ? t('c7dc3b2e501e0636c90e1dc5ed51c4f8', { defaultValue: '{{title}}, back', title })
+    : t('22b653bd8d2edcebb9e0036b4ac79262', { defaultValue: 'Go back' });
+}
+
 function bannerHeader(props: StackHeaderProps) {
-  const { options, route } = props;
+  const { options, route, back } = props;
   // An empty title would still be drawn as an empty heading.
   const untitled =
     typeof options.headerTitle !== 'function' && !getHeaderTitle(options, route.name);
+  const headerBackAccessibilityLabel =
+    options.headerBackAccessibilityLabel ??
+    backButtonLabel(options.headerBackTitle !== undefined ? options.headerBackTitle : back?.title);
   return (
     <View role="banner">
-      <Header {...props} options={untitled ? { ...options, headerTitle: noTitle } : options} />
+      <Header
+        {...props}
+        options={{
+          ...options,
+          headerBackAccessibilityLabel,
+          ...(untitled && { headerTitle: noTitle }),
+        }}
+      />
     </View>
   );
 }
