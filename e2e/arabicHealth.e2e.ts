@@ -16,6 +16,7 @@ import {
   walk,
   walkSignedInArabic,
 } from './support/arabicWalk';
+import { backButtonName } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, mailedCodes } from './support/onboarding';
 import { press, waitOutPressDebounce } from './support/press';
@@ -36,16 +37,12 @@ const closeModal = async (page: Page) => {
   await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
 };
 
-// The navigator's back button is named in English whatever the language.
 // A history's current-value card is known by its title.
 const currentCard = (title: string) => inArabic(title).replace(/ /g, '-');
 
+// The navigator's back button, by its Arabic name.
 const back = (page: Page) =>
-  page
-    .getByLabel(/(, back|Go back)$/)
-    .filter({ visible: true })
-    .last()
-    .click();
+  page.getByLabel(backButtonName('ar')).filter({ visible: true }).last().click();
 
 test('a fast followed, its ketone table, ended in its editor and started again pass axe in Arabic', async () => {
   // The fast tile's buttons are known by their titles.

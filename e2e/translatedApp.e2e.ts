@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
-import { catalog, keyOf as keyIn } from './support/catalogs';
+import { backButtonName, catalog, keyOf as keyIn } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
 import {
   logInAsDemo,
@@ -310,6 +310,11 @@ test.each(['de', 'es', 'fr', 'pt', 'tr', 'ar'])(
     await press(page, 'header-settings-button');
     await page.getByTestId('settings-screen-container').waitFor({ timeout: 20000 });
     await expectScreenInLanguage(page, language, texts);
+    // Back is named in the walk's language, after the screen it returns to.
+    const backButtons = (names: RegExp) =>
+      page.getByRole('banner').getByLabel(names).filter({ visible: true });
+    await backButtons(backButtonName(language)).first().waitFor();
+    expect(await backButtons(backButtonName('en')).count()).toBe(0);
 
     // The experts widget, from Home's fasting coach tile.
     await page.getByTestId('home-tab-bar-button').click();

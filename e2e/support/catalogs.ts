@@ -10,3 +10,15 @@ export const catalog = (language: string) =>
 /** The key of an English text of the app's catalog. */
 export const keyOf = (english: Record<string, string>, text: string) =>
   Object.keys(english).find((key) => english[key] === text)!;
+
+/** The names a stack header's back button has in a language: after the screen below, or plain. */
+export function backButtonName(language: string): RegExp {
+  const english = catalog('en');
+  const own = catalog(language);
+  const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const afterTitle = escaped(own[keyOf(english, '{{title}}, back')]).replace(
+    escaped('{{title}}'),
+    '.+',
+  );
+  return new RegExp(`^(?:${afterTitle}|${escaped(own[keyOf(english, 'Go back')])})$`);
+}
