@@ -4,6 +4,7 @@
  * turns, drawn rows and page memory. Timed by the page's clock, read as Playwright polls, so the
  * figures carry its polling (tens of milliseconds).
  */
+import fs from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { startTestServer } from '../../devserver/src/testing';
 import { newPhoneContext } from '../../e2e/support/browser';
@@ -34,9 +35,15 @@ const PASSED_POSTS = 80;
 
 type FrameWindow = Window & { frameGaps?: number[]; stopFrames?: boolean };
 
+/**
+ * With `profilePath`, the scroll runs under the CPU profiler and its profile is written there
+ * (a .cpuprofile); with `tracePath`, under Chrome's tracing (a trace of the main thread's tasks,
+ * layouts and paints). Both are read in Chrome's performance panel and slow the frames counted.
+ */
 export async function circleFeedFigures(
   browser: Browser,
   staticDir: string,
+  { profilePath, tracePath }: { profilePath?: string; tracePath?: string } = {},
 ): Promise<CircleFeedFigures> {
   const before = process.env.DEVSERVER_FEED_POSTS;
   process.env.DEVSERVER_FEED_POSTS = String(POSTS);
@@ -74,7 +81,18 @@ export async function circleFeedFigures(
     };
     const start = await counters();
     let passed: { listeners: number; layers: number } | undefined;
-    const passedPost = page.getByText(`(#${PASSED_POSTS})`, { exact: false });
+    // Which of the two posts show, read in one pass over the drawn posts: a text query of the
+    // whole page on every turn took a second of the page's main thread, counted as dropped frames.
+    const shown = () =>
+      page.evaluate(
+        (marks) => {
+          const drawn = Array.from(document.querySelectorAll('[data-testid^="post-"]')).filter(
+            (post) => post.getBoundingClientRect().height > 0,
+          );
+          return marks.map((mark) => drawn.some((post) => post.textContent?.includes(mark)));
+        },
+        [`(#${PASSED_POSTS})`, `(#${POSTS})`],
+      );
     // A string, as tsx would wrap the compiled function in helpers the page does not have.
     await page.evaluate(`(() => {
       window.frameGaps = [];
@@ -89,17 +107,28 @@ export async function circleFeedFigures(
     const box = await feed.boundingBox();
     if (!box) throw new Error('The feed is not on the page');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const oldest = page.getByText(`(#${POSTS})`, { exact: false });
+    if (profilePath) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    if (tracePath) await browser.startTracing(page, { path: tracePath });
     const scrolled = await now();
     let wheelTurns = 0;
-    while (wheelTurns < MAX_WHEEL_TURNS && !(await oldest.isVisible())) {
+    let [passedShown, oldestShown] = await shown();
+    while (wheelTurns < MAX_WHEEL_TURNS && !oldestShown) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(50);
       wheelTurns += 1;
-      if (!passed && (await passedPost.isVisible())) passed = await counters();
+      [passedShown, oldestShown] = await shown();
+      if (!passed && passedShown) passed = await counters();
     }
-    if (!(await oldest.isVisible())) throw new Error('The oldest post never showed');
+    if (!oldestShown) throw new Error('The oldest post never showed');
     const oldestPostMs = Math.round((await now()) - scrolled);
+    if (profilePath) {
+      const { profile } = await cdp.send('Profiler.stop');
+      fs.writeFileSync(profilePath, JSON.stringify(profile));
+    }
+    if (tracePath) await browser.stopTracing();
     const gaps = await page.evaluate(() => {
       (window as FrameWindow).stopFrames = true;
       return (window as FrameWindow).frameGaps ?? [];

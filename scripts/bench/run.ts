@@ -5,9 +5,13 @@
  * readings (weightGraph.bench.tsx), sign-in until the fast's timer shows (signIn.ts), and a circle of 500 posts more opened and read to its oldest
  * post (circleFeed.ts). Prints figures only; nothing here is asserted.
  *
- *   npm run bench [-- --no-build] [-- --landing]
- *     --no-build  measures the exports of the last run
- *     --landing   the landing and the empty app only (cold start, JavaScript, Lighthouse)
+ *   npm run bench [-- --no-build] [-- --landing] [-- --feed] [-- --feed-profile=FILE]
+ *     [-- --feed-trace=FILE]
+ *     --no-build      measures the exports of the last run
+ *     --landing       the landing and the empty app only (cold start, JavaScript, Lighthouse)
+ *     --feed          the circle feed only (builds the app alone)
+ *     --feed-profile  writes a CPU profile of the feed's scroll to FILE (slows the frames counted)
+ *     --feed-trace    writes a Chrome trace of the feed's scroll to FILE (slows the frames counted)
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -155,13 +159,25 @@ async function main() {
   const appOut = path.join(root, 'dist-bench-app');
   const emptyOut = path.join(root, 'dist-bench-empty');
   const landingOnly = process.argv.includes('--landing');
+  const feedOnly = process.argv.includes('--feed');
+  const option = (name: string) =>
+    process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+  const feedOptions = { profilePath: option('feed-profile'), tracePath: option('feed-trace') };
   if (!process.argv.includes('--no-build')) {
     build(root, appOut);
     writeCompiledAheadCopies(appOut);
     writeFirstScreenPreloads(appOut);
-    build(path.join(root, 'scripts/bench/empty-app'), emptyOut);
+    if (!feedOnly) build(path.join(root, 'scripts/bench/empty-app'), emptyOut);
   }
   const browser = await launchBrowser();
+  if (feedOnly) {
+    try {
+      reportCircleFeed(await circleFeedFigures(browser, appOut, feedOptions));
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   try {
     const app = await measure(browser, appOut);
     const empty = await measure(browser, emptyOut);
@@ -181,7 +197,7 @@ async function main() {
     reportCatalogChunks(appOut);
     if (landingOnly) return;
     reportSignIn(await signInFigures(browser, appOut));
-    reportCircleFeed(await circleFeedFigures(browser, appOut));
+    reportCircleFeed(await circleFeedFigures(browser, appOut, feedOptions));
   } finally {
     await browser.close();
   }
