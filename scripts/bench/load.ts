@@ -371,6 +371,11 @@ async function main() {
   console.table([row(warmUp, 'warm-up', (Math.min(begun, Date.now()) - started) / 1000), ...rows]);
   const all = minutes.flatMap((m) => m.latencies).sort((a, b) => a - b);
   console.log(
+    begun === Infinity
+      ? 'the warm-up did not end'
+      : `warm-up: ${Math.round((begun - started) / 100) / 10} s, ${warmUp.latencies.length} requests`,
+  );
+  console.log(
     `all: ${all.length} requests, p50 ${percentile(all, 50)} ms, p99 ${percentile(all, 99)} ms, ` +
       `max ${all[all.length - 1] ?? 0} ms`,
   );
