@@ -180,6 +180,8 @@ test('every other biometric row takes a new reading and loses it again', async (
     await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
     await expectShown(page, title, value);
 
+    // The row was pressed moments ago; it takes no second press within its debounce.
+    await waitOutPressDebounce(page);
     await openRow(page, id);
     await page.getByTestId('header-delete-button').click();
     if (id === 'breath ketones') await dialogButton(page, 'Delete').click();
