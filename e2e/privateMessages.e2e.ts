@@ -71,6 +71,8 @@ test('sends, edits and deletes, sees the peer on refresh and push, and blocks', 
   await bubble(page, 'Hello from the demo')
     .getByRole('button', { name: 'Show more actions' })
     .click();
+  await page.getByRole('dialog', { name: 'Message actions' }).waitFor();
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Edit Message', exact: true }).click();
   await expect(field.inputValue()).resolves.toBe('Hello from the demo');
   await field.fill('Hello again');

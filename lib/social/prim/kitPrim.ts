@@ -20,6 +20,8 @@ const light = {
   backgroungIcon: 'rgba(255, 255, 255, 0.7)',
   blue: '#56CCF2',
   neutral: '#35393D',
+  // The system blue of action sheets, deep enough for 4.5:1 on white.
+  action: '#0072EF',
 };
 
 /** The kit's light colours, for the few components drawn outside the kit's style helpers. */

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import { useIntl } from '@social/intl';
+import { kitColors } from '../prim';
 import { SlideUpModal } from '../sheet/SlideUpModal';
 import { privateMessageMessages } from './messages';
 
@@ -45,7 +46,12 @@ export function EditOrDeleteMessageModal({
     { title: intl.formatMessage(privateMessageMessages.cancel), bold: true, then: undefined },
   ];
   return (
-    <SlideUpModal isVisible={isVisible} onBackdropPress={onClose} onClose={onClose}>
+    <SlideUpModal
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      onClose={onClose}
+      accessibilityLabel={intl.formatMessage(privateMessageMessages.messageActions)}
+    >
       <View style={styles.sheet}>
         {buttons.map(({ title, bold, then }) => (
           <TouchableOpacityDebounced
@@ -71,6 +77,6 @@ export default EditOrDeleteMessageModal;
 const styles = StyleSheet.create({
   sheet: { padding: 16 },
   button: { backgroundColor: '#FFFFFF', padding: 20, marginBottom: 16, borderRadius: 5 },
-  title: { textAlign: 'center', fontSize: 20, lineHeight: 19, color: '#007AFF' },
+  title: { textAlign: 'center', fontSize: 20, lineHeight: 19, color: kitColors.action },
   bold: { fontWeight: 'bold' },
 });

@@ -28,6 +28,7 @@ export const privateMessageMessages = defineMessages({
   justNow: { id: 'I90sbW', defaultMessage: 'just now' },
   lastUpdated: { id: 'ZmhGjy', defaultMessage: 'Last updated {relativeTime}' },
   moreActions: { id: 'UyLpjM', defaultMessage: 'Show more actions' },
+  messageActions: { id: '8FU11i', defaultMessage: 'Message actions' },
   editMessage: { id: 'jMj4V3', defaultMessage: 'Edit Message' },
   deleteMessage: { id: 'TwEM4f', defaultMessage: 'Delete Message' },
   cancel: { id: '47FYwb', defaultMessage: 'Cancel' },
