@@ -41,18 +41,26 @@ export function showAlert(
     textAlign: 'center',
   });
 
-  const heading = document.createElement('h2');
-  heading.id = `alert-title-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  heading.textContent = title;
-  Object.assign(heading.style, { fontSize: '17px', margin: '0 0 8px' });
-  dialog.setAttribute('aria-labelledby', heading.id);
-  dialog.appendChild(heading);
+  const idPrefix = `alert-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  // The dialog is named by its title; a list of choices without one (the pickers) by its
+  // message, else by its choices.
+  const nameIds: string[] = [];
+  if (title) {
+    const heading = document.createElement('h2');
+    heading.id = `${idPrefix}-title`;
+    heading.textContent = title;
+    Object.assign(heading.style, { fontSize: '17px', margin: '0 0 8px' });
+    nameIds.push(heading.id);
+    dialog.appendChild(heading);
+  }
 
   if (message) {
     const body = document.createElement('p');
+    body.id = `${idPrefix}-message`;
     body.setAttribute('data-testid', 'alert-message');
     body.textContent = message;
     Object.assign(body.style, { fontSize: '13px', margin: '0 0 16px', whiteSpace: 'pre-wrap' });
+    if (nameIds.length === 0) nameIds.push(body.id);
     dialog.appendChild(body);
   }
 
@@ -80,8 +88,10 @@ export function showAlert(
     return all[all.length - 1] === backdrop;
   };
 
-  for (const choice of choices) {
+  choices.forEach((choice, index) => {
     const button = document.createElement('button');
+    button.id = `${idPrefix}-choice-${index}`;
+    if (!title && !message) nameIds.push(button.id);
     button.type = 'button';
     button.textContent = choice.text;
     Object.assign(button.style, {
@@ -99,7 +109,8 @@ export function showAlert(
       choice.onPress?.();
     });
     row.appendChild(button);
-  }
+  });
+  dialog.setAttribute('aria-labelledby', nameIds.join(' '));
 
   backdrop.appendChild(dialog);
   document.body.appendChild(backdrop);

@@ -42,6 +42,23 @@ test('Escape dismisses only the topmost dialog, unless it is not cancelable', ()
   expect(dialogs()).toHaveLength(2);
 });
 
+test.each([
+  ['its title', 'Confirm', 'Block this user?', 'Confirm'],
+  ['its message, without a title', '', 'Pick a source', 'Pick a source'],
+  ['its choices, with neither', '', undefined, 'Camera Photo Library'],
+])(
+  'the dialog is named by %s, and an empty title draws no heading',
+  (_by, title, message, name) => {
+    showAlert(title, message, [{ text: 'Camera' }, { text: 'Photo Library' }]);
+    const dialog = dialogs()[0];
+    const ids = dialog.getAttribute('aria-labelledby')?.split(' ') ?? [];
+    expect(ids.map((id) => document.getElementById(id)?.textContent).join(' ')).toBe(name);
+    expect(Array.from(dialog.querySelectorAll('h2'), (h) => h.textContent)).toEqual(
+      title ? [title] : [],
+    );
+  },
+);
+
 test('without buttons there is one OK', () => {
   showAlert('Done');
   expect(button('OK')).toBeTruthy();
