@@ -85,6 +85,9 @@ test('reads the feed, reacts, picks an animated emoji and sees who reacted', asy
   await expect(highlighted()).resolves.toBe(false);
 
   await popular.getByLabel('Add a reaction').click();
+  await page.getByTestId('emoji-grid').waitFor();
+  // The feed behind the picker's backdrop is out of reach, and out of the check.
+  await expectNoAxeViolations(page);
   await page.getByLabel('Search', { exact: true }).fill('parrot');
   await page.getByLabel('PARTY PARROT').click();
   await popular.locator('img').first().waitFor();

@@ -1,13 +1,15 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Modal,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { inertBehind } from './inertBehind';
 
 export type SlideUpModalProps = {
   isVisible: boolean;
@@ -32,6 +34,16 @@ export function SlideUpModal({
   children,
 }: SlideUpModalProps) {
   const close = onClose ?? onBackdropPress;
+  // On the web the page behind stays live under the backdrop: inert while the sheet shows, it is
+  // out of reach of the keyboard and screen readers, as it is out of reach of a tap.
+  const [sheet, setSheet] = useState<View | null>(null);
+  useEffect(
+    () =>
+      Platform.OS === 'web' && isVisible && sheet
+        ? inertBehind(sheet as unknown as Element)
+        : undefined,
+    [isVisible, sheet],
+  );
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -60,7 +72,7 @@ export function SlideUpModal({
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />
-        <View style={[styles.sheet, style]} {...swipe.panHandlers}>
+        <View ref={setSheet} style={[styles.sheet, style]} {...swipe.panHandlers}>
           {children}
         </View>
       </View>
