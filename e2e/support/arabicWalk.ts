@@ -1,20 +1,29 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { axeViolations } from './accessibility';
 import { newPhoneContext } from './browser';
-import { catalog, keyOf } from './catalogs';
+import { catalog, keyOf, kitCatalog } from './catalogs';
 import type { RunningDevServer } from './devserver';
 import { openLanding, signInOnLoginScreen, waitForSignedInApp } from './onboarding';
 
 const english = catalog('en');
 const arabic = catalog('ar');
 
-/** The app's Arabic text for one of its English texts. */
-export function inArabic(text: string): string {
+/** The app's Arabic text for one of its English texts, its placeholders filled from `values`. */
+export function inArabic(text: string, values: Record<string, string> = {}): string {
   const key = keyOf(english, text);
   if (key === undefined || arabic[key] === undefined) {
     throw new Error(`The app's catalogs have no Arabic for "${text}".`);
   }
-  return arabic[key];
+  return arabic[key].replace(/\{\{(\w+)\}\}/g, (all, name: string) => values[name] ?? all);
+}
+
+const arabicKit = kitCatalog('ar');
+
+/** The social kit's Arabic text for one of its messages. */
+export function kitInArabic(message: { id: string }): string {
+  const text = arabicKit[message.id];
+  if (text === undefined) throw new Error(`The kit has no Arabic for its message ${message.id}.`);
+  return text;
 }
 
 /** A screen of a walk, and how it is opened from the screen before. */

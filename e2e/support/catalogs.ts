@@ -22,3 +22,9 @@ export function backButtonName(language: string): RegExp {
   );
   return new RegExp(`^(?:${afterTitle}|${escaped(own[keyOf(english, 'Go back')])})$`);
 }
+
+/** The social kit's translations of a language: its message ids with their texts. */
+export const kitCatalog = (language: string) =>
+  JSON.parse(
+    readFileSync(join(__dirname, `../../lib/social/intl/translations/${language}.json`), 'utf8'),
+  ) as Record<string, string>;

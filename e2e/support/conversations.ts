@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { SOCIAL_DEMO } from '../../devserver/src/features/social-posts';
 
-/** From Mira's post in the demo circle's feed to her profile, then into her conversation. */
-export async function openConversationWithMira(page: Page) {
+/** From Mira's post in the demo circle's feed to her profile. */
+export async function openMirasProfile(page: Page) {
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
@@ -18,6 +18,11 @@ export async function openConversationWithMira(page: Page) {
     .first()
     .click();
   await page.getByTestId('profile-header').last().waitFor({ timeout: 20000 });
+}
+
+/** From Mira's post in the demo circle's feed to her profile, then into her conversation. */
+export async function openConversationWithMira(page: Page) {
+  await openMirasProfile(page);
   await page.getByTestId('header-message-button').last().click();
   await page.getByTestId('PM-back-button-user-name').filter({ hasText: 'Mira Santos' }).waitFor();
 }

@@ -1,0 +1,438 @@
+import type { Page } from 'playwright-core';
+import { DEMO_NOTIFICATIONS } from '../devserver/src/features/notifications';
+import { DEMO_CIRCLES } from '../devserver/src/features/circles';
+import { SOCIAL_DEMO } from '../devserver/src/features/social-posts';
+import { circleMessages } from '../lib/social/circleDetails/messages';
+import { composerMessages } from '../lib/social/composer/messages';
+import { privateMessageMessages } from '../lib/social/privateMessage/messages';
+import { reactionListMessages } from '../lib/social/reactionListModal/messages';
+import { reactionMessages } from '../lib/social/reactions/messages';
+import {
+  clean,
+  inArabic,
+  kitInArabic,
+  screensOf,
+  shown,
+  type Step,
+  tab,
+  walkSignedInArabic,
+} from './support/arabicWalk';
+import { backButtonName } from './support/catalogs';
+import { openMirasProfile } from './support/conversations';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { alertDialog } from './support/onboarding';
+import { press } from './support/press';
+import { waitUntil } from './support/waitUntil';
+
+const env = setUpBrowserAndDevServer();
+
+/** Walks the steps signed in as the demo in an Arabic browser and expects no finding. */
+async function expectCleanWalk(steps: readonly Step[]) {
+  expect(await walkSignedInArabic(env, steps)).toEqual(clean(screensOf(steps)));
+}
+
+const notificationRow = (page: Page, id: string) =>
+  page.getByTestId(`notification-item-row-touchable-${id}`);
+
+/** Back to the screen before, by the back button in the header of the screen on top. */
+async function goBack(page: Page, testID: string) {
+  await page.getByLabel(backButtonName('ar')).filter({ visible: true }).last().click();
+  await shown(page, testID);
+}
+
+/** Presses an alert's button by its Arabic text and waits until the alert has gone. */
+async function answerAlert(page: Page, button: string) {
+  const alert = alertDialog(page);
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+async function openCircle(page: Page, name: string) {
+  await page.getByTestId('circles-tab-bar-button').click();
+  // Circle names are the members' own, not translated.
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: new RegExp(`^${name}\\b`) })
+    .click();
+  await page.getByTestId('circle-details-list').first().waitFor({ timeout: 20000 });
+}
+
+const post = (page: Page, text: string) =>
+  page.locator('[data-testid^="post-p"]').filter({ hasText: text }).last();
+
+const notificationSteps: readonly Step[] = [
+  [
+    'notifications',
+    async (page) => {
+      await page.getByTestId('notifications-tab-bar-button').click();
+      // The tab asks for notifications on its first visit of the day.
+      await alertDialog(page).waitFor({ timeout: 20000 });
+      await answerAlert(page, inArabic('No'));
+      await notificationRow(page, DEMO_NOTIFICATIONS.reply).waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    "a notification's post",
+    async (page) => {
+      await notificationRow(page, DEMO_NOTIFICATIONS.reply).click();
+      await page.getByTestId('post-details-list').waitFor({ timeout: 20000 });
+      await page.getByText('First meal after 16 hours: lots of greens.').first().waitFor();
+    },
+  ],
+  [
+    "a private message's conversation",
+    async (page) => {
+      await goBack(page, `notification-item-row-touchable-${DEMO_NOTIFICATIONS.privateMessage}`);
+      await notificationRow(page, DEMO_NOTIFICATIONS.privateMessage).click();
+      await page.getByTestId('PM-back-button-user-name').waitFor({ timeout: 20000 });
+    },
+  ],
+  // Away from the tab and back: no prompt is left in the way.
+  [
+    'home',
+    async (page) => {
+      await press(page, 'PM-back-button');
+      await notificationRow(page, DEMO_NOTIFICATIONS.reply).waitFor();
+      await tab('home', 'home-screen')(page);
+    },
+  ],
+  [
+    'notifications again',
+    tab('notifications', `notification-item-row-touchable-${DEMO_NOTIFICATIONS.reply}`),
+  ],
+];
+
+const feedSteps: readonly Step[] = [
+  [
+    'post details with comments',
+    async (page) => {
+      await openCircle(page, SOCIAL_DEMO.circle.name);
+      const feed = page.getByTestId('circle-details-list').first();
+      const asked = feed.getByText('What do you eat first?', { exact: true }).first();
+      await waitUntil(
+        async () => {
+          if (await asked.isVisible()) return true;
+          await feed.hover();
+          await page.mouse.wheel(0, 600);
+          return false;
+        },
+        { message: 'the question in the feed', timeout: 20000, interval: 300 },
+      );
+      await asked.click();
+      await page.getByTestId('post-details-list').getByText('Greek yoghurt.').waitFor();
+    },
+  ],
+  [
+    'post composer',
+    async (page) => {
+      await goBack(page, 'circle-details-list');
+      await page
+        .getByRole('button', { name: kitInArabic(circleMessages.createPost), exact: true })
+        .first()
+        .click();
+      await page.getByPlaceholder(kitInArabic(composerMessages.placeholder)).waitFor();
+    },
+  ],
+  [
+    'emoji picker',
+    async (page) => {
+      await press(page, 'cancel-post');
+      await page.getByTestId('circle-details-list').first().waitFor();
+      const tip = post(page, 'Tip: drink water early in the fast.');
+      await tip.waitFor({ timeout: 20000 });
+      await tip
+        .getByRole('button', { name: kitInArabic(reactionMessages.addReaction) })
+        .first()
+        .click();
+      await page.getByTestId('emoji-grid').waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'who reacted',
+    async (page) => {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('emoji-grid').waitFor({ state: 'detached' });
+      const chip = post(page, 'One year of fasting today!').getByRole('button', { name: /👍/ });
+      await chip.scrollIntoViewIfNeeded();
+      const box = await chip.boundingBox();
+      if (!box) throw new Error('No reaction to hold');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.getByLabel(kitInArabic(reactionListMessages.listLabel)).waitFor();
+      await page.mouse.up();
+    },
+  ],
+];
+
+const peopleSteps: readonly Step[] = [
+  ["another user's profile", openMirasProfile],
+  [
+    'block confirmation',
+    async (page) => {
+      await press(page, 'Block');
+      await alertDialog(page).waitFor();
+    },
+  ],
+  [
+    'a blocked profile',
+    async (page) => {
+      await answerAlert(page, inArabic('Block'));
+      await page.getByText(inArabic('You have blocked this user.')).waitFor();
+    },
+  ],
+  [
+    'a conversation',
+    async (page) => {
+      await press(page, 'Unblock');
+      await answerAlert(page, inArabic('Unblock'));
+      await page.getByText(inArabic('You have blocked this user.')).waitFor({ state: 'detached' });
+      await page.getByTestId('header-message-button').last().click();
+      await page
+        .getByTestId('PM-back-button-user-name')
+        .filter({ hasText: 'Mira Santos' })
+        .waitFor();
+      await page.getByText('Mira message 45').waitFor({ timeout: 15000 });
+    },
+  ],
+  [
+    'message actions',
+    async (page) => {
+      await page.getByLabel(kitInArabic(composerMessages.composeMessage)).fill('مرحبا من التجربة');
+      await page
+        .getByRole('button', { name: kitInArabic(privateMessageMessages.send), exact: true })
+        .click();
+      const own = page
+        .locator('[data-testid^="message-"]:not([data-testid*="optimistic"])')
+        .filter({ hasText: 'مرحبا من التجربة' })
+        .last();
+      await own.waitFor();
+      await own
+        .getByRole('button', { name: kitInArabic(privateMessageMessages.moreActions) })
+        .click();
+      await page
+        .getByRole('dialog', { name: kitInArabic(privateMessageMessages.messageActions) })
+        .waitFor();
+    },
+  ],
+  [
+    'conversation options',
+    async (page) => {
+      await page
+        .getByRole('button', { name: kitInArabic(privateMessageMessages.cancel), exact: true })
+        .click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await press(page, 'PM-more-options-button');
+      await alertDialog(page).waitFor();
+    },
+  ],
+];
+
+const circleFormSteps: readonly Step[] = [
+  [
+    'circle creation: free or paid',
+    async (page) => {
+      await page.getByTestId('circles-tab-bar-button').click();
+      await page.getByRole('button', { name: inArabic('Create a Circle') }).click();
+      await page.getByTestId('subscription-option').waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'circle form',
+    async (page) => {
+      await page.getByRole('radio', { name: inArabic('This Circle Is Free To Join') }).click();
+      await press(page, 'subscription-option-next');
+      await page.getByTestId('circle-form').waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'circle focus',
+    async (page) => {
+      await page.getByTestId('circleFocusSection').click();
+      await page
+        .getByRole('button', {
+          name: inArabic('Save {{field}}', { field: inArabic('Circle Focus') }),
+        })
+        .waitFor();
+    },
+  ],
+  [
+    'circle description',
+    async (page) => {
+      await goBack(page, 'circle-form');
+      await page.getByTestId('circleDescriptionPreview').click();
+      await page.getByTestId('circle-description-screen').waitFor();
+    },
+  ],
+  [
+    'circle settings',
+    async (page) => {
+      await page.getByTestId('circle-description-input').fill('مشي قبل الفطور.');
+      await press(page, 'header-save-button');
+      await page.getByTestId('circleDescriptionPreviewText').waitFor();
+      await page.getByTestId('circleSettingsSection').click();
+      await page.getByTestId('circle-settings-screen').waitFor();
+    },
+  ],
+  [
+    'circle location',
+    async (page) => {
+      await page
+        .getByRole('button', {
+          name: inArabic('Add {{fieldTitle}}', { fieldTitle: inArabic('Location') }),
+        })
+        .click();
+      await page.getByTestId('location-input').waitFor();
+    },
+  ],
+  [
+    'circle language',
+    async (page) => {
+      await page.getByTestId('location-input').fill('بورتو');
+      await press(page, 'input-modal-save');
+      await page.getByText('بورتو', { exact: true }).waitFor();
+      await page
+        .getByRole('button', {
+          name: inArabic('Update {{fieldTitle}}', { fieldTitle: inArabic('Preferred Language') }),
+        })
+        .click();
+      await page
+        .getByRole('button', {
+          name: inArabic('Save {{field}}', { field: inArabic('Preferred Language') }),
+        })
+        .waitFor();
+    },
+  ],
+  [
+    'circle fast range',
+    async (page) => {
+      await page.getByRole('radio', { name: inArabic('Arabic'), exact: true }).click();
+      await page
+        .getByRole('button', {
+          name: inArabic('Save {{field}}', { field: inArabic('Preferred Language') }),
+        })
+        .click();
+      await page
+        .getByRole('button', {
+          name: inArabic('Update {{fieldTitle}}', { fieldTitle: inArabic('Fast Complete Posts') }),
+        })
+        .click();
+      await page.getByTestId('range-input-min').waitFor();
+    },
+  ],
+  [
+    'circle preview',
+    async (page) => {
+      await page.getByTestId('range-input-min').fill('20');
+      await page.getByTestId('range-input-max').fill('20');
+      await press(page, 'input-modal-save');
+      await page.getByTestId('range-input-min').waitFor({ state: 'detached' });
+      await press(page, 'circle-settings-save');
+      await page.getByTestId('circle-settings-list').waitFor();
+      await page.getByTestId('circle-name-input').fill('مشاة الفجر');
+      await page.getByRole('button', { name: inArabic('Preview Circle') }).click();
+      await page.getByTestId('circle-preview-screen').waitFor();
+    },
+  ],
+];
+
+const manageSteps: readonly Step[] = [
+  [
+    'post or announcement',
+    async (page) => {
+      await openCircle(page, DEMO_CIRCLES.morningFasters.name);
+      // The circle's owner chooses between a post and an announcement.
+      await page
+        .getByRole('button', { name: kitInArabic(circleMessages.createPost), exact: true })
+        .first()
+        .click();
+      await alertDialog(page).waitFor();
+    },
+  ],
+  [
+    'announcement composer',
+    async (page) => {
+      await answerAlert(page, kitInArabic(circleMessages.createAnAnnouncement));
+      await page.getByPlaceholder(kitInArabic(composerMessages.placeholder)).waitFor();
+    },
+  ],
+  [
+    'manage circle',
+    async (page) => {
+      await press(page, 'cancel-post');
+      await page.getByPlaceholder(kitInArabic(composerMessages.placeholder)).waitFor({
+        state: 'detached',
+      });
+      await press(page, 'edit-button');
+      await page.getByTestId('circle-form').waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'circle admins',
+    async (page) => {
+      await page
+        .getByTestId('circle-admin-section')
+        .getByRole('button', { name: inArabic('Add / Edit Circle Admins') })
+        .click();
+      await page.getByTestId('circle-admins-screen').waitFor();
+    },
+  ],
+  [
+    'circle members',
+    async (page) => {
+      await press(page, 'header-cancel-button');
+      await page.getByTestId('circle-admins-screen').waitFor({ state: 'detached' });
+      await press(page, 'cancelButton');
+      await page.getByTestId('circle-form').waitFor({ state: 'detached' });
+      await page
+        .getByRole('tab', { name: kitInArabic(circleMessages.members), exact: true })
+        .last()
+        .click();
+      await page.getByTestId('circle-member-list').waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'circle about',
+    async (page) => {
+      await page
+        .getByRole('button', { name: kitInArabic(circleMessages.about), exact: true })
+        .first()
+        .click();
+      await page.getByTestId('circle-about-screen').waitFor({ timeout: 20000 });
+    },
+  ],
+];
+
+const shareSteps: readonly Step[] = [
+  [
+    'share a fast: circles',
+    async (page) => {
+      // The button's test id is its title, translated.
+      await press(page, inArabic('End Fast'));
+      await page.getByTestId('end-fast-and-share').click();
+      await page.getByTestId('select-circles-screen').waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'share a fast: post',
+    async (page) => {
+      await page.getByTestId(`selectable-list-item-${DEMO_CIRCLES.lakesideWalkers.id}`).click();
+      await page.getByTestId('select-circles-next').click();
+      await page.getByPlaceholder(kitInArabic(composerMessages.placeholder)).waitFor();
+    },
+  ],
+];
+
+test.each([
+  ['notifications, their post and conversation', notificationSteps],
+  ['posts, comments, composer and reactions', feedSteps],
+  ['a profile, blocking and private messages', peopleSteps],
+  ['circle creation', circleFormSteps],
+  ['managing a circle', manageSteps],
+  ['sharing a fast', shareSteps],
+] as const)(
+  '%s pass axe in Arabic',
+  async (_name, steps) => {
+    await expectCleanWalk(steps);
+  },
+  180000,
+);
