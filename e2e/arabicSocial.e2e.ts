@@ -18,7 +18,7 @@ import {
   walkSignedInArabic,
 } from './support/arabicWalk';
 import { backButtonName } from './support/catalogs';
-import { openConversationWithMira } from './support/conversations';
+import { openMirasProfile } from './support/conversations';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog } from './support/onboarding';
 import { press } from './support/press';
@@ -165,10 +165,32 @@ const feedSteps: readonly Step[] = [
 ];
 
 const peopleSteps: readonly Step[] = [
+  ["another user's profile", openMirasProfile],
+  [
+    'block confirmation',
+    async (page) => {
+      await press(page, 'Block');
+      await alertDialog(page).waitFor();
+    },
+  ],
+  [
+    'a blocked profile',
+    async (page) => {
+      await answerAlert(page, inArabic('Block'));
+      await page.getByText(inArabic('You have blocked this user.')).waitFor();
+    },
+  ],
   [
     'a conversation',
     async (page) => {
-      await openConversationWithMira(page);
+      await press(page, 'Unblock');
+      await answerAlert(page, inArabic('Unblock'));
+      await page.getByText(inArabic('You have blocked this user.')).waitFor({ state: 'detached' });
+      await page.getByTestId('header-message-button').last().click();
+      await page
+        .getByTestId('PM-back-button-user-name')
+        .filter({ hasText: 'Mira Santos' })
+        .waitFor();
       await page.getByText('Mira message 45').waitFor({ timeout: 15000 });
     },
   ],
@@ -403,7 +425,7 @@ const shareSteps: readonly Step[] = [
 test.each([
   ['notifications, their post and conversation', notificationSteps],
   ['posts, comments, composer and reactions', feedSteps],
-  ['private messages', peopleSteps],
+  ['a profile, blocking and private messages', peopleSteps],
   ['circle creation', circleFormSteps],
   ['managing a circle', manageSteps],
   ['sharing a fast', shareSteps],

@@ -42,6 +42,10 @@ function bannerHeader(props: StackHeaderProps) {
         options={{
           ...options,
           headerBackAccessibilityLabel,
+          // Drawn (or measured unseen) when the title does not fit; the navigator's is English.
+          headerBackTruncatedTitle:
+            options.headerBackTruncatedTitle ??
+            t('header-back-edit-custom-mood-key', { defaultValue: 'Back' }),
           ...(untitled && { headerTitle: noTitle }),
         }}
       />
