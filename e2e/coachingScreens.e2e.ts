@@ -13,19 +13,21 @@ const setFlags = (flags: Record<string, boolean>) =>
     body: JSON.stringify(flags),
   });
 
-/** The operations the page sends the experts service, by name. */
-function recordExpertsOperations(page: Page): string[] {
-  const names: string[] = [];
+type Sent = { query?: string; variables?: Record<string, unknown> };
+
+/** The operations the page sends the experts service, by name, and the lists it asks for. */
+function recordExpertsOperations(page: Page): string[] & { lists: Sent['variables'][] } {
+  const names = Object.assign([] as string[], { lists: [] as Sent['variables'][] });
   page.on('request', (request: Request) => {
     if (!request.url().includes('/v1/connect/open/graphql')) return;
-    const body = request.postDataJSON() as { query?: string } | null;
+    const body = request.postDataJSON() as Sent | null;
     const name = body?.query?.match(/^\s*(?:query|mutation)\s+(\w+)/m)?.[1];
     if (name) names.push(name);
+    if (name === 'GetGroupSessions') names.lists.push(body?.variables);
   });
   return names;
 }
 
-const count = (names: string[], name: string) => names.filter((n) => n === name).length;
 
 test('Home opens group coaching: the coupon notice, both rows, a card and a suggestion', async () => {
   expect((await setFlags({ groupSessionsDiscoverability: true })).status).toBe(204);
@@ -45,7 +47,8 @@ test('Home opens group coaching: the coupon notice, both rows, a card and a sugg
   await page.getByTestId('group-sessions-next-two-weeks').waitFor();
   expect(await page.getByTestId('group-session-card').count()).toBeGreaterThan(1);
   await expectNoAxeViolations(page);
-  expect(count(experts, 'GetGroupSessions')).toBe(1);
+  // Asked once, priced with the coupon: never first without it.
+  expect(experts.lists.map((variables) => variables?.coupon)).toEqual([expect.any(String)]);
 
   // The suggestion box sends nothing while typing, and thanks once shared.
   const before = experts.length;

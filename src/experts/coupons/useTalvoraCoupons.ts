@@ -35,10 +35,13 @@ export function useTalvoraCoupons() {
     Feature.talvoraUserActiveCoupons,
   );
   const products = useGetAccountProductsQuery();
-  const includeWellness = products.loading
-    ? false
-    : hasCorporateWellnessProduct(products.data?.accounts);
-  const coupons = useTalvoraCouponsQuery({ variables: { includeWellness }, skip: !enabled });
+  const includeWellness = hasCorporateWellnessProduct(products.data?.accounts);
+  // Asked once the products are known: asked before, the coupon would show, vanish while the
+  // wellness coupons load and come back as another, and a press meanwhile would lose it.
+  const coupons = useTalvoraCouponsQuery({
+    variables: { includeWellness },
+    skip: !enabled || products.loading,
+  });
 
   const queryRefetch = coupons.refetch;
   // A skipped query has nothing to ask again.

@@ -78,6 +78,12 @@ describe('useTalvoraCoupons', () => {
       undefined,
     ],
     [
+      // Asked before, it would show and then give way to the older wellness coupon.
+      'own coupons while products load: none yet',
+      { productsLoading: true, own: [own], wellness: [wellness] },
+      undefined,
+    ],
+    [
       'only wellness coupons once products came',
       { accounts: corporate, wellness: [wellness] },
       'WELL',
