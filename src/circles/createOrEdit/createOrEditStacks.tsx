@@ -34,15 +34,20 @@ export type OpenedByCircleForms = {
 
 /** The create and edit stack and the paid-circle option's stack, as modal routes. */
 export function createOrEditStackMaps(opened: OpenedByCircleForms) {
-  // The create and edit stack's routes, in order; the form first.
-  const createOrEditRoutes: RouteMap = {
-    ...FormRoute('createOrEdit'),
+  // The form's own steps, which both stacks hold in this order after the form.
+  const formSteps: RouteMap = {
     ...opened.editProfile,
     ...CircleSettingsRouteMap,
     ...RestrictedCircleConditionsRouteMap,
     ...AboutPreviewRoute,
     ...CircleDescriptionRouteMap,
     ...CircleSubscriptionFeeRouteMap,
+  };
+
+  // The create and edit stack's routes, in order; the form first.
+  const createOrEditRoutes: RouteMap = {
+    ...FormRoute('createOrEdit'),
+    ...formSteps,
     ...AdminRoutes,
     ...opened.fieldSelect,
   };
@@ -54,12 +59,7 @@ export function createOrEditStackMaps(opened: OpenedByCircleForms) {
       options: CreateCircleSubscriptionOption.navigationOptions as never,
     },
     ...FormRoute(CreateOrEditCircleRoute),
-    ...opened.editProfile,
-    ...CircleSettingsRouteMap,
-    ...RestrictedCircleConditionsRouteMap,
-    ...AboutPreviewRoute,
-    ...CircleDescriptionRouteMap,
-    ...CircleSubscriptionFeeRouteMap,
+    ...formSteps,
     ...opened.onboardWithStripe,
     ...CircleConditionsRouteMap,
     ...AdminRoutes,
