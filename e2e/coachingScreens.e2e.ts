@@ -132,10 +132,10 @@ test('the pillars edition: Connect With on a pillar screen, and the coach tiles'
   await page.getByTestId('personalized-coaching-screen').waitFor({ timeout: 20000 });
   const tiles = page.getByTestId('ConnectTile');
   await page.getByText('FASTING COACH').waitFor({ timeout: 20000 });
-  // The cancer coaches have nobody: six of the seven tiles stay.
+  // The cancer coaches have nobody: their tile is drawn until its widget says so, then goes.
   await page.getByText('SLEEP COACH').waitFor({ timeout: 20000 });
   expect(await tiles.count()).toBe(7);
-  await expect(page.getByText('CANCER COACH').count()).resolves.toBe(0);
+  await page.getByText('CANCER COACH').waitFor({ state: 'detached', timeout: 20000 });
   await expectNoAxeViolations(page);
   const initialisations = experts.length;
   await page.waitForTimeout(1500);
