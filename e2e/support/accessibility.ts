@@ -28,9 +28,168 @@ function describeViolation(violation: Result): string {
   return `${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help} at ${targets}`;
 }
 
+// The contrast rule's matcher below is axe 4.14.1's own, but for one condition: re-read it against
+// a new axe before moving.
+const axeVersion = '4.14.1';
+
+/**
+ * Has axe check the contrast of Arabic text. Axe's contrast rule leaves out text it takes for an
+ * icon font's ligature: it draws the first letter alone and the whole text and compares pixels and
+ * widths, and joined Arabic letters differ from their lone forms on both counts; once a font's
+ * first three texts read so, it leaves out every text in that font. Icon fonts name their glyphs
+ * in Latin letters, so a text with Arabic letters is never one of theirs: such text is kept,
+ * and never measured, so it cannot mark its font either. Everything else is as axe decides.
+ * Runs in the page, so it uses nothing from outside and no compiled-in helpers.
+ */
+function checkArabicContrast(version: string) {
+  type VNode = {
+    actualNode: Node & Element;
+    props: { nodeName: string; nodeType: number; nodeValue?: string; type?: string; id?: string };
+    children: VNode[];
+    parent: VNode | null;
+    boundingClientRect: DOMRect;
+    getComputedStylePropertyValue(property: string): string;
+  };
+  type Rect = { top: number; bottom: number; left: number; right: number };
+  type Axe = {
+    version: string;
+    configure(spec: unknown): void;
+    utils: {
+      getNodeFromTree(node: Node): VNode | null;
+      getRootNode(node: Node): Document;
+      querySelectorAll(vNode: VNode, selector: string): VNode[];
+      tokenList(text: string): string[];
+    };
+    commons: {
+      forms: { isDisabled(vNode: VNode): boolean };
+      aria: { getAccessibleRefs(vNode: VNode): Element[] };
+      dom: {
+        isInert(vNode: VNode): boolean;
+        visuallyOverlaps(rect: Rect, node: Element): boolean;
+        findUpVirtual(vNode: VNode, selector: string): (Element & { htmlFor?: string }) | null;
+        getOverflowHiddenAncestors(vNode: VNode): VNode[];
+      };
+      math: { rectsOverlap(a: Rect, b: Rect): boolean };
+      text: {
+        visibleVirtual(vNode: VNode, screenReader: boolean, noRecursing: boolean): string;
+        removeUnicode(text: string, options: Record<string, boolean>): string;
+        sanitize(text: string): string;
+        isIconLigature(vNode: VNode): boolean;
+      };
+    };
+  };
+  const axe = (window as unknown as { axe: Axe }).axe;
+  if (axe.version !== version) {
+    throw new Error(`The Arabic contrast matcher copies axe ${version}'s; this is ${axe.version}.`);
+  }
+  const { utils } = axe;
+  const { forms, aria, dom, math, text } = axe.commons;
+  const arabicLetters = /\p{Script=Arabic}/u;
+
+  function hasRealTextChildren(vNode: VNode) {
+    const visibleText = text.visibleVirtual(vNode, false, true);
+    const withoutSigns = text.removeUnicode(visibleText, {
+      emoji: true,
+      nonBmp: false,
+      punctuations: true,
+    });
+    if (visibleText === '' || withoutSigns === '') return false;
+    return vNode.children.some(
+      (child) =>
+        child.props.nodeName === '#text' &&
+        // The one change: Arabic text is not put to the ligature test.
+        (arabicLetters.test(child.actualNode.nodeValue ?? '') || !text.isIconLigature(child)),
+    );
+  }
+
+  function matches(node: Element, vNode: VNode) {
+    const { nodeName, type } = vNode.props;
+    if (nodeName === 'option') return false;
+    if (nodeName === 'select' && !(node as HTMLSelectElement).options.length) return false;
+    if (
+      nodeName === 'input' &&
+      ['hidden', 'range', 'color', 'checkbox', 'radio', 'image'].indexOf(type ?? '') !== -1
+    ) {
+      return false;
+    }
+    if (forms.isDisabled(vNode) || dom.isInert(vNode)) return false;
+    if (['input', 'select', 'textarea'].indexOf(nodeName) !== -1) {
+      const textIndent = parseInt(getComputedStyle(node).getPropertyValue('text-indent'), 10);
+      if (textIndent) {
+        const rect = node.getBoundingClientRect();
+        const shifted = {
+          top: rect.top,
+          bottom: rect.bottom,
+          left: rect.left + textIndent,
+          right: rect.right + textIndent,
+        };
+        if (!dom.visuallyOverlaps(shifted, node)) return false;
+      }
+      return true;
+    }
+    const parentLabel = dom.findUpVirtual(vNode, 'label');
+    if (nodeName === 'label' || parentLabel) {
+      const labelNode: Element & { htmlFor?: string } = parentLabel || node;
+      const labelVNode = parentLabel ? utils.getNodeFromTree(parentLabel) : vNode;
+      if (labelNode.htmlFor) {
+        const explicit = utils.getRootNode(labelNode).getElementById(labelNode.htmlFor);
+        const explicitVNode = explicit && utils.getNodeFromTree(explicit);
+        if (explicitVNode && forms.isDisabled(explicitVNode)) return false;
+      }
+      const implicit = labelVNode
+        ? utils.querySelectorAll(
+            labelVNode,
+            'input:not([type="hidden"],[type="image"],[type="button"],[type="submit"],[type="reset"]), select, textarea',
+          )[0]
+        : undefined;
+      if (implicit && forms.isDisabled(implicit)) return false;
+    }
+    const labelledControls: VNode[] = [];
+    for (let ancestor: VNode | null = vNode; ancestor; ancestor = ancestor.parent) {
+      const id = ancestor.props.id;
+      if (!id) continue;
+      aria.getAccessibleRefs(ancestor).forEach((control) => {
+        if (utils.tokenList(control.getAttribute('aria-labelledby') || '').indexOf(id) === -1) {
+          return;
+        }
+        const controlVNode = utils.getNodeFromTree(control);
+        if (controlVNode) labelledControls.push(controlVNode);
+      });
+    }
+    if (labelledControls.length > 0 && labelledControls.every((c) => forms.isDisabled(c))) {
+      return false;
+    }
+    if (!hasRealTextChildren(vNode)) return false;
+    if (!parseFloat(vNode.getComputedStylePropertyValue('font-size'))) return false;
+    const range = document.createRange();
+    vNode.children.forEach((child) => {
+      if (
+        child.actualNode.nodeType === 3 &&
+        text.sanitize(child.actualNode.nodeValue ?? '') !== ''
+      ) {
+        range.selectNodeContents(child.actualNode);
+      }
+    });
+    const clipping = dom.getOverflowHiddenAncestors(vNode);
+    return Array.from(range.getClientRects()).some((rect) => {
+      const overlaps = dom.visuallyOverlaps(rect, node);
+      if (!clipping.length) return overlaps;
+      return (
+        overlaps &&
+        clipping.some((ancestor) => math.rectsOverlap(rect, ancestor.boundingClientRect))
+      );
+    });
+  }
+
+  axe.configure({ rules: [{ id: 'color-contrast', matches }] });
+}
+
 /** The accessibility violations axe-core finds on the page as it is now. */
 export async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: axeScript });
+    await page.evaluate(checkArabicContrast, axeVersion);
+  }
   // Colours are read as drawn: a control still fading back from a press would read too light.
   await page.evaluate(() =>
     Promise.race([
