@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 8,
-    backgroundColor: '#FF7F03',
+    backgroundColor: groupSessionColors.seriesFlag,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     paddingHorizontal: 8,

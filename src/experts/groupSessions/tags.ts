@@ -10,4 +10,6 @@ export const MOBILE_TALVORA_TAGS = {
 export const groupSessionColors = {
   primaryBlue: '#227785',
   orange: '#AA560C',
+  // Behind the series flag's white text.
+  seriesFlag: '#BB5C00',
 } as const;

@@ -27,7 +27,8 @@ export function MeasurementSystemSelection({
       accessibilityRole="button"
       accessibilityLabel={t('a642869950fa4c379b0105046a09e5ae', {
         defaultValue: 'Select {{measurement}}',
-        measurement: value,
+        // The shown word, so the name holds what the button says in every language.
+        measurement: unitLabel(value),
       })}
       accessibilityState={{ selected: isSelected }}
       testID={`${value}Button`}

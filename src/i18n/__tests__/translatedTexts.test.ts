@@ -75,6 +75,8 @@ describe.each(languages)('in %s', (language) => {
     ['a28c96b12284929e8fbda9a60d1a91bb', 'end-fast-action-button'], // and end
     ['575ef7fcd5c678143b314f1049ba3e59', '0149ff06f6ee6467cd142dabe619d0fc'], // timer: elapsed
     ['87f01ba4b1a852cd63f61f818196e3d7', '5a1119ecb764165f27cb37b6f50134f2'], // and remaining
+    ['e9adc9859edc2555bbd25d8fe11b6a7c', '661cdd62ee19d1f4ebd82fafda356e3e'], // Learn: all articles
+    ['9679e3b7c822522b6ec8f2ab45f4fbb9', '661cdd62ee19d1f4ebd82fafda356e3e'], // and all videos
   ])('the name %s holds the label %s', async (name, label) => {
     const { t } = await translatorFor(language);
     const shown = (key: string) =>

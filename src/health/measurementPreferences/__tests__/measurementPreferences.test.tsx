@@ -133,7 +133,7 @@ describe('the unit pill', () => {
     expect(impactLight).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByLabelText('Select imperial'));
+    fireEvent.press(screen.getByLabelText('Select Imperial'));
     expect(impactLight).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith('imperial');
     expect(screen.getByTestId('imperialButton')).toBeSelected();

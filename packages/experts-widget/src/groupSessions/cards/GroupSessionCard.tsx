@@ -20,7 +20,7 @@ export const testIds = {
 } as const;
 
 const MAX_TAGS = 3;
-const SERIES_ORANGE = '#FF7F03';
+const SERIES_ORANGE = '#BB5C00';
 
 const useStyles = makeStyles((t) => ({
   card: {
