@@ -81,6 +81,13 @@ module.exports = {
       moduleNameMapper: aliases,
     },
     {
+      // The steps run over the web export.
+      displayName: 'web-build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts/web'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
       // The browser tests' own helpers, tested without a browser.
       displayName: 'e2e-support',
       testEnvironment: 'node',

@@ -21,6 +21,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { writeCompiledAheadCopies } from '../web/compiledAheadCopies';
 import { writeFirstScreenPreloads } from '../web/firstScreenPreloads';
+import { keepCommonToLanding } from '../web/landingCommon';
 import { circleFeedFigures, reportCircleFeed } from './circleFeed';
 import { type LighthouseFigures, lighthouseFigures } from './lighthouse';
 import { serve } from './serve';
@@ -165,6 +166,7 @@ async function main() {
   const feedOptions = { profilePath: option('feed-profile'), tracePath: option('feed-trace') };
   if (!process.argv.includes('--no-build')) {
     build(root, appOut);
+    keepCommonToLanding(appOut);
     writeCompiledAheadCopies(appOut);
     writeFirstScreenPreloads(appOut);
     if (!feedOnly) build(path.join(root, 'scripts/bench/empty-app'), emptyOut);

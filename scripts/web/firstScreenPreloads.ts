@@ -9,12 +9,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const CHUNKS = ['loadApp', 'App'];
+export const FIRST_SCREEN_CHUNKS = ['loadApp', 'App'];
 const SCRIPT_DIR = '_expo/static/js/web';
 
 export function writeFirstScreenPreloads(exportDir: string): string[] {
   const files = fs.readdirSync(path.join(exportDir, SCRIPT_DIR));
-  const hrefs = CHUNKS.map((chunk) => {
+  const hrefs = FIRST_SCREEN_CHUNKS.map((chunk) => {
     const found = files.filter((file) => new RegExp(`^${chunk}-[0-9a-f]{32}\\.js$`).test(file));
     if (found.length !== 1) throw new Error(`Expected one ${chunk} chunk, found ${found.length}`);
     return `/${SCRIPT_DIR}/${found[0]}`;
