@@ -1,8 +1,10 @@
 /**
  * The modules of the app's own code that the web landing loads, found as the web export splits
- * them: the entry's static imports, each `import()` a chunk of its own, and every module that two
- * chunks share moved into the common chunk the page loads at once. The landing is the entry, the
- * common chunk and the first screen's chunk (src/App/App.tsx). Packages are leaves: a package
+ * them: the entry's static imports and those of the first screen's chunks (src/App/loadApp.ts,
+ * src/App/App.tsx), each `import()` a chunk of its own. The export moves every module two chunks
+ * share into the common chunk the page loads at once, but the step after it
+ * (scripts/web/landingCommon.ts) keeps there only what the landing reaches; `--common` prints
+ * what the export's own rule would put there. Packages are leaves: a package
  * module reached is named (`package:date-fns/isLeapYear`), not walked. Type-only imports load
  * nothing and are left out. Tree shaking is not modelled: a barrel stands for all it re-exports.
  *
@@ -14,7 +16,7 @@ import ts from 'typescript';
 
 const root = path.resolve(__dirname, '../..');
 const ENTRY = path.join(root, 'index.ts');
-const FIRST_SCREEN = path.join(root, 'src/App/App.tsx');
+const FIRST_SCREEN = [path.join(root, 'src/App/loadApp.ts'), path.join(root, 'src/App/App.tsx')];
 const TRANSLATION_ENGINE = path.join(root, 'src/i18n/engine.ts');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'];
 
@@ -123,7 +125,7 @@ export type ModuleGraph = {
   /** Each module of the landing with the first importer found (null for a chunk's first module). */
   parents: Map<string, string | null>;
   modules: Set<string>;
-  /** The common chunk's modules and the chunks (by their first module) that share each. */
+  /** Modules two lazy chunks share, outside the landing, and the chunks (by their first module). */
   shared: Map<string, Set<string>>;
 };
 
@@ -159,27 +161,25 @@ export function chunkClosures() {
   return closures;
 }
 
-/** The landing's modules: the entry, the first screen's chunk and the shared chunk. */
+/** The landing's modules: the entry and the first screen's chunks. */
 export function landingGraph(): ModuleGraph {
   const closures = chunkClosures();
   const entry = closures.get(ENTRY) as Map<string, string | null>;
-  const firstScreen = closures.get(FIRST_SCREEN);
-  if (!firstScreen) throw new Error('The entry does not load src/App/App.tsx');
   const parents = new Map(entry);
-  for (const [file, parent] of firstScreen) if (!parents.has(file)) parents.set(file, parent);
-  // Shared by two lazily loaded chunks: the export moves it into the common chunk.
+  for (const start of FIRST_SCREEN) {
+    const closure = closures.get(start);
+    if (!closure) throw new Error(`The entry does not load ${path.relative(root, start)}`);
+    for (const [file, parent] of closure) if (!parents.has(file)) parents.set(file, parent);
+  }
   const seen = new Map<string, string>();
   const shared = new Map<string, Set<string>>();
   for (const [start, closure] of closures) {
     if (start === ENTRY) continue;
-    for (const [file, parent] of closure) {
-      if (entry.has(file)) continue;
+    for (const file of closure.keys()) {
+      if (parents.has(file)) continue;
       const first = seen.get(file);
       if (first === undefined) seen.set(file, start);
-      else if (first !== start) {
-        if (!parents.has(file)) parents.set(file, parent);
-        shared.set(file, (shared.get(file) ?? new Set([first])).add(start));
-      }
+      else if (first !== start) shared.set(file, (shared.get(file) ?? new Set([first])).add(start));
     }
   }
   return { parents, modules: new Set(parents.keys()), shared };
