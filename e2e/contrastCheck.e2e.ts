@@ -22,7 +22,20 @@ const text = (id: string, color: string, words: string) =>
 // among them.
 const arabic = ['ابدأ الصيام', 'الإعدادات الشخصية', 'ملفي الشخصي'];
 
-/** The ids of the paragraphs axe finds too light, and any other finding. */
+const button = (id: string, name: string, words: string) =>
+  `<button id="${id}" aria-label="${name}">${words}</button>`;
+
+const ids = (found: string[], rule: string, tag: string) =>
+  found
+    .filter((finding) => finding.startsWith(`${rule} `))
+    .flatMap((finding) =>
+      Array.from(finding.matchAll(new RegExp(`<${tag} id="(\\w+)"`, 'g')), (match) => match[1]),
+    );
+
+/**
+ * The ids of the paragraphs axe finds too light, of the buttons whose name misses the words they
+ * show, and any other finding.
+ */
 async function findings(body: string) {
   if (!browser) throw new Error('The browser has not started.');
   const page = await browser.newPage();
@@ -31,12 +44,14 @@ async function findings(body: string) {
       `<!DOCTYPE html><html lang="ar" dir="rtl"><head><title>اختبار</title></head><body><main>${body}</main></body></html>`,
     );
     const found = await axeViolations(page);
-    const contrast = found.filter((finding) => finding.startsWith('color-contrast '));
     return {
-      tooLight: contrast.flatMap((finding) =>
-        Array.from(finding.matchAll(/<p id="(\w+)"/g), (match) => match[1]),
+      tooLight: ids(found, 'color-contrast', 'p'),
+      mismatched: ids(found, 'label-content-name-mismatch', 'button'),
+      others: found.filter(
+        (finding) =>
+          !finding.startsWith('color-contrast ') &&
+          !finding.startsWith('label-content-name-mismatch '),
       ),
-      others: found.filter((finding) => !contrast.includes(finding)),
     };
   } finally {
     await page.close();
@@ -62,6 +77,22 @@ describe('the contrast check', () => {
       ['en'],
     ],
   ])('tells which are too light: %s', async (_case, paragraphs, tooLight) => {
-    expect(await findings(paragraphs.join(''))).toEqual({ tooLight, others: [] });
+    expect(await findings(paragraphs.join(''))).toEqual({ tooLight, mismatched: [], others: [] });
+  });
+});
+
+describe('the label-in-name check', () => {
+  const start = 'ابدأ الصيام';
+  it.each([
+    ['an Arabic name without its shown words', [button('ar', 'الإعدادات الشخصية', start)], ['ar']],
+    [
+      'an Arabic name holding its shown words',
+      [button('ar', `${start} من ركيزة الصيام`, start)],
+      [],
+    ],
+    ['an English name without its shown words', [button('en', 'Settings', 'Start fast')], ['en']],
+    ['an English name holding its shown words', [button('en', 'Start fast now', 'Start fast')], []],
+  ])('tells which names miss their label: %s', async (_case, buttons, mismatched) => {
+    expect(await findings(buttons.join(''))).toEqual({ tooLight: [], mismatched, others: [] });
   });
 });

@@ -28,20 +28,21 @@ function describeViolation(violation: Result): string {
   return `${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help} at ${targets}`;
 }
 
-// The contrast rule's matcher below is axe 4.14.1's own, but for one condition: re-read it against
-// a new axe before moving.
+// The contrast rule's matcher below is axe 4.14.1's own but for one condition, and the label
+// check's options are its own but for one: re-read both against a new axe before moving.
 const axeVersion = '4.14.1';
 
 /**
- * Has axe check the contrast of Arabic text. Axe's contrast rule leaves out text it takes for an
- * icon font's ligature: it draws the first letter alone and the whole text and compares pixels and
- * widths, and joined Arabic letters differ from their lone forms on both counts; once a font's
- * first three texts read so, it leaves out every text in that font. Icon fonts name their glyphs
- * in Latin letters, so a text with Arabic letters is never one of theirs: such text is kept,
- * and never measured, so it cannot mark its font either. Everything else is as axe decides.
+ * Has axe check the contrast of Arabic text, and compare it in the label-in-name check. Axe's
+ * contrast rule leaves out text it takes for an icon font's ligature: it draws the first letter
+ * alone and the whole text and compares pixels and widths, and joined Arabic letters differ from
+ * their lone forms on both counts; once a font's first three texts read so, it leaves out every
+ * text in that font. Icon fonts name their glyphs in Latin letters, so a text with Arabic letters
+ * is never one of theirs: such text is kept, and never measured, so it cannot mark its font
+ * either. Everything else is as axe decides.
  * Runs in the page, so it uses nothing from outside and no compiled-in helpers.
  */
-function checkArabicContrast(version: string) {
+function checkArabicText(version: string) {
   type VNode = {
     actualNode: Node & Element;
     props: { nodeName: string; nodeType: number; nodeValue?: string; type?: string; id?: string };
@@ -80,7 +81,9 @@ function checkArabicContrast(version: string) {
   };
   const axe = (window as unknown as { axe: Axe }).axe;
   if (axe.version !== version) {
-    throw new Error(`The Arabic contrast matcher copies axe ${version}'s; this is ${axe.version}.`);
+    throw new Error(
+      `The Arabic checks copy axe ${version}'s matcher and options; this is ${axe.version}.`,
+    );
   }
   const { utils } = axe;
   const { forms, aria, dom, math, text } = axe.commons;
@@ -181,14 +184,30 @@ function checkArabicContrast(version: string) {
     });
   }
 
-  axe.configure({ rules: [{ id: 'color-contrast', matches }] });
+  axe.configure({
+    rules: [{ id: 'color-contrast', matches }],
+    // The label-in-name check drops from the shown text what the same test takes for an icon, at
+    // a pixel share of 0.1: Arabic controls passed without being compared. No share of pixels
+    // reaches 2, so that check measures no text as an icon; a font the contrast rule (which runs
+    // first) found to be all icons after three texts is still left out. The rest is axe's.
+    checks: [
+      {
+        id: 'label-content-name-mismatch',
+        options: {
+          pixelThreshold: 2,
+          occurrenceThreshold: 3,
+          valueTextRoles: ['switch', 'checkbox', 'radio', 'menuitemcheckbox', 'menuitemradio'],
+        },
+      },
+    ],
+  });
 }
 
 /** The accessibility violations axe-core finds on the page as it is now. */
 export async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: axeScript });
-    await page.evaluate(checkArabicContrast, axeVersion);
+    await page.evaluate(checkArabicText, axeVersion);
   }
   // Colours are read as drawn: a control still fading back from a press would read too light.
   await page.evaluate(() =>
