@@ -77,6 +77,8 @@ describe.each(languages)('in %s', (language) => {
     ['87f01ba4b1a852cd63f61f818196e3d7', '5a1119ecb764165f27cb37b6f50134f2'], // and remaining
     ['e9adc9859edc2555bbd25d8fe11b6a7c', '661cdd62ee19d1f4ebd82fafda356e3e'], // Learn: all articles
     ['9679e3b7c822522b6ec8f2ab45f4fbb9', '661cdd62ee19d1f4ebd82fafda356e3e'], // and all videos
+    ['58aa1ab056c56c5dce58d0154d483423', '291ddcda86391673092eb1ed4fe879c8'], // Already have a code?
+    ['9d2bcc7aefbb152f31f47f158c99c486', 'fc0c3a3df9da581cb974e940cde7c983'], // checkup: calculate
   ])('the name %s holds the label %s', async (name, label) => {
     const { t } = await translatorFor(language);
     const shown = (key: string) =>

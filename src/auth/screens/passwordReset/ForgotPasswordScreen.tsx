@@ -36,7 +36,9 @@ const texts = {
   note: forgotPasswordNote(),
   usernameLabel: t('1c315fe64c02f0dc4a605373f68d911b', { defaultValue: 'Username or Email' }),
   haveCode: t('291ddcda86391673092eb1ed4fe879c8', { defaultValue: 'Already have a code?' }),
-  haveCodeLabel: t('9e2c3c8c460a9f66d8fe72fca64d0089', { defaultValue: 'go to Reset My Password' }),
+  haveCodeLabel: t('58aa1ab056c56c5dce58d0154d483423', {
+    defaultValue: 'Already have a code? Go to Reset My Password',
+  }),
   reset: t('945fa4828f8e84819abb26d2dcf8921d', { defaultValue: 'Reset My Password' }),
 };
 
@@ -100,7 +102,6 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       />
       <BigActionButton
         title={texts.reset.toLocaleUpperCase(getLocale())}
-        accessibilityLabel="reset"
         testID="reset"
         loading={busy}
         disabled={!isForgotPasswordComplete(username)}
