@@ -281,6 +281,12 @@ test("group coaching, a session's details and its registration pass axe in Arabi
         await shown(page, 'group-sessions-screen');
         await page.getByTestId('group-sessions-this-week').waitFor({ timeout: 20000 });
         await page.getByTestId('group-session-card').first().waitFor({ timeout: 20000 });
+        // The series flag hangs at the card's end, its left here.
+        const series = card(page, 'Four weeks of intermittent fasting');
+        const flag = series.getByTestId('session-card-series-flag');
+        await flag.waitFor();
+        const [cardBox, flagBox] = [await series.boundingBox(), await flag.boundingBox()];
+        expect(flagBox!.x + flagBox!.width / 2).toBeLessThan(cardBox!.x + cardBox!.width / 2);
       },
     ],
     [

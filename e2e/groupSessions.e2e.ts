@@ -103,10 +103,14 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   expect(await paidCard.getByTestId('session-card-spots-remaining').textContent()).toBe(
     '6 spots left!',
   );
-  await card(page, 'Four weeks of intermittent fasting')
-    .getByTestId('session-card-series-flag')
-    .filter({ hasText: 'MULTI PART SERIES' })
-    .waitFor();
+  const series = card(page, 'Four weeks of intermittent fasting');
+  const flag = series.getByTestId('session-card-series-flag').filter({
+    hasText: 'MULTI PART SERIES',
+  });
+  await flag.waitFor();
+  // At the card's end: the right here, the left in Arabic.
+  const [cardBox, flagBox] = [await series.boundingBox(), await flag.boundingBox()];
+  expect(flagBox!.x + flagBox!.width / 2).toBeGreaterThan(cardBox!.x + cardBox!.width / 2);
   await expectNoAxeViolations(page);
 
   // One price: the card's, to the cent, is the booking's.

@@ -93,12 +93,14 @@ function SessionCardContent(props: SessionCardProps) {
         {spotsText(openSpots)}
       </Text>
       {parsed.isSeries ? (
-        <View style={styles.flag} testID={testIds.flag}>
-          <Text style={styles.flagText}>
-            {t('791a79c46409f95c07f1db9a49d997de', {
-              defaultValue: 'multi part series',
-            }).toLocaleUpperCase()}
-          </Text>
+        <View style={styles.flagRow} pointerEvents="box-none">
+          <View style={styles.flag} testID={testIds.flag}>
+            <Text style={styles.flagText}>
+              {t('791a79c46409f95c07f1db9a49d997de', {
+                defaultValue: 'multi part series',
+              }).toLocaleUpperCase()}
+            </Text>
+          </View>
         </View>
       ) : null}
     </View>
@@ -142,10 +144,17 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: groupSessionColors.orange,
   },
-  flag: {
+  // The flag hangs at the row's end, so it mirrors with the card: the web leaves a position's
+  // right and left as they are in either direction.
+  flagRow: {
     position: 'absolute',
     top: 0,
+    left: 8,
     right: 8,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  flag: {
     backgroundColor: groupSessionColors.seriesFlag,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,

@@ -39,10 +39,17 @@ const useStyles = makeStyles((t) => ({
   },
   cost: { marginBottom: t.spacing(1.5) },
   button: { backgroundColor: t.palette.common.black },
-  flag: {
+  // The flag hangs at the row's end, so it mirrors with the card: the web leaves a position's
+  // right and left as they are in either direction.
+  flagRow: {
     position: 'absolute',
     top: 0,
+    left: t.spacing(2),
     right: t.spacing(2),
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  flag: {
     backgroundColor: SERIES_ORANGE,
     borderBottomLeftRadius: t.shape.borderRadius.medium,
     borderBottomRightRadius: t.shape.borderRadius.medium,
@@ -109,10 +116,12 @@ export function GroupSessionCard({
         />
       </View>
       {parsed.isSeries ? (
-        <View style={styles.flag} testID={testIds.flag}>
-          <Text style={styles.flagText}>
-            {t('multiPartSeries', { defaultValue: 'MULTI-PART SERIES' })}
-          </Text>
+        <View style={styles.flagRow} pointerEvents="box-none">
+          <View style={styles.flag} testID={testIds.flag}>
+            <Text style={styles.flagText}>
+              {t('multiPartSeries', { defaultValue: 'MULTI-PART SERIES' })}
+            </Text>
+          </View>
         </View>
       ) : null}
     </View>
