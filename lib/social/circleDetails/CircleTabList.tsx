@@ -70,6 +70,8 @@ export function CircleTabList<T>({
         ? { role: 'region' as const, 'aria-label': label, focusable: true }
         : {})}
       windowSize={postsWindowSize}
+      // Two rows per batch on the web: a batch of ten held frames past 50 ms while scrolling.
+      maxToRenderPerBatch={Platform.OS === 'web' ? 2 : undefined}
       scrollEventThrottle={1}
       onScroll={onScroll}
       overScrollMode="always"
