@@ -27,6 +27,14 @@ const interactionManagerStandIn = path.join(
   __dirname,
   'src/platform/bundling/stackInteractionManager.ts',
 );
+// react-native-svg declares no side effects flag, so its barrel keeps the XML and CSS loaders
+// (xml.js, the deprecated stubs) in the first screen's JavaScript although nothing here uses them.
+// On the web the app takes the elements module, which the barrel re-exports, directly.
+const svgDir = path.dirname(
+  require.resolve('react-native-svg/package.json', { paths: [__dirname] }),
+);
+const svgBarrel = path.join(svgDir, 'lib/module/index.js');
+const svgElements = path.join(svgDir, 'lib/module/elements.web.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -42,6 +50,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.filePath === stackInteractionManager
   ) {
     return { type: 'sourceFile', filePath: interactionManagerStandIn };
+  }
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === svgBarrel) {
+    return { type: 'sourceFile', filePath: svgElements };
   }
   return resolved;
 };
