@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { APIClient } from '@api/rest';
 import { AuthorizerProvider, createAuthorizer } from '@auth/startup';
+import { preloadSignedOutScreens } from '@auth/screens';
 import { signInFormRouteNames } from '@common/navigation/table/auth/signedOutRoutes';
 import type { RouteParamList } from '@common/navigation';
 import { store } from '@common/store';
@@ -52,9 +53,13 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
   const previousState = useRef<NavigationState | undefined>(undefined);
 
   // Fetched, not run, a moment after the first screen is up: signing in then waits for neither
-  // the network nor a long task on the first screen.
+  // the network nor a long task on the first screen. The other signed-out screens come first.
   useEffect(() => {
-    const timer = setTimeout(prefetchSignedInApp, SIGNED_IN_PREFETCH_DELAY_MS);
+    const timer = setTimeout(() => {
+      // A failed fetch is tried again when one of those screens opens.
+      preloadSignedOutScreens().catch(() => undefined);
+      prefetchSignedInApp();
+    }, SIGNED_IN_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

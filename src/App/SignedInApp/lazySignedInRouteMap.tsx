@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeName } from '@common/navigation/table/app/signedInRoute';
-import { SignedInAppLoadFailed } from './SignedInAppLoadFailed';
+import { CodeLoadFailed } from '@common/ui/CodeLoadFailed';
 import {
   loadedSignedInApp,
   loadSignedInAppCode,
@@ -47,7 +47,7 @@ function SignedInAppRoute(props: object) {
     const SignedInApp = module.default;
     return <SignedInApp {...props} />;
   }
-  if (failed) return <SignedInAppLoadFailed onRetry={retry} />;
+  if (failed) return <CodeLoadFailed onRetry={retry} testIDPrefix="signed-in-app" />;
   return (
     <View style={styles.loading}>
       <ActivityIndicator accessibilityLabel={spinnerLabel()} size="large" />

@@ -28,6 +28,10 @@ test.each([
   ['the GraphQL documents', 'src/api/generated/'],
   ['the picture registry', 'src/common/img/AppImages.ts'],
   ['the signed-in app', 'src/App/SignedInApp/SignedInApp.tsx'],
+  ['the sign-in form', 'src/auth/screens/login/LoginScreen.tsx'],
+  ['the sign-up form', 'src/auth/screens/signUp/SignUpScreen.tsx'],
+  ['the password reset', 'src/auth/screens/passwordReset/PasswordResetScreen.tsx'],
+  ['the session restore', 'src/auth/screens/restoreSession/RestoreSessionScreen.tsx'],
 ])('the first screen loads none of %s', (_, path) => {
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });

@@ -5,3 +5,4 @@ export { rootOnboardingRoutes } from './navigation/RootOnboardingRoutes';
 export { installPreSignUpConsent, type PreSignUpConsentHook } from './preSignUpConsent';
 export { RestoreSessionRouteMap } from './restoreSession/RestoreSessionRouteMap';
 export { OnboardingContextProvider } from './onboardingLinks';
+export { preloadSignedOutScreens } from './navigation/signedOutScreen';

@@ -3,15 +3,13 @@ import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
 import { LoginRouteMap } from '../login/LoginRouteMap';
 import { createStack } from '../navigation/createStack';
 import { withOnboardingContext } from '../onboardingLinks';
-import {
-  ConfirmSignUpScreenBase,
-  confirmSignUpScreenOptions,
-  type ConfirmSignUpRouteProps,
-} from './ConfirmSignUpScreen';
+import { signedOutScreen } from '../navigation/signedOutScreen';
+import { confirmSignUpScreenOptions } from '../signedOutScreenOptions';
+import type { ConfirmSignUpRouteProps } from './ConfirmSignUpScreen';
 import { ConfirmSignUpStackRoute } from '@common/navigation/table/auth/confirmSignUpRoute';
 
 export const ConfirmSignUpScreen = withOnboardingContext(
-  ConfirmSignUpScreenBase,
+  signedOutScreen((screens) => screens.ConfirmSignUpScreenBase),
 ) satisfies ComponentType<ConfirmSignUpRouteProps>;
 
 const ConfirmSignUpStack = createStack(

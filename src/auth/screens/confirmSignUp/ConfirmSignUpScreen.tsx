@@ -8,7 +8,6 @@ import AQButton from '@common/ui/AQButton/AQButton';
 import { AQButtonSize, AQButtonType } from '@common/ui/AQButton/aqButtonLayout';
 import { BigActionButton } from '@common/ui/buttons/BigActionButton';
 import AppColors from '@common/ui/colors';
-import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
 import { AQSpacing } from '@common/ui/scales';
 import { Caption, Title } from '@common/ui/text/textComponentFactory';
 import { P1 } from '@common/ui/text/typeScale';
@@ -60,31 +59,6 @@ const texts = {
       'Please check the code that you received in your email and try again. It may be in your junk/spam folder.\n\nOr you could tap on the blue "Verify Email" button contained in the email.',
   }),
 };
-
-export function confirmSignUpScreenOptions({
-  navigation,
-  route,
-}: {
-  navigation: { pop: () => void };
-  route: { params?: Partial<ConfirmSignUpParams> };
-}) {
-  return {
-    headerLeft: () => (
-      <HeaderButtons>
-        <HeaderButton type="cancel" testID="cancel-button" onPress={() => navigation.pop()} />
-      </HeaderButtons>
-    ),
-    headerRight: () => (
-      <HeaderButtons>
-        <HeaderButton
-          title={t('6a26f548831e6a8c26bfbbd9f6ec61e0', { defaultValue: 'Help' })}
-          testID="helpButton"
-          onPress={() => route.params?.onHelpButtonPressed?.()}
-        />
-      </HeaderButtons>
-    ),
-  };
-}
 
 /** Waits for the e-mailed link or code that confirms a new account, then signs the user in. */
 export function ConfirmSignUpScreenBase({

@@ -1,8 +1,12 @@
+import { signedOutScreen } from '../navigation/signedOutScreen';
 import { ForgotPasswordRouteMap } from '../passwordReset/routeMaps';
-import { LoginScreen, loginScreenOptions } from './LoginScreen';
+import { loginScreenOptions } from '../signedOutScreenOptions';
 
 /** Every stack with the login screen also holds the forgot-password and reset screens. */
 export const LoginRouteMap = {
-  'onboarding/Login': { screen: LoginScreen, options: loginScreenOptions },
+  'onboarding/Login': {
+    screen: signedOutScreen((screens) => screens.LoginScreen),
+    options: loginScreenOptions,
+  },
   ...ForgotPasswordRouteMap,
 } as const;

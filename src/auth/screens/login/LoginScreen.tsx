@@ -46,10 +46,6 @@ const texts = {
   forgotPassword: t('9ec54ec336b65da6179cf750de33ecd7', { defaultValue: 'Forgot Password' }),
 };
 
-export function loginScreenOptions() {
-  return { title: t('f2fdea440d768b85591e936a803c3631', { defaultValue: 'Sign In' }) };
-}
-
 const helpHeaderRight: HelpHeaderRight = (onPress) => () => (
   <HeaderButtons>
     <HeaderButton

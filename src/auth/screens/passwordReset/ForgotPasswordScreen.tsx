@@ -16,7 +16,7 @@ import { passwordResetRoute } from '@common/navigation/table/auth/signedOutRoute
 import { alertIfSuspectedEmailMistype, validateUsernameOrEmail } from '@auth/validation';
 import { acceptLanguage } from '../acceptLanguage';
 import { Form, UsernameInput } from '../forms';
-import { cancelAndContactUsOptions, type HelpNavigation } from '../headerOptions';
+import type { HelpNavigation } from '../headerOptions';
 import { pushTo, type StackNavigator } from '../navigateTo';
 import { useHelpEmail } from '../useHelpEmail';
 import { forgotPasswordNote } from './forgotPasswordNote';
@@ -41,10 +41,6 @@ const texts = {
   }),
   reset: t('945fa4828f8e84819abb26d2dcf8921d', { defaultValue: 'Reset My Password' }),
 };
-
-export const forgotPasswordScreenOptions = cancelAndContactUsOptions(
-  t('9ec54ec336b65da6179cf750de33ecd7', { defaultValue: 'Forgot Password' }),
-);
 
 /** Asks for the account and has the sign-in service e-mail a reset code. */
 export function ForgotPasswordScreen({ navigation }: Props) {

@@ -12,7 +12,7 @@ import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus'
 import { useAuthorizer } from '@auth/authorizer';
 import { validatePassword, validateResetCode, validateUsernameOrEmail } from '@auth/validation';
 import { Form, PasswordInput, passwordRulesDescriptor, UsernameInput } from '../forms';
-import { cancelAndContactUsOptions, type HelpNavigation } from '../headerOptions';
+import type { HelpNavigation } from '../headerOptions';
 import { navigateTo, type Navigator } from '../navigateTo';
 import { useHelpEmail } from '../useHelpEmail';
 import { isPasswordResetComplete } from './resetForms';
@@ -37,10 +37,6 @@ const texts = {
   newPassword: t('ae3bb2a1ac61750150b606298091d38a', { defaultValue: 'New Password' }),
   changePassword: t('8f1e77e0d2be21da93cd4d9a939148f7', { defaultValue: 'Change Password' }),
 };
-
-export const passwordResetScreenOptions = cancelAndContactUsOptions(
-  t('6072e83b7f35887c76e64920bd370f4a', { defaultValue: 'Reset Password' }),
-);
 
 /** Takes the e-mailed code and a new password, changes the password and signs the user in. */
 export function PasswordResetScreen({ navigation, route }: Props) {

@@ -1,13 +1,16 @@
-import { ForgotPasswordScreen, forgotPasswordScreenOptions } from './ForgotPasswordScreen';
-import { PasswordResetScreen, passwordResetScreenOptions } from './PasswordResetScreen';
+import { signedOutScreen } from '../navigation/signedOutScreen';
+import { forgotPasswordScreenOptions, passwordResetScreenOptions } from '../signedOutScreenOptions';
 
 export const PasswordResetRouteMap = {
-  'onboarding/PasswordReset': { screen: PasswordResetScreen, options: passwordResetScreenOptions },
+  'onboarding/PasswordReset': {
+    screen: signedOutScreen((screens) => screens.PasswordResetScreen),
+    options: passwordResetScreenOptions,
+  },
 } as const;
 
 export const ForgotPasswordRouteMap = {
   'onboarding/ForgotPassword': {
-    screen: ForgotPasswordScreen,
+    screen: signedOutScreen((screens) => screens.ForgotPasswordScreen),
     options: forgotPasswordScreenOptions,
   },
   ...PasswordResetRouteMap,

@@ -2,10 +2,14 @@ import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
 import { restoreSessionRouteName } from '@common/navigation/table/auth/signedOutRoutes';
 import { createStack } from '../navigation/createStack';
 import { ForgotPasswordRouteMap, PasswordResetRouteMap } from '../passwordReset/routeMaps';
-import { RestoreSessionScreen, restoreSessionScreenOptions } from './RestoreSessionScreen';
+import { signedOutScreen } from '../navigation/signedOutScreen';
+import { restoreSessionScreenOptions } from '../signedOutScreenOptions';
 
 export const RestoreSessionScreenRouteMap = {
-  [restoreSessionRouteName]: { screen: RestoreSessionScreen, options: restoreSessionScreenOptions },
+  [restoreSessionRouteName]: {
+    screen: signedOutScreen((screens) => screens.RestoreSessionScreen),
+    options: restoreSessionScreenOptions,
+  },
 } as const;
 
 const RestoreSessionStack = createStack(

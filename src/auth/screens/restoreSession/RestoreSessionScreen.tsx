@@ -1,7 +1,5 @@
 import React, { useEffect } from 'react';
-import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
-import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
 import { signedOutRoute } from '@common/navigation/table/app/signedOutRoute';
 import type { RestoreSessionRouteParams } from '@common/navigation/table/auth/signedOutRoutes';
 import { signOut } from '@auth/session';
@@ -16,20 +14,6 @@ type Props = {
   navigation: StackNavigator & { setParams: (params: Partial<Params>) => void };
   route: { params: Params };
 };
-
-export function restoreSessionScreenOptions({ route }: { route: { params?: Partial<Params> } }) {
-  return {
-    headerRight: () => (
-      <HeaderButtons>
-        <HeaderButton
-          title={t('b0c2b25b3312c7a32d7aa9d701b6ae1d', { defaultValue: 'Log Out' })}
-          testID="header-log-out"
-          onPress={() => route.params?.logOut?.()}
-        />
-      </HeaderButtons>
-    ),
-  };
-}
 
 /** After the session expired: the same user signs in again the way the account does, or logs out. */
 export function RestoreSessionScreen({ navigation, route }: Props) {

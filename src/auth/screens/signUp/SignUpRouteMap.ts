@@ -1,5 +1,9 @@
-import { SignUpScreen, signUpScreenOptions } from './SignUpScreen';
+import { signedOutScreen } from '../navigation/signedOutScreen';
+import { signUpScreenOptions } from '../signedOutScreenOptions';
 
 export const SignUpRouteMap = {
-  'onboarding/SignUp': { screen: SignUpScreen, options: signUpScreenOptions },
+  'onboarding/SignUp': {
+    screen: signedOutScreen((screens) => screens.SignUpScreen),
+    options: signUpScreenOptions,
+  },
 } as const;

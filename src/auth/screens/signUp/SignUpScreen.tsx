@@ -42,10 +42,6 @@ const texts = {
   signUp: t('d67850bd126f070221dcfd5fa6317043', { defaultValue: 'Sign Up' }),
 };
 
-export function signUpScreenOptions() {
-  return { title: t('739405e73cc9f2e323506440d0883734', { defaultValue: 'Create Account' }) };
-}
-
 const fieldMark = <FieldMark fill={AppColors.toviBlue} />;
 const plainText = { autoCorrect: false, spellCheck: false } as const;
 

@@ -6,7 +6,8 @@ import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
 import AppColors from '@common/ui/colors';
 import { B1, H3 } from '@common/ui/text';
 
-type Props = { onRetry: () => void };
+/** `testIDPrefix` names the screen (`<prefix>-load-failed`) and its button (`<prefix>-retry`). */
+type Props = { onRetry: () => void; testIDPrefix: string };
 
 /** Calls back when the device reports the internet reachable again after it was not. */
 function useBackOnline(onBackOnline: () => void) {
@@ -21,11 +22,11 @@ function useBackOnline(onBackOnline: () => void) {
   }, [reachable, onBackOnline]);
 }
 
-/** The signed-in app's code did not arrive: say so, and ask again on a tap or once back online. */
-export function SignedInAppLoadFailed({ onRetry }: Props) {
+/** Code loaded on demand did not arrive: say so, and ask again on a tap or once back online. */
+export function CodeLoadFailed({ onRetry, testIDPrefix }: Props) {
   useBackOnline(onRetry);
   return (
-    <View style={styles.screen} testID="signed-in-app-load-failed">
+    <View style={styles.screen} testID={`${testIDPrefix}-load-failed`}>
       <H3 style={styles.text}>
         {t('3201603bcb7148a3f37775f184dbda44', { defaultValue: 'Network Error' })}
       </H3>
@@ -39,7 +40,7 @@ export function SignedInAppLoadFailed({ onRetry }: Props) {
         type={AQButtonType.contained}
         size={AQButtonSize.lg}
         title={t('d876a9fe1aecb3ffc05a5639ebe22000', { defaultValue: 'Try Again' })}
-        testID="signed-in-app-retry"
+        testID={`${testIDPrefix}-retry`}
         onPress={onRetry}
       />
     </View>

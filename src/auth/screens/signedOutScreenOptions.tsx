@@ -1,0 +1,67 @@
+import React from 'react';
+import { t } from '@i18n/index';
+import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
+import type { ConfirmSignUpParams } from './confirmSignUp/ConfirmSignUpScreen';
+import { cancelAndContactUsOptions } from './headerOptions';
+
+// The signed-out screens' navigator options, apart from the screens: the stacks need them before
+// a screen's code has loaded.
+
+export function loginScreenOptions() {
+  return { title: t('f2fdea440d768b85591e936a803c3631', { defaultValue: 'Sign In' }) };
+}
+
+export function signUpScreenOptions() {
+  return { title: t('739405e73cc9f2e323506440d0883734', { defaultValue: 'Create Account' }) };
+}
+
+export const forgotPasswordScreenOptions = cancelAndContactUsOptions(
+  t('9ec54ec336b65da6179cf750de33ecd7', { defaultValue: 'Forgot Password' }),
+);
+
+export const passwordResetScreenOptions = cancelAndContactUsOptions(
+  t('6072e83b7f35887c76e64920bd370f4a', { defaultValue: 'Reset Password' }),
+);
+
+export function confirmSignUpScreenOptions({
+  navigation,
+  route,
+}: {
+  navigation: { pop: () => void };
+  route: { params?: Partial<ConfirmSignUpParams> };
+}) {
+  return {
+    headerLeft: () => (
+      <HeaderButtons>
+        <HeaderButton type="cancel" testID="cancel-button" onPress={() => navigation.pop()} />
+      </HeaderButtons>
+    ),
+    headerRight: () => (
+      <HeaderButtons>
+        <HeaderButton
+          title={t('6a26f548831e6a8c26bfbbd9f6ec61e0', { defaultValue: 'Help' })}
+          testID="helpButton"
+          onPress={() => route.params?.onHelpButtonPressed?.()}
+        />
+      </HeaderButtons>
+    ),
+  };
+}
+
+export function restoreSessionScreenOptions({
+  route,
+}: {
+  route: { params?: { logOut?: () => void } };
+}) {
+  return {
+    headerRight: () => (
+      <HeaderButtons>
+        <HeaderButton
+          title={t('b0c2b25b3312c7a32d7aa9d701b6ae1d', { defaultValue: 'Log Out' })}
+          testID="header-log-out"
+          onPress={() => route.params?.logOut?.()}
+        />
+      </HeaderButtons>
+    ),
+  };
+}
