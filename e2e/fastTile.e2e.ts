@@ -37,8 +37,9 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   await openSignedInAsDemo(page, env.devserver);
 
   // The timer ticks by the second: its next reading is a second or two on, however busy the page.
+  // Read once the running fast is drawn (its start label): before, the tile shows no fast at zero.
   const timer = tile(page).getByTestId('timer');
-  await timer.waitFor();
+  await tile(page).getByTestId('edit-fast-target-Start').waitFor();
   const seconds = (reading: string | null) =>
     (reading ?? '').split(':').reduce((total, part) => total * 60 + Number(part), 0);
   const first = await timer.textContent();
