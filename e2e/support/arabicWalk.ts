@@ -40,6 +40,20 @@ export const tab = (name: string, testID: string) => async (page: Page) => {
   await shown(page, testID);
 };
 
+/**
+ * A step that scrolls the screen's scroll view by most of its height: axe judges the contrast of
+ * what is in view only, so a long screen is checked a view at a time.
+ */
+export const scrolledDown = (testID: string) => async (page: Page) => {
+  await page
+    .getByTestId(testID)
+    .filter({ visible: true })
+    .last()
+    .evaluate((view) => {
+      view.scrollTop += view.clientHeight * 0.8;
+    });
+};
+
 /** A phone page whose browser asks for Arabic first. */
 export async function newArabicPage(browser: Browser): Promise<[BrowserContext, Page]> {
   const context = await newPhoneContext(browser);

@@ -109,6 +109,8 @@ const AppColors = {
     activityHighlight: '#e142b5',
     sleepHighlight: '#5925DE',
     fastingPillarBlue: '#00A7D4',
+    // Its shade for text on white: the profile's fasting hours.
+    fastingPillarText: '#0080A3',
     fastingHighlight: '#5ecfd0',
     ketoPillarRed: '#C24A5C',
     borderGray: 'rgba(36, 37, 54, 0.15)',

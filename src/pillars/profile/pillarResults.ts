@@ -1,3 +1,4 @@
+import AppColors from '@common/ui/colors';
 import { UNITS, UNITS_OF_MEASURE_SYSTEM } from '@health/vocabulary';
 import { t } from '@i18n/index';
 import { PILLAR_ATTRIBUTES } from '../attributes/pillarAttributes';
@@ -6,7 +7,7 @@ import { MILESTONE_CODE } from '../points/mirror/zeroValues';
 import { type ToviPointsEdge, isPointsEntry } from '../points/toviPointsValue';
 
 export const FASTING_EMOJI = '\u{1F37D}';
-export const NO_KETO_BUTTON_COLOR = '#00A7D4';
+export const NO_KETO_BUTTON_COLOR = AppColors.pillar.fastingPillarText;
 
 export type StatsType = 'daily' | 'weekly';
 export type PillarValue = { value: number; target: number };

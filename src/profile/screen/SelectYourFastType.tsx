@@ -21,11 +21,11 @@ export default function SelectYourFastType({ schedule }: { schedule: unknown }) 
         defaultValue: 'Make changes to your fasting schedule',
       })
     : t('e95987809535eecd023052b0fc72ca33', { defaultValue: 'Plan your fasts for the week ahead' });
-  const title = schedule
+  // Named by what it shows: "Set up" on a button that reads "Edit" misleads voice control.
+  const name = schedule
     ? t('ee4b461cedb95ad6c2b9b7f2b6794e90', { defaultValue: 'Edit your fasting schedule' })
-    : t('84dd0d3decba4ed7a603711bd1ea82ce', {
-        defaultValue: 'Set up your fasting schedule',
-      }).toLocaleUpperCase();
+    : t('84dd0d3decba4ed7a603711bd1ea82ce', { defaultValue: 'Set up your fasting schedule' });
+  const title = schedule ? name : name.toLocaleUpperCase();
   const onPress = () => {
     const [name, params] = schedule ? FastingScheduleRoute() : ScheduleFastSwitchRoute();
     navigation.dispatch(StackActions.push(name, params));
@@ -50,9 +50,7 @@ export default function SelectYourFastType({ schedule }: { schedule: unknown }) 
       <FastScheduleButton
         title={title}
         testID="set-up-fasting-schedule"
-        accessibilityLabel={t('84dd0d3decba4ed7a603711bd1ea82ce', {
-          defaultValue: 'Set up your fasting schedule',
-        })}
+        accessibilityLabel={name}
         onPress={onPress}
       />
     </LinearGradient>

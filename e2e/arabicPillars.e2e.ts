@@ -1,0 +1,289 @@
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../devserver/src/db';
+import { createFastStore } from '../devserver/src/features/fasting/store';
+import { seedProcedures } from '../devserver/src/features/health';
+import { ACTIVITY_SYSTEM } from '../devserver/src/fhir/codeSystems';
+import { TEST_PASSWORD, createUser } from '../devserver/src/testing';
+import {
+  type Step,
+  clean,
+  inArabic,
+  newArabicPage,
+  openArabicLanding,
+  screensOf,
+  scrolledDown,
+  shown,
+  signInInArabic,
+  tab,
+  walk,
+  walkSignedInArabic,
+} from './support/arabicWalk';
+import { backButtonName } from './support/catalogs';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { PILLARS_EDITION, alertDialog } from './support/onboarding';
+import { addServingsNow } from './support/records';
+
+const env = setUpBrowserAndDevServer();
+
+const rows = (page: Page) => page.locator('[data-testid^="item-list-item-"]');
+
+// The navigator's back button, by its Arabic name.
+const back = (page: Page) =>
+  page.getByLabel(backButtonName('ar')).filter({ visible: true }).last().click();
+
+const openPillar = (pillar: string, screen: string) => async (page: Page) => {
+  await tab('home', `ViewPillar_${pillar}`)(page);
+  await page.getByTestId(`ViewPillar_${pillar}`).filter({ visible: true }).click();
+  await shown(page, `${screen}-pillar-screen`);
+};
+
+beforeAll(() => {
+  // A meditation of today, so that the mindfulness day has an entry to edit.
+  const start = new Date().setHours(0, 1, 0, 0);
+  seedProcedures(env.devserver.ctx.db, DEMO_ACCOUNT.userId, [
+    {
+      resourceType: 'Procedure',
+      id: 'e2e-arabic-meditation',
+      status: 'completed',
+      code: { coding: [{ system: ACTIVITY_SYSTEM, code: '003', display: 'Meditating' }] },
+      performedPeriod: {
+        start: new Date(start).toISOString(),
+        end: new Date(start + 10 * 60_000).toISOString(),
+      },
+    },
+  ]);
+});
+
+test('the mindfulness day, its guided meditations and an edit pass axe in Arabic', async () => {
+  const breathing = 'Breathing Meditation';
+  const steps: readonly Step[] = [
+    [
+      'the mindfulness day',
+      async (page) => {
+        await openPillar('mindfulness', 'mindful')(page);
+        await page
+          .getByLabel(inArabic('Quick Add {{title}}', { title: inArabic('Breathing') }))
+          .waitFor({ timeout: 20000 });
+        await rows(page).first().waitFor({ timeout: 20000 });
+      },
+    ],
+    ['the mindfulness day, further down', scrolledDown('mindful-pillar-screen')],
+    ['the mindfulness day, near its end', scrolledDown('mindful-pillar-screen')],
+    [
+      'a guided meditation playing',
+      async (page) => {
+        await page.getByLabel(inArabic('play {{title}}', { title: breathing })).click();
+        await page
+          .getByLabel(inArabic('pause {{title}}', { title: breathing }))
+          .waitFor({ timeout: 20000 });
+      },
+    ],
+    [
+      'the guided meditations',
+      async (page) => {
+        await page.getByLabel(inArabic('pause {{title}}', { title: breathing })).click();
+        await page.getByLabel(inArabic('See All Audios')).click();
+        await shown(page, 'guided-meditations-screen');
+        await page.getByText('Body Scan for Sleep').waitFor();
+      },
+    ],
+    ['the guided meditations, further down', scrolledDown('guided-meditations-screen')],
+    [
+      'the Spanish audios',
+      async (page) => {
+        await page.getByLabel(inArabic('Show Spanish audios')).click();
+        await page.getByText('Meditación completa').waitFor();
+      },
+    ],
+    [
+      'a mindfulness edit',
+      async (page) => {
+        await back(page);
+        await shown(page, 'mindful-pillar-screen');
+        await rows(page).first().click();
+        await shown(page, 'mindful-edit-screen');
+      },
+    ],
+  ];
+  expect(await walkSignedInArabic(env, steps, PILLARS_EDITION)).toEqual(clean(screensOf(steps)));
+});
+
+test('the sleep day and its refused quick add pass axe in Arabic', async () => {
+  const steps: readonly Step[] = [
+    [
+      'the sleep day',
+      async (page) => {
+        await openPillar('sleep', 'sleep')(page);
+        await rows(page).first().waitFor({ timeout: 20000 });
+      },
+    ],
+    ['the sleep day, further down', scrolledDown('sleep-pillar-screen')],
+    ['the sleep day, near its end', scrolledDown('sleep-pillar-screen')],
+    [
+      'too many sleep entries',
+      async (page) => {
+        await page
+          .getByLabel(inArabic('Quick Add {{title}}', { title: inArabic('Sleep') }))
+          .click();
+        await alertDialog(page).getByText(inArabic('Too Many Entries')).waitFor();
+      },
+    ],
+  ];
+  expect(await walkSignedInArabic(env, steps, PILLARS_EDITION)).toEqual(clean(screensOf(steps)));
+});
+
+test("the points tile, the day's points and the day before pass axe in Arabic", async () => {
+  const steps: readonly Step[] = [
+    [
+      'the points tile',
+      async (page) => {
+        await shown(page, 'tovipoints-tile');
+        await shown(page, 'tovipoints-value');
+        // Five columns, each with its value.
+        await page.locator('[data-testid^="pillar-value-"]').nth(4).waitFor({ timeout: 20000 });
+      },
+    ],
+    [
+      "today's points",
+      async (page) => {
+        await page.getByTestId('toviPointsHeader').click();
+        await shown(page, 'tovipoints-screen');
+        await shown(page, 'tovipoints-day-value');
+      },
+    ],
+    [
+      'the day before',
+      async (page) => {
+        const title = await page.getByTestId('DailyItemsTitle').textContent();
+        await page.getByTestId('DailyItemsHeaderPrev').click();
+        await page
+          .getByTestId('DailyItemsTitle')
+          .filter({ hasNotText: title ?? '' })
+          .waitFor();
+        await shown(page, 'tovipoints-day-value');
+      },
+    ],
+  ];
+  expect(await walkSignedInArabic(env, steps, PILLARS_EDITION)).toEqual(clean(screensOf(steps)));
+});
+
+test('10,000 points reached and a tap past the limit pass axe in Arabic', async () => {
+  createUser(env.devserver.ctx.db, { username: 'arabic-plant-eater' });
+  const { accessToken } = await env.devserver.signIn('arabic-plant-eater', TEST_PASSWORD);
+  await addServingsNow(env.devserver, accessToken, 24);
+  const [context, page] = await newArabicPage(env.browser);
+  try {
+    await openArabicLanding(page, env.devserver, PILLARS_EDITION);
+    await signInInArabic(page, 'arabic-plant-eater', TEST_PASSWORD);
+    const add = page.getByTestId('IncrementPillar_nutrition');
+    const steps: readonly Step[] = [
+      [
+        '10,000 points',
+        async () => {
+          await add.click({ timeout: 20000 });
+          await shown(page, 'pillar-confetti');
+          await shown(page, 'hit-points-notification');
+        },
+      ],
+      [
+        'too many units',
+        async () => {
+          await add.click();
+          await alertDialog(page).getByText(inArabic('Too Many Units')).waitFor();
+        },
+      ],
+    ];
+    expect(await walk(page, steps)).toEqual(clean(screensOf(steps)));
+  } finally {
+    await context.close();
+  }
+});
+
+test("the profile's points, week, objectives and levels pass axe in Arabic", async () => {
+  const steps: readonly Step[] = [
+    [
+      "the profile's points today",
+      async (page) => {
+        await tab('profile', 'PillarsGraphBars')(page);
+        await shown(page, 'PillarsTimesMetObjectives');
+        await shown(page, 'average-tovipoints-value');
+      },
+    ],
+    [
+      'the fasting schedule card',
+      async (page) => {
+        await page.getByTestId('set-up-fasting-schedule').scrollIntoViewIfNeeded();
+      },
+    ],
+    [
+      "the profile's points this week",
+      async (page) => {
+        await page.getByRole('tab', { name: inArabic('Week') }).click();
+        await shown(page, 'fasting-points-column');
+      },
+    ],
+    [
+      'the daily objectives',
+      async (page) => {
+        await page.getByRole('tab', { name: inArabic('Daily') }).click();
+        await shown(page, 'PillarsDailyBestsObjectives');
+      },
+    ],
+    ['the fasting records', scrolledDown('profile-screen')],
+    ['the fasting records, further down', scrolledDown('profile-screen')],
+    [
+      'the levels',
+      async (page) => {
+        await page.getByTestId('average-tovipoints-value').first().click();
+        await shown(page, 'average-tovipoints-modal');
+      },
+    ],
+  ];
+  expect(await walkSignedInArabic(env, steps, PILLARS_EDITION)).toEqual(clean(screensOf(steps)));
+});
+
+test("today's tasks, a survey's consent and the survey pass axe in Arabic", async () => {
+  const surveyRow = 'today-task-row-touchable-lakeside-response-weekly';
+  const steps: readonly Step[] = [
+    [
+      "today's tasks",
+      async (page) => {
+        await page.getByTestId('TodayTile').click({ timeout: 20000 });
+        await shown(page, surveyRow);
+      },
+    ],
+    [
+      "the survey's consent",
+      async (page) => {
+        await page.getByTestId(surveyRow).click();
+        await shown(page, 'consent-checkbox');
+      },
+    ],
+    [
+      'the survey',
+      async (page) => {
+        await page.getByTestId('consent-checkbox').click();
+        await page.getByTestId('consent-agree-button').click();
+        const frame = page.frameLocator('[data-testid="survey-web-view"] iframe');
+        await frame.getByRole('textbox').first().waitFor({ timeout: 20000 });
+      },
+    ],
+  ];
+  expect(await walkSignedInArabic(env, steps)).toEqual(clean(screensOf(steps)));
+});
+
+test('the countdown to the scheduled fast passes axe in Arabic', async () => {
+  const store = env.devserver.ctx.db.repo(createFastStore);
+  const running = store.running(DEMO_ACCOUNT.userId);
+  if (running) store.remove(DEMO_ACCOUNT.userId, running.id);
+  const steps: readonly Step[] = [
+    [
+      'the countdown',
+      async (page) => {
+        await shown(page, 'dashboard-reminder');
+        await shown(page, 'countdown-text');
+      },
+    ],
+  ];
+  expect(await walkSignedInArabic(env, steps)).toEqual(clean(screensOf(steps)));
+});
