@@ -80,6 +80,7 @@ describe.each(languages)('in %s', (language) => {
     ['58aa1ab056c56c5dce58d0154d483423', '291ddcda86391673092eb1ed4fe879c8'], // Already have a code?
     ['9d2bcc7aefbb152f31f47f158c99c486', 'fc0c3a3df9da581cb974e940cde7c983'], // checkup: calculate
     ['79c37d3f7227dc0a1274a60aa224c00a', 'a6122a65eaa676f700ae68d393054a37'], // an applet's Start
+    ['4615b532941fc13a53bdd1d1a34cbb3d', '661cdd62ee19d1f4ebd82fafda356e3e'], // all audios
   ])('the name %s holds the label %s', async (name, label) => {
     const { t } = await translatorFor(language);
     const shown = (key: string) =>
