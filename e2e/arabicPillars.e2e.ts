@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { createFastStore } from '../devserver/src/features/fasting/store';
 import { seedProcedures } from '../devserver/src/features/health';
@@ -8,14 +8,10 @@ import {
   type Step,
   clean,
   inArabic,
-  newArabicPage,
-  openArabicLanding,
   screensOf,
   scrolledDown,
   shown,
-  signInInArabic,
   tab,
-  walk,
   walkSignedInArabic,
 } from './support/arabicWalk';
 import { backButtonName } from './support/catalogs';
@@ -132,6 +128,31 @@ test('the sleep day and its refused quick add pass axe in Arabic', async () => {
   expect(await walkSignedInArabic(env, steps, PILLARS_EDITION)).toEqual(clean(screensOf(steps)));
 });
 
+test('the nutrition and activity days further down pass axe in Arabic', async () => {
+  const steps: readonly Step[] = [
+    [
+      'the nutrition day',
+      async (page) => {
+        await openPillar('nutrition', 'nutrition')(page);
+        await rows(page).first().waitFor({ timeout: 20000 });
+      },
+    ],
+    ['the nutrition day, further down', scrolledDown('nutrition-pillar-screen')],
+    ['the nutrition day, near its end', scrolledDown('nutrition-pillar-screen')],
+    [
+      'the activity day',
+      async (page) => {
+        await back(page);
+        await openPillar('activity', 'activity')(page);
+        await rows(page).first().waitFor({ timeout: 20000 });
+      },
+    ],
+    ['the activity day, further down', scrolledDown('activity-pillar-screen')],
+    ['the activity day, near its end', scrolledDown('activity-pillar-screen')],
+  ];
+  expect(await walkSignedInArabic(env, steps, PILLARS_EDITION)).toEqual(clean(screensOf(steps)));
+});
+
 test("the points tile, the day's points and the day before pass axe in Arabic", async () => {
   const steps: readonly Step[] = [
     [
@@ -171,32 +192,54 @@ test('10,000 points reached and a tap past the limit pass axe in Arabic', async 
   createUser(env.devserver.ctx.db, { username: 'arabic-plant-eater' });
   const { accessToken } = await env.devserver.signIn('arabic-plant-eater', TEST_PASSWORD);
   await addServingsNow(env.devserver, accessToken, 24);
-  const [context, page] = await newArabicPage(env.browser);
-  try {
-    await openArabicLanding(page, env.devserver, PILLARS_EDITION);
-    await signInInArabic(page, 'arabic-plant-eater', TEST_PASSWORD);
-    const add = page.getByTestId('IncrementPillar_nutrition');
-    const steps: readonly Step[] = [
-      [
-        '10,000 points',
-        async () => {
-          await add.click({ timeout: 20000 });
-          await shown(page, 'pillar-confetti');
-          await shown(page, 'hit-points-notification');
-        },
-      ],
-      [
-        'too many units',
-        async () => {
-          await add.click();
-          await alertDialog(page).getByText(inArabic('Too Many Units')).waitFor();
-        },
-      ],
-    ];
-    expect(await walk(page, steps)).toEqual(clean(screensOf(steps)));
-  } finally {
-    await context.close();
-  }
+  const add = (page: Page) =>
+    page.getByTestId('IncrementPillar_nutrition').click({ timeout: 20000 });
+  const steps: readonly Step[] = [
+    [
+      '10,000 points',
+      async (page) => {
+        await add(page);
+        await shown(page, 'pillar-confetti');
+        await shown(page, 'hit-points-notification');
+      },
+    ],
+    [
+      'too many units',
+      async (page) => {
+        await add(page);
+        await alertDialog(page).getByText(inArabic('Too Many Units')).waitFor();
+      },
+    ],
+  ];
+  const plantEater = { username: 'arabic-plant-eater', password: TEST_PASSWORD };
+  expect(await walkSignedInArabic(env, steps, PILLARS_EDITION, plantEater)).toEqual(
+    clean(screensOf(steps)),
+  );
+});
+
+test('a new level passes axe in Arabic', async () => {
+  // The average last seen was 4,000: the demo's is higher, so the app congratulates.
+  const lastSeen = async (context: BrowserContext) => {
+    await context.addInitScript((key) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, '4000');
+    }, `${DEMO_ACCOUNT.userId}-lastAverageSavedKey`);
+  };
+  const steps: readonly Step[] = [
+    [
+      'the level reached',
+      async (page) => {
+        await tab('profile', 'PillarsGraphBars')(page);
+        await page
+          .getByText(
+            inArabic('You’ve now advanced to level {{level}}.', { level: inArabic('Apprentice') }),
+          )
+          .waitFor({ timeout: 20000 });
+      },
+    ],
+  ];
+  expect(await walkSignedInArabic(env, steps, PILLARS_EDITION, { prepare: lastSeen })).toEqual(
+    clean(screensOf(steps)),
+  );
 });
 
 test("the profile's points, week, objectives and levels pass axe in Arabic", async () => {

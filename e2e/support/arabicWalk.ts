@@ -105,19 +105,28 @@ export const clean = (screens: readonly string[]) =>
 /** The screens of the steps, in order. */
 export const screensOf = (steps: readonly Step[]) => steps.map(([screen]) => screen);
 
+/** Who signs in for a walk, and what the browser holds before the app starts. */
+export type WalkOptions = {
+  username?: string;
+  password?: string;
+  prepare?: (context: BrowserContext) => Promise<void>;
+};
+
 /**
- * Signs the demo in at `path` in an Arabic browser, walks the steps and closes the page; gives
- * each screen's findings.
+ * Signs the demo (or the given user) in at `path` in an Arabic browser, walks the steps and closes
+ * the page; gives each screen's findings.
  */
 export async function walkSignedInArabic(
   env: { browser: Browser; devserver: RunningDevServer },
   steps: readonly Step[],
   path = '',
+  { username, password, prepare }: WalkOptions = {},
 ) {
   const [context, page] = await newArabicPage(env.browser);
   try {
+    await prepare?.(context);
     await openArabicLanding(page, env.devserver, path);
-    await signInInArabic(page);
+    await signInInArabic(page, username, password);
     return await walk(page, steps);
   } finally {
     await context.close();
