@@ -164,6 +164,8 @@ test("the points tile, the day's points and the day before pass axe in Arabic", 
         await page.locator('[data-testid^="pillar-value-"]').nth(4).waitFor({ timeout: 20000 });
       },
     ],
+    ['the pillars home, further down', scrolledDown('aq-home-scroll')],
+    ['the pillars home, near its end', scrolledDown('aq-home-scroll')],
     [
       "today's points",
       async (page) => {

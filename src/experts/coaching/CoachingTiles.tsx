@@ -108,7 +108,9 @@ export function ExpertAccessTile({ style }: TileProps) {
     <TouchableOpacity
       testID={expertAccessTileTestIds.root}
       accessible
-      accessibilityLabel={t('f43b869df21a983e1b3450dff0d2e930', { defaultValue: 'Expert Tile' })}
+      accessibilityLabel={t('ba6fe667a6a8b8f84ef1bfdf501226f8', {
+        defaultValue: 'Personalized Coaching Tile',
+      })}
       accessibilityRole={imageButtonRole}
       onPress={onPress}
     >

@@ -81,6 +81,8 @@ describe.each(languages)('in %s', (language) => {
     ['9d2bcc7aefbb152f31f47f158c99c486', 'fc0c3a3df9da581cb974e940cde7c983'], // checkup: calculate
     ['79c37d3f7227dc0a1274a60aa224c00a', 'a6122a65eaa676f700ae68d393054a37'], // an applet's Start
     ['4615b532941fc13a53bdd1d1a34cbb3d', '661cdd62ee19d1f4ebd82fafda356e3e'], // all audios
+    ['ba6fe667a6a8b8f84ef1bfdf501226f8', '510c90d4d0f855cb4d0160f216a7ca22'], // the coaching tiles
+    ['33e4001a7cadaaaeddab59c2c7d93be7', 'f62b51a04ba098b88c7d85471a45c6ca'],
   ])('the name %s holds the label %s', async (name, label) => {
     const { t } = await translatorFor(language);
     const shown = (key: string) =>
