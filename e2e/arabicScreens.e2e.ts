@@ -1,17 +1,13 @@
-import type { Page } from 'playwright-core';
 import {
   type Step,
   clean,
-  inArabic,
-  newArabicPage,
-  openArabicLanding,
   screensOf,
   shown,
   tab,
-  walk,
+  walkFromArabicLanding,
 } from './support/arabicWalk';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { PILLARS_EDITION, signInOnLoginScreen, waitForSignedInApp } from './support/onboarding';
+import { PILLARS_EDITION } from './support/onboarding';
 import { press } from './support/press';
 
 const env = setUpBrowserAndDevServer();
@@ -53,30 +49,9 @@ const pillarsSteps: readonly Step[] = [
   ],
 ];
 
-// The landing and sign-in screens are checked on the way in.
-const entrySteps = (signIn: string): readonly Step[] => [
-  ['landing', async () => {}],
-  [
-    'sign-in',
-    async (page: Page) => {
-      await page.getByTestId('landing.log-in-button').click();
-      await page.getByTestId(signIn).waitFor();
-    },
-  ],
-];
-
 /** Walks the steps in an Arabic browser and gives each screen's violations, by screen. */
-async function walkInArabic(path: string, steps: readonly Step[]) {
-  const [context, page] = await newArabicPage(env.browser);
-  await openArabicLanding(page, env.devserver, path);
-  const signIn = inArabic('Sign In');
-  const found = await walk(page, entrySteps(signIn));
-  await signInOnLoginScreen(page, 'demo', 'Demo-pass1', signIn);
-  await waitForSignedInApp(page);
-  Object.assign(found, await walk(page, steps));
-  await context.close();
-  return found;
-}
+const walkInArabic = (path: string, steps: readonly Step[]) =>
+  walkFromArabicLanding(env, steps, path);
 
 const allScreens = (steps: readonly Step[]) => clean(['landing', 'sign-in', ...screensOf(steps)]);
 

@@ -1,28 +1,12 @@
-import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { expireSessions, logInAsDemo, openSignedInAsDemo } from './support/onboarding';
+import { makeApiUnreachable } from './support/unreachable';
 
 const env = setUpBrowserAndDevServer();
 
 const tabs = ['home', 'circles', 'notifications', 'learn', 'profile'];
-
-const staticFile = /^\/(_expo|assets)\/|\.(html|ico|js|css|png|jpg|ttf|json)$/;
-
-/**
- * The back end stops answering: REST, GraphQL and the browser's reachability probe fail without
- * a response. The app's own files and the sign-in service still load, so the page can start.
- */
-async function makeApiUnreachable(page: Page) {
-  await page.route(`${env.devserver.url}/**`, (route) => {
-    const request = route.request();
-    const { pathname } = new URL(request.url());
-    const isPage = request.method() === 'GET' && (pathname === '/' || staticFile.test(pathname));
-    if (isPage || pathname.startsWith('/user-pool/')) return route.continue();
-    return route.abort('internetdisconnected');
-  });
-}
 
 test('the demo account signs in, the splash cross-fades to the five tabs, and tabs switch', async () => {
   const context = await newPhoneContext(env.browser);
@@ -75,7 +59,7 @@ test('with the back end unreachable the no-internet screen shows; once it is bac
   await page.getByTestId('learn-tab-bar-button').click();
   await page.getByTestId('learn-screen').waitFor();
 
-  await makeApiUnreachable(page);
+  await makeApiUnreachable(page, env.devserver);
   await page.reload();
   await page.getByTestId('no-internet-connection-screen').waitFor({ timeout: 20000 });
   // The app the start-up opened may still be fading out.

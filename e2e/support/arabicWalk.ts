@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { axeViolations } from './accessibility';
 import { newPhoneContext } from './browser';
-import { catalog, keyOf, kitCatalog } from './catalogs';
+import { backButtonName, catalog, keyOf, kitCatalog } from './catalogs';
 import type { RunningDevServer } from './devserver';
 import { openLanding, signInOnLoginScreen, waitForSignedInApp } from './onboarding';
 
@@ -53,6 +53,21 @@ export const scrolledDown = (testID: string) => async (page: Page) => {
       view.scrollTop += view.clientHeight * 0.8;
     });
 };
+
+/** Presses the back button of the screen on top, found by its Arabic name. */
+export async function back(page: Page) {
+  await page.getByLabel(backButtonName('ar')).filter({ visible: true }).last().click();
+}
+
+/** Sets the devserver's feature flags for the walks that follow; `undefined` clears them. */
+export async function setFlags(devserver: RunningDevServer, flags?: Record<string, boolean>) {
+  const answer = await fetch(`${devserver.url}/__dev/feature-flags`, {
+    method: flags ? 'POST' : 'DELETE',
+    headers: { 'content-type': 'application/json' },
+    body: flags && JSON.stringify(flags),
+  });
+  if (!answer.ok) throw new Error(`The devserver refused the feature flags: ${answer.status}.`);
+}
 
 /** A phone page whose browser asks for Arabic first. */
 export async function newArabicPage(browser: Browser): Promise<[BrowserContext, Page]> {
@@ -128,6 +143,38 @@ export async function walkSignedInArabic(
     await openArabicLanding(page, env.devserver, path);
     await signInInArabic(page, username, password);
     return await walk(page, steps);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens the landing screen at `path` in an Arabic browser, walks it and the sign-in screen, signs
+ * the demo in and walks the steps; gives each screen's findings, the two entry screens first.
+ */
+export async function walkFromArabicLanding(
+  env: { browser: Browser; devserver: RunningDevServer },
+  steps: readonly Step[],
+  path = '',
+) {
+  const [context, page] = await newArabicPage(env.browser);
+  try {
+    await openArabicLanding(page, env.devserver, path);
+    // The sign-in button's test id is its title, translated.
+    const signIn = inArabic('Sign In');
+    const found = await walk(page, [
+      ['landing', async () => {}],
+      [
+        'sign-in',
+        async () => {
+          await page.getByTestId('landing.log-in-button').click();
+          await page.getByTestId(signIn).waitFor();
+        },
+      ],
+    ]);
+    await signInOnLoginScreen(page, 'demo', 'Demo-pass1', signIn);
+    await waitForSignedInApp(page);
+    return { ...found, ...(await walk(page, steps)) };
   } finally {
     await context.close();
   }

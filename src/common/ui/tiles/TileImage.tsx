@@ -20,7 +20,12 @@ export default function TileImage({
   accessibilityLabel,
 }: Props) {
   return (
-    <View testID={testID} accessibilityLabel={accessibilityLabel}>
+    // A named picture needs the image role: the browser refuses a label on a bare div.
+    <View
+      testID={testID}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Image
         source={imageSource}
         resizeMode="contain"
