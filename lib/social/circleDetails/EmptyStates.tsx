@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   notice: { alignItems: 'center', padding: 24, gap: 8 },
   main: { color: kitColors.text3, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   small: {
-    color: '#565656C2',
+    color: kitColors.notice,
     fontSize: 10,
     fontWeight: '500',
     lineHeight: 16,

@@ -22,6 +22,8 @@ const light = {
   neutral: '#35393D',
   // The system blue of action sheets, deep enough for 4.5:1 on white.
   action: '#0072EF',
+  // Small notices: #565656C2 drew #7F7F7F on white (4.0:1); this grey reads 4.5:1.
+  notice: '#767676',
 };
 
 /** The kit's light colours, for the few components drawn outside the kit's style helpers. */

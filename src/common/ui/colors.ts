@@ -43,6 +43,8 @@ const AppColors = {
   torquise: '#5CCAEA',
   disabledText: '#959AB4',
   disabled: '#828282C2',
+  // Small notices: #565656C2 drew #7F7F7F on white (4.0:1); this grey reads 4.5:1.
+  noticeText: '#767676',
   profileSquareIcons: '#DADBE4',
   facebookBlue: '#4267b2',
   appleBlack: '#000000',

@@ -100,6 +100,13 @@ describe('MoodButton', () => {
     },
   );
 
+  it('the post-mood button is named by the prompt it shows, then by what it does', async () => {
+    await mountMood({ userId: 'me', isCurrentUser: true, displayMode: 'profile' }, null);
+    expect((await screen.findByTestId('post-mood-button')).props.accessibilityLabel).toBe(
+      "What's Your Mood? Post Mood",
+    );
+  });
+
   it('on the arc, the official text in capitals', async () => {
     await mountMood({ userId: 'me', isCurrentUser: true, displayMode: 'fasting' }, official);
     expect(await screen.findByTestId('mood-caption')).toHaveTextContent('I FEEL GOOD');

@@ -37,9 +37,11 @@ export default function MoodButton({ userId, isCurrentUser, displayMode }: MoodB
 function PostMoodButton() {
   const navigation = useNavigation();
   const prompt = t('917e8689018df467b4a3f8540f9e9a45', { defaultValue: "What's Your Mood?" });
+  const post = t('20ba819a048ff9fd305ba8bfbbf72891', { defaultValue: 'Post Mood' });
   return (
     <TouchableOpacityDebounced
-      accessibilityLabel={t('20ba819a048ff9fd305ba8bfbbf72891', { defaultValue: 'Post Mood' })}
+      // The name starts with the prompt it shows, so voice control finds it by what it reads.
+      accessibilityLabel={`${prompt} ${post}`}
       accessibilityRole="button"
       testID="post-mood-button"
       onPress={() => navigation.dispatch(StackActions.push(...moodSelectorScreenRoute({})))}

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 24 },
   main: { color: AppColors.borderGray, fontSize: 16, fontWeight: '500', textAlign: 'center' },
   small: {
-    color: '#565656C2',
+    color: AppColors.noticeText,
     fontSize: 10,
     fontWeight: '500',
     lineHeight: 16,
