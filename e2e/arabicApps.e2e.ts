@@ -197,7 +197,7 @@ test('the no-internet and restore-session screens pass axe in Arabic', async () 
   expect(await walkSignedInArabic(env, steps)).toEqual(clean(screensOf(steps)));
 });
 
-test('the circle search, the circle lists, a restricted and a paid circle and its checkout pass axe in Arabic', async () => {
+test('the circle search, the circle lists and a restricted circle pass axe in Arabic', async () => {
   await setFlags(env.devserver, {
     newCircleSearchQuery: true,
     personalizedCircleRecommendations: true,
@@ -268,11 +268,21 @@ test('the circle search, the circle lists, a restricted and a paid circle and it
           .waitFor({ timeout: 20000 });
       },
     ],
+  ];
+  expect(await walkSignedInArabic(env, steps)).toEqual(clean(screensOf(steps)));
+}, 120000);
+
+test('a paid circle, its terms and its checkout pass axe in Arabic', async () => {
+  await setFlags(env.devserver, { subscriptionCircles: true });
+  const steps: readonly Step[] = [
     [
       'a paid circle',
       async (page) => {
-        await back(page);
-        await featured(page, DETAIL_CIRCLES.paid.name).click();
+        await tab('circles', 'circle-dashboard')(page);
+        await page
+          .getByTestId('featured-circles-row')
+          .getByRole('button', { name: new RegExp(`^${DETAIL_CIRCLES.paid.name}\\b`) })
+          .click();
         await page
           .getByRole('button', { name: kitInArabic({ id: '7DIW6+' }), exact: true })
           .filter({ visible: true })
@@ -307,7 +317,7 @@ test('the circle search, the circle lists, a restricted and a paid circle and it
     ],
   ];
   expect(await walkSignedInArabic(env, steps)).toEqual(clean(screensOf(steps)));
-}, 120000);
+});
 
 test("the pillars edition's circle boards and a member's removal pass axe in Arabic", async () => {
   const selectionKey = `${createHash('md5').update('demo').digest('hex')}:lastSelectedCircleId`;
