@@ -1,7 +1,10 @@
+import { circlesTabRoutes } from '@circles/screens';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
+import { CirclesRouteMap } from './circleRoutes';
+import { ProfileRouteMap } from './profileRouteMap';
 
 /**
  * The Circles tab: the dashboard, and the circles and posts opened from it, with the routes the
@@ -17,3 +20,7 @@ export function createCirclesTabStack(routes: RouteMap) {
     );
   };
 }
+
+export const circlesTab: RouteMap = circlesTabRoutes(CirclesRouteMap, ProfileRouteMap);
+
+export default createCirclesTabStack(circlesTab);

@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
-import { unionOfRouteMaps } from '@common/navigation/routeMap';
+import { unionOfRouteMaps, type RouteMap } from '@common/navigation/routeMap';
 import { GroupSessionsRouteMap, PersonalizedAdviceRouteMap } from '@experts/index';
 import { EducationContentRouteMap, LearningRouteMap } from '@home/index';
 
@@ -16,7 +16,7 @@ const routes = unionOfRouteMaps(
 );
 
 /** The routes the Learn tab's stack holds. */
-export const learnTabRouteNames: readonly string[] = Object.keys(routes);
+export const learnTabRoutes: RouteMap = routes;
 
 /** The Learn tab: the library first, then what it opens. */
 export function LearnTabStack() {
@@ -26,3 +26,5 @@ export function LearnTabStack() {
     </Stack.Navigator>
   );
 }
+
+export default LearnTabStack;

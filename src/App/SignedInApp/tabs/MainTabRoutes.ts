@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
-import { PrivateMessageRouteMap, circlesTabRoutes } from '@circles/screens';
 import { notificationsTabRoute } from '@common/navigation/table/notifications/notificationsTabRoute';
 import { t } from '@i18n/index';
-import { CirclesRouteMap } from './circleRoutes';
-import { createCirclesTabStack } from './CirclesTabStack';
 import { HomeSwitch, homeStackRouteNames } from './HomeSwitch';
-import { LearnTabStack, learnTabRouteNames } from './LearnTabStack';
-import { NotificationsStack } from './NotificationsStack';
-import { ProfileRouteMap, createProfileTabStack, profileTabRoutes } from './ProfileTabStack';
+import { lazyTab } from './lazyTab';
+import { lazyTabRouteNames } from './lazyTabRouteNames';
 
 export type TabRoute = {
   name: string;
@@ -24,28 +20,28 @@ const notifications = t('a274f4d4670213a9045ce258c6c56b80', { defaultValue: 'Not
 const learn = t('2f1a3e62508d88ddc31f1aa72a8334d4', { defaultValue: 'Learn' });
 const profile = t('cce99c598cfdb9773ab041d54c3d973a', { defaultValue: 'Profile' });
 
-const circlesTab = circlesTabRoutes(CirclesRouteMap, ProfileRouteMap);
-const CirclesTabStack = createCirclesTabStack(circlesTab);
-const circlesRoutes = Object.keys(circlesTab);
+// The tabs other than Home load their code when first opened: sign-in runs only Home's.
+export const CirclesTab = lazyTab(() => import('./CirclesTabStack'));
+const NotificationsTab = lazyTab(() => import('./NotificationsStack'));
+const LearnTab = lazyTab(() => import('./LearnTabStack'));
+const ProfileTab = lazyTab(() => import('./ProfileTabStack'));
+
 // Home holds the circle screens too, so that its tiles push them in place; a link opens them in
 // the Circles tab.
-const homeRoutes = homeStackRouteNames.filter((name) => !circlesRoutes.includes(name));
-// A profile opens its circles and messages in place.
-const profileOpens = { ...CirclesRouteMap, ...PrivateMessageRouteMap };
-const ProfileTabStack = createProfileTabStack(profileOpens);
-const profileRoutes = Object.keys(profileTabRoutes(profileOpens));
+const homeRoutes = homeStackRouteNames.filter((name) => !lazyTabRouteNames.Circles.includes(name));
 
 /** The bottom tabs, in order. */
 const MainTabRoutes: readonly TabRoute[] = [
   { name: 'Home', label: home, screen: HomeSwitch, routes: homeRoutes },
-  { name: 'Circles', label: circles, screen: CirclesTabStack, routes: circlesRoutes },
   {
-    name: notificationsTabRoute,
-    label: notifications,
-    screen: NotificationsStack,
+    name: 'Circles',
+    label: circles,
+    screen: CirclesTab.screen,
+    routes: lazyTabRouteNames.Circles,
   },
-  { name: 'Learn', label: learn, screen: LearnTabStack, routes: learnTabRouteNames },
-  { name: 'Profile', label: profile, screen: ProfileTabStack, routes: profileRoutes },
+  { name: notificationsTabRoute, label: notifications, screen: NotificationsTab.screen },
+  { name: 'Learn', label: learn, screen: LearnTab.screen, routes: lazyTabRouteNames.Learn },
+  { name: 'Profile', label: profile, screen: ProfileTab.screen, routes: lazyTabRouteNames.Profile },
 ];
 
 export default MainTabRoutes;

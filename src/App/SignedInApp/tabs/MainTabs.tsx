@@ -1,14 +1,35 @@
+import { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import MainTabRoutes from './MainTabRoutes';
+import MainTabRoutes, { CirclesTab } from './MainTabRoutes';
 import { screenLandmarkLayout } from '@common/navigation/ScreenLandmark';
 import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator();
 
+// Home's first requests and drawing come first; the likely next tab's code is fetched after.
+const NEXT_TAB_PREFETCH_DELAY_MS = 3000;
+
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
+
+/** Fetches the Circles tab's code, not run, once Home has settled and the browser is idle. */
+function usePrefetchNextTab() {
+  useEffect(() => {
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function')
+        idle = requestIdleCallback(CirclesTab.prefetch);
+      else CirclesTab.prefetch();
+    }, NEXT_TAB_PREFETCH_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, []);
+}
 
 /** The bottom tabs over the home subsystem's tab routes, with the app's own tab bar. */
 export default function MainTabs() {
+  usePrefetchNextTab();
   return (
     <Tabs.Navigator
       tabBar={renderTabBar}

@@ -6,7 +6,7 @@ import { routeName } from '@common/navigation/table/notifications/notificationsT
 import { stackHeaderOptions } from '@common/ui';
 import { NotificationsScreenRouteMap } from '@notifications/screens';
 import { CirclesRouteMap } from './circleRoutes';
-import { ProfileRouteMap } from './ProfileTabStack';
+import { ProfileRouteMap } from './profileRouteMap';
 
 // A later map's route replaces an earlier one of the same name; the notifications screen stays first.
 const routes: RouteMap = {
@@ -28,3 +28,5 @@ export function NotificationsStack() {
     </Stack.Navigator>
   );
 }
+
+export default NotificationsStack;

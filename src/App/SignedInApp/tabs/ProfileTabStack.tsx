@@ -1,32 +1,15 @@
 import React from 'react';
+import { PrivateMessageRouteMap } from '@circles/screens';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
-import { ToviDataRoute } from '@common/navigation/table/health/toviDataScreenRoute';
 import { stackHeaderOptions } from '@common/ui/header';
 import { EditFastRouteMap, FastTableRouteMap } from '@fasting/index';
-import { ProgressHistoryScreensStack, ToviDataScreenRouteMap } from '@health/screens';
-import {
-  EditProfileRouteMap,
-  ProfileRouteMap as ProfileScreenRouteMap,
-  SettingsRoutesMap,
-} from '@profile/screen';
+import { ProgressHistoryScreensStack } from '@health/screens';
+import { EditProfileRouteMap, SettingsRoutesMap } from '@profile/screen';
 import { OrganizationDetailsRouteMap } from '@surveys/screens';
-
-/**
- * The personal information a profile leads to; the stacks that hold profiles add the circle and
- * message screens it opens too.
- */
-const ToviDataRouteMap = {
-  // Its own stack, as over the tabs, so its graphs open their histories above it.
-  [ToviDataRoute]: {
-    screen: ToviDataScreenRouteMap[ToviDataRoute],
-    options: { headerShown: false },
-  },
-};
-
-/** Every stack that shows profiles merges this; the profile comes first, so a tab opens on it. */
-export const ProfileRouteMap: RouteMap = { ...ProfileScreenRouteMap, ...ToviDataRouteMap };
+import { CirclesRouteMap } from './circleRoutes';
+import { ProfileRouteMap } from './profileRouteMap';
 
 /** A later map's entry replaces an earlier one's of the same name, which keeps its place. */
 function unionRouteMaps(...maps: readonly RouteMap[]): RouteMap {
@@ -59,3 +42,8 @@ export function createProfileTabStack(openedRoutes: RouteMap) {
     );
   };
 }
+
+// A profile opens its circles and messages in place.
+export const profileTabOpens: RouteMap = { ...CirclesRouteMap, ...PrivateMessageRouteMap };
+
+export default createProfileTabStack(profileTabOpens);

@@ -21,7 +21,7 @@ import {
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { OrganizationDetailsRouteMap, OrganizationProgressScreenRouteMap } from '@surveys/screens';
 import { CirclesRouteMap } from './circleRoutes';
-import { ProfileRouteMap } from './ProfileTabStack';
+import { ProfileRouteMap } from './profileRouteMap';
 import {
   AQHomeRouteMap,
   MarketplaceRouteMap,

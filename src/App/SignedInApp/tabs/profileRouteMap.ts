@@ -1,0 +1,19 @@
+import type { RouteMap } from '@common/navigation/routeMap';
+import { ToviDataRoute } from '@common/navigation/table/health/toviDataScreenRoute';
+import { ToviDataScreenRouteMap } from '@health/screens';
+import { ProfileRouteMap as ProfileScreenRouteMap } from '@profile/screen';
+
+/**
+ * The personal information a profile leads to; the stacks that hold profiles add the circle and
+ * message screens it opens too.
+ */
+const ToviDataRouteMap = {
+  // Its own stack, as over the tabs, so its graphs open their histories above it.
+  [ToviDataRoute]: {
+    screen: ToviDataScreenRouteMap[ToviDataRoute],
+    options: { headerShown: false },
+  },
+};
+
+/** Every stack that shows profiles merges this; the profile comes first, so a tab opens on it. */
+export const ProfileRouteMap: RouteMap = { ...ProfileScreenRouteMap, ...ToviDataRouteMap };
