@@ -5,10 +5,11 @@
  * readings (weightGraph.bench.tsx), sign-in until the fast's timer shows (signIn.ts), and a circle of 500 posts more opened and read to its oldest
  * post (circleFeed.ts). Prints figures only; nothing here is asserted.
  *
- *   npm run bench [-- --no-build] [-- --landing] [-- --feed] [-- --feed-profile=FILE]
- *     [-- --feed-trace=FILE]
+ *   npm run bench [-- --no-build] [-- --landing] [-- --sign-in] [-- --feed]
+ *     [-- --feed-profile=FILE] [-- --feed-trace=FILE]
  *     --no-build      measures the exports of the last run
  *     --landing       the landing and the empty app only (cold start, JavaScript, Lighthouse)
+ *     --sign-in       sign-in until the fast's timer shows only (builds the app alone)
  *     --feed          the circle feed only (builds the app alone)
  *     --feed-profile  writes a CPU profile of the feed's scroll to FILE (slows the frames counted)
  *     --feed-trace    writes a Chrome trace of the feed's scroll to FILE (slows the frames counted)
@@ -161,6 +162,7 @@ async function main() {
   const emptyOut = path.join(root, 'dist-bench-empty');
   const landingOnly = process.argv.includes('--landing');
   const feedOnly = process.argv.includes('--feed');
+  const signInOnly = process.argv.includes('--sign-in');
   const option = (name: string) =>
     process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
   const feedOptions = { profilePath: option('feed-profile'), tracePath: option('feed-trace') };
@@ -169,9 +171,17 @@ async function main() {
     keepCommonToLanding(appOut);
     writeCompiledAheadCopies(appOut);
     writeFirstScreenPreloads(appOut);
-    if (!feedOnly) build(path.join(root, 'scripts/bench/empty-app'), emptyOut);
+    if (!feedOnly && !signInOnly) build(path.join(root, 'scripts/bench/empty-app'), emptyOut);
   }
   const browser = await launchBrowser();
+  if (signInOnly) {
+    try {
+      reportSignIn(await signInFigures(browser, appOut));
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   if (feedOnly) {
     try {
       reportCircleFeed(await circleFeedFigures(browser, appOut, feedOptions));
