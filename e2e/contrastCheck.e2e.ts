@@ -96,3 +96,54 @@ describe('the label-in-name check', () => {
     expect(await findings(buttons.join(''))).toEqual({ tooLight: [], mismatched, others: [] });
   });
 });
+
+describe('what a scrolled view holds out of sight', () => {
+  const spacer = (axis: 'x' | 'y') =>
+    axis === 'y'
+      ? '<div style="height: 2000px"></div>'
+      : '<div style="width: 1600px; flex: none"></div>';
+  const scrolled = (axis: 'x' | 'y', inside: string) =>
+    axis === 'y'
+      ? `<div id="view" style="height: 100vh; overflow-y: auto">${inside}</div>`
+      : `<div id="view" style="display: flex; width: 300px; overflow-x: auto">${inside}</div>`;
+  const below = (axis: 'x' | 'y') =>
+    spacer(axis) +
+    `<div style="flex: none">${text('far', light, 'Start your fast')}${button('farButton', 'Settings', 'Start fast')}</div>`;
+
+  it.each([
+    ['below the fold', scrolled('y', below('y'))],
+    ['past the far edge, right to left', scrolled('x', below('x'))],
+    [
+      'in a sideways view further down',
+      `<div style="height: 100vh; overflow-y: auto">${spacer('y')}${scrolled('x', below('x'))}</div>`,
+    ],
+  ])('is checked too, and left where it was: %s', async (_case, body) => {
+    if (!browser) throw new Error('The browser has not started.');
+    const page = await browser.newPage();
+    try {
+      // As in the app, the page itself does not scroll: only its views do.
+      await page.setContent(
+        `<!DOCTYPE html><html lang="ar" dir="rtl"><head><title>اختبار</title><style>html, body { height: 100%; overflow: hidden }</style></head><body><main>${body}</main></body></html>`,
+      );
+      // Each view starts a little way in, right to left sideways.
+      const before = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('div'), (view) => {
+          view.scrollBy({ top: 40, left: -40, behavior: 'instant' });
+          return [view.scrollTop, view.scrollLeft];
+        }),
+      );
+      const found = await axeViolations(page);
+      expect({
+        tooLight: ids(found, 'color-contrast', 'p'),
+        mismatched: ids(found, 'label-content-name-mismatch', 'button'),
+      }).toEqual({ tooLight: ['far'], mismatched: ['farButton'] });
+      expect(
+        await page.evaluate(() =>
+          Array.from(document.querySelectorAll('div'), (view) => [view.scrollTop, view.scrollLeft]),
+        ),
+      ).toEqual(before);
+    } finally {
+      await page.close();
+    }
+  });
+});

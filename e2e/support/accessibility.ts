@@ -203,12 +203,8 @@ function checkArabicText(version: string) {
   });
 }
 
-/** The accessibility violations axe-core finds on the page as it is now. */
-export async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: axeScript });
-    await page.evaluate(checkArabicText, axeVersion);
-  }
+/** Waits until what the page draws rests: animations, fading toasts and zooming dialogs. */
+async function settle(page: Page): Promise<void> {
   // Colours are read as drawn: a control still fading back from a press would read too light.
   await page.evaluate(() =>
     Promise.race([
@@ -260,15 +256,179 @@ export async function axeViolations(page: Page): Promise<string[]> {
         check();
       }),
   );
-  // Every default rule, colour contrast and landmarks included.
-  const results = await page.evaluate(() =>
+}
+
+/** Axe's violations on the page as drawn now, every default rule run. */
+async function runAxe(page: Page): Promise<Result[]> {
+  return page.evaluate(() =>
     (
       window as unknown as {
         axe: { run: (context: Document) => Promise<AxeResults> };
       }
-    ).axe.run(document),
+    ).axe
+      .run(document)
+      .then((results) => results.violations),
   );
-  return results.violations.filter(counts).map(describeViolation);
+}
+
+type Scroller = { index: number; axis: 'x' | 'y'; at: number; positions: number[] };
+
+/**
+ * The scrolled views inside the given one (or the page) that hold content out of sight, with
+ * the positions a view apart that show all of it. Lists that ask for more rows near their end
+ * stay where they are (only the views inside them that are in sight are walked): scrolling them
+ * would load pages the test never asked for. The views found are kept on the page, so later
+ * steps name them by index.
+ */
+function scrollersIn(parent: number | null): Scroller[] {
+  type Walk = { views: Element[] };
+  const holder = window as unknown as { axeScrollWalk?: Walk };
+  if (parent === null) holder.axeScrollWalk = { views: [] };
+  const walk = holder.axeScrollWalk as Walk;
+  const root = parent === null ? document.body : walk.views[parent];
+
+  const scrolls = (element: Element, axis: 'x' | 'y') => {
+    const style = getComputedStyle(element);
+    const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+    if (overflow !== 'auto' && overflow !== 'scroll') return false;
+    return axis === 'y'
+      ? element.scrollHeight - element.clientHeight > 1
+      : element.scrollWidth - element.clientWidth > 1;
+  };
+  const scrollsAtAll = (element: Element) => scrolls(element, 'x') || scrolls(element, 'y');
+  const hidden = (element: Element) =>
+    element.closest('[inert], [aria-hidden="true"]') !== null ||
+    getComputedStyle(element).visibility === 'hidden';
+  const inView = (element: Element) => {
+    const rect = element.getBoundingClientRect();
+    return (
+      rect.width > 0 &&
+      rect.height > 0 &&
+      rect.bottom > 0 &&
+      rect.right > 0 &&
+      rect.top < window.innerHeight &&
+      rect.left < window.innerWidth
+    );
+  };
+  // A windowed list shows as a plain scrolled view; its component's props say whether it pages.
+  const pages = (element: Element) => {
+    type Fiber = { tag: number; memoizedProps?: Record<string, unknown>; return: Fiber | null };
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? (element as unknown as Record<string, Fiber>)[key].return : null;
+    // Up to the next element: the components that drew this one.
+    while (fiber && fiber.tag !== 5) {
+      if (typeof fiber.memoizedProps?.onEndReached === 'function') return true;
+      fiber = fiber.return;
+    }
+    return false;
+  };
+
+  const found: Scroller[] = [];
+  root.querySelectorAll('*').forEach((element) => {
+    if (!scrollsAtAll(element)) return;
+    // Only the outermost views inside the parent: inner ones are walked once they are in view.
+    for (let up = element.parentElement; up && up !== root; up = up.parentElement) {
+      if (scrollsAtAll(up)) return;
+    }
+    if (hidden(element) || !inView(element)) return;
+    const index = walk.views.push(element) - 1;
+    const staysPut = pages(element);
+    const rect = element.getBoundingClientRect();
+    (['y', 'x'] as const).forEach((axis) => {
+      if (!scrolls(element, axis)) return;
+      const shown =
+        axis === 'y'
+          ? Math.min(rect.bottom, window.innerHeight) - Math.max(rect.top, 0)
+          : Math.min(rect.right, window.innerWidth) - Math.max(rect.left, 0);
+      const view = axis === 'y' ? element.clientHeight : element.clientWidth;
+      const end =
+        axis === 'y'
+          ? element.scrollHeight - element.clientHeight
+          : element.scrollWidth - element.clientWidth;
+      // Right to left, a view scrolls from 0 towards negative offsets.
+      const sign = axis === 'x' && getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+      const step = Math.max(40, Math.floor(Math.min(shown, view) * 0.8));
+      const at = axis === 'y' ? element.scrollTop : element.scrollLeft;
+      const positions: number[] = [];
+      if (staysPut) positions.push(at);
+      else {
+        for (let offset = 0; offset < end; offset += step) positions.push(sign * offset);
+        positions.push(sign * end);
+      }
+      found.push({ index, axis, at, positions });
+    });
+  });
+  return found;
+}
+
+/** Scrolls a view found by `scrollersIn` and waits for the frame that draws it. */
+function scrollView({ index, axis, to }: { index: number; axis: 'x' | 'y'; to: number }) {
+  const walk = (window as unknown as { axeScrollWalk: { views: Element[] } }).axeScrollWalk;
+  const view = walk.views[index];
+  view.scrollTo(
+    axis === 'y' ? { top: to, behavior: 'instant' } : { left: to, behavior: 'instant' },
+  );
+  return new Promise<void>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+}
+
+/**
+ * Walks the views inside `parent` a view at a time, each view inside those as it comes into
+ * sight, running axe again at each step, then puts each back where it was.
+ */
+async function walkScrolled(
+  page: Page,
+  parent: number | null,
+  collect: (violations: Result[]) => void,
+): Promise<void> {
+  const scrollers = await page.evaluate(scrollersIn, parent);
+  for (const { index, axis, at, positions } of scrollers) {
+    for (const to of positions) {
+      const moved = Math.abs(to - at) >= 1;
+      if (moved) {
+        await page.evaluate(scrollView, { index, axis, to });
+        await settle(page);
+        collect(await runAxe(page));
+      }
+      await walkScrolled(page, index, collect);
+    }
+    if (positions.some((to) => Math.abs(to - at) >= 1)) {
+      await page.evaluate(scrollView, { index, axis, to: at });
+    }
+  }
+}
+
+/**
+ * The accessibility violations axe-core finds on the page as it is now, and in what its scrolled
+ * views hold out of sight: axe judges contrast and names against the shown words only for what
+ * is in the viewport. Every view is put back where it was.
+ */
+export async function axeViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: axeScript });
+    await page.evaluate(checkArabicText, axeVersion);
+  }
+  await settle(page);
+  // Every default rule, colour contrast and landmarks included.
+  const asShown = await runAxe(page);
+  const byRule = new Map<string, Result>();
+  const collect = (violations: Result[]) => {
+    for (const violation of violations.filter(counts)) {
+      const known = byRule.get(violation.id);
+      if (!known) {
+        byRule.set(violation.id, { ...violation, nodes: [...violation.nodes] });
+        continue;
+      }
+      const seen = new Set(known.nodes.map((node) => node.target.join(' ')));
+      known.nodes.push(...violation.nodes.filter((node) => !seen.has(node.target.join(' '))));
+    }
+  };
+  collect(asShown);
+  // Axe leaves out what is scrolled out of sight in a page that does not scroll itself.
+  await walkScrolled(page, null, collect);
+  await settle(page);
+  return [...byRule.values()].map(describeViolation);
 }
 
 /** Fails with every accessibility violation of the page as it is shown now. */
