@@ -33,10 +33,10 @@ const publicEntries = {
   health: ['index', 'vocabulary', 'screens', 'fields'],
   fasting: ['index', 'signOut'],
   circles: ['index', 'screens', 'points', 'startup', 'createOrEdit'],
-  home: ['index', 'result'],
-  profile: ['index', 'screen', 'edit'],
+  home: ['index', 'result', 'learn'],
+  profile: ['index', 'screen', 'edit', 'settings'],
   surveys: ['index', 'screens'],
-  notifications: ['index', 'screens'],
+  notifications: ['index', 'screens', 'tab'],
   experts: ['index'],
 };
 

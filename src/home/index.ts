@@ -4,7 +4,6 @@ export { OffersScreenRouteMap } from './offers/OffersScreen';
 export { TodayScreenRouteMap } from './today/TodayScreen';
 export { TodayScreen2RouteMap } from './today/TodayScreen2';
 export { TrackerDetailScreenRouteMap, TrackerSettingsScreenRouteMap } from './trackTile';
-export { EducationContentRouteMap, LearningRouteMap } from './learn';
 export { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from './routes/homeRouteMaps';
 export { marketplaceService } from './marketplace/service/marketplaceService';
 export {

@@ -4,7 +4,6 @@ export { ProfileScreenHeaderRight } from './ProfileScreenHeaderRight';
 export { ProfileModalRouteMap, ProfileRouteMap } from './profileRouteMaps';
 export { EditProfileRouteMap } from '../edit/EditProfileRouteMap';
 export { ProfileHeader } from '../header/ProfileHeader';
-export { SettingsRouteMap, SettingsRoutesMap } from '../settings/settingsRoutes';
 export { MoodSelectorRouteMap } from '../mood/selector/MoodSelectorRouteMap';
 export {
   WearablesSyncContext,

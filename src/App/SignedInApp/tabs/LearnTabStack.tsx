@@ -4,7 +4,7 @@ import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
 import { unionOfRouteMaps, type RouteMap } from '@common/navigation/routeMap';
 import { GroupSessionsRouteMap, PersonalizedAdviceRouteMap } from '@experts/index';
-import { EducationContentRouteMap, LearningRouteMap } from '@home/index';
+import { EducationContentRouteMap, LearningRouteMap } from '@home/learn';
 
 const Stack = createStackNavigator();
 // The library's coaching banner opens personalised advice in this tab.

@@ -4,7 +4,7 @@ import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { routeName } from '@common/navigation/table/notifications/notificationsTabRoute';
 import { stackHeaderOptions } from '@common/ui';
-import { NotificationsScreenRouteMap } from '@notifications/screens';
+import { NotificationsScreenRouteMap } from '@notifications/tab';
 import { CirclesRouteMap } from './circleRoutes';
 import { ProfileRouteMap } from './profileRouteMap';
 
