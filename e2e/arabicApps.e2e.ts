@@ -1,7 +1,5 @@
-import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import {
-  LEADERBOARD_CIRCLE,
   LEADERBOARD_INVITATIONS,
   LEADERBOARD_MEMBERS,
 } from '../devserver/src/features/circle-members';
@@ -24,10 +22,10 @@ import {
   walkSignedInArabic,
 } from './support/arabicWalk';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { selectLeaderboardCircleOnHome } from './support/leaderboard';
 import { PILLARS_EDITION, alertDialog, expireSessions } from './support/onboarding';
 import { press, waitOutPressDebounce } from './support/press';
 import { makeApiUnreachable } from './support/unreachable';
-import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
@@ -206,11 +204,17 @@ test('the circle search, the circle lists and a restricted circle pass axe in Ar
   const listScreen = (page: Page) =>
     page.getByTestId('circles-list-screen').filter({ visible: true });
   const heading = (page: Page, title: string) =>
-    page.getByRole('heading', { name: inArabic(title) }).filter({ visible: true }).first();
+    page
+      .getByRole('heading', { name: inArabic(title) })
+      .filter({ visible: true })
+      .first();
   // A dashboard row's "Browse" button, by its Arabic name.
   const browse = (row: string, id: string) => async (page: Page) => {
     await tab('circles', 'circle-dashboard')(page);
-    await page.getByTestId(row).getByRole('button', { name: kitInArabic({ id }) }).click();
+    await page
+      .getByTestId(row)
+      .getByRole('button', { name: kitInArabic({ id }) })
+      .click();
   };
   const featured = (page: Page, name: string) =>
     page
@@ -320,24 +324,12 @@ test('a paid circle, its terms and its checkout pass axe in Arabic', async () =>
 });
 
 test("the pillars edition's circle boards and a member's removal pass axe in Arabic", async () => {
-  const selectionKey = `${createHash('md5').update('demo').digest('hex')}:lastSelectedCircleId`;
   const steps: readonly Step[] = [
     [
       "the day's board",
       async (page) => {
         // The home tile opens the circle it had selected, as a stored selection restores it.
-        await page.locator('[data-testid^="circle_"]').first().waitFor({ timeout: 20000 });
-        await page.evaluate((stored) => window.localStorage.setItem(stored.key, stored.id), {
-          key: selectionKey,
-          id: LEADERBOARD_CIRCLE.id,
-        });
-        await page.reload();
-        const pill = page.getByTestId(`circle_${LEADERBOARD_CIRCLE.id}`);
-        await waitUntil(() => pill.isEnabled(), {
-          message: 'the stored circle to be selected',
-          timeout: 20000,
-        });
-        await pill.click();
+        await selectLeaderboardCircleOnHome(page);
         await shown(page, 'circle-daily-header');
         await page.locator('[data-testid^="circle-details.member-avatar."]').first().waitFor();
       },
@@ -346,13 +338,17 @@ test("the pillars edition's circle boards and a member's removal pass axe in Ara
       "a member's removal asked",
       async (page) => {
         await press(page, `RemoveMember--${LEADERBOARD_MEMBERS[1].userId}`);
-        await alertDialog(page).getByRole('button', { name: inArabic('Remove') }).waitFor();
+        await alertDialog(page)
+          .getByRole('button', { name: inArabic('Remove') })
+          .waitFor();
       },
     ],
     [
       "the week's board",
       async (page) => {
-        await alertDialog(page).getByRole('button', { name: inArabic('Cancel') }).click();
+        await alertDialog(page)
+          .getByRole('button', { name: inArabic('Cancel') })
+          .click();
         await alertDialog(page).waitFor({ state: 'detached' });
         await page.getByRole('tab', { name: inArabic('Weekly') }).click();
         await shown(page, 'circle-weekly-container');
@@ -415,9 +411,7 @@ test('a paid circle’s payout terms and the pending payout account pass axe in 
       },
     ],
   ];
-  expect(await walkSignedInArabic(env, steps, '', THIRD_ACCOUNT)).toEqual(
-    clean(screensOf(steps)),
-  );
+  expect(await walkSignedInArabic(env, steps, '', THIRD_ACCOUNT)).toEqual(clean(screensOf(steps)));
 });
 
 test('an invitation link signed in through welcomes the invitee in Arabic and passes axe', async () => {
@@ -436,7 +430,9 @@ test('an invitation link signed in through welcomes the invitee in Arabic and pa
     [
       "the invited circle's board",
       async (page) => {
-        await alertDialog(page).getByRole('button', { name: inArabic('OK') }).click();
+        await alertDialog(page)
+          .getByRole('button', { name: inArabic('OK') })
+          .click();
         await shown(page, 'circle-member-list');
       },
     ],
@@ -474,7 +470,9 @@ test('joining a circle, asked for a profile first and then welcomed, passes axe 
     [
       'welcomed to the circle',
       async (page) => {
-        await alertDialog(page).getByRole('button', { name: inArabic('Not now') }).click();
+        await alertDialog(page)
+          .getByRole('button', { name: inArabic('Not now') })
+          .click();
         const users = env.devserver.ctx.db.repo(createUserStore);
         users.setUserSummary(DEMO_ACCOUNT.userId, 'Fasting since 2019.');
         users.setPicture(DEMO_ACCOUNT.userId, { bytes: smallJpeg(), contentType: 'image/jpeg' });

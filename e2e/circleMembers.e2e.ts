@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import {
   LEADERBOARD_CIRCLE,
@@ -10,6 +9,7 @@ import { createCircleStore } from '../devserver/src/features/circles';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { selectLeaderboardCircleOnHome } from './support/leaderboard';
 import {
   PILLARS_EDITION,
   alertDialog,
@@ -20,23 +20,10 @@ import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
-const selectionKey = `${createHash('md5').update('demo').digest('hex')}:lastSelectedCircleId`;
-
 /** The home tile with the leaderboard circle selected, as a stored selection restores it. */
 async function openLeaderboardFromHome(page: Page, path = '') {
   await openSignedInAsDemo(page, env.devserver, path);
-  await page.locator('[data-testid^="circle_"]').first().waitFor({ timeout: 20000 });
-  await page.evaluate((stored) => window.localStorage.setItem(stored.key, stored.id), {
-    key: selectionKey,
-    id: LEADERBOARD_CIRCLE.id,
-  });
-  await page.reload();
-  const pill = page.getByTestId(`circle_${LEADERBOARD_CIRCLE.id}`);
-  await waitUntil(() => pill.isEnabled(), {
-    message: 'the stored circle to be selected',
-    timeout: 20000,
-  });
-  await pill.click();
+  await selectLeaderboardCircleOnHome(page);
   await page.getByTestId('circle-member-list').waitFor({ timeout: 20000 });
 }
 
