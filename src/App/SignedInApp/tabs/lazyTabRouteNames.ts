@@ -1,20 +1,20 @@
+// The routes of the circle screens and of a profile, in the stacks that hold them.
+const circleRoutes = [
+  'circles/dashboard',
+  'social/CircleDetails',
+  'profile/edit',
+  'social/PostDetails',
+  'circles/circle/about',
+  '/noInternetConnection',
+];
+const profileRoutes = ['user/profile', '/ampla/toviDataScreen'];
+
 /**
  * The routes of the stacks of the tabs whose code loads when first opened, for links opened before
  * then: in each stack's order (a test holds them to the stacks).
  */
 export const lazyTabRouteNames: Record<'Circles' | 'Learn' | 'Profile', readonly string[]> = {
-  Circles: [
-    'circles/dashboard',
-    'social/CircleDetails',
-    'profile/edit',
-    'social/PostDetails',
-    'circles/circle/about',
-    '/noInternetConnection',
-    'circles/list',
-    'user/profile',
-    '/ampla/toviDataScreen',
-    'social/PrivateMessage',
-  ],
+  Circles: [...circleRoutes, 'circles/list', ...profileRoutes, 'social/PrivateMessage'],
   Learn: [
     'contentLibrary',
     'contentLibrary/educationContent',
@@ -22,14 +22,8 @@ export const lazyTabRouteNames: Record<'Circles' | 'Learn' | 'Profile', readonly
     'experts/PersonalizedAdviceScreen',
   ],
   Profile: [
-    'user/profile',
-    '/ampla/toviDataScreen',
-    'circles/dashboard',
-    'social/CircleDetails',
-    'profile/edit',
-    'social/PostDetails',
-    'circles/circle/about',
-    '/noInternetConnection',
+    ...profileRoutes,
+    ...circleRoutes,
     'social/PrivateMessage',
     'profile/settings',
     'profile/settings/wearables',
