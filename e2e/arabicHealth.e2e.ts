@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { LAKESIDE } from '../devserver/src/features/accounts';
 import { createConsentStore } from '../devserver/src/features/consent';
+import { seedProcedures } from '../devserver/src/features/health';
 import { trackerDefinitions } from '../devserver/src/fhir/trackerCodings';
 import {
   type Step,
@@ -20,8 +21,16 @@ import { backButtonName } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, mailedCodes } from './support/onboarding';
 import { press, waitOutPressDebounce } from './support/press';
+import { activityOfToday } from './support/records';
 
 const env = setUpBrowserAndDevServer();
+
+beforeAll(() => {
+  // An activity of today, so that the activity day has an entry to edit.
+  seedProcedures(env.devserver.ctx.db, DEMO_ACCOUNT.userId, [
+    activityOfToday('e2e-arabic-run', 'running', 1, 10),
+  ]);
+});
 
 const [water] = trackerDefinitions;
 const homeScreen = (page: Page) => page.getByTestId('home-screen');

@@ -2,7 +2,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { createFastStore } from '../devserver/src/features/fasting/store';
 import { seedProcedures } from '../devserver/src/features/health';
-import { ACTIVITY_SYSTEM } from '../devserver/src/fhir/codeSystems';
 import { TEST_PASSWORD, createUser } from '../devserver/src/testing';
 import {
   type Step,
@@ -17,7 +16,7 @@ import {
 import { backButtonName } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, alertDialog } from './support/onboarding';
-import { addServingsNow } from './support/records';
+import { activityOfToday, addServingsNow } from './support/records';
 
 const env = setUpBrowserAndDevServer();
 
@@ -34,19 +33,10 @@ const openPillar = (pillar: string, screen: string) => async (page: Page) => {
 };
 
 beforeAll(() => {
-  // A meditation of today, so that the mindfulness day has an entry to edit.
-  const start = new Date().setHours(0, 1, 0, 0);
+  // Entries of today, so that the mindfulness and activity days have one to edit.
   seedProcedures(env.devserver.ctx.db, DEMO_ACCOUNT.userId, [
-    {
-      resourceType: 'Procedure',
-      id: 'e2e-arabic-meditation',
-      status: 'completed',
-      code: { coding: [{ system: ACTIVITY_SYSTEM, code: '003', display: 'Meditating' }] },
-      performedPeriod: {
-        start: new Date(start).toISOString(),
-        end: new Date(start + 10 * 60_000).toISOString(),
-      },
-    },
+    activityOfToday('e2e-arabic-meditation', 'meditating', 1, 10),
+    activityOfToday('e2e-arabic-run', 'running', 12, 10),
   ]);
 });
 

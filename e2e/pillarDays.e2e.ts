@@ -83,9 +83,12 @@ test('nutrition: a quick add, an edit to 1.5 servings of an item, and Save at 0'
 });
 
 test('activity: a day of 8 hours refuses the next add', async () => {
+  // A new user, so that the day holds the ride alone: the demo's seeded walk of today lasts only
+  // as long as the day has run, up to ten minutes.
+  const rider = createUser(env.devserver.ctx.db, { username: 'long-rider' });
   const now = Date.now();
-  const start = Math.max(new Date(now).setHours(0, 1, 0, 0), now - 470 * 60_000 - 60_000);
-  seedProcedures(env.devserver.ctx.db, DEMO_ACCOUNT.userId, [
+  const start = Math.max(new Date(now).setHours(0, 1, 0, 0), now - 480 * 60_000 - 60_000);
+  seedProcedures(env.devserver.ctx.db, rider.userId, [
     {
       resourceType: 'Procedure',
       id: 'e2e-long-ride',
@@ -93,13 +96,13 @@ test('activity: a day of 8 hours refuses the next add', async () => {
       code: { coding: [{ system: ACTIVITY_SYSTEM, code: '002', display: 'Running' }] },
       performedPeriod: {
         start: new Date(start).toISOString(),
-        end: new Date(start + 470 * 60_000).toISOString(),
+        end: new Date(start + 480 * 60_000).toISOString(),
       },
     },
   ]);
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
-  await signIn(page, DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+  await signIn(page, 'long-rider', TEST_PASSWORD);
   await page.getByTestId('ViewPillar_activity').click();
   await page.getByTestId('activity-pillar-screen').waitFor({ timeout: 20000 });
   await dayTotal(page)

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
-import { ACTIVITY_SYSTEM } from '../devserver/src/fhir/codeSystems';
 import { seedProcedures } from '../devserver/src/features/health';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { activityOfToday } from './support/records';
 import { lastSeq as lastSeqOf, operationsSince as operationsSinceOf } from './support/requestLog';
 import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 import { waitForStragglers } from './support/stragglers';
@@ -27,29 +27,9 @@ async function signInToPillars(page: Page) {
 const rows = (page: Page) => page.locator('[data-testid^="item-list-item-"]');
 
 beforeAll(() => {
-  // One activity entry of today, early enough to lie in the past at most hours.
-  const start = new Date().setHours(0, 1, 0, 0);
   seedProcedures(env.devserver.ctx.db, DEMO_ACCOUNT.userId, [
-    {
-      resourceType: 'Procedure',
-      id: 'e2e-short-walk',
-      status: 'completed',
-      code: { coding: [{ system: ACTIVITY_SYSTEM, code: '002', display: 'Running' }] },
-      performedPeriod: {
-        start: new Date(start).toISOString(),
-        end: new Date(start + 10 * 60_000).toISOString(),
-      },
-    },
-    {
-      resourceType: 'Procedure',
-      id: 'e2e-short-meditation',
-      status: 'completed',
-      code: { coding: [{ system: ACTIVITY_SYSTEM, code: '003', display: 'Meditating' }] },
-      performedPeriod: {
-        start: new Date(start + 20 * 60_000).toISOString(),
-        end: new Date(start + 30 * 60_000).toISOString(),
-      },
-    },
+    activityOfToday('e2e-short-walk', 'running', 1, 10),
+    activityOfToday('e2e-short-meditation', 'meditating', 21, 10),
   ]);
 });
 
