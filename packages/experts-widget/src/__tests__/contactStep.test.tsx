@@ -79,7 +79,7 @@ describe('ContactInformation', () => {
     fireEvent.changeText(screen.getByTestId('contact-information-phone-input'), '');
     fireEvent.press(next());
     expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'SetPhoneInputValue' });
-    expect(dispatch.mock.calls[0][0].data).toBe('');
+    expect(dispatch.mock.calls[0][0].data).toBeUndefined();
   });
 
   it('a phone call says Great only while the inputs are valid', () => {

@@ -8,7 +8,6 @@ import {
   setExpertiseSources,
   setGroupCallConversationType,
   setNameInputValue,
-  setPhoneInputValue,
   setSelectedExpert,
   setSelectedFilters,
   setStripeTokenId,
@@ -20,6 +19,7 @@ import {
   type WidgetInitializationData,
   type WidgetState,
 } from '../state';
+import { setPhoneInputValue } from '../contact';
 
 const { callNow, videoNow, scheduleCall, scheduleVideo, groupCall } = ConversationType;
 

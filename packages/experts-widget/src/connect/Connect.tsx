@@ -4,7 +4,8 @@ import type { DialogState } from '../dialog';
 import { ExpertCard, Floating, MobileBar, Transparent, type LauncherProps } from '../launchers';
 import type { WidgetDispatch, WidgetState } from '../state';
 import { ThemeProvider } from '../theme';
-import { ConnectFormDialog, ConnectScheduleForm, SingleGroupCallForm } from '../wizard';
+import { ConnectFormDialog } from '../dialog';
+import { ConnectScheduleForm, SingleGroupCallForm, preloadForms } from '../wizard/forms';
 import { Basic } from './Basic';
 import type { ConnectHostProps } from './hostProps';
 import { WidgetVariant } from './WidgetVariant';
@@ -41,7 +42,10 @@ export function Connect(props: InnerConnectProps) {
   return (
     <ThemeProvider primaryColor={props.primaryColor}>
       <AnalyticsProvider metadata={metadata}>
-        <Launcher {...launcherProps} variant={variant} onConnectPress={() => openDialog()} />
+        <Launcher {...launcherProps} variant={variant} onConnectPress={() => {
+            preloadForms();
+            openDialog();
+          }} />
         <ConnectFormDialog
           state={dialogState}
           onClose={closeDialog}

@@ -5,3 +5,4 @@ export {
 } from './ContactInfoInput';
 export { isValidEmail } from './emailRule';
 export { twilioPhoneNormalizer } from './twilioPhoneNormalizer';
+export { setPhoneInputValue } from './phoneInputAction';

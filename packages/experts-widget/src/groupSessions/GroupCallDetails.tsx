@@ -4,7 +4,7 @@ import { AnimatedDrawer } from '../components/AnimatedDrawer';
 import { DiscountDetails } from '../components/price/DiscountDetails';
 import { GroupSessionCost } from '../components/price/GroupSessionCost';
 import { MoneyBackGuarantee } from '../components/price/MoneyBackGuarantee';
-import { ContactInfoInput, type ContactRecord } from '../contact';
+import { ContactInfoInput, setPhoneInputValue, type ContactRecord } from '../contact';
 import { buildErrorData, useAnalyticsContext, useWidgetContext } from '../context';
 import { DialogContent, FormStep, FormStepTitle } from '../dialog';
 import { useTranslation, type Translate } from '../i18n';
@@ -13,7 +13,6 @@ import {
   setEmailInputValue,
   setGroupCallConversationType,
   setNameInputValue,
-  setPhoneInputValue,
   type GroupSession,
   type WidgetDispatch,
   type WidgetState,

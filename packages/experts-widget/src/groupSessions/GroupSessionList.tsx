@@ -36,7 +36,7 @@ import {
   type WidgetInitializationData,
 } from '../state';
 import { ThemeProvider, type ThemeOverrides } from '../theme';
-import { SingleGroupCallForm } from '../wizard/SingleGroupCallForm';
+import { SingleGroupCallForm } from '../wizard/forms';
 import { DefaultGroupContent, type GroupSessionContentProps } from './cards/DefaultGroupContent';
 import { findGroupSession, type OpenGroupSessionOptions } from './openGroupSession';
 

@@ -12,7 +12,7 @@ export type WidgetAction =
   | { type: 'WidgetInitializationDataLoaded'; data: WidgetInitializationData }
   | { type: 'ExpertiseSourcesLoaded'; data: ExpertiseSourcesData }
   | { type: 'SetStripeTokenId'; data: string }
-  | { type: 'SetPhoneInputValue'; data: string }
+  | { type: 'SetPhoneInputValue'; data: string | undefined }
   | { type: 'SetNameInputValue'; data: string }
   | { type: 'SetEmailInputValue'; data: string }
   | {
@@ -38,9 +38,10 @@ export const setStripeTokenId = (tokenId: string): WidgetAction => ({
   type: 'SetStripeTokenId',
   data: tokenId,
 });
-export const setPhoneInputValue = (text: string): WidgetAction => ({
+/** The number as the phone rule normalised it (`contact/phoneInputAction.ts`), or none. */
+export const setNormalizedPhone = (number: string | undefined): WidgetAction => ({
   type: 'SetPhoneInputValue',
-  data: text,
+  data: number,
 });
 export const setNameInputValue = (text: string): WidgetAction => ({
   type: 'SetNameInputValue',

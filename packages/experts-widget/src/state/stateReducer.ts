@@ -1,4 +1,3 @@
-import { twilioPhoneNormalizer } from '../contact';
 import { ConversationType } from './ConversationType';
 import type { WidgetAction } from './actions';
 import { makeSelectable } from './skills';
@@ -38,7 +37,7 @@ export function stateReducer(state: WidgetState, action: WidgetAction): WidgetSt
     case 'SetStripeTokenId':
       return { ...state, stripeToken: action.data };
     case 'SetPhoneInputValue':
-      return { ...state, phoneInputValue: twilioPhoneNormalizer(action.data)[0] };
+      return { ...state, phoneInputValue: action.data };
     case 'SetNameInputValue':
       return { ...state, nameInputValue: action.data };
     case 'SetEmailInputValue':

@@ -8,7 +8,7 @@ import {
   isExpertWithDiscount,
   useDiscountDetails,
 } from '../components/discount';
-import { ContactInfoInput, type ContactRecord } from '../contact';
+import { ContactInfoInput, setPhoneInputValue, type ContactRecord } from '../contact';
 import { buildEventData, useAnalyticsContext } from '../context';
 import { DialogContent, DialogFooter, FormStep, FormStepHero, FormStepTitle } from '../dialog';
 import { useTranslation } from '../i18n';
@@ -16,7 +16,6 @@ import {
   ConversationType,
   setEmailInputValue,
   setNameInputValue,
-  setPhoneInputValue,
   setSelectedExpert,
   type ExpertiseSource,
   type WidgetDispatch,
