@@ -3,8 +3,10 @@ import { BackHandler } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AppColors, HeaderButton, HeaderButtons, getNavBarHeight } from '@common/ui';
 import { t } from '@i18n/index';
+import { codeOnDemand, screenOnDemand } from '@common/navigation/codeOnDemand';
 import { showAlert as showPlatformAlert } from '@platform/alert';
-import { CreatePost, type CreatePostParams } from '@social/index';
+import type { CreatePostParams } from '@social/index';
+import type { CreatePostProps } from '@social/composer/CreatePost';
 
 export type CreatePostScreenParams = CreatePostParams & { isDirty?: boolean };
 
@@ -66,6 +68,14 @@ export function showAlert(params: CreatePostScreenParams, onLeave: () => void) {
     ],
   );
 }
+
+// The composer, its toolbar and attachments load when it first opens, not with the signed-in app.
+const composerCode = codeOnDemand(() => import('@social/composer/CreatePost'));
+const CreatePost = screenOnDemand<typeof import('@social/composer/CreatePost'), CreatePostProps>(
+  composerCode,
+  (loaded, props) => <loaded.CreatePost {...props} />,
+  { testIDPrefix: 'composer', waiting: 'spinner', waitingTestID: 'composer-loading' },
+);
 
 /** The composer as a modal: it hands the post to the route's caller and closes at once. */
 export function CreatePostScreen({ navigation, route }: Props) {

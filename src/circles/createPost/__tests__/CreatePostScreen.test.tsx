@@ -1,32 +1,37 @@
 jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 const mockComposer: { props?: Record<string, (...args: unknown[]) => unknown> } = {};
-jest.mock('@social/index', () => ({
+jest.mock('@social/composer/CreatePost', () => ({
   CreatePost: (props: Record<string, (...args: unknown[]) => unknown>) => {
     mockComposer.props = props;
     return null;
   },
 }));
 
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { showAlert } from '@platform/alert';
 import { CreatePostScreen, type CreatePostScreenParams } from '../CreatePostScreen';
 
-function mount(params: Partial<CreatePostScreenParams>) {
+// The composer's code arrives after the first render.
+async function mount(params: Partial<CreatePostScreenParams>) {
   const parent = { goBack: jest.fn() };
   const navigation = { setParams: jest.fn(), getParent: () => parent, goBack: jest.fn() };
   const route = { params: { onSubmit: jest.fn(), circleId: 'c1', ...params } };
   const view = render(<CreatePostScreen navigation={navigation} route={route} />);
+  await waitFor(() => expect(mockComposer.props).toBeDefined());
   return { ...view, navigation, parent, route };
 }
 
 const alertButtons = () => jest.mocked(showAlert).mock.calls[0]?.[2] ?? [];
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockComposer.props = undefined;
+});
 
-it('hands the post to the caller without waiting and closes its modal', () => {
+it('hands the post to the caller without waiting and closes its modal', async () => {
   const onSubmit = jest.fn(() => new Promise(() => undefined));
-  const { parent } = mount({ onSubmit, priority: 'ANNOUNCEMENT' });
+  const { parent } = await mount({ onSubmit, priority: 'ANNOUNCEMENT' });
   expect(mockComposer.props).toMatchObject({ circleId: 'c1', priority: 'ANNOUNCEMENT' });
   act(() => void mockComposer.props?.onSubmit('hello', undefined));
   expect(onSubmit).toHaveBeenCalledWith('hello', undefined);
@@ -34,8 +39,8 @@ it('hands the post to the caller without waiting and closes its modal', () => {
   expect(showAlert).not.toHaveBeenCalled();
 });
 
-it('keeps the dirty flag on its route when it changes', () => {
-  const { navigation } = mount({});
+it('keeps the dirty flag on its route when it changes', async () => {
+  const { navigation } = await mount({});
   act(() => void mockComposer.props?.setHasBeenEdited(false));
   expect(navigation.setParams).not.toHaveBeenCalled();
   act(() => void mockComposer.props?.setHasBeenEdited(true));
@@ -54,13 +59,13 @@ it.each([
     'Cancel editing post?',
     'Are you sure you want to cancel editing this post?',
   ],
-])('hardware back on a dirty composer %j asks first', (params, title, message) => {
+])('hardware back on a dirty composer %j asks first', async (params, title, message) => {
   const listeners: (() => boolean)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     listeners.push(handler as () => boolean);
     return { remove: jest.fn() };
   });
-  const { parent } = mount({ ...params, isDirty: true });
+  const { parent } = await mount({ ...params, isDirty: true });
   expect(listeners.at(-1)?.()).toBe(true);
   expect(showAlert).toHaveBeenCalledWith(title, message, expect.any(Array));
   expect(parent.goBack).not.toHaveBeenCalled();
@@ -68,13 +73,13 @@ it.each([
   expect(parent.goBack).toHaveBeenCalled();
 });
 
-it('an untouched composer closes at once on hardware back', () => {
+it('an untouched composer closes at once on hardware back', async () => {
   const listeners: (() => boolean)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     listeners.push(handler as () => boolean);
     return { remove: jest.fn() };
   });
-  const { parent } = mount({});
+  const { parent } = await mount({});
   listeners.at(-1)?.();
   expect(showAlert).not.toHaveBeenCalled();
   expect(parent.goBack).toHaveBeenCalled();
