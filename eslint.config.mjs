@@ -22,9 +22,9 @@ const sharedIndexOnly = ['i18n'];
 // circles offers its screens apart, since the composer among them brings the social kit, which the
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
 // rest of circles, and what the app's start-up needs, and its create and edit stacks, which hold the
-// profile and field editors that themselves reach the circle screens; home offers its result tags apart, for the same reason, and the marketplace offers
+// profile and field editors that themselves reach the circle screens, and its screens' route maps apart from the parts Home draws; home offers its result tags apart, for the same reason, and the marketplace offers
 // the checkup shows; profile offers its screen apart from its
-// light route names, and its editor's route map, which the circle stacks hold; surveys offers its signed-in parts apart from the pre-sign-up consents that the
+// light route names, its screens' route maps apart from what Home uses, and its editor's route map, which the circle stacks hold; surveys offers its signed-in parts apart from the pre-sign-up consents that the
 // first screen takes; notifications offers its signed-in parts (the GraphQL-bound manager, the tab,
 // the navigation service and its push client) apart from the route names and the navigator holder.
 const publicEntries = {
@@ -32,9 +32,9 @@ const publicEntries = {
   auth: ['index', 'screens', 'startup'],
   health: ['index', 'vocabulary', 'screens', 'fields'],
   fasting: ['index', 'signOut'],
-  circles: ['index', 'screens', 'points', 'startup', 'createOrEdit'],
+  circles: ['index', 'screens', 'screenRoutes', 'points', 'startup', 'createOrEdit'],
   home: ['index', 'result', 'learn'],
-  profile: ['index', 'screen', 'edit', 'settings'],
+  profile: ['index', 'screen', 'screenRoutes', 'edit', 'settings'],
   surveys: ['index', 'screens'],
   notifications: ['index', 'screens', 'tab'],
   experts: ['index'],

@@ -1,7 +1,4 @@
-import { CirclesModalsRouteMap } from '@circles/screens';
-import { createOrEditStackMaps } from '@circles/createOrEdit';
 import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
-import { FieldModalRoute } from '@common/ui/fields/FieldType';
 import {
   ScheduledFastRouteMap,
   ScheduledFastSwitchRouteMap,
@@ -22,12 +19,6 @@ import {
 } from '@pillars/index';
 import { ZoomableFullscreenImageRouteMap } from '@profile/index';
 import {
-  EditProfileRouteMap,
-  MoodSelectorRouteMap,
-  OnboardWithStripeRouteMap,
-  ProfileModalRouteMap,
-} from '@profile/screen';
-import {
   QrcMeScreenRouteMap,
   RequireConsentRouteMap,
   SurveyScreenRouteMap,
@@ -36,14 +27,15 @@ import { OnboardingGuideScreenRouteMap } from '../onboardingGuide';
 import { UpdatePromptScreenRouteMap } from '../updates';
 import { WhatIsThisScreenRouteMap } from '../whatIsThis';
 import { mergeRouteMaps, type RouteMap } from '@common/navigation/routeMap';
+import { circleScreens } from './screens/circleOnDemand';
+import { profileScreens } from './screens/profileOnDemand';
 
-// The circle forms open the profile editor, the field selector and the payout onboarding in their stacks.
-const { CreateOrEditCircleStackMap, CreateCircleSubscriptionOptionCircleStackMap } =
-  createOrEditStackMaps({
-    editProfile: EditProfileRouteMap,
-    fieldSelect: { [FieldModalRoute.Select]: FieldModalScreens[FieldModalRoute.Select] },
-    onboardWithStripe: OnboardWithStripeRouteMap,
-  });
+const {
+  CirclesModalsRouteMap,
+  CreateOrEditCircleStackMap,
+  CreateCircleSubscriptionOptionCircleStackMap,
+} = circleScreens.maps;
+const { EditProfileRouteMap, MoodSelectorRouteMap, ProfileModalRouteMap } = profileScreens.maps;
 
 /** Every modal route of the signed-in app; no two of them share a name. */
 export const Modals: RouteMap = mergeRouteMaps(

@@ -1,10 +1,8 @@
-import { circlesTabRoutes } from '@circles/screens';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
-import { CirclesRouteMap } from './circleRoutes';
-import { ProfileRouteMap } from './profileRouteMap';
+import { circleScreens } from '../screens/circleOnDemand';
 
 /**
  * The Circles tab: the dashboard, and the circles and posts opened from it, with the routes the
@@ -21,6 +19,6 @@ export function createCirclesTabStack(routes: RouteMap) {
   };
 }
 
-export const circlesTab: RouteMap = circlesTabRoutes(CirclesRouteMap, ProfileRouteMap);
+export const circlesTab: RouteMap = circleScreens.maps.circlesTab;
 
 export default createCirclesTabStack(circlesTab);

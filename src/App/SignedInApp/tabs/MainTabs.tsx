@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import MainTabRoutes, { CirclesTab } from './MainTabRoutes';
 import { screenLandmarkLayout } from '@common/navigation/ScreenLandmark';
 import { TabBar } from './TabBar';
+import { circleScreens } from '../screens/circleOnDemand';
 
 const Tabs = createBottomTabNavigator();
 
@@ -11,14 +12,19 @@ const NEXT_TAB_PREFETCH_DELAY_MS = 3000;
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 
+// The tab's stack comes apart from the circle screens it shows.
+const prefetchCirclesTab = () => {
+  CirclesTab.prefetch();
+  circleScreens.prefetch();
+};
+
 /** Fetches the Circles tab's code, not run, once Home has settled and the browser is idle. */
 function usePrefetchNextTab() {
   useEffect(() => {
     let idle: number | undefined;
     const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function')
-        idle = requestIdleCallback(CirclesTab.prefetch);
-      else CirclesTab.prefetch();
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetchCirclesTab);
+      else prefetchCirclesTab();
     }, NEXT_TAB_PREFETCH_DELAY_MS);
     return () => {
       clearTimeout(timer);

@@ -1,12 +1,14 @@
-import { PostDetailsRouteMap, PrivateMessageRouteMap } from '@circles/screens';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { routeName } from '@common/navigation/table/notifications/notificationsTabRoute';
 import { stackHeaderOptions } from '@common/ui';
 import { NotificationsScreenRouteMap } from '@notifications/tab';
+import { circleScreens } from '../screens/circleOnDemand';
 import { CirclesRouteMap } from './circleRoutes';
 import { ProfileRouteMap } from './profileRouteMap';
+
+const { PostDetailsRouteMap, PrivateMessageRouteMap } = circleScreens.maps;
 
 // A later map's route replaces an earlier one of the same name; the notifications screen stays first.
 const routes: RouteMap = {

@@ -1,14 +1,14 @@
 import React from 'react';
-import { PrivateMessageRouteMap } from '@circles/screens';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
 import { EditFastRouteMap, FastTableRouteMap } from '@fasting/index';
 import { ProgressHistoryScreensStack } from '@health/screens';
-import { EditProfileRouteMap } from '@profile/screen';
 import { SettingsRoutesMap } from '@profile/settings';
 import { OrganizationDetailsRouteMap } from '@surveys/screens';
+import { circleScreens } from '../screens/circleOnDemand';
+import { profileScreens } from '../screens/profileOnDemand';
 import { CirclesRouteMap } from './circleRoutes';
 import { ProfileRouteMap } from './profileRouteMap';
 
@@ -23,7 +23,7 @@ export function profileTabRoutes(openedRoutes: RouteMap): RouteMap {
     ProfileRouteMap,
     openedRoutes,
     SettingsRoutesMap,
-    EditProfileRouteMap,
+    profileScreens.maps.EditProfileRouteMap,
     EditFastRouteMap,
     FastTableRouteMap,
     OrganizationDetailsRouteMap,
@@ -45,6 +45,9 @@ export function createProfileTabStack(openedRoutes: RouteMap) {
 }
 
 // A profile opens its circles and messages in place.
-export const profileTabOpens: RouteMap = { ...CirclesRouteMap, ...PrivateMessageRouteMap };
+export const profileTabOpens: RouteMap = {
+  ...CirclesRouteMap,
+  ...circleScreens.maps.PrivateMessageRouteMap,
+};
 
 export default createProfileTabStack(profileTabOpens);

@@ -1,5 +1,4 @@
-import { circlesRouteMap } from '@circles/screens';
-import { EditProfileRouteMap } from '@profile/edit';
+import { circleScreens } from '../screens/circleOnDemand';
 
 /** The circle routes of every stack that shows circles, with the profile editor they open. */
-export const CirclesRouteMap = circlesRouteMap(EditProfileRouteMap);
+export const CirclesRouteMap = circleScreens.maps.circleRoutes;

@@ -1,5 +1,4 @@
 import { unionOfRouteMaps, type RouteMap } from '@common/navigation/routeMap';
-import { CirclesListStackMap, PrivateMessageRouteMap } from '@circles/screens';
 import {
   ExpertAccessScreenRouteMap,
   GroupSessionsRouteMap,
@@ -20,6 +19,7 @@ import {
 } from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { OrganizationDetailsRouteMap, OrganizationProgressScreenRouteMap } from '@surveys/screens';
+import { circleScreens } from '../screens/circleOnDemand';
 import { CirclesRouteMap } from './circleRoutes';
 import { ProfileRouteMap } from './profileRouteMap';
 import {
@@ -32,6 +32,8 @@ import {
   TrackerDetailScreenRouteMap,
   TrackerSettingsScreenRouteMap,
 } from '@home/index';
+
+const { CirclesListStackMap, PrivateMessageRouteMap } = circleScreens.maps;
 
 export const toviHomeStackRoutes = (): RouteMap =>
   unionOfRouteMaps(

@@ -1,7 +1,7 @@
 import type { RouteMap } from '@common/navigation/routeMap';
 import { ToviDataRoute } from '@common/navigation/table/health/toviDataScreenRoute';
 import { ToviDataScreenRouteMap } from '@health/screens';
-import { ProfileRouteMap as ProfileScreenRouteMap } from '@profile/screen';
+import { profileScreens } from '../screens/profileOnDemand';
 
 /**
  * The personal information a profile leads to; the stacks that hold profiles add the circle and
@@ -14,6 +14,8 @@ const ToviDataRouteMap = {
     options: { headerShown: false },
   },
 };
+
+const ProfileScreenRouteMap = profileScreens.maps.ProfileRouteMap;
 
 /** Every stack that shows profiles merges this; the profile comes first, so a tab opens on it. */
 export const ProfileRouteMap: RouteMap = { ...ProfileScreenRouteMap, ...ToviDataRouteMap };

@@ -3,7 +3,7 @@ import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { useFeatures } from '@common/features';
 import { installSocialRouterHook, type SocialRouter } from '@social/index';
 import { EditProfileRouteMap } from '@profile/edit';
-import { circlesRouteMap } from '../../screens';
+import { circlesRouteMap } from '../../screens/circleRouteMaps';
 
 const CirclesRouteMap = circlesRouteMap(EditProfileRouteMap);
 

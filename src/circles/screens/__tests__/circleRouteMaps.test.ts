@@ -3,8 +3,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 import { EditProfileRouteMap } from '@profile/edit';
-import { ProfileRouteMap } from '@profile/screen';
-import { circlesRouteMap, circlesTabRoutes } from '..';
+import { ProfileRouteMap } from '@profile/screenRoutes';
+import { circlesRouteMap, circlesTabRoutes } from '../circleRouteMaps';
 
 const CirclesRouteMap = circlesRouteMap(EditProfileRouteMap);
 
