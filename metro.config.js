@@ -35,6 +35,13 @@ const svgDir = path.dirname(
 );
 const svgBarrel = path.join(svgDir, 'lib/module/index.js');
 const svgElements = path.join(svgDir, 'lib/module/elements.web.js');
+// react-native-web's Animated namespace imports FlatList and SectionList, which only signed-in
+// screens animate; see the stand-in's comment.
+const animatedNamespace = path.join(
+  path.dirname(require.resolve('react-native-web/package.json', { paths: [__dirname] })),
+  'dist/vendor/react-native/Animated/Animated.js',
+);
+const animatedStandIn = path.join(__dirname, 'src/platform/bundling/animatedWithoutLists.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -50,6 +57,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.filePath === stackInteractionManager
   ) {
     return { type: 'sourceFile', filePath: interactionManagerStandIn };
+  }
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === animatedNamespace
+  ) {
+    return { type: 'sourceFile', filePath: animatedStandIn };
   }
   if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === svgBarrel) {
     return { type: 'sourceFile', filePath: svgElements };

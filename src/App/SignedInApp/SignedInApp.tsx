@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { installAnimatedLists } from '@platform/bundling/animatedLists';
 import { AvatarPointsProvider } from '@common/avatars';
 import { getAuthUserId } from '@common/auth';
 import { ToastProvider } from '@common/ui/toasts';
@@ -23,6 +24,9 @@ import { installFeatureInjections } from './featureInjections';
 import { CheckForShowingGuide } from '../onboardingGuide/CheckForShowingGuide';
 import { useMeasureMountTimeOnce } from '../startup';
 import { CheckForUpdateListener } from '../updates/CheckForUpdateListener';
+
+// Before any signed-in screen animates a list.
+installAnimatedLists();
 
 // The marketplace slice's operations send through the home feature's documents.
 setMarketplaceService(marketplaceService);
