@@ -32,6 +32,8 @@ test.each([
   ['the sign-up form', 'src/auth/screens/signUp/SignUpScreen.tsx'],
   ['the password reset', 'src/auth/screens/passwordReset/PasswordResetScreen.tsx'],
   ['the session restore', 'src/auth/screens/restoreSession/RestoreSessionScreen.tsx'],
+  ['the single sign-on form', 'src/auth/screens/singleSignOn/SingleSignOnScreen.tsx'],
+  ['the provider sign-ins', 'src/auth/identityProviders/providerSignIn.ts'],
 ])('the first screen loads none of %s', (_, path) => {
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });

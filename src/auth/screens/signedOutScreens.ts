@@ -6,3 +6,4 @@ export { ForgotPasswordScreen } from './passwordReset/ForgotPasswordScreen';
 export { PasswordResetScreen } from './passwordReset/PasswordResetScreen';
 export { RestoreSessionScreen } from './restoreSession/RestoreSessionScreen';
 export { SignUpScreen } from './signUp/SignUpScreen';
+export { SingleSignOnScreen } from './singleSignOn/SingleSignOnScreen';

@@ -7,7 +7,6 @@ import AppColors from '@common/ui/colors';
 import { AQSpacing } from '@common/ui/scales';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { AuthState, type AuthStatus } from '@auth/authorizer';
-import { appleAuth, facebookAuth, googleAuth } from '@auth/identityProviders';
 import {
   loginRoute,
   signUpRoute,
@@ -18,13 +17,8 @@ import { usePreSignUpConsent } from '../preSignUpConsent';
 import { navigateTo, pushTo, type StackNavigator } from '../navigateTo';
 import { AuthButtons, type Provider } from './AuthButtons';
 import { configForApp } from './configForApp';
+import { signInWithProvider } from './providerFlows';
 import { log } from '@common/log';
-
-const flows: Record<Provider, () => Promise<AuthStatus | null>> = {
-  apple: appleAuth,
-  google: googleAuth,
-  facebook: facebookAuth,
-};
 
 export const landingScreenOptions = { headerShown: false };
 
@@ -40,7 +34,7 @@ export function LandingScreen({ navigation }: { navigation: StackNavigator }) {
       let result: AuthStatus | null = null;
       try {
         const consent = await requirePreSignUpConsent();
-        result = consent === ConsentResult.Declined ? null : await flows[provider]();
+        result = consent === ConsentResult.Declined ? null : await signInWithProvider(provider);
       } catch (error) {
         // The flows present their own failures and resolve null; this only keeps the screen usable.
         log.warn('Provider sign-in ended unexpectedly', { error });

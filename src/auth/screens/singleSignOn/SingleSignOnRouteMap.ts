@@ -1,9 +1,11 @@
 import { singleSignOnRouteName } from '@common/navigation/table/auth/signedOutRoutes';
+import { signedOutScreen } from '../navigation/signedOutScreen';
+import { loginScreenOptions } from '../signedOutScreenOptions';
 
-// Made on first use: only federal builds ever open it.
+// Titled as the login screen.
 export const SingleSignOnRouteMap = {
   [singleSignOnRouteName]: {
-    getComponent: () => require('./SingleSignOnScreen').SingleSignOnScreen,
-    options: () => require('./SingleSignOnScreen').singleSignOnScreenOptions(),
+    screen: signedOutScreen((screens) => screens.SingleSignOnScreen),
+    options: loginScreenOptions,
   },
 } as const;

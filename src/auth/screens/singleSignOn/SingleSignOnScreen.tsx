@@ -21,10 +21,6 @@ const texts = {
   next: t('10ac3d04253ef7e1ddc73e6091c0cd55', { defaultValue: 'Next' }),
 };
 
-export const singleSignOnScreenOptions = () => ({
-  title: t('f2fdea440d768b85591e936a803c3631', { defaultValue: 'Sign In' }),
-});
-
 /** Signs in through the identity provider of the organisation whose account name is typed. */
 export function SingleSignOnScreen({ navigation }: { navigation: Navigator }) {
   const authorizer = useAuthorizer();
