@@ -9,6 +9,7 @@ import {
 import { APIClient } from '@api/rest';
 import { AuthorizerProvider, createAuthorizer } from '@auth/startup';
 import { preloadSignedOutScreens } from '@auth/screens';
+import { preloadConsentScreen } from '@surveys/index';
 import { signInFormRouteNames } from '@common/navigation/table/auth/signedOutRoutes';
 import type { RouteParamList } from '@common/navigation';
 import { store } from '@common/store';
@@ -58,6 +59,7 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
     const timer = setTimeout(() => {
       // A failed fetch is tried again when one of those screens opens.
       preloadSignedOutScreens().catch(() => undefined);
+      preloadConsentScreen().catch(() => undefined);
       prefetchSignedInApp();
     }, SIGNED_IN_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);

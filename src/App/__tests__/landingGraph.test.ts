@@ -34,6 +34,7 @@ test.each([
   ['the session restore', 'src/auth/screens/restoreSession/RestoreSessionScreen.tsx'],
   ['the single sign-on form', 'src/auth/screens/singleSignOn/SingleSignOnScreen.tsx'],
   ['the provider sign-ins', 'src/auth/identityProviders/providerSignIn.ts'],
+  ['the consent screen', 'src/surveys/consent/ConsentScreen.tsx'],
 ])('the first screen loads none of %s', (_, path) => {
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });

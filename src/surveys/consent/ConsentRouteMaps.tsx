@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import { stackHeaderOptions } from '@common/ui/header/stackHeaderOptions';
 import { t } from '@i18n/index';
-import { ConsentScreen } from './ConsentScreen';
+import { ConsentScreen } from './consentScreenOnDemand';
 import {
   ConsentStackRoute,
   ReviewEULARoute,
