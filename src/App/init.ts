@@ -8,7 +8,7 @@ import { log } from '@common/log';
 import { registerFastingSignOutSteps } from '@fasting/signOut';
 import { runInTasks } from '@common/tasks';
 import { store, subscribeStore } from '@common/store';
-import { AudioPlayer } from '@platform/audio';
+import { appPlaybackService } from '@platform/audio/playbackService';
 import { installDevHooks } from '@platform/devHooks/install';
 import { followLanguage } from '@i18n/index';
 import { setLanguageFollower } from '@social/intl';
@@ -43,7 +43,7 @@ export function init(): Promise<void> {
     () => {
       if (unknownEnvironment) log.warn(`Unknown environment "${unknownEnvironment}", using "dev"`);
       // The handlers load only when the player first asks for its service.
-      AudioPlayer.registerPlaybackService(() => async () => {
+      appPlaybackService.register(() => async () => {
         const { playbackService } = await import('@pillars/meditation/playbackService');
         await playbackService();
       });

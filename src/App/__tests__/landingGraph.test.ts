@@ -35,6 +35,7 @@ test.each([
   ['the single sign-on form', 'src/auth/screens/singleSignOn/SingleSignOnScreen.tsx'],
   ['the provider sign-ins', 'src/auth/identityProviders/providerSignIn.ts'],
   ['the consent screen', 'src/surveys/consent/ConsentScreen.tsx'],
+  ['the audio player', 'src/platform/audio/createPlayer.ts'],
 ])('the first screen loads none of %s', (_, path) => {
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });

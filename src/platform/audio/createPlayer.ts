@@ -9,6 +9,7 @@ import {
   type Subscription,
   type Track,
 } from './types';
+import { playbackServiceSlot, type PlaybackServiceFactory } from './playbackService';
 
 type Handler<E extends Event> = (payload: EventPayloads[E]) => void;
 type AnyHandler = (payload: unknown) => void;
@@ -16,7 +17,7 @@ type AnyHandler = (payload: unknown) => void;
 const notSetUp = 'The player is not initialized. Call setupPlayer first.';
 
 /** One queue of tracks in front of an output, with the events the app subscribes to. */
-export function createPlayer(makeOutput: OutputFactory) {
+export function createPlayer(makeOutput: OutputFactory, service = playbackServiceSlot()) {
   const listeners = new Map<Event, Set<AnyHandler>>();
   const progressListeners = new Set<() => void>();
   let output: AudioOutput | null = null;
@@ -24,7 +25,6 @@ export function createPlayer(makeOutput: OutputFactory) {
   let current: number | undefined;
   let state: State = State.None;
   let capabilities: Capability[] = [];
-  let serviceFactory: (() => () => Promise<void>) | null = null;
   let serviceStarted = false;
 
   function emit<E extends Event>(event: E, payload: EventPayloads[E]) {
@@ -63,15 +63,16 @@ export function createPlayer(makeOutput: OutputFactory) {
 
   const player = {
     /** The factory is called only when the player first needs its service. */
-    registerPlaybackService(factory: () => () => Promise<void>) {
-      serviceFactory = factory;
+    registerPlaybackService(factory: PlaybackServiceFactory) {
+      service.register(factory);
     },
-    hasPlaybackService: () => serviceFactory !== null,
+    hasPlaybackService: () => service.registered() !== null,
     /** The host runs the service once per process, whatever screen is shown. */
     async startPlaybackService() {
-      if (serviceStarted || !serviceFactory) return;
+      const factory = service.registered();
+      if (serviceStarted || !factory) return;
       serviceStarted = true;
-      await serviceFactory()();
+      await factory()();
     },
     isSetUp: () => output !== null,
     async setupPlayer() {
