@@ -16,9 +16,9 @@ const sharedIndexOnly = ['i18n'];
 // Besides its index.ts, i18n offers the locale sync with the server apart, which brings the GraphQL
 // documents, so that `t` alone stays light; auth offers its signed-out screens apart, which only the app shell's root routes and
 // providers take, and what the shell's start-up needs without its GraphQL-bound helpers; health offers its FHIR vocabulary apart, for code
-// that needs codes and units without the health screens, its screens apart, for the signed-in
-// app, and its measured fields, which the app's start-up must not load with the rest of health;
-// fasting offers what sign-out needs apart;
+// that needs codes and units without the health screens, its screens' parts Home draws apart, for the signed-in
+// app, and their route maps apart again, and its measured fields, which the app's start-up must not load with the rest of health;
+// fasting offers what sign-out needs apart, and its screens' route maps apart from the fast tile;
 // circles offers its screens apart, since the composer among them brings the social kit, which the
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
 // rest of circles, and what the app's start-up needs, and its create and edit stacks, which hold the
@@ -30,8 +30,8 @@ const sharedIndexOnly = ['i18n'];
 const publicEntries = {
   i18n: ['index', 'server'],
   auth: ['index', 'screens', 'startup'],
-  health: ['index', 'vocabulary', 'screens', 'fields'],
-  fasting: ['index', 'signOut'],
+  health: ['index', 'vocabulary', 'screens', 'screenRoutes', 'fields'],
+  fasting: ['index', 'signOut', 'screenRoutes'],
   circles: ['index', 'screens', 'screenRoutes', 'points', 'startup', 'createOrEdit'],
   home: ['index', 'result', 'learn'],
   profile: ['index', 'screen', 'screenRoutes', 'edit', 'settings'],

@@ -1,24 +1,17 @@
+// What Home and the signed-in app draw and run of fasting; its screens' route maps are
+// @fasting/screenRoutes.
 export { FastNotificationScheduler } from './notifications';
 export { promptPrePushAlert } from './notifications/promptPrePushAlert';
 export { useExtensionEventsListener } from './extension/useExtensionEventsListener';
 export { PredefinedFastingScheduleContainer } from './schedules/PredefinedFastingScheduleContainer';
-export { SelectCirclesScreenRouteMap } from './share/SelectCirclesStack';
-export { ScheduledFastRouteMap } from './schedules/editor/ScheduledFastStack';
-export { ScheduledFastSwitchRouteMap } from './gate/ScheduledFastSwitchScreen';
 export { ProgressFastArc } from './arc/ProgressFastArc';
 export { setFastMoodButton } from './arc/moodButton';
 export { HomeFastTile } from './tile/HomeFastTile';
-export { EditFastRouteMap } from './editFast/EditFastRouteMap';
-export { KetoTableRouteMap } from './ketoTable/KetoTableRouteMap';
-export { FastingPillarStackMap } from './pillar/FastingPillarStackMap';
 export { default as FastingPillar } from './column/FastingPillar';
-export { FastingGateRouteMap } from './gate/FastingGateScreen';
-export { FastSwitchRouteMap } from './gate/FastSwitchScreen';
 export { DashboardReminder } from './countdown/DashboardReminder';
 export { FastHistoryViz } from './historyViz/FastHistoryViz';
 export { FastScheduleButton } from './schedules/FastScheduleButton';
 export { useToviFastSchedule } from './notifications/useToviFastSchedule';
-export { FastTableRouteMap } from './historyViz/table';
 export { LoadingList } from './share/LoadingList';
 export { TrackFastPresentation } from './tile/TrackFastPresentation';
 export { useRefreshFast, useUpdateFast } from './writes';

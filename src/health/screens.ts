@@ -1,17 +1,9 @@
-// What the signed-in app registers and mounts: the field modals, the selector, the personal info,
-// the histories and the progress photos store.
-export { FieldModalScreens } from './modals/FieldModalScreens';
-export { SelectorScreenRouteMap } from './modals/selector';
-export * from './progress/personalInfo';
-export * from './progress/privacy';
-export { ToviDataGateRouteMap } from './routes/healthRouteMaps';
-export { MeasurementHistoryRouteMap } from './progress/measurementHistoryRoutes';
-export * from './progress/history/historyRoutes';
-export * from './progress/details/detailsRoutes';
-export * from './progress/graphs';
-export { CurrentObservation, ObservationHistoryItem, OfferSection } from './progress/summary';
-export { DateNativePicker } from './progress/dates/DateNativePicker';
-export { getDateTimeFormat } from './progress/dates/getDateTimeFormat';
+// What Home, the signed-in app and the other features draw of the health screens: the tiles, the
+// progress photos store, the offers; the screens' route maps are @health/screenRoutes.
+export {
+  setPublicCirclesList,
+  type PublicCirclesListProps,
+} from './progress/personalInfo/circlesList';
 export {
   WeightPhotosProvider,
   WeightPhotosContext,
@@ -20,12 +12,12 @@ export {
   type WeightPhoto,
   type WeightPhotos,
 } from './photos/WeightPhotosProvider';
-export { AddPhotoEntry, ProgressSlideshow, ProgressSlideshowLocation } from './progress/weight';
 export {
-  ProgressHistoryScreensStack,
-  ProgressScreenRouteMap,
-  ProgressTile,
-} from './progress/progressScreen';
-export { CheckupScreenRouteMap, CheckupTile } from './progress/checkup';
+  default as ProgressSlideshow,
+  AddPhotoEntry,
+  ProgressSlideshowLocation,
+} from './progress/weight/ProgressSlideshow';
+export { ProgressTile } from './progress/progressScreen/ProgressTile';
+export { CheckupTile } from './progress/checkup/CheckupTile';
 export { MeasurementSystemToggle } from './measurementPreferences/MeasurementSystemToggle';
 export * from './offers';

@@ -1,15 +1,4 @@
 import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
-import {
-  ScheduledFastRouteMap,
-  ScheduledFastSwitchRouteMap,
-  SelectCirclesScreenRouteMap,
-} from '@fasting/index';
-import {
-  FieldModalScreens,
-  SelectorScreenRouteMap,
-  ToviDataGateRouteMap,
-  ToviDataScreenRouteMap,
-} from '@health/screens';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
 import {
   EditActivityScreenRouteMap,
@@ -28,6 +17,8 @@ import { UpdatePromptScreenRouteMap } from '../updates';
 import { WhatIsThisScreenRouteMap } from '../whatIsThis';
 import { mergeRouteMaps, type RouteMap } from '@common/navigation/routeMap';
 import { circleScreens } from './screens/circleOnDemand';
+import { fastingScreens } from './screens/fastingOnDemand';
+import { healthScreens } from './screens/healthOnDemand';
 import { profileScreens } from './screens/profileOnDemand';
 
 const {
@@ -35,6 +26,10 @@ const {
   CreateOrEditCircleStackMap,
   CreateCircleSubscriptionOptionCircleStackMap,
 } = circleScreens.maps;
+const { FieldModalScreens, SelectorScreenRouteMap, ToviDataGateRouteMap, ToviDataScreenRouteMap } =
+  healthScreens.maps;
+const { ScheduledFastRouteMap, ScheduledFastSwitchRouteMap, SelectCirclesScreenRouteMap } =
+  fastingScreens.maps;
 const { EditProfileRouteMap, MoodSelectorRouteMap, ProfileModalRouteMap } = profileScreens.maps;
 
 /** Every modal route of the signed-in app; no two of them share a name. */

@@ -9,13 +9,14 @@ import {
 import { createOrEditStackMaps } from '@circles/createOrEdit';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { FieldModalRoute } from '@common/ui/fields/FieldType';
-import { FieldModalScreens } from '@health/screens';
 import { ProfileRouteMap } from '../tabs/profileRouteMap';
+import { healthScreens } from './healthOnDemand';
 import { profileScreens } from './profileOnDemand';
 
 // The circle screens, which come in a chunk of their own when the first of them opens.
 
 const { EditProfileRouteMap, OnboardWithStripeRouteMap } = profileScreens.maps;
+const { FieldModalScreens } = healthScreens.maps;
 
 /** The circle routes of every stack that shows circles, with the profile editor they open. */
 const circleRoutes: RouteMap = circlesRouteMap(EditProfileRouteMap);

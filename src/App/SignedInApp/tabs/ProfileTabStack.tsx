@@ -3,11 +3,11 @@ import { createStackNavigator } from '@common/navigation/createStackNavigator';
 import type { RouteMap } from '@common/navigation/routeMap';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { stackHeaderOptions } from '@common/ui/header';
-import { EditFastRouteMap, FastTableRouteMap } from '@fasting/index';
-import { ProgressHistoryScreensStack } from '@health/screens';
 import { SettingsRoutesMap } from '@profile/settings';
 import { OrganizationDetailsRouteMap } from '@surveys/screens';
 import { circleScreens } from '../screens/circleOnDemand';
+import { fastingScreens } from '../screens/fastingOnDemand';
+import { healthScreens } from '../screens/healthOnDemand';
 import { profileScreens } from '../screens/profileOnDemand';
 import { CirclesRouteMap } from './circleRoutes';
 import { ProfileRouteMap } from './profileRouteMap';
@@ -24,10 +24,10 @@ export function profileTabRoutes(openedRoutes: RouteMap): RouteMap {
     openedRoutes,
     SettingsRoutesMap,
     profileScreens.maps.EditProfileRouteMap,
-    EditFastRouteMap,
-    FastTableRouteMap,
+    fastingScreens.maps.EditFastRouteMap,
+    fastingScreens.maps.FastTableRouteMap,
     OrganizationDetailsRouteMap,
-    ProgressHistoryScreensStack,
+    healthScreens.maps.ProgressHistoryScreensStack,
   );
 }
 

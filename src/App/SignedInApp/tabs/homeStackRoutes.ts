@@ -4,22 +4,11 @@ import {
   GroupSessionsRouteMap,
   PersonalizedAdviceRouteMap,
 } from '@experts/index';
-import {
-  EditFastRouteMap,
-  FastSwitchRouteMap,
-  FastTableRouteMap,
-  FastingGateRouteMap,
-  FastingPillarStackMap,
-  KetoTableRouteMap,
-} from '@fasting/index';
-import {
-  CheckupScreenRouteMap,
-  ProgressHistoryScreensStack,
-  ProgressScreenRouteMap,
-} from '@health/screens';
 import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { OrganizationDetailsRouteMap, OrganizationProgressScreenRouteMap } from '@surveys/screens';
 import { circleScreens } from '../screens/circleOnDemand';
+import { fastingScreens } from '../screens/fastingOnDemand';
+import { healthScreens } from '../screens/healthOnDemand';
 import { CirclesRouteMap } from './circleRoutes';
 import { ProfileRouteMap } from './profileRouteMap';
 import {
@@ -34,6 +23,16 @@ import {
 } from '@home/index';
 
 const { CirclesListStackMap, PrivateMessageRouteMap } = circleScreens.maps;
+const {
+  EditFastRouteMap,
+  FastSwitchRouteMap,
+  FastTableRouteMap,
+  FastingGateRouteMap,
+  FastingPillarStackMap,
+  KetoTableRouteMap,
+} = fastingScreens.maps;
+const { CheckupScreenRouteMap, ProgressHistoryScreensStack, ProgressScreenRouteMap } =
+  healthScreens.maps;
 
 export const toviHomeStackRoutes = (): RouteMap =>
   unionOfRouteMaps(

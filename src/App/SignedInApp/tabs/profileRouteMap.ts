@@ -1,6 +1,6 @@
-import type { RouteMap } from '@common/navigation/routeMap';
+import { screenOf, type RouteMap } from '@common/navigation/routeMap';
 import { ToviDataRoute } from '@common/navigation/table/health/toviDataScreenRoute';
-import { ToviDataScreenRouteMap } from '@health/screens';
+import { healthScreens } from '../screens/healthOnDemand';
 import { profileScreens } from '../screens/profileOnDemand';
 
 /**
@@ -10,7 +10,7 @@ import { profileScreens } from '../screens/profileOnDemand';
 const ToviDataRouteMap = {
   // Its own stack, as over the tabs, so its graphs open their histories above it.
   [ToviDataRoute]: {
-    screen: ToviDataScreenRouteMap[ToviDataRoute],
+    screen: screenOf(healthScreens.maps.ToviDataScreenRouteMap[ToviDataRoute]),
     options: { headerShown: false },
   },
 };

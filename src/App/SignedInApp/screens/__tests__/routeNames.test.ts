@@ -3,6 +3,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 import { circleRouteNames } from '../circleOnDemand';
+import { fastingRouteNames } from '../fastingOnDemand';
+import { healthRouteNames } from '../healthOnDemand';
 import { profileRouteNames } from '../profileOnDemand';
 
 const mapKeys = (module: object) =>
@@ -11,6 +13,8 @@ const mapKeys = (module: object) =>
 test.each([
   ['circle screens', () => import('../circleScreens'), circleRouteNames],
   ['profile screens', () => import('../profileScreens'), profileRouteNames],
+  ['health screens', () => import('../healthScreens'), healthRouteNames],
+  ['fasting screens', () => import('../fastingScreens'), fastingRouteNames],
 ])('the %s name the routes their maps hold, in order', async (_, load, names) => {
   expect(mapKeys(await load())).toEqual(names);
 });
