@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { logInAsDemo, openLanding } from './support/onboarding';
+import { logInAsDemo, openLanding, openSignedInAsDemo } from './support/onboarding';
 
 const env = setUpBrowserAndDevServer();
 
@@ -49,5 +49,21 @@ test('a failed load of the signed-in app is tried again on Try Again', async () 
   await page.unroute(signedInAppCode);
   await page.getByTestId('signed-in-app-retry').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await context.close();
+});
+
+test('a screen behind Home whose code does not arrive says so, and opens on Try Again', async () => {
+  const circleScreensCode = '**/_expo/static/js/web/circleScreens-*.js';
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await page.route(circleScreensCode, (route) => route.abort('internetdisconnected'));
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page.getByTestId('circle-screens-load-failed').waitFor({ timeout: 20000 });
+
+  await page.unroute(circleScreensCode);
+  await page.getByTestId('circle-screens-retry').click();
+  await page.getByTestId('circle-dashboard').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('circle-screens-load-failed').count()).toBe(0);
   await context.close();
 });
