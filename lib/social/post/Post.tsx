@@ -49,7 +49,7 @@ import { measurePageY } from './measurePageY';
 import { PostLoading } from './PostLoading';
 import { useHighlightFlash } from './useHighlightFlash';
 import { useJoinCircleCTA } from './useJoinCircleCTA';
-import { usePostStatusPoll } from './usePostStatusPoll';
+import { PostStatusPoll } from './PostStatusPoll';
 
 export type PostProps = {
   post: PostRecord;
@@ -115,7 +115,6 @@ function PostView({
   );
   const winners = isActive(post) ? post.content?.weeklyCircleWinners : null;
 
-  usePostStatusPoll(post.id, finished, pollInterval);
   const flashColor = useHighlightFlash(shouldHighlight, prim.colors.base, prim.colors.highlight);
 
   const Markdown = usePostMarkdown({
@@ -340,6 +339,7 @@ function PostView({
           )}
         </Animated.View>
       </TouchableHighlight>
+      {finished ? null : <PostStatusPoll postId={post.id} pollInterval={pollInterval} />}
       {isActive(post) && reactionList ? (
         <ReactionListModal
           isVisible

@@ -8,13 +8,26 @@ const steps: [Intl.RelativeTimeFormatUnit, number][] = [
   ['year', Infinity],
 ];
 
+// One formatter per locale and style: building one costs more than the text it makes, once per post.
+const formats = new Map<string, Intl.RelativeTimeFormat>();
+
+function formatFor(locale: string, style: 'long' | 'narrow') {
+  const key = `${locale} ${style}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.RelativeTimeFormat(locale, { numeric: 'auto', style });
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /** An offset in seconds (negative for the past) in the largest unit that fits, "auto" numbering. */
 export function relativeTimeText(
   locale: string,
   seconds: number,
   style: 'long' | 'narrow' = 'long',
 ): string {
-  const format = new Intl.RelativeTimeFormat(locale, { numeric: 'auto', style });
+  const format = formatFor(locale, style);
   let value = seconds;
   for (const [unit, size] of steps) {
     if (Math.abs(value) < size) return format.format(Math.round(value), unit);

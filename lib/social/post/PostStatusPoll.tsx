@@ -5,25 +5,24 @@ export const POLL_INTERVAL_MS = 5000;
 
 /**
  * While a post's media is processed, re-reads its status; the answer updates the post's cache
- * record, which the feed shows, and the poll stops at READY.
+ * record, which the feed shows. Drawn only while the post is unfinished, so a feed of finished
+ * posts mounts no query per row; the poll stops when it goes (at READY).
  */
-export function usePostStatusPoll(
-  postId: string,
-  finished: boolean,
+export function PostStatusPoll({
+  postId,
   pollInterval = POLL_INTERVAL_MS,
-) {
+}: {
+  postId: string;
+  pollInterval?: number;
+}) {
   const { startPolling, stopPolling } = usePostQuery({
     variables: { id: postId },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
-    skip: finished,
   });
   useEffect(() => {
-    if (finished) {
-      stopPolling();
-      return;
-    }
     startPolling(pollInterval);
     return () => stopPolling();
-  }, [finished, pollInterval, startPolling, stopPolling]);
+  }, [pollInterval, startPolling, stopPolling]);
+  return null;
 }
