@@ -34,11 +34,15 @@ const defaultRules: MarkdownRules = {
       {children}
     </Text>
   ),
-  text: (node, _children, styles) => (
-    <Text key={node.key} style={styles.text}>
-      {node.content}
-    </Text>
-  ),
+  // A run without a style of its own is the string alone: its text group already styles it.
+  text: (node, _children, styles) =>
+    styles.text ? (
+      <Text key={node.key} style={styles.text}>
+        {node.content}
+      </Text>
+    ) : (
+      node.content
+    ),
   strong: (node, children, styles) => (
     <Text key={node.key} style={[{ fontWeight: 'bold' }, styles.strong]}>
       {children}

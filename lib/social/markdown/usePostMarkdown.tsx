@@ -58,7 +58,6 @@ function build({
     body: { marginHorizontal, marginBottom: -10 },
     paragraph: { marginTop: 0, marginBottom: 10 },
     textgroup: text,
-    text: { marginTop: 0, marginLeft: 0 },
   };
   const rules: MarkdownRules = {
     textgroup: (node, children) => (

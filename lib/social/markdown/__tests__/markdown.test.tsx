@@ -158,7 +158,8 @@ describe('usePostMarkdown', () => {
     ['a post shown without its circle', { circleSettingsLoaded: false }, false],
   ])('for %s the link is plain text', (_name, overrides, removedNote) => {
     drawPost(overrides);
-    expect(screen.getByText('the guide').props.onPress).toBeUndefined();
+    // The link's words may share their text element with the note after them.
+    expect(screen.getByText(/^the guide/).props.onPress).toBeUndefined();
     expect(!!screen.queryByText('(link removed due to circle settings)')).toBe(removedNote);
   });
 
