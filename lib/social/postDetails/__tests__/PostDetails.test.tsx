@@ -183,7 +183,9 @@ test('a comment with 5 replies, 2 loaded, offers 3 and then shows all 5 oldest f
     id: 'c1',
     after: 'r4',
   });
-  const shown = screen.getAllByText(/^message r\d$/).map((node) => node.props.children as string);
+  const shown = screen
+    .getAllByText(/^message r\d$/)
+    .map((node) => [node.props.children].flat().join(''));
   expect(shown).toEqual(['message r1', 'message r2', 'message r3', 'message r4', 'message r5']);
   expect(screen.queryByLabelText(/earlier replies/)).toBeNull();
 });
