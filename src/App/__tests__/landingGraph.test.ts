@@ -36,6 +36,7 @@ test.each([
   ['the provider sign-ins', 'src/auth/identityProviders/providerSignIn.ts'],
   ['the consent screen', 'src/surveys/consent/ConsentScreen.tsx'],
   ['the audio player', 'src/platform/audio/createPlayer.ts'],
+  ['the single sign-on flow', 'src/auth/sso/ssoAuth.ts'],
 ])('the first screen loads none of %s', (_, path) => {
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });

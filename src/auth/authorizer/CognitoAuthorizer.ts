@@ -5,7 +5,6 @@ import { getSession } from '../session/getSession';
 import { requestAuthHeaders } from '../session/requestAuthHeaders';
 import { resumeSession, signIn } from '../session/signIn';
 import { signOut } from '../session/signOut';
-import { ssoAuth } from '../sso/ssoAuth';
 import type { Authorizer } from './Authorizer';
 
 /**
@@ -26,7 +25,9 @@ export class CognitoAuthorizer implements Authorizer {
   signOut: Authorizer['signOut'] = () => signOut();
   signIn: Authorizer['signIn'] = (username, password) => signIn(username, password);
   resumeSession: Authorizer['resumeSession'] = () => resumeSession();
-  ssoAuth: Authorizer['ssoAuth'] = (accountName) => ssoAuth(accountName);
+  // Loaded on a single sign-on: only federal builds offer it, and never on the first screen.
+  ssoAuth: Authorizer['ssoAuth'] = async (accountName) =>
+    (await import('../sso/ssoAuth')).ssoAuth(accountName);
   deleteUser: Authorizer['deleteUser'] = () => deleteUser();
   requestAuthHeaders: Authorizer['requestAuthHeaders'] = (includeAccountHeader = true) =>
     requestAuthHeaders(includeAccountHeader);
