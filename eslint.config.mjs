@@ -18,7 +18,7 @@ const sharedIndexOnly = ['i18n'];
 // providers take, and what the shell's start-up needs without its GraphQL-bound helpers; health offers its FHIR vocabulary apart, for code
 // that needs codes and units without the health screens, its screens' parts Home draws apart, for the signed-in
 // app, and their route maps apart again, and its measured fields, which the app's start-up must not load with the rest of health;
-// fasting offers what sign-out needs apart, and its screens' route maps apart from the fast tile;
+// fasting offers what sign-out needs apart, and its screens' route maps and the profile's fast history apart from the fast tile; pillars offers their screens' route maps apart from the tiles;
 // circles offers its screens apart, since the composer among them brings the social kit, which the
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
 // rest of circles, and what the app's start-up needs, and its create and edit stacks, which hold the
@@ -38,6 +38,7 @@ const publicEntries = {
   surveys: ['index', 'screens'],
   notifications: ['index', 'screens', 'tab'],
   experts: ['index'],
+  pillars: ['index', 'screenRoutes'],
 };
 
 const deepImportOf = (folder) => ({

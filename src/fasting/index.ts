@@ -9,7 +9,6 @@ export { setFastMoodButton } from './arc/moodButton';
 export { HomeFastTile } from './tile/HomeFastTile';
 export { default as FastingPillar } from './column/FastingPillar';
 export { DashboardReminder } from './countdown/DashboardReminder';
-export { FastHistoryViz } from './historyViz/FastHistoryViz';
 export { FastScheduleButton } from './schedules/FastScheduleButton';
 export { useToviFastSchedule } from './notifications/useToviFastSchedule';
 export { LoadingList } from './share/LoadingList';

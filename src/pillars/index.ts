@@ -1,3 +1,5 @@
+// What Home and the signed-in app draw and run of the pillars; their screens' route maps are
+// @pillars/screenRoutes.
 export { GuidedMeditationProvider } from './meditation';
 export {
   MutationResponseCacheContainer,
@@ -13,13 +15,6 @@ export { AverageTovipoints } from './levels/AverageTovipoints';
 export { default as PillarsGraphBars } from './profile/PillarsGraphBars';
 export { default as PillarsObjectives } from './profile/PillarsObjectives';
 export { averageKey as endOfYesterdayKey } from './points/pointsDates';
-export {
-  EditNutritionScreenRouteMap,
-  EditActivityScreenRouteMap,
-  EditMindfulScreenRouteMap,
-  EditSleepScreenRouteMap,
-} from './edit/editRouteMaps';
-export { PillarStackMaps } from './routes/pillarStackMaps';
 export { useLocalCache } from './localCache/useLocalCache';
 export {
   allowedToEditDataEntry,
@@ -45,7 +40,6 @@ export { ConnectSection } from './ui/ConnectSection';
 export { PillarLoading, PillarProgressContainer, imageButtonRole } from './incrementor';
 export { ActivityPillar, MindfulnessPillar, NutritionPillar, SleepPillar } from './tile';
 export { default as ToviPointsHeader } from './header/ToviPointsHeader';
-export { ToviPointsRouteMap } from './header/toviPointsRoute';
 export { emptyHistoryText } from './history/emptyHistoryText';
 export { default as useWearablesSyncCacheUpdate } from './wearables/useWearablesSyncCacheUpdate';
 export { stopPlayer } from './meditation/stopPlayer';

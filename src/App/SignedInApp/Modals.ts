@@ -1,11 +1,5 @@
 import { DropDownSelectionModalRouteMap } from '@common/ui/dropDown';
 import { EducationalVideoScreenRouteMap, TestPanelScreenRouteMap } from '@home/index';
-import {
-  EditActivityScreenRouteMap,
-  EditMindfulScreenRouteMap,
-  EditNutritionScreenRouteMap,
-  EditSleepScreenRouteMap,
-} from '@pillars/index';
 import { ZoomableFullscreenImageRouteMap } from '@profile/index';
 import {
   QrcMeScreenRouteMap,
@@ -19,6 +13,7 @@ import { mergeRouteMaps, type RouteMap } from '@common/navigation/routeMap';
 import { circleScreens } from './screens/circleOnDemand';
 import { fastingScreens } from './screens/fastingOnDemand';
 import { healthScreens } from './screens/healthOnDemand';
+import { pillarScreens } from './screens/pillarOnDemand';
 import { profileScreens } from './screens/profileOnDemand';
 
 const {
@@ -30,6 +25,12 @@ const { FieldModalScreens, SelectorScreenRouteMap, ToviDataGateRouteMap, ToviDat
   healthScreens.maps;
 const { ScheduledFastRouteMap, ScheduledFastSwitchRouteMap, SelectCirclesScreenRouteMap } =
   fastingScreens.maps;
+const {
+  EditActivityScreenRouteMap,
+  EditMindfulScreenRouteMap,
+  EditNutritionScreenRouteMap,
+  EditSleepScreenRouteMap,
+} = pillarScreens.maps;
 const { EditProfileRouteMap, MoodSelectorRouteMap, ProfileModalRouteMap } = profileScreens.maps;
 
 /** Every modal route of the signed-in app; no two of them share a name. */

@@ -7,7 +7,7 @@ import { useNumberFormatter } from '@common/format';
 import { AppImages } from '@common/img';
 import { log } from '@common/log';
 import { AQSpacing } from '@common/ui/scales';
-import { FastHistoryViz } from '@fasting/index';
+import { FastHistoryViz } from '@fasting/screenRoutes';
 import { t } from '@i18n/index';
 import { convertSecondsToHours } from './convertSecondsToHours';
 import ProfileDataSquare from './ProfileDataSquare';

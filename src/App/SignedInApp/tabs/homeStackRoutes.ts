@@ -4,11 +4,11 @@ import {
   GroupSessionsRouteMap,
   PersonalizedAdviceRouteMap,
 } from '@experts/index';
-import { PillarStackMaps, ToviPointsRouteMap } from '@pillars/index';
 import { OrganizationDetailsRouteMap, OrganizationProgressScreenRouteMap } from '@surveys/screens';
 import { circleScreens } from '../screens/circleOnDemand';
 import { fastingScreens } from '../screens/fastingOnDemand';
 import { healthScreens } from '../screens/healthOnDemand';
+import { pillarScreens } from '../screens/pillarOnDemand';
 import { CirclesRouteMap } from './circleRoutes';
 import { ProfileRouteMap } from './profileRouteMap';
 import {
@@ -31,6 +31,7 @@ const {
   FastingPillarStackMap,
   KetoTableRouteMap,
 } = fastingScreens.maps;
+const { PillarStackMaps, ToviPointsRouteMap } = pillarScreens.maps;
 const { CheckupScreenRouteMap, ProgressHistoryScreensStack, ProgressScreenRouteMap } =
   healthScreens.maps;
 

@@ -5,6 +5,7 @@ jest.mock('@react-native-community/netinfo', () =>
 import { circleRouteNames } from '../circleOnDemand';
 import { fastingRouteNames } from '../fastingOnDemand';
 import { healthRouteNames } from '../healthOnDemand';
+import { pillarRouteNames } from '../pillarOnDemand';
 import { profileRouteNames } from '../profileOnDemand';
 
 const mapKeys = (module: object) =>
@@ -15,6 +16,7 @@ test.each([
   ['profile screens', () => import('../profileScreens'), profileRouteNames],
   ['health screens', () => import('../healthScreens'), healthRouteNames],
   ['fasting screens', () => import('../fastingScreens'), fastingRouteNames],
+  ['pillar screens', () => import('../pillarScreens'), pillarRouteNames],
 ])('the %s name the routes their maps hold, in order', async (_, load, names) => {
   expect(mapKeys(await load())).toEqual(names);
 });
