@@ -21,7 +21,11 @@ import {
 import { ContentLoadedMarker } from './ContentLoadedMarker';
 import { RootNavigator } from './RootNavigator';
 import { StaticProviders } from './StaticProviders';
-import { loadSignedInAppCode, prefetchSignedInApp } from './SignedInApp/lazySignedInRouteMap';
+import {
+  loadSignedInAppCode,
+  prefetchSignedInApp,
+  preloadSignedInApp,
+} from './SignedInApp/lazySignedInRouteMap';
 import type { RootProps } from './RootContainer';
 import type { RootNavigation } from './navigation/rootNavigation';
 import { useRootReactions } from './useRootReactions';
@@ -31,6 +35,23 @@ const SIGNED_IN_PREFETCH_DELAY_MS = 1500;
 // The forms a person fills in on the way to signing in: while they type, the signed-in app's code
 // loads, so that signing in only runs it.
 const signInForms: ReadonlySet<string> = new Set(signInFormRouteNames);
+
+/**
+ * Runs the signed-in app's code while the sign-in request is out, rather than after its answer:
+ * the press has painted and the request has left by then. A failed load is tried again when the
+ * signed-in route draws.
+ */
+function runSignedInAppWhileSigningIn<
+  A extends { signIn: (username: string, password: string) => Promise<unknown> },
+>(authorizer: A): A {
+  const { signIn } = authorizer;
+  authorizer.signIn = (username, password) => {
+    const answer = signIn(username, password);
+    requestAnimationFrame(() => setTimeout(() => preloadSignedInApp().catch(() => undefined), 0));
+    return answer;
+  };
+  return authorizer;
+}
 
 /** The navigator host: the static providers around the root switch, and the root reactions. */
 export function App({ navigation }: { navigation: RootNavigation }) {
@@ -48,7 +69,7 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
   const [authorizer] = useState(() => {
     const created = createAuthorizer(API_KEY);
     APIClient.setRefreshAuthHandler(created.getSession);
-    return created;
+    return runSignedInAppWhileSigningIn(created);
   });
   const navigation = useNavigationContainerRef<RouteParamList>();
   const previousState = useRef<NavigationState | undefined>(undefined);

@@ -13,6 +13,8 @@ const NEXT_START_PREFETCH_DELAY_MS = 5000;
 
 let loaded: SignedInModule | null = null;
 let loading: Promise<SignedInModule> | null = null;
+// Once its copy is in, an import runs the module on the spot: asking again would run it early.
+let codeAsked = false;
 
 /** Starts loading the signed-in app's code; a failed load is tried afresh by the next caller. */
 export function preloadSignedInApp(): Promise<SignedInModule> {
@@ -45,7 +47,7 @@ export function loadedSignedInApp(): SignedInModule | null {
  * loads ahead (see loadSignedInAppCode).
  */
 export function prefetchSignedInApp(): void {
-  if (!loaded && !loading) prefetchCompiledAhead(() => [import('./SignedInApp')]);
+  if (!loaded && !loading && !codeAsked) prefetchCompiledAhead(() => [import('./SignedInApp')]);
 }
 
 /**
@@ -53,5 +55,7 @@ export function prefetchSignedInApp(): void {
  * (typing their password), compiled as it arrives, so that signing in only runs it.
  */
 export function loadSignedInAppCode(): void {
-  if (!loaded && !loading) loadSplitBundles(() => [import('./SignedInApp')]);
+  if (loaded || loading || codeAsked) return;
+  codeAsked = true;
+  loadSplitBundles(() => [import('./SignedInApp')]);
 }
