@@ -1,5 +1,6 @@
 import { lazyRouteMaps, type RouteNames } from '@common/navigation/lazyRouteMaps';
 import type * as HealthScreens from './healthScreens';
+import { progressHistoryRoutes } from './sharedRouteNames';
 
 // The measurement, progress and personal information screens come in a chunk loaded when the
 // first of them opens.
@@ -19,20 +20,7 @@ export const healthRouteNames: RouteNames<typeof HealthScreens> = {
     'FieldBreathKetones',
     'FieldBodyFatPercent',
   ],
-  ProgressHistoryScreensStack: [
-    'progress/WeightHistoryScreen',
-    'progress/WaistCircumferenceHistoryScreen',
-    'progress/WaistCircumferenceDetailsScreen',
-    'progress/FastingBloodGlucoseHistoryScreen',
-    'progress/GlucoseDetailsScreen',
-    'progress/BloodKetonesHistoryScreen',
-    'progress/KetonesDetailsScreen',
-    'progress/BreathKetonesHistoryScreen',
-    'progress/BreathKetonesDetailsScreen',
-    'progress/ObservationDetailScreen',
-    'progress/BodyFatPercentHistoryScreen',
-    'progress/BodyFatPercentDetailsScreen',
-  ],
+  ProgressHistoryScreensStack: progressHistoryRoutes,
   ProgressScreenRouteMap: ['progress/ProgressScreen'],
   SelectorScreenRouteMap: ['/SelectorScreen'],
   ToviDataGateRouteMap: ['/ampla/toviDataGateScreen'],
