@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { EYES, FACE_OUTLINE, SMILE_AND_PLUS, stroke } from './plusFaceDrawing';
 
 /** A line-drawn smiling face, open at its upper right for a small plus sign. */
 export function PlusFaceEmoji({
@@ -12,24 +13,11 @@ export function PlusFaceEmoji({
 }) {
   return (
     <Svg width={width} height={height} viewBox={`0 -1 ${width} ${height}`} opacity={0.5}>
-      <Path
-        d="M15.5 10.5A7 7 0 1 1 9 4"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <Circle cx={6.5} cy={10} r={1} fill={color} />
-      <Circle cx={10.5} cy={10} r={1} fill={color} />
-      <Path
-        d="M6 13.5c1.5 1.5 3.5 1.5 5 0M15 2v5M12.5 4.5h5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d={FACE_OUTLINE} {...stroke(color)} />
+      {EYES.map((eye) => (
+        <Circle key={eye.cx} {...eye} r={1} fill={color} />
+      ))}
+      <Path d={SMILE_AND_PLUS} {...stroke(color)} />
     </Svg>
   );
 }
