@@ -2,7 +2,8 @@
  * What of the landing's JavaScript the browser runs: V8's precise coverage while the landing
  * opens, mapped back to source files through the export's source maps. Prints the scripts loaded,
  * then the sources with the most bytes never run (a module whose factory never ran at all is
- * marked "not run": the landing loads it and does not need it).
+ * marked "not run": the landing loads it and does not need it). The modules the build's
+ * landing-common step takes out of `__common` are left out, as the page never receives them.
  *
  *   EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
  *     npx expo export --platform web --source-maps --output-dir dist-coverage   (heavy: the lock)
@@ -12,11 +13,36 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import { launchBrowser, newPhoneContext } from '../../e2e/support/browser';
+import { SCRIPT_DIR, planMoves, readLayout } from '../web/landingCommon';
 import { serve } from './serve';
 
 type Range = { startOffset: number; endOffset: number; count: number };
 type FunctionCoverage = { functionName: string; ranges: Range[] };
 type ScriptCoverage = { url: string; functions: FunctionCoverage[] };
+
+/**
+ * For each script, the character ranges of the modules the build moves out of `__common`: from a
+ * moved module's start to the next module's.
+ */
+function movedRanges(dir: string): Map<string, [number, number][]> {
+  const { layout } = readLayout(dir, { allowSourceMaps: true });
+  const moved = new Set(planMoves(layout).moved);
+  const common = layout.chunks.get(layout.common)!;
+  const code = fs.readFileSync(path.join(dir, SCRIPT_DIR, layout.common), 'utf8');
+  const starts: number[] = [];
+  let at = 0;
+  for (const module of common.modules) {
+    at = code.indexOf(module.body, at);
+    if (at < 0) throw new Error(`${layout.common}: cannot find module ${module.id}`);
+    starts.push(at);
+    at += module.body.length;
+  }
+  const ranges: [number, number][] = [];
+  common.modules.forEach((module, i) => {
+    if (moved.has(module.id)) ranges.push([starts[i], starts[i + 1] ?? code.length]);
+  });
+  return new Map([[layout.common, ranges]]);
+}
 
 /** Whether each character ran: nested ranges are applied after the ranges holding them. */
 function ranCharacters(length: number, functions: FunctionCoverage[]): Uint8Array {
@@ -38,12 +64,16 @@ function owner(source: string): string {
 type Tally = { bytes: number; unused: number };
 
 /** The bytes of the script's module factories that never ran: modules loaded and not needed. */
-function factoriesNotRun(code: string, functions: FunctionCoverage[]) {
+function factoriesNotRun(code: string, functions: FunctionCoverage[], skipped: Uint8Array) {
   let bytes = 0;
   let count = 0;
   for (const { ranges } of functions) {
     const [whole] = ranges;
-    if (whole.count > 0 || code.slice(whole.startOffset - 4, whole.startOffset) !== '__d(')
+    if (
+      whole.count > 0 ||
+      skipped[whole.startOffset] ||
+      code.slice(whole.startOffset - 4, whole.startOffset) !== '__d('
+    )
       continue;
     bytes += whole.endOffset - whole.startOffset;
     count += 1;
@@ -51,18 +81,27 @@ function factoriesNotRun(code: string, functions: FunctionCoverage[]) {
   return { bytes, count };
 }
 
-function tallyScript(file: string, coverage: ScriptCoverage, tallies: Map<string, Tally>) {
+function tallyScript(
+  file: string,
+  coverage: ScriptCoverage,
+  tallies: Map<string, Tally>,
+  moved: [number, number][],
+) {
   const code = fs.readFileSync(file, 'utf8');
   const ran = ranCharacters(code.length, coverage.functions);
-  const notRun = factoriesNotRun(code, coverage.functions);
+  const skipped = new Uint8Array(code.length);
+  for (const [start, end] of moved) skipped.fill(1, start, end);
+  const kept = code.length - skipped.reduce((sum, bit) => sum + bit, 0);
+  const notRun = factoriesNotRun(code, coverage.functions, skipped);
   console.log(
-    `${path.basename(file)}: ${(code.length / 1024).toFixed(1)} KB raw, ` +
+    `${path.basename(file)}: ${(kept / 1024).toFixed(1)} KB raw` +
+      (kept < code.length ? ` once the build moves ${moved.length} modules out, ` : ', ') +
       `${notRun.count} modules never run (${(notRun.bytes / 1024).toFixed(1)} KB)`,
   );
   const mapFile = `${file}.map`;
   if (!fs.existsSync(mapFile)) {
-    const unused = ran.reduce((sum, bit) => sum + (bit ? 0 : 1), 0);
-    tallies.set(path.basename(file), { bytes: code.length, unused });
+    const unused = ran.reduce((sum, bit, i) => sum + (bit || skipped[i] ? 0 : 1), 0);
+    tallies.set(path.basename(file), { bytes: kept, unused });
     return;
   }
   const lineStarts = [0];
@@ -74,6 +113,7 @@ function tallyScript(file: string, coverage: ScriptCoverage, tallies: Map<string
     if (!previous) return;
     const tally = tallies.get(previous.source) ?? { bytes: 0, unused: 0 };
     for (let i = previous.offset; i < end; i += 1) {
+      if (skipped[i]) continue;
       tally.bytes += 1;
       if (!ran[i]) tally.unused += 1;
     }
@@ -111,11 +151,12 @@ async function main() {
       result: ScriptCoverage[];
     };
     const tallies = new Map<string, Tally>();
+    const moved = movedRanges(dir);
     for (const script of result) {
       const { pathname } = new URL(script.url || 'about:blank');
       if (!pathname.startsWith('/_expo/')) continue;
       const file = path.join(dir, pathname);
-      tallyScript(file, script, tallies);
+      tallyScript(file, script, tallies, moved.get(path.basename(file)) ?? []);
     }
     const rows = [...tallies.entries()].sort((a, b) => b[1].unused - a[1].unused);
     const total = rows.reduce((sum, [, t]) => sum + t.bytes, 0);

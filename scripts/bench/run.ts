@@ -1,5 +1,5 @@
 /**
- * Cold start, first-screen JavaScript and Lighthouse's figures of the web app's landing screen,
+ * Cold start, first-screen JavaScript (as sent) and Lighthouse's figures of the web app's landing screen,
  * against an empty Expo app built with the same toolchain. Both are served by the devserver, as
  * `npm start` serves the app. Then the rendering time of the weight graph over a year of daily
  * readings (weightGraph.bench.tsx), sign-in until the fast's timer shows (signIn.ts), and a circle of 500 posts more opened and read to its oldest
@@ -66,41 +66,84 @@ const markFirstScreen = (selector: string) => `(() => {
   requestAnimationFrame(frame);
 })();`;
 
+type ScriptFigures = { sentBytes: number; gzipBytes: number; scripts: number; encodings: string[] };
+
+type LargestPaint = { at: number; element: string; url: string };
+type LargestPaintWindow = Window & { largestPaint?: LargestPaint };
+
+/** Runs in the page before its scripts: keeps the latest largest-contentful-paint entry's element. */
+const watchLargestPaint = `(() => {
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().pop();
+    if (!entry) return;
+    const node = entry.element;
+    const label = !node
+      ? '(removed)'
+      : node.tagName.toLowerCase() +
+        (node.id ? '#' + node.id : '') +
+        (node.closest('[data-testid]') ? ' in ' + node.closest('[data-testid]').dataset.testid : '') +
+        ' ' + Math.round(entry.size) + ' px²';
+    window.largestPaint = { at: entry.startTime, element: label, url: entry.url };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+})();`;
+
 async function coldStart(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const scripts = new Map<string, number>();
+  const bodies = new Map<string, { gzip: number; encoding: string }>();
   let firstScreenShown = false;
   page.on('response', async (response) => {
     // What loads after the first screen (prefetches) is not what the first screen cost.
     if (firstScreenShown || response.request().resourceType() !== 'script') return;
+    const encoding = (await response.headerValue('content-encoding')) ?? 'none';
     try {
-      scripts.set(response.url(), zlib.gzipSync(await response.body()).length);
+      bodies.set(response.url(), { gzip: zlib.gzipSync(await response.body()).length, encoding });
     } catch {
       // a response without a body does not count
     }
   });
   await page.addInitScript(markFirstScreen(FIRST_SCREEN));
+  await page.addInitScript(watchLargestPaint);
   await page.goto(url);
   // Timed by the page's own clock: Playwright's waiting polls, and its figures stepped by halves of a second.
-  const elapsed = Math.round(
-    (await (
-      await page.waitForFunction(() => (window as FirstScreenWindow).firstScreenAt, null, {
-        timeout: 60000,
-      })
-    ).jsonValue()) as number,
-  );
+  const shownAt = (await (
+    await page.waitForFunction(() => (window as FirstScreenWindow).firstScreenAt, null, {
+      timeout: 60000,
+    })
+  ).jsonValue()) as number;
   firstScreenShown = true;
   await page.waitForTimeout(50);
-  const gzipBytes = [...scripts.values()].reduce((a, b) => a + b, 0);
+  // What the page received, compressed as the server sent it, for each script it asked for
+  // before the first screen showed.
+  const sent = await page.evaluate(
+    (before) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime < before && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => ({ name: entry.name, bytes: entry.encodedBodySize })),
+    shownAt,
+  );
+  // The landing draws after the splash's network check: the largest paint comes a moment later.
+  await page.waitForTimeout(1000);
+  const largestPaint = await page.evaluate(() => (window as LargestPaintWindow).largestPaint);
   await context.close();
-  return { elapsed, gzipBytes };
+  const scripts: ScriptFigures = {
+    sentBytes: sent.reduce((sum, entry) => sum + entry.bytes, 0),
+    gzipBytes: sent.reduce((sum, entry) => sum + (bodies.get(entry.name)?.gzip ?? 0), 0),
+    scripts: sent.length,
+    encodings: sent.map((entry) => bodies.get(entry.name)?.encoding ?? '?'),
+  };
+  return { elapsed: Math.round(shownAt), scripts, largestPaint };
 }
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-type Figures = { coldStartMs: number; gzipBytes: number; lighthouse: LighthouseFigures[] };
+type Figures = {
+  coldStartMs: number;
+  scripts: ScriptFigures;
+  largestPaint?: LargestPaint;
+  lighthouse: LighthouseFigures[];
+};
 
 async function measure(browser: Browser, dir: string): Promise<Figures> {
   const server = await serve(dir);
@@ -110,7 +153,8 @@ async function measure(browser: Browser, dir: string): Promise<Figures> {
     for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser, server.url));
     return {
       coldStartMs: median(runs.map((r) => r.elapsed)),
-      gzipBytes: runs[0].gzipBytes,
+      scripts: runs[0].scripts,
+      largestPaint: runs[0].largestPaint,
       lighthouse: await lighthouseFigures(server.url),
     };
   } finally {
@@ -121,8 +165,21 @@ async function measure(browser: Browser, dir: string): Promise<Figures> {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
-function report(name: string, { coldStartMs, gzipBytes, lighthouse }: Figures) {
-  console.log(`${name}cold start ${coldStartMs} ms, first-screen JavaScript ${kb(gzipBytes)} gzip`);
+// How many scripts came in each encoding, e.g. "br ×5".
+const encodings = (list: string[]) =>
+  [...new Set(list)].map((name) => `${name} ×${list.filter((n) => n === name).length}`).join(', ');
+
+function report(name: string, { coldStartMs, scripts, largestPaint, lighthouse }: Figures) {
+  console.log(
+    `${name}cold start ${coldStartMs} ms, first-screen JavaScript ${kb(scripts.sentBytes)} as sent ` +
+      `in ${scripts.scripts} scripts (${encodings(scripts.encodings)}), ${kb(scripts.gzipBytes)} gzip`,
+  );
+  // Lighthouse's own element audit fails with this Chromium; the page's entry names it instead.
+  if (largestPaint)
+    console.log(
+      `${' '.repeat(name.length)}largest paint (unthrottled): ${largestPaint.element} ` +
+        `at ${Math.round(largestPaint.at)} ms${largestPaint.url ? ` (${path.basename(largestPaint.url)})` : ''}`,
+    );
   lighthouse.forEach((run, i) =>
     console.log(
       `${' '.repeat(name.length)}Lighthouse run ${i + 1}: ${run.score}, ` +
@@ -197,14 +254,14 @@ async function main() {
     report('empty: ', empty);
     console.log(
       `ratio: cold start ${(app.coldStartMs / empty.coldStartMs).toFixed(2)}x (target at most 4x), ` +
-        `JavaScript ${(app.gzipBytes / empty.gzipBytes).toFixed(2)}x (target at most 600 KB gzip)`,
+        `JavaScript ${(app.scripts.sentBytes / empty.scripts.sentBytes).toFixed(2)}x as sent`,
     );
     const lcp = (figures: Figures) => figures.lighthouse.map((r) => r.largestContentfulPaintMs);
     console.log(
       `landing: Lighthouse at least ${Math.min(...app.lighthouse.map((r) => r.score))} ` +
         `(target at least 95), LCP at most ${(Math.max(...lcp(app)) / median(lcp(empty))).toFixed(2)}x ` +
-        `the empty app's median (target at most 2x), JavaScript ${kb(app.gzipBytes)} ` +
-        `(target at most 250 KB)`,
+        `the empty app's median (target at most 2x), JavaScript ${kb(app.scripts.sentBytes)} ` +
+        `as sent (target at most 250 KB)`,
     );
     reportCatalogChunks(appOut);
     if (landingOnly) return;

@@ -241,12 +241,12 @@ function hashedName(file: string, digest: string) {
   return `${match[1]}-${digest}.js`;
 }
 
-/** Applies the plan to the export in place; returns the plan and the files renamed. */
-export function keepCommonToLanding(exportDir: string) {
+/** The export's chunks as the plan reads them; the coverage tool reads an export with source maps. */
+export function readLayout(exportDir: string, { allowSourceMaps = false } = {}) {
   const dir = path.join(exportDir, SCRIPT_DIR);
-  const pagePath = path.join(exportDir, 'index.html');
-  const page = fs.readFileSync(pagePath, 'utf8');
-  const files = fs.readdirSync(dir);
+  const page = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const all = fs.readdirSync(dir);
+  const files = allowSourceMaps ? all.filter((file) => !file.endsWith('.js.map')) : all;
   if (files.some((file) => !file.endsWith('.js'))) {
     throw new Error(`${dir} holds files other than scripts (source maps?); they would go stale`);
   }
@@ -268,7 +268,16 @@ export function keepCommonToLanding(exportDir: string) {
   for (const file of files) {
     if (file === runtime[0]) continue;
     if (!NAME.test(file)) throw new Error(`${file}: not a hashed chunk name`);
-    chunks.set(file, parseChunk(file, fs.readFileSync(path.join(dir, file), 'utf8')));
+    const code = fs.readFileSync(path.join(dir, file), 'utf8');
+    chunks.set(
+      file,
+      parseChunk(
+        file,
+        allowSourceMaps
+          ? code.replace(/(\n\/\/# (sourceMappingURL|debugId)=\S+)+\s*$/, '\n')
+          : code,
+      ),
+    );
   }
   const firstScreen = FIRST_SCREEN_CHUNKS.map((name) => {
     const found = [...chunks.keys()].filter((file) => NAME.exec(file)![1] === name);
@@ -276,6 +285,14 @@ export function keepCommonToLanding(exportDir: string) {
     return found[0];
   });
   const layout: Layout = { chunks, entry: rest[0], common: common[0], firstScreen };
+  return { dir, page, layout };
+}
+
+/** Applies the plan to the export in place; returns the plan and the files renamed. */
+export function keepCommonToLanding(exportDir: string) {
+  const pagePath = path.join(exportDir, 'index.html');
+  const { dir, page, layout } = readLayout(exportDir);
+  const { chunks } = layout;
   const plan = planMoves(layout);
   if (plan.moved.length === 0) return { plan, renamed: new Map<string, string>() };
 
