@@ -18,9 +18,10 @@ let codeAsked = false;
 
 /** Starts loading the signed-in app's code; a failed load is tried afresh by the next caller. */
 export function preloadSignedInApp(): Promise<SignedInModule> {
-  // The social kit's screens format their texts from the first render, so its formatter comes too.
-  loading ??= Promise.all([import('./SignedInApp'), loadKitFormatter()]).then(
-    ([module]) => {
+  // The social kit's screens format their texts from the first render, so its formatter comes too;
+  // asked for first, its chunks arrive while the app's code runs.
+  loading ??= Promise.all([loadKitFormatter(), import('./SignedInApp')]).then(
+    ([, module]) => {
       module.initializeSocial();
       setTimeout(
         () => prefetchSplitBundles(() => [import('./SignedInApp')]),
