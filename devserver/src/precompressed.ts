@@ -5,26 +5,50 @@ import zlib from 'node:zlib';
 import type { Request, Response } from 'express';
 
 const brotli = promisify(zlib.brotliCompress);
+const unbrotli = promisify(zlib.brotliDecompress);
 const gzip = promisify(zlib.gzip);
 
 /** Text the page loads; pictures and fonts are compressed already, source maps left to the middleware. */
-const compressible = /\.(js|mjs|css|html|json|svg|txt|wasm)$/i;
+export const compressible = /\.(js|mjs|css|html|json|svg|txt|wasm)$/i;
 // Below this the headers cost about what the compression saves.
-const threshold = 1024;
+export const threshold = 1024;
 
 type Encoded = { br: Buffer; gzip: Buffer };
 type Entry = { size: number; mtimeMs: number; encoded: Promise<Encoded> };
 
+/** The suffix of a file's brotli copy that the build wrote at the top quality. */
+export const BROTLI_COPY_SUFFIX = '.br';
+
+/** The build's brotli copy of the file, if there is one and it still decodes to the file. */
+async function storedBrotli(file: string, bytes: Buffer): Promise<Buffer | null> {
+  let copy: Buffer;
+  try {
+    copy = await fs.promises.readFile(file + BROTLI_COPY_SUFFIX);
+  } catch {
+    return null;
+  }
+  try {
+    return (await unbrotli(copy)).equals(bytes) ? copy : null;
+  } catch {
+    return null;
+  }
+}
+
 async function encode(file: string): Promise<Encoded> {
   const bytes = await fs.promises.readFile(file);
   const [br, gz] = await Promise.all([
-    brotli(bytes, {
-      params: {
-        // Near the best: the top quality takes seconds for the bundle, a start-up the tests would wait on.
-        [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
-        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-      },
-    }),
+    storedBrotli(file, bytes).then(
+      (stored) =>
+        stored ??
+        brotli(bytes, {
+          params: {
+            // Near the best: the top quality takes seconds for the bundle, a start-up the tests
+            // would wait on; the build writes copies at the top quality.
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        }),
+    ),
     gzip(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }),
   ]);
   return { br, gzip: gz };

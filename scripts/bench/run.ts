@@ -20,6 +20,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
+import { writeBrotliCopies } from '../web/brotliCopies';
 import { writeCompiledAheadCopies } from '../web/compiledAheadCopies';
 import { writeFirstScreenPreloads } from '../web/firstScreenPreloads';
 import { keepCommonToLanding } from '../web/landingCommon';
@@ -228,7 +229,12 @@ async function main() {
     keepCommonToLanding(appOut);
     writeCompiledAheadCopies(appOut);
     writeFirstScreenPreloads(appOut);
-    if (!feedOnly && !signInOnly) build(path.join(root, 'scripts/bench/empty-app'), emptyOut);
+    await writeBrotliCopies(appOut);
+    if (!feedOnly && !signInOnly) {
+      build(path.join(root, 'scripts/bench/empty-app'), emptyOut);
+      // Sent as the app is: the same compression on both sides.
+      await writeBrotliCopies(emptyOut);
+    }
   }
   const browser = await launchBrowser();
   if (signInOnly) {

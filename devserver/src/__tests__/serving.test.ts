@@ -122,6 +122,23 @@ describe('stored compressed bytes', () => {
     expect(body.toString()).toBe(bundle);
   });
 
+  it("the build's brotli copy goes out in its place while it still decodes to the file", async () => {
+    const file = path.join(dir, '_expo/static/js/web/copied.js');
+    const text = `var c = ${JSON.stringify('c'.repeat(5000))};`;
+    fs.writeFileSync(file, text);
+    // Marked so it can be told apart from the server's own compression of the same text.
+    const copy = zlib.brotliCompressSync(text, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 1, [zlib.constants.BROTLI_PARAM_LGWIN]: 10 },
+    });
+    fs.writeFileSync(`${file}.br`, copy);
+    const stale = path.join(dir, '_expo/static/js/web/stale.js');
+    fs.writeFileSync(stale, `var s = ${JSON.stringify('s'.repeat(5000))};`);
+    fs.writeFileSync(`${stale}.br`, zlib.brotliCompressSync('something else'));
+    expect((await raw('/_expo/static/js/web/copied.js', 'br')).body.equals(copy)).toBe(true);
+    const { body } = await raw('/_expo/static/js/web/stale.js', 'br');
+    expect(zlib.brotliDecompressSync(body).equals(fs.readFileSync(stale))).toBe(true);
+  });
+
   it('a file rewritten after start is compressed afresh', async () => {
     const file = path.join(dir, '_expo/static/js/web/later.js');
     fs.writeFileSync(file, `var a = ${JSON.stringify('a'.repeat(5000))};`);
