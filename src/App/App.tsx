@@ -90,7 +90,11 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
     onNavigationStateChange(previousState.current, state);
     previousState.current = state;
     const shown = activeRouteName(state);
-    if (shown !== undefined && signInForms.has(shown)) loadSignedInAppCode();
+    if (shown !== undefined && signInForms.has(shown)) {
+      loadSignedInAppCode();
+      // Signing in sends its account setup through it the moment the token is in.
+      APIClient.preload();
+    }
   };
 
   return (

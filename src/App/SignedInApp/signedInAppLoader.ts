@@ -53,10 +53,12 @@ export function prefetchSignedInApp(): void {
 
 /**
  * Loads the signed-in app's code without running it while a person is on the way to signing in
- * (typing their password), compiled as it arrives, so that signing in only runs it.
+ * (typing their password), compiled as it arrives, so that signing in only runs it. The kit's
+ * formatter is small and runs now: after the token it would wait for its chunks.
  */
 export function loadSignedInAppCode(): void {
   if (loaded || loading || codeAsked) return;
   codeAsked = true;
   loadSplitBundles(() => [import('./SignedInApp')]);
+  loadKitFormatter().catch(() => undefined);
 }

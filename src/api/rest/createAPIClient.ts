@@ -25,17 +25,29 @@ export function createAPIClient({ baseURL, onTransportFailure, adapter }: APICli
   let created: AxiosInstance | undefined;
   let loading: Promise<AxiosInstance> | undefined;
   const load = () =>
-    (loading ??= import('./axiosInstance').then(({ createAxiosInstance }) => {
-      created = createAxiosInstance({
-        baseURL,
-        adapter: transport,
-        getToken: _getAuthToken,
-        resetAuthToken,
-        onTransportFailure,
-      });
-      return created;
-    }));
+    (loading ??= import('./axiosInstance').then(
+      ({ createAxiosInstance }) => {
+        created = createAxiosInstance({
+          baseURL,
+          adapter: transport,
+          getToken: _getAuthToken,
+          resetAuthToken,
+          onTransportFailure,
+        });
+        return created;
+      },
+      (error: unknown) => {
+        // Kept, a failed chunk load would fail every later request too.
+        loading = undefined;
+        throw error;
+      },
+    ));
   const client: HttpClient = deferredHttpClient(load);
+
+  /** Loads the client ahead of the first request; a failed load is tried again by that request. */
+  function preload() {
+    load().catch(() => undefined);
+  }
 
   /** Tests send through their own transport (undefined: the platform's). */
   function useAdapter(next: AxiosAdapter | undefined) {
@@ -90,6 +102,7 @@ export function createAPIClient({ baseURL, onTransportFailure, adapter }: APICli
 
   return {
     client,
+    preload,
     useAdapter,
     _setAuthToken,
     _getAuthToken,
