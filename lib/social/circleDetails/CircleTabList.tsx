@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   Animated,
   FlatList,
@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { ListCell } from '../postLists/ListCell';
 import { postsWindowSize } from '../postLists/postsWindowSize';
 import { TAB_BAR_HEIGHT } from './circleDetailTabs';
 
@@ -56,11 +57,16 @@ export function CircleTabList<T>({
   const { height } = useWindowDimensions();
   const top = headerHeight + TAB_BAR_HEIGHT;
   const setRef = useCallback((list: FlatList<T> | null) => onGetRef?.(list), [onGetRef]);
-  const onScroll = scrollY
-    ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-      })
-    : undefined;
+  // One handler per scroll value: a new one on each render would be attached to the list again.
+  const onScroll = useMemo(
+    () =>
+      scrollY
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: Platform.OS !== 'web',
+          })
+        : undefined,
+    [scrollY],
+  );
   return (
     <AnimatedFlatList
       ref={setRef}
@@ -72,6 +78,7 @@ export function CircleTabList<T>({
       windowSize={postsWindowSize}
       // Two rows per batch on the web: a batch of ten held frames past 50 ms while scrolling.
       maxToRenderPerBatch={Platform.OS === 'web' ? 2 : undefined}
+      CellRendererComponent={Platform.OS === 'web' ? ListCell : undefined}
       scrollEventThrottle={1}
       onScroll={onScroll}
       overScrollMode="always"
