@@ -15,3 +15,34 @@ test('the loading screen gives way to the app root', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("the landing's pictures are fetched at one address each, the one its images show", async () => {
+  // A screen between two picture scales, as Lighthouse's phone has.
+  const context = await env.browser.newContext({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 1.75,
+  });
+  const page = await context.newPage();
+  const addresses = new Map<string, Set<string>>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/assets/') || request.resourceType() !== 'image') return;
+    // One picture's files differ only by their scale suffix.
+    const picture = pathname.replace(/@\dx(\.\w+)$/, '$1');
+    addresses.set(picture, (addresses.get(picture) ?? new Set()).add(pathname));
+  });
+  await page.goto(env.devserver.url);
+  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  const shown = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="landing-screen"] img')).map(
+      (img) => new URL((img as HTMLImageElement).src).pathname,
+    ),
+  );
+  expect(shown.length).toBeGreaterThanOrEqual(2);
+  for (const address of shown) {
+    const picture = address.replace(/@\dx(\.\w+)$/, '$1');
+    expect([...(addresses.get(picture) ?? [])]).toEqual([address]);
+  }
+  await context.close();
+});

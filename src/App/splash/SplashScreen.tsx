@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { errorClient } from '@api/errors';
 import { useAuthorizer } from '@auth/startup';
+import { prefetchLandingPictures } from '@auth/screens';
 import type { RouteNavigator } from '@common/navigation';
 import AppColors from '@common/ui/colors';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
@@ -18,12 +19,21 @@ export function SplashScreen({ navigation }: Props) {
   const onReachability = useCallback(
     (isOnline: boolean) => {
       if (!isOnline) return;
+      // The signed-out stack always holds the landing: its pictures load while the stack draws.
+      const openSignedOut = () => {
+        prefetchLandingPictures();
+        navigation.navigate(...signedOutRoute());
+      };
       authorizer.resumeSession().then(
-        (status) => navigation.navigate(...routeForSessionStatus(status)),
+        (status) => {
+          const route = routeForSessionStatus(status);
+          if (route[0] === signedOutRoute()[0]) openSignedOut();
+          else navigation.navigate(...route);
+        },
         (error: unknown) => {
           // Without a session to resume the user can still sign in; a spinner forever helps nobody.
           errorClient.notify(error instanceof Error ? error : new Error(String(error)));
-          navigation.navigate(...signedOutRoute());
+          openSignedOut();
         },
       );
     },

@@ -6,3 +6,4 @@ export { installPreSignUpConsent, type PreSignUpConsentHook } from './preSignUpC
 export { RestoreSessionRouteMap } from './restoreSession/RestoreSessionRouteMap';
 export { OnboardingContextProvider } from './onboardingLinks';
 export { preloadSignedOutScreens } from './navigation/signedOutScreen';
+export { prefetchLandingPictures } from './landing/landingPictures';

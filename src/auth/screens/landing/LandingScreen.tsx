@@ -2,7 +2,6 @@ import React, { useCallback, useState } from 'react';
 import { Dimensions, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BasicImages } from '@common/img/basicImages';
 import AppColors from '@common/ui/colors';
 import { AQSpacing } from '@common/ui/scales';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
@@ -17,6 +16,7 @@ import { usePreSignUpConsent } from '../preSignUpConsent';
 import { navigateTo, pushTo, type StackNavigator } from '../navigateTo';
 import { AuthButtons, type Provider } from './AuthButtons';
 import { configForApp } from './configForApp';
+import { landingPictures } from './landingPictures';
 import { signInWithProvider } from './providerFlows';
 import { log } from '@common/log';
 
@@ -27,6 +27,7 @@ export function LandingScreen({ navigation }: { navigation: StackNavigator }) {
   const { requirePreSignUpConsent } = usePreSignUpConsent();
   const [loading, setLoading] = useState(false);
   const config = configForApp();
+  const pictures = landingPictures();
 
   const signInWith = useCallback(
     async (provider: Provider) => {
@@ -55,7 +56,7 @@ export function LandingScreen({ navigation }: { navigation: StackNavigator }) {
         barStyle="light-content"
         backgroundColor={Platform.OS === 'android' ? config.statusBarColor : undefined}
       />
-      <Image source={BasicImages.landing.background} style={styles.background} resizeMode="cover" />
+      <Image source={pictures.background} style={styles.background} resizeMode="cover" />
       <LinearGradient
         colors={['rgba(8, 106, 168, 0.69)', 'rgba(21, 255, 66, 0.52)']}
         start={{ x: 1, y: 1 }}
@@ -65,7 +66,7 @@ export function LandingScreen({ navigation }: { navigation: StackNavigator }) {
         <SafeAreaView style={styles.safeArea}>
           <View style={styles.logoArea}>
             <Image
-              source={config.logo}
+              source={pictures.logo}
               style={styles.logo}
               resizeMode="contain"
               accessible
