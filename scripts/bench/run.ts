@@ -164,7 +164,7 @@ async function measure(browser: Browser, dir: string): Promise<Figures> {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 // How many scripts came in each encoding, e.g. "br ×5".
 const encodings = (list: string[]) =>
