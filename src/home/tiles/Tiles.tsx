@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CircleTile } from '@circles/screens';
 import { isCurrentAppAQ } from '@common/config';
@@ -23,6 +23,34 @@ const centeredTile = [tileStyles.tile, tileStyles.centered];
 
 /** The home grid: the fixed tiles, the installed applets, the marketplace and the refresh tile. */
 export function Tiles({ onScrollToTop }: { onScrollToTop?: () => void }) {
+  const belowShown = useShownAfterFirstPaint();
+  return (
+    <View style={styles.grid} accessible={false} testID="home-tiles">
+      <HomeScreenNotificationTile
+        style={tileStyles.doubleWideTileAutoHeight}
+        onExpand={onScrollToTop}
+      />
+      <CircleTile style={tileStyles.doubleWideTile} />
+      {belowShown ? <TilesBelowFirstScreen /> : null}
+    </View>
+  );
+}
+
+/**
+ * False on the first render, true right after it: what waits on it mounts once the screen has
+ * painted, in a transition that does not hold up input.
+ */
+function useShownAfterFirstPaint(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    startTransition(() => setShown(true));
+  }, []);
+  return shown;
+}
+
+// Below the fast and the first two tiles on a phone: rendering them before that first paint made
+// the running fast show late after signing in.
+function TilesBelowFirstScreen() {
   const { trackTile, groupSessionsDiscoverability } = useFeatures(
     'trackTile',
     'groupSessionsDiscoverability',
@@ -31,12 +59,7 @@ export function Tiles({ onScrollToTop }: { onScrollToTop?: () => void }) {
   const { orgTiles, loading: orgTilesLoading } = useOrgTiles(tileStyles.tile);
   const loading = isLoadingStatus(installed.status) || orgTilesLoading;
   return (
-    <View style={styles.grid} accessible={false} testID="home-tiles">
-      <HomeScreenNotificationTile
-        style={tileStyles.doubleWideTileAutoHeight}
-        onExpand={onScrollToTop}
-      />
-      <CircleTile style={tileStyles.doubleWideTile} />
+    <>
       {trackTile ? <TrackerTile width={doubleWideTileWidth} /> : null}
       <TodayTile style={tileStyles.tile} />
       <ProgressTile style={tileStyles.tile} />
@@ -66,7 +89,7 @@ export function Tiles({ onScrollToTop }: { onScrollToTop?: () => void }) {
           })}
         />
       </View>
-    </View>
+    </>
   );
 }
 
