@@ -16,13 +16,30 @@ test('the loading screen gives way to the app root', async () => {
   await context.close();
 });
 
-test("the landing's pictures are fetched at one address each, the one its images show", async () => {
+type PictureWindow = Window & { askedBeforeLanding?: Record<string, boolean> };
+
+test("the landing's pictures are asked for before it draws, at the one address its images show", async () => {
   // A screen between two picture scales, as Lighthouse's phone has.
   const context = await env.browser.newContext({
     viewport: { width: 412, height: 823 },
     deviceScaleFactor: 1.75,
   });
   const page = await context.newPage();
+  // Notes, for each picture address, whether the landing was in the page when a picture element
+  // first asked for it. A string, as the page has none of the helpers a compiled function calls.
+  await page.addInitScript(`(() => {
+    const asked = (window.askedBeforeLanding = {});
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      get() { return src.get.call(this); },
+      set(value) {
+        const path = new URL(value, location.href).pathname;
+        if (!(path in asked))
+          asked[path] = !document.querySelector('[data-testid="landing-screen"]');
+        src.set.call(this, value);
+      },
+    });
+  })();`);
   const addresses = new Map<string, Set<string>>();
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
@@ -34,15 +51,17 @@ test("the landing's pictures are fetched at one address each, the one its images
   await page.goto(env.devserver.url);
   await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
   await page.waitForLoadState('networkidle');
-  const shown = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="landing-screen"] img')).map(
+  const { shown, asked } = await page.evaluate(() => ({
+    shown: Array.from(document.querySelectorAll('[data-testid="landing-screen"] img')).map(
       (img) => new URL((img as HTMLImageElement).src).pathname,
     ),
-  );
+    asked: (window as PictureWindow).askedBeforeLanding ?? {},
+  }));
   expect(shown.length).toBeGreaterThanOrEqual(2);
   for (const address of shown) {
     const picture = address.replace(/@\dx(\.\w+)$/, '$1');
     expect([...(addresses.get(picture) ?? [])]).toEqual([address]);
+    expect(asked[address]).toBe(true);
   }
   await context.close();
 });
