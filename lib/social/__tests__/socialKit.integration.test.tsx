@@ -13,6 +13,7 @@ jest.mock('../menus/showOptionMenu', () => ({
 import type { Server } from 'node:http';
 import { Pressable, Text } from 'react-native';
 import { gql, type ApolloClient } from '@apollo/client';
+import { concatAST } from 'graphql';
 import { ApolloProvider, useFragment } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadAppAgainstDevserver } from '@api/rest/__fixtures__/appAgainstDevserver';
@@ -35,19 +36,22 @@ let server: Server;
 let client: ApolloClient;
 const { posts } = SOCIAL_DEMO;
 
-const PostQuery = gql`
-  query KitPost($id: ID!) {
-    post(id: $id) {
-      id
-      ...useToggleReaction_Post
-      ... on ActivePost {
-        ...PostActions_ActivePost
+// The generated fragments carry no source text to splice into a tag, so the trees are joined.
+const PostQuery = concatAST([
+  gql`
+    query KitPost($id: ID!) {
+      post(id: $id) {
+        id
+        ...useToggleReaction_Post
+        ... on ActivePost {
+          ...PostActions_ActivePost
+        }
       }
     }
-  }
-  ${UseToggleReaction_PostFragmentDoc}
-  ${PostActions_ActivePostFragmentDoc}
-`;
+  `,
+  UseToggleReaction_PostFragmentDoc,
+  PostActions_ActivePostFragmentDoc,
+]);
 
 beforeAll(async () => {
   const { app } = createApp(testConfig());
