@@ -26,14 +26,24 @@ export type CircleFeedFigures = {
   fps: number;
   framesOver50Ms: number;
   framesOver100Ms: number;
-  /** Event listeners and body-level layers before scrolling and once 80 posts have passed. */
+  /**
+   * Event listeners and body-level layers before scrolling and once 80 posts have passed; the
+   * listeners as counted, with those of removed rows the collector has not reached yet, and after
+   * a garbage collection, the ones the page still holds.
+   */
   listeners: [number, number];
+  liveListeners: [number, number];
   layers: [number, number];
 };
 
 const PASSED_POSTS = 80;
 
-type FrameWindow = Window & { frameGaps?: number[]; stopFrames?: boolean };
+type FrameWindow = Window & {
+  frameGaps?: number[];
+  stopFrames?: boolean;
+  holdFrames?: boolean;
+  resumeFrames?: () => void;
+};
 
 /**
  * With `profilePath`, the scroll runs under the CPU profiler and its profile is written there
@@ -72,15 +82,20 @@ export async function circleFeedFigures(
     const firstPostsMs = Math.round((await now()) - opened);
 
     const cdp = await context.newCDPSession(page);
+    const listenerCount = async () =>
+      ((await cdp.send('Memory.getDOMCounters')) as { jsEventListeners: number }).jsEventListeners;
     const counters = async () => {
-      const { jsEventListeners } = (await cdp.send('Memory.getDOMCounters')) as {
-        jsEventListeners: number;
-      };
+      const listeners = await listenerCount();
+      // The collection's pause is no frame the scroll drew: the frame count holds meanwhile.
+      await page.evaluate(() => ((window as FrameWindow).holdFrames = true));
+      await cdp.send('HeapProfiler.collectGarbage');
+      const liveListeners = await listenerCount();
+      await page.evaluate(() => (window as FrameWindow).resumeFrames?.());
       const layers = await page.evaluate(() => document.body.childElementCount);
-      return { listeners: jsEventListeners, layers };
+      return { listeners, liveListeners, layers };
     };
     const start = await counters();
-    let passed: { listeners: number; layers: number } | undefined;
+    let passed: Awaited<ReturnType<typeof counters>> | undefined;
     // Which of the two posts show, read in one pass over the drawn posts: a text query of the
     // whole page on every turn took a second of the page's main thread, counted as dropped frames.
     const shown = () =>
@@ -96,9 +111,14 @@ export async function circleFeedFigures(
     // A string, as tsx would wrap the compiled function in helpers the page does not have.
     await page.evaluate(`(() => {
       window.frameGaps = [];
+      window.holdFrames = false;
       let last = performance.now();
+      window.resumeFrames = () => {
+        last = performance.now();
+        window.holdFrames = false;
+      };
       const tick = (time) => {
-        window.frameGaps.push(time - last);
+        if (!window.holdFrames) window.frameGaps.push(time - last);
         last = time;
         if (!window.stopFrames) requestAnimationFrame(tick);
       };
@@ -152,6 +172,7 @@ export async function circleFeedFigures(
       framesOver50Ms: gaps.filter((gap) => gap > 50).length,
       framesOver100Ms: gaps.filter((gap) => gap > 100).length,
       listeners: [start.listeners, passed?.listeners ?? NaN],
+      liveListeners: [start.liveListeners, passed?.liveListeners ?? NaN],
       layers: [start.layers, passed?.layers ?? NaN],
     };
   } finally {
@@ -171,6 +192,7 @@ export function reportCircleFeed(figures: CircleFeedFigures) {
   console.log(
     `  scrolling: ${figures.fps} fps, ${figures.framesOver50Ms} frames over 50 ms, ` +
       `${figures.framesOver100Ms} over 100 ms; while ${PASSED_POSTS} posts pass, event listeners ` +
-      `${figures.listeners.join(' → ')}, body-level layers ${figures.layers.join(' → ')}`,
+      `${figures.listeners.join(' → ')} (after a garbage collection ` +
+      `${figures.liveListeners.join(' → ')}), body-level layers ${figures.layers.join(' → ')}`,
   );
 }
