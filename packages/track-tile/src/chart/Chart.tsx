@@ -170,6 +170,7 @@ export function Chart(props: ChartProps) {
             style={{ flex: 1 }}
             size="large"
             color={flat.chartActiveBar.backgroundColor as string}
+            accessibilityLabel={translateText('Loading')}
             testID={tID('chart-loading')}
           />
         </View>

@@ -176,6 +176,7 @@ function ManageTrackersView({
         <ActivityIndicator
           size="large"
           role="progressbar"
+          accessibilityLabel={translateText('Loading')}
           style={styles.manageTrackersLoading}
           testID={tID('manage-trackers-loading')}
         />

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TrackerInfo, TrackerValue } from '../contract/types';
 import { useStyleOverrides } from '../styles/overrides';
+import { translateText } from '../i18n/translations';
 import { tID } from '../tID';
 import { Tracker } from './Tracker';
 
@@ -27,7 +28,12 @@ export function TrackerRow({ loading, trackers, values, onOpenTracker }: Tracker
   if (loading) {
     return (
       <View style={styles.trackerRowLoadingIndicator}>
-        <ActivityIndicator size="large" role="progressbar" testID={tID('tracker-row-loading')} />
+        <ActivityIndicator
+          size="large"
+          role="progressbar"
+          accessibilityLabel={translateText('Loading')}
+          testID={tID('tracker-row-loading')}
+        />
       </View>
     );
   }
