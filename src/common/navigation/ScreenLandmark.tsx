@@ -6,7 +6,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { LandmarkView } from './LandmarkView';
+import { LandmarkView, type Landmark } from './LandmarkView';
 
 type Claim = () => () => void;
 
@@ -19,15 +19,21 @@ const ParentLandmark = createContext<Claim | null>(null);
  */
 export function ScreenLandmark({ children }: { children?: ReactNode }) {
   const claimParent = useContext(ParentLandmark);
-  const [inner, setInner] = useState(0);
+  // Claims come from the layout effects of the screens inside, before this view's own: kept out
+  // of state, a navigator's first commit is not followed at once by a second render of its tree.
+  const [landmark] = useState<Landmark>(() => ({ claims: 0, show: null }));
   useLayoutEffect(() => claimParent?.(), [claimParent]);
   const claim = useCallback<Claim>(() => {
-    setInner((count) => count + 1);
-    return () => setInner((count) => count - 1);
-  }, []);
+    landmark.claims += 1;
+    landmark.show?.(false);
+    return () => {
+      landmark.claims -= 1;
+      landmark.show?.(landmark.claims === 0);
+    };
+  }, [landmark]);
   return (
     <ParentLandmark.Provider value={claim}>
-      <LandmarkView main={inner === 0}>{children}</LandmarkView>
+      <LandmarkView landmark={landmark}>{children}</LandmarkView>
     </ParentLandmark.Provider>
   );
 }
