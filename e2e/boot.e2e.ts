@@ -3,7 +3,7 @@ import { setUpBrowserAndDevServer } from './support/harness';
 
 const env = setUpBrowserAndDevServer();
 
-test('the loading screen gives way to the app root', async () => {
+test('the loading screen gives way to the app root, and the landing is the one main landmark', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -12,6 +12,15 @@ test('the loading screen gives way to the app root', async () => {
   await page.goto(env.devserver.url);
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
   expect(await page.getByTestId('root-loading-screen').count()).toBe(0);
+  await page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
+  // Each navigator around the landing gives its landmark up to the screen inside.
+  const mains = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="main"]'))
+      // The splash, fading out, is hidden from assistive technology.
+      .filter((main) => main.closest('[aria-hidden="true"]') === null)
+      .map((main) => (main.querySelector('[data-testid="landing-screen"]') ? 'landing' : 'other')),
+  );
+  expect(mains).toEqual(['landing']);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -20,6 +20,15 @@ const focused = (page: Page) =>
     };
   });
 
+/** The main landmarks a screen reader can reach: one per page, the screen on top's. */
+const shownMains = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[role="main"]')).filter(
+        (main) => main.closest('[aria-hidden="true"]') === null && main.getClientRects().length > 0,
+      ).length,
+  );
+
 /** Waits until focus rests on the title of the screen now on top. */
 async function expectFocusOnTitle(page: Page, title: string) {
   await waitUntil(
@@ -36,6 +45,7 @@ test('focus moves to the title of each screen opened, from the keyboard or the m
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
+  expect(await shownMains(page)).toBe(1);
 
   // Opened from the keyboard.
   await page.getByTestId('ViewPillar_nutrition').focus();
@@ -43,6 +53,7 @@ test('focus moves to the title of each screen opened, from the keyboard or the m
   await page.getByTestId('nutrition-pillar-screen').waitFor({ timeout: 20000 });
   const pillarTitle = page.getByRole('heading', { level: 1 }).last();
   await expectFocusOnTitle(page, ((await pillarTitle.textContent()) ?? '').trim());
+  expect(await shownMains(page)).toBe(1);
   await page.locator('[aria-label*="back" i]').first().click();
   await page.getByTestId('home-screen').waitFor();
 
