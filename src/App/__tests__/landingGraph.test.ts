@@ -37,6 +37,8 @@ test.each([
   ['the consent screen', 'src/surveys/consent/ConsentScreen.tsx'],
   ['the audio player', 'src/platform/audio/createPlayer.ts'],
   ['the single sign-on flow', 'src/auth/sso/ssoAuth.ts'],
+  ['the date formats', 'src/common/format/dateFormatter.ts'],
+  ['the number formats', 'src/common/format/numberFormatter.ts'],
 ])('the first screen loads none of %s', (_, path) => {
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });

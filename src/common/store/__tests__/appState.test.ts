@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { errorClient } from '@common/crashReports/errorClient';
+import { selectDateFormatter, selectNumberFormatter } from '@common/format/localeFormatters';
 import { networkBreadcrumbMetadata } from '../listeners/networkBreadcrumb';
 import {
   AuthState,
@@ -138,8 +139,8 @@ describe('formatters of the store', () => {
 
   it('are rebuilt by a locale change only', () => {
     const s = buildStore();
-    const date = () => appStateSelectors.selectDateFormatter(s.getState());
-    const number = () => appStateSelectors.selectNumberFormatter(s.getState());
+    const date = () => selectDateFormatter(s.getState());
+    const number = () => selectNumberFormatter(s.getState());
     const [date0, number0] = [date(), number()];
 
     s.dispatch(networkStateChange(report(true)));
@@ -163,7 +164,7 @@ describe('formatters of the store', () => {
   it('write for the new locale', () => {
     const s = buildStore();
     s.dispatch(localeStateChange(locale));
-    expect(appStateSelectors.selectNumberFormatter(s.getState()).format(1234.5)).toBe('1.234,5');
+    expect(selectNumberFormatter(s.getState()).format(1234.5)).toBe('1.234,5');
   });
 });
 

@@ -1,6 +1,4 @@
 import { createSelector } from 'reselect';
-import { dateFormatter } from '@common/format/dateFormatter';
-import { numberFormatter } from '@common/format/numberFormatter';
 import { AuthState } from './authState';
 import type { AppStateRecord } from './appStateSlice';
 
@@ -13,15 +11,6 @@ export const preferredLocales = (root: WithAppState) => appState(root).localeSta
 export const is12HourClock = (root: WithAppState) => appState(root).localeState.is12HourClock;
 export const preferredTimeZone = (root: WithAppState) =>
   appState(root).localeState.preferredTimeZone;
-
-export const selectDateFormatter = createSelector(
-  [preferredLocales, is12HourClock, preferredTimeZone],
-  (locales, twelveHour, timeZone) => dateFormatter(locales, twelveHour, timeZone),
-);
-
-export const selectNumberFormatter = createSelector([preferredLocales], (locales) =>
-  numberFormatter(locales),
-);
 
 export const isConnected = (root: WithAppState) => appState(root).networkState.isConnected;
 export const isReachable = (root: WithAppState) => appState(root).networkState.isInternetReachable;

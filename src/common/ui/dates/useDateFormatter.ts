@@ -1,6 +1,7 @@
-import { appStateSelectors, useAppSelector } from '@common/store';
+import { useAppSelector } from '@common/store';
+import { selectDateFormatter } from '@common/format/localeFormatters';
 
 /** The store's date formats; the caller is drawn again when the device's locale settings change. */
 export function useDateFormatter() {
-  return useAppSelector(appStateSelectors.selectDateFormatter);
+  return useAppSelector(selectDateFormatter);
 }
