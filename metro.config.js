@@ -42,6 +42,15 @@ const animatedNamespace = path.join(
   'dist/vendor/react-native/Animated/Animated.js',
 );
 const animatedStandIn = path.join(__dirname, 'src/platform/bundling/animatedWithoutLists.ts');
+// rxjs ships the same modules compiled for ES5 (its default) and for ES2015. The ES5 build emulates
+// classes and spreads with tslib's helpers; the browsers the web build serves run ES2015 classes, so
+// the web takes that build, which is smaller on the first screen.
+const rxjsDist = path.join(
+  path.dirname(require.resolve('rxjs/package.json', { paths: [__dirname] })),
+  'dist',
+);
+const rxjsEs5 = path.join(rxjsDist, 'esm5') + path.sep;
+const rxjsEs2015 = path.join(rxjsDist, 'esm') + path.sep;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -64,6 +73,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.filePath === animatedNamespace
   ) {
     return { type: 'sourceFile', filePath: animatedStandIn };
+  }
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.startsWith(rxjsEs5)
+  ) {
+    return { type: 'sourceFile', filePath: rxjsEs2015 + resolved.filePath.slice(rxjsEs5.length) };
   }
   if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === svgBarrel) {
     return { type: 'sourceFile', filePath: svgElements };
