@@ -1,5 +1,5 @@
 import { APIConfig, unknownEnvironment } from '@common/config';
-import { initializeBugSnag } from '@api/errors';
+import { initializeBugSnag } from '@api/errors/initializeBugSnag';
 import { GoogleConfiguration } from '@auth/startup';
 import { beginObservingAcceptedInvites, registerCirclesSignOutSteps } from '@circles/startup';
 import { startAnalyticsServices } from '@common/analytics';

@@ -39,6 +39,7 @@ test.each([
   ['the single sign-on flow', 'src/auth/sso/ssoAuth.ts'],
   ['the date formats', 'src/common/format/dateFormatter.ts'],
   ['the number formats', 'src/common/format/numberFormatter.ts'],
+  ['the error catalogue', 'src/api/errors/catalogue.ts'],
 ])('the first screen loads none of %s', (_, path) => {
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });

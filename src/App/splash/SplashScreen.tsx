@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { errorClient } from '@api/errors';
+import { errorClient } from '@common/crashReports/errorClient';
 import { useAuthorizer } from '@auth/startup';
 import { prefetchLandingPictures } from '@auth/screens';
 import type { RouteNavigator } from '@common/navigation';

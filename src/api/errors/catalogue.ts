@@ -1,26 +1,13 @@
 import { t } from '@i18n/index';
-import type { ErrorInfo } from './types';
 import { helpLinks } from './helpLinks';
 import { VQError } from './VQError';
-
-const causeMessage = (cause: unknown): string => {
-  const message = (cause as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
-
-/** The row's texts, then the cause's message after one line break. */
-const withMessage = (cause: unknown, info: ErrorInfo) =>
-  VQError.errorWithInfo(cause, {
-    ...info,
-    description: `${info.description}\n${causeMessage(cause)}`,
-  });
-
-/** As `withMessage`, with two line breaks. */
-const withMessageAfterBreaks = (cause: unknown, info: ErrorInfo) =>
-  VQError.errorWithInfo(cause, {
-    ...info,
-    description: `${info.description}\n\n${causeMessage(cause)}`,
-  });
+import {
+  appleSignInError,
+  causeMessage,
+  networkUnavailableError,
+  withMessage,
+  withMessageAfterBreaks,
+} from './firstScreenErrors';
 
 /**
  * The named failures of the app. Each factory builds a new `VQError` whose texts replace the
@@ -39,13 +26,7 @@ export const errors = {
           'If you feel this was done in error, please visit the Settings Screen to contact us.',
       }),
     }),
-  NETWORK_UNAVAILABLE: (cause: unknown) =>
-    VQError.errorWithInfo(cause, {
-      title: t('3201603bcb7148a3f37775f184dbda44', { defaultValue: 'Network Error' }),
-      description: t('a474447b8238666efd055c59d5861cf5', {
-        defaultValue: 'Please try again later.',
-      }),
-    }),
+  NETWORK_UNAVAILABLE: networkUnavailableError,
   INVALID_CREDENTIALS: () =>
     VQError.errorFromInfo({
       title: t('d4d208eb2d8ccd525a64be73f3521dc5', { defaultValue: 'Invalid Credentials' }),
@@ -429,13 +410,7 @@ export const errors = {
       title: t('906a37ccdb88c94256c45740ad163983', { defaultValue: 'Facebook Sign In Error' }),
       description: causeMessage(cause),
     }),
-  ERROR_SIGN_IN_WITH_APPLE: (cause: unknown) =>
-    withMessage(cause, {
-      title: t('fdba1cdef6d0e02d3ebe3c9d379ac2d5', { defaultValue: 'Sign In With Apple Error' }),
-      description: t('58ac7308cec98670fc11f5ec76408e9a', {
-        defaultValue: 'There was an error signing in with Apple. Please try again.',
-      }),
-    }),
+  ERROR_SIGN_IN_WITH_APPLE: appleSignInError,
   ERROR_UPDATING_MOOD: (cause: unknown) =>
     withMessage(cause, {
       title: t('502c8876def058bc4939d7155048d7e9', { defaultValue: 'Error Updating' }),

@@ -1,4 +1,5 @@
-import { VQError, signInWithApplePermissionsError } from '@api/errors';
+import { VQError } from '@api/errors/VQError';
+import { signInWithApplePermissionsError } from '@api/errors/permissionErrors';
 import type { AuthStatus } from '@common/store';
 import { appleAuth as appleKit, appleAuthErrorCodes } from '@platform/appleAuth';
 import { IdentityProvider } from '../session/identityProvider';

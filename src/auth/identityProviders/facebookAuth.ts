@@ -1,4 +1,6 @@
-import { VQError, errorClient, facebookPermissionsError } from '@api/errors';
+import { VQError } from '@api/errors/VQError';
+import { errorClient } from '@common/crashReports/errorClient';
+import { facebookPermissionsError } from '@api/errors/permissionErrors';
 import { openURL } from '@common/links';
 import { AuthState, type AuthStatus } from '@common/store';
 import { t } from '@i18n/index';

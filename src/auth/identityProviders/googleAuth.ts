@@ -1,4 +1,4 @@
-import { VQError } from '@api/errors';
+import { VQError } from '@api/errors/VQError';
 import type { AuthStatus } from '@common/store';
 import { GoogleSignin, statusCodes } from '@platform/googleSignIn';
 import { IdentityProvider } from '../session/identityProvider';

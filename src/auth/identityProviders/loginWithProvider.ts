@@ -1,4 +1,4 @@
-import { presentVQError } from '@api/errors';
+import { presentVQError } from '@api/errors/presentVQError';
 import { Analytics, Events, type SignInSource } from '@common/analytics';
 import { AuthState, type AuthStatus } from '@common/store';
 import { signOut } from '../session/signOut';

@@ -1,4 +1,5 @@
-import { VQError, errors } from '@api/errors';
+import { VQError } from '@api/errors/VQError';
+import { appleSignInError } from '@api/errors/firstScreenErrors';
 import appleFlow from './appleAuth';
 import { facebookAuth as facebookFlow } from './facebookAuth';
 import { googleAuth as googleFlow } from './googleAuth';
@@ -9,4 +10,4 @@ const asVQError = (error: unknown) => (error instanceof VQError ? error : new VQ
 // The landing screen's entry points; the restore screen calls the bare flows itself.
 export const facebookAuth = loginWithProvider('Facebook', facebookFlow, asVQError);
 export const googleAuth = loginWithProvider('Google', googleFlow, asVQError);
-export const appleAuth = loginWithProvider('Apple', appleFlow, (error) => errors.ERROR_SIGN_IN_WITH_APPLE(error));
+export const appleAuth = loginWithProvider('Apple', appleFlow, appleSignInError);

@@ -1,4 +1,4 @@
-import { errorClient } from '@api/errors';
+import { errorClient } from '@common/crashReports/errorClient';
 import { Analytics, Events } from '@common/analytics';
 import { authSignIn, store } from '@common/store';
 import { AuthManager, type SessionInfo } from '@platform/authManager';

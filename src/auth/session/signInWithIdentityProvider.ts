@@ -1,4 +1,6 @@
-import { VQError, errorClient, facebookPermissionsError, signInWithApplePermissionsError } from '@api/errors';
+import { VQError } from '@api/errors/VQError';
+import { errorClient } from '@common/crashReports/errorClient';
+import { facebookPermissionsError, signInWithApplePermissionsError } from '@api/errors/permissionErrors';
 import { AuthState, type AuthStatus } from '@common/store';
 import { syncFeatures } from '@common/features';
 import { AuthManager } from '@platform/authManager';

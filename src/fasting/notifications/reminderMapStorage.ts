@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { errorClient } from '@api/errors';
+import { errorClient } from '@common/crashReports/errorClient';
 import { getAuthUserId } from '@common/auth';
 import { log } from '@common/log';
 import { setItemAsyncStorage } from '@common/storage';

@@ -1,4 +1,4 @@
-import { errorClient } from '@api/errors';
+import { errorClient } from '@common/crashReports/errorClient';
 
 type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] } | undefined;
 

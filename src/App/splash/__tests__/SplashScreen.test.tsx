@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { errorClient } from '@api/errors';
+import { errorClient } from '@common/crashReports/errorClient';
 import { useAuthorizer } from '@auth/index';
 import { AuthState, buildStore, networkStateChange, setFailedNetworkCall } from '@common/store';
 import { SplashScreen } from '../SplashScreen';
 
 jest.mock('@auth/authorizer', () => ({ useAuthorizer: jest.fn() }));
-jest.mock('@api/errors', () => ({ errorClient: { notify: jest.fn() } }));
+jest.mock('@common/crashReports/errorClient', () => ({ errorClient: { notify: jest.fn() } }));
 
 const resumeSession = jest.fn();
 (useAuthorizer as jest.Mock).mockReturnValue({ resumeSession });

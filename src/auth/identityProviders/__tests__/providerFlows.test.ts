@@ -1,5 +1,5 @@
 import { APIClient } from '@api/rest';
-import { presentVQError } from '@api/errors';
+import { presentVQError } from '@api/errors/presentVQError';
 import { Analytics } from '@common/analytics';
 import { AuthState } from '@common/store';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
@@ -11,7 +11,10 @@ import { signInWithIdentityProvider } from '../../session/signInWithIdentityProv
 import { signOut } from '../../session/signOut';
 import { appleAuth, facebookAuth, googleAuth } from '../providerSignIn';
 
-jest.mock('@api/errors', () => ({ ...jest.requireActual('@api/errors'), presentVQError: jest.fn() }));
+jest.mock('@api/errors/presentVQError', () => ({
+  ...jest.requireActual('@api/errors/presentVQError'),
+  presentVQError: jest.fn(),
+}));
 jest.mock('../../session/signInWithIdentityProvider', () => ({ signInWithIdentityProvider: jest.fn() }));
 jest.mock('../../session/signOut', () => ({ signOut: jest.fn() }));
 

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
-import { presentVQError } from '@api/errors';
+import { presentVQError } from '@api/errors/presentVQError';
 import { Analytics } from '@common/analytics';
 import { setAuthUserId } from '@common/auth';
 import {
@@ -12,8 +12,8 @@ import {
 } from '../onboardingLinks';
 import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
 
-jest.mock('@api/errors', () => ({
-  ...jest.requireActual('@api/errors'),
+jest.mock('@api/errors/presentVQError', () => ({
+  ...jest.requireActual('@api/errors/presentVQError'),
   presentVQError: jest.fn(() => Promise.resolve()),
 }));
 const mockNavigation = fakeNavigation();

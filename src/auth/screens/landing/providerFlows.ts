@@ -1,4 +1,5 @@
-import { errors, presentVQError } from '@api/errors';
+import { networkUnavailableError } from '@api/errors/firstScreenErrors';
+import { presentVQError } from '@api/errors/presentVQError';
 import type { AuthStatus } from '@auth/authorizer';
 import type { Provider } from './AuthButtons';
 
@@ -13,7 +14,7 @@ export async function signInWithProvider(provider: Provider): Promise<AuthStatus
   try {
     loaded = await loadProviderFlows();
   } catch (error) {
-    await presentVQError(errors.NETWORK_UNAVAILABLE(error));
+    await presentVQError(networkUnavailableError(error));
     return null;
   }
   return loaded[flows[provider]]();

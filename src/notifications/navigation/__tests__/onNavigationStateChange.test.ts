@@ -1,7 +1,9 @@
-import { errorClient } from '@api/errors';
+import { errorClient } from '@common/crashReports/errorClient';
 import { activeRouteName, onNavigationStateChange } from '../onNavigationStateChange';
 
-jest.mock('@api/errors', () => ({ errorClient: { leaveBreadcrumb: jest.fn() } }));
+jest.mock('@common/crashReports/errorClient', () => ({
+  errorClient: { leaveBreadcrumb: jest.fn() },
+}));
 
 type State = { index: number; routes: { name: string; state?: State }[] };
 
