@@ -35,6 +35,10 @@ const svgDir = path.dirname(
 );
 const svgBarrel = path.join(svgDir, 'lib/module/index.js');
 const svgElements = path.join(svgDir, 'lib/module/elements.web.js');
+// Its web props step takes one conversion from a module that also holds the native matrix code and
+// the SVG transform parser; see the stand-in's comment.
+const svgWebTransformStep = path.join(svgDir, 'lib/module/web/utils/parseTransform.js');
+const svgTransformStandIn = path.join(__dirname, 'src/platform/bundling/svgTransformArrays.ts');
 // react-native-web's Animated namespace imports FlatList and SectionList, which only signed-in
 // screens animate; see the stand-in's comment.
 const animatedNamespace = path.join(
@@ -58,6 +62,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === translationEngine
   ) {
     return { type: 'sourceFile', filePath: engineI18next };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../lib/extract/extractTransform' &&
+    context.originModulePath === svgWebTransformStep
+  ) {
+    return { type: 'sourceFile', filePath: svgTransformStandIn };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (
