@@ -55,6 +55,8 @@ const rxjsDist = path.join(
 );
 const rxjsEs5 = path.join(rxjsDist, 'esm5') + path.sep;
 const rxjsEs2015 = path.join(rxjsDist, 'esm') + path.sep;
+// The first screen runs rxjs, which takes a few of tslib's helpers; see the stand-in's comment.
+const rxjsTslib = path.join(__dirname, 'src/platform/bundling/rxjsTslib.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -69,6 +71,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === svgWebTransformStep
   ) {
     return { type: 'sourceFile', filePath: svgTransformStandIn };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'tslib' &&
+    context.originModulePath.startsWith(rxjsEs2015)
+  ) {
+    return { type: 'sourceFile', filePath: rxjsTslib };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (
