@@ -3,7 +3,7 @@
 export { AuthorizerProvider, createAuthorizer, useAuthorizer } from './authorizer';
 export { registerSignOutStep, signOut } from './session';
 export { isTestUser, useCurrentUser } from './identity';
-export { GoogleConfiguration } from './identityProviders';
+export { GoogleConfiguration } from './identityProviders/GoogleConfiguration';
 export { useExpiredSession } from './expiredSession';
 export { getRefreshedAccessToken } from './webPages';
 export { QRC_SESSION_STORAGE_KEY, authData } from './webPages/authData';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
 import { restoreExpiredSession } from '@auth/expiredSession';
-import { googleFlow } from '@auth/identityProviders';
+import { googleAuth as googleFlow } from '@auth/identityProviders/googleAuth';
 import { signIn, signOut } from '@auth/session';
 import { AuthManager } from '@platform/authManager';
 import { RestoreSessionScreen } from '../restoreSession/RestoreSessionScreen';
@@ -14,11 +14,9 @@ jest.mock('@api/errors', () => ({
   presentVQError: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@auth/session', () => ({ signIn: jest.fn(), signOut: jest.fn() }));
-jest.mock('@auth/identityProviders', () => ({
-  appleFlow: jest.fn(),
-  googleFlow: jest.fn(),
-  facebookFlow: jest.fn(),
-}));
+jest.mock('@auth/identityProviders/appleAuth', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('@auth/identityProviders/googleAuth', () => ({ googleAuth: jest.fn() }));
+jest.mock('@auth/identityProviders/facebookAuth', () => ({ facebookAuth: jest.fn() }));
 
 const track = jest.spyOn(Analytics, 'track').mockResolvedValue(undefined);
 const session = { isSignedIn: true, token: 'new-token' };

@@ -11,7 +11,11 @@ import type { RestoreSource } from '@common/analytics';
 import { routeForSessionStatus } from '@common/navigation/routeForSessionStatus';
 import { AuthState, type AuthStatus } from '@auth/authorizer';
 import type { OnRestore } from '@common/navigation/table/auth/signedOutRoutes';
-import { appleFlow, facebookFlow, googleFlow } from '@auth/identityProviders';
+// The flows themselves, not the providers' index: that index is what the landing loads on demand,
+// and a static import of it here would put it with the code the landing always loads.
+import appleFlow from '@auth/identityProviders/appleAuth';
+import { facebookAuth as facebookFlow } from '@auth/identityProviders/facebookAuth';
+import { googleAuth as googleFlow } from '@auth/identityProviders/googleAuth';
 import { Form } from '../forms';
 import { navigateTo, type Navigator } from '../navigateTo';
 import { restoreCompleted } from './restoreCompleted';
