@@ -3,6 +3,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Terser as Expo sets it up, with a second compress pass and one quote style for every string (the
+// code keeps each source's own by default): a little less to send, the same code.
+const { minifierConfig } = config.transformer;
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  compress: { ...minifierConfig.compress, passes: 2 },
+  output: { ...minifierConfig.output, quote_style: 1 },
+};
+
 // Needed by the export's tree shaking (see the build:web script), which keeps the first
 // screen's JavaScript small: barrels like date-fns would otherwise ship whole.
 config.transformer.getTransformOptions = async () => ({
