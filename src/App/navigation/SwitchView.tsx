@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type EasingFunction } from 'react-native';
 import type { Descriptor, NavigationState, ParamListBase } from '@react-navigation/native';
 import { ScreenLandmark } from '@common/navigation/ScreenLandmark';
@@ -50,7 +50,9 @@ export function SwitchView({
     setShown(current);
   }
 
-  useEffect(() => {
+  // Started with the commit that mounts the entering screen, so its first frame is already part of
+  // the fade, rather than after that commit's passive effects and the updates they bring.
+  useLayoutEffect(() => {
     const { active, leaving } = shown;
     if (!leaving) return;
     const animation = Animated.parallel([
