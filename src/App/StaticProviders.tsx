@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { APIConfig } from '@common/config';
 import { OnboardingContextProvider } from '@auth/screens';
 import { EnvironmentProvider } from '@experts-widget/environment';
@@ -8,10 +13,22 @@ import { IntlProvider } from '@social/intl';
 import { PrimProvider, TodayProvider } from '@social/startup';
 import { PreSignUpConsentProvider } from '@surveys/index';
 
+/**
+ * The safe area the app starts from. A browser has none before the provider measures the page
+ * after its first commit, and until then the provider draws nothing inside it: the app's whole
+ * first tree would wait for that effect and then render in one blocking pass. The page does not
+ * reach under a notch, so its insets are zero and its frame the window's; the measurement agrees.
+ */
+function initialSafeAreaMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The providers every screen relies on, signed in or not; inside the navigation container. */
 export function StaticProviders({ children }: { children?: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <OnboardingContextProvider>
         <PreSignUpConsentProvider>
           <PrimProvider>
