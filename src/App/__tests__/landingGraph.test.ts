@@ -40,6 +40,7 @@ test.each([
   ['the date formats', 'src/common/format/dateFormatter.ts'],
   ['the number formats', 'src/common/format/numberFormatter.ts'],
   ['the error catalogue', 'src/api/errors/catalogue.ts'],
+  ['the large heading', 'src/common/ui/text/H2.tsx'],
 ])('the first screen loads none of %s', (_, path) => {
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { App, currentApp } from '@common/config';
 import { BasicImages } from '@common/img/basicImages';
 import AppColors from '@common/ui/colors';
-import { H3 } from '@common/ui/text';
+import { H3 } from '@common/ui/text/typeScale';
 import { useIntl } from '@social/intl';
 import { splashScreenRoute } from '@common/navigation/table/app/splashRoute';
 import { useNavigation } from '@common/navigation/useNavigation';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { APIClient } from '@api/rest';
 import { setNetworkConnected, useAppDispatch } from '@common/store';
-import { P1 } from '@common/ui/text';
+import { P1 } from '@common/ui/text/typeScale';
 import { useIntl } from '@social/intl';
 
 export const RECONNECT_INTERVAL_MS = 5000;

@@ -4,7 +4,7 @@ import { t } from '@i18n/index';
 import { appStateSelectors, useAppSelector } from '@common/store';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
 import AppColors from '@common/ui/colors';
-import { B1, H3 } from '@common/ui/text';
+import { B1, H3 } from '@common/ui/text/typeScale';
 
 /** `testIDPrefix` names the screen (`<prefix>-load-failed`) and its button (`<prefix>-retry`). */
 type Props = { onRetry: () => void; testIDPrefix: string };

@@ -16,7 +16,7 @@ import { t } from '@i18n/index';
 import { TouchableOpacityDebounced, type DebounceProps } from '../buttons/DebouncedTouchable';
 import { isCompact } from '../compact';
 import { AQSpacing } from '../scales';
-import { B1, B2, B3 } from '../text';
+import { B1, B2, B3 } from '../text/typeScale';
 import { usePillarTheme } from '../theme';
 import {
   aqButtonColors,
