@@ -10,7 +10,10 @@ import { OnboardingContextProvider } from '@auth/screens';
 import { EnvironmentProvider } from '@experts-widget/environment';
 import { MeasurementPreferenceContainer } from '@health/index';
 import { IntlProvider } from '@social/intl';
-import { PrimProvider, TodayProvider } from '@social/startup';
+// The two providers' own modules: the kit's start-up index also brings its injection points and
+// day clock, which only the signed-in app uses.
+import { PrimProvider } from '@social/prim/kitPrim';
+import { TodayProvider } from '@social/today/TodayProvider';
 import { PreSignUpConsentProvider } from '@surveys/index';
 
 /**
