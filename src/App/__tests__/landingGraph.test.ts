@@ -42,6 +42,7 @@ test.each([
   ['the error catalogue', 'src/api/errors/catalogue.ts'],
   ['the large heading', 'src/common/ui/text/H2.tsx'],
   ["the social kit's day clock", 'src/common/today/useToday.ts'],
+  ['the learning links', 'src/common/links/redirectToLearningUrl.ts'],
 ])('the first screen loads none of %s', (_, path) => {
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { t } from '@i18n/index';
-import { generateSupportEmail, openURL, SupportEmailType } from '@common/links';
+import { openURL } from '@common/links/openURL';
+import { generateSupportEmail, SupportEmailType } from '@common/links/supportEmail';
 import { showAlert, type AlertButton } from '@platform/alert';
 import { errorClient } from '@common/crashReports/errorClient';
 import { reportableError } from '@common/crashReports/reportableError';

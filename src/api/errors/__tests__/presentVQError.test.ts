@@ -1,11 +1,12 @@
-jest.mock('@common/links', () => ({
-  ...jest.requireActual('@common/links'),
-  openURL: jest.fn(),
+jest.mock('@common/links/openURL', () => ({ openURL: jest.fn() }));
+jest.mock('@common/links/supportEmail', () => ({
+  ...jest.requireActual('@common/links/supportEmail'),
   generateSupportEmail: jest.fn(() => Promise.resolve()),
 }));
 
 import { AxiosError, AxiosHeaders } from 'axios';
-import { generateSupportEmail, openURL, SupportEmailType } from '@common/links';
+import { openURL } from '@common/links/openURL';
+import { generateSupportEmail, SupportEmailType } from '@common/links/supportEmail';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { errors } from '../catalogue';
 import { errorClient } from '@common/crashReports/errorClient';
