@@ -1,11 +1,13 @@
-import { isValidElement, memo, type ReactNode } from 'react';
+import { isValidElement, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
+  Platform,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { observeCellLayout } from './cellLayout';
 
 type ListCellProps = {
   cellKey: string;
@@ -50,11 +52,30 @@ export function sameCell(before: ListCellProps, after: ListCellProps) {
   return was.length === now.length && was.every((child, at) => sameElement(child, now[at]));
 }
 
+// In the browser the cell measures itself: react-native-web's onLayout walks every ancestor.
+const measuresItself = Platform.OS === 'web' && typeof ResizeObserver !== 'undefined';
+
+function useCellLayout(onLayout: ListCellProps['onLayout']) {
+  const ref = useRef<View>(null);
+  const latest = useRef(onLayout);
+  useLayoutEffect(() => {
+    latest.current = onLayout;
+  });
+  const observed = measuresItself && !!onLayout;
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as Element | null;
+    if (!observed || !node) return undefined;
+    return observeCellLayout(node, (event) => latest.current?.(event)) ?? undefined;
+  }, [observed]);
+  return { ref, onLayout: observed ? undefined : onLayout };
+}
+
 function ListCellView({ style, onLayout, onFocusCapture, children }: ListCellProps) {
+  const layout = useCellLayout(onLayout);
   // The list follows focus into its cells through this handler (react-native-web passes it on).
   const focus = { onFocusCapture } as ViewProps;
   return (
-    <View style={style} onLayout={onLayout} {...focus}>
+    <View ref={layout.ref} style={style} onLayout={layout.onLayout} {...focus}>
       {children}
     </View>
   );
