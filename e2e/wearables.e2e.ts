@@ -82,10 +82,12 @@ test('Sync Data: Fitbit off and on through its authorization page, and a data so
       message: 'weight to leave Fitbit',
     },
   );
+  // As with the switch, the loader may be gone before a check sees it: wait for the row itself.
+  const weightRow = page.getByTestId('sync-type-bodyMass');
+  await waitUntil(async () => ((await weightRow.textContent()) ?? '').includes('Do not sync'), {
+    message: 'weight shown as not synced',
+  });
   await page.getByTestId('wearables-loader').waitFor({ state: 'detached' });
-  await expect(page.getByTestId('sync-type-bodyMass').textContent()).resolves.toContain(
-    'Do not sync',
-  );
   await expectNoAxeViolations(page);
   expect(errors).toEqual([]);
   await context.close();
