@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
 import { G, Path } from 'react-native-svg';
-import { arc } from 'd3-shape';
 import AppColors from '@common/ui/colors';
-import { fastArcEndAngle, fastArcStartAngle } from '../zones/fastingZones';
-import { getDonutSize, getEndcapRadius, toRadians } from './arcGeometry';
+import { fastArcEndAngle } from '../zones/fastingZones';
+import { ringPath } from './arcGeometry';
 
 export type BackgroundFastArcProps = { size: number; noFast?: boolean };
 
@@ -15,17 +14,11 @@ export const BackgroundFastArc = memo(function BackgroundFastArc({
   size,
   noFast = false,
 }: BackgroundFastArcProps) {
-  const path = arc<unknown>()
-    .innerRadius(getDonutSize(size))
-    .outerRadius(size / 2)
-    .cornerRadius(getEndcapRadius(size))
-    .startAngle(toRadians(fastArcStartAngle))
-    .endAngle(toRadians(fastArcEndAngle))(null);
   return (
     <G x={size / 2} y={size / 2}>
       <Path
         testID="background-fast-arc"
-        d={path ?? ''}
+        d={ringPath(size, fastArcEndAngle)}
         fill={noFast ? AppColors.progressLightBlue : AppColors.progressLightGray}
       />
     </G>

@@ -1,10 +1,8 @@
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
-import { arc } from 'd3-shape';
 import AppColors from '@common/ui/colors';
-import { fastArcStartAngle } from '../zones/fastingZones';
-import { getDonutSize, getEndcapRadius, toRadians } from './arcGeometry';
+import { ringPath } from './arcGeometry';
 import { BackgroundFastArc } from './BackgroundFastArc';
 import { fastProgressShare, progressEndAngle, type ProgressFast } from './progressAngle';
 
@@ -33,15 +31,7 @@ export const ProgressFastArc = memo(function ProgressFastArc({
   elapsedTimeInSeconds,
 }: ProgressFastArcProps) {
   const share = fastProgressShare(fast, targetGoalDuration, elapsedTimeInSeconds);
-  const progress =
-    share > 0
-      ? arc<unknown>()
-          .innerRadius(getDonutSize(size))
-          .outerRadius(size / 2)
-          .cornerRadius(getEndcapRadius(size))
-          .startAngle(toRadians(fastArcStartAngle))
-          .endAngle(toRadians(progressEndAngle(share)))(null)
-      : null;
+  const progress = share > 0 ? ringPath(size, progressEndAngle(share)) : null;
   return (
     <View testID={testID} style={[{ width: size, height: size }, style]} pointerEvents="none">
       <Svg width={size} height={size}>

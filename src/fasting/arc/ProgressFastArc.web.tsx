@@ -1,25 +1,13 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { arc } from 'd3-shape';
 import AppColors from '@common/ui/colors';
-import { fastArcEndAngle, fastArcStartAngle } from '../zones/fastingZones';
-import { getDonutSize, getEndcapRadius, toRadians } from './arcGeometry';
+import { fastArcEndAngle } from '../zones/fastingZones';
+import { ringPath } from './arcGeometry';
 import { fastProgressShare, progressEndAngle } from './progressAngle';
 import type { ProgressFastArcProps } from './ProgressFastArc';
 
 export type { ProgressFast } from './progressAngle';
 export type { ProgressFastArcProps } from './ProgressFastArc';
-
-function ringPath(size: number, endAngle: number) {
-  return (
-    arc<unknown>()
-      .innerRadius(getDonutSize(size))
-      .outerRadius(size / 2)
-      .cornerRadius(getEndcapRadius(size))
-      .startAngle(toRadians(fastArcStartAngle))
-      .endAngle(toRadians(endAngle))(null) ?? ''
-  );
-}
 
 // Every avatar of a size draws the same track.
 const tracks = new Map<number, string>();

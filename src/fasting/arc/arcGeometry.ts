@@ -1,4 +1,5 @@
-import { barSizePercentage } from '../zones/fastingZones';
+import { arc } from 'd3-shape';
+import { barSizePercentage, fastArcStartAngle } from '../zones/fastingZones';
 
 // 0° is the bottom centre of the box and angles grow clockwise on screen, so the ring's gap is at
 // the bottom. The bar lies along the box's edge; its centre line has the radius 0.47 × size.
@@ -42,4 +43,19 @@ export function getDonutSize(size: number): number {
 /** The radius of the ring's rounded ends. */
 export function getEndcapRadius(size: number): number {
   return roundHalfUp(getDonutSize(size) * 0.3);
+}
+
+/**
+ * The ring's band from its start to `endAngle`, round-ended and centred on the origin. Its angles
+ * (degrees) are the pie drawing's, from the top; the holder turns the drawing by 180°.
+ */
+export function ringPath(size: number, endAngle: number): string {
+  return (
+    arc<unknown>()
+      .innerRadius(getDonutSize(size))
+      .outerRadius(size / 2)
+      .cornerRadius(getEndcapRadius(size))
+      .startAngle(toRadians(fastArcStartAngle))
+      .endAngle(toRadians(endAngle))(null) ?? ''
+  );
 }
