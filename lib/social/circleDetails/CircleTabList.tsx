@@ -9,6 +9,7 @@ import {
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { ListCell } from '../postLists/ListCell';
 import { postsWindowSize } from '../postLists/postsWindowSize';
@@ -37,6 +38,12 @@ type Props<T> = Omit<FlatListProps<T>, 'onScroll' | 'refreshControl'> &
     refreshing?: boolean;
     onRefresh?: () => void;
   };
+
+// In the browser the cells stack in block flow: as a column flexbox the content ran the flex
+// algorithm over every drawn cell whenever one cell or spacer changed. The cells and spacers have
+// no margins and do not grow, so they sit where the column put them.
+const webContent =
+  Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
 
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList) as unknown as typeof FlatList;
 
@@ -88,6 +95,7 @@ export function CircleTabList<T>({
       contentContainerStyle={[
         // The content is at least the window's height below the header, so the header can go.
         { paddingTop: top, minHeight: height + headerHeight },
+        webContent,
         contentContainerStyle,
       ]}
       refreshControl={
