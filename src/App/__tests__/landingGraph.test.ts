@@ -47,6 +47,7 @@ test.each([
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });
 
-test('date-fns comes function by function: through its barrel every function the signed-in code takes would come too', () => {
-  expect(chains([...graph.modules].filter((module) => module === 'package:date-fns'))).toEqual([]);
+// Through its barrel, each name the signed-in code (and Apollo, for rxjs) takes from it would come too.
+test.each(['date-fns', 'rxjs'])('%s comes module by module, not through its barrel', (name) => {
+  expect(chains([...graph.modules].filter((module) => module === `package:${name}`))).toEqual([]);
 });

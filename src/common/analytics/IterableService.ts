@@ -6,7 +6,7 @@ import {
   firstValueFrom,
   map,
   type Observable,
-} from 'rxjs';
+} from '@platform/streams';
 import type { AppStateRecord, AuthStatus } from '@common/store';
 import { Iterable, IterableConfig } from '@platform/engagement';
 import { deepLinkObservable$, handleMessageUrl } from './deepLinkObservable';

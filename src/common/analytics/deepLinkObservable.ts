@@ -1,4 +1,4 @@
-import { ReplaySubject, filter, type Observable } from 'rxjs';
+import { ReplaySubject, filter, type Observable } from '@platform/streams';
 
 const appLinks = new ReplaySubject<string>(1);
 

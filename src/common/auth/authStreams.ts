@@ -1,3 +1,4 @@
+import type { MonoTypeOperatorFunction, OperatorFunction } from 'rxjs';
 import {
   Observable,
   combineLatest,
@@ -5,9 +6,7 @@ import {
   filter,
   map,
   pairwise,
-  type MonoTypeOperatorFunction,
-  type OperatorFunction,
-} from 'rxjs';
+} from '@platform/streams';
 import { AuthState, type AppStateRecord, type AuthStatus } from '@common/store/appState';
 
 type StoreLike = {

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject } from '@platform/streams';
 
 export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
 
