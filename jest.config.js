@@ -51,6 +51,13 @@ const d3Bundles = {
   '^internmap$': '<rootDir>/node_modules/internmap/dist/internmap.js',
 };
 
+// The elements package exports only its index; src/platform/bundling/stackElements.ts takes parts
+// of it by their files, as metro.config.js resolves them.
+const elementsParts = {
+  '^@react-navigation/elements/lib/(.*)$':
+    '<rootDir>/node_modules/@react-navigation/elements/lib/$1',
+};
+
 module.exports = {
   // Integration tests start a devserver and load the app in their set-up; a busy machine needs room.
   testTimeout: 20000,
@@ -61,7 +68,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/lib', '<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-      moduleNameMapper: { ...aliases, ...d3Bundles },
+      moduleNameMapper: { ...aliases, ...d3Bundles, ...elementsParts },
       // The other d3 packages ship only ES modules as .mjs files.
       transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

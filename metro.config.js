@@ -55,6 +55,16 @@ const animatedNamespace = path.join(
   'dist/vendor/react-native/Animated/Animated.js',
 );
 const animatedStandIn = path.join(__dirname, 'src/platform/bundling/animatedWithoutLists.ts');
+// React Navigation elements' index re-exports every part, and the export keeps each name any module
+// takes from it: the stack on the web takes the parts it uses one by one; see the stand-in's comment.
+const elementsDir = path.dirname(
+  require.resolve('@react-navigation/elements/package.json', { paths: [__dirname] }),
+);
+const stackDir =
+  path.dirname(require.resolve('@react-navigation/stack/package.json', { paths: [__dirname] })) +
+  path.sep;
+const stackElements = path.join(__dirname, 'src/platform/bundling/stackElements.ts');
+const elementsPart = '@react-navigation/elements/lib/';
 // rxjs ships the same modules compiled for ES5 (its default) and for ES2015. The ES5 build emulates
 // classes and spreads with tslib's helpers; the browsers the web build serves run ES2015 classes, so
 // the web takes that build, which is smaller on the first screen.
@@ -87,6 +97,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(rxjsEs2015)
   ) {
     return { type: 'sourceFile', filePath: rxjsTslib };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    context.originModulePath.startsWith(stackDir)
+  ) {
+    return { type: 'sourceFile', filePath: stackElements };
+  }
+  // The package exports only its index, so its parts are found by their files.
+  if (context.originModulePath === stackElements && moduleName.startsWith(elementsPart)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(elementsDir, 'lib', moduleName.slice(elementsPart.length)),
+    };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (

@@ -47,7 +47,11 @@ test.each([
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });
 
-// Through its barrel, each name the signed-in code (and Apollo, for rxjs) takes from it would come too.
-test.each(['date-fns', 'rxjs'])('%s comes module by module, not through its barrel', (name) => {
-  expect(chains([...graph.modules].filter((module) => module === `package:${name}`))).toEqual([]);
-});
+// Through its barrel, each name the signed-in code (Apollo, for rxjs; the tab bar, for React Navigation's
+// elements) takes from it would come too.
+test.each(['date-fns', 'rxjs', '@react-navigation/elements'])(
+  '%s comes module by module, not through its barrel',
+  (name) => {
+    expect(chains([...graph.modules].filter((module) => module === `package:${name}`))).toEqual([]);
+  },
+);

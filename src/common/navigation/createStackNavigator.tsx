@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
-import { getHeaderTitle } from '@react-navigation/elements';
+import { getHeaderTitle } from '@platform/bundling/stackElements';
 import {
   createStackNavigator as createNavigationStack,
   Header,
