@@ -17,7 +17,7 @@ const sharedIndexOnly = ['i18n'];
 // documents, so that `t` alone stays light; auth offers its signed-out screens apart, which only the app shell's root routes and
 // providers take, and what the shell's start-up needs without its GraphQL-bound helpers; health offers its FHIR vocabulary apart, for code
 // that needs codes and units without the health screens, its screens' parts Home draws apart, for the signed-in
-// app, and their route maps apart again, and its measured fields, which the app's start-up must not load with the rest of health;
+// app, and their route maps apart again, and its measured fields, which the app's start-up must not load with the rest of health, and the measurement preference provider the shell mounts before sign-in apart from its index;
 // fasting offers what sign-out needs apart, and its screens' route maps and the profile's fast history apart from the fast tile; pillars offers their screens' route maps apart from the tiles;
 // circles offers its screens apart, since the composer among them brings the social kit, which the
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
@@ -30,7 +30,7 @@ const sharedIndexOnly = ['i18n'];
 const publicEntries = {
   i18n: ['index', 'server'],
   auth: ['index', 'screens', 'startup'],
-  health: ['index', 'vocabulary', 'screens', 'screenRoutes', 'fields'],
+  health: ['index', 'vocabulary', 'screens', 'screenRoutes', 'fields', 'startup'],
   fasting: ['index', 'signOut', 'screenRoutes'],
   circles: ['index', 'screens', 'screenRoutes', 'points', 'startup', 'createOrEdit'],
   home: ['index', 'result', 'learn'],

@@ -8,7 +8,7 @@ import {
 import { APIConfig } from '@common/config';
 import { OnboardingContextProvider } from '@auth/screens';
 import { EnvironmentProvider } from '@experts-widget/environment';
-import { MeasurementPreferenceContainer } from '@health/index';
+import { MeasurementPreferenceContainer } from '@health/startup';
 import { IntlProvider } from '@social/intl';
 // The two providers' own modules: the kit's start-up index also brings its injection points and
 // day clock, which only the signed-in app uses.

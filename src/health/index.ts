@@ -1,5 +1,6 @@
-// Light: what the app's shell mounts before sign-in. The modal and personal-info screens are in
-// `screens`, loaded with the signed-in app.
+// Light: what other folders use of health outside its screens. The modal and personal-info screens
+// are in `screens`, loaded with the signed-in app; the shell's start-up takes its provider from
+// `startup`.
 export {
   MeasurementPreferenceContainer,
   MeasurementPreferenceType,

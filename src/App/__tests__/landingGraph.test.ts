@@ -43,6 +43,9 @@ test.each([
   ['the large heading', 'src/common/ui/text/H2.tsx'],
   ["the social kit's day clock", 'src/common/today/useToday.ts'],
   ['the learning links', 'src/common/links/redirectToLearningUrl.ts'],
+  ['the preferred-unit wrappers', 'src/health/measurementPreferences/withPreferredMeasurement.tsx'],
+  ['the unit toggle', 'src/health/measurementPreferences/MeasurementSystemToggle.tsx'],
+  ["health's list arrow", 'src/health/progress/DisclosureIndicator.tsx'],
 ])('the first screen loads none of %s', (_, path) => {
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });
