@@ -65,6 +65,15 @@ const stackDir =
   path.sep;
 const stackElements = path.join(__dirname, 'src/platform/bundling/stackElements.ts');
 const elementsPart = '@react-navigation/elements/lib/';
+// The stack's card and shadow and the elements' header and search bar only read and set a colour's
+// alpha; see the stand-in's comment.
+const navigationColorUsers = [
+  path.join(stackDir, 'lib/module/views/Stack/Card.js'),
+  path.join(stackDir, 'lib/module/utils/getShadowStyle.js'),
+  path.join(elementsDir, 'lib/module/Header/Header.js'),
+  path.join(elementsDir, 'lib/module/Header/HeaderSearchBar.js'),
+];
+const navigationColor = path.join(__dirname, 'src/platform/bundling/navigationColor.ts');
 // rxjs ships the same modules compiled for ES5 (its default) and for ES2015. The ES5 build emulates
 // classes and spreads with tslib's helpers; the browsers the web build serves run ES2015 classes, so
 // the web takes that build, which is smaller on the first screen.
@@ -104,6 +113,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(stackDir)
   ) {
     return { type: 'sourceFile', filePath: stackElements };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    navigationColorUsers.includes(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: navigationColor };
   }
   // The package exports only its index, so its parts are found by their files.
   if (context.originModulePath === stackElements && moduleName.startsWith(elementsPart)) {
