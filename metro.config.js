@@ -74,6 +74,10 @@ const navigationColorUsers = [
   path.join(elementsDir, 'lib/module/Header/HeaderSearchBar.js'),
 ];
 const navigationColor = path.join(__dirname, 'src/platform/bundling/navigationColor.ts');
+// React Navigation's frame size module measures each stack's frame inside the commit that mounts it;
+// see the stand-in's comment.
+const navigationFrameSize = path.join(elementsDir, 'lib/module/useFrameSize.js');
+const frameSizeStandIn = path.join(__dirname, 'src/platform/bundling/navigationFrameSize.tsx');
 // rxjs ships the same modules compiled for ES5 (its default) and for ES2015. The ES5 build emulates
 // classes and spreads with tslib's helpers; the browsers the web build serves run ES2015 classes, so
 // the web takes that build, which is smaller on the first screen.
@@ -142,6 +146,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.filePath === animatedNamespace
   ) {
     return { type: 'sourceFile', filePath: animatedStandIn };
+  }
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === navigationFrameSize
+  ) {
+    return { type: 'sourceFile', filePath: frameSizeStandIn };
   }
   if (
     platform === 'web' &&
