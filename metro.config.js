@@ -78,6 +78,12 @@ const navigationColor = path.join(__dirname, 'src/platform/bundling/navigationCo
 // see the stand-in's comment.
 const navigationFrameSize = path.join(elementsDir, 'lib/module/useFrameSize.js');
 const frameSizeStandIn = path.join(__dirname, 'src/platform/bundling/navigationFrameSize.tsx');
+// Its stack's card content reads the page body's size in an effect; see the stand-in's comment.
+const stackCardContent = path.join(
+  path.dirname(require.resolve('@react-navigation/stack/package.json', { paths: [__dirname] })),
+  'lib/module/views/Stack/CardContent.js',
+);
+const cardContentStandIn = path.join(__dirname, 'src/platform/bundling/stackCardContent.tsx');
 // rxjs ships the same modules compiled for ES5 (its default) and for ES2015. The ES5 build emulates
 // classes and spreads with tslib's helpers; the browsers the web build serves run ES2015 classes, so
 // the web takes that build, which is smaller on the first screen.
@@ -153,6 +159,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.filePath === navigationFrameSize
   ) {
     return { type: 'sourceFile', filePath: frameSizeStandIn };
+  }
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === stackCardContent
+  ) {
+    return { type: 'sourceFile', filePath: cardContentStandIn };
   }
   if (
     platform === 'web' &&
