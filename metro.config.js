@@ -79,10 +79,7 @@ const navigationColor = path.join(__dirname, 'src/platform/bundling/navigationCo
 const navigationFrameSize = path.join(elementsDir, 'lib/module/useFrameSize.js');
 const frameSizeStandIn = path.join(__dirname, 'src/platform/bundling/navigationFrameSize.tsx');
 // Its stack's card content reads the page body's size in an effect; see the stand-in's comment.
-const stackCardContent = path.join(
-  path.dirname(require.resolve('@react-navigation/stack/package.json', { paths: [__dirname] })),
-  'lib/module/views/Stack/CardContent.js',
-);
+const stackCardContent = path.join(stackDir, 'lib/module/views/Stack/CardContent.js');
 const cardContentStandIn = path.join(__dirname, 'src/platform/bundling/stackCardContent.tsx');
 // rxjs ships the same modules compiled for ES5 (its default) and for ES2015. The ES5 build emulates
 // classes and spreads with tslib's helpers; the browsers the web build serves run ES2015 classes, so
@@ -131,14 +128,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: navigationColor };
   }
-  // The package exports only its index, so its parts are found by their files.
-  if (context.originModulePath === stackElements && moduleName.startsWith(elementsPart)) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(elementsDir, 'lib', moduleName.slice(elementsPart.length)),
-    };
-  }
-  const resolved = context.resolveRequest(context, moduleName, platform);
+  // The package exports only its index, so its parts are found by their files; they still pass
+  // through the stand-ins below.
+  const resolved =
+    context.originModulePath === stackElements && moduleName.startsWith(elementsPart)
+      ? {
+          type: 'sourceFile',
+          filePath: path.join(elementsDir, 'lib', moduleName.slice(elementsPart.length)),
+        }
+      : context.resolveRequest(context, moduleName, platform);
   if (
     platform === 'web' &&
     resolved.type === 'sourceFile' &&
