@@ -14,11 +14,11 @@ const features = featureOrder;
 const sharedIndexOnly = ['i18n'];
 
 // Besides its index.ts, i18n offers the locale sync with the server apart, which brings the GraphQL
-// documents, so that `t` alone stays light; auth offers its signed-out screens apart, which only the app shell's root routes and
+// documents, so that `t` alone stays light, and the language follower the app's start-up requires apart from the index; auth offers its signed-out screens apart, which only the app shell's root routes and
 // providers take, and what the shell's start-up needs without its GraphQL-bound helpers; health offers its FHIR vocabulary apart, for code
 // that needs codes and units without the health screens, its screens' parts Home draws apart, for the signed-in
 // app, and their route maps apart again, and its measured fields, which the app's start-up must not load with the rest of health, and the measurement preference provider the shell mounts before sign-in apart from its index;
-// fasting offers what sign-out needs apart, and its screens' route maps and the profile's fast history apart from the fast tile; pillars offers their screens' route maps apart from the tiles;
+// fasting offers what sign-out needs apart, and its screens' route maps and the profile's fast history apart from the fast tile; pillars offers their screens' route maps apart from the tiles, and the audio player's lock-screen service;
 // circles offers its screens apart, since the composer among them brings the social kit, which the
 // first screen must not load, and its points helpers apart, which the points mirror needs without the
 // rest of circles, and what the app's start-up needs, and its create and edit stacks, which hold the
@@ -28,7 +28,7 @@ const sharedIndexOnly = ['i18n'];
 // first screen takes; notifications offers its signed-in parts (the GraphQL-bound manager, the tab,
 // the navigation service and its push client) apart from the route names and the navigator holder.
 const publicEntries = {
-  i18n: ['index', 'server'],
+  i18n: ['index', 'server', 'startup'],
   auth: ['index', 'screens', 'startup'],
   health: ['index', 'vocabulary', 'screens', 'screenRoutes', 'fields', 'startup'],
   fasting: ['index', 'signOut', 'screenRoutes'],
@@ -38,7 +38,7 @@ const publicEntries = {
   surveys: ['index', 'screens'],
   notifications: ['index', 'screens', 'tab'],
   experts: ['index'],
-  pillars: ['index', 'screenRoutes'],
+  pillars: ['index', 'screenRoutes', 'playback'],
 };
 
 const deepImportOf = (folder) => ({
@@ -101,6 +101,10 @@ function layerRules(layerPatterns, otherPatterns = []) {
   return {
     'no-restricted-imports': ['error', { patterns: [...otherPatterns, ...layerPatterns] }],
     'layers/restricted-jest-modules': ['error', { patterns: layerPatterns, aliases }],
+    'layers/restricted-requires': [
+      'error',
+      { patterns: [...otherPatterns, ...layerPatterns], aliases },
+    ],
   };
 }
 

@@ -1,7 +1,8 @@
 'use strict';
-// The project's own lint rules. `no-restricted-imports` and `import-x/no-restricted-paths` hold the
-// layers for imports and requires; they do not look into jest's module calls, through which a test
-// can still reach across a layer (`jest.mock('@app/…')`).
+// The project's own lint rules. `no-restricted-imports` holds a folder's import patterns for static
+// imports only, and `import-x/no-restricted-paths` the layers by resolved path; neither looks into
+// jest's module calls (`jest.mock('@app/…')`), and the patterns miss `require`, `import()` and
+// `import('…')` types, through which code can still reach past a folder's public surface.
 const path = require('node:path');
 
 const jestModuleCalls = new Set([
@@ -120,6 +121,45 @@ const restrictedJestModules = {
   },
 };
 
+const restrictedRequires = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        "Applies a folder's import patterns to `require`, `import()` and `import('…')` types, which `no-restricted-imports` does not see.",
+    },
+    schema: restrictedJestModules.meta.schema,
+    messages: { refused: "{{call}}('{{specifier}}'): {{message}}" },
+  },
+  create(context) {
+    const { patterns, aliases = {}, root = context.cwd } = context.options[0];
+    const check = (call, source) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const specifier = aliasForm(source.value, context.filename, root, aliases);
+      const pattern = patterns.find(({ group }) => refusedBy(group, specifier));
+      if (!pattern) return;
+      context.report({
+        node: source,
+        messageId: 'refused',
+        data: {
+          call,
+          specifier: source.value,
+          message: pattern.message ?? 'this module is outside what this folder may use.',
+        },
+      });
+    };
+    return {
+      ImportExpression: (node) => check('import', node.source),
+      TSImportType: (node) => check('import', node.source ?? node.argument?.literal),
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') {
+          check('require', node.arguments[0]);
+        }
+      },
+    };
+  },
+};
+
 /** The feature a module specifier names, by its alias or, for a relative one, by where it leads. */
 function featureOf(specifier, filename, root, aliases, order) {
   const [alias] = aliasForm(specifier, filename, root, aliases).split('/');
@@ -181,5 +221,9 @@ const featureOrder = {
 
 module.exports = {
   meta: { name: 'layers' },
-  rules: { 'restricted-jest-modules': restrictedJestModules, 'feature-order': featureOrder },
+  rules: {
+    'restricted-jest-modules': restrictedJestModules,
+    'restricted-requires': restrictedRequires,
+    'feature-order': featureOrder,
+  },
 };

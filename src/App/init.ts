@@ -59,7 +59,7 @@ export function init(): Promise<void> {
         require('@platform/audio/playbackService') as typeof import('@platform/audio/playbackService');
       const { installDevHooks } =
         require('@platform/devHooks/install') as typeof import('@platform/devHooks/install');
-      const { followLanguage } = require('@i18n/translator') as typeof import('@i18n/translator');
+      const { followLanguage } = require('@i18n/startup') as typeof import('@i18n/startup');
       const { setLanguageFollower } =
         require('@social/intl/localization') as typeof import('@social/intl/localization');
       const { disableFontScaling } =
@@ -67,7 +67,7 @@ export function init(): Promise<void> {
       if (unknownEnvironment) log.warn(`Unknown environment "${unknownEnvironment}", using "dev"`);
       // The handlers load only when the player first asks for its service.
       appPlaybackService.register(() => async () => {
-        const { playbackService } = await import('@pillars/meditation/playbackService');
+        const { playbackService } = await import('@pillars/playback');
         await playbackService();
       });
       disableFontScaling();
