@@ -64,6 +64,26 @@ function isJestModuleCall(callee) {
   );
 }
 
+/** Reports a literal module name that the rule's patterns refuse, naming the call that took it. */
+function refusalCheck(context) {
+  const { patterns, aliases = {}, root = context.cwd } = context.options[0];
+  return (call, source) => {
+    if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+    const specifier = aliasForm(source.value, context.filename, root, aliases);
+    const pattern = patterns.find(({ group }) => refusedBy(group, specifier));
+    if (!pattern) return;
+    context.report({
+      node: source,
+      messageId: 'refused',
+      data: {
+        call,
+        specifier: source.value,
+        message: pattern.message ?? 'this module is outside what this folder may use.',
+      },
+    });
+  };
+}
+
 const restrictedJestModules = {
   meta: {
     type: 'problem',
@@ -98,24 +118,10 @@ const restrictedJestModules = {
     },
   },
   create(context) {
-    const { patterns, aliases = {}, root = context.cwd } = context.options[0];
+    const check = refusalCheck(context);
     return {
       CallExpression(node) {
-        if (!isJestModuleCall(node.callee)) return;
-        const [first] = node.arguments;
-        if (!first || first.type !== 'Literal' || typeof first.value !== 'string') return;
-        const specifier = aliasForm(first.value, context.filename, root, aliases);
-        const pattern = patterns.find(({ group }) => refusedBy(group, specifier));
-        if (!pattern) return;
-        context.report({
-          node: first,
-          messageId: 'refused',
-          data: {
-            call: node.callee.property.name,
-            specifier: first.value,
-            message: pattern.message ?? 'this module is outside what this folder may use.',
-          },
-        });
+        if (isJestModuleCall(node.callee)) check(node.callee.property.name, node.arguments[0]);
       },
     };
   },
@@ -132,22 +138,7 @@ const restrictedRequires = {
     messages: { refused: "{{call}}('{{specifier}}'): {{message}}" },
   },
   create(context) {
-    const { patterns, aliases = {}, root = context.cwd } = context.options[0];
-    const check = (call, source) => {
-      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
-      const specifier = aliasForm(source.value, context.filename, root, aliases);
-      const pattern = patterns.find(({ group }) => refusedBy(group, specifier));
-      if (!pattern) return;
-      context.report({
-        node: source,
-        messageId: 'refused',
-        data: {
-          call,
-          specifier: source.value,
-          message: pattern.message ?? 'this module is outside what this folder may use.',
-        },
-      });
-    };
+    const check = refusalCheck(context);
     return {
       ImportExpression: (node) => check('import', node.source),
       TSImportType: (node) => check('import', node.source ?? node.argument?.literal),
