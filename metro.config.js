@@ -92,6 +92,14 @@ const rxjsEs5 = path.join(rxjsDist, 'esm5') + path.sep;
 const rxjsEs2015 = path.join(rxjsDist, 'esm') + path.sep;
 // The first screen runs rxjs, which takes a few of tslib's helpers; see the stand-in's comment.
 const rxjsTslib = path.join(__dirname, 'src/platform/bundling/rxjsTslib.ts');
+// Modules the web build replaces wherever they are imported from.
+const webStandIns = new Map([
+  [stackInteractionManager, interactionManagerStandIn],
+  [animatedNamespace, animatedStandIn],
+  [navigationFrameSize, frameSizeStandIn],
+  [stackCardContent, cardContentStandIn],
+  [svgBarrel, svgElements],
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -137,43 +145,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
           filePath: path.join(elementsDir, 'lib', moduleName.slice(elementsPart.length)),
         }
       : context.resolveRequest(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath === stackInteractionManager
-  ) {
-    return { type: 'sourceFile', filePath: interactionManagerStandIn };
-  }
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath === animatedNamespace
-  ) {
-    return { type: 'sourceFile', filePath: animatedStandIn };
-  }
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath === navigationFrameSize
-  ) {
-    return { type: 'sourceFile', filePath: frameSizeStandIn };
-  }
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath === stackCardContent
-  ) {
-    return { type: 'sourceFile', filePath: cardContentStandIn };
-  }
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath.startsWith(rxjsEs5)
-  ) {
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const standIn = webStandIns.get(resolved.filePath);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  if (resolved.filePath.startsWith(rxjsEs5)) {
     return { type: 'sourceFile', filePath: rxjsEs2015 + resolved.filePath.slice(rxjsEs5.length) };
-  }
-  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === svgBarrel) {
-    return { type: 'sourceFile', filePath: svgElements };
   }
   return resolved;
 };
