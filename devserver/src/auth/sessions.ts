@@ -9,7 +9,7 @@ export type Session = {
 };
 
 export type RefreshOutcome =
-  | { kind: 'rotated'; session: Session }
+  | { kind: 'current'; session: Session }
   /** A replaced token came back: someone holds a copy, so the session was ended. */
   | { kind: 'reused' }
   | { kind: 'unknown' };
@@ -18,8 +18,10 @@ export type RefreshOutcome =
 export type SessionStore = {
   open(userId: string, clientId: string): Session;
   byId(sessionId: string): Session | undefined;
-  /** Trades a refresh token for the session with a new one. */
-  rotate(refreshToken: string): RefreshOutcome;
+  /** The session a refresh token renews; a replaced one coming back ends its session. */
+  claim(refreshToken: string): RefreshOutcome;
+  /** Gives the session a new refresh token; the one it replaces is remembered. */
+  turnOver(sessionId: string): Session | undefined;
   /** The session a current refresh token belongs to, without using it. */
   byRefreshToken(refreshToken: string): Session | undefined;
   end(sessionId: string): void;
@@ -61,7 +63,7 @@ export function createSessionStore(): SessionStore {
       return session;
     },
     byId: (sessionId) => sessions.get(sessionId)?.session,
-    rotate(refreshToken) {
+    claim(refreshToken) {
       const entry = sessions.get(sessionIdOf(refreshToken));
       if (!entry) return { kind: 'unknown' };
       if (entry.replaced.includes(refreshToken)) {
@@ -69,9 +71,14 @@ export function createSessionStore(): SessionStore {
         return { kind: 'reused' };
       }
       if (entry.session.refreshToken !== refreshToken) return { kind: 'unknown' };
-      entry.replaced = [...entry.replaced.slice(-(replacedKept - 1)), refreshToken];
-      entry.session = { ...entry.session, refreshToken: newRefreshToken(entry.session.id) };
-      return { kind: 'rotated', session: entry.session };
+      return { kind: 'current', session: entry.session };
+    },
+    turnOver(sessionId) {
+      const entry = sessions.get(sessionId);
+      if (!entry) return undefined;
+      entry.replaced = [...entry.replaced.slice(-(replacedKept - 1)), entry.session.refreshToken];
+      entry.session = { ...entry.session, refreshToken: newRefreshToken(sessionId) };
+      return entry.session;
     },
     byRefreshToken: (refreshToken) => current(refreshToken)?.session,
     end,

@@ -40,33 +40,30 @@ export class TokenService {
     return this.tokensFor(user, session);
   }
 
-  /** Trades a refresh token for new tokens and a new refresh token; a replaced one ends its session. */
-  async refresh(refreshToken: string): Promise<RefreshResult> {
-    const outcome = this.sessions.rotate(refreshToken);
+  /**
+   * New access and identity tokens for a current refresh token of the client (any client when none
+   * is named). With `turnOver` the refresh token is replaced too; without it, it stays as it is (the
+   * web pages' grant: they hold a copy of the app's refresh token and cannot hand a new one back).
+   * A replaced refresh token coming back ends its session, whichever way it is sent.
+   */
+  async renew(
+    refreshToken: string,
+    { clientId, turnOver }: { clientId?: string; turnOver: boolean },
+  ): Promise<RefreshResult> {
+    const outcome = this.sessions.claim(refreshToken);
     if (outcome.kind === 'reused') return { ok: false, reason: 'reused' };
     if (outcome.kind === 'unknown') return { ok: false, reason: 'invalid' };
+    if (clientId !== undefined && outcome.session.clientId !== clientId) {
+      return { ok: false, reason: 'invalid' };
+    }
     const user = this.db.findById(outcome.session.userId);
     if (!user) {
       this.sessions.end(outcome.session.id);
       return { ok: false, reason: 'invalid' };
     }
-    return { ok: true, user, ...(await this.tokensFor(user, outcome.session)) };
-  }
-
-  /**
-   * New access and identity tokens for a current refresh token, which stays as it is: the grant of
-   * the web pages, which hold a copy of the app's refresh token and cannot hand a new one back.
-   */
-  async reissue(refreshToken: string): Promise<RefreshResult> {
-    const session = this.sessions.byRefreshToken(refreshToken);
-    const user = session && this.db.findById(session.userId);
-    if (!session || !user) return { ok: false, reason: 'invalid' };
+    const session = turnOver ? this.sessions.turnOver(outcome.session.id) : outcome.session;
+    if (!session) return { ok: false, reason: 'invalid' };
     return { ok: true, user, ...(await this.tokensFor(user, session)) };
-  }
-
-  /** The client a current refresh token was issued to. */
-  clientOf(refreshToken: string): string | null {
-    return this.sessions.byRefreshToken(refreshToken)?.clientId ?? null;
   }
 
   /** Ends the session a refresh token belongs to: its access tokens stop working too. */

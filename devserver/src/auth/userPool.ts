@@ -176,13 +176,11 @@ export function registerUserPool(ctx: DevContext) {
 
   app.post('/user-pool/refresh', async (req, res) => {
     const refreshToken = text(req.body, 'refreshToken') ?? '';
-    const clientId = text(req.body, 'clientId');
-    // A client may renew only the sessions it was given; a spent token still goes on to reuse detection.
-    const owner = tokens.clientOf(refreshToken);
-    if (clientId && owner !== null && owner !== clientId) {
-      return poolError(res, 400, 'NotAuthorizedException', 'Invalid Refresh Token');
-    }
-    const refreshed = await tokens.refresh(refreshToken);
+    // A client may renew only the sessions it was given; a replaced token ends its session first.
+    const refreshed = await tokens.renew(refreshToken, {
+      clientId: text(req.body, 'clientId') ?? undefined,
+      turnOver: true,
+    });
     if (!refreshed.ok) {
       if (refreshed.reason === 'reused') log('a replaced refresh token came back: its session was ended');
       return poolError(res, 400, 'NotAuthorizedException', 'Invalid Refresh Token');

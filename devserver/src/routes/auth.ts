@@ -63,9 +63,11 @@ export function registerAuth(ctx: DevContext) {
     const clientId = text(body.client_id);
     const refreshToken = text(body.refresh_token) ?? '';
     if (!clientId || !isKnownClient(clientId)) return res.status(401).json({ error: 'invalid_client' });
-    if (tokens.clientOf(refreshToken) !== clientId) return res.status(400).json({ error: 'invalid_grant' });
-    const refreshed = await tokens.reissue(refreshToken);
-    if (!refreshed.ok) return res.status(400).json({ error: 'invalid_grant' });
+    const refreshed = await tokens.renew(refreshToken, { clientId, turnOver: false });
+    if (!refreshed.ok) {
+      if (refreshed.reason === 'reused') log('a replaced refresh token came back: its session was ended');
+      return res.status(400).json({ error: 'invalid_grant' });
+    }
     res.json({
       access_token: refreshed.accessToken,
       id_token: refreshed.idToken,

@@ -86,19 +86,44 @@ describe('refresh tokens', () => {
     expect((await refresh(renewed.body.refreshToken)).status).toBe(200);
   });
 
-  test('reuse of a replaced one ends the whole session, for whoever holds it', async () => {
-    const stolen = await server.signIn();
-    const renewed = await refresh(stolen.refreshToken);
+  // Each grant answers with its own access token; null when it is refused.
+  const grants: [string, (refreshToken: string) => Promise<string | null>][] = [
+    ['/user-pool/refresh', async (token) => (await refresh(token)).body.accessToken ?? null],
+    [
+      '/oauth/token',
+      async (token) => {
+        const response = await fetch(`${server.url}/oauth/token`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({
+            grant_type: 'refresh_token',
+            client_id: 'tovi-app-client',
+            refresh_token: token,
+          }).toString(),
+        });
+        return response.ok ? (await response.json()).access_token : null;
+      },
+    ],
+  ];
 
-    const reuse = await refresh(stolen.refreshToken);
-    expect(reuse.status).toBe(400);
-    expect(reuse.body.code).toBe('NotAuthorizedException');
+  test.each(grants)(
+    'reuse of a replaced one through %s ends the whole session, for whoever holds it',
+    async (_route, reuse) => {
+      const stolen = await server.signIn();
+      const renewed = await refresh(stolen.refreshToken);
+      const pageToken = await grants[1][1](renewed.body.refreshToken);
+      expect(await ping(pageToken!)).toBe(200);
 
-    expect(await ping(renewed.body.accessToken)).toBe(401);
-    expect((await refresh(renewed.body.refreshToken)).status).toBe(400);
-    // The account itself is not locked: a new sign-in works.
-    expect(await ping((await server.signIn()).accessToken)).toBe(200);
-  });
+      expect(await reuse(stolen.refreshToken)).toBeNull();
+
+      for (const token of [stolen.accessToken, renewed.body.accessToken, pageToken!]) {
+        expect(await ping(token)).toBe(401);
+      }
+      for (const [, grant] of grants) expect(await grant(renewed.body.refreshToken)).toBeNull();
+      // The account itself is not locked: a new sign-in works.
+      expect(await ping((await server.signIn()).accessToken)).toBe(200);
+    },
+  );
 
   test('are renewed only for the client they were issued to', async () => {
     const { refreshToken } = await server.signIn();
