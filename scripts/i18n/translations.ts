@@ -205,6 +205,13 @@ function shapeOf(
   return shape;
 }
 
+// A message that shows nothing: no element, or only blank literals.
+const isBlank = (elements: Elements): boolean =>
+  elements.every((element) => {
+    const any = element as unknown as { type: number; value?: string };
+    return any.type === 0 && (any.value ?? '').trim() === '';
+  });
+
 const listed = (set: Set<string>) => [...set].sort().join(', ') || 'none';
 const sameSet = (a: Set<string>, b: Set<string>) => listed(a) === listed(b);
 
@@ -228,7 +235,7 @@ export function kitCatalogFaults(
   for (const id of Object.keys(catalog)) if (!expected.has(id)) say(id, 'not an English id');
   for (const [id, elements] of Object.entries(catalog)) {
     const source = english[id];
-    if (!Array.isArray(elements) || elements.length === 0) {
+    if (!Array.isArray(elements) || isBlank(elements)) {
       say(id, 'empty');
       continue;
     }
@@ -279,6 +286,8 @@ function pluralFaults(language: string, elements: Elements): string[] {
     const strange = selectors.filter((s) => !/^=\d+$/.test(s) && !categories.includes(s));
     if (strange.length) faults.push(`plural selectors ${strange.join(', ')}`);
     if (!selectors.includes('other')) faults.push('a plural without "other"');
+    const blank = selectors.filter((selector) => isBlank(plural.options[selector]!.value));
+    if (blank.length) faults.push(`plural ${plural.value} has empty branches ${blank.join(', ')}`);
     const unreached = pluralProbeCounts
       .map((count) => [count, rules.select(count)] as const)
       .filter(([, category]) => !selectors.includes(category))

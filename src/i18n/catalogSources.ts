@@ -17,15 +17,6 @@ export const catalogSources: CatalogSources = {
     pt: bundled(() => require('./catalogs/translation/pt.json')),
     tr: bundled(() => require('./catalogs/translation/tr.json')),
   },
-  plurals: {
-    ar: bundled(() => require('./catalogs/plurals/ar.json')),
-    de: bundled(() => require('./catalogs/plurals/de.json')),
-    en: bundled(() => require('./catalogs/plurals/en.json')),
-    es: bundled(() => require('./catalogs/plurals/es.json')),
-    fr: bundled(() => require('./catalogs/plurals/fr.json')),
-    pt: bundled(() => require('./catalogs/plurals/pt.json')),
-    tr: bundled(() => require('./catalogs/plurals/tr.json')),
-  },
   // The experts widget's catalogs; the widget's own files take these places when it lands.
   'tl-widget': {
     en: bundled(() => require('@experts-widget/catalogs').widgetCatalogs.en),

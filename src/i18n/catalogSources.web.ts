@@ -30,15 +30,6 @@ export const catalogSources: CatalogSources = {
     pt: chunk(() => import('./catalogs/translation/pt.json')),
     tr: chunk(() => import('./catalogs/translation/tr.json')),
   },
-  plurals: {
-    ar: chunk(() => import('./catalogs/plurals/ar.json')),
-    de: chunk(() => import('./catalogs/plurals/de.json')),
-    en: chunk(() => import('./catalogs/plurals/en.json')),
-    es: chunk(() => import('./catalogs/plurals/es.json')),
-    fr: chunk(() => import('./catalogs/plurals/fr.json')),
-    pt: chunk(() => import('./catalogs/plurals/pt.json')),
-    tr: chunk(() => import('./catalogs/plurals/tr.json')),
-  },
   // The experts widget's catalogs come from the widget, in a chunk of their own.
   'tl-widget': {
     en: chunk(() => import('@experts-widget/catalogs').then((m) => m.widgetCatalogs.en)),

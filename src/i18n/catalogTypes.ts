@@ -1,7 +1,7 @@
 /** One language's texts of one namespace: key to text, flat. */
 export type Catalog = Readonly<Record<string, string>>;
 
-export type NamespaceName = 'translation' | 'plurals' | 'tl-widget';
+export type NamespaceName = 'translation' | 'tl-widget';
 
 /** How one catalog is reached: `read` once it is at hand, `load` to bring it first. */
 export type CatalogSource = {

@@ -4,7 +4,7 @@ import { loadCatalog, namespaces, type NamespaceName } from './namespaces';
 export type TranslationInstance = I18n;
 
 // What the app's own texts need at once; the widget asks for its namespace itself.
-export const appNamespaces: NamespaceName[] = ['translation', 'plurals'];
+export const appNamespaces: NamespaceName[] = ['translation'];
 
 export const instance: I18n = i18next.createInstance();
 
@@ -22,7 +22,7 @@ export function startEngine(language: string): void {
     keySeparator: false,
     nsSeparator: false,
     interpolation: { escapeValue: false, nestingPrefix: '\u0000$t(', nestingSuffix: ')\u0000' },
-    // An empty entry (four of the Arabic years) counts as missing and falls back.
+    // The catalog check refuses empty texts; should one slip through, it falls back, never blank.
     returnEmptyString: false,
     returnNull: false,
   });

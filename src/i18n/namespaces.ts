@@ -22,12 +22,10 @@ const loader =
   };
 
 export const translation = loader('translation');
-export const plurals = loader('plurals');
 export const talvoraWidget = loader('tl-widget');
 
 export const namespaces: Readonly<Record<NamespaceName, Loader>> = {
   translation,
-  plurals,
   'tl-widget': talvoraWidget,
 };
 

@@ -83,6 +83,7 @@ describe('the catalog check', () => {
     ],
     ['an unlisted key left English', { note: 'Note: ' }, 'de note: left in English'],
     ['an empty text', { note: '' }, 'de note: empty'],
+    ['an empty plural form', { badges_one: ' ' }, 'de badges_one: empty'],
     [
       'a renamed placeholder',
       { greeting: 'Hallo {{user}}, willkommen bei Tovi!' },
@@ -219,6 +220,17 @@ describe('the catalog check', () => {
         'a count without the branch its category needs',
         { countId: compileMessage('{replyCount, plural, =1 {# Antwort} other {# Antworten}}') },
         'plural replyCount has no branch for 1 (one)',
+      ],
+      ['an empty message', { contactId: [] }, 'de kit contactId: empty'],
+      ['a blank message', { kept: compileMessage('  ') }, 'de kit kept: empty'],
+      [
+        'an empty plural branch',
+        {
+          countId: compileMessage(
+            '{replyCount, plural, =0 {} one {# Antwort} other {# Antworten}}',
+          ),
+        },
+        'de kit countId: plural replyCount has empty branches =0',
       ],
       ['a kept message translated', { kept: compileMessage('Dokument wählen') }, 'kept in English'],
       [

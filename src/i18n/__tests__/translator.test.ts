@@ -31,7 +31,6 @@ const mockCatalogs: Record<string, Record<string, Catalog>> = {
       item_other: 'other {{count}}',
     },
   },
-  plurals: { en: { years_one: '{{count}} year', years_other: '{{count}} years' } },
   'tl-widget': { en: { bookCall: 'Book a call' }, es: { bookCall: 'Reservar' } },
 };
 
@@ -87,8 +86,8 @@ describe('namespaces', () => {
     expect(getter()).toBe(getter());
   });
 
-  it('has exactly the three namespaces', () => {
-    expect(Object.keys(namespaces).sort()).toEqual(['plurals', 'tl-widget', 'translation']);
+  it('has exactly the two namespaces', () => {
+    expect(Object.keys(namespaces).sort()).toEqual(['tl-widget', 'translation']);
   });
 });
 
