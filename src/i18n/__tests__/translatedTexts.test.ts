@@ -36,6 +36,16 @@ it('in Arabic the badge label reads alike for every count, each of another categ
   }
 });
 
+// Wordings a native reader settled: the level meant, the idiom, and a label that is not "today".
+it.each([
+  ['de', 'faff9d6f7db4a8efff698a00985ae7da', 'Obere Mittelstufe'],
+  ['de', '17270a2ef307b206190f689ba8d195bd', 'Diabetes rückgängig machen'],
+  ['ar', '03727ac48595a24daed975559c944a44', 'يوم'],
+])('%s reads %s as a native reader would', async (language, key, text) => {
+  const { t } = await translatorFor(language);
+  expect(t(key, { defaultValue: english[key] })).toBe(text);
+});
+
 describe.each(languages)('in %s', (language) => {
   it('circle headers show the counts passed as fasters and members', async () => {
     const { t } = await translatorFor(language);

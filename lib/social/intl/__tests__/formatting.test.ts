@@ -88,6 +88,13 @@ describe('formatting precompiled messages', () => {
     expect(german.formatMessage({ id: 'filledId', defaultMessage: 'Hello' })).toBe('Hello');
   });
 
+  it('offers a Turkish booking in its usual words', () => {
+    const turkish = createKitFormatter('tr', translationGetters.tr());
+    expect(turkish.formatMessage({ id: 'wl5cm4', defaultMessage: 'Book Now' })).toBe(
+      'Hemen Rezervasyon Yap',
+    );
+  });
+
   it('parses only a default written as text at run time', () => {
     const descriptor = { id: 'payoutId', defaultMessage: 'Stripe is verifying' as string };
     english.formatMessage(descriptor);
