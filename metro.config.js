@@ -100,6 +100,14 @@ const webStandIns = new Map([
   [stackCardContent, cardContentStandIn],
   [svgBarrel, svgElements],
 ]);
+// @noble/hashes' browser field maps its crypto module to crypto.js, a file its exports map does not
+// list (the map names the same module for browsers); taken by its exports alone, it resolves
+// without Metro's fallback warning.
+const exportsOnly = new Set(['@noble/hashes/crypto']);
+const withoutBrowserField = (context) => ({
+  ...context,
+  mainFields: context.mainFields.filter((field) => field !== 'browser'),
+});
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -144,7 +152,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
           type: 'sourceFile',
           filePath: path.join(elementsDir, 'lib', moduleName.slice(elementsPart.length)),
         }
-      : context.resolveRequest(context, moduleName, platform);
+      : context.resolveRequest(
+          exportsOnly.has(moduleName) ? withoutBrowserField(context) : context,
+          moduleName,
+          platform,
+        );
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
   const standIn = webStandIns.get(resolved.filePath);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
