@@ -81,6 +81,17 @@ function conversationOf(ctx: GraphQLContext, userIds: unknown): [string, string]
   return [...ids].sort() as [string, string];
 }
 
+/** A conversation where either user blocks the other takes no messages, nor files for them. */
+function refuseBlocked(ctx: GraphQLContext, pair: readonly [string, string]) {
+  const peer = pair.find((id) => id !== ctx.user.userId) as string;
+  const users = ctx.db.repo(createUserStore);
+  if (users.blocks(ctx.user.userId, peer))
+    refuse("You can't send a message to someone you have blocked.");
+  if (users.blocks(peer, ctx.user.userId))
+    refuse('This user has blocked you from sending messages.');
+  return peer;
+}
+
 /** Members read a circle's posts, and anyone those of a public circle. */
 const mayRead = (ctx: GraphQLContext, circleId: string) =>
   !!circles(ctx).visibleCircle(circleId, ctx.user.userId);
@@ -508,6 +519,7 @@ export const socialPostsResolvers: ResolverMap = {
     ) => {
       const fileType = fileTypeOf(input.fileType);
       const userIds = conversationOf(ctx, input.userIds);
+      refuseBlocked(ctx, userIds);
       return uploadLocation(
         ctx,
         granted(() =>
@@ -528,12 +540,7 @@ export const socialPostsResolvers: ResolverMap = {
       ctx,
     ) => {
       const pair = conversationOf(ctx, input.userIds);
-      const peer = pair.find((id) => id !== ctx.user.userId) as string;
-      const blocks = ctx.db.repo(createUserStore);
-      if (blocks.blocks(ctx.user.userId, peer))
-        refuse("You can't send a message to someone you have blocked.");
-      if (blocks.blocks(peer, ctx.user.userId))
-        refuse('This user has blocked you from sending messages.');
+      const peer = refuseBlocked(ctx, pair);
       const message = trimToVisible(input.post?.message ?? '');
       if (message.length > MAX_MESSAGE)
         refuse(`A message holds at most ${MAX_MESSAGE} characters.`);

@@ -10,6 +10,7 @@ import { DEMO_ACCOUNT } from '../../../db';
 import { createDevRecordStore } from '../../devtools';
 import { createUserStore } from '../../users';
 import { SOCIAL_DEMO, createPostStore } from '..';
+import { createUploadStore } from '../uploads';
 
 let server: TestServer;
 let demo: string;
@@ -124,24 +125,25 @@ test('sends a message, records the push for the peer, and refuses bad input stor
   expect(stored()).toHaveLength(count);
 });
 
-test('a picture is attached only from an upload for the same conversation', async () => {
-  const grant = (userIds: string[]) =>
-    graphql<{ privatePostFileUploadUrl: { id: string; fileLocation: { uploadUrl: string } } }>(
-      server.url,
-      demo,
-      `
-        mutation ($input: PrivatePostFileUploadUrlInput!) {
-          privatePostFileUploadUrl(input: $input) {
-            id
-            fileLocation {
-              uploadUrl
-            }
+const grant = (userIds: string[]) =>
+  graphql<{ privatePostFileUploadUrl: { id: string; fileLocation: { uploadUrl: string } } }>(
+    server.url,
+    demo,
+    `
+      mutation ($input: PrivatePostFileUploadUrlInput!) {
+        privatePostFileUploadUrl(input: $input) {
+          id
+          fileLocation {
+            uploadUrl
           }
         }
-      `,
-      { input: { fileType: 'JPG', userIds } },
-    );
-  const other = [DEMO_ACCOUNT.userId, SOCIAL_DEMO.blocked.userId];
+      }
+    `,
+    { input: { fileType: 'JPG', userIds } },
+  );
+
+test('a picture is attached only from an upload for the same conversation', async () => {
+  const other = [DEMO_ACCOUNT.userId, createUser(server.ctx.db, { username: 'quinn' }).userId];
   const elsewhere = (await grant(other)).data.privatePostFileUploadUrl;
   const here = (await grant(pair)).data.privatePostFileUploadUrl;
   for (const upload of [elsewhere, here]) {
@@ -164,13 +166,18 @@ test('a picture is attached only from an upload for the same conversation', asyn
 test.each([
   ['the caller blocks the peer', 'caller', "You can't send a message to someone you have blocked."],
   ['the peer blocks the caller', 'peer', 'This user has blocked you from sending messages.'],
-])('refuses a message when %s', async (_name, who, message) => {
+])('refuses a message and its upload address when %s', async (_name, who, message) => {
   const users = server.ctx.db.repo(createUserStore);
   const peer = createUser(server.ctx.db, { username: `peer-${who}` });
   if (who === 'caller') users.block(DEMO_ACCOUNT.userId, peer.userId);
   else users.block(peer.userId, DEMO_ACCOUNT.userId);
-  const { errors } = await send(demo, [DEMO_ACCOUNT.userId, peer.userId], { message: 'hi' });
+  const conversation = [DEMO_ACCOUNT.userId, peer.userId];
+  const { errors } = await send(demo, conversation, { message: 'hi' });
   expect(errors?.[0].message).toBe(message);
+  const before = server.ctx.db.repo(createUploadStore).holding(DEMO_ACCOUNT.userId);
+  const address = await grant(conversation);
+  expect(address.errors?.[0].message).toBe(message);
+  expect(server.ctx.db.repo(createUploadStore).holding(DEMO_ACCOUNT.userId)).toEqual(before);
   expect(
     server.ctx.db
       .repo(createPostStore)
