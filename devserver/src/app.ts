@@ -29,7 +29,7 @@ const jsonTypes = ['application/json', 'application/*+json'];
 /** The whole stand-in back end, without listening: tests mount it on port 0. */
 export function createApp(
   config: DevServerConfig = configFromEnv(),
-  db: Db = seededDb(),
+  db: Db = seededDb(new Date(), { withPasswords: config.dev }),
 ): DevServer {
   const app = express();
   app.disable('x-powered-by');

@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import { createApp } from '../app';
 import { ConfigError, configFromEnv, testConfig } from '../config';
-import { createUser } from '../testing';
+import { type TestServer, createUser, startTestServer } from '../testing';
 import { createFastStore } from '../features/fasting';
 
 describe('configuration from the environment', () => {
@@ -77,6 +77,66 @@ describe('outside dev mode', () => {
     expect((await introspection.json()).message).toMatch(/introspection/i);
     expect(await (await graphql(token, '{ serviceStatus }')).json()).toEqual({
       data: { serviceStatus: 'ok' },
+    });
+  });
+
+  // The same seeds in dev mode, for what only dev mode gives.
+  let devServer: TestServer;
+  beforeAll(async () => {
+    devServer = await startTestServer();
+  });
+  afterAll(() => devServer.close());
+
+  test.each([
+    ['demo', 'Demo-pass1'],
+    ['sam', 'Sam-pass1'],
+    ['tess', 'Tess-pass1'],
+    ['newcomer', 'Newcomer-pass1'],
+    ['casey', 'Casey-pass1'],
+    ['rowan', 'Seed-pass1'],
+    ['mira', 'Seed-pass1'],
+  ])('the seeded %s does not sign in with the published password', async (username, password) => {
+    const signInAt = (base: string) =>
+      fetch(`${base}/user-pool/sign-in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username, password }),
+      });
+    const refused = await signInAt(url);
+    expect(refused.status).toBe(400);
+    expect((await refused.json()).code).toBe('NotAuthorizedException');
+    expect((await signInAt(devServer.url)).status).toBe(200);
+  });
+
+  describe('a misspelt operation is refused without naming what the schema has', () => {
+    const answer = async (base: string, token: string, query: string, variables?: object) =>
+      JSON.stringify(
+        await (
+          await fetch(`${base}/graphql`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+            body: JSON.stringify({ query, variables }),
+          })
+        ).json(),
+      );
+
+    test.each([
+      ['a field', '{ recentEducationContent { titl } }', undefined],
+      ['an argument', '{ recentEducationContent(typ: video) { id } }', undefined],
+      ['an enum value', '{ recentEducationContent(type: videos) { id } }', undefined],
+      ['a type', 'query ($t: EducationContentFilterType) { recentEducationContent(type: $t) { id } }', undefined],
+      [
+        "an enum value in the variables",
+        'query ($t: EducationContentFilterTypes) { recentEducationContent(type: $t) { id } }',
+        { t: 'videos' },
+      ],
+    ])('%s (dev mode keeps its suggestion)', async (_name, query, variables) => {
+      const { token } = await signIn();
+      const refused = await answer(url, token, query, variables);
+      expect(refused).toMatch(/"(message|errors)"/);
+      expect(refused).not.toMatch(/did you mean/i);
+      const { accessToken } = await devServer.signIn();
+      expect(await answer(devServer.url, accessToken, query, variables)).toMatch(/Did you mean/);
     });
   });
 

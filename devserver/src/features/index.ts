@@ -81,10 +81,14 @@ export const features: DevFeature[] = [
   devtoolsFeature,
 ];
 
-/** The data of a fresh run: the demo account and each feature's demo data. */
-export function seededDb(now = new Date()): Db {
+/**
+ * The data of a fresh run: the demo account and each feature's demo data. The seeded accounts
+ * keep their passwords only when asked (dev mode): the README publishes them.
+ */
+export function seededDb(now = new Date(), { withPasswords = false } = {}): Db {
   const db = new Db();
   for (const feature of features) feature.seed?.(db, now);
+  if (!withPasswords) for (const user of db.users.values()) user.passwordHash = '';
   return db;
 }
 

@@ -151,7 +151,9 @@ export function prepare(
   const shapeErrors = validate(schema, document, [operationShapeRule()]);
   if (shapeErrors.length > 0) throw invalid(shapeErrors);
   const rules = policy.dev ? specifiedRules : [...specifiedRules, NoSchemaIntrospectionCustomRule];
-  const errors = validate(schema, document, rules);
+  // Outside dev mode a refusal names no field, type or value of the schema ("Did you mean …?"):
+  // with introspection off, they would give the schema away.
+  const errors = validate(schema, document, rules, { hideSuggestions: !policy.dev });
   if (errors.length > 0) throw invalid(errors);
   valid.set(request.query, document);
   return document;
@@ -251,7 +253,7 @@ export async function answerOperations(
         plannedFailure(name)
           ? { errors: [new GraphQLError(`Planned failure of ${name}.`)] }
           : maskInternal(
-              await run(schema, documents[i], requests[i], context as GraphQLContext),
+              await run(schema, documents[i], requests[i], context as GraphQLContext, policy),
               policy,
             ),
       );
@@ -268,6 +270,7 @@ export async function run(
   document: DocumentNode,
   request: OperationRequest,
   context: GraphQLContext,
+  policy: Pick<OperationPolicy, 'dev'>,
 ): Promise<ExecutionResult> {
   const variables =
     request.variables && typeof request.variables === 'object'
@@ -281,6 +284,8 @@ export async function run(
       operationName: typeof request.operationName === 'string' ? request.operationName : undefined,
       contextValue: context,
       fieldResolver: defaultFieldResolver,
+      // The variables' refusals too.
+      hideSuggestions: !policy.dev,
     });
   } catch (error) {
     return {
