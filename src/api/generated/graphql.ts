@@ -426,7 +426,7 @@ export type CircleRestrictionsInput = {
 export type CircleResultsConnection = {
   __typename?: 'CircleResultsConnection';
   edges: Array<CircleResultsEdge>;
-  /** How many circles match, each counted once; null for recommendations. */
+  /** How many circles match, as many as the edges of all pages; null for recommendations. */
   estimatedTotal?: Maybe<Scalars['Int']['output']>;
   pageInfo: PageInfo;
 };
@@ -2490,8 +2490,8 @@ export type Query = {
   /** Codings of a code system related to a code, within a project's terminology. */
   searchCodings: RelationshipEntriesConnection;
   /**
-   * Public circles whose name or description holds a word of the terms: those matched by name first,
-   * then those matched by description, so a circle matched by both is listed twice. At most 50 a page.
+   * Public circles and the caller's own whose name or description holds a word of the terms, each
+   * once: those matched by name first, then those matched by description alone. At most 50 a page.
    */
   searchPublicCircles: CircleResultsConnection;
   /** Liveness of the GraphQL service. */

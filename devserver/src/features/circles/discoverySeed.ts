@@ -61,7 +61,7 @@ const circles: Seeded[] = [
   { name: 'Seafood Keto', description: 'Fish and keto greens.' },
   { name: 'Hikers Fasting', description: 'Long hikes on an empty stomach.' },
   { name: 'Cancer Support Fasters', description: 'Fasting alongside treatment, with care.' },
-  // Matched by name and by description: the description's match comes on a later page.
+  // Matched by name and by description: listed once, among the name matches.
   { name: 'Keto Night Club', description: 'Keto dinners to end the day.' },
 ];
 

@@ -89,9 +89,9 @@ export const circlesResolvers: ResolverMap = {
       );
     },
     searchPublicCircles: (_root, { terms, ...args }: PageArgs & { terms: string }, ctx) =>
-      searchCircles(store(ctx).publicCircles(), terms, args),
+      searchCircles(store(ctx).circlesSeenBy(ctx.user.userId), terms, args),
     searchCircles: (_root, { terms, ...args }: PageArgs & { terms: string }, ctx) =>
-      searchCircles(store(ctx).publicCircles(), terms, args),
+      searchCircles(store(ctx).circlesSeenBy(ctx.user.userId), terms, args),
   },
   Mutation: {
     ...managementResolvers.Mutation,

@@ -7,8 +7,6 @@ export const SEARCH_PAGE = 15;
 export const MAX_PAGE = 50;
 const MAX_FRAGMENTS = 3;
 
-type Hit = { key: string; circle: CircleRecord };
-
 export type CircleResultsConnection = Connection<CircleRecord> & {
   edges: { cursor: string; node: CircleRecord; matchingDescriptionFragments: string[] | null }[];
   estimatedTotal: number | null;
@@ -43,8 +41,8 @@ export function matchingFragments(description: string, words: readonly string[])
 }
 
 /**
- * A page of the circles whose name or description holds a word: name matches first, then
- * description matches, each in the order the circles were made.
+ * A page of the circles whose name or description holds a word, each once: name matches first,
+ * then those matched by their description alone, each in the order the circles were made.
  */
 export function searchCircles(
   circles: readonly CircleRecord[],
@@ -54,17 +52,15 @@ export function searchCircles(
   const words = searchWords(terms);
   const holds = (text: string | null | undefined) =>
     !!text && words.some((word) => text.toLowerCase().includes(word));
-  const hits: Hit[] = [
-    ...circles.filter((c) => holds(c.name)).map((circle) => ({ key: `n:${circle.id}`, circle })),
-    ...circles
-      .filter((c) => holds(c.description))
-      .map((circle) => ({ key: `d:${circle.id}`, circle })),
+  const hits = [
+    ...circles.filter((c) => holds(c.name)),
+    ...circles.filter((c) => !holds(c.name) && holds(c.description)),
   ];
-  const page = relayPage(hits, (hit) => hit.key, args, SEARCH_PAGE, MAX_PAGE);
+  const page = relayPage(hits, (circle) => circle.id, args, SEARCH_PAGE, MAX_PAGE);
   return {
     pageInfo: page.pageInfo,
-    estimatedTotal: new Set(hits.map((hit) => hit.circle.id)).size,
-    edges: page.edges.map(({ cursor, node: { circle } }) => ({
+    estimatedTotal: hits.length,
+    edges: page.edges.map(({ cursor, node: circle }) => ({
       cursor,
       node: circle,
       matchingDescriptionFragments: holds(circle.description)

@@ -16,10 +16,10 @@ export type CircleStore = {
   allCircleIds(): string[];
   /** The public circles the user belongs to, in the order they were made. */
   publicCirclesOf(userId: string): CircleRecord[];
-  /** Every public circle, in the order they were made. */
-  publicCircles(): CircleRecord[];
   /** The public circles the user is not in, in the order they were made. */
   publicCirclesOutside(userId: string): CircleRecord[];
+  /** Every public circle and the user's own private ones, in the order they were made. */
+  circlesSeenBy(userId: string): CircleRecord[];
   addCircle(circle: CircleRecord): void;
   /** Adds the user to a public circle as a member; false when they were one already. */
   joinPublic(circleId: string, userId: string): boolean;
@@ -103,10 +103,13 @@ export function createCircleStore(db?: Db): CircleStore {
       ownCircles(userId)
         .filter((c) => c.isPublic)
         .map((c) => ({ ...c })),
-    publicCircles: () => [...circles.values()].filter((c) => c.isPublic).map((c) => ({ ...c })),
     publicCirclesOutside: (userId) =>
       [...circles.values()]
         .filter((c) => c.isPublic && !roleOf(c.id, userId))
+        .map((c) => ({ ...c })),
+    circlesSeenBy: (userId) =>
+      [...circles.values()]
+        .filter((c) => c.isPublic || roleOf(c.id, userId))
         .map((c) => ({ ...c })),
     addCircle: (circle) => {
       if (circles.has(circle.id)) throw new Error(`Circle ${circle.id} exists already.`);

@@ -28,7 +28,7 @@ const SEARCH = `query ($terms: String!, $first: Int, $after: String) {
 const search = async (variables: Record<string, unknown>) =>
   graphql<{ searchCircles: Results }>(server.url, demo, SEARCH, variables);
 
-test('a search lists name matches, then description matches with the words marked, paged', async () => {
+test('a search lists name matches, then description matches with the words marked, each once, paged', async () => {
   const first = (await search({ terms: 'keto', first: 15 })).data.searchCircles;
   expect(first.edges).toHaveLength(15);
   expect(first.estimatedTotal).toBe(19);
@@ -36,18 +36,40 @@ test('a search lists name matches, then description matches with the words marke
   const kitchen = first.edges.filter((edge) => edge.node.name === 'Keto Kitchen');
   expect(kitchen.map((edge) => edge.matchingDescriptionFragments)).toEqual([
     ['<em>Keto</em> recipes to break a fast with.'],
-    ['<em>Keto</em> recipes to break a fast with.'],
   ]);
   const second = (await search({ terms: 'keto', first: 15, after: first.pageInfo.endCursor })).data
     .searchCircles;
   expect(second.pageInfo.hasNextPage).toBe(false);
-  const names = [...first.edges, ...second.edges].map((edge) => edge.node.name);
-  // Matched by name and by description: on the first page and again on the second.
-  expect(names.filter((name) => name === 'Keto Night Club')).toHaveLength(2);
-  expect(second.edges.map((edge) => edge.node.name)).toContain('Keto Night Club');
+  const ids = [...first.edges, ...second.edges].map((edge) => edge.node.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(ids).toHaveLength(19);
+  expect(second.edges.map((edge) => edge.node.name)).toContain('Students Fasting');
 });
 
-test('only public circles are found, a page holds at most 50, and a blank term is refused', async () => {
+test.each([
+  ['Half', 'Half-Day Club'],
+  ['Sixteen', 'Sixteen Plus'],
+  ['Plant Kitchen', 'Plant Kitchen'],
+  ['Sleep Better Club', 'Sleep Better Club'],
+  ['Strength', 'Strength and Fasting Club'],
+])(
+  '"%s" finds each circle once, the caller\'s own public or private alike, and counts the rows',
+  async (terms, name) => {
+    for (const field of ['searchCircles', 'searchPublicCircles']) {
+      const { data } = await graphql<Record<string, Results>>(
+        server.url,
+        demo,
+        SEARCH.replace('searchCircles', field),
+        { terms, first: 50 },
+      );
+      const names = data[field].edges.map((edge) => edge.node.name);
+      expect(names.filter((found) => found === name)).toEqual([name]);
+      expect(data[field].estimatedTotal).toBe(names.length);
+    }
+  },
+);
+
+test("others' private circles are not found, a page holds at most 50, and a blank term is refused", async () => {
   seedCircle(server.ctx.db, { id: 'secret-keto', name: 'Secret Keto', description: 'keto' }, []);
   const found = (await search({ terms: 'KETO secret', first: 50 })).data.searchCircles;
   expect(found.edges.map((edge) => edge.node.name)).not.toContain('Secret Keto');
@@ -93,8 +115,10 @@ test('the first search answers alike; an organisation circle is shown as its org
     displayOwnership: 'Lakeside Wellness',
     owningAccount: { name: 'Lakeside Wellness' },
   });
-  const person = data.searchPublicCircles.edges.find((edge) => !edge.node.owningAccount);
-  expect(person?.node.displayOwnership).toBe('Noor Castell');
+  const person = data.searchPublicCircles.edges.find(
+    (edge) => edge.node.name === 'Lakeside Walkers',
+  );
+  expect(person?.node).toMatchObject({ displayOwnership: 'Rowan Hale', owningAccount: null });
 });
 
 test('recommendations take one race and come as result edges', async () => {
