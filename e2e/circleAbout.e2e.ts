@@ -105,10 +105,7 @@ test('the demo subscribes to a paid circle through the test checkout and is made
     if (new URL(response.url()).pathname === '/checkout/done') returns.push(response.status());
   });
   await checkout.getByRole('button', { name: 'Pay' }).click();
-  // The payment service's return page answers; the app then tells how things stand.
-  await page.getByTestId('UserJoining').waitFor();
-  await page.getByText('Your payment went through. We are adding you to the Circle…').waitFor();
-  expect(circles().roleOf(paid.id, DEMO_ACCOUNT.userId)).toBeNull();
+  // The payment service's return page answers; the membership came with the payment.
   await page.getByTestId('UserJoinedSuccessfully').waitFor({ timeout: 15000 });
   await page.getByRole('heading', { name: 'Welcome to the Circle!' }).waitFor();
   expect(returns).toEqual([200]);

@@ -16,7 +16,7 @@ import { MAX_PAGE, resultsOf, searchCircles } from './search';
 import { type CircleCreationInput, newCircleRecord } from './creation';
 import { createCircleImageStore } from './images';
 import { managementResolvers } from './management';
-import { createPaymentStore } from '../payments/store';
+import { CheckoutRuleError, createPaymentStore } from '../payments/store';
 import { CIRCLE_IMAGE_UPLOAD_PATH, circleImageAddress } from './routes';
 
 const store = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
@@ -133,7 +133,13 @@ export const circlesResolvers: ResolverMap = {
       if (store(ctx).roleOf(circle.id, ctx.user.userId)) refuse('You are a member already.');
       if (!callerMeets(ctx, circle))
         refuse('You do not meet the requirements to join this Circle.');
-      return { sessionId: ctx.db.repo(createPaymentStore).newSession(ctx.user.userId, circle.id) };
+      try {
+        const payments = ctx.db.repo(createPaymentStore);
+        return { sessionId: payments.openSession(ctx.user.userId, circle.id) };
+      } catch (error) {
+        if (error instanceof CheckoutRuleError) refuse(error.message);
+        throw error;
+      }
     },
     removeFromCircle: (_root, { id, userId }: { id: string; userId: string }, ctx) => {
       const circle = seenCircle(ctx, id);

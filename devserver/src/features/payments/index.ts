@@ -12,6 +12,10 @@ export const paymentsFeature: DevFeature = {
   deleteUserData: (db, userId) => db.repo(createPaymentStore).deleteUserData(userId),
 };
 
-export { createPaymentStore } from './store';
-export { MEMBERSHIP_DELAY_MS } from './routes';
+export {
+  CheckoutRuleError,
+  MAX_KEPT_CHECKOUTS,
+  MAX_OPEN_CHECKOUTS,
+  createPaymentStore,
+} from './store';
 export { SECOND_ACCOUNT_PAID_CIRCLES, THIRD_ACCOUNT } from './seed';

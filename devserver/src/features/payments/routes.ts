@@ -7,10 +7,6 @@ import { createCircleStore } from '../circles/store';
 import { REFRESH_PATH, RETURN_PATH, ONBOARDING_PATH } from './resolvers';
 import { CONNECT_ACCOUNT_STATUSES, createPaymentStore, type ConnectAccountStatus } from './store';
 
-/** The test card the stand-in's checkout takes; any other number is declined. */
-/** The stand-in's payment service confirms a paid subscription this long after the payment. */
-export const MEMBERSHIP_DELAY_MS = 3000;
-
 function page(res: Response, title: string, body: string, status = 200) {
   res
     .status(status)
@@ -21,6 +17,9 @@ function page(res: Response, title: string, body: string, status = 200) {
         `</head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
     );
 }
+
+const refused = (res: Response, reason: string, status: number) =>
+  page(res, 'Checkout', `<p role="alert">${escapeHtml(reason)} Nothing was charged.</p>`, status);
 
 /**
  * The payment service's hosted pages, stood in for in test mode: the payout account's onboarding
@@ -76,7 +75,9 @@ export function registerPaymentRoutes(ctx: DevContext) {
     const found = sessionOf(sessionId);
     if (!found) return page(res, 'Checkout', '<p role="alert">This checkout is unknown.</p>', 404);
     const { circle, session } = found;
-    if (session.paid) return res.redirect(303, done(`sc_checkout=success&sc_sid=${sessionId}`));
+    if (session.state === 'paid')
+      return res.redirect(303, done(`sc_checkout=success&sc_sid=${encodeURIComponent(sessionId)}`));
+    if (session.state === 'expired') return refused(res, 'This checkout has expired.', 410);
     const fee = (circle.subscription!.fee / 100).toFixed(2);
     page(
       res,
@@ -92,6 +93,11 @@ export function registerPaymentRoutes(ctx: DevContext) {
     const sessionId = String(req.params.sessionId);
     const found = sessionOf(sessionId);
     if (!found) return page(res, 'Checkout', '<p role="alert">This checkout is unknown.</p>', 404);
+    const { circle, session } = found;
+    const success = done(`sc_checkout=success&sc_sid=${encodeURIComponent(sessionId)}`);
+    // A repeat of this session's own payment (a double press, a lost reply) charges nothing more.
+    if (session.state === 'paid') return res.redirect(303, success);
+    if (session.state === 'expired') return refused(res, 'This checkout has expired.', 410);
     const card = String((req.body as { card?: unknown })?.card ?? '').replace(/\s/g, '');
     if (TEST_CARDS[card] !== 'SUCCESS')
       return page(
@@ -100,18 +106,14 @@ export function registerPaymentRoutes(ctx: DevContext) {
         `<p role="alert">Your card was declined.</p><a class="button" href="/checkout/${encodeURIComponent(sessionId)}">Try again</a>`,
         402,
       );
-    const { session } = found;
-    if (!session.paid) {
-      session.paid = true;
-      // The membership follows the payment service's confirmation, never the app's word.
-      setTimeout(() => {
-        if (!ctx.db.hasUser(session.userId) || circles.roleOf(session.circleId, session.userId))
-          return;
-        circles.addMember(session.circleId, session.userId, 'member');
-        invitations.takeHeld(session.userId, session.circleId);
-      }, MEMBERSHIP_DELAY_MS).unref?.();
-    }
-    res.redirect(303, done(`sc_checkout=success&sc_sid=${encodeURIComponent(sessionId)}`));
+    if (circles.roleOf(circle.id, session.userId))
+      return refused(res, 'You are a member of this Circle already.', 409);
+    // The payment and the membership it buys are one step: nothing later can add a member back.
+    if (!payments.recordPayment(sessionId, circle.subscription!.fee))
+      return refused(res, 'This checkout can no longer be paid.', 409);
+    circles.addMember(circle.id, session.userId, 'member');
+    invitations.takeHeld(session.userId, circle.id);
+    res.redirect(303, success);
   });
 
   if (ctx.config.dev) {

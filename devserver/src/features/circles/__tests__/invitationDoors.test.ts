@@ -7,7 +7,6 @@ import {
   startTestServer,
 } from '../../../testing';
 import { seedPatient } from '../../health';
-import { MEMBERSHIP_DELAY_MS } from '../../payments';
 import { createCircleStore, seedCircle } from '..';
 
 let server: TestServer;
@@ -128,7 +127,6 @@ test('an invitation to a private paid circle leads its invitee, and nobody else,
     body: new URLSearchParams({ card: '4242 4242 4242 4242' }).toString(),
   });
   expect(paid.status).toBe(303);
-  await new Promise((resolve) => setTimeout(resolve, MEMBERSHIP_DELAY_MS + 300));
   const member = await graphql<{ circle: { isMember: boolean } }>(
     server.url,
     guest,

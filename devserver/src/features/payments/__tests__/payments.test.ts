@@ -8,7 +8,7 @@ import {
 import { DEMO_ACCOUNT } from '../../../db';
 import { PENDING_ADMIN_INVITATION, createCircleStore } from '../../circles';
 import { SECOND_ACCOUNT } from '../../second-account';
-import { MEMBERSHIP_DELAY_MS, SECOND_ACCOUNT_PAID_CIRCLES, createPaymentStore } from '..';
+import { SECOND_ACCOUNT_PAID_CIRCLES, createPaymentStore } from '..';
 
 let server: TestServer;
 let owner: { id: string; token: string };
@@ -109,7 +109,7 @@ test("a paid circle takes the caller's own complete account only", async () => {
   expect((await createPaid(owner, ownId)).errors).toBeUndefined();
 });
 
-test('checkout: a declined card changes nothing; the test card adds the member seconds later', async () => {
+test('checkout: a declined card changes nothing; the test card adds the member with the payment', async () => {
   const circleId = server.ctx.db
     .repo(createCircleStore)
     .circlesOf(owner.id)
@@ -138,6 +138,7 @@ test('checkout: a declined card changes nothing; the test card adds the member s
   const roleOf = () => server.ctx.db.repo(createCircleStore).roleOf(circleId, other.id);
 
   expect((await pay('4000 0000 0000 0002')).status).toBe(402);
+  expect(server.ctx.db.repo(createPaymentStore).payments(other.id)).toEqual([]);
   const paid = await pay('4242 4242 4242 4242');
   expect(paid.headers.get('location')).toBe(
     `/checkout/done?sc_checkout=success&sc_sid=${sessionId}`,
@@ -146,8 +147,6 @@ test('checkout: a declined card changes nothing; the test card adds the member s
   const returned = await fetch(`${server.url}${paid.headers.get('location')}`);
   expect(returned.status).toBe(200);
   expect(await returned.text()).toContain('Payment received');
-  expect(roleOf()).toBeNull();
-  await new Promise((resolve) => setTimeout(resolve, MEMBERSHIP_DELAY_MS + 300));
   expect(roleOf()).toBe('member');
 });
 
