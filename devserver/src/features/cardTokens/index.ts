@@ -9,4 +9,10 @@ export const cardTokensFeature: DevFeature = {
 
 export { paymentTokensPath } from './routes';
 export { TEST_CARDS, type CardOutcome } from './cards';
-export { createPaymentTokenStore, TOKEN_LIFETIME_MS, type Redeemed } from './store';
+export {
+  createPaymentTokenStore,
+  MAX_TOKENS,
+  MAX_TOKENS_PER_CLIENT,
+  TOKEN_LIFETIME_MS,
+  type Redeemed,
+} from './store';

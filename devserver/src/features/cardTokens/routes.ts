@@ -1,7 +1,7 @@
 import type { Request, Response } from 'express';
 import type { DevContext } from '../../context';
 import { isTestKey, TEST_CARDS } from './cards';
-import { createPaymentTokenStore } from './store';
+import { MAX_TOKENS_PER_CLIENT, TOKEN_LIFETIME_MS, createPaymentTokenStore } from './store';
 
 export const paymentTokensPath = '/payments/v1/tokens';
 
@@ -17,7 +17,7 @@ const twoDigits = (value: unknown, low: number, high: number) =>
  */
 export function registerCardTokenRoutes(ctx: DevContext) {
   const tokens = ctx.db.repo(createPaymentTokenStore);
-  ctx.app.post(paymentTokensPath, (req: Request, res: Response) => {
+  ctx.app.post(paymentTokensPath, async (req: Request, res: Response) => {
     res.set('Cache-Control', 'no-store');
     const body = (req.body ?? {}) as { key?: unknown; card?: Record<string, unknown> };
     if (!isTestKey(body.key)) {
@@ -43,6 +43,21 @@ export function registerCardTokenRoutes(ctx: DevContext) {
     if (typeof card.cvc !== 'string' || !/^\d{3,4}$/.test(card.cvc)) {
       return refuse(res, 'The security code must be 3 or 4 digits.');
     }
-    res.json({ id: tokens.create(body.key, outcome) });
+    const caller = await ctx.userFromRequest(req);
+    const client = caller ? `user:${caller.userId}` : `address:${req.ip ?? 'unknown'}`;
+    const created = tokens.create(body.key, outcome, client, now.getTime());
+    if (!created.ok) {
+      res.set('Retry-After', String(TOKEN_LIFETIME_MS / 1000));
+      return res.status(429).json({
+        error: {
+          code: 'rate_limit',
+          message:
+            created.reason === 'client-limit'
+              ? `At most ${MAX_TOKENS_PER_CLIENT} card tokens can be made in ten minutes. Try again later.`
+              : 'Too many card tokens are open right now. Try again later.',
+        },
+      });
+    }
+    res.json({ id: created.id });
   });
 }
