@@ -21,7 +21,7 @@ export type BookingContext = {
   slots: SlotStore;
   booking: BookingServices;
   /** Spends a coupon that a conversation or registration used (see `couponSpender`). */
-  spendCoupon: (coupon: string, email: string | null) => void;
+  spendCoupon: (coupon: string) => void;
 };
 
 /** Numbers this service always refuses, so that the refusal can be tried (see the README). */
@@ -187,7 +187,7 @@ function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
   );
   // A coupon prices only a paid expert; there it is used up.
   const coupon = args.pricing?.coupon;
-  if (coupon && expert.costPerMinute > 0) ctx.spendCoupon(coupon, email);
+  if (coupon && expert.costPerMinute > 0) ctx.spendCoupon(coupon);
   return { booking, expert };
 }
 

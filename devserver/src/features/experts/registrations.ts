@@ -18,7 +18,21 @@ export type GroupRegistration = {
   chargedCents: number;
   /** A fingerprint of the card token that paid for it; none when nothing was paid. */
   paidWith: string | null;
+  /** A fingerprint of who made it: the signed-in user, else the widget's session; none if neither. */
+  madeBy: string | null;
+  /** Made signed in as the account its e-mail address belongs to. */
+  byOwner: boolean;
   createdAt: string;
+};
+
+/** Who a registration request comes from, as far as the request shows it. */
+export type Customer = {
+  /** The user of the request's app token. */
+  userId: string | null;
+  /** The widget's session header, the same on each request of one app run. */
+  widgetSession: string | null;
+  /** The confirmed account an e-mail address belongs to. */
+  accountOf: (email: string) => string | null;
 };
 
 /** Group session registrations; nothing is tied to app users. */
@@ -100,14 +114,16 @@ export function isTimeZoneName(zone: string): boolean {
   }
 }
 
-// Kept to know a repeat by the token that paid, never the token itself.
-const fingerprint = (tokenId: string) => createHash('sha256').update(tokenId).digest('hex');
+// Kept to know a repeat by what it carries, never the token or header itself.
+const fingerprint = (secret: string) => createHash('sha256').update(secret).digest('hex');
 
 /**
  * Registers one person for one of the account's sessions. A repeat (a reply lost, the form sent
- * again) gets its registration back when it carries what paid for it, the same card token; an
- * e-mail address alone gets back only a registration nothing was paid for. A paid registration of
- * the address asked for with anything else is refused: no second seat, no second charge.
+ * again) gets its registration, and with it the room link, back only from its own holder: the
+ * card token that paid for it, the user who made it signed in, or the widget session it came
+ * from. An e-mail address alone gets nothing back: anything else with the address is refused, no
+ * second seat and no second charge. An address that belongs to an account is the owner's own
+ * when signed in as them: what others registered with it does not lock the owner out.
  */
 export function registerForGroupSession(
   store: ExpertsStore,
@@ -115,6 +131,7 @@ export function registerForGroupSession(
   sessions: GroupSessionRecord[],
   input: RegisterInput,
   redeemToken: (id: string, key: string) => Redeemed,
+  customer: Customer,
   now = Date.now(),
 ): { session: GroupSessionRecord; registration: GroupRegistration; couponUsed: string | null } {
   const session = sessions.find((s) => s.id === input.id);
@@ -142,10 +159,20 @@ export function registerForGroupSession(
   if (ends <= now) throw refuse('This group session has already ended.', 'SESSION_ENDED');
 
   const tokenId = input.stripeSourceToken ?? input.pricing?.stripeSourceToken ?? null;
-  const first = registrations.registrationsFor(session.id, email)[0];
+  const owner = customer.accountOf(email);
+  const byOwner = owner !== null && owner === customer.userId;
+  const madeBy = customer.userId
+    ? fingerprint(`user:${customer.userId}`)
+    : customer.widgetSession
+      ? fingerprint(`widget:${customer.widgetSession}`)
+      : null;
+  const first = registrations
+    .registrationsFor(session.id, email)
+    .find((r) => r.byOwner === byOwner);
   if (first) {
-    if (!first.paidWith || (tokenId !== null && first.paidWith === fingerprint(tokenId)))
-      return { session, registration: first, couponUsed: null };
+    const sameHolder = madeBy !== null && first.madeBy === madeBy;
+    const samePayer = tokenId !== null && first.paidWith === fingerprint(tokenId);
+    if (sameHolder || samePayer) return { session, registration: first, couponUsed: null };
     throw refuse(
       'This e-mail address is registered for this session already.',
       'ALREADY_REGISTERED',
@@ -206,6 +233,8 @@ export function registerForGroupSession(
     timezone,
     chargedCents: needsCard ? charge : 0,
     paidWith: needsCard && tokenId ? fingerprint(tokenId) : null,
+    madeBy,
+    byOwner,
     createdAt: new Date(now).toISOString(),
   };
   registrations.add(registration);

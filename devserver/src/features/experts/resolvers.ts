@@ -14,6 +14,7 @@ import {
   sessionEndsAt,
   sessionRoomName,
   sessionPricing,
+  type Customer,
   type RegisterInput,
   type RegistrationStore,
 } from './registrations';
@@ -27,7 +28,8 @@ export type ExpertsContext = {
   origin: string;
   booking: BookingServices;
   registrations: RegistrationStore;
-  spendCoupon: (coupon: string, email: string | null) => void;
+  customer: Customer;
+  spendCoupon: (coupon: string) => void;
 };
 
 type Resolver<A = Record<string, never>> = (
@@ -357,7 +359,7 @@ const mutations = (expertsResolvers as unknown as { Mutation: Record<string, unk
 mutations.registerForGroupSession = ((
   _p,
   args: { input: RegisterInput },
-  { store, account, origin, registrations, booking, spendCoupon },
+  { store, account, origin, registrations, booking, customer, spendCoupon },
 ) => {
   const { session, registration, couponUsed } = registerForGroupSession(
     store,
@@ -365,8 +367,9 @@ mutations.registerForGroupSession = ((
     account.groupSessions,
     args.input,
     booking.redeemToken,
+    customer,
   );
-  if (couponUsed) spendCoupon(couponUsed, registration.email);
+  if (couponUsed) spendCoupon(couponUsed);
   // A signed link to the session's room for this registration only: an id alone opens nothing.
   const { url } = roomAccess(
     { booking, account, origin },

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Request, Response } from 'express';
-import type { DevContext } from '../../context';
+import { type DevContext, bearerToken } from '../../context';
 import { answerOperations, buildExecutableSchema } from '../../graphql/execute';
 import type { ResolverMap } from '../../graphql/types';
 import { createOperationFailureStore } from '../devtools';
@@ -12,7 +12,7 @@ import { bookingResolvers, type BookingServices } from './bookings';
 import { createBookingStore } from './bookingStore';
 import { portraitSvg } from './pictures';
 import { type ExpertsContext, expertsResolvers } from './resolvers';
-import { PUBLISHABLE_KEY } from './registrations';
+import { MAX_TEXT, PUBLISHABLE_KEY } from './registrations';
 import { createSlotStore } from './slots';
 import { createRegistrationStore, sessionRoomName } from './registrations';
 import { createExpertsStore } from './store';
@@ -85,23 +85,27 @@ const preCallPages: Record<string, { title: string; body: string; frameable: boo
 };
 
 /**
- * A coupon used in a conversation or registration leaves its holder's lists. The experts service
- * carries no app token (the app's session goes only to its own web pages), so the holder is the
- * confirmed account whose e-mail the purchase was made with, and only when that account holds the
- * coupon: nothing else is spent, and nothing is granted by it.
+ * A coupon used in a conversation or registration leaves the list of the account the request is
+ * signed in as, when that account holds it: an e-mail address alone proves nothing, so a request
+ * without an app token spends no one's coupon.
  */
-export function couponSpender(db: Db, coupon: string, email: string | null): boolean {
-  const address = email?.trim().toLowerCase();
-  if (!address) return false;
-  for (const user of db.users.values()) {
-    if (user.confirmed && user.email.toLowerCase() === address) {
-      return spendTalvoraCoupon(db, user.userId, coupon);
-    }
-  }
-  return false;
+export function couponSpender(db: Db, coupon: string, callerId: string | null): boolean {
+  return callerId !== null && spendTalvoraCoupon(db, callerId, coupon);
 }
 
-/** The experts service: no app token; the account header says whose experts are asked for. */
+/** The confirmed account an e-mail address belongs to, in any letter case. */
+export function accountOfEmail(db: Db, email: string): string | null {
+  const address = email.trim().toLowerCase();
+  for (const user of db.users.values()) {
+    if (user.confirmed && user.email.toLowerCase() === address) return user.userId;
+  }
+  return null;
+}
+
+/**
+ * The experts service: the account header says whose experts are asked for; an app token, when
+ * sent, says who the customer is.
+ */
 export function registerExpertsRoutes(ctx: DevContext) {
   const store = ctx.db.repo(createExpertsStore);
   const slots = ctx.db.repo(createSlotStore);
@@ -130,6 +134,19 @@ export function registerExpertsRoutes(ctx: DevContext) {
         .status(200)
         .json({ errors: [{ message, extensions: { code: 'ACCOUNT_NOT_FOUND' } }] });
     }
+    const caller = await ctx.userFromRequest(req);
+    if (bearerToken(req) && !caller) {
+      return res.status(200).json({
+        errors: [
+          {
+            message: 'The app token is not valid or has expired.',
+            extensions: { code: 'UNAUTHENTICATED' },
+          },
+        ],
+      });
+    }
+    const callerId = caller?.userId ?? null;
+    const widgetSession = req.get('Talvora-Session');
     const context: ExpertsContext = {
       store,
       account,
@@ -137,7 +154,12 @@ export function registerExpertsRoutes(ctx: DevContext) {
       origin: ctx.publicOrigin(req),
       booking,
       registrations,
-      spendCoupon: (coupon, email) => couponSpender(ctx.db, coupon, email),
+      customer: {
+        userId: callerId,
+        widgetSession: widgetSession ? widgetSession.slice(0, MAX_TEXT) : null,
+        accountOf: (email) => accountOfEmail(ctx.db, email),
+      },
+      spendCoupon: (coupon) => couponSpender(ctx.db, coupon, callerId),
     };
     const answer = await answerOperations(
       schema,

@@ -4,7 +4,7 @@ import {
   StartConversation,
   StartVideoConversation,
 } from '../../../../../packages/experts-widget/src/api/documents';
-import { type TestServer, createUser, startTestServer } from '../../../testing';
+import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../../testing';
 import { createCoachingStore, seedTalvoraCoupons } from '../../coaching';
 import { NUTRITION_COACHES_ACCOUNT, SEEDED_COUPON, expertsServicePath } from '..';
 import { paymentTokensPath } from '../../cardTokens';
@@ -18,10 +18,18 @@ afterAll(() => server.close());
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = { data?: any; errors?: { message: string; extensions?: { code?: string } }[] };
 
-async function ask(query: string, variables: Record<string, unknown>): Promise<Answer> {
+async function ask(
+  query: string,
+  variables: Record<string, unknown>,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   const response = await fetch(`${server.url}${expertsServicePath}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'Norvane-Account': NUTRITION_COACHES_ACCOUNT },
+    headers: {
+      'content-type': 'application/json',
+      'Norvane-Account': NUTRITION_COACHES_ACCOUNT,
+      ...headers,
+    },
     body: JSON.stringify({ query, variables }),
   });
   return response.json();
@@ -84,28 +92,31 @@ async function openSlots(expert: string): Promise<string[]> {
 }
 
 describe('one-to-one bookings', () => {
-  it("spends a paid call's coupon from the account of its e-mail, and only there", async () => {
+  it("spends a paid call's coupon only signed in as its holder, never by her e-mail alone", async () => {
     const db = server.ctx.db;
-    const [holder, bystander] = [createUser(db), createUser(db)];
+    const holder = createUser(db);
     const held = { id: SEEDED_COUPON, kind: 'own' as const, creationDate: '2026-01-01T00:00:00Z' };
     seedTalvoraCoupons(db, holder.userId, [held]);
-    seedTalvoraCoupons(db, bystander.userId, [held]);
-    const owned = (userId: string) => db.repo(createCoachingStore).coupons(userId, 'own');
+    const owned = () => db.repo(createCoachingStore).coupons(holder.userId, 'own');
+    const call = async (expert: string, headers: Record<string, string> = {}) => {
+      const token = expert === PAID ? await tokenOf('4242424242424242') : undefined;
+      const variables = callNow(expert, { token, email: holder.email });
+      return ask(
+        StartConversation,
+        { ...variables, pricing: { ...variables.pricing, coupon: SEEDED_COUPON } },
+        headers,
+      );
+    };
+    const signedIn = {
+      authorization: `Bearer ${(await server.signIn(holder.username, TEST_PASSWORD)).accessToken}`,
+    };
 
-    // A free expert takes no coupon: nothing is spent.
-    const free = callNow(FREE, { email: holder.email });
-    const unpriced = { ...free, pricing: { ...free.pricing, coupon: SEEDED_COUPON } };
-    expect((await ask(StartConversation, unpriced)).errors).toBeUndefined();
-    expect(owned(holder.userId)).toHaveLength(1);
-
-    const paid = callNow(PAID, { token: await tokenOf('4242424242424242'), email: holder.email });
-    const answer = await ask(StartConversation, {
-      ...paid,
-      pricing: { ...paid.pricing, coupon: SEEDED_COUPON },
-    });
-    expect(answer.errors).toBeUndefined();
-    expect(owned(holder.userId)).toEqual([]);
-    expect(owned(bystander.userId)).toHaveLength(1);
+    // A free expert takes no coupon; a paid call with her address but not signed in spends none.
+    expect((await call(FREE, signedIn)).errors).toBeUndefined();
+    expect((await call(PAID)).errors).toBeUndefined();
+    expect(owned()).toHaveLength(1);
+    expect((await call(PAID, signedIn)).errors).toBeUndefined();
+    expect(owned()).toEqual([]);
   });
 
   it('starts a free call and a paid video call, charging the paid one once', async () => {

@@ -2,7 +2,7 @@ import {
   GetGroupSessionDetails,
   RegisterForGroupSession,
 } from '../../../../../packages/experts-widget/src/api/documents';
-import { type TestServer, createUser, startTestServer } from '../../../testing';
+import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../../testing';
 import { createCoachingStore, seedTalvoraCoupons } from '../../coaching';
 import {
   NUTRITION_COACHES_ACCOUNT,
@@ -26,10 +26,11 @@ async function ask(
   query: string,
   variables: Record<string, unknown>,
   account = NUTRITION_COACHES_ACCOUNT,
+  headers: Record<string, string> = {},
 ): Promise<Answer> {
   const response = await fetch(`${server.url}${expertsServicePath}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'Norvane-Account': account },
+    headers: { 'content-type': 'application/json', 'Norvane-Account': account, ...headers },
     body: JSON.stringify({ query, variables }),
   });
   return (await response.json()) as Answer;
@@ -224,32 +225,45 @@ describe('RegisterForGroupSession', () => {
     expect(await openSpots('group-session-tomorrow')).toBe(spots);
   });
 
-  it('spends the coupon of the account whose e-mail took a seat with it, once', async () => {
+  it("spends a coupon only signed in as its holder; others with the holder's address neither spend it nor lock her out", async () => {
     const db = server.ctx.db;
-    const [holder, bystander] = [createUser(db), createUser(db)];
+    const holder = createUser(db);
     const held = { id: SEEDED_COUPON, kind: 'own' as const, creationDate: '2026-01-01T00:00:00Z' };
     seedTalvoraCoupons(db, holder.userId, [held]);
-    seedTalvoraCoupons(db, bystander.userId, [held]);
-    const owned = (userId: string) => db.repo(createCoachingStore).coupons(userId, 'own');
-    const register = async (email: string, coupon?: string) =>
-      ask(RegisterForGroupSession, {
-        input: input(
-          SEEDED,
-          1500,
-          { email },
-          { expectedNoShowFee: 500, coupon, stripeSourceToken: (await cardToken()).body.id },
-        ),
-      });
+    const owned = () => db.repo(createCoachingStore).coupons(holder.userId, 'own');
+    const signedIn = {
+      authorization: `Bearer ${(await server.signIn(holder.username, TEST_PASSWORD)).accessToken}`,
+    };
+    const register = async (headers: Record<string, string>) =>
+      ask(
+        RegisterForGroupSession,
+        {
+          input: input(
+            SEEDED,
+            1500,
+            { email: holder.email.toUpperCase() },
+            {
+              expectedNoShowFee: 500,
+              coupon: SEEDED_COUPON,
+              stripeSourceToken: (await cardToken()).body.id,
+            },
+          ),
+        },
+        NUTRITION_COACHES_ACCOUNT,
+        headers,
+      );
 
-    // Without the coupon the bystander keeps it; with it, the holder (any letter case) spends it.
-    expect((await register(bystander.email)).errors).toBeUndefined();
-    expect((await register(holder.email.toUpperCase(), SEEDED_COUPON)).errors).toBeUndefined();
-    expect(owned(holder.userId)).toEqual([]);
-    // The bystander's address again, with another card: refused, and its coupon stays.
-    expect((await register(bystander.email, SEEDED_COUPON)).errors?.[0].extensions?.code).toBe(
-      'ALREADY_REGISTERED',
-    );
-    expect(owned(bystander.userId)).toHaveLength(1);
+    // Someone else with her address, in other letters, and a card of their own: her coupon stays.
+    expect((await register({})).errors).toBeUndefined();
+    expect(
+      (await register({ 'Talvora-Session': 'another-app' })).errors?.[0].extensions?.code,
+    ).toBe('ALREADY_REGISTERED');
+    expect(owned()).toHaveLength(1);
+    // She, signed in, still registers, and spends her coupon once.
+    expect((await register(signedIn)).errors).toBeUndefined();
+    expect(owned()).toEqual([]);
+    const stale = await register({ authorization: 'Bearer not-a-token' });
+    expect(stale.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
   });
 
   it('gives a paid registration back only to the card token that paid, never to an address alone', async () => {
@@ -294,10 +308,25 @@ describe('RegisterForGroupSession', () => {
     expect(await openSpots('group-session-meal-prep')).toBe(spots);
   });
 
-  it('registers a paid session that takes no card without a token', async () => {
-    const answer = await ask(RegisterForGroupSession, {
-      input: input('group-session-no-card', 1200),
-    });
+  it('registers a paid session that takes no card without a token, and gives its room link back only to its own holder', async () => {
+    const first = input('group-session-no-card', 1200);
+    const app = { 'Talvora-Session': crypto.randomUUID() };
+    const register = (body: typeof first, headers: Record<string, string>) =>
+      ask(RegisterForGroupSession, { input: body }, NUTRITION_COACHES_ACCOUNT, headers);
+    const answer = await register(first, app);
     expect(answer.errors).toBeUndefined();
+    const link = answer.data.registerForGroupSession.joinConversationUrl;
+    const spots = await openSpots('group-session-no-card');
+
+    // The same address under another name, from no app or another one: refused, no link.
+    for (const headers of [{}, { 'Talvora-Session': crypto.randomUUID() }]) {
+      const other = await register({ ...first, name: 'Someone Else' }, headers);
+      expect(other.errors?.[0].extensions?.code).toBe('ALREADY_REGISTERED');
+      expect(other.data?.registerForGroupSession ?? null).toBeNull();
+    }
+    // The holder's own repeat, after a lost reply: the same link, no second seat.
+    const repeat = await register(first, app);
+    expect(repeat.data.registerForGroupSession.joinConversationUrl).toBe(link);
+    expect(await openSpots('group-session-no-card')).toBe(spots);
   });
 });
