@@ -319,7 +319,10 @@ describe('RegisterForGroupSession', () => {
     const spots = await openSpots('group-session-no-card');
 
     // The same address under another name, from no app or another one: refused, no link.
-    for (const headers of [{}, { 'Talvora-Session': crypto.randomUUID() }]) {
+    for (const headers of [{}, { 'Talvora-Session': crypto.randomUUID() }] as Record<
+      string,
+      string
+    >[]) {
       const other = await register({ ...first, name: 'Someone Else' }, headers);
       expect(other.errors?.[0].extensions?.code).toBe('ALREADY_REGISTERED');
       expect(other.data?.registerForGroupSession ?? null).toBeNull();
