@@ -52,11 +52,10 @@ export const composerMessages = defineMessages({
     defaultMessage: 'There was an error loading your sessions.',
   },
   sessionsEmpty: { id: '+eJwNk', defaultMessage: "You don't have any group sessions scheduled." },
-  sessionsConsoleLead: {
-    id: '5koUs6',
-    defaultMessage: 'You can schedule a new session in the',
+  sessionsConsole: {
+    id: 'N1Jtpv',
+    defaultMessage: 'You can schedule a new session in the <console>Talvora Console</console>.',
   },
-  sessionsConsole: { id: 'UTICD6', defaultMessage: 'Talvora Console' },
   closeSessions: {
     id: '/fl1Vu',
     defaultMessage: 'Close the Group Session Dialog',

@@ -28,8 +28,10 @@ export function FastRangeModal({ route }: { route: { params?: Params } }) {
         defaultValue:
           'Choose what fasting duration will generate an automatic post in your Circle’s discussion section.',
       })}{' '}
-      {t('3c4e85cae12997d18bf362d9c9781f38', { defaultValue: 'These will display as' })}{' '}
-      {`“${SAMPLE_MEMBER}${t('9d5f5f172fd5e18db0c8eb1818a9dff2', { defaultValue: ' just completed a XX hour fast!' })}”`}
+      {t('405d37afb56864cf5fbb31963b711590', {
+        defaultValue: 'These will display as “{{name}} just completed a XX hour fast!”',
+        name: SAMPLE_MEMBER,
+      })}
     </Text>
   );
   return (

@@ -197,6 +197,7 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     'd8bd79cc131920d5de426f914d17405a', // min
     'db231ec39f2ce4d5ad1de0abfc8970d9', // Records
     'e0aa021e21dddbd6d8cecec71e9cf564', // OK
+    'e10a36f1a5231e597daf8f42dc1ab55a', // stress
     'e383234c8c5c6cf7eb44a3208e26d50f', // minimum
     'ebe86682666f2ab3da0843ed3097e4b3', // kg
     'f16b620fd09d68daceefad78891b4dbd', // Cardio

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -99,16 +99,19 @@ export function EventButton({ expertId, account, onSelectEvent }: EventButtonPro
             {intl.formatMessage(composerMessages.sessionsEmpty)}
           </Text>
           <Text style={styles.centred}>
-            {intl.formatMessage(composerMessages.sessionsConsoleLead)}{' '}
-            <Text
-              testID={testIds.talvoraConsoleLink}
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => openURL(TALVORA_CONSOLE_URL)}
-            >
-              {intl.formatMessage(composerMessages.sessionsConsole)}
-            </Text>
-            .
+            {intl.formatMessage(composerMessages.sessionsConsole, {
+              console: (chunks: ReactNode[]) => (
+                <Text
+                  key="console"
+                  testID={testIds.talvoraConsoleLink}
+                  accessibilityRole="link"
+                  style={styles.link}
+                  onPress={() => openURL(TALVORA_CONSOLE_URL)}
+                >
+                  {chunks}
+                </Text>
+              ),
+            })}
           </Text>
         </View>
       );

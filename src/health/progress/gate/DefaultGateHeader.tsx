@@ -7,26 +7,33 @@ import { AQSpacing } from '@common/ui/scales';
 import { t } from '@i18n/index';
 import { buildMissingFieldsText } from './buildMissingFieldsText';
 
-/** The gate's own header: which fields the Progress tile still needs. */
+// Where the bold list goes in the translated sentence.
+const fieldsMark = '\u0000';
+
+/** The gate's own header: which fields the Progress tile still needs, in one sentence. */
 export function DefaultGateHeader({ missingFields }: { missingFields: readonly string[] }) {
-  const verb =
+  const sentence =
     missingFields.length > 1
-      ? t('4015e9ce43edfb0668ddaa973ebc7e87', { defaultValue: 'are' })
-      : t('a2a551a6458a8de22446cc76d639a9e9', { defaultValue: 'is' });
+      ? t('203c583a9d7715175cce1a4d09be0745', {
+          defaultValue: 'Your {{fields}} are required for the Progress Tile.',
+          fields: fieldsMark,
+        })
+      : t('1d5a53c296ecb3bd0d5c7e5390a2c9d6', {
+          defaultValue: 'Your {{fields}} is required for the Progress Tile.',
+          fields: fieldsMark,
+        });
+  const [before, after = ''] = sentence.split(fieldsMark);
   return (
     <View testID="ToviDataGate-header">
       <ImageBackground source={AppImages.other.gradient_bg} style={styles.background}>
         <View style={styles.row}>
           <Image source={AppImages.other.warning} style={styles.icon} />
           <Text style={styles.text}>
-            {t('4ff70f7b2e5a74415de360150a6e59d3', { defaultValue: 'Your' })}{' '}
+            {before}
             <Text style={styles.bold}>
               {missingFields.length > 0 ? buildMissingFieldsText(missingFields) : ''}
-            </Text>{' '}
-            {t('09112c78e16ce706f1f5c04b409cff33', {
-              defaultValue: '{{verb}} required for the Progress Tile.',
-              verb,
-            })}
+            </Text>
+            {after}
           </Text>
         </View>
       </ImageBackground>
