@@ -13,6 +13,10 @@ export type InvitationRecord = {
   email?: string;
 };
 
+/** Open invitations one user keeps, and one circle: far more links than anyone shares. */
+export const MAX_OPEN_INVITATIONS_PER_USER = 1_000;
+export const MAX_OPEN_INVITATIONS_PER_CIRCLE = 5_000;
+
 /** The error codes the app's catalogue knows, by what stops an invitation being accepted. */
 const REFUSED: Record<Exclude<InvitationStatus, 'pending'>, string> = {
   accepted: 'INVITATION_ALREADY_ACCEPTED',
@@ -47,6 +51,37 @@ export type InvitationStore = {
 export function createInvitationStore(db: Db): InvitationStore {
   const invitations = new Map<string, InvitationRecord>();
   const circles: CircleStore = db.repo(createCircleStore);
+  // The ids of pending invitations by who made them and by circle, to hold each to its bound.
+  const openBy = new Map<string, Set<string>>();
+  const openIn = new Map<string, Set<string>>();
+  const index = (map: Map<string, Set<string>>, key: string) => {
+    let ids = map.get(key);
+    if (!ids) map.set(key, (ids = new Set()));
+    return ids;
+  };
+  const unindex = (map: Map<string, Set<string>>, key: string, id: string) => {
+    const ids = map.get(key);
+    ids?.delete(id);
+    if (ids?.size === 0) map.delete(key);
+  };
+  const keep = (invitation: InvitationRecord) => {
+    invitations.set(invitation.id, invitation);
+    if (invitation.status !== 'pending') return;
+    index(openBy, invitation.createdBy).add(invitation.id);
+    index(openIn, invitation.circleId).add(invitation.id);
+  };
+  const unlist = (invitation: InvitationRecord) => {
+    unindex(openBy, invitation.createdBy, invitation.id);
+    unindex(openIn, invitation.circleId, invitation.id);
+  };
+  const markAccepted = (invitation: InvitationRecord) => {
+    invitation.status = 'accepted';
+    unlist(invitation);
+  };
+  const forget = (invitation: InvitationRecord) => {
+    invitations.delete(invitation.id);
+    unlist(invitation);
+  };
   // The invitations a fee stood in the way of, by user and then circle.
   const held = new Map<string, Map<string, string>>();
   const heldInvitation = (userId: string, circleId: string) => {
@@ -61,18 +96,24 @@ export function createInvitationStore(db: Db): InvitationStore {
       if (!circle.isPublic && role === 'member') {
         throw new CircleRuleError("Only the circle's owner and administrators invite to it.");
       }
+      if ((openBy.get(byUserId)?.size ?? 0) >= MAX_OPEN_INVITATIONS_PER_USER)
+        throw new CircleRuleError(
+          `You have ${MAX_OPEN_INVITATIONS_PER_USER} open invitations already; share one of those.`,
+        );
+      if ((openIn.get(circleId)?.size ?? 0) >= MAX_OPEN_INVITATIONS_PER_CIRCLE)
+        throw new CircleRuleError(
+          `This circle has ${MAX_OPEN_INVITATIONS_PER_CIRCLE} open invitations already; share one of those.`,
+        );
       const invitation: InvitationRecord = {
         id: crypto.randomUUID(),
         circleId,
         createdBy: byUserId,
         status: 'pending',
       };
-      invitations.set(invitation.id, invitation);
+      keep(invitation);
       return { ...invitation };
     },
-    add: (invitation) => {
-      invitations.set(invitation.id, { ...invitation });
-    },
+    add: (invitation) => keep({ ...invitation }),
     accept: (id, user, meetsRestrictions) => {
       const invitation = invitations.get(id);
       const circle = invitation && circles.visibleCircle(invitation.circleId, invitation.createdBy);
@@ -102,7 +143,7 @@ export function createInvitationStore(db: Db): InvitationStore {
         });
       }
       circles.addMember(invitation.circleId, user.userId, 'member');
-      invitation.status = 'accepted';
+      markAccepted(invitation);
       return invitation.circleId;
     },
     heldCircle: (userId, circleId) => {
@@ -112,19 +153,19 @@ export function createInvitationStore(db: Db): InvitationStore {
     },
     takeHeld: (userId, circleId) => {
       const invitation = heldInvitation(userId, circleId);
-      if (invitation) invitation.status = 'accepted';
+      if (invitation) markAccepted(invitation);
       held.get(userId)?.delete(circleId);
     },
     forgetCircle: (circleId) => {
-      for (const [id, invitation] of invitations) {
-        if (invitation.circleId === circleId) invitations.delete(id);
+      for (const invitation of [...invitations.values()]) {
+        if (invitation.circleId === circleId) forget(invitation);
       }
       for (const mine of held.values()) mine.delete(circleId);
     },
     // Invitations someone made lapse with their account.
     deleteUserData: (userId) => {
-      for (const [id, invitation] of invitations) {
-        if (invitation.createdBy === userId) invitations.delete(id);
+      for (const invitation of [...invitations.values()]) {
+        if (invitation.createdBy === userId) forget(invitation);
       }
       held.delete(userId);
     },

@@ -108,8 +108,7 @@ export const circlesResolvers: ResolverMap = {
           )
             refuse('subscription: the connected account is not your own complete account.');
         }
-        store(ctx).addCircle(record);
-        store(ctx).addMember(record.id, ctx.user.userId, 'owner');
+        store(ctx).createCircle(record, ctx.user.userId);
         return { circle: store(ctx).visibleCircle(record.id, ctx.user.userId) };
       }),
     circle: (_root, { id }: { id: string }, ctx) => {

@@ -21,6 +21,8 @@ export type CircleStore = {
   /** Every public circle and the user's own private ones, in the order they were made. */
   circlesSeenBy(userId: string): CircleRecord[];
   addCircle(circle: CircleRecord): void;
+  /** A new circle with its owner; a `CircleRuleError` once the owner keeps the most circles. */
+  createCircle(circle: CircleRecord, ownerId: string): void;
   /** Adds the user to a public circle as a member; false when they were one already. */
   joinPublic(circleId: string, userId: string): boolean;
   setUserSettings(circleId: string, settings: CircleUserSettings): void;
@@ -46,6 +48,9 @@ export type CircleStore = {
 };
 
 export class CircleRuleError extends Error {}
+
+/** The circles one user owns at most: far more than anyone runs, far less than burdens a run. */
+export const MAX_OWNED_CIRCLES_PER_USER = 100;
 
 export function createCircleStore(db?: Db): CircleStore {
   const circles = new Map<string, CircleRecord>();
@@ -82,6 +87,12 @@ export function createCircleStore(db?: Db): CircleStore {
         const circle = circles.get(id);
         return circle ? [circle] : [];
       });
+  const addCircle = (circle: CircleRecord) => {
+    if (circles.has(circle.id)) throw new Error(`Circle ${circle.id} exists already.`);
+    circles.set(circle.id, { ...circle });
+    memberships.set(circle.id, new Map());
+    made.set(circle.id, nextPlace++);
+  };
   const forget = (circleId: string) => {
     for (const userId of memberships.get(circleId)?.keys() ?? []) unsetMember(circleId, userId);
     memberships.delete(circleId);
@@ -111,11 +122,17 @@ export function createCircleStore(db?: Db): CircleStore {
       [...circles.values()]
         .filter((c) => c.isPublic || roleOf(c.id, userId))
         .map((c) => ({ ...c })),
-    addCircle: (circle) => {
-      if (circles.has(circle.id)) throw new Error(`Circle ${circle.id} exists already.`);
-      circles.set(circle.id, { ...circle });
-      memberships.set(circle.id, new Map());
-      made.set(circle.id, nextPlace++);
+    addCircle,
+    createCircle: (circle, ownerId) => {
+      const owned = [...(joined.get(ownerId) ?? [])].filter(
+        (id) => roleOf(id, ownerId) === 'owner',
+      ).length;
+      if (owned >= MAX_OWNED_CIRCLES_PER_USER)
+        throw new CircleRuleError(
+          `You own ${MAX_OWNED_CIRCLES_PER_USER} circles already; delete one to create another.`,
+        );
+      addCircle(circle);
+      setMember(circle.id, ownerId, 'owner');
     },
     joinPublic: (circleId, userId) => {
       const circle = circles.get(circleId);
