@@ -58,6 +58,8 @@ export function registerPaymentRoutes(ctx: DevContext) {
     return session && circle?.subscription ? { session, circle } : undefined;
   };
   const done = (outcome: string) => `/checkout/done?${outcome}`;
+  const succeeded = (sessionId: string) =>
+    done(`sc_checkout=success&sc_sid=${encodeURIComponent(sessionId)}`);
 
   // Before the session's own page, which would take "done" for a session id.
   ctx.app.get('/checkout/done', (req, res) =>
@@ -75,8 +77,7 @@ export function registerPaymentRoutes(ctx: DevContext) {
     const found = sessionOf(sessionId);
     if (!found) return page(res, 'Checkout', '<p role="alert">This checkout is unknown.</p>', 404);
     const { circle, session } = found;
-    if (session.state === 'paid')
-      return res.redirect(303, done(`sc_checkout=success&sc_sid=${encodeURIComponent(sessionId)}`));
+    if (session.state === 'paid') return res.redirect(303, succeeded(sessionId));
     if (session.state === 'expired') return refused(res, 'This checkout has expired.', 410);
     const fee = (circle.subscription!.fee / 100).toFixed(2);
     page(
@@ -94,9 +95,8 @@ export function registerPaymentRoutes(ctx: DevContext) {
     const found = sessionOf(sessionId);
     if (!found) return page(res, 'Checkout', '<p role="alert">This checkout is unknown.</p>', 404);
     const { circle, session } = found;
-    const success = done(`sc_checkout=success&sc_sid=${encodeURIComponent(sessionId)}`);
     // A repeat of this session's own payment (a double press, a lost reply) charges nothing more.
-    if (session.state === 'paid') return res.redirect(303, success);
+    if (session.state === 'paid') return res.redirect(303, succeeded(sessionId));
     if (session.state === 'expired') return refused(res, 'This checkout has expired.', 410);
     const card = String((req.body as { card?: unknown })?.card ?? '').replace(/\s/g, '');
     if (TEST_CARDS[card] !== 'SUCCESS')
@@ -113,7 +113,7 @@ export function registerPaymentRoutes(ctx: DevContext) {
       return refused(res, 'This checkout can no longer be paid.', 409);
     circles.addMember(circle.id, session.userId, 'member');
     invitations.takeHeld(session.userId, circle.id);
-    res.redirect(303, success);
+    res.redirect(303, succeeded(sessionId));
   });
 
   if (ctx.config.dev) {
