@@ -80,11 +80,26 @@ export class Db {
     return user;
   }
 
-  /** User names are unique regardless of case; sign-in also accepts the e-mail. */
+  /**
+   * User names are unique regardless of case and taken at sign-up; sign-in also accepts the
+   * address of a confirmed account.
+   */
   findByLogin(login: string): PoolUser | undefined {
     const wanted = login.trim().toLowerCase();
     for (const user of this.users.values()) {
-      if (user.username.toLowerCase() === wanted || user.email.toLowerCase() === wanted) return user;
+      if (user.username.toLowerCase() === wanted) return user;
+    }
+    return this.holderOf(wanted);
+  }
+
+  /**
+   * The account an address belongs to, regardless of case. An address is taken at confirmation:
+   * several sign-ups may name it before, and none of them holds it.
+   */
+  holderOf(email: string): PoolUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const user of this.users.values()) {
+      if (user.confirmed && user.email.toLowerCase() === wanted) return user;
     }
     return undefined;
   }

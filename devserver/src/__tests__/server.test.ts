@@ -1,3 +1,4 @@
+import { decodeJwt } from 'jose';
 import { type TestServer, startTestServer } from '../testing/startTestServer';
 
 let server: TestServer;
@@ -106,6 +107,39 @@ describe('user pool', () => {
 
     const refreshed = await post('/user-pool/refresh', JSON.stringify({ refreshToken: tokens.refreshToken }));
     expect(await refreshed.json()).toMatchObject({ accessToken: expect.any(String) });
+  });
+
+  test('an address is taken at confirmation: a sign-up never confirmed keeps it from nobody', async () => {
+    const call = async (path: string, body: object) => {
+      const response = await post(`/user-pool/${path}`, JSON.stringify(body));
+      return { status: response.status, code: (await response.json()).code };
+    };
+    const codeOf = async (username: string) =>
+      (await (await fetch(`${server.url}/__dev/codes?username=${username}`)).json()).confirmationCode;
+    const password = 'Str0ng-pass';
+    const squatter = { username: 'squatter', email: 'owner@example.com', password };
+    const owner = { username: 'owner', email: 'Owner@Example.com', password };
+
+    expect((await call('sign-up', squatter)).status).toBe(200);
+    expect((await call('sign-up', owner)).status).toBe(200);
+    expect(
+      (await call('confirm-sign-up', { username: 'owner', code: await codeOf('owner') })).status,
+    ).toBe(200);
+    // Signing in by the address reaches the account that confirmed it.
+    const byAddress = await server.signIn('owner@example.com', password);
+    expect(decodeJwt(byAddress.accessToken).sub).toBe(server.ctx.db.findByLogin('owner')?.userId);
+
+    expect(
+      await call('confirm-sign-up', { username: 'squatter', code: await codeOf('squatter') }),
+    ).toEqual({ status: 400, code: 'AliasExistsException' });
+    expect(server.ctx.db.findByLogin('squatter')?.confirmed).toBe(false);
+    expect((await call('sign-up', { ...squatter, username: 'latecomer' })).code).toBe(
+      'AliasExistsException',
+    );
+    // A user name is still taken at sign-up, confirmed or not.
+    expect((await call('sign-up', { ...squatter, email: 'other@example.com' })).code).toBe(
+      'UsernameExistsException',
+    );
   });
 
   test('a wrong password is refused without telling whether the user exists', async () => {

@@ -29,6 +29,8 @@ const wrongCredentials = (res: Response) =>
   poolError(res, 400, 'NotAuthorizedException', 'Incorrect username or password.');
 const wrongCode = (res: Response) =>
   poolError(res, 400, 'CodeMismatchException', 'Invalid verification code provided, please try again.');
+const addressTaken = (res: Response) =>
+  poolError(res, 400, 'AliasExistsException', 'An account with the given email already exists.');
 const usedUpCode = (res: Response) =>
   poolError(res, 400, 'ExpiredCodeException', 'Invalid code provided, please request a code again.');
 
@@ -101,11 +103,7 @@ export function registerUserPool(ctx: DevContext) {
     if (db.findByLogin(username)) {
       return poolError(res, 400, 'UsernameExistsException', 'User already exists');
     }
-    for (const other of db.users.values()) {
-      if (other.email.toLowerCase() === email.toLowerCase()) {
-        return poolError(res, 400, 'AliasExistsException', 'An account with the given email already exists.');
-      }
-    }
+    if (db.holderOf(email)) return addressTaken(res);
     const user = db.addUser({ username, email, passwordHash, confirmed: false, name: name ?? undefined });
     try {
       await mailCode(user, 'confirmation');
@@ -133,6 +131,8 @@ export function registerUserPool(ctx: DevContext) {
     const check = tryCode(user.confirmationCode, text(req.body, 'code') ?? '', now());
     if (check === 'expired') return usedUpCode(res);
     if (check === 'mismatch') return wrongCode(res);
+    // Another sign-up with the address was confirmed first: the address is that account's.
+    if (db.holderOf(user.email)) return addressTaken(res);
     user.confirmed = true;
     user.confirmationCode = undefined;
     res.json({ confirmed: true });

@@ -105,9 +105,7 @@ export const managementResolvers: ResolverMap = {
       const email = typeof input.email === 'string' ? input.email : '';
       if (!EMAIL.test(email)) refuse(`"${email}" is not a valid email address.`);
       const circles = ctx.db.repo(createCircleStore);
-      const invitee = [...ctx.db.users.values()].find(
-        (user) => user.email.toLowerCase() === email.toLowerCase(),
-      );
+      const invitee = ctx.db.holderOf(email);
       if (invitee && circles.manages(circle.id, invitee.userId))
         refuse('This user already administers the circle.');
       const invitations = ctx.db.repo(createAdminInvitationStore);

@@ -55,9 +55,7 @@ export function registerCircleImageRoutes(ctx: DevContext) {
     const invitations = ctx.db.repo(createAdminInvitationStore);
     const invitation = invitations.bySecret(String(req.params.secret));
     if (!invitation) return refuse(res, 404, 'This invitation is spent or unknown.');
-    const invitee = [...ctx.db.users.values()].find(
-      (user) => user.email.toLowerCase() === invitation.email.toLowerCase(),
-    );
+    const invitee = ctx.db.holderOf(invitation.email);
     if (!invitee) return refuse(res, 409, 'No account has this address yet.');
     invitations.remove(invitation.circleId, invitation.email);
     if (!circles.manages(invitation.circleId, invitee.userId))

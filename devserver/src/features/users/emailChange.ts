@@ -56,8 +56,4 @@ export function confirmEmailChange(db: Db, userId: string, token: string, now: n
   return { __typename: 'ConfirmEmailChangeSuccess', success: true };
 }
 
-function emailTaken(db: Db, email: string) {
-  const wanted = email.toLowerCase();
-  for (const user of db.users.values()) if (user.email.toLowerCase() === wanted) return true;
-  return false;
-}
+const emailTaken = (db: Db, email: string) => db.holderOf(email) !== undefined;

@@ -253,3 +253,29 @@ test('administrators are invited, invitations withdrawn and administrators remov
   );
   expect(store().roleOf(id, ids.admin)).toBe('member');
 });
+
+test("an invitation's link goes to the account that confirmed the address, not to a sign-up never confirmed", async () => {
+  const id = newCircle();
+  const squatter = server.ctx.db.addUser({
+    username: 'm-squatter',
+    email: 'm-coach@example.com',
+    password: TEST_PASSWORD,
+    confirmed: false,
+  });
+  const coach = createUser(server.ctx.db, { username: 'm-coach' });
+  const invited = await graphql<{ createManagingGroupInvitation: { signupOrLoginLink: string } }>(
+    server.url,
+    tokens.owner,
+    `mutation Invite($input: CreateManagingGroupInvitationInput!) {
+      createManagingGroupInvitation(input: $input) { signupOrLoginLink }
+    }`,
+    { input: { circleId: id, email: 'M-Coach@example.com', roleName: 'admin' } },
+  );
+  const link = invited.data?.createManagingGroupInvitation.signupOrLoginLink ?? '';
+  const accepted = await fetch(`${link.replace(/^https?:\/\/[^/]+/, server.url)}/accept`, {
+    method: 'POST',
+  });
+  expect(accepted.status).toBe(204);
+  expect(store().roleOf(id, coach.userId)).toBe('admin');
+  expect(store().roleOf(id, squatter.userId)).toBeNull();
+});

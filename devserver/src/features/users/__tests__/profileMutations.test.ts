@@ -117,6 +117,23 @@ describe('changing the e-mail address', () => {
     expect(server.ctx.db.findById('demo')?.emailChange).toBeUndefined();
   });
 
+  test('takes an address that only a sign-up never confirmed names', async () => {
+    server.ctx.db.addUser({
+      username: 'pending-signup',
+      email: 'pending@example.com',
+      password: TEST_PASSWORD,
+      confirmed: false,
+    });
+    const { accessToken } = await server.signIn(createUser(server.ctx.db).username, TEST_PASSWORD);
+    const { data } = await graphql<{ requestEmailChange: { __typename: string } }>(
+      server.url,
+      accessToken,
+      REQUEST,
+      { email: 'Pending@example.com' },
+    );
+    expect(data.requestEmailChange.__typename).toBe('RequestEmailChangeSuccess');
+  });
+
   test('refuses a malformed address', async () => {
     const { errors } = await graphql(server.url, demoToken, REQUEST, { email: 'not-an-address' });
     expect(errors?.[0].message).toMatch(/not a valid email address/);
