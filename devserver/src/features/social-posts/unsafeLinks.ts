@@ -4,12 +4,23 @@ import MarkdownIt from 'markdown-it';
 export const UNSAFE_HOSTS = ['malware.example', 'phishing.example', 'unwanted.example'];
 
 const scheme = /\b[a-z][a-z0-9+.-]*:\/\//i;
-const web =
-  /\b(?:https?:\/\/)?(?:www\.)?(?:[a-z0-9-]+\.)+(?:com|org|net|io|co|app|dev|info|biz|me|health|example|xyz|ly|tv|us|uk|de)\b/i;
 
-// The app renders messages with markdown-it and linkify; the links it finds are the ones it opens.
-const markdown = new MarkdownIt({ linkify: true });
+// The app's Markdown renderer: markdown-it with linkify-it finding bare addresses, these block
+// rules off, and "![" read as text. A link it would draw is a link here; so is a Markdown link
+// of a scheme it would draw as text ("javascript:"), which its own check would refuse.
+const markdown = new MarkdownIt({ typographer: false, linkify: true }).disable([
+  'image',
+  'heading',
+  'blockquote',
+  'code',
+  'fence',
+  'hr',
+  'html_block',
+  'lheading',
+  'reference',
+]);
 markdown.linkify.set({ fuzzyLink: true });
+markdown.validateLink = () => true;
 
 // A URL parser maps these to a dot in a host, as the app's Markdown does.
 const dotLike = /[.\u3002\uff0e\uff61]|%2e/i;
@@ -35,14 +46,17 @@ const isUnsafeHost = (host: string | null) =>
 
 type Token = ReturnType<typeof markdown.parse>[number];
 
-function markdownTargets(tokens: Token[], into: string[]): string[] {
+function collectTargets(tokens: Token[], into: string[]): string[] {
   for (const token of tokens) {
-    const target = token.attrGet('href') ?? token.attrGet('src');
-    if (target) into.push(String(target));
-    if (token.children) markdownTargets(token.children, into);
+    if (token.type === 'link_open') into.push(String(token.attrGet('href') ?? ''));
+    if (token.children) collectTargets(token.children, into);
   }
   return into;
 }
+
+/** The targets of the links the app's Markdown would draw in the text, and of any Markdown link. */
+const linkTargets = (text: string) =>
+  collectTargets(markdown.parse(text.replace(/!\[/g, '!\\['), {}), []);
 
 /** The words of the text that may be addresses, as written (Markdown brackets and quotes apart). */
 const addressLike = (text: string) =>
@@ -53,13 +67,13 @@ const addressLike = (text: string) =>
  * target the app's Markdown would render, and every address-like word besides.
  */
 export function findUnsafeLink(text: string): string | null {
-  for (const target of markdownTargets(markdown.parse(text, {}), [])) {
+  for (const target of linkTargets(text)) {
     if (isUnsafeHost(linkHost(target))) return target;
   }
   return addressLike(text).find((word) => isUnsafeHost(linkHost(word))) ?? null;
 }
 
-/** Whether the text holds a web address, with or without a scheme, or an e-mail address. */
+/** Whether the app would draw a link in the text: an address, an e-mail address, a Markdown link. */
 export function containsLink(text: string): boolean {
-  return scheme.test(text) || web.test(text) || /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/.test(text);
+  return linkTargets(text).length > 0;
 }

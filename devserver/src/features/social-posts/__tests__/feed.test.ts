@@ -214,6 +214,10 @@ describe('replies and createPost', () => {
         { message: 'see www.example.org', parentId: circle.id, parentType: 'CIRCLE' },
         'The Circle settings do not permit members to post links.',
       ],
+      ...['visit evil.ru today', 'call [me](tel:+12015550100)'].map((message): [object, string] => [
+        { message, parentId: circle.id, parentType: 'CIRCLE' },
+        'The Circle settings do not permit members to post links.',
+      ]),
       [
         { message: 'news', parentId: circle.id, parentType: 'CIRCLE', priority: 'ANNOUNCEMENT' },
         'Only the circle owner and administrators post announcements.',
