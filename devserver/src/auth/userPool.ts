@@ -8,6 +8,7 @@ import { tryCode, newMailedCode } from './mailedCodes';
 import { checkPassword, hashPassword } from './passwords';
 import { ACCOUNT_RULE, ADDRESS_RULE, FailureThrottle } from './throttle';
 import { DEFAULT_CLIENT_ID } from './tokens';
+import { nameRefusal } from '../nameText';
 
 /** A user-pool failure, named the way the sign-in module reports them. */
 export function poolError(res: Response, status: number, code: string, message: string) {
@@ -98,6 +99,8 @@ export function registerUserPool(ctx: DevContext) {
     if (name && name.length > 256) {
       return poolError(res, 400, 'InvalidParameterException', 'The name is too long.');
     }
+    const unfair = nameRefusal('name', name);
+    if (unfair) return poolError(res, 400, 'InvalidParameterException', unfair);
     const passwordHash = await hashPassword(password);
     // Checked after the wait, so that two sign-ups of one name cannot both pass.
     if (db.findByLogin(username)) {

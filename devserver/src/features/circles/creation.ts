@@ -1,5 +1,6 @@
 import type { CircleRecord, CircleRestrictionsRecord } from './records';
 import { trimToVisible } from '../../visibleText';
+import { nameRefusal } from '../../nameText';
 import { CircleRuleError } from './store';
 
 /** The languages a circle may name, as the app offers them. */
@@ -104,6 +105,8 @@ type CommonInput = Pick<
 
 /** The fields a circle is created with and edited later, checked; a `CircleRuleError` if wrong. */
 export function checkedCircleFields(input: CommonInput) {
+  const unfair = nameRefusal('name', typeof input.name === 'string' ? input.name : null);
+  if (unfair) refuse(unfair);
   const name = typeof input.name === 'string' ? trimToVisible(input.name) : '';
   if (name.length < 1 || name.length > NAME_MAX_LENGTH)
     refuse(`name: a circle's name has 1 to ${NAME_MAX_LENGTH} characters.`);

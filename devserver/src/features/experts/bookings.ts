@@ -5,6 +5,7 @@ import { EMAIL, MAX_TEXT, refuse } from './registrations';
 import type { SlotStore } from './slots';
 import type { RoomSigner } from './videoRooms';
 import { ROOM_TOKEN_LIFETIME_MS } from './videoRooms';
+import { nameRefusal } from '../../nameText';
 
 /** What bookings need beyond the experts: their own store, the slots, cards and room tokens. */
 export type BookingServices = {
@@ -159,6 +160,8 @@ function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
   if (!expert) throw refuse('This account has no expert of that id.', 'EXPERT_NOT_FOUND');
   checkPrice(expert, kind, args, ctx);
   const name = checkedText(args.name, 'name');
+  const unfair = nameRefusal('name', name);
+  if (unfair) throw refuse(unfair, 'BAD_USER_INPUT');
   const email = checkedText(args.email, 'email');
   if (email && !EMAIL.test(email))
     throw refuse('The e-mail address is not valid.', 'INVALID_EMAIL');

@@ -4,6 +4,7 @@ import type { Db } from '../../db';
 import type { Redeemed } from '../cardTokens';
 import type { CouponRecord, GroupSessionRecord } from './records';
 import type { ExpertsStore } from './store';
+import { nameRefusal } from '../../nameText';
 
 // The payment service's publishable key of every seeded expert or session that takes a card.
 export const PUBLISHABLE_KEY = 'pk_test_devserver_experts';
@@ -144,6 +145,8 @@ export function registerForGroupSession(
   if (!name || name.length > MAX_TEXT) {
     throw refuse('A name of at most 200 characters is needed to register.', 'INVALID_NAME');
   }
+  const unfair = nameRefusal('name', name);
+  if (unfair) throw refuse(unfair, 'INVALID_NAME');
   const phone = (input.phoneNumber ?? '').trim();
   if (phone && !/^\+?\d{10,15}$/.test(phone.replace(/[\s().-]/g, ''))) {
     throw refuse('The phone number could not be validated.', 'INVALID_PHONE_NUMBER');

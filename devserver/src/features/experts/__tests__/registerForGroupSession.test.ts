@@ -130,6 +130,11 @@ describe('RegisterForGroupSession', () => {
     ['a full session', () => input('group-session-sugar', 900), 'SESSION_FULL'],
     ['no e-mail', () => input('group-session-meal-prep', 0, { email: 'kim' }), 'INVALID_EMAIL'],
     [
+      'a name with a direction override',
+      () => input('group-session-meal-prep', 0, { name: 'Kim \u202eeoD' }),
+      'INVALID_NAME',
+    ],
+    [
       'a bad phone number',
       () => input('group-session-meal-prep', 0, { phoneNumber: '12' }),
       'INVALID_PHONE_NUMBER',
