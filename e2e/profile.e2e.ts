@@ -6,6 +6,8 @@ import { smallJpeg } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { coveredBy } from './support/hitTest';
+import { openMirasProfile } from './support/conversations';
 import { alertDialog, mailedCodes, openSignedInAsDemo } from './support/onboarding';
 import { press } from './support/press';
 import { waitUntil } from './support/waitUntil';
@@ -59,6 +61,36 @@ test('the own profile: member since, country, arc and records; an official and a
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test.each([
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+])(
+  'at $width × $height nothing lies over the country lines or View & Edit Data, which a pointer opens',
+  async (viewport) => {
+    const context = await env.browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await openSignedInAsDemo(page, env.devserver);
+    await openMirasProfile(page);
+    const hers = page.getByTestId('userCountry').last();
+    await hers.filter({ hasText: 'BRA' }).waitFor();
+    expect(await coveredBy(hers)).toBeNull();
+    expect(await coveredBy(page.getByTestId('header-user-info-button').last())).toBeNull();
+
+    await page.getByTestId('profile-tab-bar-button').click();
+    const country = page.getByTestId('userCountry').filter({ hasText: 'USA' });
+    await country.waitFor({ timeout: 20000 });
+    expect(await coveredBy(country)).toBeNull();
+    const button = page.getByTestId('view-fast-data').filter({ hasText: 'View & Edit Data' });
+    await button.waitFor({ timeout: 20000 });
+    expect(await coveredBy(button)).toBeNull();
+    const box = await button.boundingBox();
+    if (!box) throw new Error('No View & Edit Data button');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('fast-table-screen').waitFor({ timeout: 20000 });
+    await context.close();
+  },
+);
 
 test("another user's profile: block and unblock, and a report of the custom mood", async () => {
   const context = await newPhoneContext(env.browser);

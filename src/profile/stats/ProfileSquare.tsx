@@ -84,4 +84,7 @@ export default function ProfileSquare({
   );
 }
 
-const styles = StyleSheet.create({ square: { flex: 1 } });
+// Fills the width it is given: the whole of a column, an equal share of a row (every cell asks for
+// all of it and they shrink alike). Flex 1 would do the row, but on the web it also shares a
+// column's height out equally, whatever each square holds, so that squares ran over each other.
+const styles = StyleSheet.create({ square: { width: '100%', flexShrink: 1 } });
