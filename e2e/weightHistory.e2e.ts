@@ -41,12 +41,8 @@ async function openWeight(page: Page) {
 const dialogButton = (page: Page, text: string) =>
   alertDialog(page).getByRole('button', { name: text, exact: true });
 
-/** Records a weight with a picked picture and a comment through the weight modal. */
-async function addWeightWithPhoto(page: Page, kg: string, comment: string) {
-  await page.getByTestId('weight-history.add-weight-btn').click();
-  await page.getByTestId('inputModal_saveButton').waitFor();
-  await page.getByTestId('metricButton').click();
-  await page.getByTestId('Weight-measurementTextInput').fill(kg);
+/** Picks a picture in the weight modal's photo area, as from the library. */
+async function pickPhoto(page: Page) {
   await page.getByRole('button', { name: 'Add a photo', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await dialogButton(page, 'Choose from Library').click();
@@ -57,6 +53,15 @@ async function addWeightWithPhoto(page: Page, kg: string, comment: string) {
     mimeType: 'image/jpeg',
     buffer: progressPicture([40, 160, 90], 200),
   });
+}
+
+/** Records a weight with a picked picture and a comment through the weight modal. */
+async function addWeightWithPhoto(page: Page, kg: string, comment: string) {
+  await page.getByTestId('weight-history.add-weight-btn').click();
+  await page.getByTestId('inputModal_saveButton').waitFor();
+  await page.getByTestId('metricButton').click();
+  await page.getByTestId('Weight-measurementTextInput').fill(kg);
+  await pickPhoto(page);
   await page.getByLabel('Compose message').first().fill(comment);
   await page.getByText('Next', { exact: true }).click();
   await page.getByLabel('Edit photo').waitFor();
@@ -111,6 +116,47 @@ test('the demo user sees weight, BMI, height and the seeded photos, opens one fu
   expect(demoWeights().some((o) => o.id === 'obs-weight-photo-2')).toBe(false);
   await context.close();
 });
+
+test.each([
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+])(
+  'at $width × $height a picked photo shows in the composer at once, under the weight as typed',
+  async (viewport) => {
+    const context = await env.browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await openWeight(page);
+    await page.getByTestId('weight-history.add-weight-btn').click();
+    await page.getByTestId('inputModal_saveButton').waitFor();
+    await page.getByTestId('metricButton').click();
+    const entry = page.getByTestId('Weight-measurementTextInput');
+    await entry.click();
+    await page.keyboard.type('74.2');
+    await pickPhoto(page);
+
+    const composer = page.getByTestId('content-composer');
+    await composer.waitFor();
+    const preview = composer.locator('img').last();
+    await preview.waitFor({ state: 'attached' });
+    await waitUntil(async () => ((await preview.boundingBox())?.height ?? 0) > 100, {
+      message: 'the picked photo to show in the composer',
+    });
+    const shown = (await preview.boundingBox())!;
+    expect(shown.y + shown.height).toBeLessThanOrEqual(viewport.height);
+    expect(await entry.inputValue()).toBe('74.2');
+    expect(await entry.isVisible()).toBe(true);
+
+    await page.getByText('Next', { exact: true }).click();
+    await page.getByLabel('Edit photo').waitFor();
+    expect(await entry.inputValue()).toBe('74.2');
+    const weightsBefore = new Set(demoWeights().map((o) => o.id));
+    await page.getByTestId('inputModal_saveButton').click();
+    await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached', timeout: 20000 });
+    const saved = demoWeights().filter((o) => !weightsBefore.has(o.id));
+    expect(saved.map((o) => o.valueQuantity?.value)).toEqual([74.2]);
+    await context.close();
+  },
+);
 
 test('a weight with a photo and a message comes first in the strip, marked on its row, stored whole; a refused upload saves the weight alone', async () => {
   const context = await newPhoneContext(env.browser);

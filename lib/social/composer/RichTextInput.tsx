@@ -5,6 +5,7 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
   type TextInputProps,
@@ -38,6 +39,7 @@ export type RichTextInputProps = Omit<TextInputProps, 'placeholder'> & {
 };
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+const previewShareOfWindow = 0.4;
 
 /** The composer's rounded field: the attachment's preview above a three-line text input. */
 const RichTextInput = forwardRef<TextInput, RichTextInputProps>(function RichTextInput(
@@ -60,6 +62,7 @@ const RichTextInput = forwardRef<TextInput, RichTextInputProps>(function RichTex
   const intl = useIntl();
   const prim = usePrim();
   const [focused, setFocused] = useState(false);
+  const { height: windowHeight } = useWindowDimensions();
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Backspace' && message === '') onChangeAttachment(null);
     textInputProps.onKeyPress?.(event);
@@ -67,6 +70,12 @@ const RichTextInput = forwardRef<TextInput, RichTextInputProps>(function RichTex
   const previewed =
     attachment &&
     (attachment.type === AttachmentType.IMAGE || attachment.type === AttachmentType.VIDEO);
+  // The frame takes the proportions itself: a web picture does not size what holds it. A wide
+  // window would make a full-width preview taller than the screen, so it stops at a share of it.
+  const previewSize = {
+    aspectRatio: attachmentAspectRatio,
+    maxHeight: windowHeight * previewShareOfWindow,
+  };
   return (
     <View
       style={[
@@ -81,8 +90,9 @@ const RichTextInput = forwardRef<TextInput, RichTextInputProps>(function RichTex
             <LoadingAttachment
               attachmentType={attachment.type}
               source={authSource(attachment.url)}
-              style={[styles.preview, { aspectRatio: attachmentAspectRatio }]}
-              containerStyle={styles.previewContainer}
+              style={[styles.preview, previewSize]}
+              containerStyle={[styles.previewContainer, previewSize]}
+              resizeMode="contain"
               muted={false}
               controls
             />
