@@ -188,6 +188,20 @@ const REMOVE = `mutation Remove($input: RemoveFromManagingGroupInput!) {
   }
 }`;
 
+/** The owner invites an address to administer the circle; the result follows its mailed link. */
+async function invitationAccepter(circleId: string, email: string) {
+  const invited = await graphql<{ createManagingGroupInvitation: { signupOrLoginLink: string } }>(
+    server.url,
+    tokens.owner,
+    `mutation Invite($input: CreateManagingGroupInvitationInput!) {
+      createManagingGroupInvitation(input: $input) { signupOrLoginLink }
+    }`,
+    { input: { circleId, email, roleName: 'admin' } },
+  );
+  const link = invited.data?.createManagingGroupInvitation.signupOrLoginLink ?? '';
+  return () => fetch(`${link.replace(/^https?:\/\/[^/]+/, server.url)}/accept`, { method: 'POST' });
+}
+
 test('administrators are invited, invitations withdrawn and administrators removed by managers', async () => {
   const id = newCircle();
   const invite = (email: string, as = tokens.owner) =>
@@ -221,21 +235,7 @@ test('administrators are invited, invitations withdrawn and administrators remov
   expect(await pending()).toEqual([]);
 
   // The mailed link makes the invited account an administrator, once.
-  const accepted = await graphql<{ createManagingGroupInvitation: { signupOrLoginLink: string } }>(
-    server.url,
-    tokens.owner,
-    `
-      mutation Invite($input: CreateManagingGroupInvitationInput!) {
-        createManagingGroupInvitation(input: $input) {
-          signupOrLoginLink
-        }
-      }
-    `,
-    { input: { circleId: id, email: 'm-stranger@example.com', roleName: 'admin' } },
-  );
-  const link = accepted.data?.createManagingGroupInvitation.signupOrLoginLink ?? '';
-  const accept = () =>
-    fetch(`${link.replace(/^https?:\/\/[^/]+/, server.url)}/accept`, { method: 'POST' });
+  const accept = await invitationAccepter(id, 'm-stranger@example.com');
   expect((await accept()).status).toBe(204);
   expect(store().roleOf(id, ids.stranger)).toBe('admin');
   expect((await accept()).status).toBe(404);
@@ -263,19 +263,8 @@ test("an invitation's link goes to the account that confirmed the address, not t
     confirmed: false,
   });
   const coach = createUser(server.ctx.db, { username: 'm-coach' });
-  const invited = await graphql<{ createManagingGroupInvitation: { signupOrLoginLink: string } }>(
-    server.url,
-    tokens.owner,
-    `mutation Invite($input: CreateManagingGroupInvitationInput!) {
-      createManagingGroupInvitation(input: $input) { signupOrLoginLink }
-    }`,
-    { input: { circleId: id, email: 'M-Coach@example.com', roleName: 'admin' } },
-  );
-  const link = invited.data?.createManagingGroupInvitation.signupOrLoginLink ?? '';
-  const accepted = await fetch(`${link.replace(/^https?:\/\/[^/]+/, server.url)}/accept`, {
-    method: 'POST',
-  });
-  expect(accepted.status).toBe(204);
+  const accept = await invitationAccepter(id, 'M-Coach@example.com');
+  expect((await accept()).status).toBe(204);
   expect(store().roleOf(id, coach.userId)).toBe('admin');
   expect(store().roleOf(id, squatter.userId)).toBeNull();
 });
