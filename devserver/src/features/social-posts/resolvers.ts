@@ -16,8 +16,9 @@ import {
   createPostStore,
 } from './store';
 import { containsLink, findUnsafeLink } from './unsafeLinks';
-import { FILE_PATH, UPLOAD_PATH } from './uploadRoutes';
+import { UPLOAD_PATH } from './uploadRoutes';
 import {
+  FILE_PATH,
   UPLOAD_FILE_TYPES,
   attachmentTypeOf,
   createUploadStore,

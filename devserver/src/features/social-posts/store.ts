@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
+import type { Db } from '../../db';
 import { checkRoomForRecord } from '../../store/recordLimits';
 import type { PostRecord, ReactionRecord, ReportRecord } from './records';
+import { createUploadStore } from './uploads';
 
 export class PostRuleError extends Error {}
 
@@ -52,15 +54,17 @@ export type PostStore = {
   addReaction(postId: string, userId: string, type: string): ReactionRecord;
   removeReaction(postId: string, userId: string, type: string): ReactionRecord;
   updateMessage(postId: string, message: string, at: string): PostRecord;
+  /** Marks the post deleted and drops the files it named. */
   markDeleted(postId: string, at: string): PostRecord;
   addReport(postId: string, reporterId: string, at: string): void;
   reports(postId: string): ReportRecord[];
   /**
    * Forgets a deleted user's part: their posts, comments and replies with the threads under them,
-   * their conversations, their reactions and their reports. Others' posts stay, their counts without the user.
+   * their conversations, their reactions and their reports, with the files those named. Others'
+   * posts stay, their counts without the user.
    */
   deleteUserData(userId: string): void;
-  /** Forgets a deleted circle's posts with their reactions and reports. */
+  /** Forgets a deleted circle's posts with their reactions, reports and files. */
   forgetCircle(circleId: string): void;
 };
 
@@ -146,7 +150,14 @@ function frozen(post: PostRecord): PostRecord {
   return Object.freeze(copy);
 }
 
-export function createPostStore(): PostStore {
+/** The addresses a post names; only those of uploaded files are dropped with it. */
+const namedFiles = (post: PostRecord) => [
+  ...post.attachments,
+  ...post.attachmentsV2.map((attachment) => attachment.url),
+];
+
+export function createPostStore(db: Db): PostStore {
+  const dropFiles = (post: PostRecord) => db.repo(createUploadStore).dropNamed(namedFiles(post));
   const posts = new Map<string, PostRecord>();
   // Each list newest first: top-level posts by circle, replies by parent, messages by conversation.
   const topLevel = new Map<string, PostList>();
@@ -197,6 +208,7 @@ export function createPostStore(): PostStore {
     const post = posts.get(postId);
     if (!post) return;
     posts.delete(postId);
+    dropFiles(post);
     const [index, key] = indexOf(post);
     const list = index.get(key);
     if (list) {
@@ -302,6 +314,7 @@ export function createPostStore(): PostStore {
     markDeleted: (postId, at) => {
       const post = replace(active(postId), { deletedAt: at });
       reactions.delete(postId);
+      dropFiles(post);
       return post;
     },
     addReport: (postId, reporterId, at) => {

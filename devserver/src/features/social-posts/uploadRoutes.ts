@@ -2,6 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { type DevContext, requireCaller } from '../../context';
 import {
   CONTENT_TYPES,
+  FILE_PATH,
   UPLOAD_LIMITS,
   bytesMatch,
   UploadQuotaError,
@@ -12,7 +13,6 @@ import {
 import { escapeHtml } from '../../html';
 
 export const UPLOAD_PATH = '/social-posts/uploads/';
-export const FILE_PATH = '/social-posts/files/';
 export const FILESTACK_PATH = '/filestack/';
 export const UPLOADCARE_PATH = '/uploadcare/';
 
@@ -100,7 +100,7 @@ export function registerUploadRoutes(ctx: DevContext) {
       contentType: CONTENT_TYPES[upload.fileType],
     });
     if (!received) return refuse(res, 404, 'This upload address is spent or unknown.');
-    if (received === 'quota') return refuse(res, 413, uploads.quotaMessage());
+    if ('refused' in received) return refuse(res, 413, received.refused);
     if (received.handle) {
       // The document store's answer: the handle is the last part of its address.
       return void res.json({ url: `${ctx.publicOrigin(req)}${FILESTACK_PATH}${received.handle}` });

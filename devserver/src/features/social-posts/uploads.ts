@@ -39,12 +39,17 @@ export type UploadRecord = {
 
 export type StoredFile = { bytes: Buffer; contentType: string };
 
+/** Where a stored file is served, by its read id. */
+export const FILE_PATH = '/social-posts/files/';
+
 export const UPLOAD_TTL_MS = 15 * 60 * 1000;
 const MB = 1024 * 1024;
 /** The largest body each kind of file may have. */
 export const UPLOAD_LIMITS = { image: 10 * MB, video: 50 * MB, document: 20 * MB } as const;
 /** What one user may hold in files no post names yet (addresses handed out count as files). */
 export const UPLOAD_QUOTA = { files: 20, bytes: 100 * MB } as const;
+/** What one user may keep in files, named by posts or not: years of sharing, a bounded run. */
+export const STORED_QUOTA = { files: 1000, bytes: 500 * MB } as const;
 /** How long a file waits for a post to name it before the sweep drops it. */
 export const UNNAMED_FILE_TTL_MS = 60 * 60 * 1000;
 
@@ -59,47 +64,68 @@ const secret = () => randomBytes(24).toString('base64url');
 /** A refusal the caller can act on: post or wait for what is waiting. */
 export class UploadQuotaError extends Error {}
 
-const quotaMessage = (quota: { files: number; bytes: number }) =>
+type Quota = { files: number; bytes: number };
+
+const quotaMessage = (quota: Quota) =>
   `You have too many files waiting to be posted (at most ${quota.files} files or ${
     quota.bytes / MB
   } MB). Post them or wait an hour for them to be dropped.`;
 
+const storedMessage = (quota: Quota) =>
+  `You keep too many files in your posts and messages (at most ${quota.files} files or ${
+    quota.bytes / MB
+  } MB). Delete some of those posts to share more.`;
+
 export type UploadStoreOptions = {
   now: () => number;
   unnamedTtlMs: number;
-  quota: { files: number; bytes: number };
+  /** Files no post names yet. */
+  quota: Quota;
+  /** Every file kept, named or not. */
+  storedQuota: Quota;
 };
 
 /**
  * The upload addresses handed out, the files that came in, and the handles of documents. Files
- * no post names are held to a quota per user and dropped once they have waited too long.
+ * no post names are held to a quota per user and dropped once they have waited too long; all of a
+ * user's files to a larger one. A file goes with the post, comment or message that named it.
  */
 export function createUploadStore() {
   const uploads = new Map<string, UploadRecord>();
   const bySecret = new Map<string, string>();
   const byHandle = new Map<string, string>();
+  const byFileId = new Map<string, string>();
   const files = new Map<string, StoredFile>();
   // Uploads no post names yet, oldest first, and what each owner holds of them.
   const waiting = new Set<string>();
-  const held = new Map<string, { files: number; bytes: number }>();
+  const held = new Map<string, Quota>();
+  // What each owner keeps in all: waiting and named files.
+  const kept = new Map<string, Quota>();
   const options: UploadStoreOptions = {
     now: Date.now,
     unnamedTtlMs: UNNAMED_FILE_TTL_MS,
     quota: UPLOAD_QUOTA,
+    storedQuota: STORED_QUOTA,
   };
 
-  const holding = (ownerId: string) => held.get(ownerId) ?? { files: 0, bytes: 0 };
+  const totalOf = (totals: Map<string, Quota>, ownerId: string) =>
+    totals.get(ownerId) ?? { files: 0, bytes: 0 };
+  const holding = (ownerId: string) => totalOf(held, ownerId);
+  const change = (totals: Map<string, Quota>, ownerId: string, files: number, bytes: number) => {
+    const total = totalOf(totals, ownerId);
+    const next = { files: total.files + files, bytes: total.bytes + bytes };
+    if (next.files <= 0) totals.delete(ownerId);
+    else totals.set(ownerId, next);
+  };
   const release = (upload: UploadRecord) => {
-    if (!waiting.delete(upload.id)) return;
-    const { files: count, bytes } = holding(upload.ownerId);
-    if (count <= 1) held.delete(upload.ownerId);
-    else held.set(upload.ownerId, { files: count - 1, bytes: bytes - upload.size });
+    if (waiting.delete(upload.id)) change(held, upload.ownerId, -1, -upload.size);
   };
   const drop = (upload: UploadRecord) => {
     release(upload);
-    uploads.delete(upload.id);
+    if (uploads.delete(upload.id)) change(kept, upload.ownerId, -1, -upload.size);
     bySecret.delete(upload.secret);
     if (upload.handle) byHandle.delete(upload.handle);
+    byFileId.delete(upload.fileId);
     files.delete(upload.fileId);
   };
 
@@ -116,8 +142,10 @@ export function createUploadStore() {
 
   function add(ownerId: string, fileType: UploadFileType, parent: UploadParent | null) {
     sweep();
-    const holds = holding(ownerId);
-    if (holds.files >= options.quota.files) throw new UploadQuotaError(quotaMessage(options.quota));
+    if (holding(ownerId).files >= options.quota.files)
+      throw new UploadQuotaError(quotaMessage(options.quota));
+    if (totalOf(kept, ownerId).files >= options.storedQuota.files)
+      throw new UploadQuotaError(storedMessage(options.storedQuota));
     const now = options.now();
     const upload: UploadRecord = {
       id: randomUUID(),
@@ -134,20 +162,26 @@ export function createUploadStore() {
       attached: false,
     };
     uploads.set(upload.id, upload);
+    byFileId.set(upload.fileId, upload.id);
     waiting.add(upload.id);
-    held.set(ownerId, { files: holds.files + 1, bytes: holds.bytes });
+    change(held, ownerId, 1, 0);
+    change(kept, ownerId, 1, 0);
     return upload;
   }
 
-  /** Whether the owner may keep `size` more bytes among the files no post names. */
-  const fits = (ownerId: string, size: number) =>
-    holding(ownerId).bytes + size <= options.quota.bytes;
+  /** Why the owner may not keep `size` more bytes, or null when they fit. */
+  const misfit = (ownerId: string, size: number) => {
+    if (holding(ownerId).bytes + size > options.quota.bytes) return quotaMessage(options.quota);
+    if (totalOf(kept, ownerId).bytes + size > options.storedQuota.bytes)
+      return storedMessage(options.storedQuota);
+    return null;
+  };
 
   function keep(upload: UploadRecord, file: StoredFile) {
     upload.received = true;
     upload.size = file.bytes.length;
-    const holds = holding(upload.ownerId);
-    held.set(upload.ownerId, { files: holds.files, bytes: holds.bytes + upload.size });
+    change(held, upload.ownerId, 0, upload.size);
+    change(kept, upload.ownerId, 0, upload.size);
     files.set(upload.fileId, file);
   }
 
@@ -165,8 +199,8 @@ export function createUploadStore() {
     /** A document of the second store, kept at once; throws `UploadQuotaError` over the quota. */
     keepDocument(ownerId: string, file: StoredFile): UploadRecord {
       sweep();
-      if (!fits(ownerId, file.bytes.length))
-        throw new UploadQuotaError(quotaMessage(options.quota));
+      const refusal = misfit(ownerId, file.bytes.length);
+      if (refusal) throw new UploadQuotaError(refusal);
       const upload = add(ownerId, 'PDF', null);
       keep(upload, file);
       return { ...upload };
@@ -183,14 +217,15 @@ export function createUploadStore() {
     spend(uploadSecret: string) {
       bySecret.delete(uploadSecret);
     },
-    /** Stores the file of an address; 'quota' (and the address spent) when it does not fit. */
-    receive(uploadSecret: string, file: StoredFile): UploadRecord | 'quota' | null {
+    /** Stores the file of an address; the quota's refusal (and the address spent) when it does not fit. */
+    receive(uploadSecret: string, file: StoredFile): UploadRecord | { refused: string } | null {
       const upload = uploads.get(bySecret.get(uploadSecret) ?? '');
       bySecret.delete(uploadSecret);
       if (!upload || upload.received) return null;
-      if (!fits(upload.ownerId, file.bytes.length)) {
+      const refused = misfit(upload.ownerId, file.bytes.length);
+      if (refused) {
         drop(upload);
-        return 'quota';
+        return { refused };
       }
       keep(upload, file);
       if (upload.fileType === 'PDF') {
@@ -199,7 +234,6 @@ export function createUploadStore() {
       }
       return { ...upload };
     },
-    quotaMessage: () => quotaMessage(options.quota),
     /** A received upload by its id, or a document by its handle. */
     received(externalId: string): UploadRecord | null {
       sweep();
@@ -224,6 +258,16 @@ export function createUploadStore() {
     },
     /** What the owner holds in files no post names. */
     holding: (ownerId: string) => ({ ...holding(ownerId) }),
+    /** What the owner keeps in all, named or not. */
+    stored: (ownerId: string) => ({ ...totalOf(kept, ownerId) }),
+    /** Drops the files a removed post, comment or message named (paths under `FILE_PATH`). */
+    dropNamed(paths: readonly (string | null | undefined)[]) {
+      for (const path of paths) {
+        if (!path?.startsWith(FILE_PATH)) continue;
+        const upload = uploads.get(byFileId.get(path.slice(FILE_PATH.length)) ?? '');
+        if (upload) drop(upload);
+      }
+    },
     deleteUserData(userId: string) {
       for (const upload of [...uploads.values()]) {
         const inConversation =

@@ -1,5 +1,7 @@
 import { type TestServer, graphql, smallJpeg, startTestServer } from '../../../testing';
+import { DEMO_ACCOUNT } from '../../../db';
 import { DEMO_CIRCLES } from '../../circles';
+import { SOCIAL_DEMO } from '../seed';
 import { createUploadStore } from '../uploads';
 
 const TTL_MS = 60_000;
@@ -24,10 +26,15 @@ const UPLOAD_URL = `mutation ($input: FileUploadUrlInput!) {
   fileUploadUrl(input: $input) { id fileLocation { uploadUrl permanentUrl thumbnailUrl } }
 }`;
 const CREATE = `mutation ($post: NewPost!) { createPost(input: { post: $post }) { post { id } } }`;
+const PRIVATE_URL = `mutation ($input: PrivatePostFileUploadUrlInput!) {
+  privatePostFileUploadUrl(input: $input) { id fileLocation { uploadUrl permanentUrl } }
+}`;
+const SEND = `mutation ($input: CreatePrivatePostInput!) { createPrivatePost(input: $input) { post { id } } }`;
+const DELETE = `mutation ($id: ID!) { deletePost(input: { id: $id }) { post { id } } }`;
 
-const grant = (token: string) =>
+const grant = (token: string, parentId: string = circle, parentType = 'CIRCLE') =>
   graphql<{ fileUploadUrl: Location }>(server.url, token, UPLOAD_URL, {
-    input: { fileType: 'JPG', parentId: circle, parentType: 'CIRCLE' },
+    input: { fileType: 'JPG', parentId, parentType },
   });
 const put = (address: string, body: Buffer) =>
   fetch(address, {
@@ -35,19 +42,19 @@ const put = (address: string, body: Buffer) =>
     headers: { 'Content-Type': 'image/jpeg' },
     body: new Uint8Array(body),
   });
-const picture = async (token: string) => {
-  const { data } = await grant(token);
+const picture = async (token: string, parentId: string = circle, parentType = 'CIRCLE') => {
+  const { data } = await grant(token, parentId, parentType);
   expect((await put(data.fileUploadUrl.fileLocation.uploadUrl, smallJpeg())).status).toBe(200);
   return data.fileUploadUrl;
 };
-const postWith = (token: string, uploadId: string) =>
-  graphql(server.url, token, CREATE, {
-    post: {
-      message: 'With a picture',
-      parentId: circle,
-      parentType: 'CIRCLE',
-      attachments: [uploadId],
-    },
+const postWith = (
+  token: string,
+  uploadId: string,
+  parentId: string = circle,
+  parentType = 'CIRCLE',
+) =>
+  graphql<{ createPost: { post: { id: string } } }>(server.url, token, CREATE, {
+    post: { message: 'With a picture', parentId, parentType, attachments: [uploadId] },
   });
 
 function document(token: string | null, body = PDF) {
@@ -66,7 +73,10 @@ afterEach(() => {
   // Each case starts with nothing waiting and the usual quota.
   clock += TTL_MS + 1;
   uploads().sweep();
-  uploads().configure({ quota: { files: 20, bytes: 100 * 1024 * 1024 } });
+  uploads().configure({
+    quota: { files: 20, bytes: 100 * 1024 * 1024 },
+    storedQuota: { files: 1000, bytes: 500 * 1024 * 1024 },
+  });
 });
 
 describe('the document store stand-in', () => {
@@ -138,5 +148,82 @@ describe('the sweep', () => {
     );
     expect(uploads().holding('demo')).toEqual({ files: 0, bytes: 0 });
     expect((await fetch(named.fileLocation.permanentUrl)).status).toBe(200);
+  });
+});
+
+describe('files of posts', () => {
+  const conversation = [DEMO_ACCOUNT.userId, SOCIAL_DEMO.admin.userId];
+  /** A picture in a post, a comment or a message: the id of what names it and the file's address. */
+  const shared: Record<string, () => Promise<[string, string]>> = {
+    post: async () => {
+      const file = await picture(demo);
+      const { data } = await postWith(demo, file.id);
+      return [data.createPost.post.id, file.fileLocation.permanentUrl];
+    },
+    comment: async () => {
+      const id = SOCIAL_DEMO.posts.adminTip;
+      const file = await picture(demo, id, 'POST');
+      const { data } = await postWith(demo, file.id, id, 'POST');
+      return [data.createPost.post.id, file.fileLocation.permanentUrl];
+    },
+    message: async () => {
+      const { data } = await graphql<{ privatePostFileUploadUrl: Location }>(
+        server.url,
+        demo,
+        PRIVATE_URL,
+        { input: { fileType: 'JPG', userIds: conversation } },
+      );
+      const file = data.privatePostFileUploadUrl;
+      expect((await put(file.fileLocation.uploadUrl, smallJpeg())).status).toBe(200);
+      const sent = await graphql<{ createPrivatePost: { post: { id: string } } }>(
+        server.url,
+        demo,
+        SEND,
+        {
+          input: {
+            userIds: conversation,
+            post: { attachmentsV2: [{ type: 'IMAGE', externalId: file.id }] },
+          },
+        },
+      );
+      return [sent.data.createPrivatePost.post.id, file.fileLocation.permanentUrl];
+    },
+  };
+
+  test.each(Object.keys(shared))(
+    "a deleted %s's file is no longer served or kept",
+    async (kind) => {
+      const before = uploads().stored('demo');
+      const [id, address] = await shared[kind]();
+      expect((await fetch(address)).status).toBe(200);
+      expect(uploads().stored('demo').files).toBe(before.files + 1);
+      expect((await graphql(server.url, demo, DELETE, { id })).errors).toBeUndefined();
+      expect((await fetch(address)).status).toBe(404);
+      expect(uploads().stored('demo')).toEqual(before);
+    },
+  );
+
+  test("all of a user's files, named by posts or not, stay within a bound", async () => {
+    const size = smallJpeg().length;
+    const kept = uploads().stored('demo');
+    uploads().configure({ storedQuota: { files: kept.files + 2, bytes: kept.bytes + 3 * size } });
+    const named = await picture(demo);
+    expect((await postWith(demo, named.id)).errors).toBeUndefined();
+    await picture(demo);
+    const over = await grant(demo);
+    expect(over.errors?.[0].message).toMatch(/^You keep too many files in your posts and messages/);
+
+    // Bytes too: one file short of the count, but past the bytes.
+    uploads().configure({ storedQuota: { files: kept.files + 3, bytes: kept.bytes + 2 * size } });
+    const big = await grant(demo);
+    const refused = await put(big.data.fileUploadUrl.fileLocation.uploadUrl, smallJpeg());
+    expect(refused.status).toBe(413);
+    expect(await refused.json()).toEqual({ message: expect.stringMatching(/You keep too many/) });
+    expect(uploads().stored('demo')).toEqual({
+      files: kept.files + 2,
+      bytes: kept.bytes + 2 * size,
+    });
+    // Another user's files are their own.
+    expect((await grant(rowan)).errors).toBeUndefined();
   });
 });
