@@ -11,9 +11,12 @@ import {
   clean,
   inArabic,
   kitInArabic,
+  newArabicPage,
+  openArabicLanding,
   screensOf,
   shown,
   type Step,
+  signInInArabic,
   tab,
   walkSignedInArabic,
 } from './support/arabicWalk';
@@ -436,3 +439,60 @@ test.each([
   },
   180000,
 );
+
+type Box = { x: number; width: number };
+
+/** Where the tab bar draws its underline: the drawing laid under the row of tabs. */
+const underline = (page: Page) =>
+  page
+    .getByTestId('circle-details')
+    .getByRole('tablist')
+    .evaluate((tabs): Box | null => {
+      for (let at: Element | null = tabs; at; at = at.parentElement) {
+        const before = at.previousElementSibling;
+        if (before && getComputedStyle(before).pointerEvents === 'none') {
+          const { x, width } = before.firstElementChild!.getBoundingClientRect();
+          return { x, width };
+        }
+      }
+      return null;
+    });
+
+test("each of a circle's tabs shows its content on screen, the underline under it, right to left", async () => {
+  const [context, page] = await newArabicPage(env.browser);
+  try {
+    await openArabicLanding(page, env.devserver);
+    await signInInArabic(page);
+    await openCircle(page, SOCIAL_DEMO.circle.name);
+    const width = page.viewportSize()!.width;
+    const lists = page.getByTestId('circle-details-list');
+    const tabs = [
+      [circleMessages.discussions, lists.nth(0)],
+      [circleMessages.announcements, lists.nth(1)],
+      [circleMessages.members, page.getByTestId('circle-member-list')],
+      [circleMessages.discussions, lists.nth(0)],
+    ] as const;
+    for (const [title, content] of tabs) {
+      const name = kitInArabic(title);
+      const chosen = page.getByRole('tab', { name, exact: true });
+      await chosen.click();
+      await content.waitFor({ timeout: 20000 });
+      const placed = async () => {
+        const [shown, tabBox, line] = await Promise.all([
+          content.boundingBox(),
+          chosen.boundingBox(),
+          underline(page),
+        ]);
+        const within = (box: Box | null, outer: Box) =>
+          !!box && box.x >= outer.x - 1 && box.x + box.width <= outer.x + outer.width + 1;
+        return (
+          within(shown, { x: 0, width }) && !!tabBox && within(line, tabBox) && line!.width > 0
+        );
+      };
+      await waitUntil(placed, { message: `the ${title.defaultMessage} tab on screen, underlined` });
+      expect(await chosen.getAttribute('aria-selected')).toBe('true');
+    }
+  } finally {
+    await context.close();
+  }
+}, 120000);

@@ -5,6 +5,7 @@ import { useCanUserJoinCircleQuery, useCircleDetailsQuery } from '@api/generated
 import { Analytics, Events } from '@common/analytics';
 import { Feature, useFeatures } from '@common/features';
 import { BigActionButton } from '@common/ui';
+import { isLayoutRightToLeft } from '@platform/localization';
 import { useIntl } from '@social/intl';
 import { useCurrentUserId } from '../currentUser/CurrentUserIdProvider';
 import { circleUserType, hasCircleRestrictions } from '../membership';
@@ -74,6 +75,9 @@ export function CircleDetails({
   const { width } = useWindowDimensions();
   const flags = useFeatures(Feature.announcements, Feature.subscriptionCircles);
   const headerHeight = getCircleHeaderHeight();
+  // The pager and its underline read I18nManager by default, which never says right to left on
+  // the web: there the pages and the underline would move away from a right-to-left layout.
+  const direction = isLayoutRightToLeft() ? 'rtl' : 'ltr';
 
   // The tabs are fixed when the screen first draws; later flag changes do not rebuild them.
   const [setup] = useState(() =>
@@ -280,11 +284,13 @@ export function CircleDetails({
             onIndexChange={setIndex}
             renderScene={renderScene}
             initialLayout={{ width }}
+            direction={direction}
             options={options}
             renderTabBar={(props) => (
               <Animated.View style={[styles.tabBar, { transform: [{ translateY: tabBarMove }] }]}>
                 <TabBar
                   {...props}
+                  direction={direction}
                   style={styles.tabBarInner}
                   indicatorStyle={{ backgroundColor: prim.colors.primary }}
                   onTabPress={(event) => {
