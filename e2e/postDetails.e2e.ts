@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { SOCIAL_DEMO, createPostStore } from '../devserver/src/features/social-posts';
 import { progressPicture } from '../devserver/src/features/questionnaires/seed';
 import { expectNoAxeViolations } from './support/accessibility';
@@ -156,5 +156,52 @@ test('a PDF post opens its document titled by its file name; Done closes it', as
   await waitUntil(async () => (await page.getByTestId('document-webView').count()) === 0, {
     message: 'the document closed',
   });
+  await context.close();
+}, 120000);
+
+/** The height the locator's element is drawn at, 0 when it is not drawn. */
+const drawnHeight = async (target: Locator) => (await target.boundingBox())?.height ?? 0;
+
+test("a post's video shows its thumbnail in the feed and the post, then plays in place", async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: new RegExp(`^${SOCIAL_DEMO.circle.name}\\b`) })
+    .click();
+  const feed = page.getByTestId('circle-details-list').first();
+  const inFeed = (text: string) =>
+    feed.locator('[data-testid^="post-p"]').filter({ hasText: text }).first();
+  const video = 'A short video of my morning routine.';
+  const videoPost = inFeed(video);
+  await videoPost.waitFor({ timeout: 20000 });
+  // The server prepares the video for a few seconds; then its still and play sign show.
+  await videoPost.getByTestId('attachment-busy').waitFor({ state: 'detached', timeout: 20000 });
+  await waitUntil(async () => (await drawnHeight(videoPost.getByTestId('video-thumbnail'))) > 150, {
+    message: "the video's thumbnail in the feed",
+  });
+  // A picture post's picture is drawn at its size too.
+  const picture = inFeed('Broke my 18 hour fast after a sunrise walk.');
+  await picture.scrollIntoViewIfNeeded();
+  await waitUntil(async () => (await drawnHeight(picture.getByTestId('attachment-area'))) > 150, {
+    message: "a picture post's picture in the feed",
+  });
+
+  await videoPost.scrollIntoViewIfNeeded();
+  await videoPost.getByText(video, { exact: true }).click();
+  const inPost = details(page).locator('[data-testid^="post-p"]').filter({ hasText: video });
+  const thumbnail = inPost.getByTestId('video-thumbnail').first();
+  await waitUntil(async () => (await drawnHeight(thumbnail)) > 150, {
+    message: "the video's thumbnail in the post",
+  });
+  await thumbnail.click();
+  const player = inPost.locator('video');
+  await waitUntil(async () => (await drawnHeight(player)) > 150, {
+    message: 'the video player in place of its thumbnail',
+  });
+  await expect(player.getAttribute('poster')).resolves.toMatch(/sunrise-walk\.jpg$/);
+  await expectNoAxeViolations(page);
   await context.close();
 }, 120000);

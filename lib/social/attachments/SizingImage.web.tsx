@@ -1,10 +1,14 @@
-import { Image, StyleSheet } from 'react-native';
+import type { CSSProperties } from 'react';
 import type { AuthorizedSource } from './attachmentTypes';
 
-/** An invisible copy of the picture whose own proportions size its container. */
+/**
+ * An invisible plain copy of the picture whose own proportions size its container. It is the
+ * browser's element, not react-native-web's Image: that one draws a background on a box of no
+ * height of its own, which left every post's picture and video still zero pixels high.
+ */
 export function SizingImage({ source }: { source?: AuthorizedSource }) {
   if (!source?.uri) return null;
-  return <Image source={{ uri: source.uri }} style={styles.hidden} accessible={false} />;
+  return <img src={source.uri} alt="" aria-hidden draggable={false} style={hidden} />;
 }
 
-const styles = StyleSheet.create({ hidden: { width: '100%', height: '100%', opacity: 0 } });
+const hidden: CSSProperties = { display: 'block', width: '100%', height: 'auto', opacity: 0 };
