@@ -75,6 +75,8 @@ test('the demo ends the running fast and shares it in an open circle', async () 
   const heading = page.getByText(/^Just completed a \d+hr( \d+min)? fast$/);
   await heading.waitFor({ timeout: 20000 });
   const firstLine = await heading.textContent();
+  // The fast's headline is a post of its own, before anything is typed.
+  expect(await page.getByRole('button', { name: 'Post', exact: true }).isEnabled()).toBe(true);
   const field = page.getByPlaceholder('What do you want to share?');
   await field.fill('Ten hours, feeling light.');
 

@@ -63,7 +63,8 @@ export type CreatePostProps = {
 /** The composer's attachment for a submitted one. */
 function attachmentStateOf(submission?: AttachmentSubmission): AttachmentState | null {
   if (!submission) return null;
-  if (submission.type === 'event') return { type: 'event', talvoraSessionId: submission.externalId };
+  if (submission.type === 'event')
+    return { type: 'event', talvoraSessionId: submission.externalId };
   const kind = getFileType(submission.url, true);
   return {
     type: 'media',
@@ -123,7 +124,12 @@ export function CreatePost({
   const { isAdmin } = CircleMembershipPresenter({ userId, circle });
   const isAnnouncement = priority === 'ANNOUNCEMENT';
   const text = fullText(message, prepopulatedMessage);
-  const submittable = canSubmit({ loading, typed: message, hasAttachment: !!attachment });
+  const submittable = canSubmit({
+    loading,
+    typed: message,
+    hasAttachment: !!attachment,
+    hasHeading: !!prepopulatedMessage,
+  });
   const media = attachment?.type === 'media' ? attachment.media : null;
   const isDocument = !!documentAttachment && media?.type === 'PDF';
   const talvora = circle?.talvoraConfig;

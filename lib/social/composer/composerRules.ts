@@ -8,18 +8,23 @@ export function fullText(typed: string, heading?: string): string {
   return heading ? `**${heading}**\n${typed}` : typed;
 }
 
-/** Text that is not blank and within the limit, or no text and an attachment. */
+/**
+ * Text that is not blank and within the limit, or no text and something else to post: an
+ * attachment or the caller's heading (a shared fast's summary is a post of its own).
+ */
 export function canSubmit({
   loading,
   typed,
   hasAttachment,
+  hasHeading = false,
 }: {
   loading: boolean;
   typed: string;
   hasAttachment: boolean;
+  hasHeading?: boolean;
 }): boolean {
   if (loading) return false;
-  if (typed.length === 0) return hasAttachment;
+  if (typed.length === 0) return hasAttachment || hasHeading;
   return typed.trim().length > 0 && typed.length <= MAX_CHARACTERS;
 }
 

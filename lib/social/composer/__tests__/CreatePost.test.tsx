@@ -108,6 +108,20 @@ describe('links', () => {
   });
 });
 
+describe('a heading', () => {
+  it('is a post of its own: Post is enabled before anything is typed and sends it alone', async () => {
+    const onSubmit = await showComposer({ prepopulatedMessage: 'Just completed a 16hr fast' });
+    expect(submitButton()).toBeEnabled();
+    fireEvent.press(submitButton());
+    expect(onSubmit).toHaveBeenCalledWith('**Just completed a 16hr fast**', undefined);
+  });
+
+  it('without one, Post waits for a text', async () => {
+    await showComposer();
+    expect(submitButton()).toBeDisabled();
+  });
+});
+
 describe('notes', () => {
   it('shows the photo tip with a heading when images are allowed, and counts the heading', async () => {
     await showComposer(

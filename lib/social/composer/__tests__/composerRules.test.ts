@@ -15,6 +15,14 @@ describe('can submit', () => {
     expect(canSubmit({ typed, hasAttachment, loading })).toBe(expected);
   });
 
+  it.each([
+    ['no text', '', false, true],
+    ['blanks only', '  ', false, false],
+    ['while the settings load', '', true, false],
+  ])('under a heading, %s: %s', (_case, typed, loading, expected) => {
+    expect(canSubmit({ typed, hasAttachment: false, hasHeading: true, loading })).toBe(expected);
+  });
+
   it('limits the typed text only, while the heading counts in the full text', () => {
     const typed = 'a'.repeat(650);
     const text = fullText(typed, 'Fasted 16 hours');
