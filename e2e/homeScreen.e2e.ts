@@ -197,14 +197,22 @@ test('the Learn tab lists articles and videos, pages them, plays a video and ope
   // A video of the service plays in the app's player; Done closes it.
   await page.getByTestId('educationContentList.element.edu-video-1').click();
   const player = page.frameLocator('[data-testid="educational-video"] iframe').first();
-  await player.frameLocator('iframe').first().getByText('Playing video Fa5tIng16hA').waitFor();
+  await player
+    .frameLocator('iframe')
+    .first()
+    .getByText('Playing “Your first 16-hour fast”')
+    .waitFor();
   await waitUntil(async () => (await focusedText(page)) === 'Your first 16-hour fast', {
     message: 'focus on the video title',
   });
   await expectNoAxeViolations(page);
   // A link inside the player goes nowhere.
   await player.frameLocator('iframe').first().locator('#watch-link').click();
-  await player.frameLocator('iframe').first().getByText('Playing video Fa5tIng16hA').waitFor();
+  await player
+    .frameLocator('iframe')
+    .first()
+    .getByText('Playing “Your first 16-hour fast”')
+    .waitFor();
   await page.getByTestId('dismiss-educational-content').filter({ visible: true }).click();
   await page.getByTestId('educational-video-screen').waitFor({ state: 'detached' });
 

@@ -11,6 +11,8 @@ export type EducationStore = {
   published(id: string): EducationContentRecord | null;
   /** The published item whose page or picture is at this address of the server, if any. */
   atAddress(address: string): EducationContentRecord | null;
+  /** The published video whose link on the video service names this video id, if any. */
+  videoOfService(videoId: string): EducationContentRecord | null;
   addContent(content: readonly EducationContentRecord[]): void;
 };
 
@@ -32,6 +34,11 @@ export function createEducationStore(): EducationStore {
     published: (id) => published().find((item) => item.id === id) ?? null,
     atAddress: (address) =>
       published().find((item) => item.url === address || item.thumbnail === address) ?? null,
+    // The id stands whole in the link: a path segment or a parameter's value.
+    videoOfService: (videoId) =>
+      published().find(
+        (item) => item.type === 'video' && item.url.split(/[/?&#=]/).includes(videoId),
+      ) ?? null,
     addContent: (added) => {
       content.push(...added);
     },

@@ -94,3 +94,50 @@ describe('the library content this server keeps', () => {
     expect(body).toContain('a &#38; b');
   });
 });
+
+describe("the video service's player", () => {
+  const player = async (id: string) => {
+    const response = await fetch(`${server.url}/embed/${id}`);
+    return { status: response.status, body: await response.text() };
+  };
+
+  test.each([
+    ['a short link', 'Fa5tIng16hA', 'Your first 16-hour fast'],
+    ['a watch link with more parameters', 'KetoSis-01x', 'What ketosis feels like'],
+    ['a mobile watch link', 'Brkfst_Idea', 'Breakfast ideas after a fast'],
+    ['an embed link', 'Br3athReset', 'Five breaths to reset'],
+  ])('names the library video of %s by its title, not its id', async (_form, id, title) => {
+    const { status, body } = await player(id);
+    expect(status).toBe(200);
+    expect(body).toContain(`<title>${title}</title>`);
+    expect(body).toContain(`Playing “${title}”`);
+    expect(body).not.toContain(`Playing video ${id}`);
+  });
+
+  test.each([
+    ['a malformed id', 'bad'],
+    ['an id no video of the library has', 'NoSuchVid00'],
+  ])('has nothing for %s', async (_case, id) => {
+    expect((await player(id)).status).toBe(404);
+  });
+
+  test('writes a title as text, never markup', async () => {
+    const { seedEducationContent } = await import('..');
+    seedEducationContent(server.ctx.db, [
+      {
+        id: 'edu-video-markup',
+        code: { system: 'urn:test', code: 'video-markup' },
+        title: '<b>Loud</b> & "clear"',
+        description: '',
+        publishedDate: new Date().toISOString(),
+        thumbnail: null,
+        type: 'video',
+        url: 'https://youtu.be/Markup_0001',
+        status: 'active',
+      },
+    ]);
+    const { body } = await player('Markup_0001');
+    expect(body).not.toContain('<b>');
+    expect(body).toContain('&#60;b&#62;Loud&#60;/b&#62; &#38; &#34;clear&#34;');
+  });
+});

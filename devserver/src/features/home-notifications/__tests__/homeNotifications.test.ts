@@ -184,9 +184,4 @@ describe('the learning library', () => {
     expect(page2.pageInfo.hasNextPage).toBe(false);
     expect([...page1.edges, ...page2.edges].every((e) => e.node.type === 'video')).toBe(true);
   });
-
-  test('serves the embed page of a video id, nothing for a malformed one', async () => {
-    expect((await fetch(`${server.url}/embed/Fa5tIng16hA`)).status).toBe(200);
-    expect((await fetch(`${server.url}/embed/bad`)).status).toBe(404);
-  });
 });
