@@ -70,6 +70,29 @@ test('searching "keto" from the dashboard highlights and counts the matches, and
   await context.close();
 }, 120000);
 
+test.each(['Strength', 'Plant Kitchen'])(
+  'searching "%s" counts the rows it lists, each circle once',
+  async (term) => {
+    const context = await newPhoneContext(env.browser);
+    const page = await context.newPage();
+    await openDashboard(page);
+    await page.getByTestId('circles-dashboard').getByLabel('Set Search').focus();
+    await page.getByRole('heading', { name: 'Search Public Circles' }).waitFor();
+    await listScreen(page).getByLabel('Set Search').fill(term);
+    const counted = listScreen(page).getByText(/^\d+ results?$/);
+    await counted.waitFor({ timeout: 15000 });
+    const rows = listScreen(page).getByRole('button', { name: / List: / });
+    await rows.first().waitFor();
+    const names = await rows.allTextContents();
+    expect(new Set(names).size).toBe(names.length);
+    expect(await counted.textContent()).toBe(
+      names.length === 1 ? '1 result' : `${names.length} results`,
+    );
+    await context.close();
+  },
+  120000,
+);
+
 test('the featured list loads each further page once as its end is reached', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();

@@ -33,6 +33,8 @@ export type TextUse = {
   /** The English default as the call writes it; undefined when it is not written out. */
   text: string | undefined;
   counted: boolean;
+  /** A counted text's English for a count of one ("defaultValue_one"), when the call gives one. */
+  one?: string;
 };
 
 function sourceFiles(dir: string): string[] {
@@ -132,17 +134,28 @@ function usesIn(file: string): TextUse[] {
     const key =
       keyArg && ts.isStringLiteral(keyArg) ? keyArg.text : (keyArg?.getText(source) ?? '');
     let text: string | undefined;
+    let one: string | undefined;
     let counted = false;
     if (second && ts.isObjectLiteralExpression(second)) {
-      const defaultValue = propertyNamed(second, 'defaultValue');
-      if (defaultValue && ts.isPropertyAssignment(defaultValue)) {
-        text = staticText(defaultValue.initializer, constants);
-      }
+      const written = (name: string) => {
+        const property = propertyNamed(second, name);
+        return property && ts.isPropertyAssignment(property)
+          ? staticText(property.initializer, constants)
+          : undefined;
+      };
+      text = written('defaultValue');
+      one = written('defaultValue_one');
       counted = countsByNumber(propertyNamed(second, 'count'));
     } else if (second) {
       text = staticText(second, constants);
     }
-    return { where, key: keyArg && ts.isStringLiteral(keyArg) ? key : `(${key})`, text, counted };
+    return {
+      where,
+      key: keyArg && ts.isStringLiteral(keyArg) ? key : `(${key})`,
+      text,
+      counted,
+      one,
+    };
   });
 }
 
@@ -157,7 +170,10 @@ const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 /** The English catalog the calls make, and what keeps them from making one. */
 export function englishCatalogOf(uses: readonly TextUse[]): EnglishCatalog {
   const problems: string[] = [];
-  const texts = new Map<string, { text: string; where: string; counted: boolean }>();
+  const texts = new Map<
+    string,
+    { text: string; where: string; counted: boolean; one: string | undefined }
+  >();
   for (const use of uses) {
     if (!textKey.test(use.key) && !readableId.test(use.key)) {
       problems.push(`${use.where}: the key ${use.key} is neither a text key nor a readable id`);
@@ -173,7 +189,7 @@ export function englishCatalogOf(uses: readonly TextUse[]): EnglishCatalog {
     }
     const seen = texts.get(use.key);
     if (!seen) {
-      texts.set(use.key, { text: use.text, where: use.where, counted: use.counted });
+      texts.set(use.key, { text: use.text, where: use.where, counted: use.counted, one: use.one });
       continue;
     }
     if (seen.text !== use.text) {
@@ -182,11 +198,12 @@ export function englishCatalogOf(uses: readonly TextUse[]): EnglishCatalog {
       );
     }
     seen.counted ||= use.counted;
+    seen.one ??= use.one;
   }
   const entries: [string, string][] = [];
-  for (const [key, { text, counted }] of texts) {
+  for (const [key, { text, counted, one }] of texts) {
     // A count-dependent text is kept under English's two plural categories only.
-    if (counted) entries.push([`${key}_one`, text], [`${key}_other`, text]);
+    if (counted) entries.push([`${key}_one`, one ?? text], [`${key}_other`, text]);
     else entries.push([key, text]);
   }
   entries.sort(([a], [b]) => byCodePoint(a, b));

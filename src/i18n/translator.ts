@@ -14,7 +14,8 @@ export type AppLanguage = (typeof appLanguages)[number];
 export type TranslateValues = Record<string, string | number>;
 /**
  * `count` picks the plural entry when it is a number; a count written out for the locale (a
- * duration's digits) only fills "{{count}}".
+ * duration's digits) only fills "{{count}}". `defaultValue_one` is the English text for a count of
+ * one, where it differs from `defaultValue`.
  */
 export type TranslateOptions = { defaultValue: string; count?: number | string } & Record<
   string,
@@ -115,5 +116,14 @@ export function t(
       ? { ...values, defaultValue: optionsOrDefault }
       : optionsOrDefault;
   if (language !== 'en' && engine) return engine.translate(key, options);
-  return fillPlaceholders(options.defaultValue, options);
+  return fillPlaceholders(englishText(options), options);
+}
+
+/**
+ * The call's English text: for a count of one its "defaultValue_one" where it has one, as the
+ * English catalog's "_one" entry holds it; else its default.
+ */
+function englishText(options: TranslateOptions): string {
+  const one = options.defaultValue_one;
+  return options.count === 1 && typeof one === 'string' ? one : options.defaultValue;
 }

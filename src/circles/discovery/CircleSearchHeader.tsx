@@ -9,6 +9,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { Circle, Path, Svg } from 'react-native-svg';
+import { useNumberFormatter } from '@common/format';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import { LoadingText } from '@social/index';
@@ -48,6 +49,7 @@ export function CircleSearchHeader({
   resultCount = 0,
   loading = false,
 }: CircleSearchHeaderProps) {
+  const numbers = useNumberFormatter();
   return (
     <View>
       <View testID="debounced-search-input" style={styles.bar}>
@@ -86,7 +88,9 @@ export function CircleSearchHeader({
             <Text style={styles.count} accessibilityLiveRegion="polite">
               {t('d1aa5f9a45507b10c8c2052649f9d4a7', {
                 defaultValue: '{{resultCount}} results',
-                resultCount,
+                defaultValue_one: '{{resultCount}} result',
+                count: resultCount,
+                resultCount: numbers.format(resultCount),
               })}
             </Text>
           )}

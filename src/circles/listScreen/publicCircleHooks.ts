@@ -43,9 +43,16 @@ export function useSearchPublicCircleList(terms: string, canRun: boolean) {
   };
 }
 
-/** How many results the bar reports: those received while fewer than a page, else the estimate. */
-export function resultCount(received: number, estimatedTotal: number | null | undefined) {
-  return received < SEARCH_PAGE ? received : (estimatedTotal ?? received);
+/**
+ * How many results the bar reports: the rows listed once no page is left, else the server's
+ * estimate, never fewer than the rows already listed.
+ */
+export function resultCount(
+  listed: number,
+  estimatedTotal: number | null | undefined,
+  hasNextPage: boolean,
+) {
+  return hasNextPage ? Math.max(listed, estimatedTotal ?? listed) : listed;
 }
 
 /** The newer search: each circle once, with a count of the results. */
@@ -57,9 +64,16 @@ export function useSearchPublicCircleListV2(terms: string, canRun: boolean) {
   });
   const searchCircles = data?.searchCircles;
   const searchPublicCirclesData = useMemo(() => withoutDuplicates(data, 'searchCircles'), [data]);
+  // The count is of the rows listed, each circle once, as they are drawn.
+  const listed = searchPublicCirclesData?.searchCircles;
   const displayedNumberOfResults = useMemo(
-    () => resultCount(searchCircles?.edges.length ?? 0, searchCircles?.estimatedTotal),
-    [searchCircles],
+    () =>
+      resultCount(
+        listed?.edges.length ?? 0,
+        listed?.estimatedTotal,
+        !!listed?.pageInfo.hasNextPage,
+      ),
+    [listed],
   );
   const fetchNextSearchPage = useNextPage(fetchMore, searchCircles?.pageInfo, {
     terms,

@@ -17,11 +17,12 @@ const uses = gatherTextUses();
 const made = englishCatalogOf(uses);
 const committed = JSON.parse(fs.readFileSync(englishCatalogPath, 'utf8')) as Record<string, string>;
 
-const use = (key: string, text: string | undefined, counted = false): TextUse => ({
+const use = (key: string, text: string | undefined, counted = false, one?: string): TextUse => ({
   where: 'screen.tsx:1',
   key,
   text,
   counted,
+  one,
 });
 
 describe('the English catalog', () => {
@@ -50,6 +51,22 @@ describe('the English catalog', () => {
       '35fc59287ee8303a0ebad91b5943bc56_one': '{{count}} badges',
       '35fc59287ee8303a0ebad91b5943bc56_other': '{{count}} badges',
       'note-title': 'Note: ',
+    });
+  });
+
+  it("keeps a call's English for a count of one under its one category", () => {
+    const { catalog } = englishCatalogOf([
+      use('d1aa5f9a45507b10c8c2052649f9d4a7', '{{resultCount}} results'),
+      use(
+        'd1aa5f9a45507b10c8c2052649f9d4a7',
+        '{{resultCount}} results',
+        true,
+        '{{resultCount}} result',
+      ),
+    ]);
+    expect(catalog).toEqual({
+      d1aa5f9a45507b10c8c2052649f9d4a7_one: '{{resultCount}} result',
+      d1aa5f9a45507b10c8c2052649f9d4a7_other: '{{resultCount}} results',
     });
   });
 

@@ -46,6 +46,30 @@ it.each([
   expect(t(key, { defaultValue: english[key] })).toBe(text);
 });
 
+describe("the circle search's result count takes the count's plural form", () => {
+  const results = (t: Translator['t'], count: number) =>
+    t('d1aa5f9a45507b10c8c2052649f9d4a7', {
+      defaultValue: '{{resultCount}} results',
+      defaultValue_one: '{{resultCount}} result',
+      count,
+      resultCount: String(count),
+    });
+
+  it.each([
+    ['en', [0, 1, 2], ['0 results', '1 result', '2 results']],
+    ['de', [1, 2], ['1 Ergebnis', '2 Ergebnisse']],
+    ['fr', [0, 1, 2], ['0 résultat', '1 résultat', '2 résultats']],
+    [
+      'ar',
+      [0, 1, 2, 3, 11, 100],
+      ['0 نتيجة', '1 نتيجة', '2 نتيجتان', '3 نتائج', '11 نتيجة', '100 نتيجة'],
+    ],
+  ])('in %s', async (language, counts, texts) => {
+    const { t } = await translatorFor(language);
+    expect(counts.map((count) => results(t, count))).toEqual(texts);
+  });
+});
+
 describe.each(languages)('in %s', (language) => {
   it('circle headers show the counts passed as fasters and members', async () => {
     const { t } = await translatorFor(language);

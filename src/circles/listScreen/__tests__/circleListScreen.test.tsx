@@ -126,7 +126,9 @@ describe('the newer list opened in search mode', () => {
           searchCircles:
             terms === 'few'
               ? page(['a', 'b', 'a'], false, { estimatedTotal: 2 })
-              : page(fifteen, true, { estimatedTotal: 40 }),
+              : terms === 'one'
+                ? page(['c', 'c'], false, { estimatedTotal: 1 })
+                : page(fifteen, true, { estimatedTotal: 40 }),
         }),
       },
     });
@@ -134,9 +136,13 @@ describe('the newer list opened in search mode', () => {
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'few');
     await wait(700);
-    // Three edges, one circle twice: listed once, counted as received.
-    expect(await screen.findByText('3 results')).toBeTruthy();
+    // Three edges, one circle twice: listed once, and counted as listed.
+    expect(await screen.findByText('2 results')).toBeTruthy();
     expect(screen.getAllByText('Circle a')).toHaveLength(1);
+    fireEvent.changeText(field(), 'one');
+    await wait(700);
+    expect(await screen.findByText('1 result')).toBeTruthy();
+    expect(screen.getAllByText('Circle c')).toHaveLength(1);
     fireEvent.changeText(field(), 'fasting');
     await wait(700);
     expect(await screen.findByText('40 results')).toBeTruthy();

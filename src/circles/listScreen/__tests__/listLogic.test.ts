@@ -57,12 +57,16 @@ describe('buildRecommendationInfo', () => {
 
 describe('resultCount', () => {
   it.each([
-    [7, 40, 7],
-    [15, 40, 40],
-    [30, 40, 40],
-    [0, null, 0],
-  ])('%i edges with an estimate of %s show %i', (received, estimate, shown) => {
-    expect(resultCount(received, estimate)).toBe(shown);
+    [7, 40, false, 7],
+    [1, 2, false, 1],
+    [15, 15, false, 15],
+    [15, 40, true, 40],
+    [30, 40, true, 40],
+    [30, 20, true, 30],
+    [15, null, true, 15],
+    [0, null, false, 0],
+  ])('%i rows listed, an estimate of %s, a next page %s: %i', (listed, estimate, more, shown) => {
+    expect(resultCount(listed, estimate, more)).toBe(shown);
   });
 });
 
