@@ -138,7 +138,11 @@ test('deleting ends the memberships, posts and invitations; members may not dele
     priority: 'STANDARD',
     systemGenerated: false,
     createdAt: new Date().toISOString(),
-  } as Parameters<typeof posts.addPost>[0]);
+    lastModifiedAt: null,
+    attachments: [],
+    attachmentsV2: [],
+    deletedAt: null,
+  });
   server.ctx.db.repo(createInvitationStore).create(id, ids.owner);
   const refused = await graphql(server.url, tokens.member, DELETE, { input: { id } });
   expect(refused.errors?.[0]?.message).toContain('Only the circle owner and administrators');
