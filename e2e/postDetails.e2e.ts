@@ -21,13 +21,18 @@ const focused = (page: Page) =>
     };
   });
 
-/** Scrolls the circle's feed until the post with `text` is drawn, then opens it. */
-async function openPostFromFeed(page: Page, text: string) {
+/** From the circles tab, the demo's circle with the social posts. */
+async function openSocialCircle(page: Page) {
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
     .getByRole('button', { name: new RegExp(`^${SOCIAL_DEMO.circle.name}\\b`) })
     .click();
+}
+
+/** Scrolls the circle's feed until the post with `text` is drawn, then opens it. */
+async function openPostFromFeed(page: Page, text: string) {
+  await openSocialCircle(page);
   const feed = page.getByTestId('circle-details-list').first();
   await feed.waitFor();
   await page.getByText('One year of fasting today!').first().waitFor({ timeout: 15000 });
@@ -127,11 +132,7 @@ test('a PDF post opens its document titled by its file name; Done closes it', as
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
-  await page.getByTestId('circles-tab-bar-button').click();
-  await page
-    .getByTestId('circles-dashboard')
-    .getByRole('button', { name: new RegExp(`^${SOCIAL_DEMO.circle.name}\\b`) })
-    .click();
+  await openSocialCircle(page);
   const plan = page
     .locator('[data-testid^="post-p"]')
     .filter({ hasText: 'The meal plan for the group fast.' })
@@ -166,11 +167,7 @@ test("a post's video shows its thumbnail in the feed and the post, then plays in
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
-  await page.getByTestId('circles-tab-bar-button').click();
-  await page
-    .getByTestId('circles-dashboard')
-    .getByRole('button', { name: new RegExp(`^${SOCIAL_DEMO.circle.name}\\b`) })
-    .click();
+  await openSocialCircle(page);
   const feed = page.getByTestId('circle-details-list').first();
   const inFeed = (text: string) =>
     feed.locator('[data-testid^="post-p"]').filter({ hasText: text }).first();

@@ -1,5 +1,6 @@
 import { type TestServer, startTestServer } from '../../../testing';
 import { graphql } from '../../../testing/graphql';
+import { type EducationContentRecord, seedEducationContent } from '..';
 
 let server: TestServer;
 let token: string;
@@ -8,6 +9,20 @@ beforeAll(async () => {
   token = (await server.signIn()).accessToken;
 });
 afterAll(() => server.close());
+
+/** Publishes one item of the library now. */
+const publish = (
+  item: Pick<EducationContentRecord, 'id' | 'title' | 'description' | 'type' | 'url'>,
+) =>
+  seedEducationContent(server.ctx.db, [
+    {
+      ...item,
+      code: { system: 'urn:test', code: item.id },
+      publishedDate: new Date().toISOString(),
+      thumbnail: null,
+      status: 'active',
+    },
+  ]);
 
 const query = `query A($id: ID!) { fastingArticle: educationContent(id: $id) { id title url type } }`;
 
@@ -74,20 +89,13 @@ describe('the library content this server keeps', () => {
   });
 
   test('a title is text on its page, never markup', async () => {
-    const { seedEducationContent } = await import('..');
-    seedEducationContent(server.ctx.db, [
-      {
-        id: 'edu-markup',
-        code: { system: 'urn:test', code: 'markup' },
-        title: '<script>alert(1)</script>',
-        description: 'a & b',
-        publishedDate: new Date().toISOString(),
-        thumbnail: null,
-        type: 'article',
-        url: '/content/articles/markup',
-        status: 'active',
-      },
-    ]);
+    publish({
+      id: 'edu-markup',
+      title: '<script>alert(1)</script>',
+      description: 'a & b',
+      type: 'article',
+      url: '/content/articles/markup',
+    });
     const body = await (await fetch(`${server.url}/content/articles/markup`)).text();
     expect(body).not.toContain('<script>');
     expect(body).toContain('&#60;script&#62;');
@@ -122,20 +130,13 @@ describe("the video service's player", () => {
   });
 
   test('writes a title as text, never markup', async () => {
-    const { seedEducationContent } = await import('..');
-    seedEducationContent(server.ctx.db, [
-      {
-        id: 'edu-video-markup',
-        code: { system: 'urn:test', code: 'video-markup' },
-        title: '<b>Loud</b> & "clear"',
-        description: '',
-        publishedDate: new Date().toISOString(),
-        thumbnail: null,
-        type: 'video',
-        url: 'https://youtu.be/Markup_0001',
-        status: 'active',
-      },
-    ]);
+    publish({
+      id: 'edu-video-markup',
+      title: '<b>Loud</b> & "clear"',
+      description: '',
+      type: 'video',
+      url: 'https://youtu.be/Markup_0001',
+    });
     const { body } = await player('Markup_0001');
     expect(body).not.toContain('<b>');
     expect(body).toContain('&#60;b&#62;Loud&#60;/b&#62; &#38; &#34;clear&#34;');
