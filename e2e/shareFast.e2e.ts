@@ -7,6 +7,7 @@ import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 import { press, waitOutPressDebounce } from './support/press';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
@@ -75,8 +76,10 @@ test('the demo ends the running fast and shares it in an open circle', async () 
   const heading = page.getByText(/^Just completed a \d+hr( \d+min)? fast$/);
   await heading.waitFor({ timeout: 20000 });
   const firstLine = await heading.textContent();
-  // The fast's headline is a post of its own, before anything is typed.
-  expect(await page.getByRole('button', { name: 'Post', exact: true }).isEnabled()).toBe(true);
+  // The fast's headline is a post of its own: Post is enabled once the circle's settings are in,
+  // before anything is typed.
+  const post = page.getByRole('button', { name: 'Post', exact: true });
+  await waitUntil(() => post.isEnabled(), { message: 'Post enabled under the headline alone' });
   const field = page.getByPlaceholder('What do you want to share?');
   await field.fill('Ten hours, feeling light.');
 
@@ -86,7 +89,7 @@ test('the demo ends the running fast and shares it in an open circle', async () 
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ operationName: 'SelectCircleCreatePost' }),
   });
-  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  await post.click();
   const alert = alertDialog(page);
   await alert.waitFor();
   await alert.getByRole('button', { name: 'OK', exact: true }).click();
@@ -99,7 +102,7 @@ test('the demo ends the running fast and shares it in an open circle', async () 
   await next.click();
   await heading.waitFor();
   expect(await field.inputValue()).toBe('Ten hours, feeling light.');
-  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  await post.click();
 
   await page.getByText('YOUR FAST HAS BEEN SHARED').waitFor({ timeout: 20000 });
   await shareScreen.waitFor({ state: 'detached' });
