@@ -50,11 +50,16 @@ const svgWebTransformStep = path.join(svgDir, 'lib/module/web/utils/parseTransfo
 const svgTransformStandIn = path.join(__dirname, 'src/platform/bundling/svgTransformArrays.ts');
 // react-native-web's Animated namespace imports FlatList and SectionList, which only signed-in
 // screens animate; see the stand-in's comment.
-const animatedNamespace = path.join(
+const webDist = path.join(
   path.dirname(require.resolve('react-native-web/package.json', { paths: [__dirname] })),
-  'dist/vendor/react-native/Animated/Animated.js',
+  'dist',
 );
+const animatedNamespace = path.join(webDist, 'vendor/react-native/Animated/Animated.js');
 const animatedStandIn = path.join(__dirname, 'src/platform/bundling/animatedWithoutLists.ts');
+// Its Switch draws the thumb of a switch that is on outside the track on a right-to-left page; see
+// the stand-in's comment.
+const webSwitch = path.join(webDist, 'exports/Switch/index.js');
+const switchStandIn = path.join(__dirname, 'src/platform/bundling/switchRightToLeft.tsx');
 // React Navigation elements' index re-exports every part, and the export keeps each name any module
 // takes from it: the stack on the web takes the parts it uses one by one; see the stand-in's comment.
 const elementsDir = path.dirname(
@@ -99,6 +104,7 @@ const webStandIns = new Map([
   [navigationFrameSize, frameSizeStandIn],
   [stackCardContent, cardContentStandIn],
   [svgBarrel, svgElements],
+  [webSwitch, switchStandIn],
 ]);
 // @noble/hashes' browser field maps its crypto module to crypto.js, a file its exports map does not
 // list (the map names the same module for browsers); taken by its exports alone, it resolves
@@ -159,7 +165,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         );
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
   const standIn = webStandIns.get(resolved.filePath);
-  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  // A stand-in that wraps its module reaches the module itself.
+  if (standIn && context.originModulePath !== standIn)
+    return { type: 'sourceFile', filePath: standIn };
   if (resolved.filePath.startsWith(rxjsEs5)) {
     return { type: 'sourceFile', filePath: rxjsEs2015 + resolved.filePath.slice(rxjsEs5.length) };
   }

@@ -2,9 +2,17 @@ import type { Page } from 'playwright-core';
 import { createHealthStore } from '../devserver/src/features/health';
 import { createWearablesStore } from '../devserver/src/features/wearables';
 import { expectNoAxeViolations } from './support/accessibility';
+import { newArabicPage, openArabicLanding, signInInArabic } from './support/arabicWalk';
 import { newPhoneContext } from './support/browser';
+import { catalog, keyOf, trackTileText } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
+import {
+  PILLARS_EDITION,
+  logInAsDemo,
+  openLanding,
+  openSignedInAsDemo,
+  waitForSignedInApp,
+} from './support/onboarding';
 import { press } from './support/press';
 import { waitForStragglers } from './support/stragglers';
 import { waitUntil } from './support/waitUntil';
@@ -91,6 +99,95 @@ test('Sync Data: Fitbit off and on through its authorization page, and a data so
   await expectNoAxeViolations(page);
   expect(errors).toEqual([]);
   await context.close();
+});
+
+async function openSyncData(page: Page) {
+  await page.getByTestId('profile-tab-bar-button').click();
+  await press(page, 'header-settings-button');
+  await press(page, 'settings-sync-data');
+  await page.getByTestId('wearables-screen-container').waitFor({ timeout: 20000 });
+}
+
+// The screen's own texts as the language writes them: headers, the choice not to sync, a
+// provider's note and its link.
+async function expectSyncDataIn(page: Page, language: string) {
+  const fitbit = env.devserver.ctx.db
+    .repo(createWearablesStore)
+    .listOf('demo', 'tovi-morrow')
+    .find((i) => i.ehrType === 'fitbit')!;
+  await page.getByTestId(`desc-${fitbit.ehrId}`).waitFor();
+  for (const english of ['Data Sources', 'Authorize', 'Do not sync']) {
+    await page.getByText(trackTileText(language, english)).first().waitFor();
+    expect(await page.getByText(english, { exact: true }).count()).toBe(0);
+  }
+  await expect(page.getByTestId(`desc-${fitbit.ehrId}`).textContent()).resolves.toBe(
+    trackTileText(
+      language,
+      "Fitbit records will be ingested once they are available from Fitbit's cloud. You may need to sync with the Fitbit app if records appear to be missing.",
+    ),
+  );
+  await expect(page.getByTestId(`info-link-${fitbit.ehrId}`).textContent()).resolves.toBe(
+    trackTileText(language, 'Learn More'),
+  );
+}
+
+test('Sync Data in German and in Arabic: its own texts translated, each switch clear of its name', async () => {
+  const context = await newPhoneContext(env.browser);
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['de-DE', 'en-US'] });
+    Object.defineProperty(navigator, 'language', { get: () => 'de-DE' });
+  });
+  const german = await context.newPage();
+  await openLanding(german, env.devserver);
+  await logInAsDemo(german, catalog('de')[keyOf(catalog('en'), 'Sign In')]);
+  await waitForSignedInApp(german);
+  await openSyncData(german);
+  await expectSyncDataIn(german, 'de');
+  await context.close();
+
+  const [arabicContext, arabic] = await newArabicPage(env.browser);
+  await openArabicLanding(arabic, env.devserver);
+  await signInInArabic(arabic);
+  await openSyncData(arabic);
+  await expectSyncDataIn(arabic, 'ar');
+  for (const name of ['Fitbit', 'Oura']) {
+    const toggle = arabic.getByLabel(
+      trackTileText('ar', 'Toggle {wearableName}').replace('{ wearableName }', name),
+      {
+        exact: true,
+      },
+    );
+    // The switch and all it draws (the thumb too, on or off) against the name's letters.
+    const boxes = await toggle.evaluate((input, shown) => {
+      const control = input.parentElement!;
+      const parts = [control, ...Array.from(control.children)].map((part) =>
+        part.getBoundingClientRect(),
+      );
+      const row =
+        control.closest('[data-testid^="toggle-"]') ?? control.parentElement!.parentElement!;
+      const label = Array.from(row.querySelectorAll('div')).find(
+        (each) => each.textContent === shown && each.children.length === 0,
+      )!;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const letters = range.getBoundingClientRect();
+      return {
+        control: { left: parts[0].left, right: parts[0].right },
+        drawn: {
+          left: Math.min(...parts.map((box) => box.left)),
+          right: Math.max(...parts.map((box) => box.right)),
+        },
+        letters: { left: letters.left, right: letters.right },
+      };
+    }, name);
+    expect(boxes.drawn.left).toBeGreaterThanOrEqual(boxes.control.left - 1);
+    expect(boxes.drawn.right).toBeLessThanOrEqual(boxes.control.right + 1);
+    // Right to left: the name at the start, the switch at the end, apart.
+    expect(boxes.letters.left).toBeGreaterThan(boxes.control.right + 8);
+    expect(boxes.letters.right).toBeGreaterThan(350);
+  }
+  await expectNoAxeViolations(arabic);
+  await arabicContext.close();
 });
 
 test('with a stand-in HealthKit the pillars home syncs: the snackbar tells of it and the sleep column rises', async () => {

@@ -28,3 +28,16 @@ export const kitCatalog = (language: string) =>
   JSON.parse(
     readFileSync(join(__dirname, `../../lib/social/intl/translations/${language}.json`), 'utf8'),
   ) as Record<string, string>;
+
+/** The tracker tile's text of an English text in a language (its catalogs are keyed by English). */
+export function trackTileText(language: string, english: string): string {
+  const tile = JSON.parse(
+    readFileSync(
+      join(__dirname, `../../packages/track-tile/src/i18n/catalogs/${language}.json`),
+      'utf8',
+    ),
+  ) as Record<string, { message: string }>;
+  const text = tile[english]?.message;
+  if (text === undefined) throw new Error(`The tracker tile has no ${language} for "${english}".`);
+  return text;
+}

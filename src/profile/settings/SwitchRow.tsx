@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import AppColors from '@common/ui/colors';
 import { Card } from '@common/ui/lists/Card';
 import { StyledSwitch } from '@common/ui/lists/StyledSwitch';
+import { isLayoutRightToLeft } from '@platform/localization';
 
 export type SwitchRowProps = {
   title: string;
@@ -33,13 +34,15 @@ function SwitchRow({
   accessibilityLabel = 'AppSwitch',
 }: SwitchRowProps) {
   const shownAbout = value && activeAbout ? activeAbout : about;
+  // A Latin name ("Fitbit") on a right-to-left screen starts at the screen's start, not beside the switch.
+  const direction = isLayoutRightToLeft() ? styles.rightToLeft : null;
   return (
     <Card style={[styles.row, rowStyle]}>
       <Pressable style={styles.label} accessibilityRole="button" testID={testID} onPress={onRowTap}>
-        <Text style={[styles.title, shownAbout ? null : styles.alone]}>
+        <Text style={[styles.title, shownAbout ? null : styles.alone, direction]}>
           {value && activeTitle ? activeTitle : title}
         </Text>
-        {shownAbout ? <Text style={styles.about}>{shownAbout}</Text> : null}
+        {shownAbout ? <Text style={[styles.about, direction]}>{shownAbout}</Text> : null}
       </Pressable>
       {hidesToggle ? null : (
         <StyledSwitch
@@ -60,4 +63,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: AppColors.text.dark },
   alone: { lineHeight: 32 },
   about: { fontSize: 11, color: AppColors.text.light },
+  rightToLeft: { writingDirection: 'rtl' },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Linking } from 'react-native';
 import type { SyncTypeAssignment, WearableIntegration } from '@wearables-client/index';
+import { loadTrackTileTranslations } from '@track-tile/index';
 import { WearablesView } from '@wearables-views/index';
 import { presentVQError, VQError } from '@api/errors';
 import { Analytics, Events } from '@common/analytics';
@@ -9,7 +10,7 @@ import { APIConfig } from '@common/config';
 import { useFeatures } from '@common/features';
 import { addUTMParams, openURL } from '@common/links';
 import AppColors from '@common/ui/colors';
-import { t } from '@i18n/index';
+import { getBestAvailableLanguage, t } from '@i18n/index';
 import { AQWearablesSync } from '@platform/wearableSync';
 import SwitchRow from '../settings/SwitchRow';
 import { syncTypeName } from './syncTypeNames';
@@ -41,6 +42,8 @@ const choiceStyles = {
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 export default function WearablesScreen() {
+  // The view kit's texts are in the track tile's catalogs, which may not have been read yet.
+  useState(() => void loadTrackTileTranslations(getBestAvailableLanguage()));
   const [loading, setLoading] = useState(true);
   const [wearables, setWearables] = useState<WearableIntegration[]>([]);
   const { multiWearable } = useFeatures('multiWearable');
