@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
+import { box, expectInside, expectTextWhole } from './support/fit';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 
@@ -37,6 +38,24 @@ async function enterCard(page: Page, number: string) {
   await dialog(page).getByLabel('MM/YY').fill('12/34');
   await dialog(page).getByLabel('CVC').fill('123');
 }
+
+test("a step's title that wraps at a phone width stays whole inside the header, clear of its top", async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver, PILLARS_EDITION);
+  await page.getByTestId('ExpertAccessTileButton').click({ timeout: 20000 });
+  const screen = page.getByTestId('personalized-coaching-screen');
+  await screen.waitFor({ timeout: 20000 });
+  await screen.getByText('NUTRITION COACH').click({ timeout: 20000 });
+  const title = dialogTitle(page);
+  const header = dialog(page).getByTestId('dialog-header');
+  await expect(title.textContent()).resolves.toBe('What do you want to talk about?');
+  expect((await box(title)).height).toBeGreaterThan(40);
+  await expectTextWhole(page, title);
+  await expectInside(title, header);
+  expect((await box(title)).y).toBeGreaterThanOrEqual((await box(header)).y + 4);
+  await context.close();
+});
 
 test('filter the experts, read reviews, give contact details and start a free phone call', async () => {
   const context = await newPhoneContext(env.browser);

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
+import { fastTime } from '../devserver/src/features/fasting/seed';
 import { createFastStore } from '../devserver/src/features/fasting/store';
 import { createUser } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
+import { expectTextWhole } from './support/fit';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { openSignedInAs, openSignedInAsDemo } from './support/onboarding';
@@ -161,5 +163,35 @@ test("a new user's first start asks the notification question before the fast st
   await question.getByRole('button', { name: 'No', exact: true }).click();
   await tile(page).getByTestId('End Fast').waitFor();
   expect(runningFast(user.userId)).not.toBeNull();
+  await context.close();
+});
+
+test('Edit Fast at a phone width shows each time whole, a two-digit hour included', async () => {
+  const user = createUser(env.devserver.ctx.db, {
+    username: 'late-faster',
+    password: 'Late-pass1',
+  });
+  // The latest 10:36, 11:36, 22:36 or 23:36 before now: the widest times ("Wed, Dec 30, 11:36 PM").
+  const now = Date.now();
+  const start = new Date(now);
+  start.setMinutes(36, 0, 0);
+  while (start.getTime() > now || ![10, 11, 22, 23].includes(start.getHours())) {
+    start.setHours(start.getHours() - 1);
+  }
+  env.devserver.ctx.db.repo(createFastStore).create(user.userId, {
+    id: '6f1c2b7e-4d5a-4e8f-9a3b-2c1d0e9f8a71',
+    start: fastTime(start.getTime()),
+    goalDuration: 16 * 3600,
+  });
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAs(page, env.devserver, 'late-faster', 'Late-pass1');
+  await tile(page).getByTestId('edit-fast-target-Start').click();
+  await page.getByTestId('edit-fast-screen-container').waitFor();
+  for (const row of [/^START TIME/, /^END TIME/]) {
+    const time = page.getByRole('button', { name: row }).getByText(/\d:\d\d/);
+    await expect(time.textContent()).resolves.toMatch(/\d{1,2}:\d\d (AM|PM)$/);
+    await expectTextWhole(page, time);
+  }
   await context.close();
 });

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { createEducationStore } from '../devserver/src/features/education/store';
 import { expectNoAxeViolations } from './support/accessibility';
+import { inArabic, newArabicPage, openArabicLanding, signInInArabic } from './support/arabicWalk';
 import { newPhoneContext } from './support/browser';
+import { expectInside, expectTextWhole } from './support/fit';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 import { waitOutPressDebounce } from './support/press';
@@ -239,5 +241,23 @@ test('the Learn tab lists articles and videos, pages them, plays a video and ope
       ),
     { message: "the article's picture" },
   );
+  await context.close();
+});
+
+test("the Arabic fasting home keeps the fast's start and target dates on a phone's screen", async () => {
+  const [context, page] = await newArabicPage(env.browser);
+  await openArabicLanding(page, env.devserver);
+  await signInInArabic(page);
+  // Each label is known by its kind, translated.
+  for (const kind of ['Start', 'Target']) {
+    const label = page.getByTestId(`edit-fast-target-${inArabic(kind)}`).first();
+    await label.waitFor({ timeout: 20000 });
+    // Inside its third of the row, not out to the screen's edge.
+    const column = label.locator('xpath=..');
+    for (const line of await label.locator('div[dir]').all()) {
+      await expectTextWhole(page, line);
+      await expectInside(line, column);
+    }
+  }
   await context.close();
 });

@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { NEWCOMER } from '../devserver/src/features/consent';
 import { THIRD_ACCOUNT } from '../devserver/src/features/payments';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { catalog } from './support/catalogs';
+import { box, expectInViewport, expectInside, overflowOf } from './support/fit';
 import { openConversationWithMira } from './support/conversations';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { waitUntil } from './support/waitUntil';
@@ -35,12 +36,6 @@ async function signedInPage(path = '') {
   await openSignedInAsDemo(page, env.devserver, path);
   return page;
 }
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('Not laid out');
-  return found;
-};
 
 test('the day pager: next is disabled on today and not before; the day list leaves no gap', async () => {
   const page = await signedInPage(PILLARS_EDITION);
@@ -112,34 +107,6 @@ test('the web date picker closes once a date is picked', async () => {
   await picker.waitFor({ state: 'detached' });
   await expectNoAxeViolations(page);
 });
-
-/** Whole inside the page's viewport. */
-async function expectInViewport(page: Page, locator: Locator) {
-  const found = await box(locator);
-  const viewport = page.viewportSize()!;
-  expect(found.x).toBeGreaterThanOrEqual(0);
-  expect(found.y).toBeGreaterThanOrEqual(0);
-  expect(found.x + found.width).toBeLessThanOrEqual(viewport.width);
-  expect(found.y + found.height).toBeLessThanOrEqual(viewport.height);
-}
-
-/** Whole inside the other element's box. */
-async function expectInside(inner: Locator, outer: Locator) {
-  const [a, b] = [await box(inner), await box(outer)];
-  expect(a.x).toBeGreaterThanOrEqual(b.x - 0.5);
-  expect(a.y).toBeGreaterThanOrEqual(b.y - 0.5);
-  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
-  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
-}
-
-/** How far the element's content runs past its box; 0 when it shows whole. */
-const overflowOf = (locator: Locator) =>
-  locator.evaluate((element) =>
-    Math.max(
-      element.scrollWidth - element.clientWidth,
-      element.scrollHeight - element.clientHeight,
-    ),
-  );
 
 /**
  * Whether a picture is drawn whole in its box, as its resize mode scales it. The page function

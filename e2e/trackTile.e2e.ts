@@ -3,11 +3,19 @@ import { startOfDay } from 'date-fns';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { createHealthStore } from '../devserver/src/features/health/store';
 import { createTrackTileStore } from '../devserver/src/features/track-tiles/store';
+import { TRACKER_TEXTS } from '../devserver/src/features/track-tiles/texts';
 import { TRACKER_CODE_SYSTEM, trackerDefinitions } from '../devserver/src/fhir/trackerCodings';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
+import { catalog, keyOf } from './support/catalogs';
+import { expectTextWhole } from './support/fit';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { openSignedInAsDemo } from './support/onboarding';
+import {
+  logInAsDemo,
+  openLanding,
+  openSignedInAsDemo,
+  waitForSignedInApp,
+} from './support/onboarding';
 import { type LoggedRequest, lastSeq, requestLog } from './support/requestLog';
 import { waitUntil } from './support/waitUntil';
 
@@ -200,5 +208,42 @@ test('the demo reorders, installs Fast Food by opening it, and untracks it', asy
   );
   await page.waitForTimeout(500);
   expect(installOf(fastFood.id)).toBeUndefined();
+  await context.close();
+});
+
+test('in German the tile shows each name whole at a phone width, its units as German writes them', async () => {
+  const context = await newPhoneContext(env.browser);
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['de-DE', 'en-US'] });
+    Object.defineProperty(navigator, 'language', { get: () => 'de-DE' });
+  });
+  const page = await context.newPage();
+  await openLanding(page, env.devserver);
+  await logInAsDemo(page, catalog('de')[keyOf(catalog('en'), 'Sign In')]);
+  await waitForSignedInApp(page);
+  const trackers = tile(page).getByTestId(/^tracker-button-/);
+  await trackers.first().waitFor({ timeout: 20000 });
+  await tile(page).scrollIntoViewIfNeeded();
+  const german = (english: string) => TRACKER_TEXTS.find((text) => text.en === english)!.de;
+  await tile(page).getByText(german('Sugared Drinks')).waitFor();
+  const tileBox = (await tile(page).boundingBox())!;
+  for (const tracker of await trackers.all()) {
+    const found = (await tracker.boundingBox())!;
+    expect(found.x).toBeGreaterThanOrEqual(tileBox.x - 0.5);
+    expect(found.x + found.width).toBeLessThanOrEqual(tileBox.x + tileBox.width + 0.5);
+  }
+  for (const name of await tile(page)
+    .getByTestId(/^tracker-name-/)
+    .all()) {
+    await expectTextWhole(page, name);
+  }
+  // "Gläser" and "Stunden" are nouns: German keeps their capital.
+  await expect(tile(page).getByTestId(`tracker-unit-${water.id}`).textContent()).resolves.toBe(
+    `(${german('Glasses')})`,
+  );
+  // The first test may have moved Sitting to minutes.
+  await expect(tile(page).getByTestId(`tracker-unit-${sitting.id}`).textContent()).resolves.toMatch(
+    new RegExp(`^\\((${german('Hours')}|${german('Minutes')})\\)$`),
+  );
   await context.close();
 });

@@ -35,6 +35,7 @@ export const StartTarget = memo(function StartTarget({
   const text = { fontSize: metrics.screenHeight * 0.02 };
   return (
     <Touchable
+      style={styles.column}
       testID={`edit-fast-target-${kind}`}
       accessibilityRole="button"
       disabled={!valid}
@@ -44,12 +45,8 @@ export const StartTarget = memo(function StartTarget({
         <B2 numberOfLines={1} style={[text, styles.bold]}>
           {kind}
         </B2>
-        <B2 numberOfLines={1} style={text}>
-          {valid ? formatFastDate(time) : ''}
-        </B2>
-        <B2 numberOfLines={1} style={text}>
-          {valid ? formatFastTime(time) : ''}
-        </B2>
+        <B2 style={[text, styles.centred]}>{valid ? formatFastDate(time) : ''}</B2>
+        <B2 style={[text, styles.centred]}>{valid ? formatFastTime(time) : ''}</B2>
         <B2 numberOfLines={1} style={[text, styles.edit]}>
           {t('7dce122004969d56ae2e0245cb754d35', { defaultValue: 'Edit' }).toLocaleUpperCase()}
         </B2>
@@ -59,7 +56,10 @@ export const StartTarget = memo(function StartTarget({
 });
 
 const styles = StyleSheet.create({
+  // Within its third of the row: a long date ("الأربعاء، ٣٠ ديسمبر") wraps rather than run off.
+  column: { maxWidth: '100%' },
   label: { alignItems: 'center', minWidth: 80 },
+  centred: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   edit: { color: AppColors.toviBlue },
 });

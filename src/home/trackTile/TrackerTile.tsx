@@ -20,7 +20,8 @@ const styles = (width: number): StyleOverrides => ({
     shadowOffset: { width: 0, height: 1 },
     margin: Margin.standard / 2,
   },
-  trackerName: { color: AppColors.black },
+  // Four names side by side within the tile, each under its tracker's margins.
+  trackerName: { color: AppColors.black, maxWidth: Math.floor((width - 8) / 4) - 8 },
   trackerCurrentValue: { color: AppColors.black },
   trackTileSettingsButton: { width: 16, height: 18 },
   trackTileHeader: { paddingTop: 4, paddingRight: 4, paddingBottom: 0 },

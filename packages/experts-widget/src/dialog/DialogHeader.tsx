@@ -18,6 +18,8 @@ const useStyles = makeStyles((t) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    // A title that wraps keeps clear of the screen's top edge.
+    paddingVertical: 8,
     ...(closeAsText
       ? { minHeight: 44, borderBottomWidth: 0.5, borderBottomColor: t.palette.divider }
       : { minHeight: 64, elevation: 2 }),

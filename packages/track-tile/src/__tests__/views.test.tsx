@@ -15,6 +15,7 @@ import {
   formatWeekday,
   loadTrackTileTranslations,
   translateText,
+  unitInText,
 } from '../i18n/translations';
 import { RadialProgress } from '../tile/RadialProgress';
 import { fakeService, installed, sitting, water } from '../__fixtures__/trackers';
@@ -211,6 +212,18 @@ describe('translations', () => {
   ])('in %s, %j reads %j', async (locale, key, text) => {
     await loadTrackTileTranslations(locale);
     expect(translateText(key, { unit: 'Gläser' })).toBe(text);
+  });
+
+  // German nouns keep their capital; Turkish lowers by its own rules (I to ı).
+  it.each([
+    ['en', 'Glasses', 'glasses'],
+    ['de', 'Gläser', 'Gläser'],
+    ['de', 'Stunden', 'Stunden'],
+    ['fr', 'Verres', 'verres'],
+    ['tr', 'IŞIK', 'ışık'],
+  ])('in %s, the unit %j reads %j after a number', async (locale, display, text) => {
+    await loadTrackTileTranslations(locale);
+    expect(unitInText(display)).toBe(text);
   });
 
   it.each([

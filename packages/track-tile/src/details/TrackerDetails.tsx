@@ -7,7 +7,7 @@ import { notifier } from '../events/notifier';
 import { TrackerHistoryChart } from '../chart/TrackerHistoryChart';
 import { useSyncTrackerSettingsEffect } from '../hooks/useSyncTrackerSettingsEffect';
 import { useTrackerValues } from '../hooks/useTrackerValues';
-import { formatNumber, translateText } from '../i18n/translations';
+import { formatNumber, translateText, unitInText } from '../i18n/translations';
 import { Indicator } from '../icons/Indicator';
 import { coerceToNonnegativeValue, convertValue } from '../service/convertValue';
 import { toDateKey } from '../service/dates';
@@ -209,7 +209,7 @@ export function TrackerDetails({ tracker, onError }: TrackerDetailsProps) {
             importantForAccessibility="no-hide-descendants"
             style={styles.trackerDetailsSingleUnit}
           >
-            {defaultUnit.display.toLocaleLowerCase()}
+            {unitInText(defaultUnit.display)}
           </Text>
         )}
       </View>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
-import { translateText } from '../i18n/translations';
+import { translateText, unitInText } from '../i18n/translations';
 import { useStyleOverrides } from '../styles/overrides';
 import { Text } from '../styles/Text';
 import { tID } from '../tID';
@@ -61,7 +61,7 @@ export function UnitPicker({ value, units, onChange }: UnitPickerProps) {
                   variant={u.unit === pending ? 'semibold' : 'regular'}
                   style={{ textAlign: 'center', fontSize: 21, paddingVertical: 6 }}
                 >
-                  {u.display.toLocaleLowerCase()}
+                  {unitInText(u.display)}
                 </Text>
               </Pressable>
             ))}

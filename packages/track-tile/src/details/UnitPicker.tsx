@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { translateText } from '../i18n/translations';
+import { translateText, unitInText } from '../i18n/translations';
 import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
 import { Text } from '../styles/Text';
 import { tID } from '../tID';
@@ -38,7 +38,7 @@ export function UnitPicker({ value, units, onChange, placeholder }: UnitPickerPr
         selected={value}
         options={units.map((u) => ({
           value: u.unit,
-          label: u.display.toLocaleLowerCase(),
+          label: unitInText(u.display),
           testID: tID(`unit-option-${u.unit}`),
         }))}
         selectedColor={flat.unitPickerSelectedColorAndroid.color as string | undefined}

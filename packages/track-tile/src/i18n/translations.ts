@@ -80,6 +80,15 @@ const dateLocales: Readonly<Record<string, Locale>> = {
 const currentLanguage = () => (instance.isInitialized ? instance.language : undefined) ?? 'en';
 const baseOf = (language: string) => language.split('-')[0];
 
+// German writes every noun with a capital: its unit names ("Gläser") stay as written there.
+const capitalisesNouns = new Set(['de']);
+
+/** A unit's name as it reads after a number: lower case, unless the language capitalises nouns. */
+export function unitInText(display: string): string {
+  const language = currentLanguage();
+  return capitalisesNouns.has(baseOf(language)) ? display : display.toLocaleLowerCase(language);
+}
+
 // Building a formatter costs far more than formatting: one per language and option set.
 const formatters = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat>();
 function formatterFor<F extends Intl.NumberFormat | Intl.DateTimeFormat>(

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TrackerInfo } from '../contract/types';
-import { formatNumber, translateText } from '../i18n/translations';
+import { formatNumber, translateText, unitInText } from '../i18n/translations';
 import { INDICATOR_HEIGHT, Indicator } from '../icons/Indicator';
 import { convertValue } from '../service/convertValue';
 import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
@@ -25,7 +25,7 @@ export const trackerStyles = StyleSheet.create({
   trackerIconInstalledHeight: { height: 20 },
   trackerIconInstalledUninstalledHeight: { height: 25 },
   trackerCurrentValue: { fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
-  trackerName: { fontSize: 12, color: '#FFFFFF' },
+  trackerName: { fontSize: 12, color: '#FFFFFF', textAlign: 'center', maxWidth: 100 },
   trackerNameDisabled: { color: trackTileColors.secondaryText },
   trackerUnit: { fontSize: 10, color: trackTileColors.secondaryText },
 });
@@ -42,7 +42,7 @@ export function Tracker({ value, ...tracker }: TrackerProps) {
   const installed = 'metricId' in tracker;
   const key = tracker.metricId ?? tracker.id;
   const unitEntry = tracker.unit ? tracker.units.find((u) => u.unit === tracker.unit) : undefined;
-  const unitLabel = unitEntry?.display.toLocaleLowerCase() ?? '';
+  const unitLabel = unitEntry ? unitInText(unitEntry.display) : '';
   const shown = convertValue(value ?? 0, tracker.code, unitEntry?.code);
   const iconHeight = (
     installed
@@ -75,7 +75,13 @@ export function Tracker({ value, ...tracker }: TrackerProps) {
           </Text>
         ) : null}
       </View>
-      <Text variant="bold" style={[styles.trackerName, !installed && styles.trackerNameDisabled]}>
+      {/* A long name wraps under its circle rather than widening the row past the tile. */}
+      <Text
+        variant="bold"
+        numberOfLines={2}
+        style={[styles.trackerName, !installed && styles.trackerNameDisabled]}
+        testID={tID(`tracker-name-${key}`)}
+      >
         {tracker.name}
       </Text>
       <Text style={styles.trackerUnit} testID={tID(`tracker-unit-${key}`)}>

@@ -70,7 +70,7 @@ export function DateTimeRow({
         <View style={[styles.row, style]}>
           <S1 style={styles.title}>{title}</S1>
           <View style={styles.line}>
-            <H3 numberOfLines={1} style={styles.date}>
+            <H3 style={styles.date}>
               {formats.shortWeekdayShortMonthNumericDayShortTime(dateValue)}
             </H3>
             <CalendarIcon fill={AppColors.toviBlue} />
@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
     paddingVertical: AQSpacing.xxs,
     width: '100%',
   },
-  date: { width: '80%' },
+  // All the room beside the icon, and a second line rather than a cut time in a long locale.
+  date: { flex: 1, marginEnd: AQSpacing.s },
   separator: { height: 1.2, marginTop: AQSpacing.xs },
 });
