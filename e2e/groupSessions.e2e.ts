@@ -1,4 +1,7 @@
 import type { Page } from 'playwright-core';
+import { RegisterForGroupSession } from '../packages/experts-widget/src/api/documents';
+import { DEMO_ACCOUNT } from '../devserver/src/db';
+import { DEMO_WELLNESS_COUPON, createCoachingStore } from '../devserver/src/features/coaching';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
@@ -25,6 +28,51 @@ async function openSpots(id: string): Promise<number> {
   const body = (await answer.json()) as { data: { groupSessionDetails: { openSpots: number } } };
   return body.data.groupSessionDetails.openSpots;
 }
+
+/** A registration sent by someone signed in as nobody, with the given address and their own card. */
+async function registerAnonymously(id: string, email: string, cost: number) {
+  const card = await fetch(`${env.devserver.url}/payments/v1/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      key: 'pk_test_devserver_experts',
+      card: { number: '4242 4242 4242 4242', expMonth: 12, expYear: 99, cvc: '123' },
+    }),
+  });
+  const { id: token } = (await card.json()) as { id: string };
+  const pricing = {
+    expectedCost: cost,
+    expectedCostBillingUnit: 'FLAT_RATE',
+    expectedNoShowFee: null,
+  };
+  const answer = await fetch(`${env.devserver.url}/v1/connect/open/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'Norvane-Account': NUTRITION_COACHES_ACCOUNT },
+    body: JSON.stringify({
+      query: RegisterForGroupSession,
+      variables: {
+        input: {
+          id,
+          name: 'Someone Else',
+          email,
+          phoneNumber: '',
+          expectedCost: cost,
+          timezone: 'Europe/Oslo',
+          pricing: { ...pricing, stripeSourceToken: token },
+        },
+      },
+    }),
+  });
+  return (await answer.json()) as { errors?: unknown[] };
+}
+
+const demoCoupons = () =>
+  ['own', 'wellness'].flatMap((kind) =>
+    env.devserver.ctx.db
+      .repo(createCoachingStore)
+      .coupons(DEMO_ACCOUNT.userId, kind as 'own' | 'wellness')
+      .map((coupon) => coupon.id),
+  );
 
 beforeAll(async () => {
   const answer = await fetch(`${env.devserver.url}/__dev/feature-flags`, {
@@ -160,7 +208,25 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   await dialog(page).getByRole('checkbox', { name: 'Consent to terms of service' }).click();
   expect(await submit.isDisabled()).toBe(false);
   await expectNoAxeViolations(page);
+
+  // Someone signed in as nobody took a seat with her address in other letter case: that
+  // neither locks her out nor counts as hers.
+  expect(await registerAnonymously('gs-mobile-breakfast', 'DEMO@Example.com', 2500)).toEqual({
+    data: expect.anything(),
+  });
+  const registered = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/v1/connect/open/graphql') &&
+      /mutation RegisterForGroupSession/.test(response.request().postData() ?? ''),
+  );
   await submit.click();
+  // Sent signed in as her, the registration is hers, room link and all, and spends her coupon.
+  const registration = await registered;
+  expect(registration.request().headers().authorization).toMatch(/^Bearer /);
+  const answer = (await registration.json()) as {
+    data?: { registerForGroupSession: { joinConversationUrl: string | null } };
+  };
+  expect(answer.data?.registerForGroupSession.joinConversationUrl).toMatch(/^http/);
 
   const confirmation = dialog(page).getByText(
     /Your spot is confirmed! You will receive a text or email/,
@@ -175,7 +241,8 @@ test('a seat from a session card: a paid one with a card, then a free one about 
     'rgb(255, 255, 255)',
   );
   await expectNoAxeViolations(page);
-  expect(await openSpots('gs-mobile-breakfast')).toBe(5);
+  expect(await openSpots('gs-mobile-breakfast')).toBe(4);
+  expect(demoCoupons()).not.toContain(DEMO_WELLNESS_COUPON);
 
   // Closed for longer than a second, the next session starts its wizard anew.
   await dialog(page).getByRole('button', { name: 'Close' }).click();
@@ -196,5 +263,12 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   expect(await dialogTitle(page).textContent()).toBe('All Set!');
   await expectNoAxeViolations(page);
   expect(await openSpots('group-session-starting-soon')).toBe(24);
+
+  // The spent coupon is offered no more: the cards are priced with her next one, 25 % off.
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
+  await paidCard
+    .getByTestId('group-session-cost-price')
+    .filter({ hasText: '$18.75' })
+    .waitFor({ timeout: 20000 });
   await context.close();
 });

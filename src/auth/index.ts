@@ -2,6 +2,7 @@
 // sign-on, expiry and restore, identity helpers, validation and the signed-out routes.
 export { AuthorizerProvider, createAuthorizer, useAuthorizer } from './authorizer';
 export { registerSignOutStep, signOut } from './session';
+export { appAuthorization } from './session/appAuthorization';
 export { isTestUser, useCurrentUser } from './identity';
 export { GoogleConfiguration } from './identityProviders/GoogleConfiguration';
 export { useExpiredSession } from './expiredSession';

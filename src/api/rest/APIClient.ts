@@ -13,7 +13,7 @@ const core = createAPIClient({
 
 export const APIClient = { ...core, ...bindEndpoints(core.client) };
 
-export const { client, getComponentHeaders, authSource, credentialsFor } = APIClient;
+export const { client, getComponentHeaders, authSource, credentialsFor, isApiAddress } = APIClient;
 
 // Common code reaches the REST client only through what it is handed here.
 setImageHeadersRule((address) => getComponentHeaders(address) !== undefined);

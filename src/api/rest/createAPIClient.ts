@@ -72,13 +72,18 @@ export function createAPIClient({ baseURL, onTransportFailure, adapter }: APICli
   }
 
   const api = addressOrigin(baseURL);
+  /** Whether an address is on the API's own origin, the only one the app's token goes to. */
+  function isApiAddress(address: string): boolean {
+    const origin = addressOrigin(address);
+    return !!api && !!origin && origin.scheme === api.scheme && origin.host === api.host;
+  }
+
   /**
    * The bearer header for a request the app sends outside this client to the API's own origin
    * (its local stand-ins of outside stores); nothing for any other origin, which never sees the token.
    */
   async function credentialsFor(address: string): Promise<Record<string, string>> {
-    const origin = addressOrigin(address);
-    if (!api || !origin || origin.scheme !== api.scheme || origin.host !== api.host) return {};
+    if (!isApiAddress(address)) return {};
     return { Authorization: `Bearer ${await gate.wait()}` };
   }
 
@@ -108,6 +113,7 @@ export function createAPIClient({ baseURL, onTransportFailure, adapter }: APICli
     _getAuthToken,
     getComponentHeaders: componentHeaders.getComponentHeaders,
     credentialsFor,
+    isApiAddress,
     setRefreshAuthHandler,
     resetAuthToken,
     authSource: componentHeaders.authSource,

@@ -5,6 +5,7 @@ export {
   client,
   credentialsFor,
   getComponentHeaders,
+  isApiAddress,
 } from './APIClient';
 export {
   createAPIClient,

@@ -4,12 +4,21 @@ import { I18nextProvider } from 'react-i18next';
 import {
   Connect,
   ConsentType,
+  EnvironmentProvider,
   WidgetVariant,
+  useEnvironment,
   type AnalyticsRecord,
   type ConnectProps,
   type PurchaseRecord,
 } from '@experts-widget/index';
-import { QRC_SESSION_STORAGE_KEY, authData, useAuthorizer, useCurrentUser } from '@auth/index';
+import { isApiAddress } from '@api/rest';
+import {
+  QRC_SESSION_STORAGE_KEY,
+  appAuthorization,
+  authData,
+  useAuthorizer,
+  useCurrentUser,
+} from '@auth/index';
 import { useFeatureBasedExperiment } from '@common/features/experiments/useFeatureBasedExperiment';
 import { skipInitialQuestionExperiment } from '@common/features/experiments/experiments';
 import { AQSpacing, type CoachCategory } from '@common/ui/scales';
@@ -34,9 +43,9 @@ type InitializationRecord = { error?: unknown; targetSource?: unknown } | null |
 
 /**
  * The app's one host of the experts widget: the category's account, the app's defaults (theme
- * colour, consent, the user's name, e-mail and coupon), the session for the web app's review
- * pages, a coupon refresh after a purchase with one, and the widget gone when it has nobody to
- * offer.
+ * colour, consent, the user's name, e-mail and coupon), the user's token when the service is the
+ * app's own API, the session for the web app's review pages, a coupon refresh after a purchase
+ * with one, and the widget gone when it has nobody to offer.
  */
 export function ConnectWrapper({
   category,
@@ -51,7 +60,11 @@ export function ConnectWrapper({
   const { coupon, refetch } = useTalvoraCoupons();
   const skipInitialQuestion = useFeatureBasedExperiment(skipInitialQuestionExperiment);
   const translations = useWidgetTranslations();
+  const { target, targetApiHost } = useEnvironment();
   const [hidden, setHidden] = useState(false);
+  // The service spends a coupon, and knows a registration as the owner's, only for a request
+  // signed in as the user; the token goes to no origin but the app's own API.
+  const authorization = isApiAddress(targetApiHost) ? appAuthorization : undefined;
 
   const config: WidgetAccountConfig = category
     ? widgetConfigForCategory[category]
@@ -94,9 +107,11 @@ export function ConnectWrapper({
   return (
     <View style={styles.container} testID={testIds.container}>
       {hidden || !translations ? null : (
-        <I18nextProvider i18n={translations}>
-          <Connect {...props} />
-        </I18nextProvider>
+        <EnvironmentProvider target={target} authorization={authorization}>
+          <I18nextProvider i18n={translations}>
+            <Connect {...props} />
+          </I18nextProvider>
+        </EnvironmentProvider>
       )}
     </View>
   );

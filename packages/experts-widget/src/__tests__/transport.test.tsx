@@ -12,6 +12,7 @@ import {
   injectedEnvironmentsByTarget,
   request,
   useApi,
+  type Authorization,
 } from '../api';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
@@ -116,6 +117,24 @@ describe('the open API transport', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it.each<[string, Authorization | undefined, string | undefined]>([
+    ['no Authorization without a host credential', undefined, undefined],
+    ["the host's credential as Authorization", async () => 'Bearer t-1', 'Bearer t-1'],
+    ['no Authorization while the host has none', () => undefined, undefined],
+    [
+      'no Authorization when the credential fails',
+      async () => {
+        throw new Error('signed out');
+      },
+      undefined,
+    ],
+  ])('sends %s', async (_case, authorization, expected) => {
+    serve({ body: { data: {} } });
+    const variables = { account: 'acct-1', id: 'x-1' };
+    await request('https://api.test', 'v', 's', 'query Q { a }', variables, false, authorization);
+    expect((sent[0].init.headers as Record<string, string>).Authorization).toBe(expected);
+  });
+
   it.each([
     ['ios', [{ languageTag: 'en-US' }], undefined],
     ['android', [], undefined],
@@ -173,6 +192,25 @@ describe('the environments', () => {
     const headers = sent[0].init.headers as Record<string, string>;
     expect(headers['Connect-Widget-Version']).toBe(`4.0.0 (${dev.widgetHash})`);
     expect(headers['Talvora-Session']).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it("asks the host's credential anew for each request", async () => {
+    serve({ body: { data: {} } });
+    let token = 'first';
+    const authorization = jest.fn(() => `Bearer ${token}`);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <EnvironmentProvider target="norvane-dev" authorization={authorization}>
+        {children}
+      </EnvironmentProvider>
+    );
+    const { result } = renderHook(() => useApi(), { wrapper });
+    await result.current.getInitializationData({ account: 'a', tag: null });
+    token = 'renewed';
+    await result.current.getInitializationData({ account: 'a', tag: null });
+    expect(sent.map((s) => (s.init.headers as Record<string, string>).Authorization)).toEqual([
+      'Bearer first',
+      'Bearer renewed',
+    ]);
   });
 
   it('never re-sends a booking', async () => {

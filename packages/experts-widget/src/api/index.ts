@@ -5,13 +5,14 @@ export {
   type Target,
   type WidgetEnvironment,
 } from './environments';
-export { EnvironmentProvider, useEnvironment } from './EnvironmentProvider';
+export { EnvironmentProvider, useAuthorization, useEnvironment } from './EnvironmentProvider';
 export { SessionIdContext, SessionWrapper, useSession } from './session';
 export {
   GRAPHQL_PATH,
   MAX_RETRIES,
   getHeaders,
   request,
+  type Authorization,
   type GraphQLAnswer,
   type GraphQLError,
   type Variables,

@@ -8,15 +8,19 @@ export const GRAPHQL_PATH = '/v1/connect/open/graphql';
 export type Variables = { account: string } & Record<string, unknown>;
 export type GraphQLError = { message?: string; extensions?: { code?: unknown } };
 export type GraphQLAnswer<T> = { data?: T; errors?: GraphQLError[] };
+/** The host's "Authorization" value for the next request, or nothing to send none. */
+export type Authorization = () => string | undefined | Promise<string | undefined>;
 
 export function getHeaders({
   account,
   widgetVersion,
   sessionId,
+  authorization,
 }: {
   account: string;
   widgetVersion: string;
   sessionId: string;
+  authorization?: string;
 }): Record<string, string> {
   const headers: Record<string, string> = {
     'Norvane-Account': account,
@@ -24,6 +28,7 @@ export function getHeaders({
     'Talvora-Session': sessionId,
     'Content-Type': 'application/json',
   };
+  if (authorization) headers.Authorization = authorization;
   if (Platform.OS === 'android') {
     const tags = getLocales()
       .map((locale) => locale.languageTag)
@@ -48,7 +53,19 @@ async function attempt<T>(url: string, init: RequestInit): Promise<GraphQLAnswer
   return body;
 }
 
-/** Posts one document; `account` goes into its header, never among the variables. */
+// A credential that cannot be had leaves the request anonymous rather than failing it.
+async function credential(authorization: Authorization | undefined): Promise<string | undefined> {
+  try {
+    return (await authorization?.()) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Posts one document; `account` goes into its header, never among the variables. The host's
+ * credential is asked for once per request and kept nowhere else.
+ */
 export async function request<T = unknown>(
   apiHost: string,
   widgetVersion: string,
@@ -56,10 +73,16 @@ export async function request<T = unknown>(
   document: string,
   { account, ...variables }: Variables,
   retry = true,
+  authorization?: Authorization,
 ): Promise<GraphQLAnswer<T>> {
   const init: RequestInit = {
     method: 'POST',
-    headers: getHeaders({ account, widgetVersion, sessionId }),
+    headers: getHeaders({
+      account,
+      widgetVersion,
+      sessionId,
+      authorization: await credential(authorization),
+    }),
     body: JSON.stringify({ query: document, variables }),
   };
   for (let n = 0; ; n += 1) {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useEnvironment } from './EnvironmentProvider';
+import { useAuthorization, useEnvironment } from './EnvironmentProvider';
 import { request, type GraphQLAnswer, type Variables } from './request';
 import { useSession } from './session';
 
@@ -9,9 +9,10 @@ export type Requester = <T>(
   retry?: boolean,
 ) => Promise<GraphQLAnswer<T>>;
 
-/** `request` bound to the environment's host, the version text and the session. */
+/** `request` bound to the environment's host, the version text, the session and the host's credential. */
 export function useRequester(): Requester {
   const { targetApiHost, widgetVersion, widgetHash } = useEnvironment();
+  const authorization = useAuthorization();
   const sessionId = useSession();
   return useCallback(
     <T>(document: string, variables: Variables, retry?: boolean) =>
@@ -22,9 +23,10 @@ export function useRequester(): Requester {
         document,
         variables,
         retry,
+        authorization,
       ),
     // The session stays the same for the process, or for its wrapper's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [targetApiHost, widgetVersion, widgetHash],
+    [targetApiHost, widgetVersion, widgetHash, authorization],
   );
 }

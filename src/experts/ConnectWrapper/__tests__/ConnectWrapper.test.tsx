@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { APIConfig } from '@common/config';
 import { Analytics } from '@common/analytics';
 import { errorClient } from '@common/crashReports/errorClient';
 import { useFeatureBasedExperiment } from '@common/features/experiments/useFeatureBasedExperiment';
@@ -8,8 +9,10 @@ import { ConnectWrapper, type ConnectWrapperProps } from '../ConnectWrapper';
 import { sessionOrigin, widgetConfigForCategory } from '../config';
 import { handleAnalyticsEvent } from '../handleAnalyticsEvent';
 
-// The widget itself is another package's: a recording stand-in shows what the host hands it.
+// The widget itself is another package's: recording stand-ins show what the host hands it.
 const connects: Record<string, unknown>[] = [];
+const environments: Record<string, unknown>[] = [];
+const serviceHost = { current: '' };
 jest.mock('@experts-widget/index', () => ({
   Connect: (props: Record<string, unknown>) => {
     connects.push(props);
@@ -17,11 +20,17 @@ jest.mock('@experts-widget/index', () => ({
     const { View } = jest.requireActual('react-native');
     return createElement(View, { testID: 'widget' });
   },
+  EnvironmentProvider: ({ children, ...props }: { children: unknown }) => {
+    environments.push(props);
+    return children;
+  },
+  useEnvironment: () => ({ target: 'norvane-dev', targetApiHost: serviceHost.current }),
   ConsentType: { default: 'default', oem: 'oem' },
   WidgetVariant: { expertCard: 'expertCard', transparent: 'transparent' },
 }));
 jest.mock('@auth/index', () => ({
   QRC_SESSION_STORAGE_KEY: '@@norvane/store/auth',
+  appAuthorization: async () => 'Bearer app-token',
   authData: jest.fn(async () => ({ accessToken: 'token' })),
   useAuthorizer: () => ({}),
   useCurrentUser: () => ({ profile: { name: 'Dana Demo', email: '' } }),
@@ -49,6 +58,7 @@ const track = jest.mocked(Analytics.track);
 
 async function mount(props: ConnectWrapperProps) {
   connects.length = 0;
+  environments.length = 0;
   const view = render(<ConnectWrapper {...props} />);
   await waitFor(() => expect(connects.length).toBeGreaterThan(0));
   return { view, widget: () => connects[connects.length - 1] };
@@ -158,6 +168,22 @@ describe('ConnectWrapper hands the widget', () => {
     expect(order).toEqual(['caller none', 'caller C', 'refetch']);
     (widget().onInitializationEvent as (r: unknown) => void)({ error: true });
     expect(onInitializationEvent).toHaveBeenCalledWith({ error: true });
+  });
+
+  it.each([
+    [
+      "the user's token to a service on the app's own API",
+      new URL(APIConfig.apiBaseURL).origin,
+      'Bearer app-token',
+    ],
+    ['no token to a service on another origin', 'https://experts.example', undefined],
+  ])('has the widget send %s', async (_case, host, expected) => {
+    serviceHost.current = host;
+    await mount({ account: 'a' });
+    const [environment] = environments;
+    expect(environment.target).toBe('norvane-dev');
+    const authorization = environment.authorization as (() => Promise<string>) | undefined;
+    expect(await authorization?.()).toBe(expected);
   });
 
   it("gives only this build's web app the session, when the widget asks for it", async () => {
