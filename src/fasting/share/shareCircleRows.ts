@@ -16,22 +16,20 @@ export type ShareCircleRow = {
 
 const hours = (seconds: number) => seconds / 3600;
 
+// One sentence each, so a language orders the requirement as it writes it.
 function outOfRangeText(minimum: number, maximum?: number | null) {
-  const range = maximum
-    ? t('2f5e29ed4df99fe3d042f2daefeb18d6', {
-        defaultValue: '(min {{minimum}} / max {{maximum}})',
+  return maximum
+    ? t('8c3bc5ef9defa14ef5f06e5e35fec749', {
+        defaultValue:
+          "This fast does not meet this Circle's fast duration requirements (min {{minimum}} / max {{maximum}})",
         minimum: hours(minimum),
         maximum: hours(maximum),
       })
-    : t('c44a71724977dc760cefdd840a0f8a8f', {
-        defaultValue: '(min {{minimum}})',
+    : t('30f686983f197714676a067f10832b9e', {
+        defaultValue:
+          "This fast does not meet this Circle's fast duration requirements (min {{minimum}})",
         minimum: hours(minimum),
       });
-  return (
-    t('5d9f86e7c8b60feaba02d89dc4ea7c3d', {
-      defaultValue: "This fast does not meet this Circle's fast duration requirements ",
-    }) + range
-  );
 }
 
 const closed = (circle: ShareCircle, subTitle: string): ShareCircleRow => ({

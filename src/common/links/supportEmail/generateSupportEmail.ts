@@ -77,13 +77,13 @@ export async function generateSupportEmail(
   try {
     await sendEmail(supportEmail, subject, body);
   } catch (error) {
-    const message = t('e04076954c6eb734d2ab2875c1be9a2c', {
-      defaultValue:
-        'Please use a different email app or web browser to email us. You can contact us at',
-    });
     showAlert(
       t('16fed2efffb2c9dc9073de0aa473dd46', { defaultValue: 'Unable to send email' }),
-      `${message} ${supportEmail}`,
+      t('7f914e742e928203513483eeb95076e1', {
+        defaultValue:
+          'Please use a different email app or web browser to email us. You can contact us at {{email}}',
+        email: supportEmail,
+      }),
       [{ text: t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 'OK' }) }],
     );
     errorClient.notify(error as Error);
