@@ -21,6 +21,11 @@ export type DevServerConfig = {
   /** The exported web app, served at the site root when present. */
   staticDir: string | null;
   /**
+   * Other origins the app runs on (the dev loop's Expo server): they, besides the server's own,
+   * may frame the pages the app shows in its web views.
+   */
+  appOrigins: string[];
+  /**
    * Where mailed codes go outside dev mode: an SMTP address (`smtps://user:pass@host:465`) or a
    * transport; null mails nothing, and the requests that would mail a code are refused.
    */
@@ -62,6 +67,7 @@ export function configFromEnv(
     accessTokenTtl: Number(env.DEVSERVER_ACCESS_TOKEN_TTL ?? 3600),
     publicOrigin: env.DEVSERVER_PUBLIC_ORIGIN || (port > 0 ? `http://${host}:${port}` : null),
     staticDir: env.DEVSERVER_STATIC_DIR ?? path.resolve(__dirname, '../../dist'),
+    appOrigins: [],
     mailTransport: env.DEVSERVER_SMTP_URL || null,
     mailFrom: env.DEVSERVER_MAIL_FROM || DEFAULT_MAIL_FROM,
     log: env.DEVSERVER_QUIET !== '1',
@@ -80,6 +86,7 @@ export function testConfig(overrides: Partial<DevServerConfig> = {}): DevServerC
     accessTokenTtl: 3600,
     publicOrigin: null,
     staticDir: null,
+    appOrigins: [],
     mailTransport: null,
     mailFrom: DEFAULT_MAIL_FROM,
     log: false,

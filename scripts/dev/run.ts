@@ -19,12 +19,14 @@ async function startDevserver(): Promise<{ server: Server; url: string }> {
   const { configFromEnv } = await import('../../devserver/src/config');
   const { createApp } = await import('../../devserver/src/app');
   const config = configFromEnv();
-  // Expo serves the app, so an old export in dist/ must not answer page addresses.
-  const { app } = createApp({ ...config, staticDir: null });
+  const expoOrigins = [`http://localhost:${expoPort}`, `http://127.0.0.1:${expoPort}`];
+  // Expo serves the app, so an old export in dist/ must not answer page addresses; the app's web
+  // views frame the server's pages from Expo's origin.
+  const { app } = createApp({ ...config, staticDir: null, appOrigins: expoOrigins });
   // The page comes from Expo's origin, so the browser asks before each API call.
   const front = express();
   front.disable('x-powered-by');
-  front.use(allowDevOrigins([`http://localhost:${expoPort}`, `http://127.0.0.1:${expoPort}`]));
+  front.use(allowDevOrigins(expoOrigins));
   front.use(app);
   return new Promise((resolve, reject) => {
     const server = front.listen(config.port, config.host, () => {

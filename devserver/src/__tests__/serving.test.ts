@@ -56,9 +56,14 @@ test.each([
   ['index.html', '/', 'no-cache'],
   ['a page address answered with index.html', '/some/deep/link', 'no-cache'],
   ['an unhashed file', '/favicon.ico', 'no-cache'],
-])('%s is cached as its name allows', async (_name, urlPath, cacheControl) => {
-  expect((await head(urlPath, 'identity'))['cache-control']).toBe(cacheControl);
-});
+])(
+  '%s is cached as its name allows and taken as its type',
+  async (_name, urlPath, cacheControl) => {
+    const headers = await head(urlPath, 'identity');
+    expect(headers['cache-control']).toBe(cacheControl);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+  },
+);
 
 test.each([
   ['gzip', 'gzip'],

@@ -5,19 +5,17 @@ import { isEmailAddress, isKnownClient } from '../auth/inputRules';
 import { ProviderCredentialError, providerIdentity } from '../auth/providerIdentities';
 import { type AuthorizeRequest, SsoService } from '../auth/sso';
 import { quoted } from '../logText';
+import { type Page, escapeHtml, scriptValue, sendPage } from '../html';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
-
-// JSON inside a script element must not close the element.
-const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>
+// The sign-in pages open in a window of their own, never inside another page.
+function page(title: string, body: string | ((nonce: string) => string)): Page {
+  const html = (inner: string) =>
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>
 <style>body{font-family:system-ui,sans-serif;max-width:360px;margin:48px auto;padding:0 16px}input,button{font-size:16px;padding:8px;width:100%;box-sizing:border-box;margin:6px 0}</style>
-</head><body>${body}</body></html>`;
+</head><body><main>${inner}</main></body></html>`;
+  return { framing: 'none', html: typeof body === 'string' ? html(body) : (nonce) => html(body(nonce)) };
 }
 
 /** Identity-provider tokens, the refresh-token grant and single sign-on of the user pool. */
@@ -88,7 +86,8 @@ export function registerAuth(ctx: DevContext) {
     res.redirect(302, `/oauth2/error?errormessage=${encodeURIComponent(reason)}`);
 
   app.get('/oauth2/error', (req, res) => {
-    res.type('html').send(page('Sign-in error', `<h1>Sign-in error</h1><p>${escapeHtml(String(req.query.errormessage ?? ''))}</p>`));
+    const reason = typeof req.query.errormessage === 'string' ? req.query.errormessage : '';
+    sendPage(ctx, res, page('Sign-in error', `<h1>Sign-in error</h1><p>${escapeHtml(reason)}</p>`));
   });
 
   app.get('/oauth2/authorize', (req, res) => {
@@ -106,7 +105,9 @@ export function registerAuth(ctx: DevContext) {
       .filter(([, value]) => typeof value === 'string')
       .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
       .join('');
-    res.type('html').send(
+    sendPage(
+      ctx,
+      res,
       page(
         `${request.identityProvider} sign-in`,
         `<h1>${escapeHtml(request.identityProvider)}</h1><p>Development stand-in of the organisation's sign-in.</p>
@@ -132,7 +133,7 @@ export function registerAuth(ctx: DevContext) {
     );
     const code = sso.issueCode(request, user.userId);
     log(`single sign-on code issued for ${quoted(user.username)}`);
-    res.type('html').send(redirectPage(request, code));
+    sendPage(ctx, res, redirectPage(request, code));
   });
 
   app.post('/oauth2/token', async (req, res) => {
@@ -164,14 +165,14 @@ export function registerAuth(ctx: DevContext) {
  * Back to the app's redirect URI. A browser cannot follow the app's scheme, so a page opened from
  * the app's own origin hands the address to its opener (and only to that origin) instead.
  */
-function redirectPage(request: AuthorizeRequest, code: string): string {
+function redirectPage(request: AuthorizeRequest, code: string): Page {
   const target =
     `${request.redirectUri}?code=${encodeURIComponent(code)}` +
     (request.state ? `&state=${encodeURIComponent(request.state)}` : '');
   return page(
     'Signing in',
-    `<p>Signing in…</p><script>
-var target = ${scriptJson(target)};
+    (nonce) => `<p>Signing in…</p><script nonce="${nonce}">
+var target = ${scriptValue(target)};
 var opener = null;
 try { opener = window.opener && window.opener.location.origin === window.location.origin ? window.opener : null; } catch (e) {}
 if (opener) { opener.postMessage({ type: 'tovi-auth-session-redirect', url: target }, window.location.origin); }

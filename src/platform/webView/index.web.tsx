@@ -7,9 +7,17 @@ export type * from './types';
 export { guardScript, originOf } from './guardScript';
 
 type FrameWindow = Window & {
-  eval(script: string): unknown;
   ReactNativeWebView?: { postMessage(data: string): void };
 };
+
+/**
+ * Runs an injected script in a page of this window's origin. A phone's web view runs it outside
+ * the page's content policy, which may refuse `eval`; so it is compiled in this window, with the
+ * page's window as its scope (a sloppy-mode function, as `with` needs).
+ */
+function runIn(frameWindow: FrameWindow, script: string) {
+  new Function('page', `with (page) {\n${script}\n}`).call(frameWindow, frameWindow);
+}
 
 /** The page's address when the browser lets this window see it (same origin), else null. */
 function reachableAddress(frameWindow: Window | null | undefined): string | null {
@@ -81,7 +89,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       injectJavaScript: (script: string) => {
         const frameWindow = frame.current?.contentWindow as FrameWindow | null | undefined;
         const address = reachableAddress(frameWindow);
-        if (frameWindow && address && mayInject(address)) frameWindow.eval(script);
+        if (frameWindow && address && mayInject(address)) runIn(frameWindow, script);
       },
     }),
     [mayInject],
@@ -101,7 +109,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     prepared.current = frameWindow.document;
     frameWindow.ReactNativeWebView = { postMessage: (data: string) => post(data) };
     const script = latest.current.injectedJavaScriptBeforeContentLoaded;
-    if (script) frameWindow.eval(script);
+    if (script) runIn(frameWindow, script);
   }, [mayInject, post]);
 
   useEffect(() => {
@@ -169,7 +177,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const frameWindow = frame.current?.contentWindow as FrameWindow | null | undefined;
     const address = reachableAddress(frameWindow);
     const script = latest.current.injectedJavaScript;
-    if (frameWindow && address && script && mayInject(address)) frameWindow.eval(script);
+    if (frameWindow && address && script && mayInject(address)) runIn(frameWindow, script);
     if (goingBack.current) {
       goingBack.current = false;
       history.current.pop();

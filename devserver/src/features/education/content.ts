@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 import type { DevContext } from '../../context';
-import { escapeHtml } from '../../html';
+import { escapeHtml, sendPage } from '../../html';
 import type { EducationContentRecord } from './records';
 import { createEducationStore } from './store';
 
@@ -123,10 +123,11 @@ export function registerContentRoutes(ctx: DevContext) {
   });
   ctx.app.get(`${CONTENT_PATH}/articles/:slug`, (req: Request, res: Response) => {
     const item = published(res, req.path);
-    if (item) res.type('html').send(articlePage(item, ctx.publicOrigin(req)));
+    if (item)
+      sendPage(ctx, res, { framing: 'none', html: articlePage(item, ctx.publicOrigin(req)) });
   });
   ctx.app.get(`${CONTENT_PATH}/videos/:slug`, (req: Request, res: Response) => {
     const item = published(res, req.path);
-    if (item) res.type('html').send(videoPage(item, ctx.publicOrigin(req)));
+    if (item) sendPage(ctx, res, { framing: 'none', html: videoPage(item, ctx.publicOrigin(req)) });
   });
 }

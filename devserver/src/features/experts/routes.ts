@@ -17,20 +17,24 @@ import { createSlotStore } from './slots';
 import { createRegistrationStore, sessionRoomName } from './registrations';
 import { createExpertsStore } from './store';
 import { createRoomSigner } from './videoRooms';
-import { escapeHtml } from '../../html';
+import { type Framing, type Page, escapeHtml, sendPage } from '../../html';
 
 export const expertsServicePath = '/v1/connect/open/graphql';
 // A service of its own, with its own schema beside the main one.
 const sdlPath = path.resolve(__dirname, '../../../expertsService.graphql');
 
-const analyticsFramePage = `<!doctype html>
+// Framed by the widget in the app.
+const analyticsFramePage: Page = {
+  framing: 'app',
+  html: (nonce) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Talvora Connect analytics</title></head>
-<body><script>
+<body><script nonce="${nonce}">
   const post = (message) =>
     window.parent.postMessage(JSON.stringify({ source: 'connect-widget', ...message }), '*');
   post({ type: 'optimizeVariants', loaded: true, variants: {} });
   post({ type: 'windowReady' });
-</script></body></html>`;
+</script></body></html>`,
+};
 
 // The consent documents the widget links to, in its two languages.
 const documents: Record<string, Record<'en' | 'es', { title: string; body: string }>> = {
@@ -56,15 +60,26 @@ const documents: Record<string, Record<'en' | 'es', { title: string; body: strin
   },
 };
 
-const documentPage = (language: string, { title, body }: { title: string; body: string }) =>
-  `<!doctype html>
-<html lang="${language}"><head><meta charset="utf-8"><title>${title}</title></head>
-<body><main><h1>${title}</h1><p>${body}</p></main></body></html>`;
+const documentPage = (
+  language: string,
+  { title, body }: { title: string; body: string },
+  framing: Framing,
+): Page => ({
+  framing,
+  html: `<!doctype html>
+<html lang="${language}"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
+<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></main></body></html>`,
+});
 
-const roomPage = (title: string, body: string) => `<!doctype html>
+// The video room opens in a window of its own.
+const roomPage = (title: string, body: string, status = 200): Page => ({
+  status,
+  framing: 'none',
+  html: `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="referrer" content="no-referrer">
 <title>${escapeHtml(title)}</title></head>
-<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></main></body></html>`;
+<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></main></body></html>`,
+});
 
 // The pages an expert asks callers to read before a call: one may be framed, one may not.
 export const preCallPagePaths = {
@@ -173,14 +188,15 @@ export function registerExpertsRoutes(ctx: DevContext) {
 
   // The web bridge's analytics frame: it says it is ready and that no experiment runs here.
   ctx.app.get('/4.0.0/iframe.html', (_req, res) => {
-    res.type('html').send(analyticsFramePage);
+    sendPage(ctx, res, analyticsFramePage);
   });
 
   ctx.app.get('/language/:language/:document/index.html', (req, res) => {
     const language = String(req.params.language);
     const page = documents[String(req.params.document)];
     if (!page || (language !== 'en' && language !== 'es')) return res.status(404).end();
-    res.type('html').send(documentPage(language, page[language]));
+    // The widget opens its documents in the browser.
+    sendPage(ctx, res, documentPage(language, page[language], 'none'));
   });
 
   // The expert of a room: a video booking's, or that of the group session a registration joins.
@@ -197,11 +213,7 @@ export function registerExpertsRoutes(ctx: DevContext) {
 
   // The hosted video page's stand-in: it opens only with a valid token for its room.
   ctx.app.get('/latest/video.html', (req, res) => {
-    res.set({
-      'Referrer-Policy': 'no-referrer',
-      'Cache-Control': 'no-store',
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-    });
+    res.set('Referrer-Policy', 'no-referrer');
     const text = (name: string) =>
       typeof req.query[name] === 'string' ? String(req.query[name]) : '';
     const roomName = text('roomName');
@@ -209,26 +221,23 @@ export function registerExpertsRoutes(ctx: DevContext) {
     const grant = booking.rooms.verify(text('token'), roomName, conversationId);
     const expert = grant ? roomExpert(roomName, conversationId) : undefined;
     if (!expert) {
-      return res
-        .status(403)
-        .type('html')
-        .send(roomPage('Video room', 'This room link is not valid or has expired.'));
-    }
-    res
-      .type('html')
-      .send(
-        roomPage(
-          `Video call with ${expert.name}`,
-          `You are in the video room with ${expert.name}.`,
-        ),
+      return sendPage(
+        ctx,
+        res,
+        roomPage('Video room', 'This room link is not valid or has expired.', 403),
       );
+    }
+    sendPage(
+      ctx,
+      res,
+      roomPage(`Video call with ${expert.name}`, `You are in the video room with ${expert.name}.`),
+    );
   });
 
   ctx.app.get('/experts/pre-call/:page', (req, res) => {
     const page = preCallPages[String(req.params.page)];
     if (!page) return res.status(404).end();
-    if (!page.frameable) res.set('Content-Security-Policy', "frame-ancestors 'none'");
-    res.type('html').send(documentPage('en', page));
+    sendPage(ctx, res, documentPage('en', page, page.frameable ? 'app' : 'none'));
   });
 
   ctx.app.get('/experts/pictures/:name', (req, res) => {

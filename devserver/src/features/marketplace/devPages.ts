@@ -1,4 +1,13 @@
 import type { DevContext } from '../../context';
+import {
+  type Framing,
+  type Page,
+  escapeHtml,
+  isPageId,
+  notFoundPage,
+  scriptValue,
+  sendPage,
+} from '../../html';
 import { DEFAULT_CONSENT_ACCOUNT } from '../consent';
 import type { MarketplaceModule } from './store';
 
@@ -15,20 +24,22 @@ export const bridgeTestModule: MarketplaceModule = {
   version: '0.1.0',
 };
 
-export const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
-const page = (title: string, body: string, script = '') => `<!doctype html>
+// The applets show in the app's web views; the offers' and the lab partner's pages are sites of
+// their own, opened in the browser.
+function page(title: string, body: string, framing: Framing, script?: string): Page {
+  const html = (scripts: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title></head>
-<body style="font-family: sans-serif; padding: 16px">
+<body style="font-family: sans-serif; padding: 16px"><main>
 <h1>${escapeHtml(title)}</h1>
 ${body}
-${script ? `<script>${script}</script>` : ''}
+</main>${scripts}
 </body></html>`;
+  return {
+    framing,
+    html: script ? (nonce) => html(`<script nonce="${nonce}">${script}</script>`) : html(''),
+  };
+}
 
 // Never shows the token itself: only whether both items are there.
 const bridgeScript = `
@@ -69,7 +80,7 @@ const bridgeScript = `
     var token = session();
     if (!token) return;
     fetch('/consent/directives/me?includeForm=true', {
-      headers: { Authorization: 'Bearer ' + token, 'Norvane-Account': ${JSON.stringify(DEFAULT_CONSENT_ACCOUNT)} },
+      headers: { Authorization: 'Bearer ' + token, 'Norvane-Account': ${scriptValue(DEFAULT_CONSENT_ACCOUNT)} },
     })
       .then(function (response) { return response.json(); })
       .then(function (body) {
@@ -77,7 +88,7 @@ const bridgeScript = `
         if (!directive) { document.getElementById('consent-state').textContent = 'no consent to ask'; return; }
         send('openConsent', {
           directive: { id: directive.id, status: directive.status, form: directive.form },
-          account: ${JSON.stringify(DEFAULT_CONSENT_ACCOUNT)},
+          account: ${scriptValue(DEFAULT_CONSENT_ACCOUNT)},
           project: directive.projectId,
         });
       });
@@ -97,31 +108,46 @@ const bridgeBody = `
 export function registerDevPages(ctx: DevContext) {
   const { app } = ctx;
   app.get('/applets/bridge-test/', (_req, res) => {
-    res.type('html').send(page('Bridge Test', bridgeBody, bridgeScript));
+    sendPage(ctx, res, page('Bridge Test', bridgeBody, 'app', bridgeScript));
   });
   app.get('/applets/bridge-test/second', (_req, res) => {
-    res
-      .type('html')
-      .send(page('Bridge Test: second page', '<p id="second">The second page of the bridge test.</p>'));
+    sendPage(
+      ctx,
+      res,
+      page(
+        'Bridge Test: second page',
+        '<p id="second">The second page of the bridge test.</p>',
+        'app',
+      ),
+    );
   });
   app.get('/applets/personal-wellness/', (req, res) => {
-    const appName = typeof req.query.app === 'string' ? req.query.app : '';
-    res
-      .type('html')
-      .send(page('Personal Wellness', `<p id="wellness-app">app=${escapeHtml(appName)}</p>`));
+    const appName = req.query.app;
+    if (!isPageId(appName)) return sendPage(ctx, res, notFoundPage);
+    sendPage(
+      ctx,
+      res,
+      page('Personal Wellness', `<p id="wellness-app">app=${escapeHtml(appName)}</p>`, 'app'),
+    );
   });
   app.get('/ia/:offer/', (req, res) => {
-    res.type('html').send(page('Partner offer', `<p id="offer">${escapeHtml(String(req.params.offer))}</p>`));
+    const { offer } = req.params;
+    if (!isPageId(offer)) return sendPage(ctx, res, notFoundPage);
+    sendPage(ctx, res, page('Partner offer', `<p id="offer">${escapeHtml(offer)}</p>`, 'none'));
   });
   app.get('/norvane/lp/:panel', (req, res) => {
-    const subject = typeof req.query.subject === 'string' ? req.query.subject : '';
-    res
-      .type('html')
-      .send(
-        page(
-          'Zira Labs',
-          `<p id="panel">${escapeHtml(String(req.params.panel))}</p><p id="subject">subject=${escapeHtml(subject)}</p>`,
-        ),
-      );
+    const { panel } = req.params;
+    const subject = req.query.subject ?? '';
+    if (!isPageId(panel) || (subject !== '' && !isPageId(subject)))
+      return sendPage(ctx, res, notFoundPage);
+    sendPage(
+      ctx,
+      res,
+      page(
+        'Zira Labs',
+        `<p id="panel">${escapeHtml(panel)}</p><p id="subject">subject=${escapeHtml(subject)}</p>`,
+        'none',
+      ),
+    );
   });
 }

@@ -4,7 +4,8 @@ import type { Request, Response } from 'express';
 import { type DevContext, requireCaller } from '../../context';
 import { answerOperations, buildExecutableSchema } from '../../graphql/execute';
 import type { ResolverMap } from '../../graphql/types';
-import { bridgeTestModule, escapeHtml, registerDevPages } from './devPages';
+import { bridgeTestModule, registerDevPages } from './devPages';
+import { escapeHtml, notFoundPage, sendPage } from '../../html';
 import { type MarketplaceContext, marketplaceResolvers } from './resolvers';
 import { createMarketplaceStore } from './store';
 
@@ -50,11 +51,10 @@ export function registerMarketplaceRoutes(ctx: DevContext) {
   });
   ctx.app.get('/applets/:slug/', (req, res) => {
     const module = store.moduleBySlug(String(req.params.slug));
-    if (!module) return res.status(404).json({ message: 'No such applet.' });
-    res
-      .type('html')
-      .send(
-        `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(module.title)}</title></head><body><h1>${escapeHtml(module.title)}</h1><p>${escapeHtml(module.description)}</p></body></html>`,
-      );
+    if (!module) return sendPage(ctx, res, notFoundPage);
+    sendPage(ctx, res, {
+      framing: 'app',
+      html: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(module.title)}</title></head><body><main><h1>${escapeHtml(module.title)}</h1><p>${escapeHtml(module.description)}</p></main></body></html>`,
+    });
   });
 }

@@ -1,25 +1,15 @@
 import express, { type Response } from 'express';
 import type { DevContext } from '../../context';
-import { escapeHtml } from '../../html';
+import { escapeHtml, notFoundPage, sendPage } from '../../html';
 import { TEST_CARDS } from '../cardTokens';
 import { createInvitationStore } from '../circles/invitations';
 import { createCircleStore } from '../circles/store';
 import { REFRESH_PATH, RETURN_PATH, ONBOARDING_PATH } from './resolvers';
 import { CONNECT_ACCOUNT_STATUSES, createPaymentStore, type ConnectAccountStatus } from './store';
 
-function page(res: Response, title: string, body: string, status = 200) {
-  res
-    .status(status)
-    .type('html')
-    .send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
-        '<style>body{font-family:Helvetica,Arial,sans-serif;margin:24px;color:#222}button,a.button{display:inline-block;font-size:16px;padding:10px 18px;margin:8px 8px 0 0;border-radius:6px;border:1px solid #635bff;background:#635bff;color:#fff;text-decoration:none}a.secondary{background:#fff;color:#635bff}label{display:block;margin-top:12px}input{font-size:16px;padding:6px;width:16em}</style>' +
-        `</head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
-    );
-}
-
-const refused = (res: Response, reason: string, status: number) =>
-  page(res, 'Checkout', `<p role="alert">${escapeHtml(reason)} Nothing was charged.</p>`, status);
+// The shapes of the payment service's ids: anything else names no page.
+const CHECKOUT_SESSION_ID = /^cs_test_[0-9a-f]{32}$/;
+const ONBOARDING_SECRET = /^[0-9a-f]{48}$/;
 
 /**
  * The payment service's hosted pages, stood in for in test mode: the payout account's onboarding
@@ -30,10 +20,23 @@ export function registerPaymentRoutes(ctx: DevContext) {
   const circles = ctx.db.repo(createCircleStore);
   const invitations = ctx.db.repo(createInvitationStore);
   const form = express.urlencoded({ extended: false, limit: '4kb' });
+  // Framed by the app's checkout and payout views, and by no other site.
+  const page = (res: Response, title: string, body: string, status = 200) =>
+    sendPage(ctx, res, {
+      status,
+      framing: 'app',
+      html:
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
+        '<style>body{font-family:Helvetica,Arial,sans-serif;margin:24px;color:#222}button,a.button{display:inline-block;font-size:16px;padding:10px 18px;margin:8px 8px 0 0;border-radius:6px;border:1px solid #635bff;background:#635bff;color:#fff;text-decoration:none}a.secondary{background:#fff;color:#635bff}label{display:block;margin-top:12px}input{font-size:16px;padding:6px;width:16em}</style>' +
+        `</head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
+    });
+  const refused = (res: Response, reason: string, status: number) =>
+    page(res, 'Checkout', `<p role="alert">${escapeHtml(reason)} Nothing was charged.</p>`, status);
 
   // The link is the credential, spent on first use; a spent or expired one leads to a new one.
   ctx.app.get(`${ONBOARDING_PATH}:secret`, (req, res) => {
-    const taken = payments.takeLink(String(req.params.secret), Date.now());
+    if (!ONBOARDING_SECRET.test(req.params.secret)) return sendPage(ctx, res, notFoundPage);
+    const taken = payments.takeLink(req.params.secret, Date.now());
     if (taken === 'unknown' || taken === 'expired') return res.redirect(303, REFRESH_PATH);
     page(
       res,
@@ -74,7 +77,7 @@ export function registerPaymentRoutes(ctx: DevContext) {
   // The session id is the credential, as with the payment service's own checkout pages.
   ctx.app.get('/checkout/:sessionId', (req, res) => {
     const sessionId = String(req.params.sessionId);
-    const found = sessionOf(sessionId);
+    const found = CHECKOUT_SESSION_ID.test(sessionId) && sessionOf(sessionId);
     if (!found) return page(res, 'Checkout', '<p role="alert">This checkout is unknown.</p>', 404);
     const { circle, session } = found;
     if (session.state === 'paid') return res.redirect(303, succeeded(sessionId));

@@ -1,3 +1,4 @@
+import { isPageId, notFoundPage, sendPage } from '../../html';
 import type { DevFeature } from '../types';
 import {
   SURVEY_DONE_PATH,
@@ -7,6 +8,9 @@ import {
   surveyPage,
 } from './pages';
 
+// A page of the personal area: path segments of letters, digits, dashes and underscores.
+const personalPath = /^\/me(\/[A-Za-z0-9_-]{1,128}){0,8}\/?$/;
+
 /**
  * Pages of the platform web app on the apps base (the personal area under "/me/") and the
  * wellness-programme progress applet. They read the session the app's web view stores.
@@ -14,18 +18,17 @@ import {
 export const platformWebFeature: DevFeature = {
   name: 'platform-web',
   routes: (ctx) => {
-    ctx.app.get(SURVEY_DONE_PATH, (_req, res) => {
-      res.type('html').send(surveyDonePage());
-    });
+    ctx.app.get(SURVEY_DONE_PATH, (_req, res) => sendPage(ctx, res, surveyDonePage()));
     ctx.app.get('/me/tasks/surveys/:responseId', (req, res) => {
-      res.type('html').send(surveyPage(String(req.params.responseId)));
+      const { responseId } = req.params;
+      sendPage(ctx, res, isPageId(responseId) ? surveyPage(responseId) : notFoundPage);
     });
     ctx.app.get(/^\/me\/.*/, (req, res) => {
-      res.type('html').send(personalPage(req.path));
+      sendPage(ctx, res, personalPath.test(req.path) ? personalPage(req.path) : notFoundPage);
     });
     ctx.app.get('/applets/veradine-wellness-progress/', (req, res) => {
-      const accountId = typeof req.query.accountId === 'string' ? req.query.accountId : '';
-      res.type('html').send(progressApplet(accountId));
+      const { accountId } = req.query;
+      sendPage(ctx, res, isPageId(accountId) ? progressApplet(accountId) : notFoundPage);
     });
   },
 };

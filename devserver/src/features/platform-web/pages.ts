@@ -1,11 +1,21 @@
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
+import { type Page, escapeHtml, scriptValue } from '../../html';
 
-const page = (title: string, body: string, script = '') =>
-  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#35383D}button{font-size:17px;padding:10px 18px;background:#02BFF1;color:#fff;border:0;border-radius:4px}label{display:block;margin:12px 0 4px}</style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
+// The app's own text colour on white, and its primary blue under the white of buttons, as the
+// app draws its own buttons (white on it reads 5.2:1).
+const style =
+  'body{font-family:sans-serif;margin:16px;color:#35383D;background:#FFFFFF}' +
+  'button{font-size:17px;padding:10px 18px;background:#017695;color:#FFFFFF;border:0;border-radius:4px}' +
+  'label{display:block;margin:12px 0 4px}';
+
+// Every page of the platform web app is shown in the app's web views.
+function page(title: string, body: string, script?: string): Page {
+  const html = (scripts: string) =>
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title><style>${style}</style></head><body><main>${body}</main>${scripts}</body></html>`;
+  return {
+    framing: 'app',
+    html: script ? (nonce) => html(`<script nonce="${nonce}">${script}</script>`) : html(''),
+  };
+}
 
 // What every page of the platform web app does first: the app's session from its storage, and
 // messages to the app's web view.
@@ -44,15 +54,15 @@ function api(method, path, body) {
 export const SURVEY_DONE_PATH = '/me/tasks/surveys/done';
 
 /** The page after a submitted survey: no survey of its own to load. */
-export function surveyDonePage(): string {
+export function surveyDonePage(): Page {
   return page('Survey', '<h1>Thank you</h1><p id="status">Your answers were sent.</p>');
 }
 
 /** A survey to answer: closing is locked while it loads; submitting completes it and leaves. */
-export function surveyPage(responseId: string): string {
+export function surveyPage(responseId: string): Page {
   const script = `${sessionScript}
-var SURVEY_DONE_PATH = ${JSON.stringify(SURVEY_DONE_PATH)};
-var responseId = ${JSON.stringify(responseId)};
+var SURVEY_DONE_PATH = ${scriptValue(SURVEY_DONE_PATH)};
+var responseId = ${scriptValue(responseId)};
 var project = '/survey/projects/' + encodeURIComponent(query.get('projectId') || '');
 // Not "status": at the top of a page script that is window.status, a string.
 var statusLine = document.getElementById('status');
@@ -83,7 +93,7 @@ document.getElementById('form').addEventListener('submit', function (event) {
 }
 
 /** Any other page of the personal area: its path and whether the session arrived. */
-export function personalPage(path: string): string {
+export function personalPage(path: string): Page {
   return page(
     'Norvane',
     `<h1>${escapeHtml(path)}</h1><p id="session">…</p>`,
@@ -95,7 +105,7 @@ whenSignedIn(function () {
 }
 
 /** The wellness-programme progress applet: the organisation it shows. */
-export function progressApplet(accountId: string): string {
+export function progressApplet(accountId: string): Page {
   return page(
     'Wellness progress',
     `<h1>Wellness progress</h1><p id="account">Progress of ${escapeHtml(accountId)}</p>`,

@@ -1,4 +1,5 @@
 /** The onboarding guide's pages: a few per edition and language, each telling the app its title. */
+import { type Page, escapeHtml, scriptValue } from '../../html';
 
 export const guideFolders = { 'onboard-TOVI': 'Tovi', 'onboard-AQ': 'Tovi Ampla' } as const;
 export type GuideFolder = keyof typeof guideFolders;
@@ -29,14 +30,8 @@ export function guidePageTitle(folder: GuideFolder, language: GuideLanguage, pag
   return pageTitles[language][page - 1].replace('{app}', guideFolders[folder]);
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
 /** One page; only validated names and numbers reach the markup. */
-export function guidePage(folder: GuideFolder, language: GuideLanguage, page: number): string {
+export function guidePage(folder: GuideFolder, language: GuideLanguage, page: number): Page {
   const title = guidePageTitle(folder, language, page);
   const last = page === guidePageCount;
   const next = last ? '' : `<p><a id="next" href="${language}.html?page=${page + 1}">→</a></p>`;
@@ -46,19 +41,24 @@ export function guidePage(folder: GuideFolder, language: GuideLanguage, page: nu
       if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
       else if (window.parent !== window) window.parent.postMessage(text, '*');
     }
-    send(JSON.stringify({ type: 'title', payload: ${JSON.stringify(title)} }));
+    send(JSON.stringify({ type: 'title', payload: ${scriptValue(title)} }));
     ${last ? "send('last');" : ''}
     var signedIn = !!window.sessionStorage.getItem('@norvane/store/accessToken');
     document.getElementById('session').textContent = signedIn ? '●' : '○';`;
-  return `<!doctype html>
+  // Shown in the app's web view.
+  return {
+    framing: 'app',
+    html: (nonce) => `<!doctype html>
 <html lang="${language}" dir="${language === 'ar' ? 'rtl' : 'ltr'}">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>
-<body style="font-family: sans-serif; padding: 24px">
+<body style="font-family: sans-serif; padding: 24px"><main>
 <h1>${escapeHtml(title)}</h1>
 <p>${page} / ${guidePageCount} <span id="session"></span></p>
 ${next}
-<script>window.addEventListener('load', function () {${script}
+</main>
+<script nonce="${nonce}">window.addEventListener('load', function () {${script}
 });</script>
 </body>
-</html>`;
+</html>`,
+  };
 }

@@ -1,4 +1,5 @@
 import { type DevContext, requireCaller } from '../../context';
+import { sendPage } from '../../html';
 import { flagsFor } from './flags';
 import { guidePage, guidePageCount, isGuideFolder, isGuideLanguage } from './onboardingGuidePages';
 import { createFastStore } from '../fasting';
@@ -37,7 +38,7 @@ export function registerShellRoutes(ctx: DevContext) {
     if (!Number.isInteger(page) || page < 1 || page > guidePageCount) {
       return res.status(404).json({ message: 'Not found' });
     }
-    res.type('html').send(guidePage(folder, language, page));
+    sendPage(ctx, res, guidePage(folder, language, page));
   });
 
   // The flags of a project and edition tag, for a signed-in caller.

@@ -10,7 +10,7 @@ import {
   kindOf,
   type UploadRecord,
 } from './uploads';
-import { escapeHtml } from '../../html';
+import { escapeHtml, sendPage } from '../../html';
 
 export const UPLOAD_PATH = '/social-posts/uploads/';
 export const FILESTACK_PATH = '/filestack/';
@@ -170,13 +170,14 @@ export function registerUploadRoutes(ctx: DevContext) {
     const controls = CONTROL_IDS.map(
       (id) => `<button id="${id}" type="button">${escapeHtml(id)}</button>`,
     ).join('');
-    res
-      .type('text/html')
-      .send(
+    // The app's document view frames it.
+    sendPage(ctx, res, {
+      framing: 'app',
+      html:
         `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Document</title></head>` +
-          `<body style="margin:0"><div role="toolbar">${controls}</div>` +
-          `<iframe title="Document" src="${source}" style="border:0;width:100%;height:90vh"></iframe>` +
-          `</body></html>`,
-      );
+        `<body style="margin:0"><div role="toolbar">${controls}</div>` +
+        `<iframe title="Document" src="${source}" style="border:0;width:100%;height:90vh"></iframe>` +
+        `</body></html>`,
+    });
   });
 }

@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import { GraphQLError } from 'graphql';
 import { type DevContext, requireCaller } from '../../context';
+import { sendPage } from '../../html';
 import { createAccountStore } from '../accounts';
 import { createHealthStore } from '../health';
 import { UploadProblem, recordsOfUpload } from './points';
@@ -170,14 +171,13 @@ export function registerWearablesRoutes(ctx: DevContext) {
   if (ctx.config.dev) {
     ctx.app.get('/wearables/authorize', (req: Request, res: Response) => {
       const done = store.completeAuthorization(String(req.query.state ?? ''));
-      res
-        .status(done ? 200 : 400)
-        .type('html')
-        .send(
-          `<!doctype html><html lang="en"><head><title>Authorize</title></head><body><main><h1>${
-            done ? 'Authorized' : 'This authorization has expired'
-          }</h1><p>You can go back to the app.</p></main></body></html>`,
-        );
+      sendPage(ctx, res, {
+        status: done ? 200 : 400,
+        framing: 'none',
+        html: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Authorize</title></head><body><main><h1>${
+          done ? 'Authorized' : 'This authorization has expired'
+        }</h1><p>You can go back to the app.</p></main></body></html>`,
+      });
     });
   }
 }

@@ -138,10 +138,11 @@ describe('pre-call steps', () => {
     ]);
     const pages = await Promise.all(steps.map((s) => fetch(s.link)));
     expect(pages.map((p) => p.status)).toEqual([200, 200]);
-    expect(pages.map((p) => p.headers.get('content-security-policy'))).toEqual([
-      null,
-      "frame-ancestors 'none'",
-    ]);
+    expect(
+      pages.map(
+        (p) => /frame-ancestors ([^;]*)/.exec(p.headers.get('content-security-policy')!)?.[1],
+      ),
+    ).toEqual([`'self' ${server.url}`, "'none'"]);
     expect(steps.every((s) => s.link.startsWith(server.url))).toBe(true);
   });
 });
