@@ -1,6 +1,7 @@
-import express, { type Response } from 'express';
+import express, { type RequestHandler, type Response } from 'express';
 import type { DevContext } from '../../context';
 import { escapeHtml, notFoundPage, sendPage } from '../../html';
+import { fromOwnOrigin } from '../../ownOrigin';
 import { TEST_CARDS } from '../cardTokens';
 import { createInvitationStore } from '../circles/invitations';
 import { createCircleStore } from '../circles/store';
@@ -93,7 +94,18 @@ export function registerPaymentRoutes(ctx: DevContext) {
         `<a class="button secondary" href="${done('sc_checkout=cancel')}">Cancel</a></p></form>`,
     );
   });
-  ctx.app.post('/checkout/:sessionId/pay', form, (req, res) => {
+  // Only the checkout's own page pays: a form of another site, sent with the user's
+  // session id, charges nothing.
+  const fromCheckoutPage: RequestHandler = (req, res, next) =>
+    fromOwnOrigin(ctx, req)
+      ? next()
+      : page(
+          res,
+          'Checkout',
+          '<p role="alert">This payment was not sent from the checkout page, so nothing was charged.</p>',
+          403,
+        );
+  ctx.app.post('/checkout/:sessionId/pay', fromCheckoutPage, form, (req, res) => {
     const sessionId = String(req.params.sessionId);
     const found = sessionOf(sessionId);
     if (!found) return page(res, 'Checkout', '<p role="alert">This checkout is unknown.</p>', 404);

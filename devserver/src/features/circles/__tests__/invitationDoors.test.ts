@@ -123,7 +123,7 @@ test('an invitation to a private paid circle leads its invitee, and nobody else,
   const paid = await fetch(`${server.url}/checkout/${sessionId}/pay`, {
     method: 'POST',
     redirect: 'manual',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: server.url },
     body: new URLSearchParams({ card: '4242 4242 4242 4242' }).toString(),
   });
   expect(paid.status).toBe(303);

@@ -45,7 +45,7 @@ const pay = (sessionId: string) =>
   fetch(`${server.url}/checkout/${sessionId}/pay`, {
     method: 'POST',
     redirect: 'manual',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: server.url },
     body: new URLSearchParams({ card: '4242 4242 4242 4242' }).toString(),
   });
 

@@ -132,7 +132,7 @@ test('checkout: a declined card changes nothing; the test card adds the member w
     fetch(`${server.url}/checkout/${sessionId}/pay`, {
       method: 'POST',
       redirect: 'manual',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: server.url },
       body: new URLSearchParams({ card }).toString(),
     });
   const roleOf = () => server.ctx.db.repo(createCircleStore).roleOf(circleId, other.id);
