@@ -1,5 +1,6 @@
 import { getBestAvailableLanguage } from '@i18n/index';
 import { firstLanguageTag } from '@common/units/deviceLocales';
+import { withAppDigits } from '@platform/localization';
 
 const arabicDecimalSeparator = '\u066B';
 
@@ -30,7 +31,8 @@ export function parseNumber(text: string): number {
   return Number(preformatFloat(convertToISONumber(text)));
 }
 
-const numberLocales = () => [firstLanguageTag() ?? 'en', 'en'];
+// Arabic takes the app's Arabic-Indic digits, as the app's other numbers and its dates do.
+const numberLocales = () => [withAppDigits(firstLanguageTag() ?? 'en'), 'en'];
 
 // Building a formatter costs far more than formatting: one per locale and option set.
 const formatters = new Map<string, Intl.NumberFormat>();

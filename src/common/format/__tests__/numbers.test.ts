@@ -57,15 +57,18 @@ describe('parseNumber', () => {
 
 describe('toLocaleNumberFixed', () => {
   it.each`
-    tag          | value       | digits       | text
-    ${'en-US'}   | ${1234.56}  | ${undefined} | ${'1,234.6'}
-    ${'de-DE'}   | ${1234.56}  | ${undefined} | ${'1.234,6'}
-    ${'en-US'}   | ${70}       | ${undefined} | ${'70'}
-    ${'en-US'}   | ${1.23456}  | ${3}         | ${'1.235'}
-    ${'en-US'}   | ${'72,25'}  | ${1}         | ${'72.3'}
-    ${'en-US'}   | ${'n/a'}    | ${1}         | ${'n/a'}
-    ${'en-US'}   | ${Infinity} | ${1}         | ${'Infinity'}
-    ${undefined} | ${1234.5}   | ${1}         | ${'1,234.5'}
+    tag               | value       | digits       | text
+    ${'en-US'}        | ${1234.56}  | ${undefined} | ${'1,234.6'}
+    ${'de-DE'}        | ${1234.56}  | ${undefined} | ${'1.234,6'}
+    ${'en-US'}        | ${70}       | ${undefined} | ${'70'}
+    ${'en-US'}        | ${1.23456}  | ${3}         | ${'1.235'}
+    ${'en-US'}        | ${'72,25'}  | ${1}         | ${'72.3'}
+    ${'en-US'}        | ${'n/a'}    | ${1}         | ${'n/a'}
+    ${'en-US'}        | ${Infinity} | ${1}         | ${'Infinity'}
+    ${undefined}      | ${1234.5}   | ${1}         | ${'1,234.5'}
+    ${'ar'}           | ${72.9}     | ${1}         | ${'٧٢٫٩'}
+    ${'ar-MA'}        | ${1234.5}   | ${1}         | ${'١٬٢٣٤٫٥'}
+    ${'ar-u-nu-latn'} | ${72.9}     | ${1}         | ${'72.9'}
   `('$value for $tag with $digits digits is "$text"', ({ tag, value, digits, text }) => {
     deviceSpeaks(tag);
     expect(toLocaleNumberFixed(value, digits)).toBe(text);

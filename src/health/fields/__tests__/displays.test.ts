@@ -42,7 +42,11 @@ describe('displays in the preferred unit', () => {
       BloodGlucose.getDisplayValue(reading(5.5, 'mmol/L'), 'mmol/L'),
       '5.5 mmol/L',
     ],
-    ['body fat unformatted', BodyFatPercent.getDisplayValue(reading(23.456, '%')), '23.456 %'],
+    [
+      'body fat, two decimals at most',
+      BodyFatPercent.getDisplayValue(reading(23.456, '%')),
+      '23.46 %',
+    ],
     ['breath ketones', BreathKetones.getDisplayValue(reading(14, 'ACE')), '14 ACEs'],
     ['height imperial', Height.getDisplayValue(reading(180, 'cm'), 'imperial'), '5 ft 10.9 in'],
     ['height of whole feet', Height.getDisplayValue(reading(182.88, 'cm'), 'imperial'), '6 ft'],

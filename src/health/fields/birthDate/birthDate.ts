@@ -1,5 +1,6 @@
 import { PatientResourceType } from '@api/enums';
 import { UpdatePatientBirthDateMutationDocument } from '@api/generated/graphql';
+import { toLocaleNumberFixed } from '@common/format';
 import { FieldType } from '@common/ui/fields';
 import { t } from '@i18n/index';
 import { differenceInYears } from 'date-fns';
@@ -66,7 +67,7 @@ export function createBirthDateFieldData(
     }),
     type: FieldType.date,
     value: birthDateValue(birthDate),
-    displayValue: age === null || age === undefined ? undefined : String(age),
+    displayValue: age === null || age === undefined ? undefined : toLocaleNumberFixed(age, 0),
     lastUpdatedTime: null,
     defaultDate: new Date(2000, 0, 1),
     maximumDate: new Date(),

@@ -1,5 +1,6 @@
 import { DeleteBodyFatPercentMutationDocument } from '@api/generated/graphql';
 import { Events } from '@common/analytics';
+import { toLocaleNumberFixed } from '@common/format';
 import { FieldType } from '@common/ui/fields';
 import { t } from '@i18n/index';
 import { ObservationType } from '../../fhir';
@@ -48,7 +49,7 @@ export function getDisplayValue(
   _preference?: string,
 ): string | undefined {
   const value = shownValue(observation);
-  return value ? `${value} %` : undefined;
+  return value ? `${toLocaleNumberFixed(value, maximumBodyFatPercentDecimals)} %` : undefined;
 }
 
 export function createBodyFatPercentFieldDataWithParams(

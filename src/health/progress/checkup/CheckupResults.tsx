@@ -4,6 +4,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
 import { Analytics, Events } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
+import { toLocaleNumberFixed } from '@common/format';
 import { addUTMParams, openURL, urls } from '@common/links';
 import { H3, H6 } from '@common/ui/text';
 import { ThemeContext } from '@common/ui/theme';
@@ -61,9 +62,7 @@ export function BioageValueWhenReady({
   const shown = shouldShowBioAge && bioageValue !== 0;
   return (
     <H3 style={{ color: theme.accentColor }} testID={shown ? 'user-bioage' : undefined}>
-      {shown
-        ? new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(bioageValue)
-        : '?'}
+      {shown ? toLocaleNumberFixed(bioageValue, 3) : '?'}
     </H3>
   );
 }
