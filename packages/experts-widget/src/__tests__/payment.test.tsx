@@ -3,7 +3,7 @@ import { AnalyticsContext, type AnalyticsRecord } from '../context';
 import { ConversationType, getInitialState, type ExpertiseSource } from '../state';
 import { ConnectFormPayment, paymentTexts } from '../steps/ConnectFormPayment';
 import { CREATE_TOKEN_ERROR } from '../steps/Payment';
-import { readCard } from '../platform/cardClient';
+import { readCard, readExpiry } from '../platform/cardClient';
 import { anExpert, renderWidget } from '../__fixtures__/renderWidget';
 import { widgetCatalogs } from '../i18n';
 
@@ -107,6 +107,29 @@ describe('card field parameters', () => {
   ])('%s %s %s → valid %s', (number, expiry, cvc, valid) => {
     expect(readCard({ number, expiry, cvc }, now).valid).toBe(valid);
   });
+
+  it.each([
+    ['12/30', 'complete', 12, 30],
+    ['1230', 'complete', 12, 30],
+    ['12 / 30', 'complete', 12, 30],
+    ['12-30', 'complete', 12, 30],
+    [' 1/30 ', 'complete', 1, 30],
+    ['0626', 'complete', 6, 26],
+    ['', 'empty', undefined, undefined],
+    ['1', 'incomplete', undefined, undefined],
+    ['12', 'incomplete', undefined, undefined],
+    ['123', 'incomplete', undefined, undefined],
+    ['12/3', 'incomplete', undefined, undefined],
+    ['13', 'invalid', undefined, undefined],
+    ['1330', 'invalid', undefined, undefined],
+    ['0/30', 'invalid', undefined, undefined],
+    ['0526', 'invalid', undefined, undefined],
+    ['12300', 'invalid', undefined, undefined],
+    ['12/2030', 'invalid', undefined, undefined],
+    ['ab/cd', 'invalid', undefined, undefined],
+  ])('the expiry "%s" is %s', (text, state, month, year) => {
+    expect(readExpiry(text, now)).toEqual({ state, month, year });
+  });
 });
 
 const mockCreateToken = jest.fn();
@@ -203,6 +226,24 @@ describe('Payment', () => {
     ]);
     expect(dispatch).not.toHaveBeenCalled();
     expect(goToNextStep).not.toHaveBeenCalled();
+  });
+
+  it('takes an expiry typed without its slash, and says what it wants of one it cannot read', async () => {
+    showPayment();
+    enterCard();
+    const expiry = screen.getByTestId('payment-card-field-expiry');
+    fireEvent.changeText(expiry, '1299');
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(screen.queryByTestId('payment-card-expiry-error')).toBeNull();
+    fireEvent.changeText(expiry, '1399');
+    await waitFor(() => expect(next()).toBeDisabled());
+    expect(screen.getByTestId('payment-card-expiry-error')).toHaveTextContent(/MM\/YY/);
+    // Half typed, the expiry is wrong only once the user has left it.
+    fireEvent(expiry, 'focus');
+    fireEvent.changeText(expiry, '12/');
+    await waitFor(() => expect(screen.queryByTestId('payment-card-expiry-error')).toBeNull());
+    fireEvent(expiry, 'blur');
+    await waitFor(() => screen.getByTestId('payment-card-expiry-error'));
   });
 
   it('reads Next with pre-call steps, Schedule Now for a booking, and Enter in the code presses it', async () => {

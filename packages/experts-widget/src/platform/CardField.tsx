@@ -27,6 +27,8 @@ export function CardField({
   testID?: string;
 }) {
   const [fields, setFields] = useState({ number: '', expiry: '', cvc: '' });
+  // An expiry left half typed is one to correct, as a kit's field marks it once the user moves on.
+  const [expiryLeft, setExpiryLeft] = useState(false);
   const report = useRef(onCardChange);
   report.current = onCardChange;
   const started = useRef(false);
@@ -35,8 +37,11 @@ export function CardField({
       started.current = true;
       return;
     }
-    report.current(readCard(fields));
-  }, [fields]);
+    const change = readCard(fields);
+    report.current(
+      expiryLeft && change.expiry === 'incomplete' ? { ...change, expiry: 'invalid' } : change,
+    );
+  }, [fields, expiryLeft]);
 
   const box = (name: keyof typeof fields, width: ViewStyle['width'], last = false) => (
     <TextInput
@@ -47,7 +52,9 @@ export function CardField({
       placeholderTextColor={placeholderTextColor}
       inputMode="numeric"
       autoComplete={name === 'number' ? 'cc-number' : name === 'expiry' ? 'cc-exp' : 'cc-csc'}
-      maxLength={name === 'number' ? 23 : name === 'expiry' ? 5 : 4}
+      maxLength={name === 'number' ? 23 : name === 'expiry' ? 7 : 4}
+      onFocus={name === 'expiry' ? () => setExpiryLeft(false) : undefined}
+      onBlur={name === 'expiry' ? () => setExpiryLeft(true) : undefined}
       onSubmitEditing={last ? onSubmitEditing : undefined}
       style={[inputStyle, { width, minWidth: 0 }]}
       testID={testID ? `${testID}-${name}` : undefined}

@@ -10,7 +10,10 @@ export type CardParams = {
   readonly cvc: string;
 };
 
-export type CardChange = { valid: boolean; params: CardParams | null };
+/** How far the expiry box holds a month and year: as a payment kit's field tells it. */
+export type ExpiryState = 'empty' | 'incomplete' | 'invalid' | 'complete';
+
+export type CardChange = { valid: boolean; params: CardParams | null; expiry: ExpiryState };
 
 export type TokenAnswer = { tokenId?: string };
 
@@ -64,22 +67,55 @@ const luhn = (digits: string) => {
   return sum % 10 === 0;
 };
 
+type Expiry = { state: ExpiryState; month?: number; year?: number };
+
+/** A month and two-digit year, checked: a month of the year that has not ended yet. */
+function checked(month: string, year: string, now: Date): Expiry {
+  const expMonth = Number(month);
+  if (month.length === 2 && (expMonth < 1 || expMonth > 12)) return { state: 'invalid' };
+  if (year.length < 2) return { state: 'incomplete' };
+  const expYear = Number(year);
+  if (expMonth < 1 || Date.UTC(2000 + expYear, expMonth, 1) <= now.getTime()) {
+    return { state: 'invalid' };
+  }
+  return { state: 'complete', month: expMonth, year: expYear };
+}
+
+/**
+ * The expiry as people write it: "12/30", "12 / 30", "12-30", "1/30" or the four digits "1230";
+ * text that typing on cannot make into a month that has not passed is invalid.
+ */
+export function readExpiry(text: string, now = new Date()): Expiry {
+  const typed = text.trim();
+  if (typed === '') return { state: 'empty' };
+  if (/^\d+$/.test(typed)) {
+    if (typed.length > 4) return { state: 'invalid' };
+    return checked(typed.slice(0, 2), typed.slice(2), now);
+  }
+  const parts = /^(\d{1,2})\s*[/.\-\s]\s*(\d{0,2})$/.exec(typed);
+  if (!parts) return { state: 'invalid' };
+  return checked(parts[1], parts[2], now);
+}
+
 /** The field's texts as the user typed them, checked into parameters when complete and valid. */
 export function readCard(
   fields: { number: string; expiry: string; cvc: string },
   now = new Date(),
 ): CardChange {
   const number = fields.number.replace(/[\s-]/g, '');
-  const expiry = /^(\d{1,2})\s*\/\s*(\d{2})$/.exec(fields.expiry.trim());
+  const expiry = readExpiry(fields.expiry, now);
   const cvc = fields.cvc.trim();
-  if (!/^\d{13,19}$/.test(number) || !luhn(number) || !expiry || !/^\d{3,4}$/.test(cvc)) {
-    return { valid: false, params: null };
+  if (
+    !/^\d{13,19}$/.test(number) ||
+    !luhn(number) ||
+    expiry.state !== 'complete' ||
+    !/^\d{3,4}$/.test(cvc)
+  ) {
+    return { valid: false, params: null, expiry: expiry.state };
   }
-  const expMonth = Number(expiry[1]);
-  const expYear = Number(expiry[2]);
-  const endOfMonth = Date.UTC(2000 + expYear, expMonth, 1);
-  if (expMonth < 1 || expMonth > 12 || endOfMonth <= now.getTime()) {
-    return { valid: false, params: null };
-  }
-  return { valid: true, params: { number, expMonth, expYear, cvc } };
+  return {
+    valid: true,
+    params: { number, expMonth: expiry.month!, expYear: expiry.year!, cvc },
+    expiry: expiry.state,
+  };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
 import type { ConsentType } from '../components/consent/ConsentType';
 import { useEnvironment } from '../api/EnvironmentProvider';
 import { buildErrorData, useAnalyticsContext } from '../context';
@@ -28,6 +29,13 @@ const useStyles = makeStyles((t) => ({
     borderRadius: t.shape.borderRadius.small,
     marginBottom: t.spacing(1),
     overflow: 'hidden',
+  },
+  fieldWithError: { borderColor: t.palette.red[500], marginBottom: 0 },
+  error: {
+    ...t.typography.caption,
+    color: t.palette.red[500],
+    marginTop: t.spacing(0.5),
+    marginBottom: t.spacing(1),
   },
   input: {
     ...t.typography.input,
@@ -65,6 +73,7 @@ export function Payment({
   const { targetApiHost } = useEnvironment();
   const [valid, setValid] = useState(false);
   const [params, setParams] = useState<CardParams | null>(null);
+  const [expiryWrong, setExpiryWrong] = useState(false);
   const [creating, setCreating] = useState(false);
   const submitRef = useRef<(() => void) | null>(null);
 
@@ -74,9 +83,10 @@ export function Payment({
     setTokenOrigin(targetApiHost);
   }, [key, targetApiHost]);
 
-  const onCardChange = ({ valid: isValid, params: cardParams }: CardChange) => {
+  const onCardChange = ({ valid: isValid, params: cardParams, expiry }: CardChange) => {
     setValid(isValid);
     setParams(cardParams);
+    setExpiryWrong(expiry === 'invalid');
   };
 
   const submit = async () => {
@@ -115,11 +125,23 @@ export function Payment({
           accessibilityLabel={t('creditCard', { defaultValue: 'Credit Card' })}
           onCardChange={onCardChange}
           onSubmitEditing={() => submitRef.current?.()}
-          style={styles.field}
+          style={[styles.field, expiryWrong ? styles.fieldWithError : null]}
           inputStyle={styles.input}
           placeholderTextColor={theme.palette.placeholderText}
           testID="payment-card-field"
         />
+        {expiryWrong ? (
+          <Text
+            style={styles.error}
+            accessibilityLiveRegion="polite"
+            testID="payment-card-expiry-error"
+          >
+            {t('cardExpiryWanted', {
+              defaultValue:
+                'Enter the expiry date as month and year, MM/YY (such as 08/29), for a month that has not passed.',
+            })}
+          </Text>
+        ) : null}
       </PaymentLayout>
     </FormStep>
   );
