@@ -202,7 +202,13 @@ test('a seat from a session card: a paid one with a card, then a free one about 
     .waitFor();
   const submit = dialog(page).getByRole('button', { name: 'Submit' });
   await dialog(page).getByLabel('Card number').fill('4242 4242 4242 4242');
-  await dialog(page).getByLabel('MM/YY').fill('12/34');
+  // An expiry that cannot be a month is named under the field; one typed without its slash is read.
+  const expiry = dialog(page).getByLabel('MM/YY');
+  const expiryWanted = dialog(page).getByText(/^Enter the expiry date as month and year, MM\/YY/);
+  await expiry.fill('1334');
+  await expiryWanted.waitFor();
+  await expiry.fill('1234');
+  await expiryWanted.waitFor({ state: 'detached' });
   await dialog(page).getByLabel('CVC').fill('123');
   expect(await submit.isDisabled()).toBe(true);
   await dialog(page).getByRole('checkbox', { name: 'Consent to terms of service' }).click();
