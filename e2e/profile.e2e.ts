@@ -4,6 +4,7 @@ import { SEED_MOOD_IDS } from '../devserver/src/features/profiles';
 import { createUserStore } from '../devserver/src/features/users';
 import { smallJpeg } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
+import { openArabicLanding, signInInArabic } from './support/arabicWalk';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { coveredBy } from './support/hitTest';
@@ -91,6 +92,25 @@ test.each([
     await context.close();
   },
 );
+
+test('a browser that asks for plain Arabic sees the photo strip weights in Arabic-Indic digits', async () => {
+  const context = await newPhoneContext(env.browser);
+  // "ar" alone writes Latin digits by the locale's default; the app writes Arabic-Indic ones.
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['ar'] });
+    Object.defineProperty(navigator, 'language', { get: () => 'ar' });
+  });
+  const page = await context.newPage();
+  await openArabicLanding(page, env.devserver);
+  await signInInArabic(page);
+  await page.getByTestId('profile-tab-bar-button').click();
+  const strip = page.getByTestId('progress-photos-list');
+  await strip.locator('[data-testid^="slide-image-"]').first().waitFor({ timeout: 20000 });
+  const weight = strip.getByText(/^[\u0660-\u0669\u066B\u066C]+ \S+$/).first();
+  await weight.waitFor();
+  expect(await strip.textContent()).not.toMatch(/[0-9]/);
+  await context.close();
+});
 
 test("another user's profile: block and unblock, and a report of the custom mood", async () => {
   const context = await newPhoneContext(env.browser);
