@@ -10,6 +10,7 @@ import { APIClient } from '@api/rest';
 import { AuthorizerProvider, createAuthorizer } from '@auth/startup';
 import { preloadSignedOutScreens } from '@auth/screens';
 import { preloadConsentScreen } from '@surveys/index';
+import { currentApp } from '@common/config';
 import { signInFormRouteNames } from '@common/navigation/table/auth/signedOutRoutes';
 import type { RouteParamList } from '@common/navigation';
 import { store } from '@common/store';
@@ -105,7 +106,8 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
             ref={navigation}
             // Routes below an open root route are reachable from the root.
             navigationInChildEnabled
-            documentTitle={{ enabled: false }}
+            // One export serves every edition: the page is named after the one the address chose.
+            documentTitle={{ formatter: currentApp }}
             onReady={() => {
               previousState.current = navigation.getRootState();
               setTopLevelNavigator(navigation);
