@@ -1,4 +1,12 @@
-import { TEST_PASSWORD, type TestServer, createUser, graphql, startTestServer } from '../testing';
+import {
+  TEST_PASSWORD,
+  type TestServer,
+  createUser,
+  facebookTestToken,
+  graphql,
+  identityTestToken,
+  startTestServer,
+} from '../testing';
 import { createCircleStore } from '../features/circles';
 import { createUserStore } from '../features/users';
 
@@ -61,3 +69,42 @@ test('a sign-up display name with a direction override or a NUL is refused and n
   });
   expect(server.ctx.db.findByLogin('nimda')).toBeUndefined();
 });
+
+// A provider's first sign-in names the account: from the signed token (Facebook) or from what the
+// app sends beside it (Google, Apple), both held to the same rule.
+test.each([
+  [
+    'Facebook',
+    async () => ({
+      accessToken: facebookTestToken({
+        id: 'fb-rlo',
+        email: 'rlo@example.com',
+        firstName: '\u202eevil',
+      }),
+    }),
+    'Facebook_fb-rlo',
+    'givenName: a name may not hold U+202E (a direction control).',
+  ],
+  [
+    'Apple',
+    async () => ({
+      identityToken: await identityTestToken('https://appleid.apple.com', { sub: 'apple-nul' }),
+      givenName: 'Kim',
+      familyName: 'Do\u0085e',
+    }),
+    'signinwithapple_apple-nul',
+    'familyName: a name may not hold U+0085 (a control character).',
+  ],
+])(
+  'a first sign-in by %s carrying an unfair name is refused and makes no account',
+  async (providerName, credential, username, message) => {
+    const response = await fetch(`${server.url}/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ providerName, ...(await credential()) }),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message });
+    expect(server.ctx.db.findByLogin(username)).toBeUndefined();
+  },
+);

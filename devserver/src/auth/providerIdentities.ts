@@ -4,6 +4,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { jwtVerify } from 'jose';
 import type { FederatedIdentity } from '../db';
+import { nameRefusal } from '../nameText';
 
 export type ProviderIdentity = FederatedIdentity & {
   /** The account's user name: the provider's prefix and the subject. */
@@ -36,7 +37,10 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 // Provider ids end up in user names: keep them to a plain alphabet.
 const safeId = (value: string | null) => (value && /^[A-Za-z0-9._-]{1,128}$/.test(value) ? value : null);
 
+// The name the account starts with, held to the rule of every name a user gives.
 function joinName(first: unknown, last: unknown): string | undefined {
+  const unfair = nameRefusal('givenName', textOf(first)) ?? nameRefusal('familyName', textOf(last));
+  if (unfair) throw new ProviderCredentialError(unfair);
   const name = [textOf(first), textOf(last)]
     .filter(Boolean)
     .join(' ')
