@@ -140,6 +140,10 @@ describe('user pool', () => {
     expect((await call('sign-up', { ...squatter, email: 'other@example.com' })).code).toBe(
       'UsernameExistsException',
     );
+    // Nor can a user name be an address, which sign-in would read before the owner's.
+    const shaped = { username: 'heir@example.com', email: 'other@example.com', password };
+    expect(await call('sign-up', shaped)).toEqual({ status: 400, code: 'InvalidParameterException' });
+    expect(server.ctx.db.findByLogin(shaped.username)).toBeUndefined();
   });
 
   test('a wrong password is refused without telling whether the user exists', async () => {

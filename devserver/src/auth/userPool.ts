@@ -89,6 +89,11 @@ export function registerUserPool(ctx: DevContext) {
     if (!isSafeUsername(username) || hasFederatedPrefix(username)) {
       return poolError(res, 400, 'InvalidParameterException', 'The username is not allowed.');
     }
+    // Sign-in reads a login as a user name first: one shaped as an address would take that
+    // address's sign-in and password resets from the account that confirms it.
+    if (isEmailAddress(username)) {
+      return poolError(res, 400, 'InvalidParameterException', 'The username cannot be an email address.');
+    }
     if (!isEmailAddress(email)) {
       return poolError(res, 400, 'InvalidParameterException', 'Invalid email address format.');
     }
