@@ -93,7 +93,7 @@ test.each([
   },
 );
 
-test('a browser that asks for plain Arabic sees the photo strip weights in Arabic-Indic digits', async () => {
+test("a browser that asks for plain Arabic sees the photo strip's weights and the month chart's hours in Arabic-Indic digits", async () => {
   const context = await newPhoneContext(env.browser);
   // "ar" alone writes Latin digits by the locale's default; the app writes Arabic-Indic ones.
   await context.addInitScript(() => {
@@ -109,6 +109,11 @@ test('a browser that asks for plain Arabic sees the photo strip weights in Arabi
   const weight = strip.getByText(/^[\u0660-\u0669\u066B\u066C]+ \S+$/).first();
   await weight.waitFor();
   expect(await strip.textContent()).not.toMatch(/[0-9]/);
+  // The month chart's hour scale too.
+  await page.getByTestId('fast-history-tab-month').click();
+  const legend = page.getByTestId('fast-history-legend');
+  await legend.waitFor({ timeout: 20000 });
+  expect(await legend.textContent()).toMatch(/^[^0-9]*٢٤[^0-9]*$/);
   await context.close();
 });
 

@@ -22,6 +22,12 @@ export const yearsFormatter = unitBuilder('year', 1);
 export const daysFormatter = unitBuilder('day', 1);
 export const hoursFormatter = unitBuilder('hour', 1);
 export const minutesFormatter = unitBuilder('minute', 0);
+export const narrowHoursFormatter = builder({
+  style: 'unit',
+  unit: 'hour',
+  unitDisplay: 'narrow',
+  maximumFractionDigits: 0,
+});
 
 export type NumberFormat = (value: number) => string;
 
@@ -34,6 +40,8 @@ export type NumberFormatSet = {
   formatDays: NumberFormat;
   formatHours: NumberFormat;
   formatMinutes: NumberFormat;
+  /** Whole hours as short as the language writes them ("6h"), for a scale's marks. */
+  formatNarrowHours: NumberFormat;
 };
 
 export function numberFormatter(locales: Locales): NumberFormatSet {
@@ -51,5 +59,6 @@ export function numberFormatter(locales: Locales): NumberFormatSet {
     formatDays: bind(daysFormatter),
     formatHours: bind(hoursFormatter),
     formatMinutes: bind(minutesFormatter),
+    formatNarrowHours: bind(narrowHoursFormatter),
   };
 }

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useNumberFormatter } from '@common/format';
 import { AppColors } from '@common/ui';
 import { t } from '@i18n/index';
 import { FAST_COLOR_LOCATIONS, FAST_COLORS, KETOSIS_COLORS, KETOSIS_LOCATIONS } from './cellColors';
 
-const TICKS = ['0', '6h', '12h', '18h', '24h'];
+const TICK_HOURS = [6, 12, 18, 24];
 
 export function FastHistoryLegend({
   ketosisOnly,
@@ -17,6 +18,8 @@ export function FastHistoryLegend({
   const locations = ketosisOnly ? KETOSIS_LOCATIONS : FAST_COLOR_LOCATIONS;
   const colors = ketosisOnly ? KETOSIS_COLORS : FAST_COLORS;
   const label = t('04b222232686faef279a678ee58dd8ed', { defaultValue: 'Show Ketosis only' });
+  const numbers = useNumberFormatter();
+  const ticks = [numbers.format(0), ...TICK_HOURS.map(numbers.formatNarrowHours)];
   return (
     <View style={styles.legend} testID="fast-history-legend">
       <Svg width="100%" height={25}>
@@ -30,7 +33,7 @@ export function FastHistoryLegend({
         <Rect x="0" y="0" width="100%" height={25} fill="url(#legend)" />
       </Svg>
       <View style={styles.ticks}>
-        {TICKS.map((tick) => (
+        {ticks.map((tick) => (
           <View key={tick} style={styles.tick}>
             <View style={styles.tickMark} />
             <Text style={styles.tickLabel}>{tick}</Text>
