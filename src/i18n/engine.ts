@@ -1,12 +1,24 @@
-import i18next, { type i18n as I18n } from 'i18next';
+import i18next, { type FormatterModule, type i18n as I18n } from 'i18next';
 import { loadCatalog, namespaces, type NamespaceName } from './namespaces';
+import { writeNumber } from './placeholders';
 
 export type TranslationInstance = I18n;
 
 // What the app's own texts need at once; the widget asks for its namespace itself.
 export const appNamespaces: NamespaceName[] = ['translation'];
 
-export const instance: I18n = i18next.createInstance();
+// Every value filled into a text passes here (texts hold no formats): a number, "{{count}}" too, is
+// written in the digits of the language shown; the plural entry is still chosen by the number.
+const numbersForLanguage: FormatterModule = {
+  type: 'formatter',
+  init: () => undefined,
+  add: () => undefined,
+  addCached: () => undefined,
+  format: (value: unknown, _format, lng) =>
+    typeof value === 'number' && lng ? writeNumber(value, lng) : (value as string),
+};
+
+export const instance: I18n = i18next.createInstance().use(numbersForLanguage);
 
 /** Readies the instance for `language`, with the catalogs already at hand (all of them on a phone). */
 export function startEngine(language: string): void {
@@ -21,7 +33,12 @@ export function startEngine(language: string): void {
     // Keys are flat digests and ids; texts hold no nested keys or formats, only "{{name}}".
     keySeparator: false,
     nsSeparator: false,
-    interpolation: { escapeValue: false, nestingPrefix: '\u0000$t(', nestingSuffix: ')\u0000' },
+    interpolation: {
+      alwaysFormat: true,
+      escapeValue: false,
+      nestingPrefix: '\u0000$t(',
+      nestingSuffix: ')\u0000',
+    },
     // The catalog check refuses empty texts; should one slip through, it falls back, never blank.
     returnEmptyString: false,
     returnNull: false,

@@ -102,7 +102,8 @@ export function getBestAvailableLanguage(): AppLanguage {
 
 /**
  * The text of `key` in the language shown, else in English, else `defaultValue`, with its
- * "{{name}}" placeholders filled; with `count`, the key's plural entry for that count.
+ * "{{name}}" placeholders filled, a number in the language's digits; with `count`, the key's plural
+ * entry for that count.
  */
 export function t(key: string, options: TranslateOptions): string;
 export function t(key: string, defaultValue: string, values?: TranslateValues): string;
@@ -116,7 +117,7 @@ export function t(
       ? { ...values, defaultValue: optionsOrDefault }
       : optionsOrDefault;
   if (language !== 'en' && engine) return engine.translate(key, options);
-  return fillPlaceholders(englishText(options), options);
+  return fillPlaceholders(englishText(options), options, language);
 }
 
 /**

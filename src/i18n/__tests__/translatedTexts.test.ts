@@ -5,8 +5,9 @@
 // The app's own catalogs, each language as a device preferring it would get it.
 let mockDeviceTags: string[] = ['en-US'];
 jest.mock('@platform/localization', () => {
-  const { bestLanguageAmong } = jest.requireActual('@platform/localization/types');
+  const { bestLanguageAmong, withAppDigits } = jest.requireActual('@platform/localization/types');
   return {
+    withAppDigits,
     findBestLanguageTag: (tags: string[]) => bestLanguageAmong(mockDeviceTags, tags),
     showLanguage: jest.fn(),
   };
@@ -29,9 +30,16 @@ const english = require('../catalogs/translation/en.json') as Record<string, str
 
 it('in Arabic the badge label reads alike for every count, each of another category', async () => {
   const { t } = await translatorFor('ar');
-  for (const count of [0, 1, 2, 3, 11]) {
+  const digits: [number, string][] = [
+    [0, '٠'],
+    [1, '١'],
+    [2, '٢'],
+    [3, '٣'],
+    [11, '١١'],
+  ];
+  for (const [count, written] of digits) {
     expect(t('35fc59287ee8303a0ebad91b5943bc56', { defaultValue: '{{count}} badges', count })).toBe(
-      `${count} badges`,
+      `${written} badges`,
     );
   }
 });

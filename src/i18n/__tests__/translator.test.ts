@@ -51,8 +51,9 @@ jest.mock('../catalogSources', () => {
 
 let mockDeviceTags: string[] = ['en-US'];
 jest.mock('@platform/localization', () => {
-  const { bestLanguageAmong } = jest.requireActual('@platform/localization/types');
+  const { bestLanguageAmong, withAppDigits } = jest.requireActual('@platform/localization/types');
   return {
+    withAppDigits,
     findBestLanguageTag: (tags: string[]) => bestLanguageAmong(mockDeviceTags, tags),
     showLanguage: jest.fn(),
   };
@@ -127,9 +128,9 @@ describe('t', () => {
     ['ar', 0, 'zero'],
     ['ar', 1, 'one'],
     ['ar', 2, 'two'],
-    ['ar', 3, 'few 3'],
-    ['ar', 11, 'many 11'],
-    ['ar', 100, 'other 100'],
+    ['ar', 3, 'few ٣'],
+    ['ar', 11, 'many ١١'],
+    ['ar', 100, 'other ١٠٠'],
   ])('in %s, a count of %d reads %j', async (language, count, text) => {
     const { t } = await translatorFor([language]);
     expect(t('item', { defaultValue: '{{count}} items', count })).toBe(text);
@@ -170,6 +171,38 @@ describe('t', () => {
   ])('in %s, %j reads %j', async (language, options, text) => {
     const { t } = await translatorFor([language]);
     expect(t('a-kebab-id-in-no-catalog', options)).toBe(text);
+  });
+
+  // A number is written in the digits and decimal separator of the language shown, never grouped,
+  // as a count and as any other value, with a catalog's text or a call's default alike.
+  it.each([
+    ['en', 'item', 2026, 72.5, '2026 items, 72.5 of 2026'],
+    ['de', 'item', 2026, 72.5, '2026 Dinge, 72,5 of 2026'],
+    ['ar', 'item', 2026, 72.5, 'many ٢٠٢٦, ٧٢٫٥ of ٢٠٢٦'],
+    ['ar', 'item', 3, -1.5, 'few ٣, ؜-١٫٥ of ٣'],
+    ['ar', 'a-kebab-id-in-no-catalog', 1234, 0.25, '١٢٣٤ items, ٠٫٢٥ of ١٢٣٤'],
+    ['en', 'a-kebab-id-in-no-catalog', 1234, 0.25, '1234 items, 0.25 of 1234'],
+  ])('in %s, %s with %d and %d reads %j', async (language, key, count, value, text) => {
+    const { t } = await translatorFor([language]);
+    const written = t(key, {
+      defaultValue: '{{count}} items',
+      count,
+      value,
+      year: count,
+    });
+    const values = t('a-kebab-id-in-no-catalog', {
+      defaultValue: '{{value}} of {{year}}',
+      value,
+      year: count,
+    });
+    expect(`${written}, ${values}`).toBe(text);
+  });
+
+  it('leaves a value already written for the locale as it is', async () => {
+    const { t } = await translatorFor(['ar']);
+    expect(t('x', { defaultValue: '{{count}} h, {{code}}', count: '١٦:٠٠', code: '0042' })).toBe(
+      '١٦:٠٠ h, 0042',
+    );
   });
 
   it('takes the default and its values as second and third arguments', async () => {
