@@ -78,6 +78,19 @@ describe('formatting precompiled messages', () => {
     expect([parts].flat().join('')).toBe('Schreib uns: [Kontakt]');
   });
 
+  // A bare "{name}" given a number reads in the language's digits, never grouped, as "#" does;
+  // the plural beside it is still chosen by the number.
+  it.each([
+    ['ar', { id: '7wOicD', defaultMessage: 'My Circles ({circleCount})' }, 12, 'دوائري (١٢)'],
+    ['ar', { id: 'QxppgP', defaultMessage: '{count} fasts on {date}' }, 3, '٣ فترات صيام في ٣'],
+    ['de', { id: 'FEb85D', defaultMessage: 'x' }, 1200, '1200 frühere Antworten lesen …'],
+    ['en', { id: 'FEb85D', defaultMessage: 'x' }, 1200, 'Read 1200 earlier replies...'],
+  ] as const)('in %s, %j given %d reads %j', (language, descriptor, count, text) => {
+    const formatter = createKitFormatter(language, translationGetters[language]());
+    const values = { circleCount: count, count, replyCount: count, date: count };
+    expect(formatter.formatMessage(descriptor, values)).toBe(text);
+  });
+
   it('gives the default for an id no catalog holds, and for a message its values cannot fill', () => {
     const german = createKitFormatter('de', {
       filledId: [{ type: 1, value: 'name' }, literal('!')],
