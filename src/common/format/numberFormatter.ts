@@ -9,6 +9,8 @@ const builder =
 export const formatter = builder({ maximumFractionDigits: 2 });
 export const fractionFormatter = builder({ minimumFractionDigits: 0, maximumFractionDigits: 1 });
 export const wholeNumberRoundDownFormatter = builder({ maximumFractionDigits: 0 });
+// A bound or a year reads as it is written, in the locale's digits.
+export const ungroupedFormatter = builder({ maximumFractionDigits: 0, useGrouping: false });
 export const timeNumberFormatter = builder({
   minimumIntegerDigits: 2,
   maximumFractionDigits: 0,
@@ -35,6 +37,7 @@ export type NumberFormatSet = {
   format: NumberFormat;
   formatFraction: NumberFormat;
   formatWholeRoundDown: NumberFormat;
+  formatUngrouped: NumberFormat;
   formatTimeNumber: NumberFormat;
   formatYears: NumberFormat;
   formatDays: NumberFormat;
@@ -54,6 +57,7 @@ export function numberFormatter(locales: Locales): NumberFormatSet {
     formatFraction: bind(fractionFormatter),
     // Rounded down, not to the nearest: 59.9 minutes are still 59.
     formatWholeRoundDown: bind(wholeNumberRoundDownFormatter, Math.floor),
+    formatUngrouped: bind(ungroupedFormatter),
     formatTimeNumber: bind(timeNumberFormatter, Math.floor),
     formatYears: bind(yearsFormatter),
     formatDays: bind(daysFormatter),

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ConsentType, WidgetVariant, type PurchaseRecord } from '@experts-widget/index';
+import { numberFormatters } from '@common/format';
 import AppColors from '@common/ui/colors';
 import { useDateFormatter } from '@common/ui/dates';
 import { CoachCategory } from '@common/ui/scales';
@@ -37,7 +38,8 @@ export type SessionCardProps = Omit<GroupSession, 'date'> & {
 };
 
 export function spotsText(openSpots: number): string {
-  const count = openSpots.toLocaleString();
+  // Grouped, in the app's digits: the device's own toLocaleString wrote Latin ones in Arabic.
+  const count = numberFormatters.format(openSpots);
   return openSpots === 1
     ? t('07d09a528b8199840954ada0c680da49', {
         defaultValue: '{{openSpots}} spot left!',

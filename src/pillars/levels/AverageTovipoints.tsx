@@ -28,6 +28,7 @@ function BadgeColumn({ image, bottom }: { image: React.ReactNode; bottom?: React
 
 function RankingModal({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
   const title = t('average-tp-title', { defaultValue: 'Average Tovi Points over 30 days' });
+  const { formatUngrouped } = useNumberFormatter();
   return (
     <ModalFrame visible={visible} label={title} onClose={onToggle}>
       <View style={styles.backdrop}>
@@ -51,7 +52,9 @@ function RankingModal({ visible, onToggle }: { visible: boolean; onToggle: () =>
               <View style={styles.row}>
                 {getIconForTPAverage(lower)}
                 <B3 style={styles.rowText}>
-                  {upper === undefined ? `${lower}+ = ` : `${lower} - ${upper} = `}
+                  {upper === undefined
+                    ? `${formatUngrouped(lower)}+ = `
+                    : `${formatUngrouped(lower)} - ${formatUngrouped(upper)} = `}
                   {getTitleForTPAverage(lower)}
                 </B3>
               </View>

@@ -5,6 +5,7 @@ import {
   useGetWeeklyToviPointsForUserQueryQuery,
 } from '@api/generated/graphql';
 import { localISOString, useNumberFormatter } from '@common/format';
+import { appStateSelectors, useAppSelector } from '@common/store';
 import { H3, H4, H7 } from '@common/ui';
 
 import { t } from '@i18n/index';
@@ -91,6 +92,8 @@ export default function PillarsGraphBars({
   const weekly = useGetWeeklyToviPointsForUserQueryQuery({
     variables: { userId: profileUserId, date: currentWeekKey() },
   });
+  // The points in the app's digits (Arabic-Indic in Arabic), as the columns below write theirs.
+  const locales = useAppSelector(appStateSelectors.preferredLocales);
   const results = getResults(statsType, daily.data, weekly.data);
   const { values, units } = convertToPillarValues(results);
   const all = results.All as PillarValue | undefined;
@@ -98,7 +101,7 @@ export default function PillarsGraphBars({
   return (
     <View testID="PillarsGraphBars">
       <H4 style={styles.heading} testID="PillarsGraphBarsTotal">
-        {`${all ? commaSeparated(all.value) : ''} ${t('tp', { defaultValue: 'TP' })}`}
+        {`${all ? commaSeparated(all.value, locales) : ''} ${t('tp', { defaultValue: 'TP' })}`}
       </H4>
       {complete ? (
         <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { addDays, differenceInCalendarDays, getDay, startOfDay } from 'date-fns';
-import { dateFormatters } from '@common/format';
+import { dateFormatters, numberFormatters } from '@common/format';
 import { toDateString } from '../data/historyDates';
 import type { SectionFast } from '../sections/daySections';
 import { minutesByDay } from '../sections/minutesByDay';
@@ -24,10 +24,13 @@ function shortMonthName(month: number): string {
   return monthNames[month % 12];
 }
 
+// In the app's digits, as the month names beside them.
+const dayOfMonth = (date: Date) => numberFormatters.formatUngrouped(date.getDate());
+
 const nextMonth = (date: Date) => (date.getMonth() + 1) % 12;
 
 function firstCellLabel(sunday: Date, mode: LabelMode, lastDate: Date): string | undefined {
-  if (mode === 'day') return String(sunday.getDate());
+  if (mode === 'day') return dayOfMonth(sunday);
   if (mode !== 'month-left') return undefined;
   const saturday = addDays(sunday, 6);
   const isFirst = sunday.getDate() === 1;
@@ -37,7 +40,7 @@ function firstCellLabel(sunday: Date, mode: LabelMode, lastDate: Date): string |
 }
 
 function lastCellLabel(saturday: Date, mode: LabelMode): string | undefined {
-  if (mode === 'day') return String(saturday.getDate());
+  if (mode === 'day') return dayOfMonth(saturday);
   if (mode !== 'month-right') return undefined;
   const sunday = addDays(saturday, -6);
   return saturday.getMonth() === nextMonth(sunday) || saturday.getDate() === 7

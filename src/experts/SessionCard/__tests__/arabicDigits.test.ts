@@ -1,0 +1,11 @@
+import { spotsText } from '../SessionCard';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'ar', languageCode: 'ar', regionCode: null }],
+  getCalendars: () => [{ timeZone: 'UTC' }],
+}));
+
+it('an Arabic device counts the open spots in Arabic-Indic digits', () => {
+  expect(spotsText(1200)).toMatch(/١٬٢٠٠/);
+  expect(spotsText(3)).not.toMatch(/[0-9]/);
+});
