@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { endOfMonth, startOfMonth } from 'date-fns';
 import { Provider } from 'react-redux';
 import { store } from '@common/store';
@@ -16,7 +16,10 @@ const fast = {
   endUTCOffset: -300,
 };
 
-function renderMonth(overrides: Partial<FastHistoryMonthProps>) {
+// The days fade their colours in over 200 ms: each test waits for them to settle.
+const settle = () => act(() => new Promise((done) => setTimeout(done, 250)));
+
+async function renderMonth(overrides: Partial<FastHistoryMonthProps>) {
   const props: FastHistoryMonthProps = {
     data: [fast],
     startDate: startOfMonth(month),
@@ -34,32 +37,34 @@ function renderMonth(overrides: Partial<FastHistoryMonthProps>) {
       <FastHistoryMonth {...props} />
     </Provider>,
   );
+  await settle();
   return props;
 }
 
 const selected = (date: string) => !!screen.getByTestId(date).props.accessibilityState?.selected;
 
 describe('the month panel', () => {
-  it('marks the highlighted day only while a day is highlighted', () => {
-    renderMonth({ highlightDate: new Date(2026, 1, 17), shouldHighlightDate: true });
+  it('marks the highlighted day only while a day is highlighted', async () => {
+    await renderMonth({ highlightDate: new Date(2026, 1, 17), shouldHighlightDate: true });
     expect(selected('2026-02-17')).toBe(true);
     expect(selected('2026-02-16')).toBe(false);
     screen.unmount();
-    renderMonth({ highlightDate: new Date(2026, 1, 17), shouldHighlightDate: false });
+    await renderMonth({ highlightDate: new Date(2026, 1, 17), shouldHighlightDate: false });
     expect(selected('2026-02-17')).toBe(false);
   });
 
-  it('hands a pressed day on as its date text', () => {
-    const props = renderMonth({});
+  it('hands a pressed day on as its date text', async () => {
+    const props = await renderMonth({});
     fireEvent.press(screen.getByTestId('2026-02-16'));
     expect(props.didSelectDate).toHaveBeenCalledWith('2026-02-16');
   });
 
-  it('opens on ketosis minutes and switches to total fasting', () => {
-    renderMonth({});
+  it('opens on ketosis minutes and switches to total fasting', async () => {
+    await renderMonth({});
     const toggle = screen.getByTestId('ketosis-switch');
     expect(toggle.props.value).toBe(true);
     fireEvent(toggle, 'valueChange', false);
+    await settle();
     expect(screen.getByTestId('ketosis-switch').props.value).toBe(false);
   });
 });

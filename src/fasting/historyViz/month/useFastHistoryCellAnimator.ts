@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 import type { CalendarCell } from './calendarGrid';
 
@@ -23,6 +23,9 @@ export function useFastHistoryCellAnimator({ compact }: { compact: boolean }) {
     loop.current?.stop();
     loop.current = null;
   }, []);
+
+  // A grid that goes while it loads takes its loop with it.
+  useEffect(() => stopAnimating, [stopAnimating]);
 
   const getLoadingValue = useCallback(
     (cell: CalendarCell) => {
