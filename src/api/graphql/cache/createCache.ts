@@ -88,6 +88,8 @@ export const typePolicies: TypePolicies = {
           (args?.id != null ? toReference({ __typename: 'Circle', id: args.id }) : undefined),
       },
       tovipointsForUser: { keyArgs: ['userId', 'date'], merge: replace },
+      // A range's windows carry no id: a new answer or write replaces them whole.
+      fastHistory: { merge: replace },
       // Later pages are appended to the list of the same filter, or of the same post and emoji.
       postsV2: relayStylePagination(['filter']),
       reactions: relayStylePagination(['postId', 'type']),
