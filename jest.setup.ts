@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -15,3 +16,7 @@ jest.mock('@react-native-community/netinfo', () =>
 if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'jest' }, configurable: true });
 }
+
+// Apollo's warnings and errors in full, not as links to its site.
+loadDevMessages();
+loadErrorMessages();

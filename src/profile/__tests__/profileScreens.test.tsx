@@ -37,7 +37,8 @@ const custom = {
 };
 
 function mountMood(props: MoodButtonProps, moodV2: object | null) {
-  const map = { 'mood-button': () => <MoodButton {...props} /> };
+  const MoodButtonRoute = () => <MoodButton {...props} />;
+  const map = { 'mood-button': MoodButtonRoute };
   return mountRoute(map, 'mood-button', {
     answers: { UserMoodV2: ({ userId }) => ({ user: { userId, moodV2 } }) },
   });

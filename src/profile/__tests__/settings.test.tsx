@@ -5,6 +5,7 @@ import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { AuthorizerProvider } from '@auth/index';
 import { setAuthUserId } from '@common/auth';
 import { APIConfig } from '@common/config';
+import { log } from '@common/log';
 import { featuresActions, store } from '@common/store';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import { switchTarget } from '../settings/FeaturesScreen';
@@ -190,11 +191,14 @@ describe('deleting the account', () => {
       deleteUser: jest.fn(async () => Promise.reject(new Error('down'))),
       navigate: jest.fn(),
     };
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     await confirmAccountDeletion(failing);
     act(() => pressAlertButton('Delete'));
     act(() => pressAlertButton('Go to survey'));
     await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Sorry about that!'));
     expect(failing.navigate).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith('ERROR:', expect.anything());
+    reported.mockRestore();
   });
 
   it('on Android, dismissing the second dialog still deletes', async () => {

@@ -45,16 +45,20 @@ const fragment = {
   fragmentName: 'CreateCommentOrReplyParent_Post',
 };
 
-const node = (id: string, replyCount = 0, replies: string[] = []) => ({
+type Node = {
+  __typename: 'ActivePost';
+  id: string;
+  replyCount: number;
+  replies: { __typename: 'PostConnection'; edges: { __typename: 'PostEdge'; node: Node }[] };
+};
+
+const node = (id: string, replyCount = 0, replies: string[] = []): Node => ({
   __typename: 'ActivePost',
   id,
   replyCount,
   replies: {
     __typename: 'PostConnection',
-    edges: replies.map((reply) => ({
-      __typename: 'PostEdge',
-      node: { __typename: 'ActivePost', id: reply },
-    })),
+    edges: replies.map((reply) => ({ __typename: 'PostEdge', node: node(reply) })),
   },
 });
 
@@ -74,6 +78,8 @@ function cacheWithPost() {
       },
     },
   });
+  // The comment as its own thread loaded it, its replies whole.
+  cache.writeFragment({ ...fragment, id: 'Post:c1', data: node('c1', 2, ['r2', 'r1']) });
   return cache;
 }
 

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Connect, type InnerConnectProps } from '../connect';
 import { DialogState } from '../dialog';
 import { getInitialState } from '../state';
@@ -46,7 +46,7 @@ describe('Connect', () => {
     expect(given.openDialog).not.toHaveBeenCalled();
   });
 
-  it('opens without metadata whatever the launcher passes, and shows the first step', () => {
+  it('opens without metadata whatever the launcher passes, and shows the first step', async () => {
     const given = props({
       variant: 'transparent',
       render: ({ openWidget }) => <Text onPress={openWidget}>Host button</Text>,
@@ -60,5 +60,7 @@ describe('Connect', () => {
     expect(screen.getByTestId('connect-widget-dialog-header-title').props.children).toBe(
       'What do you want to talk about?',
     );
+    // The open form looks its experts up; the test ends once that has settled.
+    await act(async () => undefined);
   });
 });

@@ -78,9 +78,15 @@ describe('useTranslation', () => {
   });
 
   it('shows the English defaults, filled in, without a host instance', () => {
+    // react-i18next says once that it has no instance; the widget goes on with its defaults.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Probe />);
     expect(screen.getByTestId('probe').props.children).toBe(
       'en | Next | 1 review | 2 review | Fallback Ada | $1.50 USD | Monday',
     );
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('pass in an i18next instance'), {
+      code: 'NO_I18NEXT_INSTANCE',
+    });
+    warn.mockRestore();
   });
 });

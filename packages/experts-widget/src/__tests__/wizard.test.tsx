@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AnalyticsContext, AnalyticsProvider, type AnalyticsRecord } from '../context';
 import { Dialog, DialogState } from '../dialog';
@@ -15,7 +15,7 @@ import {
   useConnectForm,
   useWizard,
 } from '../wizard';
-import { anExpert, renderWidget } from '../__fixtures__/renderWidget';
+import { WidgetTestProviders, anExpert, renderWidget } from '../__fixtures__/renderWidget';
 
 jest.mock('../initialization', () => ({
   ...jest.requireActual('../initialization'),
@@ -116,7 +116,11 @@ describe('useWizard', () => {
 
 describe('useConnectForm', () => {
   it('announces the wizard error with its text; a change of the list alone sends nothing', () => {
-    const wrapper = ({ children }: { children?: ReactNode }) => <InDialog>{children}</InDialog>;
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <WidgetTestProviders>
+        <InDialog>{children}</InDialog>
+      </WidgetTestProviders>
+    );
     const { result, rerender } = renderHook(
       ({ list }: { list: ConnectFormSteps[] }) => useConnectForm(list),
       { wrapper, initialProps: { list: [S.ContactInformation, S.ScheduleStatus] } },
@@ -383,11 +387,12 @@ describe('SingleGroupCallForm', () => {
       session({ totalCost: 2500, stripePublishableKey: null }),
       {},
     ],
-  ])('%s reaches the registration', (_name, given, fields) => {
+  ])('%s reaches the registration', async (_name, given, fields) => {
     reachRegistration(given, fields);
-    expect(
-      screen.getByTestId('connect-widget-register-for-group-session-status-pending'),
-    ).toBeTruthy();
+    const pending = 'connect-widget-register-for-group-session-status-pending';
+    expect(screen.getByTestId(pending)).toBeTruthy();
+    // The registration the step sent answers before the test ends.
+    await waitFor(() => expect(screen.queryByTestId(pending)).toBeNull());
   });
 });
 

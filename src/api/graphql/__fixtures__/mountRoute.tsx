@@ -23,6 +23,12 @@ type Options = {
 };
 
 const Stack = createStackNavigator();
+
+// One turn of the timers, real or fake (fake timers mark their setTimeout with their clock).
+const nextTask = () =>
+  'clock' in setTimeout
+    ? jest.advanceTimersByTimeAsync(0)
+    : new Promise<void>((resolve) => setTimeout(resolve, 0));
 const HOME = 'mount-route-home';
 const Home = () => null;
 
@@ -47,7 +53,11 @@ export async function mountRoute(
   { params, answers = {}, Providers = React.Fragment, routes = {} }: Options = {},
 ) {
   const sent: SentOperation[] = [];
-  const client = new ApolloClient({ cache: createCache(), link: schemaLink(answers, sent) });
+  const activity = { inFlight: 0 };
+  const client = new ApolloClient({
+    cache: createCache(),
+    link: schemaLink(answers, sent, activity),
+  });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const entry = map[name];
   if (!entry) throw new Error(`No route "${name}" in the map`);
@@ -71,8 +81,11 @@ export async function mountRoute(
     </StoreProvider>,
   );
   await act(async () => navigation.navigate(name, params));
-  // Lets the answers reach the screen.
-  await act(async () => {});
+  // Lets the answers reach the screen, and the requests they lead to be answered in turn.
+  for (let round = 0, quiet = 0; round < 50 && quiet < 2; round += 1) {
+    await act(nextTask);
+    quiet = activity.inFlight === 0 ? quiet + 1 : 0;
+  }
   return {
     client,
     sent,

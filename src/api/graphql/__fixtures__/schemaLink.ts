@@ -67,9 +67,13 @@ const resolveType: GraphQLTypeResolver<unknown, unknown> = (value, _context, inf
 /**
  * A link that answers every operation from the devserver's schema: with `answers` where they name
  * it, and with the schema's empty values (nothing, empty lists) for everything else, as a new
- * account would. `sent` records each operation.
+ * account would. `sent` records each operation; `activity` counts the ones not answered yet.
  */
-export function schemaLink(answers: Answers, sent: SentOperation[]) {
+export function schemaLink(
+  answers: Answers,
+  sent: SentOperation[],
+  activity: { inFlight: number } = { inFlight: 0 },
+) {
   schema ??= buildSchema(readSchemaSdl());
   const answering = schema;
   return new ApolloLink(
@@ -77,6 +81,7 @@ export function schemaLink(answers: Answers, sent: SentOperation[]) {
       new Observable((observer) => {
         const name = operation.operationName ?? '';
         sent.push({ name, variables: operation.variables });
+        activity.inFlight += 1;
         Promise.resolve(
           execute({
             schema: answering,
@@ -86,13 +91,17 @@ export function schemaLink(answers: Answers, sent: SentOperation[]) {
             fieldResolver: resolveField,
             typeResolver: resolveType,
           }),
-        ).then(
-          (result) => {
-            observer.next(result as never);
-            observer.complete();
-          },
-          (error: unknown) => observer.error(error),
-        );
+        )
+          .then(
+            (result) => {
+              observer.next(result as never);
+              observer.complete();
+            },
+            (error: unknown) => observer.error(error),
+          )
+          .finally(() => {
+            activity.inFlight -= 1;
+          });
       }),
   );
 }

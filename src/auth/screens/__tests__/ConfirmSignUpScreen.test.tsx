@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { presentVQError } from '@api/errors';
 import { AuthorizerProvider } from '@auth/authorizer';
@@ -114,7 +114,7 @@ describe('ConfirmSignUpScreen', () => {
   it('hands the link listener the confirm step for its own user', async () => {
     const { members } = renderConfirm({});
     const listener = members.addConfirmSignupLinkListener.mock.calls.at(-1)[0];
-    await listener('654321');
+    await act(() => listener('654321'));
     expect(members.confirmSignUp).toHaveBeenCalledWith('654321', 'ada');
     expect(members.signInAndRedirect).toHaveBeenCalledWith('ada', 'Secret1!');
   });

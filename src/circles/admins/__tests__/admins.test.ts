@@ -1,7 +1,5 @@
-import {
-  CircleAdminsInvitations_QueryFragmentDoc,
-  CircleToEditDocument,
-} from '@api/generated/graphql';
+import { gql } from '@apollo/client';
+import { CircleAdminsInvitations_QueryFragmentDoc } from '@api/generated/graphql';
 import { createCache } from '@api/graphql';
 import { clearShownAlerts, shownAlerts } from '@platform/alert/shownAlerts';
 import { addPendingInvitation, removeCircleAdmin, removePendingInvitation } from '../adminCache';
@@ -45,10 +43,35 @@ describe('a refused invitation', () => {
   });
 });
 
+// The part of the circle's edit query the administrators' cache updates touch.
+const CircleAdmins = gql`
+  query CircleAdmins($id: ID!) {
+    circle(id: $id) {
+      id
+      managingGroups {
+        edges {
+          role
+          node {
+            userId
+          }
+        }
+      }
+    }
+    managingGroupsInvitations(filterBy: { circleId: $id, roleName: admin }) {
+      edges {
+        node {
+          id
+          email
+        }
+      }
+    }
+  }
+`;
+
 function cachedCircle() {
   const cache = createCache();
   cache.writeQuery({
-    query: CircleToEditDocument,
+    query: CircleAdmins,
     variables: { id: 'c1' },
     data: {
       circle: {
@@ -73,7 +96,7 @@ function cachedCircle() {
         ],
       },
     },
-  } as never);
+  });
   return cache;
 }
 
@@ -106,7 +129,7 @@ test('a removed administrator leaves the circle with its other edges whole', () 
   removeCircleAdmin(cache, 'c1', 'u2');
   const circle = cache.readQuery<{
     circle: { managingGroups: { edges: { role: string; node: { userId: string } }[] } };
-  }>({ query: CircleToEditDocument, variables: { id: 'c1' }, returnPartialData: true });
+  }>({ query: CircleAdmins, variables: { id: 'c1' } });
   expect(circle?.circle.managingGroups.edges.map((edge) => [edge.role, edge.node.userId])).toEqual([
     ['admin', 'owner'],
   ]);

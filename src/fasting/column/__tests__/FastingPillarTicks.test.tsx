@@ -21,6 +21,7 @@ const runningFast = (start: Date) => ({
   end: null,
   goalDuration: 57600,
   isStale: false,
+  deleted: false,
 });
 
 function mocks(

@@ -111,6 +111,9 @@ describe('scheduling passes', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await scheduleFastNotifications(everyDay(18));
     expect(Object.keys(await getNotificationIds())).toHaveLength(30);
+    expect(warn).toHaveBeenCalledWith(
+      'The stored fast reminder map could not be read; it counts as empty',
+    );
     warn.mockRestore();
   });
 });
@@ -157,7 +160,12 @@ describe('reminders a fast covers', () => {
     expect(scheduledLocalNotifications()).toHaveLength(0);
     expect(await AsyncStorage.getItem(getStorageKey())).toBeNull();
     await AsyncStorage.setItem(getStorageKey(), 'broken');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(cancelAllFastScheduleNotifications()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      'The stored fast reminder map could not be read; it counts as empty',
+    );
+    warn.mockRestore();
   });
 });
 

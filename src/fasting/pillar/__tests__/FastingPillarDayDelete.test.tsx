@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { DeleteFastDocument } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
+import { log } from '@common/log';
 import { store } from '@common/store';
 import { MutationResponseCacheContainer, ToviPointsFetcher } from '@pillars/index';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
@@ -69,6 +70,8 @@ describe('deleting a fast from the pillar day', () => {
     ['a failed delete tells the points nothing and is shown', true, [], ['Error Deleting']],
   ])('%s', async (_case, fails, told, alerts) => {
     const deleted = jest.spyOn(ToviPointsFetcher.prototype, 'deleteResource');
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     renderDay(fails);
     await act(async () => {
       fireEvent.press(await screen.findByTestId('swipeDelete'));
@@ -82,5 +85,9 @@ describe('deleting a fast from the pillar day', () => {
     );
     expect(deleted.mock.calls).toEqual(told);
     expect(shownAlerts().map((alert) => alert.title)).toEqual(alerts);
+    expect(warned.mock.calls.map(([message]) => message)).toEqual(
+      fails ? ['Could not delete a fast'] : [],
+    );
+    expect(reported.mock.calls.map(([message]) => message)).toEqual(fails ? ['ERROR:'] : []);
   });
 });

@@ -15,6 +15,14 @@ import {
 import { WeightPhotosProvider } from '../../photos/WeightPhotosProvider';
 import type { FieldModalScreenProps } from '../kit';
 import { GetPatientGenderQuery } from '../limits';
+import {
+  GetSortedByDateObservationConnectionsByTypeQueryDocument,
+  GetSortedByDateQuestionnaireResponsesByIdDocument,
+} from '@api/generated/graphql';
+import { beforeNextYear } from '../../fhir/cache/toviDataVariables';
+import { ObservationType, codeWithSystemForObservationType } from '../../fhir/vocabulary';
+import { photoList } from '../../progress/photos/__fixtures__/photoResponses';
+import { progressPhotoListVariables } from '../../progress/photos/questionnaireResponseCache';
 
 export const userId = 'modal-user';
 
@@ -31,6 +39,39 @@ export const genderAnswer = (gender: string | null) => ({
     },
   },
 });
+
+/** What the photos provider around every modal loads: no photos and no weights. */
+const photosAnswers = () => [
+  {
+    request: {
+      query: GetSortedByDateQuestionnaireResponsesByIdDocument,
+      variables: progressPhotoListVariables(),
+    },
+    result: { data: photoList([]) },
+  },
+  {
+    request: {
+      query: GetSortedByDateObservationConnectionsByTypeQueryDocument,
+      variables: {
+        type: codeWithSystemForObservationType(ObservationType.Weight),
+        date: beforeNextYear(),
+      },
+    },
+    result: {
+      data: {
+        patient: {
+          __typename: 'Patient',
+          id: 'patient-1',
+          observationsConnection: {
+            __typename: 'ObservationsConnection',
+            edges: [],
+            pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
+          },
+        },
+      },
+    },
+  },
+];
 
 export type Harness = ReturnType<typeof renderModal>;
 
@@ -54,7 +95,7 @@ export function renderModal(
   const view = render(
     <Provider store={buildStore()}>
       <KitIntlProvider intl={createKitFormatter('en')}>
-        <MockedProvider mocks={[genderAnswer(gender)]}>
+        <MockedProvider mocks={[genderAnswer(gender), ...photosAnswers()]}>
           <MeasurementPreferenceContainer initialValues={preferences}>
             <WeightPhotosProvider>
               <Screen navigation={navigation} route={route} />

@@ -2,11 +2,13 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { setAuthUserId } from '@common/auth';
+import { log } from '@common/log';
 import { RefreshContainer } from '@common/refresh';
 import { DEFAULT_DEBOUNCE_TIME as PRESS_DEBOUNCE } from '@common/ui';
 import { HomeScreenNotificationTile } from '../HomeScreenNotificationTile';
 
-const map = { tile: () => <HomeScreenNotificationTile /> };
+const TileRoute = () => <HomeScreenNotificationTile />;
+const map = { tile: TileRoute };
 
 const notification = (id: string, fields: Record<string, unknown> = {}) => ({
   __typename: 'HomeScreenNotification',
@@ -81,10 +83,16 @@ it('keeps the notification when the answer is not recorded', async () => {
     Providers: RefreshContainer,
     answers: queueAnswers(queue, { failRecord: true }),
   });
+  const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   fireEvent.press(screen.getByTestId('thumbsDownBtn'));
   await settle();
   expect(sent.map((s) => s.name)).not.toContain('DeleteHomeScreenNotificationMutation');
   expect(screen.getByText('Title a')).toBeTruthy();
+  expect(warned).toHaveBeenCalledWith(
+    'A home-screen notification answer did not go through',
+    expect.anything(),
+  );
+  warned.mockRestore();
 });
 
 it('holds the answers until the patient id is known', async () => {

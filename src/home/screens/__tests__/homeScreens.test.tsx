@@ -7,6 +7,8 @@ import { RefreshContainer } from '@common/refresh';
 import { FastingHomeTile } from '../FastingHomeTile';
 import { ToviHomeRouteMap } from '../ToviHomeScreen';
 
+const FastingHomeTileRoute = () => <FastingHomeTile />;
+
 // The coaching surfaces host the experts widget, which has its own tests.
 jest.mock('@experts/index', () => ({
   ...jest.requireActual('@experts/index'),
@@ -49,7 +51,7 @@ const runningFast = {
 };
 
 it('asks once for the running fast after mount and once after each return to the foreground', async () => {
-  const { sent } = await mountRoute({ tile: () => <FastingHomeTile /> }, 'tile', {
+  const { sent } = await mountRoute({ tile: FastingHomeTileRoute }, 'tile', {
     answers: { CurrentFastQuery: () => runningFast },
   });
   const updates = () => sent.filter((s) => s.name === 'UpdateFastMutation');
@@ -61,7 +63,7 @@ it('asks once for the running fast after mount and once after each return to the
 });
 
 it('sends no update without a running fast', async () => {
-  const { sent } = await mountRoute({ tile: () => <FastingHomeTile /> }, 'tile', {
+  const { sent } = await mountRoute({ tile: FastingHomeTileRoute }, 'tile', {
     answers: { CurrentFastQuery: () => ({ currentFast: null }) },
   });
   expect(sent.map((s) => s.name)).not.toContain('UpdateFastMutation');

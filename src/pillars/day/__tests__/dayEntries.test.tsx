@@ -5,6 +5,7 @@ import {
   GetProceduresQueryDocument,
 } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
+import { log } from '@common/log';
 import { localISOString } from '@common/format';
 import { CODE_SYSTEMS } from '@health/vocabulary';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
@@ -136,6 +137,7 @@ describe('a failed delete', () => {
     deleting: () => Promise<void>,
   ) {
     let done: Promise<void> = Promise.resolve();
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     act(() => {
       done = deleting();
     });
@@ -152,6 +154,10 @@ describe('a failed delete', () => {
     } else {
       await act(async () => done);
     }
+    // The points' views take the cache's last broadcast.
+    await act(async () => {});
+    expect(reported).toHaveBeenCalledTimes(answer.errors ? 1 : 0);
+    reported.mockRestore();
   }
 
   it.each([
