@@ -58,6 +58,9 @@ const elementsParts = {
     '<rootDir>/node_modules/@react-navigation/elements/lib/$1',
 };
 
+// An unexpected console.error or console.warn fails the test that printed it.
+const consoleRule = '<rootDir>/jest.console.ts';
+
 module.exports = {
   // Integration tests start a devserver and load the app in their set-up; a busy machine needs room.
   testTimeout: 20000,
@@ -67,7 +70,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/lib', '<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts', consoleRule],
       moduleNameMapper: { ...aliases, ...d3Bundles, ...elementsParts },
       // The other d3 packages ship only ES modules as .mjs files.
       transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
@@ -77,11 +80,13 @@ module.exports = {
       // The project's own lint rules, run through ESLint's RuleTester.
       displayName: 'lint',
       testEnvironment: 'node',
+      setupFilesAfterEnv: [consoleRule],
       roots: ['<rootDir>/scripts/eslint'],
     },
     {
       displayName: 'devserver',
       testEnvironment: 'node',
+      setupFilesAfterEnv: [consoleRule],
       roots: ['<rootDir>/devserver'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}|jose))`],
@@ -91,6 +96,7 @@ module.exports = {
       // The steps run over the web export.
       displayName: 'web-build',
       testEnvironment: 'node',
+      setupFilesAfterEnv: [consoleRule],
       roots: ['<rootDir>/scripts/web'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
@@ -98,6 +104,7 @@ module.exports = {
       // The browser tests' own helpers, tested without a browser.
       displayName: 'e2e-support',
       testEnvironment: 'node',
+      setupFilesAfterEnv: [consoleRule],
       roots: ['<rootDir>/e2e/support'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
