@@ -23,7 +23,16 @@ function PostListItemView({
   isAtAnnouncementTab,
 }: PostListItemProps) {
   if (item.tag === 'loading') return <Post.Loading postType={item.postType} depth={item.depth} />;
-  if (item.tag === 'load-more-posts') return <LoadMorePosts {...item} />;
+  if (item.tag === 'load-more-posts') {
+    return (
+      <LoadMorePosts
+        nMore={item.nMore}
+        onTapLoadMore={item.onTapLoadMore}
+        morePostsType={item.morePostsType}
+        isPostBottomBoundary={item.isPostBottomBoundary}
+      />
+    );
+  }
   if (item.tag !== 'post') return null;
   return (
     <Post

@@ -9,7 +9,7 @@ import { WeeklyCircleWinner, type WeeklyCircleWinnerProps } from './WeeklyCircle
 export type NavigateToInfoHandler = (() => void) | undefined;
 
 export type WeeklyCircleWinnersProps = {
-  winners: WeeklyCircleWinnerProps[];
+  winners: (WeeklyCircleWinnerProps & { key?: string })[];
   infoCodes: string[];
   showWinnersFrame: boolean;
   navigateToInfoHandler?: NavigateToInfoHandler;
@@ -81,8 +81,8 @@ export function WeeklyCircleWinners({
         ) : null}
       </View>
       <View style={[prim.w.full, frame]}>
-        {winners.map((winner, index) => (
-          <WeeklyCircleWinner key={index} {...winner} />
+        {winners.map(({ key, ...winner }, index) => (
+          <WeeklyCircleWinner key={key ?? index} {...winner} />
         ))}
         {infoCodes.map((code, index) => (
           <Fragment key={`${code}-${index}`}>

@@ -4,6 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTestProviders } from '../../testing/KitTestProviders';
 import { PostAttachments, type PostAttachmentsProps } from '../PostAttachments';
 import type { AttachmentV2 } from '../attachmentTypes';
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 const authSource = (address?: string | null) => (address ? { uri: address } : undefined);
 

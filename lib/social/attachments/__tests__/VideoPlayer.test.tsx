@@ -4,6 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTestProviders } from '../../testing/KitTestProviders';
 import { VideoView } from '@platform/video';
 import { VideoPlayer } from '../VideoPlayer';
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 function showPlayer(paused = false) {
   render(

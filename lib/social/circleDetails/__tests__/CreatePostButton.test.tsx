@@ -12,6 +12,11 @@ jest.mock('../../currentUser/CurrentUserIdProvider', () => ({ useCurrentUserId: 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CreatePostButton } from '../CreatePostButton';
 
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
+
 const circle = (owner: string, topLevelPost: boolean) => ({
   id: 'c1',
   isMember: true,

@@ -11,6 +11,11 @@ import { translationGetters, type KitLanguage } from '@social/intl/translationGe
 import { PrimProvider } from '../../prim';
 import { RichTextToolbar } from '../toolbar/RichTextToolbar';
 
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
+
 describe('the character counter', () => {
   it.each([
     ['en', '14/650'],

@@ -4,6 +4,10 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTestProviders } from '../../testing/KitTestProviders';
 import { Conversation, Message, type MessagePost } from '..';
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 const Markdown = ({ markdown }: { markdown: string }) => <Text testID="text">{markdown}</Text>;
 const authSource = (uri?: string | null) => (uri ? { uri } : undefined);

@@ -5,6 +5,10 @@ import { KitTestProviders } from '../../testing/KitTestProviders';
 import { ErrorDialog } from '../ErrorDialog';
 import { isHandledPostError } from '../isHandledPostError';
 import { useErrorState } from '../useErrorState';
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 it.each([
   [new Error('UNSAFE LINK: http://bad.example flagged as MALWARE'), true],

@@ -11,6 +11,10 @@ import { hostOf, linkAddress } from '../linkAddress';
 import { LoadingText } from '../LoadingText';
 import { MarkdownText } from '../MarkdownText';
 import { usePostMarkdown, type PostMarkdownOptions } from '../usePostMarkdown';
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 type Element = ReturnType<typeof screen.getByText>;
 

@@ -8,6 +8,10 @@ import {
 } from '../../startup';
 import { KitTestProviders } from '../../testing/KitTestProviders';
 import { PostAvatar } from '../PostAvatar';
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 const routeToUser = jest.fn();
 installSocialRouterHook(() => ({ routeToUser }) as unknown as SocialRouter);

@@ -6,6 +6,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTestProviders } from '../../testing/KitTestProviders';
 import { PostFooter, PostHeader, PostMessage, postMessageText, replyCountText } from '..';
 import type { PartsPost } from '../postFields';
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 const intl = createIntl({ locale: 'en' });
 const authSource = (uri?: string | null) => (uri ? { uri } : undefined);

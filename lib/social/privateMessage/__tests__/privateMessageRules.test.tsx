@@ -10,6 +10,10 @@ import { maxUnitForDuration } from '../maxUnitForDuration';
 import { submitPrivatePost, type SubmitPrivatePostContext } from '../messageHooks';
 import { foldOlderPage } from '../PrivateMessage';
 import { isPushFromUser } from '../pushSlot';
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 test.each([
   [

@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTestProviders } from '../../testing/KitTestProviders';
 import { ReactionList } from '../ReactionList';
 import { ReactionPicker } from '../ReactionPicker';
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 const totals = [
   { type: '👍', url: null, count: 1200, userHasReacted: true },

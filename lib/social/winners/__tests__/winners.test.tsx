@@ -18,6 +18,10 @@ import { KitTestProviders } from '../../testing/KitTestProviders';
 import { resolveBadgeColor, resolveInfoText, resolvePlaceLabel } from '../placeTable';
 import WeeklyCircleWinnersContent, { amplaStorePage } from '../WeeklyCircleWinnersContent';
 import { WeeklyCircleWinners } from '../WeeklyCircleWinners';
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 const intl = createIntl({ locale: 'en' });
 

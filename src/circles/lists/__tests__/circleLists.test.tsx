@@ -13,6 +13,10 @@ import {
   useMyCirclesRoute,
   useRecommendedCirclesRoute,
 } from '../routeHooks';
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 const mockDispatch = jest.fn();
 jest.mock('@common/navigation/useNavigation', () => ({

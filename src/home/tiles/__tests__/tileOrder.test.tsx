@@ -27,7 +27,10 @@ jest.mock('@health/screens', () => ({
   ProgressTile: mockTile('progress'),
 }));
 jest.mock('@surveys/screens', () => ({
-  useOrgTiles: () => ({ loading: false, orgTiles: [mockTile('org')()] }),
+  useOrgTiles: () => {
+    const OrgTile = mockTile('org');
+    return { loading: false, orgTiles: [<OrgTile key="org" />] };
+  },
 }));
 jest.mock('../../notifications', () => ({ HomeScreenNotificationTile: mockTile('notification') }));
 jest.mock('../../offers/OffersTile', () => mockTile('offers'));

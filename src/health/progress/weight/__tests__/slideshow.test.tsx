@@ -12,6 +12,10 @@ import { fakeServer } from '../../photos/__fixtures__/fakeServer';
 import { weightPhoto } from '../../photos/__fixtures__/photoResponses';
 import { ProgressTestProviders } from '../../testing/ProgressTestProviders';
 import ProgressSlideshow, { ProgressSlideshowLocation } from '../ProgressSlideshow';
+import { loadKitFormatter } from '@social/intl';
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => {
