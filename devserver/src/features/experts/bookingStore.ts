@@ -24,11 +24,20 @@ export type BookingRecord = {
   createdAt: string;
 };
 
-const MAX_BOOKINGS = 1000;
+/** Bookings one client (the signed-in user, else the address it calls from) may make. */
+export const MAX_BOOKINGS_PER_CLIENT = 100;
+/** Bookings kept in all. */
+export const MAX_BOOKINGS = 100_000;
+
+export type BookingRoom = 'ok' | 'client-limit' | 'full';
 
 /** The conversations booked with the experts service and their card authorisations. */
 export type BookingStore = {
+  /** Whether the client may book once more; asked before its card is taken or a slot. */
+  roomFor(client: string): BookingRoom;
+  /** Keeps a booking the client was given room for; none is ever dropped for another. */
   add(
+    client: string,
     booking: Omit<BookingRecord, 'id' | 'createdAt'>,
     charge?: Omit<ChargeRecord, 'bookingId'>,
   ): BookingRecord;
@@ -40,19 +49,23 @@ export type BookingStore = {
 export function createBookingStore(): BookingStore {
   const bookings = new Map<string, BookingRecord>();
   const charges = new Map<string, ChargeRecord>();
+  const madeBy = new Map<string, number>();
+  const roomFor = (client: string): BookingRoom => {
+    if ((madeBy.get(client) ?? 0) >= MAX_BOOKINGS_PER_CLIENT) return 'client-limit';
+    return bookings.size >= MAX_BOOKINGS ? 'full' : 'ok';
+  };
   return {
-    add(fields, charge) {
-      if (bookings.size >= MAX_BOOKINGS) {
-        const oldest = bookings.keys().next().value!;
-        bookings.delete(oldest);
-        charges.delete(oldest);
-      }
+    roomFor,
+    add(client, fields, charge) {
+      const room = roomFor(client);
+      if (room !== 'ok') throw new Error(`a booking past its bound (${room})`);
       const booking: BookingRecord = {
         ...fields,
         id: randomUUID(),
         createdAt: new Date().toISOString(),
       };
       bookings.set(booking.id, booking);
+      madeBy.set(client, (madeBy.get(client) ?? 0) + 1);
       if (charge) charges.set(booking.id, { ...charge, bookingId: booking.id });
       return booking;
     },

@@ -1,5 +1,5 @@
 import type { Redeemed } from '../cardTokens';
-import type { BookingKind, BookingStore } from './bookingStore';
+import { type BookingKind, type BookingStore, MAX_BOOKINGS_PER_CLIENT } from './bookingStore';
 import type { ExpertRecord } from './records';
 import { EMAIL, MAX_TEXT, refuse } from './registrations';
 import type { SlotStore } from './slots';
@@ -23,6 +23,8 @@ export type BookingContext = {
   booking: BookingServices;
   /** Spends a coupon that a conversation or registration used (see `couponSpender`). */
   spendCoupon: (coupon: string) => void;
+  /** Who books, for the bound per client: the signed-in user, else the caller's address. */
+  client: string;
 };
 
 /** Numbers this service always refuses, so that the refusal can be tried (see the README). */
@@ -173,11 +175,22 @@ function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
   checkedText(args.screenPopParams, 'screenPopParams', MAX_SCREEN_POP);
   const scheduled = scheduledKinds.includes(kind);
   const start = scheduled ? checkedSlot(expert, args, ctx) : null;
+  // Refused before the card or the slot is taken, so a refusal costs the customer nothing.
+  const room = ctx.booking.bookings.roomFor(ctx.client);
+  if (room !== 'ok') {
+    throw refuse(
+      room === 'client-limit'
+        ? `At most ${MAX_BOOKINGS_PER_CLIENT} conversations can be booked from here.`
+        : 'Too many conversations are booked right now. Try again later.',
+      'TOO_MANY_BOOKINGS',
+    );
+  }
   const paid = charge(expert, kind, args, ctx);
   // Taken only once the card is accepted; the same time cannot be booked twice.
   if (start !== null && !ctx.slots.take(ctx.account.id, expert.id, start)) throw slotTaken();
   const video = kind === 'video-now' || kind === 'schedule-video';
   const booking = ctx.booking.bookings.add(
+    ctx.client,
     {
       kind,
       accountId: ctx.account.id,

@@ -30,6 +30,7 @@ export type ExpertsContext = {
   registrations: RegistrationStore;
   customer: Customer;
   spendCoupon: (coupon: string) => void;
+  client: string;
 };
 
 type Resolver<A = Record<string, never>> = (

@@ -175,6 +175,7 @@ export function registerExpertsRoutes(ctx: DevContext) {
         accountOf: (email) => accountOfEmail(ctx.db, email),
       },
       spendCoupon: (coupon) => couponSpender(ctx.db, coupon, callerId),
+      client: callerId ? `user:${callerId}` : `address:${req.ip ?? 'unknown'}`,
     };
     const answer = await answerOperations(
       schema,

@@ -8,6 +8,7 @@ import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../
 import { createCoachingStore, seedTalvoraCoupons } from '../../coaching';
 import { NUTRITION_COACHES_ACCOUNT, SEEDED_COUPON, expertsServicePath } from '..';
 import { paymentTokensPath } from '../../cardTokens';
+import { MAX_BOOKINGS, MAX_BOOKINGS_PER_CLIENT, createBookingStore } from '../bookingStore';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -234,6 +235,75 @@ describe('one-to-one bookings', () => {
       });
     expect((await withFee(null)).errors?.[0].extensions?.code).toBe('PRICE_CHANGED');
     expect((await withFee(1500)).errors).toBeUndefined();
+  });
+});
+
+describe('the bound of bookings', () => {
+  it("refuses a client past its bound before taking its card, and never drops another's booking", async () => {
+    const own = await startTestServer();
+    const book = (query: string, variables: Record<string, unknown>, headers = {}) =>
+      fetch(`${own.url}${expertsServicePath}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'Norvane-Account': NUTRITION_COACHES_ACCOUNT,
+          ...headers,
+        },
+        body: JSON.stringify({ query, variables }),
+      }).then((response) => response.json() as Promise<Answer>);
+    const customer = createUser(own.ctx.db);
+    const signedIn = {
+      authorization: `Bearer ${(await own.signIn(customer.username, TEST_PASSWORD)).accessToken}`,
+    };
+    const cardToken = () =>
+      fetch(`${own.url}${paymentTokensPath}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...signedIn },
+        body: JSON.stringify({ key: KEY, card: card('4242424242424242') }),
+      }).then(async (response) => ((await response.json()) as { id: string }).id);
+    const token = await cardToken();
+    const { phone: _phone, ...video } = callNow(PAID, { token });
+    const room = (await book(StartVideoConversation, video, signedIn)).data.startVideoConversation;
+    const opens = async () =>
+      (
+        await fetch(
+          `${own.url}/latest/video.html?${new URLSearchParams({ roomName: room.roomName, token: room.token, conversationId: room.id })}`,
+        )
+      ).status;
+
+    // One address floods free calls: past its bound it is refused, and the customer's room stays.
+    const answers = [];
+    for (let n = 0; n <= MAX_BOOKINGS_PER_CLIENT; n += 1)
+      answers.push(await book(StartConversation, callNow(FREE)));
+    expect(answers.slice(0, -1).every((answer) => !answer.errors)).toBe(true);
+    expect(answers.at(-1)?.errors?.[0].extensions?.code).toBe('TOO_MANY_BOOKINGS');
+    expect(await opens()).toBe(200);
+    // A refused paid call takes nothing from its card token; the customer, another client, books.
+    const unspent = await cardToken();
+    const refused = await book(StartConversation, callNow(PAID, { token: unspent }));
+    expect(refused.errors?.[0].extensions?.code).toBe('TOO_MANY_BOOKINGS');
+    expect(
+      (await book(StartConversation, callNow(PAID, { token: unspent }), signedIn)).errors,
+    ).toBeUndefined();
+    await own.close();
+  });
+
+  it('fills up without dropping anything: past the bound in all, new bookings are refused', () => {
+    const store = createBookingStore();
+    const call = {
+      kind: 'call-now',
+      accountId: 'a',
+      expertId: 'e',
+      date: null,
+      roomName: null,
+    } as const;
+    const contact = { name: null, email: null, phone: null };
+    const first = store.add('user:kim', { ...call, contact });
+    for (let n = 1; n < MAX_BOOKINGS; n += 1)
+      store.add(`address:${n % 5000}`, { ...call, contact });
+    expect(store.roomFor('address:late')).toBe('full');
+    expect(() => store.add('address:late', { ...call, contact })).toThrow();
+    expect(store.get(first.id)).toEqual(first);
   });
 });
 
