@@ -82,7 +82,10 @@ function conversationOf(ctx: GraphQLContext, userIds: unknown): [string, string]
   return [...ids].sort() as [string, string];
 }
 
-/** A conversation where either user blocks the other takes no messages, nor files for them. */
+/**
+ * A conversation where either user blocks the other takes no messages, edits or reactions, nor
+ * files for them.
+ */
 function refuseBlocked(ctx: GraphQLContext, pair: readonly [string, string]) {
   const peer = pair.find((id) => id !== ctx.user.userId) as string;
   const users = ctx.db.repo(createUserStore);
@@ -603,6 +606,7 @@ export const socialPostsResolvers: ResolverMap = {
     },
     createReaction: (_root, { input }: { input: { postId: string; type: string } }, ctx) => {
       const post = activeVisiblePost(ctx, input.postId);
+      if (post.conversation) refuseBlocked(ctx, post.conversation);
       if (!isReactionType(input.type)) refuse('A reaction is one emoji or a custom emoji type.');
       return {
         reaction: ruled(() => posts(ctx).addReaction(post.id, ctx.user.userId, input.type)),
@@ -624,6 +628,8 @@ export const socialPostsResolvers: ResolverMap = {
       const post = activeVisiblePost(ctx, input.id);
       if (post.authorId !== ctx.user.userId) refuse('Only the author can edit this post.');
       if (post.systemGenerated) refuse('Posts written by the system cannot be edited.');
+      // An edit writes into the conversation as a message does; taking one back stays possible.
+      if (post.conversation) refuseBlocked(ctx, post.conversation);
       const message = typeof input.newMessage === 'string' ? trimToVisible(input.newMessage) : '';
       const hasAttachment = post.attachments.length > 0 || post.attachmentsV2.length > 0;
       if (!message && !hasAttachment) refuse('A post needs a message or an attachment.');

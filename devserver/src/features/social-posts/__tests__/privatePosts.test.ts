@@ -163,27 +163,56 @@ test('a picture is attached only from an upload for the same conversation', asyn
   expect(right.data.createPrivatePost.post.attachmentsV2?.edges[0].node.type).toBe('IMAGE');
 });
 
-test.each([
+const BLOCKS = [
   ['the caller blocks the peer', 'caller', "You can't send a message to someone you have blocked."],
   ['the peer blocks the caller', 'peer', 'This user has blocked you from sending messages.'],
-])('refuses a message and its upload address when %s', async (_name, who, message) => {
-  const users = server.ctx.db.repo(createUserStore);
-  const peer = createUser(server.ctx.db, { username: `peer-${who}` });
-  if (who === 'caller') users.block(DEMO_ACCOUNT.userId, peer.userId);
-  else users.block(peer.userId, DEMO_ACCOUNT.userId);
-  const conversation = [DEMO_ACCOUNT.userId, peer.userId];
-  const { errors } = await send(demo, conversation, { message: 'hi' });
-  expect(errors?.[0].message).toBe(message);
-  const before = server.ctx.db.repo(createUploadStore).holding(DEMO_ACCOUNT.userId);
-  const address = await grant(conversation);
-  expect(address.errors?.[0].message).toBe(message);
-  expect(server.ctx.db.repo(createUploadStore).holding(DEMO_ACCOUNT.userId)).toEqual(before);
-  expect(
-    server.ctx.db
-      .repo(createPostStore)
-      .conversationOf([DEMO_ACCOUNT.userId, peer.userId].sort() as [string, string]),
-  ).toEqual([]);
-});
+];
+
+test.each(BLOCKS)(
+  'refuses a message and its upload address when %s',
+  async (_name, who, message) => {
+    const users = server.ctx.db.repo(createUserStore);
+    const peer = createUser(server.ctx.db, { username: `peer-${who}` });
+    if (who === 'caller') users.block(DEMO_ACCOUNT.userId, peer.userId);
+    else users.block(peer.userId, DEMO_ACCOUNT.userId);
+    const conversation = [DEMO_ACCOUNT.userId, peer.userId];
+    const { errors } = await send(demo, conversation, { message: 'hi' });
+    expect(errors?.[0].message).toBe(message);
+    const before = server.ctx.db.repo(createUploadStore).holding(DEMO_ACCOUNT.userId);
+    const address = await grant(conversation);
+    expect(address.errors?.[0].message).toBe(message);
+    expect(server.ctx.db.repo(createUploadStore).holding(DEMO_ACCOUNT.userId)).toEqual(before);
+    expect(
+      server.ctx.db
+        .repo(createPostStore)
+        .conversationOf([DEMO_ACCOUNT.userId, peer.userId].sort() as [string, string]),
+    ).toEqual([]);
+  },
+);
+
+test.each(BLOCKS)(
+  'a message sent before %s is neither edited nor reacted to, but can be deleted',
+  async (_name, who, message) => {
+    const peer = createUser(server.ctx.db, { username: `earlier-${who}` });
+    const conversation = [DEMO_ACCOUNT.userId, peer.userId];
+    const sent = (await send(demo, conversation, { message: 'hello' })).data.createPrivatePost.post
+      .id;
+    const users = server.ctx.db.repo(createUserStore);
+    if (who === 'caller') users.block(DEMO_ACCOUNT.userId, peer.userId);
+    else users.block(peer.userId, DEMO_ACCOUNT.userId);
+    const edit = `mutation ($id: ID!) { updatePostMessage(input: { id: $id, newMessage: "changed" }) { post { id } } }`;
+    const react = `mutation ($id: ID!) { createReaction(input: { postId: $id, type: "👍" }) { reaction { type } } }`;
+    const remove = `mutation ($id: ID!) { deletePost(input: { id: $id }) { post { id } } }`;
+    for (const operation of [edit, react])
+      expect((await graphql(server.url, demo, operation, { id: sent })).errors?.[0].message).toBe(
+        message,
+      );
+    const kept = server.ctx.db.repo(createPostStore).post(sent);
+    expect(kept?.message).toBe('hello');
+    expect(kept?.lastModifiedAt).toBeNull();
+    expect((await graphql(server.url, demo, remove, { id: sent })).errors).toBeUndefined();
+  },
+);
 
 test('edits and deletes by the author only; a deleted message lists as DeletedPost', async () => {
   const miraToken = (await server.signIn('mira', 'Seed-pass1')).accessToken;
