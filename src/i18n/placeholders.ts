@@ -19,7 +19,8 @@ export function writeNumber(value: number, language: string): string {
     });
     numberWriters.set(language, writer);
   }
-  return writer.format(value);
+  // -0 reads "0", as String() writes it.
+  return writer.format(value === 0 ? 0 : value);
 }
 
 /**

@@ -182,6 +182,7 @@ describe('t', () => {
     ['ar', 'item', 3, -1.5, 'few ٣, ؜-١٫٥ of ٣'],
     ['ar', 'a-kebab-id-in-no-catalog', 1234, 0.25, '١٢٣٤ items, ٠٫٢٥ of ١٢٣٤'],
     ['en', 'a-kebab-id-in-no-catalog', 1234, 0.25, '1234 items, 0.25 of 1234'],
+    ['en', 'a-kebab-id-in-no-catalog', 0, -0, '0 items, 0 of 0'],
   ])('in %s, %s with %d and %d reads %j', async (language, key, count, value, text) => {
     const { t } = await translatorFor([language]);
     const written = t(key, {
