@@ -496,3 +496,28 @@ test("each of a circle's tabs shows its content on screen, the underline under i
     await context.close();
   }
 }, 120000);
+
+const latinDigit = /[0-9]/;
+
+test('counts written into Arabic texts read in Arabic-Indic digits, the app’s and the kit’s alike', async () => {
+  const [context, page] = await newArabicPage(env.browser);
+  try {
+    await openArabicLanding(page, env.devserver);
+    await signInInArabic(page);
+    // The app's own text: the tab's place and the unread count, filled by the translator.
+    const tabLabel = async () =>
+      (await page.getByTestId('notifications-tab-bar-button').getAttribute('aria-label')) ?? '';
+    await waitUntil(async () => /[٠-٩]/.test(await tabLabel()), {
+      message: 'the notifications tab announcing its place and unread count',
+    });
+    expect(await tabLabel()).not.toMatch(latinDigit);
+    // The kit's: "My Circles ({circleCount})", given the number of the demo's circles.
+    await page.getByTestId('circles-tab-bar-button').click();
+    const [before] = kitInArabic({ id: '7wOicD' }).split('{circleCount}');
+    const heading = page.getByTestId('my-circles-row').getByText(before!, { exact: false });
+    await heading.first().waitFor({ timeout: 20000 });
+    expect(await heading.first().innerText()).toMatch(/\([٠-٩]+\)/);
+  } finally {
+    await context.close();
+  }
+}, 120000);
