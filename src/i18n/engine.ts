@@ -1,24 +1,12 @@
-import i18next, { type FormatterModule, type i18n as I18n } from 'i18next';
+import i18next, { type i18n as I18n } from 'i18next';
 import { loadCatalog, namespaces, type NamespaceName } from './namespaces';
-import { writeNumber } from './placeholders';
 
 export type TranslationInstance = I18n;
 
 // What the app's own texts need at once; the widget asks for its namespace itself.
 export const appNamespaces: NamespaceName[] = ['translation'];
 
-// Every value filled into a text passes here (texts hold no formats): a number, "{{count}}" too, is
-// written in the digits of the language shown; the plural entry is still chosen by the number.
-const numbersForLanguage: FormatterModule = {
-  type: 'formatter',
-  init: () => undefined,
-  add: () => undefined,
-  addCached: () => undefined,
-  format: (value: unknown, _format, lng) =>
-    typeof value === 'number' && lng ? writeNumber(value, lng) : (value as string),
-};
-
-export const instance: I18n = i18next.createInstance().use(numbersForLanguage);
+export const instance: I18n = i18next.createInstance();
 
 /** Readies the instance for `language`, with the catalogs already at hand (all of them on a phone). */
 export function startEngine(language: string): void {
@@ -34,7 +22,6 @@ export function startEngine(language: string): void {
     keySeparator: false,
     nsSeparator: false,
     interpolation: {
-      alwaysFormat: true,
       escapeValue: false,
       nestingPrefix: '\u0000$t(',
       nestingSuffix: ')\u0000',
@@ -76,6 +63,11 @@ export async function showEngineLanguage(code: string): Promise<void> {
   await instance.changeLanguage(code);
 }
 
-export function translate(key: string, options: Record<string, unknown>): string {
-  return instance.t(key, options) as string;
+/** The text of `key` chosen by `options` (its plural by their count), filled with `values`. */
+export function translate(
+  key: string,
+  options: Record<string, unknown>,
+  values: Record<string, unknown>,
+): string {
+  return instance.t(key, { ...options, replace: values }) as string;
 }

@@ -23,23 +23,31 @@ export function writeNumber(value: number, language: string): string {
   return writer.format(value === 0 ? 0 : value);
 }
 
-/**
- * `text` with each "{{name}}" replaced by its value, as the translation instance fills them: a
- * value given as null or undefined leaves nothing, a name not given at all stays as written, a
- * number is written for `language`.
- */
-export function fillPlaceholders(
-  text: string,
+/** `values` with each number written for `language`; every other value as it is. */
+export function withNumbersWritten(
   values: Readonly<Record<string, unknown>>,
   language: string,
-): string {
+): Readonly<Record<string, unknown>> {
+  let written: Record<string, unknown> | undefined;
+  for (const [name, value] of Object.entries(values)) {
+    if (typeof value !== 'number') continue;
+    written ??= { ...values };
+    written[name] = writeNumber(value, language);
+  }
+  return written ?? values;
+}
+
+/**
+ * `text` with each "{{name}}" replaced by its value, as the translation instance fills them: a
+ * value given as null or undefined leaves nothing, a name not given at all stays as written.
+ */
+export function fillPlaceholders(text: string, values: Readonly<Record<string, unknown>>): string {
   if (!text.includes('{{')) return text;
   return text.replace(placeholder, (whole, inner: string) => {
     const name = inner.replace(/^\s*-/, '').split(',')[0]!.trim();
     if (name === 'defaultValue' || !Object.prototype.hasOwnProperty.call(values, name))
       return whole;
     const value = values[name];
-    if (typeof value === 'number') return writeNumber(value, language);
     return value === null || value === undefined ? '' : String(value);
   });
 }

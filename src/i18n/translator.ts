@@ -3,7 +3,7 @@ import type { NamespaceName } from './catalogTypes';
 import { engineAtStart, importEngine, type EngineModule } from './engineSource';
 import type { TranslationInstance } from './engine';
 import { numberFormatReady, polyfillNumberFormatIfNeeded } from './numberFormat';
-import { fillPlaceholders } from './placeholders';
+import { fillPlaceholders, withNumbersWritten } from './placeholders';
 
 export type { TranslationInstance } from './engine';
 
@@ -116,8 +116,10 @@ export function t(
     typeof optionsOrDefault === 'string'
       ? { ...values, defaultValue: optionsOrDefault }
       : optionsOrDefault;
-  if (language !== 'en' && engine) return engine.translate(key, options);
-  return fillPlaceholders(englishText(options), options, language);
+  // The plural entry is chosen by the number; the text reads it in the language's digits.
+  const filled = withNumbersWritten(options, language);
+  if (language !== 'en' && engine) return engine.translate(key, options, filled);
+  return fillPlaceholders(englishText(options), filled);
 }
 
 /**
