@@ -1,5 +1,6 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
+import { widgetQueryClient } from './packages/experts-widget/src/api/hooks/queryClient';
 
 // A busy machine (a first run with nothing cached, many workers) answers later than a quiet one:
 // waitFor and findBy give it five seconds before a test fails.
@@ -15,3 +16,7 @@ const inAct = (update: () => void) => {
 const nextFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (draw) => nextFrame((time) => inAct(() => draw(time)));
 notifyManager.setNotifyFunction(inAct);
+
+// The experts widget's query cache is the process's own; its queries' garbage-collection timers
+// (five minutes) kept a test worker from exiting after its last file.
+afterAll(() => widgetQueryClient.clear());

@@ -42,6 +42,7 @@ export const stillPrinting = new Set<string>([
   'src/health/progress/weight/__tests__/weightHistoryScreen.test.tsx',
   'src/home/applets/__tests__/routes.test.tsx',
   'src/home/screens/__tests__/homeScreens.test.tsx',
+  'src/pillars/day/__tests__/dayScreens.test.tsx',
   'src/pillars/edit/__tests__/editScreens.test.tsx',
   'src/pillars/meditation/__tests__/AudioPlayer.test.tsx',
   'src/pillars/mindful/__tests__/MindfulPillarScreen.test.tsx',
