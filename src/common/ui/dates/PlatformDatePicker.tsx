@@ -17,7 +17,8 @@ export function PlatformDatePicker({
       value={dateValue}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onChange={onChange}
+      onValueChange={(event, date) => onChange({ ...event, type: 'set' }, date)}
+      onDismiss={() => onChange({ type: 'dismissed' })}
     />
   );
 }

@@ -21,9 +21,7 @@ export function TimeSpinner({
       value={value}
       is24Hour={is24Hour}
       accessibilityLabel={accessibilityLabel}
-      onChange={(_event, date) => {
-        if (date) onChange(date);
-      }}
+      onValueChange={(_event, date) => onChange(date)}
     />
   );
 }

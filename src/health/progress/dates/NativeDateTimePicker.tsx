@@ -28,10 +28,8 @@ export function NativeDateTimePicker({
         mode={mode === 'datetime' ? 'date' : mode}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        onChange={(event, picked) => {
-          if (event.type === 'set' && picked) onConfirm(picked);
-          else onCancel();
-        }}
+        onValueChange={(_event, picked) => onConfirm(picked)}
+        onDismiss={onCancel}
         {...options}
       />
     );
@@ -47,7 +45,7 @@ export function NativeDateTimePicker({
             display="spinner"
             minimumDate={minimumDate}
             maximumDate={maximumDate}
-            onChange={(_event, picked) => picked && setChosen(picked)}
+            onValueChange={(_event, picked) => setChosen(picked)}
             {...options}
           />
           <AQButton

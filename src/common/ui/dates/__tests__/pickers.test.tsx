@@ -26,6 +26,14 @@ const dismissed = { type: 'dismissed' };
 const pick = (testID: string, event: object, date?: Date) =>
   act(() => screen.getByTestId(testID).props.onChange(event, date));
 
+// The inline spinner reports a turn with its value.
+const turn = (date: Date) =>
+  act(() =>
+    screen
+      .getByTestId('date-time-picker')
+      .props.onValueChange({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date),
+  );
+
 describe('AndroidDateTimePicker', () => {
   const maximumDate = at('2024-03-05T18:30:00');
 
@@ -100,14 +108,14 @@ describe('DateTimeRow', () => {
   test('every turn of the spinner sets the clamped value truncated to the minute; a dismissal closes', () => {
     const maximumDate = at('2024-03-05T12:00:30');
     const { setDate, setIsEditing } = renderRow(true, { maximumDate });
-    pick('date-time-picker', set, at('2024-03-05T10:20:45'));
-    pick('date-time-picker', set, at('2024-03-05T13:00:00'));
+    turn(at('2024-03-05T10:20:45'));
+    turn(at('2024-03-05T13:00:00'));
     expect(setDate.mock.calls).toEqual([
       [localISOString(at('2024-03-05T10:20:00'))],
       [localISOString(at('2024-03-05T12:00:00'))],
     ]);
     expect(setIsEditing).not.toHaveBeenCalled();
-    pick('date-time-picker', dismissed);
+    act(() => screen.getByTestId('date-time-picker').props.onDismiss());
     expect(setIsEditing).toHaveBeenCalledWith(false);
   });
 });

@@ -74,7 +74,13 @@ describe('DateNativePicker', () => {
     expect(picker.props.mode).toBe('datetime');
     expect(picker.props.minimumDate).toEqual(new Date(1900, 0, 1));
     expect(picker.props.maximumDate.getTime()).toBeLessThanOrEqual(Date.now());
-    act(() => picker.props.onChange({ type: 'set' }, new Date(2024, 5, 12, 10, 42, 37, 500)));
+    const turned = new Date(2024, 5, 12, 10, 42, 37, 500);
+    act(() =>
+      picker.props.onValueChange(
+        { nativeEvent: { timestamp: turned.getTime(), utcOffset: 0 } },
+        turned,
+      ),
+    );
     fireEvent.press(screen.getByText('Confirm'));
     expect(setDate).toHaveBeenCalledWith(new Date(2024, 5, 12, 10, 42, 0, 0));
     expect(screen.queryByTestId('native-picker')).toBeNull();
