@@ -12,6 +12,7 @@ import type * as Documents from '@api/documents';
 import type * as Fhir from '..';
 import type * as Fields from '../../fields';
 import type * as Progress from '../../progress';
+import type { log as Log } from '@common/log';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
@@ -26,6 +27,7 @@ let documents: typeof Documents;
 let fhir: typeof Fhir;
 let fields: typeof Fields;
 let progress: typeof Progress;
+let log: typeof Log;
 
 const WEIGHT_TOKEN = 'http://loinc.org|29463-7';
 
@@ -38,6 +40,7 @@ beforeAll(async () => {
     fhir = require('..');
     fields = require('../../fields');
     progress = require('../../progress');
+    log = require('@common/log').log;
     require('@common/auth').setAuthUserId(DEMO_ACCOUNT.userId);
   });
 });
@@ -195,6 +198,7 @@ describe('a reading the server refuses', () => {
     await loadScreens();
     const before = await serverWeightIds();
     const cachedBefore = cachedIds();
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await expect(
       client.mutate({
         mutation: fhir.CreateObservationMutation,
@@ -202,6 +206,9 @@ describe('a reading the server refuses', () => {
         update: fhir.addObservationToCache,
       }),
     ).rejects.toThrow(field);
+    expect(warned).toHaveBeenCalledTimes(1);
+    expect(warned.mock.calls[0][0]).toMatch(/^API Error:\nname: CreateObservationMutation\n/);
+    warned.mockRestore();
     expect(await serverWeightIds()).toEqual(before);
     expect(cachedIds()).toEqual(cachedBefore);
   });

@@ -1,3 +1,4 @@
+import { log } from '@common/log';
 import { CODE_SYSTEMS, FHIR_RACE_SYSTEM } from '../../fhir';
 import { BirthDate, Gender, Race, Residence } from '..';
 import { fakeClient, optionConnection } from '../__fixtures__/codings';
@@ -220,9 +221,14 @@ describe('residence', () => {
     expect(
       Residence.onSave(context({ patientId: '' }), client)({ ...input, countryCode: 'USA' }),
     ).toBeUndefined();
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     expect(
       Residence.onSave(context({ fieldOptions: {} }), client)({ ...input, countryCode: 'USA' }),
     ).toBeUndefined();
+    expect(warned).toHaveBeenCalledWith(
+      'Trying to save country without having loaded possible countries',
+    );
+    warned.mockRestore();
     expect(mutate).not.toHaveBeenCalled();
   });
 

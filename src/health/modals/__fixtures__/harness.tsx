@@ -1,6 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { InMemoryCache } from '@apollo/client';
+import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { setAuthUserId } from '@common/auth';
 import { buildStore } from '@common/store';
@@ -40,38 +42,37 @@ export const genderAnswer = (gender: string | null) => ({
   },
 });
 
-/** What the photos provider around every modal loads: no photos and no weights. */
-const photosAnswers = () => [
-  {
-    request: {
-      query: GetSortedByDateQuestionnaireResponsesByIdDocument,
-      variables: progressPhotoListVariables(),
+/**
+ * What the photos provider around every modal loads, no photos and no weights, already in the
+ * cache: its requests then answer at once and none is left in flight when a test ends.
+ */
+const photosCache = () => {
+  const cache = new InMemoryCache();
+  cache.writeQuery({
+    query: GetSortedByDateQuestionnaireResponsesByIdDocument,
+    variables: progressPhotoListVariables(),
+    data: photoList([]),
+  });
+  cache.writeQuery({
+    query: GetSortedByDateObservationConnectionsByTypeQueryDocument,
+    variables: {
+      type: codeWithSystemForObservationType(ObservationType.Weight),
+      date: beforeNextYear(),
     },
-    result: { data: photoList([]) },
-  },
-  {
-    request: {
-      query: GetSortedByDateObservationConnectionsByTypeQueryDocument,
-      variables: {
-        type: codeWithSystemForObservationType(ObservationType.Weight),
-        date: beforeNextYear(),
-      },
-    },
-    result: {
-      data: {
-        patient: {
-          __typename: 'Patient',
-          id: 'patient-1',
-          observationsConnection: {
-            __typename: 'ObservationsConnection',
-            edges: [],
-            pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
-          },
+    data: {
+      patient: {
+        __typename: 'Patient',
+        id: 'patient-1',
+        observationsConnection: {
+          __typename: 'ObservationsConnection',
+          edges: [],
+          pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
         },
       },
     },
-  },
-];
+  });
+  return cache;
+};
 
 export type Harness = ReturnType<typeof renderModal>;
 
@@ -83,10 +84,12 @@ export function renderModal(
     gender = null,
     preferences = {},
     params = {},
+    mocks = [],
   }: {
     gender?: string | null;
     preferences?: Partial<MeasurementPreferences>;
     params?: Record<string, unknown>;
+    mocks?: MockLink.MockedResponse[];
   } = {},
 ) {
   setAuthUserId(userId);
@@ -95,7 +98,7 @@ export function renderModal(
   const view = render(
     <Provider store={buildStore()}>
       <KitIntlProvider intl={createKitFormatter('en')}>
-        <MockedProvider mocks={[genderAnswer(gender), ...photosAnswers()]}>
+        <MockedProvider mocks={[genderAnswer(gender), ...mocks]} cache={photosCache()}>
           <MeasurementPreferenceContainer initialValues={preferences}>
             <WeightPhotosProvider>
               <Screen navigation={navigation} route={route} />

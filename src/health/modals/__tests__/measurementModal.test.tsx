@@ -1,4 +1,6 @@
+import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeleteQuestionnaireResponseMutationDocument } from '@api/generated/graphql';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
 import { questionnaireSystem } from '../../fhir';
@@ -39,13 +41,18 @@ const client = {} as never;
 const imperial = { measurementSystem: 'imperial' };
 const kg = (value: number) => ({ id: 'obs-1', valueQuantity: { value, unit: 'kg' } });
 
-function open(record: FieldData, extra: Partial<FieldData> = {}, gender: string | null = null) {
+function open(
+  record: FieldData,
+  extra: Partial<FieldData> = {},
+  gender: string | null = null,
+  mocks: MockLink.MockedResponse[] = [],
+) {
   const onSave = jest.fn().mockResolvedValue(undefined);
   const onClear = jest.fn().mockResolvedValue(undefined);
   const harness = renderModal(
     MeasurementInputModal,
     { ...record, onSave, onClear, ...extra },
-    { gender, preferences: { preferredMeasurementSystem: 'imperial' } },
+    { gender, preferences: { preferredMeasurementSystem: 'imperial' }, mocks },
   );
   return { ...harness, onSave, onClear };
 }
@@ -240,14 +247,22 @@ test('Delete does nothing while a save runs', async () => {
   expect(navigation.pop).toHaveBeenCalledTimes(1);
 });
 
-test('Delete removes the reading and closes', async () => {
+test('Delete removes the reading and its photo, and closes', async () => {
   const record = weight({
     ...kg(70),
     meta: { tag: [{ system: questionnaireSystem, code: 'resp-1' }] },
   });
-  const { onClear, deleteHandler, navigation } = open(record);
+  const photoDeleted = jest.fn(() => ({ data: { deleteQuestionnaireResponse: true } }));
+  const { onClear, deleteHandler, navigation } = open(record, {}, null, [
+    {
+      request: { query: DeleteQuestionnaireResponseMutationDocument, variables: { id: 'resp-1' } },
+      result: photoDeleted,
+    },
+  ]);
   await settle();
   await act(() => deleteHandler()());
+  await settle();
   expect(onClear).toHaveBeenCalledWith(expect.objectContaining({ id: 'weight' }));
+  expect(photoDeleted).toHaveBeenCalled();
   expect(navigation.pop).toHaveBeenCalled();
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { APIConfig } from '@common/config';
 import { presentVQError } from '@api/errors';
 import { APIClient } from '@api/rest';
+import { log } from '@common/log';
 import { CODE_SYSTEMS } from '../../fhir';
 import { ExercisePattern, Residence } from '../../fields';
 import { fakeClient, optionConnection } from '../../fields/__fixtures__/codings';
@@ -233,9 +234,12 @@ describe('the address modal', () => {
 
   it('takes a failed lookup as nothing found, leaving state and city to the user', async () => {
     lookup.mockImplementation(() => Promise.reject(new Error('Network Error')));
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await open({ ...home, postalCode: '', city: '', state: '' } as never);
     type('address-input-modal-postal-code', '10001');
     await settle();
+    expect(warned).toHaveBeenCalledWith('Postal code lookup failed', expect.anything());
+    warned.mockRestore();
     expect(screen.getByLabelText('State, Please select a state')).toBeTruthy();
     expect(screen.getByText('Please enter a city name')).toBeTruthy();
     expect(saveEnabled()).toBe(false);
