@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { presentVQError } from '@api/errors';
 import { setAuthUserId } from '@common/auth';
+import { log } from '@common/log';
 import { ToviDataFields as F } from '../../../fields/record/ToviDataFields';
 import { Header } from '../CheckupHeader';
 import { CheckupScreenInternal, type CheckupScreenProps } from '../CheckupScreen';
@@ -107,8 +108,13 @@ test('a failed load shows the network alert and leaves the checkup', () => {
     navigation,
     isFocused: true,
   } as unknown as CheckupScreenProps;
+  const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   const view = render(<CheckupScreenInternal {...props} />);
   view.rerender(<CheckupScreenInternal {...props} />);
+  expect(warned).toHaveBeenCalledWith('Graphql request failed or data is missing', {
+    data: props.requiredData.error,
+  });
+  warned.mockRestore();
   expect(presentVQError).toHaveBeenCalledTimes(1);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('checkup-loader')).toBeTruthy();

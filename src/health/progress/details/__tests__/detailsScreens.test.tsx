@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { Analytics } from '@common/analytics';
+import { log } from '@common/log';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import type { ApolloCache } from '@apollo/client';
 import { GetSortedByDateObservationConnectionsByTypeQuery } from '@api/documents';
@@ -199,6 +200,7 @@ describe('deleting', () => {
     ['an answer of false', { deleteObservation: false }],
   ])('%s shows the error and brings the entry back', async (_name, answer) => {
     const { client, cache, release } = setUp(answer);
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const value = entry(ObservationType.WaistCircumference, 80);
     writeLists(cache, ObservationType.WaistCircumference, [value]);
     const { pressDelete, navigation, params } = draw(
@@ -220,10 +222,13 @@ describe('deleting', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(params.disableDelete).toBe(false);
     expect(screen.queryByTestId('deleting-indicator')).toBeNull();
+    expect(reported).toHaveBeenCalledWith('ERROR:', expect.anything());
+    reported.mockRestore();
   });
 
   it('fails without an id, sending nothing', async () => {
     const { client, sent } = setUp({ deleteObservation: true });
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const { pressDelete } = draw(
       GlucoseDetailsScreen as never,
       entry(ObservationType.BloodGlucose, 5.5, undefined, null),
@@ -236,6 +241,8 @@ describe('deleting', () => {
       'There was a problem deleting your glucose. Please try again.\nMissing id for record',
     );
     expect(sent).toEqual([]);
+    expect(reported).toHaveBeenCalledWith('ERROR:', expect.anything());
+    reported.mockRestore();
   });
 
   it('ignores a second press while the first deletion runs', async () => {

@@ -4,6 +4,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { ApolloProvider } from '@apollo/client/react';
 import { presentVQError } from '@api/errors';
 import { useFeatures } from '@common/features';
+import { log } from '@common/log';
 import { ToviDataFields as F } from '../../../fields/record/ToviDataFields';
 import { ProgressScreen } from '../ProgressScreen';
 import { ProgressScreenGraphs } from '../ProgressScreenGraphs';
@@ -105,12 +106,17 @@ test('Done in the gate shows the cards; Cancel goes back to the first screen', a
 
 test('a failed check shows the network alert once and leaves the screen', async () => {
   jest.mocked(useFeatures).mockReturnValue({ bodyFatPercentProgress: true } as never);
+  const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   render(
     <ApolloProvider client={client(new Error('offline'))}>
       <ProgressScreen />
     </ApolloProvider>,
   );
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(warned).toHaveBeenCalledWith('Graphql request failed or data is missing', {
+    data: expect.objectContaining({ message: 'offline' }),
+  });
+  warned.mockRestore();
   expect(presentVQError).toHaveBeenCalledTimes(1);
   expect(jest.mocked(presentVQError).mock.calls[0][0]).toMatchObject({ title: 'Network Error' });
   expect(navigation.dispatch).not.toHaveBeenCalled();
