@@ -22,7 +22,6 @@ export const stillPrinting = new Set<string>([
   'src/fasting/share/__tests__/SelectCirclesScreen.test.tsx',
   'src/fasting/tile/__tests__/renderCounts.test.tsx',
   'src/health/progress/__tests__/wrappedScreens.test.tsx',
-  'src/health/progress/gate/__tests__/ToviDataGate.test.tsx',
   'src/health/progress/personalInfo/__tests__/personalInfo.test.tsx',
   'src/health/progress/weight/__tests__/slideshow.test.tsx',
   'src/health/progress/weight/__tests__/weightHistoryScreen.test.tsx',

@@ -1,7 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
+import { log } from '@common/log';
+import { loadCountriesWithCodes } from '@common/ui/countries';
 import { ToviDataFields as F } from '../../../fields/record/ToviDataFields';
 import { optionConnection } from '../../../fields/__fixtures__/codings';
 import { ToviDataGate, type ToviDataGateProps } from '../ToviDataGate';
@@ -59,7 +61,10 @@ function patient(heights: string[]) {
   };
 }
 
-function draw(params: ToviDataGateParams, data: object) {
+/** The countries the gate loads when it opens, for its residence row. */
+const countriesLoaded = () => act(() => loadCountriesWithCodes().then(() => undefined));
+
+async function draw(params: ToviDataGateParams, data: object) {
   const navigation = { setParams: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   const props = (next: object) =>
     ({
@@ -72,6 +77,7 @@ function draw(params: ToviDataGateParams, data: object) {
       pefMeasurementPreference: 'L/min',
     }) as unknown as ToviDataGateProps;
   const view = render(<ToviDataGate {...props(data)} />);
+  await countriesLoaded();
   return {
     navigation,
     rerender: (next: object) => view.rerender(<ToviDataGate {...props(next)} />),
@@ -83,14 +89,14 @@ const withPatient = (heights: string[]) => ({
   user: { patient: patient(heights) },
 });
 
-test('the action button shows once the cached data holds the required value', () => {
+test('the action button shows once the cached data holds the required value', async () => {
   const onDone = jest.fn();
   const params = {
     missingFields: [F.height, F.bloodGlucose],
     onDoneButtonPressed: onDone,
     parentPage: 'ProgressTile',
   };
-  const { navigation, rerender } = draw(params, withPatient([]));
+  const { navigation, rerender } = await draw(params, withPatient([]));
   expect(screen.getByTestId(`field-row-${F.height}`)).toBeTruthy();
   // Blood glucose is listed but optional: it holds nothing back.
   expect(screen.getByTestId(`field-row-${F.bloodGlucose}`)).toBeTruthy();
@@ -106,9 +112,9 @@ test('the action button shows once the cached data holds the required value', ()
   });
 });
 
-test('Cancel closes the gate, tracks what was asked and completed, then calls back', () => {
+test('Cancel closes the gate, tracks what was asked and completed, then calls back', async () => {
   const onCancel = jest.fn();
-  const { navigation } = draw(
+  const { navigation } = await draw(
     {
       missingFields: [F.height, F.birthDate],
       onCancelButtonPressed: onCancel,
@@ -127,13 +133,17 @@ test('Cancel closes the gate, tracks what was asked and completed, then calls ba
   });
 });
 
-test('a failed load: one alert, the gate closes and the cancel callback runs', () => {
+test('a failed load: one alert, the gate closes and the cancel callback runs', async () => {
   const onCancel = jest.fn();
-  const { navigation, rerender } = draw(
+  const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  const { navigation, rerender } = await draw(
     { missingFields: [F.height], onCancelButtonPressed: onCancel },
     { error: new Error('offline') },
   );
   rerender({ error: new Error('offline') });
+  expect(warned).toHaveBeenCalledWith('Graphql request failed or data is missing', {
+    data: expect.objectContaining({ error: expect.any(Error) }),
+  });
   expect(presentVQError).toHaveBeenCalledTimes(1);
   expect(jest.mocked(presentVQError).mock.calls[0][0]).toMatchObject({
     title: 'Network Error',
@@ -144,14 +154,14 @@ test('a failed load: one alert, the gate closes and the cancel callback runs', (
   expect(screen.queryByTestId('tovi-data-gate')).toBeNull();
 });
 
-test('without a list nothing is listed and no action button shows; without a tile nothing is tracked', () => {
-  draw({}, withPatient(['h1']));
+test('without a list nothing is listed and no action button shows; without a tile nothing is tracked', async () => {
+  await draw({}, withPatient(['h1']));
   expect(screen.queryByTestId(`field-row-${F.height}`)).toBeNull();
   expect(screen.queryByTestId('doneButton')).toBeNull();
   expect(Analytics.track).not.toHaveBeenCalled();
 });
 
-test('a section switch saves the other setting; one whose setting is unknown sends nothing', () => {
+test('a section switch saves the other setting; one whose setting is unknown sends nothing', async () => {
   const updatePrivacy = jest.fn(() => Promise.resolve({}));
   const navigation = { setParams: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   const record = { ...patient([]), privacyPreferences: { DEMOGRAPHIC: 'PUBLIC', LIFESTYLE: null } };
@@ -166,6 +176,7 @@ test('a section switch saves the other setting; one whose setting is unknown sen
     updatePrivacy,
   } as unknown as ToviDataGateProps;
   render(<ToviDataGate {...props} />);
+  await countriesLoaded();
 
   fireEvent.press(screen.getByTestId('LIFESTYLE-toggle'));
   expect(updatePrivacy).not.toHaveBeenCalled();
@@ -174,4 +185,6 @@ test('a section switch saves the other setting; one whose setting is unknown sen
   expect(updatePrivacy.mock.calls[0]).toMatchObject([
     { variables: { patientId: 'patient-1', preferences: { DEMOGRAPHIC: 'PRIVATE' } } },
   ]);
+  // The toggle draws the saved side again once the save is done.
+  await act(() => updatePrivacy.mock.results[0].value);
 });
