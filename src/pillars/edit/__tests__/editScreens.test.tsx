@@ -8,6 +8,7 @@ import {
 } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
+import { log } from '@common/log';
 import { store } from '@common/store';
 import { CODE_SYSTEMS, ProcedureType } from '@health/vocabulary';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
@@ -207,6 +208,7 @@ describe('an unchanged Save keeps the entry’s own period, not its rounded quan
 
 describe('an activity edit saved at 0', () => {
   it('whose delete fails keeps the entry’s points and still closes', async () => {
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const { client, named } = controlledClient();
     const [entry] = cacheActivity(client, [[at(9), at(9, 30)]]);
     incrementToviPoints(30, PillarTypes.Activity, client.cache, localISOString(at(9, 30)));
@@ -228,6 +230,8 @@ describe('an activity edit saved at 0', () => {
     expect(pointsOf(client, PillarTypes.Activity, at(9, 30))).toBeCloseTo(2000);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(onFinishCallback).not.toHaveBeenCalled();
+    expect(reported.mock.calls.map(([message]) => message)).toEqual(['ERROR:']);
+    reported.mockRestore();
   });
 });
 

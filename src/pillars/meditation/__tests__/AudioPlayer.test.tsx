@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Analytics } from '@common/analytics';
+import { log } from '@common/log';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { AudioPlayer as TrackPlayer, Event, State, memoryAudio } from '@platform/audio';
 import { AudioPlayer } from '../AudioPlayer';
@@ -108,6 +109,7 @@ describe('a track row', () => {
 
   it('alerts a playback error once, however many rows are mounted', async () => {
     memoryAudio.setDuration(breathing.url, -1);
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     render(
       <>
         <AudioPlayer track={breathing} />
@@ -117,6 +119,7 @@ describe('a track row', () => {
     await press('play Breathing Meditation');
     expect(shownAlerts()).toHaveLength(1);
     expect(shownAlerts()[0].title).toBe('Sorry about that!');
+    expect(reported.mock.calls.map(([message]) => message)).toEqual(['ERROR:']);
   });
 
   it('after a remote stop the next press sets the player up again', async () => {

@@ -1,5 +1,6 @@
 import { act, screen as view, waitFor } from '@testing-library/react-native';
 import { setAuthUserId } from '@common/auth';
+import { AudioPlayer } from '@platform/audio';
 import { controlledClient } from '../../__fixtures__/controlledClient';
 import { mountPillarScreen } from '../../__fixtures__/pillarScreen';
 import type { QueueEndedListener } from '../../meditation';
@@ -26,6 +27,7 @@ const codings = {
 };
 
 beforeAll(() => setAuthUserId('me'));
+afterEach(() => AudioPlayer.destroy());
 
 async function mountMindful(player: Record<string, unknown>) {
   const { client, named } = controlledClient();
@@ -39,7 +41,8 @@ async function mountMindful(player: Record<string, unknown>) {
 
 const player = (isTrackPlayerSetup: boolean) => ({
   isTrackPlayerSetup,
-  setupGuidedMeditationsPlayer: jest.fn(),
+  // Sets the player up as the provider does, so a recording's end can reset it.
+  setupGuidedMeditationsPlayer: jest.fn(() => AudioPlayer.setupPlayer()),
   addPlaybackQueueEndedListener: jest.fn(),
 });
 

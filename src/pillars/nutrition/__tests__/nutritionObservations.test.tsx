@@ -7,6 +7,7 @@ import {
 } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
+import { log } from '@common/log';
 import { CODE_SYSTEMS, ObservationType } from '@health/vocabulary';
 import { showAlert } from '@platform/alert';
 import {
@@ -123,6 +124,7 @@ describe('creating', () => {
 
   it('today’s entry shows a failure itself and tells the caller', async () => {
     const { named, client } = controlledClient();
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     jest
       .mocked(showAlert)
       .mockImplementation((_title, _text, buttons) => buttons?.at(-1)?.onPress?.());
@@ -143,6 +145,8 @@ describe('creating', () => {
       expect.anything(),
       expect.anything(),
     );
+    expect(reported.mock.calls.map(([message]) => message)).toEqual(['ERROR:']);
+    reported.mockRestore();
   });
 });
 

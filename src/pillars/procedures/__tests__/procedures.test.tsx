@@ -8,6 +8,7 @@ import {
 } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
+import { log } from '@common/log';
 import { ProcedureType, toviDatasetTag } from '@health/vocabulary';
 import { showAlert } from '@platform/alert';
 import {
@@ -277,6 +278,7 @@ describe('the cached week list', () => {
       variables: sleepWeek,
       data: procedureList([serverNode('s')]),
     });
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     jest
       .mocked(showAlert)
       .mockImplementation((_title, _text, buttons) => buttons?.at(-1)?.onPress?.());
@@ -299,6 +301,8 @@ describe('the cached week list', () => {
     );
     expect(done).not.toHaveBeenCalled();
     expect(readIds(client, sleepWeek)).toEqual(['s']);
+    expect(reported.mock.calls.map(([message]) => message)).toEqual(['ERROR:']);
+    reported.mockRestore();
   });
 });
 
@@ -438,6 +442,7 @@ describe('the history of a range', () => {
   });
 
   it('a page that fails is not asked for again', async () => {
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     const { client, named } = controlledClient();
     renderHook(
       () =>
@@ -462,6 +467,10 @@ describe('the history of a range', () => {
     );
     await act(async () => undefined);
     expect(named('GetProceduresQuery')).toHaveLength(2);
+    expect(warned.mock.calls.map(([message]) => message)).toEqual([
+      'Could not load the next page of a list',
+    ]);
+    warned.mockRestore();
   });
 
   it('pages on until the list is complete', async () => {

@@ -4,6 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { ApolloClient, ApolloLink, Observable, gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { createCache } from '@api/graphql';
+import { log } from '@common/log';
 import { ResultStatus, buildResultFromResponse, mapData } from '../useResultQuery';
 import { useRetryQuery } from '../useRetryQuery';
 
@@ -70,6 +71,7 @@ describe('useRetryQuery', () => {
   `;
   it('retries a failure once and leaves a second failure as it is', async () => {
     const sent = jest.fn();
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     const link = new ApolloLink(
       () =>
         new Observable((observer) => {
@@ -89,5 +91,7 @@ describe('useRetryQuery', () => {
     await waitFor(() => expect(result.current[0].tag).toBe(ResultStatus.Error));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toHaveBeenCalledTimes(2);
+    expect(warned.mock.calls.map(([message]) => message)).toEqual(['A retried query failed again']);
+    warned.mockRestore();
   });
 });

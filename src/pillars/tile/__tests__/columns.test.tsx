@@ -10,6 +10,7 @@ import { GetToviPointsForUserQueryDocument } from '@api/generated/graphql';
 import { createCache } from '@api/graphql';
 import { Analytics } from '@common/analytics';
 import { setAuthUserId } from '@common/auth';
+import { log } from '@common/log';
 import { store } from '@common/store';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { MutationResponseCacheContainer } from '../../points/fetcher/MutationResponseCacheContainer';
@@ -295,7 +296,7 @@ describe('the home columns', () => {
     await advance(2000);
     await advance(0);
     expect(named(sent, 'GetProcedureOnDateQuery')).toHaveLength(1);
-    release();
+    await act(async () => release());
     await advance(0);
     await advance(0);
     expect(named(sent, 'CreateProcedureMutation')).toHaveLength(1);
@@ -332,6 +333,7 @@ describe('the home columns', () => {
   });
 
   it('a failed save shows its error, skips the mirror and asks for today again', async () => {
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const { sent } = setUp({ failCreates: true });
     await advance(0);
     tap('mindfulness');
@@ -342,6 +344,7 @@ describe('the home columns', () => {
       Operation.OnlyDaily,
     ]);
     expect(named(sent, 'GetToviPointsForUserQuery')).toHaveLength(1);
+    expect(reported.mock.calls.map(([message]) => message)).toEqual(['ERROR:']);
   });
 
   it('an app-wide refresh asks the fetcher for today once per column', async () => {

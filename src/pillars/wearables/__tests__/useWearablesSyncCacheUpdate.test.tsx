@@ -3,6 +3,7 @@ jest.mock('@platform/wearableSync', () => ({ resumeSyncIfNeeded: jest.fn() }));
 
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import { log } from '@common/log';
 import { RefreshContainer, useRefreshTrigger } from '@common/refresh';
 import { showAlert } from '@platform/alert';
 import { resumeSyncIfNeeded } from '@platform/wearableSync';
@@ -40,6 +41,7 @@ it('syncs when shown and again on a refresh', async () => {
 
 it('results that cannot be applied end in the sync alert', async () => {
   jest.mocked(resumeSyncIfNeeded).mockResolvedValue({ sleep: null } as never);
+  const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
   setUp();
   await act(async () => undefined);
   expect(showAlert).toHaveBeenCalledWith(
@@ -48,4 +50,6 @@ it('results that cannot be applied end in the sync alert', async () => {
     expect.anything(),
     expect.anything(),
   );
+  expect(reported.mock.calls.map(([message]) => message)).toEqual(['ERROR:']);
+  reported.mockRestore();
 });
