@@ -28,10 +28,7 @@ export const stillPrinting = new Set<string>([
   'src/home/applets/__tests__/routes.test.tsx',
   'src/home/screens/__tests__/homeScreens.test.tsx',
   'src/pillars/day/__tests__/dayScreens.test.tsx',
-  'src/platform/bundling/__tests__/navigationFrameSize.web.test.tsx',
   'src/profile/__tests__/profileScreens.test.tsx',
-  'src/profile/wearables/__tests__/procedureLookups.test.ts',
-  'src/profile/wearables/__tests__/wearablesSync.test.tsx',
   'src/surveys/survey/__tests__/SurveyScreen.test.tsx',
   'src/surveys/today/__tests__/todayTasks.test.tsx',
 ]);

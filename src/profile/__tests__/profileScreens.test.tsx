@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { Analytics } from '@common/analytics';
 import { setAuthUserId } from '@common/auth';
+import { log } from '@common/log';
 import { featuresActions, store } from '@common/store';
 import { WeightPhotosProvider } from '@health/screens';
 import { ActionSheetPicker } from '@common/ui/actionSheets/ActionSheetPicker';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
+import { loadKitFormatter } from '@social/intl';
 import MoodButton, { type MoodButtonProps } from '../mood/MoodButton';
 import { MoodSelectorRouteMap } from '../mood/selector/MoodSelectorRouteMap';
 import { ProfileRouteMap } from '../screen/profileRouteMaps';
@@ -15,6 +17,9 @@ import { EditProfileRouteMap } from '../edit/EditProfileRouteMap';
 jest.mock('@common/ui/actionSheets/ActionSheetPicker', () => ({
   ActionSheetPicker: { open: jest.fn() },
 }));
+
+// The kit loads its formatter on first use: the tests draw with it loaded.
+beforeAll(() => loadKitFormatter());
 
 beforeEach(() => {
   setAuthUserId('me');
@@ -147,6 +152,7 @@ describe('ReportMood', () => {
 
 describe('the mood selector', () => {
   it('a failed official mood shows the error, then closes', async () => {
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const { closed } = await mountRoute(MoodSelectorRouteMap, 'select/moodV2', {
       answers: {
         SetOfficialMood: () => {
@@ -159,6 +165,8 @@ describe('the mood selector', () => {
     expect(closed()).toBe(false);
     await act(async () => pressAlertButton('OK'));
     await waitFor(() => expect(closed()).toBe(true));
+    expect(reported.mock.calls.map(([message]) => message)).toEqual(['ERROR:']);
+    reported.mockRestore();
   });
 
   it('posts a custom mood once, without content when the field is empty, and at most 14 characters', async () => {
@@ -318,6 +326,7 @@ describe('editing the profile', () => {
     'a new address refused with %s fails the save: no confirmation, no next step',
     async (__typename, reason) => {
       const onCompleteUpdate = jest.fn();
+      const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
       const { closed } = await mountRoute(EditProfileRouteMap, 'profile/edit', {
         params: { onCompleteUpdate },
         answers: {
@@ -333,6 +342,8 @@ describe('editing the profile', () => {
       await waitFor(() => expect(closed()).toBe(true));
       expect(shownAlerts().map((alert) => alert.title)).not.toContain('Confirm your new email');
       expect(onCompleteUpdate).not.toHaveBeenCalled();
+      expect(reported.mock.calls.map(([message]) => message)).toEqual(['ERROR:']);
+      reported.mockRestore();
     },
   );
 

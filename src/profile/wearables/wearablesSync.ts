@@ -36,9 +36,11 @@ export const emptySyncResults = (): WearableSyncResults => ({
 /** "tovi-" and the running edition, as the wearables service names it. */
 export const wearablesAppId = () => `tovi-${currentApp().toLowerCase()}`;
 
-// The service logs through the app's logger, never the bare console.
+// The service logs through the app's logger, never the bare console. It names the failure first; as
+// a value of its own the logger keeps its name and message, which inside the details it would drop.
 const logger = {
-  error: (message: string, ...details: unknown[]) => log.error(message, { details }),
+  error: (message: string, error?: unknown, ...details: unknown[]) =>
+    log.error(message, { error, details }),
 };
 // The REST client's methods, with its base URL for the "/v1" rule.
 const httpClient = {

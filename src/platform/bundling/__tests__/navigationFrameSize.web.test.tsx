@@ -28,7 +28,10 @@ test('the swapped module still exports the same two and still reads the box in t
 });
 
 // Plain React scheduling, as in the page: an update that is not drawn at once waits for a later task.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+// Set once the testing library's own set-up has turned act's environment on.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
 
 let report: (size: { width: number; height: number }) => void;
 let disconnected = 0;

@@ -49,7 +49,7 @@ describe('fillDataForProcedure', () => {
 });
 
 it('fillDeletedProcedures completes every deleted entry in order and drops the unknown', async () => {
-  const warn = jest.spyOn(log, 'warn');
+  const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   const answer = [
     {
       readType: 'sleepAnalysis',

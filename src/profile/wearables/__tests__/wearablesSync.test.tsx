@@ -9,6 +9,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { log } from '@common/log';
 import { showAlert } from '@platform/alert';
 import { setStandInHealthKit } from '@platform/wearableSync';
 import { subscribeToSnackbar } from '@platform/snackbar';
@@ -185,7 +186,21 @@ describe('resumeSyncIfNeeded', () => {
     setStandInHealthKit([{ readType: 'sleepAnalysis', samples: [inBed], deleted: [] }]);
     healthKit({ syncBeginTimestamp: new Date().toISOString() });
     const post = upload().mockRejectedValueOnce(new Error('400'));
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    // What the logger writes, the failure's name and message kept.
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(resumeSyncIfNeeded(graphqlClient())).resolves.toEqual(emptySyncResults());
+    expect(warned.mock.calls.map(([message]) => message)).toEqual([
+      'Error resuming syncing wearable data',
+    ]);
+    expect(printed.mock.calls.map(([message]) => message)).toEqual([
+      'Error occurred uploading wearable data',
+      'ERROR:',
+    ]);
+    expect(printed.mock.calls[0]![1]).toEqual({
+      error: { name: 'Error', message: '400' },
+      details: ['hk'],
+    });
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(jest.mocked(showAlert).mock.calls[0]!.slice(0, 2)).toEqual([
       'Error syncing wearable data',
@@ -206,7 +221,11 @@ describe('resumeSyncIfNeeded', () => {
     jest
       .spyOn(getWearablesSyncConfig(), 'getWearableIntegrations')
       .mockRejectedValue(new Error('down'));
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await expect(resumeSyncIfNeeded(graphqlClient())).resolves.toEqual(emptySyncResults());
+    expect(warned.mock.calls.map(([message]) => message)).toEqual([
+      'Error retrieving wearables list for resumeSyncIfNeeded',
+    ]);
   });
 });
 
