@@ -7,7 +7,6 @@ export const stillPrinting = new Set<string>([
   'src/App/updates/__tests__/versionUpdateCheck.test.tsx',
   'src/circles/checkout/__tests__/checkout.test.tsx',
   'src/circles/dashboard/__tests__/CirclesDashboard.test.tsx',
-  'src/circles/discovery/__tests__/description.test.ts',
   'src/circles/edit/__tests__/EditCircleScreen.test.tsx',
   'src/circles/image/__tests__/useCircleImageUpload.test.tsx',
   'src/circles/listScreen/__tests__/circleListScreen.test.tsx',

@@ -1,3 +1,4 @@
+import { log } from '@common/log';
 import { CircleDescriptionPresenter } from '../Description';
 import { languageAndFocusLine } from '../LanguageAndFocus';
 import { addLeadingAndTrailingEllipses, splitDescriptionStringOnEmphasis } from '../highlight';
@@ -44,9 +45,14 @@ describe('highlighting a matched fragment', () => {
   });
 });
 
-test('the language first, then the known topics', () => {
+test('the language first, then the known topics; an unknown one is logged', () => {
+  const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   expect(languageAndFocusLine('en', ['GENERAL_FASTING', 'KETO', 'UNKNOWN'])).toBe(
     'English, General Fasting, Keto',
   );
   expect(languageAndFocusLine(null, null)).toBe('');
+  expect(warned).toHaveBeenCalledWith(
+    'Unaccounted for value from the server, need to update client for topic focus value of UNKNOWN',
+  );
+  warned.mockRestore();
 });
