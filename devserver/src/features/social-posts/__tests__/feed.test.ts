@@ -96,14 +96,22 @@ const createPost = (token: string, post: object) =>
 
 describe('postsV2', () => {
   it('pages the circle newest first with cursors, over every seeded kind', async () => {
+    // The seeded video is ready a few seconds after the server starts: the feed is read before
+    // then, however slow the machine.
+    const { readyAt } = server.ctx.db.repo(createPostStore).post(posts.processingVideo)!;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.parse(readyAt!) - 1000);
     const seen: FeedPost[] = [];
     let after: string | null = null;
-    do {
-      const { data, errors } = await feed(demo, after);
-      expect(errors).toBeUndefined();
-      seen.push(...data.postsV2.edges.map((edge) => edge.node));
-      after = data.postsV2.pageInfo.hasNextPage ? data.postsV2.pageInfo.endCursor : null;
-    } while (after);
+    try {
+      do {
+        const { data, errors } = await feed(demo, after);
+        expect(errors).toBeUndefined();
+        seen.push(...data.postsV2.edges.map((edge) => edge.node));
+        after = data.postsV2.pageInfo.hasNextPage ? data.postsV2.pageInfo.endCursor : null;
+      } while (after);
+    } finally {
+      clock.mockRestore();
+    }
     expect(seen.length).toBeGreaterThanOrEqual(28);
     expect(new Set(seen.map((post) => post.id)).size).toBe(seen.length);
     const byId = new Map(seen.map((post) => [post.id, post]));
