@@ -6,6 +6,7 @@ import { smallJpeg } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
 import { openArabicLanding, signInInArabic } from './support/arabicWalk';
 import { newPhoneContext } from './support/browser';
+import { catalog, keyOf } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { coveredBy } from './support/hitTest';
 import { openMirasProfile } from './support/conversations';
@@ -114,6 +115,29 @@ test("a browser that asks for plain Arabic sees the photo strip's weights and th
   const legend = page.getByTestId('fast-history-legend');
   await legend.waitFor({ timeout: 20000 });
   expect(await legend.textContent()).toMatch(/^[^0-9]*٢٤[^0-9]*$/);
+  await context.close();
+});
+
+test('in German an empty fasting history names its week, month or year in German', async () => {
+  const german = catalog('de');
+  const inGerman = (text: string) => german[keyOf(catalog('en'), text)];
+  const context = await newPhoneContext(env.browser);
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['de-DE', 'en-US'] });
+    Object.defineProperty(navigator, 'language', { get: () => 'de-DE' });
+  });
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver, '', inGerman('Sign In'));
+  await openMirasProfile(page);
+  const empty = page.getByTestId('empty-graph').filter({ visible: true });
+  for (const [span, text] of [
+    ['week', 'No fasting history for this week.'],
+    ['month', 'No fasting history for this month.'],
+    ['year', 'No fasting history for this year.'],
+  ]) {
+    await page.getByTestId(`fast-history-tab-${span}`).last().click();
+    await empty.getByText(inGerman(text), { exact: true }).waitFor({ timeout: 20000 });
+  }
   await context.close();
 });
 

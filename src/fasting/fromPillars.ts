@@ -35,6 +35,7 @@ export {
   passTimeToEditEntryMessage,
   useRetryQuery,
   type FastItem,
+  type HistoryUnit,
 } from '@pillars/index';
 
 type PointsFast = { id: string; start: string; end?: string | null; goalDuration?: number | null };

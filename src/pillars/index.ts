@@ -40,7 +40,7 @@ export { ConnectSection } from './ui/ConnectSection';
 export { PillarLoading, PillarProgressContainer, imageButtonRole } from './incrementor';
 export { ActivityPillar, MindfulnessPillar, NutritionPillar, SleepPillar } from './tile';
 export { default as ToviPointsHeader } from './header/ToviPointsHeader';
-export { emptyHistoryText } from './history/emptyHistoryText';
+export { type HistoryUnit, emptyHistoryText } from './history/emptyHistoryText';
 export { default as useWearablesSyncCacheUpdate } from './wearables/useWearablesSyncCacheUpdate';
 export { stopPlayer } from './meditation/stopPlayer';
 export { setPointsBoardsFollower, type PointsBoardsFollower } from './points/mirror/boardsFollower';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, fontFamilies } from '@common/ui';
-import { PillarTypes, emptyHistoryText } from '../../fromPillars';
+import { type HistoryUnit, PillarTypes, emptyHistoryText } from '../../fromPillars';
 import { PillarHistoryAxis } from './PillarHistoryAxis';
 
 export const titleForPillarType = emptyHistoryText;
 
-type ContainerProps = { pillarType: string; timeUnit?: string; children?: React.ReactNode };
+type ContainerProps = { pillarType: string; timeUnit?: HistoryUnit; children?: React.ReactNode };
 
 export function EmptyGraphContainer({ pillarType, timeUnit, children }: ContainerProps) {
   return (
@@ -23,7 +23,7 @@ export function EmptyGraph({
   hideAxis,
 }: {
   pillarType: string;
-  timeUnit?: string;
+  timeUnit?: HistoryUnit;
   hideAxis?: boolean;
 }) {
   return (
