@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { FIND_CIRCLES } from '../devserver/src/features/circles/discoverySeed';
 import { expectNoAxeViolations } from './support/accessibility';
+import { inArabic, newArabicPage, openArabicLanding, signInInArabic } from './support/arabicWalk';
 import { newPhoneContext } from './support/browser';
+import { box } from './support/fit';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { openSignedInAsDemo } from './support/onboarding';
 import { lastSeq, operationsSince } from './support/requestLog';
@@ -161,3 +163,32 @@ test("the user's own and recommended circles open from the dashboard", async () 
     .waitFor();
   await context.close();
 }, 120000);
+
+test('in Arabic a found circle keeps its owner beside its picture, apart from its member count', async () => {
+  const [context, page] = await newArabicPage(env.browser);
+  await openArabicLanding(page, env.devserver);
+  await signInInArabic(page);
+  await page.getByTestId('circles-tab-bar-button').click();
+  const search = inArabic('Set Search');
+  await page.getByTestId('circles-dashboard').getByLabel(search).focus();
+  await listScreen(page).getByLabel(search).fill('Sixteen');
+  const row = listScreen(page).locator('[data-testid^="circle-row-"]').filter({
+    hasText: 'Sixteen Plus',
+  });
+  await row.waitFor({ timeout: 15000 });
+  const [picture, name, owner, members] = await Promise.all(
+    [
+      row.locator('xpath=./*[1]'),
+      row.getByText('Sixteen Plus', { exact: true }),
+      row.getByText('Noor Castell', { exact: true }),
+      row.getByText(/عضو/),
+    ].map(box),
+  );
+  // Right to left: the name and the owner start at the picture, the count ends the line.
+  for (const text of [name, owner]) {
+    expect(picture.x - (text.x + text.width)).toBeGreaterThanOrEqual(11);
+    expect(picture.x - (text.x + text.width)).toBeLessThanOrEqual(13);
+  }
+  expect(owner.x - (members.x + members.width)).toBeGreaterThanOrEqual(8);
+  await context.close();
+});

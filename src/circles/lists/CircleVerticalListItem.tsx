@@ -85,10 +85,10 @@ function Loading({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) 
           <Name.Loading />
         </View>
         <View style={styles.ownerLine}>
-          <View style={styles.owner}>
+          <View style={styles.ownerLoading}>
             <Owner.Loading />
           </View>
-          <View style={styles.owner}>
+          <View style={styles.ownerLoading}>
             <Membership.Loading />
           </View>
         </View>
@@ -110,18 +110,23 @@ export const CircleVerticalListItem = Object.assign(memo(CircleVerticalListItemB
   },
 });
 
+// Gaps rather than side margins, and the name and owner boxes as wide as their text: the web's
+// right-to-left page mirrors the row but not a left or right margin, so a Latin owner shown right
+// to left ran into the member count.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', columnGap: 12 },
   icon: { right: 0 },
-  text: { flex: 1, marginLeft: 12 },
-  name: { marginBottom: 2 },
+  text: { flex: 1 },
+  name: { marginBottom: 2, alignItems: 'flex-start' },
   ownerLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: 8,
     marginBottom: 6,
   },
-  owner: { flex: 1, marginRight: 8 },
+  owner: { flexShrink: 1 },
+  ownerLoading: { flex: 1 },
   focus: { marginBottom: 6 },
   mark: { marginLeft: 6 },
 });
