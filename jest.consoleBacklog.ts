@@ -22,7 +22,6 @@ export const stillPrinting = new Set<string>([
   'src/fasting/tile/__tests__/renderCounts.test.tsx',
   'src/health/progress/__tests__/wrappedScreens.test.tsx',
   'src/health/progress/personalInfo/__tests__/personalInfo.test.tsx',
-  'src/health/progress/weight/__tests__/slideshow.test.tsx',
   'src/health/progress/weight/__tests__/weightHistoryScreen.test.tsx',
   'src/home/applets/__tests__/routes.test.tsx',
   'src/home/screens/__tests__/homeScreens.test.tsx',

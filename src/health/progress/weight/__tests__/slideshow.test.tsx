@@ -189,5 +189,7 @@ describe('a tile', () => {
     expect(empty.length).toBeGreaterThan(0);
     for (const tile of empty) fireEvent.press(tile);
     expect(mockPush).not.toHaveBeenCalled();
+    // The other photo's entry, looked up by its tag meanwhile.
+    await screen.findByRole('button', { name: /^70 kg/ });
   });
 });

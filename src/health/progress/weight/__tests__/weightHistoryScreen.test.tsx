@@ -121,10 +121,12 @@ test('pages the weights from the last cursor at the end of the list', async () =
 });
 
 test('Goal opens the weight modal as a goal, once for two presses within 300 ms', async () => {
+  const { navigation, params } = draw();
+  await waitFor(() => expect(params.onWeightTargetPressed).toBeDefined());
+  await screen.findByTestId('weight-history-item.w1');
+  // The presses' quiet period on a clock of the test's own, once the screen has loaded.
   jest.useFakeTimers();
   try {
-    const { navigation, params } = draw();
-    await waitFor(() => expect(params.onWeightTargetPressed).toBeDefined());
     const press = params.onWeightTargetPressed as () => void;
     act(() => press());
     act(() => jest.advanceTimersByTime(200));
