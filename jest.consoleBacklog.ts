@@ -18,8 +18,6 @@ export const stillPrinting = new Set<string>([
   'src/fasting/historyViz/__tests__/FastHistoryWeekViz.test.tsx',
   'src/fasting/plans/__tests__/SelectFastTypeScreen.test.tsx',
   'src/fasting/schedules/__tests__/ScheduledFastScreen.test.tsx',
-  'src/fasting/share/__tests__/SelectCirclesScreen.test.tsx',
-  'src/fasting/tile/__tests__/renderCounts.test.tsx',
   'src/health/progress/__tests__/wrappedScreens.test.tsx',
   'src/health/progress/personalInfo/__tests__/personalInfo.test.tsx',
   'src/health/progress/weight/__tests__/weightHistoryScreen.test.tsx',

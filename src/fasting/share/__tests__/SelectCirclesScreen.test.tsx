@@ -6,11 +6,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
+  FileUploadUrlDocument,
   SelectCircleCreatePostDocument,
   SelectUserCirclesDocument,
   type UserCircleFragmentFragment,
 } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
+import { log } from '@common/log';
 import { ToastContext, type ToastEvent } from '@common/ui/toasts';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { type CreatePostParams, type SocialRouter, installSocialRouterHook } from '@social/index';
@@ -214,10 +216,19 @@ describe('the Share Fast screen', () => {
   ])(
     'when %s: shows it, stays with the circle chosen and keeps the typed text',
     async (_case, attachment, title) => {
+      const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+      const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
       const message = `**${FIRST_LINE}**\nFelt great`;
       const { composer, toasts } = renderScreen([
         circlesAnswer(FOUR_KINDS),
         postAnswer('open', message, true),
+        {
+          request: {
+            query: FileUploadUrlDocument,
+            variables: { input: { fileType: 'JPG', parentId: 'open', parentType: 'CIRCLE' } },
+          },
+          error: new Error('The upload service is down.'),
+        },
       ]);
       const params = await chooseOpenAndPressNext(composer);
       await act(async () => {
@@ -235,6 +246,10 @@ describe('the Share Fast screen', () => {
       fireEvent.press(screen.getByTestId('select-circles-next'));
       expect(composer).toHaveLength(2);
       expect(composer.at(-1)).toMatchObject({ circleId: 'open', post: { message: 'Felt great' } });
+      expect(warned.mock.calls.map(([line]) => line)).toEqual(['something went wrong creating a post']);
+      expect(reported.mock.calls.map(([line]) => line)).toEqual(['ERROR:']);
+      warned.mockRestore();
+      reported.mockRestore();
     },
   );
 });

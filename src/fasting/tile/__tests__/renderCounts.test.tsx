@@ -9,6 +9,7 @@ import {
   CurrentFastQueryDocument,
   EatingWindowUserFastsQueryDocument,
   GetUsersFastScheduleQueryDocument,
+  UserMoodV2Document,
 } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
 import { store } from '@common/store';
@@ -73,6 +74,11 @@ function mocks(): MockLink.MockedResponse[] {
     {
       request: { query: EatingWindowUserFastsQueryDocument, variables: getTodaysFastHistory() },
       result: { data: { fastHistory: [] } },
+    },
+    // The arc's mood button: no mood posted yet.
+    {
+      request: { query: UserMoodV2Document, variables: { userId: 'me' } },
+      result: { data: { user: { __typename: 'User', userId: 'me', moodV2: null } } },
     },
   ];
 }
