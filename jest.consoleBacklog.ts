@@ -25,6 +25,4 @@ export const stillPrinting = new Set<string>([
   'src/home/screens/__tests__/homeScreens.test.tsx',
   'src/pillars/day/__tests__/dayScreens.test.tsx',
   'src/profile/__tests__/profileScreens.test.tsx',
-  'src/surveys/survey/__tests__/SurveyScreen.test.tsx',
-  'src/surveys/today/__tests__/todayTasks.test.tsx',
 ]);

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { APIClient } from '@api/rest';
 import { Analytics } from '@common/analytics';
+import { log } from '@common/log';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { setPermissionStandIn } from '@platform/permissions';
 import { ConsentResult } from '../../consent/ConsentResult';
@@ -180,8 +181,11 @@ describe('photo permissions', () => {
   it('asks for them for a deep photo item, and alerts when refused', async () => {
     setPermissionStandIn({}, 'denied');
     serveSurvey(deep);
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await open();
     await act(async () => mockView.props!.onLoadEnd!());
+    expect(warned).toHaveBeenCalledWith('Camera or storage permissions denied');
+    warned.mockRestore();
     expect(api.client.get.mock.calls.map(([path]) => path)).toEqual([
       '/survey/projects/p1/responses/r%201',
       '/survey/projects/p1/surveys/Questionnaire%2Fweekly',

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { APIClient } from '@api/rest';
+import { log } from '@common/log';
 import { TodayContainer } from '../TodayContainer';
 import {
   getAllPatientMappingsForUser,
@@ -63,7 +64,10 @@ describe('survey responses of a project', () => {
     api.client.get
       .mockResolvedValueOnce({ data: { items: [response('a', 'completed')], nextPageToken: 't' } })
       .mockRejectedValueOnce(new Error('503'));
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     expect((await surveyResponsesOfProject(mapping)).map((task) => task.id)).toEqual(['a']);
+    expect(warned).toHaveBeenCalledWith('Error fetching surveys: Error: 503');
+    warned.mockRestore();
   });
 });
 
