@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { set } from 'date-fns';
 import { Analytics } from '@common/analytics';
 import { dateFormatters } from '@common/format';
+import { log } from '@common/log';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import {
   requestNotificationStatus,
@@ -16,7 +17,7 @@ import { renderEditor, savedWeek } from '../__fixtures__/renderEditor';
 const answerSchedule = (
   answerNext: ReturnType<typeof renderEditor>['answerNext'],
   weeklyFastSchedule: unknown,
-) => act(() => answerNext({ data: { weeklyFastSchedule } }));
+) => act(async () => answerNext({ data: { weeklyFastSchedule } }));
 
 const durationCell = (day: string) => screen.getByTestId(`item-duration-${day}`);
 const startCell = (day: string) => screen.getByTestId(`item-display-${day}`);
@@ -187,6 +188,7 @@ describe('saving the week', () => {
   });
 
   it('on a failed save shows the error, keeps the change and schedules the old reminders again', async () => {
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     const { answerNext, sent } = renderEditor();
     await answerSchedule(answerNext, savedWeek());
     press(screen.getByTestId('reset-day-monday'));
@@ -200,5 +202,7 @@ describe('saving the week', () => {
     await waitFor(() =>
       expect(scheduledLocalNotifications().map((n) => n.fireDate.getDay())).toContain(1),
     );
+    expect(reported.mock.calls.map(([message]) => message)).toEqual(['ERROR:']);
+    reported.mockRestore();
   });
 });
