@@ -1,5 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
+import VirtualizedLists from '@react-native/virtualized-lists';
 import { act, configure } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 import { widgetQueryClient } from './packages/experts-widget/src/api/hooks/queryClient';
 
 // A busy machine (a first run with nothing cached, many workers) answers later than a quiet one:
@@ -8,7 +10,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Updates the renderer's own machinery makes between a test's steps run inside act, as an event a
 // test sends does: an animation's frames, which Jest runs on timers as a browser runs them between
-// its tasks, and React Query's batched notifications.
+// its tasks, React Query's batched notifications, a list's batches of further rows and the end of an
+// animation on the native driver (a stack's screen transition). A busy machine runs those after the
+// test's last wait, where the test has nothing left to wait for.
 const inAct = (update: () => void) => {
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(update);
   else update();
@@ -16,6 +20,38 @@ const inAct = (update: () => void) => {
 const nextFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (draw) => nextFrame((time) => inAct(() => draw(time)));
 notifyManager.setNotifyFunction(inAct);
+
+// The list renders the rows past its first screenful on a timer it sets here, and only here.
+const list = VirtualizedLists.VirtualizedList.prototype as unknown as {
+  _scheduleCellsToRenderUpdate: () => void;
+};
+const scheduleRows = list._scheduleCellsToRenderUpdate;
+list._scheduleCellsToRenderUpdate = function (this: unknown) {
+  const later = globalThis.setTimeout;
+  globalThis.setTimeout = ((batch: () => void, ms?: number) =>
+    later(() => inAct(batch), ms)) as typeof setTimeout;
+  try {
+    scheduleRows.call(this);
+  } finally {
+    globalThis.setTimeout = later;
+  }
+};
+
+// The native driver's stand-in ends an animation on a timer; its end callback updates the screen.
+type End = (result: { finished: boolean }) => void;
+const animations = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
+const animate = animations.startAnimatingNode.getMockImplementation();
+if (animate) {
+  animations.startAnimatingNode.mockImplementation(
+    (id: number, node: number, config: object, end?: End) =>
+      animate(
+        id,
+        node,
+        config,
+        end && ((result: { finished: boolean }) => inAct(() => end(result))),
+      ),
+  );
+}
 
 // The experts widget's query cache is the process's own; its queries' garbage-collection timers
 // (five minutes) kept a test worker from exiting after its last file.
