@@ -63,7 +63,7 @@ function serve(pages: (ConversationSlot[] | 'error')[]) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  jest.useFakeTimers({ now: NOW });
   records = [];
   mockTimeSlotRenders = 0;
   widgetQueryClient.clear();
@@ -125,10 +125,11 @@ describe('SchedulePicker', () => {
     const { onSetConversationSlot, goToNextStep } = renderPicker();
     expect(screen.getByTestId('connect-widget-schedule-step')).toBeTruthy();
     expect(disabled('paginator-next')).toBe(true);
-    await waitFor(() => expect(pagesAsked).toEqual([null, '0']));
+    // Next opens once the second page, which reaches tomorrow, has come.
+    await waitFor(() => expect(disabled('paginator-next')).toBe(false));
+    expect(pagesAsked).toEqual([null, '0']);
     expect(label()).toBe('Monday 03/02/2026');
     expect(disabled('paginator-previous')).toBe(true);
-    expect(disabled('paginator-next')).toBe(false);
     expect(disabled('dialog-footer-next-button')).toBe(true);
     screen.getByText('Choose a time below');
 
