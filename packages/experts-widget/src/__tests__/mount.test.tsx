@@ -42,6 +42,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const optionsOf = (call: number) => forAccount.mock.calls[call][1];
+const launcherDisabled = () =>
+  Boolean(screen.getByTestId('connect-basic-button').props.accessibilityState?.disabled);
 const openLauncher = () => fireEvent.press(screen.getByTestId('connect-basic-button'));
 const closeDialog = () => fireEvent.press(screen.getByLabelText('Close'));
 
@@ -95,8 +97,14 @@ describe('the mount', () => {
   });
 
   it('sees a new coupon only once the dialog closes, and then starts again for it', async () => {
+    // The launcher opens the dialog only once the initial load has been handled, which comes
+    // after the initialiser was called.
+    forAccount.mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve(loaded), 20)),
+    );
     const { rerender } = renderWidget(<ConnectWrapper account="acc" coupon="A" />);
-    await waitFor(() => expect(forAccount).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(launcherDisabled()).toBe(false));
+    expect(forAccount).toHaveBeenCalledTimes(1);
     openLauncher();
     rerender(<ConnectWrapper account="acc" coupon="B" />);
     await act(async () => {});
