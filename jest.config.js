@@ -99,6 +99,8 @@ module.exports = {
       setupFilesAfterEnv: [consoleRule],
       roots: ['<rootDir>/scripts/web'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The app's build settings read Expo's inlined environment module.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },
     {
       // The browser tests' own helpers, tested without a browser.

@@ -22,6 +22,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { writeBrotliCopies } from '../web/brotliCopies';
 import { writeCompiledAheadCopies } from '../web/compiledAheadCopies';
+import { writeEditionTitle } from '../web/editionTitle';
 import { writeFirstScreenPreloads } from '../web/firstScreenPreloads';
 import { keepCommonToLanding } from '../web/landingCommon';
 import { circleFeedFigures, reportCircleFeed } from './circleFeed';
@@ -229,6 +230,7 @@ async function main() {
     keepCommonToLanding(appOut);
     writeCompiledAheadCopies(appOut);
     writeFirstScreenPreloads(appOut);
+    writeEditionTitle(appOut);
     await writeBrotliCopies(appOut);
     if (!feedOnly && !signInOnly) {
       build(path.join(root, 'scripts/bench/empty-app'), emptyOut);

@@ -1,26 +1,7 @@
 import { readBundleId } from '@platform/configuration';
+import { App, editionOfBundleId } from './editionTable';
 
-/** The editions; the values travel to services, so they are exact. */
-export enum App {
-  Morrow = 'Morrow',
-  Ampla = 'Ampla',
-  Quaesa = 'Quaesa',
-}
-
-const bundlePrefix = 'com.norvane.';
-const amplaBundleIds = ['ZERIDevod', 'ZERIDevod.gov', 'zeridevod', 'zeridevod.gov'].map(
-  (id) => bundlePrefix + id,
-);
-const quaesaBundleIds = ['TOVIQuaesa', 'TOVIQuaesa.gov', 'toviquaesa', 'toviquaesa.gov'].map(
-  (id) => bundlePrefix + id,
-);
-
-/** The edition a bundle identifier belongs to; anything unlisted is the fasting edition. */
-export function editionOfBundleId(id: string): App {
-  if (amplaBundleIds.includes(id)) return App.Ampla;
-  if (quaesaBundleIds.includes(id)) return App.Quaesa;
-  return App.Morrow;
-}
+export { App, editionOfBundleId };
 
 /** Read once at load. */
 export const bundleId: string = readBundleId();
