@@ -14,14 +14,18 @@ const Stack = createStackNavigator();
 function renderGate(onFinishCallback: () => void) {
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="/ampla/fastingGate">
+      {/* Opened over another screen, as the app opens it, so closing goes back to it. */}
+      <NavigationContainer
+        initialState={{
+          routes: [
+            { name: 'before' },
+            { name: '/ampla/fastingGate', params: { onFinishCallback } },
+          ],
+        }}
+      >
+        <Stack.Navigator>
           <Stack.Screen name="before">{() => null}</Stack.Screen>
-          <Stack.Screen
-            name="/ampla/fastingGate"
-            component={FastingGateScreen}
-            initialParams={{ onFinishCallback }}
-          />
+          <Stack.Screen name="/ampla/fastingGate" component={FastingGateScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -58,9 +62,11 @@ describe('the fasting terms', () => {
   it('stores nothing on Cancel', async () => {
     const onFinish = jest.fn();
     renderGate(onFinish);
+    const cancel = await screen.findByTestId('cancel-fast-gate');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('cancel-fast-gate'));
+      fireEvent.press(cancel);
     });
+    expect(screen.queryByTestId('cancel-fast-gate')).toBeNull();
     expect(await AsyncStorage.getItem(fastingGateKey('u1'))).toBeNull();
     expect(onFinish).not.toHaveBeenCalled();
   });
