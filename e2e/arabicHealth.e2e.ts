@@ -22,6 +22,7 @@ import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, mailedCodes } from './support/onboarding';
 import { press, waitOutPressDebounce } from './support/press';
 import { activityOfToday } from './support/records';
+import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
@@ -531,4 +532,36 @@ test('sign-up, its agreements and its code, and the password reset pass axe in A
     await context.close();
   }
   expect(found).toEqual(clean([...screensOf(signUpSteps), ...screensOf(resetSteps)]));
+});
+
+test('the weight entry names its units in Arabic, metric and imperial', async () => {
+  const [context, page] = await newArabicPage(env.browser);
+  await openArabicLanding(page, env.devserver);
+  await signInInArabic(page);
+  await page.getByTestId('ProgressTile').filter({ visible: true }).click();
+  await shown(page, 'progress-graphs');
+  await page.getByRole('button', { name: inArabic('Weight'), exact: true }).click();
+  await shown(page, 'weight-flat-list');
+  await page.getByTestId('weight-history.add-weight-btn').click();
+  await page.getByTestId('inputModal_saveButton').waitFor();
+  const entry = page.locator('[data-testid$="-measurementTextInput"]').first();
+  // The texts of the entry's row: its label, and the unit after the number.
+  const row = () =>
+    entry.evaluate((input) => {
+      for (let at = input.parentElement, up = 0; at && up < 4; at = at.parentElement, up += 1) {
+        const texts = Array.from(at.querySelectorAll('[dir]'), (text) => text.textContent ?? '');
+        if (texts.length > 1) return texts;
+      }
+      return [];
+    });
+  for (const [system, unit] of [
+    ['metric', 'kg'],
+    ['imperial', 'lb'],
+  ]) {
+    await page.getByTestId(`${system}Button`).click();
+    await waitUntil(async () => (await row()).includes(inArabic(unit)), {
+      message: `the entry's unit in Arabic, ${unit}`,
+    });
+  }
+  await context.close();
 });

@@ -24,5 +24,6 @@ export {
   bodyFatPercentUnitsInPreferredSystem,
   breathKetoneUnitsInPreferredSystem,
   unitInPreferredSystem,
+  unitLabel,
 } from './unitLabels';
 export * from './unitDisplay';

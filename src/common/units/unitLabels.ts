@@ -12,6 +12,20 @@ const labels = {
   percent: () => t('0bcef9c45bd8a48eda1b26eb0c61c869', { defaultValue: '%' }),
 };
 
+const labelOfUnit: Record<string, () => string> = {
+  kg: labels.kg,
+  lb: labels.lb,
+  cm: labels.cm,
+  in: labels.in,
+  'mmol/L': labels.mmolPerL,
+  'mg/dL': labels.mgPerDl,
+};
+
+/** A unit as the language shown writes it; one the catalog has no label for stays as written. */
+export function unitLabel(unit: string): string {
+  return labelOfUnit[unit]?.() ?? unit;
+}
+
 /** Weight and length labels; only the preference "metric" counts as metric here. */
 export function unitInPreferredSystem(unit: Unit, preference: Preference): string {
   const metric = preference === 'metric';

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { parseNumber, toLocaleNumberFixed } from '@common/format';
+import { unitLabel } from '@common/units';
 import { AQSpacing } from '@common/ui/scales';
 import { t } from '@i18n/index';
 import type { SoftHardBounds } from '../../fields/record';
@@ -145,7 +146,7 @@ export function MeasurementSystemControl(props: MeasurementSystemControlProps) {
           label={title}
           title={title}
           testID={`${title}-measurementTextInput`}
-          unit={units[selectedSystem]}
+          unit={unitLabel(units[selectedSystem])}
           maxLength={maxLength}
           value={displayValue(shownText)}
           decimalPlaces={decimalPlaces}
