@@ -14,7 +14,6 @@ export const stillPrinting = new Set<string>([
   'src/circles/screens/members/__tests__/CircleMembersList.test.tsx',
   'src/experts/GroupSessionsScreen/__tests__/GroupSessionsScreen.test.tsx',
   'src/experts/coaching/__tests__/CoachingTiles.test.tsx',
-  'src/fasting/editFast/__tests__/FastScreen.test.tsx',
   'src/health/photos/__tests__/WeightPhotosProvider.test.tsx',
   'src/health/progress/__tests__/wrappedScreens.test.tsx',
   'src/health/progress/personalInfo/__tests__/personalInfo.test.tsx',

@@ -9,6 +9,9 @@ export function useSetHeaderActionsDisabled(disabled: boolean) {
     (route.params as { headerActionsDisabled?: boolean } | undefined)?.headerActionsDisabled ??
     false;
   useEffect(() => {
-    if (current !== disabled) navigation.setParams({ headerActionsDisabled: disabled } as never);
-  }, [disabled, current, navigation]);
+    if (current === disabled) return;
+    // A save that ends by going back finishes after its route left the stack: nothing to set.
+    if (!navigation.getState()?.routes.some((open) => open.key === route.key)) return;
+    navigation.setParams({ headerActionsDisabled: disabled } as never);
+  }, [disabled, current, navigation, route.key]);
 }

@@ -3,7 +3,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { errors, presentVQError } from '@api/errors';
 import {
   EditFastDocument,
@@ -72,13 +72,15 @@ function renderScreen(params: EditFastParams, circles = 0, more: MockLink.Mocked
     <Provider store={store}>
       <MockedProvider mocks={[answer(circles), ...more]}>
         <MutationResponseCacheContainer>
-          <NavigationContainer>
+          {/* Opened over another screen, as the app opens it, so closing goes back to it. */}
+          <NavigationContainer
+            initialState={{
+              routes: [{ name: 'before' }, { name: 'fasting/EditFastScreen', params }],
+            }}
+          >
             <Stack.Navigator>
-              <Stack.Screen
-                name="fasting/EditFastScreen"
-                component={FastScreen}
-                initialParams={params}
-              />
+              <Stack.Screen name="before">{() => null}</Stack.Screen>
+              <Stack.Screen name="fasting/EditFastScreen" component={FastScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </MutationResponseCacheContainer>
@@ -126,7 +128,7 @@ describe('ending the fast', () => {
   const end = async (update: MockLink.MockedResponse) => {
     const marked = jest.spyOn(ToviPointsFetcher.prototype, 'addResource');
     renderScreen({ fastId: 'fast-1', mode: 'end' }, 0, [emptyWindow, update]);
-    await act(async () => fireEvent.press(await screen.findByTestId('End Fast')));
+    fireEvent.press(await screen.findByTestId('End Fast'));
     return marked;
   };
 
