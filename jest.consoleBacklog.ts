@@ -5,7 +5,6 @@ export const stillPrinting = new Set<string>([
   'lib/social/postDetails/__tests__/PostDetails.test.tsx',
   'src/App/onboardingGuide/__tests__/onboardingGuide.test.tsx',
   'src/App/updates/__tests__/versionUpdateCheck.test.tsx',
-  'src/auth/screens/__tests__/OnboardingStack.test.tsx',
   'src/circles/checkout/__tests__/checkout.test.tsx',
   'src/circles/dashboard/__tests__/CirclesDashboard.test.tsx',
   'src/circles/edit/__tests__/EditCircleScreen.test.tsx',
