@@ -30,7 +30,7 @@ jest.mock('../../post', () => {
 
 import { Keyboard, Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@platform/alert';
 import {
   installSocialRouterHook,
@@ -178,15 +178,16 @@ test('a comment with 5 replies, 2 loaded, offers 3 and then shows all 5 oldest f
   const sent = show(answers());
   await settle();
   fireEvent.press(screen.getByLabelText('Read 3 earlier replies...'));
-  await settle();
+  const shown = () =>
+    screen.getAllByText(/^message r\d$/).map((node) => [node.props.children].flat().join(''));
+  // The earlier replies come when their answer does, not after a fixed pause.
+  await waitFor(() =>
+    expect(shown()).toEqual(['message r1', 'message r2', 'message r3', 'message r4', 'message r5']),
+  );
   expect(sent.find((op) => op.operationName === 'FetchMoreReplies')?.variables).toMatchObject({
     id: 'c1',
     after: 'r4',
   });
-  const shown = screen
-    .getAllByText(/^message r\d$/)
-    .map((node) => [node.props.children].flat().join(''));
-  expect(shown).toEqual(['message r1', 'message r2', 'message r3', 'message r4', 'message r5']);
   expect(screen.queryByLabelText(/earlier replies/)).toBeNull();
 });
 
