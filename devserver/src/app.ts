@@ -168,7 +168,9 @@ function bodiesAfterAuth(
 const immutablePath = /^\/(_expo\/static|assets)\//;
 
 /** The exported web app at the site root; unknown page addresses get index.html. */
-function serveWebApp(app: express.Express, staticDir: string | null) {
+function serveWebApp(app: express.Express, setting: string | null) {
+  // A folder named relative to where the server was started, as a setting often is.
+  const staticDir = setting && path.resolve(setting);
   if (!staticDir || !fs.existsSync(path.join(staticDir, 'index.html'))) return;
   const sendPrecompressed = precompressedFiles(staticDir);
   const cacheControl = (relative: string) =>

@@ -154,3 +154,17 @@ describe('stored compressed bytes', () => {
     expect(zlib.brotliDecompressSync(body).toString()).toBe(changed);
   });
 });
+
+test('a static folder named relative to the working directory serves the app', async () => {
+  const relative = await startTestServer({ staticDir: path.relative(process.cwd(), dir) });
+  try {
+    // Uncompressed, the page is sent from its file.
+    const response = await fetch(`${relative.url}/some/page`, {
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('entry-abc123.js');
+  } finally {
+    await relative.close();
+  }
+});
