@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_NOTIFICATIONS } from '../devserver/src/features/notifications';
 import { DEMO_CIRCLES } from '../devserver/src/features/circles';
 import { SOCIAL_DEMO } from '../devserver/src/features/social-posts';
@@ -20,10 +20,12 @@ import {
   tab,
   walkSignedInArabic,
 } from './support/arabicWalk';
+import { newPhoneContext } from './support/browser';
 import { backButtonName } from './support/catalogs';
 import { openMirasProfile } from './support/conversations';
+import { box } from './support/fit';
 import { setUpBrowserAndDevServer } from './support/harness';
-import { alertDialog } from './support/onboarding';
+import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 import { press } from './support/press';
 import { waitUntil } from './support/waitUntil';
 
@@ -458,12 +460,57 @@ const underline = (page: Page) =>
       return null;
     });
 
-test("each of a circle's tabs shows its content on screen, the underline under it, right to left", async () => {
+/** Where a text's letters are drawn: its box may be wider than its words. */
+const lettersOf = (locator: Locator) =>
+  locator.evaluate((element): Box => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, width } = range.getBoundingClientRect();
+    return { x, width };
+  });
+
+/**
+ * The circle's name and member count start the header's lines and About ends the count's line,
+ * measured from the side the language reads from: 16 px in from the screen's edge.
+ */
+async function expectHeaderFromItsStart(page: Page, texts: { about: string; members: string }) {
+  const rightToLeft = (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
+  const width = page.viewportSize()!.width;
+  const header = page.getByTestId('circle-details');
+  const about = header.getByRole('button', { name: texts.about, exact: true });
+  await about.waitFor({ timeout: 20000 });
+  const [name, count, aboutBox] = await Promise.all([
+    lettersOf(header.getByRole('heading', { name: SOCIAL_DEMO.circle.name, exact: true })),
+    lettersOf(header.getByLabel(texts.members, { exact: true })),
+    box(about),
+  ]);
+  const fromStart = ({ x, width: w }: Box) => (rightToLeft ? width - x - w : x);
+  expect([name, count].map((text) => Math.round(fromStart(text)))).toEqual([16, 16]);
+  expect(Math.round(fromStart(aboutBox) + aboutBox.width)).toBe(width - 16);
+}
+
+test("a circle's header reads from the left in English", async () => {
+  const context = await newPhoneContext(env.browser);
+  try {
+    const page = await context.newPage();
+    await openSignedInAsDemo(page, env.devserver);
+    await openCircle(page, SOCIAL_DEMO.circle.name);
+    await expectHeaderFromItsStart(page, { about: 'About', members: 'Circle members' });
+  } finally {
+    await context.close();
+  }
+}, 120000);
+
+test("a circle's header reads from the right, and each of its tabs shows its content on screen, the underline under it, right to left", async () => {
   const [context, page] = await newArabicPage(env.browser);
   try {
     await openArabicLanding(page, env.devserver);
     await signInInArabic(page);
     await openCircle(page, SOCIAL_DEMO.circle.name);
+    await expectHeaderFromItsStart(page, {
+      about: kitInArabic(circleMessages.about),
+      members: kitInArabic(circleMessages.circleMembers),
+    });
     const width = page.viewportSize()!.width;
     const lists = page.getByTestId('circle-details-list');
     const tabs = [

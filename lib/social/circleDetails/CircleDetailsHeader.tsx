@@ -199,7 +199,9 @@ export const CircleDetailsHeaderFragments = {
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   strip: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
-  name: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
+  // As wide as its text at the line's start: the web aligns a text by its own script, so a Latin
+  // name stretched across a right-to-left header sat at the left.
+  name: { alignSelf: 'flex-start', color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
   namePlaceholder: { width: 170, height: 26, borderRadius: 4, backgroundColor: '#F2F2F6' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   count: { flex: 1, color: '#FFFFFF', fontSize: 14 },
@@ -223,6 +225,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   coaching: { flexDirection: 'row', alignItems: 'center' },
-  coachAvatar: { borderWidth: 2, borderColor: '#FFFFFF', borderRadius: 22, marginRight: 8 },
+  // The web mirrors an end margin in right to left, not a right one.
+  coachAvatar: { borderWidth: 2, borderColor: '#FFFFFF', borderRadius: 22, marginEnd: 8 },
   coachingText: { fontWeight: 'bold', color: AppColors.toviBlue },
 });
