@@ -17,7 +17,6 @@ export const stillPrinting = new Set<string>([
   'src/health/progress/__tests__/wrappedScreens.test.tsx',
   'src/health/progress/personalInfo/__tests__/personalInfo.test.tsx',
   'src/health/progress/weight/__tests__/weightHistoryScreen.test.tsx',
-  'src/home/screens/__tests__/homeScreens.test.tsx',
   'src/pillars/day/__tests__/dayScreens.test.tsx',
   'src/profile/__tests__/profileScreens.test.tsx',
 ]);

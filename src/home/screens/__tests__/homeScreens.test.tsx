@@ -70,7 +70,11 @@ it('sends no update without a running fast', async () => {
 });
 
 it('mounts the fasting home as its stack does, syncing the wearables once', async () => {
-  await mountRoute(ToviHomeRouteMap, 'tovi/home', { Providers: RefreshContainer });
+  // Without a running fast: the fast tile's own refresh is the first test's.
+  await mountRoute(ToviHomeRouteMap, 'tovi/home', {
+    Providers: RefreshContainer,
+    answers: { CurrentFastQuery: () => ({ currentFast: null }) },
+  });
   expect(screen.getByTestId('home-screen')).toBeTruthy();
   expect(mockResume).toHaveBeenCalledTimes(1);
 });
