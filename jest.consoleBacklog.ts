@@ -1,7 +1,6 @@
 // Test files that still print warnings or errors, each to be cleaned at its cause and then taken
 // off this list. Their messages are printed but do not fail them; no file joins the list.
 export const stillPrinting = new Set<string>([
-  'lib/social/post/__tests__/Post.test.tsx',
   'lib/social/postDetails/__tests__/PostDetails.test.tsx',
   'src/App/onboardingGuide/__tests__/onboardingGuide.test.tsx',
   'src/App/updates/__tests__/versionUpdateCheck.test.tsx',
@@ -12,7 +11,6 @@ export const stillPrinting = new Set<string>([
   'src/circles/listScreen/__tests__/circleListScreen.test.tsx',
   'src/circles/screens/members/__tests__/CircleMembersList.test.tsx',
   'src/experts/GroupSessionsScreen/__tests__/GroupSessionsScreen.test.tsx',
-  'src/experts/coaching/__tests__/CoachingTiles.test.tsx',
   'src/health/photos/__tests__/WeightPhotosProvider.test.tsx',
   'src/health/progress/__tests__/wrappedScreens.test.tsx',
   'src/health/progress/personalInfo/__tests__/personalInfo.test.tsx',

@@ -233,9 +233,11 @@ describe('a finished post', () => {
       },
       null,
     ],
-  ])('role label for %s', (_name, post, label) => {
+  ])('role label for %s', async (_name, post, label) => {
     show(post as SharedUiPost_PostFragment);
     expect(!!screen.queryByText('Circle Owner')).toBe(!!label);
+    // A deleted post is not READY, so it polls: its answer lands before the view goes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it('shows the announcement banner in discussions, not in the announcements tab', () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Analytics } from '@common/analytics';
 import { CoachCategory } from '@common/ui/scales';
+import { WidgetTestProviders } from '@experts-widget/src/__fixtures__/renderWidget';
 import {
   StoreWrapper,
   standInCoupon,
@@ -99,14 +100,17 @@ describe('ConnectTileInternal', () => {
     ['only a later expert, offline', [], [expert({})], 0, false],
     ['no expert yet', undefined, undefined, 0, false],
   ])('%s: bubble %s', (_case, now, later, couponCount, bubble) => {
+    // The app draws the tile inside the widget, under the host's translation instance.
     renderTile(
-      <ConnectTileInternal
-        category={CoachCategory.Weightloss}
-        couponCount={couponCount}
-        data={
-          now ? { error: false, availableSources: now, availableLaterSources: later } : undefined
-        }
-      />,
+      <WidgetTestProviders>
+        <ConnectTileInternal
+          category={CoachCategory.Weightloss}
+          couponCount={couponCount}
+          data={
+            now ? { error: false, availableSources: now, availableLaterSources: later } : undefined
+          }
+        />
+      </WidgetTestProviders>,
     );
     expect(screen.getByText('WEIGHTLOSS COACH')).toBeTruthy();
     expect(screen.getByText('Talk Now')).toBeTruthy();
