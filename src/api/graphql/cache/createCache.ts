@@ -76,16 +76,23 @@ export const typePolicies: TypePolicies = {
   ...Object.fromEntries(embeddedMerged.map((type) => [type, { keyFields: false, merge: true }])),
   Query: {
     fields: {
-      // A post that any list holds is shown without a request.
+      // A post that any list holds is shown without a request; one the server did not find stays null.
       post: {
         read: (existing, { args, toReference }) =>
-          existing ?? (args?.id != null ? toReference(`Post:${args.id}`) : undefined),
+          existing !== undefined
+            ? existing
+            : args?.id != null
+              ? toReference(`Post:${args.id}`)
+              : undefined,
       },
-      // A circle already in the cache answers at once.
+      // A circle already in the cache answers at once; one the server did not find stays null.
       circle: {
         read: (existing, { args, toReference }) =>
-          existing ??
-          (args?.id != null ? toReference({ __typename: 'Circle', id: args.id }) : undefined),
+          existing !== undefined
+            ? existing
+            : args?.id != null
+              ? toReference({ __typename: 'Circle', id: args.id })
+              : undefined,
       },
       tovipointsForUser: { keyArgs: ['userId', 'date'], merge: replace },
       // A range's windows carry no id: a new answer or write replaces them whole.

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createCache } from '@api/graphql';
 import { schemaLink, type Answers, type SentOperation } from '@api/graphql/__fixtures__/schemaLink';
 import { setAuthUserId } from '@common/auth';
+import { log } from '@common/log';
 import { clearShownAlerts, shownAlerts } from '@platform/alert/shownAlerts';
 import { CheckoutSubscriptionCircle } from '../CheckoutSubscriptionCircle';
 import { CheckoutSubscriptionCircleSuccessScreen } from '../CheckoutSubscriptionCircleSuccessScreen';
@@ -56,6 +57,7 @@ test('an ineligible press shows the requirements and asks for no session', async
 });
 
 test('a failed eligibility answer is asked again, and a second failure is the generic error', async () => {
+  const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
   const { named } = await mount(
     {
       CanUserJoinCircle: () => {
@@ -68,6 +70,10 @@ test('a failed eligibility answer is asked again, and a second failure is the ge
   expect(named('CanUserJoinCircle').length).toBeGreaterThanOrEqual(2);
   expect(shownAlerts().map((alert) => alert.title)).toEqual(['Something is not right.']);
   expect(named('CreateSubscriptionCircleSession')).toHaveLength(0);
+  expect(reported.mock.calls).toEqual([
+    ['ERROR:', { error: expect.objectContaining({ message: 'down' }) }],
+  ]);
+  reported.mockRestore();
 });
 
 describe('the wait for the membership', () => {

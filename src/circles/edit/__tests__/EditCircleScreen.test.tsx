@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { createCache } from '@api/graphql';
 import { schemaLink, type Answers, type SentOperation } from '@api/graphql/__fixtures__/schemaLink';
+import { log } from '@common/log';
 import { buildStore } from '@common/store';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert/shownAlerts';
 import { CreateOrEditCircleScreenWrapper } from '../../create/CreateOrEditCircleScreenWrapper';
@@ -74,10 +75,23 @@ beforeEach(() => {
   mockUpload.mockClear();
 });
 
+const loggedErrors = () => jest.spyOn(log, 'error').mockImplementation(() => undefined);
+
+const loggedMessages = (reported: jest.SpyInstance) =>
+  reported.mock.calls.map(([line, context]) => [
+    line,
+    (context?.error as Error | undefined)?.message,
+  ]);
+
 test('a circle that is not found shows the generic alert and "No info to display."', async () => {
+  const reported = loggedErrors();
   await mount({ CircleToEdit: () => ({ circle: null, managingGroupsInvitations: { edges: [] } }) });
   expect(screen.getByText('No info to display.')).toBeTruthy();
   expect(shownAlerts().map((alert) => alert.title)).toEqual(['Something is not right.']);
+  expect(loggedMessages(reported)).toEqual([
+    ['ERROR:', 'No circle was found with id c1, but no backend error was thrown.'],
+  ]);
+  reported.mockRestore();
 });
 
 test('a new picture alone still saves the circle, with empty values as null, then uploads', async () => {
@@ -103,7 +117,8 @@ test('a new picture alone still saves the circle, with empty values as null, the
   expect(navigation.getCurrentRoute()?.name).toBe('Main');
 });
 
-test('a failed save keeps the form open and uploads nothing', async () => {
+test('a failed save keeps the form open, logs the failure and uploads nothing', async () => {
+  const reported = loggedErrors();
   const { navigation } = await mount({
     ...toEdit,
     EditCircle: () => {
@@ -115,6 +130,8 @@ test('a failed save keeps the form open and uploads nothing', async () => {
   expect(shownAlerts().at(-1)?.title).toBe('Error Saving Circle');
   expect(mockUpload).not.toHaveBeenCalled();
   expect(navigation.getCurrentRoute()?.name).toBe('createOrEdit');
+  expect(loggedMessages(reported)).toEqual([['ERROR:', 'The service is down']]);
+  reported.mockRestore();
 });
 
 test('a press on "Delete this Circle" while a save is in flight does nothing', async () => {
@@ -151,7 +168,8 @@ test('deleting asks first, then closes the stack and tells the caller; Cancel ke
   expect(deleted).toHaveBeenCalledWith('c1');
 });
 
-test('a failed deletion shows its error and keeps the form', async () => {
+test('a failed deletion shows and logs its error and keeps the form', async () => {
+  const reported = loggedErrors();
   const { navigation, deleted } = await mount({
     ...toEdit,
     DeleteCircle: () => {
@@ -163,4 +181,6 @@ test('a failed deletion shows its error and keeps the form', async () => {
   expect(shownAlerts().at(-1)?.title).toBe('Error Deleting Circle');
   expect(navigation.getCurrentRoute()?.name).toBe('createOrEdit');
   expect(deleted).not.toHaveBeenCalled();
+  expect(loggedMessages(reported)).toEqual([['ERROR:', 'Nope']]);
+  reported.mockRestore();
 });

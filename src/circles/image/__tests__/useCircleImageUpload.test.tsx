@@ -6,6 +6,7 @@ import { createCache } from '@api/graphql';
 import { schemaLink, type SentOperation } from '@api/graphql/__fixtures__/schemaLink';
 import { CircleOptamisticImage_CircleFragmentDoc } from '@api/generated/graphql';
 import { APIConfig } from '@common/config';
+import { log } from '@common/log';
 import { clearShownAlerts, shownAlerts } from '@platform/alert/shownAlerts';
 import { putFile, readLocalFile } from '@platform/fileTransfer';
 import { STOCK_BACKGROUNDS } from '@common/ui/circleImage';
@@ -70,16 +71,26 @@ test('a picked file goes to the signed address as a JPEG and shows in the cached
 });
 
 test.each([
-  ['a refused upload', 'https://uploads.example/secret', { ok: false, status: 413 }],
-  ['no upload address', null, { ok: true, status: 200 }],
+  [
+    'a refused upload',
+    'https://uploads.example/secret',
+    { ok: false, status: 413 },
+    'The picture was refused (413).',
+  ],
+  ['no upload address', null, { ok: true, status: 200 }, 'The service gave no upload address.'],
 ])(
-  '%s fails with "Error Uploading Circle Image" and writes nothing',
-  async (_name, url, answer) => {
+  '%s fails with "Error Uploading Circle Image", logs it and writes nothing',
+  async (_name, url, answer, message) => {
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     put.mockResolvedValueOnce(answer);
     const { result, image } = setUp(url);
     await act(async () => result.current[0]('circle-1', { uri: 'blob:picked#file.jpg' }));
     expect(shownAlerts().at(-1)?.title).toBe('Error Uploading Circle Image');
     expect(image()).toBeNull();
     expect(result.current[1]).toBe(false);
+    expect(reported).toHaveBeenCalledWith('ERROR:', {
+      error: expect.objectContaining({ message }),
+    });
+    reported.mockRestore();
   },
 );

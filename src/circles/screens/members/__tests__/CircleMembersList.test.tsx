@@ -5,6 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { createCache } from '@api/graphql';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
+import { log } from '@common/log';
 import { buildStore } from '@common/store';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import { SortType } from '../../../leaderboards';
@@ -62,7 +63,8 @@ it('offers removal of others only, dims a confirmed row and ignores a second tap
   await act(async () => answer({ data: { removeFromCircle: true } }));
 });
 
-it('restores every dimmed row when a removal fails', async () => {
+it('restores every dimmed row when a removal fails, and logs the failure', async () => {
+  const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
   const mutate = jest.fn(async () => {
     throw new Error('offline');
   });
@@ -73,6 +75,10 @@ it('restores every dimmed row when a removal fails', async () => {
   expect(shownAlerts().at(-1)?.message).toContain('offline');
   await act(async () => pressAlertButton('OK'));
   expect(opacityOf('bob')).toBeUndefined();
+  expect(reported).toHaveBeenCalledWith('ERROR:', {
+    error: expect.objectContaining({ message: 'offline' }),
+  });
+  reported.mockRestore();
 });
 
 it('mounts as exported, with the client from its wrapper', () => {
