@@ -248,6 +248,8 @@ describe('the profile screen', () => {
       answers: {
         ProfileUserQuery: () => profileUser(fields),
         UserQuery: () => profileUser(fields),
+        // The mood button reads the same user.
+        UserMoodV2: () => ({ user: { userId: 'ada', moodV2: null } }),
       },
     });
     await screen.findByTestId('profile-header');
@@ -262,6 +264,7 @@ describe('the profile screen', () => {
       answers: {
         ProfileUserQuery: () => profileUser({ userId: 'me' }),
         UserQuery: () => profileUser({ userId: 'me' }),
+        UserMoodV2: () => ({ user: { userId: 'me', moodV2: null } }),
       },
       Providers: WeightPhotosProvider,
     });
