@@ -6,7 +6,6 @@ export const stillPrinting = new Set<string>([
   'src/App/updates/__tests__/versionUpdateCheck.test.tsx',
   'src/circles/dashboard/__tests__/CirclesDashboard.test.tsx',
   'src/circles/listScreen/__tests__/circleListScreen.test.tsx',
-  'src/experts/GroupSessionsScreen/__tests__/GroupSessionsScreen.test.tsx',
   'src/health/photos/__tests__/WeightPhotosProvider.test.tsx',
   'src/health/progress/__tests__/wrappedScreens.test.tsx',
   'src/health/progress/personalInfo/__tests__/personalInfo.test.tsx',

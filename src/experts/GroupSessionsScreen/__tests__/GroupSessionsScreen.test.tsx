@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Analytics } from '@common/analytics';
 import {
   StoreWrapper,
@@ -63,6 +63,9 @@ beforeEach(() => {
 });
 
 const active = { id: 'B', creationDate: '2026-01-01T00:00:00Z' };
+// Each of the screen's two widgets shows once its own texts have loaded.
+const bothWidgetsShown = () =>
+  waitFor(() => expect(screen.getAllByTestId('stand-in-widget')).toHaveLength(2));
 const lastCoupon = () => mockSessions.mock.calls.at(-1)?.[0].coupon;
 
 describe('coupon', () => {
@@ -75,7 +78,7 @@ describe('coupon', () => {
     render(<GroupSessionsScreen route={{ params: { coupon: routeCoupon } }} />, {
       wrapper: StoreWrapper,
     });
-    await screen.findAllByTestId('stand-in-widget');
+    await bothWidgetsShown();
     expect(lastCoupon()).toBe(expected);
     expect(widget.mounts.map(({ props }) => props.coupon)).toEqual([expected, expected]);
     expect(screen.queryByTestId(testIds.couponBanner) !== null).toBe(!!expected);
@@ -84,7 +87,7 @@ describe('coupon', () => {
   it('a registration drops the route coupon', async () => {
     standInCoupon.current = active;
     render(<GroupSessionsScreen route={{ params: { coupon: 'A' } }} />, { wrapper: StoreWrapper });
-    await screen.findAllByTestId('stand-in-widget');
+    await bothWidgetsShown();
     expect(lastCoupon()).toBe('A');
     act(() => widget.mounts[0].props.onPurchase({}));
     expect(lastCoupon()).toBe('B');
@@ -94,7 +97,7 @@ describe('coupon', () => {
 it('splits the rows and shares a suggestion once, spaces included', async () => {
   const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined as never);
   render(<GroupSessionsScreen />, { wrapper: StoreWrapper });
-  await screen.findAllByTestId('stand-in-widget');
+  await bothWidgetsShown();
   expect(screen.getByTestId(testIds.thisWeek)).toHaveTextContent(/Session a/);
   expect(screen.getByTestId(testIds.nextTwoWeeks)).toHaveTextContent(/Session b/);
 
@@ -115,12 +118,12 @@ it('splits the rows and shares a suggestion once, spaces included', async () => 
 describe('ThisWeekSection', () => {
   const options = { moneyBackGuarantee: false, showRating: false, onPurchase: jest.fn() };
   it.each([
-    ['cards over a running fetch', [session('a', 1)], true, true, testIds.thisWeek],
-    ['loading without data', undefined, false, true, testIds.loading],
-    ['loading over an empty week', [], true, true, testIds.loading],
-    ['an empty week', [], true, false, testIds.noSessions],
-    ['a failed load', undefined, false, false, testIds.error],
-  ])('%s', (_case, sessions, hasData, loading, shown) => {
+    ['cards over a running fetch', [session('a', 1)], true, true, testIds.thisWeek, 1],
+    ['loading without data', undefined, false, true, testIds.loading, 0],
+    ['loading over an empty week', [], true, true, testIds.loading, 0],
+    ['an empty week', [], true, false, testIds.noSessions, 0],
+    ['a failed load', undefined, false, false, testIds.error, 0],
+  ])('%s', async (_case, sessions, hasData, loading, shown, widgets) => {
     render(
       <ThisWeekSection
         sessions={sessions as never}
@@ -131,5 +134,7 @@ describe('ThisWeekSection', () => {
       { wrapper: StoreWrapper },
     );
     expect(screen.getByTestId(shown)).toBeTruthy();
+    // A card's purchase widget shows once its texts have loaded.
+    await waitFor(() => expect(screen.queryAllByTestId('stand-in-widget')).toHaveLength(widgets));
   });
 });
