@@ -173,8 +173,11 @@ test('a sync adds the loaded photo once, with its address', async () => {
     }),
   });
   await answer();
+  const before = photos().getPhotos;
   await act(() => photos().syncPhotoForTagId('s1'));
   await act(() => photos().syncPhotoForTagId('s1'));
+  // The synced response also joins the cached list, which the store then rebuilds from.
+  await waitFor(() => expect(photos().getPhotos).not.toBe(before));
   expect(ids()).toEqual(['s1']);
   expect(photos().weightPhotos[0].photoURL).toBe('https://files.example/att-s1');
   expect(named('GetQuestionnaireResponseByTagId')).toHaveLength(1);
