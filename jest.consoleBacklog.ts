@@ -6,10 +6,6 @@ export const stillPrinting = new Set<string>([
   'src/App/updates/__tests__/versionUpdateCheck.test.tsx',
   'src/circles/dashboard/__tests__/CirclesDashboard.test.tsx',
   'src/circles/listScreen/__tests__/circleListScreen.test.tsx',
-  'src/health/photos/__tests__/WeightPhotosProvider.test.tsx',
   'src/health/progress/__tests__/wrappedScreens.test.tsx',
-  'src/health/progress/personalInfo/__tests__/personalInfo.test.tsx',
-  'src/health/progress/weight/__tests__/weightHistoryScreen.test.tsx',
-  'src/pillars/day/__tests__/dayScreens.test.tsx',
   'src/profile/__tests__/profileScreens.test.tsx',
 ]);
