@@ -16,7 +16,13 @@ import { guideLanguage, onboardingGuideUrl } from '../onboardingGuideUrl';
 import { guideHeaderOptions } from '../OnboardingGuideScreenStack';
 import OnboardingGuideScreen from '../OnboardingGuideScreen';
 
-jest.mock('@auth/index', () => ({ useAuthorizer: () => ({}), getRefreshedAccessToken: jest.fn() }));
+// One authorizer for the session, as the app's provider holds it: a new one each render would ask
+// for a token again on every redraw.
+const mockAuthorizer = {};
+jest.mock('@auth/index', () => ({
+  useAuthorizer: () => mockAuthorizer,
+  getRefreshedAccessToken: jest.fn(),
+}));
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(() => Promise.resolve()),
