@@ -106,7 +106,13 @@ it('keeps "Create a Circle" disabled until the health data has loaded, though re
   let answer: (patient: unknown) => void = () => {};
   const patient = new Promise((resolve) => (answer = resolve));
   await mountRoute(CirclesRouteMap, 'circles/dashboard', {
-    answers: { ToviData: () => ({ user: patient }) },
+    answers: {
+      // The same user as the health data's, so neither answer replaces the other's fields.
+      CirclesDashboardMyCircles: () => ({
+        user: { userId: 'me', circlesConnection: { edges: [] } },
+      }),
+      ToviData: () => ({ user: patient }),
+    },
   });
   expect(screen.getByText('My Circles (0)')).toBeTruthy();
   expect(createButton()).toBeDisabled();
