@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setAuthUserId } from '@common/auth';
 import { hasForceUpdate, hasOutdatedLocalFeatures } from '@common/features';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
@@ -62,7 +62,8 @@ describe('useVersionUpdateCheck', () => {
     const hook = renderHook(() => useVersionUpdateCheck());
     // Let the key reads and the effects that follow them settle.
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(versionKey));
-    await jest.runOnlyPendingTimersAsync();
+    // The timers run inside act: the hook's day check is among them and redraws.
+    await act(() => jest.runOnlyPendingTimersAsync());
     return hook;
   }
 
