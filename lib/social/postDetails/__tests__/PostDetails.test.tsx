@@ -154,6 +154,15 @@ const olderReplies = () => ({
 const answers = (settings?: { comment: boolean; includeLinks: boolean }) => (op: SentOperation) => {
   if (op.operationName === 'FetchMoreReplies') return olderReplies();
   if (op.operationName === 'CurrentUser') return { user: user(mockUser.id) };
+  if (op.operationName === 'PostDetailsCreatePost') {
+    const circleSettings = settings ?? { comment: true, includeLinks: false };
+    return {
+      createPost: {
+        __typename: 'CreatePostPayload',
+        post: post('new', 'p1', 0, { circle: circle(circleSettings) }),
+      },
+    };
+  }
   return thread(settings);
 };
 
