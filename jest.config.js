@@ -70,7 +70,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/lib', '<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts', consoleRule],
+      setupFilesAfterEnv: ['<rootDir>/jest.settle.ts', '<rootDir>/jest.afterEnv.ts', consoleRule],
       moduleNameMapper: { ...aliases, ...d3Bundles, ...elementsParts },
       // The other d3 packages ship only ES modules as .mjs files.
       transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

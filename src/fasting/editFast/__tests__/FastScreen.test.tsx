@@ -146,12 +146,14 @@ describe('ending the fast', () => {
     expect(marked).not.toHaveBeenCalled();
   });
 
-  it('a success tells the extension once and marks the days for their points', async () => {
+  it('a success tells the extension once, marks the days for their points and closes', async () => {
     const ended = { ...fast, end: new Date().toISOString(), isStale: false, deleted: false };
     const marked = await end(updateAnswer({ result: { data: { updateFast: ended } } }));
     await waitFor(() => expect(sentExtensionEvents()).toHaveLength(1));
     expect(sentExtensionEvents()[0]).toMatchObject({ type: 'FAST_UPDATED', end: ended.end });
     expect(marked).toHaveBeenCalledWith('fasting', expect.objectContaining({ id: 'fast-1' }));
     expect(presentVQError).not.toHaveBeenCalled();
+    // and the screen closes, back to the one it was opened over
+    await waitFor(() => expect(screen.queryByTestId('End Fast')).toBeNull());
   });
 });
