@@ -1,3 +1,4 @@
+import React from 'react';
 import { notifyManager } from '@tanstack/react-query';
 import VirtualizedLists from '@react-native/virtualized-lists';
 import { act, configure } from '@testing-library/react-native';
@@ -13,8 +14,19 @@ configure({ asyncUtilTimeout: 5000 });
 // its tasks, React Query's batched notifications, a list's batches of further rows and the end of an
 // animation on the native driver (a stack's screen transition). A busy machine runs those after the
 // test's last wait, where the test has nothing left to wait for.
+//
+// An act whose callback has finished keeps its queue until its last task has run. An update made
+// then already lands in that queue; a second act there would end the first one's scope early, and
+// whatever lands before its last task would warn.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 const inAct = (update: () => void) => {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(update);
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (actEnvironment && reactInternals.actQueue === null) act(update);
   else update();
 };
 const nextFrame = globalThis.requestAnimationFrame;

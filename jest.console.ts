@@ -1,6 +1,4 @@
-import { relative } from 'path';
 import { format } from 'util';
-import { stillPrinting } from './jest.consoleBacklog';
 
 // A console.error or console.warn that a test does not expect fails that test: a test that waits for
 // what it starts and a mock that answers what it is asked print nothing. A test that expects one
@@ -13,10 +11,11 @@ const known: { level: Level; pattern: RegExp }[] = [
   { level: 'warn', pattern: /^InteractionManager has been deprecated/ },
   // Routes take Dates and callbacks as params, which React Navigation warns of in development.
   { level: 'warn', pattern: /^Non-serializable values were found in the navigation state/ },
+  // Redux Toolkit's development checks warn when one takes over 32 ms: the machine's load decides it.
+  { level: 'warn', pattern: /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/ },
 ];
 
 const out = globalThis.console;
-const original = { error: out.error, warn: out.warn };
 const printed: { level: Level; text: string }[] = [];
 
 for (const level of ['error', 'warn'] as const) {
@@ -34,15 +33,9 @@ for (const level of ['error', 'warn'] as const) {
   };
 }
 
-const testFile = () => relative(process.cwd(), expect.getState().testPath ?? '');
-
 const unexpected = () => {
   const found = printed.splice(0);
   if (found.length === 0) return null;
-  if (stillPrinting.has(testFile())) {
-    for (const { level, text } of found) original[level](text);
-    return null;
-  }
   return new Error(
     `The test printed ${found.length} unexpected console message(s):\n\n${found.map((f) => f.text).join('\n\n')}`,
   );

@@ -76,15 +76,16 @@ describe('deleting a fast from the pillar day', () => {
     await act(async () => {
       fireEvent.press(await screen.findByTestId('swipeDelete'));
     });
-    // Settled: the alert is up, or the row can be used again.
-    await waitFor(() =>
+    // Settled: the points told and the row usable again, or the alert up and the row held until
+    // it is dismissed.
+    await waitFor(() => {
+      expect(deleted.mock.calls).toEqual(told);
+      expect(shownAlerts().map((alert) => alert.title)).toEqual(alerts);
       expect(
-        shownAlerts().length > 0 ||
-          !screen.getByRole('button', { name: /^Started at/ }).props.accessibilityState?.disabled,
-      ).toBe(true),
-    );
-    expect(deleted.mock.calls).toEqual(told);
-    expect(shownAlerts().map((alert) => alert.title)).toEqual(alerts);
+        screen.getByRole('button', { name: /^Started at/ }).props.accessibilityState?.disabled ??
+          false,
+      ).toBe(fails);
+    });
     expect(warned.mock.calls.map(([message]) => message)).toEqual(
       fails ? ['Could not delete a fast'] : [],
     );
