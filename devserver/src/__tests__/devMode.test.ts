@@ -28,6 +28,7 @@ describe('outside dev mode', () => {
     server = await new Promise((resolve) => {
       const s = app.app.listen(0, '127.0.0.1', () => resolve(s));
     });
+    server.keepAliveTimeout = 0; // as the test servers: no idle close racing a busy test's request
     url = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
     app.ctx.config.publicOrigin = url;
   });

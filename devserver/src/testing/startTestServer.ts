@@ -23,6 +23,10 @@ export async function startTestServer(
   const server: Server = await new Promise((resolve) => {
     const s = devserver.app.listen(0, '127.0.0.1', () => resolve(s));
   });
+  // The test and the server share one event loop: a test that keeps it busy past the server's idle
+  // timeout sends its next request on a pooled socket whose close timer fires right after, and the
+  // request is reset. Test servers keep idle sockets until they close.
+  server.keepAliveTimeout = 0;
   const { port } = server.address() as { port: number };
   const url = `http://127.0.0.1:${port}`;
   devserver.ctx.config.publicOrigin ??= url;

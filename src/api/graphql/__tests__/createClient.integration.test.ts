@@ -20,6 +20,7 @@ beforeAll(async () => {
   server.on('request', (req: IncomingMessage) => {
     if (req.url === '/graphql') graphqlRequests.push(req.method ?? '');
   });
+  server.keepAliveTimeout = 0; // as the test servers: no idle close racing a busy test's request
   base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
 
   await loadAppAgainstDevserver(base, () => {

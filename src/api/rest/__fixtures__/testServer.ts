@@ -26,6 +26,7 @@ export async function startTestServer(
     res.end(reply.body === undefined ? '{}' : JSON.stringify(reply.body));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  server.keepAliveTimeout = 0; // as the devserver's test servers: no idle close racing a request
   const { port } = server.address() as { port: number };
   return {
     baseURL: `http://127.0.0.1:${port}`,
