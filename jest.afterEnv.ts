@@ -1,9 +1,8 @@
 import React from 'react';
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 import VirtualizedLists from '@react-native/virtualized-lists';
 import { act, configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { widgetQueryClient } from './packages/experts-widget/src/api/hooks/queryClient';
 
 // A busy machine (a first run with nothing cached, many workers) answers later than a quiet one:
 // waitFor and findBy give it five seconds before a test fails.
@@ -65,6 +64,16 @@ if (animate) {
   );
 }
 
-// The experts widget's query cache is the process's own; its queries' garbage-collection timers
-// (five minutes) kept a test worker from exiting after its last file.
-afterAll(() => widgetQueryClient.clear());
+// React Query drops an unused query or mutation five minutes after its last observer leaves; those
+// timers outlive a test file and kept a worker from exiting after its last one. They do not hold
+// the process. The global timers are looked up per call, so fake timers still apply.
+const unref = <T>(id: T): T => {
+  (id as { unref?: () => void }).unref?.();
+  return id;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval>),
+});
