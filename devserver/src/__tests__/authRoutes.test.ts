@@ -14,10 +14,10 @@ const unsigned = (claims: object) => `${b64url({ alg: 'none' })}.${b64url(claims
 
 const postJson = (path: string, body: unknown) =>
   fetch(url(path), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-const postForm = (path: string, fields: Record<string, string>) =>
+const postForm = (path: string, fields: Record<string, string>, headers: Record<string, string> = {}) =>
   fetch(url(path), {
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
     body: new URLSearchParams(fields).toString(),
   });
 
@@ -135,13 +135,18 @@ describe('single sign-on', () => {
       ...overrides,
     }).toString();
 
-  /** Plays the browser: the provider page, its form, and the code in the page it answers. */
-  async function authorizationCode(): Promise<string> {
+  /** The fields of the provider page's form, as the browser fills them in. */
+  async function providerForm(email: string) {
     const providerPage = await fetch(url(`/oauth2/authorize?${authorizeQuery()}`));
     expect(providerPage.status).toBe(200);
     expect(providerPage.url).toContain('/oauth2/idp-sign-in?');
-    const fields = Object.fromEntries(new URL(providerPage.url).searchParams);
-    const answer = await (await postForm('/oauth2/idp-sign-in', { ...fields, email: 'jo@acme.example' })).text();
+    return { ...Object.fromEntries(new URL(providerPage.url).searchParams), email };
+  }
+
+  /** Plays the browser: the provider page, its form, and the code in the page it answers. */
+  async function authorizationCode(): Promise<string> {
+    const form = await providerForm('jo@acme.example');
+    const answer = await (await postForm('/oauth2/idp-sign-in', form, { Origin: server.url })).text();
     const target = /var target = ("[^"]*")/.exec(answer)?.[1];
     const redirect = JSON.parse(target as string) as string;
     expect(redirect).toMatch(/^vq-tovi:\/\/signin\?code=[\w-]+&state=state-1$/);
@@ -173,6 +178,33 @@ describe('single sign-on', () => {
   ])('authorize with %j ends on the error page', async (overrides) => {
     const response = await fetch(url(`/oauth2/authorize?${authorizeQuery(overrides)}`));
     expect(response.url).toContain('errormessage');
+  });
+
+  describe("the provider page's form", () => {
+    test.each([
+      ['another origin', () => ({ Origin: 'https://evil.example' })],
+      ['an opaque origin', () => ({ Origin: 'null' })],
+      ['a look-alike origin', () => ({ Origin: `${server.url}.evil.example` })],
+      ['no origin and a foreign referrer', () => ({ Referer: 'https://evil.example/login.html' })],
+      ['no origin and no referrer', () => ({})],
+    ])('sent from elsewhere signs nobody in: %s', async (_case, headers) => {
+      const email = `mallory-${Math.random().toString(36).slice(2, 8)}@acme.example`;
+      const refused = await postForm('/oauth2/idp-sign-in', await providerForm(email), headers());
+      expect(refused.status).toBe(403);
+      const page = await refused.text();
+      expect(page).toContain('not sent from the sign-in page');
+      expect(page).not.toContain('code=');
+      expect(server.ctx.db.findByIdentity({ provider: 'acme', subject: email })).toBeUndefined();
+    });
+
+    test.each([
+      ['its own origin', () => ({ Origin: server.url })],
+      ['no origin and its own referrer', () => ({ Referer: `${server.url}/oauth2/idp-sign-in?x=1` })],
+    ])('sent from the page itself signs in: %s', async (_case, headers) => {
+      const answer = await postForm('/oauth2/idp-sign-in', await providerForm('ref@acme.example'), headers());
+      expect(answer.status).toBe(200);
+      expect(await answer.text()).toMatch(/var target = "vq-tovi:\/\/signin\?code=/);
+    });
   });
 
   test('the code is exchanged once, only with the right verifier and client', async () => {

@@ -105,7 +105,7 @@ const pages: [name: string, request: () => Promise<Response>, framing: Framing, 
       () =>
         fetch(`${server.url}/oauth2/idp-sign-in`, {
           method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: server.url },
           body: new URLSearchParams({
             ...Object.fromEntries(sso),
             email: 'jo@acme.example',

@@ -6,6 +6,7 @@ import { ProviderCredentialError, providerIdentity } from '../auth/providerIdent
 import { type AuthorizeRequest, SsoService } from '../auth/sso';
 import { quoted } from '../logText';
 import { type Page, escapeHtml, scriptValue, sendPage } from '../html';
+import { fromOwnOrigin } from '../ownOrigin';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -118,7 +119,18 @@ export function registerAuth(ctx: DevContext) {
     );
   });
 
+  // Only the sign-in page's own form signs in: another site's post would sign the browser into
+  // an account of the sender's choosing.
   app.post('/oauth2/idp-sign-in', (req, res) => {
+    if (!fromOwnOrigin(ctx, req)) {
+      return sendPage(ctx, res, {
+        ...page(
+          'Sign-in error',
+          '<h1>Sign-in error</h1><p role="alert">This sign-in was not sent from the sign-in page, so nobody was signed in.</p>',
+        ),
+        status: 403,
+      });
+    }
     const body = (req.body ?? {}) as Record<string, unknown>;
     const request = sso.checkAuthorize(body);
     if (typeof request === 'string') return refuse(res, request);
