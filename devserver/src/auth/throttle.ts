@@ -66,3 +66,27 @@ export class FailureThrottle {
     this.entries.delete(key);
   }
 }
+
+/**
+ * A limit on attempts, each of which counts whether it succeeds or not: a key gets `allowed` of
+ * them, then none until `windowMs` after its last one.
+ */
+export class AttemptLimit {
+  private readonly counted: FailureThrottle;
+
+  constructor(allowed: number, windowMs: number, now: () => number) {
+    this.counted = new FailureThrottle(
+      { freeFailures: allowed, firstDelayMs: windowMs, lockoutAfter: allowed, lockoutMs: windowMs },
+      now,
+    );
+  }
+
+  /** Milliseconds before the key may try again; 0 when it may now. */
+  waitMs(key: string): number {
+    return this.counted.waitMs(key);
+  }
+
+  count(key: string) {
+    this.counted.fail(key);
+  }
+}

@@ -4,9 +4,10 @@ import type { DevContext } from '../context';
 import type { PoolUser } from '../db';
 import { type CodeKind, NO_MAIL_TRANSPORT, createCodeMail } from './codeMail';
 import { MAX_PASSWORD_LENGTH, hasFederatedPrefix, isEmailAddress, isKnownClient, isSafeUsername } from './inputRules';
-import { tryCode, newMailedCode } from './mailedCodes';
+import { CODE_LIFETIME_MS, tryCode, newMailedCode } from './mailedCodes';
 import { checkPassword, hashPassword } from './passwords';
-import { ACCOUNT_RULE, ADDRESS_RULE, FailureThrottle } from './throttle';
+import { createPendingSignUps } from './pendingSignUps';
+import { ACCOUNT_RULE, ADDRESS_RULE, AttemptLimit, FailureThrottle } from './throttle';
 import { DEFAULT_CLIENT_ID } from './tokens';
 import { nameRefusal } from '../nameText';
 
@@ -34,6 +35,21 @@ const addressTaken = (res: Response) =>
   poolError(res, 400, 'AliasExistsException', 'An account with the given email already exists.');
 const usedUpCode = (res: Response) =>
   poolError(res, 400, 'ExpiredCodeException', 'Invalid code provided, please request a code again.');
+const tooMany = (res: Response, waitMs: number, message: string) => {
+  res.set('Retry-After', String(Math.ceil(waitMs / 1000)));
+  poolError(res, 429, 'LimitExceededException', message);
+};
+
+/** Sign-ups one address may try, then none until an hour after its last. */
+export const SIGN_UPS_PER_ADDRESS = 20;
+/** Codes sent again for one user name, and from one address, then none until ten minutes after the last. */
+export const RESENDS_PER_USER = 5;
+export const RESENDS_PER_ADDRESS = 20;
+const SIGN_UP_WINDOW_MS = 60 * 60_000;
+const RESEND_WINDOW_MS = 10 * 60_000;
+
+const clientAddress = (req: Request) => req.ip ?? 'unknown';
+const loginKey = (login: string) => login.trim().toLowerCase().slice(0, 256);
 
 /** "j***@e***.com": where a code went, without giving the address away. */
 function maskedAddress(email: string): string {
@@ -54,6 +70,12 @@ export function registerUserPool(ctx: DevContext) {
   const now = config.now;
   const perAccount = new FailureThrottle(ACCOUNT_RULE, now);
   const perAddress = new FailureThrottle(ADDRESS_RULE, now);
+  const signUpsPerAddress = new AttemptLimit(SIGN_UPS_PER_ADDRESS, SIGN_UP_WINDOW_MS, now);
+  const resendsPerUser = new AttemptLimit(RESENDS_PER_USER, RESEND_WINDOW_MS, now);
+  const resendsPerAddress = new AttemptLimit(RESENDS_PER_ADDRESS, RESEND_WINDOW_MS, now);
+  const pending = db.repo(createPendingSignUps);
+  const noRoomForSignUp = (res: Response) =>
+    tooMany(res, CODE_LIFETIME_MS, 'Too many sign-ups are waiting for confirmation; please try again later.');
 
   // For a name that does not exist, an address that looks like a real one, the same each time.
   const decoyAddress = (username: string) => {
@@ -106,18 +128,30 @@ export function registerUserPool(ctx: DevContext) {
     }
     const unfair = nameRefusal('name', name);
     if (unfair) return poolError(res, 400, 'InvalidParameterException', unfair);
+    const address = clientAddress(req);
+    const wait = signUpsPerAddress.waitMs(address);
+    if (wait > 0) {
+      return tooMany(res, wait, 'Too many sign-ups from this address; please try again later.');
+    }
+    if (!pending.hasRoom(now())) return noRoomForSignUp(res);
+    // Each try costs a password hash, whether or not it ends in an account.
+    signUpsPerAddress.count(address);
     const passwordHash = await hashPassword(password);
     // Checked after the wait, so that two sign-ups of one name cannot both pass.
     if (db.findByLogin(username)) {
       return poolError(res, 400, 'UsernameExistsException', 'User already exists');
     }
     if (db.holderOf(email)) return addressTaken(res);
+    // Others may have filled the room during the wait.
+    if (!pending.hasRoom(now())) return noRoomForSignUp(res);
     const user = db.addUser({ username, email, passwordHash, confirmed: false, name: name ?? undefined });
+    pending.add(user.userId, now());
     try {
       await mailCode(user, 'confirmation');
     } catch (error) {
       // An account whose code never left can be signed up again.
       db.users.delete(user.userId);
+      pending.settled(user.userId);
       log(`a confirmation code could not be mailed: ${(error as Error).message}`);
       return poolError(
         res,
@@ -143,15 +177,26 @@ export function registerUserPool(ctx: DevContext) {
     if (db.holderOf(user.email)) return addressTaken(res);
     user.confirmed = true;
     user.confirmationCode = undefined;
+    pending.settled(user.userId);
     res.json({ confirmed: true });
   });
 
   app.post('/user-pool/resend-code', (req, res) => {
     if (!codeMail.available) return noMail(res);
     const username = text(req.body, 'username') ?? '';
+    // Counted before the name is looked up, so that the limit tells nothing of who exists.
+    const nameKey = loginKey(username);
+    const address = clientAddress(req);
+    const wait = Math.max(resendsPerUser.waitMs(nameKey), resendsPerAddress.waitMs(address));
+    if (wait > 0) return tooMany(res, wait, 'Attempt limit exceeded, please try after some time.');
+    resendsPerUser.count(nameKey);
+    resendsPerAddress.count(address);
     const user = db.findByLogin(username);
     if (!user) return res.json({ destination: decoyAddress(username) });
-    if (!user.confirmed) mailCodeInBackground(user, 'confirmation');
+    if (!user.confirmed) {
+      mailCodeInBackground(user, 'confirmation');
+      pending.renewed(user.userId, now());
+    }
     res.json({ destination: maskedAddress(user.email) });
   });
 
@@ -162,8 +207,8 @@ export function registerUserPool(ctx: DevContext) {
     if (!isKnownClient(clientId)) {
       return poolError(res, 400, 'ResourceNotFoundException', 'User pool client does not exist.');
     }
-    const accountKey = login.trim().toLowerCase().slice(0, 256);
-    const addressKey = req.ip ?? 'unknown';
+    const accountKey = loginKey(login);
+    const addressKey = clientAddress(req);
     if (perAccount.waitMs(accountKey) > 0 || perAddress.waitMs(addressKey) > 0) {
       return poolError(res, 400, 'NotAuthorizedException', 'Password attempts exceeded');
     }
