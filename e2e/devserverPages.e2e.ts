@@ -135,3 +135,53 @@ test('another site can neither frame the checkout nor pay through it', async () 
   expect(ctx.db.repo(createCircleStore).roleOf(DETAIL_CIRCLES.paid.id, userId)).toBeNull();
   await context.close();
 });
+
+test("the organisation's sign-in form signs in from its own page, and another site's copy signs nobody in", async () => {
+  const { url, ctx } = env.devserver;
+  const query = new URLSearchParams({
+    response_type: 'code',
+    client_id: 'acme-sso-client',
+    identity_provider: 'acme',
+    redirect_uri: 'vq-tovi://signin',
+    code_challenge_method: 'S256',
+    code_challenge: 'c'.repeat(43),
+    state: 'e2e',
+  });
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+
+  const signInAs = async (email: string) => {
+    await page.locator('#sso-email').fill(email);
+    const [answer] = await Promise.all([
+      page.waitForResponse((response) => response.request().method() === 'POST'),
+      page.locator('#sso-sign-in').click(),
+    ]);
+    return answer;
+  };
+
+  await page.goto(`${url}/oauth2/authorize?${query}`);
+  const own = await signInAs('own.page@acme.example');
+  expect(own.status()).toBe(200);
+  expect(
+    ctx.db.findByIdentity({ provider: 'acme', subject: 'own.page@acme.example' }),
+  ).toBeDefined();
+
+  // The same form, copied onto another site.
+  await page.route('http://evil.example/**', async (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: (await (await fetch(`${url}/oauth2/idp-sign-in?${query}`)).text()).replace(
+        'action="/oauth2/idp-sign-in"',
+        `action="${url}/oauth2/idp-sign-in"`,
+      ),
+    }),
+  );
+  await page.goto('http://evil.example/sso.html');
+  const copied = await signInAs('copied.page@acme.example');
+  expect(copied.status()).toBe(403);
+  await page.getByText('This sign-in was not sent from the sign-in page').waitFor();
+  expect(
+    ctx.db.findByIdentity({ provider: 'acme', subject: 'copied.page@acme.example' }),
+  ).toBeUndefined();
+  await context.close();
+});
