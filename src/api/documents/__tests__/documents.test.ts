@@ -49,7 +49,8 @@ beforeAll(async () => {
       return { kind, name: definition.name.value, definition };
     }),
   );
-});
+  // Finding and parsing every document takes a few seconds, many more on a busy first run.
+}, 60_000);
 
 const spreadNames = (node: DefinitionNode) => {
   const names = new Set<string>();
