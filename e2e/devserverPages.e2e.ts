@@ -177,7 +177,13 @@ test("the organisation's sign-in form signs in from its own page, and another si
     }),
   );
   await page.goto('http://evil.example/sso.html');
-  const copied = await signInAs('copied.page@acme.example');
+  // After the first page's hand-off to the app's scheme, a click in headless Chromium does not
+  // submit this copy; the other site's script sends it, as the forged payment above is sent.
+  await page.locator('#sso-email').fill('copied.page@acme.example');
+  const [copied] = await Promise.all([
+    page.waitForResponse((response) => response.request().method() === 'POST'),
+    page.evaluate(() => document.querySelector('form')?.submit()),
+  ]);
   expect(copied.status()).toBe(403);
   await page.getByText('This sign-in was not sent from the sign-in page').waitFor();
   expect(
