@@ -149,7 +149,14 @@ test('the study edition passes axe in Arabic from its landing screen', async () 
   const steps: readonly Step[] = [
     ['home', tab('home', 'home-screen')],
     ['circles', tab('circles', 'circles-dashboard')],
-    ['learn', tab('learn', 'learn-screen')],
+    [
+      'learn',
+      async (page) => {
+        await tab('learn', 'learn-screen')(page);
+        // Checked once its sections have loaded, with their links.
+        await shown(page, 'learningLibrary.seeAllArticles');
+      },
+    ],
     ['profile', tab('profile', 'profile-header')],
     [
       'settings',

@@ -109,8 +109,13 @@ test('the demo counts glasses, changes the target and unit of Sitting, and pages
   // A week back loads; forward again is the week already loaded.
   const title = page.getByTestId('chart-week-title').last();
   const thisWeek = await title.textContent();
+  const beforeBackWeek = await lastSeq(env.devserver);
   await page.getByLabel("Previous week's data").last().click();
   await waitUntil(async () => (await title.textContent()) !== thisWeek, { message: 'a week back' });
+  // The title turns before the week's values are asked for; a busy machine asks a moment later.
+  await waitUntil(async () => (await trackTileRequestsSince(beforeBackWeek)).values === 1, {
+    message: "the week back's values asked for",
+  });
   const beforeForward = await lastSeq(env.devserver);
   await page.getByLabel("Next week's data").last().click();
   await waitUntil(async () => (await title.textContent()) === thisWeek, {

@@ -25,8 +25,8 @@ const AppColors = {
   mediumGray: '#C8CCD0',
   borderGray: '#6D6D6D',
   textLightBlue: '#66DFFF',
-  // The light blue's hue, dark enough for text on white.
-  linkBlue: '#0080A2',
+  // The light blue's hue, dark enough for text on white and on the light grey screens (5:1).
+  linkBlue: '#006F8C',
   textDarkerBlue: '#007697',
   textMediumGray: '#676B8D',
   progressLightGray: '#DBDBDB',
