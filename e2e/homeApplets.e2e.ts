@@ -10,12 +10,16 @@ const env = setUpBrowserAndDevServer();
 const BRIDGE = 'b1f0c3a2-1d4e-4c59-9a55-0d4f0f3e1aff';
 
 /** The back button of the screen on top. */
+// The page is drawn a moment before the web view tells the screen whether it can still go back; a
+// back sent in that moment steps the page's history again instead of leaving. Each back waits it
+// out, as presses wait out their debounce.
 async function goBack(page: Page) {
   await page
     .getByLabel(/(, back|Go back)$/)
     .filter({ visible: true })
     .last()
     .click();
+  await waitOutPressDebounce(page);
 }
 
 const applet = (page: Page) => page.frameLocator('[data-testid="applet-webview"] iframe').first();
