@@ -16,7 +16,9 @@ export const IDEMPOTENCY = {
 const writeMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const keyShape = /^[\x21-\x7e]{1,255}$/;
 
-type Answer = { status: number; contentType?: string; body: string | Buffer };
+type StoredHeaders = Record<string, string | string[] | number>;
+
+type Answer = { status: number; headers?: StoredHeaders; body: string | Buffer };
 
 type Entry = {
   fingerprint: string;
@@ -78,9 +80,39 @@ function fingerprintOf(req: Request): string {
   return createHash('sha256').update(`${req.method} ${req.originalUrl}\n${body}`).digest('hex');
 }
 
+// Said about this connection or this one sending, never part of the answer itself: a cookie
+// would hand out again what was given once, the length and tag are made anew for the body.
+const unrepeated = new Set([
+  'set-cookie',
+  'connection',
+  'keep-alive',
+  'proxy-authenticate',
+  'proxy-authorization',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+  'content-length',
+  'etag',
+  'date',
+]);
+
+/** The answer's own headers as the route set them, to go with its body again. */
+function headersOf(res: Response, withoutBody: boolean): StoredHeaders {
+  const headers: StoredHeaders = {};
+  for (const [name, value] of Object.entries(res.getHeaders())) {
+    if (value === undefined || unrepeated.has(name)) continue;
+    // Past the sending, compression has named its encoding of a body not kept.
+    if (withoutBody && (name === 'content-encoding' || name === 'vary')) continue;
+    headers[name] = value;
+  }
+  return headers;
+}
+
 function replay(res: Response, answer: Answer) {
   res.status(answer.status);
-  if (answer.contentType) res.set('Content-Type', answer.contentType);
+  // The same policy as the body it came with: a page's nonce is the one its scripts carry.
+  if (answer.headers) res.set(answer.headers);
   res.set('Idempotent-Replayed', 'true');
   res.send(answer.body);
 }
@@ -98,17 +130,26 @@ function capture(res: Response, settle: (answer: Answer | null) => void) {
     // An object goes through `json`, which comes back here with its text.
     if (typeof body === 'string' || Buffer.isBuffer(body) || body == null) {
       const status = res.statusCode;
-      const contentType = res.get('Content-Type');
       done(
         status >= 500
           ? null
-          : { status, contentType, body: (body as string | Buffer | undefined) ?? '' },
+          : {
+              status,
+              headers: headersOf(res, false),
+              body: (body as string | Buffer | undefined) ?? '',
+            },
       );
     }
     return send(body);
   };
   // A route that ends without `send`; a caller gone early changes nothing, the route still answers.
-  res.on('finish', () => done(res.statusCode >= 500 ? null : { status: res.statusCode, body: '' }));
+  res.on('finish', () =>
+    done(
+      res.statusCode >= 500
+        ? null
+        : { status: res.statusCode, headers: headersOf(res, true), body: '' },
+    ),
+  );
 }
 
 /**

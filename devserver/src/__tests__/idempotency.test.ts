@@ -6,6 +6,7 @@ import { DEMO_ACCOUNT } from '../db';
 import { DATASET_SYSTEM } from '../fhir/codeSystems';
 import { createHealthStore } from '../features/health';
 import { DEMO_DATASET } from '../features/health/seed';
+import { sendPage } from '../html';
 import { IDEMPOTENCY, createIdempotencyStore, idempotentWrites } from '../idempotency';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../testing';
 
@@ -178,6 +179,82 @@ describe('a repeat while the first still runs', () => {
       expect(await send(failing, { fail: true })).toEqual([503, { runs: 3 }]);
     } finally {
       await new Promise((resolve) => listener.close(resolve));
+    }
+  });
+});
+
+/** A server with only the idempotency layer before `routes`, signed in as the demo. */
+async function bareServer(routes: (app: express.Express) => void) {
+  const app = express();
+  app.use(express.json());
+  const ctx = {
+    db: server.ctx.db,
+    config: server.ctx.config,
+    userFromRequest: async () => ({ userId: DEMO_ACCOUNT.userId, username: 'demo', email: '' }),
+  } as unknown as DevContext;
+  app.use(idempotentWrites(ctx));
+  routes(app);
+  const listener: Server = await new Promise((resolve) => {
+    const s = app.listen(0, '127.0.0.1', () => resolve(s));
+  });
+  return {
+    url: `http://127.0.0.1:${(listener.address() as { port: number }).port}`,
+    close: () => new Promise((resolve) => listener.close(resolve)),
+  };
+}
+
+describe('a replayed answer', () => {
+  it("carries the first answer's headers and body, its nonce with them, and no cookie", async () => {
+    let runs = 0;
+    const bare = await bareServer((app) => {
+      app.post('/page', (_req, res) => {
+        runs += 1;
+        res.cookie('session', `s${runs}`).set('Location', `/done/${runs}`);
+        sendPage(server.ctx, res, {
+          framing: 'none',
+          status: 201,
+          html: (nonce) => `<!doctype html><script nonce="${nonce}">run(${runs})</script>`,
+        });
+      });
+      app.post('/empty', (_req, res) => {
+        runs += 1;
+        res.set('Location', `/empty/${runs}`).status(202).end();
+      });
+    });
+    const send = (path: string, key: string) =>
+      fetch(`${bare.url}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', [IDEMPOTENCY.header]: key },
+        body: '{}',
+      });
+    try {
+      const key = randomUUID();
+      const first = await send('/page', key);
+      const repeat = await send('/page', key);
+      const body = await first.text();
+      expect(await repeat.text()).toBe(body);
+      const nonce = /nonce="([^"]+)"/.exec(body)![1];
+      expect(repeat.status).toBe(201);
+      expect(repeat.headers.get('content-security-policy')).toContain(`'nonce-${nonce}'`);
+      expect(repeat.headers.get('content-security-policy')).toBe(
+        first.headers.get('content-security-policy'),
+      );
+      for (const name of ['x-frame-options', 'cache-control', 'content-type', 'location'])
+        expect([name, repeat.headers.get(name)]).toEqual([name, first.headers.get(name)]);
+      expect(first.headers.get('set-cookie')).toMatch(/^session=s1/);
+      expect(repeat.headers.get('set-cookie')).toBeNull();
+
+      const emptyKey = randomUUID();
+      const ended = await send('/empty', emptyKey);
+      const endedAgain = await send('/empty', emptyKey);
+      expect([endedAgain.status, endedAgain.headers.get('location')]).toEqual([
+        ended.status,
+        ended.headers.get('location'),
+      ]);
+      expect(endedAgain.headers.get('idempotent-replayed')).toBe('true');
+      expect(runs).toBe(2);
+    } finally {
+      await bare.close();
     }
   });
 });
