@@ -1,3 +1,5 @@
+import { withAppDigits } from '@platform/localization';
+
 export const SKIP_SECONDS = 15;
 
 export function backwardTime(time: number, floor: number, step = SKIP_SECONDS): number {
@@ -16,6 +18,9 @@ export function getTimeFromSeconds(seconds: number): { minutes: number; seconds:
 /** "mm:ss" with the locale's digits, each part at least two digits. */
 export function formatPlayerTime(seconds: number, locale?: string): string {
   const time = getTimeFromSeconds(seconds);
-  const format = new Intl.NumberFormat(locale, { minimumIntegerDigits: 2, useGrouping: false });
+  const format = new Intl.NumberFormat(locale && withAppDigits(locale), {
+    minimumIntegerDigits: 2,
+    useGrouping: false,
+  });
   return `${format.format(time.minutes)}:${format.format(time.seconds)}`;
 }

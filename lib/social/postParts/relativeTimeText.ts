@@ -1,3 +1,5 @@
+import { withAppDigits } from '@platform/localization';
+
 const steps: [Intl.RelativeTimeFormatUnit, number][] = [
   ['second', 60],
   ['minute', 60],
@@ -15,7 +17,8 @@ function formatFor(locale: string, style: 'long' | 'narrow') {
   const key = `${locale} ${style}`;
   let format = formats.get(key);
   if (!format) {
-    format = new Intl.RelativeTimeFormat(locale, { numeric: 'auto', style });
+    // The app's digits even before the kit's formatter, whose locale names them, has loaded.
+    format = new Intl.RelativeTimeFormat(withAppDigits(locale), { numeric: 'auto', style });
     formats.set(key, format);
   }
   return format;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { withAppDigits } from '@platform/localization';
 import { useIntl } from '@social/intl';
 import { maxUnitForDuration } from './maxUnitForDuration';
 import { privateMessageMessages } from './messages';
@@ -20,7 +21,10 @@ export function useLastUpdatedText(lastUpdatedAt: Date): string {
   const relativeTime =
     unit === 'second'
       ? intl.formatMessage(privateMessageMessages.justNow)
-      : new Intl.RelativeTimeFormat(intl.locale, { numeric: 'auto' }).format(-value, unit);
+      : new Intl.RelativeTimeFormat(withAppDigits(intl.locale), { numeric: 'auto' }).format(
+          -value,
+          unit,
+        );
   return intl.formatMessage(privateMessageMessages.lastUpdated, { relativeTime });
 }
 

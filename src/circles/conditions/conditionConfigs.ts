@@ -1,6 +1,7 @@
 import type { PatientGender } from '@api/generated/healthEnums';
 import { FieldType, SelectType } from '@common/ui/fields';
 import { getBestAvailableLanguage, t } from '@i18n/index';
+import { withAppDigits } from '@platform/localization';
 import {
   diagnosedConditionsDictionary,
   familyConditionsDictionary,
@@ -85,7 +86,8 @@ export const conditionTitleDictionary: Readonly<Record<ConditionKey, string>> = 
   }),
 };
 
-const formatNumber = (value: number) => value.toLocaleString(getBestAvailableLanguage());
+const formatNumber = (value: number) =>
+  value.toLocaleString(withAppDigits(getBestAvailableLanguage()));
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 

@@ -77,6 +77,14 @@ describe('the relative time of a mood', () => {
   ])('%s ago reads "%s"', (_case, createdAt, text) => {
     expect(relativeMoodTime(createdAt, now, 'en', 'just now')).toBe(text);
   });
+  // Plain "ar" writes Latin digits in Intl; the app's Arabic numbers are Arabic-Indic.
+  it.each([
+    ['ar', ago(5 * 3600_000), 'قبل ٥ ساعات'],
+    ['ar', ago(3 * 86400_000), 'قبل ٣ أيام'],
+    ['ar-u-nu-arab', ago(5 * 3600_000), 'قبل ٥ ساعات'],
+  ])('in %s, %s reads "%s"', (locale, createdAt, text) => {
+    expect(relativeMoodTime(createdAt, now, locale, 'الآن')).toBe(text);
+  });
 });
 
 test.each([

@@ -1,4 +1,5 @@
 import { intervalToDuration } from 'date-fns';
+import { withAppDigits } from '@platform/localization';
 
 export type DurationParts = {
   years?: number;
@@ -41,5 +42,8 @@ export function relativeMoodTime(
   if (Number.isNaN(start.getTime()) || start >= now) return justNow;
   const { value, unit } = maxUnitForDuration(intervalToDuration({ start, end: now }));
   if (unit === 'second') return justNow;
-  return new Intl.RelativeTimeFormat(locale, { numeric: 'auto' }).format(-value, unit);
+  return new Intl.RelativeTimeFormat(withAppDigits(locale), { numeric: 'auto' }).format(
+    -value,
+    unit,
+  );
 }

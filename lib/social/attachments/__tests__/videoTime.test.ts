@@ -17,3 +17,11 @@ it.each([
   expect(getTimeFromSeconds(seconds)).toEqual(parts);
   expect(formatPlayerTime(seconds, 'en')).toBe(text);
 });
+
+it.each([
+  ['ar', 65.9, '٠١:٠٥'],
+  ['ar-u-nu-latn', 65.9, '01:05'],
+  ['de', 3725, '62:05'],
+])('in %s, %d seconds are written %s', (locale, seconds, text) => {
+  expect(formatPlayerTime(seconds, locale)).toBe(text);
+});

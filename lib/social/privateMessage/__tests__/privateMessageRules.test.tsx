@@ -10,7 +10,9 @@ import { maxUnitForDuration } from '../maxUnitForDuration';
 import { submitPrivatePost, type SubmitPrivatePostContext } from '../messageHooks';
 import { foldOlderPage } from '../PrivateMessage';
 import { isPushFromUser } from '../pushSlot';
-import { loadKitFormatter } from '@social/intl';
+import type { IntlShape } from 'react-intl';
+import { KitIntlProvider, loadKitFormatter } from '@social/intl';
+import { defaultsOnly } from '@social/intl/defaultsOnly';
 
 // The kit loads its formatter on first use: the tests draw with it loaded.
 beforeAll(() => loadKitFormatter());
@@ -50,6 +52,15 @@ describe('LastUpdated', () => {
     );
     act(() => jest.advanceTimersByTime(minutes * 60000));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('in plain Arabic the time is written in Arabic-Indic digits', () => {
+    render(
+      <KitIntlProvider intl={defaultsOnly('ar') as IntlShape}>
+        <LastUpdated lastUpdatedAt={new Date('2026-12-28T11:50:00Z')} />
+      </KitIntlProvider>,
+    );
+    expect(screen.getByText('Last updated قبل ١٠ دقائق')).toBeTruthy();
   });
 });
 
