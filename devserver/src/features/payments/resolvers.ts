@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
-import { createPaymentStore } from './store';
+import { LinkLimitError, createPaymentStore } from './store';
 
 export const ONBOARDING_PATH = '/connect-account/onboard/';
 export const RETURN_PATH = '/connect-account/return';
@@ -22,8 +22,14 @@ export const paymentResolvers: ResolverMap = {
   Mutation: {
     createCircleOwnerOnboardingLink: (_root, _args, ctx) => {
       const store = payments(ctx);
+      let secret: string;
+      try {
+        secret = store.newLink(ctx.user.userId, Date.now());
+      } catch (error) {
+        if (!(error instanceof LinkLimitError)) throw error;
+        throw new GraphQLError(error.message, { extensions: { code: 'TOO_MANY_LINKS' } });
+      }
       store.ensureAccount(ctx.user.userId);
-      const secret = store.newLink(ctx.user.userId, Date.now());
       return { url: `${ctx.origin}${ONBOARDING_PATH}${secret}` };
     },
   },

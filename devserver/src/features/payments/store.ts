@@ -13,6 +13,8 @@ export type ConnectAccount = { id: string; status: ConnectAccountStatus; lastFou
 
 /** How long an onboarding link may be opened. */
 export const ONBOARDING_LINK_MS = 5 * 60 * 1000;
+/** Links one user may hold unopened and unexpired; far more than anyone taps in five minutes. */
+export const MAX_LIVE_LINKS = 1_000;
 /** How long a checkout can be paid, as with the payment service's own sessions. */
 export const CHECKOUT_LIFETIME_MS = 24 * 60 * 60 * 1000;
 /** Open checkouts one user may hold at once, one per circle. */
@@ -35,12 +37,16 @@ export type CheckoutSession = Readonly<Omit<StoredSession, 'createdAt'>> & { sta
 /** A refusal of the checkout rules, told to the caller as it is. */
 export class CheckoutRuleError extends Error {}
 
+/** A refusal of a new onboarding link: the user holds the most live ones already. */
+export class LinkLimitError extends Error {}
+
 /** The payment stand-in's records: payout accounts, onboarding links and checkout sessions. */
 export type PaymentStore = {
   accountOf(userId: string): ConnectAccount | null;
   /** The caller's one account, made PENDING on first use. */
   ensureAccount(userId: string): ConnectAccount;
   setAccount(userId: string, changes: Partial<Omit<ConnectAccount, 'id'>>): ConnectAccount;
+  /** A new single-use link; refused (nothing kept) while the user holds `MAX_LIVE_LINKS` live ones. */
   newLink(userId: string, now: number): string;
   /** Spends a link: the user it was made for, 'expired', or 'unknown'. */
   takeLink(secret: string, now: number): string | 'expired' | 'unknown';
@@ -57,6 +63,8 @@ export type PaymentStore = {
 export function createPaymentStore(db?: Db): PaymentStore {
   const accounts = new PerUser<{ account: ConnectAccount | null }>(() => ({ account: null }), db);
   const links = new Map<string, Link>();
+  // Each user's links by secret, so that expired ones free their room when the next is asked for.
+  const userLinks = new PerUser<Set<string>>(() => new Set(), db);
   // The session id is the page's credential; each user's own map keeps the bounds.
   const sessionOwners = new Map<string, string>();
   const sessions = new PerUser<Map<string, StoredSession>>(() => new Map(), db);
@@ -88,14 +96,29 @@ export function createPaymentStore(db?: Db): PaymentStore {
     ensureAccount,
     setAccount: (userId, changes) => Object.assign(ensureAccount(userId), changes),
     newLink: (userId, now) => {
+      const mine = userLinks.of(userId);
+      // Oldest first: the expired ones lead.
+      for (const secret of mine) {
+        const link = links.get(secret);
+        if (link && link.expiresAt >= now) break;
+        mine.delete(secret);
+        links.delete(secret);
+      }
+      if (mine.size >= MAX_LIVE_LINKS)
+        throw new LinkLimitError(
+          `You have ${MAX_LIVE_LINKS} onboarding links not yet opened. Open one, or try again once they have expired.`,
+        );
       const secret = randomBytes(24).toString('hex');
-      links.set(secret, { userId, expiresAt: now + ONBOARDING_LINK_MS });
+      mine.add(secret);
+      if (userLinks.peek(userId))
+        links.set(secret, { userId, expiresAt: now + ONBOARDING_LINK_MS });
       return secret;
     },
     takeLink: (secret, now) => {
       const link = links.get(secret);
       if (!link) return 'unknown';
       links.delete(secret);
+      userLinks.peek(link.userId)?.delete(secret);
       return link.expiresAt < now ? 'expired' : link.userId;
     },
     openSession: (userId, circleId, now = Date.now()) => {
@@ -136,7 +159,8 @@ export function createPaymentStore(db?: Db): PaymentStore {
         .map((s) => read(s, Date.now())),
     deleteUserData: (userId) => {
       accounts.delete(userId);
-      for (const [secret, link] of links) if (link.userId === userId) links.delete(secret);
+      for (const secret of userLinks.peek(userId) ?? []) links.delete(secret);
+      userLinks.delete(userId);
       for (const id of sessions.peek(userId)?.keys() ?? []) sessionOwners.delete(id);
       sessions.delete(userId);
     },

@@ -9,6 +9,7 @@ import { DEMO_ACCOUNT } from '../../../db';
 import { PENDING_ADMIN_INVITATION, createCircleStore } from '../../circles';
 import { SECOND_ACCOUNT } from '../../second-account';
 import { SECOND_ACCOUNT_PAID_CIRCLES, createPaymentStore } from '..';
+import { MAX_LIVE_LINKS } from '../store';
 
 let server: TestServer;
 let owner: { id: string; token: string };
@@ -65,6 +66,47 @@ test('an onboarding link opens once; then, or once expired, it leads to the refr
   Date.now = () => realNow() + 6 * 60 * 1000;
   try {
     expect((await follow(stale)).headers.get('location')).toBe('/connect-account/refresh');
+  } finally {
+    Date.now = realNow;
+  }
+});
+
+test('a user holds at most 1,000 live links: past them a refusal keeps nothing, an opened or expired one frees its room', async () => {
+  const linker = await account('linker');
+  // One request of 20 operations of 50 aliases each: the whole allowance.
+  const aliases = Array.from(
+    { length: 50 },
+    (_, i) => `l${i}: createCircleOwnerOnboardingLink { url }`,
+  );
+  const batch = Array.from({ length: MAX_LIVE_LINKS / 50 }, () => ({
+    query: `mutation { ${aliases.join(' ')} }`,
+  }));
+  const made = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${linker.token}` },
+    body: JSON.stringify(batch),
+  });
+  const answers = (await made.json()) as { data: Record<string, { url: string }> }[];
+  const urls = answers.flatMap((answer) => Object.values(answer.data).map((l) => l.url));
+  expect(new Set(urls).size).toBe(MAX_LIVE_LINKS);
+
+  const refused = await graphql(server.url, linker.token, LINK);
+  expect(refused.errors?.[0]).toMatchObject({
+    message: expect.stringMatching(/1000 onboarding links not yet opened/),
+    extensions: { code: 'TOO_MANY_LINKS' },
+  });
+  expect(refused.data).toBeNull();
+
+  expect((await follow(urls[0])).status).toBe(200);
+  const next = await link(linker);
+  expect((await graphql(server.url, linker.token, LINK)).errors).toBeDefined();
+
+  const realNow = Date.now;
+  Date.now = () => realNow() + 6 * 60 * 1000;
+  try {
+    expect((await graphql(server.url, linker.token, LINK)).errors).toBeUndefined();
+    // The expired ones went when room was made: they open nowhere.
+    expect((await follow(next)).headers.get('location')).toBe('/connect-account/refresh');
   } finally {
     Date.now = realNow;
   }
