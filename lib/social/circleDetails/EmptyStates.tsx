@@ -84,13 +84,17 @@ export const EmptyCircleDiscussionsList = memo(function EmptyCircleDiscussionsLi
 }: EmptyCircleDiscussionsListProps) {
   const intl = useIntl();
   const open = isMember || (!hasRestrictions && !isSubscriptionCircle);
+  // Only a member can post; someone looking into an open circle is not asked to.
+  const subtitle = isMember
+    ? buildHelperText(isCircleAdmin, circlePostSettingEnabled, userCanPost, intl)
+    : undefined;
   return (
     <View testID="empty-state-component">
       {open ? (
         <View style={styles.list}>
           <EmptyPostList
             title={intl.formatMessage(circleMessages.noPostsYet)}
-            subtitle={buildHelperText(isCircleAdmin, circlePostSettingEnabled, userCanPost, intl)}
+            subtitle={subtitle}
             subtitleStyle={userCanPost ? undefined : styles.greyed}
           />
         </View>
