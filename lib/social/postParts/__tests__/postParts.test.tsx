@@ -2,7 +2,7 @@ jest.mock('../../icons/KitIcon', () => ({ KitIcon: () => null }));
 
 import { createIntl } from 'react-intl';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTestProviders } from '../../testing/KitTestProviders';
 import { PostFooter, PostHeader, PostMessage, postMessageText, replyCountText } from '..';
 import type { PartsPost } from '../postFields';
@@ -85,6 +85,41 @@ describe('PostHeader', () => {
     expect(screen.getByText('3 hours ago')).toBeTruthy();
     withKit(<PostHeader post={{ ...active, author: null }} userFlag="🇸🇪" />);
     expect(screen.queryByText(/🇸🇪/)).toBeNull();
+  });
+});
+
+describe('relative times', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2026-12-28T10:00:08Z'));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const written = (id: string, createdAt: string): PartsPost => ({
+    ...active,
+    id,
+    createdAt,
+    author: { isBlocked: false, profile: { displayName: id } },
+  });
+  const post = written('post', '2026-12-28T10:00:00Z');
+
+  it("a post's time moves on when a comment shows under it, and both move on together", () => {
+    const view = withKit(<PostHeader post={post} />);
+    expect(screen.getByText('8 seconds ago')).toBeTruthy();
+    // A comment written 40 s later: the post is 48 s old by then.
+    act(() => jest.advanceTimersByTime(40_000));
+    const comment = written('comment', new Date().toISOString());
+    view.rerender(
+      <KitTestProviders>
+        <PostHeader post={post} />
+        <PostHeader post={comment} />
+      </KitTestProviders>,
+    );
+    expect(screen.getByText('48 seconds ago')).toBeTruthy();
+    expect(screen.getByText('now')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('2 minutes ago')).toBeTruthy();
+    expect(screen.getByText('1 minute ago')).toBeTruthy();
   });
 });
 
