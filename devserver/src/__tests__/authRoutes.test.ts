@@ -40,6 +40,15 @@ describe('/tokens', () => {
     expect(decodeJwt((await signIn()).accessToken).sub).toBe(decodeJwt(body.accessToken).sub);
   });
 
+  test("a provider's address that another account holds stays that account's", async () => {
+    const owner = createUser(server.ctx.db);
+    const body = await (
+      await postJson('/tokens', { providerName: 'Facebook', accessToken: facebookTestToken({ id: '44', email: owner.email }) })
+    ).json();
+    expect(decodeJwt(body.identityToken).email).toMatch(/@users\.invalid$/);
+    expect(server.ctx.db.holderOf(owner.email)).toBe(owner);
+  });
+
   test('a Facebook account without e-mail is a 422', async () => {
     const noEmail = await postJson('/tokens', {
       providerName: 'Facebook',
@@ -144,8 +153,8 @@ describe('single sign-on', () => {
   }
 
   /** Plays the browser: the provider page, its form, and the code in the page it answers. */
-  async function authorizationCode(): Promise<string> {
-    const form = await providerForm('jo@acme.example');
+  async function authorizationCode(email = 'jo@acme.example'): Promise<string> {
+    const form = await providerForm(email);
     const answer = await (await postForm('/oauth2/idp-sign-in', form, { Origin: server.url })).text();
     const target = /var target = ("[^"]*")/.exec(answer)?.[1];
     const redirect = JSON.parse(target as string) as string;
@@ -205,6 +214,15 @@ describe('single sign-on', () => {
       expect(answer.status).toBe(200);
       expect(await answer.text()).toMatch(/var target = "vq-tovi:\/\/signin\?code=/);
     });
+  });
+
+  test("an address another account holds stays that account's", async () => {
+    const owner = createUser(server.ctx.db);
+    const answer = await exchange(await authorizationCode(owner.email.toUpperCase()), verifier);
+    const claims = decodeJwt((await answer.json()).id_token);
+    expect(claims['cognito:username']).not.toBe(owner.userId);
+    expect(claims.email).toMatch(/@users\.invalid$/);
+    expect(server.ctx.db.holderOf(owner.email)).toBe(owner);
   });
 
   test('the code is exchanged once, only with the right verifier and client', async () => {

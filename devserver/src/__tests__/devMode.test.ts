@@ -183,4 +183,28 @@ describe('outside dev mode', () => {
     });
     expect(response.status).toBe(501);
   });
+
+  test("the organisation's stand-in sign-in page takes nobody's address on trust", async () => {
+    const query = new URLSearchParams({
+      response_type: 'code',
+      client_id: 'acme-sso-client',
+      identity_provider: 'acme',
+      redirect_uri: 'vq-tovi://signin',
+      code_challenge_method: 'S256',
+      code_challenge: 'c'.repeat(43),
+      state: 'state-1',
+    });
+    const page = await fetch(`${url}/oauth2/authorize?${query}`);
+    expect(page.status).toBe(501);
+    expect(await page.text()).toContain('No identity provider is set up');
+
+    const posted = await fetch(`${url}/oauth2/idp-sign-in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', Origin: url },
+      body: new URLSearchParams({ ...Object.fromEntries(query), email: 'demo@example.com' }).toString(),
+    });
+    expect(posted.status).toBe(501);
+    expect(await posted.text()).not.toContain('code=');
+    expect(app.ctx.db.findByIdentity({ provider: 'acme', subject: 'demo@example.com' })).toBeUndefined();
+  });
 });

@@ -14,9 +14,25 @@ export type RefreshOutcome =
   | { kind: 'reused' }
   | { kind: 'unknown' };
 
-/** The open sessions of a run; ended sessions are forgotten, so their tokens stop working. */
+/** A sign-in refused because its client address, or the server as a whole, holds all it may. */
+export class SessionLimitError extends Error {
+  constructor(
+    message: string,
+    /** Until the first session that counts against the limit expires. */
+    readonly retryAfterMs: number,
+  ) {
+    super(message);
+  }
+}
+
+/** The open sessions of a run; ended and expired sessions are forgotten, so their tokens stop working. */
 export type SessionStore = {
-  open(userId: string, clientId: string): Session;
+  /**
+   * Opens a session; past the user's bound the user's own oldest session ends. Throws
+   * `SessionLimitError` when the address (when one is given) or the server is full: a sign-in
+   * never ends another user's session.
+   */
+  open(userId: string, clientId: string, address?: string): Session;
   byId(sessionId: string): Session | undefined;
   /** The session a refresh token renews; a replaced one coming back ends its session. */
   claim(refreshToken: string): RefreshOutcome;
@@ -26,45 +42,120 @@ export type SessionStore = {
   byRefreshToken(refreshToken: string): Session | undefined;
   end(sessionId: string): void;
   endAllOf(userId: string): void;
+  /** The clock sessions expire by (the token service's). */
+  useClock(now: () => number): void;
 };
 
-const sessionsPerUser = 100;
-const sessionsInAll = 10_000;
+/** A person's phones, tablets and browsers: past it their oldest sign-in ends. */
+export const SESSIONS_PER_USER = 100;
+/** Sign-ins held from one client address: many people may share one, so the bound is wider. */
+export const SESSIONS_PER_ADDRESS = 1_000;
+export const SESSIONS_IN_ALL = 10_000;
+/** A session lasts 30 days from its sign-in, as the hosted pool's refresh tokens do. */
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60_000;
 const replacedKept = 50;
 
-type Entry = { session: Session; replaced: string[] };
+type Entry = { session: Session; replaced: string[]; address?: string; expiresAt: number };
 
 const newRefreshToken = (sessionId: string) =>
   `${sessionId}.${randomBytes(32).toString('base64url')}`;
 const sessionIdOf = (refreshToken: string) => refreshToken.split('.')[0] ?? '';
 
+/** Adds to or removes from the set under a key, dropping the key when its set empties. */
+function index(map: Map<string, Set<string>>) {
+  return {
+    add(key: string, id: string) {
+      let ids = map.get(key);
+      if (!ids) map.set(key, (ids = new Set()));
+      ids.add(id);
+    },
+    delete(key: string, id: string) {
+      const ids = map.get(key);
+      ids?.delete(id);
+      if (ids?.size === 0) map.delete(key);
+    },
+    /** The ids under the key, oldest first. */
+    of: (key: string) => map.get(key) ?? new Set<string>(),
+  };
+}
+
 export function createSessionStore(): SessionStore {
-  // In opening order, so the oldest is the first to go when a limit is reached.
+  let now: () => number = Date.now;
+  // In opening order, and so in order of expiry: the oldest is the first to go.
   const sessions = new Map<string, Entry>();
+  const byUser = index(new Map());
+  const byAddress = index(new Map());
 
   const end = (sessionId: string) => {
+    const entry = sessions.get(sessionId);
+    if (!entry) return;
     sessions.delete(sessionId);
+    byUser.delete(entry.session.userId, sessionId);
+    if (entry.address !== undefined) byAddress.delete(entry.address, sessionId);
+  };
+
+  const dropExpired = () => {
+    for (const [id, entry] of sessions) {
+      if (entry.expiresAt > now()) break;
+      end(id);
+    }
+  };
+
+  const live = (sessionId: string) => {
+    const entry = sessions.get(sessionId);
+    if (entry && entry.expiresAt <= now()) {
+      end(sessionId);
+      return undefined;
+    }
+    return entry;
   };
 
   const current = (refreshToken: string) => {
-    const entry = sessions.get(sessionIdOf(refreshToken));
+    const entry = live(sessionIdOf(refreshToken));
     return entry && entry.session.refreshToken === refreshToken ? entry : undefined;
   };
 
+  const waitFor = (ids: Iterable<string>, skip: string | undefined) => {
+    for (const id of ids) {
+      if (id !== skip) return Math.max(0, (sessions.get(id)?.expiresAt ?? now()) - now());
+    }
+    return 0;
+  };
+
   return {
-    open(userId, clientId) {
-      const mine = [...sessions.values()].filter((e) => e.session.userId === userId);
-      for (const old of mine.slice(0, Math.max(0, mine.length - sessionsPerUser + 1)))
-        end(old.session.id);
-      if (sessions.size >= sessionsInAll) end(sessions.keys().next().value as string);
+    open(userId, clientId, address) {
+      dropExpired();
+      // The user's own oldest gives way; it counts no more against the address or the server.
+      const mine = byUser.of(userId);
+      const yielding = mine.size >= SESSIONS_PER_USER ? mine.values().next().value : undefined;
+      const yieldingEntry = yielding === undefined ? undefined : sessions.get(yielding);
+      if (address !== undefined) {
+        const held = byAddress.of(address);
+        const freed = yieldingEntry?.address === address ? 1 : 0;
+        if (held.size - freed >= SESSIONS_PER_ADDRESS) {
+          throw new SessionLimitError(
+            'Too many sign-ins are open from this address; sign out elsewhere or try again later.',
+            waitFor(held, yielding),
+          );
+        }
+      }
+      if (sessions.size - (yieldingEntry ? 1 : 0) >= SESSIONS_IN_ALL) {
+        throw new SessionLimitError(
+          'Too many sign-ins are open on this server; please try again later.',
+          waitFor(sessions.keys(), yielding),
+        );
+      }
+      if (yielding !== undefined) end(yielding);
       const id = randomUUID();
       const session = { id, userId, clientId, refreshToken: newRefreshToken(id) };
-      sessions.set(id, { session, replaced: [] });
+      sessions.set(id, { session, replaced: [], address, expiresAt: now() + SESSION_LIFETIME_MS });
+      byUser.add(userId, id);
+      if (address !== undefined) byAddress.add(address, id);
       return session;
     },
-    byId: (sessionId) => sessions.get(sessionId)?.session,
+    byId: (sessionId) => live(sessionId)?.session,
     claim(refreshToken) {
-      const entry = sessions.get(sessionIdOf(refreshToken));
+      const entry = live(sessionIdOf(refreshToken));
       if (!entry) return { kind: 'unknown' };
       if (entry.replaced.includes(refreshToken)) {
         end(entry.session.id);
@@ -74,7 +165,7 @@ export function createSessionStore(): SessionStore {
       return { kind: 'current', session: entry.session };
     },
     turnOver(sessionId) {
-      const entry = sessions.get(sessionId);
+      const entry = live(sessionId);
       if (!entry) return undefined;
       entry.replaced = [...entry.replaced.slice(-(replacedKept - 1)), entry.session.refreshToken];
       entry.session = { ...entry.session, refreshToken: newRefreshToken(sessionId) };
@@ -83,9 +174,10 @@ export function createSessionStore(): SessionStore {
     byRefreshToken: (refreshToken) => current(refreshToken)?.session,
     end,
     endAllOf(userId) {
-      for (const entry of [...sessions.values()]) {
-        if (entry.session.userId === userId) end(entry.session.id);
-      }
+      for (const id of [...byUser.of(userId)]) end(id);
+    },
+    useClock(clock) {
+      now = clock;
     },
   };
 }

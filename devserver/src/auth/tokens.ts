@@ -28,15 +28,22 @@ export class TokenService {
     private readonly now: () => number = Date.now,
   ) {
     this.key = new TextEncoder().encode(secret);
+    this.sessions.useClock(now);
   }
 
   private get sessions() {
     return this.db.repo(createSessionStore);
   }
 
-  /** Opens a session for the user and signs its first tokens. */
-  async issue(user: PoolUser, clientId = DEFAULT_CLIENT_ID): Promise<TokenSet> {
-    const session = this.sessions.open(user.userId, clientId);
+  /**
+   * Opens a session for the user and signs its first tokens. The client address, when given, is
+   * held to its bound of sessions; past it, or the server's, this throws `SessionLimitError`.
+   */
+  async issue(
+    user: PoolUser,
+    { clientId = DEFAULT_CLIENT_ID, address }: { clientId?: string; address?: string } = {},
+  ): Promise<TokenSet> {
+    const session = this.sessions.open(user.userId, clientId, address);
     return this.tokensFor(user, session);
   }
 
@@ -106,7 +113,10 @@ export class TokenService {
     return { accessToken, idToken, refreshToken: session.refreshToken, expiresIn: ttlSeconds };
   }
 
-  /** The caller named by a valid, unexpired access token of an open session, else null. */
+  /**
+   * The caller named by a valid, unexpired access token of an open session, else null. The token
+   * must name its session's user and client: the key alone does not make a token the session's.
+   */
   async verifyAccessToken(token: string): Promise<Caller | null> {
     try {
       const { payload } = await jwtVerify(token, this.key, {
@@ -117,7 +127,8 @@ export class TokenService {
       });
       if (payload.token_use !== 'access' || typeof payload.sid !== 'string') return null;
       const session = this.sessions.byId(payload.sid);
-      if (!session || session.userId !== payload.sub) return null;
+      if (!session || session.userId !== payload.sub || payload.client_id !== session.clientId) return null;
+      if (payload.aud !== undefined && payload.aud !== session.clientId) return null;
       const user = this.db.findById(session.userId);
       if (!user) return null;
       return {

@@ -6,6 +6,7 @@ import { type CodeKind, NO_MAIL_TRANSPORT, createCodeMail } from './codeMail';
 import { MAX_PASSWORD_LENGTH, hasFederatedPrefix, isEmailAddress, isKnownClient, isSafeUsername } from './inputRules';
 import { CODE_LIFETIME_MS, tryCode, newMailedCode } from './mailedCodes';
 import { checkPassword, hashPassword } from './passwords';
+import { SessionLimitError } from './sessions';
 import { createPendingSignUps } from './pendingSignUps';
 import { ACCOUNT_RULE, ADDRESS_RULE, AttemptLimit, FailureThrottle } from './throttle';
 import { DEFAULT_CLIENT_ID } from './tokens';
@@ -224,7 +225,12 @@ export function registerUserPool(ctx: DevContext) {
     if (!user.confirmed) {
       return poolError(res, 400, 'UserNotConfirmedException', 'User is not confirmed.');
     }
-    res.json(await tokens.issue(user, clientId));
+    try {
+      res.json(await tokens.issue(user, { clientId, address: addressKey }));
+    } catch (error) {
+      if (error instanceof SessionLimitError) return tooMany(res, error.retryAfterMs, error.message);
+      throw error;
+    }
   });
 
   app.post('/user-pool/refresh', async (req, res) => {

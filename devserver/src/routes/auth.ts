@@ -3,12 +3,19 @@ import type { DevContext } from '../context';
 import type { FederatedIdentity, PoolUser } from '../db';
 import { isEmailAddress, isKnownClient } from '../auth/inputRules';
 import { ProviderCredentialError, providerIdentity } from '../auth/providerIdentities';
+import { SessionLimitError } from '../auth/sessions';
 import { type AuthorizeRequest, SsoService } from '../auth/sso';
 import { quoted } from '../logText';
 import { type Page, escapeHtml, scriptValue, sendPage } from '../html';
 import { fromOwnOrigin } from '../ownOrigin';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+/** A sign-in refused for want of room for its session: when to try again, and why. */
+function sessionRefused(res: Response, error: SessionLimitError, body: Record<string, string>) {
+  res.set('Retry-After', String(Math.ceil(error.retryAfterMs / 1000)));
+  res.status(429).json(body);
+}
 
 // The sign-in pages open in a window of their own, never inside another page.
 function page(title: string, body: string | ((nonce: string) => string)): Page {
@@ -24,17 +31,22 @@ export function registerAuth(ctx: DevContext) {
   const { app, db, tokens, log, config } = ctx;
   const sso = new SsoService(config.now);
 
-  /** The account of a provider's subject; never one found by a name someone could register. */
+  /**
+   * The account of a provider's subject; never one found by a name someone could register, and
+   * never given an address another account holds (its owner's sign-up, sign-in by address and
+   * invitations stay theirs).
+   */
   function findOrCreate(identity: FederatedIdentity, username: string, email: string | null, name?: string): PoolUser {
     const existing = db.findByIdentity(identity);
     if (existing) return existing;
     // A name taken before the prefixes were reserved gets a suffix rather than its owner's account.
     let free = username;
     for (let n = 2; db.findByLogin(free); n += 1) free = `${username}_${n}`;
+    const ownAddress = email && isEmailAddress(email) && !db.holderOf(email) ? email : null;
     // Federated accounts have no password of their own.
     return db.addUser({
       username: free,
-      email: email && isEmailAddress(email) ? email : `${free.toLowerCase()}@users.invalid`,
+      email: ownAddress ?? `${free.toLowerCase()}@users.invalid`,
       passwordHash: '',
       confirmed: true,
       name,
@@ -47,10 +59,13 @@ export function registerAuth(ctx: DevContext) {
     try {
       const identity = await providerIdentity((req.body ?? {}) as Record<string, unknown>, config.providerStandInKey);
       const user = findOrCreate(identity, identity.username, identity.email, identity.name);
-      const issued = await tokens.issue(user);
+      const issued = await tokens.issue(user, { address: req.ip });
       res.json({ accessToken: issued.accessToken, refreshToken: issued.refreshToken, identityToken: issued.idToken });
     } catch (error) {
       if (error instanceof ProviderCredentialError) return res.status(error.status).json({ message: error.message });
+      if (error instanceof SessionLimitError) {
+        return sessionRefused(res, error, { code: 'LimitExceededException', message: error.message });
+      }
       throw error;
     }
   });
@@ -98,8 +113,16 @@ export function registerAuth(ctx: DevContext) {
     res.redirect(302, `/oauth2/idp-sign-in?${query}`);
   });
 
-  // The organisation's own sign-in page, played by a form.
+  // The organisation's own sign-in, played by a form that takes any address on trust: in dev mode
+  // only, as the providers' test tokens need the stand-in key.
+  const noProvider = (res: Response) =>
+    sendPage(ctx, res, {
+      ...page('Sign-in error', '<h1>Sign-in error</h1><p role="alert">No identity provider is set up on this server.</p>'),
+      status: 501,
+    });
+
   app.get('/oauth2/idp-sign-in', (req, res) => {
+    if (!config.dev) return noProvider(res);
     const request = sso.checkAuthorize(req.query as Record<string, unknown>);
     if (typeof request === 'string') return refuse(res, request);
     const hidden = Object.entries(req.query as Record<string, string>)
@@ -122,6 +145,7 @@ export function registerAuth(ctx: DevContext) {
   // Only the sign-in page's own form signs in: another site's post would sign the browser into
   // an account of the sender's choosing.
   app.post('/oauth2/idp-sign-in', (req, res) => {
+    if (!config.dev) return noProvider(res);
     if (!fromOwnOrigin(ctx, req)) {
       return sendPage(ctx, res, {
         ...page(
@@ -162,7 +186,13 @@ export function registerAuth(ctx: DevContext) {
     if ('error' in redeemed) return res.status(400).json({ error: redeemed.error });
     const user = db.findById(redeemed.userId);
     if (!user) return res.status(400).json({ error: 'invalid_grant' });
-    const issued = await tokens.issue(user, clientId);
+    let issued;
+    try {
+      issued = await tokens.issue(user, { clientId, address: req.ip });
+    } catch (error) {
+      if (!(error instanceof SessionLimitError)) throw error;
+      return sessionRefused(res, error, { error: 'temporarily_unavailable', error_description: error.message });
+    }
     res.json({
       access_token: issued.accessToken,
       id_token: issued.idToken,

@@ -41,18 +41,36 @@ async function forge(
 }
 
 describe('access tokens', () => {
+  const fresh = () => ({ iat: seconds(), exp: seconds() + 600 });
+  // The claims of a real token of an open session, so that only the named defect differs.
+  const realClaims = async () => {
+    const { sub, sid, username, client_id } = decodeJwt((await server.signIn()).accessToken);
+    return { sub, sid, username, client_id };
+  };
+
+  test('one made with the key and the claims of an open session is taken', async () => {
+    expect(await ping(await forge(await realClaims(), fresh()))).toBe(200);
+  });
+
   test.each([
-    ['signed with another key', { key: 'guessed-key', iat: seconds(), exp: seconds() + 600 }],
-    ['expired', { iat: seconds() - 120, exp: seconds() - 60 }],
-    ['without exp', { iat: seconds() }],
-    ['without iat', { exp: seconds() + 600 }],
-    ['older than the longest lifetime', { iat: seconds() - 7200, exp: seconds() + 600 }],
-    ['issued in the future', { iat: seconds() + 600, exp: seconds() + 1200 }],
-  ])('one %s is refused', async (_name, options) => {
-    // The claims of a real token of an open session, so only the named defect differs.
-    const real = decodeJwt((await server.signIn()).accessToken);
-    const token = await forge({ sub: real.sub, sid: real.sid, username: real.username }, options);
-    expect(await ping(token)).toBe(401);
+    ['signed with another key', { key: 'guessed-key', ...fresh() }, {}],
+    ['expired', { iat: seconds() - 120, exp: seconds() - 60 }, {}],
+    ['without exp', { iat: seconds() }, {}],
+    ['without iat', { exp: seconds() + 600 }, {}],
+    ['older than the longest lifetime', { iat: seconds() - 7200, exp: seconds() + 600 }, {}],
+    ['issued in the future', { iat: seconds() + 600, exp: seconds() + 1200 }, {}],
+    ["naming another client than its session's", fresh(), { client_id: 'acme-sso-client' }],
+    ['naming no client', fresh(), { client_id: undefined }],
+    ["for another audience than its session's client", fresh(), { aud: 'acme-sso-client' }],
+  ])('one %s is refused', async (_name, options, claims) => {
+    expect(await ping(await forge({ ...(await realClaims()), ...claims }, options))).toBe(401);
+  });
+
+  test("one of a single sign-on session is its client's, not the app's", async () => {
+    const ssoSession = server.ctx.db.repo(createSessionStore).open('demo', 'acme-sso-client');
+    const claims = { sub: 'demo', sid: ssoSession.id, username: 'demo' };
+    expect(await ping(await forge({ ...claims, client_id: 'acme-sso-client' }, fresh()))).toBe(200);
+    expect(await ping(await forge({ ...claims, client_id: 'tovi-app-client' }, fresh()))).toBe(401);
   });
 
   test('one of a session that does not exist is refused', async () => {
