@@ -6,7 +6,6 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: 'node',
   testTimeout: 60000,
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
   maxWorkers: 4,
