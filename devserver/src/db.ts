@@ -53,7 +53,11 @@ export class Db {
     });
   }
 
-  /** A password given in the clear is hashed at once: for seeds and tests, not for requests. */
+  /**
+   * A password given in the clear is hashed at once: for seeds and tests, not for requests. A taken
+   * user id or user name, or a confirmed address another confirmed account holds, throws: one
+   * person is one account. Accounts of a provider may share an address, as in the user pool.
+   */
   addUser(
     input: {
       username: string;
@@ -65,13 +69,21 @@ export class Db {
       identity?: FederatedIdentity;
     } & ({ password: string } | { passwordHash: string }),
   ): PoolUser {
+    const userId = input.userId ?? input.username;
+    if (this.users.has(userId)) throw new Error(`The user id ${userId} is taken.`);
+    if (this.findByLogin(input.username))
+      throw new Error(`The user name ${input.username} is taken.`);
+    if (input.confirmed && !input.identity && this.holderOf(input.email)) {
+      throw new Error(`The address ${input.email} is taken.`);
+    }
     const user: PoolUser = {
       // As in the user pool the app was built for, a user's id is the pool's user name.
-      userId: input.userId ?? input.username,
+      userId,
       username: input.username,
       email: input.email,
       name: input.name,
-      passwordHash: 'password' in input ? hashPasswordAtStartUp(input.password) : input.passwordHash,
+      passwordHash:
+        'password' in input ? hashPasswordAtStartUp(input.password) : input.passwordHash,
       confirmed: input.confirmed,
       identity: input.identity,
       createdAt: input.createdAt ?? new Date().toISOString(),
@@ -110,7 +122,10 @@ export class Db {
 
   findByIdentity(identity: FederatedIdentity): PoolUser | undefined {
     for (const user of this.users.values()) {
-      if (user.identity?.provider === identity.provider && user.identity.subject === identity.subject) {
+      if (
+        user.identity?.provider === identity.provider &&
+        user.identity.subject === identity.subject
+      ) {
         return user;
       }
     }

@@ -3,7 +3,8 @@ import { format } from 'date-fns';
 import { DEMO_ACCOUNT, type Db } from '../../db';
 import { HOUR, dayStart } from '../../store/seedTime';
 import { DEMO_CIRCLES, createCircleStore } from '../circles';
-import { seedPrivacyPreferences } from '../health';
+import { createHealthStore } from '../health';
+import { SOCIAL_DEMO } from '../social-posts';
 import { historyFasts } from './historySeed';
 import type { FastRecord, ScheduleInput } from './records';
 import { createFastStore } from './store';
@@ -33,9 +34,16 @@ export const DEMO_SCHEDULE: ScheduleInput = {
   sunday: scheduledDay(null),
 };
 
-/** Circle members who are fasting, begun three and six hours before the run's start. */
+/**
+ * Circle members who are fasting, begun three and six hours before the run's start. Rowan is the
+ * owner of Lakeside Walkers, whom the social seed makes.
+ */
 export const FASTING_MEMBERS = [
-  { userId: 'c1a7e0b2-0000-4000-8000-0000000f0001', username: 'rowan', name: 'Rowan Hale' },
+  {
+    userId: SOCIAL_DEMO.owner.userId,
+    username: SOCIAL_DEMO.owner.username,
+    name: SOCIAL_DEMO.owner.name,
+  },
   { userId: 'c1a7e0b2-0000-4000-8000-0000000f0002', username: 'sasha', name: 'Sasha Imai' },
 ] as const;
 
@@ -85,8 +93,8 @@ function seedFastingMembers(db: Db, now: number) {
         confirmed: true,
       });
     }
-    // They share their pillars, so their circles see them fasting.
-    seedPrivacyPreferences(db, member.userId, { PILLARS: 'PUBLIC' });
+    // They share their pillars, so their circles see them fasting; other sections keep theirs.
+    db.repo(createHealthStore).changePrivacyPreferences(member.userId, { PILLARS: 'PUBLIC' });
     seedFasts(db, member.userId, [
       {
         id: `fast-${member.username}`,
@@ -97,8 +105,11 @@ function seedFastingMembers(db: Db, now: number) {
         deleted: false,
       },
     ]);
-    for (const circle of Object.values(DEMO_CIRCLES))
-      circles.addMember(circle.id, member.userId, 'member');
+    for (const circle of Object.values(DEMO_CIRCLES)) {
+      // An owner stays the owner.
+      if (!circles.roleOf(circle.id, member.userId))
+        circles.addMember(circle.id, member.userId, 'member');
+    }
   });
 }
 

@@ -143,7 +143,7 @@ const grant = (userIds: string[]) =>
   );
 
 test('a picture is attached only from an upload for the same conversation', async () => {
-  const other = [DEMO_ACCOUNT.userId, createUser(server.ctx.db, { username: 'quinn' }).userId];
+  const other = [DEMO_ACCOUNT.userId, createUser(server.ctx.db, { username: 'elsewhere' }).userId];
   const elsewhere = (await grant(other)).data.privatePostFileUploadUrl;
   const here = (await grant(pair)).data.privatePostFileUploadUrl;
   for (const upload of [elsewhere, here]) {
