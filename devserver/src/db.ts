@@ -56,7 +56,7 @@ export class Db {
   /**
    * A password given in the clear is hashed at once: for seeds and tests, not for requests. A taken
    * user id or user name, or a confirmed address another confirmed account holds, throws: one
-   * person is one account. Accounts of a provider may share an address, as in the user pool.
+   * person is one account.
    */
   addUser(
     input: {
@@ -71,9 +71,10 @@ export class Db {
   ): PoolUser {
     const userId = input.userId ?? input.username;
     if (this.users.has(userId)) throw new Error(`The user id ${userId} is taken.`);
-    if (this.findByLogin(input.username))
+    if (this.findByLogin(input.username)) {
       throw new Error(`The user name ${input.username} is taken.`);
-    if (input.confirmed && !input.identity && this.holderOf(input.email)) {
+    }
+    if (input.confirmed && this.holderOf(input.email)) {
       throw new Error(`The address ${input.email} is taken.`);
     }
     const user: PoolUser = {

@@ -64,16 +64,13 @@ describe('a second account of a taken name or address is refused', () => {
     expect(db.users.size).toBe(2);
   });
 
-  test('an unconfirmed sign-up or a provider’s account may name a held address', () => {
+  test('a provider’s account is refused a held address; an unconfirmed sign-up may name it', () => {
     const db = fresh();
+    const identity = { provider: 'Google', subject: '1' };
+    expect(() => db.addUser({ ...account, username: 'Google_1', identity })).toThrow(
+      /address ada@example.com is taken/,
+    );
     db.addUser({ ...account, username: 'pending', confirmed: false });
-    db.addUser({
-      username: 'Google_1',
-      email: account.email,
-      passwordHash: '',
-      confirmed: true,
-      identity: { provider: 'Google', subject: '1' },
-    });
-    expect(db.users.size).toBe(4);
+    expect(db.users.size).toBe(3);
   });
 });
