@@ -14,7 +14,10 @@ export type PoolUser = {
   /** Empty for federated accounts, which sign in only through their provider. */
   passwordHash: string;
   confirmed: boolean;
-  /** Pending sign-up confirmation or password-reset code. */
+  /**
+   * Pending sign-up confirmation or password-reset code. The confirmation code stays once it has
+   * confirmed the account, so that opening its mailed link again is told the account is confirmed.
+   */
   confirmationCode?: MailedCode;
   resetCode?: MailedCode;
   /** A new address waiting for its code, which the user confirms from the mail. */

@@ -1,24 +1,62 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { MailedCode } from '../db';
+import { AttemptLimit } from './throttle';
 
 export const CODE_LIFETIME_MS = 15 * 60_000;
 /** Wrong tries a code survives; the next one voids it. */
 export const CODE_TRIES = 5;
+/**
+ * New codes of one kind mailed for one user, and from one client address, then none until ten
+ * minutes after the last: each new code would otherwise bring its own tries.
+ */
+export const NEW_CODES_PER_USER = 5;
+export const NEW_CODES_PER_ADDRESS = 20;
+export const NEW_CODE_WINDOW_MS = 10 * 60_000;
+/** Wrong tries one user gets across all its codes of a kind, then none until an hour after the last. */
+export const WRONG_CODES_PER_USER = 10;
+export const WRONG_CODE_WINDOW_MS = 60 * 60_000;
 
 export function newMailedCode(now: number): MailedCode {
   const value = String(100000 + (randomBytes(4).readUInt32BE(0) % 900000));
   return { value, expiresAt: now + CODE_LIFETIME_MS, failures: 0 };
 }
 
-export type CodeCheck = 'ok' | 'mismatch' | 'expired';
+export type CodeCheck = 'ok' | 'mismatch' | 'expired' | 'limited';
 
-const sameText = (a: string, b: string) =>
-  a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+export const sameCode = (code: MailedCode | undefined, given: string) =>
+  !!code &&
+  code.value.length === given.length &&
+  timingSafeEqual(Buffer.from(code.value), Buffer.from(given));
 
-/** Checks a try against the code and counts a wrong one; a used-up or old code is 'expired'. */
-export function tryCode(code: MailedCode | undefined, given: string, now: number): CodeCheck {
-  if (!code || code.expiresAt <= now || code.failures >= CODE_TRIES) return 'expired';
-  if (sameText(code.value, given)) return 'ok';
-  code.failures += 1;
-  return 'mismatch';
+/**
+ * The wrong tries of each user's codes, counted across every code it is sent, so that a new code
+ * brings no new guesses. Keys are user ids, or for a name nobody has the name as typed, so that
+ * such a name runs into the limit as an account does.
+ */
+export class CodeGuesses {
+  private readonly wrong: AttemptLimit;
+
+  constructor(now?: () => number) {
+    this.wrong = new AttemptLimit(WRONG_CODES_PER_USER, WRONG_CODE_WINDOW_MS, now);
+  }
+
+  /** Milliseconds before the key may try a code again; 0 when it may now. */
+  waitMs(key: string, at?: number): number {
+    return this.wrong.waitMs(key, at);
+  }
+
+  /**
+   * Checks a try and counts a wrong one. A wrong value is 'mismatch' whether or not a code is
+   * waiting, so the answer tells nothing of the account; only the right value of a used-up or old
+   * code is 'expired'. Past the limit no code is taken, the right one neither.
+   */
+  check(key: string, code: MailedCode | undefined, given: string, at: number): CodeCheck {
+    if (this.wrong.waitMs(key, at) > 0) return 'limited';
+    if (!code || !sameCode(code, given)) {
+      this.wrong.count(key, at);
+      if (code) code.failures += 1;
+      return 'mismatch';
+    }
+    return code.expiresAt <= at || code.failures >= CODE_TRIES ? 'expired' : 'ok';
+  }
 }

@@ -23,19 +23,22 @@ export const ADDRESS_RULE: ThrottleRule = {
 
 type Entry = { failures: number; lastFailureAt: number };
 
-/** Failed attempts per key; keys are client input, so only the most recent ones are kept. */
+/**
+ * Failed attempts per key; keys are client input, so only the most recent ones are kept. Each
+ * method reads the clock, or takes the time from callers that carry their own.
+ */
 export class FailureThrottle {
   private readonly entries = new Map<string, Entry>();
 
   constructor(
     private readonly rule: ThrottleRule,
-    private readonly now: () => number,
+    private readonly now: () => number = Date.now,
     private readonly maxKeys = 10_000,
   ) {}
 
-  private entry(key: string): Entry | undefined {
+  private entry(key: string, at: number): Entry | undefined {
     const entry = this.entries.get(key);
-    if (entry && this.now() - entry.lastFailureAt >= this.rule.lockoutMs) {
+    if (entry && at - entry.lastFailureAt >= this.rule.lockoutMs) {
       this.entries.delete(key);
       return undefined;
     }
@@ -43,23 +46,31 @@ export class FailureThrottle {
   }
 
   /** Milliseconds before the key may try again; 0 when it may now. */
-  waitMs(key: string): number {
-    const entry = this.entry(key);
+  waitMs(key: string, at = this.now()): number {
+    const entry = this.entry(key, at);
     if (!entry || entry.failures < this.rule.freeFailures) return 0;
     const { freeFailures, firstDelayMs, lockoutAfter, lockoutMs } = this.rule;
     const delay =
       entry.failures >= lockoutAfter
         ? lockoutMs
         : Math.min(lockoutMs, firstDelayMs * 2 ** (entry.failures - freeFailures));
-    return Math.max(0, entry.lastFailureAt + delay - this.now());
+    return Math.max(0, entry.lastFailureAt + delay - at);
   }
 
-  fail(key: string) {
-    const failures = (this.entry(key)?.failures ?? 0) + 1;
+  fail(key: string, at = this.now()) {
+    const failures = (this.entry(key, at)?.failures ?? 0) + 1;
     this.entries.delete(key);
     if (this.entries.size >= this.maxKeys)
       this.entries.delete(this.entries.keys().next().value as string);
-    this.entries.set(key, { failures, lastFailureAt: this.now() });
+    this.entries.set(key, { failures, lastFailureAt: at });
+  }
+
+  /** Takes back one failure that was counted before its outcome was known. */
+  forgive(key: string) {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    entry.failures -= 1;
+    if (entry.failures <= 0) this.entries.delete(key);
   }
 
   succeed(key: string) {
@@ -74,7 +85,7 @@ export class FailureThrottle {
 export class AttemptLimit {
   private readonly counted: FailureThrottle;
 
-  constructor(allowed: number, windowMs: number, now: () => number) {
+  constructor(allowed: number, windowMs: number, now: () => number = Date.now) {
     this.counted = new FailureThrottle(
       { freeFailures: allowed, firstDelayMs: windowMs, lockoutAfter: allowed, lockoutMs: windowMs },
       now,
@@ -82,11 +93,11 @@ export class AttemptLimit {
   }
 
   /** Milliseconds before the key may try again; 0 when it may now. */
-  waitMs(key: string): number {
-    return this.counted.waitMs(key);
+  waitMs(key: string, at?: number): number {
+    return this.counted.waitMs(key, at);
   }
 
-  count(key: string) {
-    this.counted.fail(key);
+  count(key: string, at?: number) {
+    this.counted.fail(key, at);
   }
 }

@@ -4,7 +4,15 @@ import type { DevContext } from '../context';
 import type { PoolUser } from '../db';
 import { type CodeKind, NO_MAIL_TRANSPORT, createCodeMail } from './codeMail';
 import { MAX_PASSWORD_LENGTH, hasFederatedPrefix, isEmailAddress, isKnownClient, isSafeUsername } from './inputRules';
-import { CODE_LIFETIME_MS, tryCode, newMailedCode } from './mailedCodes';
+import {
+  CODE_LIFETIME_MS,
+  CodeGuesses,
+  NEW_CODES_PER_ADDRESS,
+  NEW_CODES_PER_USER,
+  NEW_CODE_WINDOW_MS,
+  newMailedCode,
+  sameCode,
+} from './mailedCodes';
 import { checkPassword, hashPassword } from './passwords';
 import { SessionLimitError } from './sessions';
 import { createPendingSignUps } from './pendingSignUps';
@@ -43,11 +51,7 @@ const tooMany = (res: Response, waitMs: number, message: string) => {
 
 /** Sign-ups one address may try, then none until an hour after its last. */
 export const SIGN_UPS_PER_ADDRESS = 20;
-/** Codes sent again for one user name, and from one address, then none until ten minutes after the last. */
-export const RESENDS_PER_USER = 5;
-export const RESENDS_PER_ADDRESS = 20;
 const SIGN_UP_WINDOW_MS = 60 * 60_000;
-const RESEND_WINDOW_MS = 10 * 60_000;
 
 const clientAddress = (req: Request) => req.ip ?? 'unknown';
 const loginKey = (login: string) => login.trim().toLowerCase().slice(0, 256);
@@ -63,8 +67,9 @@ function maskedAddress(email: string): string {
  * The stand-in of the hosted user pool that the web sign-in module talks to:
  * sign-up, confirmation, sign-in, refresh, sign-out and password reset.
  *
- * Outsiders learn from it no more than the app's screens need: sign-in, reset and resend answer
- * alike whether or not the name exists; only sign-up says a name or address is taken.
+ * Outsiders learn from it no more than the app's screens need: sign-in, reset, resend and the
+ * code confirmations answer alike whether or not the name exists, limits included; only sign-up
+ * says a name or address is taken.
  */
 export function registerUserPool(ctx: DevContext) {
   const { app, db, tokens, log, config } = ctx;
@@ -72,11 +77,22 @@ export function registerUserPool(ctx: DevContext) {
   const perAccount = new FailureThrottle(ACCOUNT_RULE, now);
   const perAddress = new FailureThrottle(ADDRESS_RULE, now);
   const signUpsPerAddress = new AttemptLimit(SIGN_UPS_PER_ADDRESS, SIGN_UP_WINDOW_MS, now);
-  const resendsPerUser = new AttemptLimit(RESENDS_PER_USER, RESEND_WINDOW_MS, now);
-  const resendsPerAddress = new AttemptLimit(RESENDS_PER_ADDRESS, RESEND_WINDOW_MS, now);
+  const resendsPerUser = new AttemptLimit(NEW_CODES_PER_USER, NEW_CODE_WINDOW_MS, now);
+  const resendsPerAddress = new AttemptLimit(NEW_CODES_PER_ADDRESS, NEW_CODE_WINDOW_MS, now);
+  const resetsPerUser = new AttemptLimit(NEW_CODES_PER_USER, NEW_CODE_WINDOW_MS, now);
+  const resetsPerAddress = new AttemptLimit(NEW_CODES_PER_ADDRESS, NEW_CODE_WINDOW_MS, now);
+  const confirmationGuesses = new CodeGuesses(now);
+  const resetGuesses = new CodeGuesses(now);
   const pending = db.repo(createPendingSignUps);
   const noRoomForSignUp = (res: Response) =>
     tooMany(res, CODE_LIFETIME_MS, 'Too many sign-ups are waiting for confirmation; please try again later.');
+
+  // An account is counted as one whether it is named by its user name or its address; a name
+  // nobody has is counted as typed, so that it meets the same limits.
+  const accountKey = (login: string, user: PoolUser | undefined) =>
+    user ? `account:${user.userId}` : `name:${loginKey(login)}`;
+  const tooManyAttempts = (res: Response, waitMs: number) =>
+    tooMany(res, waitMs, 'Attempt limit exceeded, please try after some time.');
 
   // For a name that does not exist, an address that looks like a real one, the same each time.
   const decoyAddress = (username: string) => {
@@ -165,19 +181,22 @@ export function registerUserPool(ctx: DevContext) {
   });
 
   app.post('/user-pool/confirm-sign-up', (req, res) => {
-    const user = db.findByLogin(text(req.body, 'username') ?? '');
-    if (!user) return wrongCode(res);
-    // The app treats this as done: a second tap of the e-mailed link.
-    if (user.confirmed) {
+    const login = text(req.body, 'username') ?? '';
+    const code = text(req.body, 'code') ?? '';
+    const user = db.findByLogin(login);
+    // The app treats this as done: a second tap of the e-mailed link. Only the code that
+    // confirmed the account is told so; any other is wrong, as it is for a name nobody has.
+    if (user?.confirmed && sameCode(user.confirmationCode, code)) {
       return poolError(res, 400, 'NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
     }
-    const check = tryCode(user.confirmationCode, text(req.body, 'code') ?? '', now());
+    const pendingCode = user && !user.confirmed ? user.confirmationCode : undefined;
+    const check = confirmationGuesses.check(accountKey(login, user), pendingCode, code, now());
+    if (check === 'limited') return tooManyAttempts(res, confirmationGuesses.waitMs(accountKey(login, user)));
     if (check === 'expired') return usedUpCode(res);
-    if (check === 'mismatch') return wrongCode(res);
+    if (check === 'mismatch' || !user) return wrongCode(res);
     // Another sign-up with the address was confirmed first: the address is that account's.
     if (db.holderOf(user.email)) return addressTaken(res);
     user.confirmed = true;
-    user.confirmationCode = undefined;
     pending.settled(user.userId);
     res.json({ confirmed: true });
   });
@@ -189,7 +208,7 @@ export function registerUserPool(ctx: DevContext) {
     const nameKey = loginKey(username);
     const address = clientAddress(req);
     const wait = Math.max(resendsPerUser.waitMs(nameKey), resendsPerAddress.waitMs(address));
-    if (wait > 0) return tooMany(res, wait, 'Attempt limit exceeded, please try after some time.');
+    if (wait > 0) return tooManyAttempts(res, wait);
     resendsPerUser.count(nameKey);
     resendsPerAddress.count(address);
     const user = db.findByLogin(username);
@@ -208,20 +227,22 @@ export function registerUserPool(ctx: DevContext) {
     if (!isKnownClient(clientId)) {
       return poolError(res, 400, 'ResourceNotFoundException', 'User pool client does not exist.');
     }
-    const accountKey = loginKey(login);
+    const account = db.findByLogin(login);
+    const key = accountKey(login, account);
     const addressKey = clientAddress(req);
-    if (perAccount.waitMs(accountKey) > 0 || perAddress.waitMs(addressKey) > 0) {
+    if (perAccount.waitMs(key) > 0 || perAddress.waitMs(addressKey) > 0) {
       return poolError(res, 400, 'NotAuthorizedException', 'Password attempts exceeded');
     }
-    const user = password.length <= MAX_PASSWORD_LENGTH ? db.findByLogin(login) : undefined;
+    // Counted as failed before the hash, so that tries sent together cannot all pass the wait;
+    // taken back if the password matches.
+    perAccount.fail(key);
+    perAddress.fail(addressKey);
+    const user = password.length <= MAX_PASSWORD_LENGTH ? account : undefined;
     // An unknown name costs the same hashing as a wrong password, and gets the same answer.
     const matches = await checkPassword(password.slice(0, MAX_PASSWORD_LENGTH), user?.passwordHash);
-    if (!user || !matches) {
-      perAccount.fail(accountKey);
-      perAddress.fail(addressKey);
-      return wrongCredentials(res);
-    }
-    perAccount.succeed(accountKey);
+    if (!user || !matches) return wrongCredentials(res);
+    perAccount.succeed(key);
+    perAddress.forgive(addressKey);
     if (!user.confirmed) {
       return poolError(res, 400, 'UserNotConfirmedException', 'User is not confirmed.');
     }
@@ -261,18 +282,28 @@ export function registerUserPool(ctx: DevContext) {
 
   app.post('/user-pool/forgot-password', (req, res) => {
     if (!codeMail.available) return noMail(res);
-    const user = db.findByLogin(text(req.body, 'username') ?? '');
+    const login = text(req.body, 'username') ?? '';
+    const user = db.findByLogin(login);
+    // Counted alike whether or not the name exists, so that the limit tells nothing of who does.
+    const key = accountKey(login, user);
+    const address = clientAddress(req);
+    const wait = Math.max(resetsPerUser.waitMs(key), resetsPerAddress.waitMs(address));
+    if (wait > 0) return tooManyAttempts(res, wait);
+    resetsPerUser.count(key);
+    resetsPerAddress.count(address);
     if (user && !user.identity) mailCodeInBackground(user, 'password reset');
     res.json({ requested: true });
   });
 
   app.post('/user-pool/confirm-forgot-password', async (req, res) => {
-    const user = db.findByLogin(text(req.body, 'username') ?? '');
+    const login = text(req.body, 'username') ?? '';
+    const user = db.findByLogin(login);
     const password = text(req.body, 'password') ?? '';
-    if (!user) return wrongCode(res);
-    const check = tryCode(user.resetCode, text(req.body, 'code') ?? '', now());
+    const key = accountKey(login, user);
+    const check = resetGuesses.check(key, user?.resetCode, text(req.body, 'code') ?? '', now());
+    if (check === 'limited') return tooManyAttempts(res, resetGuesses.waitMs(key));
     if (check === 'expired') return usedUpCode(res);
-    if (check === 'mismatch') return wrongCode(res);
+    if (check === 'mismatch' || !user) return wrongCode(res);
     if (!isAcceptablePassword(password)) {
       return poolError(res, 400, 'InvalidPasswordException', 'Password does not conform to policy');
     }

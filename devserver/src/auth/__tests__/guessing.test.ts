@@ -1,4 +1,5 @@
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../testing';
+import { CODE_TRIES, WRONG_CODES_PER_USER, WRONG_CODE_WINDOW_MS } from '../mailedCodes';
 import { ACCOUNT_RULE } from '../throttle';
 
 let server: TestServer;
@@ -37,6 +38,10 @@ const codeFlows = [
       });
       return { username, code: (await codesOf(username)).confirmationCode as string };
     },
+    async renew(username: string) {
+      await post('resend-code', { username });
+      return (await codesOf(username)).confirmationCode as string;
+    },
     confirm: (username: string, code: string) => post('confirm-sign-up', { username, code }),
   },
   {
@@ -45,6 +50,10 @@ const codeFlows = [
       const { username } = createUser(server.ctx.db);
       await post('forgot-password', { username });
       return { username, code: (await codesOf(username)).resetCode as string };
+    },
+    async renew(username: string) {
+      await post('forgot-password', { username });
+      return (await codesOf(username)).resetCode as string;
     },
     confirm: (username: string, code: string) =>
       post('confirm-forgot-password', { username, code, password: 'Another-pass2' }),
@@ -73,9 +82,39 @@ describe.each(codeFlows)('a $name code', (flow) => {
     clock += minutes(15);
     expect((await flow.confirm(username, code)).body.code).toBe('ExpiredCodeException');
   });
+
+  test('brings no new guesses when renewed: past the limit no code is taken until the window ends', async () => {
+    const started = await flow.start();
+    const { username } = started;
+    let { code } = started;
+    for (let i = 0; i < WRONG_CODES_PER_USER; i += 1) {
+      if (i > 0 && i % CODE_TRIES === 0) code = await flow.renew(username);
+      expect((await flow.confirm(username, wrongCodeOf(code))).body.code).toBe(
+        'CodeMismatchException',
+      );
+    }
+    code = await flow.renew(username);
+    const refused = await flow.confirm(username, code);
+    expect(refused).toEqual({
+      status: 429,
+      body: {
+        code: 'LimitExceededException',
+        message: 'Attempt limit exceeded, please try after some time.',
+      },
+    });
+
+    clock += WRONG_CODE_WINDOW_MS;
+    code = await flow.renew(username);
+    expect((await flow.confirm(username, code)).status).toBe(200);
+  });
 });
 
 describe('sign-in', () => {
+  // Every test signs in from one address: each starts clear of the others' failures.
+  beforeEach(() => {
+    clock += ACCOUNT_RULE.lockoutMs;
+  });
+
   test('an unknown name gets the same answer as a wrong password', async () => {
     const { username } = createUser(server.ctx.db);
     const wrong = await post('sign-in', { username, password: 'Wrong-pass1' });
@@ -113,6 +152,36 @@ describe('sign-in', () => {
     expect(after.body.accessToken).toEqual(expect.any(String));
   });
 
+  test('tries sent together are each counted as they start: only the free ones are checked', async () => {
+    const { username } = createUser(server.ctx.db);
+    const wrong = Array.from({ length: 60 }, () => ({ username, password: 'Wrong-pass1' }));
+    const answers = await Promise.all(
+      [...wrong, { username, password: TEST_PASSWORD }].map((body) => post('sign-in', body)),
+    );
+    const checked = answers.filter((a) => a.body.message !== 'Password attempts exceeded');
+    expect(checked.length).toBeLessThanOrEqual(ACCOUNT_RULE.freeFailures);
+    expect((await post('sign-in', { username, password: TEST_PASSWORD })).body.message).toBe(
+      'Password attempts exceeded',
+    );
+  });
+
+  test.each([
+    ['its user name', 'its address', (u: { username: string; email: string }) => [u.username, u.email]],
+    ['its address', 'its user name in capitals', (u: { username: string; email: string }) => [
+      u.email,
+      u.username.toUpperCase(),
+    ]],
+  ])('an account throttled by %s stays throttled by %s', async (_by, _then, logins) => {
+    const user = createUser(server.ctx.db);
+    const [first, then] = logins(user);
+    for (let i = 0; i < ACCOUNT_RULE.freeFailures; i += 1) {
+      await post('sign-in', { username: first, password: 'Wrong-pass1' });
+    }
+    expect((await post('sign-in', { username: then, password: TEST_PASSWORD })).body.message).toBe(
+      'Password attempts exceeded',
+    );
+  });
+
   test("one account's lockout leaves another account alone", async () => {
     const locked = createUser(server.ctx.db);
     const other = createUser(server.ctx.db);
@@ -134,6 +203,45 @@ describe('names are not given away', () => {
     const unknown = await call('nobody-at-all');
     expect(unknown.status).toBe(known.status);
     expect(Object.keys(unknown.body)).toEqual(Object.keys(known.body));
+  });
+
+  const confirmSignUp = (username: string, code: string) =>
+    post('confirm-sign-up', { username, code });
+  const confirmReset = (username: string, code: string) =>
+    post('confirm-forgot-password', { username, code, password: 'Another-pass2' });
+  test.each([
+    ['confirm-sign-up', 'a confirmed name', confirmSignUp, async () => undefined],
+    ['confirm-forgot-password', 'a name with no code', confirmReset, async () => undefined],
+    [
+      'confirm-forgot-password',
+      'a name with a code waiting',
+      confirmReset,
+      (username: string) => post('forgot-password', { username }),
+    ],
+  ])(
+    '%s answers a wrong code for %s as for an unknown name, up to and past the limit',
+    async (_route, _case, confirm, prepare) => {
+      const { username } = createUser(server.ctx.db);
+      await prepare(username);
+      const unknown = `nobody-${Math.random().toString(36).slice(2, 8)}`;
+      let last;
+      for (let i = 0; i <= WRONG_CODES_PER_USER; i += 1) {
+        last = await confirm(username, '000000');
+        expect(await confirm(unknown, '000000')).toEqual(last);
+      }
+      expect(last?.body.code).toBe('LimitExceededException');
+    },
+  );
+
+  test('confirm-sign-up tells a confirmed account so only for the code that confirmed it', async () => {
+    const { username, code } = await codeFlows[0].start();
+    expect((await confirmSignUp(username, code)).status).toBe(200);
+    expect((await confirmSignUp(username, code)).body.message).toMatch(
+      /Current status is CONFIRMED/,
+    );
+    expect((await confirmSignUp(username, wrongCodeOf(code))).body.code).toBe(
+      'CodeMismatchException',
+    );
   });
 
   test('resend-code shows the address only masked, and the same mask for the same unknown name', async () => {

@@ -1,8 +1,8 @@
 import { Db } from '../../db';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../testing';
-import { CODE_LIFETIME_MS } from '../mailedCodes';
+import { CODE_LIFETIME_MS, NEW_CODES_PER_ADDRESS, NEW_CODES_PER_USER } from '../mailedCodes';
 import { MAX_PENDING_SIGN_UPS, createPendingSignUps } from '../pendingSignUps';
-import { RESENDS_PER_ADDRESS, RESENDS_PER_USER, SIGN_UPS_PER_ADDRESS } from '../userPool';
+import { SIGN_UPS_PER_ADDRESS } from '../userPool';
 
 let server: TestServer;
 let clock = Date.now();
@@ -86,19 +86,30 @@ describe('sign-ups', () => {
   });
 });
 
-describe('resending a code', () => {
+const resetCodeOf = async (username: string) =>
+  (
+    (await (await fetch(`${server.url}/__dev/codes?username=${username}`)).json()) as {
+      resetCode: string | null;
+    }
+  ).resetCode;
+
+describe.each([
+  { route: 'resend-code', codeOf: confirmationCodeOf },
+  { route: 'forgot-password', codeOf: resetCodeOf },
+])('asking for a code ($route)', ({ route, codeOf }) => {
+  const known = `${route}-one`;
   beforeAll(() => {
-    createUser(server.ctx.db, { username: 'resend-one' });
+    createUser(server.ctx.db, { username: known });
   });
 
   test.each([
-    ['one user name', RESENDS_PER_USER, () => 'resend-one'],
-    ['a name nobody has, alike', RESENDS_PER_USER, () => 'resend-nobody'],
-    ['many names from one address', RESENDS_PER_ADDRESS, newName],
+    ['one user name', NEW_CODES_PER_USER, () => known],
+    ['a name nobody has, alike', NEW_CODES_PER_USER, () => `${route}-nobody`],
+    ['many names from one address', NEW_CODES_PER_ADDRESS, newName],
   ])('is limited for %s, and free again ten minutes on', async (_case, allowed, nameOf) => {
     for (let i = 0; i < allowed; i += 1)
-      expect((await post('resend-code', { username: nameOf() })).status).toBe(200);
-    const refused = await post('resend-code', { username: nameOf() });
+      expect((await post(route, { username: nameOf() })).status).toBe(200);
+    const refused = await post(route, { username: nameOf() });
     expect(refused).toMatchObject({
       status: 429,
       body: {
@@ -109,17 +120,26 @@ describe('resending a code', () => {
     expect(Number(refused.retryAfter)).toBeGreaterThan(0);
 
     clock += 10 * 60_000;
-    expect((await post('resend-code', { username: nameOf() })).status).toBe(200);
+    expect((await post(route, { username: nameOf() })).status).toBe(200);
   });
 
-  test('a refused resend makes no new code', async () => {
+  test('a refused one makes no new code', async () => {
     const username = newName();
     await signUp(username);
-    for (let i = 0; i < RESENDS_PER_USER; i += 1) await post('resend-code', { username });
-    const last = await confirmationCodeOf(username);
-    expect((await post('resend-code', { username })).status).toBe(429);
-    expect(await confirmationCodeOf(username)).toBe(last);
+    for (let i = 0; i < NEW_CODES_PER_USER; i += 1) await post(route, { username });
+    const last = await codeOf(username);
+    expect((await post(route, { username })).status).toBe(429);
+    expect(await codeOf(username)).toBe(last);
   });
+});
+
+test('password resets are counted per account, whether it is named by its name or its address', async () => {
+  const user = createUser(server.ctx.db);
+  for (let i = 0; i < NEW_CODES_PER_USER; i += 1) {
+    const username = i % 2 === 0 ? user.username : user.email.toUpperCase();
+    expect((await post('forgot-password', { username })).status).toBe(200);
+  }
+  expect((await post('forgot-password', { username: user.email })).status).toBe(429);
 });
 
 describe('the sign-ups waiting for confirmation', () => {

@@ -1,10 +1,29 @@
 import { GraphQLError } from 'graphql';
-import { CODE_TRIES, newMailedCode, tryCode } from '../../auth/mailedCodes';
+import {
+  CODE_TRIES,
+  CodeGuesses,
+  NEW_CODES_PER_USER,
+  NEW_CODE_WINDOW_MS,
+  newMailedCode,
+} from '../../auth/mailedCodes';
 import { isEmailAddress } from '../../auth/inputRules';
+import { AttemptLimit } from '../../auth/throttle';
 import type { Db } from '../../db';
 
 /** A new address's code lasts an hour (the app tells the user so). */
 export const EMAIL_CHANGE_CODE_LIFETIME_MS = 60 * 60_000;
+
+/** Per user, as the user pool bounds its codes: new codes, and wrong tries across them. */
+const createEmailChangeLimits = () => ({
+  requests: new AttemptLimit(NEW_CODES_PER_USER, NEW_CODE_WINDOW_MS),
+  guesses: new CodeGuesses(),
+});
+const limitsOf = (db: Db) => db.repo(createEmailChangeLimits);
+
+const tooMany = (what: string) =>
+  new GraphQLError(`${what}; please try again later.`, {
+    extensions: { code: 'LIMIT_EXCEEDED' },
+  });
 
 export type EmailChangeRequest =
   | { __typename: 'RequestEmailChangeSuccess'; success: true }
@@ -31,22 +50,32 @@ export function requestEmailChange(
   if (emailTaken(db, address)) {
     return { __typename: 'EmailAlreadySetError', message: 'This email address is already in use.' };
   }
+  const { requests } = limitsOf(db);
+  if (requests.waitMs(userId, now) > 0) throw tooMany('Too many address changes were asked for');
+  requests.count(userId, now);
   const code = { ...newMailedCode(now), expiresAt: now + EMAIL_CHANGE_CODE_LIFETIME_MS };
   user.emailChange = { email: address, code };
   return { __typename: 'RequestEmailChangeSuccess', success: true };
 }
 
+const expired = () => new GraphQLError('The confirmation code has expired. Ask for a new one.');
+
 export function confirmEmailChange(db: Db, userId: string, token: string, now: number) {
   const user = db.findById(userId);
   const pending = user?.emailChange;
-  const check = tryCode(pending?.code, token, now);
-  if (!user || !pending || check === 'expired') {
+  const { guesses } = limitsOf(db);
+  // Wrong tries count across the user's codes: asking for a new one brings no new guesses.
+  if (guesses.waitMs(userId, now) > 0) throw tooMany('Too many wrong confirmation codes');
+  if (!user || !pending || pending.code.expiresAt <= now) {
     if (user) user.emailChange = undefined;
-    throw new GraphQLError('The confirmation code has expired. Ask for a new one.');
+    throw expired();
   }
-  if (check === 'mismatch') {
+  // A code is dropped at its last wrong try, so it is never used up here.
+  if (guesses.check(userId, pending.code, token, now) !== 'ok') {
     const left = CODE_TRIES - pending.code.failures;
-    throw new GraphQLError(`The confirmation code is wrong (${left} tries left).`);
+    if (left > 0) throw new GraphQLError(`The confirmation code is wrong (${left} tries left).`);
+    user.emailChange = undefined;
+    throw new GraphQLError('The confirmation code is wrong. Ask for a new one.');
   }
   user.emailChange = undefined;
   // Someone may have taken the address while the code was on its way.

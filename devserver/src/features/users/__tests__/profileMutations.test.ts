@@ -5,8 +5,17 @@ import {
   graphql,
   startTestServer,
 } from '../../../testing';
+import {
+  CODE_TRIES,
+  NEW_CODES_PER_USER,
+  NEW_CODE_WINDOW_MS,
+  WRONG_CODES_PER_USER,
+  WRONG_CODE_WINDOW_MS,
+} from '../../../auth/mailedCodes';
+import { Db } from '../../../db';
 import { PROFILE_PEOPLE } from '../../profiles';
 import { createUserStore } from '..';
+import { confirmEmailChange, requestEmailChange } from '../emailChange';
 
 let server: TestServer;
 let demoToken: string;
@@ -139,12 +148,63 @@ describe('changing the e-mail address', () => {
     expect(errors?.[0].message).toMatch(/not a valid email address/);
   });
 
+  test('a batch of new codes and guesses gains no tries: the right code then is refused too', async () => {
+    createUser(server.ctx.db, { username: 'batcher' });
+    const { accessToken } = await server.signIn('batcher', TEST_PASSWORD);
+    // Never a code: codes have six digits and no leading zero.
+    const guesses = [1, 2, 3, 4].map((i) => `c${i}: confirmEmailChange(token: "000000") { __typename }`);
+    const operation = `mutation {
+      r: requestEmailChange(email: "batched@example.com") { __typename }
+      ${guesses.join('\n')}
+    }`;
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify(Array.from({ length: 20 }, () => ({ query: operation }))),
+    });
+    const answers = (await response.json()) as {
+      data: { r: unknown } | null;
+      errors?: { message: string }[];
+    }[];
+    const messages = answers.flatMap((answer) => answer.errors ?? []).map((e) => e.message);
+    expect(answers.filter((answer) => answer.data?.r).length).toBe(NEW_CODES_PER_USER);
+    expect(messages.filter((m) => /is wrong/.test(m)).length).toBe(WRONG_CODES_PER_USER);
+
+    const { emailChangeCode } = await codeOf('batcher');
+    const right = await graphql(server.url, accessToken, CONFIRM, { token: emailChangeCode });
+    expect(right.errors?.[0].message).toMatch(/Too many wrong confirmation codes/);
+    expect(server.ctx.db.findById('batcher')?.email).toBe('batcher@example.com');
+  });
+
+  test('new codes and wrong tries are each limited per user until their window ends', () => {
+    const db = new Db();
+    const request = (at: number) => requestEmailChange(db, 'demo', 'next@example.com', at);
+    let at = Date.now();
+    for (let i = 0; i < NEW_CODES_PER_USER; i += 1) {
+      expect(request(at).__typename).toBe('RequestEmailChangeSuccess');
+    }
+    expect(() => request(at)).toThrow(/Too many address changes/);
+
+    at += NEW_CODE_WINDOW_MS;
+    for (let i = 0; i < WRONG_CODES_PER_USER; i += 1) {
+      if (i % CODE_TRIES === 0) request(at);
+      expect(() => confirmEmailChange(db, 'demo', '000000', at)).toThrow(/is wrong/);
+    }
+    request(at);
+    const code = () => db.findById('demo')?.emailChange?.code.value ?? '';
+    expect(() => confirmEmailChange(db, 'demo', code(), at)).toThrow(/Too many wrong/);
+
+    at += WRONG_CODE_WINDOW_MS;
+    request(at);
+    expect(confirmEmailChange(db, 'demo', code(), at).success).toBe(true);
+    expect(db.findById('demo')?.email).toBe('next@example.com');
+  });
+
   test('a Google account keeps its address and shows its provider', async () => {
     const { google } = PROFILE_PEOPLE;
     const user = server.ctx.db.findById(google.userId);
     expect(user?.identity?.provider).toBe('Google');
     // Called as the account itself, through the resolver's rule.
-    const { requestEmailChange } = await import('../emailChange');
     expect(requestEmailChange(server.ctx.db, google.userId, 'new@example.com', Date.now())).toEqual(
       expect.objectContaining({ __typename: 'UserTypeNotAllowedError' }),
     );
