@@ -67,6 +67,11 @@ const cognitoExceptions = (): Readonly<Record<string, ErrorInfo>> => ({
         'The email address, password, or username you provided is invalid. Please try again.',
     }),
   },
+  // The pool's limits on attempts and on codes sent; a wait ends them.
+  LimitExceededException: {
+    title: t('5fda2b547ca82d655ad67a3695312647', { defaultValue: 'Too Many Attempts' }),
+    description: t('2328b7a2fff084cc117d97332befd347', { defaultValue: 'Please wait a while, then try again.' }),
+  },
   InvalidPasswordException: {
     title: t('626295ee4555407394df3e9998e1fc19', { defaultValue: 'Invalid Password' }),
     description: t('3a738116ad2d86a4f629939c1ee41b12', {

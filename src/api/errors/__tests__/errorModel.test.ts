@@ -55,6 +55,11 @@ describe('the texts a cause is shown with', () => {
         helpLink: helpLinks.usernameTaken,
       },
     ],
+    [
+      "the user pool's limit on attempts",
+      { name: 'Error', message: 'Attempt limit exceeded', code: 'LimitExceededException' },
+      { title: 'Too Many Attempts', description: 'Please wait a while, then try again.' },
+    ],
     ['an untabled code', { name: 'Error', message: 'x', code: 'TooManyRequestsException' }, sorry],
     ['a prototype name as code', { name: 'Error', message: 'x', code: 'constructor' }, sorry],
     [
@@ -79,10 +84,10 @@ describe('the texts a cause is shown with', () => {
     new VQError({ name: 'Error', message: 'x', code: 'NotAuthorizedException' });
     expect(breadcrumbs).not.toHaveBeenCalled();
 
-    new VQError({ name: 'LimitError', message: 'x', code: 'LimitExceededException' });
+    new VQError({ name: 'ThrottleError', message: 'x', code: 'TooManyRequestsException' });
     expect(breadcrumbs).toHaveBeenCalledTimes(1);
-    expect(breadcrumbs).toHaveBeenCalledWith('Unknown Error (LimitExceededException):', {
-      error: 'LimitError',
+    expect(breadcrumbs).toHaveBeenCalledWith('Unknown Error (TooManyRequestsException):', {
+      error: 'ThrottleError',
     });
   });
 

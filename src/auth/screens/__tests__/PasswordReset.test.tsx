@@ -110,16 +110,17 @@ describe('PasswordResetScreen', () => {
     expect(authorizer.signIn).toHaveBeenCalledWith('ada', 'Newpass1!');
   });
 
-  it('shows a wrong code with the standard alert and stays', async () => {
-    const confirmPasswordReset = jest
-      .fn()
-      .mockRejectedValue({ code: 'CodeMismatchException', message: 'bad' });
+  it.each([
+    ['a wrong code', 'CodeMismatchException', 'Invalid Code'],
+    ['too many tries', 'LimitExceededException', 'Too Many Attempts'],
+  ])('shows %s with the standard alert and stays', async (_case, code, title) => {
+    const confirmPasswordReset = jest.fn().mockRejectedValue({ code, message: 'refused' });
     const { navigation } = renderReset({}, fakeAuthorizer({ confirmPasswordReset }));
     fireEvent.changeText(screen.getByTestId('passwordReset.code'), '000000');
     fireEvent.changeText(screen.getByTestId('passwordReset.password-Input'), 'Newpass1!');
     fireEvent.press(screen.getByTestId('passwordReset.changePassword'));
     await waitFor(() => expect(presentVQError).toHaveBeenCalledTimes(1));
-    expect((presentVQError as jest.Mock).mock.calls[0][0]).toMatchObject({ title: 'Invalid Code' });
+    expect((presentVQError as jest.Mock).mock.calls[0][0]).toMatchObject({ title });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
