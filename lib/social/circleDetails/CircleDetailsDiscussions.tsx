@@ -141,16 +141,20 @@ export default function CircleDetailsDiscussions({
   const createPostWithPriority = useCallback(
     function bound(priority: Priority) {
       return async (message: string, attachment?: AttachmentSubmission) => {
+        const again = () =>
+          router.routeToCreatePost({
+            circleId,
+            priority,
+            onSubmit: bound(priority),
+            retry: { message, attachment },
+          });
         try {
-          await createCirclePost({ circleId, message, attachment, priority });
+          // Not sent (its alert, if any, has been shown): the composer opens again with it.
+          if ((await createCirclePost({ circleId, message, attachment, priority })) === false) {
+            again();
+            return false;
+          }
         } catch (failure) {
-          const again = () =>
-            router.routeToCreatePost({
-              circleId,
-              priority,
-              onSubmit: bound(priority),
-              retry: { message, attachment },
-            });
           if (isHandledPostError(failure)) {
             reopen.current = again;
             onError(failure);

@@ -24,7 +24,10 @@ export type CreateCirclePostArgs = {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Creates a circle's top-level post or announcement: upload, optimistic post, cache insert. */
+/**
+ * Creates a circle's top-level post or announcement: upload, optimistic post, cache insert.
+ * Resolves false when nothing was sent (the author is not loaded yet, or the user is banned).
+ */
 export function useCreateCirclePost() {
   const { currentUser, loading } = useCurrentUser();
   const today = useToday();
@@ -39,9 +42,9 @@ export function useCreateCirclePost() {
       attachment,
       priority,
     }: CreateCirclePostArgs): Promise<
-      { data?: CircleDetailsCreatePostMutation | null } | undefined
+      { data?: CircleDetailsCreatePostMutation | null } | false
     > => {
-      if (loading || !currentUser) return undefined;
+      if (loading || !currentUser) return false;
       const { attachments, attachmentsV2, optimisticAttachments, optimisticAttachmentsV2 } =
         await createAttachment({
           attachmentSource: attachment?.type === 'media' ? attachment.url : undefined,
@@ -100,7 +103,7 @@ export function useCreateCirclePost() {
       } catch (error) {
         if (/User Banned/i.test(messageOf(error))) {
           await presentCustomVQError(errors.USER_BANNED());
-          return undefined;
+          return false;
         }
         throw error;
       }

@@ -20,15 +20,18 @@ type TextFieldProps = Omit<
   | 'attachmentAspectRatio'
   | 'onChangeAttachment'
   | 'disabled'
+  | 'sending'
   | 'placeholder'
   | 'onCloseEdit'
   | 'isEditing'
 >;
 
 export type ContentComposerProps = TextFieldProps & {
-  /** A rejection or `false` gives the entry back while the field is still empty. */
+  /** The entry is emptied once this resolves; a rejection or `false` keeps it to send again. */
   onSubmit: (content: ComposerContent) => unknown;
   disabled?: boolean;
+  /** Submit is not possible yet (what sends is still loading); the text stays editable. */
+  submitDisabled?: boolean;
   textInputPlaceholder?: string;
   imageDimensions?: ImageDimensions;
   submitButtonTitle?: string;
@@ -56,6 +59,7 @@ const ContentComposer = forwardRef<TextInput, ContentComposerProps>(function Con
   {
     onSubmit,
     disabled = false,
+    submitDisabled = false,
     textInputPlaceholder,
     imageDimensions,
     submitButtonTitle,
@@ -82,11 +86,20 @@ const ContentComposer = forwardRef<TextInput, ContentComposerProps>(function Con
   );
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
+  // While a submission is on its way the entry is held: no typing into it, no second submit.
+  const [sending, setSending] = useState(false);
   const input = useRef<TextInput>(null);
   const mergedRef = useMergeRefs(ref, input);
-  // The latest entry, read when a refused submission gives its entry back.
+  // The latest entry, compared with what was sent once the submission resolves.
   const entry = useRef({ message, attachment });
   entry.current = { message, attachment };
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
 
   const reported = useRef(onAttachmentChange);
   reported.current = onAttachmentChange;
@@ -111,29 +124,27 @@ const ContentComposer = forwardRef<TextInput, ContentComposerProps>(function Con
   }, []);
 
   const isEditing = !!messageToEdit;
-  const enabled = canSubmitEntry(message, !!attachment);
+  const enabled = canSubmitEntry(message, !!attachment) && !submitDisabled && !sending;
 
+  // Emptied only once sent: text that did not reach its destination is never lost.
   const submit = async () => {
     const sent = { message, attachment };
-    setMessage('');
-    setAttachment(null);
-    entry.current = { message: '', attachment: null };
-    // What was not sent comes back, unless the user has started a new entry meanwhile.
-    const giveBack = () => {
-      if (entry.current.message !== '' || entry.current.attachment) return;
-      setMessage(sent.message);
-      setAttachment(sent.attachment);
-    };
-    let result: unknown;
+    setSending(true);
+    let delivered = false;
     try {
       const pending = onSubmit({ message: sent.message, attachmentSource: sent.attachment?.url });
       input.current?.blur();
-      result = await pending;
+      delivered = (await pending) !== false;
     } catch {
-      giveBack();
-      return;
+      delivered = false;
     }
-    if (result === false) giveBack();
+    if (!alive.current) return;
+    setSending(false);
+    // An edit-mode change meanwhile has replaced the entry; it stays.
+    if (!delivered || entry.current.message !== sent.message) return;
+    if (entry.current.attachment !== sent.attachment) return;
+    setMessage('');
+    setAttachment(null);
   };
 
   const scroll = useRef<ScrollView>(null);
@@ -163,6 +174,7 @@ const ContentComposer = forwardRef<TextInput, ContentComposerProps>(function Con
             attachmentAspectRatio={ratio}
             onChangeAttachment={setAttachment}
             disabled={disabled}
+            sending={sending}
             placeholder={textInputPlaceholder}
             isEditing={isEditing}
             onCloseEdit={() => {

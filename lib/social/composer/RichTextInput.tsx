@@ -33,6 +33,8 @@ export type RichTextInputProps = Omit<TextInputProps, 'placeholder'> & {
   attachmentAspectRatio: number;
   onChangeAttachment: (attachment: ComposerMedia | null) => void;
   disabled?: boolean;
+  /** The entry is on its way: the field shows it unchanged and takes no typing. */
+  sending?: boolean;
   placeholder?: string;
   onCloseEdit?: () => void;
   isEditing?: boolean;
@@ -50,6 +52,7 @@ const RichTextInput = forwardRef<TextInput, RichTextInputProps>(function RichTex
     attachmentAspectRatio,
     onChangeAttachment,
     disabled = false,
+    sending = false,
     placeholder,
     onCloseEdit,
     isEditing = false,
@@ -114,7 +117,7 @@ const RichTextInput = forwardRef<TextInput, RichTextInputProps>(function RichTex
           ref={ref}
           multiline
           numberOfLines={3}
-          editable={!disabled}
+          editable={!disabled && !sending}
           value={message}
           placeholder={placeholder ?? intl.formatMessage(composerMessages.addComment)}
           accessibilityLabel={intl.formatMessage(composerMessages.composeMessage)}

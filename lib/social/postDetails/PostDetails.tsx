@@ -229,15 +229,14 @@ export default function PostDetails({
     onPressPostReply,
   });
 
-  // What the user is writing: leaving the field (for a picker or a dialog) keeps its reply target.
+  // What the user is writing: leaving the field (for a picker, a dialog or a send on its way)
+  // keeps its reply target.
   const entry = useRef({ text: '', attachment: false });
   const onBlur = () => {
     if (!entry.current.text && !entry.current.attachment) setReplyTarget(postId);
   };
 
   const onSubmit = async ({ message, attachmentSource }: ComposerContent) => {
-    // The composer is empty now and blurs next, which returns the target to the post.
-    entry.current = { text: '', attachment: false };
     if (!can.includeLinks && containsLink(message)) {
       disabledAlert(
         intl.formatMessage(postDetailsMessages.linkTitle),
@@ -254,13 +253,22 @@ export default function PostDetails({
       hasImage: !!attachmentSource,
     });
     try {
-      await createCommentOrReply({ message, attachmentSource, parentId: replyTarget, circle });
-      return true;
+      const created = await createCommentOrReply({
+        message,
+        attachmentSource,
+        parentId: replyTarget,
+        circle,
+      });
+      if (created === false) return false;
     } catch (failure) {
       log.warn('Creating a comment failed', { error: failure });
       onError(failure);
       return false;
     }
+    // Sent: the composer empties, and the next entry comments on the post.
+    entry.current = { text: '', attachment: false };
+    setReplyTarget(postId);
+    return true;
   };
 
   const helperText = buildEmptyListHelperText(
@@ -329,6 +337,7 @@ export default function PostDetails({
             ref={composer}
             onSubmit={onSubmit}
             disabled={loading || !!loadingMoreForPostId || !ready}
+            submitDisabled={!ready}
             imageDimensions={{ width: defaultPostWidth, height: defaultPostHeight }}
             showMaxCharacters
             onBlur={onBlur}

@@ -98,7 +98,10 @@ export function addCommentOrReplyToCache(
   }
 }
 
-/** Writes a comment on a post or a reply to a comment: upload, optimistic post, cache insert. */
+/**
+ * Writes a comment on a post or a reply to a comment: upload, optimistic post, cache insert.
+ * Resolves false when nothing was sent (the author is not loaded yet, or the user is banned).
+ */
 export default function useCreateCommentOrReply() {
   const { currentUser, loading } = useCurrentUser();
   const today = useToday();
@@ -108,7 +111,7 @@ export default function useCreateCommentOrReply() {
 
   const createCommentOrReply = useCallback(
     async ({ parentId, message, attachmentSource, circle }: CreateCommentOrReplyArgs) => {
-      if (loading || !currentUser) return undefined;
+      if (loading || !currentUser) return false;
       const { attachments, attachmentsV2, optimisticAttachments, optimisticAttachmentsV2 } =
         await createAttachment({ attachmentSource, parentType: 'POST', parentId });
       try {
@@ -147,7 +150,7 @@ export default function useCreateCommentOrReply() {
       } catch (error) {
         if (/User Banned/i.test(messageOf(error))) {
           await presentCustomVQError(errors.USER_BANNED());
-          return undefined;
+          return false;
         }
         throw error;
       }

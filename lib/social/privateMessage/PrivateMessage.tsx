@@ -132,12 +132,12 @@ export function PrivateMessage({
     }).catch((error: unknown) => log.warn('Loading older messages failed', { error }));
   }, PAGE_WAIT_MS);
 
-  const { createPrivateMessage } = useCreatePrivatePost();
+  const { createPrivateMessage, ready } = useCreatePrivatePost();
   const { editPrivateMessage } = useEditPrivatePost();
   const { deletePrivateMessage } = useDeletePrivatePost();
 
-  const onSubmit = ({ message, attachmentSource }: ComposerContent) => {
-    const sent = submitPrivatePost(
+  const onSubmit = async ({ message, attachmentSource }: ComposerContent) => {
+    const sent = await submitPrivatePost(
       {
         userIsBlocked,
         userIsBlocking,
@@ -155,7 +155,8 @@ export function PrivateMessage({
       message,
       attachmentSource,
     );
-    setMessageToEdit(null);
+    // An edit that did not save stays in edit mode with its text, to be sent again.
+    if (sent !== false) setMessageToEdit(null);
     return sent;
   };
 
@@ -181,6 +182,7 @@ export function PrivateMessage({
       <ContentComposer
         ref={composer}
         onSubmit={onSubmit}
+        submitDisabled={!ready}
         textInputPlaceholder={intl.formatMessage(privateMessageMessages.typeMessage)}
         submitButtonTitle={intl.formatMessage(privateMessageMessages.send)}
         messageToEdit={

@@ -89,7 +89,11 @@ export function addPrivatePostToCache(
   }
 }
 
-/** Sends a new message with an optional attachment, shown at once. */
+/**
+ * Sends a new message with an optional attachment, shown at once. Resolves false when nothing
+ * was sent, so the composer keeps the entry; `ready` is false until the sender's own author
+ * record, which the message is shown by, has loaded.
+ */
 export function useCreatePrivatePost() {
   const intl = useIntl();
   const userId = useCurrentUserId();
@@ -101,7 +105,7 @@ export function useCreatePrivatePost() {
 
   const createPrivateMessage = useCallback(
     async (message: string, url: string | null | undefined, userIds: string[]) => {
-      if (author.loading || !me) return undefined;
+      if (author.loading || !me) return false;
       try {
         const { attachments, attachmentsV2, optimisticAttachments, optimisticAttachmentsV2 } =
           await createAttachment({ attachmentSource: url, userIds, parentType: 'PM_GROUP' });
@@ -152,7 +156,7 @@ export function useCreatePrivatePost() {
     },
     [author.loading, me, createAttachment, create, intl, videoAttachment],
   );
-  return { createPrivateMessage };
+  return { createPrivateMessage, ready: !author.loading && !!me };
 }
 
 /** Changes the text of an own message; the cached post shows it at once. */
@@ -240,7 +244,8 @@ export type SubmitPrivatePostContext = {
 
 /**
  * The conversation's submit step: refused while either user blocks the other, an edit while a
- * message is in edit mode, else a new message. Resolves false only when a send failed.
+ * message is in edit mode, else a new message. Resolves false whenever nothing was sent or saved,
+ * so the composer keeps the text.
  */
 export async function submitPrivatePost(
   context: SubmitPrivatePostContext,
@@ -249,15 +254,15 @@ export async function submitPrivatePost(
 ): Promise<unknown> {
   if (context.userIsBlocked) {
     context.alert(context.texts.youBlocked);
-    return undefined;
+    return false;
   }
   if (context.userIsBlocking) {
     context.alert(context.texts.blockedYou);
-    return undefined;
+    return false;
   }
   if (context.editEnabled && context.messageToEdit) {
-    await context.editPrivateMessage(message, context.messageToEdit);
-    return undefined;
+    const saved = await context.editPrivateMessage(message, context.messageToEdit);
+    return saved === undefined ? false : saved;
   }
   return context.createPrivateMessage(message, attachmentSource, context.userIds);
 }

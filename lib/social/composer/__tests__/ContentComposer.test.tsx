@@ -47,20 +47,39 @@ const renderComposer = (props: Partial<Parameters<typeof ContentComposer>[0]> = 
 const field = () => screen.getByLabelText('Compose message');
 const send = () => fireEvent.press(screen.getByLabelText('Send'));
 
-test('empties at once and hands over the text and the picture', async () => {
-  const onSubmit = renderComposer({ defaultImage: 'file:///p.jpg', submitButtonTitle: 'Send' });
+const sendButton = () => screen.getByLabelText('Send');
+
+test('hands over the text and the picture, holds them while they go, and empties once sent', async () => {
+  let deliver: (value: unknown) => void = () => undefined;
+  const onSubmit = renderComposer({
+    onSubmit: jest.fn(() => new Promise((resolve) => (deliver = resolve))),
+    defaultImage: 'file:///p.jpg',
+    submitButtonTitle: 'Send',
+  });
   fireEvent.changeText(field(), 'hello');
   await act(async () => send());
   expect(onSubmit).toHaveBeenCalledWith({ message: 'hello', attachmentSource: 'file:///p.jpg' });
+  // On its way: the entry is shown as it went, takes no typing and no second send.
+  expect(field().props.value).toBe('hello');
+  expect(field().props.editable).toBe(false);
+  expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+  await act(async () => deliver({ data: {} }));
   expect(field().props.value).toBe('');
+  expect(field().props.editable).toBe(true);
   expect(screen.queryByLabelText('Remove image')).toBeNull();
 });
 
 test.each([
   ['rejects', () => Promise.reject(new Error('offline'))],
   ['resolves false', () => Promise.resolve(false)],
-])('gives the entry back when the submission %s', async (_name, outcome) => {
-  renderComposer({
+  [
+    'throws',
+    () => {
+      throw new Error('refused');
+    },
+  ],
+])('keeps the entry, to send again, when the submission %s', async (_name, outcome) => {
+  const onSubmit = renderComposer({
     onSubmit: jest.fn(outcome),
     defaultImage: 'file:///p.jpg',
     submitButtonTitle: 'Send',
@@ -69,19 +88,18 @@ test.each([
   await act(async () => send());
   expect(field().props.value).toBe('a link www.example.com');
   expect(screen.getByLabelText('Remove image')).toBeTruthy();
+  expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false });
+  expect(onSubmit).toHaveBeenCalledTimes(1);
 });
 
-test('keeps what the user typed meanwhile over a refused entry', async () => {
-  let refuse: (value: boolean) => void = () => undefined;
-  renderComposer({
-    onSubmit: () => new Promise<boolean>((resolve) => (refuse = resolve)),
-    submitButtonTitle: 'Send',
-  });
-  fireEvent.changeText(field(), 'first');
+test('submitDisabled keeps Send off and the field open for typing', async () => {
+  const onSubmit = renderComposer({ submitDisabled: true, submitButtonTitle: 'Send' });
+  fireEvent.changeText(field(), 'early');
+  expect(field().props.editable).toBe(true);
+  expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
   await act(async () => send());
-  fireEvent.changeText(field(), 'second');
-  await act(async () => refuse(false));
-  expect(field().props.value).toBe('second');
+  expect(onSubmit).not.toHaveBeenCalled();
+  expect(field().props.value).toBe('early');
 });
 
 test('backspace in an empty field removes the attachment, with text it does not', () => {

@@ -268,3 +268,37 @@ test('focusCommentWithId highlights that reply 200 ms after the first load, with
   // Only the composer's own listener: no reply was begun.
   expect(listeners.keyboardDidShow).toHaveLength(1);
 });
+
+test('a comment refused for a banned user keeps its text for the next try', async () => {
+  // The ban is shown, and logged as the error it is.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  let banned = true;
+  const sent = show((op) => {
+    if (op.operationName === 'PostDetailsCreatePost' && banned) throw new Error('User Banned');
+    return answers({ comment: true, includeLinks: true })(op);
+  });
+  await settle();
+  act(() => keyboard.keyboardDidShow?.());
+  fireEvent.changeText(screen.getByLabelText('Compose message'), 'Well done!');
+  await act(async () => fireEvent.press(screen.getByLabelText('Post')));
+  await settle();
+  const [, , buttons] = (showAlert as jest.Mock).mock.calls.at(-1) as [
+    string,
+    string,
+    { onPress: () => void }[],
+  ];
+  await act(async () => buttons[0].onPress());
+  expect(screen.getByLabelText('Compose message').props.value).toBe('Well done!');
+  expect(logged).toHaveBeenCalledWith('ERROR:', expect.anything());
+  logged.mockRestore();
+
+  banned = false;
+  // Past the button's debounce, as a person's second try would be.
+  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 800))));
+  await act(async () => fireEvent.press(screen.getByLabelText('Post')));
+  await settle();
+  const creates = sent.filter((op) => op.operationName === 'PostDetailsCreatePost');
+  expect(creates).toHaveLength(2);
+  expect(creates[1].variables.post).toMatchObject({ message: 'Well done!', parentId: 'p1' });
+  expect(screen.getByLabelText('Compose message').props.value).toBe('');
+});

@@ -8,9 +8,10 @@ jest.mock('@common/features', () => ({
   useFeatures: () => ({ editPrivateMessage: true, privateMessagingV3: true }),
 }));
 
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showAlert } from '@platform/alert';
 import {
   installSocialRouterHook,
   setSocialAvatarComponent,
@@ -63,22 +64,36 @@ setPushNotificationStream({
   },
 });
 
-function show(isFocused = true) {
-  const { client, sent } = createTestClient((op) =>
-    op.operationName === 'UserSharedUI' ? { user: author('me') } : conversation,
+type Answer = Record<string, unknown> | Promise<Record<string, unknown>>;
+
+function show(
+  isFocused = true,
+  answers: Partial<Record<string, () => Answer>> = {},
+  blocks: { userIsBlocking?: boolean } = {},
+) {
+  const { client, sent } = createTestClient(
+    (op) =>
+      answers[op.operationName]?.() ??
+      (op.operationName === 'UserSharedUI' ? { user: author('me') } : conversation),
   );
   const view = render(
     <ApolloProvider client={client}>
       <KitTestProviders userId="me">
-        <PrivateMessage userId="peer" isFocused={isFocused} shouldAutoFocus={false} />
+        <PrivateMessage userId="peer" isFocused={isFocused} shouldAutoFocus={false} {...blocks} />
       </KitTestProviders>
     </ApolloProvider>,
   );
   const reads = () => sent.filter((op) => op.operationName === 'PrivatePostsSharedUI').length;
-  return { reads, view };
+  const creates = () => sent.filter((op) => op.operationName === 'CreatePrivatePostSharedUI');
+  return { reads, creates, view };
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(Keyboard, 'addListener')
+    .mockImplementation((() => ({ remove: () => undefined })) as never);
+});
 afterEach(() => jest.useRealTimers());
 
 const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -107,4 +122,78 @@ test.each([
   await act(async () => push(notification));
   await pass(10);
   expect(reads() - before).toBe(refetches);
+});
+
+// The toolbar with Send shows with the keyboard.
+const showKeyboard = () => {
+  const shown = (Keyboard.addListener as jest.Mock).mock.calls.filter(
+    ([event]) => event === 'keyboardDidShow',
+  );
+  act(() => shown.forEach(([, listener]) => (listener as () => void)()));
+};
+const field = () => screen.getByLabelText('Compose message');
+const sendDisabled = () => screen.getByLabelText('Send').props.accessibilityState?.disabled;
+const created = {
+  createPrivatePost: { __typename: 'CreatePostPayload', post: message('m3', 'me') },
+};
+
+test("Send waits for the sender's own record: the text stays and goes once it has loaded", async () => {
+  let loadMe: () => void = () => undefined;
+  const held = new Promise<Record<string, unknown>>(
+    (resolve) => (loadMe = () => resolve({ user: author('me') })),
+  );
+  const { creates } = show(true, {
+    UserSharedUI: () => held,
+    CreatePrivatePostSharedUI: () => created,
+  });
+  await pass(10);
+  showKeyboard();
+  fireEvent.changeText(field(), 'hello early');
+  expect(sendDisabled()).toBe(true);
+  await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+  await pass(10);
+  expect(creates()).toHaveLength(0);
+  expect(field().props.value).toBe('hello early');
+
+  await act(async () => loadMe());
+  await pass(1000);
+  expect(sendDisabled()).toBe(false);
+  await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+  await pass(10);
+  expect(creates().map((op) => op.variables.input)).toEqual([
+    expect.objectContaining({ post: expect.objectContaining({ message: 'hello early' }) }),
+  ]);
+  expect(field().props.value).toBe('');
+});
+
+test.each([
+  [
+    'the server refuses it',
+    {},
+    (): Answer => {
+      throw new Error('offline');
+    },
+    'Error Sending Message',
+    1,
+  ],
+  [
+    'the peer blocks the user',
+    { userIsBlocking: true },
+    (): Answer => created,
+    /has blocked you/,
+    0,
+  ],
+])('a message not sent because %s keeps its text', async (_name, blocks, answer, alert, tries) => {
+  const { creates } = show(true, { CreatePrivatePostSharedUI: answer }, blocks);
+  await pass(10);
+  showKeyboard();
+  fireEvent.changeText(field(), 'still here');
+  await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+  await pass(10);
+  expect(creates()).toHaveLength(tries);
+  expect(showAlert).toHaveBeenLastCalledWith(
+    expect.stringMatching(alert),
+    ...(tries ? [expect.anything()] : []),
+  );
+  expect(field().props.value).toBe('still here');
 });

@@ -86,14 +86,16 @@ test.each([
   ],
 ])('submitting when %s', async (_name, overrides, alert, sent) => {
   const ctx = context(overrides as Partial<SubmitPrivatePostContext>);
-  await submitPrivatePost(ctx, 'hello', 'file:///a.jpg');
+  const result = await submitPrivatePost(ctx, 'hello', 'file:///a.jpg');
+  // Refused: false, so the composer keeps the text.
+  if (!sent) expect(result).toBe(false);
   expect(ctx.alert).toHaveBeenCalledTimes(alert ? 1 : 0);
   if (alert) expect(ctx.alert).toHaveBeenCalledWith(alert);
   expect(ctx.createPrivateMessage).toHaveBeenCalledTimes(sent ? 1 : 0);
   expect(ctx.editPrivateMessage).not.toHaveBeenCalled();
 });
 
-test('an edit ignores the attachment, and a failed send resolves false for the composer', async () => {
+test('an edit ignores the attachment, and a failed send or edit resolves false for the composer', async () => {
   const message = { __typename: 'ActivePost', id: 'm1' } as never;
   const editing = context({ messageToEdit: message });
   await submitPrivatePost(editing, 'new text', 'file:///ignored.jpg');
@@ -102,6 +104,11 @@ test('an edit ignores the attachment, and a failed send resolves false for the c
 
   const failing = context({ createPrivateMessage: jest.fn(async () => false) });
   await expect(submitPrivatePost(failing, 'x')).resolves.toBe(false);
+  const unsaved = context({
+    messageToEdit: message,
+    editPrivateMessage: jest.fn(async () => undefined),
+  });
+  await expect(submitPrivatePost(unsaved, 'x')).resolves.toBe(false);
   const flagOff = context({ editEnabled: false, messageToEdit: message });
   await submitPrivatePost(flagOff, 'x');
   expect(flagOff.createPrivateMessage).toHaveBeenCalledWith('x', undefined, ['me', 'peer']);
