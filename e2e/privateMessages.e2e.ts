@@ -131,3 +131,53 @@ test('sends, edits and deletes, sees the peer on refresh and push, and blocks', 
   users.unblock(DEMO_ACCOUNT.userId, mira.userId);
   await context.close();
 }, 180000);
+
+test('a message typed while a conversation opened from a push still loads stays, and goes once it can', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  // The sender's own record, which a new message is shown by, is held back until released.
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route('**/graphql', async (route) => {
+    if (!(route.request().postData() ?? '').includes('"operationName":"UserSharedUI"')) {
+      return route.fallback();
+    }
+    held += 1;
+    await released;
+    return route.fallback();
+  });
+  await page.evaluate(
+    (authorId) =>
+      (window as unknown as Record<string, (n: object) => void>).__deliverPushNotification({
+        data: { notificationType: 'privatePost', authorId },
+      }),
+    mira.userId,
+  );
+  // The push opens the conversation over the notifications tab, which asks its daily question.
+  const question = alertDialog(page).filter({ hasText: 'Would you like to enable notifications?' });
+  await question.waitFor({ timeout: 20000 });
+  await question.getByRole('button', { name: 'No', exact: true }).click();
+  await question.waitFor({ state: 'detached' });
+  const field = page.getByLabel('Compose message');
+  await field.waitFor();
+  await waitUntil(() => held > 0, { message: "the sender's own record asked for" });
+
+  await field.fill('Typed while it loads');
+  const send = page.getByRole('button', { name: 'Send', exact: true });
+  // A press while it loads sends nothing and keeps the text; Send is off until it can send.
+  await send.click({ force: true });
+  await expect(field.inputValue()).resolves.toBe('Typed while it loads');
+  await expect(send.isDisabled()).resolves.toBe(true);
+  expect(stored().some((post) => post.message === 'Typed while it loads')).toBe(false);
+
+  release();
+  await send.click();
+  await waitUntil(() => stored()[0]?.message === 'Typed while it loads', {
+    message: 'the message on the server',
+  });
+  await bubble(page, 'Typed while it loads').waitFor();
+  await waitUntil(async () => (await field.inputValue()) === '', { message: 'the field emptied' });
+  await context.close();
+}, 120000);
