@@ -78,6 +78,22 @@ describe("the circle search's result count takes the count's plural form", () =>
   });
 });
 
+// One English "Start" is a noun (the fast's start time), the other a verb (opening an applet).
+it('the fast\'s start is a noun, "Beginn" in German, and an applet\'s Start a verb', async () => {
+  const read = async (language: string) => {
+    const { t } = await translatorFor(language);
+    return [
+      t('a6122a65eaa676f700ae68d393054a37', { defaultValue: 'Start' }),
+      t('start-applet-action-button', { defaultValue: 'Start' }),
+    ];
+  };
+  expect(await read('de')).toEqual(['Beginn', 'Starten']);
+  for (const language of languages) {
+    const [label, button] = await read(language);
+    expect({ language, label }).not.toEqual({ language, label: button });
+  }
+});
+
 describe.each(languages)('in %s', (language) => {
   it('circle headers show the counts passed as fasters and members', async () => {
     const { t } = await translatorFor(language);
@@ -121,7 +137,7 @@ describe.each(languages)('in %s', (language) => {
     ['9679e3b7c822522b6ec8f2ab45f4fbb9', '661cdd62ee19d1f4ebd82fafda356e3e'], // and all videos
     ['58aa1ab056c56c5dce58d0154d483423', '291ddcda86391673092eb1ed4fe879c8'], // Already have a code?
     ['9d2bcc7aefbb152f31f47f158c99c486', 'fc0c3a3df9da581cb974e940cde7c983'], // checkup: calculate
-    ['79c37d3f7227dc0a1274a60aa224c00a', 'a6122a65eaa676f700ae68d393054a37'], // an applet's Start
+    ['79c37d3f7227dc0a1274a60aa224c00a', 'start-applet-action-button'], // an applet's Start
     ['4615b532941fc13a53bdd1d1a34cbb3d', '661cdd62ee19d1f4ebd82fafda356e3e'], // all audios
     ['ba6fe667a6a8b8f84ef1bfdf501226f8', '510c90d4d0f855cb4d0160f216a7ca22'], // the coaching tiles
     ['33e4001a7cadaaaeddab59c2c7d93be7', 'f62b51a04ba098b88c7d85471a45c6ca'],

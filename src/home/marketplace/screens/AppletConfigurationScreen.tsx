@@ -106,7 +106,7 @@ function AppletConfiguration({ app }: { app: MarketplaceResource }) {
       </ScrollView>
       {app.type === MarketplaceResourceType.WebApplet ? (
         <BigActionButton
-          title={t('a6122a65eaa676f700ae68d393054a37', { defaultValue: 'Start' })}
+          title={t('start-applet-action-button', { defaultValue: 'Start' })}
           accessibilityLabel={t('79c37d3f7227dc0a1274a60aa224c00a', {
             defaultValue: 'Start {{name}}',
             name: app.name,
