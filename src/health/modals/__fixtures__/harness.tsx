@@ -158,3 +158,15 @@ export function lastAlert() {
     },
   };
 }
+
+/** Presses the header's Delete and answers its confirmation with `choice`. */
+export async function deleteAnswering(deleteHandler: () => () => Promise<void>, choice: string) {
+  await act(async () => {
+    const pending = deleteHandler()();
+    // The confirmation shows at once, before the handler waits for the answer.
+    const [, , buttons = []] = alerts.mock.calls.at(-1) ?? [];
+    buttons.find((button: AlertButton) => button.text === choice)?.onPress?.();
+    await pending;
+  });
+  await settle();
+}

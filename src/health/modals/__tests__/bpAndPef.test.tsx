@@ -6,6 +6,7 @@ import { BPMeasurementInputModal } from '../bloodPressure';
 import { canSaveBloodPressure } from '../bloodPressure/bloodPressureRules';
 import { PefMeasurementInputModal } from '../pef';
 import {
+  deleteAnswering,
   lastAlert,
   pressSave,
   renderModal,
@@ -135,15 +136,22 @@ describe('blood pressure', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 
-  it('deletes at once', async () => {
+  it('asks before deleting; Cancel keeps the reading, Delete removes it', async () => {
     const { onClear, navigation, deleteHandler } = open(
       BPMeasurementInputModal as never,
       record(reading(120, 80)),
     );
-    await act(() => deleteHandler()());
-    expect(lastAlert()).toBeUndefined();
-    expect(onClear).toHaveBeenCalled();
-    expect(navigation.pop).toHaveBeenCalled();
+    await deleteAnswering(deleteHandler, 'Cancel');
+    expect(lastAlert()).toMatchObject({
+      title: 'Delete Confirmation',
+      message: 'Are you sure you want to delete this blood pressure entry?',
+      buttons: ['Cancel', 'Delete'],
+    });
+    expect(onClear).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    await deleteAnswering(deleteHandler, 'Delete');
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -205,13 +213,19 @@ describe('peak flow', () => {
     expect(navigation.pop).toHaveBeenCalled();
   });
 
-  it('deletes at once', async () => {
+  it('asks before deleting; Cancel keeps the reading, Delete removes it', async () => {
     const { onClear, navigation, deleteHandler } = open(
       PefMeasurementInputModal as never,
       record(lpm(450)),
     );
-    await act(() => deleteHandler()());
-    expect(onClear).toHaveBeenCalled();
-    expect(navigation.pop).toHaveBeenCalled();
+    await deleteAnswering(deleteHandler, 'Cancel');
+    expect(lastAlert()?.message).toBe(
+      'Are you sure you want to delete this peak expiratory flow entry?',
+    );
+    expect(onClear).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    await deleteAnswering(deleteHandler, 'Delete');
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,10 +4,11 @@ import { DeleteQuestionnaireResponseMutationDocument } from '@api/generated/grap
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
 import { questionnaireSystem } from '../../fhir';
-import { HeartRate, Height, WaistCircumference, Weight, type FieldData } from '../../fields';
+import { Fev, HeartRate, Height, WaistCircumference, Weight, type FieldData } from '../../fields';
 import { getPopupMessage } from '../limits';
 import { MeasurementInputModal } from '../measurement';
 import {
+  deleteAnswering,
   lastAlert,
   pressSave,
   renderModal,
@@ -247,6 +248,40 @@ test('Delete does nothing while a save runs', async () => {
   expect(navigation.pop).toHaveBeenCalledTimes(1);
 });
 
+describe('Delete asks first', () => {
+  const stored = { ...kg(70), effectiveDateTime: '2026-03-04T05:06:00.000Z' };
+  it.each<[string, () => FieldData, string]>([
+    ['weight', () => weight(stored), 'weight'],
+    ['height', () => Height.createHeightFieldData(stored as never, imperial, client), 'height'],
+    [
+      'waist',
+      () => WaistCircumference.createWaistCircumferenceFieldData(stored as never, imperial, client),
+      'waist circumference',
+    ],
+    [
+      'heart rate',
+      () => HeartRate.createHeartRateFieldData(stored as never, null, client),
+      'resting heart rate',
+    ],
+    [
+      'FEV',
+      () => Fev.createFevFieldData(stored as never, null, client),
+      'forced expiratory volume',
+    ],
+  ])('%s: Cancel keeps the reading and the modal', async (_, record, kind) => {
+    const { onClear, deleteHandler, navigation } = open(record());
+    await settle();
+    await deleteAnswering(deleteHandler, 'Cancel');
+    expect(lastAlert()).toMatchObject({
+      title: 'Delete Confirmation',
+      message: `Are you sure you want to delete this ${kind} entry?`,
+      buttons: ['Cancel', 'Delete'],
+    });
+    expect(onClear).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+});
+
 test('Delete removes the reading and its photo, and closes', async () => {
   const record = weight({
     ...kg(70),
@@ -260,8 +295,7 @@ test('Delete removes the reading and its photo, and closes', async () => {
     },
   ]);
   await settle();
-  await act(() => deleteHandler()());
-  await settle();
+  await deleteAnswering(deleteHandler, 'Delete');
   expect(onClear).toHaveBeenCalledWith(expect.objectContaining({ id: 'weight' }));
   expect(photoDeleted).toHaveBeenCalled();
   expect(navigation.pop).toHaveBeenCalled();

@@ -208,18 +208,8 @@ test('the first atypical glucose asks "Just Checking...", the next is written wi
 });
 
 describe('delete', () => {
-  it('deletes glucose at once', async () => {
-    const { onClear, navigation, deleteHandler } = open(
-      'glucose',
-      records.glucose(reading(5, 'mmol/L')),
-    );
-    await act(() => deleteHandler()());
-    expect(lastAlert()).toBeUndefined();
-    expect(onClear).toHaveBeenCalled();
-    expect(navigation.pop).toHaveBeenCalled();
-  });
-
   it.each<[keyof typeof screens, string]>([
+    ['glucose', 'Are you sure you want to delete this blood glucose entry?'],
     ['ketones', 'Are you sure you want to delete this ketones entry?'],
     ['breath', 'Are you sure you want to delete this ketones entry?'],
     ['bodyFat', 'Are you sure you want to delete this body fat percent entry?'],

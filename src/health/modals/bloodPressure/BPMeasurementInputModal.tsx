@@ -8,7 +8,7 @@ import { maximumBloodPressureDecimals } from '../../fields/bloodPressure';
 import type { FieldData } from '../../fields/record';
 import { withPreferredMeasurement } from '../../measurementPreferences';
 import { DateRows } from '../DateRows';
-import { confirmTypicalRange } from '../dialogs';
+import { confirmDelete, confirmTypicalRange, deleteQuestion } from '../dialogs';
 import { MeasurementSystemControl } from '../entry';
 import InputModal, { FieldNavigationOptions, type FieldModalScreenProps } from '../kit';
 import { isDateAdjustable } from '../limits';
@@ -159,8 +159,15 @@ export class BPMeasurementInputModalInternal extends Component<Props, State> {
   onDeletePressed = async () => {
     if (this.busy) return;
     this.busy = true;
-    if (this.field().value) await this.onClear();
-    this.busy = false;
+    const field = this.field();
+    try {
+      if (field.value) {
+        if (!(await confirmDelete(deleteQuestion(field.id)))) return;
+        await this.onClear();
+      }
+    } finally {
+      this.busy = false;
+    }
     this.props.navigation.pop();
   };
 

@@ -12,7 +12,7 @@ import { withPreferredMeasurement } from '../../measurementPreferences';
 import { withWeightPhotosContext, type WeightPhotos } from '../../photos/WeightPhotosProvider';
 import { getResponseTag } from '../../progress/photos/getResponseTag';
 import { DateRows } from '../DateRows';
-import { confirmTypicalRange } from '../dialogs';
+import { confirmDelete, confirmTypicalRange, deleteQuestion } from '../dialogs';
 import { MeasurementSystemControl } from '../entry';
 import InputModal, { FieldNavigationOptions, type FieldModalScreenProps } from '../kit';
 import { isDateAdjustable } from '../limits';
@@ -189,6 +189,8 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
 
   onDeletePressed = async () => {
     if (this.state.isSaving) return;
+    const field = this.field();
+    if (field.value && !(await confirmDelete(deleteQuestion(field.id)))) return;
     await this.onClear();
     this.props.navigation.pop();
   };

@@ -5,7 +5,7 @@ import { valueInPreferredUnit } from '@common/units';
 import type { FieldData } from '../../fields/record';
 import { MeasurementPreferenceType, useMeasurementPreference } from '../../measurementPreferences';
 import { DateRows } from '../DateRows';
-import { confirmTypicalRange } from '../dialogs';
+import { confirmDelete, confirmTypicalRange, deleteQuestion } from '../dialogs';
 import { MeasurementSystemControl } from '../entry';
 import InputModal, { FieldNavigationOptions, type FieldModalScreenProps } from '../kit';
 import { isDateAdjustable } from '../limits';
@@ -35,6 +35,7 @@ export function PefMeasurementInputModal({ navigation, route }: FieldModalScreen
     const onDeletePressed = async () => {
       const { field: current, navigation: nav } = latest.current;
       if (current.value) {
+        if (!(await confirmDelete(deleteQuestion(current.id)))) return;
         try {
           await current.onClear(current);
         } catch (error) {

@@ -7,7 +7,8 @@ import {
   ketoneValueInPreferredUnit,
 } from '@common/units';
 import { t } from '@i18n/index';
-import type { FieldData } from '../../fields/record';
+import { ToviDataFields, type FieldData } from '../../fields/record';
+import { deleteQuestion } from '../dialogs';
 import {
   withPreferredBodyFatPercentMeasurement,
   withPreferredBreathKetoneMeasurement,
@@ -52,6 +53,7 @@ export const BloodGlucoseMeasurementInputModal = withPreferredGlucoseMeasurement
     conversion: glucoseValueInPreferredUnit,
     readsStoredUnit: 'mmol/L',
     lowerAndUpper: fieldBounds,
+    deleteMessage: () => deleteQuestion(ToviDataFields.bloodGlucose),
     saveError: errors.ERROR_LOGGING_GLUCOSE,
     deleteError: errors.ERROR_DELETING_GLUCOSE,
     Input: BloodUnitMeasurementInputInternal,

@@ -1,0 +1,47 @@
+import { t } from '@i18n/index';
+import { ToviDataFields } from '../../fields/record';
+
+// One whole question per measure: a language words "this … entry" by its own grammar.
+const questions: Partial<Record<ToviDataFields, () => string>> = {
+  [ToviDataFields.weight]: () =>
+    t('7fe20eaf8d6577ed1eb41f94045d94bd', {
+      defaultValue: 'Are you sure you want to delete this weight entry?',
+    }),
+  [ToviDataFields.height]: () =>
+    t('2def73cb13ce5a0df5b1f6bdc68fe143', {
+      defaultValue: 'Are you sure you want to delete this height entry?',
+    }),
+  [ToviDataFields.waistCircumference]: () =>
+    t('43091a788ef0da47e5a1ea47ad39c021', {
+      defaultValue: 'Are you sure you want to delete this waist circumference entry?',
+    }),
+  [ToviDataFields.bloodGlucose]: () =>
+    t('79a4032134966e785f1d3cacc29b86f1', {
+      defaultValue: 'Are you sure you want to delete this blood glucose entry?',
+    }),
+  [ToviDataFields.heartRate]: () =>
+    t('753030d1fa60686b1c7e7c90948e4a7c', {
+      defaultValue: 'Are you sure you want to delete this resting heart rate entry?',
+    }),
+  [ToviDataFields.pef]: () =>
+    t('93cd1fdb070a3a567a5a38a4e35db465', {
+      defaultValue: 'Are you sure you want to delete this peak expiratory flow entry?',
+    }),
+  [ToviDataFields.fev]: () =>
+    t('e2aaa50aa13cd7a74091d4594ead11f6', {
+      defaultValue: 'Are you sure you want to delete this forced expiratory volume entry?',
+    }),
+  [ToviDataFields.bloodPressure]: () =>
+    t('10ff508c1f074ffa481999c49f23dbf0', {
+      defaultValue: 'Are you sure you want to delete this blood pressure entry?',
+    }),
+};
+
+/** The delete confirmation's question for a stored reading of the field. */
+export function deleteQuestion(fieldId: ToviDataFields): string {
+  const question = questions[fieldId];
+  if (question) return question();
+  return t('f09860c30cfe34d66477090f73d50d4b', {
+    defaultValue: 'Are you sure you want to delete this entry?',
+  });
+}
