@@ -79,7 +79,7 @@ test('the demo user enters an atypical weight, confirms it, keeps it over a relo
   await context.close();
 });
 
-test('blood pressure and glucose are added, a failed save keeps the entry, and a ketone reading is deleted', async () => {
+test('blood pressure and glucose are added, a failed save keeps the entry, and each of them and a ketone reading is deleted after its question', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
@@ -108,6 +108,23 @@ test('blood pressure and glucose are added, a failed save keeps the entry, and a
   await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
   await expectShown(page, 'Fasting Blood Glucose', /^101 mg\/dL$/);
 
+  // Both new readings ask before they go.
+  const deletions: [string, string, string, RegExp][] = [
+    ['blood pressure', 'Blood Pressure', 'blood pressure', /^121\/80 mmHg$/],
+    ['blood glucose', 'Fasting Blood Glucose', 'blood glucose', /^101 mg\/dL$/],
+  ];
+  for (const [id, title, kind, value] of deletions) {
+    await waitOutPressDebounce(page);
+    await openRow(page, id);
+    await page.getByTestId('header-delete-button').click();
+    await alertDialog(page)
+      .getByText(`Are you sure you want to delete this ${kind} entry?`)
+      .waitFor();
+    await dialogButton(page, 'Delete').click();
+    await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
+    await shown(page, title).filter({ hasText: value }).waitFor({ state: 'detached' });
+  }
+
   // The demo has older ketone readings: after the delete the row shows the one before it.
   const deleted = await shown(page, 'Blood Ketones').textContent();
   await openRow(page, 'ketones');
@@ -125,6 +142,16 @@ test('blood pressure and glucose are added, a failed save keeps the entry, and a
   );
   await context.close();
 });
+
+const deleteQuestions: Record<string, string> = {
+  height: 'Are you sure you want to delete this height entry?',
+  'waist circumference': 'Are you sure you want to delete this waist circumference entry?',
+  'breath ketones': 'Are you sure you want to delete this ketones entry?',
+  'heart rate': 'Are you sure you want to delete this resting heart rate entry?',
+  'peak expiratory flow': 'Are you sure you want to delete this peak expiratory flow entry?',
+  'forced expiratory volume':
+    'Are you sure you want to delete this forced expiratory volume entry?',
+};
 
 test('every other biometric row takes a new reading and loses it again', async () => {
   const context = await newPhoneContext(env.browser);
@@ -183,8 +210,13 @@ test('every other biometric row takes a new reading and loses it again', async (
     // The row was pressed moments ago; it takes no second press within its debounce.
     await waitOutPressDebounce(page);
     await openRow(page, id);
+    // Every reading's Delete asks first, in its measure's words; Cancel keeps it.
     await page.getByTestId('header-delete-button').click();
-    if (id === 'breath ketones') await dialogButton(page, 'Delete').click();
+    await alertDialog(page).getByText(deleteQuestions[id]).waitFor();
+    await dialogButton(page, 'Cancel').click();
+    await alertDialog(page).waitFor({ state: 'detached' });
+    await page.getByTestId('header-delete-button').click();
+    await dialogButton(page, 'Delete').click();
     await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
     await shown(page, title).filter({ hasText: value }).waitFor({ state: 'detached' });
   }
