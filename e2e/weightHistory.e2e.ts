@@ -68,6 +68,62 @@ async function addWeightWithPhoto(page: Page, kg: string, comment: string) {
   await page.getByTestId('inputModal_saveButton').click();
 }
 
+/** The BMI's value stands centred under its marker's tick. */
+async function expectValueUnderTick(page: Page) {
+  const centre = async (selector: string) => {
+    const box = (await page.locator(selector).boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  const tick = await centre('[data-testid="bmi-marker"] > div:first-child');
+  const value = await centre('[data-testid="bmi-value"]');
+  expect(Math.abs(value - tick)).toBeLessThanOrEqual(1);
+}
+
+const newestDemoWeight = () =>
+  demoWeights().reduce((newest, o) =>
+    Date.parse(o.effectiveDateTime) > Date.parse(newest.effectiveDateTime) ? o : newest,
+  );
+
+test('Add Weight opens on the newest reading, whose Delete asks first: Cancel keeps it, Delete removes it', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const deletes: string[] = [];
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' ? (request.postData() ?? '') : '';
+    if (body.includes('"operationName":"DeleteWeightMutation"')) deletes.push(body);
+  });
+  await openWeight(page);
+  await page.getByTestId('current-weight').waitFor();
+  const newest = newestDemoWeight();
+
+  const addWeight = page.getByTestId('weight-history.add-weight-btn');
+  await addWeight.click();
+  await page.getByTestId('inputModal_saveButton').waitFor();
+  await page.getByTestId('header-delete-button').click();
+  await alertDialog(page).getByText('Delete Confirmation').waitFor();
+  await alertDialog(page).getByText('Are you sure you want to delete this weight entry?').waitFor();
+  await dialogButton(page, 'Cancel').click();
+  await alertDialog(page).waitFor({ state: 'detached' });
+  // Cancel leaves the form open on the reading, and nothing was sent.
+  await page.getByTestId('inputModal_saveButton').waitFor();
+  await page.getByTestId('header-cancel-button').click();
+  await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
+  expect(deletes).toEqual([]);
+  expect(demoWeights().some((o) => o.id === newest.id)).toBe(true);
+
+  // The button was pressed moments ago; it takes no second press within its debounce.
+  await waitOutPressDebounce(page);
+  await addWeight.click();
+  await page.getByTestId('header-delete-button').click();
+  await dialogButton(page, 'Delete').click();
+  await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached' });
+  await waitUntil(() => !demoWeights().some((o) => o.id === newest.id), {
+    message: 'the server to drop the deleted weight',
+  });
+  expect(deletes).toHaveLength(1);
+  await context.close();
+});
+
 test('the demo user sees weight, BMI, height and the seeded photos, opens one full screen and deletes its entry', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
@@ -82,6 +138,7 @@ test('the demo user sees weight, BMI, height and the seeded photos, opens one fu
 
   await page.getByTestId('current-weight').waitFor();
   await page.getByTestId('bmi-graph').waitFor();
+  await expectValueUnderTick(page);
   await page.getByTestId('current-height').filter({ hasText: /\d/ }).waitFor();
   const seeded = demoResponses().map(photoIdOf);
   expect(seeded).toHaveLength(2);

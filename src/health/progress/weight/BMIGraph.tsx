@@ -9,6 +9,9 @@ import { BMI_HIGH, BMI_LOW, bmiPosition, calculateBMI } from './bodyMassIndex';
 
 type Measured = Parameters<typeof calculateBMI>[0];
 
+const TICK_WIDTH = StyleSheet.hairlineWidth * 2;
+const VALUE_BAND = 120;
+
 /** The body-mass index of the latest weight and height on a scale from 10 to 50. */
 export function BMIGraph({ weight, height }: { weight?: Measured; height?: Measured }) {
   const numbers = useNumberFormatter();
@@ -45,7 +48,15 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.black, marginTop: 10 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   end: { color: AppColors.black },
-  marker: { position: 'absolute', top: 0, alignItems: 'flex-start' },
-  tick: { width: StyleSheet.hairlineWidth * 2, height: 20, backgroundColor: AppColors.black },
-  value: { color: AppColors.toviBlue, fontSize: 24 },
+  // The marker's tick stands at the BMI's place; the value is centred under it, on a band wide
+  // enough for any formatted BMI.
+  marker: {
+    position: 'absolute',
+    top: 0,
+    width: VALUE_BAND,
+    marginLeft: (TICK_WIDTH - VALUE_BAND) / 2,
+    alignItems: 'center',
+  },
+  tick: { width: TICK_WIDTH, height: 20, backgroundColor: AppColors.black },
+  value: { color: AppColors.toviBlue, fontSize: 24, textAlign: 'center' },
 });
