@@ -10,7 +10,7 @@ import { TokenService } from './auth/tokens';
 import { registerUserPool } from './auth/userPool';
 import { buildExecutableSchema } from './graphql/execute';
 import { statusResolvers } from './graphql/status';
-import { deleteAccount, features, seededDb } from './features';
+import { deleteAccount, featureCosts, features, seededDb } from './features';
 import { registerAuth } from './routes/auth';
 import { registerGraphQL } from './routes/graphql';
 import { idempotentWrites } from './idempotency';
@@ -92,7 +92,10 @@ export function createApp(
   const featureResolvers = features.flatMap((feature) =>
     feature.resolvers ? [feature.resolvers] : [],
   );
-  registerGraphQL(ctx, buildExecutableSchema([statusResolvers, ...featureResolvers]));
+  registerGraphQL(
+    ctx,
+    buildExecutableSchema([statusResolvers, ...featureResolvers], undefined, featureCosts),
+  );
   registerAuth(ctx);
   for (const feature of features) {
     if (feature.devOnly && !config.dev) continue;

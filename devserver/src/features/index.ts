@@ -81,6 +81,9 @@ export const features: DevFeature[] = [
   devtoolsFeature,
 ];
 
+/** The cost rules of every feature's fields. */
+export const featureCosts = features.flatMap((feature) => (feature.costs ? [feature.costs] : []));
+
 /**
  * The data of a fresh run: the demo account and each feature's demo data. The seeded accounts
  * keep their passwords only when asked (dev mode): the README publishes them.

@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
 import type { Db } from '../db';
+import type { CostRules } from '../graphql/cost';
 import type { ResolverMap } from '../graphql/types';
 
 /**
@@ -9,6 +10,8 @@ import type { ResolverMap } from '../graphql/types';
 export type DevFeature = {
   name: string;
   resolvers?: ResolverMap;
+  /** How its fields' work grows with their arguments, where it grows faster than one a field. */
+  costs?: CostRules;
   /** Registered only in dev mode: tools for tests, never part of the back end. */
   devOnly?: boolean;
   /** REST routes of the feature. */

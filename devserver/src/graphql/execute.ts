@@ -15,6 +15,7 @@ import {
   specifiedRules,
   validate,
 } from 'graphql';
+import { COST_LIMIT, type CostRules, operationCost, setCostRules } from './cost';
 import { INPUT_LIMITS, bracketsTooDeep, nestedTooDeep, withinInputLimits } from './inputLimits';
 import { OPERATION_LIMITS, operationShapeRule } from './limits';
 import { readSchemaSdl } from './schemaSources';
@@ -31,9 +32,14 @@ export class BadOperation extends Error {}
 /** How operations are checked and failures told: introspection and details only in dev mode. */
 export type OperationPolicy = { dev: boolean; logFailure: (error: unknown) => void };
 
-/** Builds the executable schema: the SDL files plus resolver maps merged per type. */
-export function buildExecutableSchema(resolverMaps: ResolverMap[], sdl = readSchemaSdl()) {
+/** Builds the executable schema: the SDL files plus resolver maps and cost rules merged per type. */
+export function buildExecutableSchema(
+  resolverMaps: ResolverMap[],
+  sdl = readSchemaSdl(),
+  costRules: CostRules[] = [],
+) {
   const schema = buildSchema(sdl);
+  setCostRules(schema, costRules);
   const merged: ResolverMap = {};
   for (const map of resolverMaps) {
     for (const [typeName, fields] of Object.entries(map)) {
@@ -246,8 +252,32 @@ export async function answerOperations(
   }
   try {
     const documents = requests.map((request) => prepare(schema, request, policy));
+    const cost = documents.reduce(
+      (sum, document, i) =>
+        sum +
+        operationCost(
+          schema,
+          document,
+          operationNameOf(requests[i], document),
+          variablesOf(requests[i]),
+        ),
+      0,
+    );
+    if (cost > COST_LIMIT) {
+      // Refused whole, before anything of it runs.
+      const message = `The request would cost ${Math.round(cost)}; at most ${COST_LIMIT} is allowed. Ask for smaller pages or ranges, or send fewer operations.`;
+      return {
+        status: 400,
+        body: {
+          message,
+          errors: [{ message, extensions: { code: 'QUERY_TOO_COSTLY', cost, limit: COST_LIMIT } }],
+        },
+      };
+    }
     const results = [];
     for (let i = 0; i < requests.length; i += 1) {
+      // Other requests get their turn between the operations of a batch.
+      if (i > 0) await new Promise((resolve) => setImmediate(resolve));
       const name = operationNameOf(requests[i], documents[i]);
       results.push(
         plannedFailure(name)
@@ -265,6 +295,11 @@ export async function answerOperations(
   }
 }
 
+const variablesOf = (request: OperationRequest) =>
+  request.variables && typeof request.variables === 'object'
+    ? (request.variables as Record<string, unknown>)
+    : undefined;
+
 export async function run(
   schema: GraphQLSchema,
   document: DocumentNode,
@@ -272,10 +307,7 @@ export async function run(
   context: GraphQLContext,
   policy: Pick<OperationPolicy, 'dev'>,
 ): Promise<ExecutionResult> {
-  const variables =
-    request.variables && typeof request.variables === 'object'
-      ? (request.variables as Record<string, unknown>)
-      : undefined;
+  const variables = variablesOf(request);
   try {
     return await execute({
       schema,

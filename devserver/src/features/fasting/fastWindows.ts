@@ -49,6 +49,40 @@ export function windowStats(
   };
 }
 
+/** The longest range a history may ask for: the app's widest asks a calendar year. */
+export const MAX_HISTORY_DAYS = 731;
+/** The most windows one history may hold; no chart asks for more. */
+export const MAX_WINDOWS = 1000;
+const DAY_MS = 86_400_000;
+
+/**
+ * The windows a history asks for, or why it may not ask: the range is at most two years, the
+ * windows at most a thousand.
+ */
+export function historyWindows({
+  from,
+  until,
+  windowSize,
+}: {
+  from: string;
+  until: string;
+  windowSize?: number | null;
+}): number {
+  const fromMs = Date.parse(from);
+  const untilMs = Date.parse(until);
+  if (Number.isNaN(fromMs) || Number.isNaN(untilMs))
+    throw new Error('"from" and "until" must be date-times.');
+  if (windowSize != null && !(windowSize > 0)) throw new Error('"windowSize" must be more than 0.');
+  if (untilMs - fromMs > MAX_HISTORY_DAYS * DAY_MS)
+    throw new Error(`A history spans at most ${MAX_HISTORY_DAYS} days; ask for a shorter range.`);
+  if (untilMs < fromMs) return 0;
+  if (windowSize == null) return 1;
+  const windows = Math.floor((untilMs - fromMs) / (windowSize * 1000)) + 1;
+  // Far more windows than any chart asks for means a mistaken request, not a bigger answer.
+  if (windows > MAX_WINDOWS) throw new Error('Too many windows; use a larger windowSize.');
+  return windows;
+}
+
 /**
  * Cuts [from, until] into windows of windowSize seconds, each with the finished fasts that overlap
  * it (deleted ones left out), oldest first; the running fast is the current fast, not history.
@@ -62,28 +96,30 @@ export function fastWindows(
   { from, until, windowSize }: { from: string; until: string; windowSize?: number | null },
   now: Date,
 ): FastWindow[] {
+  if (historyWindows({ from, until, windowSize }) === 0) return [];
   const fromMs = Date.parse(from);
   const untilMs = Date.parse(until);
-  if (Number.isNaN(fromMs) || Number.isNaN(untilMs))
-    throw new Error('"from" and "until" must be date-times.');
-  if (windowSize != null && !(windowSize > 0)) throw new Error('"windowSize" must be more than 0.');
-  if (untilMs < fromMs) return [];
   const sizeMs = windowSize == null ? untilMs - fromMs + 1 : windowSize * 1000;
-  // Far more windows than any chart asks for means a mistaken request, not a bigger answer.
-  if ((untilMs - fromMs) / sizeMs > 1000)
-    throw new Error('Too many windows; use a larger windowSize.');
-
-  const live = fasts.filter((fast) => !fast.deleted && (windowSize == null || fast.end !== null));
+  const endOf = (fast: FastRecord) => (fast.end === null ? now.getTime() : Date.parse(fast.end));
+  // A user's fasts overlap none: by start they are by end too, so each window's fasts follow on
+  // from the last window's and the whole cut reads each fast a few times, not once a window.
+  const live = fasts
+    .filter(
+      (fast) =>
+        !fast.deleted &&
+        (windowSize == null || fast.end !== null) &&
+        Date.parse(fast.start) <= untilMs &&
+        endOf(fast) >= fromMs,
+    )
+    .sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
   const windows: FastWindow[] = [];
+  let first = 0;
   for (let start = fromMs; start <= untilMs; start += sizeMs) {
     const end = Math.min(start + sizeMs - 1, untilMs);
-    const inside = live
-      .filter(
-        (fast) =>
-          Date.parse(fast.start) <= end &&
-          (fast.end === null ? now.getTime() : Date.parse(fast.end)) >= start,
-      )
-      .sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
+    while (first < live.length && endOf(live[first]) < start) first += 1;
+    const inside: FastRecord[] = [];
+    for (let i = first; i < live.length && Date.parse(live[i].start) <= end; i += 1)
+      if (endOf(live[i]) >= start) inside.push(live[i]);
     if (inside.length === 0 && windowSize != null) continue;
     windows.push({
       start: start === fromMs ? from : new Date(start).toISOString(),

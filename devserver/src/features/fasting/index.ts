@@ -1,11 +1,12 @@
 import type { DevFeature } from '../types';
-import { fastingResolvers } from './resolvers';
+import { fastingCosts, fastingResolvers } from './resolvers';
 import { seedFasting } from './seed';
 import { createFastStore } from './store';
 
 export const fastingFeature: DevFeature = {
   name: 'fasting',
   resolvers: fastingResolvers,
+  costs: fastingCosts,
   seed: seedFasting,
   deleteUserData: (db, userId) => db.repo(createFastStore).deleteUserData(userId),
 };

@@ -1,8 +1,9 @@
 import { GraphQLError } from 'graphql';
+import type { CostRules } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { requirePersonalData, visibleOrNull } from '../health';
 import { circleFieldResolvers } from './circleFields';
-import { fastWindows, windowStats } from './fastWindows';
+import { fastWindows, historyWindows, windowStats } from './fastWindows';
 import type { FastInput, FastUpdates, ScheduleInput } from './records';
 import { createFastStore } from './store';
 
@@ -13,6 +14,28 @@ const store = (ctx: GraphQLContext) => ctx.db.repo(createFastStore);
 /** Another user's fasts only where that user made the pillars public. */
 const checkHistoryAllowed = (ctx: GraphQLContext, userId: string) =>
   requirePersonalData(ctx, userId, 'the fast history');
+
+/** Reading a user's whole history: about as much as a few hundred plain fields. */
+export const HISTORY_READ_COST = 300;
+
+/** Windows a history's arguments ask for; a refused range costs nothing, as nothing of it runs. */
+const windowsOf = (args: Parameters<typeof historyWindows>[0]) => {
+  try {
+    return historyWindows(args);
+  } catch {
+    return 0;
+  }
+};
+
+export const fastingCosts: CostRules = {
+  Query: {
+    fastHistory: {
+      own: (args) => HISTORY_READ_COST + windowsOf(args as never),
+      times: (args) => windowsOf(args as never),
+    },
+    fastWindow: { own: () => HISTORY_READ_COST },
+  },
+};
 
 export const fastingResolvers: ResolverMap = {
   Query: {

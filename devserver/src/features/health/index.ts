@@ -1,11 +1,12 @@
 import type { DevFeature } from '../types';
-import { healthResolvers } from './resolvers';
+import { healthCosts, healthResolvers } from './resolvers';
 import { seedHealth } from './seed';
 import { createHealthStore } from './store';
 
 export const healthFeature: DevFeature = {
   name: 'health',
   resolvers: healthResolvers,
+  costs: healthCosts,
   seed: seedHealth,
   deleteUserData: (db, userId) => db.repo(createHealthStore).deleteUserData(userId),
 };

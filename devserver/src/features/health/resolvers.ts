@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { relayPage } from '../../graphql/paging';
+import type { CostRules } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type Section, sectionOfCodings } from '../../fhir/codeSystems';
 import { pillarHierarchy } from '../../fhir/pillarCodings';
@@ -68,6 +69,22 @@ function sortGoals(goals: readonly StoredGoal[], sort: string | null | undefined
     (a, b) => direction * (a.goal.startDate.localeCompare(b.goal.startDate) || a.setAt - b.setAt),
   );
 }
+
+/**
+ * A histogram reads each of the user's readings in its zone's calendar; a search filters and sorts
+ * every record of its kind. Both cost as many plain fields as the demo's records take.
+ */
+export const HISTOGRAM_COST = 4000;
+export const SEARCH_COST = 100;
+
+export const healthCosts: CostRules = {
+  Query: { observationDateHistogram: { own: () => HISTOGRAM_COST } },
+  Patient: {
+    observationsConnection: { own: () => SEARCH_COST },
+    proceduresConnection: { own: () => SEARCH_COST },
+    goalsConnection: { own: () => SEARCH_COST },
+  },
+};
 
 export const healthResolvers: ResolverMap = {
   Mutation: {

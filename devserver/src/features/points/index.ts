@@ -1,10 +1,11 @@
 import type { DevFeature } from '../types';
-import { pointsResolvers } from './resolvers';
+import { pointsCosts, pointsResolvers } from './resolvers';
 import { seedPoints } from './seed';
 
 export const pointsFeature: DevFeature = {
   name: 'points',
   resolvers: pointsResolvers,
+  costs: pointsCosts,
   seed: seedPoints,
 };
 

@@ -1,3 +1,4 @@
+import type { CostRules, FieldArgs } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { relayPage } from '../../graphql/paging';
 import { requirePersonalData, visibleOrNull } from '../health';
@@ -41,6 +42,39 @@ const connection = (nodes: ReturnType<typeof pointsNodes>) =>
 
 const weekNodes = (days: ReturnType<typeof daysOf>, date: string) =>
   connection(pointsNodes(daysFrom(days, requireDay(date), 7)));
+
+/** Counting a user's points reads every record of the user's: as much as a few hundred fields. */
+export const POINTS_READ_COST = 500;
+
+/** Each listed fast is counted day by day, as a stored one is. */
+const listedFastDays = (args: FieldArgs) => {
+  const fasts = (args.includeResources as IncludeResources)?.fasts ?? [];
+  let days = 0;
+  for (const fast of fasts) {
+    const { start, end } = (fast ?? {}) as { start?: unknown; end?: unknown };
+    const span = (Date.parse(String(end)) || Date.now()) - Date.parse(String(start));
+    days += Number.isFinite(span) ? Math.min(Math.max(Math.ceil(span / 86_400_000), 1), 367) : 1;
+  }
+  return days;
+};
+const averageDays = (args: FieldArgs) => clampDays(Number(args.days) || 1);
+
+export const pointsCosts: CostRules = {
+  Query: {
+    tovipointsForUser: { own: (args) => POINTS_READ_COST + listedFastDays(args) },
+    rollingAverageTovipointsForUser: { own: (args) => POINTS_READ_COST + averageDays(args) },
+    weeklyTovipointsForUser: { own: () => POINTS_READ_COST },
+    totalTovipointsForUser: { own: () => POINTS_READ_COST },
+    dailyObjectivesTimesMet: { own: () => POINTS_READ_COST },
+    dailyBests: { own: () => POINTS_READ_COST },
+  },
+  User: {
+    tovipoints: { own: () => POINTS_READ_COST },
+    averageTovipoints: { own: (args) => POINTS_READ_COST + averageDays(args) },
+    totalTovipoints: { own: () => POINTS_READ_COST },
+    weeklyTovipoints: { own: () => POINTS_READ_COST },
+  },
+};
 
 export const pointsResolvers: ResolverMap = {
   Query: {

@@ -1,10 +1,11 @@
 import type { DevFeature } from '../types';
-import { terminologyResolvers } from './resolvers';
+import { terminologyCosts, terminologyResolvers } from './resolvers';
 import { seedTerminology } from './seed';
 
 export const terminologyFeature: DevFeature = {
   name: 'terminology',
   resolvers: terminologyResolvers,
+  costs: terminologyCosts,
   seed: seedTerminology,
 };
 

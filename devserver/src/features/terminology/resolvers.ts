@@ -1,8 +1,10 @@
 import { GraphQLError } from 'graphql';
 import { type PageArgs, relayPage } from '../../graphql/paging';
+import { type CostRules, pageOf } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import type { Coding } from '../../fhir/types';
 import type { TerminologyEntry } from './records';
+import { WIDEST_LEVEL } from './seed';
 import { createTerminologyStore } from './store';
 
 function sortEntries(entries: TerminologyEntry[] | Coding[], sort: string | null | undefined) {
@@ -19,6 +21,17 @@ const specializing = (
   system?: string | null,
 ) => ctx.db.repo(createTerminologyStore).specializing(code, system);
 
+const PAGE = 100;
+
+/**
+ * The terminology is a fixed tree: each level of an answer, however deep, holds at most the widest
+ * level's codings, so that width is counted at the root and each level below counts once.
+ */
+export const terminologyCosts: CostRules = {
+  Query: { searchCodings: { times: (args) => Math.min(pageOf(args, PAGE), WIDEST_LEVEL) } },
+  RelationshipEntry: { relationshipConnection: { times: () => 1 } },
+};
+
 export const terminologyResolvers: ResolverMap = {
   Query: {
     searchCodings: (
@@ -33,7 +46,7 @@ export const terminologyResolvers: ResolverMap = {
     ) => {
       const entries =
         args.relationship === 'SPECIALIZES' ? specializing(ctx, args.code, args.system) : [];
-      return relayPage(sortEntries(entries, args.sort), codingId, args, 100);
+      return relayPage(sortEntries(entries, args.sort), codingId, args, PAGE);
     },
   },
 
@@ -50,7 +63,7 @@ export const terminologyResolvers: ResolverMap = {
           : args.relationship === 'SPECIALIZES' && entry.parent !== undefined
             ? specializing(ctx, entry.code, entry.system)
             : [];
-      return relayPage(sortEntries(related, args.sort), codingId, args, 100);
+      return relayPage(sortEntries(related, args.sort), codingId, args, PAGE);
     },
   },
 };

@@ -6,16 +6,25 @@ import {
   type DefinitionNode,
   type DocumentNode,
   type FragmentDefinitionNode,
+  type GraphQLInputType,
   Kind,
   NoUnusedFragmentsRule,
-  buildSchema,
+  type OperationDefinitionNode,
+  getVariableValues,
+  isEnumType,
+  isInputObjectType,
+  isListType,
+  isNonNullType,
   specifiedRules,
+  typeFromAST,
   validate,
   visit,
 } from 'graphql';
 import { CodegenContext } from '@graphql-codegen/cli';
 import codegenConfig, { documentGlobs } from '../../../../codegen';
-import { readSchemaSdl } from '../../../../devserver/src/graphql/schemaSources';
+import { COST_LIMIT, operationCost } from '../../../../devserver/src/graphql/cost';
+import { buildExecutableSchema } from '../../../../devserver/src/graphql/execute';
+import { featureCosts } from '../../../../devserver/src/features';
 import * as generated from '../../generated/graphql';
 import { namedOperations } from '../../generated/namedOperations';
 
@@ -23,7 +32,7 @@ import { namedOperations } from '../../generated/namedOperations';
 // that later features add are checked too.
 
 const root = path.resolve(__dirname, '../../../..');
-const schema = buildSchema(readSchemaSdl());
+const schema = buildExecutableSchema([], undefined, featureCosts);
 
 type Named = {
   kind: 'Query' | 'Mutation' | 'Subscription' | 'Fragment';
@@ -90,6 +99,84 @@ test('every document of the app is valid against the schema', () => {
     );
   });
   expect(problems).toEqual([]);
+});
+
+/**
+ * The largest values the app sends where a value sets how much is asked: page sizes, ranges and
+ * the device's lists of the points. Each is the widest screen's or the largest constant's.
+ */
+const yearLongFast = { id: 'f', start: '2025-06-01T08:00:00Z', end: '2026-06-01T08:00:00Z' };
+const LARGEST_VARIABLES: Record<string, Record<string, unknown>> = {
+  // The calendar year's history, in one window.
+  UserFastsQuery: {
+    from: '2024-01-01T00:00:00+14:00',
+    until: '2024-12-31T23:59:59.999-12:00',
+    windowSize: 366 * 86_400 + 26 * 3600,
+  },
+  // Four months of weeks, as the pillar history keeps them.
+  FastingPillarFastsQuery: {
+    from: '2026-02-01T00:00:00Z',
+    until: '2026-06-07T23:59:59.999Z',
+    windowSize: 7 * 86_400,
+  },
+  // The longest fast the form takes.
+  FastValidationWindow: {
+    from: '2025-06-01T08:00:00Z',
+    until: '2026-06-01T08:00:00Z',
+    windowSize: 366 * 86_400,
+  },
+  // A day the device changed: a fast that spans a year and the day's records, and every deletion.
+  GetToviPointsForUserQuery: {
+    includeResources: {
+      fasts: [
+        yearLongFast,
+        ...Array.from({ length: 3 }, (_, i) => ({ ...yearLongFast, id: `${i}` })),
+      ],
+      observations: Array.from({ length: 20 }, (_, i) => ({ id: `o${i}` })),
+      procedures: Array.from({ length: 20 }, (_, i) => ({ id: `p${i}` })),
+    },
+    excludeResources: { observations: Array.from({ length: 100 }, (_, i) => `d${i}`) },
+  },
+};
+
+// Any other variable gets a valid value of its type; one left out when it may be.
+function sample(type: GraphQLInputType): unknown {
+  if (isNonNullType(type)) return sample(type.ofType);
+  if (isListType(type)) return [sample(type.ofType)];
+  if (isEnumType(type)) return type.getValues()[0].value;
+  if (isInputObjectType(type))
+    return Object.fromEntries(
+      Object.values(type.getFields())
+        .filter((field) => isNonNullType(field.type))
+        .map((field) => [field.name, sample(field.type)]),
+    );
+  return (
+    (
+      { Int: 1, Float: 1, Boolean: true, Date: '2026-06-01T00:00:00Z', JSON: {} } as Record<
+        string,
+        unknown
+      >
+    )[type.name] ?? 'x'
+  );
+}
+
+test('every operation of the app, with the largest values it sends, costs less than the limit', () => {
+  const costs = definitions.flatMap(({ kind, name, definition }) => {
+    if (kind === 'Fragment') return [];
+    const operation = definition as OperationDefinitionNode;
+    const variables: Record<string, unknown> = {};
+    for (const variable of operation.variableDefinitions ?? []) {
+      const type = typeFromAST(schema, variable.type) as GraphQLInputType;
+      if (isNonNullType(type)) variables[variable.variable.name.value] = sample(type);
+    }
+    Object.assign(variables, LARGEST_VARIABLES[name]);
+    // Values the server would refuse would make the cost a refusal's.
+    const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], variables);
+    expect([name, coerced.errors]).toEqual([name, undefined]);
+    return [[name, operationCost(schema, withFragments(definition), name, variables)] as const];
+  });
+  expect(costs.length).toBeGreaterThan(50);
+  expect(costs.filter(([, cost]) => cost > COST_LIMIT)).toEqual([]);
 });
 
 test('no two documents share a name', () => {

@@ -140,8 +140,13 @@ test.each([
   ],
   [
     'a flood of windows',
-    { from: '2020-01-01T00:00:00Z', until: '2026-01-01T00:00:00Z', windowSize: 60 },
+    { from: '2025-01-01T00:00:00Z', until: '2026-01-01T00:00:00Z', windowSize: 60 },
     /Too many windows/,
+  ],
+  [
+    'a range of more than two years',
+    { from: '2000-01-01T00:00:00Z', until: '2026-12-31T00:00:00Z', windowSize: 1_000_000 },
+    /at most 731 days/,
   ],
 ])('%s is refused', (_case, args, message) => {
   expect(() => fastWindows([], args, new Date(now))).toThrow(message);

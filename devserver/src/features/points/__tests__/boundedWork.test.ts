@@ -43,7 +43,7 @@ async function timed<T>(request: Promise<T>) {
   return { answer, ms: performance.now() - started };
 }
 
-test('a cheap request is answered at once while the longest fasts are counted', async () => {
+test('a cheap request is answered at once while the longest fasts are counted; past the cost they are refused', async () => {
   const { gql } = await asNewUser();
   const longest = { start: at(366 * DAY - HOUR), end: at(HOUR), goalDuration: 57_600 };
   const stored = await gql(
@@ -51,12 +51,10 @@ test('a cheap request is answered at once while the longest fasts are counted', 
     { fast: { id: randomUUID(), ...longest } },
   );
   expect(stored.errors).toBeUndefined();
-  const listed = Array.from({ length: MAX_LISTED_RESOURCES }, (_, i) => ({
-    id: `device-${i}`,
-    ...longest,
-  }));
+  const listed = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: `device-${i}`, ...longest }));
 
-  const hostile = timed(gql(points, { i: { fasts: listed } }));
+  const hostile = timed(gql(points, { i: { fasts: listed(100) } }));
   const ping = await timed(gql('{ serviceStatus }'));
   const { answer, ms } = await hostile;
 
@@ -65,6 +63,10 @@ test('a cheap request is answered at once while the longest fasts are counted', 
   // Each of them was in its 8,000-somethingth hour that day: 24 milestone hours.
   expect(fastingOf(answer)).toBeGreaterThan(0);
   expect(ms).toBeLessThan(2000);
+
+  const refused = await timed(gql(points, { i: { fasts: listed(MAX_LISTED_RESOURCES) } }));
+  expect(refused.answer.errors?.[0]).toMatchObject({ extensions: { code: 'QUERY_TOO_COSTLY' } });
+  expect(refused.ms).toBeLessThan(2000);
 });
 
 test('listed fasts outside the times a stored fast may have are left out', async () => {

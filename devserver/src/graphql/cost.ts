@@ -1,0 +1,182 @@
+import {
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type GraphQLField,
+  type GraphQLNamedType,
+  type GraphQLSchema,
+  Kind,
+  type OperationDefinitionNode,
+  SchemaMetaFieldDef,
+  type SelectionSetNode,
+  TypeMetaFieldDef,
+  TypeNameMetaFieldDef,
+  getArgumentValues,
+  getNamedType,
+  getVariableValues,
+  isObjectType,
+  isInterfaceType,
+} from 'graphql';
+
+/**
+ * What one request may cost, its operations together: a field is 1, a page multiplies what it
+ * selects by its size, and a field whose work grows with its arguments or reads a user's whole
+ * records says how in its rule. A unit is about 2 µs of the server's time, so a request within the
+ * limit takes a tenth of a second at most; the app's largest operation costs less than that.
+ */
+export const COST_LIMIT = 50_000;
+
+/**
+ * The page a field answers when its request names no size and its rule names none either: no
+ * page's own default is larger (a field whose is sets its rule).
+ */
+export const UNSIZED_PAGE = 50;
+/** The largest page any field answers. */
+export const MAX_PAGE = 500;
+
+export type FieldArgs = Record<string, unknown>;
+
+/** How the work of one field grows with its arguments; rules live beside the field's resolver. */
+export type FieldCost = {
+  /** The field's own work (1 when not given), beside what its selection costs. */
+  own?: (args: FieldArgs) => number;
+  /** How many times its selection is answered; without a rule, the page it asks for. */
+  times?: (args: FieldArgs) => number;
+};
+
+/** Rules by type and field name, as resolver maps are. */
+export type CostRules = Record<string, Record<string, FieldCost>>;
+
+const SIZE_ARGUMENTS = ['first', 'last', 'limit', 'pageSize'];
+
+/** The page a size argument asks for, at most the largest any page answers. */
+export function pageOf(args: FieldArgs, unsized = UNSIZED_PAGE, max = MAX_PAGE): number {
+  for (const name of SIZE_ARGUMENTS) {
+    const size = args[name];
+    if (typeof size === 'number' && Number.isFinite(size)) return Math.min(Math.max(size, 0), max);
+  }
+  return unsized;
+}
+
+/** Entries of every list in a value: a list argument is read entry by entry. */
+export function listEntries(value: unknown): number {
+  if (value === null || typeof value !== 'object') return 0;
+  const children = Array.isArray(value) ? value : Object.values(value);
+  let count = Array.isArray(value) ? value.length : 0;
+  for (const child of children) count += listEntries(child);
+  return count;
+}
+
+const rulesBySchema = new WeakMap<GraphQLSchema, CostRules>();
+
+/** Gives a schema its rules; a rule for a field the schema lacks is a mistake, told at once. */
+export function setCostRules(schema: GraphQLSchema, ruleMaps: readonly CostRules[]) {
+  const merged: CostRules = {};
+  for (const map of ruleMaps) {
+    for (const [typeName, fields] of Object.entries(map)) {
+      const type = schema.getType(typeName);
+      for (const fieldName of Object.keys(fields)) {
+        if (!type || !(isObjectType(type) || isInterfaceType(type)) || !type.getFields()[fieldName])
+          throw new Error(`Cost rule given for unknown field ${typeName}.${fieldName}`);
+        if (merged[typeName]?.[fieldName])
+          throw new Error(`Cost rule for ${typeName}.${fieldName} given twice`);
+      }
+      merged[typeName] = { ...merged[typeName], ...fields };
+    }
+  }
+  rulesBySchema.set(schema, merged);
+}
+
+function operationOf(
+  document: DocumentNode,
+  operationName: string | undefined,
+): OperationDefinitionNode | undefined {
+  const operations = document.definitions.filter(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (operationName === undefined) return operations.length === 1 ? operations[0] : undefined;
+  return operations.find((operation) => operation.name?.value === operationName);
+}
+
+/**
+ * The cost of the operation a valid document runs with these variables, before any of it runs.
+ * Directives are not read: a skipped field counts as asked. An operation execution would refuse
+ * (no such operation, variables of the wrong type) runs nothing and costs 1.
+ */
+export function operationCost(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  operationName: string | undefined,
+  variables: Record<string, unknown> | undefined,
+): number {
+  const operation = operationOf(document, operationName);
+  const root = operation && schema.getRootType(operation.operation);
+  if (!operation || !root) return 1;
+  const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], variables ?? {}, {
+    maxErrors: 1,
+  });
+  if (coerced.errors) return 1;
+  const values = coerced.coerced;
+  const rules = rulesBySchema.get(schema) ?? {};
+
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions)
+    if (definition.kind === Kind.FRAGMENT_DEFINITION)
+      fragments.set(definition.name.value, definition);
+  // A fragment costs the same wherever it is spread: measured once.
+  const fragmentCosts = new Map<string, number>();
+
+  function fieldOf(type: GraphQLNamedType, name: string): GraphQLField<unknown, unknown> | null {
+    if (name === TypeNameMetaFieldDef.name) return TypeNameMetaFieldDef;
+    if (type === root && name === SchemaMetaFieldDef.name) return SchemaMetaFieldDef;
+    if (type === root && name === TypeMetaFieldDef.name) return TypeMetaFieldDef;
+    return isObjectType(type) || isInterfaceType(type) ? (type.getFields()[name] ?? null) : null;
+  }
+
+  function costOf(set: SelectionSetNode, type: GraphQLNamedType): number {
+    let total = 0;
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        const field = fieldOf(type, selection.name.value);
+        if (!field) continue;
+        let args: FieldArgs = {};
+        try {
+          args = getArgumentValues(field, selection, values);
+        } catch {
+          // Execution refuses the field before its resolver runs.
+          total += 1;
+          continue;
+        }
+        const rule = rules[type.name]?.[field.name];
+        const own = rule?.own ? rule.own(args) : 1;
+        const times = rule?.times
+          ? rule.times(args)
+          : field.args.some((arg) => SIZE_ARGUMENTS.includes(arg.name))
+            ? pageOf(args)
+            : 1;
+        const below = selection.selectionSet
+          ? costOf(selection.selectionSet, getNamedType(field.type))
+          : 0;
+        total += own + listEntries(args) + times * below;
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        const condition = selection.typeCondition
+          ? schema.getType(selection.typeCondition.name.value)
+          : type;
+        if (condition) total += costOf(selection.selectionSet, condition);
+      } else {
+        const name = selection.name.value;
+        let cost = fragmentCosts.get(name);
+        if (cost === undefined) {
+          const fragment = fragments.get(name);
+          const condition = fragment && schema.getType(fragment.typeCondition.name.value);
+          fragmentCosts.set(name, 0);
+          cost = fragment && condition ? costOf(fragment.selectionSet, condition) : 0;
+          fragmentCosts.set(name, cost);
+        }
+        total += cost;
+      }
+    }
+    return total;
+  }
+
+  return costOf(operation.selectionSet, root);
+}
