@@ -5,9 +5,11 @@ import {
   initialWindowMetrics,
   type Metrics,
 } from 'react-native-safe-area-context';
+import { isApiAddress } from '@api/rest';
 import { APIConfig } from '@common/config';
 import { OnboardingContextProvider } from '@auth/screens';
-import { EnvironmentProvider } from '@experts-widget/environment';
+import { appAuthorization } from '@auth/startup';
+import { EnvironmentProvider, environmentFor } from '@experts-widget/environment';
 import { MeasurementPreferenceContainer } from '@health/startup';
 import { IntlProvider } from '@social/intl';
 // The two providers' own modules: the kit's start-up index also brings its injection points and
@@ -30,6 +32,12 @@ function initialSafeAreaMetrics(): Metrics | null {
 
 /** The providers every screen relies on, signed in or not; inside the navigation container. */
 export function StaticProviders({ children }: { children?: ReactNode }) {
+  const experts = APIConfig.talvora.environment;
+  // The experts service prices a coupon only for its holder: the user's token goes with its
+  // requests (the group session lists priced with the user's coupon), to the app's own API only.
+  const expertsAuthorization = isApiAddress(environmentFor(experts).targetApiHost)
+    ? appAuthorization
+    : undefined;
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <OnboardingContextProvider>
@@ -38,7 +46,7 @@ export function StaticProviders({ children }: { children?: ReactNode }) {
             <IntlProvider>
               <TodayProvider>
                 <MeasurementPreferenceContainer>
-                  <EnvironmentProvider target={APIConfig.talvora.environment}>
+                  <EnvironmentProvider target={experts} authorization={expertsAuthorization}>
                     {children}
                   </EnvironmentProvider>
                 </MeasurementPreferenceContainer>

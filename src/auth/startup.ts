@@ -4,3 +4,4 @@ export { AuthorizerProvider, createAuthorizer, useAuthorizer } from './authorize
 export { useExpiredSession } from './expiredSession';
 export { GoogleConfiguration } from './identityProviders/GoogleConfiguration';
 export { registerSignOutStep, signOut } from './session';
+export { appAuthorization } from './session/appAuthorization';

@@ -1,4 +1,3 @@
-import type { Db } from '../../db';
 import type { DevFeature } from '../types';
 import { coachingResolvers } from './resolvers';
 import { seedCoaching } from './seed';
@@ -11,10 +10,6 @@ export const coachingFeature: DevFeature = {
   deleteUserData: (db, userId) => db.repo(createCoachingStore).deleteUserData(userId),
 };
 
-/** A registration or conversation paid with the coupon: it leaves the user's lists. */
-export function spendTalvoraCoupon(db: Db, userId: string, couponId: string): boolean {
-  return db.repo(createCoachingStore).spendCoupon(userId, couponId);
-}
-
+export { holdsTalvoraCoupon, spendTalvoraCoupon } from './holding';
 export { createCoachingStore, type TalvoraCouponRecord } from './store';
 export { DEMO_OWN_COUPON, DEMO_WELLNESS_COUPON, seedTalvoraCoupons } from './seed';

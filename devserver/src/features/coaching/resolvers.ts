@@ -1,9 +1,7 @@
 import type { ResolverMap } from '../../graphql/types';
 import { relayPage } from '../../graphql/paging';
-import { createAccountStore } from '../accounts';
+import { countsWellness } from './holding';
 import { createCoachingStore } from './store';
-
-const CORPORATE_WELLNESS = 'CorporateWellness';
 
 const plain = ({ id, creationDate }: { id: string; creationDate: string }) => ({
   id,
@@ -17,9 +15,7 @@ export const coachingResolvers: ResolverMap = {
       return relayPage(own, (c) => c.id, {}, 100);
     },
     wellnessTalvoraCoupons: (_root, _args, ctx) => {
-      const accounts = ctx.db.repo(createAccountStore).accounts(ctx.user.userId);
-      const wellness = accounts.some((a) => a.products?.includes(CORPORATE_WELLNESS));
-      if (!wellness) return [];
+      if (!countsWellness(ctx.db, ctx.user.userId)) return [];
       return ctx.db.repo(createCoachingStore).coupons(ctx.user.userId, 'wellness').map(plain);
     },
   },

@@ -1,7 +1,7 @@
 import type { Redeemed } from '../cardTokens';
 import { type BookingKind, type BookingStore, MAX_BOOKINGS_PER_CLIENT } from './bookingStore';
 import type { ExpertRecord } from './records';
-import { EMAIL, MAX_TEXT, refuse } from './registrations';
+import { type Customer, EMAIL, MAX_TEXT, refuse, refusedCoupon } from './registrations';
 import type { SlotStore } from './slots';
 import type { RoomSigner } from './videoRooms';
 import { ROOM_TOKEN_LIFETIME_MS } from './videoRooms';
@@ -21,8 +21,7 @@ export type BookingContext = {
   origin: string;
   slots: SlotStore;
   booking: BookingServices;
-  /** Spends a coupon that a conversation or registration used (see `couponSpender`). */
-  spendCoupon: (coupon: string) => void;
+  customer: Pick<Customer, 'coupons'>;
   /** Who books, for the bound per client: the signed-in user, else the caller's address. */
   client: string;
 };
@@ -75,12 +74,7 @@ function checkedText(
 
 const scheduledKinds: BookingKind[] = ['schedule-call', 'schedule-video'];
 
-function checkPrice(
-  expert: ExpertRecord,
-  kind: BookingKind,
-  args: BookingArgs,
-  ctx: BookingContext,
-) {
+function checkPrice(expert: ExpertRecord, kind: BookingKind, args: BookingArgs) {
   const changed = () =>
     refuse(
       "The expert's price has changed. Load the experts again to see the current price.",
@@ -93,7 +87,14 @@ function checkPrice(
   if (pricing.expectedCost !== expert.costPerMinute) throw changed();
   const fee = scheduledKinds.includes(kind) ? (expert.noShowFee ?? null) : null;
   if ((pricing.expectedNoShowFee ?? null) !== fee) throw changed();
-  if (pricing.coupon && !ctx.store.coupon(pricing.coupon)) throw changed();
+}
+
+/** The coupon that prices this booking: the caller's own, unspent; a free expert spends none. */
+function heldCoupon(expert: ExpertRecord, args: BookingArgs, ctx: BookingContext): string | null {
+  const id = args.pricing?.coupon;
+  if (!id) return null;
+  if (!ctx.customer.coupons.holds(id) || !ctx.store.coupon(id)) throw refusedCoupon();
+  return expert.costPerMinute > 0 ? id : null;
 }
 
 function checkedPhone(kind: BookingKind, text: string | null): string | null {
@@ -125,7 +126,13 @@ const slotTaken = () =>
   refuse('That time is not a free slot of this expert. Pick another time.', 'SLOT_NOT_AVAILABLE');
 
 /** Uses the card token up; a refused or reused card fails with its decline code. */
-function charge(expert: ExpertRecord, kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
+function charge(
+  expert: ExpertRecord,
+  kind: BookingKind,
+  args: BookingArgs,
+  ctx: BookingContext,
+  coupon: string | null,
+) {
   const chargeable =
     expert.costPerMinute > 0 || (scheduledKinds.includes(kind) && Boolean(expert.noShowFee));
   if (!chargeable || !expert.takesCard) return null;
@@ -152,7 +159,7 @@ function charge(expert: ExpertRecord, kind: BookingKind, args: BookingArgs, ctx:
     tokenId,
     costPerMinute: expert.costPerMinute,
     noShowFee: scheduledKinds.includes(kind) ? (expert.noShowFee ?? null) : null,
-    coupon: args.pricing?.coupon ?? null,
+    coupon,
     status: 'authorized' as const,
   };
 }
@@ -160,7 +167,8 @@ function charge(expert: ExpertRecord, kind: BookingKind, args: BookingArgs, ctx:
 function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
   const expert = ctx.account.experts.find((e) => e.id === args.expert);
   if (!expert) throw refuse('This account has no expert of that id.', 'EXPERT_NOT_FOUND');
-  checkPrice(expert, kind, args, ctx);
+  checkPrice(expert, kind, args);
+  const coupon = heldCoupon(expert, args, ctx);
   const name = checkedText(args.name, 'name');
   const unfair = nameRefusal('name', name);
   if (unfair) throw refuse(unfair, 'BAD_USER_INPUT');
@@ -185,9 +193,11 @@ function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
       'TOO_MANY_BOOKINGS',
     );
   }
-  const paid = charge(expert, kind, args, ctx);
+  const paid = charge(expert, kind, args, ctx, coupon);
   // Taken only once the card is accepted; the same time cannot be booked twice.
   if (start !== null && !ctx.slots.take(ctx.account.id, expert.id, start)) throw slotTaken();
+  // No await since the coupon was found held: two bookings at once cannot both spend it.
+  if (coupon && !ctx.customer.coupons.spend(coupon)) throw new Error('a held coupon was not spent');
   const video = kind === 'video-now' || kind === 'schedule-video';
   const booking = ctx.booking.bookings.add(
     ctx.client,
@@ -201,9 +211,6 @@ function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
     },
     paid ?? undefined,
   );
-  // A coupon prices only a paid expert; there it is used up.
-  const coupon = args.pricing?.coupon;
-  if (coupon && expert.costPerMinute > 0) ctx.spendCoupon(coupon);
   return { booking, expert };
 }
 

@@ -26,7 +26,15 @@ export type GroupRegistration = {
   createdAt: string;
 };
 
-/** Who a registration request comes from, as far as the request shows it. */
+/** The coupons of the caller the request is signed in as; a caller not signed in holds none. */
+export type CouponWallet = {
+  /** Held and unspent. */
+  holds(couponId: string): boolean;
+  /** Spends a held coupon; false, spending nothing, for one not held. */
+  spend(couponId: string): boolean;
+};
+
+/** Who a request comes from, as far as the request shows it. */
 export type Customer = {
   /** The user of the request's app token. */
   userId: string | null;
@@ -34,6 +42,7 @@ export type Customer = {
   widgetSession: string | null;
   /** The confirmed account an e-mail address belongs to. */
   accountOf: (email: string) => string | null;
+  coupons: CouponWallet;
 };
 
 /** Group session registrations; nothing is tied to app users. */
@@ -86,7 +95,14 @@ export const refuse = (message: string, code: string) =>
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MAX_TEXT = 200;
 
-/** The price to charge: the session's discount, deepened by a known coupon. */
+/** A coupon named by a caller who does not hold it unspent: it prices nothing and books nothing. */
+export const refusedCoupon = () =>
+  refuse(
+    'This coupon cannot be used: the signed-in account does not hold it, or it was used already. Book without it.',
+    'INVALID_COUPON',
+  );
+
+/** The price to charge: the session's discount, deepened by a coupon the caller holds. */
 export function sessionPricing(
   session: GroupSessionRecord,
   coupon: CouponRecord | null,
@@ -134,7 +150,7 @@ export function registerForGroupSession(
   redeemToken: (id: string, key: string) => Redeemed,
   customer: Customer,
   now = Date.now(),
-): { session: GroupSessionRecord; registration: GroupRegistration; couponUsed: string | null } {
+): { session: GroupSessionRecord; registration: GroupRegistration } {
   const session = sessions.find((s) => s.id === input.id);
   if (!session) throw refuse('There is no such group session in this account.', 'NOT_FOUND');
   const email = (input.email ?? '').trim().toLowerCase();
@@ -175,7 +191,7 @@ export function registerForGroupSession(
   if (first) {
     const sameHolder = madeBy !== null && first.madeBy === madeBy;
     const samePayer = tokenId !== null && first.paidWith === fingerprint(tokenId);
-    if (sameHolder || samePayer) return { session, registration: first, couponUsed: null };
+    if (sameHolder || samePayer) return { session, registration: first };
     throw refuse(
       'This e-mail address is registered for this session already.',
       'ALREADY_REGISTERED',
@@ -198,6 +214,8 @@ export function registerForGroupSession(
       'PRICE_MISMATCH',
     );
   }
+  // Known before the card is taken: a coupon of someone else's, or spent, costs the caller nothing.
+  if (pricing.coupon && !customer.coupons.holds(pricing.coupon)) throw refusedCoupon();
   const coupon: CouponRecord | null = pricing.coupon ? store.coupon(pricing.coupon) : null;
   const { discount } = sessionPricing(session, coupon);
   if (pricing.coupon && (!coupon || !discount)) {
@@ -240,9 +258,11 @@ export function registerForGroupSession(
     byOwner,
     createdAt: new Date(now).toISOString(),
   };
+  // No await since the coupon was found held: two registrations at once cannot both spend it.
+  if (coupon && !customer.coupons.spend(coupon.id)) throw new Error('a held coupon was not spent');
   registrations.add(registration);
   session.openSpots -= 1;
-  return { session, registration, couponUsed: coupon?.id ?? null };
+  return { session, registration };
 }
 
 /** The room name of a group session: one room that every registration of it joins. */

@@ -29,7 +29,6 @@ export type ExpertsContext = {
   booking: BookingServices;
   registrations: RegistrationStore;
   customer: Customer;
-  spendCoupon: (coupon: string) => void;
   client: string;
 };
 
@@ -199,9 +198,13 @@ const groupSessions: Resolver<{
   return page('session', matching, args, sessionNode(origin));
 };
 
-function couponOf(store: ExpertsStore, id: string | null | undefined): CouponRecord | null {
-  // An unknown coupon leaves the list prices, as a customer's stale link should not break booking.
-  return id ? store.coupon(id) : null;
+/** The coupon the caller holds unspent under this id; anyone else is shown the list prices. */
+function couponOf(
+  { store, customer }: Pick<ExpertsContext, 'store' | 'customer'>,
+  id: string | null | undefined,
+): CouponRecord | null {
+  // An unknown coupon leaves the list prices, as a customer's stale link should not break loading.
+  return id && customer.coupons.holds(id) ? store.coupon(id) : null;
 }
 
 const off = (cents: number, coupon: CouponRecord) =>
@@ -242,9 +245,9 @@ export const expertsResolvers = {
       id: account.id,
       schedulingBlockSize: e.schedulingBlockSize,
     })) as Resolver,
-    // The list price stays; a known coupon adds its discount, or deepens the expert's own.
-    pricing: ((e: ExpertParent, args: { coupon?: string | null }, { store }) => {
-      const coupon = couponOf(store, args.coupon);
+    // The list price stays; a held coupon adds its discount, or deepens the expert's own.
+    pricing: ((e: ExpertParent, args: { coupon?: string | null }, ctx) => {
+      const coupon = couponOf(ctx, args.coupon);
       let discount = e.discount;
       if (coupon && e.costPerMinute > 0) {
         discount = e.discount
@@ -312,10 +315,10 @@ export const expertsResolvers = {
     })) as Resolver,
     seriesParts: ((s: SessionParent) =>
       s.seriesParts.map((p) => ({ ...p, conversation: null }))) as Resolver,
-    pricing: ((s: SessionParent, args: { coupon?: string | null }, { store }) => ({
+    pricing: ((s: SessionParent, args: { coupon?: string | null }, ctx) => ({
       totalCost: s.totalCost,
       noShowFee: s.noShowFee,
-      discount: sessionPricing(s, couponOf(store, args.coupon)).discount,
+      discount: sessionPricing(s, couponOf(ctx, args.coupon)).discount,
       stripePublishableKey: s.takesCard ? PUBLISHABLE_KEY : null,
     })) as Resolver<{ coupon?: string | null }>,
   },
@@ -360,9 +363,9 @@ const mutations = (expertsResolvers as unknown as { Mutation: Record<string, unk
 mutations.registerForGroupSession = ((
   _p,
   args: { input: RegisterInput },
-  { store, account, origin, registrations, booking, customer, spendCoupon },
+  { store, account, origin, registrations, booking, customer },
 ) => {
-  const { session, registration, couponUsed } = registerForGroupSession(
+  const { session, registration } = registerForGroupSession(
     store,
     registrations,
     account.groupSessions,
@@ -370,7 +373,6 @@ mutations.registerForGroupSession = ((
     booking.redeemToken,
     customer,
   );
-  if (couponUsed) spendCoupon(couponUsed);
   // A signed link to the session's room for this registration only: an id alone opens nothing.
   const { url } = roomAccess(
     { booking, account, origin },

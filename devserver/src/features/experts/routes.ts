@@ -6,7 +6,7 @@ import { answerOperations, buildExecutableSchema } from '../../graphql/execute';
 import type { ResolverMap } from '../../graphql/types';
 import { createOperationFailureStore } from '../devtools';
 import { createPaymentTokenStore } from '../cardTokens';
-import { spendTalvoraCoupon } from '../coaching';
+import { holdsTalvoraCoupon, spendTalvoraCoupon } from '../coaching';
 import type { Db } from '../../db';
 import { bookingResolvers, type BookingServices } from './bookings';
 import { createBookingStore } from './bookingStore';
@@ -14,7 +14,7 @@ import { portraitSvg } from './pictures';
 import { type ExpertsContext, expertsResolvers } from './resolvers';
 import { MAX_TEXT, PUBLISHABLE_KEY } from './registrations';
 import { createSlotStore } from './slots';
-import { createRegistrationStore, sessionRoomName } from './registrations';
+import { type CouponWallet, createRegistrationStore, sessionRoomName } from './registrations';
 import { createExpertsStore } from './store';
 import { createRoomSigner } from './videoRooms';
 import { type Framing, type Page, escapeHtml, sendPage } from '../../html';
@@ -100,12 +100,14 @@ const preCallPages: Record<string, { title: string; body: string; frameable: boo
 };
 
 /**
- * A coupon used in a conversation or registration leaves the list of the account the request is
- * signed in as, when that account holds it: an e-mail address alone proves nothing, so a request
- * without an app token spends no one's coupon.
+ * The coupons of the account the request is signed in as: an e-mail address alone proves nothing,
+ * so a request without an app token holds no one's coupon.
  */
-export function couponSpender(db: Db, coupon: string, callerId: string | null): boolean {
-  return callerId !== null && spendTalvoraCoupon(db, callerId, coupon);
+export function couponWallet(db: Db, callerId: string | null): CouponWallet {
+  return {
+    holds: (coupon) => callerId !== null && holdsTalvoraCoupon(db, callerId, coupon),
+    spend: (coupon) => callerId !== null && spendTalvoraCoupon(db, callerId, coupon),
+  };
 }
 
 /** The confirmed account an e-mail address belongs to, in any letter case. */
@@ -173,8 +175,8 @@ export function registerExpertsRoutes(ctx: DevContext) {
         userId: callerId,
         widgetSession: widgetSession ? widgetSession.slice(0, MAX_TEXT) : null,
         accountOf: (email) => accountOfEmail(ctx.db, email),
+        coupons: couponWallet(ctx.db, callerId),
       },
-      spendCoupon: (coupon) => couponSpender(ctx.db, coupon, callerId),
       client: callerId ? `user:${callerId}` : `address:${req.ip ?? 'unknown'}`,
     };
     const answer = await answerOperations(

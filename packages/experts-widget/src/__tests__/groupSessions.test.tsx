@@ -198,6 +198,12 @@ describe('after the registration', () => {
       ConnectFormSteps.GroupCallDetails,
     ],
     [
+      'a refused coupon',
+      new ApolloError('no', 'INVALID_COUPON'),
+      'This coupon cannot be used: it is not on your account, or it was used already. Nothing was booked or charged.',
+      ConnectFormSteps.GroupCallDetails,
+    ],
+    [
       'a failed request',
       new Error('Network request failed'),
       'Unable to hold a spot for you in the group session. Verify your contact information is correct',

@@ -254,6 +254,20 @@ describe('status steps', () => {
     ],
     [
       K.callNow,
+      new ApolloError('x', 'INVALID_COUPON'),
+      /This coupon cannot be used: it is not on your account, or it was used already/,
+      ConnectFormSteps.ContactInformation,
+      1,
+    ],
+    [
+      K.scheduleVideo,
+      new ApolloError('x', 'INVALID_COUPON'),
+      /This coupon cannot be used/,
+      ConnectFormSteps.SchedulePicker,
+      1,
+    ],
+    [
+      K.callNow,
       new Error('network'),
       /Unable to connect to an expert/,
       ConnectFormSteps.ContactInformation,

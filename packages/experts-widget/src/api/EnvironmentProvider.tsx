@@ -3,6 +3,10 @@ import { injectedEnvironmentsByTarget, type Target, type WidgetEnvironment } fro
 import type { Authorization } from './request';
 
 const production = injectedEnvironmentsByTarget['connect-prod-us'];
+
+/** The environment a target names; a name outside the four, production's. */
+export const environmentFor = (target: Target | (string & {})): WidgetEnvironment =>
+  injectedEnvironmentsByTarget[target as Target] ?? production;
 const EnvironmentContext = createContext<WidgetEnvironment>(production);
 const AuthorizationContext = createContext<Authorization | undefined>(undefined);
 
@@ -22,9 +26,7 @@ export function EnvironmentProvider({
   children?: ReactNode;
 }) {
   return (
-    <EnvironmentContext.Provider
-      value={injectedEnvironmentsByTarget[target as Target] ?? production}
-    >
+    <EnvironmentContext.Provider value={environmentFor(target)}>
       <AuthorizationContext.Provider value={authorization}>
         {children}
       </AuthorizationContext.Provider>

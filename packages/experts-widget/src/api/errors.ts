@@ -22,6 +22,17 @@ export function isInvalidPhoneError(error: unknown): boolean {
   return isApolloError(error) && error.extensions.code === 'INVALID_PHONE_NUMBER';
 }
 
+/** The service refused the coupon sent: not the signed-in user's, or spent; nothing was booked. */
+export function isRefusedCouponError(error: unknown): boolean {
+  return isApolloError(error) && error.extensions.code === 'INVALID_COUPON';
+}
+
+export const refusedCouponMessage = (t: Translate) =>
+  t('couponRefused', {
+    defaultValue:
+      'This coupon cannot be used: it is not on your account, or it was used already. Nothing was booked or charged.',
+  });
+
 export function phoneInvalidMessage(t: Translate, phoneOptional: boolean): string {
   return phoneOptional
     ? t('optionalPhoneInvalid', {

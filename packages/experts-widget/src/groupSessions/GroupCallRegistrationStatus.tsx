@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { buildPaymentErrorHandler, isInvalidPhoneError, phoneInvalidMessage } from '../api/errors';
+import {
+  buildPaymentErrorHandler,
+  isInvalidPhoneError,
+  isRefusedCouponError,
+  phoneInvalidMessage,
+  refusedCouponMessage,
+} from '../api/errors';
 import { BillingUnit, type GroupSessionRegisterInput } from '../api/documents';
 import { useRegisterForGroupSession } from '../api/hooks';
 import { TextLink } from '../components/consent/TextLink';
@@ -31,15 +37,17 @@ export const computeRetryDataForPaymentError = (message: string): RetryData => (
 
 export const computeRetryDataForNonPaymentError =
   (t: Translate) =>
-  (error: unknown): RetryData => ({
-    message: isInvalidPhoneError(error)
-      ? phoneInvalidMessage(t, true)
-      : t('unableToHoldSpotGroupSession', {
-          defaultValue:
-            'Unable to hold a spot for you in the group session. Verify your contact information is correct',
-        }),
-    step: ConnectFormSteps.GroupCallDetails,
-  });
+  (error: unknown): RetryData => {
+    let message: string;
+    if (isInvalidPhoneError(error)) message = phoneInvalidMessage(t, true);
+    else if (isRefusedCouponError(error)) message = refusedCouponMessage(t);
+    else
+      message = t('unableToHoldSpotGroupSession', {
+        defaultValue:
+          'Unable to hold a spot for you in the group session. Verify your contact information is correct',
+      });
+    return { message, step: ConnectFormSteps.GroupCallDetails };
+  };
 
 export const computeRetryDataForScheduleError = (t: Translate) =>
   buildPaymentErrorHandler(

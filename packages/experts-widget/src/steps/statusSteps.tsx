@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { buildPaymentErrorHandler, isInvalidPhoneError, phoneInvalidMessage } from '../api/errors';
+import {
+  buildPaymentErrorHandler,
+  isInvalidPhoneError,
+  isRefusedCouponError,
+  phoneInvalidMessage,
+  refusedCouponMessage,
+} from '../api/errors';
 import type { ConversationVariables } from '../api/useApi';
 import { useApi } from '../api';
 import { TextLink } from '../components/consent';
@@ -43,7 +49,10 @@ export const expertSchedulingError = (t: Translate) =>
       'Unable to schedule a conversation with the expert. Verify your contact information is correct',
   });
 
-/** Card declines go back to the card, a refused number to the contact step, the rest by default. */
+/**
+ * Card declines go back to the card, a refused number to the contact step, a refused coupon says
+ * so, the rest by default.
+ */
 export function buildConversationCreateErrorHandler(
   defaultStep: ConnectFormSteps,
   defaultMessage: string,
@@ -52,10 +61,13 @@ export function buildConversationCreateErrorHandler(
 ): (error: unknown) => ErrorRecord {
   return buildPaymentErrorHandler<ErrorRecord, ErrorRecord>(
     (message) => ({ step: ConnectFormSteps.Payment, message }),
-    (error) =>
-      isInvalidPhoneError(error)
-        ? { step: ConnectFormSteps.ContactInformation, message: invalidPhoneMessage }
-        : { step: defaultStep, message: defaultMessage },
+    (error) => {
+      if (isInvalidPhoneError(error))
+        return { step: ConnectFormSteps.ContactInformation, message: invalidPhoneMessage };
+      if (isRefusedCouponError(error))
+        return { step: defaultStep, message: refusedCouponMessage(t) };
+      return { step: defaultStep, message: defaultMessage };
+    },
     t,
   );
 }

@@ -9,7 +9,14 @@ import {
 } from '../../../testing';
 import { CORPORATE_CO, seedUserAccounts } from '../../accounts';
 import { expertsServicePath } from '../../experts';
-import { DEMO_OWN_COUPON, DEMO_WELLNESS_COUPON, seedTalvoraCoupons, spendTalvoraCoupon } from '..';
+import {
+  DEMO_OWN_COUPON,
+  createCoachingStore,
+  DEMO_WELLNESS_COUPON,
+  holdsTalvoraCoupon,
+  seedTalvoraCoupons,
+  spendTalvoraCoupon,
+} from '..';
 
 const COUPONS = `query TalvoraCoupons($includeWellness: Boolean!) {
   activeTalvoraCoupons { edges { node { id creationDate } } }
@@ -71,10 +78,22 @@ describe('coupons', () => {
       coupon('OWN-2', 'own'),
       coupon('WELL-2', 'wellness'),
     ]);
+    expect(holdsTalvoraCoupon(server.ctx.db, user.userId, 'WELL-2')).toBe(true);
     expect(spendTalvoraCoupon(server.ctx.db, user.userId, 'WELL-2')).toBe(true);
     expect(spendTalvoraCoupon(server.ctx.db, user.userId, 'OWN-2')).toBe(true);
     expect(spendTalvoraCoupon(server.ctx.db, user.userId, 'OWN-2')).toBe(false);
     expect(await couponsOf(user.username)).toEqual({ own: [], wellness: [] });
+    expect(holdsTalvoraCoupon(server.ctx.db, user.userId, 'OWN-2')).toBe(false);
+  });
+
+  it('neither holds nor spends a wellness coupon without a wellness account', () => {
+    const user = createUser(server.ctx.db);
+    seedTalvoraCoupons(server.ctx.db, user.userId, [coupon('WELL-3', 'wellness')]);
+    expect(holdsTalvoraCoupon(server.ctx.db, user.userId, 'WELL-3')).toBe(false);
+    expect(spendTalvoraCoupon(server.ctx.db, user.userId, 'WELL-3')).toBe(false);
+    expect(server.ctx.db.repo(createCoachingStore).coupons(user.userId, 'wellness')).toHaveLength(
+      1,
+    );
   });
 
   it('seeds the demo an own coupon and an older wellness one', async () => {
@@ -86,10 +105,14 @@ describe('coupons', () => {
 });
 
 describe("the app's group sessions", () => {
-  async function list(account: string, variables: Record<string, unknown>) {
+  async function list(
+    account: string,
+    variables: Record<string, unknown>,
+    headers: Record<string, string> = {},
+  ) {
     const response = await fetch(`${server.url}${expertsServicePath}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'Norvane-Account': account },
+      headers: { 'content-type': 'application/json', 'Norvane-Account': account, ...headers },
       body: JSON.stringify({ query: GetGroupSessions, variables }),
     });
     return (await response.json()) as {
@@ -104,16 +127,18 @@ describe("the app's group sessions", () => {
   const in21 = new Date(now.getTime() + 21 * 86_400_000);
 
   it.each(['native-Morrow', 'native-Ampla', 'native-Quaesa'])(
-    '%s lists three weeks of the mobile sessions, priced for a known coupon',
+    '%s lists three weeks of the mobile sessions, priced for the coupon only to its holder',
     async (account) => {
-      const answer = await list(account, {
+      const variables = {
         first: 100,
         includeSeries: true,
         startDate: now.toISOString(),
         endDate: in21.toISOString(),
         tags,
         coupon: DEMO_WELLNESS_COUPON,
-      });
+      };
+      const demo = { authorization: `Bearer ${(await server.signIn()).accessToken}` };
+      const answer = await list(account, variables, demo);
       const ids = answer.data!.groupSessions.edges.map((e) => e.node.id);
       expect(ids).toContain('gs-mobile-fasting-series');
       expect(ids).toContain('gs-mobile-cooking');
@@ -127,6 +152,18 @@ describe("the app's group sessions", () => {
         totalCost: 2500,
         discount: { discountedCost: 2000 },
       });
+      // Anyone else, signed in or not, is shown the list price.
+      const someone = createUser(server.ctx.db);
+      const theirs = {
+        authorization: `Bearer ${(await server.signIn(someone.username, TEST_PASSWORD)).accessToken}`,
+      };
+      for (const headers of [{}, theirs]) {
+        const other = await list(account, variables, headers);
+        const listed = other.data!.groupSessions.edges.find(
+          (e) => e.node.id === 'gs-mobile-breakfast',
+        );
+        expect(listed?.node.pricing).toMatchObject({ totalCost: 2500, discount: null });
+      }
     },
   );
 

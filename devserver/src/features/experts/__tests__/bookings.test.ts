@@ -78,7 +78,7 @@ async function devRead() {
   const response = await fetch(`${server.url}/__dev/experts/bookings`);
   return (await response.json()) as {
     bookings: { id: string; kind: string; expertId: string; date: string | null }[];
-    charges: { bookingId: string; costPerMinute: number }[];
+    charges: { bookingId: string; costPerMinute: number; coupon: string | null }[];
   };
 }
 
@@ -93,31 +93,88 @@ async function openSlots(expert: string): Promise<string[]> {
 }
 
 describe('one-to-one bookings', () => {
-  it("spends a paid call's coupon only signed in as its holder, never by her e-mail alone", async () => {
+  it('prices a call with a coupon only for its holder, once; anyone else is refused before the card or the slot', async () => {
     const db = server.ctx.db;
-    const holder = createUser(db);
     const held = { id: SEEDED_COUPON, kind: 'own' as const, creationDate: '2026-01-01T00:00:00Z' };
+    const holder = createUser(db);
+    const twin = createUser(db);
     seedTalvoraCoupons(db, holder.userId, [held]);
-    const owned = () => db.repo(createCoachingStore).coupons(holder.userId, 'own');
-    const call = async (expert: string, headers: Record<string, string> = {}) => {
-      const token = expert === PAID ? await tokenOf('4242424242424242') : undefined;
-      const variables = callNow(expert, { token, email: holder.email });
-      return ask(
-        StartConversation,
-        { ...variables, pricing: { ...variables.pricing, coupon: SEEDED_COUPON } },
-        headers,
-      );
-    };
-    const signedIn = {
-      authorization: `Bearer ${(await server.signIn(holder.username, TEST_PASSWORD)).accessToken}`,
-    };
+    seedTalvoraCoupons(db, twin.userId, [held]);
+    const owned = (userId: string) => db.repo(createCoachingStore).coupons(userId, 'own');
+    const bearer = async (user: { username: string }) => ({
+      authorization: `Bearer ${(await server.signIn(user.username, TEST_PASSWORD)).accessToken}`,
+    });
+    const [asHolder, asTwin, asStranger] = [
+      await bearer(holder),
+      await bearer(twin),
+      await bearer(createUser(db)),
+    ];
+    const withCoupon = (variables: ReturnType<typeof callNow>) => ({
+      ...variables,
+      pricing: { ...variables.pricing, coupon: SEEDED_COUPON },
+    });
+    const call = (expert: string, token: string | undefined, headers: Record<string, string>) =>
+      ask(StartConversation, withCoupon(callNow(expert, { token, email: holder.email })), headers);
 
-    // A free expert takes no coupon; a paid call with her address but not signed in spends none.
-    expect((await call(FREE, signedIn)).errors).toBeUndefined();
-    expect((await call(PAID)).errors).toBeUndefined();
-    expect(owned()).toHaveLength(1);
-    expect((await call(PAID, signedIn)).errors).toBeUndefined();
-    expect(owned()).toEqual([]);
+    // A free expert takes the holder's coupon without spending it.
+    expect((await call(FREE, undefined, asHolder)).errors).toBeUndefined();
+    expect(owned(holder.userId)).toHaveLength(1);
+
+    // Not signed in (her address alone), or signed in as someone else: refused, nothing taken.
+    const before = await devRead();
+    const token = await tokenOf('4242424242424242');
+    for (const headers of [{}, asStranger]) {
+      const refused = await call(PAID, token, headers);
+      expect(refused.errors?.[0]).toMatchObject({
+        message: expect.stringMatching(/coupon cannot be used/),
+        extensions: { code: 'INVALID_COUPON' },
+      });
+      expect(refused.data?.startConversation ?? null).toBeNull();
+    }
+    const coach = 'expert-tobin-achterberg';
+    const [date] = await openSlots(coach);
+    const scheduled = await ask(
+      ScheduleConversation,
+      {
+        ...withCoupon(callNow(coach, { token, expectedCostPerMinute: 200 })),
+        date,
+        pricing: {
+          stripeSourceToken: token,
+          expectedCost: 200,
+          expectedCostBillingUnit: 'PER_MINUTE',
+          expectedNoShowFee: 1500,
+          coupon: SEEDED_COUPON,
+        },
+      },
+      asStranger,
+    );
+    expect(scheduled.errors?.[0].extensions?.code).toBe('INVALID_COUPON');
+    expect(await openSlots(coach)).toContain(date);
+    expect((await devRead()).bookings).toHaveLength(before.bookings.length);
+
+    // The holder: the same card token, still unused, pays; the coupon is spent and on the charge.
+    const paid = await call(PAID, token, asHolder);
+    expect(paid.errors).toBeUndefined();
+    expect(owned(holder.userId)).toEqual([]);
+    const { charges } = await devRead();
+    expect(charges.find((c) => c.bookingId === paid.data.startConversation.id)?.coupon).toBe(
+      SEEDED_COUPON,
+    );
+    // Spent, it is refused the second time, and the card token given then stays unused.
+    const again = await tokenOf('4242424242424242');
+    expect((await call(PAID, again, asHolder)).errors?.[0].extensions?.code).toBe('INVALID_COUPON');
+    expect((await ask(StartConversation, callNow(PAID, { token: again }))).errors).toBeUndefined();
+
+    // Two bookings sent at once with one coupon: one is priced with it, the other refused.
+    const both = await Promise.all([
+      call(PAID, await tokenOf('4242424242424242'), asTwin),
+      call(PAID, await tokenOf('4242424242424242'), asTwin),
+    ]);
+    expect(both.map((answer) => answer.errors?.[0].extensions?.code ?? 'booked').sort()).toEqual([
+      'INVALID_COUPON',
+      'booked',
+    ]);
+    expect(owned(twin.userId)).toEqual([]);
   });
 
   it('starts a free call and a paid video call, charging the paid one once', async () => {
@@ -179,7 +236,7 @@ describe('one-to-one bookings', () => {
         callNow(FREE, {
           pricing: { expectedCost: 0, expectedCostBillingUnit: 'PER_MINUTE', coupon: 'NOPE' },
         }),
-        'PRICE_CHANGED',
+        'INVALID_COUPON',
       ],
       [callNow(FREE, { phone: '+1 (201) 555-0199' }), 'INVALID_PHONE_NUMBER'],
       [callNow(FREE, { phone: '12' }), 'INVALID_PHONE_NUMBER'],

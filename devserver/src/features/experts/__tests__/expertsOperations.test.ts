@@ -31,10 +31,11 @@ async function ask(
   query: string,
   variables: Record<string, unknown> = {},
   account = NUTRITION_COACHES_ACCOUNT,
+  headers: Record<string, string> = {},
 ): Promise<Answer> {
   const response = await fetch(`${server.url}${expertsServicePath}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'Norvane-Account': account },
+    headers: { 'content-type': 'application/json', 'Norvane-Account': account, ...headers },
     body: JSON.stringify({ query, variables }),
   });
   return response.json();
@@ -119,11 +120,20 @@ describe('expert paging and filters', () => {
 });
 
 describe('group sessions', () => {
-  it("initialises one session with its price under the widget's coupon", async () => {
-    const answer = await ask(GetGroupSessionInitializationData, {
-      id: SEEDED_GROUP_SESSION,
-      coupon: SEEDED_COUPON,
+  it("initialises one session with its price under the widget's coupon, for its holder only", async () => {
+    const variables = { id: SEEDED_GROUP_SESSION, coupon: SEEDED_COUPON };
+    const anonymous = await ask(GetGroupSessionInitializationData, variables);
+    expect(anonymous.data.groupSessionDetails.pricing).toMatchObject({
+      totalCost: 1500,
+      discount: { discountedCost: 1000 },
     });
+    const demo = { authorization: `Bearer ${(await server.signIn()).accessToken}` };
+    const answer = await ask(
+      GetGroupSessionInitializationData,
+      variables,
+      NUTRITION_COACHES_ACCOUNT,
+      demo,
+    );
     expect(answer.errors).toBeUndefined();
     expect(answer.data.groupSessionDetails).toMatchObject({
       id: SEEDED_GROUP_SESSION,

@@ -18,12 +18,14 @@ async function ask(
   variables: Record<string, unknown>,
   account: string | null = NUTRITION_COACHES_ACCOUNT,
   query = GetInitializationData,
+  headers: Record<string, string> = {},
 ): Promise<Answer> {
   const response = await fetch(`${server.url}${expertsServicePath}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       ...(account ? { 'Norvane-Account': account } : {}),
+      ...headers,
     },
     body: JSON.stringify({ operationName: 'GetInitializationData', query, variables }),
   });
@@ -60,21 +62,34 @@ describe('the experts service', () => {
     expect(picture.headers.get('content-type')).toMatch(/image\/svg\+xml/);
   });
 
+  // The demo holds the seeded coupon; a caller not signed in holds none.
   it.each([
-    [SEEDED_COUPON, 75, { discountedCostPerMinute: 113, discountedMinutes: 15 }],
-    ['NO-SUCH-COUPON', 100, null],
-    [null, 100, null],
-  ])('keeps list prices and adds the discount of the coupon %s', async (coupon, tobin, ines) => {
-    const { data } = await ask({ coupon });
-    const [maren, tobinNode, inesNode] = data!.expertiseSources.edges.map((e) => e.node.pricing);
-    expect(maren).toMatchObject({ costPerMinute: 0, discount: null, stripePublishableKey: null });
-    expect(tobinNode).toMatchObject({
-      costPerMinute: 200,
-      discount: { discountedCostPerMinute: tobin, discountedMinutes: 10 },
-    });
-    expect(inesNode?.costPerMinute).toBe(150);
-    expect(inesNode?.discount ?? null).toEqual(ines && expect.objectContaining(ines));
-  });
+    [SEEDED_COUPON, true, 75, { discountedCostPerMinute: 113, discountedMinutes: 15 }],
+    [SEEDED_COUPON, false, 100, null],
+    ['NO-SUCH-COUPON', true, 100, null],
+    [null, false, 100, null],
+  ])(
+    'keeps list prices and adds the discount of the coupon %s, held: %s',
+    async (coupon, held, tobin, ines) => {
+      const headers: Record<string, string> = held
+        ? { authorization: `Bearer ${(await server.signIn()).accessToken}` }
+        : {};
+      const { data } = await ask(
+        { coupon },
+        NUTRITION_COACHES_ACCOUNT,
+        GetInitializationData,
+        headers,
+      );
+      const [maren, tobinNode, inesNode] = data!.expertiseSources.edges.map((e) => e.node.pricing);
+      expect(maren).toMatchObject({ costPerMinute: 0, discount: null, stripePublishableKey: null });
+      expect(tobinNode).toMatchObject({
+        costPerMinute: 200,
+        discount: { discountedCostPerMinute: tobin, discountedMinutes: 10 },
+      });
+      expect(inesNode?.costPerMinute).toBe(150);
+      expect(inesNode?.discount ?? null).toEqual(ines && expect.objectContaining(ines));
+    },
+  );
 
   it('narrows by tag and directory', async () => {
     const { data } = await ask({ tag: 'skill:aq:sleep' });

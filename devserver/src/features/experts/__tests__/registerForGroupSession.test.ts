@@ -203,14 +203,25 @@ describe('RegisterForGroupSession', () => {
     expect(reused.errors?.[0].extensions?.code).toBe('DECLINED_OTHER');
 
     const second = (await cardToken()).body.id!;
-    const withCoupon = await ask(RegisterForGroupSession, {
-      input: input(
-        SEEDED,
-        1500,
-        {},
-        { expectedNoShowFee: 500, coupon: SEEDED_COUPON, stripeSourceToken: second },
-      ),
-    });
+    const holder = createUser(server.ctx.db);
+    seedTalvoraCoupons(server.ctx.db, holder.userId, [
+      { id: SEEDED_COUPON, kind: 'own', creationDate: '2026-01-01T00:00:00Z' },
+    ]);
+    const withCoupon = await ask(
+      RegisterForGroupSession,
+      {
+        input: input(
+          SEEDED,
+          1500,
+          {},
+          { expectedNoShowFee: 500, coupon: SEEDED_COUPON, stripeSourceToken: second },
+        ),
+      },
+      NUTRITION_COACHES_ACCOUNT,
+      {
+        authorization: `Bearer ${(await server.signIn(holder.username, TEST_PASSWORD)).accessToken}`,
+      },
+    );
     expect(withCoupon.errors).toBeUndefined();
   });
 
@@ -230,7 +241,7 @@ describe('RegisterForGroupSession', () => {
     expect(await openSpots('group-session-tomorrow')).toBe(spots);
   });
 
-  it("spends a coupon only signed in as its holder; others with the holder's address neither spend it nor lock her out", async () => {
+  it('prices with a coupon only its holder, once; others with her address are refused it and do not lock her out', async () => {
     const db = server.ctx.db;
     const holder = createUser(db);
     const held = { id: SEEDED_COUPON, kind: 'own' as const, creationDate: '2026-01-01T00:00:00Z' };
@@ -239,7 +250,11 @@ describe('RegisterForGroupSession', () => {
     const signedIn = {
       authorization: `Bearer ${(await server.signIn(holder.username, TEST_PASSWORD)).accessToken}`,
     };
-    const register = async (headers: Record<string, string>) =>
+    const register = async (
+      headers: Record<string, string>,
+      coupon: string | undefined,
+      token?: string,
+    ) =>
       ask(
         RegisterForGroupSession,
         {
@@ -249,8 +264,8 @@ describe('RegisterForGroupSession', () => {
             { email: holder.email.toUpperCase() },
             {
               expectedNoShowFee: 500,
-              coupon: SEEDED_COUPON,
-              stripeSourceToken: (await cardToken()).body.id,
+              coupon,
+              stripeSourceToken: token ?? (await cardToken()).body.id,
             },
           ),
         },
@@ -258,16 +273,40 @@ describe('RegisterForGroupSession', () => {
         headers,
       );
 
-    // Someone else with her address, in other letters, and a card of their own: her coupon stays.
-    expect((await register({})).errors).toBeUndefined();
+    // Someone not signed in names her coupon: refused before the card or a seat is taken.
+    const spots = await openSpots(SEEDED);
+    const token = (await cardToken()).body.id!;
+    const refused = await register({}, SEEDED_COUPON, token);
+    expect(refused.errors?.[0]).toMatchObject({
+      message: expect.stringMatching(/coupon cannot be used/),
+      extensions: { code: 'INVALID_COUPON' },
+    });
+    expect(await openSpots(SEEDED)).toBe(spots);
+    // With her address, in other letters, and a card of their own, at the full price: her coupon stays.
+    expect((await register({}, undefined, token)).errors).toBeUndefined();
     expect(
-      (await register({ 'Talvora-Session': 'another-app' })).errors?.[0].extensions?.code,
+      (await register({ 'Talvora-Session': 'another-app' }, undefined)).errors?.[0].extensions
+        ?.code,
     ).toBe('ALREADY_REGISTERED');
     expect(owned()).toHaveLength(1);
     // She, signed in, still registers, and spends her coupon once.
-    expect((await register(signedIn)).errors).toBeUndefined();
+    expect((await register(signedIn, SEEDED_COUPON)).errors).toBeUndefined();
     expect(owned()).toEqual([]);
-    const stale = await register({ authorization: 'Bearer not-a-token' });
+    const spent = await ask(
+      RegisterForGroupSession,
+      {
+        input: input(
+          'group-session-tomorrow',
+          2500,
+          {},
+          { coupon: SEEDED_COUPON, stripeSourceToken: (await cardToken()).body.id },
+        ),
+      },
+      NUTRITION_COACHES_ACCOUNT,
+      signedIn,
+    );
+    expect(spent.errors?.[0].extensions?.code).toBe('INVALID_COUPON');
+    const stale = await register({ authorization: 'Bearer not-a-token' }, SEEDED_COUPON);
     expect(stale.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
   });
 
