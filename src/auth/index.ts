@@ -8,6 +8,6 @@ export { GoogleConfiguration } from './identityProviders/GoogleConfiguration';
 export { useExpiredSession } from './expiredSession';
 export { getRefreshedAccessToken } from './webPages';
 export { QRC_SESSION_STORAGE_KEY, authData } from './webPages/authData';
-export { alertIfSuspectedEmailMistype, validateEmail } from './validation';
+export { MAX_NAME_LENGTH, alertIfSuspectedEmailMistype, validateEmail } from './validation';
 export { QrcMeWebView } from './webPages/QrcMeWebView';
 export { registerPushToken } from './identity/registerPushToken';

@@ -1,4 +1,5 @@
-import { forbiddenInName, nameRefusal } from '../nameText';
+import { MAX_NAME_LENGTH as APP_MAX_NAME_LENGTH } from '../../../src/auth/validation/nameRules';
+import { MAX_NAME_LENGTH, forbiddenInName, nameRefusal, personNameRefusal } from '../nameText';
 
 test.each([
   ['Safe\u202egnp.exe', 'U+202E (a direction control)'],
@@ -20,6 +21,19 @@ test.each([
   ['\u200d👩', 'U+200D (an invisible character)'],
   ['two\u2028lines', 'U+2028 (a line break)'],
   ['half \ud83d', 'U+D83D (half of a character)'],
+  ['\u3164', 'U+3164 (a blank filler)'],
+  ['Kim\u115f', 'U+115F (a blank filler)'],
+  ['\u1160Lee', 'U+1160 (a blank filler)'],
+  ['Park\uffa0', 'U+FFA0 (a blank filler)'],
+  ['\u2800', 'U+2800 (a blank filler)'],
+  ['soft\u00adhyphen', 'U+00AD (an invisible character)'],
+  ['grapheme\u034fjoiner', 'U+034F (an invisible character)'],
+  ['tag\u{e0041}\u{e007f}', 'U+E0041 (an invisible character)'],
+  ['\u{e0067}\u{e0062}\u{e007f} no flag', 'U+E0067 (an invisible character)'],
+  ['🏴 flag \u{e0067}\u{e0062}\u{e007f}', 'U+E0067 (an invisible character)'],
+  ['unended 🏴\u{e0067}\u{e0062}\u{e0073}', 'U+E0067 (an invisible character)'],
+  ['Zalgo Z' + '\u0301'.repeat(300), 'more than 5 combining marks on one letter'],
+  ['a' + '\u0300\u0301\u0302\u0303\u0304\u0305', 'more than 5 combining marks on one letter'],
   ['Ana María Núñez', null],
   ['Zoë Ørsted-Łukasz', null],
   ['محمد علي', null],
@@ -31,6 +45,21 @@ test.each([
   ['Family 👨\u200d👩\u200d👧\u200d👦', null],
   ['Flags 🇵🇹🇧🇷', null],
   ["O'Brien-Smith Jr.", null],
+  ['Nguyễn Thị Ánh', null],
+  ['Nguye\u0302\u0303n, decomposed', null],
+  ['José Zoë', null],
+  ['مُحَمَّد', null],
+  ['अनुष्का', null],
+  ['สมชาย กุ้ง', null],
+  ['김민준', null],
+  ['လျှော့', null],
+  ['Runner 🏃🏾\u200d♀️', null],
+  ['Scotland 🏴\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f}', null],
+  [
+    'Wales 🏴\u{e0067}\u{e0062}\u{e0077}\u{e006c}\u{e0073}\u{e007f}🏴\u{e0067}\u{e0062}\u{e0065}\u{e006e}\u{e0067}\u{e007f}',
+    null,
+  ],
+  ['Keycap 1️⃣', null],
 ])('%j: %s', (name, expected) => {
   expect(forbiddenInName(name)).toBe(expected);
 });
@@ -42,4 +71,15 @@ test('the refusal names the field; an empty or missing name is left to the field
   expect(nameRefusal('name', 'Plain')).toBeNull();
   expect(nameRefusal('name', '')).toBeNull();
   expect(nameRefusal('name', null)).toBeNull();
+});
+
+test("a person's name holds at most the one bound, counted as a text field counts", () => {
+  // The app's name fields stop at the same bound.
+  expect(APP_MAX_NAME_LENGTH).toBe(MAX_NAME_LENGTH);
+  expect(personNameRefusal('givenName', 'a'.repeat(MAX_NAME_LENGTH))).toBeNull();
+  expect(personNameRefusal('givenName', '👩'.repeat(MAX_NAME_LENGTH / 2))).toBeNull();
+  expect(personNameRefusal('givenName', 'a'.repeat(MAX_NAME_LENGTH + 1))).toBe(
+    `givenName: a name holds at most ${MAX_NAME_LENGTH} characters.`,
+  );
+  expect(personNameRefusal('familyName', 'Do\u200be')).toMatch(/U\+200B/);
 });

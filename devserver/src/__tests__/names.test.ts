@@ -9,6 +9,7 @@ import {
 } from '../testing';
 import { createCircleStore } from '../features/circles';
 import { createUserStore } from '../features/users';
+import { MAX_NAME_LENGTH } from '../nameText';
 
 let server: TestServer;
 let token: string;
@@ -49,6 +50,83 @@ test('a given or family name with a direction override or a zero-width character
     (await graphql(server.url, token, UPDATE, { userId, userIn: { profile: fair } })).errors,
   ).toBeUndefined();
   expect(server.ctx.db.repo(createUserStore).names(userId)).toEqual(fair);
+});
+
+test.each([
+  [
+    'a given name past the bound',
+    { givenName: 'G'.repeat(10_000) },
+    /^givenName: a name holds at most 128 characters\.$/,
+  ],
+  [
+    'a family name one past it',
+    { familyName: 'F'.repeat(MAX_NAME_LENGTH + 1) },
+    /^familyName: a name holds at most 128/,
+  ],
+  ['a Hangul filler alone', { givenName: '\u3164' }, /U\+3164 \(a blank filler\)/],
+  ['a half-width filler', { familyName: 'Kim\uffa0' }, /U\+FFA0/],
+  ['a soft hyphen', { givenName: 'Ann\u00ade' }, /U\+00AD/],
+  ['tag characters', { givenName: 'Tag\u{e0041}\u{e007f}' }, /U\+E0041/],
+  ['twenty marks on one letter', { givenName: `Z${'\u0336'.repeat(20)}` }, /combining marks/],
+])('updateUser refuses %s and keeps the names', async (_case, profile, message) => {
+  const before = server.ctx.db.repo(createUserStore).names(userId);
+  const { errors } = await graphql(server.url, token, UPDATE, { userId, userIn: { profile } });
+  expect(errors?.[0]).toMatchObject({
+    message: expect.stringMatching(message),
+    extensions: { code: 'BAD_USER_INPUT' },
+  });
+  expect(server.ctx.db.repo(createUserStore).names(userId)).toEqual(before);
+});
+
+test('updateUser keeps names of the bound and of any script, with accents, joiners and flags', async () => {
+  const someone = createUser(server.ctx.db);
+  const own = (await server.signIn(someone.username, TEST_PASSWORD)).accessToken;
+  for (const profile of [
+    { givenName: 'G'.repeat(MAX_NAME_LENGTH), familyName: 'Nguyễn' },
+    { givenName: 'مُحَمَّد', familyName: 'अनुष्का' },
+    {
+      givenName: '김민준 🏃🏾\u200d♀️',
+      familyName: 'Zoë 🏴\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f}',
+    },
+  ]) {
+    const answer = await graphql(server.url, own, UPDATE, {
+      userId: someone.userId,
+      userIn: { profile },
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(server.ctx.db.repo(createUserStore).names(someone.userId)).toEqual(profile);
+  }
+});
+
+test('sign-up holds each name the app sends, and the full name of both, to the bound', async () => {
+  const signUp = (fields: Record<string, string>) =>
+    fetch(`${server.url}/user-pool/sign-up`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        username: 'longname',
+        email: 'longname@example.com',
+        password: 'Str0ng-pass',
+        ...fields,
+      }),
+    }).then(async (response) => [
+      response.status,
+      ((await response.json()) as { message: string }).message,
+    ]);
+  const long = 'L'.repeat(MAX_NAME_LENGTH + 1);
+  expect(await signUp({ givenName: long, familyName: 'Doe', name: `${long} Doe` })).toEqual([
+    400,
+    'givenName: a name holds at most 128 characters.',
+  ]);
+  expect(await signUp({ givenName: 'Kim', familyName: '\u3164', name: 'Kim \u3164' })).toEqual([
+    400,
+    'familyName: a name may not hold U+3164 (a blank filler).',
+  ]);
+  expect(await signUp({ name: 'N'.repeat(2 * MAX_NAME_LENGTH + 2) })).toEqual([
+    400,
+    'name: a name holds at most 257 characters.',
+  ]);
+  expect(server.ctx.db.findByLogin('longname')).toBeUndefined();
 });
 
 test('a sign-up display name with a direction override or a NUL is refused and nobody is signed up', async () => {
@@ -94,6 +172,18 @@ test.each([
     }),
     'signinwithapple_apple-nul',
     'familyName: a name may not hold U+0085 (a control character).',
+  ],
+  [
+    'Google',
+    async () => ({
+      identityToken: await identityTestToken('https://accounts.google.com', {
+        sub: 'google-long',
+        email: 'long@example.com',
+      }),
+      givenName: 'G'.repeat(MAX_NAME_LENGTH + 1),
+    }),
+    'Google_google-long',
+    'givenName: a name holds at most 128 characters.',
   ],
 ])(
   'a first sign-in by %s carrying an unfair name is refused and makes no account',

@@ -4,7 +4,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { jwtVerify } from 'jose';
 import type { FederatedIdentity } from '../db';
-import { nameRefusal } from '../nameText';
+import { personNameRefusal } from '../nameText';
 
 export type ProviderIdentity = FederatedIdentity & {
   /** The account's user name: the provider's prefix and the subject. */
@@ -39,12 +39,9 @@ const safeId = (value: string | null) => (value && /^[A-Za-z0-9._-]{1,128}$/.tes
 
 // The name the account starts with, held to the rule of every name a user gives.
 function joinName(first: unknown, last: unknown): string | undefined {
-  const unfair = nameRefusal('givenName', textOf(first)) ?? nameRefusal('familyName', textOf(last));
+  const unfair = personNameRefusal('givenName', textOf(first)) ?? personNameRefusal('familyName', textOf(last));
   if (unfair) throw new ProviderCredentialError(unfair);
-  const name = [textOf(first), textOf(last)]
-    .filter(Boolean)
-    .join(' ')
-    .slice(0, 256);
+  const name = [textOf(first), textOf(last)].filter(Boolean).join(' ');
   return name || undefined;
 }
 

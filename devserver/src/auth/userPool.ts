@@ -18,7 +18,7 @@ import { SessionLimitError } from './sessions';
 import { createPendingSignUps } from './pendingSignUps';
 import { ACCOUNT_RULE, ADDRESS_RULE, AttemptLimit, FailureThrottle } from './throttle';
 import { DEFAULT_CLIENT_ID } from './tokens';
-import { nameRefusal } from '../nameText';
+import { MAX_FULL_NAME_LENGTH, personNameRefusal } from '../nameText';
 
 /** A user-pool failure, named the way the sign-in module reports them. */
 export function poolError(res: Response, status: number, code: string, message: string) {
@@ -140,10 +140,11 @@ export function registerUserPool(ctx: DevContext) {
       return poolError(res, 400, 'InvalidPasswordException', 'Password does not conform to policy');
     }
     const name = text(req.body, 'name');
-    if (name && name.length > 256) {
-      return poolError(res, 400, 'InvalidParameterException', 'The name is too long.');
-    }
-    const unfair = nameRefusal('name', name);
+    // The full name the app joins from the two it asks for, each of which it may send beside.
+    const unfair =
+      personNameRefusal('givenName', text(req.body, 'givenName')) ??
+      personNameRefusal('familyName', text(req.body, 'familyName')) ??
+      personNameRefusal('name', name, MAX_FULL_NAME_LENGTH);
     if (unfair) return poolError(res, 400, 'InvalidParameterException', unfair);
     const address = clientAddress(req);
     const wait = signUpsPerAddress.waitMs(address);

@@ -16,6 +16,7 @@ export {
   validateUsernamePasswordDifferent,
 } from './validators';
 export { levenshteinenator } from './levenshteinenator';
+export { MAX_NAME_LENGTH } from './nameRules';
 export {
   alertIfSuspectedEmailMistype,
   commonMailDomains,

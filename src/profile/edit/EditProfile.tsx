@@ -14,7 +14,7 @@ import {
   useEditProfileUserCirclesQuery,
   type EditProfileUserFragment,
 } from '@api/generated/graphql';
-import { alertIfSuspectedEmailMistype, validateEmail } from '@auth/index';
+import { MAX_NAME_LENGTH, alertIfSuspectedEmailMistype, validateEmail } from '@auth/index';
 import { getAuthUserId, isFacebookUser, isSocialUser } from '@common/auth';
 import { ProfileImage, AvatarImageLocation } from '@common/avatars';
 import { App, currentApp } from '@common/config';
@@ -216,6 +216,7 @@ function EditProfile({
             {...inputProps}
             label={text.givenName}
             testID="edit-profile-given-name"
+            maxLength={MAX_NAME_LENGTH}
             value={profileForm.givenName}
             editable={namesEditable}
             style={nameColor}
@@ -228,6 +229,7 @@ function EditProfile({
             ref={lastName}
             label={text.familyName}
             testID="edit-profile-family-name"
+            maxLength={MAX_NAME_LENGTH}
             value={profileForm.familyName}
             editable={namesEditable}
             style={nameColor}

@@ -5,7 +5,7 @@ import { type Customer, EMAIL, MAX_TEXT, refuse, refusedCoupon } from './registr
 import type { SlotStore } from './slots';
 import type { RoomSigner } from './videoRooms';
 import { ROOM_TOKEN_LIFETIME_MS } from './videoRooms';
-import { nameRefusal } from '../../nameText';
+import { MAX_NAME_LENGTH, nameRefusal } from '../../nameText';
 
 /** What bookings need beyond the experts: their own store, the slots, cards and room tokens. */
 export type BookingServices = {
@@ -169,7 +169,7 @@ function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
   if (!expert) throw refuse('This account has no expert of that id.', 'EXPERT_NOT_FOUND');
   checkPrice(expert, kind, args);
   const coupon = heldCoupon(expert, args, ctx);
-  const name = checkedText(args.name, 'name');
+  const name = checkedText(args.name, 'name', MAX_NAME_LENGTH);
   const unfair = nameRefusal('name', name);
   if (unfair) throw refuse(unfair, 'BAD_USER_INPUT');
   const email = checkedText(args.email, 'email');

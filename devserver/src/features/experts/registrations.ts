@@ -4,7 +4,7 @@ import type { Db } from '../../db';
 import type { Redeemed } from '../cardTokens';
 import type { CouponRecord, GroupSessionRecord } from './records';
 import type { ExpertsStore } from './store';
-import { nameRefusal } from '../../nameText';
+import { MAX_NAME_LENGTH, nameRefusal } from '../../nameText';
 
 // The payment service's publishable key of every seeded expert or session that takes a card.
 export const PUBLISHABLE_KEY = 'pk_test_devserver_experts';
@@ -158,8 +158,11 @@ export function registerForGroupSession(
   if (!EMAIL.test(email) || email.length > MAX_TEXT) {
     throw refuse('A valid e-mail address is needed to register.', 'INVALID_EMAIL');
   }
-  if (!name || name.length > MAX_TEXT) {
-    throw refuse('A name of at most 200 characters is needed to register.', 'INVALID_NAME');
+  if (!name || name.length > MAX_NAME_LENGTH) {
+    throw refuse(
+      `A name of at most ${MAX_NAME_LENGTH} characters is needed to register.`,
+      'INVALID_NAME',
+    );
   }
   const unfair = nameRefusal('name', name);
   if (unfair) throw refuse(unfair, 'INVALID_NAME');

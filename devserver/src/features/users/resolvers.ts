@@ -3,7 +3,7 @@ import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { clientValueCacheProblem, type ClientValueCacheIn } from './clientValueCache';
 import { confirmEmailChange, requestEmailChange } from './emailChange';
 import { createUserStore } from './store';
-import { nameRefusal } from '../../nameText';
+import { personNameRefusal } from '../../nameText';
 
 const badInput = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -74,7 +74,8 @@ export const usersResolvers: ResolverMap = {
       const pool = existing(ctx, args.userId);
       if (!pool) throw new GraphQLError('No such user.');
       const { givenName, familyName, userSummary } = args.userIn.profile;
-      const unfair = nameRefusal('givenName', givenName) ?? nameRefusal('familyName', familyName);
+      const unfair =
+        personNameRefusal('givenName', givenName) ?? personNameRefusal('familyName', familyName);
       if (unfair) throw badInput(unfair);
       if (userSummary != null && userSummary.length > BIO_MAX_LENGTH) {
         throw new GraphQLError(`A bio holds at most ${BIO_MAX_LENGTH} characters.`);

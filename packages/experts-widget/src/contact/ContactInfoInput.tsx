@@ -12,6 +12,9 @@ import { makeStyles } from '../theme';
 import { isValidEmail } from './emailRule';
 import { twilioPhoneNormalizer } from './twilioPhoneNormalizer';
 
+/** The experts service's bound of a name. */
+const MAX_NAME_LENGTH = 128;
+
 export type ContactRecord = { name: string; email: string; phone: string };
 
 export type ContactInfoInputProps = {
@@ -80,6 +83,7 @@ export function ContactInfoInput({
         accessibilityLabel={nameLabel}
         textContentType="name"
         autoComplete="name"
+        maxLength={MAX_NAME_LENGTH}
         testID="contact-information-name-input"
       />
       <TextInput

@@ -4,6 +4,7 @@ import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
 import { ConsentResult } from '@common/consent';
+import { MAX_NAME_LENGTH } from '@auth/validation';
 import { SignUpScreen } from '../signUp/SignUpScreen';
 import { heldPassword } from '../confirmSignUp/heldPasswords';
 import { fakeAuthorizer, fakeNavigation, renderWithAuthorizer } from '../testing/harness';
@@ -71,6 +72,12 @@ describe('SignUpScreen', () => {
     renderSignUp();
     fireEvent.changeText(screen.getByTestId(testID), text);
     expect(screen.getByText(error)).toBeTruthy();
+  });
+
+  it("stops each name at the server's bound of a name", () => {
+    renderSignUp();
+    for (const testID of ['First Name', 'Last Name'])
+      expect(screen.getByTestId(testID).props.maxLength).toBe(MAX_NAME_LENGTH);
   });
 
   it('sends trimmed names and the rest as typed, then opens the confirmation', async () => {

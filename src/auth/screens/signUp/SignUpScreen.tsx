@@ -10,6 +10,7 @@ import { H2 } from '@common/ui/text/H2';
 import { presentVQError, VQError } from '@api/errors';
 import { useAuthorizer } from '@auth/authorizer';
 import {
+  MAX_NAME_LENGTH,
   alertIfSuspectedEmailMistype,
   validateEmail,
   validatePassword,
@@ -153,6 +154,7 @@ export function SignUpScreen({ navigation }: Props) {
         textContentType="givenName"
         autoComplete="given-name"
         autoCapitalize="words"
+        maxLength={MAX_NAME_LENGTH}
         value={firstName}
         onChangeText={setFirstName}
         endAdornment={fieldMark}
@@ -170,6 +172,7 @@ export function SignUpScreen({ navigation }: Props) {
         textContentType="familyName"
         autoComplete="family-name"
         autoCapitalize="words"
+        maxLength={MAX_NAME_LENGTH}
         value={lastName}
         onChangeText={setLastName}
         endAdornment={fieldMark}

@@ -5,6 +5,7 @@ import {
   StartVideoConversation,
 } from '../../../../../packages/experts-widget/src/api/documents';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../../testing';
+import { MAX_NAME_LENGTH } from '../../../nameText';
 import { createCoachingStore, seedTalvoraCoupons } from '../../coaching';
 import { NUTRITION_COACHES_ACCOUNT, SEEDED_COUPON, expertsServicePath } from '..';
 import { paymentTokensPath } from '../../cardTokens';
@@ -240,6 +241,8 @@ describe('one-to-one bookings', () => {
       ],
       [callNow(FREE, { phone: '+1 (201) 555-0199' }), 'INVALID_PHONE_NUMBER'],
       [callNow(FREE, { phone: '12' }), 'INVALID_PHONE_NUMBER'],
+      [callNow(FREE, { name: 'A'.repeat(MAX_NAME_LENGTH + 1) }), 'BAD_USER_INPUT'],
+      [callNow(FREE, { name: 'Ada\u00ad' }), 'BAD_USER_INPUT'],
       [callNow('expert-unknown'), 'EXPERT_NOT_FOUND'],
     ];
     for (const [variables, code] of cases) {

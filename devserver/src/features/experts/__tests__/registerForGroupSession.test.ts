@@ -3,6 +3,7 @@ import {
   RegisterForGroupSession,
 } from '../../../../../packages/experts-widget/src/api/documents';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../../testing';
+import { MAX_NAME_LENGTH } from '../../../nameText';
 import { createCoachingStore, seedTalvoraCoupons } from '../../coaching';
 import {
   NUTRITION_COACHES_ACCOUNT,
@@ -132,6 +133,16 @@ describe('RegisterForGroupSession', () => {
     [
       'a name with a direction override',
       () => input('group-session-meal-prep', 0, { name: 'Kim \u202eeoD' }),
+      'INVALID_NAME',
+    ],
+    [
+      'a name past the bound of every name',
+      () => input('group-session-meal-prep', 0, { name: 'K'.repeat(MAX_NAME_LENGTH + 1) }),
+      'INVALID_NAME',
+    ],
+    [
+      'a name of a Hangul filler',
+      () => input('group-session-meal-prep', 0, { name: '\u3164' }),
       'INVALID_NAME',
     ],
     [
