@@ -190,9 +190,10 @@ export function registerUserPool(ctx: DevContext) {
     if (user?.confirmed && sameCode(user.confirmationCode, code)) {
       return poolError(res, 400, 'NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
     }
+    const key = accountKey(login, user);
     const pendingCode = user && !user.confirmed ? user.confirmationCode : undefined;
-    const check = confirmationGuesses.check(accountKey(login, user), pendingCode, code, now());
-    if (check === 'limited') return tooManyAttempts(res, confirmationGuesses.waitMs(accountKey(login, user)));
+    const check = confirmationGuesses.check(key, pendingCode, code, now());
+    if (check === 'limited') return tooManyAttempts(res, confirmationGuesses.waitMs(key));
     if (check === 'expired') return usedUpCode(res);
     if (check === 'mismatch' || !user) return wrongCode(res);
     // Another sign-up with the address was confirmed first: the address is that account's.
