@@ -15,6 +15,11 @@ export const NEW_CODE_WINDOW_MS = 10 * 60_000;
 /** Wrong tries one user gets across all its codes of a kind, then none until an hour after the last. */
 export const WRONG_CODES_PER_USER = 10;
 export const WRONG_CODE_WINDOW_MS = 60 * 60_000;
+/**
+ * Wrong tries from one client address, whatever names they give, in the same window: names
+ * nobody has would otherwise fill the per-user table until a user's own count is dropped.
+ */
+export const WRONG_CODES_PER_ADDRESS = 100;
 
 export function newMailedCode(now: number): MailedCode {
   const value = String(100000 + (randomBytes(4).readUInt32BE(0) % 900000));
@@ -35,14 +40,19 @@ export const sameCode = (code: MailedCode | undefined, given: string) =>
  */
 export class CodeGuesses {
   private readonly wrong: AttemptLimit;
+  private readonly wrongFromAddress: AttemptLimit;
 
   constructor(now?: () => number) {
     this.wrong = new AttemptLimit(WRONG_CODES_PER_USER, WRONG_CODE_WINDOW_MS, now);
+    this.wrongFromAddress = new AttemptLimit(WRONG_CODES_PER_ADDRESS, WRONG_CODE_WINDOW_MS, now);
   }
 
-  /** Milliseconds before the key may try a code again; 0 when it may now. */
-  waitMs(key: string, at?: number): number {
-    return this.wrong.waitMs(key, at);
+  /** Milliseconds before the key (from the address, when given) may try a code again; 0 when it may now. */
+  waitMs(key: string, at?: number, address?: string): number {
+    return Math.max(
+      this.wrong.waitMs(key, at),
+      address === undefined ? 0 : this.wrongFromAddress.waitMs(address, at),
+    );
   }
 
   /**
@@ -50,10 +60,17 @@ export class CodeGuesses {
    * waiting, so the answer tells nothing of the account; only the right value of a used-up or old
    * code is 'expired'. Past the limit no code is taken, the right one neither.
    */
-  check(key: string, code: MailedCode | undefined, given: string, at: number): CodeCheck {
-    if (this.wrong.waitMs(key, at) > 0) return 'limited';
+  check(
+    key: string,
+    code: MailedCode | undefined,
+    given: string,
+    at: number,
+    address?: string,
+  ): CodeCheck {
+    if (this.waitMs(key, at, address) > 0) return 'limited';
     if (!code || !sameCode(code, given)) {
       this.wrong.count(key, at);
+      if (address !== undefined) this.wrongFromAddress.count(address, at);
       if (code) code.failures += 1;
       return 'mismatch';
     }

@@ -60,9 +60,19 @@ export class FailureThrottle {
   fail(key: string, at = this.now()) {
     const failures = (this.entry(key, at)?.failures ?? 0) + 1;
     this.entries.delete(key);
-    if (this.entries.size >= this.maxKeys)
-      this.entries.delete(this.entries.keys().next().value as string);
+    if (this.entries.size >= this.maxKeys) this.entries.delete(this.leastUseful());
     this.entries.set(key, { failures, lastFailureAt: at });
+  }
+
+  /**
+   * The key to forget when the table is full: the oldest one not yet slowed down, so that a flood
+   * of new keys drops its own entries before the lock of one it wants to try again.
+   */
+  private leastUseful(): string {
+    for (const [key, entry] of this.entries) {
+      if (entry.failures < this.rule.freeFailures) return key;
+    }
+    return this.entries.keys().next().value as string;
   }
 
   /** Takes back one failure that was counted before its outcome was known. */

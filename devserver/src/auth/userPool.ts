@@ -192,8 +192,9 @@ export function registerUserPool(ctx: DevContext) {
     }
     const key = accountKey(login, user);
     const pendingCode = user && !user.confirmed ? user.confirmationCode : undefined;
-    const check = confirmationGuesses.check(key, pendingCode, code, now());
-    if (check === 'limited') return tooManyAttempts(res, confirmationGuesses.waitMs(key));
+    const address = clientAddress(req);
+    const check = confirmationGuesses.check(key, pendingCode, code, now(), address);
+    if (check === 'limited') return tooManyAttempts(res, confirmationGuesses.waitMs(key, now(), address));
     if (check === 'expired') return usedUpCode(res);
     if (check === 'mismatch' || !user) return wrongCode(res);
     // Another sign-up with the address was confirmed first: the address is that account's.
@@ -302,8 +303,9 @@ export function registerUserPool(ctx: DevContext) {
     const user = db.findByLogin(login);
     const password = text(req.body, 'password') ?? '';
     const key = accountKey(login, user);
-    const check = resetGuesses.check(key, user?.resetCode, text(req.body, 'code') ?? '', now());
-    if (check === 'limited') return tooManyAttempts(res, resetGuesses.waitMs(key));
+    const address = clientAddress(req);
+    const check = resetGuesses.check(key, user?.resetCode, text(req.body, 'code') ?? '', now(), address);
+    if (check === 'limited') return tooManyAttempts(res, resetGuesses.waitMs(key, now(), address));
     if (check === 'expired') return usedUpCode(res);
     if (check === 'mismatch' || !user) return wrongCode(res);
     if (!isAcceptablePassword(password)) {

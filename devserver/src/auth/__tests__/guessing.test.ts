@@ -1,6 +1,11 @@
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../testing';
-import { CODE_TRIES, WRONG_CODES_PER_USER, WRONG_CODE_WINDOW_MS } from '../mailedCodes';
-import { ACCOUNT_RULE } from '../throttle';
+import {
+  CODE_TRIES,
+  WRONG_CODES_PER_ADDRESS,
+  WRONG_CODES_PER_USER,
+  WRONG_CODE_WINDOW_MS,
+} from '../mailedCodes';
+import { ACCOUNT_RULE, FailureThrottle } from '../throttle';
 
 let server: TestServer;
 let clock = Date.now();
@@ -107,6 +112,23 @@ describe.each(codeFlows)('a $name code', (flow) => {
     code = await flow.renew(username);
     expect((await flow.confirm(username, code)).status).toBe(200);
   });
+
+  test('names nobody has meet a limit of their address, so they cannot push a user out of the count', async () => {
+    clock += WRONG_CODE_WINDOW_MS;
+    const { username, code } = await flow.start();
+    for (let i = 0; i < WRONG_CODES_PER_ADDRESS; i += 1) {
+      expect((await flow.confirm(`ghost-${i}`, '000000')).body.code).toBe('CodeMismatchException');
+    }
+    expect((await flow.confirm(username, code)).status).toBe(429);
+    clock += WRONG_CODE_WINDOW_MS;
+  });
+});
+
+test('a full throttle table forgets keys not yet slowed down before a locked one', () => {
+  const throttle = new FailureThrottle(ACCOUNT_RULE, () => clock, 50);
+  for (let i = 0; i < ACCOUNT_RULE.lockoutAfter; i += 1) throttle.fail('locked');
+  for (let i = 0; i < 500; i += 1) throttle.fail(`flood-${i}`);
+  expect(throttle.waitMs('locked')).toBe(ACCOUNT_RULE.lockoutMs);
 });
 
 describe('sign-in', () => {
