@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
+import { MAX_NAME_LENGTH } from '@auth/index';
 import { Analytics } from '@common/analytics';
 import { setAuthUserId } from '@common/auth';
 import { log } from '@common/log';
@@ -349,6 +350,26 @@ describe('editing the profile', () => {
       reported.mockRestore();
     },
   );
+
+  it("the names stop at the server's bound, and a name it refuses fails the save with its reason", async () => {
+    const reason = 'givenName: a name may not hold U+3164 (a blank filler).';
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const { closed } = await mountRoute(EditProfileRouteMap, 'profile/edit', {
+      answers: {
+        EditProfileScreenUserQuery: () => editUser,
+        UpdateUserProfileMutation: () => ({ updateUser: new Error(reason) }),
+      },
+    });
+    for (const testID of ['edit-profile-given-name', 'edit-profile-family-name'])
+      expect((await screen.findByTestId(testID)).props.maxLength).toBe(MAX_NAME_LENGTH);
+    fireEvent.changeText(screen.getByTestId('edit-profile-given-name'), '\u3164');
+    await act(async () => fireEvent.press(screen.getByTestId('header-edit-profile-save')));
+    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Error Updating User'));
+    expect(shownAlerts().at(-1)?.message?.split('\n').at(-1)).toBe(reason);
+    await act(async () => pressAlertButton('OK'));
+    await waitFor(() => expect(closed()).toBe(true));
+    reported.mockRestore();
+  });
 
   it('a Google account shows no user id and may not change its address', async () => {
     setAuthUserId('Google_1');
