@@ -94,11 +94,15 @@ export function registerUserPool(ctx: DevContext) {
   const tooManyAttempts = (res: Response, waitMs: number) =>
     tooMany(res, waitMs, 'Attempt limit exceeded, please try after some time.');
 
-  // For a name that does not exist, an address that looks like a real one, the same each time.
+  // For a name that does not exist, an address that looks like a real one, the same each time:
+  // a typed address is masked as it stands, a name starts as its holder's address mostly would.
   const decoyAddress = (username: string) => {
-    const letters = createHmac('sha256', config.jwtSecret).update(username.toLowerCase()).digest();
+    const login = username.trim().toLowerCase();
+    if (isEmailAddress(login)) return maskedAddress(login);
+    const letters = createHmac('sha256', config.jwtSecret).update(login).digest();
     const letter = (i: number) => String.fromCharCode(97 + (letters[i] % 26));
-    return `${letter(0)}***@${letter(1)}***.com`;
+    const first = /^[a-z0-9]/.test(login) ? login[0] : letter(0);
+    return `${first}***@${letter(1)}***.com`;
   };
 
   const codeMail = createCodeMail(config, log);

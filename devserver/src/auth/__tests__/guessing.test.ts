@@ -188,11 +188,16 @@ describe('sign-in', () => {
   });
 
   test.each([
-    ['its user name', 'its address', (u: { username: string; email: string }) => [u.username, u.email]],
-    ['its address', 'its user name in capitals', (u: { username: string; email: string }) => [
-      u.email,
-      u.username.toUpperCase(),
-    ]],
+    [
+      'its user name',
+      'its address',
+      (u: { username: string; email: string }) => [u.username, u.email],
+    ],
+    [
+      'its address',
+      'its user name in capitals',
+      (u: { username: string; email: string }) => [u.email, u.username.toUpperCase()],
+    ],
   ])('an account throttled by %s stays throttled by %s', async (_by, _then, logins) => {
     const user = createUser(server.ctx.db);
     const [first, then] = logins(user);
@@ -272,8 +277,16 @@ describe('names are not given away', () => {
       'j***@e***.com',
     );
     const first = await post('resend-code', { username: 'ghost' });
-    expect(first.body.destination).toMatch(/^[a-z]\*\*\*@[a-z]\*\*\*\.com$/);
+    expect(first.body.destination).toMatch(/^g\*\*\*@[a-z]\*\*\*\.com$/);
     expect((await post('resend-code', { username: 'ghost' })).body).toEqual(first.body);
+  });
+
+  test('resend-code masks an address nobody holds as it would mask a held one', async () => {
+    createUser(server.ctx.db, { email: 'held@example.org' });
+    const held = await post('resend-code', { username: 'held@example.org' });
+    const unheld = await post('resend-code', { username: 'hidden@example.org' });
+    expect(held.body.destination).toBe('h***@e***.org');
+    expect(unheld.body).toEqual(held.body);
   });
 });
 

@@ -47,12 +47,13 @@ export function requestEmailChange(
       message: 'The email address of this account cannot be changed.',
     };
   }
-  if (emailTaken(db, address)) {
-    return { __typename: 'EmailAlreadySetError', message: 'This email address is already in use.' };
-  }
+  // Counted before the address is looked up: each answer tells whether someone holds it.
   const { requests } = limitsOf(db);
   if (requests.waitMs(userId, now) > 0) throw tooMany('Too many address changes were asked for');
   requests.count(userId, now);
+  if (emailTaken(db, address)) {
+    return { __typename: 'EmailAlreadySetError', message: 'This email address is already in use.' };
+  }
   const code = { ...newMailedCode(now), expiresAt: now + EMAIL_CHANGE_CODE_LIFETIME_MS };
   user.emailChange = { email: address, code };
   return { __typename: 'RequestEmailChangeSuccess', success: true };

@@ -152,7 +152,9 @@ describe('changing the e-mail address', () => {
     createUser(server.ctx.db, { username: 'batcher' });
     const { accessToken } = await server.signIn('batcher', TEST_PASSWORD);
     // Never a code: codes have six digits and no leading zero.
-    const guesses = [1, 2, 3, 4].map((i) => `c${i}: confirmEmailChange(token: "000000") { __typename }`);
+    const guesses = [1, 2, 3, 4].map(
+      (i) => `c${i}: confirmEmailChange(token: "000000") { __typename }`,
+    );
     const operation = `mutation {
       r: requestEmailChange(email: "batched@example.com") { __typename }
       ${guesses.join('\n')}
@@ -198,6 +200,25 @@ describe('changing the e-mail address', () => {
     request(at);
     expect(confirmEmailChange(db, 'demo', code(), at).success).toBe(true);
     expect(db.findById('demo')?.email).toBe('next@example.com');
+  });
+
+  test('asking for a held address counts against the limit, so held addresses cannot be listed', () => {
+    const db = new Db();
+    db.addUser({
+      username: 'holder',
+      email: 'held@example.com',
+      password: TEST_PASSWORD,
+      confirmed: true,
+    });
+    const at = Date.now();
+    for (let i = 0; i < NEW_CODES_PER_USER; i += 1) {
+      expect(requestEmailChange(db, 'demo', 'held@example.com', at).__typename).toBe(
+        'EmailAlreadySetError',
+      );
+    }
+    expect(() => requestEmailChange(db, 'demo', 'held@example.com', at)).toThrow(
+      /Too many address changes/,
+    );
   });
 
   test('a Google account keeps its address and shows its provider', async () => {
