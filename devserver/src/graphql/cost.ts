@@ -15,6 +15,15 @@ import {
   getVariableValues,
   isObjectType,
   isInterfaceType,
+  visit,
+  BREAK,
+  type FieldNode,
+  type ValueNode,
+  type GraphQLInputType,
+  getNullableType,
+  isInputObjectType,
+  isListType,
+  isScalarType,
 } from 'graphql';
 
 /**
@@ -38,7 +47,7 @@ export type FieldArgs = Record<string, unknown>;
 /** How the work of one field grows with its arguments; rules live beside the field's resolver. */
 export type FieldCost = {
   /** The field's own work (1 when not given), beside what its selection costs. */
-  own?: (args: FieldArgs) => number;
+  own?: number | ((args: FieldArgs) => number);
   /** How many times its selection is answered; without a rule, the page it asks for. */
   times?: (args: FieldArgs) => number;
 };
@@ -111,6 +120,12 @@ export function operationCost(
   const operation = operationOf(document, operationName);
   const root = operation && schema.getRootType(operation.operation);
   if (!operation || !root) return 1;
+  // Most operations cost the same whatever their variables: those are reckoned once.
+  let fixed = fixedCosts.get(schema);
+  if (!fixed) fixedCosts.set(schema, (fixed = new WeakMap()));
+  const known = fixed.get(operation);
+  if (known !== undefined) return known;
+  let readsVariables = false;
   const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], variables ?? {}, {
     maxErrors: 1,
   });
@@ -142,12 +157,15 @@ export function operationCost(
         try {
           args = getArgumentValues(field, selection, values);
         } catch {
-          // Execution refuses the field before its resolver runs.
+          // Execution refuses the field before its resolver runs; other values may not.
+          readsVariables = true;
           total += 1;
           continue;
         }
         const rule = rules[type.name]?.[field.name];
-        const own = rule?.own ? rule.own(args) : 1;
+        const ruled = typeof rule?.own === 'function' || rule?.times !== undefined;
+        if (!readsVariables && costReadsVariables(field, selection, ruled)) readsVariables = true;
+        const own = typeof rule?.own === 'function' ? rule.own(args) : (rule?.own ?? 1);
         const times = rule?.times
           ? rule.times(args)
           : field.args.some((arg) => SIZE_ARGUMENTS.includes(arg.name))
@@ -178,5 +196,45 @@ export function operationCost(
     return total;
   }
 
-  return costOf(operation.selectionSet, root);
+  const cost = costOf(operation.selectionSet, root);
+  if (!readsVariables) fixed.set(operation, cost);
+  return cost;
+}
+
+// By schema and operation node: parsed documents are cached, so the same text is the same node.
+const fixedCosts = new WeakMap<GraphQLSchema, WeakMap<OperationDefinitionNode, number>>();
+
+/** Whether a field's cost may change with the values of the variables its arguments hold. */
+function costReadsVariables(
+  field: GraphQLField<unknown, unknown>,
+  node: FieldNode,
+  ruled: boolean,
+): boolean {
+  return (node.arguments ?? []).some((argument) => {
+    if (!holdsVariable(argument.value)) return false;
+    if (ruled || SIZE_ARGUMENTS.includes(argument.name.value)) return true;
+    const type = field.args.find((a) => a.name === argument.name.value)?.type;
+    return type !== undefined && mayHoldEntries(type);
+  });
+}
+
+/** Whether values of a type may hold lists, whose entries are counted. */
+function mayHoldEntries(type: GraphQLInputType, seen = new Set<GraphQLInputType>()): boolean {
+  const nullable = getNullableType(type);
+  if (isListType(nullable)) return true;
+  if (isScalarType(nullable)) return nullable.name === 'JSON';
+  if (!isInputObjectType(nullable) || seen.has(nullable)) return false;
+  seen.add(nullable);
+  return Object.values(nullable.getFields()).some((f) => mayHoldEntries(f.type, seen));
+}
+
+function holdsVariable(value: ValueNode): boolean {
+  let found = false;
+  visit(value, {
+    Variable() {
+      found = true;
+      return BREAK;
+    },
+  });
+  return found;
 }

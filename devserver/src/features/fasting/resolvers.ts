@@ -33,7 +33,7 @@ export const fastingCosts: CostRules = {
       own: (args) => HISTORY_READ_COST + windowsOf(args as never),
       times: (args) => windowsOf(args as never),
     },
-    fastWindow: { own: () => HISTORY_READ_COST },
+    fastWindow: { own: HISTORY_READ_COST },
   },
 };
 

@@ -78,11 +78,11 @@ export const HISTOGRAM_COST = 4000;
 export const SEARCH_COST = 100;
 
 export const healthCosts: CostRules = {
-  Query: { observationDateHistogram: { own: () => HISTOGRAM_COST } },
+  Query: { observationDateHistogram: { own: HISTOGRAM_COST } },
   Patient: {
-    observationsConnection: { own: () => SEARCH_COST },
-    proceduresConnection: { own: () => SEARCH_COST },
-    goalsConnection: { own: () => SEARCH_COST },
+    observationsConnection: { own: SEARCH_COST },
+    proceduresConnection: { own: SEARCH_COST },
+    goalsConnection: { own: SEARCH_COST },
   },
 };
 

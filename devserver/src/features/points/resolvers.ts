@@ -63,16 +63,16 @@ export const pointsCosts: CostRules = {
   Query: {
     tovipointsForUser: { own: (args) => POINTS_READ_COST + listedFastDays(args) },
     rollingAverageTovipointsForUser: { own: (args) => POINTS_READ_COST + averageDays(args) },
-    weeklyTovipointsForUser: { own: () => POINTS_READ_COST },
-    totalTovipointsForUser: { own: () => POINTS_READ_COST },
-    dailyObjectivesTimesMet: { own: () => POINTS_READ_COST },
-    dailyBests: { own: () => POINTS_READ_COST },
+    weeklyTovipointsForUser: { own: POINTS_READ_COST },
+    totalTovipointsForUser: { own: POINTS_READ_COST },
+    dailyObjectivesTimesMet: { own: POINTS_READ_COST },
+    dailyBests: { own: POINTS_READ_COST },
   },
   User: {
-    tovipoints: { own: () => POINTS_READ_COST },
+    tovipoints: { own: POINTS_READ_COST },
     averageTovipoints: { own: (args) => POINTS_READ_COST + averageDays(args) },
-    totalTovipoints: { own: () => POINTS_READ_COST },
-    weeklyTovipoints: { own: () => POINTS_READ_COST },
+    totalTovipoints: { own: POINTS_READ_COST },
+    weeklyTovipoints: { own: POINTS_READ_COST },
   },
 };
 

@@ -84,6 +84,31 @@ describe('a request costlier than the limit is refused whole before any of it ru
   });
 });
 
+test.each([
+  [
+    'a page size',
+    {
+      query: aliased('publicCircles(first: $f) { edges { node { id name } } }').replace(
+        '{',
+        'query ($f: Int) {',
+      ),
+    },
+    { f: 10 },
+    { f: 500 },
+  ],
+  [
+    'the fasts a device lists',
+    POINTS_WITH_LISTS,
+    { u: 'x', r: { fasts: yearLongFasts.slice(0, 4) } },
+    { u: 'x', r: { fasts: yearLongFasts } },
+  ],
+])('the same operation with a larger %s costs more', async (_name, operation, small, large) => {
+  const asked = async (variables: Record<string, unknown>) =>
+    (await post(Array.from({ length: 20 }, () => ({ ...operation, variables })))).status;
+  expect(await asked(small)).toBe(200);
+  expect(await asked(large)).toBe(400);
+});
+
 describe('what the app asks stays inside', () => {
   test('a year of history in one window, and four months of weeks, are answered', async () => {
     const year = await post({
