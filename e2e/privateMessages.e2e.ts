@@ -8,7 +8,6 @@ import { newPhoneContext } from './support/browser';
 import { openConversationWithMira } from './support/conversations';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
-import { waitOutPressDebounce } from './support/press';
 import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
@@ -76,8 +75,7 @@ test('sends, edits and deletes, sees the peer on refresh and push, and blocks', 
   await page.getByRole('button', { name: 'Edit Message', exact: true }).click();
   await expect(field.inputValue()).resolves.toBe('Hello from the demo');
   await field.fill('Hello again');
-  // Send takes one press in its debounce window, and the edit can come within it.
-  await waitOutPressDebounce(page);
+  // The first send has ended (its server message shows), so this press is taken at once.
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await bubble(page, 'Hello again').getByText('(edited)').waitFor();
   await waitUntil(() => stored()[0]?.message === 'Hello again', { message: 'the edit' });

@@ -126,8 +126,12 @@ const ContentComposer = forwardRef<TextInput, ContentComposerProps>(function Con
   const isEditing = !!messageToEdit;
   const enabled = canSubmitEntry(message, !!attachment) && !submitDisabled && !sending;
 
-  // Emptied only once sent: text that did not reach its destination is never lost.
+  // Emptied only once sent: text that did not reach its destination is never lost. One
+  // submission at a time stands in for a press debounce: a press once it has ended is a real one.
+  const inFlight = useRef(false);
   const submit = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     const sent = { message, attachment };
     setSending(true);
     let delivered = false;
@@ -138,6 +142,7 @@ const ContentComposer = forwardRef<TextInput, ContentComposerProps>(function Con
     } catch {
       delivered = false;
     }
+    inFlight.current = false;
     if (!alive.current) return;
     setSending(false);
     // An edit-mode change meanwhile has replaced the entry; it stays.
@@ -192,6 +197,7 @@ const ContentComposer = forwardRef<TextInput, ContentComposerProps>(function Con
             showImagePickerButton={!isEditing}
             submitButtonDisabled={!enabled}
             submitButtonTitle={submitButtonTitle}
+            submitDebounced={false}
             onSubmit={() => void submit()}
             onTextInfoToggle={setHelpOpen}
             imageDimensions={imageDimensions}

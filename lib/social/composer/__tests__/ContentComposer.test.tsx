@@ -57,7 +57,12 @@ test('hands over the text and the picture, holds them while they go, and empties
     submitButtonTitle: 'Send',
   });
   fireEvent.changeText(field(), 'hello');
-  await act(async () => send());
+  // A double tap, both presses before the screen has drawn the first.
+  await act(async () => {
+    send();
+    send();
+  });
+  expect(onSubmit).toHaveBeenCalledTimes(1);
   expect(onSubmit).toHaveBeenCalledWith({ message: 'hello', attachmentSource: 'file:///p.jpg' });
   // On its way: the entry is shown as it went, takes no typing and no second send.
   expect(field().props.value).toBe('hello');
@@ -88,8 +93,9 @@ test.each([
   await act(async () => send());
   expect(field().props.value).toBe('a link www.example.com');
   expect(screen.getByLabelText('Remove image')).toBeTruthy();
-  expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false });
-  expect(onSubmit).toHaveBeenCalledTimes(1);
+  // Once the first has ended a second press is a real one, however soon it comes.
+  await act(async () => send());
+  expect(onSubmit).toHaveBeenCalledTimes(2);
 });
 
 test('submitDisabled keeps Send off and the field open for typing', async () => {

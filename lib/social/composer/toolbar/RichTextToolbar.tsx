@@ -18,6 +18,8 @@ export type RichTextToolbarProps = {
   showFilePickerButton?: boolean;
   submitButtonDisabled?: boolean;
   submitButtonTitle?: string;
+  /** False when the host disables submit itself while a submission is on its way. */
+  submitDebounced?: boolean;
   onSubmit: () => void;
   onTextInfoToggle?: (open: boolean) => void;
   mediaPickerDisabled?: boolean;
@@ -38,6 +40,7 @@ export function RichTextToolbar({
   showFilePickerButton,
   submitButtonDisabled,
   submitButtonTitle,
+  submitDebounced,
   onSubmit,
   onTextInfoToggle,
   mediaPickerDisabled,
@@ -99,6 +102,7 @@ export function RichTextToolbar({
         <SubmitButton
           disabled={submitButtonDisabled}
           title={submitButtonTitle}
+          shouldDebounce={submitDebounced}
           onPress={onSubmit}
         />
       </View>

@@ -3,9 +3,20 @@ import { useIntl } from '@social/intl';
 import { TouchableOpacityDebounced } from '@common/ui/buttons';
 import { composerMessages } from '../messages';
 
-export type SubmitButtonProps = { disabled?: boolean; title?: string; onPress: () => void };
+export type SubmitButtonProps = {
+  disabled?: boolean;
+  title?: string;
+  onPress: () => void;
+  /** False where the caller guards against a second submission itself, until the first ends. */
+  shouldDebounce?: boolean;
+};
 
-export function SubmitButton({ disabled = false, title, onPress }: SubmitButtonProps) {
+export function SubmitButton({
+  disabled = false,
+  title,
+  onPress,
+  shouldDebounce = true,
+}: SubmitButtonProps) {
   const intl = useIntl();
   const label = title ?? intl.formatMessage(composerMessages.post);
   return (
@@ -14,6 +25,7 @@ export function SubmitButton({ disabled = false, title, onPress }: SubmitButtonP
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
+      shouldDebounce={shouldDebounce}
       hitSlop={10}
       onPress={onPress}
       style={styles.button}

@@ -293,8 +293,6 @@ test('a comment refused for a banned user keeps its text for the next try', asyn
   logged.mockRestore();
 
   banned = false;
-  // Past the button's debounce, as a person's second try would be.
-  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 800))));
   await act(async () => fireEvent.press(screen.getByLabelText('Post')));
   await settle();
   const creates = sent.filter((op) => op.operationName === 'PostDetailsCreatePost');
