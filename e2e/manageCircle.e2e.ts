@@ -11,6 +11,7 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+import { waitOutPressDebounce } from './support/press';
 import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
@@ -145,7 +146,7 @@ test('the owner renames a circle, then deletes it and it is gone from the dashbo
   expect(circles().visibleCircle(morningFasters.id, DEMO_ACCOUNT.userId)).not.toBeNull();
 
   // The button takes one press in 750 ms.
-  await page.waitForTimeout(800);
+  await waitOutPressDebounce(page);
   await remove.click();
   await alertDialog(page).getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByTestId('circles-dashboard').waitFor();

@@ -114,9 +114,8 @@ test('pages comments and replies, replies with a picture, and keeps a refused li
     .allInnerTexts();
   expect(shown.indexOf('Pumpkin soup here')).toBe(shown.indexOf('Same here.') + 1);
 
-  // Members of this circle may not post links: the alert, and the text stays to be edited.
-  // The submit button takes no second press within 750 ms.
-  await page.waitForTimeout(800);
+  // Members of this circle may not post links: the alert, and the text stays to be edited. The
+  // reply above has been sent, so Post takes this press at once.
   await page.getByLabel('Compose message').fill('Try www.example.org/soup');
   await page.getByRole('button', { name: 'Post', exact: true }).click();
   await alertDialog(page).getByText("Looks like you've added a link").waitFor();
