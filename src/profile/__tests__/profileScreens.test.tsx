@@ -190,6 +190,38 @@ describe('the mood selector', () => {
     expect(posts).toHaveLength(1);
     expect(posts[0].variables).toEqual({ publish: true, emoji: '🙂' });
   });
+  it('a failed custom mood keeps its text and the editor, and posts it again', async () => {
+    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    let fails = true;
+    const { sent, navigation, closed } = await mountRoute(MoodSelectorRouteMap, 'select/moodV2', {
+      answers: {
+        SetCustomMood: () => {
+          if (fails) throw new Error('down');
+          return undefined;
+        },
+      },
+    });
+    await act(async () =>
+      navigation.navigate('select/moodV2', {
+        screen: 'EditCustomMoodModal',
+        params: { emoji: '🙂' },
+      } as never),
+    );
+    fireEvent.changeText(await screen.findByTestId('custom-mood-text'), 'Sunny walk');
+    await act(async () => fireEvent.press(screen.getByTestId('header-share-custom-mood')));
+    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Error Updating'));
+    await act(async () => pressAlertButton('OK'));
+    expect(closed()).toBe(false);
+    expect(screen.getByTestId('custom-mood-text').props.value).toBe('Sunny walk');
+    fails = false;
+    await act(async () => fireEvent.press(screen.getByTestId('header-share-custom-mood')));
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(sent.filter((op) => op.name === 'SetCustomMood').map((op) => op.variables)).toEqual([
+      { publish: true, emoji: '🙂', content: 'Sunny walk' },
+      { publish: true, emoji: '🙂', content: 'Sunny walk' },
+    ]);
+    reported.mockRestore();
+  });
 });
 
 const profileUser = (fields: object) => ({
@@ -343,7 +375,8 @@ describe('editing the profile', () => {
       await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Error Updating User'));
       expect(shownAlerts().at(-1)?.message?.split('\n').at(-1)).toBe(reason);
       await act(async () => pressAlertButton('OK'));
-      await waitFor(() => expect(closed()).toBe(true));
+      expect(closed()).toBe(false);
+      expect(screen.getByTestId('edit-profile-email').props.value).toBe('ada@new.example');
       expect(shownAlerts().map((alert) => alert.title)).not.toContain('Confirm your new email');
       expect(onCompleteUpdate).not.toHaveBeenCalled();
       expect(reported.mock.calls.map(([message]) => message)).toEqual(['ERROR:']);
@@ -367,7 +400,9 @@ describe('editing the profile', () => {
     await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Error Updating User'));
     expect(shownAlerts().at(-1)?.message?.split('\n').at(-1)).toBe(reason);
     await act(async () => pressAlertButton('OK'));
-    await waitFor(() => expect(closed()).toBe(true));
+    // The form stays with the name typed, to be mended and saved again.
+    expect(closed()).toBe(false);
+    expect(screen.getByTestId('edit-profile-given-name').props.value).toBe('\u3164');
     reported.mockRestore();
   });
 

@@ -105,7 +105,8 @@ function EditProfile({
       const saved = await runSaveSequence({ client, user, form: profileForm, email, emailChanged });
       setSaving(false);
       navigation.setParams({ saveInProgress: false });
-      navigation.goBack();
+      // A failed save keeps the form and what was typed in it, to be sent again.
+      if (saved) navigation.goBack();
       return saved;
     };
     if (!emailChanged) return sequence();

@@ -30,7 +30,9 @@ export default function EditCustomMood({ route }: { route: { params?: EditCustom
             update: updateMoodV2Cache('setCustomMood'),
           });
         } catch (error) {
+          // The text stays, to be posted again.
           await presentVQError(errors.ERROR_UPDATING_MOOD(error));
+          return;
         }
         closeMoodModal(navigation);
       },
