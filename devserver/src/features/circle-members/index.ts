@@ -1,11 +1,12 @@
 import type { DevFeature } from '../types';
-import { circleMembersResolvers } from './resolvers';
+import { circleMembersCosts, circleMembersResolvers } from './resolvers';
 import { seedCircleMembers } from './seed';
 
 // Keeps no data of its own: members are the circles feature's, points and fasts their features'.
 export const circleMembersFeature: DevFeature = {
   name: 'circle-members',
   resolvers: circleMembersResolvers,
+  costs: circleMembersCosts,
   seed: seedCircleMembers,
 };
 

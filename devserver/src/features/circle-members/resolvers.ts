@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { type CostRules, pageOf } from '../../graphql/cost';
 import { relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type CircleRecord, createCircleStore } from '../circles';
@@ -96,6 +97,23 @@ function orderedMembers(ctx: GraphQLContext, circle: CircleRecord, args: Members
   );
   return [...[...fasting.keys()].sort(byScore(fasting)), ...ids.filter((id) => !fasting.has(id))];
 }
+
+/**
+ * A board reads every member's running fast, and ranking or filtering by points every member's
+ * points: counted as a circle of a few dozen members, as the app's boards are.
+ */
+export const BOARD_READ_COST = 100;
+export const RANKED_BOARD_READ_COST = 1000;
+
+export const circleMembersCosts: CostRules = {
+  Circle: {
+    membersConnection: {
+      own: (args) =>
+        args.sort != null || args.activeUsersOnly ? RANKED_BOARD_READ_COST : BOARD_READ_COST,
+      times: (args) => pageOf(args, PAGE, MAX_PAGE),
+    },
+  },
+};
 
 export const circleMembersResolvers: ResolverMap = {
   Circle: {

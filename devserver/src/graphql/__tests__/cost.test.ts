@@ -53,6 +53,13 @@ describe('a request costlier than the limit is refused whole before any of it ru
       () => ({ ...POINTS_WITH_LISTS, variables: { u: demoId, r: { fasts: yearLongFasts } } }),
     ],
     [
+      '20 × 50 boards ranked by points',
+      () =>
+        batch(
+          'circle(id: "c1a7e0b2-0000-4000-8000-00000000c002") { membersConnection(sort: "totalScore", first: 10) { edges { node { userId } } } }',
+        ),
+    ],
+    [
       '20 × 50 pages of 500 circles',
       () => batch('publicCircles(first: 500) { edges { node { id name } } }'),
     ],
@@ -102,7 +109,7 @@ test.each([
     { u: 'x', r: { fasts: yearLongFasts.slice(0, 4) } },
     { u: 'x', r: { fasts: yearLongFasts } },
   ],
-])('the same operation with a larger %s costs more', async (_name, operation, small, large) => {
+])('the same operation asking for more (%s) costs more', async (_name, operation, small, large) => {
   const asked = async (variables: Record<string, unknown>) =>
     (await post(Array.from({ length: 20 }, () => ({ ...operation, variables })))).status;
   expect(await asked(small)).toBe(200);
