@@ -10,7 +10,7 @@ import { zoneImage } from '../zones/zoneImage';
 import { type Ticking, useTickingReading } from '../timer/ticking';
 import { calculatePositionOnArc, zoneIndicatorSize } from './arcGeometry';
 import { zoneStartArcAngle } from './zoneAngles';
-import { isLayoutRightToLeft } from '@platform/localization';
+import { physicalLeft } from '@platform/localization';
 
 export const ZONE_PULSE_MS = 250;
 // Zone names hold spaces, not bars.
@@ -36,8 +36,8 @@ function ZoneIndicator({ zone, angle, size }: { zone: FastingZone; angle: number
   const value = useRef(new Animated.Value(0)).current;
   const diameter = zoneIndicatorSize(size);
   const { x, y } = calculatePositionOnArc(angle, size);
-  // The start edge is mirrored in right-to-left layouts, so the icon stays on the same point.
-  const start = isLayoutRightToLeft() ? size - diameter - x : x;
+  // The ring is drawn the same way in either direction, so the icon keeps its point on screen.
+  const left = physicalLeft(x, diameter, size);
   const scale = value.interpolate({ inputRange: [0, 0.5, 1.1], outputRange: [1, 1.1, 1.2] });
   const animateIcon = () => {
     Animated.sequence([
@@ -50,7 +50,7 @@ function ZoneIndicator({ zone, angle, size }: { zone: FastingZone; angle: number
     <Animated.View
       style={[
         styles.icon,
-        { start, top: y, width: diameter, height: diameter, borderRadius: diameter / 2 },
+        { left, top: y, width: diameter, height: diameter, borderRadius: diameter / 2 },
         { transform: [{ scale }] },
       ]}
     >

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
+import { physicalLeft } from '@platform/localization';
 import { calculatePositionOnArc, zoneIndicatorSize } from '../arc/arcGeometry';
 import { fastArcEndAngle, fastArcStartAngle } from '../zones/fastingZones';
 import type { KetoItem } from './ketoneReadings';
@@ -47,7 +48,7 @@ export function KetoneReadingCircle({
       style={[
         styles.dot,
         {
-          left: x,
+          left: physicalLeft(x, diameter, size),
           top: y,
           width: diameter,
           height: diameter,

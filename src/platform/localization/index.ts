@@ -39,5 +39,18 @@ export function isLayoutRightToLeft(): boolean {
   return I18nManager.isRTL;
 }
 
+/**
+ * The `left` inset that puts a box of `width` at `x` from its parent's left edge on the screen:
+ * a right-to-left phone swaps left and right insets, so a drawing's point is measured from there.
+ */
+export function physicalLeft(x: number, width: number, parentWidth: number): number {
+  return I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL ? parentWidth - width - x : x;
+}
+
+/** The SVG text anchor that ends a label at its x, to the left of it: phones draw SVG text left to right. */
+export function rightEdgeTextAnchor(): 'start' | 'end' {
+  return 'end';
+}
+
 /** A phone lays the app out by its own settings at start: nothing to do. */
 export function showLanguage(_choice: LanguageChoice): void {}

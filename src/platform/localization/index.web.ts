@@ -29,6 +29,19 @@ export function isLayoutRightToLeft(): boolean {
   return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
 }
 
+/** The `left` inset that puts a box at `x` from its parent's left edge: the web never swaps it. */
+export function physicalLeft(x: number, _width: number, _parentWidth: number): number {
+  return x;
+}
+
+/**
+ * The SVG text anchor that ends a label at its x, to the left of it: a right-to-left page reads a
+ * text's end as its left edge, so "end" there drew the label to the right of x, under the bars.
+ */
+export function rightEdgeTextAnchor(): 'start' | 'end' {
+  return isLayoutRightToLeft() ? 'start' : 'end';
+}
+
 // react-native-web's I18nManager does nothing: the page's own direction lays it out.
 export function forceRightToLeft(isRTL: boolean): void {
   setPageDirection(isRTL);

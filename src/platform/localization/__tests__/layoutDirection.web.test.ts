@@ -1,7 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { forceRightToLeft, isLayoutRightToLeft } from '../index.web';
+import {
+  forceRightToLeft,
+  isLayoutRightToLeft,
+  physicalLeft,
+  rightEdgeTextAnchor,
+} from '../index.web';
 
 it('reads the page direction that the language switch sets', () => {
   expect(isLayoutRightToLeft()).toBe(false);
@@ -10,4 +15,18 @@ it('reads the page direction that the language switch sets', () => {
   expect(isLayoutRightToLeft()).toBe(true);
   forceRightToLeft(false);
   expect(isLayoutRightToLeft()).toBe(false);
+});
+
+it('puts a box at its left inset in either direction: the web swaps no inset', () => {
+  forceRightToLeft(true);
+  expect(physicalLeft(40, 30, 300)).toBe(40);
+  forceRightToLeft(false);
+  expect(physicalLeft(40, 30, 300)).toBe(40);
+});
+
+it("ends a chart's label left of its x in either direction", () => {
+  forceRightToLeft(true);
+  expect(rightEdgeTextAnchor()).toBe('start');
+  forceRightToLeft(false);
+  expect(rightEdgeTextAnchor()).toBe('end');
 });
