@@ -22,11 +22,12 @@ import {
 } from './support/arabicWalk';
 import { newPhoneContext } from './support/browser';
 import { backButtonName } from './support/catalogs';
-import { openMirasProfile } from './support/conversations';
+import { openConversationWithMira, openMirasProfile } from './support/conversations';
 import { box } from './support/fit';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 import { press } from './support/press';
+import { edges } from './support/readingSide';
 import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
@@ -568,3 +569,86 @@ test('counts written into Arabic texts read in Arabic-Indic digits, the app’s 
     await context.close();
   }
 }, 120000);
+
+/** The side a field's text lines up on, from its direction and alignment. */
+const alignedSide = (field: Locator) =>
+  field.evaluate((element) => {
+    const { direction, textAlign } = getComputedStyle(element);
+    if (textAlign === 'left' || textAlign === 'right') return textAlign;
+    const atStart = textAlign !== 'end';
+    return (direction === 'rtl') === atStart ? 'right' : 'left';
+  });
+
+test('in Arabic pictures keep their gap from their texts, a country stays beside its member and an empty post starts at the right', async () => {
+  const [context, page] = await newArabicPage(env.browser);
+  try {
+    await openArabicLanding(page, env.devserver);
+    await signInInArabic(page);
+
+    // Each notification's text keeps apart from its picture, which stands at its right.
+    await notificationSteps[0][1](page);
+    const gaps = await page
+      .locator('[data-testid^="notification-item-row-touchable-"]')
+      .evaluateAll((rows) =>
+        rows.flatMap((row) => {
+          const texts = Array.from(row.querySelectorAll('[dir="auto"]')).pop()?.parentElement;
+          const picture = texts?.previousElementSibling;
+          if (!texts || !picture) return [];
+          return [picture.getBoundingClientRect().left - texts.getBoundingClientRect().right];
+        }),
+      );
+    expect(gaps.length).toBeGreaterThan(3);
+    expect(gaps.filter((gap) => gap <= 0)).toEqual([]);
+
+    // A member's country line starts at the right, under the name, though it starts with a flag.
+    await openCircle(page, SOCIAL_DEMO.circle.name);
+    await page.getByRole('tab', { name: kitInArabic(circleMessages.members), exact: true }).click();
+    const members = page.getByTestId('circle-member-list');
+    const residences = members.locator('[data-testid$="-residence"]');
+    await residences.first().waitFor({ timeout: 20000 });
+    const lines = await residences.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const letters = (element: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return range.getBoundingClientRect().right;
+        };
+        let card: Element | null = node;
+        while (card && !card.querySelector('[data-testid="member-name"]'))
+          card = card.parentElement;
+        const name = card!.querySelector('[data-testid="member-name"]')!;
+        return { line: node.textContent, offset: Math.round(letters(name) - letters(node)) };
+      }),
+    );
+    expect(lines.length).toBeGreaterThan(2);
+    for (const { line, offset } of lines) expect({ line, offset }).toEqual({ line, offset: 0 });
+
+    // The composer's empty field shows its placeholder at the right.
+    await page
+      .getByRole('tab', { name: kitInArabic(circleMessages.discussions), exact: true })
+      .click();
+    await page
+      .getByRole('button', { name: kitInArabic(circleMessages.createPost), exact: true })
+      .first()
+      .click();
+    const field = page.getByPlaceholder(kitInArabic(composerMessages.placeholder));
+    await field.waitFor();
+    expect(await alignedSide(field)).toBe('right');
+    await press(page, 'cancel-post');
+    await page.getByTestId('circle-details-list').first().waitFor();
+
+    // The conversation's header keeps the peer's name apart from the picture at its right.
+    await openConversationWithMira(page);
+    const name = page.getByTestId('PM-profile-button').filter({ visible: true }).last();
+    const [picture, nameBox] = await Promise.all([
+      name.evaluate((button) => {
+        const { left, right } = button.previousElementSibling!.getBoundingClientRect();
+        return { left, right };
+      }),
+      edges(name),
+    ]);
+    expect(picture.left - nameBox.right).toBeGreaterThan(0);
+  } finally {
+    await context.close();
+  }
+}, 180000);

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isLayoutRightToLeft } from '@platform/localization';
 import { useIntl } from '@social/intl';
 import {
   CreatePost_CircleFragmentDoc,
@@ -270,7 +271,7 @@ export function CreatePost({
             placeholderTextColor={prim.colors.text3}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={[prim.p2, prim.text.med]}
+            style={[prim.p2, prim.text.med, isLayoutRightToLeft() ? rightToLeft : null]}
           />
         </Pressable>
       </ScrollView>
@@ -315,3 +316,6 @@ export function CreatePost({
 CreatePost.fragments = { circle: CreatePost_CircleFragmentDoc };
 
 export default CreatePost;
+
+// An empty field takes its direction from no text, so in Arabic its placeholder sat at the left.
+const rightToLeft = { writingDirection: 'rtl' } as const;

@@ -11,6 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { authSource } from '@api/rest';
+import { isLayoutRightToLeft } from '@platform/localization';
 import { useIntl } from '@social/intl';
 import { LoadingAttachment } from '../attachments/LoadingAttachment';
 import { AttachmentType } from '../attachments/attachmentTypes';
@@ -138,6 +139,7 @@ const RichTextInput = forwardRef<TextInput, RichTextInputProps>(function RichTex
             styles.input,
             Platform.OS === 'ios' ? styles.iosInput : null,
             isEditing ? styles.editingInput : null,
+            isLayoutRightToLeft() ? styles.rightToLeft : null,
           ]}
         />
         {isEditing ? (
@@ -174,5 +176,7 @@ const styles = StyleSheet.create({
   },
   iosInput: { marginVertical: 6 },
   editingInput: { paddingEnd: 40 },
+  // An empty field takes its direction from no text, so in Arabic its placeholder sat at the left.
+  rightToLeft: { writingDirection: 'rtl' },
   cancelEdit: { top: 6 },
 });

@@ -55,48 +55,50 @@ export function PrivateMessageHeaderLeft({
           style={[styles.chevron, { tintColor: AppColors.toviBlue }]}
         />
       </TouchableOpacity>
-      {peer ? (
-        // The picture leads to the profile too; for assistive technology the named button does.
+      <View style={styles.peer}>
+        {peer ? (
+          // The picture leads to the profile too; for assistive technology the named button does.
+          <TouchableOpacity
+            accessible={false}
+            focusable={false}
+            importantForAccessibility="no-hide-descendants"
+            hitSlop={hitSlop}
+            onPress={openProfile}
+          >
+            <ProfileImage
+              user={peer as AvatarUser}
+              size={32}
+              hidePoints
+              customBackgroundStyle={loading ? { backgroundColor: highlight } : undefined}
+            />
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.avatarPlaceholder} />
+        )}
         <TouchableOpacity
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no-hide-descendants"
+          accessibilityRole="button"
+          // The name holds the peer's name it shows.
+          accessibilityLabel={[
+            name,
+            t('f5ed8ea739d9d58de061b7f70cbac19f', { defaultValue: 'Go to profile' }),
+          ]
+            .filter(Boolean)
+            .join(', ')}
+          testID="PM-profile-button"
           hitSlop={hitSlop}
+          disabled={!peer}
+          style={styles.row}
           onPress={openProfile}
         >
-          <ProfileImage
-            user={peer as AvatarUser}
-            size={32}
-            hidePoints
-            customBackgroundStyle={loading ? { backgroundColor: highlight } : undefined}
-          />
+          {peer ? (
+            <Text testID="PM-back-button-user-name" style={styles.name}>
+              {name}
+            </Text>
+          ) : (
+            <View style={styles.namePlaceholder} />
+          )}
         </TouchableOpacity>
-      ) : (
-        <View style={styles.avatarPlaceholder} />
-      )}
-      <TouchableOpacity
-        accessibilityRole="button"
-        // The name holds the peer's name it shows.
-        accessibilityLabel={[
-          name,
-          t('f5ed8ea739d9d58de061b7f70cbac19f', { defaultValue: 'Go to profile' }),
-        ]
-          .filter(Boolean)
-          .join(', ')}
-        testID="PM-profile-button"
-        hitSlop={hitSlop}
-        disabled={!peer}
-        style={styles.row}
-        onPress={openProfile}
-      >
-        {peer ? (
-          <Text testID="PM-back-button-user-name" style={styles.name}>
-            {name}
-          </Text>
-        ) : (
-          <View style={styles.namePlaceholder} />
-        )}
-      </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -181,9 +183,12 @@ PrivateMessageScreen.navigationOptions = ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   chevron: { width: 36, height: 36, marginStart: -2 },
-  name: { marginStart: 8, fontSize: 14, fontWeight: '600', color: '#333333' },
+  // A gap between picture and name, not a start margin: the web mirrors the row right to left,
+  // but not a margin.
+  peer: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  name: { fontSize: 14, fontWeight: '600', color: '#333333' },
   avatarPlaceholder: { width: 32, height: 32, borderRadius: 16, backgroundColor: highlight },
-  namePlaceholder: { width: 70, height: 20, marginStart: 8, backgroundColor: highlight },
+  namePlaceholder: { width: 70, height: 20, backgroundColor: highlight },
   more: { marginEnd: 20, width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   moreGlyph: { fontSize: 12, color: AppColors.borderGray },
 });

@@ -55,7 +55,7 @@ export function NotificationRowLayout({
           />
         ) : null}
         <View style={styles.content}>
-          {notificationIcon ? <View style={styles.icon}>{notificationIcon}</View> : null}
+          {notificationIcon ? <View>{notificationIcon}</View> : null}
           <View style={styles.texts}>
             <Text style={[textStyles.body, textStyles.dark]}>
               {highlightParts(notificationText, patterns).map((part, index) =>
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 12 },
   new: { backgroundColor: AppColors.white },
   seen: { backgroundColor: AppColors.backgroundSeenNotification },
-  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  icon: { marginRight: 12 },
+  // A gap, not a side margin: the web mirrors the row right to left but not a left or right margin.
+  content: { flexDirection: 'row', alignItems: 'center', columnGap: 12, paddingHorizontal: 16 },
   texts: { flex: 1 },
   time: { color: AppColors.text.gray, marginTop: 4 },
 });

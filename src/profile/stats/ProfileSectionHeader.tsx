@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: AQSpacing.xl,
     paddingBottom: AQSpacing.l,
   },
-  title: { color: AppColors.subtitleGray, textAlign: 'left' },
-  subtitle: { textAlign: 'left' },
+  // Aligned at the start of the reading side: a fixed left sat at the far side in Arabic.
+  title: { color: AppColors.subtitleGray },
+  subtitle: {},
 });

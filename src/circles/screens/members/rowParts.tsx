@@ -7,6 +7,7 @@ import AppColors from '@common/ui/colors';
 import { SmallIconButton } from '@common/ui';
 import { getCountryFlag, statesUSReverse } from '@common/ui/countries';
 import { t } from '@i18n/index';
+import { isLayoutRightToLeft } from '@platform/localization';
 import { SortType } from '../../leaderboards';
 import { MemberRank } from './memberRowHelpers';
 
@@ -48,7 +49,11 @@ export function UserResidence({
   city?: string | null;
 }) {
   return (
-    <Text testID={`${userId}-residence`} numberOfLines={1} style={styles.residence}>
+    <Text
+      testID={`${userId}-residence`}
+      numberOfLines={1}
+      style={[styles.residence, isLayoutRightToLeft() ? styles.rightToLeft : null]}
+    >
       {residenceText(country, state, city)}
     </Text>
   );
@@ -142,6 +147,9 @@ export function RankText({ rank }: { rank: MemberRank }) {
 
 const styles = StyleSheet.create({
   residence: { fontSize: 12, lineHeight: 16, fontWeight: 'bold', color: AppColors.text.gray },
+  // The line starts with a flag, which has no direction of its own: the browser took the country
+  // code's and set the line at the far left, away from the name.
+  rightToLeft: { writingDirection: 'rtl' },
   fast: { fontSize: 12, color: AppColors.text.gray },
   extra: { fontWeight: '600', color: AppColors.text.gray },
   points: { fontSize: 14, color: AppColors.text.gray },

@@ -86,7 +86,8 @@ export class Input extends PureComponent<InputProps, InputState> {
 }
 
 const styles = StyleSheet.create({
-  label: { color: AppColors.textDisabledLow },
+  // Arabic letters reach below the label's line: room for them above the field.
+  label: { color: AppColors.textDisabledLow, marginBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,6 +95,8 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.progressLightGray,
   },
   rowError: { borderBottomColor: AppColors.errorRed },
-  field: { flex: 1, minHeight: 40, textAlignVertical: 'bottom' },
+  // The browser's focus ring drawn inside the field: outside, it ran over the labels above and
+  // below it.
+  field: { flex: 1, minHeight: 40, textAlignVertical: 'bottom', outlineOffset: -3 },
   error: { color: AppColors.errorRed, marginTop: -15, marginBottom: 15 },
 });

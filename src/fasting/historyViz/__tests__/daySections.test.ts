@@ -1,4 +1,10 @@
-import { cornerRadius, endCorner, startCorner } from '../chart/barStyle';
+import {
+  cornerRadius,
+  endCorner,
+  getDisplayOptions,
+  startCorner,
+  withRoomForLabels,
+} from '../chart/barStyle';
 import { type SectionFast, sectionsByDay } from '../sections/daySections';
 import { minutesByDay } from '../sections/minutesByDay';
 
@@ -192,5 +198,16 @@ describe('minutesByDay', () => {
       fast(at(19, 8), at(19, 10), -300, -300),
     ]);
     expect(days['2026-02-17']).toEqual({ minutes: 240, ketosisMinutes: 0 });
+  });
+});
+
+describe("the week chart's room for its day labels", () => {
+  const week = getDisplayOptions(7).padding;
+  it.each([
+    ['short English names', ['Mon', 'Tue', 'Wed'], 38],
+    ['Arabic full names', ['الاثنين', 'الثلاثاء', 'الخميس'], 50],
+    ['no labels', [], 38],
+  ])('%s: left side %d', (_case, labels, left) => {
+    expect(withRoomForLabels(week, labels)).toEqual({ ...week, left });
   });
 });

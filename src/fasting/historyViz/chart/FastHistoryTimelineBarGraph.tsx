@@ -6,6 +6,7 @@ import { addHours, differenceInCalendarDays, startOfDay } from 'date-fns';
 import { AppColors } from '@common/ui';
 import { useDateFormatter } from '@common/ui/dates';
 import { t } from '@i18n/index';
+import { rightEdgeTextAnchor } from '@platform/localization';
 import { PillarTypes } from '../../fromPillars';
 import type { HistoryFast } from '../data/historyFast';
 import { MINUTES_IN_DAY } from '../sections/daySections';
@@ -16,6 +17,7 @@ import {
   getBarWidth,
   getDisplayOptions,
   startCorner,
+  withRoomForLabels,
 } from './barStyle';
 import { historyChartTheme } from './chartTheme';
 import { EmptyGraph } from './EmptyGraph';
@@ -90,7 +92,7 @@ function TimelineChart({
               y={rowY(r) + 3}
               fontSize={10}
               fill={historyChartTheme.labelColor}
-              textAnchor="end"
+              textAnchor={rightEdgeTextAnchor()}
             >
               {row.label}
             </SvgText>
@@ -149,7 +151,13 @@ export function FastHistoryTimelineBarGraph({
     [startDate, endDate, data, formats, utcOffset],
   );
   const days = differenceInCalendarDays(endDate, startDate) + 1;
-  const { height, padding, timeUnit } = getDisplayOptions(days);
+  const { height, padding: plainPadding, timeUnit } = getDisplayOptions(days);
+  const padding = hideDay
+    ? plainPadding
+    : withRoomForLabels(
+        plainPadding,
+        rows.map((row) => row.label),
+      );
   const midnight = startOfDay(new Date());
   const tickLabels = MINUTE_TICKS.map((minutes) =>
     formats.shortTime(addHours(midnight, minutes / 60)),

@@ -49,3 +49,20 @@ export function getDisplayOptions(days: number): DisplayOptions {
     ? { height, padding: { left: 26, top: 20, bottom: 50, right: 35 }, timeUnit: 'day' }
     : { height, padding: { left: 38, top: 20, bottom: 50, right: 23 }, timeUnit: 'week' };
 }
+
+// The day labels end 6 points left of midnight, at a size of 10 points.
+const LABEL_GAP = 6;
+const LABEL_POINTS_PER_CHARACTER = 5.5;
+
+/**
+ * The chart's padding, its left side widened to hold the longest day label: Arabic names its days
+ * in full ("الثلاثاء"), and a label wider than the side ran off the chart's left edge.
+ */
+export function withRoomForLabels(
+  padding: DisplayOptions['padding'],
+  labels: readonly string[],
+): DisplayOptions['padding'] {
+  const longest = Math.max(0, ...labels.map((label) => label.length));
+  const needed = Math.ceil(LABEL_GAP + longest * LABEL_POINTS_PER_CHARACTER);
+  return needed > padding.left ? { ...padding, left: needed } : padding;
+}
