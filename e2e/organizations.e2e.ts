@@ -77,9 +77,22 @@ test('the demo answers Lakeside consent and survey, then opens its progress page
   await tile.click();
   await surveyRow.getByText('View').waitFor({ timeout: 20000 });
 
+  // Its View shows the answers given, read only: nothing to fill in or submit.
+  await surveyRow.click();
+  const answered = page.frameLocator('[data-testid="survey-web-view"] iframe');
+  await answered.getByText('Already completed').waitFor({ timeout: 20000 });
+  await answered.getByRole('term').filter({ hasText: 'How was your week?' }).waitFor();
+  expect(await answered.getByRole('definition').allTextContents()).toEqual(['Lovely walks']);
+  expect(await answered.getByRole('textbox').count()).toBe(0);
+  expect(await answered.getByRole('button', { name: 'Submit' }).count()).toBe(0);
+  await expectNoAxeViolations(page);
+  await page.getByTestId('dismissButton').click();
+  await page.getByTestId('survey-screen').waitFor({ state: 'detached', timeout: 20000 });
+
   await page.getByTestId('organization-view-progress').click();
   const applet = page.frameLocator('[data-testid="applet-web-view"] iframe');
-  await applet.getByText(`Progress of ${LAKESIDE.id}`).waitFor({ timeout: 20000 });
+  await applet.getByText(`Progress of ${LAKESIDE.name}`).waitFor({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'My Progress' }).waitFor();
   await context.close();
 });
 

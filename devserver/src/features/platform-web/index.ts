@@ -1,4 +1,5 @@
 import { isPageId, notFoundPage, sendPage } from '../../html';
+import { createAccountStore } from '../accounts';
 import type { DevFeature } from '../types';
 import {
   SURVEY_DONE_PATH,
@@ -28,7 +29,10 @@ export const platformWebFeature: DevFeature = {
     });
     ctx.app.get('/applets/veradine-wellness-progress/', (req, res) => {
       const { accountId } = req.query;
-      sendPage(ctx, res, isPageId(accountId) ? progressApplet(accountId) : notFoundPage);
+      const name = isPageId(accountId)
+        ? ctx.db.repo(createAccountStore).accountName(accountId)
+        : null;
+      sendPage(ctx, res, name === null ? notFoundPage : progressApplet(name));
     });
   },
 };

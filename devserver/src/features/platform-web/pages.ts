@@ -5,7 +5,8 @@ import { type Page, escapeHtml, scriptValue } from '../../html';
 const style =
   'body{font-family:sans-serif;margin:16px;color:#35383D;background:#FFFFFF}' +
   'button{font-size:17px;padding:10px 18px;background:#017695;color:#FFFFFF;border:0;border-radius:4px}' +
-  'label{display:block;margin:12px 0 4px}';
+  'label{display:block;margin:12px 0 4px}' +
+  'dt{font-weight:bold;margin-top:12px}dd{margin:4px 0 0}';
 
 // Every page of the platform web app is shown in the app's web views.
 function page(title: string, body: string, script?: string): Page {
@@ -58,7 +59,10 @@ export function surveyDonePage(): Page {
   return page('Survey', '<h1>Thank you</h1><p id="status">Your answers were sent.</p>');
 }
 
-/** A survey to answer: closing is locked while it loads; submitting completes it and leaves. */
+/**
+ * A survey to answer: closing is locked while it loads; submitting completes it and leaves. A
+ * completed one shows the answers given, read only, with nothing to submit.
+ */
 export function surveyPage(responseId: string): Page {
   const script = `${sessionScript}
 var SURVEY_DONE_PATH = ${scriptValue(SURVEY_DONE_PATH)};
@@ -66,14 +70,43 @@ var responseId = ${scriptValue(responseId)};
 var project = '/survey/projects/' + encodeURIComponent(query.get('projectId') || '');
 // Not "status": at the top of a page script that is window.status, a string.
 var statusLine = document.getElementById('status');
+// The questions' texts by id, nested groups included.
+function questionTexts(items, into) {
+  (items || []).forEach(function (item) {
+    into[item.linkId] = item.text || item.linkId;
+    questionTexts(item.item, into);
+  });
+  return into;
+}
+function showAnswers(response) {
+  return api('GET', project + '/surveys/' + encodeURIComponent(response.questionnaire.reference))
+    .then(function (survey) { return questionTexts(survey.item, {}); }, function () { return {}; })
+    .then(function (texts) {
+      var list = document.getElementById('answers');
+      (response.item || []).forEach(function (item) {
+        var question = document.createElement('dt');
+        question.textContent = texts[item.linkId] || item.linkId;
+        var given = document.createElement('dd');
+        given.textContent = (item.answer || []).map(function (a) { return a.valueString; }).join(', ');
+        list.appendChild(question);
+        list.appendChild(given);
+      });
+      if (!list.children.length) statusLine.textContent = 'Completed with no answers.';
+      list.hidden = false;
+    });
+}
 toApp('disable-closing-survey');
 whenSignedIn(function () {
   if (!session) { statusLine.textContent = 'Not signed in'; toApp('enable-closing-survey'); return; }
   api('GET', project + '/responses/' + encodeURIComponent(responseId)).then(function (response) {
     document.getElementById('title').textContent = response.questionnaire.display;
-    statusLine.textContent = response.status === 'completed' ? 'Already completed' : '';
+    if (response.status === 'completed') {
+      statusLine.textContent = 'Already completed';
+      return showAnswers(response);
+    }
+    statusLine.textContent = '';
     document.getElementById('form').hidden = false;
-  }, function (error) { statusLine.textContent = 'Could not load the survey: ' + error.message; })
+  }).then(null, function (error) { statusLine.textContent = 'Could not load the survey: ' + error.message; })
     .then(function () { toApp('enable-closing-survey'); });
 });
 document.getElementById('form').addEventListener('submit', function (event) {
@@ -87,7 +120,7 @@ document.getElementById('form').addEventListener('submit', function (event) {
 });`;
   return page(
     'Survey',
-    `<h1 id="title">Survey</h1><p id="status">Loading…</p><form id="form" hidden><label for="answer">How was your week?</label><input id="answer" name="answer"><p><button type="submit">Submit</button></p></form>`,
+    `<h1 id="title">Survey</h1><p id="status">Loading…</p><dl id="answers" hidden></dl><form id="form" hidden><label for="answer">How was your week?</label><input id="answer" name="answer"><p><button type="submit">Submit</button></p></form>`,
     script,
   );
 }
@@ -104,10 +137,10 @@ whenSignedIn(function () {
   );
 }
 
-/** The wellness-programme progress applet: the organisation it shows. */
-export function progressApplet(accountId: string): Page {
+/** The wellness-programme progress applet of an organisation, by its name. */
+export function progressApplet(accountName: string): Page {
   return page(
     'Wellness progress',
-    `<h1>Wellness progress</h1><p id="account">Progress of ${escapeHtml(accountId)}</p>`,
+    `<h1>Wellness progress</h1><p id="account">Progress of ${escapeHtml(accountName)}</p>`,
   );
 }

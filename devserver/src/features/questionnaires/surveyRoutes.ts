@@ -130,6 +130,9 @@ export function registerSurveyRoutes(ctx: DevContext) {
       new Date(),
     );
     if (!completed) return res.status(404).json({ message: 'No such survey response.' });
+    if (completed === 'already-completed') {
+      return res.status(409).json({ message: 'This survey was completed already.' });
+    }
     res.json(answer(completed, caller.projectId, true));
   });
 }

@@ -60,6 +60,8 @@ export function surveyResponse(input: {
   status: SurveyResponseRecord['status'];
   authored?: string;
   internal?: boolean;
+  /** Text answers by question. */
+  answers?: Record<string, string>;
 }): SurveyResponseRecord {
   const patient = { reference: `Patient/${input.patientId}` };
   return {
@@ -67,6 +69,14 @@ export function surveyResponse(input: {
     id: input.id,
     status: input.status,
     ...(input.authored ? { authored: input.authored } : {}),
+    ...(input.answers
+      ? {
+          item: Object.entries(input.answers).map(([linkId, answer]) => ({
+            linkId,
+            answer: [{ valueString: answer }],
+          })),
+        }
+      : {}),
     questionnaire: `Questionnaire/${input.surveyId}`,
     subject: patient,
     author: patient,
@@ -118,6 +128,7 @@ export function seedSurveys(db: Db, now: Date) {
       patientId,
       status: 'completed',
       authored: iso(now.getTime() - 12 * DAY + 9 * HOUR),
+      answers: { goals: 'Walk every morning and sleep before eleven.' },
     }),
     surveyResponse({
       id: 'lakeside-response-staff',

@@ -50,7 +50,10 @@ export type SurveyStore = {
   assign(userId: string, assignment: Assignment): boolean;
   responses(userId: string, projectId: string, account: string): readonly SurveyResponseRecord[];
   allResponses(userId: string): readonly SurveyResponseRecord[];
-  /** Completes one of the user's responses with its answers; null when there is none of that id. */
+  /**
+   * Completes one of the user's responses with its answers; null when there is none of that id,
+   * `'already-completed'` (and nothing changes) when it was completed before.
+   */
   complete(
     userId: string,
     projectId: string,
@@ -58,7 +61,7 @@ export type SurveyStore = {
     id: string,
     answers: { linkId: string; answer: string }[],
     now: Date,
-  ): SurveyResponseRecord | null;
+  ): SurveyResponseRecord | 'already-completed' | null;
   deleteUserData(userId: string): void;
 };
 
@@ -86,6 +89,7 @@ export function createSurveyStore(db?: Db): SurveyStore {
     complete: (userId, projectId, account, id, answers, now) => {
       const assignment = find(userId, projectId, account).find((a) => a.response.id === id);
       if (!assignment) return null;
+      if (assignment.response.status === 'completed') return 'already-completed';
       const items = answers.map(({ linkId, answer }) => ({
         linkId,
         answer: [{ valueString: answer }],

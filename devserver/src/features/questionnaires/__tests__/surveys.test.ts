@@ -124,6 +124,15 @@ test('a survey response, its survey with a nested photo item, and its completion
     status: 'completed',
     item: [{ linkId: 'mood', answer: [{ valueString: 'Good' }] }],
   });
+  // Completed is final: a second submit is refused and the answers given stay.
+  const again = await call(token, `${project}/responses/lakeside-response-weekly/submit`, {
+    method: 'POST',
+    body: { answers: [{ linkId: 'mood', answer: 'Changed' }] },
+  });
+  expect(again).toEqual({ status: 409, body: { message: 'This survey was completed already.' } });
+  expect((await call(token, `${project}/responses/lakeside-response-weekly`)).body.item).toEqual(
+    done.body.item,
+  );
   expect(
     (
       await call(token, `${project}/responses/nope/submit`, {
