@@ -10,6 +10,7 @@ import {
 } from './support/arabicWalk';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION } from './support/onboarding';
+import { pickFirstOpenSlot } from './support/slots';
 
 const env = setUpBrowserAndDevServer();
 
@@ -183,8 +184,7 @@ test('the schedule picker and a scheduled call pass axe in Arabic', async () => 
       async (page) => {
         await pressInDialog(page, 'Schedule Maren Oduya');
         await dialogTitled(page, 'Pick your time');
-        await dialog(page).getByRole('radio').first().click({ timeout: 20000 });
-        await dialog(page).getByTestId('schedule-picker-slot-time').waitFor();
+        await pickFirstOpenSlot(dialog(page));
       },
     ],
     [

@@ -4,6 +4,7 @@ import { newPhoneContext } from './support/browser';
 import { box, expectInside, expectTextWhole } from './support/fit';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
+import { pickFirstOpenSlot } from './support/slots';
 
 const env = setUpBrowserAndDevServer();
 
@@ -191,9 +192,7 @@ test('a scheduled video call: a free slot, contact by e-mail, and the join link'
 
   await dialog(page).getByRole('button', { name: 'Schedule Maren Oduya' }).click();
   expect(await dialogTitle(page).textContent()).toBe('Pick your time');
-  const slot = dialog(page).getByRole('radio').first();
-  await slot.waitFor({ timeout: 20000 });
-  await slot.click();
+  await pickFirstOpenSlot(dialog(page));
   await dialog(page).getByTestId('dialog-footer-next-button').click();
 
   expect(await dialogTitle(page).textContent()).toBe('Your Information');
