@@ -198,6 +198,42 @@ test("a post's video shows its thumbnail in the feed and the post, then plays in
     message: 'the video player in place of its thumbnail',
   });
   await expect(player.getAttribute('poster')).resolves.toMatch(/sunrise-walk\.jpg$/);
+  // It plays: the browser has a frame to show, and the time moves on.
+  await waitUntil(
+    () => player.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.currentTime > 0.3),
+    {
+      message: 'the video playing',
+    },
+  );
+  await inPost.getByRole('button', { name: 'Video player' }).click();
+  await inPost.getByLabel('Video controls').waitFor();
+  expect(await inPost.getByRole('alert').count()).toBe(0);
+  await expectNoAxeViolations(page);
+  await context.close();
+}, 120000);
+
+test('a video the browser cannot play keeps its still and says so', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  // A picture where the video should be, as the seed once had it.
+  await page.route('**/social-posts/videos/**', async (route) => {
+    const picture = await fetch(`${env.devserver.url}/social-posts/images/sunrise-walk.jpg`);
+    await route.fulfill({
+      contentType: 'image/jpeg',
+      body: Buffer.from(await picture.arrayBuffer()),
+    });
+  });
+  await openSignedInAsDemo(page, env.devserver);
+  const video = 'A short video of my morning routine.';
+  await openPostFromFeed(page, video);
+  const inPost = details(page).locator('[data-testid^="post-p"]').filter({ hasText: video });
+  await inPost.getByTestId('video-thumbnail').first().click({ timeout: 20000 });
+  await inPost.getByRole('alert').filter({ hasText: "This video can't be played." }).waitFor();
+  await expect(inPost.locator('video').getAttribute('poster')).resolves.toMatch(
+    /sunrise-walk\.jpg$/,
+  );
+  await inPost.getByRole('button', { name: 'Video player' }).click();
+  expect(await inPost.getByLabel('Video controls').count()).toBe(0);
   await expectNoAxeViolations(page);
   await context.close();
 }, 120000);

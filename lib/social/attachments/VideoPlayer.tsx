@@ -3,6 +3,7 @@ import {
   Animated,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -50,6 +51,8 @@ export function VideoPlayer({
     duration: 0,
   });
   const [visible, setVisible] = useState(false);
+  // Set when the source cannot be played: the still stays, with a line that says so.
+  const [failed, setFailed] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
   const fade = useRef<Animated.CompositeAnimation | null>(null);
   const video = useRef<VideoViewHandle>(null);
@@ -112,7 +115,7 @@ export function VideoPlayer({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={intl.formatMessage(attachmentMessages.videoPlayer)}
-      onPress={controls ? toggleControls : undefined}
+      onPress={controls && !failed ? toggleControls : undefined}
       style={containerStyle}
     >
       <VideoView
@@ -133,8 +136,16 @@ export function VideoPlayer({
           setPlayback((state) => ({ ...state, paused: true, currentTime: 0 }));
           video.current?.seek(0);
         }}
+        onError={() => setFailed(true)}
       />
-      {controls ? (
+      {failed ? (
+        <View style={styles.failure} pointerEvents="none">
+          <Text accessibilityRole="alert" style={styles.failureText} testID="video-unplayable">
+            {intl.formatMessage(attachmentMessages.videoUnplayable)}
+          </Text>
+        </View>
+      ) : null}
+      {controls && !failed ? (
         <Animated.View
           pointerEvents={visible ? 'box-none' : 'none'}
           style={[StyleSheet.absoluteFill, { opacity }]}
@@ -190,4 +201,24 @@ export function VideoPlayer({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  failure: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'flex-end',
+    padding: 12,
+  },
+  // White on near-black, whatever the still beneath.
+  failureText: {
+    alignSelf: 'center',
+    color: '#FFFFFF',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    fontSize: 15,
+    textAlign: 'center',
+  },
 });

@@ -10,4 +10,5 @@ export const attachmentMessages = defineMessages({
   play: { id: 'playId', defaultMessage: 'Play' },
   loadingDocument: { id: 'loadingDocument', defaultMessage: 'Loading Document' },
   processing: { id: 'attachmentProcessingId', defaultMessage: 'Processing' },
+  videoUnplayable: { id: 'videoUnplayableId', defaultMessage: "This video can't be played." },
 });

@@ -6,7 +6,19 @@ const fit = { none: 'none', contain: 'contain', cover: 'cover', stretch: 'fill' 
 
 /** The browser's video element; request headers cannot travel with it, so only the address does. */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
-  { source, poster, paused, muted, resizeMode = 'none', style, testID, onLoad, onProgress, onEnd },
+  {
+    source,
+    poster,
+    paused,
+    muted,
+    resizeMode = 'none',
+    style,
+    testID,
+    onLoad,
+    onProgress,
+    onEnd,
+    onError,
+  },
   ref,
 ) {
   const video = useRef<HTMLVideoElement>(null);
@@ -40,6 +52,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         }
         onTimeUpdate={(event) => onProgress?.({ currentTime: event.currentTarget.currentTime })}
         onEnded={() => onEnd?.()}
+        onError={() => onError?.()}
       />
     </View>
   );

@@ -13,6 +13,8 @@ export type VideoViewProps = {
   onLoad?: (event: { duration: number; currentTime: number }) => void;
   onProgress?: (event: { currentTime: number }) => void;
   onEnd?: () => void;
+  /** The source cannot be played: missing, of a kind the player does not read, or broken. */
+  onError?: () => void;
 };
 
 export type VideoViewHandle = { seek: (seconds: number) => void };

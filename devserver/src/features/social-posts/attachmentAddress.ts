@@ -2,13 +2,15 @@ import { DOCUMENT_PATH, postDocument } from './documents';
 import { postImage } from './images';
 import type { AttachmentRecord } from './records';
 import { POST_IMAGE_PATH } from './routes';
+import { POST_VIDEO_PATH, postVideo } from './videos';
 
 type Kind = AttachmentRecord['type'] | 'LEGACY';
 
 // The server's post media is the only store a post's files come from; it keeps no owner per file.
 const stores: Record<Kind, { prefix: string; has: (name: string) => boolean }[]> = {
   IMAGE: [{ prefix: POST_IMAGE_PATH, has: (name) => !!postImage(name) }],
-  VIDEO: [{ prefix: POST_IMAGE_PATH, has: (name) => !!postImage(name) }],
+  // A picture is no video: the player cannot play it.
+  VIDEO: [{ prefix: POST_VIDEO_PATH, has: (name) => !!postVideo(name) }],
   PDF: [{ prefix: DOCUMENT_PATH, has: (name) => !!postDocument(name) }],
   EVENT: [
     { prefix: POST_IMAGE_PATH, has: (name) => !!postImage(name) },

@@ -6,7 +6,7 @@ import { createCircleStore } from '../circles';
 import { customEmojiUrl, isCustomEmoji, isReactionType } from './emoji';
 import { ownAttachmentPath } from './attachmentAddress';
 import { DOCUMENT_PATH } from './documents';
-import { POST_IMAGE_PATH } from './routes';
+import { POST_IMAGE_PATH, POST_VIDEO_PATH } from './routes';
 import type { AttachmentRecord, PostRecord } from './records';
 import {
   InvalidCursorError,
@@ -246,7 +246,7 @@ function ruled<T>(change: () => T): T {
 
 const refuseAttachment = (index: number): never =>
   refuse(
-    `Attachment ${index + 1} is not one of this server's post files (${POST_IMAGE_PATH}… or ${DOCUMENT_PATH}…, by type): no other address can be attached. The post was not saved.`,
+    `Attachment ${index + 1} is not one of this server's post files (${POST_IMAGE_PATH}…, ${POST_VIDEO_PATH}… or ${DOCUMENT_PATH}…, by type): no other address can be attached. The post was not saved.`,
   );
 
 const attachmentNode = (attachment: AttachmentRecord) => ({

@@ -4,7 +4,7 @@ import { createUserStore } from '../users';
 import { DEMO_CIRCLES, createCircleStore } from '../circles';
 import { seedPatient, seedPrivacyPreferences } from '../health';
 import type { PostRecord } from './records';
-import { POST_IMAGE_PATH } from './routes';
+import { POST_IMAGE_PATH, POST_VIDEO_PATH } from './routes';
 import { createPostStore } from './store';
 import { DOCUMENT_PATH } from './documents';
 
@@ -261,7 +261,7 @@ function seedFeedVariety(db: Db, now: Date) {
         {
           id: 'a77ac000-0000-4000-8000-000000000002',
           type: 'VIDEO',
-          url: `${POST_IMAGE_PATH}sunrise-walk.jpg`,
+          url: `${POST_VIDEO_PATH}morning-routine.webm`,
           thumbnails: [`${POST_IMAGE_PATH}sunrise-walk.jpg`],
         },
       ],

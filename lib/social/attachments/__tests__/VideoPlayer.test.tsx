@@ -79,3 +79,12 @@ it('hides the controls 3 s after play, once the fade has run', () => {
   act(() => jest.advanceTimersByTime(3500));
   expect(screen.queryByLabelText('Video controls')).toBeNull();
 });
+
+it('says so when the video cannot be played, and offers no controls over it', () => {
+  const video = showPlayer();
+  expect(screen.queryByText("This video can't be played.")).toBeNull();
+  act(() => video().props.onError());
+  expect(screen.getByRole('alert')).toHaveTextContent("This video can't be played.");
+  openControls();
+  expect(screen.queryByLabelText('Video controls')).toBeNull();
+});

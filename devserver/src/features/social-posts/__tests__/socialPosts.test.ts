@@ -224,6 +224,8 @@ describe('attachments', () => {
     [{ attachmentsV2: [{ type: 'IMAGE', url: 'http://unwanted.example/pixel.jpg' }] }],
     [{ attachmentsV2: [{ type: 'PDF', url: 'javascript:alert(1)' }] }],
     [{ attachmentsV2: [{ type: 'PDF', url: '/social-posts/images/green-plate.jpg' }] }],
+    // A picture is no video.
+    [{ attachmentsV2: [{ type: 'VIDEO', url: '/social-posts/images/sunrise-walk.jpg' }] }],
     [
       {
         attachmentsV2: [{ type: 'IMAGE', url: '/social-posts/images/../documents/meal-plan.pdf' }],
@@ -253,6 +255,7 @@ describe('attachments', () => {
       attachmentsV2: [
         { type: 'IMAGE', url: '/social-posts/images/sunrise-walk.jpg' },
         { type: 'PDF', url: `${server.url}/social-posts/documents/meal-plan.pdf` },
+        { type: 'VIDEO', url: '/social-posts/videos/morning-routine.webm' },
       ],
     });
     expect(errors).toBeUndefined();
@@ -262,6 +265,7 @@ describe('attachments', () => {
     expect(post?.attachmentsV2.map((attachment) => attachment.url)).toEqual([
       '/social-posts/images/sunrise-walk.jpg',
       '/social-posts/documents/meal-plan.pdf',
+      '/social-posts/videos/morning-routine.webm',
     ]);
   });
 });
@@ -412,6 +416,25 @@ it('describes the circle for the composer and the blocked user for avatars', asy
     profile: { displayName: 'Jonah Pike' },
     patient: { address: [{ country: 'GBR' }] },
   });
+});
+
+it('serves the seeded video as WebM, whole or by byte range', async () => {
+  const video = server.ctx.db.repo(createPostStore).post(SOCIAL_DEMO.posts.processingVideo)
+    ?.attachmentsV2[0];
+  expect(video).toMatchObject({ type: 'VIDEO', url: '/social-posts/videos/morning-routine.webm' });
+  const whole = await fetch(`${server.url}${video?.url}`);
+  expect(whole.status).toBe(200);
+  expect(whole.headers.get('content-type')).toBe('video/webm');
+  expect(whole.headers.get('accept-ranges')).toBe('bytes');
+  const bytes = Buffer.from(await whole.arrayBuffer());
+  // The EBML header of a Matroska file, small enough to keep in the repository.
+  expect(bytes.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+  expect(bytes.length).toBeLessThan(200_000);
+  const part = await fetch(`${server.url}${video?.url}`, { headers: { range: 'bytes=4-9' } });
+  expect(part.status).toBe(206);
+  expect(part.headers.get('content-range')).toBe(`bytes 4-9/${bytes.length}`);
+  expect(Buffer.from(await part.arrayBuffer())).toEqual(bytes.subarray(4, 10));
+  expect((await fetch(`${server.url}/social-posts/videos/nope.webm`)).status).toBe(404);
 });
 
 it('serves the seeded pictures', async () => {
