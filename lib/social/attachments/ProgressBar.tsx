@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from '@social/intl';
+import { attachmentMessages } from './messages';
 import { formatPlayerTime } from './videoTime';
 import { Slider } from './Slider';
 
@@ -19,7 +20,8 @@ export function ProgressBar({
   onSlideStart,
   onSlideComplete,
 }: ProgressBarProps) {
-  const { locale } = useIntl();
+  const intl = useIntl();
+  const { locale } = intl;
   return (
     <View style={styles.bar}>
       <Slider
@@ -27,6 +29,7 @@ export function ProgressBar({
         minimumValue={0}
         maximumValue={duration}
         step={1}
+        accessibilityLabel={intl.formatMessage(attachmentMessages.playbackPosition)}
         minimumTrackTintColor="red"
         maximumTrackTintColor="white"
         thumbTintColor="red"

@@ -54,7 +54,9 @@ export function Slider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       style={styles.touch}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}

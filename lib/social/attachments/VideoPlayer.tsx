@@ -111,33 +111,35 @@ export function VideoPlayer({
     setPlayback((state) => ({ ...state, currentTime: time }));
   };
 
+  // The controls lie over the video beside its button, not in it: a button holds no controls.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage(attachmentMessages.videoPlayer)}
-      onPress={controls && !failed ? toggleControls : undefined}
-      style={containerStyle}
-    >
-      <VideoView
-        ref={video}
-        testID="video-view"
-        source={source}
-        poster={poster}
-        muted={muted}
-        paused={playback.paused}
-        resizeMode={resizeMode}
-        style={style}
-        onLoad={({ duration, currentTime }) =>
-          setPlayback((state) => ({ ...state, duration, currentTime }))
-        }
-        onProgress={({ currentTime }) => setPlayback((state) => ({ ...state, currentTime }))}
-        onEnd={() => {
-          if (controls) fadeInControls(false);
-          setPlayback((state) => ({ ...state, paused: true, currentTime: 0 }));
-          video.current?.seek(0);
-        }}
-        onError={() => setFailed(true)}
-      />
+    <View style={containerStyle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(attachmentMessages.videoPlayer)}
+        onPress={controls && !failed ? toggleControls : undefined}
+      >
+        <VideoView
+          ref={video}
+          testID="video-view"
+          source={source}
+          poster={poster}
+          muted={muted}
+          paused={playback.paused}
+          resizeMode={resizeMode}
+          style={style}
+          onLoad={({ duration, currentTime }) =>
+            setPlayback((state) => ({ ...state, duration, currentTime }))
+          }
+          onProgress={({ currentTime }) => setPlayback((state) => ({ ...state, currentTime }))}
+          onEnd={() => {
+            if (controls) fadeInControls(false);
+            setPlayback((state) => ({ ...state, paused: true, currentTime: 0 }));
+            video.current?.seek(0);
+          }}
+          onError={() => setFailed(true)}
+        />
+      </Pressable>
       {failed ? (
         <View style={styles.failure} pointerEvents="none">
           <Text accessibilityRole="alert" style={styles.failureText} testID="video-unplayable">
@@ -151,56 +153,64 @@ export function VideoPlayer({
           style={[StyleSheet.absoluteFill, { opacity }]}
         >
           {visible ? (
-            <View
-              accessibilityLabel={intl.formatMessage(attachmentMessages.videoControls)}
+            <Pressable
+              accessible={false}
+              focusable={false}
+              onPress={toggleControls}
               style={styles.backdrop}
             >
-              <PlayerControls
-                playing={!playback.paused}
-                showSkip
-                onPlay={() => {
-                  setPlayback((state) => ({ ...state, paused: false }));
-                  startStopAnimation(false);
-                }}
-                onPause={() => {
-                  setPlayback((state) => ({ ...state, paused: true }));
-                  startStopAnimation(true);
-                }}
-                skipBackwards={() => {
-                  cancelAnimation();
-                  seekTo(backwardTime(playback.currentTime, 0));
-                  startStopAnimation(playback.paused);
-                }}
-                skipForwards={() => {
-                  cancelAnimation();
-                  seekTo(forwardTime(playback.currentTime, playback.duration));
-                  startStopAnimation(playback.paused);
-                }}
-              />
-              <ProgressBar
-                currentTime={playback.currentTime}
-                duration={playback.duration > 0 ? playback.duration : 0}
-                onSlideStart={() => {
-                  setPlayback((state) => ({ ...state, paused: true }));
-                  cancelAnimation();
-                }}
-                onSlideCapture={({ seekTime }) => seekTo(seekTime)}
-                onSlideComplete={() => {
-                  // Playing resumes after a seek, even when the video was paused before.
-                  setPlayback((state) => ({ ...state, paused: false }));
-                  fadeOutControls(AUTO_HIDE_MS);
-                }}
-              />
-            </View>
+              <View
+                accessibilityLabel={intl.formatMessage(attachmentMessages.videoControls)}
+                style={styles.controls}
+              >
+                <PlayerControls
+                  playing={!playback.paused}
+                  showSkip
+                  onPlay={() => {
+                    setPlayback((state) => ({ ...state, paused: false }));
+                    startStopAnimation(false);
+                  }}
+                  onPause={() => {
+                    setPlayback((state) => ({ ...state, paused: true }));
+                    startStopAnimation(true);
+                  }}
+                  skipBackwards={() => {
+                    cancelAnimation();
+                    seekTo(backwardTime(playback.currentTime, 0));
+                    startStopAnimation(playback.paused);
+                  }}
+                  skipForwards={() => {
+                    cancelAnimation();
+                    seekTo(forwardTime(playback.currentTime, playback.duration));
+                    startStopAnimation(playback.paused);
+                  }}
+                />
+                <ProgressBar
+                  currentTime={playback.currentTime}
+                  duration={playback.duration > 0 ? playback.duration : 0}
+                  onSlideStart={() => {
+                    setPlayback((state) => ({ ...state, paused: true }));
+                    cancelAnimation();
+                  }}
+                  onSlideCapture={({ seekTime }) => seekTo(seekTime)}
+                  onSlideComplete={() => {
+                    // Playing resumes after a seek, even when the video was paused before.
+                    setPlayback((state) => ({ ...state, paused: false }));
+                    fadeOutControls(AUTO_HIDE_MS);
+                  }}
+                />
+              </View>
+            </Pressable>
           ) : null}
         </Animated.View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  controls: { flex: 1 },
   failure: {
     position: 'absolute',
     top: 0,

@@ -10,5 +10,6 @@ export const attachmentMessages = defineMessages({
   play: { id: 'playId', defaultMessage: 'Play' },
   loadingDocument: { id: 'loadingDocument', defaultMessage: 'Loading Document' },
   processing: { id: 'attachmentProcessingId', defaultMessage: 'Processing' },
+  playbackPosition: { id: 'playbackPositionId', defaultMessage: 'Playback position' },
   videoUnplayable: { id: 'videoUnplayableId', defaultMessage: "This video can't be played." },
 });
