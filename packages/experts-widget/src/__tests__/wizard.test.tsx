@@ -16,6 +16,7 @@ import {
   useWizard,
 } from '../wizard';
 import { WidgetTestProviders, anExpert, renderWidget } from '../__fixtures__/renderWidget';
+import * as cardClient from '../platform/cardClient';
 
 jest.mock('../initialization', () => ({
   ...jest.requireActual('../initialization'),
@@ -328,6 +329,54 @@ describe('ConnectScheduleForm', () => {
     expect(stepEvents()).toHaveLength(2);
   });
 
+  it('a failed card token keeps the card page as typed behind the error step', async () => {
+    const createToken = jest
+      .spyOn(cardClient, 'createToken')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ tokenId: 'tok_1' });
+    const paid = { ...one, pricing: { costPerMinute: 100, stripePublishableKey: 'pk' } };
+    const dispatch = jest.fn();
+    renderWidget(
+      <InDialog>
+        <ConnectScheduleForm
+          widgetState={state({
+            conversationTypes: [ConversationType.videoNow],
+            selectedConversationType: ConversationType.videoNow,
+            availableSources: [paid],
+            expertiseSourceData: paid,
+            nameInputValue: 'Ada',
+            emailInputValue: 'ada@example.test',
+          })}
+          dispatch={dispatch}
+          questions={['Q?']}
+        />
+      </InDialog>,
+    );
+    fireEvent.press(screen.getByText('Q?'));
+    const next = () => screen.getByTestId('dialog-footer-next-button');
+    await waitFor(() => expect(next()).toBeEnabled());
+    fireEvent.press(next());
+    fireEvent.changeText(screen.getByTestId('payment-card-field-number'), '4242424242424242');
+    fireEvent.changeText(screen.getByTestId('payment-card-field-expiry'), '12/99');
+    fireEvent.changeText(screen.getByTestId('payment-card-field-cvc'), '123');
+    await waitFor(() => expect(next()).toBeEnabled());
+    await act(async () => fireEvent.press(next()));
+    expect(screen.getByTestId('connect-widget-error-step')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByTestId('payment-card-field-number').props.value).toBe('4242424242424242');
+    await act(async () => fireEvent.press(next()));
+    expect(createToken).toHaveBeenCalledTimes(2);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SetStripeTokenId', data: 'tok_1' });
+    expect(stepEvents()).toEqual([
+      'showWizardStep - QuestionPicker',
+      'showWizardStep - ContactInformation',
+      'showWizardStep - Payment',
+      'showWizardStep - Error',
+      'showWizardStep - Payment',
+      'showWizardStep - ScheduleStatus',
+    ]);
+  });
+
   it('without an expert the time step cannot draw: the navigation error, reported once', () => {
     renderWidget(
       <InDialog>
@@ -373,6 +422,39 @@ describe('SingleGroupCallForm', () => {
     fireEvent.press(screen.getByTestId('group-call-next-step-button'));
     fireEvent.press(screen.getByTestId('group-call-submit-payment'));
   }
+
+  it('a card that fails to become a token keeps the card page as typed behind the error step', async () => {
+    const createToken = jest
+      .spyOn(cardClient, 'createToken')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ tokenId: 'tok_1' });
+    const dispatch = jest.fn();
+    renderWidget(
+      <InDialog>
+        <SingleGroupCallForm
+          session={session({ totalCost: 2500, stripePublishableKey: 'pk_1' })}
+          widgetState={state({ nameInputValue: 'Ada', emailInputValue: 'ada@example.test' })}
+          dispatch={dispatch}
+        />
+      </InDialog>,
+    );
+    fireEvent.press(screen.getByTestId('group-call-next-step-button'));
+    const card = { number: '4242424242424242', expiry: '12/99', cvc: '123' };
+    for (const [name, text] of Object.entries(card))
+      fireEvent.changeText(screen.getByTestId(`payment-card-field-${name}`), text);
+    const submit = () => screen.getByTestId('group-call-submit-payment');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await act(async () => fireEvent.press(submit()));
+    expect(screen.getByTestId('connect-widget-error-step')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.queryByTestId('connect-widget-error-step')).toBeNull();
+    for (const [name, text] of Object.entries(card))
+      expect(screen.getByTestId(`payment-card-field-${name}`).props.value).toBe(text);
+    await act(async () => fireEvent.press(submit()));
+    expect(createToken).toHaveBeenCalledTimes(2);
+    expect(createToken.mock.calls[1]).toEqual(createToken.mock.calls[0]);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SetStripeTokenId', data: 'tok_1' });
+  });
 
   it('a paid session without a card token stays on the card page', () => {
     reachRegistration(session({ totalCost: 2500, stripePublishableKey: 'pk_1' }));

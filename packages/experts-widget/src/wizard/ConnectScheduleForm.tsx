@@ -17,10 +17,10 @@ import { PreCallSteps } from '../steps/PreCallSteps';
 import { SchedulePicker, type ConversationSlot } from '../steps/SchedulePicker';
 import { CallStatus, ScheduleStatus, ScheduleVideoStatus, VideoStatus } from '../steps/statusSteps';
 import { ConnectFormSteps } from './ConnectFormSteps';
-import { Error as ErrorStep } from './ErrorStep';
 import { NavigationError } from './NavigationError';
 import { QuestionEntry } from './QuestionEntry';
 import { QuestionPicker } from './QuestionPicker';
+import { StepUnderError } from './StepUnderError';
 import { useBookingSlot } from './useBookingSlot';
 import { useConnectForm } from './useWizard';
 
@@ -113,76 +113,82 @@ export function ConnectScheduleForm({
   const onSetConversationSlot = (slot: ConversationSlot) => setScheduledDate(slot.startTime);
   const bookingSlot = useBookingSlot();
 
-  if (error) return <ErrorStep onRetry={() => setError(null)} />;
-
   const step = stepList[currentStep];
   const fields = wizardState;
-  switch (step) {
-    case ConnectFormSteps.QuestionPicker:
-      return <QuestionPicker {...fields} questions={questions} />;
-    case ConnectFormSteps.QuestionEntry:
-      return <QuestionEntry {...fields} questions={questions} />;
-    case ConnectFormSteps.ExpertSelection:
-      return (
-        <ExpertPicker
-          {...fields}
-          widgetState={widgetState}
-          dispatch={dispatch}
-          expertiseSources={expertiseSources}
-        />
-      );
-    default:
-      break;
-  }
-  if (isWidgetStateWithExpertiseSource(widgetState)) {
-    const scheduled = scheduledKinds.includes(widgetState.selectedConversationType);
-    const statusProps = { widgetState, dispatch, goToStep: fields.goToStep, bookingSlot };
+  const renderStep = () => {
     switch (step) {
-      case ConnectFormSteps.Payment:
+      case ConnectFormSteps.QuestionPicker:
+        return <QuestionPicker {...fields} questions={questions} />;
+      case ConnectFormSteps.QuestionEntry:
+        return <QuestionEntry {...fields} questions={questions} />;
+      case ConnectFormSteps.ExpertSelection:
         return (
-          <ConnectFormPayment
-            consentType={consentType}
-            dispatch={dispatch}
-            isScheduledFlow={scheduled}
-            scheduledDate={scheduledDate}
-            handleError={setError}
-            widgetState={widgetState}
-            wizardState={wizardState}
-          />
-        );
-      case ConnectFormSteps.PreCallSteps:
-        return <PreCallSteps {...fields} widgetState={widgetState} />;
-      case ConnectFormSteps.SchedulePicker:
-        return (
-          <SchedulePicker
-            {...fields}
-            widgetState={widgetState}
-            onSetConversationSlot={onSetConversationSlot}
-          />
-        );
-      case ConnectFormSteps.ContactInformation:
-        return (
-          <ContactInformation
+          <ExpertPicker
             {...fields}
             widgetState={widgetState}
             dispatch={dispatch}
-            consentType={consentType}
+            expertiseSources={expertiseSources}
           />
         );
-      case ConnectFormSteps.ScheduleStatus:
-        switch (widgetState.selectedConversationType) {
-          case ConversationType.videoNow:
-            return <VideoStatus {...statusProps} />;
-          case ConversationType.scheduleCall:
-            return <ScheduleStatus {...statusProps} date={scheduledDate} />;
-          case ConversationType.scheduleVideo:
-            return <ScheduleVideoStatus {...statusProps} date={scheduledDate} />;
-          default:
-            return <CallStatus {...statusProps} />;
-        }
       default:
         break;
     }
-  }
-  return <NavigationError step={step} onRetry={ignoreRetry} />;
+    if (isWidgetStateWithExpertiseSource(widgetState)) {
+      const scheduled = scheduledKinds.includes(widgetState.selectedConversationType);
+      const statusProps = { widgetState, dispatch, goToStep: fields.goToStep, bookingSlot };
+      switch (step) {
+        case ConnectFormSteps.Payment:
+          return (
+            <ConnectFormPayment
+              consentType={consentType}
+              dispatch={dispatch}
+              isScheduledFlow={scheduled}
+              scheduledDate={scheduledDate}
+              handleError={setError}
+              widgetState={widgetState}
+              wizardState={wizardState}
+            />
+          );
+        case ConnectFormSteps.PreCallSteps:
+          return <PreCallSteps {...fields} widgetState={widgetState} />;
+        case ConnectFormSteps.SchedulePicker:
+          return (
+            <SchedulePicker
+              {...fields}
+              widgetState={widgetState}
+              onSetConversationSlot={onSetConversationSlot}
+            />
+          );
+        case ConnectFormSteps.ContactInformation:
+          return (
+            <ContactInformation
+              {...fields}
+              widgetState={widgetState}
+              dispatch={dispatch}
+              consentType={consentType}
+            />
+          );
+        case ConnectFormSteps.ScheduleStatus:
+          switch (widgetState.selectedConversationType) {
+            case ConversationType.videoNow:
+              return <VideoStatus {...statusProps} />;
+            case ConversationType.scheduleCall:
+              return <ScheduleStatus {...statusProps} date={scheduledDate} />;
+            case ConversationType.scheduleVideo:
+              return <ScheduleVideoStatus {...statusProps} date={scheduledDate} />;
+            default:
+              return <CallStatus {...statusProps} />;
+          }
+        default:
+          break;
+      }
+    }
+    return <NavigationError step={step} onRetry={ignoreRetry} />;
+  };
+
+  return (
+    <StepUnderError error={error} onRetry={() => setError(null)}>
+      {renderStep()}
+    </StepUnderError>
+  );
 }

@@ -6,8 +6,8 @@ import { groupSessionNeedsCard } from '../groupSessions/groupPaymentTexts';
 import { useTranslation } from '../i18n';
 import type { GroupSession, WidgetDispatch, WidgetState } from '../state';
 import { ConnectFormSteps, stepName } from './ConnectFormSteps';
-import { Error as ErrorStep } from './ErrorStep';
 import { NavigationError } from './NavigationError';
+import { StepUnderError } from './StepUnderError';
 import { useBookingSlot } from './useBookingSlot';
 import { useConnectForm } from './useWizard';
 
@@ -39,60 +39,66 @@ export function SingleGroupCallForm({
   const bookingSlot = useBookingSlot();
   // No back handler: the device's back button closes the dialog from any step.
 
-  if (error) return <ErrorStep onRetry={() => setError(null)} />;
-
   const step = groupSteps[wizardState.currentStep];
   const hasToken = Boolean(widgetState.stripeToken);
   const publishableKey = session.pricing?.stripePublishableKey;
-  switch (step) {
-    case ConnectFormSteps.GroupCallDetails:
-      return (
-        <GroupCallDetails
-          {...wizardState}
-          session={session}
-          widgetState={widgetState}
-          dispatch={dispatch}
-        />
-      );
-    case ConnectFormSteps.GroupCallPayment:
-      return (
-        <GroupCallPayment
-          consentType={consentType}
-          dispatch={dispatch}
-          session={session}
-          handleError={setError}
-          widgetState={widgetState}
-          wizardState={wizardState}
-        />
-      );
-    case ConnectFormSteps.GroupCallRegistrationStatus:
-      if (sessionNeedsNoCard(session) || hasToken || !publishableKey) {
+  const renderStep = () => {
+    switch (step) {
+      case ConnectFormSteps.GroupCallDetails:
         return (
-          <GroupCallRegistrationStatus
+          <GroupCallDetails
+            {...wizardState}
             session={session}
             widgetState={widgetState}
             dispatch={dispatch}
-            goToStep={wizardState.goToStep}
-            bookingSlot={bookingSlot}
           />
         );
-      }
-      break;
-    default:
-      break;
-  }
+      case ConnectFormSteps.GroupCallPayment:
+        return (
+          <GroupCallPayment
+            consentType={consentType}
+            dispatch={dispatch}
+            session={session}
+            handleError={setError}
+            widgetState={widgetState}
+            wizardState={wizardState}
+          />
+        );
+      case ConnectFormSteps.GroupCallRegistrationStatus:
+        if (sessionNeedsNoCard(session) || hasToken || !publishableKey) {
+          return (
+            <GroupCallRegistrationStatus
+              session={session}
+              widgetState={widgetState}
+              dispatch={dispatch}
+              goToStep={wizardState.goToStep}
+              bookingSlot={bookingSlot}
+            />
+          );
+        }
+        break;
+      default:
+        break;
+    }
+    return (
+      <NavigationError
+        step={step}
+        message={t('unexpectedError', { defaultValue: 'Unexpected error' })}
+        // Back to the start, rather than a dead end.
+        onRetry={() => wizardState.goToStepAtIndex(0)}
+        metadata={{
+          account: widgetState.account,
+          stripeToken: hasToken ? 'STRIPE_TOKEN_SET' : 'STRIPE_TOKEN_MISSING',
+          stripeKey: publishableKey,
+          steps: groupSteps.map((s) => stepName(s)).join(', '),
+        }}
+      />
+    );
+  };
+
   return (
-    <NavigationError
-      step={step}
-      message={t('unexpectedError', { defaultValue: 'Unexpected error' })}
-      // Back to the start, rather than a dead end.
-      onRetry={() => wizardState.goToStepAtIndex(0)}
-      metadata={{
-        account: widgetState.account,
-        stripeToken: hasToken ? 'STRIPE_TOKEN_SET' : 'STRIPE_TOKEN_MISSING',
-        stripeKey: publishableKey,
-        steps: groupSteps.map((s) => stepName(s)).join(', '),
-      }}
-    />
+    <StepUnderError error={error} onRetry={() => setError(null)}>
+      {renderStep()}
+    </StepUnderError>
   );
 }
