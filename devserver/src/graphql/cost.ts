@@ -27,12 +27,14 @@ import {
 } from 'graphql';
 
 /**
- * What one request may cost, its operations together: a field is 1, a page multiplies what it
- * selects by its size, and a field whose work grows with its arguments or reads a user's whole
- * records says how in its rule. A unit is about 2 µs of the server's time, so a request within the
- * limit takes a tenth of a second at most; the app's largest operation costs less than that.
+ * What an operation, and a request's operations together, may cost: a field is 1, a page
+ * multiplies what it selects by its size, and a field whose work grows with its arguments or reads
+ * a user's whole records says how in its rule. A unit is about 2 µs of the server's time: an
+ * operation, which runs without other requests getting a turn, takes a tenth of a second at most,
+ * a request half a second. The app's costliest operation stays inside the first, and its ten
+ * costliest (the most its client batches) inside the second.
  */
-export const COST_LIMIT = 50_000;
+export const COST_LIMITS = { operation: 50_000, request: 250_000 } as const;
 
 /**
  * The page a field answers when its request names no size and its rule names none either: no

@@ -15,7 +15,7 @@ import {
   specifiedRules,
   validate,
 } from 'graphql';
-import { COST_LIMIT, type CostRules, operationCost, setCostRules } from './cost';
+import { COST_LIMITS, type CostRules, operationCost, setCostRules } from './cost';
 import { INPUT_LIMITS, bracketsTooDeep, nestedTooDeep, withinInputLimits } from './inputLimits';
 import { OPERATION_LIMITS, operationShapeRule } from './limits';
 import { readSchemaSdl } from './schemaSources';
@@ -232,6 +232,22 @@ export function hasMutation(body: unknown): boolean {
 /** Dev only: whether the next run of the named operation is to fail; asking uses the plan up. */
 export type PlannedFailures = (operationName: string | undefined) => boolean;
 
+/** The refusal of a request whose operations cost more than the limits allow, or null. */
+function costRefusal(costs: readonly number[]) {
+  const request = costs.reduce((sum, cost) => sum + cost, 0);
+  const operation = Math.max(...costs);
+  const [cost, limit, what] =
+    operation > COST_LIMITS.operation
+      ? [operation, COST_LIMITS.operation, 'An operation']
+      : [request, COST_LIMITS.request, 'The request'];
+  if (cost <= limit) return null;
+  const message = `${what} would cost ${Math.round(cost)}; at most ${limit} is allowed. Ask for smaller pages or ranges, or send fewer operations.`;
+  return {
+    message,
+    errors: [{ message, extensions: { code: 'QUERY_TOO_COSTLY', cost, limit } }],
+  };
+}
+
 export async function answerOperations(
   schema: GraphQLSchema,
   body: unknown,
@@ -252,28 +268,17 @@ export async function answerOperations(
   }
   try {
     const documents = requests.map((request) => prepare(schema, request, policy));
-    const cost = documents.reduce(
-      (sum, document, i) =>
-        sum +
-        operationCost(
-          schema,
-          document,
-          operationNameOf(requests[i], document),
-          variablesOf(requests[i]),
-        ),
-      0,
+    const costs = documents.map((document, i) =>
+      operationCost(
+        schema,
+        document,
+        operationNameOf(requests[i], document),
+        variablesOf(requests[i]),
+      ),
     );
-    if (cost > COST_LIMIT) {
-      // Refused whole, before anything of it runs.
-      const message = `The request would cost ${Math.round(cost)}; at most ${COST_LIMIT} is allowed. Ask for smaller pages or ranges, or send fewer operations.`;
-      return {
-        status: 400,
-        body: {
-          message,
-          errors: [{ message, extensions: { code: 'QUERY_TOO_COSTLY', cost, limit: COST_LIMIT } }],
-        },
-      };
-    }
+    const refusal = costRefusal(costs);
+    // Refused whole, before anything of it runs.
+    if (refusal) return { status: 400, body: refusal };
     const results = [];
     for (let i = 0; i < requests.length; i += 1) {
       // Other requests get their turn between the operations of a batch.

@@ -1,6 +1,6 @@
 import { createFastStore } from '../../features/fasting';
 import { type TestServer, startTestServer } from '../../testing';
-import { COST_LIMIT } from '../cost';
+import { COST_LIMITS } from '../cost';
 
 let server: TestServer;
 let auth: Record<string, string>;
@@ -68,7 +68,9 @@ describe('a request costlier than the limit is refused whole before any of it ru
     try {
       const answer = await post(body());
       expect(answer.status).toBe(400);
-      expect(answer.body.message).toMatch(new RegExp(`at most ${COST_LIMIT} is allowed`));
+      expect(answer.body.message).toMatch(
+        new RegExp(`at most (${COST_LIMITS.operation}|${COST_LIMITS.request}) is allowed`),
+      );
       expect(answer.body.errors[0].extensions).toMatchObject({ code: 'QUERY_TOO_COSTLY' });
       expect(fasts).not.toHaveBeenCalled();
     } finally {

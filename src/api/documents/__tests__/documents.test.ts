@@ -22,7 +22,7 @@ import {
 } from 'graphql';
 import { CodegenContext } from '@graphql-codegen/cli';
 import codegenConfig, { documentGlobs } from '../../../../codegen';
-import { COST_LIMIT, operationCost } from '../../../../devserver/src/graphql/cost';
+import { COST_LIMITS, operationCost } from '../../../../devserver/src/graphql/cost';
 import { buildExecutableSchema } from '../../../../devserver/src/graphql/execute';
 import { featureCosts } from '../../../../devserver/src/features';
 import * as generated from '../../generated/graphql';
@@ -160,7 +160,7 @@ function sample(type: GraphQLInputType): unknown {
   );
 }
 
-test('every operation of the app, with the largest values it sends, costs less than the limit', () => {
+test('every operation of the app, with the largest values it sends, and any batch of them cost less than the limits', () => {
   const costs = definitions.flatMap(({ kind, name, definition }) => {
     if (kind === 'Fragment') return [];
     const operation = definition as OperationDefinitionNode;
@@ -176,7 +176,12 @@ test('every operation of the app, with the largest values it sends, costs less t
     return [[name, operationCost(schema, withFragments(definition), name, variables)] as const];
   });
   expect(costs.length).toBeGreaterThan(50);
-  expect(costs.filter(([, cost]) => cost > COST_LIMIT)).toEqual([]);
+  expect(costs.filter(([, cost]) => cost > COST_LIMITS.operation)).toEqual([]);
+  // The client batches up to ten queries (the batch link's default): any ten fit a request.
+  const costliest = costs.map(([, cost]) => cost).sort((a, b) => b - a);
+  expect(costliest.slice(0, 10).reduce((sum, cost) => sum + cost, 0)).toBeLessThan(
+    COST_LIMITS.request,
+  );
 });
 
 test('no two documents share a name', () => {
