@@ -40,31 +40,68 @@ export type FastStore = {
   deleteUserData(userId: string): void;
 };
 
+/** A live fast's times as numbers; a running fast lasts on. */
+type Span = { id: string; from: number; until: number };
+const spanOf = (fast: FastRecord): Span => ({
+  id: fast.id,
+  from: Date.parse(fast.start),
+  until: fast.end === null ? Infinity : Date.parse(fast.end),
+});
+
 export function createFastStore(db?: Db): FastStore {
   const users = new PerUser<FastRecord[]>(() => [], db);
   const schedules = new Map<string, WeeklyScheduleRecord>();
-  const ids = new Set<string>();
-
-  const running = (userId: string) =>
-    users.peek(userId)?.find((fast) => fast.end === null && !fast.deleted) ?? null;
-  const own = (userId: string, id: unknown) => {
-    const fast = users.peek(userId)?.find((f) => f.id === id && !f.deleted);
-    if (!fast) throw refuse('There is no such fast of yours.');
-    return fast;
+  /** Every fast by id, deleted ones too, so that an id is never taken twice. */
+  const byId = new Map<string, { userId: string; fast: FastRecord }>();
+  /**
+   * Each user's live fasts by start time. They never overlap, so their ends are in order too and
+   * a new fast need only be checked against the last one starting before it ends: a user may keep
+   * many thousands, and a check that read them all made each write slower than the last.
+   */
+  const spans = new Map<string, Span[]>();
+  /** The index of the first span that starts at or after `from`. */
+  const firstFrom = (list: Span[], from: number) => {
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (list[mid].from < from) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
   };
-  // A running fast lasts on; fasts that only touch do not overlap.
-  const until = (end: string | null) => (end === null ? Infinity : Date.parse(end));
+  const addSpan = (userId: string, fast: FastRecord) => {
+    let list = spans.get(userId);
+    if (!list) spans.set(userId, (list = []));
+    const span = spanOf(fast);
+    list.splice(firstFrom(list, span.from), 0, span);
+  };
+  const dropSpan = (userId: string, id: string) => {
+    const list = spans.get(userId) ?? [];
+    const at = list.findIndex((span) => span.id === id);
+    if (at >= 0) list.splice(at, 1);
+  };
+
+  const running = (userId: string) => {
+    const last = spans.get(userId)?.at(-1);
+    return last?.until === Infinity ? (byId.get(last.id)?.fast ?? null) : null;
+  };
+  const own = (userId: string, id: unknown) => {
+    const held = typeof id === 'string' ? byId.get(id) : undefined;
+    if (!held || held.userId !== userId || held.fast.deleted)
+      throw refuse('There is no such fast of yours.');
+    return held.fast;
+  };
+  // Fasts that only touch do not overlap.
   const checkNoOverlap = (userId: string, start: string, end: string | null, self?: string) => {
-    const overlaps = users
-      .peek(userId)
-      ?.some(
-        (other) =>
-          !other.deleted &&
-          other.id !== self &&
-          Date.parse(other.start) < until(end) &&
-          Date.parse(start) < until(other.end),
-      );
-    if (overlaps) throw refuse('You already have a fast saved during this time period.');
+    const list = spans.get(userId) ?? [];
+    const from = Date.parse(start);
+    const until = end === null ? Infinity : Date.parse(end);
+    let before = firstFrom(list, until) - 1;
+    if (list[before]?.id === self) before -= 1;
+    if (before >= 0 && list[before].until > from) {
+      throw refuse('You already have a fast saved during this time period.');
+    }
   };
 
   return {
@@ -74,8 +111,12 @@ export function createFastStore(db?: Db): FastStore {
       return fast && { ...fast };
     },
     addFasts: (userId, fasts) => {
-      for (const fast of fasts) ids.add(fast.id);
-      users.of(userId).push(...fasts.map((fast) => ({ ...fast })));
+      const copies = fasts.map((fast) => ({ ...fast }));
+      users.of(userId).push(...copies);
+      for (const fast of copies) {
+        byId.set(fast.id, { userId, fast });
+        if (!fast.deleted) addSpan(userId, fast);
+      }
     },
     create: (userId, input, now = Date.now()) => {
       const id = checkId(input.id);
@@ -84,12 +125,13 @@ export function createFastStore(db?: Db): FastStore {
       const goalDuration = checkGoal(input.goalDuration);
       checkTimes(start, end, now);
       if (end === null && running(userId)) throw refuse('An ongoing fast already exists');
-      if (ids.has(id)) throw refuse('A fast with this id already exists.');
+      if (byId.has(id)) throw refuse('A fast with this id already exists.');
       checkNoOverlap(userId, start, end);
       checkRoomForRecord(users.peek(userId)?.length ?? 0, 'fasts');
       const fast: FastRecord = { id, start, end, goalDuration, isStale: false, deleted: false };
-      ids.add(id);
+      byId.set(id, { userId, fast });
       users.of(userId).push(fast);
+      addSpan(userId, fast);
       return { ...fast };
     },
     update: (userId, id, updates, now = Date.now()) => {
@@ -101,10 +143,14 @@ export function createFastStore(db?: Db): FastStore {
       checkTimes(start, end, now);
       checkNoOverlap(userId, start, end, fast.id);
       Object.assign(fast, { start, end, goalDuration });
+      dropSpan(userId, fast.id);
+      addSpan(userId, fast);
       return { ...fast };
     },
     remove: (userId, id) => {
-      own(userId, id).deleted = true;
+      const fast = own(userId, id);
+      fast.deleted = true;
+      dropSpan(userId, fast.id);
     },
     schedule: (userId) => {
       const schedule = schedules.get(userId);
@@ -134,7 +180,8 @@ export function createFastStore(db?: Db): FastStore {
       return structuredClone(record);
     },
     deleteUserData: (userId) => {
-      for (const fast of users.peek(userId) ?? []) ids.delete(fast.id);
+      for (const fast of users.peek(userId) ?? []) byId.delete(fast.id);
+      spans.delete(userId);
       users.delete(userId);
       schedules.delete(userId);
     },

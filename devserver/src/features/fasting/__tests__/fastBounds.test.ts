@@ -128,3 +128,80 @@ test('every seeded fast passes the checks of a write', () => {
     expect(() => store.update(userId, fast.id, { start: fast.start })).not.toThrow();
   }
 });
+
+describe('overlap among many fasts', () => {
+  // Two finished fasts, 40 to 30 and 20 to 10 hours ago.
+  const storeWithTwo = () => {
+    const store = createFastStore();
+    const first = store.create(
+      'u',
+      { id: randomUUID(), start: at(40 * HOUR), end: at(30 * HOUR), goalDuration: 60 },
+      NOW,
+    );
+    const second = store.create(
+      'u',
+      { id: randomUUID(), start: at(20 * HOUR), end: at(10 * HOUR), goalDuration: 60 },
+      NOW,
+    );
+    return { store, first, second };
+  };
+  const span = (from: number, until: number | null) => ({
+    id: randomUUID(),
+    start: at(from * HOUR),
+    end: until === null ? null : at(until * HOUR),
+    goalDuration: 60,
+  });
+  test.each([
+    ['before both', true, 45, 41],
+    ['across the first start', false, 45, 35],
+    ['inside the first', false, 35, 32],
+    ['around both', false, 50, 5],
+    ['touching both', true, 30, 20],
+    ['across the second end', false, 15, 9],
+    ['after both', true, 9, 8],
+    ['running after both', true, 9, null],
+    ['running from inside the second', false, 15, null],
+  ])('a fast %s is kept: %s', (_case, kept, from, until) => {
+    const { store } = storeWithTwo();
+    const add = () => store.create('u', span(from, until), NOW);
+    if (kept) expect(add).not.toThrow();
+    else expect(add).toThrow(/already have a fast/);
+  });
+
+  test('a moved fast is checked against the others but not itself, and a deleted one frees its time', () => {
+    const { store, first, second } = storeWithTwo();
+    expect(() =>
+      store.update('u', second.id, { start: at(35 * HOUR), end: at(25 * HOUR) }, NOW),
+    ).toThrow(/already have a fast/);
+    expect(() =>
+      store.update('u', second.id, { start: at(29 * HOUR), end: at(21 * HOUR) }, NOW),
+    ).not.toThrow();
+    expect(() => store.create('u', span(50, 5), NOW)).toThrow(/already have a fast/);
+    store.remove('u', first.id);
+    store.remove('u', second.id);
+    expect(() => store.create('u', span(50, 5), NOW)).not.toThrow();
+  });
+
+  test('a write reads a few of the fasts kept, not all of them', () => {
+    const store = createFastStore();
+    const kept = Array.from({ length: 5000 }, (_, i) => ({
+      id: randomUUID(),
+      start: new Date(Date.UTC(2010, 0, 1) + i * 2 * HOUR).toISOString(),
+      end: new Date(Date.UTC(2010, 0, 1) + (i * 2 + 1) * HOUR).toISOString(),
+      goalDuration: 60,
+      isStale: false,
+      deleted: false,
+    }));
+    store.addFasts('u', kept);
+    const parse = jest.spyOn(Date, 'parse');
+    try {
+      store.create('u', span(5, 4), NOW);
+      expect(() =>
+        store.create('u', { ...span(0, 0), start: kept[10].start, end: kept[11].end }, NOW),
+      ).toThrow(/already have a fast/);
+      expect(parse.mock.calls.length).toBeLessThan(50);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+});
