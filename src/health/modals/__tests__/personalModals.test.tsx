@@ -258,6 +258,27 @@ describe('the address modal', () => {
     expect(screen.getByTestId('address-input-modal-city').props.value).toBe('Chicago');
   });
 
+  it.each([
+    ['a failed lookup', () => lookup.mockImplementation(() => Promise.reject(new Error('down')))],
+    ['a lookup that finds nothing', () => lookup.mockImplementation(() => answer([], null))],
+    ['a federal build', () => (config.isFederal = true)],
+  ])('%s keeps the state and city of a corrected code, and they are saved', async (_n, given) => {
+    given();
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const { mutate } = await open(home);
+    type('address-input-modal-city', 'Beaverton');
+    type('address-input-modal-postal-code', '97005');
+    await settle();
+    warned.mockRestore();
+    const state = screen.getByTestId('address-input-modal-state', { includeHiddenElements: true });
+    expect(state.props.value).toBe('Oregon');
+    expect(screen.getByTestId('address-input-modal-city').props.value).toBe('Beaverton');
+    await pressSave();
+    expect(mutate.mock.calls[0][0]).toMatchObject({
+      variables: { address: [{ ...home, city: 'Beaverton', postalCode: '97005' }] },
+    });
+  });
+
   it('sends no request in a federal build', async () => {
     config.isFederal = true;
     await open({ ...home, postalCode: '', city: '', state: '' } as never);

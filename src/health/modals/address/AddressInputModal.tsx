@@ -187,7 +187,6 @@ export class AddressInputModal extends Component<Props, State> {
     const alpha2Country = this.alpha2Country();
     if (this.postalError() || !postalCode || !country || !alpha2Country) return;
     if (postalCode === lastQueriedPostalCode) return;
-    this.setState({ state: null, city: null });
     let started = false;
     const onLoading = () => {
       const step = started ? -1 : 1;
@@ -199,7 +198,12 @@ export class AddressInputModal extends Component<Props, State> {
     if (!this.mounted || this.state.postalCode !== postalCode || this.state.country !== country) {
       return;
     }
-    this.setState({ lastQueriedPostalCode: postalCode, state: answer.state });
+    // The answer fills in what it knows; a state or city the user typed stays otherwise, so a
+    // failed or empty lookup erases nothing.
+    this.setState(({ state }) => ({
+      lastQueriedPostalCode: postalCode,
+      state: answer.state ?? state,
+    }));
     if (answer.cities.length === 1) {
       this.setState({ city: answer.cities[0] });
     } else if (answer.cities.length > 1) {
