@@ -12,7 +12,9 @@ import { Provider as StoreProvider } from 'react-redux';
 import { createCache } from '@api/graphql';
 import { schemaLink, type SentOperation } from '@api/graphql/__fixtures__/schemaLink';
 import { routeMapScreens } from '@common/navigation/routeMapScreens';
+import { log } from '@common/log';
 import { buildStore } from '@common/store';
+import { DEFAULT_DEBOUNCE_TIME } from '@common/ui';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert/shownAlerts';
 import { CircleDescriptionRouteMap } from '../../description';
 import { CreateCircleScreen, type CreateCircleUser } from '../CreateCircleScreen';
@@ -32,22 +34,26 @@ const Tabs = () => null;
 
 const bare: CreateCircleUser = { userId: '6-demo', profile: { picture: null, userSummary: null } };
 
-async function mount(user: CreateCircleUser = bare) {
+async function mount(user: CreateCircleUser = bare, failures = 0) {
   const sent: SentOperation[] = [];
+  let failing = failures;
   const client = new ApolloClient({
     cache: createCache(),
     link: schemaLink(
       {
-        CreateCircleMutation: ({ input }) => ({
-          createNewCircle: {
-            circle: {
-              id: 'new-circle',
-              name: (input as { name: string }).name,
-              type: 'private',
-              owner: { userId: user.userId },
+        CreateCircleMutation: ({ input }) => {
+          if (failing-- > 0) throw new Error('The service is down');
+          return {
+            createNewCircle: {
+              circle: {
+                id: 'new-circle',
+                name: (input as { name: string }).name,
+                type: 'private',
+                owner: { userId: user.userId },
+              },
             },
-          },
-        }),
+          };
+        },
         CreateCircleInvitation: () => ({ createInvitation: { id: 'invitation-1' } }),
       },
       sent,
@@ -103,6 +109,7 @@ beforeEach(() => {
   clearShownAlerts();
   profileParams.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 test('a private circle is created at once, with its values converted, and leaves for the tabs', async () => {
   const { creates, navigation, created } = await mount();
@@ -125,6 +132,28 @@ test('a private circle is created at once, with its values converted, and leaves
   });
   expect(navigation.getCurrentRoute()?.name).toBe('Main');
   expect(created).toHaveBeenCalledWith({ id: 'new-circle', name: 'Dawn Walkers' });
+});
+
+test('a failed creation keeps the form with what was typed, and a second press creates it', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  const { creates, navigation } = await mount(bare, 1);
+  await fillForm('Dawn Walkers');
+  await act(async () => fireEvent.press(screen.getByTestId('circle_privacy_toggle')));
+  await save();
+  expect(shownAlerts().at(-1)?.title).toBe('Error Saving Circle');
+  await act(async () => pressAlertButton('OK'));
+  expect(navigation.getCurrentRoute()?.name).toBe('form');
+  expect(screen.getByTestId('circle-name-input').props.value).toBe('Dawn Walkers');
+  // The Save button's quiet period ends before a person reads the alert and presses again.
+  await act(async () => jest.advanceTimersByTime(DEFAULT_DEBOUNCE_TIME));
+  await save();
+  expect(creates().map((op) => op.variables.input)).toEqual([
+    expect.objectContaining({ name: 'Dawn Walkers', description: 'Dawn walks.' }),
+    expect.objectContaining({ name: 'Dawn Walkers', description: 'Dawn walks.' }),
+  ]);
+  expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  reported.mockRestore();
 });
 
 test('a public circle of a user without a profile picture asks first: "Not now" creates nothing', async () => {
