@@ -1,5 +1,7 @@
 import express from 'express';
+import { isEmailAddress } from '../../auth/inputRules';
 import type { Caller } from '../../auth/tokens';
+import type { Db } from '../../db';
 import { type DevContext, requireCaller } from '../../context';
 import { readPictureHeader } from '../../pictureHeader';
 import { createUserStore } from './store';
@@ -7,6 +9,13 @@ import { createUserStore } from './store';
 // What the app's cropper gives (JPEG), and PNG.
 const PICTURE_TYPES = ['jpg', 'png'] as const;
 const MAX_PICTURE_PIXELS = 50_000_000;
+
+/**
+ * A user by id or user name, never by address: these answer anyone who asks, and an address
+ * would tell whose it is.
+ */
+const userNamed = (db: Db, idOrName: string) =>
+  db.findById(idOrName) ?? (isEmailAddress(idOrName.trim()) ? undefined : db.findByLogin(idOrName));
 
 function isSelf(caller: Caller, userId: string) {
   return userId === caller.userId || userId === caller.username;
@@ -68,8 +77,7 @@ export function registerUserRoutes(ctx: DevContext) {
   }
 
   app.get('/users/:userId/picture', (req, res) => {
-    const stored =
-      db.findById(String(req.params.userId)) ?? db.findByLogin(String(req.params.userId));
+    const stored = userNamed(db, String(req.params.userId));
     const picture = stored && users.picture(stored.userId);
     if (!picture) return res.status(404).json({ message: 'No picture.' });
     res.type(picture.contentType).send(picture.bytes);
@@ -78,7 +86,7 @@ export function registerUserRoutes(ctx: DevContext) {
   app.get('/users/:userId', async (req, res) => {
     if (!(await requireCaller(ctx, req, res))) return;
     const userId = String(req.params.userId);
-    const stored = db.findById(userId) ?? db.findByLogin(userId);
+    const stored = userNamed(db, userId);
     if (!stored) return res.status(404).json({ message: 'No such user.' });
     res.json({ userId: stored.userId, username: stored.username, name: stored.name ?? null });
   });

@@ -148,6 +148,24 @@ describe('REST endpoints', () => {
     });
   });
 
+  test('a user is found by id or user name, never by address, as if none held it', async () => {
+    const put = await fetch(`${server.url}/users/demo/picture`, {
+      method: 'PUT',
+      headers: { ...auth, 'content-type': 'image/jpeg' },
+      body: new Uint8Array(smallJpeg()),
+    });
+    expect(put.status).toBe(200);
+    const byName = await call('GET', '/users/sam', { headers: auth });
+    expect((await byName.json()).userId).toBe('sam');
+    for (const path of ['/users/sam@example.com', '/users/SAM@example.com']) {
+      const byAddress = await call('GET', path, { headers: auth });
+      expect(byAddress.status).toBe(404);
+      expect(await byAddress.json()).toEqual({ message: 'No such user.' });
+    }
+    expect((await fetch(`${server.url}/users/demo/picture`)).status).toBe(200);
+    expect((await fetch(`${server.url}/users/demo@example.com/picture`)).status).toBe(404);
+  });
+
   test.each([
     ['a JSON answer', '/users/demo', true],
     ['a refusal', '/user/global-logout', false],
