@@ -7,10 +7,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { createCache } from '@api/graphql';
 import { schemaLink, type Answers, type SentOperation } from '@api/graphql/__fixtures__/schemaLink';
+import { clearAllFeatureOverrides, overrideFeature } from '@common/features';
 import { log } from '@common/log';
+import { routeMapScreens } from '@common/navigation/routeMapScreens';
 import { buildStore } from '@common/store';
+import { DEFAULT_DEBOUNCE_TIME } from '@common/ui';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert/shownAlerts';
 import { CreateOrEditCircleScreenWrapper } from '../../create/CreateOrEditCircleScreenWrapper';
+import { CircleAdminsRouteMap } from '../../admins/CircleAdminsRouteMap';
+import { CircleAdminsSuccessRouteName } from '@common/navigation/table/circles/circleFormRoutes';
 
 const mockUpload = jest.fn(async () => true);
 jest.mock('../../image/useCircleImageUpload', () => ({
@@ -53,6 +58,7 @@ async function mount(answers: Answers) {
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="Main" component={Tabs} />
             <Stack.Screen name="createOrEdit" component={CreateOrEditCircleScreenWrapper} />
+            {routeMapScreens(Stack.Screen, CircleAdminsRouteMap)}
           </Stack.Navigator>
         </NavigationContainer>
       </ApolloProvider>
@@ -73,6 +79,10 @@ const toEdit: Answers = {
 beforeEach(() => {
   clearShownAlerts();
   mockUpload.mockClear();
+});
+afterEach(() => {
+  clearAllFeatureOverrides();
+  jest.useRealTimers();
 });
 
 const loggedErrors = () => jest.spyOn(log, 'error').mockImplementation(() => undefined);
@@ -131,6 +141,36 @@ test('a failed save keeps the form open, logs the failure and uploads nothing', 
   expect(mockUpload).not.toHaveBeenCalled();
   expect(navigation.getCurrentRoute()?.name).toBe('createOrEdit');
   expect(loggedMessages(reported)).toEqual([['ERROR:', 'The service is down']]);
+  reported.mockRestore();
+});
+
+test('a failed admin invitation keeps its screen with the address typed; a second send succeeds', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  await act(() => overrideFeature('circleAdmins', true));
+  const reported = loggedErrors();
+  let fails = true;
+  const { navigation, named } = await mount({
+    ...toEdit,
+    InviteCircleAdmin: () => {
+      if (fails) throw new Error('The service is down');
+      return { createManagingGroupInvitation: { id: 'inv-1', signupOrLoginLink: null } };
+    },
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('circle-admins-title')));
+  fireEvent.changeText(screen.getByTestId('circle-admin-email'), 'ada@example.test');
+  await act(async () => fireEvent.press(screen.getByTestId('input-modal-save')));
+  expect(shownAlerts().at(-1)?.title).toBe('Something is not right');
+  await act(async () => pressAlertButton('OK'));
+  expect(screen.getByTestId('circle-admin-email').props.value).toBe('ada@example.test');
+  fails = false;
+  // The button's quiet period ends before a person reads the alert and sends again.
+  await act(async () => jest.advanceTimersByTime(DEFAULT_DEBOUNCE_TIME));
+  await act(async () => fireEvent.press(screen.getByTestId('input-modal-save')));
+  expect(navigation.getCurrentRoute()?.name).toBe(CircleAdminsSuccessRouteName);
+  expect(named('InviteCircleAdmin').map((op) => op.variables.input)).toEqual([
+    expect.objectContaining({ circleId: 'c1', email: 'ada@example.test' }),
+    expect.objectContaining({ circleId: 'c1', email: 'ada@example.test' }),
+  ]);
   reported.mockRestore();
 });
 
