@@ -1,5 +1,5 @@
 import express, { type Response } from 'express';
-import type { DevContext } from '../../context';
+import { type DevContext, requireCaller } from '../../context';
 import { readPictureHeader } from '../../pictureHeader';
 import { CIRCLE_IMAGE_MAX_BYTES, createCircleImageStore } from './images';
 import { createAdminInvitationStore } from './adminInvitations';
@@ -49,14 +49,20 @@ export function registerCircleImageRoutes(ctx: DevContext) {
     },
   );
 
-  // The mailed link of an administrator invitation: its secret is the credential, used once, and
-  // makes the account of the invited address an administrator.
-  ctx.app.post('/circle-admin-invitations/:secret/accept', (req, res) => {
+  // The mailed link of an administrator invitation, used once, makes the account of the invited
+  // address an administrator when that account follows it signed in: the inviter is given the
+  // same link, and must not make someone an administrator without their word.
+  ctx.app.post('/circle-admin-invitations/:secret/accept', async (req, res) => {
+    const caller = await requireCaller(ctx, req, res);
+    if (!caller) return;
     const invitations = ctx.db.repo(createAdminInvitationStore);
     const invitation = invitations.bySecret(String(req.params.secret));
     if (!invitation) return refuse(res, 404, 'This invitation is spent or unknown.');
     const invitee = ctx.db.holderOf(invitation.email);
     if (!invitee) return refuse(res, 409, 'No account has this address yet.');
+    if (invitee.userId !== caller.userId) {
+      return refuse(res, 403, 'This invitation is for the account of another address.');
+    }
     invitations.remove(invitation.circleId, invitation.email);
     if (!circles.manages(invitation.circleId, invitee.userId))
       circles.addMember(invitation.circleId, invitee.userId, 'admin');

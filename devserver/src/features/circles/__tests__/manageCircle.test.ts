@@ -197,13 +197,21 @@ async function invitationAccepter(circleId: string, email: string) {
   const invited = await graphql<{ createManagingGroupInvitation: { signupOrLoginLink: string } }>(
     server.url,
     tokens.owner,
-    `mutation Invite($input: CreateManagingGroupInvitationInput!) {
-      createManagingGroupInvitation(input: $input) { signupOrLoginLink }
-    }`,
+    `
+      mutation Invite($input: CreateManagingGroupInvitationInput!) {
+        createManagingGroupInvitation(input: $input) {
+          signupOrLoginLink
+        }
+      }
+    `,
     { input: { circleId, email, roleName: 'admin' } },
   );
   const link = invited.data?.createManagingGroupInvitation.signupOrLoginLink ?? '';
-  return () => fetch(`${link.replace(/^https?:\/\/[^/]+/, server.url)}/accept`, { method: 'POST' });
+  return (token?: string) =>
+    fetch(`${link.replace(/^https?:\/\/[^/]+/, server.url)}/accept`, {
+      method: 'POST',
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
 }
 
 test('administrators are invited, invitations withdrawn and administrators removed by managers', async () => {
@@ -238,11 +246,15 @@ test('administrators are invited, invitations withdrawn and administrators remov
   expect(withdraw.data).toEqual({ deleteManagingGroupInvitation: true });
   expect(await pending()).toEqual([]);
 
-  // The mailed link makes the invited account an administrator, once.
+  // The mailed link makes the invited account an administrator, once, and only at its own word:
+  // the inviter, who is given the link too, cannot follow it for them.
   const accept = await invitationAccepter(id, 'm-stranger@example.com');
-  expect((await accept()).status).toBe(204);
+  expect((await accept()).status).toBe(401);
+  expect((await accept(tokens.owner)).status).toBe(403);
+  expect(store().roleOf(id, ids.stranger)).toBeNull();
+  expect((await accept(tokens.stranger)).status).toBe(204);
   expect(store().roleOf(id, ids.stranger)).toBe('admin');
-  expect((await accept()).status).toBe(404);
+  expect((await accept(tokens.stranger)).status).toBe(404);
 
   const remove = (userId: string, as = tokens.owner) =>
     graphql<{ removeFromManagingGroup: { __typename: string } }>(server.url, as, REMOVE, {
@@ -268,7 +280,9 @@ test("an invitation's link goes to the account that confirmed the address, not t
   });
   const coach = createUser(server.ctx.db, { username: 'm-coach' });
   const accept = await invitationAccepter(id, 'M-Coach@example.com');
-  expect((await accept()).status).toBe(204);
+  expect((await accept((await server.signIn('m-coach', TEST_PASSWORD)).accessToken)).status).toBe(
+    204,
+  );
   expect(store().roleOf(id, coach.userId)).toBe('admin');
   expect(store().roleOf(id, squatter.userId)).toBeNull();
 });
