@@ -5,7 +5,7 @@ jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 
 import type { ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@platform/alert';
 import { KitTestProviders } from '../../testing/KitTestProviders';
 import { createTestClient, type SentOperation } from '../../testing/testClient';
@@ -61,18 +61,20 @@ test('a banned user is told and the post counts as not sent', async () => {
     if (op.operationName === 'CircleDetailsCreatePost') throw new Error('User Banned');
     return { user: me };
   });
-  await settle();
-  expect(result.current.ready).toBe(true);
+  await waitFor(() => expect(result.current.ready).toBe(true));
+  let pending!: Promise<unknown>;
+  act(() => {
+    pending = result.current.createCirclePost(post);
+  });
+  await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  const [title, , buttons] = (showAlert as jest.Mock).mock.calls.at(-1) as [
+    string,
+    string,
+    { onPress: () => void }[],
+  ];
+  expect(title).toMatch(/suspended/);
   let outcome: unknown;
   await act(async () => {
-    const pending = result.current.createCirclePost(post);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const [title, , buttons] = (showAlert as jest.Mock).mock.calls.at(-1) as [
-      string,
-      string,
-      { onPress: () => void }[],
-    ];
-    expect(title).toMatch(/suspended/);
     buttons[0].onPress();
     outcome = await pending;
   });
