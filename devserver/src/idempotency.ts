@@ -11,6 +11,13 @@ export const IDEMPOTENCY = {
   keepMs: 24 * 60 * 60 * 1000,
   /** Keys a user keeps; the oldest goes first. */
   perUser: 1000,
+  /** Bytes of answers a user keeps in all; past it the oldest keys go first. */
+  bytesPerUser: 4 * 1024 * 1024,
+  /**
+   * The largest answer kept to be given again. A larger one (a batch that read much beside its
+   * write) is not run again either: a repeat is told so.
+   */
+  maxAnswerBytes: 256 * 1024,
 };
 
 const writeMethods = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
@@ -25,26 +32,47 @@ type Entry = {
   at: number;
   /** Null when the first run ended without an answer worth repeating (a failure of the server's own). */
   answer: Promise<Answer | null>;
+  /** The size of the answer kept, once it is known. */
+  bytes: number;
 };
+
+type UserKeys = { keys: Map<string, Entry>; bytes: number };
+
+const sizeOf = (answer: Answer) =>
+  (typeof answer.body === 'string' ? Buffer.byteLength(answer.body) : answer.body.length) +
+  JSON.stringify(answer.headers ?? {}).length;
+
+/** What a repeat gets when the first answer was too large to keep. */
+const tooLargeToKeep = (status: number): Answer => ({
+  status: 409,
+  headers: { 'content-type': 'application/json; charset=utf-8' },
+  body: JSON.stringify({
+    message: `This ${IDEMPOTENCY.header} was used once already (answered ${status}); its answer was too large to keep, and the request is not run again.`,
+  }),
+});
 
 /** The first answer to each (user, key), while it runs and for a day after. */
 export function createIdempotencyStore(db: Db) {
-  const entries = new PerUser(() => new Map<string, Entry>(), db);
+  const entries = new PerUser<UserKeys>(() => ({ keys: new Map(), bytes: 0 }), db);
 
-  const dropExpired = (keys: Map<string, Entry>, now: number) => {
+  const drop = (user: UserKeys, key: string) => {
+    user.bytes -= user.keys.get(key)?.bytes ?? 0;
+    user.keys.delete(key);
+  };
+  const dropExpired = (user: UserKeys, now: number) => {
     // Oldest first: stop at the first one still kept.
-    for (const [key, entry] of keys) {
+    for (const [key, entry] of user.keys) {
       if (now - entry.at < IDEMPOTENCY.keepMs) break;
-      keys.delete(key);
+      drop(user, key);
     }
   };
 
   return {
     find(userId: string, key: string, now: number): Readonly<Entry> | undefined {
-      const keys = entries.peek(userId);
-      if (!keys) return undefined;
-      dropExpired(keys, now);
-      return keys.get(key);
+      const user = entries.peek(userId);
+      if (!user) return undefined;
+      dropExpired(user, now);
+      return user.keys.get(key);
     },
 
     /** Forgets a deleted account's keys and the answers kept for them. */
@@ -54,18 +82,34 @@ export function createIdempotencyStore(db: Db) {
 
     /** Claims the key for a run; `settle` gives its answer, or null to let the next repeat run again. */
     begin(userId: string, key: string, fingerprint: string, now: number) {
-      const keys = entries.of(userId);
-      dropExpired(keys, now);
+      const user = entries.of(userId);
+      const { keys } = user;
+      dropExpired(user, now);
       let settle!: (answer: Answer | null) => void;
       const answer = new Promise<Answer | null>((resolve) => {
         settle = resolve;
       });
-      const entry: Entry = { fingerprint, at: now, answer };
+      const entry: Entry = { fingerprint, at: now, answer, bytes: 0 };
+      drop(user, key);
       keys.set(key, entry);
-      while (keys.size > IDEMPOTENCY.perUser) keys.delete(keys.keys().next().value as string);
+      while (keys.size > IDEMPOTENCY.perUser) drop(user, keys.keys().next().value as string);
       return (result: Answer | null) => {
-        if (result === null && keys.get(key) === entry) keys.delete(key);
-        settle(result);
+        if (result === null) {
+          if (keys.get(key) === entry) drop(user, key);
+          return settle(null);
+        }
+        const kept =
+          sizeOf(result) > IDEMPOTENCY.maxAnswerBytes ? tooLargeToKeep(result.status) : result;
+        if (keys.get(key) === entry) {
+          entry.bytes = sizeOf(kept);
+          user.bytes += entry.bytes;
+          // The oldest give way, never the answer just kept.
+          for (const oldest of keys.keys()) {
+            if (user.bytes <= IDEMPOTENCY.bytesPerUser || oldest === key) break;
+            drop(user, oldest);
+          }
+        }
+        settle(kept);
       };
     },
   };

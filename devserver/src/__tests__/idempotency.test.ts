@@ -269,4 +269,30 @@ describe('the idempotency store', () => {
     expect(store.find(other.userId, 'k1', 0)).toBeDefined();
     expect(store.find(other.userId, `k${IDEMPOTENCY.perUser}`, IDEMPOTENCY.keepMs)).toBeUndefined();
   });
+
+  it('keeps a bounded number of bytes per user, dropping the oldest keys first', () => {
+    const store = createIdempotencyStore(server.ctx.db);
+    const answer = { status: 200, body: 'x'.repeat(IDEMPOTENCY.maxAnswerBytes - 100) };
+    const fitting = Math.floor(IDEMPOTENCY.bytesPerUser / IDEMPOTENCY.maxAnswerBytes);
+    for (let i = 0; i <= fitting; i += 1) store.begin(other.userId, `b${i}`, 'f', 0)(answer);
+    expect(store.find(other.userId, 'b0', 0)).toBeUndefined();
+    expect(store.find(other.userId, 'b1', 0)).toBeDefined();
+    expect(store.find(other.userId, `b${fitting}`, 0)).toBeDefined();
+  });
+
+  it('keeps no answer larger than its bound: a repeat is told so and does not run again', async () => {
+    const store = createIdempotencyStore(server.ctx.db);
+    store.begin(
+      other.userId,
+      'large',
+      'f',
+      0,
+    )({
+      status: 200,
+      body: 'x'.repeat(IDEMPOTENCY.maxAnswerBytes + 1),
+    });
+    const kept = await store.find(other.userId, 'large', 0)?.answer;
+    expect(kept?.status).toBe(409);
+    expect(JSON.parse(String(kept?.body)).message).toMatch(/too large to keep/);
+  });
 });
