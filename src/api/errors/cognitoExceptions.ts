@@ -12,13 +12,25 @@ function asRecord(error: unknown): SignInServiceError | undefined {
   return error !== null && typeof error === 'object' ? (error as SignInServiceError) : undefined;
 }
 
+// The pool refuses a throttled sign-in as NotAuthorizedException with this message: a wait ends
+// it, and the right password is refused the same way until then.
+const PASSWORD_ATTEMPTS_EXCEEDED = 'Password attempts exceeded';
+
+function poolCode(e: SignInServiceError): string | undefined {
+  const nativeType = e.userInfo?.__type;
+  if (typeof nativeType === 'string' && nativeType !== '') return nativeType;
+  return typeof e.code === 'string' && e.code !== '' ? e.code : undefined;
+}
+
 /** The user pool's exception name: native modules report it in `userInfo.__type`, JS clients in `code`. */
 export function cognitoCodeForError(error: unknown): string | undefined {
   const e = asRecord(error);
   if (!e) return undefined;
-  const nativeType = e.userInfo?.__type;
-  if (typeof nativeType === 'string' && nativeType !== '') return nativeType;
-  return typeof e.code === 'string' && e.code !== '' ? e.code : undefined;
+  const code = poolCode(e);
+  const message = e.userInfo ? e.userInfo.message : e.message;
+  return code === 'NotAuthorizedException' && message === PASSWORD_ATTEMPTS_EXCEEDED
+    ? 'LimitExceededException'
+    : code;
 }
 
 // Built at each look-up, not when the error model loads during start-up: by then the browser has
@@ -70,7 +82,9 @@ const cognitoExceptions = (): Readonly<Record<string, ErrorInfo>> => ({
   // The pool's limits on attempts and on codes sent; a wait ends them.
   LimitExceededException: {
     title: t('5fda2b547ca82d655ad67a3695312647', { defaultValue: 'Too Many Attempts' }),
-    description: t('2328b7a2fff084cc117d97332befd347', { defaultValue: 'Please wait a while, then try again.' }),
+    description: t('2328b7a2fff084cc117d97332befd347', {
+      defaultValue: 'Please wait a while, then try again.',
+    }),
   },
   InvalidPasswordException: {
     title: t('626295ee4555407394df3e9998e1fc19', { defaultValue: 'Invalid Password' }),

@@ -19,6 +19,24 @@ describe('the exception name of a sign-in error', () => {
       'CodeMismatchException',
     ],
     ['code alone', { code: 'UserNotFoundException' }, 'UserNotFoundException'],
+    [
+      'a throttled sign-in is a limit, not a wrong password',
+      { code: 'NotAuthorizedException', message: 'Password attempts exceeded' },
+      'LimitExceededException',
+    ],
+    [
+      'a throttled native sign-in',
+      {
+        userInfo: { __type: 'NotAuthorizedException', message: 'Password attempts exceeded' },
+        message: 'x',
+      },
+      'LimitExceededException',
+    ],
+    [
+      'a wrong password',
+      { code: 'NotAuthorizedException', message: 'Incorrect username or password.' },
+      'NotAuthorizedException',
+    ],
     ['nothing', new Error('x'), undefined],
     ['no error', undefined, undefined],
   ])('%s', (_case, error, code) => {

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { errorClient } from '@common/crashReports/errorClient';
 import { createStandInAuthManager } from '@platform/authManager';
+import { isInvalidCredentials } from '../cognitoExceptions';
 import { helpLinks } from '../helpLinks';
 import { facebookPermissionsError, signInWithApplePermissionsError } from '../permissionErrors';
 import { VQError } from '../VQError';
@@ -31,6 +32,25 @@ test("the sign-in module's lost network is shown as a network error", async () =
   });
   const failure = await auth.signIn('demo', 'Demo-pass1').catch((e: unknown) => e);
   expect(new VQError(failure)).toMatchObject(network);
+});
+
+test('a sign-in the pool refuses for too many wrong passwords is shown as Too Many Attempts, not as a wrong password', async () => {
+  const auth = createStandInAuthManager({
+    baseUrl: () => 'https://pool.example.test',
+    store: { read: async () => null, write: async () => undefined, clear: async () => undefined },
+    clientId: 'tovi-app-client',
+    fetch: async () =>
+      new Response(
+        JSON.stringify({ code: 'NotAuthorizedException', message: 'Password attempts exceeded' }),
+        { status: 400, headers: { 'Content-Type': 'application/json' } },
+      ),
+  });
+  const failure = await auth.signIn('demo', 'Demo-pass1').catch((e: unknown) => e);
+  expect(isInvalidCredentials(failure)).toBe(false);
+  expect(new VQError(failure)).toMatchObject({
+    title: 'Too Many Attempts',
+    description: 'Please wait a while, then try again.',
+  });
 });
 
 describe('the texts a cause is shown with', () => {
