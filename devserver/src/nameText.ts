@@ -22,6 +22,13 @@ const KINDS: [string, string][] = [
   ['[\\u115f\\u1160\\u2800\\u3164\\uffa0]', 'a blank filler'],
   ['[\\u2028\\u2029]', 'a line break'],
   ['\\p{Cs}', 'half of a character'],
+  // Private-use characters mean nothing outside one font; noncharacters and the object
+  // replacement stand for no text at all.
+  ['\\p{Co}', 'a private-use character'],
+  [
+    '[\\ufdd0-\\ufdef\\ufffc\\ufffe\\uffff\\u{1fffe}\\u{1ffff}\\u{2fffe}\\u{2ffff}\\u{3fffe}\\u{3ffff}\\u{10fffe}\\u{10ffff}]',
+    'a character that stands for no text',
+  ],
 ];
 const PATTERNS = KINDS.map(([source, kind]) => [new RegExp(source, 'u'), kind] as const);
 const FORBIDDEN = new RegExp(KINDS.map(([source]) => source).join('|'), 'gu');
@@ -32,6 +39,8 @@ const EMOJI_JOINER =
 // Tags spell a region's flag after the black flag, up to the cancel tag (🏴󠁧󠁢󠁳󠁣󠁴󠁿); nowhere else.
 const FLAG_TAGS = /\u{1f3f4}[\u{e0020}-\u{e007e}]+\u{e007f}/gu;
 const MARK_RUN = /\p{M}+/gu;
+const BLANK = /^[\p{White_Space}\p{Z}]+$/u;
+const BLANK_CHARACTER = /[\p{White_Space}\p{Z}]/u;
 
 const codeOf = (character: string) =>
   `U+${(character.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
@@ -46,7 +55,11 @@ export function forbiddenInName(name: string): string | null {
     const kind = PATTERNS.find(([pattern]) => pattern.test(found[0]))?.[1];
     return `${codeOf(found[0])} (${kind})`;
   }
+  if (BLANK.test(checked)) return 'only blanks';
   for (const run of checked.matchAll(MARK_RUN)) {
+    // A mark stands on the letter before it; on a blank or on nothing it is drawn over its neighbours.
+    const before = checked.slice(0, run.index).at(-1);
+    if (before === undefined || BLANK_CHARACTER.test(before)) return 'a combining mark on no letter';
     if ([...run[0]].length > MAX_MARKS_PER_LETTER)
       return `more than ${MAX_MARKS_PER_LETTER} combining marks on one letter`;
   }
