@@ -27,7 +27,14 @@ import { box } from './support/fit';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 import { press } from './support/press';
-import { edges } from './support/readingSide';
+import {
+  type Edges,
+  type Shape,
+  drawnShape,
+  edges,
+  mirrored,
+  sameness,
+} from './support/readingSide';
 import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
@@ -650,5 +657,70 @@ test('in Arabic pictures keep their gap from their texts, a country stays beside
     expect(picture.left - nameBox.right).toBeGreaterThan(0);
   } finally {
     await context.close();
+  }
+}, 180000);
+
+type BackControl = { shape: Shape; box: Edges; width: number };
+
+/**
+ * A stack screen's back button (settings), a custom header's (a fast's) and the conversation's,
+ * each as drawn where it stands, signed in as the demo in Arabic or in English.
+ */
+async function backControls(language: 'ar' | 'en'): Promise<Record<string, BackControl>> {
+  const [context, page] =
+    language === 'ar'
+      ? await newArabicPage(env.browser)
+      : await newPhoneContext(env.browser).then(
+          async (opened) => [opened, await opened.newPage()] as const,
+        );
+  try {
+    if (language === 'ar') {
+      await openArabicLanding(page, env.devserver);
+      await signInInArabic(page);
+    } else await openSignedInAsDemo(page, env.devserver);
+    const width = page.viewportSize()!.width;
+    const seen: Record<string, BackControl> = {};
+    const look = async (name: string, control: Locator) => {
+      await control.waitFor();
+      seen[name] = { shape: await drawnShape(page, control), box: await edges(control), width };
+      await control.click();
+    };
+
+    await page.getByTestId('profile-tab-bar-button').click();
+    await press(page, 'header-settings-button');
+    await shown(page, 'settings-screen-container');
+    await look('stack', page.getByLabel(backButtonName(language)).filter({ visible: true }).last());
+    await shown(page, 'profile-header');
+
+    await page.getByTestId('home-tab-bar-button').click();
+    // The target's test id holds its title, translated.
+    const start = language === 'ar' ? inArabic('Start') : 'Start';
+    await page.getByTestId('home-screen').getByTestId(`edit-fast-target-${start}`).click();
+    await shown(page, 'edit-fast-screen-container');
+    await look('fast', page.getByTestId('header-back-button').filter({ visible: true }).last());
+    await shown(page, 'home-screen');
+
+    await openConversationWithMira(page);
+    await look('conversation', page.getByTestId('PM-back-button').filter({ visible: true }).last());
+    return seen;
+  } finally {
+    await context.close();
+  }
+}
+
+test('in Arabic each back control sits at the right edge and points right, the mirror of English, which keeps it at the left pointing left', async () => {
+  const [english, arabic] = await Promise.all([backControls('en'), backControls('ar')]);
+  expect(Object.keys(arabic)).toEqual(['stack', 'fast', 'conversation']);
+  for (const [name, { shape, box, width }] of Object.entries(arabic)) {
+    const { shape: englishShape, box: englishBox } = english[name]!;
+    const placed = { name, englishLeft: englishBox.left < 24, arabicRight: width - box.right < 24 };
+    expect(placed).toEqual({ name, englishLeft: true, arabicRight: true });
+    // The chevron or arrow is drawn mirrored: the same as the English one only in a mirror.
+    const drawn = {
+      name,
+      mirrored: sameness(shape, mirrored(englishShape)) > 0.8,
+      same: sameness(shape, englishShape) > 0.5,
+    };
+    expect(drawn).toEqual({ name, mirrored: true, same: false });
   }
 }, 180000);

@@ -14,6 +14,7 @@ import { currentApp } from '@common/config';
 import { signInFormRouteNames } from '@common/navigation/table/auth/signedOutRoutes';
 import type { RouteParamList } from '@common/navigation';
 import { store } from '@common/store';
+import { isLayoutRightToLeft } from '@platform/localization';
 import {
   activeRouteName,
   onNavigationStateChange,
@@ -108,6 +109,9 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
             navigationInChildEnabled
             // One export serves every edition: the page is named after the one the address chose.
             documentTitle={{ formatter: currentApp }}
+            // The page's direction: the headers' back chevrons point to the start, and a new
+            // screen slides in from the end.
+            direction={isLayoutRightToLeft() ? 'rtl' : 'ltr'}
             onReady={() => {
               previousState.current = navigation.getRootState();
               setTopLevelNavigator(navigation);

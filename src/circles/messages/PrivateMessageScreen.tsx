@@ -12,6 +12,7 @@ import { AppImages } from '@common/img';
 import { AppColors, getNavBarHeight } from '@common/ui';
 import { ActionSheetPicker } from '@common/ui/actionSheets/ActionSheetPicker';
 import { t } from '@i18n/index';
+import { isLayoutRightToLeft } from '@platform/localization';
 import { mutationBlockUser } from '@profile/index';
 import { profileRoute } from '@common/navigation/table';
 import { PrivateMessage } from '@social/index';
@@ -51,7 +52,12 @@ export function PrivateMessageHeaderLeft({
         onPress={() => navigation.pop()}
       >
         <Image
-          source={AppImages.navigation.chevron.left}
+          // Back points to the start edge, where the button sits.
+          source={
+            isLayoutRightToLeft()
+              ? AppImages.navigation.chevron.right
+              : AppImages.navigation.chevron.left
+          }
           style={[styles.chevron, { tintColor: AppColors.toviBlue }]}
         />
       </TouchableOpacity>

@@ -20,6 +20,7 @@ import { isCompact } from '@common/ui';
 import { metrics } from '@common/ui/deviceMetrics';
 import { ProgressFastArc } from '@fasting/index';
 import { t } from '@i18n/index';
+import { isLayoutRightToLeft } from '@platform/localization';
 import { profileRoute } from '@common/navigation/table';
 import { Image } from 'react-native';
 
@@ -119,7 +120,9 @@ export function ActiveCountHeader({
         {isVeraVoredad ? fastingNowText(count) : activeNowText(count)}
       </Text>
       <Image
-        source={AppImages.other.chevron.right}
+        source={
+          isLayoutRightToLeft() ? AppImages.other.chevron.left : AppImages.other.chevron.right
+        }
         style={styles.chevron}
         tintColor={AppColors.toviBlue}
       />

@@ -9,6 +9,7 @@ import {
 import { useTranslation } from '../../i18n';
 import { makeStyles, useTheme } from '../../theme';
 import { ChevronLeft, ChevronRight } from '../art';
+import { isRightToLeftLayout } from '../../platform/layoutDirection';
 
 export const testIds = {
   root: 'paginator',
@@ -56,6 +57,10 @@ export function Paginator({
   const { palette } = useTheme();
   const { t } = useTranslation();
   const colour = (disabled?: boolean) => (disabled ? palette.black[900] : palette.primary.main);
+  // Previous stands at the start and points to it: right in a right-to-left layout.
+  const [PreviousChevron, NextChevron] = isRightToLeftLayout()
+    ? [ChevronRight, ChevronLeft]
+    : [ChevronLeft, ChevronRight];
   return (
     <View testID={testIds.root} {...rest} style={[styles.row, style]}>
       <Pressable
@@ -67,7 +72,7 @@ export function Paginator({
         style={[styles.arrow, isPreviousDisabled && styles.disabled]}
         testID={testIds.previous}
       >
-        <ChevronLeft size={14} color={colour(isPreviousDisabled)} />
+        <PreviousChevron size={14} color={colour(isPreviousDisabled)} />
       </Pressable>
       <Text style={styles.label} testID={testIds.label}>
         {label}
@@ -81,7 +86,7 @@ export function Paginator({
         style={[styles.arrow, isNextDisabled && styles.disabled]}
         testID={testIds.next}
       >
-        <ChevronRight size={14} color={colour(isNextDisabled)} />
+        <NextChevron size={14} color={colour(isNextDisabled)} />
       </Pressable>
     </View>
   );
