@@ -1,6 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_NOTIFICATIONS } from '../devserver/src/features/notifications';
+import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { DEMO_CIRCLES } from '../devserver/src/features/circles';
+import { fastTime } from '../devserver/src/features/fasting/seed';
+import { createFastStore } from '../devserver/src/features/fasting/store';
 import { SOCIAL_DEMO } from '../devserver/src/features/social-posts';
 import { circleMessages } from '../lib/social/circleDetails/messages';
 import { composerMessages } from '../lib/social/composer/messages';
@@ -709,6 +713,15 @@ async function backControls(language: 'ar' | 'en'): Promise<Record<string, BackC
 }
 
 test('in Arabic each back control sits at the right edge and points right, the mirror of English, which keeps it at the left pointing left', async () => {
+  // The fast screen opens from the running fast's start: the demo has one, whatever ran before.
+  const fasts = env.devserver.ctx.db.repo(createFastStore);
+  if (!fasts.running(DEMO_ACCOUNT.userId)) {
+    fasts.create(DEMO_ACCOUNT.userId, {
+      id: randomUUID(),
+      start: fastTime(Date.now()),
+      goalDuration: 16 * 3600,
+    });
+  }
   const [english, arabic] = await Promise.all([backControls('en'), backControls('ar')]);
   expect(Object.keys(arabic)).toEqual(['stack', 'fast', 'conversation']);
   for (const [name, { shape, box, width }] of Object.entries(arabic)) {
