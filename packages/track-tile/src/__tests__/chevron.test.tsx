@@ -7,8 +7,9 @@ import { isRightToLeftLayout } from '../icons/layoutDirection';
 jest.mock('../icons/layoutDirection', () => ({ isRightToLeftLayout: jest.fn() }));
 
 const rotationOf = (direction: ChevronProps['direction']) => {
-  const drawn = render(<Chevron direction={direction} />).toJSON() as { props: { style: object } };
-  const { transform } = StyleSheet.flatten(drawn.props.style) as {
+  const drawn = render(<Chevron direction={direction} />).toJSON();
+  if (!drawn || Array.isArray(drawn)) throw new Error('The chevron draws one view.');
+  const { transform } = StyleSheet.flatten(drawn.props.style as object) as {
     transform: { rotate: string }[];
   };
   return transform[0]!.rotate;
