@@ -25,6 +25,7 @@ import {
   isListType,
   isScalarType,
 } from 'graphql';
+import type { GraphQLContext } from './types';
 
 /**
  * What an operation, and a request's operations together, may cost: a field is 1, a page
@@ -46,12 +47,32 @@ export const MAX_PAGE = 500;
 
 export type FieldArgs = Record<string, unknown>;
 
-/** How the work of one field grows with its arguments; rules live beside the field's resolver. */
+/**
+ * What a rule may read of the data the field will read: where work grows with a user's records, a
+ * rule counts them (cheaply). Absent where an operation is reckoned without a run's data; a rule
+ * then answers what the demo's records cost.
+ */
+export type CostData = Pick<GraphQLContext, 'db' | 'user'>;
+
+/** What a rule knows of where it is asked: the user whose records the fields below read, if named. */
+export type CostScope = { owner?: string };
+
+type CostOf = (args: FieldArgs, data: CostData | undefined, scope: CostScope) => number;
+
+/** How the work of one field grows with its arguments and data; rules live beside the resolver. */
 export type FieldCost = {
   /** The field's own work (1 when not given), beside what its selection costs. */
-  own?: number | ((args: FieldArgs) => number);
+  own?: number | CostOf;
   /** How many times its selection is answered; without a rule, the page it asks for. */
-  times?: (args: FieldArgs) => number;
+  times?: CostOf;
+  /**
+   * Lists below it, by field name, and how many entries they hold across all of this field's
+   * answers together: each entry's selection is counted once, where `times` would count every
+   * entry in every answer.
+   */
+  lists?: Record<string, CostOf>;
+  /** The scope of the fields below it, where it names whose records they read. */
+  scope?: (args: FieldArgs, data: CostData | undefined, scope: CostScope) => CostScope;
 };
 
 /** Rules by type and field name, as resolver maps are. */
@@ -118,6 +139,7 @@ export function operationCost(
   document: DocumentNode,
   operationName: string | undefined,
   variables: Record<string, unknown> | undefined,
+  data?: CostData,
 ): number {
   const operation = operationOf(document, operationName);
   const root = operation && schema.getRootType(operation.operation);
@@ -149,7 +171,14 @@ export function operationCost(
     return isObjectType(type) || isInterfaceType(type) ? (type.getFields()[name] ?? null) : null;
   }
 
-  function costOf(set: SelectionSetNode, type: GraphQLNamedType): number {
+  type Listed = { totals: Record<string, number>; flat: number };
+
+  function costOf(
+    set: SelectionSetNode,
+    type: GraphQLNamedType,
+    scope: CostScope,
+    listed?: Listed,
+  ): number {
     let total = 0;
     for (const selection of set.selections) {
       if (selection.kind === Kind.FIELD) {
@@ -165,31 +194,61 @@ export function operationCost(
           continue;
         }
         const rule = rules[type.name]?.[field.name];
-        const ruled = typeof rule?.own === 'function' || rule?.times !== undefined;
+        const ruled =
+          typeof rule?.own === 'function' ||
+          rule?.times !== undefined ||
+          rule?.lists !== undefined ||
+          rule?.scope !== undefined;
         if (!readsVariables && costReadsVariables(field, selection, ruled)) readsVariables = true;
-        const own = typeof rule?.own === 'function' ? rule.own(args) : (rule?.own ?? 1);
+        // A rule that reads the data answers anew each time.
+        if (ruled && data) readsVariables = true;
+        const own =
+          typeof rule?.own === 'function' ? rule.own(args, data, scope) : (rule?.own ?? 1);
         const times = rule?.times
-          ? rule.times(args)
+          ? rule.times(args, data, scope)
           : field.args.some((arg) => SIZE_ARGUMENTS.includes(arg.name))
             ? pageOf(args)
             : 1;
+        const lists: Listed | undefined = rule?.lists && {
+          totals: Object.fromEntries(
+            Object.entries(rule.lists).map(([name, count]) => [name, count(args, data, scope)]),
+          ),
+          flat: 0,
+        };
         const below = selection.selectionSet
-          ? costOf(selection.selectionSet, getNamedType(field.type))
+          ? costOf(
+              selection.selectionSet,
+              getNamedType(field.type),
+              rule?.scope ? rule.scope(args, data, scope) : scope,
+              lists,
+            )
           : 0;
-        total += own + listEntries(args) + times * below;
+        const entries = listed?.totals[field.name];
+        if (entries !== undefined && listed) {
+          listed.flat += entries * below;
+          total += own + listEntries(args);
+        } else total += own + listEntries(args) + times * below + (lists?.flat ?? 0);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const condition = selection.typeCondition
           ? schema.getType(selection.typeCondition.name.value)
           : type;
-        if (condition) total += costOf(selection.selectionSet, condition);
+        if (condition) total += costOf(selection.selectionSet, condition, scope, listed);
       } else {
         const name = selection.name.value;
+        // A fragment's cost may hang on where it is spread.
+        if (listed || scope.owner !== undefined) {
+          const fragment = fragments.get(name);
+          const condition = fragment && schema.getType(fragment.typeCondition.name.value);
+          if (fragment && condition)
+            total += costOf(fragment.selectionSet, condition, scope, listed);
+          continue;
+        }
         let cost = fragmentCosts.get(name);
         if (cost === undefined) {
           const fragment = fragments.get(name);
           const condition = fragment && schema.getType(fragment.typeCondition.name.value);
           fragmentCosts.set(name, 0);
-          cost = fragment && condition ? costOf(fragment.selectionSet, condition) : 0;
+          cost = fragment && condition ? costOf(fragment.selectionSet, condition, scope) : 0;
           fragmentCosts.set(name, cost);
         }
         total += cost;
@@ -198,7 +257,7 @@ export function operationCost(
     return total;
   }
 
-  const cost = costOf(operation.selectionSet, root);
+  const cost = costOf(operation.selectionSet, root, {});
   if (!readsVariables) fixed.set(operation, cost);
   return cost;
 }

@@ -19,6 +19,7 @@ import { COST_LIMITS, type CostRules, operationCost, setCostRules } from './cost
 import { INPUT_LIMITS, bracketsTooDeep, nestedTooDeep, withinInputLimits } from './inputLimits';
 import { OPERATION_LIMITS, operationShapeRule } from './limits';
 import { readSchemaSdl } from './schemaSources';
+import { nextTurn } from './workTurns';
 import type { GraphQLContext, Resolver, ResolverMap } from './types';
 
 export type OperationRequest = {
@@ -66,7 +67,12 @@ export function buildExecutableSchema(
       const field = typeFields[fieldName];
       if (!field) throw new Error(`Resolver given for unknown field ${typeName}.${fieldName}`);
       // Every mutation's arguments pass the input limits before its resolver sees them.
-      const resolve = typeName === 'Mutation' ? withinInputLimits(resolver as Resolver) : resolver;
+      const resolve =
+        typeName === 'Mutation'
+          ? withinInputLimits(resolver as Resolver)
+          : typeName === 'Query'
+            ? takingTurns(resolver as Resolver)
+            : resolver;
       if ('resolve' in field) field.resolve = resolve as GraphQLFieldResolver<unknown, unknown>;
     }
   }
@@ -100,6 +106,23 @@ class DocumentCache {
       this.text -= oldest.length;
     }
   }
+}
+
+/**
+ * A request costing more than this takes turns with the other costly ones, one root field at a
+ * time (see workTurns); a cheaper one, such as a ping, runs at once.
+ */
+export const TURN_TAKING_COST = 2_000;
+
+/** The contexts of requests that take turns. */
+const turnTakers = new WeakSet<object>();
+
+/** A root query field that waits for its request's turn, when its request takes turns. */
+function takingTurns(resolver: Resolver): Resolver {
+  return (root, args, ctx, info) =>
+    turnTakers.has(ctx)
+      ? nextTurn().then(() => resolver(root, args, ctx, info))
+      : resolver(root, args, ctx, info);
 }
 
 const parsedDocuments = new DocumentCache();
@@ -274,15 +297,18 @@ export async function answerOperations(
         document,
         operationNameOf(requests[i], document),
         variablesOf(requests[i]),
+        context as GraphQLContext,
       ),
     );
     const refusal = costRefusal(costs);
     // Refused whole, before anything of it runs.
     if (refusal) return { status: 400, body: refusal };
+    const costly = costs.reduce((sum, cost) => sum + cost, 0) > TURN_TAKING_COST;
+    if (costly && context && typeof context === 'object') turnTakers.add(context);
     const results = [];
     for (let i = 0; i < requests.length; i += 1) {
       // Other requests get their turn between the operations of a batch.
-      if (i > 0) await new Promise((resolve) => setImmediate(resolve));
+      if (i > 0) await (costly ? nextTurn() : new Promise((resolve) => setImmediate(resolve)));
       const name = operationNameOf(requests[i], documents[i]);
       results.push(
         plannedFailure(name)

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import type { CostRules } from '../../graphql/cost';
+import type { CostData, CostRules, FieldArgs } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { requirePersonalData, visibleOrNull } from '../health';
 import { circleFieldResolvers } from './circleFields';
@@ -27,13 +27,34 @@ const windowsOf = (args: Parameters<typeof historyWindows>[0]) => {
   }
 };
 
+/** Each fast read, its stats counted and listed: a few plain fields. */
+export const FAST_READ_COST = 10;
+
+/** The owner's fasts a history or window reads, counted without reading them. */
+const fastsRead = (data: CostData | undefined, user: unknown, from: number, until: number) =>
+  data && typeof user === 'string' && !Number.isNaN(from)
+    ? data.db.repo(createFastStore).countIn(user, from, until)
+    : 0;
+const historyFasts = (args: FieldArgs, data: CostData | undefined) =>
+  windowsOf(args as never) === 0
+    ? 0
+    : fastsRead(data, args.user, Date.parse(String(args.from)), Date.parse(String(args.until)));
+const windowFasts = (args: FieldArgs, data: CostData | undefined) =>
+  fastsRead(data, args.user, Date.parse(String(args.since)), Infinity);
+
 export const fastingCosts: CostRules = {
   Query: {
     fastHistory: {
-      own: (args) => HISTORY_READ_COST + windowsOf(args as never),
+      own: (args, data) =>
+        HISTORY_READ_COST + windowsOf(args as never) + FAST_READ_COST * historyFasts(args, data),
       times: (args) => windowsOf(args as never),
+      // Fasts overlap none, so one is listed in two windows only across their boundary.
+      lists: { fasts: (args, data) => historyFasts(args, data) + windowsOf(args as never) },
     },
-    fastWindow: { own: HISTORY_READ_COST },
+    fastWindow: {
+      own: (args, data) => HISTORY_READ_COST + FAST_READ_COST * windowFasts(args, data),
+      lists: { fasts: windowFasts },
+    },
   },
 };
 
@@ -52,7 +73,10 @@ export const fastingResolvers: ResolverMap = {
       const owner = args.user;
       checkHistoryAllowed(ctx, owner);
       try {
-        return fastWindows(store(ctx).fasts(owner), args, new Date());
+        // A refused range reads nothing.
+        historyWindows(args);
+        const fasts = store(ctx).fastsIn(owner, Date.parse(args.from), Date.parse(args.until));
+        return fastWindows(fasts, args, new Date());
       } catch (error) {
         throw new GraphQLError((error as Error).message);
       }
@@ -66,9 +90,9 @@ export const fastingResolvers: ResolverMap = {
       if (Number.isNaN(from)) throw new GraphQLError('"since" must be a date-time.');
       const now = Date.now();
       const fasts = store(ctx)
-        .fasts(user)
-        .filter((fast) => !fast.deleted && fast.end !== null && Date.parse(fast.end) >= from)
-        .sort((a, b) => Date.parse(b.start) - Date.parse(a.start));
+        .fastsIn(user, from, Infinity)
+        .filter((fast) => fast.end !== null && Date.parse(fast.end) >= from)
+        .reverse();
       return {
         start: since,
         end: new Date(now).toISOString(),

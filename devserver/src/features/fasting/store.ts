@@ -25,6 +25,14 @@ export type FastStore = {
   fasts(userId: string): readonly FastRecord[];
   /** The user's running fast, or null. */
   running(userId: string): FastRecord | null;
+  /** The user's live fasts that overlap [from, until] (ms), by start; a running one lasts on. */
+  fastsIn(userId: string, from: number, until: number): FastRecord[];
+  /** How many fasts `fastsIn` would answer, found without reading them. */
+  countIn(userId: string, from: number, until: number): number;
+  /** How many fasts the user keeps, deleted ones included. */
+  count(userId: string): number;
+  /** The most fasts any one user keeps: for work on a user not yet known. */
+  largestCount(): number;
   addFasts(userId: string, fasts: readonly FastRecord[]): void;
   /**
    * Starts a fast or adds a finished one; refuses bad input, a second running fast and one that
@@ -70,6 +78,19 @@ export function createFastStore(db?: Db): FastStore {
     }
     return lo;
   };
+  /** The indices of the spans that overlap [from, until]: ends are in order, as starts are. */
+  const overlapping = (userId: string, from: number, until: number): [Span[], number, number] => {
+    const list = spans.get(userId) ?? [];
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (list[mid].until < from) lo = mid + 1;
+      else hi = mid;
+    }
+    const last = until === Infinity ? list.length : firstFrom(list, Math.floor(until) + 1);
+    return [list, lo, Math.max(lo, last)];
+  };
   const addSpan = (userId: string, fast: FastRecord) => {
     let list = spans.get(userId);
     if (!list) spans.set(userId, (list = []));
@@ -106,6 +127,20 @@ export function createFastStore(db?: Db): FastStore {
 
   return {
     fasts: (userId) => (users.peek(userId) ?? []).map((fast) => ({ ...fast })),
+    fastsIn: (userId, from, until) => {
+      const [list, first, last] = overlapping(userId, from, until);
+      return list.slice(first, last).map((span) => ({ ...byId.get(span.id)!.fast }));
+    },
+    countIn: (userId, from, until) => {
+      const [, first, last] = overlapping(userId, from, until);
+      return last - first;
+    },
+    count: (userId) => users.peek(userId)?.length ?? 0,
+    largestCount: () => {
+      let largest = 0;
+      for (const fasts of users.all()) largest = Math.max(largest, fasts.length);
+      return largest;
+    },
     running: (userId) => {
       const fast = running(userId);
       return fast && { ...fast };

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { relayPage } from '../../graphql/paging';
-import type { CostRules } from '../../graphql/cost';
+import type { CostData, CostRules, CostScope } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type Section, sectionOfCodings } from '../../fhir/codeSystems';
 import { pillarHierarchy } from '../../fhir/pillarCodings';
@@ -9,7 +9,12 @@ import { dateHistogram } from './dateHistogram';
 import { type RecordSearch, filterByDates, searchRecords } from './fhirSearch';
 import type { GoalRecord, ProcedureRecord, Setting } from './records';
 import { privacySettings } from './privacyInput';
-import { type HealthRecordsView, type StoredGoal, createHealthStore } from './store';
+import {
+  type HealthRecordsView,
+  type RecordCounts,
+  type StoredGoal,
+  createHealthStore,
+} from './store';
 import type { PatientIn } from './patientValidation';
 import type { GoalIn, ObservationIn } from './writeValidation';
 import type { ProcedureIn } from './procedureValidation';
@@ -40,7 +45,7 @@ const touchesDay =
   ({ performedPeriod: { start, end } }: ProcedureRecord) =>
     start.slice(0, 10) <= day && day <= (end ?? start).slice(0, 10);
 
-const store = (ctx: GraphQLContext) => ctx.db.repo(createHealthStore);
+const store = (ctx: Pick<GraphQLContext, 'db'>) => ctx.db.repo(createHealthStore);
 
 const patientView = (ctx: GraphQLContext, ownerId: string, countryOnly = false): PatientView => ({
   ownerId,
@@ -76,13 +81,39 @@ function sortGoals(goals: readonly StoredGoal[], sort: string | null | undefined
  */
 export const HISTOGRAM_COST = 4000;
 export const SEARCH_COST = 100;
+/** Each of the caller's readings a histogram reads (matched, put in its zone's calendar, listed). */
+export const HISTOGRAM_READING_COST = 35;
+/** Each record a search reads (checked for its section, filtered, sorted). */
+export const SEARCH_RECORD_COST = 4;
+
+type Kind = keyof RecordCounts;
+
+/** A search's cost: its owner's records when known, else the most any user keeps. */
+const searchCost =
+  (kind: Kind) =>
+  (_args: unknown, data: CostData | undefined, scope: CostScope): number => {
+    if (!data) return SEARCH_COST;
+    const counts =
+      scope.owner === undefined ? store(data).largestCounts() : store(data).counts(scope.owner);
+    return SEARCH_COST + SEARCH_RECORD_COST * counts[kind];
+  };
 
 export const healthCosts: CostRules = {
-  Query: { observationDateHistogram: { own: HISTOGRAM_COST } },
+  Query: {
+    observationDateHistogram: {
+      own: (_args, data) =>
+        data
+          ? SEARCH_COST + HISTOGRAM_READING_COST * store(data).counts(data.user.userId).observations
+          : HISTOGRAM_COST,
+    },
+    patient: { scope: (_args, data) => ({ owner: data?.user.userId }) },
+  },
+  // Another user's: which one is not known before the run.
+  User: { patient: { scope: () => ({}) } },
   Patient: {
-    observationsConnection: { own: SEARCH_COST },
-    proceduresConnection: { own: SEARCH_COST },
-    goalsConnection: { own: SEARCH_COST },
+    observationsConnection: { own: searchCost('observations') },
+    proceduresConnection: { own: searchCost('procedures') },
+    goalsConnection: { own: searchCost('goals') },
   },
 };
 

@@ -1,4 +1,7 @@
-import type { CostRules, FieldArgs } from '../../graphql/cost';
+import type { CostData, CostRules, CostScope, FieldArgs } from '../../graphql/cost';
+import type { Db } from '../../db';
+import { createFastStore } from '../fasting';
+import { createHealthStore } from '../health';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { relayPage } from '../../graphql/paging';
 import { requirePersonalData, visibleOrNull } from '../health';
@@ -59,20 +62,49 @@ const listedFastDays = (args: FieldArgs) => {
 };
 const averageDays = (args: FieldArgs) => clampDays(Number(args.days) || 1);
 
+/** Each record counted (copied, merged, cut into days, summed): a few plain fields. */
+export const POINTS_RECORD_COST = 3;
+
+/** The records counting a user's points reads; the most any user keeps where none is named. */
+function recordsRead(db: Db, owner: unknown): number {
+  const health = db.repo(createHealthStore);
+  const fasts = db.repo(createFastStore);
+  if (typeof owner !== 'string') {
+    const largest = health.largestCounts();
+    return largest.observations + largest.procedures + fasts.largestCount();
+  }
+  const counts = health.counts(owner);
+  return counts.observations + counts.procedures + fasts.count(owner);
+}
+
+/** Reading the points of the user an argument names, or of one not known before the run. */
+const pointsRead =
+  (ownerArg?: string) => (args: FieldArgs, data: CostData | undefined, _scope: CostScope) =>
+    data
+      ? POINTS_RECORD_COST * recordsRead(data.db, ownerArg ? args[ownerArg] : undefined)
+      : POINTS_READ_COST;
+
 export const pointsCosts: CostRules = {
   Query: {
-    tovipointsForUser: { own: (args) => POINTS_READ_COST + listedFastDays(args) },
-    rollingAverageTovipointsForUser: { own: (args) => POINTS_READ_COST + averageDays(args) },
-    weeklyTovipointsForUser: { own: POINTS_READ_COST },
-    totalTovipointsForUser: { own: POINTS_READ_COST },
-    dailyObjectivesTimesMet: { own: POINTS_READ_COST },
-    dailyBests: { own: POINTS_READ_COST },
+    tovipointsForUser: {
+      own: (args, data, scope) => pointsRead('userId')(args, data, scope) + listedFastDays(args),
+    },
+    rollingAverageTovipointsForUser: {
+      own: (args, data, scope) => pointsRead('userId')(args, data, scope) + averageDays(args),
+    },
+    weeklyTovipointsForUser: { own: pointsRead('userId') },
+    totalTovipointsForUser: { own: pointsRead('userId') },
+    dailyObjectivesTimesMet: { own: pointsRead('user') },
+    dailyBests: { own: pointsRead('user') },
   },
+  // A user reached through a list is not known before the run.
   User: {
-    tovipoints: { own: POINTS_READ_COST },
-    averageTovipoints: { own: (args) => POINTS_READ_COST + averageDays(args) },
-    totalTovipoints: { own: POINTS_READ_COST },
-    weeklyTovipoints: { own: POINTS_READ_COST },
+    tovipoints: { own: pointsRead() },
+    averageTovipoints: {
+      own: (args, data, scope) => pointsRead()(args, data, scope) + averageDays(args),
+    },
+    totalTovipoints: { own: pointsRead() },
+    weeklyTovipoints: { own: pointsRead() },
   },
 };
 

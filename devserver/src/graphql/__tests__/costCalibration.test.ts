@@ -1,0 +1,208 @@
+import { parse } from 'graphql';
+import { featureCosts } from '../../features';
+import { seedFasts } from '../../features/fasting';
+import { seedObservations } from '../../features/health';
+import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../testing';
+import { COST_LIMITS, operationCost } from '../cost';
+import { buildExecutableSchema } from '../execute';
+
+// A user with far more records than the demo's: the rules must count them, not the demo's.
+const FASTS = 10_000;
+const READINGS = 1_200;
+const MINUTE = 60_000;
+const now = Date.now();
+const iso = (ms: number) => new Date(ms).toISOString();
+
+let server: TestServer;
+let auth: Record<string, string>;
+let heavy: { userId: string };
+const schema = buildExecutableSchema([], undefined, featureCosts);
+
+beforeAll(async () => {
+  server = await startTestServer();
+  const user = createUser(server.ctx.db);
+  heavy = user;
+  // One-minute fasts two minutes apart, the latest ending a minute ago.
+  seedFasts(
+    server.ctx.db,
+    user.userId,
+    Array.from({ length: FASTS }, (_, i) => {
+      const start = now - (FASTS - i) * 2 * MINUTE;
+      return {
+        id: `calibration-fast-${i}`,
+        start: iso(start),
+        end: iso(start + MINUTE),
+        goalDuration: 60,
+        isStale: false,
+        deleted: false,
+      };
+    }),
+  );
+  seedObservations(
+    server.ctx.db,
+    user.userId,
+    Array.from({ length: READINGS }, (_, i) => ({
+      resourceType: 'Observation' as const,
+      id: `calibration-reading-${i}`,
+      status: 'final',
+      code: { coding: [{ system: 'http://loinc.org', code: '8867-4' }] },
+      effectiveDateTime: iso(now - (READINGS - i) * MINUTE),
+      valueQuantity: { value: 60 + (i % 40), unit: '/min' },
+    })),
+  );
+  auth = await server.authHeaders(user.username, TEST_PASSWORD);
+});
+afterAll(() => server.close());
+
+const costOf = (query: string) =>
+  operationCost(schema, parse(query), undefined, undefined, {
+    db: server.ctx.db,
+    user: heavy as never,
+  });
+
+/** As many aliases of the field as one operation may cost, at most the 50 a selection holds. */
+function worstAllowed(field: string): { query: string; cost: number } {
+  const aliases = (count: number) =>
+    `{ ${Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
+  const count = Math.min(50, Math.floor(COST_LIMITS.operation / costOf(aliases(1))));
+  return { query: aliases(count), cost: count === 0 ? Infinity : costOf(aliases(count)) };
+}
+
+const since = (minutes: number) => iso(now - minutes * MINUTE);
+const u = () => heavy.userId;
+const POINTS_DAY = iso(now).slice(0, 10);
+
+// Each costly field's worst shape: the widest range, the largest page, the most it lists.
+const FIELDS: [string, () => string][] = [
+  [
+    'a history of a day, one window, its fasts listed',
+    () =>
+      `fastHistory(user: "${u()}", from: "${since(1440)}", until: "${iso(now)}") { start end totalFastingTime fasts { id start end goalDuration } }`,
+  ],
+  [
+    'a history of two days in minute-long windows',
+    () =>
+      `fastHistory(user: "${u()}", windowSize: 300, from: "${since(2880)}", until: "${iso(now)}") { start end totalFastingTime maximumDurationCompleted fasts { id start end } }`,
+  ],
+  [
+    'a window since a day ago',
+    () =>
+      `fastWindow(user: "${u()}", since: "${since(1440)}") { totalFastingTime fasts { id start end } }`,
+  ],
+  [
+    'a histogram by minute',
+    () =>
+      'observationDateHistogram(coding: "8867-4", timeZone: "Europe/Berlin", interval: minute) { aggregations { aggregationDate values { value unit } } }',
+  ],
+  [
+    'a search of the largest page',
+    () =>
+      'patient { observationsConnection(code: "8867-4", sort: "-date", first: 500) { edges { node { id effectiveDateTime } } } }',
+  ],
+  [
+    "a day's points",
+    () => `tovipointsForUser(userId: "${u()}", date: "${POINTS_DAY}") { edges { node { code } } }`,
+  ],
+  [
+    'a year-long rolling average',
+    () =>
+      `rollingAverageTovipointsForUser(userId: "${u()}", date: "${POINTS_DAY}", days: 366) { average }`,
+  ],
+  [
+    'the total points',
+    () => `totalTovipointsForUser(userId: "${u()}", date: "${POINTS_DAY}") { total }`,
+  ],
+  [
+    'the week of points',
+    () =>
+      `weeklyTovipointsForUser(userId: "${u()}", date: "${POINTS_DAY}") { edges { node { code } } }`,
+  ],
+  ['the objectives met', () => `dailyObjectivesTimesMet(user: "${u()}") { __typename }`],
+  ['the daily bests', () => `dailyBests(user: "${u()}") { __typename }`],
+];
+
+/** Entries of every list in an answer: what it read and wrote out, at the least. */
+function listed(value: unknown): number {
+  if (value === null || typeof value !== 'object') return 0;
+  const children = Array.isArray(value) ? value : Object.values(value);
+  return (
+    (Array.isArray(value) ? value.length : 0) + children.reduce((n: number, c) => n + listed(c), 0)
+  );
+}
+
+// A unit is meant as ~2 µs; five times that leaves room for a loaded machine, yet the rules
+// that counted the demo's records, not these, ran 30 to 500 times over.
+const BUDGET_MS_PER_UNIT = 0.01;
+const REQUEST_MS = 100;
+
+describe("each costly field's worst allowed operation, on a user with many records, stays within its cost", () => {
+  test.each(FIELDS)('%s', async (_name, field) => {
+    const { query, cost } = worstAllowed(field());
+    expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
+    const started = performance.now();
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...auth },
+      body: JSON.stringify({ query }),
+    });
+    const body = await response.json();
+    const ms = performance.now() - started;
+    expect(body.errors).toBeUndefined();
+    // Deterministic: each record an answer lists is counted.
+    expect(listed(body.data)).toBeLessThanOrEqual(cost);
+    expect(ms).toBeLessThan(REQUEST_MS + cost * BUDGET_MS_PER_UNIT);
+  });
+});
+
+test.each([
+  [
+    'thirty histories of all the fasts, one window each',
+    () =>
+      `{ ${Array.from({ length: 30 }, (_, i) => `a${i}: fastHistory(user: "${u()}", from: "${since(2 * FASTS + 10)}", until: "${iso(now)}") { fasts { id } }`).join(' ')} }`,
+  ],
+  [
+    'two windows of all the fasts',
+    () =>
+      `{ a: fastWindow(user: "${u()}", since: "${since(2 * FASTS + 10)}") { fasts { id } } b: fastWindow(user: "${u()}", since: "${since(2 * FASTS + 10)}") { fasts { id } } }`,
+  ],
+])('an operation reading more records than the limit allows is refused: %s', async (_n, query) => {
+  expect(costOf(query())).toBeGreaterThan(COST_LIMITS.operation);
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...auth },
+    body: JSON.stringify({ query: query() }),
+  });
+  expect(response.status).toBe(400);
+});
+
+test('a ping is answered at once while four of the costliest allowed batches run, each answered within seconds', async () => {
+  const post = async (body: unknown) => {
+    const started = performance.now();
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...auth },
+      body: JSON.stringify(body),
+    });
+    return {
+      status: response.status,
+      body: await response.json(),
+      ms: performance.now() - started,
+    };
+  };
+  const batches = [0, 3, 1, 5].map((i) => {
+    const { query, cost } = worstAllowed(FIELDS[i][1]());
+    const count = Math.floor(COST_LIMITS.request / cost);
+    return Array.from({ length: count }, () => ({ query }));
+  });
+  const inFlight = batches.map((batch) => post(batch));
+  const pings = [];
+  // Pings one after another, while the batches run.
+  for (let i = 0; i < 5; i += 1) pings.push(await post({ query: '{ serviceStatus }' }));
+  const answers = await Promise.all(inFlight);
+  for (const ping of pings) expect(ping.body).toEqual({ data: { serviceStatus: 'ok' } });
+  expect(Math.max(...pings.map((ping) => ping.ms))).toBeLessThan(500);
+  for (const answer of answers) {
+    expect(answer.status).toBe(200);
+    expect(answer.ms).toBeLessThan(10_000);
+  }
+});
