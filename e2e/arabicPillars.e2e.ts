@@ -11,10 +11,14 @@ import {
   scrolledDown,
   shown,
   tab,
+  newArabicPage,
+  openArabicLanding,
+  signInInArabic,
   walkSignedInArabic,
 } from './support/arabicWalk';
 import { backButtonName } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { lettersOf } from './support/readingSide';
 import { PILLARS_EDITION, alertDialog } from './support/onboarding';
 import { activityOfToday, addServingsNow } from './support/records';
 
@@ -117,6 +121,32 @@ test('the sleep day and its refused quick add pass axe in Arabic', async () => {
   ];
   expect(await walkSignedInArabic(env, steps, PILLARS_EDITION)).toEqual(clean(screensOf(steps)));
 });
+
+test("a pillar day's section titles start at the right in Arabic", async () => {
+  const [context, page] = await newArabicPage(env.browser);
+  try {
+    await openArabicLanding(page, env.devserver, PILLARS_EDITION);
+    await signInInArabic(page);
+    await openPillar('sleep', 'sleep')(page);
+    for (const english of ['Weekly Metrics', 'Total Hours A Day']) {
+      const title = page
+        .getByTestId('sleep-pillar-screen')
+        .getByText(inArabic(english), { exact: true })
+        .first();
+      await title.scrollIntoViewIfNeeded();
+      const [letters, block] = await Promise.all([
+        lettersOf(title),
+        title.evaluate((text) => text.parentElement!.getBoundingClientRect().right),
+      ]);
+      expect({ english, fromStart: Math.round(block - letters.right) }).toEqual({
+        english,
+        fromStart: 0,
+      });
+    }
+  } finally {
+    await context.close();
+  }
+}, 120000);
 
 test('the nutrition and activity days further down pass axe in Arabic', async () => {
   const steps: readonly Step[] = [

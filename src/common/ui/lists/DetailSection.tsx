@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
   section: { padding: AQSpacing.xl, overflow: 'visible' },
   divider: { borderBottomWidth: 1, borderBottomColor: AppColors.pillar.borderGray },
   titleBlock: { marginBottom: AQSpacing.l, overflow: 'visible' },
-  title: { color: AppColors.subtitleGray, textAlign: 'left' },
-  subtitle: { textAlign: 'left' },
+  // Aligned at the start of the reading side: a fixed left sat at the far side in Arabic.
+  title: { color: AppColors.subtitleGray },
+  subtitle: {},
 });
