@@ -25,7 +25,7 @@ import {
   walkSignedInArabic,
 } from './support/arabicWalk';
 import { newPhoneContext } from './support/browser';
-import { backButtonName } from './support/catalogs';
+import { backButtonName, catalog } from './support/catalogs';
 import { openConversationWithMira, openMirasProfile } from './support/conversations';
 import { box } from './support/fit';
 import { setUpBrowserAndDevServer } from './support/harness';
@@ -701,7 +701,13 @@ async function backControls(language: 'ar' | 'en'): Promise<Record<string, BackC
     const start = language === 'ar' ? inArabic('Start') : 'Start';
     await page.getByTestId('home-screen').getByTestId(`edit-fast-target-${start}`).click();
     await shown(page, 'edit-fast-screen-container');
-    await look('fast', page.getByTestId('header-back-button').filter({ visible: true }).last());
+    const fastBack = page.getByTestId('header-back-button').filter({ visible: true }).last();
+    await fastBack.waitFor();
+    // Read out in the language shown, as the iOS title is.
+    expect(await fastBack.getAttribute('aria-label')).toBe(
+      catalog(language)['header-back-edit-custom-mood-key'],
+    );
+    await look('fast', fastBack);
     await shown(page, 'home-screen');
 
     await openConversationWithMira(page);

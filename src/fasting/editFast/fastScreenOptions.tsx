@@ -65,6 +65,7 @@ export function fastScreenOptions({
   const params = route.params ?? {};
   const disabled = params.headerActionsDisabled ?? false;
   const ios = Platform.OS === 'ios';
+  const backTitle = t('header-back-edit-custom-mood-key', { defaultValue: 'Back' });
   return {
     title:
       params.titleId === 'add'
@@ -75,8 +76,8 @@ export function fastScreenOptions({
     headerLeft: () => (
       <HeaderButton
         testID="header-back-button"
-        title={ios ? t('header-back-edit-custom-mood-key', { defaultValue: 'Back' }) : ''}
-        accessibilityLabel={ios ? undefined : 'Back'}
+        title={ios ? backTitle : ''}
+        accessibilityLabel={ios ? undefined : backTitle}
         disabled={disabled}
         onPress={() => navigation.goBack()}
         icon
