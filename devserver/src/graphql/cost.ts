@@ -54,8 +54,11 @@ export type FieldArgs = Record<string, unknown>;
  */
 export type CostData = Pick<GraphQLContext, 'db' | 'user'>;
 
-/** What a rule knows of where it is asked: the user whose records the fields below read, if named. */
-export type CostScope = { owner?: string };
+/**
+ * What a rule knows of where it is asked: the user whose records, or the circle whose members,
+ * the fields below read, where an argument above named them.
+ */
+export type CostScope = { owner?: string; circle?: string };
 
 type CostOf = (args: FieldArgs, data: CostData | undefined, scope: CostScope) => number;
 
@@ -219,7 +222,7 @@ export function operationCost(
           ? costOf(
               selection.selectionSet,
               getNamedType(field.type),
-              rule?.scope ? rule.scope(args, data, scope) : scope,
+              rule?.scope ? rule.scope(args, data, scope) : listsMany(field) ? {} : scope,
               lists,
             )
           : 0;
@@ -236,7 +239,7 @@ export function operationCost(
       } else {
         const name = selection.name.value;
         // A fragment's cost may hang on where it is spread.
-        if (listed || scope.owner !== undefined) {
+        if (listed || scope.owner !== undefined || scope.circle !== undefined) {
           const fragment = fragments.get(name);
           const condition = fragment && schema.getType(fragment.typeCondition.name.value);
           if (fragment && condition)
@@ -264,6 +267,11 @@ export function operationCost(
 
 // By schema and operation node: parsed documents are cached, so the same text is the same node.
 const fixedCosts = new WeakMap<GraphQLSchema, WeakMap<OperationDefinitionNode, number>>();
+
+/** Whether a field answers many: what a scope named above is not each of them. */
+const listsMany = (field: GraphQLField<unknown, unknown>) =>
+  isListType(getNullableType(field.type)) ||
+  field.args.some((arg) => SIZE_ARGUMENTS.includes(arg.name));
 
 /** Whether a field's cost may change with the values of the variables its arguments hold. */
 function costReadsVariables(

@@ -1,11 +1,20 @@
 import { GraphQLError } from 'graphql';
-import { type CostRules, pageOf } from '../../graphql/cost';
+import { type CostData, type CostRules, type CostScope, pageOf } from '../../graphql/cost';
 import { relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type CircleRecord, createCircleStore } from '../circles';
 import { createFastStore } from '../fasting';
 import { mayViewPersonalData } from '../health';
-import { dayOf, dayTotal, daysFrom, pointsDaysOf, rollingAverage, totalUpTo } from '../points';
+import {
+  POINTS_RECORD_COST,
+  dayOf,
+  dayTotal,
+  daysFrom,
+  pointsDaysOf,
+  pointsRecordsRead,
+  rollingAverage,
+  totalUpTo,
+} from '../points';
 
 // Who is in a circle and how they rank: a board of members sorted by points or by fast progress.
 
@@ -100,17 +109,37 @@ function orderedMembers(ctx: GraphQLContext, circle: CircleRecord, args: Members
 
 /**
  * A board reads every member's running fast, and ranking or filtering by points every member's
- * points: counted as a circle of a few dozen members, as the app's boards are.
+ * points. Without a run's data, counted as a circle of a few dozen members, as the app's boards are.
  */
 export const BOARD_READ_COST = 100;
 export const RANKED_BOARD_READ_COST = 1000;
 
+/**
+ * The records reading every member's points reads, of the circle an argument named; a circle
+ * reached through a list is not known before the run: counted as the demo's.
+ */
+function membersPointsCost(data: CostData | undefined, scope: CostScope): number {
+  if (!data || scope.circle === undefined) return RANKED_BOARD_READ_COST;
+  let records = 0;
+  for (const member of data.db.repo(createCircleStore).members(scope.circle))
+    records += pointsRecordsRead(data.db, member.userId);
+  return BOARD_READ_COST + POINTS_RECORD_COST * records;
+}
+
 export const circleMembersCosts: CostRules = {
+  Query: { circle: { scope: (args, _data, scope) => ({ ...scope, circle: String(args.id) }) } },
   Circle: {
     membersConnection: {
-      own: (args) =>
-        args.sort != null || args.activeUsersOnly ? RANKED_BOARD_READ_COST : BOARD_READ_COST,
+      own: (args, data, scope) =>
+        args.sort != null || args.activeUsersOnly
+          ? membersPointsCost(data, scope)
+          : BOARD_READ_COST,
       times: (args) => pageOf(args, PAGE, MAX_PAGE),
+    },
+  },
+  CircleStats: {
+    activeUserCount: {
+      own: (_args, data, scope) => membersPointsCost(data, scope),
     },
   },
 };

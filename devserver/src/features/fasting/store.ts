@@ -31,8 +31,6 @@ export type FastStore = {
   countIn(userId: string, from: number, until: number): number;
   /** How many fasts the user keeps, deleted ones included. */
   count(userId: string): number;
-  /** The most fasts any one user keeps: for work on a user not yet known. */
-  largestCount(): number;
   addFasts(userId: string, fasts: readonly FastRecord[]): void;
   /**
    * Starts a fast or adds a finished one; refuses bad input, a second running fast and one that
@@ -136,11 +134,6 @@ export function createFastStore(db?: Db): FastStore {
       return last - first;
     },
     count: (userId) => users.peek(userId)?.length ?? 0,
-    largestCount: () => {
-      let largest = 0;
-      for (const fasts of users.all()) largest = Math.max(largest, fasts.length);
-      return largest;
-    },
     running: (userId) => {
       const fast = running(userId);
       return fast && { ...fast };

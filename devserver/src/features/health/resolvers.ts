@@ -88,14 +88,12 @@ export const SEARCH_RECORD_COST = 4;
 
 type Kind = keyof RecordCounts;
 
-/** A search's cost: its owner's records when known, else the most any user keeps. */
+/** A search's cost: its owner's records when known, else (another user's) the demo's. */
 const searchCost =
   (kind: Kind) =>
   (_args: unknown, data: CostData | undefined, scope: CostScope): number => {
-    if (!data) return SEARCH_COST;
-    const counts =
-      scope.owner === undefined ? store(data).largestCounts() : store(data).counts(scope.owner);
-    return SEARCH_COST + SEARCH_RECORD_COST * counts[kind];
+    if (!data || scope.owner === undefined) return SEARCH_COST;
+    return SEARCH_COST + SEARCH_RECORD_COST * store(data).counts(scope.owner)[kind];
   };
 
 export const healthCosts: CostRules = {

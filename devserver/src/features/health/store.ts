@@ -50,8 +50,6 @@ export type HealthStore = {
   records(userId: string): HealthRecordsView;
   /** How many records of each kind the user keeps, found without reading them. */
   counts(userId: string): RecordCounts;
-  /** The most records of each kind any one user keeps: for work on a user not yet known. */
-  largestCounts(): RecordCounts;
   /**
    * Whether a viewer may see one section of a user's personal data: always their own, another
    * user's only where that user made the section public. A missing preference counts as private.
@@ -150,15 +148,6 @@ export function createHealthStore(db?: Db): HealthStore {
   return {
     records: (userId) => users.of(userId),
     counts: (userId) => countsOf(users.peek(userId)),
-    largestCounts: () => {
-      const largest = countsOf(undefined);
-      for (const records of users.all()) {
-        const counts = countsOf(records);
-        for (const kind of ['observations', 'procedures', 'goals'] as const)
-          largest[kind] = Math.max(largest[kind], counts[kind]);
-      }
-      return largest;
-    },
     mayView: (ownerId, viewerId, section) =>
       ownerId === viewerId || users.of(ownerId).patient.privacyPreferences[section] === 'PUBLIC',
     updatePatient: (userId, changes) => {

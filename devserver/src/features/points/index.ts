@@ -12,5 +12,6 @@ export const pointsFeature: DevFeature = {
 export { DEMO_POINTS_DAYS } from './seed';
 
 export { pointsDaysOf } from './pointsDays';
+export { POINTS_RECORD_COST, pointsRecordsRead } from './resolvers';
 export { dayOf, addDays as addPointsDays } from './localTime';
 export { dayTotal, rollingAverage, totalUpTo, daysFrom } from './points';

@@ -65,24 +65,23 @@ const averageDays = (args: FieldArgs) => clampDays(Number(args.days) || 1);
 /** Each record counted (copied, merged, cut into days, summed): a few plain fields. */
 export const POINTS_RECORD_COST = 3;
 
-/** The records counting a user's points reads; the most any user keeps where none is named. */
-function recordsRead(db: Db, owner: unknown): number {
-  const health = db.repo(createHealthStore);
-  const fasts = db.repo(createFastStore);
-  if (typeof owner !== 'string') {
-    const largest = health.largestCounts();
-    return largest.observations + largest.procedures + fasts.largestCount();
-  }
-  const counts = health.counts(owner);
-  return counts.observations + counts.procedures + fasts.count(owner);
+/** The records counting a user's points reads, counted without reading them. */
+export function pointsRecordsRead(db: Db, owner: string): number {
+  const counts = db.repo(createHealthStore).counts(owner);
+  return counts.observations + counts.procedures + db.repo(createFastStore).count(owner);
 }
 
-/** Reading the points of the user an argument names, or of one not known before the run. */
+/**
+ * Reading the points of the user an argument names. A user reached through a list (a post's
+ * author, a board's member) is not known before the run: counted as the demo's users.
+ */
 const pointsRead =
-  (ownerArg?: string) => (args: FieldArgs, data: CostData | undefined, _scope: CostScope) =>
-    data
-      ? POINTS_RECORD_COST * recordsRead(data.db, ownerArg ? args[ownerArg] : undefined)
+  (ownerArg?: string) => (args: FieldArgs, data: CostData | undefined, _scope: CostScope) => {
+    const owner = ownerArg ? args[ownerArg] : undefined;
+    return data && typeof owner === 'string'
+      ? POINTS_RECORD_COST * pointsRecordsRead(data.db, owner)
       : POINTS_READ_COST;
+  };
 
 export const pointsCosts: CostRules = {
   Query: {
@@ -97,7 +96,6 @@ export const pointsCosts: CostRules = {
     dailyObjectivesTimesMet: { own: pointsRead('user') },
     dailyBests: { own: pointsRead('user') },
   },
-  // A user reached through a list is not known before the run.
   User: {
     tovipoints: { own: pointsRead() },
     averageTovipoints: {

@@ -1,5 +1,6 @@
 import { parse } from 'graphql';
 import { featureCosts } from '../../features';
+import { createCircleStore } from '../../features/circles';
 import { seedFasts } from '../../features/fasting';
 import { seedObservations } from '../../features/health';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../testing';
@@ -204,5 +205,19 @@ test('a ping is answered at once while four of the costliest allowed batches run
   for (const answer of answers) {
     expect(answer.status).toBe(200);
     expect(answer.ms).toBeLessThan(10_000);
+  }
+});
+
+test("a ranked board costs its members' records: a member with many records makes it refused", async () => {
+  const circle = 'c1a7e0b2-0000-4000-8000-00000000c002';
+  const board = (sort: string) =>
+    `{ circle(id: "${circle}") { membersConnection(sort: "${sort}", first: 10) { edges { node { userId } } } circleStats { activeUserCount } } }`;
+  const before = costOf(board('totalScore'));
+  expect(before).toBeLessThanOrEqual(COST_LIMITS.operation);
+  server.ctx.db.repo(createCircleStore).addMember(circle, heavy.userId, 'member');
+  try {
+    expect(costOf(board('totalScore'))).toBeGreaterThan(before + FASTS);
+  } finally {
+    server.ctx.db.repo(createCircleStore).remove(circle, heavy.userId, heavy.userId);
   }
 });
