@@ -21,6 +21,7 @@ import { backButtonName } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, mailedCodes } from './support/onboarding';
 import { press, waitOutPressDebounce } from './support/press';
+import { lettersOf } from './support/readingSide';
 import { activityOfToday } from './support/records';
 import { waitUntil } from './support/waitUntil';
 
@@ -34,6 +35,10 @@ beforeAll(() => {
 });
 
 const [water] = trackerDefinitions;
+const PRIVACY_COPY_EN =
+  'Your TOVI data is securely stored in our HIPAA-compliant, HITRUST CSF Certified repository. We use this information to make calculations in the app.';
+const TOGGLES_EN =
+  'Each section below has a Privacy Setting toggle that determines if the content you share is public or private. You can come back and change these settings at any time.';
 const homeScreen = (page: Page) => page.getByTestId('home-screen');
 
 /** Opens a row of My Personal Info and waits for its modal. */
@@ -354,12 +359,41 @@ test('My Personal Info, its measurement and personal data modals pass axe in Ara
   expect(await walkSignedInArabic(env, steps)).toEqual(clean(screensOf(steps)));
 });
 
+test("My Personal Info's texts start at the right in Arabic", async () => {
+  const [context, page] = await newArabicPage(env.browser);
+  try {
+    await openArabicLanding(page, env.devserver);
+    await signInInArabic(page);
+    await tab('profile', 'profile-header')(page);
+    await page.getByTestId('header-tovi-data-button').click();
+    const screen = page.getByTestId('tovi-data-screen-container');
+    await screen.getByTestId('DEMOGRAPHIC-toggle').waitFor({ timeout: 20000 });
+    const texts = {
+      'the privacy copy': screen.getByText(inArabic(PRIVACY_COPY_EN), { exact: true }),
+      'the toggles’ explanation': screen.getByText(inArabic(TOGGLES_EN)),
+      'a section label': screen.getByText(inArabic('My Info'), { exact: true }).first(),
+      'a section title': screen.getByTestId(/^header-[23]-title$/).first(),
+    };
+    const found: Record<string, number> = {};
+    for (const [name, text] of Object.entries(texts)) {
+      await text.scrollIntoViewIfNeeded();
+      const [letters, block] = await Promise.all([
+        lettersOf(text),
+        text.evaluate((element) => element.getBoundingClientRect().right),
+      ]);
+      found[name] = Math.round(block - letters.right);
+    }
+    expect(found).toEqual(Object.fromEntries(Object.keys(texts).map((name) => [name, 0])));
+  } finally {
+    await context.close();
+  }
+}, 120000);
+
 test("an organisation's page, its consent and its survey pass axe in Arabic", async () => {
   const directive = env.devserver.ctx.db
     .repo(createConsentStore)
     .directives(DEMO_ACCOUNT.userId, LAKESIDE.id, LAKESIDE.programmeProject)[0];
-  const consentRow = (page: Page) =>
-    page.getByTestId(`today-task-row-touchable-${directive.id}`);
+  const consentRow = (page: Page) => page.getByTestId(`today-task-row-touchable-${directive.id}`);
   const steps: readonly Step[] = [
     [
       'an organisation',

@@ -107,7 +107,7 @@ export const AudioPlayer = memo(function AudioPlayer({ track }: { track: Playlis
   return (
     <View style={styles.row}>
       <View style={styles.text}>
-        <P1 style={styles.title}>{track.title}</P1>
+        <P1>{track.title}</P1>
         {isCurrent ? (
           <CurrentProgress
             id={track.id}
@@ -158,6 +158,5 @@ function CurrentProgress({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   text: { flex: 1, marginRight: 12 },
-  title: { textAlign: 'left' },
-  duration: { textAlign: 'left', color: AppColors.subtitleGray, fontSize: 13 },
+  duration: { color: AppColors.subtitleGray, fontSize: 13 },
 });

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { borderRadius: 13, padding: 20, minWidth: 280, gap: 4 },
-  title: { fontSize: 15, textAlign: 'left', fontWeight: '600' },
+  title: { fontSize: 15, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D4D8EC', marginVertical: 8 },
   close: { alignSelf: 'flex-end', marginTop: 12, padding: 4 },
 });

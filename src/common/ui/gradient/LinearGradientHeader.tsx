@@ -43,6 +43,7 @@ export function LinearGradientHeader({
 
 const styles = StyleSheet.create({
   block: { padding: AQSpacing.xl },
-  white: { color: AppColors.white, textAlign: 'left' },
+  // Started at the reading side: a fixed left sat at the far side in Arabic.
+  white: { color: AppColors.white },
   subtitle: { marginBottom: AQSpacing.m },
 });

@@ -40,13 +40,9 @@ export function LinearGradientHeader({
     >
       {title || subtitle ? (
         <View style={[styles.texts, titleStyle]}>
-          {title ? (
-            <S1 onDark style={styles.leftAligned}>
-              {title}
-            </S1>
-          ) : null}
+          {title ? <S1 onDark>{title}</S1> : null}
           {subtitle ? (
-            <H2 onDark autoscaling style={styles.leftAligned}>
+            <H2 onDark autoscaling>
               {subtitle}
             </H2>
           ) : null}
@@ -63,6 +59,6 @@ const styles = StyleSheet.create({
     paddingVertical: AQSpacing.xl,
     overflow: 'visible',
   },
+  // The texts start at the reading side: a fixed left sat at the far side in Arabic.
   texts: { overflow: 'visible' },
-  leftAligned: { textAlign: 'left' },
 });

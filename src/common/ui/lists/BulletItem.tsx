@@ -36,7 +36,6 @@ const styles = StyleSheet.create({
     color: AppColors.progressDark,
     fontSize: 16,
     lineHeight: 24,
-    textAlign: 'left',
     fontWeight: 'normal',
     paddingBottom: AQSpacing.s,
     paddingStart: AQSpacing.xxs * 2,

@@ -71,7 +71,7 @@ export class DateOfBirthInputModal extends Component<FieldModalScreenProps, Stat
     return (
       <InputModal field={field} onSave={this.onSave} canSave={!validateDate(value)}>
         <DetailSection style={styles.section}>
-          <P1 style={styles.description}>{field.description}</P1>
+          <P1>{field.description}</P1>
           <DateControl value={value} onChange={this.onChange} errorMessage={errorMessage} />
         </DetailSection>
       </InputModal>
@@ -81,7 +81,6 @@ export class DateOfBirthInputModal extends Component<FieldModalScreenProps, Stat
 
 const styles = StyleSheet.create({
   section: { backgroundColor: AppColors.backgroundStatusBar },
-  description: { textAlign: 'left' },
 });
 
 export default DateOfBirthInputModal;

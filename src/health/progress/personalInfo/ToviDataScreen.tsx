@@ -277,6 +277,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   loading: { marginTop: AQSpacing.xl },
   list: { flex: 1 },
-  copy: { color: AppColors.white, textAlign: 'left' },
+  copy: { color: AppColors.white },
   private: { textAlign: 'center', fontWeight: '300', margin: AQSpacing.l },
 });

@@ -37,7 +37,6 @@ export function headerSection(
           </S1>
         ) : null}
         <Title
-          style={styles.title}
           testID={isCompact() ? 'header-3-title' : 'header-2-title'}
           accessibilityRole="header"
         >
@@ -58,7 +57,7 @@ export function headerSection(
 export function renderPrivacyDescription(): ReactElement {
   return (
     <DetailSection style={styles.privacy}>
-      <P1 style={styles.left}>
+      <P1>
         {t('2aea1779175a79a5fd9b6c2480402a58', {
           defaultValue:
             'Each section below has a Privacy Setting toggle that determines if the content you share is public or private. You can come back and change these settings at any time.',
@@ -76,10 +75,9 @@ export function renderPrivacyDescription(): ReactElement {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: AQSpacing.xl, paddingTop: AQSpacing.l, paddingBottom: AQSpacing.m },
-  label: { color: AppColors.subtitleGray, textAlign: 'left' },
-  title: { textAlign: 'left' },
-  description: { marginTop: AQSpacing.m, textAlign: 'left' },
+  // No fixed alignment: each text starts at its reading side; a fixed left sat far off in Arabic.
+  label: { color: AppColors.subtitleGray },
+  description: { marginTop: AQSpacing.m },
   privacy: { alignItems: 'flex-start' },
-  left: { textAlign: 'left' },
   semibold: { fontWeight: '600' },
 });

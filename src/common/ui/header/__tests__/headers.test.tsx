@@ -45,7 +45,7 @@ describe('LinearGradientHeader', () => {
     expect(header.children).toHaveLength(1);
   });
 
-  test('title above subtitle, white and left-aligned, with the caller styles composed over', () => {
+  test('title above subtitle, white and started at the reading side, with the caller styles composed over', () => {
     render(
       <LinearGradientHeader
         testID="header"
@@ -59,9 +59,10 @@ describe('LinearGradientHeader', () => {
     const title = screen.getByText('marketplace');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
       color: '#FFFFFF',
-      textAlign: 'left',
       textTransform: 'uppercase',
     });
+    // A fixed left would set it at the far side of a right-to-left page.
+    expect(StyleSheet.flatten(title.props.style).textAlign).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('Find apps').props.style)).toMatchObject({
       color: '#FFFFFF',
       fontSize: 34,
