@@ -109,10 +109,12 @@ class DocumentCache {
 }
 
 /**
- * A request costing more than this takes turns with the other costly ones, one root field at a
- * time (see workTurns); a cheaper one, such as a ping, runs at once.
+ * A request costing more than one operation may takes turns with the other costly ones, one root
+ * field at a time (see workTurns). One within it runs at once: it holds the server a tenth of a
+ * second at most, and a turn for each root field of the app's own requests, one operation of
+ * 30,000 or so each, cut the load run's throughput by a quarter.
  */
-export const TURN_TAKING_COST = 2_000;
+export const TURN_TAKING_COST = COST_LIMITS.operation;
 
 /** The contexts of requests that take turns. */
 const turnTakers = new WeakSet<object>();
