@@ -136,24 +136,15 @@ describe('a repeat while the first still runs', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const app = express();
-    app.use(express.json());
-    const ctx = {
-      db: server.ctx.db,
-      config: server.ctx.config,
-      userFromRequest: async () => ({ userId: DEMO_ACCOUNT.userId, username: 'demo', email: '' }),
-    } as unknown as DevContext;
-    app.use(idempotentWrites(ctx));
-    app.post('/slow', async (req, res) => {
-      runs += 1;
-      if (req.body.fail) return void res.status(503).json({ runs });
-      await held;
-      res.status(201).json({ runs });
+    const bare = await bareServer((app) => {
+      app.post('/slow', async (req, res) => {
+        runs += 1;
+        if (req.body.fail) return void res.status(503).json({ runs });
+        await held;
+        res.status(201).json({ runs });
+      });
     });
-    const listener: Server = await new Promise((resolve) => {
-      const s = app.listen(0, '127.0.0.1', () => resolve(s));
-    });
-    const url = `http://127.0.0.1:${(listener.address() as { port: number }).port}/slow`;
+    const url = `${bare.url}/slow`;
     const send = async (key: string, body: object = {}) => {
       const response = await fetch(url, {
         method: 'POST',
@@ -178,7 +169,7 @@ describe('a repeat while the first still runs', () => {
       expect(await send(failing, { fail: true })).toEqual([503, { runs: 2 }]);
       expect(await send(failing, { fail: true })).toEqual([503, { runs: 3 }]);
     } finally {
-      await new Promise((resolve) => listener.close(resolve));
+      await bare.close();
     }
   });
 });
