@@ -83,8 +83,8 @@ export const HISTOGRAM_COST = 4000;
 export const SEARCH_COST = 100;
 /** Each of the caller's readings a histogram reads (matched, put in its zone's calendar, listed). */
 export const HISTOGRAM_READING_COST = 35;
-/** Each record a search reads (checked for its section, filtered, sorted). */
-export const SEARCH_RECORD_COST = 4;
+/** Each record a search reads (checked for its section, filtered, sorted): about 1 µs measured. */
+export const SEARCH_RECORD_COST = 1;
 
 type Kind = keyof RecordCounts;
 

@@ -1,4 +1,5 @@
-import { parse } from 'graphql';
+import { parse, print } from 'graphql';
+import { CheckupDataDocument } from '../../../../src/api/generated/graphql';
 import { featureCosts } from '../../features';
 import { createCircleStore } from '../../features/circles';
 import { seedFasts } from '../../features/fasting';
@@ -220,4 +221,32 @@ test("a ranked board costs its members' records: a member with many records make
   } finally {
     server.ctx.db.repo(createCircleStore).remove(circle, heavy.userId, heavy.userId);
   }
+});
+
+test("the checkup's data of a user with many readings fits an operation and is answered", async () => {
+  // Fourteen searches of the user's readings: at four units a reading it was refused past 800.
+  const query = print(CheckupDataDocument);
+  const variables = Object.fromEntries(
+    CheckupDataDocument.definitions.flatMap((definition) =>
+      definition.kind === 'OperationDefinition'
+        ? (definition.variableDefinitions ?? []).map((v) => [
+            v.variable.name.value,
+            'http://loinc.org|8867-4',
+          ])
+        : [],
+    ),
+  );
+  variables.date = `le${iso(now)}`;
+  const cost = operationCost(schema, parse(query), undefined, variables, {
+    db: server.ctx.db,
+    user: heavy as never,
+  });
+  expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...auth },
+    body: JSON.stringify({ query, variables }),
+  });
+  expect(response.status).toBe(200);
+  expect((await response.json()).errors).toBeUndefined();
 });
