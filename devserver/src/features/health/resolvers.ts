@@ -1,10 +1,11 @@
 import { GraphQLError } from 'graphql';
 import { relayPage } from '../../graphql/paging';
-import type { CostData, CostRules, CostScope } from '../../graphql/cost';
+import type { CostData, CostRules, CostScope, FieldArgs } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type Section, sectionOfCodings } from '../../fhir/codeSystems';
 import { pillarHierarchy } from '../../fhir/pillarCodings';
 import { trackerHierarchy } from '../../fhir/trackerCodings';
+import { readingsToSearch } from './codeIndex';
 import { dateHistogram } from './dateHistogram';
 import { type RecordSearch, filterByDates, searchRecords } from './fhirSearch';
 import type { GoalRecord, ProcedureRecord, Setting } from './records';
@@ -91,9 +92,15 @@ type Kind = keyof RecordCounts;
 /** A search's cost: its owner's records when known, else (another user's) the demo's. */
 const searchCost =
   (kind: Kind) =>
-  (_args: unknown, data: CostData | undefined, scope: CostScope): number => {
+  (args: FieldArgs, data: CostData | undefined, scope: CostScope): number => {
     if (!data || scope.owner === undefined) return SEARCH_COST;
-    return SEARCH_COST + SEARCH_RECORD_COST * store(data).counts(scope.owner)[kind];
+    const count = store(data).counts(scope.owner)[kind];
+    // A search of readings by code reads that code's readings alone.
+    const read =
+      kind === 'observations' && count > 0
+        ? readingsToSearch(store(data).records(scope.owner).observations, args.code).length
+        : count;
+    return SEARCH_COST + SEARCH_RECORD_COST * read;
   };
 
 export const healthCosts: CostRules = {
@@ -214,7 +221,7 @@ export const healthResolvers: ResolverMap = {
     },
     observationsConnection: (view: PatientView, args: RecordSearch, ctx) =>
       searchRecords(
-        view.records.observations.filter((o) =>
+        readingsToSearch(view.records.observations, args.code).filter((o) =>
           visible(ctx, view, sectionOfCodings(o.code.coding)),
         ),
         args,

@@ -14,6 +14,7 @@ import type {
 import { createTerminologyStore } from '../terminology';
 import { type PatientIn, updatedPatient } from './patientValidation';
 import { type ProcedureIn, procedureRecord } from './procedureValidation';
+import { indexAppended, indexRemoved, indexReplaced, indexWhole } from './codeIndex';
 import { conformedObservation } from './vitalSigns';
 import { type GoalIn, type ObservationIn, goalRecord, observationRecord } from './writeValidation';
 
@@ -167,11 +168,11 @@ export function createHealthStore(db?: Db): HealthStore {
     },
     addObservations: (userId, observations) => {
       const records = users.of(userId);
-      records.observations.push(
-        ...observations.map((o) =>
-          conformedObservation(o.meta?.versionId ? o : versioned(o, '1'), records.patient.id),
-        ),
+      const added = observations.map((o) =>
+        conformedObservation(o.meta?.versionId ? o : versioned(o, '1'), records.patient.id),
       );
+      records.observations.push(...added);
+      indexAppended(records.observations, added);
     },
     addProcedures: (userId, procedures) => {
       const records = users.of(userId);
@@ -197,6 +198,7 @@ export function createHealthStore(db?: Db): HealthStore {
         '1',
       );
       records.observations.push(record);
+      indexAppended(records.observations, [record]);
       return record;
     },
     updateObservation: (userId, input) => {
@@ -211,14 +213,17 @@ export function createHealthStore(db?: Db): HealthStore {
         observationRecord(input, input.id, records.patient.id, terminology),
         String(Number(current) + 1),
       );
+      const before = records.observations[index];
       records.observations[index] = record;
+      indexReplaced(records.observations, before, record);
       return record;
     },
     deleteObservation: (userId, id) => {
       const records = users.of(userId);
       const index = records.observations.findIndex((o) => o.id === id);
       if (index < 0) throw notFound(id);
-      records.observations.splice(index, 1);
+      const [removed] = records.observations.splice(index, 1);
+      indexRemoved(records.observations, removed);
     },
     createProcedure: (userId, input) => {
       const records = users.of(userId);
@@ -266,6 +271,7 @@ export function createHealthStore(db?: Db): HealthStore {
       checkRoomForRecord(nextObservations.length - 1, 'observations');
       checkRoomForRecord(nextProcedures.length - 1, 'procedures');
       records.observations = nextObservations;
+      indexWhole(nextObservations);
       records.procedures = nextProcedures;
     },
     createGoal: (userId, input, setAt = tick()) => {

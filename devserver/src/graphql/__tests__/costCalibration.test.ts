@@ -223,30 +223,48 @@ test("a ranked board costs its members' records: a member with many records make
   }
 });
 
-test("the checkup's data of a user with many readings fits an operation and is answered", async () => {
-  // Fourteen searches of the user's readings: at four units a reading it was refused past 800.
+test("the checkup's data of a user with many readings of one code fits an operation and is answered", async () => {
+  // Fourteen searches by code: each reads its own code's readings, not all 5,000 of the user's.
+  const wearer = createUser(server.ctx.db);
+  seedObservations(
+    server.ctx.db,
+    wearer.userId,
+    Array.from({ length: 5_000 }, (_, i) => ({
+      resourceType: 'Observation' as const,
+      id: `checkup-heart-rate-${i}`,
+      status: 'final',
+      code: { coding: [{ system: 'http://loinc.org', code: '8867-4' }] },
+      effectiveDateTime: iso(now - (5_000 - i) * MINUTE),
+      valueQuantity: { value: 60 + (i % 40), unit: '/min' },
+    })),
+  );
   const query = print(CheckupDataDocument);
-  const variables = Object.fromEntries(
+  const variables: Record<string, string> = Object.fromEntries(
     CheckupDataDocument.definitions.flatMap((definition) =>
       definition.kind === 'OperationDefinition'
         ? (definition.variableDefinitions ?? []).map((v) => [
             v.variable.name.value,
-            'http://loinc.org|8867-4',
+            `http://loinc.org|other-${v.variable.name.value}`,
           ])
         : [],
     ),
   );
+  variables.heartRateCode = 'http://loinc.org|8867-4';
   variables.date = `le${iso(now)}`;
   const cost = operationCost(schema, parse(query), undefined, variables, {
     db: server.ctx.db,
-    user: heavy as never,
+    user: wearer as never,
   });
   expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
   const response = await fetch(`${server.url}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...auth },
+    headers: {
+      'content-type': 'application/json',
+      ...(await server.authHeaders(wearer.username, TEST_PASSWORD)),
+    },
     body: JSON.stringify({ query, variables }),
   });
-  expect(response.status).toBe(200);
-  expect((await response.json()).errors).toBeUndefined();
+  const body = await response.json();
+  expect(body.errors).toBeUndefined();
+  expect(body.data.patient.heartRate.edges).toHaveLength(50);
 });
