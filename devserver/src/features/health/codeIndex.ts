@@ -12,9 +12,8 @@ const indexes = new WeakMap<readonly ObservationRecord[], Index>();
 const codesOf = (record: ObservationRecord) =>
   new Set((record.code.coding ?? []).flatMap((coding) => (coding.code ? [coding.code] : [])));
 
-function built(list: readonly ObservationRecord[]): Index {
-  const index: Index = new Map();
-  for (const record of list) {
+function add(index: Index, records: readonly ObservationRecord[]): Index {
+  for (const record of records) {
     for (const code of codesOf(record)) {
       const bucket = index.get(code);
       if (bucket) bucket.push(record);
@@ -23,6 +22,8 @@ function built(list: readonly ObservationRecord[]): Index {
   }
   return index;
 }
+
+const built = (list: readonly ObservationRecord[]): Index => add(new Map(), list);
 
 function indexOf(list: readonly ObservationRecord[]): Index {
   let index = indexes.get(list);
@@ -34,7 +35,7 @@ function indexOf(list: readonly ObservationRecord[]): Index {
 }
 
 /** The code a search token names, when it names one: `system|code` or `code`. */
-export function codeOfToken(token: unknown): string | undefined {
+function codeOfToken(token: unknown): string | undefined {
   if (typeof token !== 'string') return undefined;
   const code = token.slice(token.indexOf('|') + 1);
   return code === '' ? undefined : code;
@@ -55,14 +56,7 @@ export function indexAppended(
   added: readonly ObservationRecord[],
 ) {
   const index = indexes.get(list);
-  if (!index) return;
-  for (const record of added) {
-    for (const code of codesOf(record)) {
-      const bucket = index.get(code);
-      if (bucket) bucket.push(record);
-      else index.set(code, [record]);
-    }
-  }
+  if (index) add(index, added);
 }
 
 /** After `before` was replaced by `after` in place. */
