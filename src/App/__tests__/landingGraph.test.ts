@@ -46,6 +46,8 @@ test.each([
   ['the preferred-unit wrappers', 'src/health/measurementPreferences/withPreferredMeasurement.tsx'],
   ['the unit toggle', 'src/health/measurementPreferences/MeasurementSystemToggle.tsx'],
   ["health's list arrow", 'src/health/progress/DisclosureIndicator.tsx'],
+  ['the header buttons and their icons', 'src/common/ui/header/buttons/HeaderButtons.tsx'],
+  ['the icon glyphs', 'src/common/ui/icons/aqiconsSelection.ts'],
 ])('the first screen loads none of %s', (_, path) => {
   expect(chains([...graph.modules].filter((module) => module.includes(path)))).toEqual([]);
 });

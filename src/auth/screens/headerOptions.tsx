@@ -29,19 +29,3 @@ export function useHeaderHelp(
     navigation.setOptions({ headerRight: headerRight(onPress) });
   }, [navigation, onPress, headerRight]);
 }
-
-/** Cancel on the left closes the screen; the screen adds Contact Us on the right. */
-export function cancelAndContactUsOptions(title: string) {
-  return ({ navigation }: { navigation: { goBack: () => void } }) => ({
-    title,
-    headerLeft: () => (
-      <HeaderButtons>
-        <HeaderButton
-          title={t('cancel-destructive-action-button', { defaultValue: 'Cancel' })}
-          testID="header-cancel-button"
-          onPress={() => navigation.goBack()}
-        />
-      </HeaderButtons>
-    ),
-  });
-}

@@ -1,11 +1,15 @@
 import React from 'react';
 import { t } from '@i18n/index';
-import { HeaderButton, HeaderButtons } from '@common/ui/header/buttons/HeaderButtons';
 import type { ConfirmSignUpParams } from './confirmSignUp/ConfirmSignUpScreen';
-import { cancelAndContactUsOptions } from './headerOptions';
+import { signedOutPart } from './navigation/signedOutScreen';
 
 // The signed-out screens' navigator options, apart from the screens: the stacks need them before
-// a screen's code has loaded.
+// a screen's code has loaded. Their header buttons come with the screens' code.
+
+const CancelHeaderButton = signedOutPart((parts) => parts.CancelHeaderButton);
+const CancelTextHeaderButton = signedOutPart((parts) => parts.CancelTextHeaderButton);
+const HelpHeaderButton = signedOutPart((parts) => parts.HelpHeaderButton);
+const LogOutHeaderButton = signedOutPart((parts) => parts.LogOutHeaderButton);
 
 export function loginScreenOptions() {
   return { title: t('f2fdea440d768b85591e936a803c3631', { defaultValue: 'Sign In' }) };
@@ -13,6 +17,14 @@ export function loginScreenOptions() {
 
 export function signUpScreenOptions() {
   return { title: t('739405e73cc9f2e323506440d0883734', { defaultValue: 'Create Account' }) };
+}
+
+/** Cancel on the left closes the screen; the screen adds Contact Us on the right. */
+function cancelAndContactUsOptions(title: string) {
+  return ({ navigation }: { navigation: { goBack: () => void } }) => ({
+    title,
+    headerLeft: () => <CancelTextHeaderButton onPress={() => navigation.goBack()} />,
+  });
 }
 
 export const forgotPasswordScreenOptions = cancelAndContactUsOptions(
@@ -31,20 +43,8 @@ export function confirmSignUpScreenOptions({
   route: { params?: Partial<ConfirmSignUpParams> };
 }) {
   return {
-    headerLeft: () => (
-      <HeaderButtons>
-        <HeaderButton type="cancel" testID="cancel-button" onPress={() => navigation.pop()} />
-      </HeaderButtons>
-    ),
-    headerRight: () => (
-      <HeaderButtons>
-        <HeaderButton
-          title={t('6a26f548831e6a8c26bfbbd9f6ec61e0', { defaultValue: 'Help' })}
-          testID="helpButton"
-          onPress={() => route.params?.onHelpButtonPressed?.()}
-        />
-      </HeaderButtons>
-    ),
+    headerLeft: () => <CancelHeaderButton testID="cancel-button" onPress={() => navigation.pop()} />,
+    headerRight: () => <HelpHeaderButton onPress={() => route.params?.onHelpButtonPressed?.()} />,
   };
 }
 
@@ -54,14 +54,6 @@ export function restoreSessionScreenOptions({
   route: { params?: { logOut?: () => void } };
 }) {
   return {
-    headerRight: () => (
-      <HeaderButtons>
-        <HeaderButton
-          title={t('b0c2b25b3312c7a32d7aa9d701b6ae1d', { defaultValue: 'Log Out' })}
-          testID="header-log-out"
-          onPress={() => route.params?.logOut?.()}
-        />
-      </HeaderButtons>
-    ),
+    headerRight: () => <LogOutHeaderButton onPress={() => route.params?.logOut?.()} />,
   };
 }

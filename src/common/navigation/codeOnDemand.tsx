@@ -32,6 +32,29 @@ export function codeOnDemand<Module>(load: () => Promise<Module>): CodeOnDemand<
   };
 }
 
+/** The module once it has arrived, asked for on mount; a failed load is asked for again on retry. */
+export function useCodeOnDemand<Module>(code: Pick<CodeOnDemand<Module>, 'preload' | 'loaded'>) {
+  const [module, setModule] = useState(code.loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (module) return;
+    let mounted = true;
+    code.preload().then(
+      (arrived) => mounted && setModule(() => arrived),
+      () => mounted && setFailed(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [code, module, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { module, failed, retry };
+}
+
 export type ScreenOnDemandOptions = {
   /** Prefixes the test ids of the load-failed view. */
   testIDPrefix: string;
@@ -51,24 +74,7 @@ export function screenOnDemand<Module, Props extends object>(
   { testIDPrefix, waiting, waitingTestID }: ScreenOnDemandOptions,
 ): ComponentType<Props> {
   function ScreenOnDemand(props: Props) {
-    const [module, setModule] = useState(code.loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (module) return;
-      let mounted = true;
-      code.preload().then(
-        (arrived) => mounted && setModule(() => arrived),
-        () => mounted && setFailed(true),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [module, attempt]);
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    }, []);
+    const { module, failed, retry } = useCodeOnDemand(code);
 
     if (module) return draw(module, props);
     if (failed) return <CodeLoadFailed onRetry={retry} testIDPrefix={testIDPrefix} />;

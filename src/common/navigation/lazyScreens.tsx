@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { codeOnDemand, screenOnDemand } from './codeOnDemand';
+import { codeOnDemand, screenOnDemand, useCodeOnDemand } from './codeOnDemand';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
@@ -21,5 +21,17 @@ export function lazyScreens<Module>(load: () => Promise<Module>, testIDPrefix: s
       { testIDPrefix, waiting: 'blank' },
     );
   }
-  return { preload: code.preload, screen };
+  /**
+   * A smaller part of a screen from the same chunk (a header's buttons): it draws nothing until the
+   * chunk has arrived, and leaves a failed load for the screen to tell.
+   */
+  function part<Props extends object>(pick: (module: Module) => ComponentType<Props>) {
+    return function PartOnDemand(props: Props) {
+      const { module } = useCodeOnDemand(code);
+      if (!module) return null;
+      const Picked = pick(module);
+      return <Picked {...props} />;
+    };
+  }
+  return { preload: code.preload, screen, part };
 }

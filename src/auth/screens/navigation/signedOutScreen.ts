@@ -8,6 +8,12 @@ export function signedOutScreen(pick: (loaded: typeof screens) => ComponentType<
   return pick(screens);
 }
 
+export function signedOutPart<Props extends object>(
+  pick: (loaded: typeof screens) => ComponentType<Props>,
+): ComponentType<Props> {
+  return pick(screens);
+}
+
 export function preloadSignedOutScreens(): Promise<unknown> {
   return Promise.resolve(screens);
 }
