@@ -14,7 +14,6 @@ import {
   sameCode,
 } from './mailedCodes';
 import { checkPassword, hashPassword } from './passwords';
-import { SessionLimitError } from './sessions';
 import { createPendingSignUps } from './pendingSignUps';
 import { ACCOUNT_RULE, ADDRESS_RULE, AttemptLimit, FailureThrottle } from './throttle';
 import { DEFAULT_CLIENT_ID } from './tokens';
@@ -253,12 +252,7 @@ export function registerUserPool(ctx: DevContext) {
     if (!user.confirmed) {
       return poolError(res, 400, 'UserNotConfirmedException', 'User is not confirmed.');
     }
-    try {
-      res.json(await tokens.issue(user, { clientId, address: addressKey }));
-    } catch (error) {
-      if (error instanceof SessionLimitError) return tooMany(res, error.retryAfterMs, error.message);
-      throw error;
-    }
+    res.json(await tokens.issue(user, { clientId, address: addressKey }));
   });
 
   app.post('/user-pool/refresh', async (req, res) => {
