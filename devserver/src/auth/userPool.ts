@@ -1,4 +1,3 @@
-import { createHmac } from 'node:crypto';
 import type { Request, Response } from 'express';
 import type { DevContext } from '../context';
 import type { PoolUser } from '../db';
@@ -13,6 +12,7 @@ import {
   newMailedCode,
   sameCode,
 } from './mailedCodes';
+import { decoyAddress, maskedAddress } from './maskedAddress';
 import { checkPassword, hashPassword } from './passwords';
 import { createPendingSignUps } from './pendingSignUps';
 import { ACCOUNT_RULE, ADDRESS_RULE, AttemptLimit, FailureThrottle } from './throttle';
@@ -55,13 +55,6 @@ const SIGN_UP_WINDOW_MS = 60 * 60_000;
 const clientAddress = (req: Request) => req.ip ?? 'unknown';
 const loginKey = (login: string) => login.trim().toLowerCase().slice(0, 256);
 
-/** "j***@e***.com": where a code went, without giving the address away. */
-function maskedAddress(email: string): string {
-  const [local = '', domain = ''] = email.split('@');
-  const tld = domain.includes('.') ? domain.slice(domain.lastIndexOf('.')) : '';
-  return `${local.slice(0, 1)}***@${domain.slice(0, 1)}***${tld}`;
-}
-
 /**
  * The stand-in of the hosted user pool that the web sign-in module talks to:
  * sign-up, confirmation, sign-in, refresh, sign-out and password reset.
@@ -92,17 +85,6 @@ export function registerUserPool(ctx: DevContext) {
     user ? `account:${user.userId}` : `name:${loginKey(login)}`;
   const tooManyAttempts = (res: Response, waitMs: number) =>
     tooMany(res, waitMs, 'Attempt limit exceeded, please try after some time.');
-
-  // For a name that does not exist, an address that looks like a real one, the same each time:
-  // a typed address is masked as it stands, a name starts as its holder's address mostly would.
-  const decoyAddress = (username: string) => {
-    const login = username.trim().toLowerCase();
-    if (isEmailAddress(login)) return maskedAddress(login);
-    const letters = createHmac('sha256', config.jwtSecret).update(login).digest();
-    const letter = (i: number) => String.fromCharCode(97 + (letters[i] % 26));
-    const first = /^[a-z0-9]/.test(login) ? login[0] : letter(0);
-    return `${first}***@${letter(1)}***.com`;
-  };
 
   const codeMail = createCodeMail(config, log);
   const noMail = (res: Response) =>
@@ -218,7 +200,7 @@ export function registerUserPool(ctx: DevContext) {
     resendsPerUser.count(nameKey);
     resendsPerAddress.count(address);
     const user = db.findByLogin(username);
-    if (!user) return res.json({ destination: decoyAddress(username) });
+    if (!user) return res.json({ destination: decoyAddress(config.jwtSecret, username) });
     if (!user.confirmed) {
       mailCodeInBackground(user, 'confirmation');
       pending.renewed(user.userId, now());
