@@ -1,7 +1,7 @@
 import type { Request, Response } from 'express';
 import type { DevContext } from '../context';
 import type { PoolUser } from '../db';
-import { type CodeKind, NO_MAIL_TRANSPORT, createCodeMail } from './codeMail';
+import { type CodeKind, NO_MAIL_TRANSPORT, codeMailOf } from './codeMail';
 import { MAX_PASSWORD_LENGTH, hasFederatedPrefix, isEmailAddress, isKnownClient, isSafeUsername } from './inputRules';
 import {
   CODE_LIFETIME_MS,
@@ -86,7 +86,7 @@ export function registerUserPool(ctx: DevContext) {
   const tooManyAttempts = (res: Response, waitMs: number) =>
     tooMany(res, waitMs, 'Attempt limit exceeded, please try after some time.');
 
-  const codeMail = createCodeMail(config, log);
+  const codeMail = codeMailOf(db);
   const noMail = (res: Response) =>
     poolError(res, 503, 'CodeDeliveryFailureException', NO_MAIL_TRANSPORT);
   const mailCode = (user: PoolUser, kind: CodeKind) => {
@@ -95,11 +95,10 @@ export function registerUserPool(ctx: DevContext) {
     else user.resetCode = code;
     return codeMail.send(user, kind, code.value);
   };
-  // Where the answer must not tell whether the name exists, the mail is not waited for.
+  // Where the answer must not tell whether the name exists, the mail is not waited for (the
+  // mailer logs a failure).
   const mailCodeInBackground = (user: PoolUser, kind: CodeKind) => {
-    mailCode(user, kind).catch((error: unknown) =>
-      log(`a ${kind} code could not be mailed: ${(error as Error).message}`),
-    );
+    mailCode(user, kind).catch(() => undefined);
   };
 
   app.post('/user-pool/sign-up', async (req: Request, res: Response) => {
@@ -151,11 +150,10 @@ export function registerUserPool(ctx: DevContext) {
     pending.add(user.userId, now());
     try {
       await mailCode(user, 'confirmation');
-    } catch (error) {
+    } catch {
       // An account whose code never left can be signed up again.
       db.users.delete(user.userId);
       pending.settled(user.userId);
-      log(`a confirmation code could not be mailed: ${(error as Error).message}`);
       return poolError(
         res,
         502,
