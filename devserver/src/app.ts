@@ -7,6 +7,7 @@ import { type DevContext, bearerToken } from './context';
 import type { Db } from './db';
 import type { Caller } from './auth/tokens';
 import { TokenService } from './auth/tokens';
+import { createCodeMail, setRunCodeMail } from './auth/codeMail';
 import { registerUserPool } from './auth/userPool';
 import { buildExecutableSchema } from './graphql/execute';
 import { statusResolvers } from './graphql/status';
@@ -88,6 +89,8 @@ export function createApp(
   app.use(bodiesAfterAuth(ctx, signedInPaths, pathLimits));
   app.use(idempotentWrites(ctx));
 
+  // One mailer for every code: the user pool's and an address change's.
+  setRunCodeMail(db, createCodeMail(config, log));
   registerUserPool(ctx);
   const featureResolvers = features.flatMap((feature) =>
     feature.resolvers ? [feature.resolvers] : [],

@@ -29,6 +29,12 @@ const KINDS: [string, string][] = [
     '[\\ufdd0-\\ufdef\\ufffc\\ufffe\\uffff\\u{1fffe}\\u{1ffff}\\u{2fffe}\\u{2ffff}\\u{3fffe}\\u{3ffff}\\u{10fffe}\\u{10ffff}]',
     'a character that stands for no text',
   ],
+  // A variation selector picks a drawing of the character before it; after one that has none it
+  // draws nothing ("An\ufe0fn" shows as "Ann").
+  [
+    '[\\u180b-\\u180d\\u180f\\ufe00-\\ufe0f\\u{e0100}-\\u{e01ef}]',
+    'a variation selector after a character without variants',
+  ],
 ];
 const PATTERNS = KINDS.map(([source, kind]) => [new RegExp(source, 'u'), kind] as const);
 const FORBIDDEN = new RegExp(KINDS.map(([source]) => source).join('|'), 'gu');
@@ -36,6 +42,18 @@ const FORBIDDEN = new RegExp(KINDS.map(([source]) => source).join('|'), 'gu');
 // A joiner between two emoji draws one picture (👩‍💻, 🏳️‍🌈, 👨🏽‍⚕️); anywhere else it only hides.
 const EMOJI_JOINER =
   /(?<=[\p{Extended_Pictographic}\p{Emoji_Modifier}\ufe0f])\u200d(?=\p{Extended_Pictographic})/uy;
+// The characters that have variants: an emoji's text or picture form (❤︎, ❤️, 1️⃣), the
+// standardized forms of ideographs, math symbols, zero and the letters of a few scripts, an
+// ideograph's registered forms (葛 with U+E0100) and a Mongolian letter's written forms.
+const VARIANT = new RegExp(
+  [
+    '(?<=\\p{Emoji})[\\ufe0e\\ufe0f]',
+    '(?<=[0\\p{Ideographic}\\p{Sm}\\p{Script=Myanmar}\\p{Script=Phags_Pa}\\p{Script=Manichaean}\\p{Script=Egyptian_Hieroglyphs}])[\\ufe00-\\ufe0d]',
+    '(?<=\\p{Ideographic})[\\u{e0100}-\\u{e01ef}]',
+    '(?<=[\\u1820-\\u1878\\u1880-\\u18aa\\u{11660}-\\u{1167f}])[\\u180b-\\u180d\\u180f]',
+  ].join('|'),
+  'uy',
+);
 // Tags spell a region's flag after the black flag, up to the cancel tag (🏴󠁧󠁢󠁳󠁣󠁴󠁿); nowhere else.
 const FLAG_TAGS = /\u{1f3f4}[\u{e0020}-\u{e007e}]+\u{e007f}/gu;
 const MARK_RUN = /\p{M}+/gu;
@@ -52,6 +70,8 @@ export function forbiddenInName(name: string): string | null {
   for (const found of checked.matchAll(FORBIDDEN)) {
     EMOJI_JOINER.lastIndex = found.index;
     if (EMOJI_JOINER.test(checked)) continue;
+    VARIANT.lastIndex = found.index;
+    if (VARIANT.test(checked)) continue;
     const kind = PATTERNS.find(([pattern]) => pattern.test(found[0]))?.[1];
     return `${codeOf(found[0])} (${kind})`;
   }

@@ -30,10 +30,12 @@ test.each([
   ['a NUL and a bell', 'A\u0000B\u0007'],
   ['a direction isolate', 'In\u2066side'],
   ['a zero-width space', 'Zero\u200bWidth'],
+  ['a variation selector on a letter', 'An\ufe0fn'],
+  ['an ideographic variation selector on a letter', 'An\u{e0100}n'],
 ])('a circle name with %s is refused', async (_kind, name) => {
   const { errors } = await graphql(server.url, token, CREATE, { input: { name, type: 'public' } });
   expect(errors?.[0]).toMatchObject({
-    message: expect.stringMatching(/^name: a name may not hold U\+[0-9A-F]{4} \(/),
+    message: expect.stringMatching(/^name: a name may not hold U\+[0-9A-F]{4,5} \(/),
     extensions: { code: 'BAD_USER_INPUT' },
   });
   expect(server.ctx.db.repo(createCircleStore).circlesOf(userId)).toEqual([]);
@@ -67,6 +69,7 @@ test.each([
   ['a half-width filler', { familyName: 'Kim\uffa0' }, /U\+FFA0/],
   ['a soft hyphen', { givenName: 'Ann\u00ade' }, /U\+00AD/],
   ['tag characters', { givenName: 'Tag\u{e0041}\u{e007f}' }, /U\+E0041/],
+  ['a text variation selector on a letter', { familyName: 'An\ufe0en' }, /U\+FE0E \(a variation selector/],
   ['twenty marks on one letter', { givenName: `Z${'\u0336'.repeat(20)}` }, /combining marks/],
 ])('updateUser refuses %s and keeps the names', async (_case, profile, message) => {
   const before = server.ctx.db.repo(createUserStore).names(userId);
@@ -88,6 +91,7 @@ test('updateUser keeps names of the bound and of any script, with accents, joine
       givenName: '김민준 🏃🏾\u200d♀️',
       familyName: 'Zoë 🏴\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f}',
     },
+    { givenName: 'Ana ❤️', familyName: '葛\u{e0100}城' },
   ]) {
     const answer = await graphql(server.url, own, UPDATE, {
       userId: someone.userId,
@@ -121,6 +125,10 @@ test('sign-up holds each name the app sends, and the full name of both, to the b
   expect(await signUp({ givenName: 'Kim', familyName: '\u3164', name: 'Kim \u3164' })).toEqual([
     400,
     'familyName: a name may not hold U+3164 (a blank filler).',
+  ]);
+  expect(await signUp({ givenName: 'An\ufe0fn', familyName: 'Doe', name: 'An\ufe0fn Doe' })).toEqual([
+    400,
+    'givenName: a name may not hold U+FE0F (a variation selector after a character without variants).',
   ]);
   expect(await signUp({ name: 'N'.repeat(2 * MAX_NAME_LENGTH + 2) })).toEqual([
     400,

@@ -3,6 +3,8 @@ import type { MailedCode } from '../db';
 import { AttemptLimit } from './throttle';
 
 export const CODE_LIFETIME_MS = 15 * 60_000;
+/** A new address's code lasts an hour (the app tells the user so). */
+export const ADDRESS_CHANGE_CODE_LIFETIME_MS = 60 * 60_000;
 /** Wrong tries a code survives; the next one voids it. */
 export const CODE_TRIES = 5;
 /**

@@ -14,23 +14,13 @@ export type RefreshOutcome =
   | { kind: 'reused' }
   | { kind: 'unknown' };
 
-/** A sign-in refused because its client address, or the server as a whole, holds all it may. */
-export class SessionLimitError extends Error {
-  constructor(
-    message: string,
-    /** Until the first session that counts against the limit expires. */
-    readonly retryAfterMs: number,
-  ) {
-    super(message);
-  }
-}
-
 /** The open sessions of a run; ended and expired sessions are forgotten, so their tokens stop working. */
 export type SessionStore = {
   /**
-   * Opens a session; past the user's bound the user's own oldest session ends. Throws
-   * `SessionLimitError` when the address (when one is given) or the server is full: a sign-in
-   * never ends another user's session.
+   * Opens a session; a sign-in is never refused for want of room. Past the user's bound the
+   * user's own oldest session ends; past the address's, the oldest there of the user holding the
+   * most there; past the server's, that of the address (or user) holding the most. One party
+   * filling the store takes its own places, never those of an address holding few.
    */
   open(userId: string, clientId: string, address?: string): Session;
   byId(sessionId: string): Session | undefined;
@@ -76,6 +66,12 @@ function index(map: Map<string, Set<string>>) {
     },
     /** The ids under the key, oldest first. */
     of: (key: string) => map.get(key) ?? new Set<string>(),
+    /** The key holding the most ids, with how many; of equals, the first to have come. */
+    largest() {
+      let most: { key: string; size: number } | undefined;
+      for (const [key, ids] of map) if (ids.size > (most?.size ?? 0)) most = { key, size: ids.size };
+      return most;
+    },
   };
 }
 
@@ -115,37 +111,42 @@ export function createSessionStore(): SessionStore {
     return entry && entry.session.refreshToken === refreshToken ? entry : undefined;
   };
 
-  const waitFor = (ids: Iterable<string>, skip: string | undefined) => {
-    for (const id of ids) {
-      if (id !== skip) return Math.max(0, (sessions.get(id)?.expiresAt ?? now()) - now());
+  const oldestOf = (ids: Set<string>): string => ids.values().next().value ?? '';
+
+  // At a full address, the user holding the most sessions there gives way with their oldest
+  // there; of users holding as many, the one signed in there first.
+  const yieldAtAddress = (address: string) => {
+    const mostHeld = new Map<string, { count: number; oldest: string }>();
+    for (const id of byAddress.of(address)) {
+      const userId = sessions.get(id)?.session.userId ?? '';
+      const held = mostHeld.get(userId);
+      if (held) held.count += 1;
+      else mostHeld.set(userId, { count: 1, oldest: id });
     }
-    return 0;
+    let chosen: { count: number; oldest: string } | undefined;
+    for (const held of mostHeld.values()) if (held.count > (chosen?.count ?? 0)) chosen = held;
+    if (chosen) end(chosen.oldest);
+  };
+
+  // On a full server, the address or user holding the most gives way: one party's sign-ins
+  // from a few addresses, or into a few accounts, take each other's places, never the room
+  // of a person holding a few sessions.
+  const yieldInAll = () => {
+    const address = byAddress.largest();
+    const user = byUser.largest();
+    if (address && address.size >= (user?.size ?? 0)) yieldAtAddress(address.key);
+    else if (user) end(oldestOf(byUser.of(user.key)));
   };
 
   return {
     open(userId, clientId, address) {
       dropExpired();
-      // The user's own oldest gives way; it counts no more against the address or the server.
       const mine = byUser.of(userId);
-      const yielding = mine.size >= SESSIONS_PER_USER ? mine.values().next().value : undefined;
-      const yieldingEntry = yielding === undefined ? undefined : sessions.get(yielding);
-      if (address !== undefined) {
-        const held = byAddress.of(address);
-        const freed = yieldingEntry?.address === address ? 1 : 0;
-        if (held.size - freed >= SESSIONS_PER_ADDRESS) {
-          throw new SessionLimitError(
-            'Too many sign-ins are open from this address; sign out elsewhere or try again later.',
-            waitFor(held, yielding),
-          );
-        }
+      if (mine.size >= SESSIONS_PER_USER) end(oldestOf(mine));
+      if (address !== undefined && byAddress.of(address).size >= SESSIONS_PER_ADDRESS) {
+        yieldAtAddress(address);
       }
-      if (sessions.size - (yieldingEntry ? 1 : 0) >= SESSIONS_IN_ALL) {
-        throw new SessionLimitError(
-          'Too many sign-ins are open on this server; please try again later.',
-          waitFor(sessions.keys(), yielding),
-        );
-      }
-      if (yielding !== undefined) end(yielding);
+      if (sessions.size >= SESSIONS_IN_ALL) yieldInAll();
       const id = randomUUID();
       const session = { id, userId, clientId, refreshToken: newRefreshToken(id) };
       sessions.set(id, { session, replaced: [], address, expiresAt: now() + SESSION_LIFETIME_MS });

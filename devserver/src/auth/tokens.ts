@@ -37,7 +37,7 @@ export class TokenService {
 
   /**
    * Opens a session for the user and signs its first tokens. The client address, when given, is
-   * held to its bound of sessions; past it, or the server's, this throws `SessionLimitError`.
+   * held to its bound of sessions: past it the heaviest holder there gives way.
    */
   async issue(
     user: PoolUser,

@@ -1,8 +1,7 @@
-import { createHmac } from 'node:crypto';
 import type { Request, Response } from 'express';
 import type { DevContext } from '../context';
 import type { PoolUser } from '../db';
-import { type CodeKind, NO_MAIL_TRANSPORT, createCodeMail } from './codeMail';
+import { type CodeKind, NO_MAIL_TRANSPORT, codeMailOf } from './codeMail';
 import { MAX_PASSWORD_LENGTH, hasFederatedPrefix, isEmailAddress, isKnownClient, isSafeUsername } from './inputRules';
 import {
   CODE_LIFETIME_MS,
@@ -13,8 +12,8 @@ import {
   newMailedCode,
   sameCode,
 } from './mailedCodes';
+import { decoyAddress, maskedAddress } from './maskedAddress';
 import { checkPassword, hashPassword } from './passwords';
-import { SessionLimitError } from './sessions';
 import { createPendingSignUps } from './pendingSignUps';
 import { ACCOUNT_RULE, ADDRESS_RULE, AttemptLimit, FailureThrottle } from './throttle';
 import { DEFAULT_CLIENT_ID } from './tokens';
@@ -56,13 +55,6 @@ const SIGN_UP_WINDOW_MS = 60 * 60_000;
 const clientAddress = (req: Request) => req.ip ?? 'unknown';
 const loginKey = (login: string) => login.trim().toLowerCase().slice(0, 256);
 
-/** "j***@e***.com": where a code went, without giving the address away. */
-function maskedAddress(email: string): string {
-  const [local = '', domain = ''] = email.split('@');
-  const tld = domain.includes('.') ? domain.slice(domain.lastIndexOf('.')) : '';
-  return `${local.slice(0, 1)}***@${domain.slice(0, 1)}***${tld}`;
-}
-
 /**
  * The stand-in of the hosted user pool that the web sign-in module talks to:
  * sign-up, confirmation, sign-in, refresh, sign-out and password reset.
@@ -94,18 +86,7 @@ export function registerUserPool(ctx: DevContext) {
   const tooManyAttempts = (res: Response, waitMs: number) =>
     tooMany(res, waitMs, 'Attempt limit exceeded, please try after some time.');
 
-  // For a name that does not exist, an address that looks like a real one, the same each time:
-  // a typed address is masked as it stands, a name starts as its holder's address mostly would.
-  const decoyAddress = (username: string) => {
-    const login = username.trim().toLowerCase();
-    if (isEmailAddress(login)) return maskedAddress(login);
-    const letters = createHmac('sha256', config.jwtSecret).update(login).digest();
-    const letter = (i: number) => String.fromCharCode(97 + (letters[i] % 26));
-    const first = /^[a-z0-9]/.test(login) ? login[0] : letter(0);
-    return `${first}***@${letter(1)}***.com`;
-  };
-
-  const codeMail = createCodeMail(config, log);
+  const codeMail = codeMailOf(db);
   const noMail = (res: Response) =>
     poolError(res, 503, 'CodeDeliveryFailureException', NO_MAIL_TRANSPORT);
   const mailCode = (user: PoolUser, kind: CodeKind) => {
@@ -114,11 +95,10 @@ export function registerUserPool(ctx: DevContext) {
     else user.resetCode = code;
     return codeMail.send(user, kind, code.value);
   };
-  // Where the answer must not tell whether the name exists, the mail is not waited for.
+  // Where the answer must not tell whether the name exists, the mail is not waited for (the
+  // mailer logs a failure).
   const mailCodeInBackground = (user: PoolUser, kind: CodeKind) => {
-    mailCode(user, kind).catch((error: unknown) =>
-      log(`a ${kind} code could not be mailed: ${(error as Error).message}`),
-    );
+    mailCode(user, kind).catch(() => undefined);
   };
 
   app.post('/user-pool/sign-up', async (req: Request, res: Response) => {
@@ -170,11 +150,10 @@ export function registerUserPool(ctx: DevContext) {
     pending.add(user.userId, now());
     try {
       await mailCode(user, 'confirmation');
-    } catch (error) {
+    } catch {
       // An account whose code never left can be signed up again.
       db.users.delete(user.userId);
       pending.settled(user.userId);
-      log(`a confirmation code could not be mailed: ${(error as Error).message}`);
       return poolError(
         res,
         502,
@@ -219,7 +198,7 @@ export function registerUserPool(ctx: DevContext) {
     resendsPerUser.count(nameKey);
     resendsPerAddress.count(address);
     const user = db.findByLogin(username);
-    if (!user) return res.json({ destination: decoyAddress(username) });
+    if (!user) return res.json({ destination: decoyAddress(config.jwtSecret, username) });
     if (!user.confirmed) {
       mailCodeInBackground(user, 'confirmation');
       pending.renewed(user.userId, now());
@@ -253,12 +232,7 @@ export function registerUserPool(ctx: DevContext) {
     if (!user.confirmed) {
       return poolError(res, 400, 'UserNotConfirmedException', 'User is not confirmed.');
     }
-    try {
-      res.json(await tokens.issue(user, { clientId, address: addressKey }));
-    } catch (error) {
-      if (error instanceof SessionLimitError) return tooMany(res, error.retryAfterMs, error.message);
-      throw error;
-    }
+    res.json(await tokens.issue(user, { clientId, address: addressKey }));
   });
 
   app.post('/user-pool/refresh', async (req, res) => {

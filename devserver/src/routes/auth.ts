@@ -3,19 +3,12 @@ import type { DevContext } from '../context';
 import type { FederatedIdentity, PoolUser } from '../db';
 import { isEmailAddress, isKnownClient } from '../auth/inputRules';
 import { ProviderCredentialError, providerIdentity } from '../auth/providerIdentities';
-import { SessionLimitError } from '../auth/sessions';
 import { type AuthorizeRequest, SsoService } from '../auth/sso';
 import { quoted } from '../logText';
 import { type Page, escapeHtml, scriptValue, sendPage } from '../html';
 import { fromOwnOrigin } from '../ownOrigin';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
-/** A sign-in refused for want of room for its session: when to try again, and why. */
-function sessionRefused(res: Response, error: SessionLimitError, body: Record<string, string>) {
-  res.set('Retry-After', String(Math.ceil(error.retryAfterMs / 1000)));
-  res.status(429).json(body);
-}
 
 // The sign-in pages open in a window of their own, never inside another page.
 function page(title: string, body: string | ((nonce: string) => string)): Page {
@@ -63,9 +56,6 @@ export function registerAuth(ctx: DevContext) {
       res.json({ accessToken: issued.accessToken, refreshToken: issued.refreshToken, identityToken: issued.idToken });
     } catch (error) {
       if (error instanceof ProviderCredentialError) return res.status(error.status).json({ message: error.message });
-      if (error instanceof SessionLimitError) {
-        return sessionRefused(res, error, { code: 'LimitExceededException', message: error.message });
-      }
       throw error;
     }
   });
@@ -186,13 +176,7 @@ export function registerAuth(ctx: DevContext) {
     if ('error' in redeemed) return res.status(400).json({ error: redeemed.error });
     const user = db.findById(redeemed.userId);
     if (!user) return res.status(400).json({ error: 'invalid_grant' });
-    let issued;
-    try {
-      issued = await tokens.issue(user, { clientId, address: req.ip });
-    } catch (error) {
-      if (!(error instanceof SessionLimitError)) throw error;
-      return sessionRefused(res, error, { error: 'temporarily_unavailable', error_description: error.message });
-    }
+    const issued = await tokens.issue(user, { clientId, address: req.ip });
     res.json({
       access_token: issued.accessToken,
       id_token: issued.idToken,

@@ -5,6 +5,7 @@ import {
   WRONG_CODES_PER_USER,
   WRONG_CODE_WINDOW_MS,
 } from '../mailedCodes';
+import { decoyAddress } from '../maskedAddress';
 import { ACCOUNT_RULE, FailureThrottle } from '../throttle';
 
 let server: TestServer;
@@ -277,8 +278,24 @@ describe('names are not given away', () => {
       'j***@e***.com',
     );
     const first = await post('resend-code', { username: 'ghost' });
-    expect(first.body.destination).toMatch(/^g\*\*\*@[a-z]\*\*\*\.com$/);
+    expect(first.body.destination).toMatch(/^g\*\*\*@[a-z]\*\*\*\.[a-z]{2,}$/);
     expect((await post('resend-code', { username: 'ghost' })).body).toEqual(first.body);
+  });
+
+  test("an unknown name's mask has the form and the endings held addresses have, the same each time", () => {
+    const masks = Array.from({ length: 500 }, (_, i) => decoyAddress('the secret', `someone${i}`));
+    for (const mask of masks) expect(mask).toMatch(/^s\*\*\*@[a-z]\*\*\*\.[a-z]{2,}$/);
+    const endings = masks.map((mask) => mask.slice(mask.lastIndexOf('.')));
+    // Held addresses end in ".de", ".fr", ".br", ".uk"…: a decoy ending ".com" alone would tell them apart.
+    expect(new Set(endings).size).toBeGreaterThanOrEqual(15);
+    expect(endings).toEqual(expect.arrayContaining(['.com', '.de', '.fr', '.es', '.br', '.tr', '.uk', '.net']));
+    const dotCom = endings.filter((ending) => ending === '.com').length / endings.length;
+    expect(dotCom).toBeGreaterThan(0.4);
+    expect(dotCom).toBeLessThan(0.8);
+    expect(masks.map((_, i) => decoyAddress('the secret', ` Someone${i} `))).toEqual(masks);
+    // Without the server's secret nobody can tell which a name would get.
+    const elsewhere = masks.map((_, i) => decoyAddress('another secret', `someone${i}`));
+    expect(elsewhere.filter((mask, i) => mask !== masks[i]).length).toBeGreaterThan(masks.length / 2);
   });
 
   test('resend-code masks an address nobody holds as it would mask a held one', async () => {

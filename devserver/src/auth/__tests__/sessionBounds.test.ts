@@ -38,62 +38,77 @@ const ping = (accessToken: string) =>
     body: JSON.stringify({ query: '{ serviceStatus }' }),
   }).then((r) => r.status);
 
-/** Sessions of many users, none past its own bound, from the address given (or none). */
-function crowd(count: number, address?: string) {
-  const sessions = server.ctx.db.repo(createSessionStore);
+const store = () => server.ctx.db.repo(createSessionStore);
+
+/** Sessions of many users, none past its own bound, from the addresses given in turn (or none); their ids, oldest first. */
+function crowd(count: number, ...addresses: string[]) {
+  const ids: string[] = [];
   for (let i = 0; i < count; i += 1) {
-    sessions.open(`crowd-${Math.floor(i / (SESSIONS_PER_USER - 1))}`, 'tovi-app-client', address);
+    const address = addresses.length ? addresses[i % addresses.length] : undefined;
+    ids.push(store().open(`crowd-${Math.floor(i / (SESSIONS_PER_USER - 1))}`, 'tovi-app-client', address).id);
   }
+  return ids;
 }
+const open = (ids: string[]) => ids.filter((id) => store().byId(id));
 
-const refusedWith = (answer: Awaited<ReturnType<typeof post>>, waitMs: number) => {
-  expect(answer.status).toBe(429);
-  expect(answer.body.code).toBe('LimitExceededException');
-  expect(answer.body.message).toMatch(/too many sign-ins/i);
-  expect(answer.retryAfter).toBe(String(waitMs / 1000));
-  expect(answer.body.accessToken).toBeUndefined();
-};
-
-test("one address's sign-ins end nobody's session: past its bound the next is refused until one ends", async () => {
+test("past its address's bound a sign-in takes the place of the oldest session there of the user holding the most there", async () => {
   const demo = (await signInAs('demo', 'Demo-pass1')).body;
   const someone = createUser(server.ctx.db);
   clock += LATER_MS;
-  crowd(SESSIONS_PER_ADDRESS - 1, LOOPBACK);
+  const crowded = crowd(SESSIONS_PER_ADDRESS - 1, LOOPBACK);
 
-  refusedWith(await signInAs(someone.username), SESSION_LIFETIME_MS - LATER_MS);
+  const answer = await signInAs(someone.username);
+  expect(answer.status).toBe(200);
+  expect(await ping(answer.body.accessToken)).toBe(200);
+  // crowd-0 holds the most there and signed in first: its first session gave way, the demo's one stays.
+  expect(open(crowded)).toEqual(crowded.slice(1));
   expect(await ping(demo.accessToken)).toBe(200);
-  // Other addresses still sign in.
-  expect(() => crowd(1, '192.0.2.7')).not.toThrow();
-
-  await post('/user-pool/sign-out', { refreshToken: demo.refreshToken });
+  // Other addresses are not touched.
+  const elsewhere = crowd(1, '192.0.2.7');
   expect((await signInAs(someone.username)).status).toBe(200);
+  expect(open(elsewhere)).toEqual(elsewhere);
 });
 
-test("past the server's bound a sign-in is refused, not another's session ended; ended and expired sessions free their room", async () => {
-  const demo = (await signInAs('demo', 'Demo-pass1')).body;
-  const [first, second] = [createUser(server.ctx.db), createUser(server.ctx.db)];
-  clock += LATER_MS;
-  crowd(SESSIONS_IN_ALL - 1);
+test.each([
+  ['from ten addresses', Array.from({ length: 10 }, (_, i) => `192.0.2.${i + 1}`)],
+  ['opened without an address, held by their users alone', []],
+])(
+  "a full server takes a sign-in's room from whoever holds the most: one party's sessions %s",
+  async (_case, addresses) => {
+    const demo = (await signInAs('demo', 'Demo-pass1')).body;
+    const [first, second] = [createUser(server.ctx.db), createUser(server.ctx.db)];
+    clock += LATER_MS;
+    const crowded = crowd(SESSIONS_IN_ALL - 2, ...addresses);
 
-  refusedWith(await signInAs(first.username), SESSION_LIFETIME_MS - LATER_MS);
-  expect(await ping(demo.accessToken)).toBe(200);
+    // With room left, nobody's session ends.
+    const firstIn = await signInAs(first.username);
+    expect(firstIn.status).toBe(200);
+    expect(open(crowded)).toEqual(crowded);
 
-  await post('/user-pool/sign-out', { refreshToken: demo.refreshToken });
-  const firstIn = (await signInAs(first.username)).body;
-  expect(firstIn.accessToken).toEqual(expect.any(String));
-  refusedWith(await signInAs(second.username), SESSION_LIFETIME_MS);
+    // The store is full: every later sign-in gets in, each in the place of one of the crowd's sessions.
+    for (let i = 0; i < 3; i += 1) {
+      const answer = await signInAs(second.username);
+      expect(answer.status).toBe(200);
+      expect(answer.retryAfter).toBeNull();
+      expect(await ping(answer.body.accessToken)).toBe(200);
+    }
+    expect(crowded.length - open(crowded).length).toBe(3);
+    // The sessions of an address and of users holding a few stay.
+    expect(await ping(demo.accessToken)).toBe(200);
+    expect(await ping(firstIn.body.accessToken)).toBe(200);
 
-  // Thirty days on the crowd's sessions have expired: the room is free, and their tokens are spent.
-  clock += SESSION_LIFETIME_MS;
-  expect((await signInAs(second.username)).status).toBe(200);
-  expect((await post('/user-pool/refresh', { refreshToken: firstIn.refreshToken })).status).toBe(400);
-});
+    // Thirty days on every session has expired and its token is spent.
+    clock += SESSION_LIFETIME_MS;
+    expect((await signInAs(second.username)).status).toBe(200);
+    expect(open(crowded)).toEqual([]);
+    expect((await post('/user-pool/refresh', { refreshToken: firstIn.body.refreshToken })).status).toBe(400);
+  },
+);
 
 test("a user past their own bound gives way with their oldest session, even from a full address", async () => {
   const user = createUser(server.ctx.db);
   const oldest = (await signInAs(user.username)).body;
-  const sessions = server.ctx.db.repo(createSessionStore);
-  for (let i = 1; i < SESSIONS_PER_USER; i += 1) sessions.open(user.userId, 'tovi-app-client', LOOPBACK);
+  for (let i = 1; i < SESSIONS_PER_USER; i += 1) store().open(user.userId, 'tovi-app-client', LOOPBACK);
   crowd(SESSIONS_PER_ADDRESS - SESSIONS_PER_USER, LOOPBACK);
 
   const newest = await signInAs(user.username);
@@ -102,7 +117,7 @@ test("a user past their own bound gives way with their oldest session, even from
   expect(await ping(newest.body.accessToken)).toBe(200);
 });
 
-describe('every sign-in route refuses alike when the server is full', () => {
+describe('every sign-in route gets in when the server is full', () => {
   const form = (path: string, fields: Record<string, string>, headers: Record<string, string> = {}) =>
     fetch(`${server.url}${path}`, {
       method: 'POST',
@@ -145,10 +160,10 @@ describe('every sign-in route refuses alike when the server is full', () => {
     })],
     ['the hosted sign-in', singleSignOn],
   ])('%s', async (_route, signIn) => {
-    crowd(SESSIONS_IN_ALL);
+    const crowded = crowd(SESSIONS_IN_ALL);
     const answer = await signIn();
-    expect(answer.status).toBe(429);
-    expect(answer.headers.get('retry-after')).toBe(String(SESSION_LIFETIME_MS / 1000));
-    expect(JSON.stringify(await answer.json())).toMatch(/too many sign-ins.*try again later/i);
+    expect(answer.status).toBe(200);
+    expect(JSON.stringify(await answer.json())).toMatch(/"(access_token|accessToken)":"ey/);
+    expect(open(crowded)).toEqual(crowded.slice(1));
   });
 });

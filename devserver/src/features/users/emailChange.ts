@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
+import { type CodeMail, NO_MAIL_TRANSPORT } from '../../auth/codeMail';
 import {
+  ADDRESS_CHANGE_CODE_LIFETIME_MS,
   CODE_TRIES,
   CodeGuesses,
   NEW_CODES_PER_USER,
@@ -9,9 +11,6 @@ import {
 import { isEmailAddress } from '../../auth/inputRules';
 import { AttemptLimit } from '../../auth/throttle';
 import type { Db } from '../../db';
-
-/** A new address's code lasts an hour (the app tells the user so). */
-export const EMAIL_CHANGE_CODE_LIFETIME_MS = 60 * 60_000;
 
 /** Per user, as the user pool bounds its codes: new codes, and wrong tries across them. */
 const createEmailChangeLimits = () => ({
@@ -30,13 +29,21 @@ export type EmailChangeRequest =
   | { __typename: 'EmailAlreadySetError'; message: string }
   | { __typename: 'UserTypeNotAllowedError'; message: string };
 
-/** Holds a code for the new address; the account keeps its address until the code comes back. */
-export function requestEmailChange(
+const notMailed = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'CODE_DELIVERY_FAILURE' } });
+
+/**
+ * Mails a code to the new address and holds it; the account keeps its address until the code
+ * comes back. Without a way to mail it, nothing is asked, as at sign-up.
+ */
+export async function requestEmailChange(
   db: Db,
+  mail: CodeMail,
   userId: string,
   email: string,
   now: number,
-): EmailChangeRequest {
+): Promise<EmailChangeRequest> {
+  if (!mail.available) throw notMailed(NO_MAIL_TRANSPORT);
   const address = email.trim();
   if (!isEmailAddress(address)) throw new GraphQLError('"email" is not a valid email address.');
   const user = db.findById(userId);
@@ -54,8 +61,17 @@ export function requestEmailChange(
   if (emailTaken(db, address)) {
     return { __typename: 'EmailAlreadySetError', message: 'This email address is already in use.' };
   }
-  const code = { ...newMailedCode(now), expiresAt: now + EMAIL_CHANGE_CODE_LIFETIME_MS };
-  user.emailChange = { email: address, code };
+  const code = { ...newMailedCode(now), expiresAt: now + ADDRESS_CHANGE_CODE_LIFETIME_MS };
+  const earlier = user.emailChange;
+  const change = { email: address, code };
+  user.emailChange = change;
+  try {
+    await mail.send({ username: user.username, email: address }, 'address change', code.value);
+  } catch {
+    // A code that never left is no code; one mailed before still holds.
+    if (user.emailChange === change) user.emailChange = earlier;
+    throw notMailed('The confirmation code could not be mailed; please try again later.');
+  }
   return { __typename: 'RequestEmailChangeSuccess', success: true };
 }
 

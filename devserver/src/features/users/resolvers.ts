@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { codeMailOf } from '../../auth/codeMail';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { clientValueCacheProblem, type ClientValueCacheIn } from './clientValueCache';
 import { confirmEmailChange, requestEmailChange } from './emailChange';
@@ -91,7 +92,7 @@ export const usersResolvers: ResolverMap = {
       return { userId: pool.userId };
     },
     requestEmailChange: (_root, { email }: { email: string }, ctx) =>
-      requestEmailChange(ctx.db, ctx.user.userId, email, Date.now()),
+      requestEmailChange(ctx.db, codeMailOf(ctx.db), ctx.user.userId, email, Date.now()),
     confirmEmailChange: (_root, { token }: { token: string }, ctx) =>
       confirmEmailChange(ctx.db, ctx.user.userId, token, Date.now()),
     addUserToBlocklist: (_root, args: { user: string; blockedUser: string }, ctx): UserRef => {

@@ -12,6 +12,7 @@ import {
   WRONG_CODES_PER_USER,
   WRONG_CODE_WINDOW_MS,
 } from '../../../auth/mailedCodes';
+import type { CodeMail } from '../../../auth/codeMail';
 import { Db } from '../../../db';
 import { PROFILE_PEOPLE } from '../../profiles';
 import { createUserStore } from '..';
@@ -79,6 +80,8 @@ describe('updateUser', () => {
 });
 
 describe('changing the e-mail address', () => {
+  // Mails nothing: these tests read the code from the store.
+  const mailer: CodeMail = { available: true, send: async () => undefined };
   const codeOf = async (username: string) =>
     (await (await fetch(`${server.url}/__dev/codes?username=${username}`)).json()) as {
       emailChangeCode: string | null;
@@ -178,31 +181,31 @@ describe('changing the e-mail address', () => {
     expect(server.ctx.db.findById('batcher')?.email).toBe('batcher@example.com');
   });
 
-  test('new codes and wrong tries are each limited per user until their window ends', () => {
+  test('new codes and wrong tries are each limited per user until their window ends', async () => {
     const db = new Db();
-    const request = (at: number) => requestEmailChange(db, 'demo', 'next@example.com', at);
+    const request = (at: number) => requestEmailChange(db, mailer, 'demo', 'next@example.com', at);
     let at = Date.now();
     for (let i = 0; i < NEW_CODES_PER_USER; i += 1) {
-      expect(request(at).__typename).toBe('RequestEmailChangeSuccess');
+      expect((await request(at)).__typename).toBe('RequestEmailChangeSuccess');
     }
-    expect(() => request(at)).toThrow(/Too many address changes/);
+    await expect(request(at)).rejects.toThrow(/Too many address changes/);
 
     at += NEW_CODE_WINDOW_MS;
     for (let i = 0; i < WRONG_CODES_PER_USER; i += 1) {
-      if (i % CODE_TRIES === 0) request(at);
+      if (i % CODE_TRIES === 0) await request(at);
       expect(() => confirmEmailChange(db, 'demo', '000000', at)).toThrow(/is wrong/);
     }
-    request(at);
+    await request(at);
     const code = () => db.findById('demo')?.emailChange?.code.value ?? '';
     expect(() => confirmEmailChange(db, 'demo', code(), at)).toThrow(/Too many wrong/);
 
     at += WRONG_CODE_WINDOW_MS;
-    request(at);
+    await request(at);
     expect(confirmEmailChange(db, 'demo', code(), at).success).toBe(true);
     expect(db.findById('demo')?.email).toBe('next@example.com');
   });
 
-  test('asking for a held address counts against the limit, so held addresses cannot be listed', () => {
+  test('asking for a held address counts against the limit, so held addresses cannot be listed', async () => {
     const db = new Db();
     db.addUser({
       username: 'holder',
@@ -212,11 +215,11 @@ describe('changing the e-mail address', () => {
     });
     const at = Date.now();
     for (let i = 0; i < NEW_CODES_PER_USER; i += 1) {
-      expect(requestEmailChange(db, 'demo', 'held@example.com', at).__typename).toBe(
-        'EmailAlreadySetError',
-      );
+      expect(
+        (await requestEmailChange(db, mailer, 'demo', 'held@example.com', at)).__typename,
+      ).toBe('EmailAlreadySetError');
     }
-    expect(() => requestEmailChange(db, 'demo', 'held@example.com', at)).toThrow(
+    await expect(requestEmailChange(db, mailer, 'demo', 'held@example.com', at)).rejects.toThrow(
       /Too many address changes/,
     );
   });
@@ -226,9 +229,9 @@ describe('changing the e-mail address', () => {
     const user = server.ctx.db.findById(google.userId);
     expect(user?.identity?.provider).toBe('Google');
     // Called as the account itself, through the resolver's rule.
-    expect(requestEmailChange(server.ctx.db, google.userId, 'new@example.com', Date.now())).toEqual(
-      expect.objectContaining({ __typename: 'UserTypeNotAllowedError' }),
-    );
+    expect(
+      await requestEmailChange(server.ctx.db, mailer, google.userId, 'new@example.com', Date.now()),
+    ).toEqual(expect.objectContaining({ __typename: 'UserTypeNotAllowedError' }));
   });
 });
 
