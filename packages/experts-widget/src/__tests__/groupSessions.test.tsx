@@ -204,6 +204,12 @@ describe('after the registration', () => {
       ConnectFormSteps.GroupCallDetails,
     ],
     [
+      'a seat the user holds already',
+      new ApolloError('no', 'ALREADY_REGISTERED'),
+      'You are registered for this session.',
+      ConnectFormSteps.GroupCallDetails,
+    ],
+    [
       'a failed request',
       new Error('Network request failed'),
       'Unable to hold a spot for you in the group session. Verify your contact information is correct',
@@ -266,6 +272,18 @@ describe('the details step', () => {
       {
         shown: ['group-call-full-text'],
         hidden: ['contact-information-name-input', 'group-call-next-step-button'],
+      },
+    ],
+    [
+      'a session the user holds a seat in says so and offers no second payment',
+      aSession({ conversation: { id: 'seat-1' } }),
+      {
+        shown: ['group-call-registered-text'],
+        hidden: [
+          'group-call-spots',
+          'contact-information-name-input',
+          'group-call-next-step-button',
+        ],
       },
     ],
     [
@@ -434,17 +452,19 @@ describe('the registration step', () => {
     session,
     state,
     goToStep = jest.fn(),
+    dispatch = jest.fn(),
   }: {
     session: GroupSession;
     state: WidgetState;
     goToStep?: (step: ConnectFormSteps) => void;
+    dispatch?: (action: WidgetAction) => void;
   }) {
     const slot = useBookingSlot();
     return (
       <GroupCallRegistrationStatus
         session={session}
         widgetState={state}
-        dispatch={jest.fn()}
+        dispatch={dispatch}
         goToStep={goToStep}
         bookingSlot={slot}
       />
@@ -477,16 +497,20 @@ describe('the registration step', () => {
     const calls = serveExperts({
       RegisterForGroupSession: () => ({
         registerForGroupSession: {
-          session: { id: 'gs-1', startTime },
+          session: { id: 'gs-1', startTime, conversation: { id: 'seat-1' } },
           joinConversationUrl: 'https://rooms.example/gs-1',
         },
       }),
     });
     const onPurchase = jest.fn();
     const state = { ...getInitialState({ account: 'acc' }), coupon: 'SAVE' };
+    let held: WidgetState = { ...state, groupSession: aSession() };
+    const dispatch = (action: WidgetAction) => {
+      held = stateReducer(held, action);
+    };
     const { rerender } = renderWidget(
       <WidgetContext.Provider value={{ ...defaultWidgetContext, onPurchase }}>
-        <Registration session={aSession()} state={state} />
+        <Registration session={aSession()} state={state} dispatch={dispatch} />
       </WidgetContext.Provider>,
     );
     expect(
@@ -507,6 +531,8 @@ describe('the registration step', () => {
     // No discount: the coupon stays out of the request and of the purchase.
     expect(calls[0].variables.input).not.toHaveProperty('pricing.coupon');
     expect(onPurchase).toHaveBeenCalledWith({ coupon: undefined });
+    // The seat is the user's now: opened again, the session is not sold to them a second time.
+    expect(held.groupSession?.conversation).toEqual({ id: 'seat-1' });
   });
 });
 

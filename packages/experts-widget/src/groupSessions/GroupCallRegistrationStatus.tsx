@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import {
+  alreadyRegisteredMessage,
   buildPaymentErrorHandler,
+  isAlreadyRegisteredError,
   isInvalidPhoneError,
   isRefusedCouponError,
   phoneInvalidMessage,
@@ -13,7 +15,13 @@ import { TextLink } from '../components/consent/TextLink';
 import { ConnectionPending, IconStatus, ScheduledVideo } from '../components/status';
 import { useWidgetContext } from '../context';
 import { useTranslation, type Translate } from '../i18n';
-import { resetCoupon, type GroupSession, type WidgetDispatch, type WidgetState } from '../state';
+import {
+  groupSessionRegistered,
+  resetCoupon,
+  type GroupSession,
+  type WidgetDispatch,
+  type WidgetState,
+} from '../state';
 import { makeStyles } from '../theme';
 import { ConnectFormSteps } from '../wizard/ConnectFormSteps';
 import { Error as ErrorStep } from '../wizard/ErrorStep';
@@ -41,6 +49,7 @@ export const computeRetryDataForNonPaymentError =
     let message: string;
     if (isInvalidPhoneError(error)) message = phoneInvalidMessage(t, true);
     else if (isRefusedCouponError(error)) message = refusedCouponMessage(t);
+    else if (isAlreadyRegisteredError(error)) message = alreadyRegisteredMessage(t);
     else
       message = t('unableToHoldSpotGroupSession', {
         defaultValue:
@@ -138,6 +147,9 @@ export function GroupCallRegistrationStatus({
           account: state.account,
           input: buildGroupRegistrationInput(s, state, guessTimeZone()),
         });
+        const seat = answer.registerForGroupSession.session.conversation as
+          { id: string } | null | undefined;
+        send(groupSessionRegistered(s.id, seat ?? { id: s.id }));
         send(resetCoupon({ forGroupSession: true }));
         purchased?.({ coupon });
         return answer;

@@ -22,7 +22,8 @@ export type WidgetAction =
   | { type: 'SetGroupCallConversationType'; data?: undefined }
   | { type: 'SetSelectedFilters'; data: SelectableSkillCategory[] }
   | { type: 'SetWidgetProps'; data: Partial<WidgetState> }
-  | { type: 'ResetCoupon'; data: { forGroupSession: boolean } };
+  | { type: 'ResetCoupon'; data: { forGroupSession: boolean } }
+  | { type: 'GroupSessionRegistered'; data: { id: string; conversation: { id: string } } };
 
 export type WidgetDispatch = (action: WidgetAction) => void;
 
@@ -66,6 +67,11 @@ export const setWidgetProps = (props: Partial<WidgetState>): WidgetAction => ({
   type: 'SetWidgetProps',
   data: props,
 });
+/** The user now holds a seat in the session: it is not offered to them again. */
+export const groupSessionRegistered = (
+  id: string,
+  conversation: { id: string },
+): WidgetAction => ({ type: 'GroupSessionRegistered', data: { id, conversation } });
 export const resetCoupon = (
   data: { forGroupSession: boolean } = { forGroupSession: false },
 ): WidgetAction => ({

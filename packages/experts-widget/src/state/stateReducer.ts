@@ -74,6 +74,11 @@ export function stateReducer(state: WidgetState, action: WidgetAction): WidgetSt
       // Only a purchase that cost something uses the coupon up.
       return cost ? { ...state, coupon: undefined } : state;
     }
+    case 'GroupSessionRegistered': {
+      const session = state.groupSession;
+      if (session?.id !== action.data.id) return state;
+      return { ...state, groupSession: { ...session, conversation: action.data.conversation } };
+    }
     default:
       return state;
   }
