@@ -492,6 +492,60 @@ describe('the registration step', () => {
     expect(goToStep).toHaveBeenCalledWith(ConnectFormSteps.GroupCallPayment);
   });
 
+  it('a refused coupon is dropped, and the session is priced again without it', async () => {
+    const operations: { operation: string; variables: Record<string, unknown> }[] = [];
+    jest.spyOn(global, 'fetch').mockImplementation(async (_url, init) => {
+      const body = JSON.parse(String(init?.body));
+      const operation = /(?:query|mutation) (\w+)/.exec(body.query)![1];
+      operations.push({ operation, variables: body.variables });
+      const answer =
+        operation === 'RegisterForGroupSession'
+          ? { errors: [{ message: 'spent', extensions: { code: 'INVALID_COUPON' } }] }
+          : {
+              data: {
+                groupSessionDetails: {
+                  pricing: { totalCost: 2500, noShowFee: 0, discount: null },
+                },
+              },
+            };
+      return { ok: true, json: async () => answer } as Response;
+    });
+    const couponPriced = aSession({
+      pricing: {
+        totalCost: 2500,
+        noShowFee: 0,
+        discount: { discountedCost: 1875, description: '25% off' },
+        stripePublishableKey: 'pk_1',
+      },
+    });
+    let held: WidgetState = {
+      ...getInitialState({ account: 'acc' }),
+      coupon: 'SAVE',
+      groupSession: couponPriced,
+    };
+    const dispatch = (action: WidgetAction) => {
+      held = stateReducer(held, action);
+    };
+    renderWidget(<Registration session={couponPriced} state={held} dispatch={dispatch} />);
+    await screen.findByTestId('connect-widget-error-step');
+    await waitFor(() => expect(held.coupon).toBeUndefined());
+    // The price shown from now on is the one charged: the list price, with the card key kept.
+    expect(held.groupSession?.pricing).toEqual({
+      totalCost: 2500,
+      noShowFee: 0,
+      discount: null,
+      stripePublishableKey: 'pk_1',
+    });
+    expect(operations.map((o) => o.operation)).toEqual([
+      'RegisterForGroupSession',
+      'GetGroupSessionDetails',
+    ]);
+    expect(operations[1].variables).not.toHaveProperty('coupon');
+    expect(buildGroupRegistrationInput(held.groupSession!, held, 'UTC').pricing?.coupon).toBe(
+      undefined,
+    );
+  });
+
   it('registers once, even when the state changes, and offers the join link of a live session', async () => {
     const startTime = new Date(Date.now() + 3 * 60_000).toISOString();
     const calls = serveExperts({

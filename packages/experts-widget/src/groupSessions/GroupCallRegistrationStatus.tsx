@@ -26,6 +26,7 @@ import { makeStyles } from '../theme';
 import { ConnectFormSteps } from '../wizard/ConnectFormSteps';
 import { Error as ErrorStep } from '../wizard/ErrorStep';
 import type { BookingSlot } from '../wizard/useBookingSlot';
+import { useDropRefusedCoupon } from '../wizard/useDropRefusedCoupon';
 import { guessTimeZone } from './timeHelpers';
 
 export const testIds = {
@@ -130,9 +131,18 @@ export function GroupCallRegistrationStatus({
   const { t } = useTranslation();
   const { onPurchase } = useWidgetContext();
   const [register] = useRegisterForGroupSession('register-for-group-session', { retry: false });
+  const dropRefusedCoupon = useDropRefusedCoupon(dispatch);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   // The values of the first showing: a later change of the state sends nothing new.
-  const first = useRef({ session, widgetState, dispatch, onPurchase, register, t });
+  const first = useRef({
+    session,
+    widgetState,
+    dispatch,
+    onPurchase,
+    register,
+    t,
+    dropRefusedCoupon,
+  });
   const sent = useRef(false);
 
   useEffect(() => {
@@ -165,6 +175,8 @@ export function GroupCallRegistrationStatus({
           });
         },
         (error: unknown) => {
+          if (isRefusedCouponError(error))
+            void first.current.dropRefusedCoupon({ ...state, groupSession: s });
           if (shown)
             setOutcome({
               kind: 'error',
