@@ -113,6 +113,12 @@ test('an ended session says so, and a full one offers no way on', async () => {
   const page = await context.newPage();
   await openGroupCoaching(page);
 
+  // The card says what its screen says.
+  expect(
+    await card(page, 'Wind down for better sleep')
+      .getByTestId('session-card-spots-remaining')
+      .textContent(),
+  ).toBe('Sold Out!');
   await openSession(page, 'Wind down for better sleep');
   await dialog(page)
     .getByText(/This call is already full/)
@@ -276,5 +282,23 @@ test('a seat from a session card: a paid one with a card, then a free one about 
     .getByTestId('group-session-cost-price')
     .filter({ hasText: '$18.75' })
     .waitFor({ timeout: 20000 });
+  // The seat is hers: the card and its registration say so, and nothing asks for a card again.
+  const seatOf = (target: ReturnType<typeof card>) =>
+    target.getByTestId('session-card-spots-remaining').textContent();
+  expect(await seatOf(paidCard)).toBe("You're registered!");
+  await openSession(page, 'Breakfasts that keep you full');
+  await dialog(page).getByText('You are registered for this session.').waitFor();
+  expect(await dialog(page).getByRole('button', { name: 'Next' }).count()).toBe(0);
+  expect(await dialog(page).getByLabel('Email').count()).toBe(0);
+  await expectNoAxeViolations(page);
+  await dialog(page).getByRole('button', { name: 'Close' }).click();
   await context.close();
+
+  // So it stays on the next visit.
+  const later = await newPhoneContext(env.browser);
+  const again = await later.newPage();
+  await openGroupCoaching(again);
+  expect(await seatOf(card(again, 'Breakfasts that keep you full'))).toBe("You're registered!");
+  expect(await openSpots('gs-mobile-breakfast')).toBe(4);
+  await later.close();
 });

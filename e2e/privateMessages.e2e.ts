@@ -179,3 +179,32 @@ test('a message typed while a conversation opened from a push still loads stays,
   await waitUntil(async () => (await field.inputValue()) === '', { message: 'the field emptied' });
   await context.close();
 }, 120000);
+
+test('a push naming an unknown author says its conversation cannot be opened', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await page.evaluate(
+    (authorId) =>
+      (window as unknown as Record<string, (n: object) => void>).__deliverPushNotification({
+        data: { notificationType: 'privatePost', authorId },
+      }),
+    'no-such-user-0000',
+  );
+  const question = alertDialog(page).filter({ hasText: 'Would you like to enable notifications?' });
+  await question.waitFor({ timeout: 20000 });
+  await question.getByRole('button', { name: 'No', exact: true }).click();
+  await page
+    .getByText("This conversation can't be opened: this user could not be found.")
+    .waitFor({ timeout: 20000 });
+  // Nothing is left loading or offered: no composer, no placeholders, no menu; back leads out.
+  expect(await page.getByLabel('Compose message').count()).toBe(0);
+  expect(await page.getByTestId('PM-more-options-button').count()).toBe(0);
+  expect(await page.getByTestId('PM-profile-button').count()).toBe(0);
+  await expectNoAxeViolations(page);
+  await page.getByTestId('PM-back-button').click();
+  await page.getByText("This conversation can't be opened", { exact: false }).waitFor({
+    state: 'detached',
+  });
+  await context.close();
+}, 120000);

@@ -50,7 +50,7 @@ test('the seeded cards and notifications come in the language the request asks f
   expect(german).toContainEqual(
     expect.objectContaining({
       title: 'Ausgeruht?',
-      notificationBody: 'Du hast letzte Nacht 7 Stunden geschlafen. Bist du ausgeruht aufgewacht?',
+      notificationBody: 'Du hast letzte Nacht 6 Stunden geschlafen. Bist du ausgeruht aufgewacht?',
     }),
   );
   expect(

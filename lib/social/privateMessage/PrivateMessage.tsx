@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, type TextInput } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextInput,
+} from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import {
   usePrivatePostsSharedUiQuery,
@@ -132,7 +140,7 @@ export function PrivateMessage({
     }).catch((error: unknown) => log.warn('Loading older messages failed', { error }));
   }, PAGE_WAIT_MS);
 
-  const { createPrivateMessage, ready } = useCreatePrivatePost();
+  const { createPrivateMessage, ready, authorFailed, retryAuthor } = useCreatePrivatePost();
   const { editPrivateMessage } = useEditPrivatePost();
   const { deletePrivateMessage } = useDeletePrivatePost();
 
@@ -179,6 +187,18 @@ export function PrivateMessage({
         onHeaderAction={onHeaderAction}
       />
       <RefreshButton lastUpdateDate={lastUpdate} isLoading={refetching} onRefresh={refresh} />
+      {authorFailed ? (
+        <View style={styles.failed} testID="PM-sender-failed">
+          <Text style={[styles.failedText, { color: prim.colors.text1 }]}>
+            {intl.formatMessage(privateMessageMessages.authorFailed)}
+          </Text>
+          <TouchableOpacity accessibilityRole="button" onPress={retryAuthor} hitSlop={8}>
+            <Text style={[styles.failedText, styles.retry, { color: prim.colors.primary }]}>
+              {intl.formatMessage(privateMessageMessages.tryAgain)}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
       <ContentComposer
         ref={composer}
         onSubmit={onSubmit}
@@ -214,4 +234,9 @@ export function PrivateMessage({
 
 export default PrivateMessage;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
+  failedText: { fontSize: 14, textAlign: 'center' },
+  retry: { fontWeight: '600' },
+});

@@ -156,7 +156,17 @@ export function useCreatePrivatePost() {
     },
     [author.loading, me, createAttachment, create, intl, videoAttachment],
   );
-  return { createPrivateMessage, ready: !author.loading && !!me };
+  const { refetch } = author;
+  const retryAuthor = useCallback(() => {
+    refetch().catch((error: unknown) => log.warn('Loading the sender failed again', { error }));
+  }, [refetch]);
+  return {
+    createPrivateMessage,
+    ready: !author.loading && !!me,
+    // Without their own record nothing can be sent: said so, rather than a Send that stays off.
+    authorFailed: !author.loading && !me && !!author.error,
+    retryAuthor,
+  };
 }
 
 /** Changes the text of an own message; the cached post shows it at once. */

@@ -23,6 +23,11 @@ export const privateMessageMessages = defineMessages({
     id: 'dWixbT',
     defaultMessage: 'There was a problem deleting the message: {errorMessage}',
   },
+  authorFailed: {
+    id: 'MO3IYm',
+    defaultMessage: "Your profile could not be loaded, so messages can't be sent.",
+  },
+  tryAgain: { id: 'jsy7pk', defaultMessage: 'Try Again' },
   checking: { id: 'DGRSGr', defaultMessage: 'Checking for new messages' },
   check: { id: '34qwsS', defaultMessage: 'Check for new messages' },
   justNow: { id: 'I90sbW', defaultMessage: 'just now' },

@@ -4,6 +4,7 @@ import { CircleSearchHeader } from '../discovery/CircleSearchHeader';
 import { CirclesListDetails } from '../lists/CirclesListDetails';
 import type { CircleListParams } from '@common/navigation/table/circles/circleRoutes';
 import { usePublicCircleList, useSearchPublicCircleList } from './publicCircleHooks';
+import { SearchTermHint, needsLongerTerm } from './SearchTermHint';
 import { usePublicSearchState } from './usePublicSearchState';
 
 export { searchDebounceTime } from './publicCircleHooks';
@@ -34,6 +35,8 @@ export function PublicCirclesList() {
             networkStatus={searchPublicCirclesNetworkStatus}
             fetchMore={fetchNextSearchPage}
           />
+        ) : needsLongerTerm(search.text) ? (
+          <SearchTermHint />
         ) : null
       ) : (
         <CirclesListDetails

@@ -6,6 +6,7 @@ import { CircleSearchHeader } from '../discovery/CircleSearchHeader';
 import { CirclesListDetails } from '../lists/CirclesListDetails';
 import type { CircleListParams } from '@common/navigation/table/circles/circleRoutes';
 import { usePublicCircleList, useSearchPublicCircleListV2 } from './publicCircleHooks';
+import { SearchTermHint, needsLongerTerm } from './SearchTermHint';
 import { usePublicSearchState } from './usePublicSearchState';
 
 export { searchDebounceTime } from './publicCircleHooks';
@@ -53,6 +54,8 @@ export function PublicCirclesListV2() {
           networkStatus={searchPublicCirclesNetworkStatus}
           fetchMore={fetchNextSearchPage}
         />
+      ) : search.searching && needsLongerTerm(search.text) ? (
+        <SearchTermHint />
       ) : !search.searching && !autoFocus ? (
         <CirclesListDetails
           connection={publicCirclesData?.publicCircles}

@@ -29,6 +29,10 @@ const highlight = '#F2F2F6';
 
 const usePeer = (userId: string) => usePrivateMessageUserQueryQuery({ variables: { userId } });
 
+/** The server answered that there is no such user (a push can name one): nothing to load. */
+const isUnknownPeer = ({ data, loading }: ReturnType<typeof usePeer>) =>
+  !loading && !!data && !data.user;
+
 /** Back, and the peer's picture and name, which lead to the peer's profile. */
 export function PrivateMessageHeaderLeft({
   userId,
@@ -37,9 +41,11 @@ export function PrivateMessageHeaderLeft({
   userId: string;
   navigation: Navigation;
 }) {
-  const { data, loading } = usePeer(userId);
+  const peerQuery = usePeer(userId);
+  const { data, loading } = peerQuery;
   const peer = data?.user;
   const name = peer ? displayName(peer) : '';
+  const unknown = isUnknownPeer(peerQuery);
   const openProfile = () =>
     navigation.navigate(...profileRoute({ profileUserId: userId, userName: name }));
   return (
@@ -61,50 +67,52 @@ export function PrivateMessageHeaderLeft({
           style={[styles.chevron, { tintColor: AppColors.toviBlue }]}
         />
       </TouchableOpacity>
-      <View style={styles.peer}>
-        {peer ? (
-          // The picture leads to the profile too; for assistive technology the named button does.
+      {unknown ? null : (
+        <View style={styles.peer}>
+          {peer ? (
+            // The picture leads to the profile too; for assistive technology the named button does.
+            <TouchableOpacity
+              accessible={false}
+              focusable={false}
+              importantForAccessibility="no-hide-descendants"
+              hitSlop={hitSlop}
+              onPress={openProfile}
+            >
+              <ProfileImage
+                user={peer as AvatarUser}
+                size={32}
+                hidePoints
+                customBackgroundStyle={loading ? { backgroundColor: highlight } : undefined}
+              />
+            </TouchableOpacity>
+          ) : (
+            <View style={styles.avatarPlaceholder} />
+          )}
           <TouchableOpacity
-            accessible={false}
-            focusable={false}
-            importantForAccessibility="no-hide-descendants"
+            accessibilityRole="button"
+            // The name holds the peer's name it shows.
+            accessibilityLabel={[
+              name,
+              t('f5ed8ea739d9d58de061b7f70cbac19f', { defaultValue: 'Go to profile' }),
+            ]
+              .filter(Boolean)
+              .join(', ')}
+            testID="PM-profile-button"
             hitSlop={hitSlop}
+            disabled={!peer}
+            style={styles.row}
             onPress={openProfile}
           >
-            <ProfileImage
-              user={peer as AvatarUser}
-              size={32}
-              hidePoints
-              customBackgroundStyle={loading ? { backgroundColor: highlight } : undefined}
-            />
+            {peer ? (
+              <Text testID="PM-back-button-user-name" style={styles.name}>
+                {name}
+              </Text>
+            ) : (
+              <View style={styles.namePlaceholder} />
+            )}
           </TouchableOpacity>
-        ) : (
-          <View style={styles.avatarPlaceholder} />
-        )}
-        <TouchableOpacity
-          accessibilityRole="button"
-          // The name holds the peer's name it shows.
-          accessibilityLabel={[
-            name,
-            t('f5ed8ea739d9d58de061b7f70cbac19f', { defaultValue: 'Go to profile' }),
-          ]
-            .filter(Boolean)
-            .join(', ')}
-          testID="PM-profile-button"
-          hitSlop={hitSlop}
-          disabled={!peer}
-          style={styles.row}
-          onPress={openProfile}
-        >
-          {peer ? (
-            <Text testID="PM-back-button-user-name" style={styles.name}>
-              {name}
-            </Text>
-          ) : (
-            <View style={styles.namePlaceholder} />
-          )}
-        </TouchableOpacity>
-      </View>
+        </View>
+      )}
     </View>
   );
 }
@@ -118,8 +126,8 @@ export function PrivateMessageHeaderRight({
   onPress: () => void;
 }) {
   const client = useApolloClient();
-  const { data } = usePeer(userId);
-  if (data?.user?.isBlocked) return null;
+  const peerQuery = usePeer(userId);
+  if (peerQuery.data?.user?.isBlocked || isUnknownPeer(peerQuery)) return null;
   const blockLabel = t('f58f963b0e689acb9b2527c067da8356', { defaultValue: 'Block User' });
   const openMenu = async () => {
     const picked = await ActionSheetPicker.open([blockLabel]);
@@ -159,7 +167,19 @@ type Props = {
 export default function PrivateMessageScreen({ route }: Props) {
   const { userId, shouldAutoFocus } = route.params;
   const isFocused = useIsFocused();
-  const { data } = usePeer(userId);
+  const peerQuery = usePeer(userId);
+  const { data } = peerQuery;
+  if (isUnknownPeer(peerQuery)) {
+    return (
+      <View style={styles.unknown} testID="PM-unknown-user">
+        <Text style={styles.unknownText}>
+          {t('e1173f460674caf0de6411a6f0671f8f', {
+            defaultValue: "This conversation can't be opened: this user could not be found.",
+          })}
+        </Text>
+      </View>
+    );
+  }
   return (
     <PrivateMessage
       userId={userId}
@@ -197,4 +217,6 @@ const styles = StyleSheet.create({
   namePlaceholder: { width: 70, height: 20, backgroundColor: highlight },
   more: { marginEnd: 20, width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   moreGlyph: { fontSize: 12, color: AppColors.borderGray },
+  unknown: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  unknownText: { fontSize: 16, textAlign: 'center', color: '#333333' },
 });

@@ -161,8 +161,13 @@ export function GroupSessionsScreen({ route }: Props) {
   );
   const refreshing = result.isFetching && !result.isLoading;
   const loading = result.isLoading || result.isFetching;
-  // Every registration ends the route's coupon; the user's own one, if any, takes over.
-  const onPurchase = useCallback(() => setRouteCouponId(undefined), []);
+  // Every registration ends the route's coupon; the user's own one, if any, takes over. The list
+  // is read again so that the session just booked shows the seat as the user's.
+  const { refetch } = result;
+  const onPurchase = useCallback(() => {
+    setRouteCouponId(undefined);
+    void refetch();
+  }, [refetch]);
   const cardOptions: CardOptions = {
     moneyBackGuarantee: showGuarantee,
     showRating,

@@ -37,7 +37,11 @@ export type SessionCardProps = Omit<GroupSession, 'date'> & {
   onPurchase?: (purchase: PurchaseRecord) => void;
 };
 
-export function spotsText(openSpots: number): string {
+/** What the card says of the seats: the user's own, none left, or how many are. */
+export function spotsText(openSpots: number, registered = false): string {
+  if (registered)
+    return t('922cc8d613d1531ec92ece34e368ac11', { defaultValue: "You're registered!" });
+  if (openSpots <= 0) return t('ab0bbaaf1f3c0bee3030a010662257ef', { defaultValue: 'Sold Out!' });
   // Grouped, in the app's digits: the device's own toLocaleString wrote Latin ones in Arabic.
   const count = numberFormatters.format(openSpots);
   return openSpots === 1
@@ -53,6 +57,7 @@ export function spotsText(openSpots: number): string {
 
 function SessionCardContent(props: SessionCardProps) {
   const { expert, startTime, title, pricing, seriesParts, description, tags, openSpots } = props;
+  const registered = Boolean(props.conversation);
   const formats = useDateFormatter();
   const parsed = parseGroupSession({ pricing, date: startTime, seriesParts });
   const picture = props.imageUrl || expert.image?.url;
@@ -92,7 +97,7 @@ function SessionCardContent(props: SessionCardProps) {
           ))}
       </View>
       <Text style={styles.spots} testID={testIds.spotsRemaining}>
-        {spotsText(openSpots)}
+        {spotsText(openSpots, registered)}
       </Text>
       {parsed.isSeries ? (
         <View style={styles.flagRow} pointerEvents="box-none">

@@ -15,6 +15,8 @@ export type GroupSession = {
   /** The start's date, as the service writes it. */
   date: string;
   openSpots: number;
+  /** The user's own seat in the session; none when they hold none. */
+  conversation?: { id: string } | null;
   imageUrl?: string | null;
   expert: { id: string; name: string; image?: { url?: string | null } | null };
   tags: readonly { id: string; label: string }[];

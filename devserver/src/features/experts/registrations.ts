@@ -50,6 +50,8 @@ export type RegistrationStore = {
   get(id: string): GroupRegistration | null;
   /** The session's registrations made with an e-mail address, in the order they were made. */
   registrationsFor(sessionId: string, email: string): GroupRegistration[];
+  /** The session's registration made by a holder (its fingerprint), if any. */
+  madeBy(sessionId: string, madeBy: string): GroupRegistration | null;
   add(registration: GroupRegistration): void;
   list(sessionId: string): GroupRegistration[];
 };
@@ -61,6 +63,8 @@ export function createRegistrationStore(_db?: Db): RegistrationStore {
     get: (id) => byId.get(id) ?? null,
     registrationsFor: (sessionId, email) =>
       (registrations.get(sessionId) ?? []).filter((r) => r.email === email),
+    madeBy: (sessionId, madeBy) =>
+      (registrations.get(sessionId) ?? []).find((r) => r.madeBy === madeBy) ?? null,
     add: (registration) => {
       byId.set(registration.id, registration);
       registrations.set(registration.sessionId, [
@@ -188,6 +192,14 @@ export function registerForGroupSession(
     : customer.widgetSession
       ? fingerprint(`widget:${customer.widgetSession}`)
       : null;
+  // A signed-in user holds one seat whatever address they give: another card is a second
+  // payment for the seat they have, answered as such and charged nothing.
+  const mine = customer.userId ? registrations.madeBy(session.id, madeBy!) : null;
+  if (mine) {
+    const sameCard = (tokenId === null ? null : fingerprint(tokenId)) === mine.paidWith;
+    if (sameCard && mine.email === email) return { session, registration: mine };
+    throw refuse('You are registered for this session already.', 'ALREADY_REGISTERED');
+  }
   const first = registrations
     .registrationsFor(session.id, email)
     .find((r) => r.byOwner === byOwner);
@@ -266,6 +278,17 @@ export function registerForGroupSession(
   registrations.add(registration);
   session.openSpots -= 1;
   return { session, registration };
+}
+
+/** The signed-in caller's registration for the session; none for a caller not signed in. */
+export function callerRegistration(
+  registrations: RegistrationStore,
+  sessionId: string,
+  customer: Pick<Customer, 'userId'>,
+): GroupRegistration | null {
+  return customer.userId
+    ? registrations.madeBy(sessionId, fingerprint(`user:${customer.userId}`))
+    : null;
 }
 
 /** The room name of a group session: one room that every registration of it joins. */

@@ -10,11 +10,13 @@ import { roomAccess, type BookingServices } from './bookings';
 import type { SlotRecord, SlotStore } from './slots';
 import {
   PUBLISHABLE_KEY,
+  callerRegistration,
   registerForGroupSession,
   sessionEndsAt,
   sessionRoomName,
   sessionPricing,
   type Customer,
+  type GroupRegistration,
   type RegisterInput,
   type RegistrationStore,
 } from './registrations';
@@ -144,7 +146,11 @@ type PostParent = ReviewPostRecord & { replies: ReviewPostRecord[] };
 function postNode(post: ReviewPostRecord, replies: ReviewPostRecord[] = []) {
   return { ...post, replies } as PostParent;
 }
-type SessionParent = GroupSessionRecord & { origin: string };
+type SessionParent = GroupSessionRecord & {
+  origin: string;
+  /** The registration a registration's answer was made for. */
+  registration?: GroupRegistration;
+};
 
 const expertNode = (origin: string) => (e: ExpertRecord) => ({ ...e, origin });
 
@@ -308,7 +314,19 @@ export const expertsResolvers = {
       return { ...expert, origin: s.origin };
     }) as Resolver,
     recordingEnabled: (() => false) as Resolver,
-    conversation: (() => null) as Resolver,
+    // The caller's own seat, so that a session they are registered for is not offered again.
+    conversation: ((s: SessionParent, _a, { registrations, customer }) => {
+      const registration = s.registration ?? callerRegistration(registrations, s.id, customer);
+      return registration
+        ? {
+            __typename: 'OpenGroupConversation',
+            id: registration.id,
+            status: 'Scheduled',
+            isGroupCall: true,
+            recordingEnabled: false,
+          }
+        : null;
+    }) as Resolver,
     account: ((_s: SessionParent, _a, { account }) => ({
       id: account.id,
       features: { talvoraFedDisableStripe: false },
@@ -380,5 +398,5 @@ mutations.registerForGroupSession = ((
     sessionRoomName(session.id),
     sessionEndsAt(session),
   );
-  return { session: { ...session, origin }, joinConversationUrl: url };
+  return { session: { ...session, origin, registration }, joinConversationUrl: url };
 }) as Resolver<{ input: RegisterInput }>;

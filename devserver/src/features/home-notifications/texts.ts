@@ -1,5 +1,10 @@
 import { type AnswerLanguage, type Localized, phraseBook } from '../../language';
+import { DEMO_LAST_NIGHT_SLEEP_HOURS } from '../points';
 import type { NotificationRecord } from './records';
+
+// The sleep card speaks of the night the sleep pillar shows for today.
+const night = DEMO_LAST_NIGHT_SLEEP_HOURS;
+const arabicNight = String(night).replace(/\d/g, (digit) => '٠١٢٣٤٥٦٧٨٩'[Number(digit)]);
 
 /** The seeded cards' texts, in every language the server answers in. */
 export const HOME_CARD_TEXTS = {
@@ -22,13 +27,13 @@ export const HOME_CARD_TEXTS = {
     tr: 'Dinlendin mi?',
   },
   restedBody: {
-    en: 'You slept 7 hours last night. Did you wake up rested?',
-    ar: 'نمت ٧ ساعات الليلة الماضية. هل استيقظت مرتاحًا؟',
-    de: 'Du hast letzte Nacht 7 Stunden geschlafen. Bist du ausgeruht aufgewacht?',
-    es: 'Anoche dormiste 7\u00a0horas. ¿Te despertaste descansado?',
-    fr: 'Vous avez dormi 7\u00a0heures la nuit dernière. Vous êtes-vous réveillé reposé\u00a0?',
-    pt: 'Você dormiu 7 horas na noite passada. Acordou descansado?',
-    tr: 'Dün gece 7 saat uyudun. Dinlenmiş uyandın mı?',
+    en: `You slept ${night} hours last night. Did you wake up rested?`,
+    ar: `نمت ${arabicNight} ساعات الليلة الماضية. هل استيقظت مرتاحًا؟`,
+    de: `Du hast letzte Nacht ${night} Stunden geschlafen. Bist du ausgeruht aufgewacht?`,
+    es: `Anoche dormiste ${night}\u00a0horas. ¿Te despertaste descansado?`,
+    fr: `Vous avez dormi ${night}\u00a0heures la nuit dernière. Vous êtes-vous réveillé reposé\u00a0?`,
+    pt: `Você dormiu ${night} horas na noite passada. Acordou descansado?`,
+    tr: `Dün gece ${night} saat uyudun. Dinlenmiş uyandın mı?`,
   },
   labTitle: {
     en: 'Lab tests',

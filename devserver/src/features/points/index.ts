@@ -9,7 +9,7 @@ export const pointsFeature: DevFeature = {
   seed: seedPoints,
 };
 
-export { DEMO_POINTS_DAYS } from './seed';
+export { DEMO_LAST_NIGHT_SLEEP_HOURS, DEMO_POINTS_DAYS } from './seed';
 
 export { pointsDaysOf } from './pointsDays';
 export { POINTS_RECORD_COST, pointsRecordsRead } from './resolvers';

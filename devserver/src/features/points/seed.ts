@@ -52,6 +52,9 @@ const procedure = (
   meta: tag,
 });
 
+/** The length of the demo's last night, the one night that ends today: its cards speak of it. */
+export const DEMO_LAST_NIGHT_SLEEP_HOURS = 6;
+
 /**
  * The demo user's extra records of the last 35 days: with the health and fasting seeds' own, days
  * of about 8,000 points, some over 10,000, and today well below.
@@ -131,8 +134,8 @@ export function seedPoints(db: Db, nowDate: Date) {
       SNOMED,
       procedureCodes.sleep,
       'Sleep',
-      Math.max(today, now - 3 * HOUR) - 6 * HOUR,
-      6 * 60,
+      Math.max(today, now - 3 * HOUR) - DEMO_LAST_NIGHT_SLEEP_HOURS * HOUR,
+      DEMO_LAST_NIGHT_SLEEP_HOURS * 60,
     ),
   );
   seedObservations(db, DEMO_ACCOUNT.userId, observations);

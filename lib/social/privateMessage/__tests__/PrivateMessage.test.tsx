@@ -166,6 +166,30 @@ test("Send waits for the sender's own record: the text stays and goes once it ha
   expect(field().props.value).toBe('');
 });
 
+test("a sender's own record that fails to load says so, and Try Again brings Send back", async () => {
+  let fails = true;
+  show(true, {
+    UserSharedUI: () => {
+      if (fails) throw new Error('offline');
+      return { user: author('me') };
+    },
+  });
+  await pass(10);
+  showKeyboard();
+  fireEvent.changeText(field(), 'kept');
+  expect(sendDisabled()).toBe(true);
+  expect(
+    screen.getByText("Your profile could not be loaded, so messages can't be sent."),
+  ).toBeTruthy();
+
+  fails = false;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+  await pass(10);
+  expect(screen.queryByText(/Your profile could not be loaded/)).toBeNull();
+  expect(sendDisabled()).toBe(false);
+  expect(field().props.value).toBe('kept');
+});
+
 test.each([
   [
     'the server refuses it',

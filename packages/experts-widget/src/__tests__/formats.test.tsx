@@ -26,7 +26,7 @@ describe('formatPrice', () => {
 describe('catalogs', () => {
   it('hold the same keys in the same order, Spanish for "es" and English otherwise', () => {
     expect(Object.keys(widgetCatalogs.es)).toEqual(Object.keys(widgetCatalogs.en));
-    expect(Object.keys(widgetCatalogs.en)).toHaveLength(208);
+    expect(Object.keys(widgetCatalogs.en)).toHaveLength(209);
     expect(widgetCatalogFor('es')).toBe(widgetCatalogs.es);
     expect(widgetCatalogFor('tr')).toBe(widgetCatalogs.en);
   });

@@ -204,6 +204,12 @@ describe('after the registration', () => {
       ConnectFormSteps.GroupCallDetails,
     ],
     [
+      'a seat the user holds already',
+      new ApolloError('no', 'ALREADY_REGISTERED'),
+      'You are registered for this session.',
+      ConnectFormSteps.GroupCallDetails,
+    ],
+    [
       'a failed request',
       new Error('Network request failed'),
       'Unable to hold a spot for you in the group session. Verify your contact information is correct',
@@ -266,6 +272,18 @@ describe('the details step', () => {
       {
         shown: ['group-call-full-text'],
         hidden: ['contact-information-name-input', 'group-call-next-step-button'],
+      },
+    ],
+    [
+      'a session the user holds a seat in says so and offers no second payment',
+      aSession({ conversation: { id: 'seat-1' } }),
+      {
+        shown: ['group-call-registered-text'],
+        hidden: [
+          'group-call-spots',
+          'contact-information-name-input',
+          'group-call-next-step-button',
+        ],
       },
     ],
     [
@@ -434,17 +452,19 @@ describe('the registration step', () => {
     session,
     state,
     goToStep = jest.fn(),
+    dispatch = jest.fn(),
   }: {
     session: GroupSession;
     state: WidgetState;
     goToStep?: (step: ConnectFormSteps) => void;
+    dispatch?: (action: WidgetAction) => void;
   }) {
     const slot = useBookingSlot();
     return (
       <GroupCallRegistrationStatus
         session={session}
         widgetState={state}
-        dispatch={jest.fn()}
+        dispatch={dispatch}
         goToStep={goToStep}
         bookingSlot={slot}
       />
@@ -472,21 +492,79 @@ describe('the registration step', () => {
     expect(goToStep).toHaveBeenCalledWith(ConnectFormSteps.GroupCallPayment);
   });
 
+  it('a refused coupon is dropped, and the session is priced again without it', async () => {
+    const operations: { operation: string; variables: Record<string, unknown> }[] = [];
+    jest.spyOn(global, 'fetch').mockImplementation(async (_url, init) => {
+      const body = JSON.parse(String(init?.body));
+      const operation = /(?:query|mutation) (\w+)/.exec(body.query)![1];
+      operations.push({ operation, variables: body.variables });
+      const answer =
+        operation === 'RegisterForGroupSession'
+          ? { errors: [{ message: 'spent', extensions: { code: 'INVALID_COUPON' } }] }
+          : {
+              data: {
+                groupSessionDetails: {
+                  pricing: { totalCost: 2500, noShowFee: 0, discount: null },
+                },
+              },
+            };
+      return { ok: true, json: async () => answer } as Response;
+    });
+    const couponPriced = aSession({
+      pricing: {
+        totalCost: 2500,
+        noShowFee: 0,
+        discount: { discountedCost: 1875, description: '25% off' },
+        stripePublishableKey: 'pk_1',
+      },
+    });
+    let held: WidgetState = {
+      ...getInitialState({ account: 'acc' }),
+      coupon: 'SAVE',
+      groupSession: couponPriced,
+    };
+    const dispatch = (action: WidgetAction) => {
+      held = stateReducer(held, action);
+    };
+    renderWidget(<Registration session={couponPriced} state={held} dispatch={dispatch} />);
+    await screen.findByTestId('connect-widget-error-step');
+    await waitFor(() => expect(held.coupon).toBeUndefined());
+    // The price shown from now on is the one charged: the list price, with the card key kept.
+    expect(held.groupSession?.pricing).toEqual({
+      totalCost: 2500,
+      noShowFee: 0,
+      discount: null,
+      stripePublishableKey: 'pk_1',
+    });
+    expect(operations.map((o) => o.operation)).toEqual([
+      'RegisterForGroupSession',
+      'GetGroupSessionDetails',
+    ]);
+    expect(operations[1].variables).not.toHaveProperty('coupon');
+    expect(buildGroupRegistrationInput(held.groupSession!, held, 'UTC').pricing?.coupon).toBe(
+      undefined,
+    );
+  });
+
   it('registers once, even when the state changes, and offers the join link of a live session', async () => {
     const startTime = new Date(Date.now() + 3 * 60_000).toISOString();
     const calls = serveExperts({
       RegisterForGroupSession: () => ({
         registerForGroupSession: {
-          session: { id: 'gs-1', startTime },
+          session: { id: 'gs-1', startTime, conversation: { id: 'seat-1' } },
           joinConversationUrl: 'https://rooms.example/gs-1',
         },
       }),
     });
     const onPurchase = jest.fn();
     const state = { ...getInitialState({ account: 'acc' }), coupon: 'SAVE' };
+    let held: WidgetState = { ...state, groupSession: aSession() };
+    const dispatch = (action: WidgetAction) => {
+      held = stateReducer(held, action);
+    };
     const { rerender } = renderWidget(
       <WidgetContext.Provider value={{ ...defaultWidgetContext, onPurchase }}>
-        <Registration session={aSession()} state={state} />
+        <Registration session={aSession()} state={state} dispatch={dispatch} />
       </WidgetContext.Provider>,
     );
     expect(
@@ -507,6 +585,8 @@ describe('the registration step', () => {
     // No discount: the coupon stays out of the request and of the purchase.
     expect(calls[0].variables.input).not.toHaveProperty('pricing.coupon');
     expect(onPurchase).toHaveBeenCalledWith({ coupon: undefined });
+    // The seat is the user's now: opened again, the session is not sold to them a second time.
+    expect(held.groupSession?.conversation).toEqual({ id: 'seat-1' });
   });
 });
 

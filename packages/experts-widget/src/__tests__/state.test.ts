@@ -1,6 +1,7 @@
 import {
   ConversationType,
   countSelectedSkills,
+  couponRefused,
   getInitialState,
   makeSelectable,
   resetCoupon,
@@ -220,6 +221,30 @@ describe('stateReducer', () => {
     const next = stateReducer(state, resetCoupon({ forGroupSession }));
     if (keeps) expect(next).toBe(state);
     else expect(next.coupon).toBeUndefined();
+  });
+
+  it('CouponRefused drops the coupon and takes the prices without it, keeping the card key', () => {
+    const keyed = {
+      ...expert('a', 100),
+      pricing: {
+        costPerMinute: 100,
+        stripePublishableKey: 'pk',
+        discount: { discountedCostPerMinute: 75, discountedMinutes: 10 },
+      },
+    };
+    const state = { ...base, expertiseSourceData: keyed };
+    const next = stateReducer(
+      state,
+      couponRefused({ expertPricing: { costPerMinute: 100, discount: null } }),
+    );
+    expect(next.coupon).toBeUndefined();
+    expect(next.expertiseSourceData?.pricing).toEqual({
+      costPerMinute: 100,
+      discount: null,
+      stripePublishableKey: 'pk',
+    });
+    // Not read again: the coupon still goes, the prices stay as they were.
+    expect(stateReducer(state, couponRefused())).toEqual({ ...state, coupon: undefined });
   });
 
   it('ResetCoupon defaults to the one-to-one price', () => {

@@ -254,20 +254,6 @@ describe('status steps', () => {
     ],
     [
       K.callNow,
-      new ApolloError('x', 'INVALID_COUPON'),
-      /This coupon cannot be used: it is not on your account, or it was used already/,
-      ConnectFormSteps.ContactInformation,
-      1,
-    ],
-    [
-      K.scheduleVideo,
-      new ApolloError('x', 'INVALID_COUPON'),
-      /This coupon cannot be used/,
-      ConnectFormSteps.SchedulePicker,
-      1,
-    ],
-    [
-      K.callNow,
       new Error('network'),
       /Unable to connect to an expert/,
       ConnectFormSteps.ContactInformation,
@@ -291,6 +277,46 @@ describe('status steps', () => {
       expect(onPurchase).not.toHaveBeenCalled();
       retry();
       expect(goToStep).toHaveBeenCalledWith(step);
+    },
+  );
+
+  it.each([
+    [K.callNow, ConnectFormSteps.ContactInformation],
+    [K.scheduleVideo, ConnectFormSteps.SchedulePicker],
+  ])(
+    '%s with a refused coupon says so, drops it and shows the expert at the price charged',
+    async (kind, step) => {
+      Object.values(mockApi).forEach((f) =>
+        f.mockRejectedValue(new ApolloError('x', 'INVALID_COUPON')),
+      );
+      const asked: Record<string, unknown>[] = [];
+      jest.spyOn(global, 'fetch').mockImplementation(async (_url, init) => {
+        const body = JSON.parse(String(init?.body));
+        asked.push(body.variables);
+        const pricing = { costPerMinute: 100, discount: null };
+        return {
+          ok: true,
+          json: async () => ({ data: { expertiseSourceDetails: { id: discounted.id, pricing } } }),
+        } as Response;
+      });
+      const { records, goToStep, dispatch, onPurchase } = show(kind);
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(
+        screen.getByText(
+          /This coupon cannot be used: it is not on your account, or it was used already/,
+        ),
+      ).toBeTruthy();
+      expect(records.filter((r) => r.action === 'error')).toHaveLength(1);
+      expect(onPurchase).not.toHaveBeenCalled();
+      expect(asked).toEqual([{ id: discounted.id }]);
+      expect(dispatch).toHaveBeenCalledWith({
+        type: 'CouponRefused',
+        data: { expertPricing: { costPerMinute: 100, discount: null } },
+      });
+      retry();
+      expect(goToStep).toHaveBeenCalledWith(step);
+      jest.mocked(global.fetch).mockRestore();
     },
   );
 

@@ -193,6 +193,7 @@ fragment InitialGroupSessionData on OpenGroupScheduledConversation {
   }
   maxCustomers
   openSpots
+  conversation { id }
   seriesParts { id date intendedDuration }
   imageUrl
   videoUrl
@@ -583,6 +584,7 @@ mutation RegisterForGroupSession($input: GroupSessionRegisterInput!) {
       pricing { totalCost noShowFee discount { discountedCost description } }
       maxCustomers
       openSpots
+      conversation { id }
     }
     joinConversationUrl
   }

@@ -27,6 +27,14 @@ export function isRefusedCouponError(error: unknown): boolean {
   return isApolloError(error) && error.extensions.code === 'INVALID_COUPON';
 }
 
+/** The user holds a seat in the session already; nothing was charged. */
+export function isAlreadyRegisteredError(error: unknown): boolean {
+  return isApolloError(error) && error.extensions.code === 'ALREADY_REGISTERED';
+}
+
+export const alreadyRegisteredMessage = (t: Translate) =>
+  t('registeredForSession', { defaultValue: 'You are registered for this session.' });
+
 export const refusedCouponMessage = (t: Translate) =>
   t('couponRefused', {
     defaultValue:

@@ -6,6 +6,7 @@ import { GroupSessionCost } from '../components/price/GroupSessionCost';
 import { MoneyBackGuarantee } from '../components/price/MoneyBackGuarantee';
 import { ContactInfoInput, setPhoneInputValue, type ContactRecord } from '../contact';
 import { buildErrorData, useAnalyticsContext, useWidgetContext } from '../context';
+import { alreadyRegisteredMessage } from '../api/errors';
 import { DialogContent, FormStep, FormStepTitle } from '../dialog';
 import { useTranslation, type Translate } from '../i18n';
 import { Button, stepsLabel } from '../inputs';
@@ -35,6 +36,7 @@ export const testIds = {
   seriesPartTime: 'group-call-series-part-time',
   spots: 'group-call-spots',
   full: 'group-call-full-text',
+  registered: 'group-call-registered-text',
   next: 'group-call-next-step-button',
 } as const;
 
@@ -173,6 +175,8 @@ export function GroupCallDetails({
     Date.parse(session.startTime ?? session.date) + (session.intendedDuration ?? 0) * 60_000 <
     Date.now();
   const openSpots = session.openSpots ?? 0;
+  // A seat the user holds is not sold to them twice.
+  const registered = Boolean(session.conversation);
   const pricing = session.pricing;
   const noShowFee = pricing?.noShowFee ?? 0;
 
@@ -218,9 +222,15 @@ export function GroupCallDetails({
               {parsed.isSeries && parsed.allParts ? (
                 <SeriesSchedule parts={parsed.allParts} t={t} />
               ) : null}
-              <Text style={styles.spots} testID={testIds.spots}>
-                {spotsAvailableText(openSpots, t)}
-              </Text>
+              {registered ? (
+                <Text style={styles.spots} testID={testIds.registered}>
+                  {alreadyRegisteredMessage(t)}
+                </Text>
+              ) : (
+                <Text style={styles.spots} testID={testIds.spots}>
+                  {spotsAvailableText(openSpots, t)}
+                </Text>
+              )}
               {noShowFee ? (
                 <GroupNoShowFeeNotice
                   fee={noShowFee}
@@ -228,7 +238,7 @@ export function GroupCallDetails({
                   style={styles.notice}
                 />
               ) : null}
-              {openSpots > 0 ? (
+              {registered ? null : openSpots > 0 ? (
                 <ContactInfoInput
                   contactRef={contactRef}
                   onValidChange={setContactValid}
@@ -251,7 +261,7 @@ export function GroupCallDetails({
           )}
         </DialogContent>
       </ScrollView>
-      {ended || openSpots === 0 ? null : (
+      {ended || registered || openSpots === 0 ? null : (
         <View style={styles.footer}>
           {widgetState.moneyBackGuarantee && pricing?.totalCost ? <MoneyBackGuarantee /> : null}
           <View style={styles.footerRow}>

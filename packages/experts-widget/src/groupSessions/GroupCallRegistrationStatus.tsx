@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import {
+  alreadyRegisteredMessage,
   buildPaymentErrorHandler,
+  isAlreadyRegisteredError,
   isInvalidPhoneError,
   isRefusedCouponError,
   phoneInvalidMessage,
@@ -13,11 +15,18 @@ import { TextLink } from '../components/consent/TextLink';
 import { ConnectionPending, IconStatus, ScheduledVideo } from '../components/status';
 import { useWidgetContext } from '../context';
 import { useTranslation, type Translate } from '../i18n';
-import { resetCoupon, type GroupSession, type WidgetDispatch, type WidgetState } from '../state';
+import {
+  groupSessionRegistered,
+  resetCoupon,
+  type GroupSession,
+  type WidgetDispatch,
+  type WidgetState,
+} from '../state';
 import { makeStyles } from '../theme';
 import { ConnectFormSteps } from '../wizard/ConnectFormSteps';
 import { Error as ErrorStep } from '../wizard/ErrorStep';
 import type { BookingSlot } from '../wizard/useBookingSlot';
+import { useDropRefusedCoupon } from '../wizard/useDropRefusedCoupon';
 import { guessTimeZone } from './timeHelpers';
 
 export const testIds = {
@@ -41,6 +50,7 @@ export const computeRetryDataForNonPaymentError =
     let message: string;
     if (isInvalidPhoneError(error)) message = phoneInvalidMessage(t, true);
     else if (isRefusedCouponError(error)) message = refusedCouponMessage(t);
+    else if (isAlreadyRegisteredError(error)) message = alreadyRegisteredMessage(t);
     else
       message = t('unableToHoldSpotGroupSession', {
         defaultValue:
@@ -121,9 +131,18 @@ export function GroupCallRegistrationStatus({
   const { t } = useTranslation();
   const { onPurchase } = useWidgetContext();
   const [register] = useRegisterForGroupSession('register-for-group-session', { retry: false });
+  const dropRefusedCoupon = useDropRefusedCoupon(dispatch);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   // The values of the first showing: a later change of the state sends nothing new.
-  const first = useRef({ session, widgetState, dispatch, onPurchase, register, t });
+  const first = useRef({
+    session,
+    widgetState,
+    dispatch,
+    onPurchase,
+    register,
+    t,
+    dropRefusedCoupon,
+  });
   const sent = useRef(false);
 
   useEffect(() => {
@@ -138,6 +157,9 @@ export function GroupCallRegistrationStatus({
           account: state.account,
           input: buildGroupRegistrationInput(s, state, guessTimeZone()),
         });
+        const seat = answer.registerForGroupSession.session.conversation as
+          { id: string } | null | undefined;
+        send(groupSessionRegistered(s.id, seat ?? { id: s.id }));
         send(resetCoupon({ forGroupSession: true }));
         purchased?.({ coupon });
         return answer;
@@ -153,6 +175,8 @@ export function GroupCallRegistrationStatus({
           });
         },
         (error: unknown) => {
+          if (isRefusedCouponError(error))
+            void first.current.dropRefusedCoupon({ ...state, groupSession: s });
           if (shown)
             setOutcome({
               kind: 'error',

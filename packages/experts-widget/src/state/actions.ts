@@ -1,5 +1,10 @@
 import type { ConversationType } from './ConversationType';
-import type { ExpertiseSource, SelectableSkillCategory } from './records';
+import type {
+  ExpertPricing,
+  ExpertiseSource,
+  GroupSession,
+  SelectableSkillCategory,
+} from './records';
 import type { WidgetInitializationData, WidgetState } from './widgetState';
 
 export type ExpertiseSourcesData = {
@@ -22,7 +27,15 @@ export type WidgetAction =
   | { type: 'SetGroupCallConversationType'; data?: undefined }
   | { type: 'SetSelectedFilters'; data: SelectableSkillCategory[] }
   | { type: 'SetWidgetProps'; data: Partial<WidgetState> }
-  | { type: 'ResetCoupon'; data: { forGroupSession: boolean } };
+  | { type: 'ResetCoupon'; data: { forGroupSession: boolean } }
+  | { type: 'GroupSessionRegistered'; data: { id: string; conversation: { id: string } } }
+  | { type: 'CouponRefused'; data: RepricedWithoutCoupon };
+
+/** The prices the service gives without a coupon, where they could be read again. */
+export type RepricedWithoutCoupon = {
+  groupSessionPricing?: GroupSession['pricing'];
+  expertPricing?: ExpertPricing | null;
+};
 
 export type WidgetDispatch = (action: WidgetAction) => void;
 
@@ -65,6 +78,16 @@ export const setSelectedFilters = (skillCategories: SelectableSkillCategory[]): 
 export const setWidgetProps = (props: Partial<WidgetState>): WidgetAction => ({
   type: 'SetWidgetProps',
   data: props,
+});
+/** The user now holds a seat in the session: it is not offered to them again. */
+export const groupSessionRegistered = (id: string, conversation: { id: string }): WidgetAction => ({
+  type: 'GroupSessionRegistered',
+  data: { id, conversation },
+});
+/** The service refused the coupon: it goes, and the prices shown are those charged without it. */
+export const couponRefused = (data: RepricedWithoutCoupon = {}): WidgetAction => ({
+  type: 'CouponRefused',
+  data,
 });
 export const resetCoupon = (
   data: { forGroupSession: boolean } = { forGroupSession: false },

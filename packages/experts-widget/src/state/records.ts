@@ -42,6 +42,8 @@ export type GroupSession = {
   } | null;
   maxCustomers?: number | null;
   openSpots?: number | null;
+  /** The caller's own seat in the session; none when they hold none. */
+  conversation?: { id: string } | null;
   seriesParts?: { id: string; date: string; intendedDuration?: number | null }[];
   imageUrl?: string | null;
   videoUrl?: string | null;

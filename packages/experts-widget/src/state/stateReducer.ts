@@ -74,6 +74,41 @@ export function stateReducer(state: WidgetState, action: WidgetAction): WidgetSt
       // Only a purchase that cost something uses the coupon up.
       return cost ? { ...state, coupon: undefined } : state;
     }
+    case 'GroupSessionRegistered': {
+      const session = state.groupSession;
+      if (session?.id !== action.data.id) return state;
+      return { ...state, groupSession: { ...session, conversation: action.data.conversation } };
+    }
+    case 'CouponRefused': {
+      const { groupSessionPricing, expertPricing } = action.data;
+      const session = state.groupSession;
+      const expert = state.expertiseSourceData;
+      // The card key does not hang on the coupon: the one read with it stays.
+      return {
+        ...state,
+        coupon: undefined,
+        groupSession:
+          session && groupSessionPricing
+            ? {
+                ...session,
+                pricing: {
+                  ...groupSessionPricing,
+                  stripePublishableKey: session.pricing?.stripePublishableKey,
+                },
+              }
+            : session,
+        expertiseSourceData:
+          expert && expertPricing
+            ? {
+                ...expert,
+                pricing: {
+                  ...expertPricing,
+                  stripePublishableKey: expert.pricing?.stripePublishableKey,
+                },
+              }
+            : expert,
+      };
+    }
     default:
       return state;
   }

@@ -19,6 +19,7 @@ import { makeStyles } from '../theme';
 import { ConnectFormSteps } from '../wizard/ConnectFormSteps';
 import { Error as ErrorStep } from '../wizard/ErrorStep';
 import type { BookingSlot } from '../wizard/useBookingSlot';
+import { useDropRefusedCoupon } from '../wizard/useDropRefusedCoupon';
 import * as videoChatModule from './VideoChat';
 
 export type StatusStepProps = {
@@ -126,6 +127,7 @@ function useConversationCreation<T>({
 }) {
   const { onAnalyticsEvent } = useAnalyticsContext();
   const { onPurchase } = useWidgetContext();
+  const dropRefusedCoupon = useDropRefusedCoupon(dispatch);
   const [error, setError] = useState<ErrorRecord | null>(null);
   const [outcome, setOutcome] = useState<T | null>(null);
   const mounted = useRef(true);
@@ -135,8 +137,24 @@ function useConversationCreation<T>({
     },
     [],
   );
-  const latest = useRef({ precondition, create, mapError, onAnalyticsEvent, onPurchase });
-  latest.current = { precondition, create, mapError, onAnalyticsEvent, onPurchase };
+  const latest = useRef({
+    precondition,
+    create,
+    mapError,
+    onAnalyticsEvent,
+    onPurchase,
+    dropRefusedCoupon,
+    widgetState,
+  });
+  latest.current = {
+    precondition,
+    create,
+    mapError,
+    onAnalyticsEvent,
+    onPurchase,
+    dropRefusedCoupon,
+    widgetState,
+  };
   const coupon = widgetState.expertiseSourceData.pricing?.discount
     ? (widgetState.coupon ?? undefined)
     : undefined;
@@ -165,6 +183,11 @@ function useConversationCreation<T>({
           if (mounted.current) setOutcome(result);
         },
         (caught: unknown) => {
+          if (isRefusedCouponError(caught))
+            void latest.current.dropRefusedCoupon({
+              ...latest.current.widgetState,
+              groupSession: null,
+            });
           if (!mounted.current) return;
           const mapped = latest.current.mapError(caught);
           if (reportError) {

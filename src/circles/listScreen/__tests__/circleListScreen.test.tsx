@@ -66,11 +66,12 @@ describe('the featured list with its first search', () => {
     const track = jest.spyOn(Analytics, 'track');
     fireEvent(field(), 'focus');
     expect(track).toHaveBeenCalledWith('Circle Search Bar Tapped', { screen: 'PublicCirclesList' });
-    // Searching hides the featured list at once; two letters search nothing.
+    // Searching hides the featured list at once; two letters search nothing, and say what does.
     expect(screen.queryByText('Circle p1')).toBeNull();
     fireEvent.changeText(field(), 'ke');
     await wait(700);
     expect(named(sent, 'SearchCircles')).toHaveLength(0);
+    expect(screen.getByText('Type at least 3 letters to search.')).toBeTruthy();
     fireEvent.changeText(field(), 'ket');
     await wait(200);
     fireEvent.changeText(field(), 'keto');
@@ -134,6 +135,10 @@ describe('the newer list opened in search mode', () => {
     });
     expect(await screen.findByText('Search Public Circles')).toBeTruthy();
     fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'f');
+    await wait(700);
+    expect(screen.getByText('Type at least 3 letters to search.')).toBeTruthy();
+    expect(named(sent, 'SearchCirclesNew')).toHaveLength(0);
     fireEvent.changeText(field(), 'few');
     await wait(700);
     // Three edges, one circle twice: listed once, and counted as listed.

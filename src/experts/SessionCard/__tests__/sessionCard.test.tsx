@@ -28,12 +28,15 @@ it.each([
 });
 
 it.each([
-  [1, '1 spot left!'],
-  [0, '0 spots left!'],
-  [2, '2 spots left!'],
-  [1200, '1,200 spots left!'],
-])('%d open spots read "%s"', (spots, text) => {
-  expect(spotsText(spots)).toBe(text);
+  [1, false, '1 spot left!'],
+  [0, false, 'Sold Out!'],
+  [2, false, '2 spots left!'],
+  [1200, false, '1,200 spots left!'],
+  // The user's own seat, also the last one taken.
+  [3, true, "You're registered!"],
+  [0, true, "You're registered!"],
+])('%d open spots, registered %s, read "%s"', (spots, registered, text) => {
+  expect(spotsText(spots, registered)).toBe(text);
 });
 
 describe('GroupSessionCost', () => {

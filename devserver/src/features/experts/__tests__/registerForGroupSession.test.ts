@@ -350,6 +350,51 @@ describe('RegisterForGroupSession', () => {
     expect(await openSpots(SEEDED)).toBe(spots);
   });
 
+  it('tells a signed-in user their seat, and answers a second registration as registered already, charging nothing', async () => {
+    const db = server.ctx.db;
+    const user = createUser(db);
+    const signedIn = {
+      authorization: `Bearer ${(await server.signIn(user.username, TEST_PASSWORD)).accessToken}`,
+    };
+    const seat = async (headers: Record<string, string>) =>
+      (await ask(GetGroupSessionDetails, { id: 'group-session-tomorrow' }, undefined, headers)).data
+        .groupSessionDetails.conversation;
+    const paying = async (email: string) => {
+      const body = input('group-session-tomorrow', 2500, { email });
+      const token = (await cardToken()).body.id!;
+      return { ...body, pricing: { ...body.pricing, stripeSourceToken: token } };
+    };
+    expect(await seat(signedIn)).toBeNull();
+    const first = await paying(user.email);
+    const booked = await ask(RegisterForGroupSession, { input: first }, undefined, signedIn);
+    expect(booked.errors).toBeUndefined();
+    expect(booked.data.registerForGroupSession.session.conversation).toEqual({
+      id: expect.any(String),
+    });
+    expect(await seat(signedIn)).toEqual(booked.data.registerForGroupSession.session.conversation);
+    expect(await seat({})).toBeNull();
+    const spots = await openSpots('group-session-tomorrow');
+
+    // A new card, under the same address or another: refused, and the card is not taken.
+    const refused = [];
+    for (const email of [user.email, 'someone.else@example.com']) {
+      const again = await paying(email);
+      const answer = await ask(RegisterForGroupSession, { input: again }, undefined, signedIn);
+      expect(answer.errors?.[0].extensions?.code).toBe('ALREADY_REGISTERED');
+      refused.push(again);
+    }
+    expect(await openSpots('group-session-tomorrow')).toBe(spots);
+    const unused = await ask(RegisterForGroupSession, {
+      input: { ...refused[1], email: 'a.friend@example.com' },
+    });
+    expect(unused.errors).toBeUndefined();
+    // The first request again, its reply lost: the same seat back.
+    const repeat = await ask(RegisterForGroupSession, { input: first }, undefined, signedIn);
+    expect(repeat.data.registerForGroupSession.session.conversation).toEqual(
+      booked.data.registerForGroupSession.session.conversation,
+    );
+  });
+
   it.each([
     ['10,000 characters', 'x'.repeat(10_000)],
     ['an offset', '+01:00'],

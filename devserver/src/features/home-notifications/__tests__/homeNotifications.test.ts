@@ -122,6 +122,50 @@ describe('the home-screen notification queue', () => {
   });
 });
 
+it("says of the demo's last night the hours the sleep pillar counts for today", async () => {
+  const { data } = await graphql<{
+    homeScreenNotificationsForUser: {
+      edges: { node: { id: string; notificationBody?: string } }[];
+    };
+  }>(
+    server.url,
+    demoToken,
+    `
+      query Bodies($user: ID!) {
+        homeScreenNotificationsForUser(user: $user) {
+          edges {
+            node {
+              id
+              ... on HomeScreenNotification {
+                notificationBody
+              }
+            }
+          }
+        }
+      }
+    `,
+    { user: DEMO_ACCOUNT.userId },
+  );
+  const card = data!.homeScreenNotificationsForUser.edges.find((e) => e.node.id === 'hsn-sleep');
+  const said = Number(/You slept ([\d.]+) hours last night/.exec(card!.node.notificationBody!)![1]);
+  // A night belongs to the day it ends on.
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const minutes = server.ctx.db
+    .repo(createHealthStore)
+    .records(DEMO_ACCOUNT.userId)
+    .procedures.filter((p) => p.code.coding?.some((c) => c.code === '258158006'))
+    .filter((p) => Date.parse(p.performedPeriod!.end!) >= today.getTime())
+    .reduce(
+      (sum, p) =>
+        sum +
+        (Date.parse(p.performedPeriod!.end!) - Date.parse(p.performedPeriod!.start!)) / 60_000,
+      0,
+    );
+  expect(minutes).toBeGreaterThan(0);
+  expect(said).toBe(Math.round((minutes / 60) * 100) / 100);
+});
+
 describe('the feedback observation', () => {
   const subject = () => {
     const patient = server.ctx.db.repo(createHealthStore).records(DEMO_ACCOUNT.userId).patient;
