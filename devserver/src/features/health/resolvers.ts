@@ -5,7 +5,7 @@ import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type Section, sectionOfCodings } from '../../fhir/codeSystems';
 import { pillarHierarchy } from '../../fhir/pillarCodings';
 import { trackerHierarchy } from '../../fhir/trackerCodings';
-import { readingsToSearch } from './codeIndex';
+import { readingsOfCode, readingsToSearch } from './codeIndex';
 import { dateHistogram } from './dateHistogram';
 import { type RecordSearch, filterByDates, searchRecords } from './fhirSearch';
 import type { GoalRecord, ProcedureRecord, Setting } from './records';
@@ -77,13 +77,16 @@ function sortGoals(goals: readonly StoredGoal[], sort: string | null | undefined
 }
 
 /**
- * A histogram reads each of the user's readings in its zone's calendar; a search filters and sorts
- * every record of its kind. Both cost as many plain fields as the demo's records take.
+ * Without a run's data: a histogram and a search cost as many plain fields as the demo's records
+ * take.
  */
 export const HISTOGRAM_COST = 4000;
 export const SEARCH_COST = 100;
-/** Each of the caller's readings a histogram reads (matched, put in its zone's calendar, listed). */
-export const HISTOGRAM_READING_COST = 35;
+/**
+ * Each reading of its code a histogram reads (sorted, put in its zone's calendar, its value
+ * listed): about 5 µs measured. Each may start a bucket, whose selection is counted apart.
+ */
+export const HISTOGRAM_READING_COST = 4;
 /** Each record a search reads (checked for its section, filtered, sorted): about 1 µs measured. */
 export const SEARCH_RECORD_COST = 1;
 
@@ -103,13 +106,20 @@ const searchCost =
     return SEARCH_COST + SEARCH_RECORD_COST * read;
   };
 
+/** The caller's readings a histogram reads: those of its code, each of which may start a bucket. */
+const histogramReadings = (args: FieldArgs, data: CostData) =>
+  typeof args.coding === 'string'
+    ? readingsOfCode(store(data).records(data.user.userId).observations, args.coding).length
+    : 0;
+
 export const healthCosts: CostRules = {
   Query: {
     observationDateHistogram: {
-      own: (_args, data) =>
+      own: (args, data) =>
         data
-          ? SEARCH_COST + HISTOGRAM_READING_COST * store(data).counts(data.user.userId).observations
+          ? SEARCH_COST + HISTOGRAM_READING_COST * histogramReadings(args, data)
           : HISTOGRAM_COST,
+      lists: { aggregations: (args, data) => (data ? histogramReadings(args, data) : 1) },
     },
     patient: { scope: (_args, data) => ({ owner: data?.user.userId }) },
   },
@@ -172,8 +182,7 @@ export const healthResolvers: ResolverMap = {
       ctx,
     ) =>
       dateHistogram(
-        store(ctx).records(ctx.user.userId).observations,
-        args.coding,
+        readingsOfCode(store(ctx).records(ctx.user.userId).observations, args.coding),
         args.timeZone,
         args.interval ?? 'day',
       ),

@@ -97,6 +97,11 @@ const FIELDS: [string, () => string][] = [
       'observationDateHistogram(coding: "8867-4", timeZone: "Europe/Berlin", interval: minute) { aggregations { aggregationDate values { value unit } } }',
   ],
   [
+    'a histogram by day',
+    () =>
+      'observationDateHistogram(coding: "8867-4", timeZone: "America/St_Johns", interval: day) { aggregations { aggregationDate values { value unit } } }',
+  ],
+  [
     'a search of the largest page',
     () =>
       'patient { observationsConnection(code: "8867-4", sort: "-date", first: 500) { edges { node { id effectiveDateTime } } } }',
