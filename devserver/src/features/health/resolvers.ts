@@ -92,19 +92,24 @@ export const SEARCH_RECORD_COST = 1;
 
 type Kind = keyof RecordCounts;
 
-/** A search's cost: its owner's records when known, else (another user's) the demo's. */
+/**
+ * Whose records a search reads: the owner named above it, else (a patient reached through a list
+ * or a field that does not name its user) the user keeping the most, since any may be read.
+ */
+function searchedCount(data: CostData, scope: CostScope, kind: Kind, code: unknown): number {
+  if (scope.owner === undefined) return store(data).mostKept()[kind];
+  // A search of readings by code reads that code's readings alone.
+  return kind === 'observations'
+    ? readingsToSearch(store(data).records(scope.owner).observations, code).length
+    : store(data).counts(scope.owner)[kind];
+}
+
 const searchCost =
   (kind: Kind) =>
-  (args: FieldArgs, data: CostData | undefined, scope: CostScope): number => {
-    if (!data || scope.owner === undefined) return SEARCH_COST;
-    const count = store(data).counts(scope.owner)[kind];
-    // A search of readings by code reads that code's readings alone.
-    const read =
-      kind === 'observations' && count > 0
-        ? readingsToSearch(store(data).records(scope.owner).observations, args.code).length
-        : count;
-    return SEARCH_COST + SEARCH_RECORD_COST * read;
-  };
+  (args: FieldArgs, data: CostData | undefined, scope: CostScope): number =>
+    data
+      ? SEARCH_COST + SEARCH_RECORD_COST * searchedCount(data, scope, kind, args.code)
+      : SEARCH_COST;
 
 /** The caller's readings a histogram reads: those of its code, each of which may start a bucket. */
 const histogramReadings = (args: FieldArgs, data: CostData) =>
@@ -123,8 +128,9 @@ export const healthCosts: CostRules = {
     },
     patient: { scope: (_args, data) => ({ owner: data?.user.userId }) },
   },
-  // Another user's: which one is not known before the run.
-  User: { patient: { scope: () => ({}) } },
+  Mutation: { updatePatient: { scope: (_args, data) => ({ owner: data?.user.userId }) } },
+  // The user's own: the field that reached the user named it, or left it unknown.
+  User: { patient: { scope: (_args, _data, scope) => ({ owner: scope.owner }) } },
   Patient: {
     observationsConnection: { own: searchCost('observations') },
     proceduresConnection: { own: searchCost('procedures') },

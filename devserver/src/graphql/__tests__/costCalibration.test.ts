@@ -107,6 +107,11 @@ const FIELDS: [string, () => string][] = [
       'patient { observationsConnection(code: "8867-4", sort: "-date", first: 500) { edges { node { id effectiveDateTime } } } }',
   ],
   [
+    "a search of every reading, through the user's id",
+    () =>
+      `user(userId: "${u()}") { patient { observationsConnection(sort: "-date", first: 500) { edges { node { id effectiveDateTime } } } } }`,
+  ],
+  [
     "a day's points",
     () => `tovipointsForUser(userId: "${u()}", date: "${POINTS_DAY}") { edges { node { code } } }`,
   ],
