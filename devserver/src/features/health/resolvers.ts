@@ -83,10 +83,11 @@ function sortGoals(goals: readonly StoredGoal[], sort: string | null | undefined
 export const HISTOGRAM_COST = 4000;
 export const SEARCH_COST = 100;
 /**
- * Each reading of its code a histogram reads (sorted, put in its zone's calendar, its value
- * listed): about 5 µs measured. Each may start a bucket, whose selection is counted apart.
+ * Each reading of its code a histogram reads: sorted and put in its zone's calendar (about 5 µs
+ * measured) and its value listed, three fields. Each may also start a bucket, whose selection is
+ * counted apart.
  */
-export const HISTOGRAM_READING_COST = 4;
+export const HISTOGRAM_READING_COST = 6;
 /** Each record a search reads (checked for its section, filtered, sorted): about 1 µs measured. */
 export const SEARCH_RECORD_COST = 1;
 
