@@ -1,4 +1,5 @@
-import { type GraphQLField, getNamedType, isObjectType, parse } from 'graphql';
+import { type GraphQLField, getNamedType, isObjectType, parse, print } from 'graphql';
+import { ToviDataDocument } from '../../../../../src/api/generated/graphql';
 import { featureCosts, features } from '../..';
 import { DEMO_CIRCLES } from '../../circles';
 import { seedObservations, seedProcedures } from '../../health';
@@ -229,4 +230,33 @@ describe('a read through user(userId:) is priced as the same read through patien
       expect(answer.body.errors[0].extensions).toMatchObject({ code: 'QUERY_TOO_COSTLY' });
     }
   });
+});
+
+test("the app's ToviData of a user with thousands of readings, read through user(userId:), fits an operation and is answered", async () => {
+  const variables: Record<string, string> = Object.fromEntries(
+    ToviDataDocument.definitions.flatMap((definition) =>
+      definition.kind === 'OperationDefinition'
+        ? (definition.variableDefinitions ?? []).map((v) => [
+            v.variable.name.value,
+            `http://loinc.org|other-${v.variable.name.value}`,
+          ])
+        : [],
+    ),
+  );
+  Object.assign(variables, {
+    userId: heavy.userId,
+    heartRateCode: 'http://loinc.org|8867-4',
+    weightCode: 'http://loinc.org|29463-7',
+    date: `le${new Date(now).toISOString()}`,
+  });
+  const cost = operationCost(schema, ToviDataDocument, undefined, variables, {
+    db: server.ctx.db,
+    user: heavy as never,
+  });
+  // Each of its searches costs its code's readings: more than a flat price, within an operation.
+  expect(cost).toBeGreaterThan(8_000);
+  expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
+  const answer = await post(heavy, { query: print(ToviDataDocument), variables });
+  expect(answer.body.errors).toBeUndefined();
+  expect(answer.ms).toBeLessThan(500);
 });
