@@ -6,10 +6,12 @@ import { createInvitationStore } from './invitations';
 import { createCircleImageStore } from './images';
 import { createAdminInvitationStore } from './adminInvitations';
 import { registerCircleImageRoutes } from './routes';
+import { searchCosts } from './search';
 
 export const circlesFeature: DevFeature = {
   name: 'circles',
   resolvers: circlesResolvers,
+  costs: searchCosts,
   routes: registerCircleImageRoutes,
   seed: seedCircles,
   deleteUserData: (db, userId) => {

@@ -12,7 +12,7 @@ import {
   recommendedCircles,
 } from './recommendations';
 import { createInvitationStore, validTimeZone } from './invitations';
-import { MAX_PAGE, resultsOf, searchCircles } from './search';
+import { MAX_PAGE, resultsOf, searchCircles, searchWords } from './search';
 import { type CircleCreationInput, newCircleRecord } from './creation';
 import { createCircleImageStore } from './images';
 import { managementResolvers } from './management';
@@ -52,6 +52,12 @@ function payableCircle(ctx: GraphQLContext, circleId: unknown): CircleRecord {
   return seenCircle(ctx, circleId);
 }
 
+/** The terms are read before any circle is: refused terms scan nothing. */
+function search(ctx: GraphQLContext, { terms, ...args }: PageArgs & { terms: string }) {
+  const words = searchWords(terms);
+  return searchCircles(store(ctx).circlesSeenBy(ctx.user.userId), words, args);
+}
+
 const callerMeets = (ctx: GraphQLContext, circle: CircleRecord) =>
   meetsRestrictions(circle.restrictions, ctx.db.repo(createHealthStore).records(ctx.user.userId));
 
@@ -88,10 +94,8 @@ export const circlesResolvers: ResolverMap = {
         ),
       );
     },
-    searchPublicCircles: (_root, { terms, ...args }: PageArgs & { terms: string }, ctx) =>
-      searchCircles(store(ctx).circlesSeenBy(ctx.user.userId), terms, args),
-    searchCircles: (_root, { terms, ...args }: PageArgs & { terms: string }, ctx) =>
-      searchCircles(store(ctx).circlesSeenBy(ctx.user.userId), terms, args),
+    searchPublicCircles: (_root, args: PageArgs & { terms: string }, ctx) => search(ctx, args),
+    searchCircles: (_root, args: PageArgs & { terms: string }, ctx) => search(ctx, args),
   },
   Mutation: {
     ...managementResolvers.Mutation,

@@ -1,14 +1,22 @@
 import { GraphQLError } from 'graphql';
+import { type CostData, type CostRules, type FieldArgs, pageOf } from '../../graphql/cost';
 import { type Connection, type PageArgs, relayPage } from '../../graphql/paging';
 import type { CircleRecord } from './records';
+import { createCircleStore } from './store';
 
 const MAX_TERMS = 200;
+/** The most words a search looks for: each is looked for in every circle's name and description. */
+export const MAX_WORDS = 10;
 export const SEARCH_PAGE = 15;
 export const MAX_PAGE = 50;
 const MAX_FRAGMENTS = 3;
 
 export type CircleResultsConnection = Connection<CircleRecord> & {
-  edges: { cursor: string; node: CircleRecord; matchingDescriptionFragments: string[] | null }[];
+  edges: {
+    cursor: string;
+    node: CircleRecord;
+    matchingDescriptionFragments: (() => string[] | null) | null;
+  }[];
   estimatedTotal: number | null;
 };
 
@@ -24,20 +32,24 @@ export function searchWords(terms: unknown): string[] {
     throw new GraphQLError(`"terms" holds at most ${MAX_TERMS} characters.`, {
       extensions: { code: 'BAD_USER_INPUT' },
     });
-  return [...new Set(terms.trim().toLowerCase().split(/\s+/))];
+  const words = [...new Set(terms.trim().toLowerCase().split(/\s+/))];
+  if (words.length > MAX_WORDS)
+    throw new GraphQLError(`"terms" holds at most ${MAX_WORDS} words.`, {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  return words;
 }
 
 const matcher = (words: readonly string[]) =>
   new RegExp(`(${words.map(escapeRegExp).join('|')})`, 'gi');
 
 /** The sentences of the description that hold a word, each word wrapped in <em>. */
-export function matchingFragments(description: string, words: readonly string[]): string[] {
-  const test = matcher(words);
+function matchingFragments(description: string, words: RegExp): string[] {
   return description
     .split(/(?<=[.!?])\s+/)
-    .filter((sentence) => sentence.match(test))
+    .filter((sentence) => sentence.search(words) >= 0)
     .slice(0, MAX_FRAGMENTS)
-    .map((sentence) => sentence.replace(matcher(words), '<em>$1</em>'));
+    .map((sentence) => sentence.replace(words, '<em>$1</em>'));
 }
 
 /**
@@ -46,26 +58,28 @@ export function matchingFragments(description: string, words: readonly string[])
  */
 export function searchCircles(
   circles: readonly CircleRecord[],
-  terms: unknown,
+  words: readonly string[],
   args: PageArgs,
 ): CircleResultsConnection {
-  const words = searchWords(terms);
-  const holds = (text: string | null | undefined) =>
-    !!text && words.some((word) => text.toLowerCase().includes(word));
+  const holds = (text: string | null | undefined) => {
+    const lower = text?.toLowerCase();
+    return !!lower && words.some((word) => lower.includes(word));
+  };
   const hits = [
     ...circles.filter((c) => holds(c.name)),
     ...circles.filter((c) => !holds(c.name) && holds(c.description)),
   ];
   const page = relayPage(hits, (circle) => circle.id, args, SEARCH_PAGE, MAX_PAGE);
+  const marked = matcher(words);
   return {
     pageInfo: page.pageInfo,
     estimatedTotal: hits.length,
     edges: page.edges.map(({ cursor, node: circle }) => ({
       cursor,
       node: circle,
-      matchingDescriptionFragments: holds(circle.description)
-        ? matchingFragments(circle.description ?? '', words)
-        : null,
+      // Marked only where asked for.
+      matchingDescriptionFragments: () =>
+        holds(circle.description) ? matchingFragments(circle.description ?? '', marked) : null,
     })),
   };
 }
@@ -78,3 +92,41 @@ export function resultsOf(page: Connection<CircleRecord>): CircleResultsConnecti
     edges: page.edges.map((edge) => ({ ...edge, matchingDescriptionFragments: null })),
   };
 }
+
+/**
+ * Measured on circles of the longest descriptions: each circle scanned (copied, lowercased,
+ * looked through) about 1 µs and 0.3 µs a word; each answered with its marked fragments and
+ * description about 6 µs and 0.6 µs a word.
+ */
+const SCANNED_CIRCLE_COST = 0.5;
+const ANSWERED_CIRCLE_COST = 3;
+const WORD_COST = 0.15;
+
+/** The words a search's terms hold, as it reads them; none where it is refused unread. */
+function wordsOf(terms: unknown): number {
+  try {
+    return searchWords(terms).length;
+  } catch {
+    return 0;
+  }
+}
+
+/** The circles the demo sees, for an operation reckoned without a run's data. */
+const DEMO_SCAN = 100;
+
+const searchCost = (args: FieldArgs, data: CostData | undefined) => {
+  const words = wordsOf(args.terms);
+  if (words === 0) return 1;
+  // Every circle may be one the caller sees: the count is read without scanning.
+  const scanned = data ? data.db.repo(createCircleStore).count() : DEMO_SCAN;
+  const answered = pageOf(args, SEARCH_PAGE, MAX_PAGE);
+  return (
+    scanned * (SCANNED_CIRCLE_COST + WORD_COST * words) +
+    answered * (ANSWERED_CIRCLE_COST + 2 * WORD_COST * words)
+  );
+};
+
+/** Both searches are the same scan. */
+export const searchCosts: CostRules = {
+  Query: { searchCircles: { own: searchCost }, searchPublicCircles: { own: searchCost } },
+};

@@ -14,6 +14,8 @@ export type CircleStore = {
   manages(circleId: string, userId: string): boolean;
   circlesOf(userId: string): CircleRecord[];
   allCircleIds(): string[];
+  /** How many circles there are, counted without reading them. */
+  count(): number;
   /** The public circles the user belongs to, in the order they were made. */
   publicCirclesOf(userId: string): CircleRecord[];
   /** The public circles the user is not in, in the order they were made. */
@@ -109,6 +111,7 @@ export function createCircleStore(db?: Db): CircleStore {
     manages,
     members: (circleId) => [...(memberships.get(circleId)?.values() ?? [])].map((m) => ({ ...m })),
     allCircleIds: () => [...circles.keys()],
+    count: () => circles.size,
     circlesOf: (userId) => ownCircles(userId).map((c) => ({ ...c })),
     publicCirclesOf: (userId) =>
       ownCircles(userId)

@@ -50,6 +50,14 @@ export function readingsToSearch(
   return code === undefined ? list : (indexOf(list).get(code) ?? []);
 }
 
+/** The readings holding a coding of the bare `code`, in stored order. */
+export function readingsOfCode(
+  list: readonly ObservationRecord[],
+  code: string,
+): readonly ObservationRecord[] {
+  return indexOf(list).get(code) ?? [];
+}
+
 /** After readings were appended to the list. */
 export function indexAppended(
   list: readonly ObservationRecord[],

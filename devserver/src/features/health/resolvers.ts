@@ -5,7 +5,7 @@ import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type Section, sectionOfCodings } from '../../fhir/codeSystems';
 import { pillarHierarchy } from '../../fhir/pillarCodings';
 import { trackerHierarchy } from '../../fhir/trackerCodings';
-import { readingsToSearch } from './codeIndex';
+import { readingsOfCode, readingsToSearch } from './codeIndex';
 import { dateHistogram } from './dateHistogram';
 import { type RecordSearch, filterByDates, searchRecords } from './fhirSearch';
 import type { GoalRecord, ProcedureRecord, Setting } from './records';
@@ -77,44 +77,61 @@ function sortGoals(goals: readonly StoredGoal[], sort: string | null | undefined
 }
 
 /**
- * A histogram reads each of the user's readings in its zone's calendar; a search filters and sorts
- * every record of its kind. Both cost as many plain fields as the demo's records take.
+ * Without a run's data: a histogram and a search cost as many plain fields as the demo's records
+ * take.
  */
 export const HISTOGRAM_COST = 4000;
 export const SEARCH_COST = 100;
-/** Each of the caller's readings a histogram reads (matched, put in its zone's calendar, listed). */
-export const HISTOGRAM_READING_COST = 35;
+/**
+ * Each reading of its code a histogram reads: sorted and put in its zone's calendar (about 5 µs
+ * measured) and its value listed, three fields. Each may also start a bucket, whose selection is
+ * counted apart.
+ */
+export const HISTOGRAM_READING_COST = 6;
 /** Each record a search reads (checked for its section, filtered, sorted): about 1 µs measured. */
 export const SEARCH_RECORD_COST = 1;
 
 type Kind = keyof RecordCounts;
 
-/** A search's cost: its owner's records when known, else (another user's) the demo's. */
+/**
+ * Whose records a search reads: the owner named above it, else (a patient reached through a list
+ * or a field that does not name its user) the user keeping the most, since any may be read.
+ */
+function searchedCount(data: CostData, scope: CostScope, kind: Kind, code: unknown): number {
+  if (scope.owner === undefined) return store(data).mostKept()[kind];
+  // A search of readings by code reads that code's readings alone.
+  return kind === 'observations'
+    ? readingsToSearch(store(data).records(scope.owner).observations, code).length
+    : store(data).counts(scope.owner)[kind];
+}
+
 const searchCost =
   (kind: Kind) =>
-  (args: FieldArgs, data: CostData | undefined, scope: CostScope): number => {
-    if (!data || scope.owner === undefined) return SEARCH_COST;
-    const count = store(data).counts(scope.owner)[kind];
-    // A search of readings by code reads that code's readings alone.
-    const read =
-      kind === 'observations' && count > 0
-        ? readingsToSearch(store(data).records(scope.owner).observations, args.code).length
-        : count;
-    return SEARCH_COST + SEARCH_RECORD_COST * read;
-  };
+  (args: FieldArgs, data: CostData | undefined, scope: CostScope): number =>
+    data
+      ? SEARCH_COST + SEARCH_RECORD_COST * searchedCount(data, scope, kind, args.code)
+      : SEARCH_COST;
+
+/** The caller's readings a histogram reads: those of its code, each of which may start a bucket. */
+const histogramReadings = (args: FieldArgs, data: CostData) =>
+  typeof args.coding === 'string'
+    ? readingsOfCode(store(data).records(data.user.userId).observations, args.coding).length
+    : 0;
 
 export const healthCosts: CostRules = {
   Query: {
     observationDateHistogram: {
-      own: (_args, data) =>
+      own: (args, data) =>
         data
-          ? SEARCH_COST + HISTOGRAM_READING_COST * store(data).counts(data.user.userId).observations
+          ? SEARCH_COST + HISTOGRAM_READING_COST * histogramReadings(args, data)
           : HISTOGRAM_COST,
+      lists: { aggregations: (args, data) => (data ? histogramReadings(args, data) : 1) },
     },
     patient: { scope: (_args, data) => ({ owner: data?.user.userId }) },
   },
-  // Another user's: which one is not known before the run.
-  User: { patient: { scope: () => ({}) } },
+  Mutation: { updatePatient: { scope: (_args, data) => ({ owner: data?.user.userId }) } },
+  // The user's own: the field that reached the user named it, or left it unknown.
+  User: { patient: { scope: (_args, _data, scope) => ({ owner: scope.owner }) } },
   Patient: {
     observationsConnection: { own: searchCost('observations') },
     proceduresConnection: { own: searchCost('procedures') },
@@ -172,8 +189,7 @@ export const healthResolvers: ResolverMap = {
       ctx,
     ) =>
       dateHistogram(
-        store(ctx).records(ctx.user.userId).observations,
-        args.coding,
+        readingsOfCode(store(ctx).records(ctx.user.userId).observations, args.coding),
         args.timeZone,
         args.interval ?? 'day',
       ),

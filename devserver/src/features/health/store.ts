@@ -51,6 +51,8 @@ export type HealthStore = {
   records(userId: string): HealthRecordsView;
   /** How many records of each kind the user keeps, found without reading them. */
   counts(userId: string): RecordCounts;
+  /** The most records of each kind any one user keeps: what a read of an unknown user may read. */
+  mostKept(): RecordCounts;
   /**
    * Whether a viewer may see one section of a user's personal data: always their own, another
    * user's only where that user made the section public. A missing preference counts as private.
@@ -149,6 +151,15 @@ export function createHealthStore(db?: Db): HealthStore {
   return {
     records: (userId) => users.of(userId),
     counts: (userId) => countsOf(users.peek(userId)),
+    mostKept: () => {
+      const most = countsOf(undefined);
+      for (const records of users.all()) {
+        most.observations = Math.max(most.observations, records.observations.length);
+        most.procedures = Math.max(most.procedures, records.procedures.length);
+        most.goals = Math.max(most.goals, records.goals.length);
+      }
+      return most;
+    },
     mayView: (ownerId, viewerId, section) =>
       ownerId === viewerId || users.of(ownerId).patient.privacyPreferences[section] === 'PUBLIC',
     updatePatient: (userId, changes) => {

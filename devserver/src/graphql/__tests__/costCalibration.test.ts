@@ -1,7 +1,7 @@
 import { parse, print } from 'graphql';
 import { CheckupDataDocument } from '../../../../src/api/generated/graphql';
 import { featureCosts } from '../../features';
-import { createCircleStore } from '../../features/circles';
+import { createCircleStore, seedCircle } from '../../features/circles';
 import { seedFasts } from '../../features/fasting';
 import { seedObservations } from '../../features/health';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../testing';
@@ -12,6 +12,18 @@ import { buildExecutableSchema } from '../execute';
 const FASTS = 10_000;
 const READINGS = 1_200;
 const MINUTE = 60_000;
+const SEARCHED = [
+  'fasting',
+  'morning',
+  'walkers',
+  'kitchen',
+  'strength',
+  'sleep',
+  'plant',
+  'keto',
+  'water',
+  'evening',
+];
 const now = Date.now();
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -52,6 +64,20 @@ beforeAll(async () => {
       valueQuantity: { value: 60 + (i % 40), unit: '/min' },
     })),
   );
+  // A hundred more public circles of the longest descriptions, each sentence holding a word.
+  for (let i = 0; i < 100; i += 1)
+    seedCircle(
+      server.ctx.db,
+      {
+        id: `calibration-circle-${i}`,
+        name: `Circle ${i}`,
+        isPublic: true,
+        description: `We share ${SEARCHED[i % SEARCHED.length]} tips and plans. `
+          .repeat(20)
+          .slice(0, 500),
+      },
+      [],
+    );
   auth = await server.authHeaders(user.username, TEST_PASSWORD);
 });
 afterAll(() => server.close());
@@ -97,9 +123,24 @@ const FIELDS: [string, () => string][] = [
       'observationDateHistogram(coding: "8867-4", timeZone: "Europe/Berlin", interval: minute) { aggregations { aggregationDate values { value unit } } }',
   ],
   [
+    'a histogram by day',
+    () =>
+      'observationDateHistogram(coding: "8867-4", timeZone: "America/St_Johns", interval: day) { aggregations { aggregationDate values { value unit } } }',
+  ],
+  [
     'a search of the largest page',
     () =>
       'patient { observationsConnection(code: "8867-4", sort: "-date", first: 500) { edges { node { id effectiveDateTime } } } }',
+  ],
+  [
+    "a search of every reading, through the user's id",
+    () =>
+      `user(userId: "${u()}") { patient { observationsConnection(sort: "-date", first: 500) { edges { node { id effectiveDateTime } } } } }`,
+  ],
+  [
+    'a circle search of ten words, its largest page',
+    () =>
+      `searchCircles(terms: "${SEARCHED.join(' ')}", first: 50) { estimatedTotal edges { node { id name description } matchingDescriptionFragments } }`,
   ],
   [
     "a day's points",

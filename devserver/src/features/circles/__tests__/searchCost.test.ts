@@ -1,0 +1,137 @@
+import { parse, print } from 'graphql';
+import { SearchCirclesNewDocument } from '../../../../../src/api/generated/graphql';
+import { featureCosts } from '../..';
+import { DEMO_ACCOUNT } from '../../../db';
+import { COST_LIMITS, operationCost } from '../../../graphql/cost';
+import { buildExecutableSchema } from '../../../graphql/execute';
+import { type TestServer, startTestServer } from '../../../testing';
+import { createCircleStore, seedCircle } from '..';
+import { MAX_WORDS } from '../search';
+
+const schema = buildExecutableSchema([], undefined, featureCosts);
+const WORDS = [
+  'fasting',
+  'morning',
+  'walkers',
+  'kitchen',
+  'strength',
+  'sleep',
+  'plant',
+  'keto',
+  'water',
+  'evening',
+];
+// Sentences of the longest description, each holding some of the words.
+const description = (i: number) => {
+  let text = '';
+  for (let s = 0; text.length < 480; s += 1)
+    text += `We share ${WORDS[(i + s) % WORDS.length]} tips and a ${WORDS[(i + 3 * s) % WORDS.length]} plan. `;
+  return text.slice(0, 500);
+};
+
+let server: TestServer;
+let auth: Record<string, string>;
+beforeAll(async () => {
+  server = await startTestServer();
+  auth = await server.authHeaders();
+  for (let i = 0; i < 97; i += 1)
+    seedCircle(
+      server.ctx.db,
+      { id: `searched-${i}`, name: `Circle ${i}`, isPublic: true, description: description(i) },
+      [],
+    );
+});
+afterAll(() => server.close());
+
+const query = print(SearchCirclesNewDocument);
+const costOf = (operation: string, variables: Record<string, unknown>) =>
+  operationCost(schema, parse(operation), undefined, variables, {
+    db: server.ctx.db,
+    user: { userId: DEMO_ACCOUNT.userId } as never,
+  });
+
+async function post(body: unknown) {
+  const started = performance.now();
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...auth },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json(), ms: performance.now() - started };
+}
+
+const aliased = (count: number) =>
+  `query ($terms: String!, $first: Int) { ${Array.from({ length: count }, (_, i) => `a${i}: searchCircles(terms: $terms, first: $first) { estimatedTotal edges { node { id name description } matchingDescriptionFragments } }`).join(' ')} }`;
+
+// A unit is meant as ~2 µs; five times that leaves room for a loaded machine.
+const BUDGET_MS_PER_UNIT = 0.01;
+const REQUEST_MS = 100;
+
+test.each([
+  ['the words of most circles', WORDS.join(' ')],
+  ['one word of every circle', 'plan'],
+  ['words no circle holds', WORDS.map((word) => `${word}zz`).join(' ')],
+])(
+  'the most searches an operation may hold, of %s, answer within their cost',
+  async (_name, terms) => {
+    const variables = { terms, first: 50 };
+    const count = Math.min(50, Math.floor(COST_LIMITS.operation / costOf(aliased(1), variables)));
+    const cost = costOf(aliased(count), variables);
+    expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
+    const answer = await post({ query: aliased(count), variables });
+    expect(answer.body.errors).toBeUndefined();
+    expect(answer.ms).toBeLessThan(REQUEST_MS + cost * BUDGET_MS_PER_UNIT);
+  },
+);
+
+test('a search costs the circles it scans and the words it looks for', () => {
+  const search = (terms: string, first = 15) => costOf(query, { terms, first });
+  const oneWord = search('fasting');
+  expect(search(WORDS.join(' '))).toBeGreaterThan(oneWord);
+  expect(search('fasting', 50)).toBeGreaterThan(oneWord);
+  seedCircle(server.ctx.db, { id: 'one-more', name: 'One more', isPublic: true }, []);
+  try {
+    expect(search('fasting')).toBeGreaterThan(oneWord);
+  } finally {
+    server.ctx.db.repo(createCircleStore).deleteCircle('one-more');
+  }
+  // The app's own search, of a few words, fits an operation many times over.
+  expect(search('morning fasting club')).toBeLessThan(COST_LIMITS.operation / 10);
+});
+
+test(`terms of more than ${MAX_WORDS} words are refused by name, before any circle is read`, async () => {
+  const seen = jest.spyOn(server.ctx.db.repo(createCircleStore), 'circlesSeenBy');
+  try {
+    const terms = Array.from({ length: MAX_WORDS + 1 }, (_, i) => `w${i}`).join(' ');
+    const answer = await post({ query, variables: { terms, first: 15 } });
+    expect(answer.body.errors[0].message).toBe(`"terms" holds at most ${MAX_WORDS} words.`);
+    expect(answer.body.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+    expect(seen).not.toHaveBeenCalled();
+    // A word said twice is one word.
+    const again = await post({
+      query,
+      variables: { terms: `${WORDS.join(' ')} ${WORDS.join(' ')}`, first: 15 },
+    });
+    expect(again.body.errors).toBeUndefined();
+  } finally {
+    seen.mockRestore();
+  }
+});
+
+test('four batches of twenty operations of fifty counts are refused while a ping answers at once', async () => {
+  // Each operation costs little beside its scans: the scans alone make the batch too costly.
+  const counts = `query ($terms: String!) { ${Array.from({ length: 50 }, (_, i) => `a${i}: searchCircles(terms: $terms) { estimatedTotal }`).join(' ')} }`;
+  const batch = Array.from({ length: 20 }, () => ({
+    query: counts,
+    variables: { terms: WORDS.join(' ') },
+  }));
+  await post({ query: '{ serviceStatus }' });
+  const inFlight = [0, 1, 2, 3].map(() => post(batch));
+  const ping = await post({ query: '{ serviceStatus }' });
+  expect(ping.body).toEqual({ data: { serviceStatus: 'ok' } });
+  expect(ping.ms).toBeLessThan(500);
+  for (const answer of await Promise.all(inFlight)) {
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors[0].extensions).toMatchObject({ code: 'QUERY_TOO_COSTLY' });
+  }
+});

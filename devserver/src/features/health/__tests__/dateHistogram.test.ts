@@ -1,0 +1,142 @@
+import { TZDate, tzScan } from '@date-fns/tz';
+import { startOfDay } from 'date-fns';
+import { print } from 'graphql';
+import { ObservationDateHistogramQueryDocument } from '../../../../../src/api/generated/graphql';
+import { featureCosts } from '../..';
+import { COST_LIMITS, operationCost } from '../../../graphql/cost';
+import { buildExecutableSchema } from '../../../graphql/execute';
+import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../../testing';
+import { dateHistogram } from '../dateHistogram';
+import type { ObservationRecord } from '../records';
+import { seedObservations } from '../seed';
+
+const DAY = 86_400_000;
+const reading = (id: string, code: string, at: number, value = 70): ObservationRecord => ({
+  resourceType: 'Observation',
+  id,
+  status: 'final',
+  code: { coding: [{ system: 'http://loinc.org', code }] },
+  effectiveDateTime: new Date(at).toISOString(),
+  valueQuantity: { value, unit: code === WEIGHT ? 'kg' : '/min' },
+});
+const WEIGHT = '29463-7';
+const HEART_RATE = '8867-4';
+
+describe("a reading's bucket starts at its local minute or day", () => {
+  // Around changes of offset: a repeated hour, a repeated midnight, a skipped one, half hours.
+  const zones = [
+    'Europe/Berlin',
+    'America/New_York',
+    'America/Santiago',
+    'America/Havana',
+    'America/St_Johns',
+    'Australia/Lord_Howe',
+    'Asia/Kathmandu',
+    'Pacific/Apia',
+  ];
+  const spread = Array.from({ length: 200 }, (_, i) => Date.UTC(2001, 0, 1) + i * 47.3 * 3600_000);
+  const near = [-25, -1.5, -0.5, -0.02, 0, 0.02, 0.5, 1.5, 23, 25].map((h) => h * 3600_000 + 7_000);
+  const instantsOf = (zone: string) => [
+    ...spread,
+    ...tzScan(zone, { start: new Date(2001, 0, 1), end: new Date(2027, 0, 1) }).flatMap(
+      ({ date }) => near.map((by) => date.getTime() + by),
+    ),
+  ];
+  const offsetAt = (ms: number, zone: string) => new TZDate(ms, zone).getTimezoneOffset();
+
+  test.each(zones)('%s', (zone) => {
+    const instants = instantsOf(zone);
+    const readings = instants.map((at, i) => reading(`r${i}`, WEIGHT, at));
+    const start = (interval: string) =>
+      new Map(
+        dateHistogram(readings, zone, interval).aggregations.flatMap((bucket) =>
+          bucket.values.map(({ value }) => [value, Date.parse(bucket.aggregationDate)] as const),
+        ),
+      );
+    readings.forEach((r, i) => (r.valueQuantity!.value = i));
+    const days = start('day');
+    const minutes = start('minute');
+    instants.forEach((at, i) => {
+      expect(days.get(i)).toBe(startOfDay(new TZDate(at, zone)).getTime());
+      // The minute holding the reading, whose local seconds are none.
+      const minute = minutes.get(i)!;
+      expect(at - minute).toBeGreaterThanOrEqual(0);
+      expect(at - minute).toBeLessThan(60_000);
+      expect((minute - offsetAt(minute, zone) * 60_000) % 60_000).toBe(0);
+    });
+  });
+
+  test('a reading in an hour a change of offset repeats keeps its own minute', () => {
+    // Santiago set its clocks back an hour at midnight: 03:13:30Z was once put at 02:13Z.
+    const at = Date.parse('2003-03-09T03:13:30.000Z');
+    const [bucket] = dateHistogram(
+      [reading('r', WEIGHT, at)],
+      'America/Santiago',
+      'minute',
+    ).aggregations;
+    expect(bucket.aggregationDate).toBe('2003-03-09T03:13:00.000Z');
+  });
+});
+
+describe('the weight graph of a user with thousands of readings of other codes', () => {
+  let server: TestServer;
+  let user: { userId: string; username: string };
+  const schema = buildExecutableSchema([], undefined, featureCosts);
+  const now = Date.now();
+  const query = print(ObservationDateHistogramQueryDocument);
+  const cost = (variables: Record<string, unknown>) =>
+    operationCost(schema, ObservationDateHistogramQueryDocument, undefined, variables, {
+      db: server.ctx.db,
+      user: user as never,
+    });
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    user = createUser(server.ctx.db);
+    // Three years of a weight a day among 8,000 readings: heart rates six times a day.
+    const readings = Array.from({ length: 8_000 }, (_, i) => {
+      const at = now - (8_000 - i) * (DAY / 7);
+      return i % 7 === 3 && i < 7_700
+        ? reading(`w${i}`, WEIGHT, at, 80 + (i % 5))
+        : reading(`h${i}`, HEART_RATE, at);
+    });
+    seedObservations(server.ctx.db, user.userId, readings);
+  });
+  afterAll(() => server.close());
+
+  // The app asks minutes for its week and month and days for its six months, all readings each.
+  test.each([
+    ['a month, by minute', 'minute'],
+    ['six months, by day', 'day'],
+  ])('%s is within an operation and answers quickly', async (_name, interval) => {
+    const variables = { coding: WEIGHT, timeZone: 'Europe/Berlin', interval };
+    expect(cost(variables)).toBeLessThanOrEqual(COST_LIMITS.operation);
+    const headers = await server.authHeaders(user.username, TEST_PASSWORD);
+    const started = performance.now();
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ query, variables }),
+    });
+    const body = await response.json();
+    const ms = performance.now() - started;
+    expect(body.errors).toBeUndefined();
+    const buckets = body.data.observationDateHistogram.aggregations;
+    expect(buckets.flatMap((b: { values: unknown[] }) => b.values)).toHaveLength(1_100);
+    expect(ms).toBeLessThan(500);
+  });
+
+  test("its cost follows the readings of its code, not the user's others", () => {
+    const weights = { coding: WEIGHT, timeZone: 'UTC', interval: 'minute' };
+    const before = cost(weights);
+    seedObservations(
+      server.ctx.db,
+      user.userId,
+      Array.from({ length: 2_000 }, (_, i) => reading(`more-h${i}`, HEART_RATE, now - i * 60_000)),
+    );
+    expect(cost(weights)).toBe(before);
+    seedObservations(server.ctx.db, user.userId, [reading('one-more-w', WEIGHT, now - 1_000)]);
+    expect(cost(weights)).toBeGreaterThan(before);
+    expect(cost({ ...weights, coding: HEART_RATE })).toBeGreaterThan(6 * before);
+  });
+});
