@@ -121,12 +121,21 @@ test("the request's limit counts what is answered: operations past it are refuse
   expect(slots[7]).toEqual(PONG);
 });
 
-test('each alias naming a listed variable pays for its entries', async () => {
+test('a listed variable is reckoned once, however many aliases name it, and each alias pays for it', () => {
   const schema = buildExecutableSchema([], undefined, featureCosts);
+  const rule = featureCosts.find((rules) => rules.Query?.tovipointsForUser)!.Query
+    .tovipointsForUser;
   const costOf = ({ query, variables }: ReturnType<typeof listedPoints>) =>
     operationCost(schema, parse(query), undefined, variables);
-  expect(costOf(listedPoints(50))).toBe(50 * costOf(listedPoints(1)));
-  expect(costOf(listedPoints(1))).toBeGreaterThan(yearLongFasts.length * 366);
+  const one = costOf(listedPoints(1));
+  const reckoned = jest.spyOn(rule, 'own' as never);
+  try {
+    expect(costOf(listedPoints(50))).toBe(50 * one);
+    expect(reckoned).toHaveBeenCalledTimes(1);
+  } finally {
+    reckoned.mockRestore();
+  }
+  expect(one).toBeGreaterThan(yearLongFasts.length * 366);
 });
 
 test('a ping is answered at once while four refused or costly batches are in flight, and each is answered soon', async () => {
