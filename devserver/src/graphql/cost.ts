@@ -241,7 +241,7 @@ export function operationCost(
         if (isRuled && data) readsVariables = true;
         const key =
           isRuled &&
-          `${type.name}.${field.name}(${argumentsKey(selection)})${scope.owner}|${scope.circle}`;
+          `${type.name}.${field.name}(${argumentsKey(selection)})${JSON.stringify(scope)}`;
         let figures = key ? ruled.get(key) : undefined;
         if (!figures) {
           figures = {
