@@ -13,12 +13,12 @@ import { DEMO_DATASET } from '../features/health';
 import { WEIGHT_LOSS_SURVEY_ID } from '../features/questionnaires';
 import { SOCIAL_DEMO } from '../features/social-posts';
 import { type QuestionKey, answerSystems, questionCode } from '../features/terminology';
-import { type TestServer, TEST_PASSWORD, startTestServer } from '../testing';
-import { createHeavyUser, joinCircles } from '../testing/heavyUsers';
 import { featureCosts } from '../features';
 import { operationCost } from '../graphql/cost';
 import { buildExecutableSchema } from '../graphql/execute';
-import { DAY } from '../store/seedTime';
+import { DAY, HOUR } from '../store/seedTime';
+import { type TestServer, TEST_PASSWORD, startTestServer } from '../testing';
+import { createHeavyUser, joinCircles } from '../testing/heavyUsers';
 
 /**
  * Refused or slow only for what other work in progress mends: histograms priced by every reading
@@ -50,7 +50,7 @@ const AWAITING_PRICED_BY_WORK: readonly string[] = [
 const BATCH = 10;
 const ANSWER_MS = 500;
 const schema = buildExecutableSchema([], undefined, featureCosts);
-// Answered by the marketplace and experts services, not by this endpoint.
+// Answered by the marketplace's endpoints, not by this one.
 const OTHER_ENDPOINTS = new Set(['GetAppsQuery', 'GetAppQuery', 'GetInstalledAppsQuery']);
 
 const now = Date.now();
@@ -266,7 +266,7 @@ function screenVariables(name: string): Record<string, unknown>[] {
         fasts: Array.from({ length: 4 }, (_, i) => ({
           id: `device-${i}`,
           start: iso(today - 365 * DAY),
-          end: iso(today - HOUR_MS),
+          end: iso(today - HOUR),
         })),
         observations: Array.from({ length: 20 }, (_, i) => ({ id: `o${i}` })),
         procedures: Array.from({ length: 20 }, (_, i) => ({ id: `p${i}` })),
@@ -367,7 +367,6 @@ const HISTORIES = [
   'waistCircumference',
   'bloodPressure',
 ] as const;
-const HOUR_MS = 3_600_000;
 
 type Sent = { name: string; query: string; variables: Record<string, unknown> };
 
@@ -433,7 +432,7 @@ test('the screen queries are answered as the app batches them, ten a request, no
   );
   const costliest = [...queries].sort((a, b) => costs.get(b)! - costs.get(a)!);
   const batches = [
-    // In the order they are listed, and the costliest ten together.
+    // In the order they are listed (those the app sends alone too), and the costliest ten together.
     ...Array.from({ length: Math.ceil(queries.length / BATCH) }, (_, i) =>
       queries.slice(i * BATCH, (i + 1) * BATCH),
     ),
