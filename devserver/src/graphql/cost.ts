@@ -16,6 +16,7 @@ import {
   isObjectType,
   isInterfaceType,
   visit,
+  print,
   BREAK,
   type FieldNode,
   type ValueNode,
@@ -92,14 +93,25 @@ export function pageOf(args: FieldArgs, unsized = UNSIZED_PAGE, max = MAX_PAGE):
   return unsized;
 }
 
-/** Entries of every list in a value: a list argument is read entry by entry. */
+/**
+ * Entries of every list in a value: a list argument is read entry by entry. A list is counted
+ * once: a variable's value is the same list in every field that names it.
+ */
 export function listEntries(value: unknown): number {
   if (value === null || typeof value !== 'object') return 0;
-  const children = Array.isArray(value) ? value : Object.values(value);
-  let count = Array.isArray(value) ? value.length : 0;
-  for (const child of children) count += listEntries(child);
+  if (!Array.isArray(value)) {
+    let count = 0;
+    for (const child of Object.values(value)) count += listEntries(child);
+    return count;
+  }
+  const known = listedEntries.get(value);
+  if (known !== undefined) return known;
+  let count = value.length;
+  for (const child of value) count += listEntries(child);
+  listedEntries.set(value, count);
   return count;
 }
+const listedEntries = new WeakMap<readonly unknown[], number>();
 
 const rulesBySchema = new WeakMap<GraphQLSchema, CostRules>();
 
@@ -132,10 +144,15 @@ function operationOf(
   return operations.find((operation) => operation.name?.value === operationName);
 }
 
+/** Thrown when the cost reckoned so far passes the limit: the rest is not reckoned. */
+class OverLimit {}
+const OVER_LIMIT = new OverLimit();
+
 /**
  * The cost of the operation a valid document runs with these variables, before any of it runs.
  * Directives are not read: a skipped field counts as asked. An operation execution would refuse
- * (no such operation, variables of the wrong type) runs nothing and costs 1.
+ * (no such operation, variables of the wrong type) runs nothing and costs 1. Reckoning stops once
+ * the cost passes `limit`: what it answers then is more than the limit, not the whole cost.
  */
 export function operationCost(
   schema: GraphQLSchema,
@@ -143,6 +160,7 @@ export function operationCost(
   operationName: string | undefined,
   variables: Record<string, unknown> | undefined,
   data?: CostData,
+  limit = Infinity,
 ): number {
   const operation = operationOf(document, operationName);
   const root = operation && schema.getRootType(operation.operation);
@@ -174,12 +192,27 @@ export function operationCost(
     return isObjectType(type) || isInterfaceType(type) ? (type.getFields()[name] ?? null) : null;
   }
 
-  type Listed = { totals: Record<string, number>; flat: number };
+  /**
+   * A rule's figures for a field, by its arguments as written and its scope: fifty aliases naming
+   * one variable are reckoned once (each still pays for it).
+   */
+  const ruled = new Map<string, { own: number; times: number; lists?: Record<string, number> }>();
+
+  // What the operation costs so far: each amount counted as often as the fields above answer it.
+  let spent = 0;
+  const charge = (amount: number, weight: number) => {
+    spent += amount * weight;
+    if (spent > limit) throw OVER_LIMIT;
+  };
+
+  /** Lists below a field and their entries; `weight` is that field's own. */
+  type Listed = { totals: Record<string, number>; flat: number; weight: number };
 
   function costOf(
     set: SelectionSetNode,
     type: GraphQLNamedType,
     scope: CostScope,
+    weight: number,
     listed?: Listed,
   ): number {
     let total = 0;
@@ -194,39 +227,57 @@ export function operationCost(
           // Execution refuses the field before its resolver runs; other values may not.
           readsVariables = true;
           total += 1;
+          charge(1, weight);
           continue;
         }
         const rule = rules[type.name]?.[field.name];
-        const ruled =
+        const isRuled =
           typeof rule?.own === 'function' ||
           rule?.times !== undefined ||
           rule?.lists !== undefined ||
           rule?.scope !== undefined;
-        if (!readsVariables && costReadsVariables(field, selection, ruled)) readsVariables = true;
+        if (!readsVariables && costReadsVariables(field, selection, isRuled)) readsVariables = true;
         // A rule that reads the data answers anew each time.
-        if (ruled && data) readsVariables = true;
-        const own =
-          typeof rule?.own === 'function' ? rule.own(args, data, scope) : (rule?.own ?? 1);
-        const times = rule?.times
-          ? rule.times(args, data, scope)
-          : field.args.some((arg) => SIZE_ARGUMENTS.includes(arg.name))
-            ? pageOf(args)
-            : 1;
-        const lists: Listed | undefined = rule?.lists && {
-          totals: Object.fromEntries(
-            Object.entries(rule.lists).map(([name, count]) => [name, count(args, data, scope)]),
-          ),
+        if (isRuled && data) readsVariables = true;
+        const key =
+          isRuled &&
+          `${type.name}.${field.name}(${argumentsKey(selection)})${JSON.stringify(scope)}`;
+        let figures = key ? ruled.get(key) : undefined;
+        if (!figures) {
+          figures = {
+            own: typeof rule?.own === 'function' ? rule.own(args, data, scope) : (rule?.own ?? 1),
+            times: rule?.times
+              ? rule.times(args, data, scope)
+              : field.args.some((arg) => SIZE_ARGUMENTS.includes(arg.name))
+                ? pageOf(args)
+                : 1,
+            lists:
+              rule?.lists &&
+              Object.fromEntries(
+                Object.entries(rule.lists).map(([name, count]) => [name, count(args, data, scope)]),
+              ),
+          };
+          if (key) ruled.set(key, figures);
+        }
+        const { own, times } = figures;
+        const entries = listed?.totals[field.name];
+        const fieldWeight =
+          entries !== undefined && listed ? listed.weight * entries : weight * times;
+        const lists: Listed | undefined = figures.lists && {
+          totals: figures.lists,
           flat: 0,
+          weight,
         };
+        charge(own + listEntries(args), weight);
         const below = selection.selectionSet
           ? costOf(
               selection.selectionSet,
               getNamedType(field.type),
               rule?.scope ? rule.scope(args, data, scope) : listsMany(field) ? {} : scope,
+              fieldWeight,
               lists,
             )
           : 0;
-        const entries = listed?.totals[field.name];
         if (entries !== undefined && listed) {
           listed.flat += entries * below;
           total += own + listEntries(args);
@@ -235,7 +286,7 @@ export function operationCost(
         const condition = selection.typeCondition
           ? schema.getType(selection.typeCondition.name.value)
           : type;
-        if (condition) total += costOf(selection.selectionSet, condition, scope, listed);
+        if (condition) total += costOf(selection.selectionSet, condition, scope, weight, listed);
       } else {
         const name = selection.name.value;
         // A fragment's cost may hang on where it is spread.
@@ -243,7 +294,7 @@ export function operationCost(
           const fragment = fragments.get(name);
           const condition = fragment && schema.getType(fragment.typeCondition.name.value);
           if (fragment && condition)
-            total += costOf(fragment.selectionSet, condition, scope, listed);
+            total += costOf(fragment.selectionSet, condition, scope, weight, listed);
           continue;
         }
         let cost = fragmentCosts.get(name);
@@ -251,19 +302,32 @@ export function operationCost(
           const fragment = fragments.get(name);
           const condition = fragment && schema.getType(fragment.typeCondition.name.value);
           fragmentCosts.set(name, 0);
-          cost = fragment && condition ? costOf(fragment.selectionSet, condition, scope) : 0;
+          cost =
+            fragment && condition ? costOf(fragment.selectionSet, condition, scope, weight) : 0;
           fragmentCosts.set(name, cost);
-        }
+        } else charge(cost, weight);
         total += cost;
       }
     }
     return total;
   }
 
-  const cost = costOf(operation.selectionSet, root, {});
+  let cost: number;
+  try {
+    cost = costOf(operation.selectionSet, root, {}, 1);
+  } catch (error) {
+    if (error !== OVER_LIMIT) throw error;
+    return spent;
+  }
   if (!readsVariables) fixed.set(operation, cost);
   return cost;
 }
+
+/** A field's arguments as written: with the operation's variables, the same text is the same values. */
+const argumentsKey = (node: FieldNode) =>
+  (node.arguments ?? [])
+    .map((argument) => `${argument.name.value}:${print(argument.value)}`)
+    .join(',');
 
 // By schema and operation node: parsed documents are cached, so the same text is the same node.
 const fixedCosts = new WeakMap<GraphQLSchema, WeakMap<OperationDefinitionNode, number>>();

@@ -109,8 +109,8 @@ class DocumentCache {
 }
 
 /**
- * A request costing more than one operation may takes turns with the other costly ones, one root
- * field at a time (see workTurns). One within it runs at once: it holds the server a tenth of a
+ * Once what a request has answered costs more than one operation may, it takes turns with the
+ * other costly ones, one root field at a time (see workTurns). One within it runs at once: it holds the server a tenth of a
  * second at most, and a turn for each root field of the app's own requests, one operation of
  * 30,000 or so each, cut the load run's throughput by a quarter.
  */
@@ -209,10 +209,6 @@ function maskInternal(result: ExecutionResult, policy: OperationPolicy): Executi
   return { ...result, errors };
 }
 
-/**
- * Answers one operation or a batch of them in request order; mutations apply one after another
- * in the order sent. A broken or oversized batch is refused whole.
- */
 /** The operation's name as sent, else the name of the document's only operation. */
 function operationNameOf(request: OperationRequest, document: DocumentNode): string | undefined {
   if (typeof request.operationName === 'string') return request.operationName;
@@ -257,22 +253,29 @@ export function hasMutation(body: unknown): boolean {
 /** Dev only: whether the next run of the named operation is to fail; asking uses the plan up. */
 export type PlannedFailures = (operationName: string | undefined) => boolean;
 
-/** The refusal of a request whose operations cost more than the limits allow, or null. */
-function costRefusal(costs: readonly number[]) {
-  const request = costs.reduce((sum, cost) => sum + cost, 0);
-  const operation = Math.max(...costs);
-  const [cost, limit, what] =
-    operation > COST_LIMITS.operation
-      ? [operation, COST_LIMITS.operation, 'An operation']
-      : [request, COST_LIMITS.request, 'The request'];
-  if (cost <= limit) return null;
-  const message = `${what} would cost ${Math.round(cost)}; at most ${limit} is allowed. Ask for smaller pages or ranges, or send fewer operations.`;
+/**
+ * The refusal of an operation costing more than its limit, or than the request's budget leaves
+ * after the operations answered before it, or null. Its cost is reckoned only until it passes
+ * the limit: at least what it says.
+ */
+function costRefusal(cost: number, answered: number) {
+  const [total, limit, what] =
+    cost > COST_LIMITS.operation
+      ? [cost, COST_LIMITS.operation, 'The operation']
+      : [answered + cost, COST_LIMITS.request, 'With the operations before it, the request'];
+  if (total <= limit) return null;
+  const message = `${what} would cost at least ${Math.round(total)}; at most ${limit} is allowed. Ask for smaller pages or ranges, or send fewer operations.`;
   return {
-    message,
-    errors: [{ message, extensions: { code: 'QUERY_TOO_COSTLY', cost, limit } }],
+    errors: [{ message, extensions: { code: 'QUERY_TOO_COSTLY', cost: Math.round(total), limit } }],
   };
 }
 
+/**
+ * Answers one operation or a batch of them in request order; mutations apply one after another
+ * in the order sent. A broken or oversized batch is refused whole; an operation costing more than
+ * its limit, or than what the operations answered before it leave of the request's, is refused
+ * alone, in its slot, and the others are answered.
+ */
 export async function answerOperations(
   schema: GraphQLSchema,
   body: unknown,
@@ -291,41 +294,55 @@ export async function answerOperations(
       body: { message: `A batch may hold at most ${OPERATION_LIMITS.batch} operations.` },
     };
   }
+  let documents: DocumentNode[];
   try {
-    const documents = requests.map((request) => prepare(schema, request, policy));
-    const costs = documents.map((document, i) =>
-      operationCost(
-        schema,
-        document,
-        operationNameOf(requests[i], document),
-        variablesOf(requests[i]),
-        context as GraphQLContext,
-      ),
-    );
-    const refusal = costRefusal(costs);
-    // Refused whole, before anything of it runs.
-    if (refusal) return { status: 400, body: refusal };
-    const costly = costs.reduce((sum, cost) => sum + cost, 0) > TURN_TAKING_COST;
-    if (costly && context && typeof context === 'object') turnTakers.add(context);
-    const results = [];
-    for (let i = 0; i < requests.length; i += 1) {
-      // Other requests get their turn between the operations of a batch.
-      if (i > 0) await (costly ? nextTurn() : new Promise((resolve) => setImmediate(resolve)));
-      const name = operationNameOf(requests[i], documents[i]);
-      results.push(
-        plannedFailure(name)
-          ? { errors: [new GraphQLError(`Planned failure of ${name}.`)] }
-          : maskInternal(
-              await run(schema, documents[i], requests[i], context as GraphQLContext, policy),
-              policy,
-            ),
-      );
-    }
-    return { status: 200, body: batched ? results : results[0] };
+    documents = requests.map((request) => prepare(schema, request, policy));
   } catch (error) {
     if (error instanceof BadOperation) return { status: 400, body: { message: error.message } };
     throw error;
   }
+  // The request's budget pays for what is answered; an operation is costed just before it runs,
+  // and only as far as it fits what is left.
+  let answered = 0;
+  let takingTurns = false;
+  const results = [];
+  for (let i = 0; i < requests.length; i += 1) {
+    // Other requests get their turn between the operations of a batch.
+    if (i > 0) await (takingTurns ? nextTurn() : new Promise((resolve) => setImmediate(resolve)));
+    const name = operationNameOf(requests[i], documents[i]);
+    const cost = operationCost(
+      schema,
+      documents[i],
+      name,
+      variablesOf(requests[i]),
+      context as GraphQLContext,
+      Math.min(COST_LIMITS.operation, COST_LIMITS.request - answered),
+    );
+    const refusal = costRefusal(cost, answered);
+    if (refusal) {
+      // A single operation refused ran nothing: the request is refused as a whole.
+      if (!batched)
+        return { status: 400, body: { message: refusal.errors[0].message, ...refusal } };
+      results.push(refusal);
+      continue;
+    }
+    answered += cost;
+    // One operation's worth runs at once; a request costing more takes turns from there on.
+    if (!takingTurns && answered > TURN_TAKING_COST && context && typeof context === 'object') {
+      takingTurns = true;
+      turnTakers.add(context);
+      await nextTurn();
+    }
+    results.push(
+      plannedFailure(name)
+        ? { errors: [new GraphQLError(`Planned failure of ${name}.`)] }
+        : maskInternal(
+            await run(schema, documents[i], requests[i], context as GraphQLContext, policy),
+            policy,
+          ),
+    );
+  }
+  return { status: 200, body: batched ? results : results[0] };
 }
 
 const variablesOf = (request: OperationRequest) =>

@@ -1,6 +1,9 @@
+import { parse } from 'graphql';
+import { featureCosts } from '../../features';
 import { createFastStore } from '../../features/fasting';
 import { type TestServer, startTestServer } from '../../testing';
-import { COST_LIMITS } from '../cost';
+import { COST_LIMITS, operationCost } from '../cost';
+import { buildExecutableSchema } from '../execute';
 
 let server: TestServer;
 let auth: Record<string, string>;
@@ -38,59 +41,123 @@ const POINTS_WITH_LISTS = {
     'query P($u: String!, $r: ToviAggregatesFHIRResources) { tovipointsForUser(userId: $u, date: "2026-01-01", includeResources: $r) { edges { node { code } } } }',
 };
 
-describe('a request costlier than the limit is refused whole before any of it runs', () => {
+const PING = { query: '{ serviceStatus }' };
+const PONG = { data: { serviceStatus: 'ok' } };
+const listedPoints = (aliases: number) => ({
+  query: `query P($u: String!, $r: ToviAggregatesFHIRResources) { ${Array.from(
+    { length: aliases },
+    (_, i) =>
+      `a${i}: tovipointsForUser(userId: $u, date: "2026-01-01", includeResources: $r) { edges { node { code } } }`,
+  ).join(' ')} }`,
+  variables: { u: demoId, r: { fasts: yearLongFasts } },
+});
+const tooCostly = (limit: number) => ({
+  errors: [
+    {
+      message: expect.stringMatching(new RegExp(`at most ${limit} is allowed`)),
+      extensions: { code: 'QUERY_TOO_COSTLY', cost: expect.any(Number), limit },
+    },
+  ],
+});
+
+describe('an operation costlier than its limit is refused alone, in its slot, before any of it runs', () => {
   test.each([
     [
-      '20 × 50 histories of 27 years',
-      () => batch(history('2000-01-01T00:00:00Z', '2026-12-31T00:00:00Z')),
+      '50 year histories, in one window each',
+      () => ({
+        query: aliased(history('2026-01-01T00:00:00Z', '2026-12-31T00:00:00Z', 31_622_400)),
+      }),
     ],
+    ['points of a day counting 400 listed year-long fasts', () => listedPoints(1)],
     [
-      '20 × 50 year histories, in one window each',
-      () => batch(history('2026-01-01T00:00:00Z', '2026-12-31T00:00:00Z', 31_622_400)),
-    ],
-    [
-      'points of a day counting 400 listed year-long fasts',
-      () => ({ ...POINTS_WITH_LISTS, variables: { u: demoId, r: { fasts: yearLongFasts } } }),
-    ],
-    [
-      '20 × 50 boards ranked by points',
-      () =>
-        batch(
+      '50 boards ranked by points',
+      () => ({
+        query: aliased(
           'circle(id: "c1a7e0b2-0000-4000-8000-00000000c002") { membersConnection(sort: "totalScore", first: 10) { edges { node { userId } } } }',
         ),
+      }),
     ],
     [
-      '20 × 50 pages of 500 circles',
-      () => batch('publicCircles(first: 500) { edges { node { id name } } }'),
+      '50 pages of 500 circles',
+      () => ({ query: aliased('publicCircles(first: 500) { edges { node { id name } } }') }),
     ],
-  ])('%s', async (_name, body) => {
+  ])('%s', async (_name, operation) => {
     const fasts = jest.spyOn(server.ctx.db.repo(createFastStore), 'fasts');
     try {
-      const answer = await post(body());
-      expect(answer.status).toBe(400);
-      expect(answer.body.message).toMatch(
-        new RegExp(`at most (${COST_LIMITS.operation}|${COST_LIMITS.request}) is allowed`),
-      );
-      expect(answer.body.errors[0].extensions).toMatchObject({ code: 'QUERY_TOO_COSTLY' });
+      const answer = await post([PING, operation(), PING]);
+      expect(answer.status).toBe(200);
+      expect(answer.body).toEqual([PONG, tooCostly(COST_LIMITS.operation), PONG]);
+      expect(answer.body[1].errors[0].extensions.cost).toBeGreaterThan(COST_LIMITS.operation);
       expect(fasts).not.toHaveBeenCalled();
     } finally {
       fasts.mockRestore();
     }
   });
 
-  test('a ping is answered at once while four of them are in flight, and each is answered within seconds', async () => {
-    const attack = batch(history('2000-01-01T00:00:00Z', '2026-12-31T00:00:00Z'));
-    const listed = { ...POINTS_WITH_LISTS, variables: { u: demoId, r: { fasts: yearLongFasts } } };
-    const inFlight = [attack, listed, attack, listed].map((body) => post(body));
-    const ping = await post({ query: '{ serviceStatus }' });
-    expect(ping.body).toEqual({ data: { serviceStatus: 'ok' } });
-    // Generous for a loaded machine; the requests before the change kept a ping waiting 88 s.
-    expect(ping.ms).toBeLessThan(500);
-    for (const answer of await Promise.all(inFlight)) {
-      expect(answer.status).toBe(400);
-      expect(answer.ms).toBeLessThan(5000);
-    }
+  test('sent alone, it is refused with a 400 that says so', async () => {
+    const answer = await post(listedPoints(1));
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({
+      message: answer.body.errors[0].message,
+      ...tooCostly(COST_LIMITS.operation),
+    });
   });
+});
+
+test("the request's limit counts what is answered: operations past it are refused in their slots, in order", async () => {
+  // 30 pages of 500 circles cost 45,030: five of them fit the request, a sixth does not.
+  const pages = { query: aliased('publicCircles(first: 500) { edges { node { id } } }', 30) };
+  const answer = await post([...Array.from({ length: 7 }, () => pages), PING]);
+  expect(answer.status).toBe(200);
+  const slots = answer.body as { data?: unknown; errors?: unknown }[];
+  for (const slot of slots.slice(0, 5)) {
+    expect(slot.errors).toBeUndefined();
+    expect(slot.data).toHaveProperty('a29.edges');
+  }
+  expect(slots.slice(5, 7)).toEqual([
+    tooCostly(COST_LIMITS.request),
+    tooCostly(COST_LIMITS.request),
+  ]);
+  expect(slots[7]).toEqual(PONG);
+});
+
+test('a listed variable is reckoned once, however many aliases name it, and each alias pays for it', () => {
+  const schema = buildExecutableSchema([], undefined, featureCosts);
+  const rule = featureCosts.find((rules) => rules.Query?.tovipointsForUser)!.Query
+    .tovipointsForUser;
+  const costOf = ({ query, variables }: ReturnType<typeof listedPoints>) =>
+    operationCost(schema, parse(query), undefined, variables);
+  const one = costOf(listedPoints(1));
+  const reckoned = jest.spyOn(rule, 'own' as never);
+  try {
+    expect(costOf(listedPoints(50))).toBe(50 * one);
+    expect(reckoned).toHaveBeenCalledTimes(1);
+  } finally {
+    reckoned.mockRestore();
+  }
+  expect(one).toBeGreaterThan(yearLongFasts.length * 366);
+});
+
+test('a ping is answered at once while four refused or costly batches are in flight, and each is answered soon', async () => {
+  const attacks = [
+    // Over the request's limit: the last few refused.
+    batch(history('2000-01-01T00:00:00Z', '2026-12-31T00:00:00Z')),
+    // Each operation refused, its one list named by fifty aliases.
+    Array.from({ length: 20 }, () => listedPoints(50)),
+    Array.from({ length: 20 }, () => listedPoints(50)),
+    batch('publicCircles(first: 500) { edges { node { id name } } }'),
+  ];
+  const inFlight = attacks.map((body) => post(body));
+  const ping = await post(PING);
+  expect(ping.body).toEqual(PONG);
+  // Generous for a loaded machine; costing every operation before refusing kept a ping a second.
+  expect(ping.ms).toBeLessThan(500);
+  const answers = await Promise.all(inFlight);
+  for (const answer of answers) {
+    expect(answer.status).toBe(200);
+    expect(answer.ms).toBeLessThan(5000);
+  }
+  for (const slot of answers[1].body) expect(slot).toEqual(tooCostly(COST_LIMITS.operation));
 });
 
 test.each([
@@ -112,10 +179,14 @@ test.each([
     { u: 'x', r: { fasts: yearLongFasts } },
   ],
 ])('the same operation asking for more (%s) costs more', async (_name, operation, small, large) => {
-  const asked = async (variables: Record<string, unknown>) =>
-    (await post(Array.from({ length: 20 }, () => ({ ...operation, variables })))).status;
-  expect(await asked(small)).toBe(200);
-  expect(await asked(large)).toBe(400);
+  const refused = async (variables: Record<string, unknown>) => {
+    const { body } = await post(Array.from({ length: 20 }, () => ({ ...operation, variables })));
+    return (body as { errors?: { extensions?: { code?: string } }[] }[]).filter(
+      (slot) => slot.errors?.[0].extensions?.code === 'QUERY_TOO_COSTLY',
+    ).length;
+  };
+  expect(await refused(small)).toBe(0);
+  expect(await refused(large)).toBeGreaterThan(0);
 });
 
 describe('what the app asks stays inside', () => {

@@ -173,7 +173,15 @@ test('every operation of the app, with the largest values it sends, and any batc
     // Values the server would refuse would make the cost a refusal's.
     const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], variables);
     expect([name, coerced.errors]).toEqual([name, undefined]);
-    return [[name, operationCost(schema, withFragments(definition), name, variables)] as const];
+    const cost = operationCost(schema, withFragments(definition), name, variables);
+    // Reckoned anew up to a limit it stays within, it is the same: the server's refusals stop
+    // there. (A copy of the node, or its cost from the first reckoning comes back.)
+    const anew = withFragments({ ...definition });
+    expect([name, operationCost(schema, anew, name, variables, undefined, cost)]).toEqual([
+      name,
+      cost,
+    ]);
+    return [[name, cost] as const];
   });
   expect(costs.length).toBeGreaterThan(50);
   expect(costs.filter(([, cost]) => cost > COST_LIMITS.operation)).toEqual([]);

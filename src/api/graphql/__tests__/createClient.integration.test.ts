@@ -2,7 +2,7 @@
  * The client against a running devserver: batching as the server sees it.
  */
 import type { IncomingMessage, Server } from 'node:http';
-import { gql, type ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors, gql, type ApolloClient } from '@apollo/client';
 import { loadAppAgainstDevserver } from '../../rest/__fixtures__/appAgainstDevserver';
 import { createApp } from '../../../../devserver/src/app';
 import { testConfig } from '../../../../devserver/src/config';
@@ -61,4 +61,24 @@ test('a noBatch query travels alone', async () => {
   ]);
   expect(results.map((r) => r.data)).toEqual([{ serviceStatus: 'ok' }, { s: 'ok' }]);
   expect(graphqlRequests).toEqual(['POST', 'POST']);
+});
+
+test("an operation of a batch refused for its cost fails alone, as that query's error, and the others are answered", async () => {
+  const pages = Array.from(
+    { length: 50 },
+    (_, i) => `p${i}: publicCircles(first: 500) { edges { node { id name } } }`,
+  ).join(' ');
+  const [cheap, costly] = await Promise.allSettled([
+    client.query({ query: gql('query StatusE { serviceStatus }'), fetchPolicy: 'no-cache' }),
+    client.query({ query: gql(`query TooManyPages { ${pages} }`), fetchPolicy: 'no-cache' }),
+  ]);
+  expect(graphqlRequests).toEqual(['POST']);
+  expect(cheap).toEqual({ status: 'fulfilled', value: { data: { serviceStatus: 'ok' } } });
+  expect(costly.status).toBe('rejected');
+  const error = (costly as PromiseRejectedResult).reason;
+  expect(CombinedGraphQLErrors.is(error)).toBe(true);
+  expect((error as CombinedGraphQLErrors).errors[0].extensions).toMatchObject({
+    code: 'QUERY_TOO_COSTLY',
+    limit: 50_000,
+  });
 });

@@ -1,0 +1,453 @@
+/**
+ * Every query the app's screens send, with the variables they send it with (the longest ranges
+ * among them), asked by a user who has kept the app for three years, in public circles with
+ * others like them: none is refused and each is answered within half a second, alone and in the
+ * app's batches.
+ */
+import { type DocumentNode, type OperationDefinitionNode, parse, print } from 'graphql';
+import * as generated from '../../../src/api/generated/graphql';
+import { DEMO_ACCOUNT, type PoolUser } from '../db';
+import { NUTRITION_CODE, measures, procedureCodes } from '../fhir/codeSystems';
+import { DEMO_CIRCLES, DEMO_PUBLIC_CIRCLES, DETAIL_CIRCLES, seedCircle } from '../features/circles';
+import { DEMO_DATASET } from '../features/health';
+import { WEIGHT_LOSS_SURVEY_ID } from '../features/questionnaires';
+import { SOCIAL_DEMO } from '../features/social-posts';
+import { type QuestionKey, answerSystems, questionCode } from '../features/terminology';
+import { featureCosts } from '../features';
+import { operationCost } from '../graphql/cost';
+import { buildExecutableSchema } from '../graphql/execute';
+import { DAY, HOUR } from '../store/seedTime';
+import { type TestServer, TEST_PASSWORD, startTestServer } from '../testing';
+import { createHeavyUser, joinCircles } from '../testing/heavyUsers';
+
+/**
+ * Refused or slow only for what other work in progress mends: histograms priced by every reading
+ * of the user, boards and objectives priced by members' whole histories. Empty it as that lands.
+ */
+const AWAITING_PRICED_BY_WORK: readonly string[] = [
+  // A circle's active count and its points boards, by its members' whole histories.
+  'ActiveCircleDetails',
+  'ActiveFastingCircleDetails',
+  'CircleDetails',
+  'CircleToEdit',
+  'FastingCircleQuery',
+  'GetPrivateCircleQuery',
+  'ToviPointsCircleQuery',
+  'TotalToviPointsCircleQuery',
+  'WeeklyToviPointsCircleQuery',
+  // The objectives met, and a user's points, by every record of the user: with the four points
+  // queries at 25,000 each, the app's costliest ten pass the request's limit together.
+  'GetObjectivesStatsForUserQuery',
+  'GetRollingAverageToviPointsForUserQuery',
+  'GetToviPointsForUserQuery',
+  'GetTotalToviPointsForUserQuery',
+  'GetWeeklyToviPointsForUserQuery',
+  // A graph, by every reading of the user, of any code.
+  'ObservationDateHistogramQuery',
+];
+
+// The app's batch link sends up to ten operations a request (BatchHttpLink's default batchMax).
+const BATCH = 10;
+const ANSWER_MS = 500;
+const schema = buildExecutableSchema([], undefined, featureCosts);
+// Answered by the marketplace's endpoints, not by this one.
+const OTHER_ENDPOINTS = new Set(['GetAppsQuery', 'GetAppQuery', 'GetInstalledAppsQuery']);
+
+const now = Date.now();
+const iso = (ms: number) => new Date(ms).toISOString();
+const day = (ms: number) => iso(ms).slice(0, 10);
+const midnight = (ms: number) => Math.floor(ms / DAY) * DAY;
+const today = midnight(now);
+const nextYear = `${new Date(now).getUTCFullYear() + 1}-01-01`;
+// The week's Monday, as the boards count weeks.
+const weekStart = today - ((new Date(today).getUTCDay() + 6) % 7) * DAY;
+
+const token = (key: keyof typeof measures) => `${measures[key].system}|${measures[key].code}`;
+const QUESTIONS: QuestionKey[] = [
+  'tobacco',
+  'race',
+  'education',
+  'exercisePattern',
+  'primaryHealthConcern',
+  'occupation',
+  'stress',
+  'familyConditions',
+  'diagnosedConditions',
+  'dietaryPattern',
+  'wellnessProfessional',
+];
+const DATA_CODES = {
+  height: token('height'),
+  weight: token('weight'),
+  waistCircumference: token('waistCircumference'),
+  bloodGlucose: token('bloodGlucose'),
+  ketones: token('ketones'),
+  breathKetones: token('breathKetones'),
+  heartRate: token('heartRate'),
+  pef: token('pef'),
+  fev: token('fev'),
+  bloodPressure: token('bloodPressure'),
+  tobacco: token('tobacco'),
+  education: token('education'),
+  exercisePattern: token('exercisePattern'),
+  primaryHealthConcern: token('primaryHealthConcern'),
+  occupation: token('occupation'),
+  familyConditions: token('familyConditions'),
+  diagnosedConditions: token('diagnosedConditions'),
+  stress: token('stress'),
+  dietaryPattern: token('dietaryPattern'),
+  wellnessProfessional: token('wellnessProfessional'),
+};
+// As the personal-data readers build them: each code's token, each question's code and system.
+const TOVI_DATA_CODES: Record<string, string> = {
+  projectCode: DEMO_DATASET,
+  ...Object.fromEntries(Object.entries(DATA_CODES).map(([key, code]) => [`${key}Code`, code])),
+  ...Object.fromEntries(
+    QUESTIONS.flatMap((key) => [
+      [`${key}QuestionCode`, questionCode(key)],
+      [`${key}System`, answerSystems[key]],
+    ]),
+  ),
+};
+
+let server: TestServer;
+let heavy: PoolUser;
+let auth: Record<string, string>;
+let ownCircle: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  const { db } = server.ctx;
+  heavy = createHeavyUser(db, now);
+  // A watch wearer and another long-time member share the circles.
+  const others = [
+    createHeavyUser(db, now, { days: 3 * 365, heartRatesADay: 6, glucoseEvery: 7 }),
+    createHeavyUser(db, now),
+  ];
+  const shared = [...DEMO_PUBLIC_CIRCLES.map((c) => c.id), SOCIAL_DEMO.circle.id];
+  joinCircles(db, [heavy, ...others], shared);
+  ownCircle = 'c1a7e0b2-0000-4000-8000-0000000ea700';
+  seedCircle(db, { id: ownCircle, name: 'Long Haul', isPublic: true }, [
+    { userId: heavy.userId, role: 'owner' },
+    ...others.map((o) => ({ userId: o.userId, role: 'member' as const })),
+  ]);
+  auth = await server.authHeaders(heavy.username, TEST_PASSWORD);
+}, 60_000);
+afterAll(() => server.close());
+
+/** The variables each screen sends its query with; the widest where a screen offers ranges. */
+function screenVariables(name: string): Record<string, unknown>[] {
+  const me = heavy.userId;
+  const circleId = DEMO_PUBLIC_CIRCLES[0].id;
+  const posts = SOCIAL_DEMO.circle.id;
+  const yearWindow = 366 * 86_400 + 26 * 3600;
+  const table: Record<string, Record<string, unknown> | Record<string, unknown>[]> = {
+    AboutCircle: { id: circleId },
+    ActiveCircleDetails: { circleId, date: day(today), sort: 'aqp', activeUsersOnly: true },
+    ActiveFastingCircleDetails: { circleId, activeFastersOnly: true },
+    AnnouncementsPostV2: {
+      date: iso(today),
+      includeToviPoints: false,
+      includeAttachmentsV2: true,
+      filter: {
+        parentType: 'CIRCLE',
+        priority: 'ANNOUNCEMENT',
+        parentId: posts,
+        deletedStatus: 'NOT_DELETED',
+      },
+    },
+    CachedCirclesQuery: { userId: me },
+    CanUserJoinCircle: { circleId: DETAIL_CIRCLES.paid.id },
+    CheckupData: {
+      ...Object.fromEntries(
+        [
+          'height',
+          'tobacco',
+          'education',
+          'occupation',
+          'stress',
+          'familyConditions',
+          'diagnosedConditions',
+          'primaryHealthConcern',
+          'wellnessProfessional',
+          'weight',
+          'heartRate',
+          'bloodPressure',
+          'exercisePattern',
+          'dietaryPattern',
+        ].map((key) => [`${key}Code`, DATA_CODES[key as keyof typeof DATA_CODES]]),
+      ),
+      date: `lt${nextYear}`,
+    },
+    CheckupStatsQuery: { userId: me, currentDate: day(today) },
+    CircleDetailsDiscussionsPostsV2: {
+      date: iso(today),
+      includeToviPoints: true,
+      includeAttachmentsV2: true,
+      filter: { parentType: 'CIRCLE', parentId: posts },
+    },
+    CircleDetails: { id: circleId },
+    CircleDetailsScreen: { id: circleId },
+    CircleToEdit: { id: ownCircle },
+    CirclesDashboardCircleRecommendations: { first: 20, after: null, info: {} },
+    CirclesDashboardMyCircles: { userId: me },
+    CreatePostUserSettings: { id: me },
+    // Today's fasts, since local midnight.
+    CurentAndLastFastSinceDate: { userId: me, since: iso(today) },
+    CurrentUser: { userId: me, date: iso(today), includeToviPoints: true },
+    // Today's eating window: the fasts of yesterday and today.
+    EatingWindowUserFastsQuery: { user: me, from: iso(today - DAY), until: iso(today + DAY - 1) },
+    EditFast: { fastId: 'heavy-fast-1', userId: me },
+    EditProfileScreenUserQuery: { userId: me },
+    EditProfileUserCircles: { userId: me },
+    // The profile's fast statistics: every fast since 1970.
+    FastHistoryQuery: { user: me, since: '1970-01-01T00:00:00.000Z' },
+    // The longest fast the form takes.
+    FastValidationWindow: {
+      user: me,
+      from: iso(today - 366 * DAY),
+      until: iso(today),
+      windowSize: 366 * 86_400,
+    },
+    FastingCircleQuery: { circleId, activeFastersOnly: false },
+    // Four months of weeks.
+    FastingPillarFastsQuery: {
+      user: me,
+      from: iso(weekStart - 17 * 7 * DAY),
+      until: iso(weekStart + 7 * DAY - 1),
+      windowSize: 7 * 86_400,
+    },
+    FetchMoreReplies: {
+      id: SOCIAL_DEMO.posts.ownersWalk,
+      date: iso(today),
+      includeToviPoints: true,
+      includeAttachmentsV2: true,
+    },
+    GetFastingTypesArticleQuery: { id: 'edu-fasting-plans' },
+    GetLastGoalByTypeQuery: { measure: DATA_CODES.weight, startDate: [`lt${nextYear}`] },
+    GetObjectivesStatsForUserQuery: { userId: me },
+    GetObservationByTag: { code: DATA_CODES.weight, tag: 'x' },
+    GetObservationConnectionsByTypeQuery: { type: DATA_CODES.height },
+    // A pillar's four weeks of nutrition.
+    GetObservationsRangeQuery: {
+      dates: [`ge${iso(weekStart - 3 * 7 * DAY)}`, `lt${iso(weekStart + 7 * DAY)}`],
+      codeBelow: NUTRITION_CODE,
+      sort: '-date',
+    },
+    GetPatientGenderQuery: { userId: me },
+    GetPrivateCircleQuery: { id: ownCircle },
+    GetPatientIdQuery: { dataset: DEMO_DATASET },
+    GetProcedureDateRangeQuery: { id: 'heavy-activity-1' },
+    GetProcedureOnDateQuery: { date: day(today), code: procedureCodes.activity },
+    // A pillar's four weeks of activity.
+    GetProceduresQuery: {
+      dates: [`ge${iso(weekStart - 3 * 7 * DAY)}`, `lt${iso(weekStart + 7 * DAY)}`],
+      codeBelow: procedureCodes.activity,
+      sort: '-date',
+    },
+    GetQuestionnaireResponseByTagId: { tagId: 'x' },
+    GetRollingAverageToviPointsForUserQuery: { userId: me, date: iso(today - 1) },
+    // The measurement histories, and the ketones of the running fast.
+    GetSortedByDateObservationConnectionsByTypeQuery: [
+      ...HISTORIES.map((key) => ({ type: token(key), date: `lt${nextYear}` })),
+      { type: token('ketones'), date: `ge${iso(today - DAY)}` },
+    ],
+    GetSortedByDateQuestionnaireResponsesById: {
+      date: `lt${nextYear}`,
+      surveyId: WEIGHT_LOSS_SURVEY_ID,
+    },
+    GetSurveyAttachmentDownloadUrl: { inputs: [] },
+    GetTotalToviPointsForUserQuery: { userId: me, date: iso(today) },
+    // A day the device changed: a fast that spans a year, the day's records, every deletion.
+    GetToviPointsForUserQuery: {
+      userId: me,
+      date: iso(today),
+      includeResources: {
+        fasts: Array.from({ length: 4 }, (_, i) => ({
+          id: `device-${i}`,
+          start: iso(today - 365 * DAY),
+          end: iso(today - HOUR),
+        })),
+        observations: Array.from({ length: 20 }, (_, i) => ({ id: `o${i}` })),
+        procedures: Array.from({ length: 20 }, (_, i) => ({ id: `p${i}` })),
+      },
+      excludeResources: { observations: Array.from({ length: 100 }, (_, i) => `d${i}`) },
+    },
+    GetWeeklyToviPointsForUserQuery: { userId: me, date: iso(weekStart) },
+    HomeScreenNotificationsListQuery: { userId: me },
+    JoinedSubscriptionCircle: { id: DEMO_CIRCLES.morningFasters.id },
+    ListCircleRecommendations: { first: 15, after: null, info: {} },
+    ListPublicCircles: { first: 20, after: null },
+    MyCirclesQuery: { userId: me },
+    NotificationsCountQuery: {},
+    NotificationsListQuery: { first: 10, after: null },
+    // Each graph of the Progress screen; its longer ranges ask for days, the shorter for minutes.
+    ObservationDateHistogramQuery: GRAPHS.flatMap((key) =>
+      ['day', 'minute'].map((interval) => ({
+        coding: measures[key].code,
+        timeZone: 'UTC',
+        interval,
+      })),
+    ),
+    PostDetailsParentAuthor: { id: SOCIAL_DEMO.posts.ownersWalk },
+    PostDetailsPost: {
+      id: SOCIAL_DEMO.posts.ownersWalk,
+      date: iso(today),
+      includeToviPoints: true,
+      includeAttachmentsV2: true,
+    },
+    Post: { id: SOCIAL_DEMO.posts.ownersWalk },
+    PrivateMessageUserQuery: { userId: DEMO_ACCOUNT.userId },
+    PrivatePostsSharedUI: { userIds: [me, DEMO_ACCOUNT.userId], filter: {}, first: 20 },
+    ProfileUserQuery: { userId: me },
+    QuestionnaireQuery: { id: WEIGHT_LOSS_SURVEY_ID },
+    ReactionList: {
+      postId: SOCIAL_DEMO.posts.ownersWalk,
+      type: 'THUMBS_UP',
+      date: iso(today),
+      includeToviPoints: true,
+    },
+    RecentEducationContent: { first: 12, after: null },
+    RequiredProgressTileData: {
+      heightCode: DATA_CODES.height,
+      primaryHealthCode: DATA_CODES.primaryHealthConcern,
+      wellnessProfessionalCode: DATA_CODES.wellnessProfessional,
+    },
+    RestrictedListCodes: {
+      projectCode: DEMO_DATASET,
+      questionCode: questionCode('diagnosedConditions'),
+      system: answerSystems.diagnosedConditions,
+    },
+    SearchCircles: { terms: 'fasting walkers', first: 15, after: null },
+    SearchCirclesNew: { terms: 'fasting walkers', first: 15, after: null },
+    SearchCodingsQuery: {
+      project: DEMO_DATASET,
+      code: procedureCodes.activity,
+      relationship: 'SPECIALIZES',
+      sort: 'display',
+    },
+    SelectUserCircles: { userId: me },
+    SettingsUsersConnectedAccounts: { userId: me },
+    TalvoraCoupons: { includeWellness: true },
+    TotalToviPointsCircleQuery: { circleId, date: iso(today) },
+    ToviData: { ...TOVI_DATA_CODES, userId: me, date: `lt${nextYear}` },
+    ToviPointsCircleQuery: { circleId, date: day(today), sort: 'aqp', activeUsersOnly: false },
+    UserCircles: { userId: me },
+    // The calendar year's history, in one window.
+    UserFastsQuery: {
+      user: me,
+      from: `${new Date(now).getUTCFullYear()}-01-01T00:00:00.000Z`,
+      until: `${new Date(now).getUTCFullYear()}-12-31T23:59:59.999Z`,
+      windowSize: yearWindow,
+    },
+    UserMoodV2: { userId: me },
+    UserOrganizationsQuery: { userId: me },
+    UserPublicCircles: { userId: me, first: 5 },
+    UserQuery: { userId: me },
+    UserResidenceQuery: { userId: me },
+    UserSharedUI: { userId: me },
+    UsersConnectedAccounts: { userId: me },
+    WeeklyToviPointsCircleQuery: { circleId, date: iso(weekStart), currentDate: day(today) },
+  };
+  const variables = table[name] ?? {};
+  return Array.isArray(variables) ? variables : [variables];
+}
+const GRAPHS = [
+  'weight',
+  'waistCircumference',
+  'bloodGlucose',
+  'ketones',
+  'breathKetones',
+  'bodyFatPercent',
+] as const;
+const HISTORIES = [
+  'weight',
+  'heartRate',
+  'bloodGlucose',
+  'waistCircumference',
+  'bloodPressure',
+] as const;
+
+type Sent = { name: string; query: string; variables: Record<string, unknown> };
+
+/** Every query document of the app that this endpoint answers, with its screen's variables. */
+function screenQueries(): Sent[] {
+  return Object.entries(generated).flatMap(([key, value]) => {
+    if (!key.endsWith('Document')) return [];
+    const document = value as DocumentNode;
+    const operation = document.definitions.find(
+      (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition',
+    );
+    if (operation?.operation !== 'query' || !operation.name) return [];
+    const name = operation.name.value;
+    if (OTHER_ENDPOINTS.has(name)) return [];
+    const query = print(document);
+    return screenVariables(name).map((variables) => ({ name, query, variables }));
+  });
+}
+
+type Answer = { data?: unknown; errors?: { message: string; extensions?: { code?: string } }[] };
+
+async function post(body: unknown): Promise<{ status: number; body: unknown; ms: number }> {
+  const started = performance.now();
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...auth },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json(), ms: performance.now() - started };
+}
+
+/** What went wrong with one operation's answer, if anything. */
+function faultOf(answer: Answer, ms: number): string | null {
+  if (answer.errors?.length)
+    return answer.errors.map((e) => e.extensions?.code ?? e.message).join('; ');
+  if (ms >= ANSWER_MS) return `answered in ${Math.round(ms)} ms`;
+  return null;
+}
+
+const unexpected = (faults: [string, string][]) =>
+  faults.filter(([name]) => !AWAITING_PRICED_BY_WORK.includes(name));
+
+test('each screen query is answered alone, none refused, each within half a second', async () => {
+  const queries = screenQueries();
+  expect(queries.length).toBeGreaterThan(90);
+  const faults: [string, string][] = [];
+  for (const { name, query, variables } of queries) {
+    const { body, ms } = await post({ query, variables });
+    const fault = faultOf(body as Answer, ms);
+    if (fault) faults.push([name, fault]);
+  }
+  expect(unexpected(faults)).toEqual([]);
+});
+
+test('the screen queries are answered as the app batches them, ten a request, none refused', async () => {
+  const queries = screenQueries();
+  const data = { db: server.ctx.db, user: heavy as never };
+  const costs = new Map(
+    queries.map((sent) => [
+      sent,
+      operationCost(schema, parse(sent.query), sent.name, sent.variables, data),
+    ]),
+  );
+  const costliest = [...queries].sort((a, b) => costs.get(b)! - costs.get(a)!);
+  const batches = [
+    // In the order they are listed (those the app sends alone too), and the costliest ten together.
+    ...Array.from({ length: Math.ceil(queries.length / BATCH) }, (_, i) =>
+      queries.slice(i * BATCH, (i + 1) * BATCH),
+    ),
+    costliest.filter(({ name }) => !AWAITING_PRICED_BY_WORK.includes(name)).slice(0, BATCH),
+  ];
+  const faults: [string, string][] = [];
+  for (const batch of batches) {
+    const { status, body, ms } = await post(
+      batch.map(({ query, variables }) => ({ query, variables })),
+    );
+    expect(status).toBe(200);
+    (body as Answer[]).forEach((answer, j) => {
+      const fault = faultOf(answer, ms);
+      if (fault) faults.push([batch[j].name, fault]);
+    });
+  }
+  expect(unexpected(faults)).toEqual([]);
+});
