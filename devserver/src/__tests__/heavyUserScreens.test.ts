@@ -42,8 +42,6 @@ const AWAITING_PRICED_BY_WORK: readonly string[] = [
   'GetToviPointsForUserQuery',
   'GetTotalToviPointsForUserQuery',
   'GetWeeklyToviPointsForUserQuery',
-  // A graph, by every reading of the user, of any code.
-  'ObservationDateHistogramQuery',
 ];
 
 // The app's batch link sends up to ten operations a request (BatchHttpLink's default batchMax).

@@ -118,7 +118,7 @@ test(`terms of more than ${MAX_WORDS} words are refused by name, before any circ
   }
 });
 
-test('four batches of twenty operations of fifty counts are refused while a ping answers at once', async () => {
+test('four batches of twenty operations of fifty counts are refused slot by slot while a ping answers at once', async () => {
   // Each operation costs little beside its scans: the scans alone make the batch too costly.
   const counts = `query ($terms: String!) { ${Array.from({ length: 50 }, (_, i) => `a${i}: searchCircles(terms: $terms) { estimatedTotal }`).join(' ')} }`;
   const batch = Array.from({ length: 20 }, () => ({
@@ -131,7 +131,12 @@ test('four batches of twenty operations of fifty counts are refused while a ping
   expect(ping.body).toEqual({ data: { serviceStatus: 'ok' } });
   expect(ping.ms).toBeLessThan(500);
   for (const answer of await Promise.all(inFlight)) {
-    expect(answer.status).toBe(400);
-    expect(answer.body.errors[0].extensions).toMatchObject({ code: 'QUERY_TOO_COSTLY' });
+    // The batch is answered in order until what it may cost is spent; the rest is refused.
+    expect(answer.status).toBe(200);
+    const slots = answer.body as { errors?: { extensions?: { code?: string } }[] }[];
+    const refused = slots.filter(
+      (slot) => slot.errors?.[0].extensions?.code === 'QUERY_TOO_COSTLY',
+    );
+    expect(refused.length).toBeGreaterThan(0);
   }
 });

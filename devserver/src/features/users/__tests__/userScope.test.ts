@@ -213,7 +213,7 @@ describe('a read through user(userId:) is priced as the same read through patien
     }
   });
 
-  test('four batches of searches through user fields are refused while a ping answers at once', async () => {
+  test('four batches of searches through user fields are refused slot by slot while a ping answers at once', async () => {
     // Ten operations of three user fields holding 45 searches each, as they were sent.
     const field = (i: number) =>
       `u${i}: user(userId: "${heavy.userId}") { patient { ${Array.from({ length: 45 }, (_, j) => `s${j}: ${SEARCHES[1]}`).join(' ')} } }`;
@@ -226,8 +226,12 @@ describe('a read through user(userId:) is priced as the same read through patien
     expect(ping.body).toEqual({ data: { serviceStatus: 'ok' } });
     expect(ping.ms).toBeLessThan(500);
     for (const answer of await Promise.all(inFlight)) {
-      expect(answer.status).toBe(400);
-      expect(answer.body.errors[0].extensions).toMatchObject({ code: 'QUERY_TOO_COSTLY' });
+      // Each operation is over its own limit: every slot is refused, and nothing of it ran.
+      expect(answer.status).toBe(200);
+      const slots = answer.body as { errors?: { extensions?: { code?: string } }[] }[];
+      expect(slots.map((slot) => slot.errors?.[0].extensions?.code)).toEqual(
+        Array(10).fill('QUERY_TOO_COSTLY'),
+      );
     }
   });
 });
