@@ -37,6 +37,15 @@ const POINTS_WITH_LISTS = {
   query:
     'query P($u: String!, $r: ToviAggregatesFHIRResources) { tovipointsForUser(userId: $u, date: "2026-01-01", includeResources: $r) { edges { node { code } } } }',
 };
+// A listed fast is cut into the one day asked for: what costs is naming the list again and again.
+const POINTS_WITH_LISTS_50 = {
+  query: `query P($u: String!, $r: ToviAggregatesFHIRResources) { ${Array.from({ length: 50 }, (_, i) => `a${i}: tovipointsForUser(userId: $u, date: "2026-01-01", includeResources: $r) { edges { node { code } } }`).join(' ')} }`,
+};
+const listedBatch = () =>
+  Array.from({ length: 20 }, () => ({
+    ...POINTS_WITH_LISTS_50,
+    variables: { u: demoId, r: { fasts: yearLongFasts } },
+  }));
 
 describe('a request costlier than the limit is refused whole before any of it runs', () => {
   test.each([
@@ -48,17 +57,7 @@ describe('a request costlier than the limit is refused whole before any of it ru
       '20 × 50 year histories, in one window each',
       () => batch(history('2026-01-01T00:00:00Z', '2026-12-31T00:00:00Z', 31_622_400)),
     ],
-    [
-      'points of a day counting 400 listed year-long fasts',
-      () => ({ ...POINTS_WITH_LISTS, variables: { u: demoId, r: { fasts: yearLongFasts } } }),
-    ],
-    [
-      '20 × 50 boards ranked by points',
-      () =>
-        batch(
-          'circle(id: "c1a7e0b2-0000-4000-8000-00000000c002") { membersConnection(sort: "totalScore", first: 10) { edges { node { userId } } } }',
-        ),
-    ],
+    ['20 × 50 points of a day, each listing 400 year-long fasts', listedBatch],
     [
       '20 × 50 pages of 500 circles',
       () => batch('publicCircles(first: 500) { edges { node { id name } } }'),
@@ -80,16 +79,19 @@ describe('a request costlier than the limit is refused whole before any of it ru
 
   test('a ping is answered at once while four of them are in flight, and each is answered within seconds', async () => {
     const attack = batch(history('2000-01-01T00:00:00Z', '2026-12-31T00:00:00Z'));
+    // Cut into the one day asked for, 400 listed year-long fasts are answered, not refused.
     const listed = { ...POINTS_WITH_LISTS, variables: { u: demoId, r: { fasts: yearLongFasts } } };
-    const inFlight = [attack, listed, attack, listed].map((body) => post(body));
+    const bodies = [attack, listed, attack, listed];
+    const inFlight = bodies.map((body) => post(body));
     const ping = await post({ query: '{ serviceStatus }' });
     expect(ping.body).toEqual({ data: { serviceStatus: 'ok' } });
     // Generous for a loaded machine; the requests before the change kept a ping waiting 88 s.
     expect(ping.ms).toBeLessThan(500);
-    for (const answer of await Promise.all(inFlight)) {
-      expect(answer.status).toBe(400);
+    const answers = await Promise.all(inFlight);
+    answers.forEach((answer, i) => {
+      expect(answer.status).toBe(bodies[i] === listed ? 200 : 400);
       expect(answer.ms).toBeLessThan(5000);
-    }
+    });
   });
 });
 
@@ -107,7 +109,7 @@ test.each([
   ],
   [
     'the fasts a device lists',
-    POINTS_WITH_LISTS,
+    POINTS_WITH_LISTS_50,
     { u: 'x', r: { fasts: yearLongFasts.slice(0, 4) } },
     { u: 'x', r: { fasts: yearLongFasts } },
   ],
@@ -141,6 +143,16 @@ describe('what the app asks stays inside', () => {
     });
     expect(answer.status).toBe(200);
     expect(answer.body.errors[0].message).toMatch(/at most 731 days/);
+  });
+
+  test("20 × 50 boards ranked by points cost their members' days, not their records, and are answered", async () => {
+    const answer = await post(
+      batch(
+        'circle(id: "c1a7e0b2-0000-4000-8000-00000000c002") { membersConnection(sort: "totalScore", first: 10) { edges { node { userId } } } }',
+      ),
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.ms).toBeLessThan(2000);
   });
 
   test('a few year-long fasts listed by the device are counted', async () => {
