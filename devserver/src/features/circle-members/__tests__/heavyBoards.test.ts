@@ -1,8 +1,12 @@
-import { formatISO, startOfWeek } from 'date-fns';
+import { endOfDay, formatISO, startOfDay, startOfWeek, subDays } from 'date-fns';
 import { type DocumentNode, parse, print } from 'graphql';
 import {
   ActiveCircleDetailsDocument,
   GetObjectivesStatsForUserQueryDocument,
+  GetRollingAverageToviPointsForUserQueryDocument,
+  GetToviPointsForUserQueryDocument,
+  GetTotalToviPointsForUserQueryDocument,
+  GetWeeklyToviPointsForUserQueryDocument,
   ToviPointsCircleQueryDocument,
   TotalToviPointsCircleQueryDocument,
   WeeklyToviPointsCircleQueryDocument,
@@ -137,10 +141,14 @@ async function post(body: unknown, as?: PoolUser) {
 
 // The variables the screens send: the local day, the week's local start, the sort keys.
 const today = formatISO(new Date(NOW), { representation: 'date' });
-const weekStart = formatISO(startOfWeek(new Date(NOW), { weekStartsOn: 1 })).replace(
-  /(T\d\d:\d\d:\d\d)/,
-  '$1.000',
-);
+const local = (date: Date) =>
+  formatISO(date).replace(
+    /(T\d\d:\d\d:\d\d)/,
+    `$1.${String(date.getMilliseconds()).padStart(3, '0')}`,
+  );
+const weekStart = local(startOfWeek(new Date(NOW), { weekStartsOn: 1 }));
+const dayStart = local(startOfDay(new Date(NOW)));
+const endOfYesterday = local(endOfDay(subDays(new Date(NOW), 1)));
 const BOARDS: [string, DocumentNode, () => Record<string, unknown>, () => PoolUser | undefined][] =
   [
     [
@@ -179,6 +187,31 @@ const BOARDS: [string, DocumentNode, () => Record<string, unknown>, () => PoolUs
       () => ({ userId: wearer.userId }),
       () => wearer,
     ],
+    // The wearer's points screens, and the demo opening the wearer's profile.
+    [
+      "the wearer's day",
+      GetToviPointsForUserQueryDocument,
+      () => ({ userId: wearer.userId, date: dayStart }),
+      () => wearer,
+    ],
+    [
+      "the wearer's week",
+      GetWeeklyToviPointsForUserQueryDocument,
+      () => ({ userId: wearer.userId, date: weekStart }),
+      () => wearer,
+    ],
+    [
+      "the wearer's total",
+      GetTotalToviPointsForUserQueryDocument,
+      () => ({ userId: wearer.userId, date: dayStart }),
+      () => wearer,
+    ],
+    [
+      "the wearer's average on their profile",
+      GetRollingAverageToviPointsForUserQueryDocument,
+      () => ({ userId: wearer.userId, date: endOfYesterday }),
+      () => undefined,
+    ],
   ];
 
 const costOf = (document: DocumentNode, variables: Record<string, unknown>, as: PoolUser) =>
@@ -195,7 +228,7 @@ describe('a circle with heavy members: each board the app sends is inside the li
   });
 
   test('the boards together, as the app batches them, and the heavy members ranked first', async () => {
-    const demoBoards = BOARDS.filter(([, , , as]) => as() === undefined);
+    const demoBoards = BOARDS.filter(([, , variables, as]) => !as() && 'circleId' in variables());
     const answer = await post(
       demoBoards.map(([, document, variables]) => ({
         query: print(document),
