@@ -12,6 +12,7 @@ import {
   dayOf,
   dayTotal,
   pointsReadCost,
+  sumOfPoints,
 } from '../points';
 
 // Who is in a circle and how they rank: a board of members sorted by points or by fast progress.
@@ -73,9 +74,6 @@ const SORT_READS: Record<Sort, PointsRead> = {
   totalScore: 'total',
 };
 
-const sumOf = (days: readonly Parameters<typeof dayTotal>[0][]) =>
-  days.reduce((sum, d) => sum + dayTotal(d), 0);
-
 function scoreOf(ctx: GraphQLContext, userId: string, sort: Sort, day: string): number {
   if (!visible(ctx, userId)) return 0;
   const points = ctx.db.repo(createPointsIndex);
@@ -84,9 +82,9 @@ function scoreOf(ctx: GraphQLContext, userId: string, sort: Sort, day: string): 
     case 'aqp':
       return dayTotal(points.day(userId, day, now));
     case 'avgScore':
-      return sumOf(points.days(userId, addPointsDays(day, -29), 30, now)) / 30;
+      return sumOfPoints(points.days(userId, addPointsDays(day, -29), 30, now)) / 30;
     case 'aqpWeekly':
-      return sumOf(points.days(userId, day, 7, now));
+      return sumOfPoints(points.days(userId, day, 7, now));
     case 'totalScore':
       return points.totalUpTo(userId, '9999-12-31', now);
   }

@@ -18,8 +18,7 @@ export const pointsFeature: DevFeature = {
 
 export { DEMO_POINTS_DAYS } from './seed';
 
-export { pointsDaysOf } from './pointsDays';
 export { createPointsIndex } from './dayIndex';
-export { POINTS_DAY_COST, type PointsRead, pointsReadCost } from './resolvers';
+export { type PointsRead, pointsReadCost } from './resolvers';
 export { dayOf, addDays as addPointsDays } from './localTime';
-export { dayTotal } from './points';
+export { dayTotal, sumOf as sumOfPoints } from './points';

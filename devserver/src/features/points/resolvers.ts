@@ -7,7 +7,7 @@ import { relayPage } from '../../graphql/paging';
 import { requirePersonalData, visibleOrNull } from '../health';
 import { createPointsIndex } from './dayIndex';
 import { addDays, dayOf } from './localTime';
-import { dayTotal, objectivesStats, pointsNodes } from './points';
+import { objectivesStats, pointsNodes, sumOf } from './points';
 import { type ExcludeResources, type IncludeResources, checkListSizes } from './sources';
 import { GraphQLError } from 'graphql';
 
@@ -43,7 +43,7 @@ const weekNodes = (ctx: GraphQLContext, userId: string, date: string) =>
 function averageOf(db: Db, userId: string, day: string, days: number) {
   const count = clampDays(days);
   const read = indexOf(db).days(userId, addDays(day, 1 - count), count, Date.now());
-  return read.reduce((sum, d) => sum + dayTotal(d), 0) / count;
+  return sumOf(read) / count;
 }
 
 const statsOf = (db: Db, userId: string) => objectivesStats(indexOf(db).all(userId, Date.now()));
