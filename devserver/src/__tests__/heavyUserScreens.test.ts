@@ -20,29 +20,6 @@ import { DAY, HOUR } from '../store/seedTime';
 import { type TestServer, TEST_PASSWORD, startTestServer } from '../testing';
 import { createHeavyUser, joinCircles } from '../testing/heavyUsers';
 
-/**
- * Refused or slow only for what other work in progress mends: histograms priced by every reading
- * of the user, boards and objectives priced by members' whole histories. Empty it as that lands.
- */
-const AWAITING_PRICED_BY_WORK: readonly string[] = [
-  // A circle's active count and its points boards, by its members' whole histories.
-  'ActiveCircleDetails',
-  'ActiveFastingCircleDetails',
-  'CircleDetails',
-  'CircleToEdit',
-  'FastingCircleQuery',
-  'GetPrivateCircleQuery',
-  'ToviPointsCircleQuery',
-  'TotalToviPointsCircleQuery',
-  'WeeklyToviPointsCircleQuery',
-  // The objectives met, and a user's points, by every record of the user: with the four points
-  // queries at 25,000 each, the app's costliest ten pass the request's limit together.
-  'GetObjectivesStatsForUserQuery',
-  'GetRollingAverageToviPointsForUserQuery',
-  'GetToviPointsForUserQuery',
-  'GetTotalToviPointsForUserQuery',
-  'GetWeeklyToviPointsForUserQuery',
-];
 
 // The app's batch link sends up to ten operations a request (BatchHttpLink's default batchMax).
 const BATCH = 10;
@@ -404,8 +381,6 @@ function faultOf(answer: Answer, ms: number): string | null {
   return null;
 }
 
-const unexpected = (faults: [string, string][]) =>
-  faults.filter(([name]) => !AWAITING_PRICED_BY_WORK.includes(name));
 
 test('each screen query is answered alone, none refused, each within half a second', async () => {
   const queries = screenQueries();
@@ -416,7 +391,7 @@ test('each screen query is answered alone, none refused, each within half a seco
     const fault = faultOf(body as Answer, ms);
     if (fault) faults.push([name, fault]);
   }
-  expect(unexpected(faults)).toEqual([]);
+  expect(faults).toEqual([]);
 });
 
 test('the screen queries are answered as the app batches them, ten a request, none refused', async () => {
@@ -434,7 +409,7 @@ test('the screen queries are answered as the app batches them, ten a request, no
     ...Array.from({ length: Math.ceil(queries.length / BATCH) }, (_, i) =>
       queries.slice(i * BATCH, (i + 1) * BATCH),
     ),
-    costliest.filter(({ name }) => !AWAITING_PRICED_BY_WORK.includes(name)).slice(0, BATCH),
+    costliest.slice(0, BATCH),
   ];
   const faults: [string, string][] = [];
   for (const batch of batches) {
@@ -447,5 +422,5 @@ test('the screen queries are answered as the app batches them, ten a request, no
       if (fault) faults.push([batch[j].name, fault]);
     });
   }
-  expect(unexpected(faults)).toEqual([]);
+  expect(faults).toEqual([]);
 });

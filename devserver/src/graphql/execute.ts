@@ -327,8 +327,26 @@ export async function answerOperations(
       continue;
     }
     answered += cost;
-    // One operation's worth runs at once; a request costing more takes turns from there on.
-    if (!takingTurns && answered > TURN_TAKING_COST && context && typeof context === 'object') {
+    // One operation's worth runs at once; a request costing more takes turns from there on. The
+    // next operation is reckoned too (only as far as the threshold), so that a batch of costly
+    // operations takes turns from its first, not once that first has held the server.
+    const next =
+      takingTurns || i + 1 === requests.length
+        ? 0
+        : operationCost(
+            schema,
+            documents[i + 1],
+            operationNameOf(requests[i + 1], documents[i + 1]),
+            variablesOf(requests[i + 1]),
+            context as GraphQLContext,
+            TURN_TAKING_COST,
+          );
+    if (
+      !takingTurns &&
+      answered + next > TURN_TAKING_COST &&
+      context &&
+      typeof context === 'object'
+    ) {
       takingTurns = true;
       turnTakers.add(context);
       await nextTurn();

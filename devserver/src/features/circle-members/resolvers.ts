@@ -6,14 +6,13 @@ import { type CircleRecord, createCircleStore } from '../circles';
 import { createFastStore } from '../fasting';
 import { mayViewPersonalData } from '../health';
 import {
-  POINTS_RECORD_COST,
+  type PointsRead,
+  addPointsDays,
+  createPointsIndex,
   dayOf,
   dayTotal,
-  daysFrom,
-  pointsDaysOf,
-  pointsRecordsRead,
-  rollingAverage,
-  totalUpTo,
+  pointsReadCost,
+  sumOfPoints,
 } from '../points';
 
 // Who is in a circle and how they rank: a board of members sorted by points or by fast progress.
@@ -67,23 +66,32 @@ function sortArg(sort: string | null | undefined): Sort | null {
   return sort as Sort;
 }
 
+/** The days each sort reads of a member's points. */
+const SORT_READS: Record<Sort, PointsRead> = {
+  aqp: { days: 1 },
+  avgScore: { days: 30 },
+  aqpWeekly: { days: 7 },
+  totalScore: 'total',
+};
+
 function scoreOf(ctx: GraphQLContext, userId: string, sort: Sort, day: string): number {
   if (!visible(ctx, userId)) return 0;
-  const days = pointsDaysOf(ctx.db, userId);
+  const points = ctx.db.repo(createPointsIndex);
+  const now = Date.now();
   switch (sort) {
     case 'aqp':
-      return dayTotal(days.get(day));
+      return dayTotal(points.day(userId, day, now));
     case 'avgScore':
-      return rollingAverage(days, day, 30);
+      return sumOfPoints(points.days(userId, addPointsDays(day, -29), 30, now)) / 30;
     case 'aqpWeekly':
-      return daysFrom(days, day, 7).reduce((sum, d) => sum + dayTotal(d), 0);
+      return sumOfPoints(points.days(userId, day, 7, now));
     case 'totalScore':
-      return totalUpTo(days, '9999-12-31');
+      return points.totalUpTo(userId, '9999-12-31', now);
   }
 }
 
 const dayPoints = (ctx: GraphQLContext, userId: string, day: string) =>
-  visible(ctx, userId) ? dayTotal(pointsDaysOf(ctx.db, userId).get(day)) : 0;
+  visible(ctx, userId) ? dayTotal(ctx.db.repo(createPointsIndex).day(userId, day, Date.now())) : 0;
 
 /** Highest first; equal scores by user id, so pages stay stable between requests. */
 const byScore = (scores: Map<string, number>) => (a: string, b: string) =>
@@ -115,15 +123,26 @@ export const BOARD_READ_COST = 100;
 export const RANKED_BOARD_READ_COST = 1000;
 
 /**
- * The records reading every member's points reads, of the circle an argument named; a circle
- * reached through a list is not known before the run: counted as the demo's.
+ * Reading every member's points for a sort, of the circle an argument named: the days the sort
+ * reads of each member, never their whole records. A circle reached through a list is not known
+ * before the run: counted as the demo's.
  */
-function membersPointsCost(data: CostData | undefined, scope: CostScope): number {
+function membersPointsCost(
+  data: CostData | undefined,
+  scope: CostScope,
+  reads: readonly PointsRead[],
+): number {
   if (!data || scope.circle === undefined) return RANKED_BOARD_READ_COST;
-  let records = 0;
+  let cost = BOARD_READ_COST;
   for (const member of data.db.repo(createCircleStore).members(scope.circle))
-    records += pointsRecordsRead(data.db, member.userId);
-  return BOARD_READ_COST + POINTS_RECORD_COST * records;
+    for (const read of reads) cost += pointsReadCost(data, member.userId, read);
+  return cost;
+}
+
+/** What ranking and filtering a board reads of each member. */
+function boardReads(args: MembersArgs): PointsRead[] {
+  const sort = SORTS.find((s) => s === args.sort);
+  return [...(sort ? [SORT_READS[sort]] : []), ...(args.activeUsersOnly ? [{ days: 1 }] : [])];
 }
 
 export const circleMembersCosts: CostRules = {
@@ -132,14 +151,14 @@ export const circleMembersCosts: CostRules = {
     membersConnection: {
       own: (args, data, scope) =>
         args.sort != null || args.activeUsersOnly
-          ? membersPointsCost(data, scope)
+          ? membersPointsCost(data, scope, boardReads(args as MembersArgs))
           : BOARD_READ_COST,
       times: (args) => pageOf(args, PAGE, MAX_PAGE),
     },
   },
   CircleStats: {
     activeUserCount: {
-      own: (_args, data, scope) => membersPointsCost(data, scope),
+      own: (_args, data, scope) => membersPointsCost(data, scope, [{ days: 1 }]),
     },
   },
 };

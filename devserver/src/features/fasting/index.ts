@@ -12,6 +12,6 @@ export const fastingFeature: DevFeature = {
 };
 
 export type { FastRecord } from './records';
-export { createFastStore } from './store';
+export { type FastsChange, createFastStore } from './store';
 export { seedFasts } from './seed';
 export { withinFastBounds } from './validation';

@@ -19,8 +19,13 @@ import {
   refuse,
 } from './validation';
 
+/** A change to a user's live fasts, told after it is made: copies of them before and after. */
+export type FastsChange = { removed: readonly FastRecord[]; added: readonly FastRecord[] };
+
 /** The fasts and weekly schedules of a run; the only code that changes them. */
 export type FastStore = {
+  /** Tells `watcher` of every later change to any user's live fasts. */
+  watch(watcher: (userId: string, change: FastsChange) => void): void;
   /** A user's fasts in the order they were added, deleted ones included. */
   fasts(userId: string): readonly FastRecord[];
   /** The user's running fast, or null. */
@@ -56,6 +61,10 @@ const spanOf = (fast: FastRecord): Span => ({
 
 export function createFastStore(db?: Db): FastStore {
   const users = new PerUser<FastRecord[]>(() => [], db);
+  const watchers: ((userId: string, change: FastsChange) => void)[] = [];
+  const told = (userId: string, change: FastsChange) => {
+    for (const watcher of watchers) watcher(userId, change);
+  };
   const schedules = new Map<string, WeeklyScheduleRecord>();
   /** Every fast by id, deleted ones too, so that an id is never taken twice. */
   const byId = new Map<string, { userId: string; fast: FastRecord }>();
@@ -124,6 +133,7 @@ export function createFastStore(db?: Db): FastStore {
   };
 
   return {
+    watch: (watcher) => void watchers.push(watcher),
     fasts: (userId) => (users.peek(userId) ?? []).map((fast) => ({ ...fast })),
     fastsIn: (userId, from, until) => {
       const [list, first, last] = overlapping(userId, from, until);
@@ -145,6 +155,10 @@ export function createFastStore(db?: Db): FastStore {
         byId.set(fast.id, { userId, fast });
         if (!fast.deleted) addSpan(userId, fast);
       }
+      told(userId, {
+        removed: [],
+        added: copies.filter((fast) => !fast.deleted).map((fast) => ({ ...fast })),
+      });
     },
     create: (userId, input, now = Date.now()) => {
       const id = checkId(input.id);
@@ -160,6 +174,7 @@ export function createFastStore(db?: Db): FastStore {
       byId.set(id, { userId, fast });
       users.of(userId).push(fast);
       addSpan(userId, fast);
+      told(userId, { removed: [], added: [{ ...fast }] });
       return { ...fast };
     },
     update: (userId, id, updates, now = Date.now()) => {
@@ -170,15 +185,18 @@ export function createFastStore(db?: Db): FastStore {
         updates.goalDuration == null ? fast.goalDuration : checkGoal(updates.goalDuration);
       checkTimes(start, end, now);
       checkNoOverlap(userId, start, end, fast.id);
+      const before = { ...fast };
       Object.assign(fast, { start, end, goalDuration });
       dropSpan(userId, fast.id);
       addSpan(userId, fast);
+      told(userId, { removed: [before], added: [{ ...fast }] });
       return { ...fast };
     },
     remove: (userId, id) => {
       const fast = own(userId, id);
       fast.deleted = true;
       dropSpan(userId, fast.id);
+      told(userId, { removed: [{ ...fast, deleted: false }], added: [] });
     },
     schedule: (userId) => {
       const schedule = schedules.get(userId);

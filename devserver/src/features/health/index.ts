@@ -18,6 +18,7 @@ export { mayViewPersonalData, requirePersonalData, visibleOrNull } from './priva
 export { privacySettings } from './privacyInput';
 export {
   type DeviceUpload,
+  type HealthRecordsChange,
   type HealthRecordsView,
   type HealthStore,
   createHealthStore,

@@ -46,8 +46,20 @@ const countsOf = (records: HealthRecords | undefined): RecordCounts => ({
   goals: records?.goals.length ?? 0,
 });
 
+/**
+ * A change to a user's observations and procedures, told after it is made; `inPlace` when each
+ * added record took the place of the removed one at the same position.
+ */
+export type HealthRecordsChange = {
+  removed: readonly (ObservationRecord | ProcedureRecord)[];
+  added: readonly (ObservationRecord | ProcedureRecord)[];
+  inPlace?: boolean;
+};
+
 /** The health records of a run; the only code that changes them. */
 export type HealthStore = {
+  /** Tells `watcher` of every later change to any user's observations and procedures. */
+  watch(watcher: (userId: string, change: HealthRecordsChange) => void): void;
   records(userId: string): HealthRecordsView;
   /** How many records of each kind the user keeps, found without reading them. */
   counts(userId: string): RecordCounts;
@@ -137,6 +149,10 @@ export function createHealthStore(db?: Db): HealthStore {
     }),
     db,
   );
+  const watchers: ((userId: string, change: HealthRecordsChange) => void)[] = [];
+  const told = (userId: string, change: HealthRecordsChange) => {
+    for (const watcher of watchers) watcher(userId, change);
+  };
   let clock = 0;
   const tick = () => (clock = Math.max(clock + 1, Date.now()));
   // The service, not the writer, says which version a stored observation is at.
@@ -149,6 +165,7 @@ export function createHealthStore(db?: Db): HealthStore {
     },
   });
   return {
+    watch: (watcher) => void watchers.push(watcher),
     records: (userId) => users.of(userId),
     counts: (userId) => countsOf(users.peek(userId)),
     mostKept: () => {
@@ -184,11 +201,14 @@ export function createHealthStore(db?: Db): HealthStore {
       );
       records.observations.push(...added);
       indexAppended(records.observations, added);
+      told(userId, { removed: [], added });
     },
     addProcedures: (userId, procedures) => {
       const records = users.of(userId);
       const subject = { reference: `Patient/${records.patient.id}` };
-      records.procedures.push(...procedures.map((p) => ({ ...p, subject })));
+      const added = procedures.map((p) => ({ ...p, subject }));
+      records.procedures.push(...added);
+      told(userId, { removed: [], added });
     },
     addGoals: (userId, goals) => {
       users.of(userId).goals.push(...goals);
@@ -210,6 +230,7 @@ export function createHealthStore(db?: Db): HealthStore {
       );
       records.observations.push(record);
       indexAppended(records.observations, [record]);
+      told(userId, { removed: [], added: [record] });
       return record;
     },
     updateObservation: (userId, input) => {
@@ -227,6 +248,7 @@ export function createHealthStore(db?: Db): HealthStore {
       const before = records.observations[index];
       records.observations[index] = record;
       indexReplaced(records.observations, before, record);
+      told(userId, { removed: [before], added: [record], inPlace: true });
       return record;
     },
     deleteObservation: (userId, id) => {
@@ -235,12 +257,14 @@ export function createHealthStore(db?: Db): HealthStore {
       if (index < 0) throw notFound(id);
       const [removed] = records.observations.splice(index, 1);
       indexRemoved(records.observations, removed);
+      told(userId, { removed: [removed], added: [] });
     },
     createProcedure: (userId, input) => {
       const records = users.of(userId);
       checkRoomForRecord(records.procedures.length, 'procedures');
       const record = procedureRecord(input, randomUUID(), records.patient.id);
       records.procedures.push(record);
+      told(userId, { removed: [], added: [record] });
       return record;
     },
     updateProcedure: (userId, input) => {
@@ -250,13 +274,15 @@ export function createHealthStore(db?: Db): HealthStore {
       const stored = records.procedures[index];
       const record = procedureRecord(input, stored.id, records.patient.id, stored);
       records.procedures[index] = record;
+      told(userId, { removed: [stored], added: [record], inPlace: true });
       return record;
     },
     deleteProcedure: (userId, id) => {
       const records = users.of(userId);
       const index = procedureIndex(records, id);
       if (index < 0) throw procedureNotFound(id);
-      records.procedures.splice(index, 1);
+      const [removed] = records.procedures.splice(index, 1);
+      told(userId, { removed: [removed], added: [] });
     },
     putDeviceRecords: (userId, { observations, procedures, deletedIds }) => {
       const records = users.of(userId);
@@ -281,9 +307,17 @@ export function createHealthStore(db?: Db): HealthStore {
       const nextProcedures = merged(records.procedures, newProcedures);
       checkRoomForRecord(nextObservations.length - 1, 'observations');
       checkRoomForRecord(nextProcedures.length - 1, 'procedures');
+      const before = [...records.observations, ...records.procedures];
+      const after = [...nextObservations, ...nextProcedures];
       records.observations = nextObservations;
       indexWhole(nextObservations);
       records.procedures = nextProcedures;
+      const kept = new Set(after);
+      const was = new Set(before);
+      told(userId, {
+        removed: before.filter((r) => !kept.has(r)),
+        added: after.filter((r) => !was.has(r)),
+      });
     },
     createGoal: (userId, input, setAt = tick()) => {
       const records = users.of(userId);

@@ -1,4 +1,5 @@
 import type { DevFeature } from '../types';
+import { createPointsIndex } from './dayIndex';
 import { pointsCosts, pointsResolvers } from './resolvers';
 import { seedPoints } from './seed';
 
@@ -6,12 +7,18 @@ export const pointsFeature: DevFeature = {
   name: 'points',
   resolvers: pointsResolvers,
   costs: pointsCosts,
-  seed: seedPoints,
+  seed: (db, now) => {
+    // Counted from the start, so that every later write keeps the users' days.
+    const index = db.repo(createPointsIndex);
+    for (const userId of db.users.keys()) index.count(userId);
+    seedPoints(db, now);
+  },
+  deleteUserData: (db, userId) => db.repo(createPointsIndex).forget(userId),
 };
 
 export { DEMO_LAST_NIGHT_SLEEP_HOURS, DEMO_POINTS_DAYS } from './seed';
 
-export { pointsDaysOf } from './pointsDays';
-export { POINTS_RECORD_COST, pointsRecordsRead } from './resolvers';
+export { createPointsIndex } from './dayIndex';
+export { type PointsRead, pointsReadCost } from './resolvers';
 export { dayOf, addDays as addPointsDays } from './localTime';
-export { dayTotal, rollingAverage, totalUpTo, daysFrom } from './points';
+export { dayTotal, sumOf as sumOfPoints } from './points';

@@ -1,5 +1,4 @@
 import { UCUM, UNITS_SYSTEM } from '../../fhir/codeSystems';
-import { addDays } from './localTime';
 import { type DayPoints, type Pillar, pillars } from './records';
 
 export const DAILY_TARGET = 10_000;
@@ -75,16 +74,9 @@ export function pointsNodes(days: readonly (DayPoints | undefined)[]): PointsNod
   ];
 }
 
-/** The `count` days that start with `day`. */
-export const daysFrom = (points: ReadonlyMap<string, DayPoints>, day: string, count: number) =>
-  Array.from({ length: count }, (_, i) => points.get(addDays(day, i)));
-
-export function rollingAverage(points: ReadonlyMap<string, DayPoints>, day: string, days: number) {
-  if (!(days > 0)) return 0;
-  return (
-    daysFrom(points, addDays(day, 1 - days), days).reduce((sum, d) => sum + dayTotal(d), 0) / days
-  );
-}
+/** The points of the days together, in their order. */
+export const sumOf = (days: readonly (DayPoints | undefined)[]) =>
+  days.reduce((sum, d) => sum + dayTotal(d), 0);
 
 /** Everything earned up to and including the day. */
 export function totalUpTo(points: ReadonlyMap<string, DayPoints>, day: string): number {

@@ -1,7 +1,15 @@
 import { ACTIVITY_SYSTEM, NUTRITION_SYSTEM, SNOMED, procedureCodes } from '../../fhir/codeSystems';
 import { rootCodeOf } from '../../fhir/pillarCodings';
-import { dayAt, dayOf, offsetOf } from './localTime';
-import { type CountedRecords, type DayPoints, type Pillar, pillars } from './records';
+import { dayAt, dayOf, midnightOf, offsetOf } from './localTime';
+import {
+  type CountedFast,
+  type CountedObservation,
+  type CountedProcedure,
+  type CountedRecords,
+  type DayPoints,
+  type Pillar,
+  pillars,
+} from './records';
 
 // The client's own rates, so that a refetch after a mirrored change shows the same figures.
 export const SERVING_POINTS = 400;
@@ -62,8 +70,21 @@ function fastSlice(sliceStart: number, sliceEnd: number, fastStart: number, fast
   return { points: min(points, 4000), hours: min(hours, 24) };
 }
 
-/** Every day a user earned something on, from the records; days as the client wrote them. */
-export function pointsByDay(records: CountedRecords, now: number): Map<string, DayPoints> {
+const isNutrition = (observation: CountedObservation) =>
+  observation.code.coding.some((c) => c.system === NUTRITION_SYSTEM);
+
+/** Days from `from` to `to`, yyyy-MM-dd, both included. */
+type DayRange = { from: string; to: string };
+
+/**
+ * Every day a user earned something on, from the records; days as the client wrote them. Within a
+ * range, a fast is cut only into the days of the range: a day's points read no other day's.
+ */
+export function pointsByDay(
+  records: CountedRecords,
+  now: number,
+  within?: DayRange,
+): Map<string, DayPoints> {
   const days = new Map<string, DayPoints>();
   const of = (day: string) => {
     let entry = days.get(day);
@@ -74,8 +95,12 @@ export function pointsByDay(records: CountedRecords, now: number): Map<string, D
   for (const observation of records.observations) {
     const day = dayOf(observation.effectiveDateTime);
     const servings = observation.valueQuantity?.value;
-    const isNutrition = observation.code.coding.some((c) => c.system === NUTRITION_SYSTEM);
-    if (!day || !isNutrition || typeof servings !== 'number' || !Number.isFinite(servings))
+    if (
+      !day ||
+      !isNutrition(observation) ||
+      typeof servings !== 'number' ||
+      !Number.isFinite(servings)
+    )
       continue;
     of(day).nutrition.amount += servings;
   }
@@ -116,8 +141,13 @@ export function pointsByDay(records: CountedRecords, now: number): Map<string, D
     const offset = offsetOf(fast.start) * 60_000;
     const end = min(fast.end ? Date.parse(fast.end) : now, now);
     if (Number.isNaN(start) || Number.isNaN(end) || end < start) continue;
-    const firstMidnight = floor((start + offset) / DAY) * DAY - offset;
-    for (let dayStart = firstMidnight; dayStart <= end; dayStart += DAY) {
+    let firstMidnight = floor((start + offset) / DAY) * DAY - offset;
+    let lastMidnight = end;
+    if (within) {
+      firstMidnight = max(firstMidnight, midnightOf(within.from, offset / 60_000));
+      lastMidnight = min(end, midnightOf(within.to, offset / 60_000));
+    }
+    for (let dayStart = firstMidnight; dayStart <= lastMidnight; dayStart += DAY) {
       const slice = fastSlice(max(start, dayStart), min(end, dayStart + DAY), start, end);
       if (slice.points || slice.hours) {
         // A slice that ends at midnight belongs to the day before, as on the client.
@@ -128,4 +158,58 @@ export function pointsByDay(records: CountedRecords, now: number): Map<string, D
     }
   }
   return days;
+}
+
+/** The days a reading may count on: none unless it is a serving. */
+export function observationDays(observation: CountedObservation): string[] {
+  const day = isNutrition(observation) ? dayOf(observation.effectiveDateTime) : null;
+  return day ? [day] : [];
+}
+
+/** The days a pillar procedure may count on: its start's and its end's. */
+export function procedureDays(procedure: CountedProcedure): string[] {
+  if (!procedurePillar(procedure.code.coding)) return [];
+  const { start, end } = procedure.performedPeriod;
+  const days = new Set([dayOf(start), end ? dayOf(end) : null]);
+  return [...days].filter((day): day is string => day !== null);
+}
+
+/** The local days a finished fast is cut into, under its start's offset. */
+export function fastDays(fast: CountedFast, now: number): string[] {
+  const start = Date.parse(fast.start);
+  const offset = offsetOf(fast.start) * 60_000;
+  const end = min(fast.end ? Date.parse(fast.end) : now, now);
+  if (Number.isNaN(start) || Number.isNaN(end) || end < start) return [];
+  const days: string[] = [];
+  for (
+    let dayStart = floor((start + offset) / DAY) * DAY - offset;
+    dayStart <= end;
+    dayStart += DAY
+  )
+    days.push(dayAt(dayStart, offset / 60_000));
+  return days;
+}
+
+/**
+ * The first moment after `now` at which a fast's points by day change as the clock runs: its next
+ * milestone counted (an hour mark a second early, as counting does), or its end. Until then they
+ * are what they are at `now`.
+ */
+export function nextChangeOf(fast: CountedFast, now: number): number {
+  const start = Date.parse(fast.start);
+  const end = fast.end ? Date.parse(fast.end) : Infinity;
+  if (Number.isNaN(start) || Number.isNaN(end)) return Infinity;
+  // Not yet begun (a clock a little behind the writer's): it counts from its start.
+  if (now < start) return start;
+  let next = end;
+  for (let h = 12; h <= 24; h += 1) {
+    const counted = start + h * HOUR - 1000;
+    if (counted > now) {
+      next = min(next, counted);
+      break;
+    }
+  }
+  const first = start + 36 * HOUR;
+  const marks = now < first ? 0 : floor((now - first) / HALF_DAY) + 1;
+  return min(next, first + marks * HALF_DAY);
 }

@@ -72,29 +72,40 @@ function merge<T extends { id: string }>(
   return [...byId.values()];
 }
 
+export type DeviceLists = { include?: IncludeResources; exclude?: ExcludeResources };
+
+/** Stored records with a device's lists applied: a listed record takes the place of its id's. */
+export function withLists(stored: CountedRecords, lists?: DeviceLists): CountedRecords {
+  const include = lists?.include ?? undefined;
+  const exclude = lists?.exclude ?? undefined;
+  return {
+    observations: merge(
+      stored.observations,
+      include?.observations,
+      asObservation,
+      exclude?.observations,
+    ),
+    procedures: merge(stored.procedures, include?.procedures, asProcedure, exclude?.procedures),
+    fasts: merge(stored.fasts, include?.fasts, asFast, exclude?.fasts),
+  };
+}
+
+/** The ids a device's included records name, read as leniently as the records are. */
+export function includedIds(list: unknown[] | undefined): string[] {
+  return (list ?? []).flatMap((value) => (isObject(value) && isText(value.id) ? [value.id] : []));
+}
+
 /** A user's counted records; the lists of the device count only for the caller's own points. */
-export function countedRecords(
-  db: Db,
-  userId: string,
-  lists?: { include?: IncludeResources; exclude?: ExcludeResources },
-): CountedRecords {
+export function countedRecords(db: Db, userId: string, lists?: DeviceLists): CountedRecords {
   const health = db.repo(createHealthStore).records(userId);
   const fasts = db
     .repo(createFastStore)
     .fasts(userId)
     .filter((fast) => !fast.deleted);
-  const include = lists?.include ?? undefined;
-  const exclude = lists?.exclude ?? undefined;
-  return {
-    observations: merge(
-      health.observations,
-      include?.observations,
-      asObservation,
-      exclude?.observations,
-    ),
-    procedures: merge(health.procedures, include?.procedures, asProcedure, exclude?.procedures),
-    fasts: merge(fasts, include?.fasts, asFast, exclude?.fasts),
-  };
+  return withLists(
+    { observations: health.observations, procedures: health.procedures, fasts },
+    lists,
+  );
 }
 
 export function checkListSizes(include: IncludeResources, exclude: ExcludeResources) {

@@ -40,7 +40,6 @@ const POINTS_WITH_LISTS = {
   query:
     'query P($u: String!, $r: ToviAggregatesFHIRResources) { tovipointsForUser(userId: $u, date: "2026-01-01", includeResources: $r) { edges { node { code } } } }',
 };
-
 const PING = { query: '{ serviceStatus }' };
 const PONG = { data: { serviceStatus: 'ok' } };
 const listedPoints = (aliases: number) => ({
@@ -68,15 +67,6 @@ describe('an operation costlier than its limit is refused alone, in its slot, be
         query: aliased(history('2026-01-01T00:00:00Z', '2026-12-31T00:00:00Z', 31_622_400)),
       }),
     ],
-    ['points of a day counting 400 listed year-long fasts', () => listedPoints(1)],
-    [
-      '50 boards ranked by points',
-      () => ({
-        query: aliased(
-          'circle(id: "c1a7e0b2-0000-4000-8000-00000000c002") { membersConnection(sort: "totalScore", first: 10) { edges { node { userId } } } }',
-        ),
-      }),
-    ],
     [
       '50 pages of 500 circles',
       () => ({ query: aliased('publicCircles(first: 500) { edges { node { id name } } }') }),
@@ -95,7 +85,9 @@ describe('an operation costlier than its limit is refused alone, in its slot, be
   });
 
   test('sent alone, it is refused with a 400 that says so', async () => {
-    const answer = await post(listedPoints(1));
+    const answer = await post({
+      query: aliased(history('2026-01-01T00:00:00Z', '2026-12-31T00:00:00Z', 31_622_400)),
+    });
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({
       message: answer.body.errors[0].message,
@@ -135,14 +127,15 @@ test('a listed variable is reckoned once, however many aliases name it, and each
   } finally {
     reckoned.mockRestore();
   }
-  expect(one).toBeGreaterThan(yearLongFasts.length * 366);
+  // Each listed fast is counted, cut into the one day asked for.
+  expect(one).toBeGreaterThan(yearLongFasts.length);
 });
 
 test('a ping is answered at once while four refused or costly batches are in flight, and each is answered soon', async () => {
   const attacks = [
     // Over the request's limit: the last few refused.
     batch(history('2000-01-01T00:00:00Z', '2026-12-31T00:00:00Z')),
-    // Each operation refused, its one list named by fifty aliases.
+    // Its one list named by fifty aliases in each operation: past the request's limit, refused.
     Array.from({ length: 20 }, () => listedPoints(50)),
     Array.from({ length: 20 }, () => listedPoints(50)),
     batch('publicCircles(first: 500) { edges { node { id name } } }'),
@@ -157,7 +150,7 @@ test('a ping is answered at once while four refused or costly batches are in fli
     expect(answer.status).toBe(200);
     expect(answer.ms).toBeLessThan(5000);
   }
-  for (const slot of answers[1].body) expect(slot).toEqual(tooCostly(COST_LIMITS.operation));
+  expect(answers[1].body.at(-1)).toEqual(tooCostly(COST_LIMITS.request));
 });
 
 test.each([
@@ -174,7 +167,7 @@ test.each([
   ],
   [
     'the fasts a device lists',
-    POINTS_WITH_LISTS,
+    { query: listedPoints(50).query },
     { u: 'x', r: { fasts: yearLongFasts.slice(0, 4) } },
     { u: 'x', r: { fasts: yearLongFasts } },
   ],
@@ -212,6 +205,16 @@ describe('what the app asks stays inside', () => {
     });
     expect(answer.status).toBe(200);
     expect(answer.body.errors[0].message).toMatch(/at most 731 days/);
+  });
+
+  test("20 × 50 boards ranked by points cost their members' days, not their records, and are answered", async () => {
+    const answer = await post(
+      batch(
+        'circle(id: "c1a7e0b2-0000-4000-8000-00000000c002") { membersConnection(sort: "totalScore", first: 10) { edges { node { userId } } } }',
+      ),
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.ms).toBeLessThan(2000);
   });
 
   test('a few year-long fasts listed by the device are counted', async () => {

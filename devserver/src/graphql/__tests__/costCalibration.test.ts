@@ -3,10 +3,12 @@ import { CheckupDataDocument } from '../../../../src/api/generated/graphql';
 import { featureCosts } from '../../features';
 import { createCircleStore, seedCircle } from '../../features/circles';
 import { seedFasts } from '../../features/fasting';
-import { seedObservations } from '../../features/health';
+import { seedObservations, seedPrivacyPreferences, seedProcedures } from '../../features/health';
+import { ACTIVITY_SYSTEM, NUTRITION_CODE, NUTRITION_SYSTEM } from '../../fhir/codeSystems';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../testing';
 import { COST_LIMITS, operationCost } from '../cost';
 import { buildExecutableSchema } from '../execute';
+import { OPERATION_LIMITS } from '../limits';
 
 // A user with far more records than the demo's: the rules must count them, not the demo's.
 const FASTS = 10_000;
@@ -30,6 +32,7 @@ const iso = (ms: number) => new Date(ms).toISOString();
 let server: TestServer;
 let auth: Record<string, string>;
 let heavy: { userId: string };
+let pointsUser: { userId: string };
 const schema = buildExecutableSchema([], undefined, featureCosts);
 
 beforeAll(async () => {
@@ -79,6 +82,53 @@ beforeAll(async () => {
       [],
     );
   auth = await server.authHeaders(user.username, TEST_PASSWORD);
+
+  pointsUser = createUser(server.ctx.db);
+  const day = 1440 * MINUTE;
+  const first = Math.floor(now / day) * day - (POINTS_YEARS * 365 + 367) * day;
+  const days = Array.from({ length: POINTS_YEARS * 365 }, (_, i) => first + i * day);
+  seedFasts(server.ctx.db, pointsUser.userId, [
+    ...days.map((start, i) => ({
+      id: `points-fast-${i}`,
+      start: iso(start - 240 * MINUTE),
+      end: iso(start + 840 * MINUTE),
+      goalDuration: 57_600,
+      isStale: false,
+      deleted: false,
+    })),
+    {
+      id: 'points-running-fast',
+      start: iso(now - 365 * day),
+      end: null,
+      goalDuration: 57_600,
+      isStale: false,
+      deleted: false,
+    },
+  ]);
+  seedObservations(
+    server.ctx.db,
+    pointsUser.userId,
+    days.map((start, i) => ({
+      resourceType: 'Observation' as const,
+      id: `points-serving-${i}`,
+      status: 'final',
+      code: { coding: [{ system: NUTRITION_SYSTEM, code: NUTRITION_CODE }] },
+      effectiveDateTime: iso(start + 780 * MINUTE),
+      valueQuantity: { value: 2, unit: "[arb'U]" },
+    })),
+  );
+  seedProcedures(
+    server.ctx.db,
+    pointsUser.userId,
+    days.map((start, i) => ({
+      resourceType: 'Procedure' as const,
+      id: `points-walk-${i}`,
+      status: 'completed',
+      code: { coding: [{ system: ACTIVITY_SYSTEM, code: '001' }] },
+      performedPeriod: { start: iso(start + 1020 * MINUTE), end: iso(start + 1050 * MINUTE) },
+    })),
+  );
+  seedPrivacyPreferences(server.ctx.db, pointsUser.userId, { PILLARS: 'PUBLIC' });
 });
 afterAll(() => server.close());
 
@@ -160,6 +210,16 @@ const FIELDS: [string, () => string][] = [
     () =>
       `weeklyTovipointsForUser(userId: "${u()}", date: "${POINTS_DAY}") { edges { node { code } } }`,
   ],
+  [
+    'the total points through the user',
+    () =>
+      `user(userId: "${u()}") { totalTovipoints { total } weeklyTovipoints(date: "${POINTS_DAY}") { edges { node { code } } } }`,
+  ],
+  [
+    'a year-long average through the user',
+    () =>
+      `user(userId: "${u()}") { averageTovipoints(date: "${POINTS_DAY}", days: 366) { average } tovipoints(date: "${POINTS_DAY}") { edges { node { code } } } }`,
+  ],
   ['the objectives met', () => `dailyObjectivesTimesMet(user: "${u()}") { __typename }`],
   ['the daily bests', () => `dailyBests(user: "${u()}") { __typename }`],
 ];
@@ -178,23 +238,61 @@ function listed(value: unknown): number {
 const BUDGET_MS_PER_UNIT = 0.01;
 const REQUEST_MS = 100;
 
-describe("each costly field's worst allowed operation, on a user with many records, stays within its cost", () => {
-  test.each(FIELDS)('%s', async (_name, field) => {
-    const { query, cost } = worstAllowed(field());
-    expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
-    const started = performance.now();
-    const response = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...auth },
-      body: JSON.stringify({ query }),
-    });
-    const body = await response.json();
-    const ms = performance.now() - started;
-    expect(body.errors).toBeUndefined();
-    // Deterministic: each record an answer lists is counted.
-    expect(listed(body.data)).toBeLessThanOrEqual(cost);
-    expect(ms).toBeLessThan(REQUEST_MS + cost * BUDGET_MS_PER_UNIT);
+async function expectWithinCost(field: string) {
+  const { query, cost } = worstAllowed(field);
+  expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
+  const started = performance.now();
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...auth },
+    body: JSON.stringify({ query }),
   });
+  const body = await response.json();
+  const ms = performance.now() - started;
+  expect(body.errors).toBeUndefined();
+  // Deterministic: each record an answer lists is counted.
+  expect(listed(body.data)).toBeLessThanOrEqual(cost);
+  expect(ms).toBeLessThan(REQUEST_MS + cost * BUDGET_MS_PER_UNIT);
+}
+
+describe("each costly field's worst allowed operation, on a user with many records, stays within its cost", () => {
+  test.each(FIELDS)('%s', (_name, field) => expectWithinCost(field()));
+});
+
+// Two years of daily fasts, servings and walks, then a fast running for a year: a day of points
+// every day, and a running fast a total must cut into every one of its days.
+const POINTS_YEARS = 2;
+const p = () => pointsUser.userId;
+const POINTS_FIELDS: [string, () => string][] = [
+  [
+    "a day's points",
+    () =>
+      `tovipointsForUser(userId: "${p()}", date: "${POINTS_DAY}") { edges { node { code values { value } } } }`,
+  ],
+  [
+    'a year-long rolling average',
+    () =>
+      `rollingAverageTovipointsForUser(userId: "${p()}", date: "${POINTS_DAY}", days: 366) { average }`,
+  ],
+  [
+    'the total points, to a day before the latest',
+    () =>
+      `totalTovipointsForUser(userId: "${p()}", date: "${iso(now - 400 * 1440 * MINUTE).slice(0, 10)}") { total }`,
+  ],
+  [
+    'the total points',
+    () => `totalTovipointsForUser(userId: "${p()}", date: "${POINTS_DAY}") { total }`,
+  ],
+  ['the total through the user', () => `user(userId: "${p()}") { totalTovipoints { total } }`],
+  [
+    'the objectives met and the bests',
+    () =>
+      `dailyObjectivesTimesMet(user: "${p()}") { total } b: dailyBests(user: "${p()}") { total }`,
+  ],
+];
+
+describe("each points field's worst allowed operation, on a user with a day of points every day, stays within its cost", () => {
+  test.each(POINTS_FIELDS)('%s', (_name, field) => expectWithinCost(field()));
 });
 
 test.each([
@@ -234,7 +332,7 @@ test('a ping is answered at once while four of the costliest allowed batches run
   };
   const batches = [0, 3, 1, 5].map((i) => {
     const { query, cost } = worstAllowed(FIELDS[i][1]());
-    const count = Math.floor(COST_LIMITS.request / cost);
+    const count = Math.min(OPERATION_LIMITS.batch, Math.floor(COST_LIMITS.request / cost));
     return Array.from({ length: count }, () => ({ query }));
   });
   const inFlight = batches.map((batch) => post(batch));
@@ -250,15 +348,24 @@ test('a ping is answered at once while four of the costliest allowed batches run
   }
 });
 
-test("a ranked board costs its members' records: a member with many records makes it refused", async () => {
+test("a ranked board costs its members' days, not their records: a member with many records adds the days they earned on", async () => {
   const circle = 'c1a7e0b2-0000-4000-8000-00000000c002';
   const board = (sort: string) =>
     `{ circle(id: "${circle}") { membersConnection(sort: "${sort}", first: 10) { edges { node { userId } } } circleStats { activeUserCount } } }`;
-  const before = costOf(board('totalScore'));
-  expect(before).toBeLessThanOrEqual(COST_LIMITS.operation);
+  const sorts = ['aqp', 'avgScore', 'aqpWeekly', 'totalScore'];
+  const before = sorts.map((sort) => costOf(board(sort)));
   server.ctx.db.repo(createCircleStore).addMember(circle, heavy.userId, 'member');
   try {
-    expect(costOf(board('totalScore'))).toBeGreaterThan(before + FASTS);
+    // Ten thousand fasts over two weeks: a day, a month or a week of them, as for anyone.
+    expect(sorts.map((sort, i) => costOf(board(sort)) - before[i])).toEqual([2, 31, 8, 2]);
+    const totalOfAll = costOf(board('totalScore'));
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...auth },
+      body: JSON.stringify({ query: board('totalScore') }),
+    });
+    expect((await response.json()).errors).toBeUndefined();
+    expect(totalOfAll).toBeLessThan(FASTS);
   } finally {
     server.ctx.db.repo(createCircleStore).remove(circle, heavy.userId, heavy.userId);
   }

@@ -43,7 +43,7 @@ async function timed<T>(request: Promise<T>) {
   return { answer, ms: performance.now() - started };
 }
 
-test('a cheap request is answered at once while the longest fasts are counted; past the cost they are refused', async () => {
+test('a cheap request is answered at once while the longest fasts are counted; listed fasts are cut into the asked day alone', async () => {
   const { gql } = await asNewUser();
   const longest = { start: at(366 * DAY - HOUR), end: at(HOUR), goalDuration: 57_600 };
   const stored = await gql(
@@ -54,17 +54,20 @@ test('a cheap request is answered at once while the longest fasts are counted; p
   const listed = (count: number) =>
     Array.from({ length: count }, (_, i) => ({ id: `device-${i}`, ...longest }));
 
-  const hostile = timed(gql(points, { i: { fasts: listed(100) } }));
+  const hostile = timed(gql(points, { i: { fasts: listed(MAX_LISTED_RESOURCES) } }));
   const ping = await timed(gql('{ serviceStatus }'));
   const { answer, ms } = await hostile;
 
   expect(ping.ms).toBeLessThan(500);
   expect(answer.errors).toBeUndefined();
   // Each of them was in its 8,000-somethingth hour that day: 24 milestone hours.
-  expect(fastingOf(answer)).toBeGreaterThan(0);
-  expect(ms).toBeLessThan(2000);
+  expect(fastingOf(answer)).toBe(4000 * (MAX_LISTED_RESOURCES + 1));
+  expect(ms).toBeLessThan(500);
 
-  const refused = await timed(gql(points, { i: { fasts: listed(MAX_LISTED_RESOURCES) } }));
+  // Each alias pays for the list it names: as many as an operation's limit allows, no more.
+  const aliased = `query P($u: String!, $d: String!, $i: ToviAggregatesFHIRResources) {
+    ${Array.from({ length: 50 }, (_, i) => `a${i}: tovipointsForUser(userId: $u, date: $d, includeResources: $i) { edges { node { code } } }`).join(' ')} }`;
+  const refused = await timed(gql(aliased, { i: { fasts: listed(MAX_LISTED_RESOURCES) } }));
   expect(refused.answer.errors?.[0]).toMatchObject({ extensions: { code: 'QUERY_TOO_COSTLY' } });
   expect(refused.ms).toBeLessThan(2000);
 });
