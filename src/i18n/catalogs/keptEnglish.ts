@@ -6,12 +6,7 @@
 
 /** Keys whose text is the English text in all six translated catalogs. */
 export const keptEnglishKeys: readonly string[] = [
-  // Language-neutral: weekday initials, abbreviations, units and plan names.
-  '5dbc98dcc983a70728bd082d1a47546e', // S
-  '69691c7bdcc3ce6d5d8a1361f22d04ac', // M
-  'b9ece18c950afbfa6b0fdbfa4ff731d3', // T
-  '61e9c06ea9a85a5088a499df6458d276', // W
-  '800618943025315f869e4e1f09471012', // F
+  // Language-neutral: abbreviations, units and plan names.
   'a1a62c9e7acdfca79f35413d02294b56', // HIIT
   '115aa4f9958b1e25ed18054f49a99fe7', // mmol/L
   '3518f8944d42212dd37daffe097d216e', // USD
