@@ -74,11 +74,10 @@ export const keptEnglishKeys: readonly string[] = [
   'younger-than-bio-age',
   'older-than-bio-age',
   '628ab8b94804daf855f84e759375e7ed',
-  // Coaching: the coach question, the call to get involved, the series price (one text for every count).
+  // Coaching: the coach question and the call to get involved.
   'd3dab7db70f5632c390fbe7d3d986a27',
   'c4dd78bbea8ec318196220f1e5f734c2', // Are you a coach?
   'ef44c9f25419c13e86b0b31018fe41a6', // Click to get involved
-  '2f9527a2b247a2083dc992acf79b140e',
   // The badge count: one text for every count.
   '35fc59287ee8303a0ebad91b5943bc56',
   // Short words and messages.
