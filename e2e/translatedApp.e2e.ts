@@ -14,6 +14,7 @@ import {
 import { press } from './support/press';
 import { HOME_CARD_TEXTS } from '../devserver/src/features/home-notifications/texts';
 import { NOTIFICATION_TEXTS } from '../devserver/src/features/notifications/texts';
+import { SURVEY_TEXTS } from '../devserver/src/features/questionnaires/texts';
 import { TRACKER_TEXTS } from '../devserver/src/features/track-tiles/texts';
 import type { AnswerLanguage } from '../devserver/src/language';
 
@@ -181,6 +182,7 @@ function textsOf(language: string) {
     ...Object.values(HOME_CARD_TEXTS),
     ...Object.values(NOTIFICATION_TEXTS),
     ...TRACKER_TEXTS,
+    ...SURVEY_TEXTS,
   ])
     texts.push([text.en, text[language as AnswerLanguage]]);
   const own = new Set(texts.flatMap(([, mine]) => (mine ? [normal(mine)] : [])));

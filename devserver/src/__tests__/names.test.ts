@@ -59,24 +59,42 @@ test.each([
     'a given name past the bound',
     { givenName: 'G'.repeat(10_000) },
     /^givenName: a name holds at most 128 characters\.$/,
+    'NAME_TOO_LONG',
   ],
   [
     'a family name one past it',
     { familyName: 'F'.repeat(MAX_NAME_LENGTH + 1) },
     /^familyName: a name holds at most 128/,
+    'NAME_TOO_LONG',
   ],
-  ['a Hangul filler alone', { givenName: '\u3164' }, /U\+3164 \(a blank filler\)/],
-  ['a half-width filler', { familyName: 'Kim\uffa0' }, /U\+FFA0/],
-  ['a soft hyphen', { givenName: 'Ann\u00ade' }, /U\+00AD/],
-  ['tag characters', { givenName: 'Tag\u{e0041}\u{e007f}' }, /U\+E0041/],
-  ['a text variation selector on a letter', { familyName: 'An\ufe0en' }, /U\+FE0E \(a variation selector/],
-  ['twenty marks on one letter', { givenName: `Z${'\u0336'.repeat(20)}` }, /combining marks/],
-])('updateUser refuses %s and keeps the names', async (_case, profile, message) => {
+  [
+    'a Hangul filler alone',
+    { givenName: '\u3164' },
+    /U\+3164 \(a blank filler\)/,
+    'NAME_NOT_ALLOWED',
+  ],
+  ['a half-width filler', { familyName: 'Kim\uffa0' }, /U\+FFA0/, 'NAME_NOT_ALLOWED'],
+  ['a soft hyphen', { givenName: 'Ann\u00ade' }, /U\+00AD/, 'NAME_NOT_ALLOWED'],
+  ['tag characters', { givenName: 'Tag\u{e0041}\u{e007f}' }, /U\+E0041/, 'NAME_NOT_ALLOWED'],
+  [
+    'a text variation selector on a letter',
+    { familyName: 'An\ufe0en' },
+    /U\+FE0E \(a variation selector/,
+    'NAME_NOT_ALLOWED',
+  ],
+  [
+    'twenty marks on one letter',
+    { givenName: `Z${'\u0336'.repeat(20)}` },
+    /combining marks/,
+    'NAME_NOT_ALLOWED',
+  ],
+])('updateUser refuses %s and keeps the names', async (_case, profile, message, reason) => {
   const before = server.ctx.db.repo(createUserStore).names(userId);
   const { errors } = await graphql(server.url, token, UPDATE, { userId, userIn: { profile } });
+  // The reason and the field, for the app to say in the user's language.
   expect(errors?.[0]).toMatchObject({
     message: expect.stringMatching(message),
-    extensions: { code: 'BAD_USER_INPUT' },
+    extensions: { code: 'BAD_USER_INPUT', reason, field: Object.keys(profile)[0] },
   });
   expect(server.ctx.db.repo(createUserStore).names(userId)).toEqual(before);
 });
@@ -126,7 +144,9 @@ test('sign-up holds each name the app sends, and the full name of both, to the b
     400,
     'familyName: a name may not hold U+3164 (a blank filler).',
   ]);
-  expect(await signUp({ givenName: 'An\ufe0fn', familyName: 'Doe', name: 'An\ufe0fn Doe' })).toEqual([
+  expect(
+    await signUp({ givenName: 'An\ufe0fn', familyName: 'Doe', name: 'An\ufe0fn Doe' }),
+  ).toEqual([
     400,
     'givenName: a name may not hold U+FE0F (a variation selector after a character without variants).',
   ]);

@@ -70,6 +70,13 @@ export const longWeekdayShortMonthNumericDay = buildDateFormatter({
   month: 'short',
   day: 'numeric',
 });
+export const fullDate = buildDateFormatter({ dateStyle: 'full' });
+export const longDateShortTime = buildDateFormatter({
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+  ...time,
+});
 export const shortDate = buildDateFormatter({ dateStyle: 'short' });
 export const mediumDate = buildDateFormatter({ dateStyle: 'medium' });
 export const mediumDateShortTime = buildDateFormatter({
@@ -82,6 +89,30 @@ export const shortTime = buildDateFormatter({ hour: 'numeric', minute: 'numeric'
 export const shortTimeShortTimeZoneName = buildDateFormatter({ ...time, timeZoneName: 'short' });
 
 export type DateFormat = (date: Date | number) => string;
+
+export type WeekdayWidth = 'narrow' | 'short' | 'long';
+/** The seven weekday names of the locale at a width, Sunday first. */
+export type WeekdayNames = (width: WeekdayWidth) => string[];
+
+// Noon UTC of Sunday 1 January 2023 and the six days after it, named in UTC: the same weekday
+// wherever the device is.
+const WEEK = Array.from({ length: 7 }, (_, day) => Date.UTC(2023, 0, 1 + day, 12));
+
+function weekdayNamesOf(locales: readonly string[]): WeekdayNames {
+  const known = new Map<WeekdayWidth, string[]>();
+  return (width) => {
+    let names = known.get(width);
+    if (!names) {
+      const format = new Intl.DateTimeFormat(locales as string[], {
+        weekday: width,
+        timeZone: 'UTC',
+      });
+      names = WEEK.map((day) => format.format(day));
+      known.set(width, names);
+    }
+    return [...names];
+  };
+}
 
 export type DateFormatSet = {
   numericYear: DateFormat;
@@ -100,11 +131,17 @@ export type DateFormatSet = {
   longWeekday: DateFormat;
   longWeekdayLongMonthNumericDay: DateFormat;
   longWeekdayShortMonthNumericDay: DateFormat;
+  /** The locale's full date: weekday, day, month name and year. */
+  fullDate: DateFormat;
+  longDateShortTime: DateFormat;
   shortDate: DateFormat;
   mediumDate: DateFormat;
   mediumDateShortTime: DateFormat;
   shortTime: DateFormat;
   shortTime12HoursShortTimeZoneName: DateFormat;
+  /** Hour, minute and zone on the device's clock. */
+  shortTimeShortTimeZoneName: DateFormat;
+  weekdayNames: WeekdayNames;
 };
 
 /** The zone when the platform accepts it; otherwise the formats use the platform's default zone. */
@@ -151,10 +188,14 @@ export function dateFormatter(
     longWeekday: make(longWeekday),
     longWeekdayLongMonthNumericDay: make(longWeekdayLongMonthNumericDay),
     longWeekdayShortMonthNumericDay: make(longWeekdayShortMonthNumericDay),
+    fullDate: make(fullDate),
+    longDateShortTime: make(longDateShortTime, is12HourClock),
     shortDate: make(shortDate),
     mediumDate: make(mediumDate),
     mediumDateShortTime: make(mediumDateShortTime, is12HourClock),
     shortTime: make(shortTime, is12HourClock),
     shortTime12HoursShortTimeZoneName: make(shortTimeShortTimeZoneName, true),
+    shortTimeShortTimeZoneName: make(shortTimeShortTimeZoneName, is12HourClock),
+    weekdayNames: weekdayNamesOf(locales),
   };
 }

@@ -1,5 +1,10 @@
-export { dateFormatter, type DateFormat, type DateFormatSet } from './dateFormatter';
-export { axisDays } from './axisDays';
+export {
+  dateFormatter,
+  type DateFormat,
+  type DateFormatSet,
+  type WeekdayWidth,
+} from './dateFormatter';
+export { axisDays, mondayFirst } from './axisDays';
 export { dateFormatters, initialLocaleState, numberFormatters } from './staticFormatters';
 export { getDayISOString, localISOString } from './isoStrings';
 export {

@@ -31,6 +31,23 @@ export const narrowHoursFormatter = builder({
   maximumFractionDigits: 0,
 });
 
+// US dollars in the language's own form ("$18.75", "18,75 $", "‏١٨٫٧٥ US$"): whole amounts without
+// cents, any other to the cent.
+export const wholeDollarsFormatter = builder({
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 0,
+  useGrouping: false,
+});
+export const dollarsFormatter = builder({
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: false,
+});
+
 export type NumberFormat = (value: number) => string;
 
 export type NumberFormatSet = {
@@ -45,7 +62,15 @@ export type NumberFormatSet = {
   formatMinutes: NumberFormat;
   /** Whole hours as short as the language writes them ("6h"), for a scale's marks. */
   formatNarrowHours: NumberFormat;
+  /** An amount of US cents as dollars: whole ones without decimals, any other to the cent. */
+  formatUSCents: NumberFormat;
 };
+
+function usCents(locales: Locales): NumberFormat {
+  const whole = wholeDollarsFormatter(locales);
+  const cents = dollarsFormatter(locales);
+  return (value) => (value % 100 === 0 ? whole : cents).format(value / 100);
+}
 
 export function numberFormatter(locales: Locales): NumberFormatSet {
   const bind = (build: NumberFormatBuilder, prepare = (value: number) => value): NumberFormat => {
@@ -64,5 +89,6 @@ export function numberFormatter(locales: Locales): NumberFormatSet {
     formatHours: bind(hoursFormatter),
     formatMinutes: bind(minutesFormatter),
     formatNarrowHours: bind(narrowHoursFormatter),
+    formatUSCents: usCents(locales),
   };
 }

@@ -52,11 +52,11 @@ export function GroupSessionCost({ style, seriesParts, pricing, testID }: GroupS
 
 const styles = StyleSheet.create({
   price: { fontWeight: 'bold', fontSize: 17, color: AppColors.text.dark },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A gap, not a side margin: the web's right-to-left page does not mirror a margin's side.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   regular: { color: AppColors.text.gray, fontSize: 13 },
   struck: { textDecorationLine: 'line-through' },
   details: {
-    marginStart: 12,
     fontWeight: 'bold',
     fontSize: 13,
     color: groupSessionColors.primaryBlue,

@@ -14,5 +14,5 @@ export function sessionDateLine(parsed: ParsedGroupSession, formats: Formats): s
       endDate: day(parsed.seriesEndTime),
     });
   }
-  return `${day(parsed.localStartTime)} | ${formats.shortTime12HoursShortTimeZoneName(parsed.localStartTime)}`;
+  return `${day(parsed.localStartTime)} | ${formats.shortTimeShortTimeZoneName(parsed.localStartTime)}`;
 }

@@ -55,7 +55,7 @@ export function TalvoraSessionPostCard({
         startDate: day(parsed.localStartTime),
         endDate: day(parsed.seriesEndTime),
       })
-    : `${day(parsed.localStartTime)} | ${formats.shortTime12HoursShortTimeZoneName(parsed.localStartTime)}`;
+    : `${day(parsed.localStartTime)} | ${formats.shortTimeShortTimeZoneName(parsed.localStartTime)}`;
   const buttonTitle = intl.formatMessage(
     ended ? messages.sessionEnded : full ? messages.sessionFull : messages.bookNow,
   );

@@ -21,7 +21,7 @@ const green = [AppColors.toviGradientGreenLight, AppColors.toviGradientGreenMedi
 
 export function CountdownText({ value }: { value: number | undefined }) {
   const numbers = useNumberFormatter();
-  const text = countdownText(value, numbers.formatTimeNumber);
+  const text = countdownText(value, numbers);
   if (!text) return null;
   return (
     <H2 style={styles.countdown} testID="countdown-text">

@@ -1,4 +1,3 @@
-import { formatDistanceStrict } from 'date-fns';
 import {
   type WeeklySchedule,
   getNextScheduledFast,
@@ -47,13 +46,19 @@ export function getNextScheduledFastForCountdown(
 
 const DAY_MS = 86_400_000;
 
+type CountdownNumbers = {
+  formatTimeNumber: (n: number) => string;
+  /** Whole days in the language's words ("3 days", "3 Tage"). */
+  formatDays: (n: number) => string;
+};
+
 /** Hours:minutes:seconds up to two days away, beyond that the number of days in words. */
 export function countdownText(
   milliseconds: number | undefined,
-  formatTimeNumber: (n: number) => string,
+  { formatTimeNumber, formatDays }: CountdownNumbers,
 ): string {
   if (!milliseconds) return '';
-  if (milliseconds / DAY_MS > 2) return formatDistanceStrict(new Date(milliseconds), new Date(0));
+  if (milliseconds / DAY_MS > 2) return formatDays(Math.round(milliseconds / DAY_MS));
   const total = Math.abs(milliseconds);
   const hours = Math.floor(total / 3_600_000);
   const minutes = Math.floor(total / 60_000) % 60;

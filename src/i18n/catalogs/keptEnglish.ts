@@ -6,12 +6,7 @@
 
 /** Keys whose text is the English text in all six translated catalogs. */
 export const keptEnglishKeys: readonly string[] = [
-  // Language-neutral: weekday initials, abbreviations, units and plan names.
-  '5dbc98dcc983a70728bd082d1a47546e', // S
-  '69691c7bdcc3ce6d5d8a1361f22d04ac', // M
-  'b9ece18c950afbfa6b0fdbfa4ff731d3', // T
-  '61e9c06ea9a85a5088a499df6458d276', // W
-  '800618943025315f869e4e1f09471012', // F
+  // Language-neutral: abbreviations, units and plan names.
   'a1a62c9e7acdfca79f35413d02294b56', // HIIT
   '115aa4f9958b1e25ed18054f49a99fe7', // mmol/L
   '3518f8944d42212dd37daffe097d216e', // USD
@@ -79,11 +74,10 @@ export const keptEnglishKeys: readonly string[] = [
   'younger-than-bio-age',
   'older-than-bio-age',
   '628ab8b94804daf855f84e759375e7ed',
-  // Coaching: the coach question, the call to get involved, the series price (one text for every count).
+  // Coaching: the coach question and the call to get involved.
   'd3dab7db70f5632c390fbe7d3d986a27',
   'c4dd78bbea8ec318196220f1e5f734c2', // Are you a coach?
   'ef44c9f25419c13e86b0b31018fe41a6', // Click to get involved
-  '2f9527a2b247a2083dc992acf79b140e',
   // The badge count: one text for every count.
   '35fc59287ee8303a0ebad91b5943bc56',
   // Short words and messages.

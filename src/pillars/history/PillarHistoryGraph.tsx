@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleLinear } from 'd3-scale';
-import { format } from 'date-fns';
 import { axisDays } from '@common/format';
 import AppColors from '@common/ui/colors';
+import { useDateFormatter } from '@common/ui/dates';
 import { t } from '@i18n/index';
 import { textStyles } from '@common/ui/text/textStyles';
 import { PillarTypes } from '../pillarTypes';
@@ -22,9 +22,10 @@ export function AxisDay({ label }: { label: string }) {
 }
 
 function AxisRow() {
+  const formats = useDateFormatter();
   return (
     <View style={styles.axis}>
-      {axisDays().map((label, index) => (
+      {axisDays(formats).map((label, index) => (
         <View key={index} style={styles.column}>
           <AxisDay label={label} />
         </View>
@@ -73,13 +74,14 @@ function PillarHistoryGraphBase({
   newIndexSelected,
   selectedDate,
 }: Props) {
+  const formats = useDateFormatter();
   if (pillarType === PillarTypes.Fasting) return null;
   if (!data || data.length === 0) return <EmptyHistoryGraph pillarType={pillarType} />;
   const height = scaleLinear()
     .domain([0, fullScale(data, pillarType, targetGoal)])
     .range([0, BAR_AREA]);
   const label = getFormatFunction(pillarType);
-  const days = axisDays();
+  const days = axisDays(formats);
   return (
     <View style={styles.graph} testID="pillar-history-graph">
       {data.map((point, index) => (
@@ -91,7 +93,10 @@ function PillarHistoryGraphBase({
             <Pressable
               testID={`pillar-history-graph-bar-${index}`}
               accessibilityRole="summary"
-              accessibilityLabel={`Pillar History for ${format(point.date, 'EEEE, MMMM do yyyy')}`}
+              accessibilityLabel={t('46901d70619f5f85cadc780a5847b84c', {
+                defaultValue: 'Pillar History for {{date}}',
+                date: formats.fullDate(point.date),
+              })}
               onPress={newIndexSelected ? () => newIndexSelected(point) : undefined}
               style={[
                 styles.bar,

@@ -52,5 +52,10 @@ export function rightEdgeTextAnchor(): 'start' | 'end' {
   return 'end';
 }
 
+/** The SVG text anchor that starts a label at its x, to the right of it. */
+export function leftEdgeTextAnchor(): 'start' | 'end' {
+  return 'start';
+}
+
 /** A phone lays the app out by its own settings at start: nothing to do. */
 export function showLanguage(_choice: LanguageChoice): void {}

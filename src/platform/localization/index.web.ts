@@ -42,6 +42,11 @@ export function rightEdgeTextAnchor(): 'start' | 'end' {
   return isLayoutRightToLeft() ? 'start' : 'end';
 }
 
+/** The SVG text anchor that starts a label at its x, to the right of it, in either direction. */
+export function leftEdgeTextAnchor(): 'start' | 'end' {
+  return isLayoutRightToLeft() ? 'end' : 'start';
+}
+
 // react-native-web's I18nManager does nothing: the page's own direction lays it out.
 export function forceRightToLeft(isRTL: boolean): void {
   setPageDirection(isRTL);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { MAX_NAME_LENGTH } from '@auth/index';
 import { Analytics } from '@common/analytics';
@@ -384,27 +385,50 @@ describe('editing the profile', () => {
     },
   );
 
-  it("the names stop at the server's bound, and a name it refuses fails the save with its reason", async () => {
-    const reason = 'givenName: a name may not hold U+3164 (a blank filler).';
-    const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-    const { closed } = await mountRoute(EditProfileRouteMap, 'profile/edit', {
-      answers: {
-        EditProfileScreenUserQuery: () => editUser,
-        UpdateUserProfileMutation: () => ({ updateUser: new Error(reason) }),
-      },
-    });
-    for (const testID of ['edit-profile-given-name', 'edit-profile-family-name'])
-      expect((await screen.findByTestId(testID)).props.maxLength).toBe(MAX_NAME_LENGTH);
-    fireEvent.changeText(screen.getByTestId('edit-profile-given-name'), '\u3164');
-    await act(async () => fireEvent.press(screen.getByTestId('header-edit-profile-save')));
-    await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Error Updating User'));
-    expect(shownAlerts().at(-1)?.message?.split('\n').at(-1)).toBe(reason);
-    await act(async () => pressAlertButton('OK'));
-    // The form stays with the name typed, to be mended and saved again.
-    expect(closed()).toBe(false);
-    expect(screen.getByTestId('edit-profile-given-name').props.value).toBe('\u3164');
-    reported.mockRestore();
-  });
+  it.each([
+    [
+      'a character it refuses',
+      'edit-profile-given-name',
+      '\u3164',
+      { reason: 'NAME_NOT_ALLOWED', field: 'givenName' },
+      'First Name holds a character that a name may not hold.',
+    ],
+    [
+      'a name past its bound',
+      'edit-profile-family-name',
+      'F'.repeat(MAX_NAME_LENGTH),
+      { reason: 'NAME_TOO_LONG', field: 'familyName' },
+      `Last Name may hold at most ${MAX_NAME_LENGTH} characters.`,
+    ],
+  ])(
+    "the names stop at the server's bound, and %s fails the save with the app's own reason",
+    async (_case, testID, typed, extensions, said) => {
+      // The server's English words, which the app does not show.
+      const message = 'givenName: a name may not hold U+3164 (a blank filler).';
+      const reported = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+      const { closed } = await mountRoute(EditProfileRouteMap, 'profile/edit', {
+        answers: {
+          EditProfileScreenUserQuery: () => editUser,
+          UpdateUserProfileMutation: () => ({
+            updateUser: new GraphQLError(message, {
+              extensions: { code: 'BAD_USER_INPUT', ...extensions },
+            }),
+          }),
+        },
+      });
+      for (const id of ['edit-profile-given-name', 'edit-profile-family-name'])
+        expect((await screen.findByTestId(id)).props.maxLength).toBe(MAX_NAME_LENGTH);
+      fireEvent.changeText(screen.getByTestId(testID), typed);
+      await act(async () => fireEvent.press(screen.getByTestId('header-edit-profile-save')));
+      await waitFor(() => expect(shownAlerts().at(-1)?.title).toBe('Error Updating User'));
+      expect(shownAlerts().at(-1)?.message?.split('\n').at(-1)).toBe(said);
+      await act(async () => pressAlertButton('OK'));
+      // The form stays with the name typed, to be mended and saved again.
+      expect(closed()).toBe(false);
+      expect(screen.getByTestId(testID).props.value).toBe(typed);
+      reported.mockRestore();
+    },
+  );
 
   it('a Google account shows no user id and may not change its address', async () => {
     setAuthUserId('Google_1');

@@ -10,6 +10,7 @@ import { Analytics, Events } from '@common/analytics';
 import { showAlert } from '@platform/alert';
 import { t } from '@i18n/index';
 import type { ProfileForm } from './editProfileRules';
+import { nameRefusalText } from './nameRefusal';
 import { updateUserProfilePicCache, uploadUserProfilePic } from './profileUpdateService';
 
 type Save = {
@@ -90,7 +91,10 @@ export async function runSaveSequence({ client, user, form, email, emailChanged 
       if (refusal) throw new Error(refusal);
     }
   } catch (error) {
-    await presentVQError(errors.ERROR_UPDATING_USER(error));
+    const refusal = nameRefusalText(error);
+    await presentVQError(
+      errors.ERROR_UPDATING_USER(refusal ? new Error(refusal, { cause: error }) : error),
+    );
     return false;
   }
   if (emailChanged) await confirmEmailAlert(email);

@@ -7,6 +7,12 @@ import { surveyScreenRoute } from '@common/navigation/table/surveyRoute';
 import type { SurveyTask } from '../today/todayTasks';
 import { TaskRow } from './TaskRow';
 
+/**
+ * The date kept apart from the title around it: an Arabic date after a Latin title, or the
+ * reverse, otherwise takes the bracket beside it into its own direction.
+ */
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
 type Props = { task: SurveyTask; complete: boolean; onDidCompleteSurvey: () => void };
 
 /** A survey response assigned to the user; it opens the survey screen. */
@@ -17,7 +23,7 @@ export function SurveyTaskRow({ task, complete, onDidCompleteSurvey }: Props) {
   const authored = task.authored ? new Date(task.authored) : null;
   const title =
     authored && !Number.isNaN(authored.getTime())
-      ? `${surveyName} (${formats.shortWeekdayShortMonthNumericDay(authored)})`
+      ? `${surveyName} (${isolated(formats.shortWeekdayShortMonthNumericDay(authored))})`
       : surveyName;
 
   return (

@@ -51,14 +51,16 @@ export function TaskRow({
 }
 
 const styles = StyleSheet.create({
+  // A gap, not a side margin, keeps the title off the badge in either direction.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    columnGap: 12,
     backgroundColor: AppColors.white,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  texts: { flex: 1, marginEnd: 12 },
+  texts: { flex: 1 },
   badge: {
     borderRadius: 5,
     minWidth: 74,

@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useNumberFormatter } from '@common/format';
 import { AppImages } from '@common/img';
 import { AppColors, H3, H5, textStyles } from '@common/ui';
 import { ListItemSeparator } from '@common/ui/lists/ListItemSeparator';
@@ -41,6 +42,7 @@ function CaughtUp() {
 /** Today's tasks: the new ones, then the completed ones; every answer reloads them all. */
 export function Tasks({ account, headerComponent }: Props) {
   const { newTasks, doneTasks, loading, refetch } = useTodayTasks({ account });
+  const numbers = useNumberFormatter();
   const sections: Section[] = [
     { key: 'new-tasks', data: newTasks },
     { key: 'done-tasks', data: doneTasks },
@@ -72,7 +74,7 @@ export function Tasks({ account, headerComponent }: Props) {
               <H3 accessibilityRole="header">
                 {t('d998a8ca4b2dba881cb8979881b6a809', { defaultValue: 'New Tasks' })}
               </H3>
-              <H5 style={styles.count}>{`(${newTasks.length})`}</H5>
+              <H5>{`(${numbers.format(newTasks.length)})`}</H5>
             </View>
             {newTasks.length === 0 ? <CaughtUp /> : null}
           </View>
@@ -106,14 +108,15 @@ export function Tasks({ account, headerComponent }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.backgroundLightGray },
+  // A gap, not a side margin: the web's right-to-left page does not mirror a margin's side.
   sectionHeader: {
     flexDirection: 'row',
+    columnGap: 6,
     alignItems: 'baseline',
     paddingHorizontal: 16,
     paddingTop: 20,
     paddingBottom: 8,
   },
-  count: { marginStart: 6 },
   caughtUp: {
     alignItems: 'center',
     backgroundColor: AppColors.white,

@@ -1,5 +1,6 @@
 import { type AnswerLanguage, type Localized, phraseBook } from '../../language';
 import { LAKESIDE } from '../accounts/seed';
+import { surveyTitleIn } from '../questionnaires/texts';
 import { DEMO_CIRCLES, DETAIL_CIRCLES, SHARE_CIRCLES_OWNER } from '../circles';
 import { SOCIAL_DEMO } from '../social-posts';
 import type { NotificationRecord } from './records';
@@ -8,7 +9,7 @@ const { admin, owner, blocked, circle } = SOCIAL_DEMO;
 const morning = DEMO_CIRCLES.morningFasters.name;
 const restricted = DETAIL_CIRCLES.restricted.name;
 const noor = SHARE_CIRCLES_OWNER.name;
-const survey = 'Weekly Check-in';
+const survey = (language: AnswerLanguage) => surveyTitleIn('Weekly Check-in', language);
 
 const sentMessage = (name: string): Localized => ({
   en: `${name} sent you a message.`,
@@ -52,13 +53,13 @@ export const NOTIFICATION_TEXTS = {
   },
   announcement: announced(owner.name, circle.name),
   survey: {
-    en: `${LAKESIDE.name} asks you to answer ${survey}.`,
-    ar: `تطلب منك ${LAKESIDE.name} الإجابة عن ${survey}.`,
-    de: `${LAKESIDE.name} bittet dich, ${survey} zu beantworten.`,
-    es: `${LAKESIDE.name} te pide que respondas ${survey}.`,
-    fr: `${LAKESIDE.name} vous invite à répondre à ${survey}.`,
-    pt: `${LAKESIDE.name} pede que você responda a ${survey}.`,
-    tr: `${LAKESIDE.name} senden ${survey} anketini yanıtlamanı istiyor.`,
+    en: `${LAKESIDE.name} asks you to answer ${survey('en')}.`,
+    ar: `تطلب منك ${LAKESIDE.name} الإجابة عن ${survey('ar')}.`,
+    de: `${LAKESIDE.name} bittet dich, ${survey('de')} zu beantworten.`,
+    es: `${LAKESIDE.name} te pide que respondas ${survey('es')}.`,
+    fr: `${LAKESIDE.name} vous invite à répondre à ${survey('fr')}.`,
+    pt: `${LAKESIDE.name} pede que você responda a ${survey('pt')}.`,
+    tr: `${LAKESIDE.name} senden ${survey('tr')} anketini yanıtlamanı istiyor.`,
   },
   openPillar: {
     en: "Good morning! Log last night's sleep.",

@@ -1,7 +1,9 @@
 import type { Request, Response } from 'express';
 import { type DevContext, requireCaller } from '../../context';
+import { answerLanguage } from '../../language';
 import { createAccountStore } from '../accounts';
 import { SURVEY_LIMITS, type SurveyResponseRecord, createSurveyStore } from './surveyStore';
+import { surveyTitleIn } from './texts';
 
 const accountOf = (req: Request) => {
   const value = req.headers['norvane-account'];
@@ -44,13 +46,23 @@ export function registerSurveyRoutes(ctx: DevContext) {
     return { userId: user.userId, projectId, account, patientId: mapping.patientId };
   }
 
-  const answer = (survey: SurveyResponseRecord, projectId: string, withName: boolean) => ({
-    ...survey,
-    questionnaire: {
-      reference: surveyId(survey),
-      ...(withName ? { display: surveys.survey(projectId, surveyId(survey))?.title ?? '' } : {}),
-    },
-  });
+  const answer = (
+    req: Request,
+    survey: SurveyResponseRecord,
+    projectId: string,
+    withName: boolean,
+  ) => {
+    const title = withName ? (surveys.survey(projectId, surveyId(survey))?.title ?? '') : '';
+    return {
+      ...survey,
+      questionnaire: {
+        reference: surveyId(survey),
+        ...(withName
+          ? { display: surveyTitleIn(title, answerLanguage(req.headers['accept-language'])) }
+          : {}),
+      },
+    };
+  };
 
   ctx.app.get('/survey/projects/:projectId/responses', async (req, res) => {
     const caller = await member(req, res);
@@ -78,7 +90,7 @@ export function registerSurveyRoutes(ctx: DevContext) {
     const more = offset + size < matching.length;
     res.json({
       items: page.map((response) =>
-        answer(response, caller.projectId, includeSurveyName === 'true'),
+        answer(req, response, caller.projectId, includeSurveyName === 'true'),
       ),
       ...(more ? { nextPageToken: pageToken(offset + size) } : {}),
     });
@@ -91,7 +103,7 @@ export function registerSurveyRoutes(ctx: DevContext) {
       .responses(caller.userId, caller.projectId, caller.account)
       .find((r) => r.id === String(req.params.responseId));
     if (!response) return res.status(404).json({ message: 'No such survey response.' });
-    res.json(answer(response, caller.projectId, true));
+    res.json(answer(req, response, caller.projectId, true));
   });
 
   ctx.app.get('/survey/projects/:projectId/surveys/:surveyId', async (req, res) => {
@@ -99,7 +111,10 @@ export function registerSurveyRoutes(ctx: DevContext) {
     if (!caller) return;
     const survey = surveys.survey(caller.projectId, String(req.params.surveyId));
     if (!survey) return res.status(404).json({ message: 'No such survey.' });
-    res.json(survey);
+    res.json({
+      ...survey,
+      title: surveyTitleIn(survey.title, answerLanguage(req.headers['accept-language'])),
+    });
   });
 
   ctx.app.post('/survey/projects/:projectId/responses/:responseId/submit', async (req, res) => {
@@ -133,6 +148,6 @@ export function registerSurveyRoutes(ctx: DevContext) {
     if (completed === 'already-completed') {
       return res.status(409).json({ message: 'This survey was completed already.' });
     }
-    res.json(answer(completed, caller.projectId, true));
+    res.json(answer(req, completed, caller.projectId, true));
   });
 }

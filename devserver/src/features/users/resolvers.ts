@@ -4,7 +4,7 @@ import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { clientValueCacheProblem, type ClientValueCacheIn } from './clientValueCache';
 import { confirmEmailChange, requestEmailChange } from './emailChange';
 import { createUserStore } from './store';
-import { personNameRefusal } from '../../nameText';
+import { MAX_NAME_LENGTH, personNameRefusal } from '../../nameText';
 
 const badInput = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -75,9 +75,22 @@ export const usersResolvers: ResolverMap = {
       const pool = existing(ctx, args.userId);
       if (!pool) throw new GraphQLError('No such user.');
       const { givenName, familyName, userSummary } = args.userIn.profile;
-      const unfair =
-        personNameRefusal('givenName', givenName) ?? personNameRefusal('familyName', familyName);
-      if (unfair) throw badInput(unfair);
+      for (const [field, name] of [
+        ['givenName', givenName],
+        ['familyName', familyName],
+      ] as const) {
+        const unfair = personNameRefusal(field, name);
+        // The reason and the field let the app say it in the user's language.
+        if (unfair) {
+          throw new GraphQLError(unfair, {
+            extensions: {
+              code: 'BAD_USER_INPUT',
+              reason: name && name.length > MAX_NAME_LENGTH ? 'NAME_TOO_LONG' : 'NAME_NOT_ALLOWED',
+              field,
+            },
+          });
+        }
+      }
       if (userSummary != null && userSummary.length > BIO_MAX_LENGTH) {
         throw new GraphQLError(`A bio holds at most ${BIO_MAX_LENGTH} characters.`);
       }

@@ -247,6 +247,15 @@ describe('translations', () => {
     expect(formatDate(tuesday, { month: 'short', day: 'numeric' })).toBe(day);
   });
 
+  it.each([
+    ['en', 'Tuesday'],
+    ['de', 'Dienstag'],
+    ['ar', 'الثلاثاء'],
+  ])("in %s, a text's date format names the weekday %j", async (locale, name) => {
+    await loadTrackTileTranslations(locale);
+    expect(translateText('{day, date}', { day: new Date(2026, 11, 29) })).toBe(name);
+  });
+
   it('leaves a text of no catalog in English, its placeholder filled', async () => {
     await loadTrackTileTranslations('de');
     expect(translateText('Hold and Drag to Change the Order of {name}', { name: 'Water' })).toBe(

@@ -48,7 +48,10 @@ export async function loadTrackTileTranslations(locale: string): Promise<void> {
     interpolation: { escapeValue: false, prefix: '{', suffix: '}' },
   });
   instance.services.formatter?.add('time', (value: Date) => format(value, 'h:mm'));
-  instance.services.formatter?.add('date', (value: Date) => format(value, 'EEEE'));
+  // The weekday's name in the package's language, not always in English.
+  instance.services.formatter?.add('date', (value: Date) =>
+    format(value, 'EEEE', { locale: dateLocaleOf(currentLanguage()) }),
+  );
 }
 
 /** The locale's message for an English text, its placeholders filled in from `values`. */
@@ -76,6 +79,9 @@ const dateLocales: Readonly<Record<string, Locale>> = {
   pt,
   tr,
 };
+
+const dateLocaleOf = (language: string) =>
+  dateLocales[language] ?? dateLocales[baseOf(language)] ?? enUS;
 
 const currentLanguage = () => (instance.isInitialized ? instance.language : undefined) ?? 'en';
 const baseOf = (language: string) => language.split('-')[0];
@@ -133,6 +139,5 @@ export function formatDate(date: Date, options: Intl.DateTimeFormatOptions): str
 /** A day's weekday in two letters or so ("MO", "DI", "TER"), in capitals, for the chart's columns. */
 export function formatWeekday(date: Date): string {
   const language = currentLanguage();
-  const locale = dateLocales[language] ?? dateLocales[baseOf(language)] ?? enUS;
-  return format(date, 'EEEEEE', { locale }).toLocaleUpperCase(language);
+  return format(date, 'EEEEEE', { locale: dateLocaleOf(language) }).toLocaleUpperCase(language);
 }

@@ -9,28 +9,53 @@ describe('dateFormatter', () => {
   const twentyFour = dateFormatter(['en-US'], false, 'America/New_York');
 
   it.each`
-    format                                         | twelveHour                | twentyFourHour
-    ${'numericYear'}                               | ${'2024'}                 | ${'2024'}
-    ${'shortMonthNumericDayShortTime'}             | ${'Mar 5, 2:07 PM'}       | ${'Mar 5, 14:07'}
-    ${'shortWeekdayShortMonthNumericDayShortTime'} | ${'Tue, Mar 5, 2:07 PM'}  | ${'Tue, Mar 5, 14:07'}
-    ${'mediumDateShortTime'}                       | ${'Mar 5, 2024, 2:07 PM'} | ${'Mar 5, 2024, 14:07'}
-    ${'shortTime'}                                 | ${'2:07 PM'}              | ${'14:07'}
-    ${'shortTime12HoursShortTimeZoneName'}         | ${'2:07 PM EST'}          | ${'2:07 PM EST'}
-    ${'longWeekdayLongMonthNumericDay'}            | ${'Tuesday, March 5'}     | ${'Tuesday, March 5'}
-    ${'shortDate'}                                 | ${'3/5/24'}               | ${'3/5/24'}
-    ${'mediumDate'}                                | ${'Mar 5, 2024'}          | ${'Mar 5, 2024'}
+    format                                         | twelveHour                    | twentyFourHour
+    ${'numericYear'}                               | ${'2024'}                     | ${'2024'}
+    ${'shortMonthNumericDayShortTime'}             | ${'Mar 5, 2:07 PM'}           | ${'Mar 5, 14:07'}
+    ${'shortWeekdayShortMonthNumericDayShortTime'} | ${'Tue, Mar 5, 2:07 PM'}      | ${'Tue, Mar 5, 14:07'}
+    ${'mediumDateShortTime'}                       | ${'Mar 5, 2024, 2:07 PM'}     | ${'Mar 5, 2024, 14:07'}
+    ${'shortTime'}                                 | ${'2:07 PM'}                  | ${'14:07'}
+    ${'shortTime12HoursShortTimeZoneName'}         | ${'2:07 PM EST'}              | ${'2:07 PM EST'}
+    ${'shortTimeShortTimeZoneName'}                | ${'2:07 PM EST'}              | ${'14:07 EST'}
+    ${'longDateShortTime'}                         | ${'March 5, 2024 at 2:07 PM'} | ${'March 5, 2024 at 14:07'}
+    ${'fullDate'}                                  | ${'Tuesday, March 5, 2024'}   | ${'Tuesday, March 5, 2024'}
+    ${'longWeekdayLongMonthNumericDay'}            | ${'Tuesday, March 5'}         | ${'Tuesday, March 5'}
+    ${'shortDate'}                                 | ${'3/5/24'}                   | ${'3/5/24'}
+    ${'mediumDate'}                                | ${'Mar 5, 2024'}              | ${'Mar 5, 2024'}
   `('$format', ({ format, twelveHour, twentyFourHour }) => {
     expect(clean((twelve as any)[format](instant))).toBe(twelveHour);
     expect(clean((twentyFour as any)[format](instant))).toBe(twentyFourHour);
   });
 
-  it('has the 21 formats', () => {
-    expect(Object.keys(twelve)).toHaveLength(21);
+  it('has the 24 formats and the weekday names', () => {
+    expect(Object.keys(twelve)).toHaveLength(25);
   });
 
   it('ignores a time zone the platform rejects', () => {
     const formats = dateFormatter(['en-US'], false, 'Not/AZone');
     const fallback = dateFormatter(['en-US'], false);
     expect(formats.shortTime(instant)).toBe(fallback.shortTime(instant));
+  });
+
+  // A language's own days and dates, Arabic in its digits; a German or Arabic device on 24 hours.
+  it.each`
+    locale            | narrow             | short                                                    | full                        | time
+    ${'en-US'}        | ${'S M T W T F S'} | ${'Sun Mon Tue Wed Thu Fri Sat'}                         | ${'Tuesday, March 5, 2024'} | ${'14:07 EST'}
+    ${'de-DE'}        | ${'S M D M D F S'} | ${'So Mo Di Mi Do Fr Sa'}                                | ${'Dienstag, 5. März 2024'} | ${'14:07 GMT-5'}
+    ${'ar-u-nu-arab'} | ${'ح ن ث ر خ ج س'} | ${'الأحد الاثنين الثلاثاء الأربعاء الخميس الجمعة السبت'} | ${'الثلاثاء، ٥ مارس ٢٠٢٤'}  | ${'١٤:٠٧ غرينتش-٥'}
+    ${'fr-FR'}        | ${'D L M M J V S'} | ${'dim. lun. mar. mer. jeu. ven. sam.'}                  | ${'mardi 5 mars 2024'}      | ${'14:07 UTC−5'}
+    ${'tr-TR'}        | ${'P P S Ç P C C'} | ${'Paz Pzt Sal Çar Per Cum Cmt'}                         | ${'5 Mart 2024 Salı'}       | ${'14:07 GMT-5'}
+  `('$locale names its days and dates', ({ locale, narrow, short, full, time }) => {
+    const formats = dateFormatter([locale], false, 'America/New_York');
+    expect(formats.weekdayNames('narrow').join(' ')).toBe(narrow);
+    expect(formats.weekdayNames('short').join(' ')).toBe(short);
+    expect(clean(formats.fullDate(instant))).toBe(full);
+    expect(clean(formats.shortTimeShortTimeZoneName(instant))).toBe(time);
+  });
+
+  it('names the same weekdays in any time zone', () => {
+    for (const zone of ['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'UTC']) {
+      expect(dateFormatter(['en-US'], false, zone).weekdayNames('short')[0]).toBe('Sun');
+    }
   });
 });

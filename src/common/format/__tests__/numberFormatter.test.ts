@@ -11,3 +11,24 @@ describe('whole hours for a scale', () => {
     expect([numbers.format(0), numbers.formatNarrowHours(6)]).toEqual([zero, six]);
   });
 });
+
+describe('US cents as dollars in the language', () => {
+  // Blanks as the platform writes them: a no-break or narrow one in several languages.
+  const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ').replace(/\u200f/g, '');
+  it.each([
+    [['en-US'], '$25', '$18.75', '$1200'],
+    [['de-DE'], '25 $', '18,75 $', '1200 $'],
+    [['ar-u-nu-arab'], '٢٥ US$', '١٨٫٧٥ US$', '١٢٠٠ US$'],
+    [['es-ES'], '25 US$', '18,75 US$', '1200 US$'],
+    [['fr-FR'], '25 $US', '18,75 $US', '1200 $US'],
+    [['pt-BR'], 'US$ 25', 'US$ 18,75', 'US$ 1200'],
+    [['tr-TR'], '$25', '$18,75', '$1200'],
+  ])('under %j: whole dollars %s, cents %s, no grouping %s', (locales, whole, cents, large) => {
+    const { formatUSCents } = numberFormatter(locales);
+    expect([formatUSCents(2500), formatUSCents(1875), formatUSCents(120000)].map(plain)).toEqual([
+      whole,
+      cents,
+      large,
+    ]);
+  });
+});

@@ -1,3 +1,4 @@
+import { formatPrice } from '../formatPrice';
 import { spotsText } from '../SessionCard';
 
 jest.mock('expo-localization', () => ({
@@ -8,4 +9,11 @@ jest.mock('expo-localization', () => ({
 it('an Arabic device counts the open spots in Arabic-Indic digits', () => {
   expect(spotsText(1200)).toMatch(/١٬٢٠٠/);
   expect(spotsText(3)).not.toMatch(/[0-9]/);
+});
+
+it.each([
+  [2500, /^\u200f?٢٥\sUS\$$/],
+  [1875, /^\u200f?١٨٫٧٥\sUS\$$/],
+])('an Arabic device writes %d cents in Arabic-Indic digits', (cents, text) => {
+  expect(formatPrice(cents)).toMatch(text);
 });

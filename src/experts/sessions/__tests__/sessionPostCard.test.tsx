@@ -7,7 +7,7 @@ import { TalvoraSessionPostCard, testIds } from '../TalvoraSessionPostCard';
 jest.mock('@common/ui/dates', () => ({
   useDateFormatter: () => ({
     shortWeekdayShortMonthNumericDay: (d: Date) => `day ${d.toISOString().slice(0, 10)}`,
-    shortTime12HoursShortTimeZoneName: (d: Date) => `time ${d.toISOString().slice(11, 16)}`,
+    shortTimeShortTimeZoneName: (d: Date) => `time ${d.toISOString().slice(11, 16)}`,
   }),
 }));
 

@@ -1,3 +1,4 @@
+import { numberFormatter } from '@common/format/numberFormatter';
 import { countdownText, getNextScheduledFastForCountdown } from '../nextScheduledFast';
 
 const day = (status: 'ENABLED' | 'DISABLED', hours: number | null, goal: number | null) => ({
@@ -66,6 +67,7 @@ describe('the countdown state', () => {
 });
 
 describe('the countdown text', () => {
+  const plain = { formatTimeNumber: String, formatDays: numberFormatter(['en-US']).formatDays };
   it.each([
     [59_600, '0:0:59'],
     [30 * 3_600_000 + 61_000, '30:1:1'],
@@ -74,5 +76,14 @@ describe('the countdown text', () => {
     [3 * 86_400_000 + 5000, '3 days'],
     [0, ''],
     [undefined, ''],
-  ])('%p ms reads %p', (ms, text) => expect(countdownText(ms, String)).toBe(text));
+  ])('%p ms reads %p', (ms, text) => expect(countdownText(ms, plain)).toBe(text));
+
+  it.each([
+    ['de', '3 Tage'],
+    ['ar-u-nu-arab', '٣ أيام'],
+    ['fr', '3\u00a0jours'],
+  ])('days away read in the language of %s', (locale, text) => {
+    const numbers = numberFormatter([locale]);
+    expect(countdownText(3 * 86_400_000 + 5000, numbers)).toBe(text);
+  });
 });

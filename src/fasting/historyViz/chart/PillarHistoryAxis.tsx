@@ -4,6 +4,7 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 import { scaleLinear } from 'd3-scale';
 import { axisDays } from '@common/format';
 import { AppColors } from '@common/ui';
+import { useDateFormatter } from '@common/ui/dates';
 import { t } from '@i18n/index';
 import { PillarTypes } from '../../fromPillars';
 import { historyChartTheme } from './chartTheme';
@@ -23,13 +24,14 @@ const HEIGHT = 20;
 /** The weekday strip under the pillar history graphs; its size is taken from its first layout. */
 export function PillarHistoryAxis({ pillarType }: { pillarType: string }) {
   const [size, setSize] = useState<{ width: number; height: number }>();
+  const formats = useDateFormatter();
   const fasting = pillarType === PillarTypes.Fasting;
   const inset = fasting ? 40 : 0;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((known) => known ?? { width, height });
   };
-  const labels = fasting ? axisDaysFasting() : axisDays();
+  const labels = fasting ? axisDaysFasting() : axisDays(formats);
   const width = size ? size.width - inset : 0;
   const edge = fasting ? 35 : 30;
   const x = fasting

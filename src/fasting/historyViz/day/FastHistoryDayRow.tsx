@@ -6,6 +6,7 @@ import { addMinutes, differenceInCalendarDays, differenceInMinutes, startOfDay }
 import { durationString } from '@common/format';
 import { AppColors, fontFamilies } from '@common/ui';
 import { useDateFormatter } from '@common/ui/dates';
+import { leftEdgeTextAnchor, rightEdgeTextAnchor } from '@platform/localization';
 import { formatTzOffset, reexpress } from '../data/historyDates';
 import type { HistoryFast } from '../data/historyFast';
 import { roundedBarPath } from '../chart/roundedBar';
@@ -17,6 +18,16 @@ const PAD = { left: 12, right: 12, top: 5, bottom: 22 };
 /** Midnights from the start's day to the one after the end's day, in minutes from the first. */
 export function dayRowTicks(days: number): number[] {
   return Array.from({ length: days + 1 }, (_, i) => i * MINUTES_IN_DAY);
+}
+
+/**
+ * The first day's name starts at its tick and the last one's ends there, the others centred: a
+ * whole name centred on the chart's edge ran past it ("لأربعاء").
+ */
+function tickAnchor(index: number, count: number): 'start' | 'middle' | 'end' {
+  if (index === 0) return leftEdgeTextAnchor();
+  if (index === count - 1) return rightEdgeTextAnchor();
+  return 'middle';
 }
 
 function EditIcon() {
@@ -70,7 +81,7 @@ export function FastHistoryDayRow({
         <Text style={styles.date}>{formats.shortWeekdayNumericMonth2DigitDayShortTime(e)}</Text>
       </View>
       <Svg width={width} height={HEIGHT}>
-        {dayRowTicks(days).map((tick) => (
+        {dayRowTicks(days).map((tick, index, ticks) => (
           <G key={tick}>
             <Line
               x1={x(tick)}
@@ -84,7 +95,7 @@ export function FastHistoryDayRow({
               x={x(tick)}
               y={axisY + 10 + 3 + 8}
               fontSize={10}
-              textAnchor="middle"
+              textAnchor={tickAnchor(index, ticks.length)}
               fill={AppColors.text.dark}
             >
               {formats.shortWeekday(addMinutes(d0, tick))}

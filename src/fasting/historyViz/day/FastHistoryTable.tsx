@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { format, startOfDay, subDays } from 'date-fns';
-import { AppColors, TouchableOpacityDebounced } from '@common/ui';
+import { AppColors, TouchableOpacityDebounced, useDateFormatter } from '@common/ui';
 import { t } from '@i18n/index';
 import { useEditFastRoute } from '../../editFast/editFastRoute';
 import type { HistoryFast } from '../data/historyFast';
@@ -24,6 +24,7 @@ export function FastHistoryTable({
   testID?: string;
 }) {
   const editFast = useEditFastRoute();
+  const formats = useDateFormatter();
   if (history.length === 0) return null;
   return (
     <View testID={testID}>
@@ -37,7 +38,7 @@ export function FastHistoryTable({
               accessibilityRole="button"
               accessibilityLabel={t('060a25eb53bfbf35c8b9d78f51a6860c', {
                 defaultValue: 'Edit fast starting on {{start}}',
-                start: format(fast.start, 'MMMM d, yyyy p'),
+                start: formats.longDateShortTime(fast.start),
               })}
               testID={format(fast.end, 'MM/dd/yy')}
             >

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PillarTypes } from '../../fromPillars';
-import { HistoryDatePickHeader } from '@common/ui/dates';
+import { HistoryDatePickHeader, useDateFormatter } from '@common/ui/dates';
 import { getUTCOffsetMode, type FastWindow, type HistoryFast } from '../data/historyFast';
 import { EmptyGraphContainer } from '../chart/EmptyGraph';
 import { TimezoneHeader } from '../day/TimezoneHeader';
@@ -60,7 +60,8 @@ export function FastHistoryMonth({
     () => buildCalendarGrid(startDate, endDate, data, 'day'),
     [startDate, endDate, data],
   );
-  const heading = useMemo(() => headingLine(daysOfWeek()), []);
+  const formats = useDateFormatter();
+  const heading = useMemo(() => headingLine(daysOfWeek(formats)), [formats]);
   return (
     <View testID="fast-history-month">
       <View testID="top-header-axis">

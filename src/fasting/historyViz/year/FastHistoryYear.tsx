@@ -19,7 +19,6 @@ import { FastHistoryCell } from '../month/FastHistoryCell';
 import { FastHistoryLegend } from '../month/FastHistoryLegend';
 import { headingLine } from '../month/FastHistoryMonth';
 import { useFastHistoryCellAnimator } from '../month/useFastHistoryCellAnimator';
-import { daysOfWeek } from '../sections/daysOfWeek';
 import { FastHistorySummary } from '../summary/FastHistorySummary';
 import type { VizName } from '../tabProps';
 import { useSpinnerGate } from './useSpinnerGate';
@@ -80,7 +79,8 @@ function FastHistoryYearPanel({
     `${formatMonth(new Date(2001, 6, 15))} - ${formatMonth(new Date(2001, 11, 15))}`,
   ]);
   const grids = useMemo(() => halfYearGrids(startDate, endDate, data), [startDate, endDate, data]);
-  const heading = useMemo(() => headingLine(daysOfWeek().map((name) => name.charAt(0))), []);
+  // The language's own weekday letters: a first character is "ا" for every Arabic day.
+  const heading = useMemo(() => headingLine(dateFormatters.weekdayNames('narrow')), []);
 
   const renderCells = (cells: CalendarCell[], key: string) => {
     const first = cells.find((cell) => cell.cellType === 'day' && cell.date?.getDate() === 1);

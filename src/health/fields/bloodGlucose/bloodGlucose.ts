@@ -4,6 +4,7 @@ import { FieldType } from '@common/ui/fields';
 import {
   glucoseConcentrationMassToMolarConcentration,
   glucoseConcentrationMolarConcentrationToMass,
+  unitLabel,
 } from '@common/units';
 import { t } from '@i18n/index';
 import { ObservationType } from '../../fhir';
@@ -47,7 +48,7 @@ export function getDisplayValue(
   if (!value) return undefined;
   const shown =
     preference === 'mg/dL' ? glucoseConcentrationMolarConcentrationToMass(value) : value;
-  return `${atMostOneDecimal(shown)} ${preference}`;
+  return `${atMostOneDecimal(shown)} ${unitLabel(preference)}`;
 }
 
 export function createBloodGlucoseFieldDataWithParams(

@@ -1,6 +1,6 @@
 import { DeleteHeightMutationDocument } from '@api/generated/graphql';
 import { FieldType } from '@common/ui/fields';
-import { inToCm } from '@common/units';
+import { inToCm, unitLabel } from '@common/units';
 import { t } from '@i18n/index';
 import { ObservationType } from '../../fhir';
 import {
@@ -34,7 +34,9 @@ export function getDisplayValue(
 ): string | undefined {
   const value = shownValue(observation);
   if (!value) return undefined;
-  return measurementSystem === 'imperial' ? cmToFtIn(value) : `${atMostOneDecimal(value)} cm`;
+  return measurementSystem === 'imperial'
+    ? cmToFtIn(value)
+    : `${atMostOneDecimal(value)} ${unitLabel('cm')}`;
 }
 
 export function createHeightFieldDataWithParams(

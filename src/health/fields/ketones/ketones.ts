@@ -5,6 +5,7 @@ import {
   defaultKetoneUnit,
   ketoneConcentrationMassToMolarConcentration,
   ketoneValueInPreferredUnit,
+  unitLabel,
 } from '@common/units';
 import { t } from '@i18n/index';
 import { ObservationType } from '../../fhir';
@@ -55,7 +56,7 @@ export function getDisplayValue(
   const value = shownValue(observation);
   if (!value) return undefined;
   const shown = ketoneValueInPreferredUnit(observation?.valueQuantity?.unit, value, preference);
-  return `${atMostOneDecimal(shown)} ${preference}`;
+  return `${atMostOneDecimal(shown)} ${unitLabel(preference)}`;
 }
 
 export function createKetonesFieldDataWithParams(

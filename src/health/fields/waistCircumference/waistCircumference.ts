@@ -1,7 +1,7 @@
 import { DeleteWaistCircumferenceMutationDocument } from '@api/generated/graphql';
 import { Events } from '@common/analytics';
 import { FieldType } from '@common/ui/fields';
-import { cmToIn, inToCm } from '@common/units';
+import { cmToIn, inToCm, unitLabel } from '@common/units';
 import { t } from '@i18n/index';
 import { ObservationType } from '../../fhir';
 import {
@@ -45,8 +45,8 @@ export function getDisplayValue(
   const value = shownValue(observation);
   if (!value) return undefined;
   return measurementSystem === 'imperial'
-    ? `${atMostOneDecimal(cmToIn(value))} in`
-    : `${atMostOneDecimal(value)} cm`;
+    ? `${atMostOneDecimal(cmToIn(value))} ${unitLabel('in')}`
+    : `${atMostOneDecimal(value)} ${unitLabel('cm')}`;
 }
 
 export function createWaistCircumferenceFieldDataWithParams(

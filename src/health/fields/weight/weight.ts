@@ -1,7 +1,7 @@
 import { DeleteWeightMutationDocument } from '@api/generated/graphql';
 import { Events } from '@common/analytics';
 import { FieldType } from '@common/ui/fields';
-import { valueInPreferredUnit } from '@common/units';
+import { unitLabel, valueInPreferredUnit } from '@common/units';
 import { t } from '@i18n/index';
 import { ObservationType, kgValue } from '../../fhir';
 import {
@@ -47,7 +47,7 @@ export function getDisplayValue(
   const value = shownValue(observation);
   if (!value) return undefined;
   const shown = valueInPreferredUnit(observation?.valueQuantity?.unit, value, measurementSystem);
-  return `${atMostOneDecimal(shown)} ${measurementSystem === 'imperial' ? 'lb' : 'kg'}`;
+  return `${atMostOneDecimal(shown)} ${unitLabel(measurementSystem === 'imperial' ? 'lb' : 'kg')}`;
 }
 
 /** The newest weight's quantity of a patient record, or nothing. */

@@ -1,7 +1,24 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { initialLocaleState, localeStateChange, store, type LocaleState } from '@common/store';
 import { PillarHistoryGraph } from '../PillarHistoryGraph';
+
+// The device's zone is the one the days are made in, as on a phone or in a browser.
+const device = (locale: Partial<LocaleState> = {}) =>
+  store.dispatch(
+    localeStateChange({
+      ...initialLocaleState,
+      preferredTimeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+      ...locale,
+    }),
+  );
+beforeEach(() => device());
+afterAll(() => store.dispatch(localeStateChange(initialLocaleState)));
+
+const render = (element: React.ReactElement) =>
+  renderBare(element, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
 
 const monday = new Date(2026, 2, 2);
 const week = (...values: number[]) =>
@@ -45,7 +62,7 @@ describe('PillarHistoryGraph', () => {
     );
     expect(scaleAt360 / heightOf(2)).toBeCloseTo(360 / 420);
     expect(labelOf(2)).toBe('7');
-    fireEvent.press(screen.getByLabelText('Pillar History for Wednesday, March 4th 2026'));
+    fireEvent.press(screen.getByLabelText('Pillar History for Wednesday, March 4, 2026'));
     expect(selected).toHaveBeenCalledWith(expect.objectContaining({ value: 420 }));
   });
 
@@ -59,5 +76,30 @@ describe('PillarHistoryGraph', () => {
       <PillarHistoryGraph data={week(1, 1, 1, 1, 1, 1, 1)} pillarType="fasting" targetGoal={16} />,
     );
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['de-DE', 'M D M D F S S', 'Pillar History for Mittwoch, 4. März 2026'],
+    ['ar-u-nu-arab', 'ن ث ر خ ج س ح', 'Pillar History for الأربعاء، ٤ مارس ٢٠٢٦'],
+  ])('under %s writes the weekdays and speaks each day in the language', (tag, letters, day) => {
+    device({ preferredLocales: [tag] });
+    render(
+      <PillarHistoryGraph data={week(1, 2, 3, 4, 5, 6, 7)} pillarType="sleep" targetGoal={7} />,
+    );
+    expect(
+      screen
+        .getAllByText(/^\p{L}$/u)
+        .map((text) => text.props.children)
+        .join(' '),
+    ).toBe(letters);
+    expect(screen.getByTestId('pillar-history-graph-bar-2').props.accessibilityLabel).toBe(day);
+    screen.unmount();
+    render(<PillarHistoryGraph data={[]} pillarType="sleep" targetGoal={7} />);
+    expect(
+      screen
+        .getAllByText(/^\p{L}$/u)
+        .map((text) => text.props.children)
+        .join(' '),
+    ).toBe(letters);
   });
 });

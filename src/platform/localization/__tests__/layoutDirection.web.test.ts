@@ -4,6 +4,7 @@
 import {
   forceRightToLeft,
   isLayoutRightToLeft,
+  leftEdgeTextAnchor,
   physicalLeft,
   rightEdgeTextAnchor,
 } from '../index.web';
@@ -29,4 +30,11 @@ it("ends a chart's label left of its x in either direction", () => {
   expect(rightEdgeTextAnchor()).toBe('start');
   forceRightToLeft(false);
   expect(rightEdgeTextAnchor()).toBe('end');
+});
+
+it("starts a chart's label right of its x in either direction", () => {
+  forceRightToLeft(true);
+  expect(leftEdgeTextAnchor()).toBe('end');
+  forceRightToLeft(false);
+  expect(leftEdgeTextAnchor()).toBe('start');
 });

@@ -150,7 +150,7 @@ describe('task rows', () => {
     });
   });
 
-  it('adds the authored day to a survey title', () => {
+  it('adds the authored day to a survey title, kept apart from its direction', () => {
     render(
       <SurveyTaskRow
         task={survey({ authored: '2026-01-05T12:00:00.000Z' })}
@@ -158,6 +158,6 @@ describe('task rows', () => {
         onDidCompleteSurvey={jest.fn()}
       />,
     );
-    expect(screen.getByText(/^Weekly \(.*5\)$/)).toBeTruthy();
+    expect(screen.getByText(/^Weekly \(\u2068[^\u2068\u2069]*5\u2069\)$/)).toBeTruthy();
   });
 });

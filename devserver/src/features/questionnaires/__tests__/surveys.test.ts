@@ -15,7 +15,7 @@ const own = `author=${LAKESIDE.patientId}&patientId=${LAKESIDE.patientId}`;
 async function call(
   token: string,
   path: string,
-  init: { method?: string; body?: unknown; account?: string } = {},
+  init: { method?: string; body?: unknown; account?: string; language?: string } = {},
 ) {
   const response = await fetch(`${server.url}${path}`, {
     method: init.method ?? 'GET',
@@ -23,6 +23,7 @@ async function call(
       authorization: `Bearer ${token}`,
       'norvane-account': init.account ?? LAKESIDE.id,
       'content-type': 'application/json',
+      ...(init.language ? { 'accept-language': init.language } : {}),
     },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
@@ -54,6 +55,25 @@ test("the demo's Lakeside responses, with their surveys' names, as valid R4", as
     expect(resourceProblems(resource)).toEqual([]);
   }
 });
+
+test.each([
+  ['ar-EG,en-US;q=0.8', ['المتابعة الأسبوعية', 'استبيان الترحيب', 'ملاحظات الفريق']],
+  ['de-DE', ['Wöchentlicher Check-in', 'Willkommensumfrage', 'Notizen des Teams']],
+  ['nl-NL', ['Weekly Check-in', 'Welcome Survey', 'Staff Notes']],
+])(
+  "the surveys' names in the language asked for (%s), the survey itself too",
+  async (language, names) => {
+    const token = await demo();
+    const { body } = await call(token, `${project}/responses?${own}&includeSurveyName=true`, {
+      language,
+    });
+    expect(
+      body.items.map((r: { questionnaire: { display: string } }) => r.questionnaire.display),
+    ).toEqual(names);
+    const weekly = await call(token, `${project}/surveys/lakeside-weekly-check-in`, { language });
+    expect(weekly.body.title).toBe(names[0]);
+  },
+);
 
 test('pages of at most 100, in order, and only for the caller in the project', async () => {
   const user = createUser(server.ctx.db);
