@@ -3,6 +3,7 @@
  */
 import {
   forceRightToLeft,
+  insetFromStart,
   isLayoutRightToLeft,
   physicalLeft,
   rightEdgeTextAnchor,
@@ -29,4 +30,11 @@ it("ends a chart's label left of its x in either direction", () => {
   expect(rightEdgeTextAnchor()).toBe('start');
   forceRightToLeft(false);
   expect(rightEdgeTextAnchor()).toBe('end');
+});
+
+it('places a box from the reading side: the right edge of a right-to-left page', () => {
+  forceRightToLeft(true);
+  expect(insetFromStart('25%', -4)).toEqual({ right: '25%', marginRight: -4 });
+  forceRightToLeft(false);
+  expect(insetFromStart('25%', -4)).toEqual({ left: '25%', marginLeft: -4 });
 });
