@@ -12,6 +12,7 @@ import {
 import { expectNoAxeViolations } from './support/accessibility';
 import { inArabic, newArabicPage, openArabicLanding, signInInArabic } from './support/arabicWalk';
 import { newPhoneContext } from './support/browser';
+import { backButtonName } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 import { waitOutPressDebounce } from './support/press';
@@ -125,7 +126,19 @@ test.each(['en', 'ar'])(
   },
 );
 
-test('Add Weight opens on the newest reading, whose Delete asks first: Cancel keeps it, Delete removes it', async () => {
+/** The day of an instant as the page writes a medium date, such as "Dec 30, 2026". */
+const dayShown = (page: Page, iso: string) =>
+  page.evaluate(
+    (at) =>
+      new Intl.DateTimeFormat(navigator.languages, {
+        month: 'short',
+        day: 'numeric',
+        year: 'numeric',
+      }).format(new Date(at)),
+    iso,
+  );
+
+test('Add Weight opens on the newest reading, whose Delete names it and asks first: Cancel keeps it, Delete removes it', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const deletes: string[] = [];
@@ -136,13 +149,34 @@ test('Add Weight opens on the newest reading, whose Delete asks first: Cancel ke
   await openWeight(page);
   await page.getByTestId('current-weight').waitFor();
   const newest = newestDemoWeight();
+  const day = await dayShown(page, newest.effectiveDateTime);
+  const pounds = (newest.valueQuantity!.value! * 2.20462).toLocaleString('en-US', {
+    maximumFractionDigits: 1,
+  });
+
+  // The reading's own screen says which one it is.
+  await page.getByTestId(`weight-history-item.${newest.id}`).click();
+  const taken = page.getByTestId('details-date');
+  await taken.waitFor();
+  expect(await taken.textContent()).toMatch(new RegExp(`^${day}, \\d{1,2}:\\d{2}`));
+  await page
+    .getByTestId('details-value')
+    .filter({ hasText: `${pounds} lb` })
+    .waitFor();
+  await page.getByLabel(backButtonName('en')).filter({ visible: true }).last().click();
+  await taken.waitFor({ state: 'detached' });
 
   const addWeight = page.getByTestId('weight-history.add-weight-btn');
   await addWeight.click();
   await page.getByTestId('inputModal_saveButton').waitFor();
   await page.getByTestId('header-delete-button').click();
   await alertDialog(page).getByText('Delete Confirmation').waitFor();
-  await alertDialog(page).getByText('Are you sure you want to delete this weight entry?').waitFor();
+  // The form shows the time now beside the newest value: the question names what goes.
+  expect(await alertDialog(page).getByTestId('alert-message').textContent()).toMatch(
+    new RegExp(
+      `^Are you sure you want to delete this weight entry\\?\\n\\nThe reading of ${day}, .+: ${pounds} lb$`,
+    ),
+  );
   await dialogButton(page, 'Cancel').click();
   await alertDialog(page).waitFor({ state: 'detached' });
   // Cancel leaves the form open on the reading, and nothing was sent.
