@@ -127,8 +127,10 @@ test.each([
     .getByTestId('circles-dashboard')
     .getByRole('button', { name: /^Lakeside Walkers\b/ })
     .click();
-  await page.getByText('One year of fasting today!').first().waitFor({ timeout: 15000 });
   const feed = page.getByTestId('circle-details-list').first();
+  // A held board may share its request with the posts; the feed scrolls the header away empty too.
+  if (boardLate) await feed.waitFor({ timeout: 15000 });
+  else await page.getByText('One year of fasting today!').first().waitFor({ timeout: 15000 });
   const box = (await feed.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // A browser's wheel ends no drag: nothing but the scroll itself tells the other tabs.
