@@ -104,6 +104,58 @@ test('the owner removes a member, who leaves the board at once', async () => {
   await context.close();
 });
 
+test.each([
+  ['after the feed is scrolled with the wheel', false],
+  ['when its members come once the tab is shown', true],
+])('the Members tab starts under the tab bar %s', async (_when, boardLate) => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('circles-tab-bar-button').click();
+  let releaseBoard = () => {};
+  if (boardLate) {
+    // The board is held until the Members tab shows: its list comes after the header has gone.
+    const held = new Promise<void>((release) => (releaseBoard = release));
+    await page.route('**/graphql', async (route) => {
+      if ((route.request().postData() ?? '').includes('"operationName":"FastingCircleQuery"')) {
+        await held;
+      }
+      await route.continue();
+    });
+  }
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: /^Lakeside Walkers\b/ })
+    .click();
+  const feed = page.getByTestId('circle-details-list').first();
+  // A held board may share its request with the posts; the feed scrolls the header away empty too.
+  if (boardLate) await feed.waitFor({ timeout: 15000 });
+  else await page.getByText('One year of fasting today!').first().waitFor({ timeout: 15000 });
+  const box = (await feed.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A browser's wheel ends no drag: nothing but the scroll itself tells the other tabs.
+  for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 400);
+  const tabs = page.getByRole('tablist').first();
+  // The tab bar is pinned at the top once the header has gone.
+  await waitUntil(async () => ((await tabs.boundingBox())?.y ?? 1000) < box.y + 5, {
+    message: 'the header to scroll away',
+  });
+  await page.getByRole('tab', { name: 'Members' }).click();
+  releaseBoard();
+  const first = page.locator('[data-testid^="member-row-"]').first();
+  await first.waitFor({ timeout: 20000 });
+  const bar = (await tabs.boundingBox())!;
+  // No band of the scrolled-away header's height stands between the bar and the first member.
+  await waitUntil(
+    async () => {
+      const row = await first.boundingBox();
+      return !!row && row.y >= bar.y + bar.height && row.y - (bar.y + bar.height) < 60;
+    },
+    { message: 'the first member right under the tab bar' },
+  );
+  await context.close();
+});
+
 test('the home tile keeps the circle swiped to across a reload', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();

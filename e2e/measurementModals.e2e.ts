@@ -158,6 +158,13 @@ test('every other biometric row takes a new reading and loses it again', async (
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
   await openPersonalInfo(page);
+  const today = await page.evaluate(() =>
+    new Intl.DateTimeFormat(navigator.languages, {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    }).format(new Date()),
+  );
 
   // Row id, title, entry test ids with their texts, the value the row then shows.
   const rows: [string, string, [string, string][], RegExp][] = [
@@ -210,9 +217,13 @@ test('every other biometric row takes a new reading and loses it again', async (
     // The row was pressed moments ago; it takes no second press within its debounce.
     await waitOutPressDebounce(page);
     await openRow(page, id);
-    // Every reading's Delete asks first, in its measure's words; Cancel keeps it.
+    // Every reading's Delete asks first, in its measure's words, naming the reading taken just
+    // now; Cancel keeps it.
     await page.getByTestId('header-delete-button').click();
     await alertDialog(page).getByText(deleteQuestions[id]).waitFor();
+    expect(await alertDialog(page).getByTestId('alert-message').textContent()).toMatch(
+      new RegExp(`\\n\\nThe reading of ${today}, .+: ${value.source.slice(1, -1)}$`),
+    );
     await dialogButton(page, 'Cancel').click();
     await alertDialog(page).waitFor({ state: 'detached' });
     await page.getByTestId('header-delete-button').click();

@@ -185,7 +185,17 @@ test("a post's video shows its thumbnail in the feed and the post, then plays in
     message: "a picture post's picture in the feed",
   });
 
+  // One tap plays it in the feed too, from its start.
   await videoPost.scrollIntoViewIfNeeded();
+  await videoPost.getByTestId('video-thumbnail').click();
+  await waitUntil(
+    () =>
+      videoPost
+        .locator('video')
+        .evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3),
+    { message: 'the video playing in the feed' },
+  );
+
   await videoPost.getByText(video, { exact: true }).click();
   const inPost = details(page).locator('[data-testid^="post-p"]').filter({ hasText: video });
   const thumbnail = inPost.getByTestId('video-thumbnail').first();

@@ -64,6 +64,28 @@ test('the own profile: member since, country, arc and records; an official and a
   await context.close();
 });
 
+test("on a 390 px phone the fasting history's year draws every day as a square of its own", async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openOwnProfile(page);
+  await page.getByTestId('fast-history-tab-year').click();
+  const year = page.getByTestId('fast-history-year');
+  await year.waitFor({ timeout: 20000 });
+  const days = year.locator('[data-testid$="-animated-cell"]');
+  await days.first().waitFor();
+  const sizes = await days.evaluateAll((cells) =>
+    cells.map((cell) => {
+      const { width, height } = cell.getBoundingClientRect();
+      return { width, height };
+    }),
+  );
+  expect(sizes.length).toBeGreaterThanOrEqual(365);
+  // Two half-years side by side leave each of a week's seven days about 15 px.
+  expect(Math.min(...sizes.map((size) => size.width))).toBeGreaterThan(12);
+  expect(sizes.filter((size) => Math.abs(size.width - size.height) > 0.5)).toEqual([]);
+  await context.close();
+});
+
 test.each([
   { width: 390, height: 844 },
   { width: 1280, height: 800 },

@@ -10,7 +10,9 @@ import {
   progressPicture,
 } from '../devserver/src/features/questionnaires/seed';
 import { expectNoAxeViolations } from './support/accessibility';
+import { inArabic, newArabicPage, openArabicLanding, signInInArabic } from './support/arabicWalk';
 import { newPhoneContext } from './support/browser';
+import { backButtonName } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 import { waitOutPressDebounce } from './support/press';
@@ -20,11 +22,12 @@ const env = setUpBrowserAndDevServer();
 
 const responses = () => env.devserver.ctx.db.repo(createQuestionnaireResponseStore);
 const demoResponses = () => responses().responses(DEMO_ACCOUNT.userId);
-const demoWeights = () =>
+const demoReadings = (code: string) =>
   env.devserver.ctx.db
     .repo(createHealthStore)
     .records(DEMO_ACCOUNT.userId)
-    .observations.filter((o) => o.code.coding.some((c) => c.code === '29463-7'));
+    .observations.filter((o) => o.code.coding.some((c) => c.code === code));
+const demoWeights = () => demoReadings('29463-7');
 const photoIdOf = (response: QuestionnaireResponseRecord) =>
   response.item?.[0]?.item?.[0]?.answer?.[0]?.valueAttachment?.url?.split('/').pop() ?? '';
 
@@ -79,12 +82,63 @@ async function expectValueUnderTick(page: Page) {
   expect(Math.abs(value - tick)).toBeLessThanOrEqual(1);
 }
 
-const newestDemoWeight = () =>
-  demoWeights().reduce((newest, o) =>
+const newestOf = (readings: ReturnType<typeof demoReadings>) =>
+  readings.reduce((newest, o) =>
     Date.parse(o.effectiveDateTime) > Date.parse(newest.effectiveDateTime) ? o : newest,
   );
+const newestDemoWeight = () => newestOf(demoWeights());
 
-test('Add Weight opens on the newest reading, whose Delete asks first: Cancel keeps it, Delete removes it', async () => {
+test.each(['en', 'ar'])(
+  "in %s the BMI marker stands at the newest weight's BMI on the scale as its ends read",
+  async (language) => {
+    const weight = newestDemoWeight().valueQuantity;
+    const height = newestOf(demoReadings('8302-2')).valueQuantity;
+    expect([weight?.unit, height?.unit]).toEqual(['kg', 'cm']);
+    const bmi = weight!.value! / (height!.value! / 100) ** 2;
+    const context =
+      language === 'ar'
+        ? (await newArabicPage(env.browser))[0]
+        : await newPhoneContext(env.browser);
+    const page = context.pages()[0] ?? (await context.newPage());
+    if (language === 'ar') {
+      await openArabicLanding(page, env.devserver);
+      await signInInArabic(page);
+      await page.getByTestId('ProgressTile').filter({ visible: true }).click();
+      await page.getByRole('button', { name: inArabic('Weight'), exact: true }).click();
+      await page.getByTestId('weight-flat-list').waitFor({ timeout: 20000 });
+    } else {
+      await openWeight(page);
+    }
+    const marker = page.getByTestId('bmi-marker');
+    await marker.waitFor();
+    // The scale runs from 10 at its reading side to 50 at the far one, as its end labels stand.
+    const { scale, tick } = await marker.evaluate((element) => {
+      const box = (node: Element) => {
+        const { left, right, width } = node.getBoundingClientRect();
+        return { left, right, width };
+      };
+      return { scale: box(element.parentElement!), tick: box(element.firstElementChild!) };
+    });
+    const along = ((bmi - 10) / 40) * scale.width;
+    const expected = language === 'ar' ? scale.right - along : scale.left + along;
+    expect(Math.abs(tick.left + tick.width / 2 - expected)).toBeLessThanOrEqual(1.5);
+    await context.close();
+  },
+);
+
+/** The day of an instant as the page writes a medium date, such as "Dec 30, 2026". */
+const dayShown = (page: Page, iso: string) =>
+  page.evaluate(
+    (at) =>
+      new Intl.DateTimeFormat(navigator.languages, {
+        month: 'short',
+        day: 'numeric',
+        year: 'numeric',
+      }).format(new Date(at)),
+    iso,
+  );
+
+test('Add Weight opens on the newest reading, whose Delete names it and asks first: Cancel keeps it, Delete removes it', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const deletes: string[] = [];
@@ -95,13 +149,34 @@ test('Add Weight opens on the newest reading, whose Delete asks first: Cancel ke
   await openWeight(page);
   await page.getByTestId('current-weight').waitFor();
   const newest = newestDemoWeight();
+  const day = await dayShown(page, newest.effectiveDateTime);
+  const pounds = (newest.valueQuantity!.value! * 2.20462).toLocaleString('en-US', {
+    maximumFractionDigits: 1,
+  });
+
+  // The reading's own screen says which one it is.
+  await page.getByTestId(`weight-history-item.${newest.id}`).click();
+  const taken = page.getByTestId('details-date');
+  await taken.waitFor();
+  expect(await taken.textContent()).toMatch(new RegExp(`^${day}, \\d{1,2}:\\d{2}`));
+  await page
+    .getByTestId('details-value')
+    .filter({ hasText: `${pounds} lb` })
+    .waitFor();
+  await page.getByLabel(backButtonName('en')).filter({ visible: true }).last().click();
+  await taken.waitFor({ state: 'detached' });
 
   const addWeight = page.getByTestId('weight-history.add-weight-btn');
   await addWeight.click();
   await page.getByTestId('inputModal_saveButton').waitFor();
   await page.getByTestId('header-delete-button').click();
   await alertDialog(page).getByText('Delete Confirmation').waitFor();
-  await alertDialog(page).getByText('Are you sure you want to delete this weight entry?').waitFor();
+  // The form shows the time now beside the newest value: the question names what goes.
+  expect(await alertDialog(page).getByTestId('alert-message').textContent()).toMatch(
+    new RegExp(
+      `^Are you sure you want to delete this weight entry\\?\\n\\nThe reading of ${day}, .+: ${pounds} lb$`,
+    ),
+  );
   await dialogButton(page, 'Cancel').click();
   await alertDialog(page).waitFor({ state: 'detached' });
   // Cancel leaves the form open on the reading, and nothing was sent.

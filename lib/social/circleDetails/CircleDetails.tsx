@@ -150,19 +150,36 @@ export function CircleDetails({
     return () => scrollY.removeListener(id);
   }, [scrollY, shownKey]);
 
-  const synchronise = useCallback(() => {
-    const value = (scrollY as unknown as { __getValue: () => number }).__getValue();
-    for (const { key, offset } of tabsToSync({
-      value,
-      headerHeight,
-      shownKey,
-      keys: Object.keys(lists.current),
-      lastOffsets: lastOffsets.current,
-    })) {
-      lists.current[key as TabKey]?.scrollToOffset({ offset, animated: false });
-      lastOffsets.current[key as TabKey] = offset;
-    }
-  }, [scrollY, headerHeight, shownKey]);
+  const synchroniseLists = useCallback(
+    (keys: readonly string[], shown: string = shownKey) => {
+      const value = (scrollY as unknown as { __getValue: () => number }).__getValue();
+      for (const { key, offset } of tabsToSync({
+        value,
+        headerHeight,
+        shownKey: shown,
+        keys,
+        lastOffsets: lastOffsets.current,
+      })) {
+        lists.current[key as TabKey]?.scrollToOffset({ offset, animated: false });
+        lastOffsets.current[key as TabKey] = offset;
+      }
+    },
+    [scrollY, headerHeight, shownKey],
+  );
+  const synchronise = useCallback(
+    () => synchroniseLists(Object.keys(lists.current)),
+    [synchroniseLists],
+  );
+  // A browser's wheel or scroll bar ends no drag: the lists are also put in step as a tab is left.
+  const changeIndex = useCallback(
+    (next: number) => {
+      synchronise();
+      setIndex(next);
+    },
+    [synchronise],
+  );
+  const latestSynchroniseLists = useRef(synchroniseLists);
+  latestSynchroniseLists.current = synchroniseLists;
   const scrollHandlers = useMemo(
     () => ({
       scrollY,
@@ -183,7 +200,12 @@ export function CircleDetails({
         setup.keys.map((key) => [
           key,
           (handle: TabListHandle | null) => {
-            if (handle && !lists.current[key]) lists.current[key] = handle;
+            if (!handle || lists.current[key]) return;
+            lists.current[key] = handle;
+            // A list that comes once its data has arrived, shown or not, starts at its top
+            // whatever offset its tab recorded, and is brought to where the header lets it.
+            delete lastOffsets.current[key];
+            latestSynchroniseLists.current([key], '');
           },
         ]),
       ) as Record<TabKey, (handle: TabListHandle | null) => void>,
@@ -281,7 +303,7 @@ export function CircleDetails({
         <View style={styles.fill}>
           <TabView
             navigationState={{ index, routes }}
-            onIndexChange={setIndex}
+            onIndexChange={changeIndex}
             renderScene={renderScene}
             initialLayout={{ width }}
             direction={direction}

@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, type DimensionValue, type ViewStyle } from 'react-native';
 import { getLocales } from 'expo-localization';
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import { bestLanguageAmong, type LanguageChoice } from './types';
@@ -45,6 +45,11 @@ export function isLayoutRightToLeft(): boolean {
  */
 export function physicalLeft(x: number, width: number, parentWidth: number): number {
   return I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL ? parentWidth - width - x : x;
+}
+
+/** The inset and margin that place a box at `inset` from the reading side: the layout mirrors them. */
+export function insetFromStart(inset: DimensionValue, margin = 0): ViewStyle {
+  return { start: inset, marginStart: margin };
 }
 
 /** The SVG text anchor that ends a label at its x, to the left of it: phones draw SVG text left to right. */

@@ -1,3 +1,4 @@
+import type { DimensionValue, ViewStyle } from 'react-native';
 import { bestLanguageAmong, type LanguageChoice } from './types';
 
 export { isRightToLeft, withAppDigits, type LanguageChoice } from './types';
@@ -32,6 +33,17 @@ export function isLayoutRightToLeft(): boolean {
 /** The `left` inset that puts a box at `x` from its parent's left edge: the web never swaps it. */
 export function physicalLeft(x: number, _width: number, _parentWidth: number): number {
   return x;
+}
+
+/**
+ * The inset and margin that place a box at `inset` from the reading side: react-native-web lays an
+ * inline `start` out from the left whatever the page's direction, so a right-to-left page gets
+ * right ones.
+ */
+export function insetFromStart(inset: DimensionValue, margin = 0): ViewStyle {
+  return isLayoutRightToLeft()
+    ? { right: inset, marginRight: margin }
+    : { left: inset, marginLeft: margin };
 }
 
 /**

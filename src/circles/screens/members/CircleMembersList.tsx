@@ -220,11 +220,13 @@ export class CircleMembersList extends Component<CircleMembersListProps, State> 
           useNativeDriver: true,
         })
       : undefined;
+    // At least the window's height below the header, so that the list can scroll the header away
+    // and be kept in step with the other tabs: a browser scrolls no list past its content.
     const padded =
       headerHeight != null
         ? {
             paddingTop: headerHeight + TAB_BAR_HEIGHT,
-            minHeight: metrics.screenHeight - TAB_BAR_HEIGHT,
+            minHeight: metrics.screenHeight + headerHeight,
           }
         : undefined;
     return (

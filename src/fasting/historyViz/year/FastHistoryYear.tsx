@@ -97,8 +97,8 @@ function FastHistoryYearPanel({
           didSelectDate(toDateString(first.date));
           setSelectedViz('month');
         }}
-        style={styles.grid}
       >
+        {/* A column block, so the row takes the column's width: its cells are shares of it. */}
         <View style={styles.grid} pointerEvents="none">
           {cells.map((cell, i) => (
             <FastHistoryCell

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
+import { dateFormatters } from '@common/format';
 import { ObservationType, codeForObservationType } from '../../fhir';
 import { BloodPressure, Pef, type FieldData } from '../../fields';
 import { BPMeasurementInputModal } from '../bloodPressure';
@@ -144,7 +145,8 @@ describe('blood pressure', () => {
     await deleteAnswering(deleteHandler, 'Cancel');
     expect(lastAlert()).toMatchObject({
       title: 'Delete Confirmation',
-      message: 'Are you sure you want to delete this blood pressure entry?',
+      // The reading it removes, by its date and value.
+      message: `Are you sure you want to delete this blood pressure entry?\n\nThe reading of ${dateFormatters.mediumDateShortTime(new Date('2024-01-01T08:00:00.000Z'))}: 120/80 mmHg`,
       buttons: ['Cancel', 'Delete'],
     });
     expect(onClear).not.toHaveBeenCalled();
@@ -219,8 +221,9 @@ describe('peak flow', () => {
       record(lpm(450)),
     );
     await deleteAnswering(deleteHandler, 'Cancel');
+    // A reading without a date is named by its value.
     expect(lastAlert()?.message).toBe(
-      'Are you sure you want to delete this peak expiratory flow entry?',
+      'Are you sure you want to delete this peak expiratory flow entry?\n\n450 L/min',
     );
     expect(onClear).not.toHaveBeenCalled();
     expect(navigation.pop).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeleteQuestionnaireResponseMutationDocument } from '@api/generated/graphql';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
+import { dateFormatters } from '@common/format';
 import { questionnaireSystem } from '../../fhir';
 import { Fev, HeartRate, Height, WaistCircumference, Weight, type FieldData } from '../../fields';
 import { getPopupMessage } from '../limits';
@@ -268,13 +269,16 @@ describe('Delete asks first', () => {
       () => Fev.createFevFieldData(stored as never, null, client),
       'forced expiratory volume',
     ],
-  ])('%s: Cancel keeps the reading and the modal', async (_, record, kind) => {
-    const { onClear, deleteHandler, navigation } = open(record());
+  ])('%s: names the reading; Cancel keeps it and the modal', async (_, record, kind) => {
+    const field = record();
+    const { onClear, deleteHandler, navigation } = open(field);
     await settle();
     await deleteAnswering(deleteHandler, 'Cancel');
+    // The form shows today's date: the question says which reading goes.
+    const taken = dateFormatters.mediumDateShortTime(new Date(stored.effectiveDateTime));
     expect(lastAlert()).toMatchObject({
       title: 'Delete Confirmation',
-      message: `Are you sure you want to delete this ${kind} entry?`,
+      message: `Are you sure you want to delete this ${kind} entry?\n\nThe reading of ${taken}: ${field.displayValue}`,
       buttons: ['Cancel', 'Delete'],
     });
     expect(onClear).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '@platform/alert';
 import { presentVQError } from '@api/errors';
+import { dateFormatters } from '@common/format';
 import { BloodGlucose, BodyFatPercent, BreathKetones, Ketones, type FieldData } from '../../fields';
 import {
   BloodGlucoseMeasurementInputModal,
@@ -24,7 +25,8 @@ jest.mock('@api/errors', () => ({
 }));
 
 const client = {} as never;
-const reading = (value: number, unit: string, effectiveDateTime = '2026-03-04T05:06:00.000Z') => ({
+const taken = '2026-03-04T05:06:00.000Z';
+const reading = (value: number, unit: string, effectiveDateTime = taken) => ({
   id: 'r1',
   valueQuantity: { value, unit },
   effectiveDateTime,
@@ -229,7 +231,8 @@ describe('delete', () => {
     await answer('Cancel');
     expect(lastAlert()).toMatchObject({
       title: 'Delete Confirmation',
-      message,
+      // The reading it removes, by its date and value.
+      message: `${message}\n\nThe reading of ${dateFormatters.mediumDateShortTime(new Date(taken))}: ${record.displayValue}`,
       buttons: ['Cancel', 'Delete'],
     });
     expect(onClear).not.toHaveBeenCalled();

@@ -162,7 +162,7 @@ export class BPMeasurementInputModalInternal extends Component<Props, State> {
     const field = this.field();
     try {
       if (field.value) {
-        if (!(await confirmDelete(deleteQuestion(field.id)))) return;
+        if (!(await confirmDelete(deleteQuestion(field)))) return;
         await this.onClear();
       }
     } finally {

@@ -1,5 +1,6 @@
+import { dateFormatters } from '@common/format';
 import { t } from '@i18n/index';
-import { ToviDataFields } from '../../fields/record';
+import { ToviDataFields, type FieldData } from '../../fields/record';
 
 // One whole question per measure: a language words "this … entry" by its own grammar.
 const questions: Partial<Record<ToviDataFields, () => string>> = {
@@ -37,11 +38,40 @@ const questions: Partial<Record<ToviDataFields, () => string>> = {
     }),
 };
 
-/** The delete confirmation's question for a stored reading of the field. */
-export function deleteQuestion(fieldId: ToviDataFields): string {
+type Reading = Pick<FieldData, 'value' | 'displayValue'>;
+
+/**
+ * The reading a form's Delete removes, by its value and the date and time it was taken: the form
+ * shows the newest reading's value beside today's date, so the question says which one goes.
+ */
+export function readingNamed({ value, displayValue }: Reading): string | undefined {
+  const taken = (value as { effectiveDateTime?: string | null } | null | undefined)
+    ?.effectiveDateTime;
+  const date = taken ? new Date(taken) : undefined;
+  if (!displayValue) return undefined;
+  if (!date || Number.isNaN(date.getTime())) return displayValue;
+  return t('dd218849f86d73cd9611120a3747e84a', {
+    defaultValue: 'The reading of {{date}}: {{value}}',
+    date: dateFormatters.mediumDateShortTime(date),
+    value: displayValue,
+  });
+}
+
+/** The question with the reading it is about on a line of its own, when the reading is known. */
+export function askAboutReading(question: string, reading: Reading): string {
+  const named = readingNamed(reading);
+  return named ? `${question}\n\n${named}` : question;
+}
+
+/** The delete confirmation's question for a stored reading of the field, in its measure's words. */
+export function measureDeleteQuestion(fieldId: ToviDataFields): string {
   const question = questions[fieldId];
   if (question) return question();
   return t('f09860c30cfe34d66477090f73d50d4b', {
     defaultValue: 'Are you sure you want to delete this entry?',
   });
 }
+
+/** The delete confirmation's question for the stored reading a field's form holds, named. */
+export const deleteQuestion = (field: Pick<FieldData, 'id'> & Reading): string =>
+  askAboutReading(measureDeleteQuestion(field.id), field);

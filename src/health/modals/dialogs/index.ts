@@ -1,3 +1,3 @@
 export { confirmTypicalRange } from './typicalRangeConfirmation';
 export { confirmDelete } from './deleteConfirmation';
-export { deleteQuestion } from './deleteQuestions';
+export { askAboutReading, deleteQuestion, measureDeleteQuestion } from './deleteQuestions';

@@ -190,7 +190,7 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
   onDeletePressed = async () => {
     if (this.state.isSaving) return;
     const field = this.field();
-    if (field.value && !(await confirmDelete(deleteQuestion(field.id)))) return;
+    if (field.value && !(await confirmDelete(deleteQuestion(field)))) return;
     await this.onClear();
     this.props.navigation.pop();
   };

@@ -35,7 +35,7 @@ export function PefMeasurementInputModal({ navigation, route }: FieldModalScreen
     const onDeletePressed = async () => {
       const { field: current, navigation: nav } = latest.current;
       if (current.value) {
-        if (!(await confirmDelete(deleteQuestion(current.id)))) return;
+        if (!(await confirmDelete(deleteQuestion(current)))) return;
         try {
           await current.onClear(current);
         } catch (error) {

@@ -2,7 +2,7 @@ import React, { Component, type ComponentType } from 'react';
 import { errors, presentVQError } from '@api/errors';
 import type { FieldData } from '../../fields/record';
 import type { PreferenceProps } from '../../measurementPreferences/withPreferredMeasurement';
-import { confirmDelete } from '../dialogs';
+import { askAboutReading, confirmDelete } from '../dialogs';
 import { FieldNavigationOptions, type FieldModalScreenProps } from '../kit';
 import { isDateAdjustable } from '../limits';
 import type { UnitInputProps } from './unitInputProps';
@@ -128,7 +128,9 @@ export function createUnitMeasurementScreen<Value extends string, Setter extends
     };
 
     displayConfirmation = () =>
-      measure.deleteMessage ? confirmDelete(measure.deleteMessage()) : Promise.resolve(true);
+      measure.deleteMessage
+        ? confirmDelete(askAboutReading(measure.deleteMessage(), this.field))
+        : Promise.resolve(true);
 
     onDeletePressed = async () => {
       if (this.field.value) {

@@ -8,7 +8,7 @@ import {
 } from '@common/units';
 import { t } from '@i18n/index';
 import { ToviDataFields, type FieldData } from '../../fields/record';
-import { deleteQuestion } from '../dialogs';
+import { measureDeleteQuestion } from '../dialogs';
 import {
   withPreferredBodyFatPercentMeasurement,
   withPreferredBreathKetoneMeasurement,
@@ -53,7 +53,7 @@ export const BloodGlucoseMeasurementInputModal = withPreferredGlucoseMeasurement
     conversion: glucoseValueInPreferredUnit,
     readsStoredUnit: 'mmol/L',
     lowerAndUpper: fieldBounds,
-    deleteMessage: () => deleteQuestion(ToviDataFields.bloodGlucose),
+    deleteMessage: () => measureDeleteQuestion(ToviDataFields.bloodGlucose),
     saveError: errors.ERROR_LOGGING_GLUCOSE,
     deleteError: errors.ERROR_DELETING_GLUCOSE,
     Input: BloodUnitMeasurementInputInternal,

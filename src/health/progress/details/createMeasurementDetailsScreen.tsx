@@ -10,11 +10,13 @@ import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { Card } from '@common/ui/lists';
 import { Margin } from '@common/ui/scales';
 import { textStyles } from '@common/ui/text';
+import { useDateFormatter } from '@common/ui/dates/useDateFormatter';
 import { t } from '@i18n/index';
 import { confirmDelete } from '../../modals/dialogs/deleteConfirmation';
 import { useMeasurementPreference } from '../../measurementPreferences/useMeasurementPreference';
 import { deleteEntry } from './deleteEntry';
 import type { DetailMember } from './detailMembers';
+import { takenAt } from './takenAt';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export type DetailEntry = Pick<FullObservationFragment, 'effectiveDateTime' | 'code'> & {
@@ -63,6 +65,8 @@ export function createMeasurementDetailsScreen(member: DetailMember) {
     const [preference] = useMeasurementPreference(member.preferenceKey);
     const [disableDelete, setDisableDelete] = useState(false);
     const client = useApolloClient();
+    const formats = useDateFormatter();
+    const taken = takenAt(entry);
 
     const onDeletePress = useCallback(async () => {
       if (disableDelete) return;
@@ -98,6 +102,12 @@ export function createMeasurementDetailsScreen(member: DetailMember) {
               {valueText}
             </Text>
           </View>
+          {/* Which reading this is: a history holds many of the same kind. */}
+          {taken ? (
+            <Text style={styles.taken} testID="details-date">
+              {formats.mediumDateShortTime(taken)}
+            </Text>
+          ) : null}
         </Card>
         {disableDelete ? (
           <View style={styles.deleting}>
@@ -120,5 +130,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: Margin.standard, marginTop: Margin.standard },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   text: { ...textStyles.body, ...textStyles.dark, ...textStyles.semibold },
+  taken: { ...textStyles.caption, ...textStyles.dark, marginTop: Margin.regular },
   deleting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

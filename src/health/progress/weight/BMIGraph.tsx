@@ -5,6 +5,7 @@ import AppColors from '@common/ui/colors';
 import { Caption } from '@common/ui/text';
 import { getLocale } from '@common/units';
 import { t } from '@i18n/index';
+import { insetFromStart } from '@platform/localization';
 import { BMI_HIGH, BMI_LOW, bmiPosition, calculateBMI } from './bodyMassIndex';
 
 type Measured = Parameters<typeof calculateBMI>[0];
@@ -17,7 +18,8 @@ export function BMIGraph({ weight, height }: { weight?: Measured; height?: Measu
   const numbers = useNumberFormatter();
   if (!weight || !height) return null;
   const bmi = calculateBMI(weight, height);
-  const left = `${bmiPosition(bmi) * 100}%` as const;
+  // Measured from the low end, which stands at the reading side as the end labels do.
+  const place = insetFromStart(`${bmiPosition(bmi) * 100}%`, (TICK_WIDTH - VALUE_BAND) / 2);
   return (
     <View style={styles.container} testID="bmi-graph">
       <Caption>
@@ -31,7 +33,7 @@ export function BMIGraph({ weight, height }: { weight?: Measured; height?: Measu
           <Text style={styles.end}>{bmi > BMI_LOW ? numbers.format(BMI_LOW) : ''}</Text>
           <Text style={styles.end}>{bmi < BMI_HIGH ? numbers.format(BMI_HIGH) : ''}</Text>
         </View>
-        <View style={[styles.marker, { left }]} testID="bmi-marker">
+        <View style={[styles.marker, place]} testID="bmi-marker">
           <View style={styles.tick} />
           <Text style={styles.value} testID="bmi-value">
             {numbers.formatFraction(bmi)}
@@ -50,13 +52,7 @@ const styles = StyleSheet.create({
   end: { color: AppColors.black },
   // The marker's tick stands at the BMI's place; the value is centred under it, on a band wide
   // enough for any formatted BMI.
-  marker: {
-    position: 'absolute',
-    top: 0,
-    width: VALUE_BAND,
-    marginLeft: (TICK_WIDTH - VALUE_BAND) / 2,
-    alignItems: 'center',
-  },
+  marker: { position: 'absolute', top: 0, width: VALUE_BAND, alignItems: 'center' },
   tick: { width: TICK_WIDTH, height: 20, backgroundColor: AppColors.black },
   value: { color: AppColors.toviBlue, fontSize: 24, textAlign: 'center' },
 });

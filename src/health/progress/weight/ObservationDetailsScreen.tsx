@@ -33,6 +33,7 @@ import { heightTitle, weightTitle } from '../../modals/fieldTitles';
 import { withWeightPhotosContext, type WeightPhotos } from '../../photos/WeightPhotosProvider';
 import { getDateTimeFormat } from '../dates/getDateTimeFormat';
 import { deleteEntry } from '../details/deleteEntry';
+import { takenAt } from '../details/takenAt';
 import { getResponseTag } from '../photos/getResponseTag';
 import type { WeightPhoto } from '../photos/weightPhoto';
 import { isWeightObservation } from './weightCodes';
@@ -136,6 +137,7 @@ export function ObservationDetailsScreenInternal({
     maximumWeightDecimals,
   );
 
+  const taken = takenAt(observation);
   const photoKnown = Boolean(photo);
   useEffect(() => {
     if (photoKnown || !tagCode) return;
@@ -191,6 +193,12 @@ export function ObservationDetailsScreenInternal({
             {valueText}
           </Text>
         </View>
+        {/* Which reading this is: a history holds many of the same kind. */}
+        {taken ? (
+          <Text style={styles.taken} testID="details-date">
+            {formats.mediumDateShortTime(taken)}
+          </Text>
+        ) : null}
         {tagCode && !photo && !syncEnded ? (
           <ActivityIndicator
             accessibilityLabel={loadingLabel()}
@@ -255,6 +263,7 @@ const styles = StyleSheet.create({
   card: { margin: Margin.standard },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   text: { ...textStyles.body, ...textStyles.dark, ...textStyles.semibold },
+  taken: { ...textStyles.caption, ...textStyles.dark, marginTop: Margin.regular },
   waiting: { marginTop: Margin.standard },
   photoBlock: { marginTop: Margin.standard },
   message: { marginTop: Margin.regular },

@@ -3,6 +3,7 @@
  */
 import {
   forceRightToLeft,
+  insetFromStart,
   isLayoutRightToLeft,
   leftEdgeTextAnchor,
   physicalLeft,
@@ -37,4 +38,11 @@ it("starts a chart's label right of its x in either direction", () => {
   expect(leftEdgeTextAnchor()).toBe('end');
   forceRightToLeft(false);
   expect(leftEdgeTextAnchor()).toBe('start');
+});
+
+it('places a box from the reading side: the right edge of a right-to-left page', () => {
+  forceRightToLeft(true);
+  expect(insetFromStart('25%', -4)).toEqual({ right: '25%', marginRight: -4 });
+  forceRightToLeft(false);
+  expect(insetFromStart('25%', -4)).toEqual({ left: '25%', marginLeft: -4 });
 });

@@ -154,6 +154,8 @@ describe('the entry', () => {
     draw(Screen as never, entry(type, value), client, preferences);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('details-value').props.children).toBe(text);
+    // Which of the history's entries this is.
+    expect(screen.getByTestId('details-date')).toHaveTextContent(/^Jun 12, 2024, \d{1,2}:\d{2}/);
   });
 });
 

@@ -110,6 +110,8 @@ describe('the kind, by the weight code', () => {
     const { pressDelete, navigation } = draw({ observation, system });
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('details-value')).toHaveTextContent(value);
+    // Which of the history's entries this is.
+    expect(screen.getByTestId('details-date')).toHaveTextContent(/^Jun 12, 2024, \d{1,2}:\d{2}/);
     expect(screen.queryByTestId('waiting-for-photo-url')).toBeNull();
     await pressDelete('Delete');
     expect(shownAlerts()[0].message).toBe(`Are you sure you want to delete this ${kind} entry?`);
