@@ -4,12 +4,21 @@ import { isVQError, VQError } from './VQError';
 
 type QueryState = { error?: unknown; loading?: boolean };
 
+// The server's words for another user's data kept private ("Fetching the points is not allowed
+// for this user."): a setting of theirs, which the screen shows as such, not a failed load.
+const PRIVATE = /^Fetching .+ is not allowed for this user\.$/;
+
+const isPrivacyRefusal = (error: unknown) => error instanceof Error && PRIVATE.test(error.message);
+
 /**
  * A query's failure to draw in place of its content: its error while it holds no answer. A list
  * or graph that failed shows this, never its empty state; one that still holds an answer keeps it.
  */
 export function queryFailure(query: QueryState, answer: unknown): unknown {
-  return query.error && !query.loading && (answer === undefined || answer === null)
+  return query.error &&
+    !query.loading &&
+    (answer === undefined || answer === null) &&
+    !isPrivacyRefusal(query.error)
     ? query.error
     : undefined;
 }

@@ -41,15 +41,23 @@ describe('QueryFailed', () => {
     return Promise.resolve().then(() => expect(onRetry).toHaveBeenCalledTimes(1));
   });
 
+  const failed = { error: new Error('x'), loading: false };
   it.each([
-    [{ error: new Error('x'), loading: false }, undefined, true],
-    [{ error: new Error('x'), loading: false }, null, true],
+    ['failed without an answer: drawn as failed', failed, undefined, true],
+    ['failed with a null answer: drawn as failed', failed, null, true],
     // Asking again, or an answer still held from before: not drawn as failed.
-    [{ error: new Error('x'), loading: true }, undefined, false],
-    [{ error: new Error('x'), loading: false }, { list: [] }, false],
-    [{ error: undefined, loading: false }, undefined, false],
-  ])('queryFailure(%j, %j) shows the failure: %s', (query, answer, failed) => {
-    expect(queryFailure(query, answer) !== undefined).toBe(failed);
+    ['failed, asking again', { ...failed, loading: true }, undefined, false],
+    ['failed, an answer still held', failed, { list: [] }, false],
+    ['answered', { error: undefined, loading: false }, undefined, false],
+    // Another user's data kept private is their setting, which the screen shows as such.
+    [
+      'refused as private',
+      { error: new Error('Fetching the points is not allowed for this user.'), loading: false },
+      undefined,
+      false,
+    ],
+  ])('%s', (_case, query, answer, shown) => {
+    expect(queryFailure(query, answer) !== undefined).toBe(shown);
   });
 
   it('shows a refused query as failed, not as empty, and Try Again draws its answer', async () => {
