@@ -29,10 +29,12 @@ type Props = {
   onRetry: () => unknown;
   testIDPrefix: string;
   inline?: boolean;
+  /** For a small tile: the title and Try Again alone. */
+  compact?: boolean;
 };
 
 /** A failed load as the error alert would word it, with Try Again. */
-export function QueryFailed({ error, onRetry, testIDPrefix, inline }: Props) {
+export function QueryFailed({ error, onRetry, testIDPrefix, inline, compact }: Props) {
   const { title, description } = useMemo(
     () => (isVQError(error) ? error : new VQError(error)),
     [error],
@@ -48,7 +50,8 @@ export function QueryFailed({ error, onRetry, testIDPrefix, inline }: Props) {
       description={description}
       onRetry={retry}
       testIDPrefix={testIDPrefix}
-      inline={inline}
+      inline={inline || compact}
+      compact={compact}
     />
   );
 }

@@ -12,6 +12,8 @@ export type LoadFailedProps = {
   testIDPrefix: string;
   /** Drawn in place of a card's or list's content, not over the whole screen. */
   inline?: boolean;
+  /** For a small tile: the title and Try Again alone. */
+  compact?: boolean;
 };
 
 /** The one Try Again of a failed load. */
@@ -36,17 +38,26 @@ export function TryAgainButton({
 }
 
 /** What could not be loaded says so, with Try Again: never drawn as if there were nothing. */
-export function LoadFailed({ title, description, onRetry, testIDPrefix, inline }: LoadFailedProps) {
+export function LoadFailed({
+  title,
+  description,
+  onRetry,
+  testIDPrefix,
+  inline,
+  compact,
+}: LoadFailedProps) {
   return (
     <View
-      style={inline ? styles.inline : styles.screen}
+      style={compact ? styles.compact : inline ? styles.inline : styles.screen}
       testID={`${testIDPrefix}-load-failed`}
       accessibilityRole="alert"
     >
       <H3 style={styles.text}>{title}</H3>
-      <B1 style={[styles.text, inline ? styles.inlineDescription : styles.description]}>
-        {description}
-      </B1>
+      {compact ? null : (
+        <B1 style={[styles.text, inline ? styles.inlineDescription : styles.description]}>
+          {description}
+        </B1>
+      )}
       <TryAgainButton onPress={onRetry} testID={`${testIDPrefix}-retry`} small={inline} />
     </View>
   );
@@ -61,6 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   inline: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  compact: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
   text: { textAlign: 'center' },
   description: { marginTop: 12, marginBottom: 24 },
   inlineDescription: { marginTop: 8, marginBottom: 16 },
