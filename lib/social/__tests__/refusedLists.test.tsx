@@ -137,3 +137,4 @@ test.each(cases)(
     expect(sent.filter((op) => op.operationName === operation).length).toBeGreaterThanOrEqual(2);
     },
 );
+
