@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useCanUserJoinCircleQuery, useCircleDetailsQuery } from '@api/generated/graphql';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { Analytics, Events } from '@common/analytics';
 import { Feature, useFeatures } from '@common/features';
 import { BigActionButton } from '@common/ui';
@@ -102,14 +103,16 @@ export function CircleDetails({
   const lists = useRef<Partial<Record<TabKey, TabListHandle>>>({});
   const lastOffsets = useRef<Partial<Record<TabKey, number>>>({});
 
-  const { data, loading, refetch } = useCircleDetailsQuery({
+  const circleQuery = useCircleDetailsQuery({
     variables: { id: circleId },
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, refetch } = circleQuery;
   const circle = data?.circle ?? null;
+  const failure = queryFailure(circleQuery, circle);
   const canJoin = useCanUserJoinCircleQuery({ variables: { circleId } });
 
   const hasRestrictions = hasCircleRestrictions(circle?.restrictions);
@@ -297,6 +300,9 @@ export function CircleDetails({
 
   const joinDisabled = loading || !circleIsFullyLoaded(circle) || joinState.loading;
   const paidWithCheckout = isSubscriptionCircle && !!flags.subscriptionCircles;
+  if (failure !== undefined) {
+    return <QueryFailed error={failure} onRetry={refetch} testIDPrefix="circle-details" />;
+  }
   return (
     <CircleDetailsCurrTabProvider currTabIndex={index}>
       <View testID="circle-details" style={[styles.fill, prim.bg.base]}>

@@ -5,6 +5,7 @@ import {
   useAnnouncementsPostV2Query,
   type CircleDetails_CircleFragment,
 } from '@api/generated/graphql';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { Feature, useFeatures } from '@common/features';
 import { log } from '@common/log';
 import { useIntl } from '@social/intl';
@@ -54,7 +55,7 @@ export default function CircleDetailsAnnouncements({
   const { videoAttachment } = useFeatures(Feature.videoAttachment);
   const circleId = circle?.id;
   // The list waits for the circle's id.
-  const { data, loading, networkStatus, fetchMore, refetch } = useAnnouncementsPostV2Query({
+  const query = useAnnouncementsPostV2Query({
     variables: {
       filter: announcementsFilter(circleId ?? ''),
       date: postDate(today),
@@ -66,6 +67,7 @@ export default function CircleDetailsAnnouncements({
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, networkStatus, fetchMore, refetch } = query;
 
   // A paid circle's announcements are for its members; others see the paid-circle notice.
   const hidden = isSubscriptionCircle && !isMember;
@@ -124,6 +126,7 @@ export default function CircleDetailsAnnouncements({
   );
 
   const showsPosts = isMember || (!hasRestrictions && !isSubscriptionCircle);
+  const failure = hidden ? undefined : queryFailure(query, data?.postsV2);
   return (
     <CircleTabList
       {...scroll}
@@ -137,7 +140,9 @@ export default function CircleDetailsAnnouncements({
       refreshing={networkStatus === NetworkStatus.refetch}
       onRefresh={circleId ? () => void refetch() : undefined}
       ListEmptyComponent={
-        loading || !circleId ? null : (
+        loading || !circleId ? null : failure !== undefined ? (
+          <QueryFailed error={failure} onRetry={refetch} testIDPrefix="circle-posts" inline />
+        ) : (
           <View testID="empty-state-component">
             {showsPosts ? (
               <EmptyPostList

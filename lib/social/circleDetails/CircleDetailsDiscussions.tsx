@@ -9,6 +9,7 @@ import {
   type Priority,
 } from '@api/generated/graphql';
 import { presentVQError } from '@api/errors';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { Analytics, Events } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
 import { Feature, useFeatures } from '@common/features';
@@ -68,19 +69,20 @@ export default function CircleDetailsDiscussions({
   const flags = useFeatures(Feature.videoAttachment, Feature.weeklyCircleWinnersPosts);
   const { error, onError, dismissError } = useErrorState();
   const { createCirclePost, ready } = useCreateCirclePost();
-  const { data, loading, networkStatus, fetchMore, refetch } =
-    useCircleDetailsDiscussionsPostsV2Query({
-      variables: {
-        filter: discussionsFilter(circleId),
-        date: postDate(today),
-        includeToviPoints: shouldIncludeToviPoints(),
-        includeAttachmentsV2: !!flags.videoAttachment,
-      },
-      returnPartialData: true,
-      errorPolicy: 'all',
-      nextFetchPolicy: 'cache-first',
-      notifyOnNetworkStatusChange: true,
-    });
+  const query = useCircleDetailsDiscussionsPostsV2Query({
+    variables: {
+      filter: discussionsFilter(circleId),
+      date: postDate(today),
+      includeToviPoints: shouldIncludeToviPoints(),
+      includeAttachmentsV2: !!flags.videoAttachment,
+    },
+    returnPartialData: true,
+    errorPolicy: 'all',
+    nextFetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { data, loading, networkStatus, fetchMore, refetch } = query;
+  const failure = queryFailure(query, data?.postsV2);
 
   const posts = useMemo(
     () =>
@@ -206,7 +208,9 @@ export default function CircleDetailsDiscussions({
         refreshing={networkStatus === NetworkStatus.refetch}
         onRefresh={() => void refetch()}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? null : failure !== undefined ? (
+            <QueryFailed error={failure} onRetry={refetch} testIDPrefix="circle-posts" inline />
+          ) : (
             <EmptyCircleDiscussionsList
               isMember={isMember}
               hasRestrictions={hasRestrictions}

@@ -279,7 +279,7 @@ export default function PostDetails({
   const empty = (
     <View testID="empty-state-post-list-details">
       {error ? (
-        <PostUnavailable />
+        <PostUnavailable onRetry={() => void refetch().catch(() => undefined)} />
       ) : (
         <EmptyPostList
           title={intl.formatMessage(postDetailsMessages.noComments)}

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { TryAgainButton } from '@common/ui/LoadFailed';
 import { useIntl } from '@social/intl';
 import { KitIcon } from '../icons';
 import { usePrim } from '../prim';
 import { postDetailsMessages } from './messages';
 
-/** What shows when the post could not be loaded. */
-export function PostUnavailable() {
+/** What shows when the post could not be loaded, with Try Again when it may load on a second ask. */
+export function PostUnavailable({ onRetry }: { onRetry?: () => void }) {
   const intl = useIntl();
   const prim = usePrim();
   return (
@@ -16,6 +17,11 @@ export function PostUnavailable() {
         {intl.formatMessage(postDetailsMessages.loadFailed)}
       </Text>
       <Text style={[prim.p2, styles.line]}>{intl.formatMessage(postDetailsMessages.tryLater)}</Text>
+      {onRetry ? (
+        <View style={styles.retry}>
+          <TryAgainButton onPress={onRetry} testID="post-details-retry" small />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -23,4 +29,5 @@ export function PostUnavailable() {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', padding: 24 },
   line: { marginTop: 8, textAlign: 'center' },
+  retry: { marginTop: 16 },
 });

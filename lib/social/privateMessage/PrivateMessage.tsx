@@ -9,6 +9,7 @@ import {
   type TextInput,
 } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import {
   usePrivatePostsSharedUiQuery,
   type Message_PostFragment,
@@ -82,12 +83,14 @@ export function PrivateMessage({
   const currentUserId = useCurrentUserId();
   const flags = useFeatures(Feature.editPrivateMessage, Feature.privateMessagingV3);
   const userIds = useMemo(() => [currentUserId ?? '', userId], [currentUserId, userId]);
-  const { data, loading, networkStatus, refetch, fetchMore } = usePrivatePostsSharedUiQuery({
+  const query = usePrivatePostsSharedUiQuery({
     variables: { userIds, filter: conversationFilter },
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, networkStatus, refetch, fetchMore } = query;
+  const failure = queryFailure(query, data?.privatePosts);
   const [lastUpdate, setLastUpdate] = useState(() => new Date());
   const [messageToEdit, setMessageToEdit] = useState<Message_PostFragment | null>(null);
   const [selected, setSelected] = useState<Message_PostFragment | null>(null);
@@ -179,13 +182,17 @@ export function PrivateMessage({
       keyboardVerticalOffset={headerHeight}
       enabled
     >
-      <Conversation
-        messages={messages}
-        MessageComponent={AQMessage}
-        messageToEdit={messageToEdit}
-        fetchMore={olderPage}
-        onHeaderAction={onHeaderAction}
-      />
+      {failure === undefined ? (
+        <Conversation
+          messages={messages}
+          MessageComponent={AQMessage}
+          messageToEdit={messageToEdit}
+          fetchMore={olderPage}
+          onHeaderAction={onHeaderAction}
+        />
+      ) : (
+        <QueryFailed error={failure} onRetry={refresh} testIDPrefix="conversation" />
+      )}
       <RefreshButton lastUpdateDate={lastUpdate} isLoading={refetching} onRefresh={refresh} />
       {authorFailed ? (
         <View style={styles.failed} testID="PM-sender-failed">

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useIntl } from '@social/intl';
 import { formatISO } from 'date-fns/formatISO';
 import { useReactionListQuery } from '@api/generated/graphql';
@@ -54,7 +55,7 @@ function ReactionListModalView({
     [],
   );
 
-  const { data, loading, fetchMore } = useReactionListQuery({
+  const query = useReactionListQuery({
     variables: {
       postId,
       type: selectedReaction.type,
@@ -62,6 +63,8 @@ function ReactionListModalView({
       includeToviPoints: shouldIncludeToviPoints(),
     },
   });
+  const { data, loading, fetchMore, refetch } = query;
+  const failure = queryFailure(query, data?.reactions);
   useEffect(() => setSpinning(loading), [loading]);
   useEffect(() => {
     Animated.timing(shift, {
@@ -119,6 +122,11 @@ function ReactionListModalView({
           scrollEventThrottle={16}
           onEndReachedThreshold={0.001}
           onEndReached={loadMore}
+          ListEmptyComponent={
+            failure === undefined ? null : (
+              <QueryFailed error={failure} onRetry={refetch} testIDPrefix="reaction-list" inline />
+            )
+          }
           ListHeaderComponent={
             <View
               style={{

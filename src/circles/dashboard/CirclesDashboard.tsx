@@ -6,6 +6,7 @@ import {
   useCirclesDashboardFeaturedCirclesQuery,
   useCirclesDashboardMyCirclesQuery,
 } from '@api/generated/graphql';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { getAuthUserId } from '@common/auth';
 import { Feature, useFeatures } from '@common/features';
 import AppColors from '@common/ui/colors';
@@ -64,6 +65,26 @@ export function CirclesDashboard() {
     !personalizedCircleRecommendations,
   );
 
+  const failed = (failure: unknown, retry: () => unknown, prefix: string) =>
+    failure === undefined ? null : (
+      <QueryFailed error={failure} onRetry={retry} testIDPrefix={prefix} inline />
+    );
+  const mineFailed = failed(
+    queryFailure(mine, mine.data?.user?.circlesConnection),
+    mine.refetch,
+    'my-circles',
+  );
+  const featuredFailed = failed(
+    queryFailure(featured, (featured.data ?? featured.previousData)?.publicCircles),
+    featured.refetch,
+    'featured-circles',
+  );
+  const recommendationsFailed = failed(
+    recommendations.failure,
+    recommendations.refetch,
+    'recommended-circles',
+  );
+
   const myLoading = firstLoad(mine.networkStatus);
   const featuredLoading = firstLoad(featured.networkStatus);
   const recommendationsLoading = firstLoad(recommendations.networkStatus);
@@ -103,6 +124,7 @@ export function CirclesDashboard() {
               loading={myLoading}
               circles={myCircles}
               EmptyListComponent={EmptyMyCircles}
+              failed={mineFailed}
             />
           </View>
           <View style={styles.row} testID="featured-circles-row">
@@ -120,6 +142,7 @@ export function CirclesDashboard() {
               loading={featuredLoading}
               circles={featuredCircles}
               EmptyListComponent={EmptyFeaturedCircles}
+              failed={featuredFailed}
             />
           </View>
           {personalizedCircleRecommendations ? (
@@ -139,6 +162,7 @@ export function CirclesDashboard() {
                 loading={recommendationsLoading}
                 circles={recommendations.circleRecommendations}
                 EmptyListComponent={EmptyCircleRecommendations}
+                failed={recommendationsFailed}
               />
             </View>
           ) : null}

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { NetworkStatus } from '@apollo/client';
+import { queryFailure } from '@api/errors/QueryFailed';
 import {
   useCirclesDashboardCircleRecommendationsQuery,
   type CirclesDashboard_CircleFragment,
@@ -22,15 +23,18 @@ export function uniqueCircleNodes(edges: readonly Edge[] | null | undefined) {
 export function useDashboardRecommendedCircles(userId: string, skip: boolean) {
   const { patientInfo, networkStatus: patientStatus } = useMostRecentPatientInfo(userId);
   const patientReady = patientStatus === NetworkStatus.ready;
-  const { data, previousData, networkStatus } = useCirclesDashboardCircleRecommendationsQuery({
+  const query = useCirclesDashboardCircleRecommendationsQuery({
     variables: { info: patientInfo, first: 20, after: null },
     notifyOnNetworkStatusChange: true,
     skip: skip || !patientInfo || !patientReady,
   });
+  const { data, previousData, networkStatus, refetch } = query;
   const edges = (data ?? previousData)?.circleRecommendations?.edges;
   const circleRecommendations = useMemo(() => uniqueCircleNodes(edges), [edges]);
   return {
     circleRecommendations,
     networkStatus: patientReady ? networkStatus : patientStatus,
+    failure: queryFailure(query, edges),
+    refetch,
   };
 }

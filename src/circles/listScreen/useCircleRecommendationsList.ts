@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { NetworkStatus } from '@apollo/client';
 import { useListCircleRecommendationsQuery } from '@api/generated/graphql';
+import { queryFailure } from '@api/errors/QueryFailed';
 import { useNextPage } from '@common/paging';
 import { useMostRecentPatientInfo } from '../discovery';
 import { withoutDuplicates } from './uniqueEdges';
@@ -11,11 +12,12 @@ const PAGE = 15;
 export function useCircleRecommendationsList(userId: string) {
   const { patientInfo, networkStatus: patientStatus } = useMostRecentPatientInfo(userId);
   const patientReady = patientStatus === NetworkStatus.ready;
-  const { data, networkStatus, fetchMore } = useListCircleRecommendationsQuery({
+  const query = useListCircleRecommendationsQuery({
     variables: { info: patientInfo, first: PAGE, after: null },
     skip: !patientInfo || !patientReady,
     notifyOnNetworkStatusChange: true,
   });
+  const { data, networkStatus, fetchMore, refetch } = query;
   const circleRecommendationsData = useMemo(
     () => withoutDuplicates(data, 'circleRecommendations'),
     [data],
@@ -29,5 +31,7 @@ export function useCircleRecommendationsList(userId: string) {
     circleRecommendationsData,
     networkStatus: patientReady ? networkStatus : patientStatus,
     fetchMoreCircleRecommendations,
+    failure: queryFailure(query, data?.circleRecommendations),
+    refetch,
   };
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import {
   CircleList_CircleFragmentDoc,
@@ -11,6 +11,8 @@ type CircleListProps = {
   loading?: boolean;
   circles?: readonly CircleList_CircleFragment[] | null;
   EmptyListComponent?: ComponentType | null;
+  /** Shown in place of the circles when they could not be loaded. */
+  failed?: ReactElement | null;
 };
 
 const PLACEHOLDERS = [0, 1, 2, 3];
@@ -25,8 +27,9 @@ function CircleList({
   loading = false,
   circles,
   EmptyListComponent,
+  failed,
 }: CircleListProps) {
-  const loadedEmpty = !loading && !!circles && circles.length === 0;
+  const loadedEmpty = !loading && ((!!circles && circles.length === 0) || !!failed);
   return (
     <FlatList
       horizontal
@@ -48,6 +51,8 @@ function CircleList({
               </View>
             ))}
           </View>
+        ) : failed ? (
+          failed
         ) : EmptyListComponent ? (
           <EmptyListComponent />
         ) : null

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { getAuthUserId } from '@common/auth';
 import { App, currentApp } from '@common/config';
 import { Feature, useFeatures } from '@common/features';
@@ -89,6 +90,9 @@ export function CircleTile({ style }: { style?: StyleProp<ViewStyle> }) {
             )}
           </View>
         </>
+      ) : null}
+      {tile.state === 'failed' ? (
+        <QueryFailed error={tile.failure} onRetry={tile.retry} testIDPrefix="circle-tile" compact />
       ) : null}
       {tile.state === 'no-circles' ? (
         <NoCircles viewCircles={tile.pushLandingScreen} createCircle={tile.showCreateCircle} />

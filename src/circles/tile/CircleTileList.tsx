@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -149,6 +149,8 @@ export type CircleTileListProps = {
   fetchNextPage?: () => void;
   loading: boolean;
   pushCircle: (circle: Circle) => void;
+  /** Shown in place of the members when they could not be loaded. */
+  failed?: ReactElement;
 };
 
 /** The strip of a circle's members who are fasting or active now. */
@@ -159,8 +161,10 @@ export function CircleTileList({
   fetchNextPage,
   loading,
   pushCircle,
+  failed,
 }: CircleTileListProps) {
   const fastingEdition = currentApp() === App.Morrow;
+  if (failed) return failed;
   if (loading) {
     return (
       <View style={styles.loading}>

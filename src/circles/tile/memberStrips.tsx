@@ -3,6 +3,7 @@ import {
   useActiveCircleDetailsQuery,
   useActiveFastingCircleDetailsQuery,
 } from '@api/generated/graphql';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { getDayISOString } from '@common/format';
 import { useOnRefresh } from '@common/refresh';
 import { AQP, UNITS } from '@health/vocabulary';
@@ -70,6 +71,17 @@ export function orderActiveMembers<M extends PointsMember>(members: readonly M[]
   return ranked.filter((member, i) => i === 0 || ranked[i - 1].userId !== member.userId);
 }
 
+/** A refused strip says so in place of "No one is currently fasting". */
+function stripFailed(
+  result: { error?: unknown; loading: boolean; refetch: () => unknown },
+  answer: unknown,
+) {
+  const failure = queryFailure(result, answer);
+  return failure === undefined ? undefined : (
+    <QueryFailed error={failure} onRetry={result.refetch} testIDPrefix="circle-strip" compact />
+  );
+}
+
 export function useFastingCircleDetailsState(circleId: string) {
   const result = useActiveFastingCircleDetailsQuery({
     variables: { circleId, activeFastersOnly: true },
@@ -83,6 +95,7 @@ export function useFastingCircleDetailsState(circleId: string) {
       ? () => void result.fetchMore({ variables: { after: endCursor } })
       : undefined,
     activelyFastingCount: calculateActivelyFastingCount(result),
+    failed: stripFailed(result, result.data?.circle?.membersConnection),
   };
 }
 
@@ -106,6 +119,7 @@ export function useActiveCircleDetailsState(circleId: string) {
       : undefined,
     activeCount: calculateActiveCount(result),
     refetch: result.refetch,
+    failed: stripFailed(result, result.data?.circle?.membersConnection),
   };
 }
 
@@ -116,9 +130,8 @@ type StripProps = {
 };
 
 export function FastingCircleDetails({ circle, setIsLoading, pushCircle }: StripProps) {
-  const { members, loading, fetchNextPage, activelyFastingCount } = useFastingCircleDetailsState(
-    circle.id,
-  );
+  const { members, loading, fetchNextPage, activelyFastingCount, failed } =
+    useFastingCircleDetailsState(circle.id);
   useEffect(() => setIsLoading(loading), [loading, setIsLoading]);
   return (
     <CircleTileList
@@ -128,14 +141,14 @@ export function FastingCircleDetails({ circle, setIsLoading, pushCircle }: Strip
       fetchNextPage={fetchNextPage}
       loading={loading}
       pushCircle={pushCircle}
+      failed={failed}
     />
   );
 }
 
 export function ActiveCircleDetails({ circle, setIsLoading, pushCircle }: StripProps) {
-  const { members, loading, fetchNextPage, activeCount, refetch } = useActiveCircleDetailsState(
-    circle.id,
-  );
+  const { members, loading, fetchNextPage, activeCount, refetch, failed } =
+    useActiveCircleDetailsState(circle.id);
   useOnRefresh(refetch);
   useEffect(() => setIsLoading(loading), [loading, setIsLoading]);
   return (
@@ -146,6 +159,7 @@ export function ActiveCircleDetails({ circle, setIsLoading, pushCircle }: StripP
       fetchNextPage={fetchNextPage}
       loading={loading}
       pushCircle={pushCircle}
+      failed={failed}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMyCirclesQueryQuery } from '@api/generated/graphql';
+import { queryFailure } from '@api/errors/QueryFailed';
 import { setItemAsyncStorage } from '@common/storage';
 import { selectCircles } from '../cache/joinCircleCache';
 import { lastSelectedCircleKey } from './lastSelectedCircleKey';
@@ -15,6 +16,7 @@ export type TileCircle = { id: string; name: string };
 
 export type CircleTileState =
   | { state: 'initial'; isLoading: boolean }
+  | { state: 'failed'; isLoading: false; failure: unknown; retry: () => unknown }
   | {
       state: 'circles';
       isLoading: boolean;
@@ -79,6 +81,11 @@ export function useCircleTile(userId: string): CircleTileState {
       pushCircle,
       pushCircleChat,
     };
+  }
+  // A refused list is not the answer that the user has no circles.
+  const failure = queryFailure(result, data);
+  if (failure !== undefined) {
+    return { state: 'failed', isLoading: false, failure, retry: result.refetch };
   }
   if (isLoading || circles.length > 0) return { state: 'initial', isLoading };
   return { state: 'no-circles', isLoading, showCreateCircle, pushLandingScreen };

@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { t } from '@i18n/index';
 import { appStateSelectors, useAppSelector } from '@common/store';
-import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
-import AppColors from '@common/ui/colors';
-import { B1, H3 } from '@common/ui/text/typeScale';
+import { LoadFailed } from '@common/ui/LoadFailed';
 
 /** `testIDPrefix` names the screen (`<prefix>-load-failed`) and its button (`<prefix>-retry`). */
 type Props = { onRetry: () => void; testIDPrefix: string };
@@ -26,35 +23,14 @@ function useBackOnline(onBackOnline: () => void) {
 export function CodeLoadFailed({ onRetry, testIDPrefix }: Props) {
   useBackOnline(onRetry);
   return (
-    <View style={styles.screen} testID={`${testIDPrefix}-load-failed`}>
-      <H3 style={styles.text}>
-        {t('3201603bcb7148a3f37775f184dbda44', { defaultValue: 'Network Error' })}
-      </H3>
-      <B1 style={[styles.text, styles.description]}>
-        {t('4d61eeb0b467fce531e95a2f56021744', {
-          defaultValue:
-            'You have a poor network connection and should try again when it is stronger.',
-        })}
-      </B1>
-      <AQButton
-        type={AQButtonType.contained}
-        size={AQButtonSize.lg}
-        title={t('d876a9fe1aecb3ffc05a5639ebe22000', { defaultValue: 'Try Again' })}
-        testID={`${testIDPrefix}-retry`}
-        onPress={onRetry}
-      />
-    </View>
+    <LoadFailed
+      title={t('3201603bcb7148a3f37775f184dbda44', { defaultValue: 'Network Error' })}
+      description={t('4d61eeb0b467fce531e95a2f56021744', {
+        defaultValue:
+          'You have a poor network connection and should try again when it is stronger.',
+      })}
+      onRetry={onRetry}
+      testIDPrefix={testIDPrefix}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: AppColors.white,
-  },
-  text: { textAlign: 'center' },
-  description: { marginTop: 12, marginBottom: 24 },
-});

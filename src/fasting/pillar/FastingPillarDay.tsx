@@ -5,6 +5,7 @@ import { addDays, differenceInCalendarDays, isSameDay, subDays } from 'date-fns'
 import { useApolloClient } from '@apollo/client/react';
 import type { BasicFastFragment, FastingPillarFastsQueryQuery } from '@api/generated/graphql';
 import { errors, presentVQError } from '@api/errors';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { Analytics, Events } from '@common/analytics';
 import { useNumberFormatter } from '@common/format';
 import { log } from '@common/log';
@@ -38,6 +39,7 @@ export type HistoryResult = {
   data?: FastingPillarFastsQueryQuery | null;
   loading?: boolean;
   error?: unknown;
+  refetch?: () => unknown;
 };
 export type CurrentFastResult = {
   currentFast?: BasicFastFragment | null;
@@ -138,6 +140,17 @@ function FastingPillarFastItems({
     // The points of the days the fast covered are fetched again.
     points.removed(item.object);
   };
+  const failure = queryFailure(fastingHistory, fastingHistory.data);
+  if (failure !== undefined && fastingHistory.refetch) {
+    return (
+      <QueryFailed
+        error={failure}
+        onRetry={fastingHistory.refetch}
+        testIDPrefix="fasting-pillar-fasts"
+        inline
+      />
+    );
+  }
   return (
     <ItemList
       data={items}

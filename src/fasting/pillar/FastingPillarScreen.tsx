@@ -88,7 +88,12 @@ export function FastingPillarScreen() {
     <ScrollView testID="FastingPillarScrollContainer" style={styles.screen}>
       <FastingPillarDay
         referenceDate={params?.referenceDate}
-        requiredData={{ data: history.data, loading: history.loading, error: history.error }}
+        requiredData={{
+          data: history.data,
+          loading: history.loading,
+          error: history.error,
+          refetch: history.refetch,
+        }}
         currentFastData={
           current.data || current.error
             ? { currentFast: current.data?.currentFast, networkStatus: current.networkStatus }

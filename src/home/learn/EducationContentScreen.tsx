@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import {
   RecentEducationContentDocument,
   type RecentEducationContentQuery,
@@ -48,6 +49,15 @@ export function EducationContentScreen({ route }: Props) {
       ItemSeparatorComponent={() => <Separator style={styles.separator} />}
       onEndReachedThreshold={0.3}
       onEndReached={list.fetchNextPage}
+      ListEmptyComponent={
+        list.failure === undefined ? null : (
+          <QueryFailed
+            error={list.failure}
+            onRetry={list.refetch}
+            testIDPrefix="education-content"
+          />
+        )
+      }
       refreshControl={<RefreshControl refreshing={list.refetching} onRefresh={list.refetch} />}
       renderItem={({ item, index }: { item: Item; index: number }) => (
         <Pressable

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import {
   RecentEducationContentDocument,
   type RecentEducationContentQuery,
@@ -42,6 +43,11 @@ const find = (grid: { values: LearningItem[] }[], id: string) => {
   }
   return undefined;
 };
+
+const sectionFailed = (list: { failure: unknown; refetch: () => unknown }, prefix: string) =>
+  list.failure === undefined ? undefined : (
+    <QueryFailed error={list.failure} onRetry={list.refetch} testIDPrefix={prefix} inline />
+  );
 
 /** The Learn tab's library: a coaching banner over the latest articles and videos. */
 export function LearningLibraryScreen({ route }: Props) {
@@ -120,6 +126,7 @@ export function LearningLibraryScreen({ route }: Props) {
         data={articleGrid}
         loading={!articlesLoaded}
         fetchNextPage={articles.fetchNextPage}
+        failed={sectionFailed(articles, 'articles')}
       />
       <Videos
         itemTapped={itemTapped}
@@ -127,6 +134,7 @@ export function LearningLibraryScreen({ route }: Props) {
         data={videoGrid}
         loading={!videosLoaded}
         fetchNextPage={videos.fetchNextPage}
+        failed={sectionFailed(videos, 'videos')}
       />
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { RecentEducationContentQuery } from '@api/generated/graphql';
 import { LinkButton, TouchableOpacityDebounced } from '@common/ui';
@@ -78,6 +78,8 @@ export type SectionProps = {
   data: GridColumn<LearningItem>[] | undefined;
   loading: boolean;
   fetchNextPage: () => void;
+  /** Shown in place of the section's items when they could not be loaded. */
+  failed?: ReactElement;
 };
 
 function Section({
@@ -87,6 +89,7 @@ function Section({
   data,
   loading,
   fetchNextPage,
+  failed,
 }: SectionProps & { kind: Kind }) {
   const isArticles = kind === 'article';
   const ColumnOfKind = isArticles ? ArticleColumn : VideoColumn;
@@ -109,7 +112,9 @@ function Section({
           onPress={() => showAll(kind)}
         />
       </View>
-      {loading ? (
+      {failed ? (
+        failed
+      ) : loading ? (
         <ActivityIndicator size="large" testID={isArticles ? 'articles-loader' : 'videos-loader'} />
       ) : (
         <FlatList

@@ -3,6 +3,7 @@ import type { DocumentNode } from 'graphql';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import { queryFailure } from '@api/errors/QueryFailed';
 
 type Connection = {
   edges: readonly unknown[];
@@ -59,5 +60,6 @@ export function usePaginatedQuery<
     loading,
     networkStatus,
     refetching: networkStatus === NetworkStatus.refetch,
+    failure: queryFailure(result, connection),
   };
 }

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import type { BasicNotificationFragment } from '@api/generated/graphql';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { log } from '@common/log';
 import { useOnlyRunOncePerDay } from '@common/runOnce';
 import { AppColors, textStyles } from '@common/ui';
@@ -50,8 +51,15 @@ export function NotificationsScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const socialRouting = useSocialRouter();
   const { lastReadAt, setNotificationsRead } = useNotificationManager();
-  const { notifications, loading, fetchNextPage, refetch, networkStatus, hasHiddenNotifications } =
-    useNotificationsState(listOptions);
+  const {
+    notifications,
+    loading,
+    fetchNextPage,
+    refetch,
+    networkStatus,
+    hasHiddenNotifications,
+    failure,
+  } = useNotificationsState(listOptions);
   usePushPrompt();
 
   useFocusEffect(
@@ -99,6 +107,8 @@ export function NotificationsScreen() {
         ListEmptyComponent={
           listLoading ? (
             <ActivityIndicator size="large" accessibilityLabel={spinnerLabel()} />
+          ) : failure !== undefined ? (
+            <QueryFailed error={failure} onRetry={refetch} testIDPrefix="notifications" inline />
           ) : (
             <Text
               accessibilityRole="header"

@@ -4,6 +4,7 @@ import {
   useNotificationsListQueryQuery,
   type BasicNotificationFragment,
 } from '@api/generated/graphql';
+import { queryFailure } from '@api/errors/QueryFailed';
 import { log } from '@common/log';
 import { useNotificationsInclude } from '../model/include';
 import { isRelevantNotification } from '../model/relevance';
@@ -15,11 +16,12 @@ type ListOptions = Omit<Parameters<typeof useNotificationsListQueryQuery>[0] & o
 /** The loaded notifications, relevant ones only, with paging that never runs two pages at once. */
 export function useNotificationsState(options: ListOptions = {}) {
   const include = useNotificationsInclude();
-  const { data, loading, fetchMore, refetch, networkStatus } = useNotificationsListQueryQuery({
+  const query = useNotificationsListQueryQuery({
     ...options,
     variables: { include, first: pageSize, after: null },
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, fetchMore, refetch, networkStatus } = query;
   const connection = data?.notificationsForUser;
   const pageInfo = connection?.pageInfo;
   // The client's status changes a render late; this closes the gap within one render.
@@ -63,5 +65,6 @@ export function useNotificationsState(options: ListOptions = {}) {
     refetch: useCallback(() => refetch(), [refetch]),
     networkStatus,
     hasHiddenNotifications,
+    failure: queryFailure(query, connection),
   };
 }

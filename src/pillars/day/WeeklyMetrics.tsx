@@ -58,6 +58,8 @@ function Graph({
     endDate: Date;
     data: readonly unknown[];
     loading: boolean;
+    failure?: unknown;
+    retry?: () => unknown;
   };
   loading: boolean;
 }) {

@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { getAuthUserId } from '@common/auth';
 import { localISOString } from '@common/format';
 import { HistoryDatePickHeader } from '@common/ui/dates/HistoryDatePickHeader';
@@ -14,6 +15,8 @@ export type PillarHistoryResult = {
   endDate: Date;
   data?: readonly HistoryNode[] | null;
   loading: boolean;
+  failure?: unknown;
+  retry?: () => unknown;
 };
 
 type Props = {
@@ -46,7 +49,14 @@ export default class PillarHistory extends Component<Props> {
     const { selectedDate, loading } = this.props;
     return (
       <View style={styles.area}>
-        {loading ? (
+        {result.failure !== undefined && result.retry ? (
+          <QueryFailed
+            error={result.failure}
+            onRetry={result.retry}
+            testIDPrefix="pillar-history"
+            inline
+          />
+        ) : loading ? (
           <LoadingHistoryGraph />
         ) : (
           <PillarHistoryGraph

@@ -5,6 +5,7 @@ import {
   type GetObservationsRangeQueryQueryVariables,
 } from '@api/generated/graphql';
 import { useQueryExhaustingPagination } from '@api/graphql';
+import { queryFailure } from '@api/errors/QueryFailed';
 import { log } from '@common/log';
 import type { PillarTypes } from '../pillarTypes';
 import {
@@ -22,6 +23,9 @@ export type ObservationHistoryResult = {
   endDate: Date;
   data: readonly ObservationNode[];
   loading: boolean;
+  /** The range's load failed: drawn as such, not as a week without entries. */
+  failure?: unknown;
+  retry?: () => unknown;
 };
 
 export type ObservationHistoryProps = {
@@ -55,7 +59,7 @@ export function useObservationHistory({
   );
   const pending = usePendingLocalResourcesFromMutationCache(pillarType);
   const markProcessed = useMarkResourceFromMutationCacheProcessed(pillarType);
-  const { data, loading, client, isExhausted } = useQueryExhaustingPagination<
+  const list = useQueryExhaustingPagination<
     GetObservationsRangeQueryQuery,
     GetObservationsRangeQueryQueryVariables
   >(
@@ -64,6 +68,8 @@ export function useObservationHistory({
     'patient.observationsConnection.pageInfo',
     !primary,
   );
+  const { data, loading, client, isExhausted, refetch } = list;
+  const failure = queryFailure(list, data?.patient?.observationsConnection);
 
   const edges = data?.patient?.observationsConnection?.edges;
   const loaded = useMemo(() => edges?.map((edge) => edge.node) ?? noObservations, [edges]);
@@ -91,10 +97,10 @@ export function useObservationHistory({
   }, [loaded, pendingInRange]);
 
   const result = useMemo(
-    () => ({ pillarType, startDate, endDate, data: merged, loading }),
+    () => ({ pillarType, startDate, endDate, data: merged, loading, failure, retry: refetch }),
     // The dates are passed through as given; their instants decide when the result changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pillarType, startTime, endTime, merged, loading],
+    [pillarType, startTime, endTime, merged, loading, failure, refetch],
   );
   return [result, isExhausted];
 }

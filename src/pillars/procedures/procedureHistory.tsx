@@ -5,6 +5,7 @@ import {
   type GetProceduresQueryQueryVariables,
 } from '@api/generated/graphql';
 import { useQueryExhaustingPagination } from '@api/graphql';
+import { queryFailure } from '@api/errors/QueryFailed';
 import { log } from '@common/log';
 import { ProcedureType } from '@health/vocabulary';
 import { getProcedureType, type PillarTypes } from '../pillarTypes';
@@ -23,6 +24,9 @@ export type ProcedureHistoryResult = {
   endDate: Date;
   data: readonly ProcedureNode[];
   loading: boolean;
+  /** The range's load failed: drawn as such, not as a week without entries. */
+  failure?: unknown;
+  retry?: () => unknown;
   /** Every page of the range is in the cache. */
   isExhausted: boolean;
 };
@@ -61,10 +65,12 @@ export function useProcedureHistory({
   );
   const pending = usePendingLocalResourcesFromMutationCache(pillarType);
   const markProcessed = useMarkResourceFromMutationCacheProcessed(pillarType);
-  const { data, loading, client, isExhausted } = useQueryExhaustingPagination<
+  const list = useQueryExhaustingPagination<
     GetProceduresQueryQuery,
     GetProceduresQueryQueryVariables
   >(GetProceduresQueryDocument, { variables }, 'patient.proceduresConnection.pageInfo', !primary);
+  const { data, loading, client, isExhausted, refetch } = list;
+  const failure = queryFailure(list, data?.patient?.proceduresConnection);
 
   const edges = data?.patient?.proceduresConnection?.edges;
   const loaded = useMemo(() => edges?.map((edge) => edge.node) ?? noProcedures, [edges]);
@@ -94,10 +100,19 @@ export function useProcedureHistory({
   }, [loaded, pendingInRange]);
 
   return useMemo(
-    () => ({ pillarType, startDate, endDate, data: merged, loading, isExhausted }),
+    () => ({
+      pillarType,
+      startDate,
+      endDate,
+      data: merged,
+      loading,
+      isExhausted,
+      failure,
+      retry: refetch,
+    }),
     // The dates are passed through as given; their instants decide when the result changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pillarType, startTime, endTime, merged, loading, isExhausted],
+    [pillarType, startTime, endTime, merged, loading, isExhausted, failure, refetch],
   );
 }
 

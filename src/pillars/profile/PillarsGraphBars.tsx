@@ -4,6 +4,7 @@ import {
   useGetToviPointsForUserQueryQuery,
   useGetWeeklyToviPointsForUserQueryQuery,
 } from '@api/generated/graphql';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { localISOString, useNumberFormatter } from '@common/format';
 import { appStateSelectors, useAppSelector } from '@common/store';
 import { H3, H4, H7 } from '@common/ui';
@@ -94,10 +95,24 @@ export default function PillarsGraphBars({
   });
   // The points in the app's digits (Arabic-Indic in Arabic), as the columns below write theirs.
   const locales = useAppSelector(appStateSelectors.preferredLocales);
+  const shown = statsType === 'daily' ? daily : weekly;
+  const failure = queryFailure(shown, shown.data);
   const results = getResults(statsType, daily.data, weekly.data);
   const { values, units } = convertToPillarValues(results);
   const all = results.All as PillarValue | undefined;
   const complete = PILLAR_ORDER.every((pillar) => values[pillar]);
+  if (failure !== undefined) {
+    return (
+      <View testID="PillarsGraphBars">
+        <QueryFailed
+          error={failure}
+          onRetry={shown.refetch}
+          testIDPrefix="pillars-graph-bars"
+          inline
+        />
+      </View>
+    );
+  }
   return (
     <View testID="PillarsGraphBars">
       <H4 style={styles.heading} testID="PillarsGraphBarsTotal">

@@ -4,6 +4,7 @@ import {
   type GetObjectivesStatsForUserQueryQuery,
   useGetObjectivesStatsForUserQueryQuery,
 } from '@api/generated/graphql';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useNumberFormatter } from '@common/format';
 import { SectionSubHeader, SegmentedControl, Title } from '@common/ui';
 import { log } from '@common/log';
@@ -16,6 +17,8 @@ type Stats = NonNullable<GetObjectivesStatsForUserQueryQuery['dailyBests']>;
 type ObjectivesState = {
   data?: GetObjectivesStatsForUserQueryQuery;
   refetch?: () => Promise<unknown>;
+  error?: unknown;
+  loading?: boolean;
 };
 
 export function getObjectiveGridCell(label: string, value: string) {
@@ -107,6 +110,7 @@ export function PillarsObjectives({ objectivesStats }: { objectivesStats: Object
   // Fetched afresh when the widget first shows, even when the cache holds the figures.
   const firstRefetch = useRef(refetch);
   useEffect(() => firstRefetch.current(), []);
+  const failure = queryFailure(objectivesStats, objectivesStats.data);
   return (
     <View testID="PillarsObjectives">
       <SegmentedControl
@@ -118,7 +122,16 @@ export function PillarsObjectives({ objectivesStats }: { objectivesStats: Object
         selectedIndex={selectedObjectivesIndex}
         onChange={handleSelectedObjectiveChange}
       />
-      <ObjectivesGrid stats={objectivesStats.data} index={selectedObjectivesIndex} />
+      {failure !== undefined && objectivesStats.refetch ? (
+        <QueryFailed
+          error={failure}
+          onRetry={objectivesStats.refetch}
+          testIDPrefix="pillars-objectives"
+          inline
+        />
+      ) : (
+        <ObjectivesGrid stats={objectivesStats.data} index={selectedObjectivesIndex} />
+      )}
     </View>
   );
 }

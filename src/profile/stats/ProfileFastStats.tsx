@@ -2,6 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useFastHistoryQueryQuery } from '@api/generated/graphql';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { App, currentApp } from '@common/config';
 import { useNumberFormatter } from '@common/format';
 import { AppImages } from '@common/img';
@@ -46,10 +47,12 @@ export default function ProfileFastStats({
   selectedUserId: string;
   readOnly?: boolean;
 }) {
-  const { data, loading, refetch } = useFastHistoryQueryQuery({
+  const query = useFastHistoryQueryQuery({
     variables: { user: selectedUserId, since: EPOCH },
     fetchPolicy: 'cache-and-network',
   });
+  const { data, loading, refetch } = query;
+  const failure = queryFailure(query, data?.fastWindow);
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -118,6 +121,8 @@ export default function ProfileFastStats({
               />
             </View>
           </View>
+        ) : failure !== undefined ? (
+          <QueryFailed error={failure} onRetry={refetch} testIDPrefix="fast-window" inline />
         ) : null}
       </ProfileSquare>
     </View>

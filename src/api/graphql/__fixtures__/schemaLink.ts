@@ -15,8 +15,22 @@ import {
 import { Observable } from 'rxjs';
 import { readSchemaSdl } from '../../../../devserver/src/graphql/schemaSources';
 
-/** What the server answers an operation with, by operation name; `__typename` may be left out. */
+/**
+ * What the server answers an operation with, by operation name; `__typename` may be left out. An
+ * `Error` is answered as the server refuses a request: the error alone, no data.
+ */
 export type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
+
+/** An answer refused the first time it is asked with each set of variables, then `answer`. */
+export function refusedOnce(answer: Answers[string]): Answers[string] {
+  const refused = new Set<string>();
+  return (variables) => {
+    const key = JSON.stringify(variables);
+    if (refused.has(key)) return answer(variables);
+    refused.add(key);
+    return new Error('The request would cost too much.');
+  };
+}
 
 export type SentOperation = { name: string; variables: Record<string, unknown> };
 
@@ -82,15 +96,18 @@ export function schemaLink(
         const name = operation.operationName ?? '';
         sent.push({ name, variables: operation.variables });
         activity.inFlight += 1;
+        const root = answers[name]?.(operation.variables) ?? {};
         Promise.resolve(
-          execute({
-            schema: answering,
-            document: operation.query,
-            rootValue: answers[name]?.(operation.variables) ?? {},
-            variableValues: operation.variables,
-            fieldResolver: resolveField,
-            typeResolver: resolveType,
-          }),
+          root instanceof Error
+            ? { errors: [{ message: root.message }] }
+            : execute({
+                schema: answering,
+                document: operation.query,
+                rootValue: root,
+                variableValues: operation.variables,
+                fieldResolver: resolveField,
+                typeResolver: resolveType,
+              }),
         )
           .then(
             (result) => {

@@ -1,5 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
+import { refusedOnce } from '@api/graphql/__fixtures__/schemaLink';
 import { useFeatures } from '@common/features';
 import { installSocialRouterHook, type SocialRouter } from '@social/index';
 import { EditProfileRouteMap } from '@profile/edit';
@@ -130,4 +131,33 @@ it('shows placeholders while a row first loads', async () => {
   ).toHaveLength(4);
   expect(screen.queryByText('Featured Circles')).toBeNull();
   expect(createButton()).toBeDisabled();
+});
+
+it('a refused row says so with Try Again, not that there are no circles; Try Again fills it', async () => {
+  flags(false);
+  await mountRoute(CirclesRouteMap, 'circles/dashboard', {
+    answers: {
+      CirclesDashboardMyCircles: refusedOnce(() => ({
+        user: { userId: 'me', circlesConnection: { edges: [circle('c1', 'Lakeside Walkers', 1)] } },
+      })),
+      CirclesDashboardFeaturedCircles: refusedOnce(() => ({
+        publicCircles: { edges: [circle('f1', 'Keto Curious')] },
+      })),
+      ToviData: () => ({
+        user: { userId: 'me', patient: { id: 'p', birthDate: '1986-04-12', gender: 'female' } },
+      }),
+    },
+  });
+  for (const row of ['my-circles', 'featured-circles']) {
+    expect(screen.getByTestId(`${row}-load-failed`)).toBeTruthy();
+  }
+  expect(screen.queryByText("You haven't joined any Circles yet.")).toBeNull();
+  expect(screen.queryByText('No Featured Circles discovered.')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('my-circles-retry'));
+  await screen.findByText('Lakeside Walkers');
+  expect(screen.queryByTestId('my-circles-load-failed')).toBeNull();
+  fireEvent.press(screen.getByTestId('featured-circles-retry'));
+  await screen.findByText('Keto Curious');
+  await act(async () => {});
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type Animated } from 'react-native';
 import { t } from '@i18n/index';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import type { TabListHandle } from '@social/index';
 import { usePrim } from '@social/index';
 import { SortType, getMembersFromCircleResult, useCircleData } from '../../leaderboards';
@@ -36,7 +37,17 @@ export function CircleDetailsMembers({
   const [sortType, setSortType] = useState(SortType.Daily);
   const [circle, setCircle] = useState<HeldCircle | null>(null);
   const result = useCircleData({ sortType, isLeavingCircle: false, circleId, currentDate });
-  const { loading, data, fetchMore } = result;
+  const { loading, data, fetchMore, refetch } = result;
+  const failure = queryFailure(result, data?.circle?.membersConnection);
+  const failed =
+    failure === undefined ? undefined : (
+      <QueryFailed
+        error={failure}
+        onRetry={refetch}
+        testIDPrefix="circle-board"
+        inline={!!circle}
+      />
+    );
 
   useEffect(() => {
     setIsMembersLoading?.(loading);
@@ -57,7 +68,7 @@ export function CircleDetailsMembers({
     [fetchMore, endCursor],
   );
   // Before any data there is no cursor yet, and the action is handed on as well.
-  const hasNextPage = !data?.circle?.membersConnection || endCursor != null;
+  const hasNextPage = !failed && (!data?.circle?.membersConnection || endCursor != null);
   const members = useMemo(() => getMembersFromCircleResult(result), [result]);
 
   return (
@@ -68,6 +79,7 @@ export function CircleDetailsMembers({
           circle={circle}
           members={members}
           fetchMore={hasNextPage ? nextPage : undefined}
+          failed={failed}
           isMember={isMember}
           hasRestrictions={hasRestrictions}
           userMeetsRestrictions={userMeetsRestrictions}
@@ -76,14 +88,16 @@ export function CircleDetailsMembers({
           {...scrolling}
         />
       ) : (
-        <View style={styles.centre}>
-          <ActivityIndicator
-            size="large"
-            accessibilityLabel={t('0fed660d55a0286ddb9443fc18ea23a4', {
-              defaultValue: 'Loading members',
-            })}
-          />
-        </View>
+        (failed ?? (
+          <View style={styles.centre}>
+            <ActivityIndicator
+              size="large"
+              accessibilityLabel={t('0fed660d55a0286ddb9443fc18ea23a4', {
+                defaultValue: 'Loading members',
+              })}
+            />
+          </View>
+        ))
       )}
     </View>
   );

@@ -49,6 +49,8 @@ export type CircleMembersListProps = {
   members?: LeaderboardResult;
   /** Absent when there is no further page. */
   fetchMore?: () => Promise<unknown>;
+  /** Shown in place of the rows when the board could not be loaded. */
+  failed?: ReactElement;
   isMember?: boolean;
   hasRestrictions?: boolean;
   userMeetsRestrictions?: boolean;
@@ -241,7 +243,9 @@ export class CircleMembersList extends Component<CircleMembersListProps, State> 
         renderItem={this.renderItem}
         ListHeaderComponent={this.renderHeader}
         ListFooterComponent={this.renderLoadMore}
-        ListEmptyComponent={<RestrictedMembersNotice hasRestrictions={this.isGated()} />}
+        ListEmptyComponent={
+          this.props.failed ?? <RestrictedMembersNotice hasRestrictions={this.isGated()} />
+        }
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.1}
         onScroll={onScroll}

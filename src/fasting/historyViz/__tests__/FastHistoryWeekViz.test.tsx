@@ -102,6 +102,21 @@ describe('the week tab', () => {
     expect(screen.queryByLabelText('View Data')).toBeNull();
   });
 
+  it('says a refused week with Try Again, not that the week has no fasts; Try Again draws it', async () => {
+    renderTab([
+      {
+        request: weekAnswer(today, []).request,
+        error: new Error('The request would cost too much.'),
+      },
+      weekAnswer(today, []),
+    ]);
+    await screen.findByTestId('fast-history-load-failed');
+    expect(screen.queryByText('No fasting history for this week.')).toBeNull();
+    fireEvent.press(screen.getByTestId('fast-history-retry'));
+    expect(await screen.findByText('No fasting history for this week.')).toBeTruthy();
+    expect(screen.queryByTestId('fast-history-load-failed')).toBeNull();
+  });
+
   it('keeps its content on screen while another week loads', async () => {
     const lastWeek = subWeeks(today, 1);
     renderTab([

@@ -17,8 +17,8 @@ export function useUserFastsHistory({
   skip?: boolean;
 }) {
   const variables = useMemo(() => userFastsVariables(userId, from, until), [userId, from, until]);
-  const { data, loading, error } = useUserFastsQueryQuery({ variables, skip });
-  return { data, loading, error };
+  const { data, loading, error, refetch } = useUserFastsQueryQuery({ variables, skip });
+  return { data, loading, error, refetch };
 }
 
 export function useFastHistoryData({
@@ -36,7 +36,7 @@ export function useFastHistoryData({
 }) {
   const startDate = useMemo(() => getStartOfRange(referenceDate), [referenceDate, getStartOfRange]);
   const endDate = useMemo(() => getEndOfRange(referenceDate), [referenceDate, getEndOfRange]);
-  const { data, loading, error } = useUserFastsHistory({
+  const { data, loading, error, refetch } = useUserFastsHistory({
     userId,
     from: startDate,
     until: endDate,
@@ -51,7 +51,9 @@ export function useFastHistoryData({
     fastHistory,
     loading,
     error,
+    refetch,
     utcOffset,
-    hasConfirmedNoData: !loading && fasts.length === 0,
+    // A failed load is not an answer that there were no fasts.
+    hasConfirmedNoData: !loading && !error && fasts.length === 0,
   };
 }

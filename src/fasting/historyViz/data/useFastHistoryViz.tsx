@@ -7,6 +7,7 @@ import { useFastHistoryData } from './useFastHistoryData';
 import { type RangeFunction } from '@common/navigation/table/fasting/fastTableRoute';
 import { useViewEditFastData } from './viewEditFastData';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 
 const PRIVATE_HISTORY = 'Fetching the fast history is not allowed';
 
@@ -45,6 +46,7 @@ export function useFastHistoryViz({
   });
   const isPrivate = !!history.error?.message.includes(PRIVATE_HISTORY);
   if (isPrivate && enabledLoading) setEnabledLoading(false);
+  const failure = isPrivate ? undefined : queryFailure(history, undefined);
 
   let contentOverride: React.ReactElement | null = null;
   if (history.loading && enabledLoading) {
@@ -60,6 +62,10 @@ export function useFastHistoryViz({
           defaultValue: 'This user has set their Pillar details to private.',
         })}
       </H7>
+    );
+  } else if (failure !== undefined) {
+    contentOverride = (
+      <QueryFailed error={failure} onRetry={history.refetch} testIDPrefix="fast-history" inline />
     );
   }
 

@@ -19,6 +19,7 @@ import { nextAddFastReferenceDate } from './addFastReferenceDate';
 import { FastRecordRow } from './FastRecordRow';
 import { FastTableHeader } from './FastTableHeader';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 
 type Route = RouteProp<RouteParamList, typeof fastTableRouteName>;
 
@@ -50,12 +51,15 @@ export function FastTableScreen() {
     () => [...history.fasts].sort((a, b) => a.end.getTime() - b.end.getTime()),
     [history.fasts],
   );
+  const failure = queryFailure(history, undefined);
   const empty = history.loading ? (
     <ActivityIndicator
       accessibilityLabel={spinnerLabel()}
       testID="loading-fast-table"
       style={styles.loading}
     />
+  ) : failure !== undefined ? (
+    <QueryFailed error={failure} onRetry={history.refetch} testIDPrefix="fast-table" inline />
   ) : (
     <View testID="fast-table-no-data" style={styles.empty}>
       <Image

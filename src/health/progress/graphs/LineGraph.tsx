@@ -27,6 +27,8 @@ import { DateRangeOptions, type GraphStartDate } from './DateRangeOptions';
 import { GraphFastingBar } from './GraphFastingBar';
 import { areaPoints, getStartDate, shouldShowRangePicker } from './lineGraphGeometry';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
+import { QueryFailed } from '@api/errors/QueryFailed';
+import { useLiftTileCover } from './tileCover';
 
 export type LineGraphProps = {
   data: readonly GraphPoint[];
@@ -41,6 +43,9 @@ export type LineGraphProps = {
   isLoading?: boolean;
   onDateRangeChange?: (range: DateRangeOptions) => void;
   small?: boolean;
+  /** The readings' load failed: said so with Try Again, in place of a graph without them. */
+  failure?: unknown;
+  onRetry?: () => unknown;
 };
 
 const rangeLabels = () => [
@@ -178,7 +183,11 @@ function LineGraphBase({
   isLoading,
   onDateRangeChange,
   small,
+  failure,
+  onRetry,
 }: LineGraphProps) {
+  const failed = failure !== undefined && !!onRetry && !isLoading;
+  useLiftTileCover(failed);
   const [selectedIndex, setSelectedIndex] = useState<number>(DateRangeOptions.OneMonth);
   const [enable, setEnable] = useState(false);
   const showPicker = shouldShowRangePicker(startDate);
@@ -203,7 +212,10 @@ function LineGraphBase({
           style={styles.picker}
         />
       ) : null}
-      {selectedIndex !== DateRangeOptions.SixMonth ? (
+      {failed ? (
+        <QueryFailed error={failure} onRetry={onRetry} testIDPrefix="graph" inline />
+      ) : null}
+      {!failed && selectedIndex !== DateRangeOptions.SixMonth ? (
         <View style={styles.switchRow}>
           <Caption style={styles.caption}>{overlayLabel}</Caption>
           <StyledSwitch
@@ -214,41 +226,43 @@ function LineGraphBase({
           />
         </View>
       ) : null}
-      <View
-        testID="graph-container"
-        pointerEvents="none"
-        style={[styles.area, { height: chartTheme.areaHeight(small) }]}
-      >
-        {isLoading ? (
-          <ActivityIndicator
-            accessibilityLabel={spinnerLabel()}
-            size="large"
-            testID="ActivityIndicator"
-            style={styles.spinner}
-          />
-        ) : (
-          <View style={styles.chart}>
-            <LineChart
-              data={data}
-              left={left}
-              end={endDate}
-              domain={domain}
-              startColor={startColor}
-              endColor={endColor}
-              lineValue={lineValue}
-              small={small}
+      {failed ? null : (
+        <View
+          testID="graph-container"
+          pointerEvents="none"
+          style={[styles.area, { height: chartTheme.areaHeight(small) }]}
+        >
+          {isLoading ? (
+            <ActivityIndicator
+              accessibilityLabel={spinnerLabel()}
+              size="large"
+              testID="ActivityIndicator"
+              style={styles.spinner}
             />
-            <GraphFastingBar
-              start={startColor}
-              enable={enable}
-              domain={domain}
-              startDate={left}
-              endDate={endDate}
-              small={small}
-            />
-          </View>
-        )}
-      </View>
+          ) : (
+            <View style={styles.chart}>
+              <LineChart
+                data={data}
+                left={left}
+                end={endDate}
+                domain={domain}
+                startColor={startColor}
+                endColor={endColor}
+                lineValue={lineValue}
+                small={small}
+              />
+              <GraphFastingBar
+                start={startColor}
+                enable={enable}
+                domain={domain}
+                startDate={left}
+                endDate={endDate}
+                small={small}
+              />
+            </View>
+          )}
+        </View>
+      )}
     </View>
   );
 }

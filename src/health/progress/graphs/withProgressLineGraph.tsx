@@ -28,6 +28,8 @@ export function withProgressLineGraph(type: ObservationType) {
       const props = {
         isLoading: loading,
         data: lineGraphData.data,
+        failure: lineGraphData.failure,
+        onRetry: lineGraphData.retry,
         lineValue: getMeasurementTarget(type, preference, lastObservationGoal?.goal),
         onDateRangeChange: lineGraphData.onDateRangeChange,
         ...getGraphSettings(type, preference),

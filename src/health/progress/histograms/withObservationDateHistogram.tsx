@@ -1,6 +1,7 @@
 import React, { useMemo, useState, type ComponentType } from 'react';
 import { startOfDay } from 'date-fns';
 import { useObservationDateHistogramQueryQuery } from '@api/generated/graphql';
+import { queryFailure } from '@api/errors/QueryFailed';
 import { getHOCDisplayName, hoistStatics, type Wrapped } from '@common/wrappers';
 import { getTimeZone } from '@common/units';
 import { codeForObservationType, type ObservationType } from '../../fhir/vocabulary';
@@ -17,6 +18,9 @@ import type { GraphPoint } from './graphPoints';
 export type LineGraphData = {
   loading: boolean;
   data: GraphPoint[];
+  /** The histogram's failure, drawn as such rather than as a graph without readings. */
+  failure?: unknown;
+  retry?: () => unknown;
   onDateRangeChange: (range: DateRangeOptions) => void;
   dateRange: DateRangeOptions;
 };
@@ -41,10 +45,11 @@ export function withObservationDateHistogram(type: ObservationType) {
       const [preference] = useMeasurementPreference(preferenceKeyFor(type));
       const [dateRange, setDateRange] = useState(() => initialRange(props.startDate));
       const interval = getInterval(dateRange);
-      const { data, loading } = useObservationDateHistogramQueryQuery({
+      const query = useObservationDateHistogramQueryQuery({
         variables: { coding, timeZone: getTimeZone(), interval },
         context: { noBatch: true },
       });
+      const { data, loading, refetch } = query;
       const histogram = loading ? undefined : data?.observationDateHistogram;
       const dayOfEnd = startOfDay(props.endDate).getTime();
       const points = useMemo(
@@ -61,6 +66,8 @@ export function withObservationDateHistogram(type: ObservationType) {
       const lineGraphData: LineGraphData = {
         loading,
         data: points,
+        failure: queryFailure(query, data?.observationDateHistogram),
+        retry: refetch,
         onDateRangeChange: setDateRange,
         dateRange,
       };

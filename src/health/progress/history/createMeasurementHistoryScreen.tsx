@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useApolloClient } from '@apollo/client/react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { errorClient } from '@api/errors';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import {
   useGetSortedByDateObservationConnectionsByTypeQueryQuery,
   type BasicGoalFragment,
@@ -72,12 +73,13 @@ export function createMeasurementHistoryScreen<Pref extends string>(member: Hist
     const client = useApolloClient();
     const mounted = useMounted();
     // The year bound is read at every render, as the data entry reads it for its cache writes.
-    const { data, loading, fetchMore } = useGetSortedByDateObservationConnectionsByTypeQueryQuery({
+    const query = useGetSortedByDateObservationConnectionsByTypeQueryQuery({
       variables: {
         type: codeWithSystemForObservationType(member.observationType),
         date: beforeNextYear(),
       },
     });
+    const { data, loading, fetchMore, refetch } = query;
     const [animating, setAnimating] = useState(false);
     useEffect(() => setAnimating(loading), [loading]);
     useEffect(() => {
@@ -85,6 +87,7 @@ export function createMeasurementHistoryScreen<Pref extends string>(member: Hist
     }, []);
 
     const connection = data?.patient?.observationsConnection;
+    const failure = queryFailure(query, connection);
     const displayed = displayedObservations(connection);
     const current = currentObservation(connection)?.node;
     const textOf = useCallback(
@@ -221,6 +224,11 @@ export function createMeasurementHistoryScreen<Pref extends string>(member: Hist
           );
         }}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          failure === undefined ? null : (
+            <QueryFailed error={failure} onRetry={refetch} testIDPrefix="history" inline />
+          )
+        }
         ListFooterComponent={
           <ActivityIndicator
             accessibilityLabel={spinnerLabel()}

@@ -1,10 +1,11 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppImages } from '@common/img';
 import AppColors from '@common/ui/colors';
 import { Card } from '@common/ui/lists';
 import { AQSpacing, Margin } from '@common/ui/scales';
 import { Title } from '@common/ui/text';
+import { TileCoverContext } from '../graphs/tileCover';
 import type { GraphType } from './graphTypes';
 import { usePushHistoryScreen } from './usePushHistoryScreen';
 import { isLayoutRightToLeft } from '@platform/localization';
@@ -26,10 +27,22 @@ export function GraphTile({
   children,
 }: GraphTileProps) {
   const pushHistory = usePushHistoryScreen(graphType);
+  // A graph that failed to load lifts the cover off itself, so that its Try Again takes the tap;
+  // the title row still opens the history.
+  const [lifted, setLifted] = useState(false);
   // The touchable lies over the card beside its content, not around it: the graph holds controls
   // of its own, and controls may not nest.
+  const cover = (
+    <TouchableOpacity
+      style={styles.cover}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="profile.graph-info.details-btn"
+      onPress={pushHistory}
+    />
+  );
   return (
-    <Card style={styles.card}>
+    <Card style={styles.card} testID={`graph-tile-${graphType}`}>
       <View style={styles.titleRow}>
         <Image
           source={AppImages.tiles.progress[graphType]}
@@ -43,15 +56,10 @@ export function GraphTile({
           style={[styles.chevron, isLayoutRightToLeft() && styles.mirrored]}
           testID="disclosure-indicator"
         />
+        {lifted ? cover : null}
       </View>
-      {children}
-      <TouchableOpacity
-        style={styles.cover}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID="profile.graph-info.details-btn"
-        onPress={pushHistory}
-      />
+      <TileCoverContext.Provider value={setLifted}>{children}</TileCoverContext.Provider>
+      {lifted ? null : cover}
     </Card>
   );
 }

@@ -9,6 +9,7 @@ import {
   type FullObservationFragment,
 } from '@api/generated/graphql';
 import { errorClient } from '@api/errors';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { Analytics, Events } from '@common/analytics';
 import { debounceFunction } from '@common/debounce';
 import { urls } from '@common/links';
@@ -117,6 +118,7 @@ export function WeightHistoryScreenInternal({ goal, navigation }: Props) {
   const selected = selectedIndex === WEIGHT_TAB ? weightQuery : heightQuery;
   const selectedList = selectedIndex === WEIGHT_TAB ? weights : heights;
   const tabKey = tabKeys[selectedIndex];
+  const failure = queryFailure(selected, selected.data?.patient?.observationsConnection);
   useEffect(() => setAnimating(selected.loading), [selected.loading, selectedIndex]);
 
   useEffect(() => {
@@ -273,6 +275,16 @@ export function WeightHistoryScreenInternal({ goal, navigation }: Props) {
         <WeightHeightHistoryItem node={item.node} system={system} index={index} />
       )}
       ListHeaderComponent={header}
+      ListEmptyComponent={
+        failure === undefined ? null : (
+          <QueryFailed
+            error={failure}
+            onRetry={selected.refetch}
+            testIDPrefix={`${tabKey}-history`}
+            inline
+          />
+        )
+      }
       ListFooterComponent={
         <ActivityIndicator
           accessibilityLabel={loadingLabel()}

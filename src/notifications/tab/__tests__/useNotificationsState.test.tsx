@@ -88,3 +88,39 @@ test('pages are fetched one at a time until ten are loaded, irrelevant ones left
   ]);
   expect(result.current.hasHiddenNotifications).toBe(false);
 });
+
+test('a refused list is a failure to show, not a list without notifications, until Try Again answers', async () => {
+  let refused = false;
+  const link = new ApolloLink(
+    () =>
+      new Observable((subscriber) => {
+        if (!refused) {
+          refused = true;
+          subscriber.next({ errors: [{ message: 'The request would cost too much.' }] } as never);
+        } else {
+          subscriber.next({
+            data: {
+              notificationsForUser: {
+                __typename: 'NotificationConnection',
+                edges: [10, 11].map((i) => ({ __typename: 'NotificationEdge', node: node(i) })),
+                pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null },
+              },
+            },
+          });
+        }
+        subscriber.complete();
+      }),
+  );
+  const client = new ApolloClient({ cache: createCache(), link });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const { result } = renderHook(() => useNotificationsState({ errorPolicy: 'all' }), { wrapper });
+  await act(async () => {});
+  expect(result.current.failure).toBeDefined();
+  expect(result.current.notifications).toEqual([]);
+
+  await act(() => result.current.refetch());
+  expect(result.current.failure).toBeUndefined();
+  expect(result.current.notifications.map((n) => n.id)).toEqual(['n10', 'n11']);
+});

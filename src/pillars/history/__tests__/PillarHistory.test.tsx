@@ -1,6 +1,6 @@
 import React from 'react';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { GetToviPointsForUserQueryDocument } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
@@ -27,7 +27,10 @@ const result = {
   loading: false,
 };
 
-function renderHistory(loading: boolean) {
+function renderHistory(
+  loading: boolean,
+  shown: typeof result & { failure?: unknown; retry?: () => unknown } = result,
+) {
   render(
     <Provider store={store}>
       <MockedProvider
@@ -41,7 +44,7 @@ function renderHistory(loading: boolean) {
       >
         <PillarHistory
           pillarType={PillarTypes.Activity}
-          result={result}
+          result={shown}
           targetGoal={30}
           onPrevPress={jest.fn()}
           onNextPress={jest.fn()}
@@ -67,5 +70,18 @@ describe('PillarHistory', () => {
     expect(screen.getByTestId('pillar-history-loader')).toBeTruthy();
     expect(screen.queryByTestId('pillar-history-graph-bar-0')).toBeNull();
     expect(screen.queryByTestId('prev-week-button')).toBeNull();
+  });
+
+  // The week's entries were refused: said so with Try Again, over a loader or an empty week.
+  it('shows a refused week as failed, with its navigator, and Try Again asks again', () => {
+    setAuthUserId('me');
+    const retry = jest.fn();
+    renderHistory(true, { ...result, data: [], failure: new Error('refused'), retry });
+    expect(screen.getByTestId('pillar-history-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('pillar-history-loader')).toBeNull();
+    expect(screen.queryByTestId('pillar-history-graph-bar-0')).toBeNull();
+    expect(screen.getByTestId('prev-week-button')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pillar-history-retry'));
+    return Promise.resolve().then(() => expect(retry).toHaveBeenCalledTimes(1));
   });
 });
