@@ -4,12 +4,9 @@ import type { ConfirmSignUpParams } from './confirmSignUp/ConfirmSignUpScreen';
 import { signedOutPart } from './navigation/signedOutScreen';
 
 // The signed-out screens' navigator options, apart from the screens: the stacks need them before
-// a screen's code has loaded. Their header buttons come with the screens' code.
+// a screen's code has loaded. Their header buttons' code comes with the screens'.
 
-const CancelHeaderButton = signedOutPart((parts) => parts.CancelHeaderButton);
-const CancelTextHeaderButton = signedOutPart((parts) => parts.CancelTextHeaderButton);
-const HelpHeaderButton = signedOutPart((parts) => parts.HelpHeaderButton);
-const LogOutHeaderButton = signedOutPart((parts) => parts.LogOutHeaderButton);
+const HeaderButton = signedOutPart((parts) => parts.SignedOutHeaderButton);
 
 export function loginScreenOptions() {
   return { title: t('f2fdea440d768b85591e936a803c3631', { defaultValue: 'Sign In' }) };
@@ -23,7 +20,13 @@ export function signUpScreenOptions() {
 function cancelAndContactUsOptions(title: string) {
   return ({ navigation }: { navigation: { goBack: () => void } }) => ({
     title,
-    headerLeft: () => <CancelTextHeaderButton onPress={() => navigation.goBack()} />,
+    headerLeft: () => (
+      <HeaderButton
+        title={t('cancel-destructive-action-button', { defaultValue: 'Cancel' })}
+        testID="header-cancel-button"
+        onPress={() => navigation.goBack()}
+      />
+    ),
   });
 }
 
@@ -43,8 +46,16 @@ export function confirmSignUpScreenOptions({
   route: { params?: Partial<ConfirmSignUpParams> };
 }) {
   return {
-    headerLeft: () => <CancelHeaderButton testID="cancel-button" onPress={() => navigation.pop()} />,
-    headerRight: () => <HelpHeaderButton onPress={() => route.params?.onHelpButtonPressed?.()} />,
+    headerLeft: () => (
+      <HeaderButton type="cancel" testID="cancel-button" onPress={() => navigation.pop()} />
+    ),
+    headerRight: () => (
+      <HeaderButton
+        title={t('6a26f548831e6a8c26bfbbd9f6ec61e0', { defaultValue: 'Help' })}
+        testID="helpButton"
+        onPress={() => route.params?.onHelpButtonPressed?.()}
+      />
+    ),
   };
 }
 
@@ -54,6 +65,12 @@ export function restoreSessionScreenOptions({
   route: { params?: { logOut?: () => void } };
 }) {
   return {
-    headerRight: () => <LogOutHeaderButton onPress={() => route.params?.logOut?.()} />,
+    headerRight: () => (
+      <HeaderButton
+        title={t('b0c2b25b3312c7a32d7aa9d701b6ae1d', { defaultValue: 'Log Out' })}
+        testID="header-log-out"
+        onPress={() => route.params?.logOut?.()}
+      />
+    ),
   };
 }

@@ -7,9 +7,4 @@ export { PasswordResetScreen } from './passwordReset/PasswordResetScreen';
 export { RestoreSessionScreen } from './restoreSession/RestoreSessionScreen';
 export { SignUpScreen } from './signUp/SignUpScreen';
 export { SingleSignOnScreen } from './singleSignOn/SingleSignOnScreen';
-export {
-  CancelHeaderButton,
-  CancelTextHeaderButton,
-  HelpHeaderButton,
-  LogOutHeaderButton,
-} from './signedOutHeaders';
+export { SignedOutHeaderButton } from './signedOutHeaders';
