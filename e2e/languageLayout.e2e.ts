@@ -1,4 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { addHours, startOfDay, subDays } from 'date-fns';
+import { DEMO_ACCOUNT } from '../devserver/src/db';
+import {
+  DATASET_SYSTEM,
+  DEMO_DATASET,
+  type ObservationRecord,
+  codeSystems,
+  seedObservations,
+} from '../devserver/src/features/health';
 import { trackerDefinitions } from '../devserver/src/fhir/trackerCodings';
 import { newPhoneContext } from './support/browser';
 import { catalog, keyOf } from './support/catalogs';
@@ -12,6 +21,22 @@ const env = setUpBrowserAndDevServer();
 
 const [water] = trackerDefinitions;
 const english = catalog('en');
+
+beforeAll(() => {
+  // A blood ketone reading of yesterday at the top of the range: the line peaks under the label
+  // "Today", which ends at the chart's right edge.
+  const { system, code, display } = codeSystems.measures.ketones;
+  const reading: ObservationRecord = {
+    resourceType: 'Observation',
+    id: 'e2e-ketones-top-of-range',
+    status: 'final',
+    code: { coding: [{ system, code, display }] },
+    effectiveDateTime: addHours(subDays(startOfDay(new Date()), 1), 12).toISOString(),
+    valueQuantity: { value: 2.4, unit: 'mmol/L', system: codeSystems.UCUM, code: 'mmol/L' },
+    meta: { tag: [{ system: DATASET_SYSTEM, code: DEMO_DATASET }] },
+  };
+  seedObservations(env.devserver.ctx.db, DEMO_ACCOUNT.userId, [reading]);
+});
 
 /** The app's text of one of its English texts, in a language. */
 const inLanguage = (language: string, text: string) => {
@@ -119,3 +144,32 @@ test('the weight typed in the add-weight form stands by its unit, in English and
     ar: { nearerTheUnit: true, byUnit: true },
   });
 }, 120000);
+
+test("in German the blood ketone chart's line stays clear of its Today label", async () => {
+  const [context, page] = await signedInPage('de');
+  try {
+    await page.getByTestId('ProgressTile').filter({ visible: true }).click();
+    await page.getByTestId('progress-graphs').filter({ visible: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: inLanguage('de', 'Blood Ketones'), exact: true })
+      .click({ timeout: 20000 });
+    await page.getByTestId('ketones-flat-list').filter({ visible: true }).first().waitFor();
+    const chart = page.getByTestId('graph-container').filter({ visible: true }).first();
+    const today = chart.locator('svg text').filter({ hasText: inLanguage('de', 'Today') });
+    await expect(today.textContent()).resolves.toBe('Heute');
+    const label = await box(today);
+    // What is drawn around the label once it is hidden, short of the marker's bar at its end.
+    await today.evaluate((text) => {
+      (text as unknown as SVGElement).style.visibility = 'hidden';
+    });
+    const around = {
+      x: label.x - 2,
+      y: label.y - 2,
+      width: label.width,
+      height: label.height + 4,
+    };
+    expect(drawnColumns(await pixelsIn(page, around), around)).toBeUndefined();
+  } finally {
+    await context.close();
+  }
+}, 90000);
