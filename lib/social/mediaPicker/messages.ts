@@ -5,4 +5,6 @@ export const pickerMessages = defineMessages({
   chooseFromLibrary: { id: 'DUcguC', defaultMessage: 'Choose from Library' },
   takePhoto: { id: 'bylW74', defaultMessage: 'Take Photo' },
   recordVideo: { id: 'wteshj', defaultMessage: 'Record Video' },
+  addPhoto: { id: 'kfMu+3', defaultMessage: 'Add a Photo' },
+  addPhotoOrVideo: { id: 'P2lo34', defaultMessage: 'Add a Photo or Video' },
 });

@@ -66,9 +66,13 @@ export function useMediaFilePicker(options: MediaFilePickerOptions): () => Promi
   const intl = useIntl();
   const { videoAttachment } = useFeatures(Feature.videoAttachment);
   const allowVideo = videoAllowed(videoAttachment, options.mediaType);
+  const cancel = intl.formatMessage(pickerMessages.cancel);
+  const title = intl.formatMessage(
+    allowVideo ? pickerMessages.addPhotoOrVideo : pickerMessages.addPhoto,
+  );
   const menu = buildPickerMenu({
     texts: {
-      cancel: intl.formatMessage(pickerMessages.cancel),
+      cancel,
       chooseFromLibrary: intl.formatMessage(pickerMessages.chooseFromLibrary),
       takePhoto: intl.formatMessage(pickerMessages.takePhoto),
       recordVideo: intl.formatMessage(pickerMessages.recordVideo),
@@ -81,5 +85,7 @@ export function useMediaFilePicker(options: MediaFilePickerOptions): () => Promi
       void (request.source === 'library' ? choosePhotoWithPermission(run) : run());
     },
   });
-  return async () => showOptionMenu(menu);
+  // Where the menu lists no Cancel of its own, a Cancel button closes it and changes nothing.
+  return async () =>
+    showOptionMenu(menu, { title, cancel: { text: cancel, action: options.onCancel } });
 }

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { B2 } from '@common/ui';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { t } from '@i18n/index';
+import { endSide } from '@platform/localization';
 import { type TrackerInfo, notifyTrackerRemoved } from '@track-tile/index';
 import { useAppTrackTileService } from './useAppTrackTileService';
 
@@ -23,7 +24,8 @@ export function UntrackItButton({ tracker }: { tracker: TrackerInfo }) {
     <TouchableOpacity
       role="button"
       onPress={untrack}
-      style={styles.button}
+      // Off the screen's edge at the header's end, whichever way the page runs.
+      style={[styles.button, endSide() === 'left' ? styles.marginLeft : styles.marginRight]}
       testID="untrack-tracker"
     >
       <B2 style={styles.text}>
@@ -33,7 +35,11 @@ export function UntrackItButton({ tracker }: { tracker: TrackerInfo }) {
   );
 }
 
+const EDGE_MARGIN = Platform.OS === 'ios' ? 8 : 22;
+
 const styles = StyleSheet.create({
-  button: { maxWidth: 88, marginRight: Platform.OS === 'ios' ? 8 : 22, justifyContent: 'center' },
+  button: { maxWidth: 88, justifyContent: 'center' },
+  marginLeft: { marginLeft: EDGE_MARGIN },
+  marginRight: { marginRight: EDGE_MARGIN },
   text: { color: '#E04E3F', textAlign: 'center' },
 });

@@ -70,6 +70,13 @@ function showPicker<I extends PickerItem>(
       text: item.label,
       onPress: () => resolve({ action: actionSelect, selectedItem: item }),
     }));
+    if (options.negativeText) {
+      buttons.push({
+        text: options.negativeText,
+        style: 'cancel',
+        onPress: () => resolve({ action: actionNegative }),
+      });
+    }
     showAlert(title ?? '', content ?? undefined, buttons, {
       cancelable: true,
       onDismiss: () => resolve({ action: actionDismiss }),

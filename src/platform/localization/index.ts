@@ -62,5 +62,10 @@ export function leftEdgeTextAnchor(): 'start' | 'end' {
   return 'start';
 }
 
+/** The side a row ends at, as a style names it: a right-to-left phone swaps left and right itself. */
+export function endSide(): 'left' | 'right' {
+  return 'right';
+}
+
 /** A phone lays the app out by its own settings at start: nothing to do. */
 export function showLanguage(_choice: LanguageChoice): void {}

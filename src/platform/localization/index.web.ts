@@ -59,6 +59,14 @@ export function leftEdgeTextAnchor(): 'start' | 'end' {
   return isLayoutRightToLeft() ? 'end' : 'start';
 }
 
+/**
+ * The side a row ends at, as a style names it: react-native-web swaps no left or right, so in a
+ * right-to-left page the end is the left.
+ */
+export function endSide(): 'left' | 'right' {
+  return isLayoutRightToLeft() ? 'left' : 'right';
+}
+
 // react-native-web's I18nManager does nothing: the page's own direction lays it out.
 export function forceRightToLeft(isRTL: boolean): void {
   setPageDirection(isRTL);

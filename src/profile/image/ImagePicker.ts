@@ -67,7 +67,11 @@ async function chooseSource(): Promise<number | undefined> {
     Platform.OS === 'android'
       ? t('1f6f33ab0b796069a0774ba616c1e2b0', { defaultValue: 'Photo Gallery' })
       : t('8bc47c4179c0f7c6c65fcf1d51b327ad', { defaultValue: 'Photo Library' });
-  const chosen = await ActionSheetPicker.open([camera, library]);
+  const title = t('e787e61bb648c74b2852f03f75c224dd', { defaultValue: 'Profile Picture' });
+  const chosen = await ActionSheetPicker.open([camera, library], {
+    iosOptions: { title },
+    androidOptions: { title },
+  });
   if (chosen === camera) return CAMERA;
   if (chosen === library) return LIBRARY;
   return undefined;

@@ -123,6 +123,9 @@ describe('picking a file', () => {
       'Take Photo',
       'Record Video',
     ]);
+    expect(jest.mocked(showOptionMenu).mock.calls[0][1]).toMatchObject({
+      title: 'Add a Photo or Video',
+    });
     menu[0].action?.();
     expect(onCancel).toHaveBeenCalled();
     menu[1].action?.();

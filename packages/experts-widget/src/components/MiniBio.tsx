@@ -2,6 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Avatar } from '../avatars';
 import { useWidgetContext } from '../context';
+import { endSide } from '../platform/layoutDirection';
 import { useTranslation } from '../i18n';
 import type { ExpertiseSource } from '../state';
 import { makeStyles } from '../theme';
@@ -21,7 +22,11 @@ export type MiniBioExpert = Pick<ExpertiseSource, 'name' | 'online'> &
 
 const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  avatar: { borderWidth: 1, borderColor: t.palette.grey[300], marginRight: t.spacing(1.5) },
+  avatar: { borderWidth: 1, borderColor: t.palette.grey[300] },
+  // Around the avatar, not on its picture: the picture's box is fixed, so a margin there left the
+  // name against the avatar and under the online mark, which stands out past its edge.
+  avatarSpaceRight: { marginRight: t.spacing(1.5) },
+  avatarSpaceLeft: { marginLeft: t.spacing(1.5) },
   profile: { flexShrink: 1 },
   name: { ...t.typography.body2, ...t.typography.fontWeightBold, color: t.palette.black.main },
   ratingText: {
@@ -77,13 +82,15 @@ export function MiniBio({
   return (
     <View style={[styles.row, style]}>
       {hideAvatar ? null : (
-        <Avatar
-          src={expertiseSourceData.image?.url}
-          size={size}
-          available={expertiseSourceData.online}
-          style={[styles.avatar, avatarStyle]}
-          testID={testIds.avatar}
-        />
+        <View style={endSide() === 'left' ? styles.avatarSpaceLeft : styles.avatarSpaceRight}>
+          <Avatar
+            src={expertiseSourceData.image?.url}
+            size={size}
+            available={expertiseSourceData.online}
+            style={[styles.avatar, avatarStyle]}
+            testID={testIds.avatar}
+          />
+        </View>
       )}
       <View style={[styles.profile, profileStyle]} testID={testIds.profile}>
         <Text style={[styles.name, nameStyle]} testID={testIds.name}>

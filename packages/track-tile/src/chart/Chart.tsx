@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { addDays, startOfDay } from 'date-fns';
 import type { DateRange } from '../contract/types';
 import { formatDate, formatNumber, formatWeekday, translateText } from '../i18n/translations';
 import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
 import { Text } from '../styles/Text';
+import { endSide } from '../icons/layoutDirection';
 import { tID } from '../tID';
 import { Bar } from './Bar';
 import { chartTicks } from './scale';
@@ -84,6 +85,18 @@ function Spacer({ top, style }: { top: number; style: object }) {
   );
 }
 
+/**
+ * The value bar's margins, left and right swapped where the row runs right to left: there it
+ * stands left of its grey bar and covers that bar's left half.
+ */
+function sidedMargins(bar: Record<string, unknown>): ViewStyle | undefined {
+  if (endSide() === 'right') return undefined;
+  return {
+    marginLeft: (bar.marginRight as number | undefined) ?? 0,
+    marginRight: (bar.marginLeft as number | undefined) ?? 0,
+  };
+}
+
 function ChartContent({
   range,
   values,
@@ -92,10 +105,13 @@ function ChartContent({
   hasError,
   unit,
   styles,
+  activeBar,
 }: ChartProps & {
   top: number;
   styles: typeof defaultStyles;
+  activeBar: Record<string, unknown>;
 }) {
+  const margins = sidedMargins(activeBar);
   const firstDay = startOfDay(range.start);
   return (
     <View style={styles.chartContentWrapper}>
@@ -111,7 +127,7 @@ function ChartContent({
                   <Bar
                     animated
                     percentComplete={top > 0 ? value / top : 0}
-                    style={styles.chartActiveBar}
+                    style={[styles.chartActiveBar, margins]}
                     testID={tID(`chart-bar-${index}`)}
                   />
                 )}
@@ -162,7 +178,7 @@ export function Chart(props: ChartProps) {
           </View>
         ))}
       </View>
-      <ChartContent {...props} top={top} styles={styles} />
+      <ChartContent {...props} top={top} styles={styles} activeBar={flat.chartActiveBar} />
       {props.loading ? (
         <View style={styles.chartContentWrapper}>
           <Spacer top={top} style={styles.yTitle} />

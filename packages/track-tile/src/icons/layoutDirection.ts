@@ -4,3 +4,8 @@ import { I18nManager } from 'react-native';
 export function isRightToLeftLayout(): boolean {
   return I18nManager.getConstants().isRTL;
 }
+
+/** The side a row ends at, as a style names it: a right-to-left phone swaps left and right itself. */
+export function endSide(): 'left' | 'right' {
+  return 'right';
+}

@@ -1,9 +1,13 @@
 import { DialogAndroid } from '@platform/androidDialog';
+import { t } from '@i18n/index';
 import AppColors from '../colors';
 import type { ActionSheetPickerOptions } from './pickerOptions';
 import { log } from '@common/log';
 
-/** A list dialog; dismissing it, or a dialog that cannot open, resolves with nothing. */
+/**
+ * A list dialog with a Cancel, as the iOS sheet has; Cancel, a dismissal or a dialog that cannot
+ * open resolves with nothing.
+ */
 export async function openPicker(
   labels: string[],
   options: ActionSheetPickerOptions = {},
@@ -18,6 +22,7 @@ export async function openPicker(
     const { selectedItem } = await DialogAndroid.showPicker(title ?? null, content ?? null, {
       items,
       positiveText: null,
+      negativeText: t('cancel-destructive-action-button', { defaultValue: 'Cancel' }),
       itemsColor: AppColors.text.dark,
     });
     return selectedItem?.label;

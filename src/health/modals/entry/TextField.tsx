@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import AppColors from '@common/ui/colors';
 import { AQSpacing } from '@common/ui/scales';
+import { endSide } from '@platform/localization';
 import { B1 } from '@common/ui/text';
 import { HelperText } from './HelperText';
 
@@ -51,7 +52,8 @@ function TextFieldBase({
           accessible
           accessibilityLabel={accessibilityLabel}
           testID={testID}
-          style={[styles.input, style]}
+          // The number stands by its unit, whichever way the row runs.
+          style={[styles.input, { textAlign: endSide() }, style]}
           {...inputProps}
         />
         <B1 testID="text-field-end-label">{endLabel}</B1>
@@ -77,7 +79,6 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   input: {
     minWidth: 1,
-    textAlign: 'right',
     fontWeight: '600',
     fontSize: 28,
     marginHorizontal: AQSpacing.xs,

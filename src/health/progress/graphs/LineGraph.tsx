@@ -89,6 +89,9 @@ function LineChart({
   const showGoal = data.length > 0 || (!!lineValue && lineValue !== 0);
   const bottom = height - chartTheme.padding;
   const { label, axis, tick } = chartTheme;
+  // The marker rises a label's padding above the plot, so that its label stands clear of a line
+  // at the top of the range: at the plot's edge the line's stroke met the label's letters.
+  const todayTop = y(domain[1]) - label.padding;
   return (
     <Svg width="100%" height={height} viewBox={`0 0 ${chartTheme.width} ${height}`}>
       <Defs>
@@ -148,16 +151,10 @@ function LineChart({
           />
         ) : null}
       </G>
-      <Rect
-        x={x(end) - 0.5}
-        y={y(domain[1])}
-        width={1}
-        height={bottom - y(domain[1])}
-        fill={startColor}
-      />
+      <Rect x={x(end) - 0.5} y={todayTop} width={1} height={bottom - todayTop} fill={startColor} />
       <SvgText
         x={x(end)}
-        y={y(domain[1]) - 2}
+        y={todayTop}
         textAnchor="end"
         fontSize={label.fontSize}
         fontFamily={label.fontFamily}

@@ -56,11 +56,13 @@ describe('ActionSheetPicker on Android', () => {
         { label: 'Block', action: 'actionNegative' },
       ],
       positiveText: null,
+      negativeText: 'Cancel',
       itemsColor: '#35383D',
     });
   });
 
   it.each([
+    ['cancelled', () => showPicker.mockResolvedValueOnce({ action: 'actionNegative' })],
     ['dismissed', () => showPicker.mockResolvedValueOnce({ action: 'actionDismiss' })],
     ['failing to open', () => showPicker.mockRejectedValueOnce(new Error('no activity'))],
   ])('resolves with nothing when %s', async (_name, arrange) => {
