@@ -1,7 +1,9 @@
+import { endOfYear, startOfYear } from 'date-fns';
 import { type DocumentNode, type OperationDefinitionNode, parse, print } from 'graphql';
 import * as generated from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
-import { fastingPillarVariables, getTodaysFastHistory } from '@fasting/index';
+import { fastingPillarVariables, getTodaysFastHistory, userFastsVariables } from '@fasting/index';
+import { fastHistoryVariables } from '@profile/index';
 import {
   CODE_SYSTEMS,
   QUESTION_CODES,
@@ -94,7 +96,6 @@ function screenVariables(name: string): Record<string, unknown>[] {
   const me = heavy.userId;
   const circleId = DEMO_PUBLIC_CIRCLES[0].id;
   const posts = SOCIAL_DEMO.circle.id;
-  const yearWindow = 366 * 86_400 + 26 * 3600;
   const table: Record<string, Record<string, unknown> | Record<string, unknown>[]> = {
     AboutCircle: { id: circleId },
     ActiveCircleDetails: { circleId, date: day(today), sort: 'aqp', activeUsersOnly: true },
@@ -135,7 +136,7 @@ function screenVariables(name: string): Record<string, unknown>[] {
     EditProfileScreenUserQuery: { userId: me },
     EditProfileUserCircles: { userId: me },
     // The profile's fast statistics: every fast since 1970.
-    FastHistoryQuery: { user: me, since: '1970-01-01T00:00:00.000Z' },
+    FastHistoryQuery: fastHistoryVariables(me),
     // The longest fast the form takes.
     FastValidationWindow: {
       user: me,
@@ -260,12 +261,7 @@ function screenVariables(name: string): Record<string, unknown>[] {
     ToviPointsCircleQuery: { circleId, date: day(today), sort: 'aqp', activeUsersOnly: false },
     UserCircles: { userId: me },
     // The calendar year's history, in one window.
-    UserFastsQuery: {
-      user: me,
-      from: `${new Date(now).getUTCFullYear()}-01-01T00:00:00.000Z`,
-      until: `${new Date(now).getUTCFullYear()}-12-31T23:59:59.999Z`,
-      windowSize: yearWindow,
-    },
+    UserFastsQuery: userFastsVariables(me, startOfYear(now), endOfYear(now)),
     UserMoodV2: { userId: me },
     UserOrganizationsQuery: { userId: me },
     UserPublicCircles: { userId: me, first: 5 },
