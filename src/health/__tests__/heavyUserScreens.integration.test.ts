@@ -1,6 +1,13 @@
 import { endOfYear, startOfYear } from 'date-fns';
 import { type DocumentNode, type OperationDefinitionNode, parse, print } from 'graphql';
 import * as generated from '@api/generated/graphql';
+import {
+  SortType,
+  activeMembersVariables,
+  pointsBoardVariables,
+  totalBoardVariables,
+  weeklyBoardVariables,
+} from '@circles/index';
 import { setAuthUserId } from '@common/auth';
 import { fastingPillarVariables, getTodaysFastHistory, userFastsVariables } from '@fasting/index';
 import { fastHistoryVariables } from '@profile/index';
@@ -98,7 +105,7 @@ function screenVariables(name: string): Record<string, unknown>[] {
   const posts = SOCIAL_DEMO.circle.id;
   const table: Record<string, Record<string, unknown> | Record<string, unknown>[]> = {
     AboutCircle: { id: circleId },
-    ActiveCircleDetails: { circleId, date: day(today), sort: 'aqp', activeUsersOnly: true },
+    ActiveCircleDetails: activeMembersVariables(circleId),
     ActiveFastingCircleDetails: { circleId, activeFastersOnly: true },
     AnnouncementsPostV2: {
       date: iso(today),
@@ -256,9 +263,11 @@ function screenVariables(name: string): Record<string, unknown>[] {
     SelectUserCircles: { userId: me },
     SettingsUsersConnectedAccounts: { userId: me },
     TalvoraCoupons: { includeWellness: true },
-    TotalToviPointsCircleQuery: { circleId, date: iso(today) },
+    TotalToviPointsCircleQuery: totalBoardVariables(circleId),
     ToviData: toviDataVariables(),
-    ToviPointsCircleQuery: { circleId, date: day(today), sort: 'aqp', activeUsersOnly: false },
+    ToviPointsCircleQuery: [SortType.Daily, SortType.Average].map((sort) =>
+      pointsBoardVariables(circleId, sort, new Date(now)),
+    ),
     UserCircles: { userId: me },
     // The calendar year's history, in one window.
     UserFastsQuery: userFastsVariables(me, startOfYear(now), endOfYear(now)),
@@ -269,7 +278,7 @@ function screenVariables(name: string): Record<string, unknown>[] {
     UserResidenceQuery: { userId: me },
     UserSharedUI: { userId: me },
     UsersConnectedAccounts: { userId: me },
-    WeeklyToviPointsCircleQuery: { circleId, date: iso(weekStart), currentDate: day(today) },
+    WeeklyToviPointsCircleQuery: weeklyBoardVariables(circleId, new Date(now)),
   };
   const variables = table[name] ?? {};
   return Array.isArray(variables) ? variables : [variables];
