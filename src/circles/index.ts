@@ -32,6 +32,10 @@ export { fetchPrivateCircle } from './join/fetchPrivateCircle';
 export {
   SortType,
   ToviPointsSortType,
+  activeMembersVariables,
   getMembersFromCircleResult,
+  pointsBoardVariables,
+  totalBoardVariables,
   useCircleData,
+  weeklyBoardVariables,
 } from './leaderboards';

@@ -14,3 +14,7 @@ export { useToviFastSchedule } from './notifications/useToviFastSchedule';
 export { LoadingList } from './share/LoadingList';
 export { TrackFastPresentation } from './tile/TrackFastPresentation';
 export { useRefreshFast, useUpdateFast } from './writes';
+// The fast windows the eating-window tile, the fasting pillar and the history views ask for.
+export { getTodaysFastHistory } from './cache/todayEatingWindow';
+export { fastingPillarVariables } from './cache/updateAQPillarHistory';
+export { userFastsVariables } from './historyViz/data/userFastsVariables';

@@ -11,3 +11,5 @@ export {
 } from './mood';
 export { ZoomableFullscreenImageRouteMap } from './image/ZoomableFullscreenImageRouteMap';
 export { mutationBlockUser, mutationUnblockUser } from './block';
+// The fast record the profile reads, by its user.
+export { fastHistoryVariables } from './stats/fastHistoryVariables';

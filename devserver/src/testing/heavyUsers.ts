@@ -1,29 +1,22 @@
 import type { Db, PoolUser } from '../db';
-import {
-  ACTIVITY_SYSTEM,
-  DATASET_SYSTEM,
-  LOINC,
-  UCUM,
-  type MeasureKey,
-  measures,
-} from '../fhir/codeSystems';
-import type { Quantity } from '../fhir/types';
+import { ACTIVITY_SYSTEM, LOINC, UCUM, type MeasureKey, measures } from '../fhir/codeSystems';
 import { createCircleStore } from '../features/circles';
 import { seedFasts } from '../features/fasting';
 import {
-  DEMO_DATASET,
   type ObservationRecord,
   type ProcedureRecord,
+  seedMeta,
   seedObservations,
   seedPatient,
   seedProcedures,
+  seedReading as reading,
+  ucum,
 } from '../features/health';
 import { type QuestionKey, answerCoding } from '../features/terminology';
 import { HOUR, dayStart, iso } from '../store/seedTime';
 import { createUser } from './users';
 
 const MINUTE = 60_000;
-const tag = { tag: [{ code: DEMO_DATASET, system: DATASET_SYSTEM }] };
 
 export type HeavyLife = {
   /** Days of history, each with a fast, an activity and a weight. */
@@ -35,21 +28,6 @@ export type HeavyLife = {
 
 /** Three years of daily fasts, a weight and an activity a day, heart rates several a day. */
 export const HEAVY_LIFE: HeavyLife = { days: 3 * 365, heartRatesADay: 4, glucoseEvery: 2 };
-
-const ucum = (value: number, unit: string): Quantity => ({ value, unit, system: UCUM, code: unit });
-
-function reading(id: string, key: MeasureKey, at: number, value: Quantity): ObservationRecord {
-  const { system, code, display } = measures[key];
-  return {
-    resourceType: 'Observation',
-    id,
-    status: 'final',
-    code: { coding: [{ system, code, display }] },
-    effectiveDateTime: iso(at),
-    valueQuantity: value,
-    meta: tag,
-  };
-}
 
 const LIFESTYLE: [MeasureKey & QuestionKey, number][] = [
   ['tobacco', 0],
@@ -71,7 +49,7 @@ function answered(id: string, key: MeasureKey & QuestionKey, at: number, option:
     code: { coding: [{ system, code, display }] },
     effectiveDateTime: iso(at),
     valueCodeableConcept: { coding: [answerCoding(key, option)] },
-    meta: tag,
+    meta: seedMeta,
   };
 }
 
@@ -91,7 +69,7 @@ function pressure(id: string, at: number): ObservationRecord {
       part('8480-6', 'Blood pressure systolic', 122),
       part('8462-4', 'Blood pressure diastolic', 79),
     ],
-    meta: tag,
+    meta: seedMeta,
   };
 }
 
@@ -174,7 +152,7 @@ export function createHeavyUser(db: Db, now: number, life: HeavyLife = HEAVY_LIF
         start: iso(midnight + 18 * HOUR),
         end: iso(midnight + 18 * HOUR + 40 * MINUTE),
       },
-      meta: tag,
+      meta: seedMeta,
     });
   }
   seedFasts(db, user.userId, fasts);

@@ -1,6 +1,7 @@
 export { type TestServer, startTestServer } from './startTestServer';
 export { TEST_PASSWORD, createUser } from './users';
 export { graphql } from './graphql';
+export { type TimedAnswer, timedPost } from './timedPost';
 export { facebookTestToken, identityTestToken } from './providerTokens';
 export { SVG_WITH_SCRIPT, pngHeader, smallJpeg, withJpegSize } from './pictures';
 export {

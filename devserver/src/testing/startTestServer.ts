@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 import { createApp } from '../app';
 import { type DevServerConfig, testConfig } from '../config';
 import { DEMO_ACCOUNT } from '../db';
+import { nodeFetch } from './nodeFetch';
 
 export type TestServer = ReturnType<typeof createApp> & {
   url: string;
@@ -34,7 +35,8 @@ export async function startTestServer(
     username = DEMO_ACCOUNT.username,
     password = DEMO_ACCOUNT.password,
   ) => {
-    const response = await fetch(`${url}/user-pool/sign-in`, {
+    // Through Node's HTTP stack, so that tests under Jest's React Native set-up sign in too.
+    const response = await nodeFetch(`${url}/user-pool/sign-in`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ username, password }),

@@ -7,6 +7,12 @@ export {
   pointsDayStart,
   startOfBoardWeek,
 } from './boardDates';
+export {
+  activeMembersVariables,
+  pointsBoardVariables,
+  totalBoardVariables,
+  weeklyBoardVariables,
+} from './boardVariables';
 export { useCircleData, type CircleDataResult } from './useCircleData';
 export { useCurrentUserTotalTovipoints } from './useCurrentUserTotalTovipoints';
 export {

@@ -9,8 +9,8 @@ import {
   type WeeklyToviPointsCircleQueryQuery,
 } from '@api/generated/graphql';
 import { App, currentApp } from '@common/config';
-import { boardDay, boardWeekStart } from './boardDates';
-import { SortType, ToviPointsSortType } from './sortTypes';
+import { pointsBoardVariables, totalBoardVariables, weeklyBoardVariables } from './boardVariables';
+import { SortType } from './sortTypes';
 import { useCurrentUserTotalTovipoints } from './useCurrentUserTotalTovipoints';
 
 export type CircleDataArgs = {
@@ -47,7 +47,6 @@ export function useCircleData({
 }: CircleDataArgs): CircleDataResult {
   const fastingEdition = currentApp() === App.Morrow;
   const shown = fastingEdition ? SortType.Fast : sortType;
-  const today = boardDay();
   const pointsDay = shown === SortType.Daily || shown === SortType.Average;
 
   const fasting = useFastingCircleQueryQuery({
@@ -55,19 +54,15 @@ export function useCircleData({
     skip: isLeavingCircle || !fastingEdition,
   });
   const points = useToviPointsCircleQueryQuery({
-    variables: {
-      circleId,
-      date: shown === SortType.Daily ? boardDay(currentDate) : today,
-      sort: shown === SortType.Average ? ToviPointsSortType.Average : ToviPointsSortType.Daily,
-    },
+    variables: pointsBoardVariables(circleId, shown, currentDate),
     skip: isLeavingCircle || !pointsDay,
   });
   const weekly = useWeeklyToviPointsCircleQueryQuery({
-    variables: { circleId, date: boardWeekStart(currentDate), currentDate: today },
+    variables: weeklyBoardVariables(circleId, currentDate),
     skip: isLeavingCircle || shown !== SortType.Weekly,
   });
   const total = useTotalToviPointsCircleQueryQuery({
-    variables: { circleId, date: today },
+    variables: totalBoardVariables(circleId),
     skip: isLeavingCircle || shown !== SortType.Total,
   });
   // Fetched beside the all-time board so the points cache can keep the user's total in step.

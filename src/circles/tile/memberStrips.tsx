@@ -4,10 +4,9 @@ import {
   useActiveFastingCircleDetailsQuery,
 } from '@api/generated/graphql';
 import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
-import { getDayISOString } from '@common/format';
 import { useOnRefresh } from '@common/refresh';
 import { AQP, UNITS } from '@health/vocabulary';
-import { ToviPointsSortType } from '../leaderboards/sortTypes';
+import { activeMembersVariables } from '../leaderboards/boardVariables';
 import { CircleTileList, type TileMember } from './CircleTileList';
 
 type Circle = { id: string; name: string };
@@ -101,12 +100,7 @@ export function useFastingCircleDetailsState(circleId: string) {
 
 export function useActiveCircleDetailsState(circleId: string) {
   const result = useActiveCircleDetailsQuery({
-    variables: {
-      circleId,
-      activeUsersOnly: true,
-      date: getDayISOString(),
-      sort: ToviPointsSortType.Daily,
-    },
+    variables: activeMembersVariables(circleId),
   });
   const edges = result.data?.circle?.membersConnection?.edges;
   const members = useMemo(() => orderActiveMembers((edges ?? []).map((e) => e.node)), [edges]);

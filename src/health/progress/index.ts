@@ -22,6 +22,7 @@ export {
   conversionFor,
   dateHistogramToLineGraphData,
   getInterval,
+  histogramVariables,
   minimizeGraphDataPoints,
   preferenceKeyFor,
   preferenceMap,

@@ -18,10 +18,9 @@ import ProfileSquare, {
   ProfileSquareSize,
 } from './ProfileSquare';
 import StatItem from './StatItem';
+import { fastHistoryVariables } from './fastHistoryVariables';
 
 export { FastHistoryQueryDocument as FastHistoryQuery } from '@api/generated/graphql';
-
-const EPOCH = new Date(0).toISOString();
 
 type ProfileDataProps = {
   profileIcon: ImageSourcePropType;
@@ -48,7 +47,7 @@ export default function ProfileFastStats({
   readOnly?: boolean;
 }) {
   const query = useFastHistoryQueryQuery({
-    variables: { user: selectedUserId, since: EPOCH },
+    variables: fastHistoryVariables(selectedUserId),
     fetchPolicy: 'cache-and-network',
   });
   const { data, loading, refetch } = query;

@@ -31,6 +31,7 @@ export {
   seedPrivacyPreferences,
   seedProcedures,
 } from './seed';
+export { seedMeta, seedReading, ucum } from './seedReadings';
 export { dateFilter, matchesToken } from './fhirSearch';
 export { fhirProblems, type Problem } from './fhirValidation';
 export { DATASET_SYSTEM } from '../../fhir/codeSystems';

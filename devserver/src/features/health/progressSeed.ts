@@ -1,37 +1,16 @@
-import { HOUR, beforeNow, dayStart, iso } from '../../store/seedTime';
-import { DATASET_SYSTEM, UCUM, type MeasureKey, measures } from '../../fhir/codeSystems';
-import type { Quantity } from '../../fhir/types';
-import { DEMO_DATASET } from './dataset';
+import { HOUR, beforeNow, dayStart } from '../../store/seedTime';
+import { measures } from '../../fhir/codeSystems';
 import type { ObservationRecord } from './records';
+import { seedReading as reading, ucum } from './seedReadings';
 
 // The demo's measurement histories, placed relative to now: long enough for every graph range,
 // and a list that takes more than one page.
 
 const MINUTE = 60_000;
-const tag = { tag: [{ code: DEMO_DATASET, system: DATASET_SYSTEM }] };
 
 /** A small, repeatable wobble in [-1, 1] for the reading of day `n`. */
 const wobble = (n: number) => Math.sin(n * 12.9898) * 0.5 + Math.sin(n * 3.7) * 0.5;
 const round = (value: number, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
-const ucum = (value: number, unit: string): Quantity => ({ value, unit, system: UCUM, code: unit });
-
-function reading(
-  id: string,
-  key: MeasureKey,
-  at: number,
-  valueQuantity: Quantity,
-): ObservationRecord {
-  const { system, code, display } = measures[key];
-  return {
-    resourceType: 'Observation',
-    id,
-    status: 'final',
-    code: { coding: [{ system, code, display }] },
-    effectiveDateTime: iso(at),
-    valueQuantity,
-    meta: tag,
-  };
-}
 
 function weights(now: number): ObservationRecord[] {
   const days = 395;

@@ -1,7 +1,7 @@
 import { parse } from 'graphql';
 import { featureCosts } from '../../features';
 import { createFastStore } from '../../features/fasting';
-import { type TestServer, startTestServer } from '../../testing';
+import { type TestServer, startTestServer, timedPost } from '../../testing';
 import { COST_LIMITS, operationCost } from '../cost';
 import { buildExecutableSchema } from '../execute';
 
@@ -15,15 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function post(body: unknown) {
-  const started = performance.now();
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...auth },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json(), ms: performance.now() - started };
-}
+const post = (body: unknown) => timedPost(server.url, auth, body);
 
 const aliased = (field: string, aliases = 50) =>
   `{ ${Array.from({ length: aliases }, (_, i) => `a${i}: ${field}`).join(' ')} }`;

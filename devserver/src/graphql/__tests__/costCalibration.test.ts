@@ -5,7 +5,13 @@ import { createCircleStore, seedCircle } from '../../features/circles';
 import { seedFasts } from '../../features/fasting';
 import { seedObservations, seedPrivacyPreferences, seedProcedures } from '../../features/health';
 import { ACTIVITY_SYSTEM, NUTRITION_CODE, NUTRITION_SYSTEM } from '../../fhir/codeSystems';
-import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../testing';
+import {
+  TEST_PASSWORD,
+  type TestServer,
+  createUser,
+  startTestServer,
+  timedPost,
+} from '../../testing';
 import { COST_LIMITS, operationCost } from '../cost';
 import { buildExecutableSchema } from '../execute';
 import { OPERATION_LIMITS } from '../limits';
@@ -317,19 +323,7 @@ test.each([
 });
 
 test('a ping is answered at once while four of the costliest allowed batches run, each answered within seconds', async () => {
-  const post = async (body: unknown) => {
-    const started = performance.now();
-    const response = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...auth },
-      body: JSON.stringify(body),
-    });
-    return {
-      status: response.status,
-      body: await response.json(),
-      ms: performance.now() - started,
-    };
-  };
+  const post = (body: unknown) => timedPost(server.url, auth, body);
   const batches = [0, 3, 1, 5].map((i) => {
     const { query, cost } = worstAllowed(FIELDS[i][1]());
     const count = Math.min(OPERATION_LIMITS.batch, Math.floor(COST_LIMITS.request / cost));

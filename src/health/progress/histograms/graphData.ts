@@ -3,11 +3,12 @@ import type { ObservationDateHistogramQueryQuery } from '@api/generated/graphql'
 import {
   bodyFatPercentValueInPreferredUnit,
   breathKetoneValueInPreferredUnit,
+  getTimeZone,
   glucoseValueInPreferredUnit,
   ketoneValueInPreferredUnit,
   valueInPreferredUnit,
 } from '@common/units';
-import { ObservationType } from '../../fhir/vocabulary';
+import { ObservationType, codeForObservationType } from '../../fhir/vocabulary';
 import { MeasurementPreferenceType } from '../../measurementPreferences/MeasurementPreferenceType';
 import { DateRangeOptions } from '../graphs/DateRangeOptions';
 import type { Conversion, GraphPoint } from './graphPoints';
@@ -54,6 +55,15 @@ export function getInterval(range: unknown): HistogramInterval {
   return range === DateRangeOptions.OneWeek || range === DateRangeOptions.OneMonth
     ? 'minute'
     : 'day';
+}
+
+/** What a graph of the measurement asks for over the range: its buckets in the device's time zone. */
+export function histogramVariables(type: ObservationType, range: unknown) {
+  return {
+    coding: codeForObservationType(type) ?? '',
+    timeZone: getTimeZone(),
+    interval: getInterval(range),
+  };
 }
 
 type Histogram = ObservationDateHistogramQueryQuery['observationDateHistogram'];

@@ -3,13 +3,12 @@ import { startOfDay } from 'date-fns';
 import { useObservationDateHistogramQueryQuery } from '@api/generated/graphql';
 import { queryFailure } from '@api/errors/QueryFailed';
 import { getHOCDisplayName, hoistStatics, type Wrapped } from '@common/wrappers';
-import { getTimeZone } from '@common/units';
-import { codeForObservationType, type ObservationType } from '../../fhir/vocabulary';
+import type { ObservationType } from '../../fhir/vocabulary';
 import { useMeasurementPreference } from '../../measurementPreferences/useMeasurementPreference';
 import { DateRangeOptions } from '../graphs/DateRangeOptions';
 import {
   dateHistogramToLineGraphData,
-  getInterval,
+  histogramVariables,
   minimizeGraphDataPoints,
   preferenceKeyFor,
 } from './graphData';
@@ -36,7 +35,6 @@ const initialRange = (startDate: unknown): DateRangeOptions =>
  * `lineGraphData`, in the preferred unit and trimmed to the window.
  */
 export function withObservationDateHistogram(type: ObservationType) {
-  const coding = codeForObservationType(type) ?? '';
   return function wrap<P extends OwnProps & WithLineGraphData, C>(
     Component: C & ComponentType<P>,
   ): Wrapped<P, WithLineGraphData, C> {
@@ -44,9 +42,8 @@ export function withObservationDateHistogram(type: ObservationType) {
     function WrappedWithObservationDateHistogram(props: Omit<P, 'lineGraphData'>) {
       const [preference] = useMeasurementPreference(preferenceKeyFor(type));
       const [dateRange, setDateRange] = useState(() => initialRange(props.startDate));
-      const interval = getInterval(dateRange);
       const query = useObservationDateHistogramQueryQuery({
-        variables: { coding, timeZone: getTimeZone(), interval },
+        variables: histogramVariables(type, dateRange),
         context: { noBatch: true },
       });
       const { data, loading, refetch } = query;

@@ -1,12 +1,5 @@
 import { useRequiredProgressTileDataQuery } from '@api/generated/graphql';
-import { dataCodes } from '../../fhir/toviDataCodes';
-
-/** Fixed for the run: the connections whose presence the Progress screen checks. */
-export const requiredProgressTileDataCodes = {
-  heightCode: dataCodes.height,
-  primaryHealthCode: dataCodes.primaryHealthConcern,
-  wellnessProfessionalCode: dataCodes.wellnessProfessional,
-} as const;
+import { requiredProgressTileDataCodes } from './requiredProgressTileDataCodes';
 
 /** The check always asks the server and keeps its answer out of the cache. */
 export function useRequiredProgressTileData() {

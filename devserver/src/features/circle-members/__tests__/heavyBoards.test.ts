@@ -15,7 +15,13 @@ import { DEMO_ACCOUNT, type PoolUser } from '../../../db';
 import { ACTIVITY_SYSTEM, NUTRITION_CODE, NUTRITION_SYSTEM } from '../../../fhir/codeSystems';
 import { COST_LIMITS, operationCost } from '../../../graphql/cost';
 import { buildExecutableSchema } from '../../../graphql/execute';
-import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../../testing';
+import {
+  TEST_PASSWORD,
+  type TestServer,
+  createUser,
+  startTestServer,
+  timedPost,
+} from '../../../testing';
 import { seedCircle } from '../../circles';
 import { seedFasts } from '../../fasting';
 import { featureCosts } from '../..';
@@ -129,14 +135,7 @@ const headersOf = (as?: PoolUser) => {
 };
 
 async function post(body: unknown, as?: PoolUser) {
-  const headers = await headersOf(as);
-  const started = performance.now();
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json(), ms: performance.now() - started };
+  return timedPost(server.url, await headersOf(as), body);
 }
 
 // The variables the screens send: the local day, the week's local start, the sort keys.

@@ -4,7 +4,7 @@ import { featureCosts } from '../..';
 import { DEMO_ACCOUNT } from '../../../db';
 import { COST_LIMITS, operationCost } from '../../../graphql/cost';
 import { buildExecutableSchema } from '../../../graphql/execute';
-import { type TestServer, startTestServer } from '../../../testing';
+import { type TestServer, startTestServer, timedPost } from '../../../testing';
 import { createCircleStore, seedCircle } from '..';
 import { MAX_WORDS } from '../search';
 
@@ -50,15 +50,7 @@ const costOf = (operation: string, variables: Record<string, unknown>) =>
     user: { userId: DEMO_ACCOUNT.userId } as never,
   });
 
-async function post(body: unknown) {
-  const started = performance.now();
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...auth },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json(), ms: performance.now() - started };
-}
+const post = (body: unknown) => timedPost(server.url, auth, body);
 
 const aliased = (count: number) =>
   `query ($terms: String!, $first: Int) { ${Array.from({ length: count }, (_, i) => `a${i}: searchCircles(terms: $terms, first: $first) { estimatedTotal edges { node { id name description } matchingDescriptionFragments } }`).join(' ')} }`;

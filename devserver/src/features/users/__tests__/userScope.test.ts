@@ -6,7 +6,13 @@ import { seedObservations, seedProcedures } from '../../health';
 import type { ObservationRecord } from '../../health';
 import { COST_LIMITS, type CostScope, type FieldCost, operationCost } from '../../../graphql/cost';
 import { buildExecutableSchema } from '../../../graphql/execute';
-import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../../testing';
+import {
+  TEST_PASSWORD,
+  type TestServer,
+  createUser,
+  startTestServer,
+  timedPost,
+} from '../../../testing';
 
 const schema = buildExecutableSchema([], undefined, featureCosts);
 const ruleOf = (type: string, field: string): FieldCost | undefined =>
@@ -63,13 +69,7 @@ async function post(caller: { username: string }, body: unknown) {
       caller.username,
       await server.authHeaders(caller.username, caller === demo ? undefined : TEST_PASSWORD),
     );
-  const started = performance.now();
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers.get(caller.username) },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json(), ms: performance.now() - started };
+  return timedPost(server.url, headers.get(caller.username)!, body);
 }
 
 /** Every field answering a user or a patient, as `Type.field`. */

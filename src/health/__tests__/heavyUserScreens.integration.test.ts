@@ -1,25 +1,61 @@
-/**
- * Every query the app's screens send, with the variables they send it with (the longest ranges
- * among them), asked by a user who has kept the app for three years, in public circles with
- * others like them: none is refused and each is answered within half a second, alone and in the
- * app's batches.
- */
+import { endOfYear, startOfYear } from 'date-fns';
 import { type DocumentNode, type OperationDefinitionNode, parse, print } from 'graphql';
-import * as generated from '../../../src/api/generated/graphql';
-import { DEMO_ACCOUNT, type PoolUser } from '../db';
-import { NUTRITION_CODE, measures, procedureCodes } from '../fhir/codeSystems';
-import { DEMO_CIRCLES, DEMO_PUBLIC_CIRCLES, DETAIL_CIRCLES, seedCircle } from '../features/circles';
-import { DEMO_DATASET } from '../features/health';
-import { WEIGHT_LOSS_SURVEY_ID } from '../features/questionnaires';
-import { SOCIAL_DEMO } from '../features/social-posts';
-import { type QuestionKey, answerSystems, questionCode } from '../features/terminology';
-import { featureCosts } from '../features';
-import { operationCost } from '../graphql/cost';
-import { buildExecutableSchema } from '../graphql/execute';
-import { DAY, HOUR } from '../store/seedTime';
-import { type TestServer, TEST_PASSWORD, startTestServer } from '../testing';
-import { createHeavyUser, joinCircles } from '../testing/heavyUsers';
+import * as generated from '@api/generated/graphql';
+import {
+  SortType,
+  activeMembersVariables,
+  pointsBoardVariables,
+  totalBoardVariables,
+  weeklyBoardVariables,
+} from '@circles/index';
+import { setAuthUserId } from '@common/auth';
+import { fastingPillarVariables, getTodaysFastHistory, userFastsVariables } from '@fasting/index';
+import { fastHistoryVariables } from '@profile/index';
+import {
+  CODE_SYSTEMS,
+  QUESTION_CODES,
+  ObservationType,
+  WEIGHT_LOSS_SURVEY_ID,
+  beforeNextYear,
+  codeWithSystemForObservationType,
+  dataCodes,
+  toviDataVariables,
+  toviDataset,
+} from '../fhir';
+import { DateRangeOptions, histogramVariables, lastGoalVariables } from '../progress';
+import { checkupDataCodes } from '../progress/checkup/checkupDataCodes';
+import { requiredProgressTileDataCodes } from '../progress/progressScreen/requiredProgressTileDataCodes';
+import { DEMO_ACCOUNT, type PoolUser } from '../../../devserver/src/db';
+import { NUTRITION_CODE, procedureCodes } from '../../../devserver/src/fhir/codeSystems';
+import {
+  DEMO_CIRCLES,
+  DEMO_PUBLIC_CIRCLES,
+  DETAIL_CIRCLES,
+  seedCircle,
+} from '../../../devserver/src/features/circles';
+import { SOCIAL_DEMO } from '../../../devserver/src/features/social-posts';
+import { featureCosts } from '../../../devserver/src/features';
+import { operationCost } from '../../../devserver/src/graphql/cost';
+import { buildExecutableSchema } from '../../../devserver/src/graphql/execute';
+import { DAY, HOUR } from '../../../devserver/src/store/seedTime';
+import {
+  type TestServer,
+  TEST_PASSWORD,
+  startTestServer,
+  timedPost,
+} from '../../../devserver/src/testing';
+import { createHeavyUser, joinCircles } from '../../../devserver/src/testing/heavyUsers';
+import { nodeFetch } from '../../../devserver/src/testing/nodeFetch';
 
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
+  getCalendars: () => [{ uses24hourClock: false, timeZone: 'UTC' }],
+}));
+
+// Every query the app's screens send, with the variables they send it with (the longest ranges
+// among them, built by the screens' own builders where they have one), asked by a user who has
+// kept the app for three years, in public circles with others like them: none is refused and each
+// is answered within half a second, alone and in the app's batches.
 
 // The app's batch link sends up to ten operations a request (BatchHttpLink's default batchMax).
 const BATCH = 10;
@@ -33,57 +69,8 @@ const iso = (ms: number) => new Date(ms).toISOString();
 const day = (ms: number) => iso(ms).slice(0, 10);
 const midnight = (ms: number) => Math.floor(ms / DAY) * DAY;
 const today = midnight(now);
-const nextYear = `${new Date(now).getUTCFullYear() + 1}-01-01`;
 // The week's Monday, as the boards count weeks.
 const weekStart = today - ((new Date(today).getUTCDay() + 6) % 7) * DAY;
-
-const token = (key: keyof typeof measures) => `${measures[key].system}|${measures[key].code}`;
-const QUESTIONS: QuestionKey[] = [
-  'tobacco',
-  'race',
-  'education',
-  'exercisePattern',
-  'primaryHealthConcern',
-  'occupation',
-  'stress',
-  'familyConditions',
-  'diagnosedConditions',
-  'dietaryPattern',
-  'wellnessProfessional',
-];
-const DATA_CODES = {
-  height: token('height'),
-  weight: token('weight'),
-  waistCircumference: token('waistCircumference'),
-  bloodGlucose: token('bloodGlucose'),
-  ketones: token('ketones'),
-  breathKetones: token('breathKetones'),
-  heartRate: token('heartRate'),
-  pef: token('pef'),
-  fev: token('fev'),
-  bloodPressure: token('bloodPressure'),
-  tobacco: token('tobacco'),
-  education: token('education'),
-  exercisePattern: token('exercisePattern'),
-  primaryHealthConcern: token('primaryHealthConcern'),
-  occupation: token('occupation'),
-  familyConditions: token('familyConditions'),
-  diagnosedConditions: token('diagnosedConditions'),
-  stress: token('stress'),
-  dietaryPattern: token('dietaryPattern'),
-  wellnessProfessional: token('wellnessProfessional'),
-};
-// As the personal-data readers build them: each code's token, each question's code and system.
-const TOVI_DATA_CODES: Record<string, string> = {
-  projectCode: DEMO_DATASET,
-  ...Object.fromEntries(Object.entries(DATA_CODES).map(([key, code]) => [`${key}Code`, code])),
-  ...Object.fromEntries(
-    QUESTIONS.flatMap((key) => [
-      [`${key}QuestionCode`, questionCode(key)],
-      [`${key}System`, answerSystems[key]],
-    ]),
-  ),
-};
 
 let server: TestServer;
 let heavy: PoolUser;
@@ -107,6 +94,7 @@ beforeAll(async () => {
     ...others.map((o) => ({ userId: o.userId, role: 'member' as const })),
   ]);
   auth = await server.authHeaders(heavy.username, TEST_PASSWORD);
+  setAuthUserId(heavy.userId);
 }, 60_000);
 afterAll(() => server.close());
 
@@ -115,10 +103,9 @@ function screenVariables(name: string): Record<string, unknown>[] {
   const me = heavy.userId;
   const circleId = DEMO_PUBLIC_CIRCLES[0].id;
   const posts = SOCIAL_DEMO.circle.id;
-  const yearWindow = 366 * 86_400 + 26 * 3600;
   const table: Record<string, Record<string, unknown> | Record<string, unknown>[]> = {
     AboutCircle: { id: circleId },
-    ActiveCircleDetails: { circleId, date: day(today), sort: 'aqp', activeUsersOnly: true },
+    ActiveCircleDetails: activeMembersVariables(circleId),
     ActiveFastingCircleDetails: { circleId, activeFastersOnly: true },
     AnnouncementsPostV2: {
       date: iso(today),
@@ -133,27 +120,7 @@ function screenVariables(name: string): Record<string, unknown>[] {
     },
     CachedCirclesQuery: { userId: me },
     CanUserJoinCircle: { circleId: DETAIL_CIRCLES.paid.id },
-    CheckupData: {
-      ...Object.fromEntries(
-        [
-          'height',
-          'tobacco',
-          'education',
-          'occupation',
-          'stress',
-          'familyConditions',
-          'diagnosedConditions',
-          'primaryHealthConcern',
-          'wellnessProfessional',
-          'weight',
-          'heartRate',
-          'bloodPressure',
-          'exercisePattern',
-          'dietaryPattern',
-        ].map((key) => [`${key}Code`, DATA_CODES[key as keyof typeof DATA_CODES]]),
-      ),
-      date: `lt${nextYear}`,
-    },
+    CheckupData: { ...checkupDataCodes, date: beforeNextYear() },
     CheckupStatsQuery: { userId: me, currentDate: day(today) },
     CircleDetailsDiscussionsPostsV2: {
       date: iso(today),
@@ -171,12 +138,12 @@ function screenVariables(name: string): Record<string, unknown>[] {
     CurentAndLastFastSinceDate: { userId: me, since: iso(today) },
     CurrentUser: { userId: me, date: iso(today), includeToviPoints: true },
     // Today's eating window: the fasts of yesterday and today.
-    EatingWindowUserFastsQuery: { user: me, from: iso(today - DAY), until: iso(today + DAY - 1) },
+    EatingWindowUserFastsQuery: getTodaysFastHistory(),
     EditFast: { fastId: 'heavy-fast-1', userId: me },
     EditProfileScreenUserQuery: { userId: me },
     EditProfileUserCircles: { userId: me },
     // The profile's fast statistics: every fast since 1970.
-    FastHistoryQuery: { user: me, since: '1970-01-01T00:00:00.000Z' },
+    FastHistoryQuery: fastHistoryVariables(me),
     // The longest fast the form takes.
     FastValidationWindow: {
       user: me,
@@ -186,12 +153,7 @@ function screenVariables(name: string): Record<string, unknown>[] {
     },
     FastingCircleQuery: { circleId, activeFastersOnly: false },
     // Four months of weeks.
-    FastingPillarFastsQuery: {
-      user: me,
-      from: iso(weekStart - 17 * 7 * DAY),
-      until: iso(weekStart + 7 * DAY - 1),
-      windowSize: 7 * 86_400,
-    },
+    FastingPillarFastsQuery: fastingPillarVariables(),
     FetchMoreReplies: {
       id: SOCIAL_DEMO.posts.ownersWalk,
       date: iso(today),
@@ -199,10 +161,10 @@ function screenVariables(name: string): Record<string, unknown>[] {
       includeAttachmentsV2: true,
     },
     GetFastingTypesArticleQuery: { id: 'edu-fasting-plans' },
-    GetLastGoalByTypeQuery: { measure: DATA_CODES.weight, startDate: [`lt${nextYear}`] },
+    GetLastGoalByTypeQuery: lastGoalVariables(dataCodes.weight),
     GetObjectivesStatsForUserQuery: { userId: me },
-    GetObservationByTag: { code: DATA_CODES.weight, tag: 'x' },
-    GetObservationConnectionsByTypeQuery: { type: DATA_CODES.height },
+    GetObservationByTag: { code: dataCodes.weight, tag: 'x' },
+    GetObservationConnectionsByTypeQuery: { type: dataCodes.height },
     // A pillar's four weeks of nutrition.
     GetObservationsRangeQuery: {
       dates: [`ge${iso(weekStart - 3 * 7 * DAY)}`, `lt${iso(weekStart + 7 * DAY)}`],
@@ -211,7 +173,7 @@ function screenVariables(name: string): Record<string, unknown>[] {
     },
     GetPatientGenderQuery: { userId: me },
     GetPrivateCircleQuery: { id: ownCircle },
-    GetPatientIdQuery: { dataset: DEMO_DATASET },
+    GetPatientIdQuery: { dataset: toviDataset },
     GetProcedureDateRangeQuery: { id: 'heavy-activity-1' },
     GetProcedureOnDateQuery: { date: day(today), code: procedureCodes.activity },
     // A pillar's four weeks of activity.
@@ -224,11 +186,14 @@ function screenVariables(name: string): Record<string, unknown>[] {
     GetRollingAverageToviPointsForUserQuery: { userId: me, date: iso(today - 1) },
     // The measurement histories, and the ketones of the running fast.
     GetSortedByDateObservationConnectionsByTypeQuery: [
-      ...HISTORIES.map((key) => ({ type: token(key), date: `lt${nextYear}` })),
-      { type: token('ketones'), date: `ge${iso(today - DAY)}` },
+      ...HISTORIES.map((type) => ({
+        type: codeWithSystemForObservationType(type),
+        date: beforeNextYear(),
+      })),
+      { type: dataCodes.ketones, date: `ge${iso(today - DAY)}` },
     ],
     GetSortedByDateQuestionnaireResponsesById: {
-      date: `lt${nextYear}`,
+      date: beforeNextYear(),
       surveyId: WEIGHT_LOSS_SURVEY_ID,
     },
     GetSurveyAttachmentDownloadUrl: { inputs: [] },
@@ -256,13 +221,11 @@ function screenVariables(name: string): Record<string, unknown>[] {
     MyCirclesQuery: { userId: me },
     NotificationsCountQuery: {},
     NotificationsListQuery: { first: 10, after: null },
-    // Each graph of the Progress screen; its longer ranges ask for days, the shorter for minutes.
-    ObservationDateHistogramQuery: GRAPHS.flatMap((key) =>
-      ['day', 'minute'].map((interval) => ({
-        coding: measures[key].code,
-        timeZone: 'UTC',
-        interval,
-      })),
+    // Each graph of the Progress screen over each of its ranges.
+    ObservationDateHistogramQuery: GRAPHS.flatMap((type) =>
+      [DateRangeOptions.OneWeek, DateRangeOptions.SixMonth].map((range) =>
+        histogramVariables(type, range),
+      ),
     ),
     PostDetailsParentAuthor: { id: SOCIAL_DEMO.posts.ownersWalk },
     PostDetailsPost: {
@@ -283,20 +246,16 @@ function screenVariables(name: string): Record<string, unknown>[] {
       includeToviPoints: true,
     },
     RecentEducationContent: { first: 12, after: null },
-    RequiredProgressTileData: {
-      heightCode: DATA_CODES.height,
-      primaryHealthCode: DATA_CODES.primaryHealthConcern,
-      wellnessProfessionalCode: DATA_CODES.wellnessProfessional,
-    },
+    RequiredProgressTileData: requiredProgressTileDataCodes,
     RestrictedListCodes: {
-      projectCode: DEMO_DATASET,
-      questionCode: questionCode('diagnosedConditions'),
-      system: answerSystems.diagnosedConditions,
+      projectCode: toviDataset,
+      questionCode: QUESTION_CODES.diagnosedConditions,
+      system: CODE_SYSTEMS.diagnosedConditions.system,
     },
     SearchCircles: { terms: 'fasting walkers', first: 15, after: null },
     SearchCirclesNew: { terms: 'fasting walkers', first: 15, after: null },
     SearchCodingsQuery: {
-      project: DEMO_DATASET,
+      project: toviDataset,
       code: procedureCodes.activity,
       relationship: 'SPECIALIZES',
       sort: 'display',
@@ -304,17 +263,14 @@ function screenVariables(name: string): Record<string, unknown>[] {
     SelectUserCircles: { userId: me },
     SettingsUsersConnectedAccounts: { userId: me },
     TalvoraCoupons: { includeWellness: true },
-    TotalToviPointsCircleQuery: { circleId, date: iso(today) },
-    ToviData: { ...TOVI_DATA_CODES, userId: me, date: `lt${nextYear}` },
-    ToviPointsCircleQuery: { circleId, date: day(today), sort: 'aqp', activeUsersOnly: false },
+    TotalToviPointsCircleQuery: totalBoardVariables(circleId),
+    ToviData: toviDataVariables(),
+    ToviPointsCircleQuery: [SortType.Daily, SortType.Average].map((sort) =>
+      pointsBoardVariables(circleId, sort, new Date(now)),
+    ),
     UserCircles: { userId: me },
     // The calendar year's history, in one window.
-    UserFastsQuery: {
-      user: me,
-      from: `${new Date(now).getUTCFullYear()}-01-01T00:00:00.000Z`,
-      until: `${new Date(now).getUTCFullYear()}-12-31T23:59:59.999Z`,
-      windowSize: yearWindow,
-    },
+    UserFastsQuery: userFastsVariables(me, startOfYear(now), endOfYear(now)),
     UserMoodV2: { userId: me },
     UserOrganizationsQuery: { userId: me },
     UserPublicCircles: { userId: me, first: 5 },
@@ -322,26 +278,26 @@ function screenVariables(name: string): Record<string, unknown>[] {
     UserResidenceQuery: { userId: me },
     UserSharedUI: { userId: me },
     UsersConnectedAccounts: { userId: me },
-    WeeklyToviPointsCircleQuery: { circleId, date: iso(weekStart), currentDate: day(today) },
+    WeeklyToviPointsCircleQuery: weeklyBoardVariables(circleId, new Date(now)),
   };
   const variables = table[name] ?? {};
   return Array.isArray(variables) ? variables : [variables];
 }
 const GRAPHS = [
-  'weight',
-  'waistCircumference',
-  'bloodGlucose',
-  'ketones',
-  'breathKetones',
-  'bodyFatPercent',
-] as const;
+  ObservationType.Weight,
+  ObservationType.WaistCircumference,
+  ObservationType.BloodGlucose,
+  ObservationType.Ketones,
+  ObservationType.BreathKetones,
+  ObservationType.BodyFatPercent,
+];
 const HISTORIES = [
-  'weight',
-  'heartRate',
-  'bloodGlucose',
-  'waistCircumference',
-  'bloodPressure',
-] as const;
+  ObservationType.Weight,
+  ObservationType.HeartRate,
+  ObservationType.BloodGlucose,
+  ObservationType.WaistCircumference,
+  ObservationType.BloodPressure,
+];
 
 type Sent = { name: string; query: string; variables: Record<string, unknown> };
 
@@ -363,15 +319,8 @@ function screenQueries(): Sent[] {
 
 type Answer = { data?: unknown; errors?: { message: string; extensions?: { code?: string } }[] };
 
-async function post(body: unknown): Promise<{ status: number; body: unknown; ms: number }> {
-  const started = performance.now();
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...auth },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json(), ms: performance.now() - started };
-}
+// Jest's React Native set-up replaces fetch; the devserver is reached through Node's HTTP stack.
+const post = (body: unknown) => timedPost(server.url, auth, body, nodeFetch);
 
 /** What went wrong with one operation's answer, if anything. */
 function faultOf(answer: Answer, ms: number): string | null {
@@ -380,7 +329,6 @@ function faultOf(answer: Answer, ms: number): string | null {
   if (ms >= ANSWER_MS) return `answered in ${Math.round(ms)} ms`;
   return null;
 }
-
 
 test('each screen query is answered alone, none refused, each within half a second', async () => {
   const queries = screenQueries();
