@@ -247,3 +247,66 @@ test('a video the browser cannot play keeps its still and says so', async () => 
   await expectNoAxeViolations(page);
   await context.close();
 }, 120000);
+
+test('a video touched before its first bytes arrive plays once they come, and plays again from its end', async () => {
+  const context = await env.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  // The video's bytes are held until the player has asked for them, as on a slow first load.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route('**/social-posts/videos/**', async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  await openSignedInAsDemo(page, env.devserver);
+  await openSocialCircle(page);
+  const video = 'A short video of my morning routine.';
+  const videoPost = page
+    .getByTestId('circle-details-list')
+    .first()
+    .locator('[data-testid^="post-p"]')
+    .filter({ hasText: video })
+    .first();
+  await videoPost.waitFor({ timeout: 20000 });
+  await videoPost.getByTestId('attachment-busy').waitFor({ state: 'detached', timeout: 20000 });
+  const thumbnail = videoPost.getByTestId('video-thumbnail');
+  await waitUntil(async () => (await drawnHeight(thumbnail)) > 150, {
+    message: "the video's thumbnail in the feed",
+  });
+  await videoPost.scrollIntoViewIfNeeded();
+  const box = await thumbnail.boundingBox();
+  if (!box) throw new Error('The thumbnail is not drawn.');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+  const player = videoPost.locator('video');
+  await waitUntil(
+    async () => asked > 0 && (await player.evaluate((v: HTMLVideoElement) => v.readyState === 0)),
+    { message: 'the player waiting for its first bytes' },
+  );
+  release();
+  // That one touch plays it: no control was shown or pressed.
+  await waitUntil(
+    () => player.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3),
+    { message: 'the video playing once its bytes came' },
+  );
+  expect(await videoPost.getByLabel('Video controls').count()).toBe(0);
+
+  // Three seconds on, it rests at its start with Play, which plays it again.
+  const play = videoPost.getByRole('button', { name: 'Play', exact: true });
+  await play.waitFor();
+  await expect(player.evaluate((v: HTMLVideoElement) => v.paused && v.currentTime)).resolves.toBe(
+    0,
+  );
+  await play.click();
+  await waitUntil(
+    () => player.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3),
+    { message: 'the video playing again' },
+  );
+  await context.close();
+}, 120000);
