@@ -159,6 +159,42 @@ test('a PDF post opens its document titled by its file name; Done closes it', as
   await context.close();
 }, 120000);
 
+/** The share of pixels that differ plainly between two screenshots of the same size. */
+const changedShare = (page: Page, a: Buffer, b: Buffer) =>
+  // No async function nor destructuring in the page: the test's transform would leave its
+  // helpers behind.
+  page.evaluate(
+    (shots) => {
+      const pixelsOf = (data: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        return image.decode().then(() => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height).data;
+        });
+      };
+      return Promise.all([pixelsOf(shots.first), pixelsOf(shots.second)]).then((pair) => {
+        const one = pair[0];
+        const two = pair[1];
+        if (one.length !== two.length) throw new Error('The screenshots differ in size.');
+        let changed = 0;
+        for (let at = 0; at < one.length; at += 4) {
+          let apart = 0;
+          for (let channel = 0; channel < 3; channel += 1) {
+            apart += Math.abs(one[at + channel]! - two[at + channel]!);
+          }
+          if (apart > 30) changed += 1;
+        }
+        return changed / (one.length / 4);
+      });
+    },
+    { first: a.toString('base64'), second: b.toString('base64') },
+  );
+
 /** The height the locator's element is drawn at, 0 when it is not drawn. */
 const drawnHeight = async (target: Locator) => (await target.boundingBox())?.height ?? 0;
 
@@ -290,18 +326,31 @@ test('a video touched before its first bytes arrive plays once they come, and pl
     { message: 'the player waiting for its first bytes' },
   );
   release();
-  // That one touch plays it: no control was shown or pressed.
-  await waitUntil(
-    () => player.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3),
-    { message: 'the video playing once its bytes came' },
-  );
+  // That one touch plays it: no control was shown or pressed, and what is drawn moves on.
+  const playedTime = () => player.evaluate((v: HTMLVideoElement) => (v.paused ? 0 : v.currentTime));
+  await waitUntil(async () => (await playedTime()) > 0.3, {
+    message: 'the video playing once its bytes came',
+  });
+  const first = await player.screenshot();
+  const shotAt = await playedTime();
+  await waitUntil(async () => (await playedTime()) >= shotAt + 1, {
+    message: 'the video a second further on',
+  });
+  const second = await player.screenshot();
+  // The sky brightens behind a rising sun, a second hand and a count: most of it moves.
+  expect(await changedShare(page, first, second)).toBeGreaterThan(0.1);
   expect(await videoPost.getByLabel('Video controls').count()).toBe(0);
+  // Its length is known from its first bytes, not only once it has played to its end.
+  await expect(player.evaluate((v: HTMLVideoElement) => v.duration)).resolves.toBeCloseTo(8, 0);
 
-  // Three seconds on, it rests at its start with Play, which plays it again.
+  // Eight seconds on, it rests at its start with Play and its length, and Play plays it again.
   const play = videoPost.getByRole('button', { name: 'Play', exact: true });
-  await play.waitFor();
+  await play.waitFor({ timeout: 20000 });
   await expect(player.evaluate((v: HTMLVideoElement) => v.paused && v.currentTime)).resolves.toBe(
     0,
+  );
+  await expect(videoPost.getByLabel('Video controls').innerText()).resolves.toMatch(
+    /00:00\s+00:07/,
   );
   await play.click();
   await waitUntil(
