@@ -159,6 +159,42 @@ test('a PDF post opens its document titled by its file name; Done closes it', as
   await context.close();
 }, 120000);
 
+/** The share of pixels that differ plainly between two screenshots of the same size. */
+const changedShare = (page: Page, a: Buffer, b: Buffer) =>
+  // No async function nor destructuring in the page: the test's transform would leave its
+  // helpers behind.
+  page.evaluate(
+    (shots) => {
+      const pixelsOf = (data: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        return image.decode().then(() => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height).data;
+        });
+      };
+      return Promise.all([pixelsOf(shots.first), pixelsOf(shots.second)]).then((pair) => {
+        const one = pair[0];
+        const two = pair[1];
+        if (one.length !== two.length) throw new Error('The screenshots differ in size.');
+        let changed = 0;
+        for (let at = 0; at < one.length; at += 4) {
+          let apart = 0;
+          for (let channel = 0; channel < 3; channel += 1) {
+            apart += Math.abs(one[at + channel]! - two[at + channel]!);
+          }
+          if (apart > 30) changed += 1;
+        }
+        return changed / (one.length / 4);
+      });
+    },
+    { first: a.toString('base64'), second: b.toString('base64') },
+  );
+
 /** The height the locator's element is drawn at, 0 when it is not drawn. */
 const drawnHeight = async (target: Locator) => (await target.boundingBox())?.height ?? 0;
 
@@ -245,5 +281,81 @@ test('a video the browser cannot play keeps its still and says so', async () => 
   await inPost.getByRole('button', { name: 'Video player' }).click();
   expect(await inPost.getByLabel('Video controls').count()).toBe(0);
   await expectNoAxeViolations(page);
+  await context.close();
+}, 120000);
+
+test('a video touched before its first bytes arrive plays once they come, and plays again from its end', async () => {
+  const context = await env.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  // The video's bytes are held until the player has asked for them, as on a slow first load.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route('**/social-posts/videos/**', async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  await openSignedInAsDemo(page, env.devserver);
+  await openSocialCircle(page);
+  const video = 'A short video of my morning routine.';
+  const videoPost = page
+    .getByTestId('circle-details-list')
+    .first()
+    .locator('[data-testid^="post-p"]')
+    .filter({ hasText: video })
+    .first();
+  await videoPost.waitFor({ timeout: 20000 });
+  await videoPost.getByTestId('attachment-busy').waitFor({ state: 'detached', timeout: 20000 });
+  const thumbnail = videoPost.getByTestId('video-thumbnail');
+  await waitUntil(async () => (await drawnHeight(thumbnail)) > 150, {
+    message: "the video's thumbnail in the feed",
+  });
+  await videoPost.scrollIntoViewIfNeeded();
+  const box = await thumbnail.boundingBox();
+  if (!box) throw new Error('The thumbnail is not drawn.');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+  const player = videoPost.locator('video');
+  await waitUntil(
+    async () => asked > 0 && (await player.evaluate((v: HTMLVideoElement) => v.readyState === 0)),
+    { message: 'the player waiting for its first bytes' },
+  );
+  release();
+  // That one touch plays it: no control was shown or pressed, and what is drawn moves on.
+  const playedTime = () => player.evaluate((v: HTMLVideoElement) => (v.paused ? 0 : v.currentTime));
+  await waitUntil(async () => (await playedTime()) > 0.3, {
+    message: 'the video playing once its bytes came',
+  });
+  const first = await player.screenshot();
+  const shotAt = await playedTime();
+  await waitUntil(async () => (await playedTime()) >= shotAt + 1, {
+    message: 'the video a second further on',
+  });
+  const second = await player.screenshot();
+  // The sky brightens behind a rising sun, a second hand and a count: most of it moves.
+  expect(await changedShare(page, first, second)).toBeGreaterThan(0.1);
+  expect(await videoPost.getByLabel('Video controls').count()).toBe(0);
+  // Its length is known from its first bytes, not only once it has played to its end.
+  await expect(player.evaluate((v: HTMLVideoElement) => v.duration)).resolves.toBeCloseTo(8, 0);
+
+  // Eight seconds on, it rests at its start with Play and its length, and Play plays it again.
+  const play = videoPost.getByRole('button', { name: 'Play', exact: true });
+  await play.waitFor({ timeout: 20000 });
+  await expect(player.evaluate((v: HTMLVideoElement) => v.paused && v.currentTime)).resolves.toBe(
+    0,
+  );
+  await expect(videoPost.getByLabel('Video controls').innerText()).resolves.toMatch(
+    /00:00\s+00:07/,
+  );
+  await play.click();
+  await waitUntil(
+    () => player.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3),
+    { message: 'the video playing again' },
+  );
   await context.close();
 }, 120000);

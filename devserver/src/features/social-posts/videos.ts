@@ -3,7 +3,10 @@ import path from 'node:path';
 
 export const POST_VIDEO_PATH = '/social-posts/videos/';
 
-/** The seeded posts' videos, kept in the repository: three seconds of VP8 in WebM. */
+/**
+ * The seeded posts' videos, kept in the repository: eight seconds of VP8 in WebM, recorded by
+ * scripts/media/seedVideo.ts.
+ */
 const POST_VIDEOS: Record<string, string> = {
   'morning-routine.webm': path.resolve(__dirname, 'media/morning-routine.webm'),
 };

@@ -434,6 +434,15 @@ it('serves the seeded video as WebM, whole or by byte range', async () => {
   expect(part.status).toBe(206);
   expect(part.headers.get('content-range')).toBe(`bytes 4-9/${bytes.length}`);
   expect(Buffer.from(await part.arrayBuffer())).toEqual(bytes.subarray(4, 10));
+  // Its index lies at its end, which a player reads with an open range before it seeks.
+  const tail = await fetch(`${server.url}${video?.url}`, {
+    headers: { range: `bytes=${bytes.length - 100}-` },
+  });
+  expect(tail.status).toBe(206);
+  expect(tail.headers.get('content-range')).toBe(
+    `bytes ${bytes.length - 100}-${bytes.length - 1}/${bytes.length}`,
+  );
+  expect(Buffer.from(await tail.arrayBuffer())).toEqual(bytes.subarray(bytes.length - 100));
   expect((await fetch(`${server.url}/social-posts/videos/nope.webm`)).status).toBe(404);
 });
 
