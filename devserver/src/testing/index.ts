@@ -11,3 +11,4 @@ export {
   storedResources,
   vitalSignIn,
 } from './storedResources';
+export { SEARCH_WORDS } from './searchWords';

@@ -11,6 +11,7 @@ import {
   createUser,
   startTestServer,
   timedPost,
+  SEARCH_WORDS,
 } from '../../testing';
 import { COST_LIMITS, operationCost } from '../cost';
 import { buildExecutableSchema } from '../execute';
@@ -20,18 +21,6 @@ import { OPERATION_LIMITS } from '../limits';
 const FASTS = 10_000;
 const READINGS = 1_200;
 const MINUTE = 60_000;
-const SEARCHED = [
-  'fasting',
-  'morning',
-  'walkers',
-  'kitchen',
-  'strength',
-  'sleep',
-  'plant',
-  'keto',
-  'water',
-  'evening',
-];
 const now = Date.now();
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -81,7 +70,7 @@ beforeAll(async () => {
         id: `calibration-circle-${i}`,
         name: `Circle ${i}`,
         isPublic: true,
-        description: `We share ${SEARCHED[i % SEARCHED.length]} tips and plans. `
+        description: `We share ${SEARCH_WORDS[i % SEARCH_WORDS.length]} tips and plans. `
           .repeat(20)
           .slice(0, 500),
       },
@@ -196,7 +185,7 @@ const FIELDS: [string, () => string][] = [
   [
     'a circle search of ten words, its largest page',
     () =>
-      `searchCircles(terms: "${SEARCHED.join(' ')}", first: 50) { estimatedTotal edges { node { id name description } matchingDescriptionFragments } }`,
+      `searchCircles(terms: "${SEARCH_WORDS.join(' ')}", first: 50) { estimatedTotal edges { node { id name description } matchingDescriptionFragments } }`,
   ],
   [
     "a day's points",

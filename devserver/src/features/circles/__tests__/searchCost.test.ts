@@ -4,28 +4,16 @@ import { featureCosts } from '../..';
 import { DEMO_ACCOUNT } from '../../../db';
 import { COST_LIMITS, operationCost } from '../../../graphql/cost';
 import { buildExecutableSchema } from '../../../graphql/execute';
-import { type TestServer, startTestServer, timedPost } from '../../../testing';
+import { SEARCH_WORDS, type TestServer, startTestServer, timedPost } from '../../../testing';
 import { createCircleStore, seedCircle } from '..';
 import { MAX_WORDS } from '../search';
 
 const schema = buildExecutableSchema([], undefined, featureCosts);
-const WORDS = [
-  'fasting',
-  'morning',
-  'walkers',
-  'kitchen',
-  'strength',
-  'sleep',
-  'plant',
-  'keto',
-  'water',
-  'evening',
-];
 // Sentences of the longest description, each holding some of the words.
 const description = (i: number) => {
   let text = '';
   for (let s = 0; text.length < 480; s += 1)
-    text += `We share ${WORDS[(i + s) % WORDS.length]} tips and a ${WORDS[(i + 3 * s) % WORDS.length]} plan. `;
+    text += `We share ${SEARCH_WORDS[(i + s) % SEARCH_WORDS.length]} tips and a ${SEARCH_WORDS[(i + 3 * s) % SEARCH_WORDS.length]} plan. `;
   return text.slice(0, 500);
 };
 
@@ -60,9 +48,9 @@ const BUDGET_MS_PER_UNIT = 0.01;
 const REQUEST_MS = 100;
 
 test.each([
-  ['the words of most circles', WORDS.join(' ')],
+  ['the words of most circles', SEARCH_WORDS.join(' ')],
   ['one word of every circle', 'plan'],
-  ['words no circle holds', WORDS.map((word) => `${word}zz`).join(' ')],
+  ['words no circle holds', SEARCH_WORDS.map((word) => `${word}zz`).join(' ')],
 ])(
   'the most searches an operation may hold, of %s, answer within their cost',
   async (_name, terms) => {
@@ -79,7 +67,7 @@ test.each([
 test('a search costs the circles it scans and the words it looks for', () => {
   const search = (terms: string, first = 15) => costOf(query, { terms, first });
   const oneWord = search('fasting');
-  expect(search(WORDS.join(' '))).toBeGreaterThan(oneWord);
+  expect(search(SEARCH_WORDS.join(' '))).toBeGreaterThan(oneWord);
   expect(search('fasting', 50)).toBeGreaterThan(oneWord);
   seedCircle(server.ctx.db, { id: 'one-more', name: 'One more', isPublic: true }, []);
   try {
@@ -102,7 +90,7 @@ test(`terms of more than ${MAX_WORDS} words are refused by name, before any circ
     // A word said twice is one word.
     const again = await post({
       query,
-      variables: { terms: `${WORDS.join(' ')} ${WORDS.join(' ')}`, first: 15 },
+      variables: { terms: `${SEARCH_WORDS.join(' ')} ${SEARCH_WORDS.join(' ')}`, first: 15 },
     });
     expect(again.body.errors).toBeUndefined();
   } finally {
@@ -115,7 +103,7 @@ test('four batches of twenty operations of fifty counts are refused slot by slot
   const counts = `query ($terms: String!) { ${Array.from({ length: 50 }, (_, i) => `a${i}: searchCircles(terms: $terms) { estimatedTotal }`).join(' ')} }`;
   const batch = Array.from({ length: 20 }, () => ({
     query: counts,
-    variables: { terms: WORDS.join(' ') },
+    variables: { terms: SEARCH_WORDS.join(' ') },
   }));
   await post({ query: '{ serviceStatus }' });
   const inFlight = [0, 1, 2, 3].map(() => post(batch));
