@@ -4,6 +4,7 @@ import { progressPicture } from '../devserver/src/features/questionnaires/seed';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { decodedPng } from './support/pixels';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 import { waitUntil } from './support/waitUntil';
 
@@ -160,40 +161,18 @@ test('a PDF post opens its document titled by its file name; Done closes it', as
 }, 120000);
 
 /** The share of pixels that differ plainly between two screenshots of the same size. */
-const changedShare = (page: Page, a: Buffer, b: Buffer) =>
-  // No async function nor destructuring in the page: the test's transform would leave its
-  // helpers behind.
-  page.evaluate(
-    (shots) => {
-      const pixelsOf = (data: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${data}`;
-        return image.decode().then(() => {
-          const canvas = document.createElement('canvas');
-          canvas.width = image.width;
-          canvas.height = image.height;
-          const context = canvas.getContext('2d')!;
-          context.drawImage(image, 0, 0);
-          return context.getImageData(0, 0, image.width, image.height).data;
-        });
-      };
-      return Promise.all([pixelsOf(shots.first), pixelsOf(shots.second)]).then((pair) => {
-        const one = pair[0];
-        const two = pair[1];
-        if (one.length !== two.length) throw new Error('The screenshots differ in size.');
-        let changed = 0;
-        for (let at = 0; at < one.length; at += 4) {
-          let apart = 0;
-          for (let channel = 0; channel < 3; channel += 1) {
-            apart += Math.abs(one[at + channel]! - two[at + channel]!);
-          }
-          if (apart > 30) changed += 1;
-        }
-        return changed / (one.length / 4);
-      });
-    },
-    { first: a.toString('base64'), second: b.toString('base64') },
-  );
+async function changedShare(page: Page, a: Buffer, b: Buffer) {
+  const [one, two] = [(await decodedPng(page, a)).data, (await decodedPng(page, b)).data];
+  if (one.length !== two.length) throw new Error('The screenshots differ in size.');
+  let changed = 0;
+  for (let at = 0; at < one.length; at += 4) {
+    let apart = 0;
+    for (let channel = 0; channel < 3; channel += 1)
+      apart += Math.abs(one[at + channel]! - two[at + channel]!);
+    if (apart > 30) changed += 1;
+  }
+  return changed / (one.length / 4);
+}
 
 /** The height the locator's element is drawn at, 0 when it is not drawn. */
 const drawnHeight = async (target: Locator) => (await target.boundingBox())?.height ?? 0;

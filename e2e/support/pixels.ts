@@ -5,10 +5,13 @@ export type Region = { x: number; y: number; width: number; height: number };
 /** The colours of a region of the page as drawn: rows of [red, green, blue] from a screenshot. */
 export type Pixels = { width: number; height: number; at: (x: number, y: number) => number[] };
 
-export async function pixelsIn(page: Page, region: Region): Promise<Pixels> {
-  const png = await page.screenshot({ clip: region, scale: 'css', animations: 'disabled' });
+/** A screenshot's pixels, decoded by the page: its size and its red, green, blue, alpha bytes. */
+export function decodedPng(
+  page: Page,
+  png: Buffer,
+): Promise<{ width: number; height: number; data: number[] }> {
   // No async function in the page: the test's transform would leave its helpers behind.
-  const { width, height, data } = await page.evaluate((source) => {
+  return page.evaluate((source) => {
     const image = new Image();
     image.src = `data:image/png;base64,${source}`;
     return image.decode().then(() => {
@@ -21,6 +24,11 @@ export async function pixelsIn(page: Page, region: Region): Promise<Pixels> {
       return { width: found.width, height: found.height, data: Array.from(found.data) };
     });
   }, png.toString('base64'));
+}
+
+export async function pixelsIn(page: Page, region: Region): Promise<Pixels> {
+  const png = await page.screenshot({ clip: region, scale: 'css', animations: 'disabled' });
+  const { width, height, data } = await decodedPng(page, png);
   return {
     width,
     height,
