@@ -240,8 +240,7 @@ export function operationCost(
         // A rule that reads the data answers anew each time.
         if (isRuled && data) readsVariables = true;
         const key =
-          isRuled &&
-          `${type.name}.${field.name}(${argumentsKey(selection)})${JSON.stringify(scope)}`;
+          isRuled && `${type.name}.${field.name}(${argumentsKey(selection)})${scopeKey(scope)}`;
         let figures = key ? ruled.get(key) : undefined;
         if (!figures) {
           figures = {
@@ -268,7 +267,8 @@ export function operationCost(
           flat: 0,
           weight,
         };
-        charge(own + listEntries(args), weight);
+        const entriesOfArgs = listEntries(args);
+        charge(own + entriesOfArgs, weight);
         const below = selection.selectionSet
           ? costOf(
               selection.selectionSet,
@@ -280,8 +280,8 @@ export function operationCost(
           : 0;
         if (entries !== undefined && listed) {
           listed.flat += entries * below;
-          total += own + listEntries(args);
-        } else total += own + listEntries(args) + times * below + (lists?.flat ?? 0);
+          total += own + entriesOfArgs;
+        } else total += own + entriesOfArgs + times * below + (lists?.flat ?? 0);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const condition = selection.typeCondition
           ? schema.getType(selection.typeCondition.name.value)
@@ -324,10 +324,22 @@ export function operationCost(
 }
 
 /** A field's arguments as written: with the operation's variables, the same text is the same values. */
-const argumentsKey = (node: FieldNode) =>
-  (node.arguments ?? [])
-    .map((argument) => `${argument.name.value}:${print(argument.value)}`)
-    .join(',');
+function argumentsKey(node: FieldNode): string {
+  let key = argumentsKeys.get(node);
+  if (key === undefined) {
+    key = (node.arguments ?? [])
+      .map((argument) => `${argument.name.value}:${print(argument.value)}`)
+      .join(',');
+    argumentsKeys.set(node, key);
+  }
+  return key;
+}
+const part = (id: string | undefined) => (id === undefined ? '-' : `${id.length}:${id}`);
+/** A scope as text, told apart however its ids read. */
+const scopeKey = (scope: CostScope) => `${part(scope.owner)}/${part(scope.circle)}`;
+
+// Parsed documents are cached, so a field's node is met again by every run of its operation.
+const argumentsKeys = new WeakMap<FieldNode, string>();
 
 // By schema and operation node: parsed documents are cached, so the same text is the same node.
 const fixedCosts = new WeakMap<GraphQLSchema, WeakMap<OperationDefinitionNode, number>>();
