@@ -1,7 +1,7 @@
 /**
  * The devserver of the load run, in a process of its own so that its memory and event loop are
  * its own: 200 users in four public circles of 20 posts each, their access tokens issued at once
- * (no sign-in), then memory figures whenever the parent asks for them.
+ * (no sign-in), no web app served, then memory figures whenever the parent asks for them.
  */
 import type { Server } from 'node:http';
 import v8 from 'node:v8';
@@ -27,7 +27,9 @@ async function main() {
   const users = Number(process.env.LOAD_USERS ?? 200);
   const config = configFromEnv({ ...process.env, DEVSERVER_DEV: '1', DEVSERVER_QUIET: '1' });
   const db = seededDb();
-  const { app, ctx } = createApp({ ...config, port: 0, log: false }, db);
+  // The run asks for no page, and precompressing a web build that happens to lie in the checkout
+  // would take the server's first seconds and its memory figures with it.
+  const { app, ctx } = createApp({ ...config, staticDir: null, port: 0, log: false }, db);
   const circles = db.repo(createCircleStore);
   const posts = db.repo(createPostStore);
   const circleIds: string[] = [];
