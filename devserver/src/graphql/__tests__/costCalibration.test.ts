@@ -28,6 +28,8 @@ let server: TestServer;
 let auth: Record<string, string>;
 let heavy: { userId: string };
 let pointsUser: { userId: string };
+let light: { userId: string };
+let lightAuth: Record<string, string>;
 const schema = buildExecutableSchema([], undefined, featureCosts);
 
 beforeAll(async () => {
@@ -77,6 +79,9 @@ beforeAll(async () => {
       [],
     );
   auth = await server.authHeaders(user.username, TEST_PASSWORD);
+  const lightUser = createUser(server.ctx.db);
+  light = lightUser;
+  lightAuth = await server.authHeaders(lightUser.username, TEST_PASSWORD);
 
   pointsUser = createUser(server.ctx.db);
   const day = 1440 * MINUTE;
@@ -236,6 +241,16 @@ const REQUEST_MS = 100;
 async function expectWithinCost(field: string) {
   const { query, cost } = worstAllowed(field);
   expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
+  // The code is run once first, by a user of no records, so that the time is the operation's
+  // work and not the first compiling of its resolvers; the heavy users' data is left untouched.
+  const lightQuery = query
+    .replaceAll(heavy.userId, light.userId)
+    .replaceAll(pointsUser.userId, light.userId);
+  await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...lightAuth },
+    body: JSON.stringify({ query: lightQuery }),
+  }).then((warm) => warm.text());
   const started = performance.now();
   const response = await fetch(`${server.url}/graphql`, {
     method: 'POST',
