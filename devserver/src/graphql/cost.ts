@@ -334,12 +334,12 @@ function argumentsKey(node: FieldNode): string {
   }
   return key;
 }
+// Parsed documents are cached, so a field's node is met again by every run of its operation.
+const argumentsKeys = new WeakMap<FieldNode, string>();
+
 const part = (id: string | undefined) => (id === undefined ? '-' : `${id.length}:${id}`);
 /** A scope as text, told apart however its ids read. */
 const scopeKey = (scope: CostScope) => `${part(scope.owner)}/${part(scope.circle)}`;
-
-// Parsed documents are cached, so a field's node is met again by every run of its operation.
-const argumentsKeys = new WeakMap<FieldNode, string>();
 
 // By schema and operation node: parsed documents are cached, so the same text is the same node.
 const fixedCosts = new WeakMap<GraphQLSchema, WeakMap<OperationDefinitionNode, number>>();

@@ -137,16 +137,7 @@ function useConversationCreation<T>({
     },
     [],
   );
-  const latest = useRef({
-    precondition,
-    create,
-    mapError,
-    onAnalyticsEvent,
-    onPurchase,
-    dropRefusedCoupon,
-    widgetState,
-  });
-  latest.current = {
+  const current = {
     precondition,
     create,
     mapError,
@@ -155,6 +146,8 @@ function useConversationCreation<T>({
     dropRefusedCoupon,
     widgetState,
   };
+  const latest = useRef(current);
+  latest.current = current;
   const coupon = widgetState.expertiseSourceData.pricing?.discount
     ? (widgetState.coupon ?? undefined)
     : undefined;

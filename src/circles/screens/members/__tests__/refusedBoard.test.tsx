@@ -30,6 +30,17 @@ const board = () => ({
   },
 });
 
+function renderMembers(answers: Parameters<typeof schemaLink>[0]) {
+  const client = new ApolloClient({ cache: createCache(), link: schemaLink(answers, []) });
+  render(
+    <StoreProvider store={buildStore()}>
+      <ApolloProvider client={client}>
+        <CircleDetailsMembers circleId="c1" isMember />
+      </ApolloProvider>
+    </StoreProvider>,
+  );
+}
+
 // The fasting edition's board, and the points edition's board of the day.
 it.each([
   [App.Morrow, 'FastingCircleQuery'],
@@ -38,17 +49,7 @@ it.each([
   '%s: a refused board says so with Try Again, not a spinner, and Try Again draws it',
   async (edition, operation) => {
     mockEdition = edition;
-    const client = new ApolloClient({
-      cache: createCache(),
-      link: schemaLink({ [operation]: refusedOnce(board) }, []),
-    });
-    render(
-      <StoreProvider store={buildStore()}>
-        <ApolloProvider client={client}>
-          <CircleDetailsMembers circleId="c1" isMember />
-        </ApolloProvider>
-      </StoreProvider>,
-    );
+    renderMembers({ [operation]: refusedOnce(board) });
     await screen.findByTestId('circle-board-load-failed');
     expect(screen.queryByLabelText('Loading members')).toBeNull();
 
@@ -60,20 +61,7 @@ it.each([
 
 it('a board refused after another showed says so in the list, under the tabs that choose boards', async () => {
   mockEdition = App.Ampla;
-  const client = new ApolloClient({
-    cache: createCache(),
-    link: schemaLink(
-      { ToviPointsCircleQuery: board, WeeklyToviPointsCircleQuery: refusedOnce(board) },
-      [],
-    ),
-  });
-  render(
-    <StoreProvider store={buildStore()}>
-      <ApolloProvider client={client}>
-        <CircleDetailsMembers circleId="c1" isMember />
-      </ApolloProvider>
-    </StoreProvider>,
-  );
+  renderMembers({ ToviPointsCircleQuery: board, WeeklyToviPointsCircleQuery: refusedOnce(board) });
   await screen.findByTestId('member-row-ann');
   fireEvent.press(screen.getByRole('tab', { name: 'Weekly' }));
   await screen.findByTestId('circle-board-load-failed');
