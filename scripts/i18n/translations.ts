@@ -8,6 +8,7 @@ import {
   arabicLatinDigitKeys,
   keptEnglishKeys,
   keptEnglishKitIds,
+  numberInWordsKeys,
   sharedWithEnglish,
 } from '../../src/i18n/catalogs/keptEnglish';
 
@@ -24,9 +25,15 @@ export type KeptLists = {
   keptEnglishKeys: readonly string[];
   sharedWithEnglish: Readonly<Record<string, readonly string[]>>;
   arabicLatinDigitKeys: readonly string[];
+  numberInWordsKeys?: Readonly<Record<string, readonly string[]>>;
 };
 
-export const keptLists: KeptLists = { keptEnglishKeys, sharedWithEnglish, arabicLatinDigitKeys };
+export const keptLists: KeptLists = {
+  keptEnglishKeys,
+  sharedWithEnglish,
+  arabicLatinDigitKeys,
+  numberInWordsKeys,
+};
 
 const baseOf = (key: string) => pluralKey.exec(key)?.[1] ?? key;
 
@@ -147,7 +154,10 @@ export function appCatalogFaults(
       say(key, 'left in English');
     const want = placeholdersOf(source).join(' ');
     const got = placeholdersOf(text).join(' ');
-    if (want !== got) say(key, `placeholders ${got || 'none'} instead of ${want || 'none'}`);
+    // A number written in words leaves its placeholder out, and only that.
+    const inWords = (lists.numberInWordsKeys?.[language] ?? []).includes(key);
+    if (want !== got && !(inWords && got === ''))
+      say(key, `placeholders ${got || 'none'} instead of ${want || 'none'}`);
     if (
       paragraphBreaks(text) !== paragraphBreaks(source) ||
       lineBreaks(text) !== lineBreaks(source)

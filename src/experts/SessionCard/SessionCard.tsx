@@ -4,7 +4,7 @@ import { numberFormatters } from '@common/format';
 import AppColors from '@common/ui/colors';
 import { useDateFormatter } from '@common/ui/dates';
 import { CoachCategory } from '@common/ui/scales';
-import { t } from '@i18n/index';
+import { getBestAvailableLanguage, t } from '@i18n/index';
 import { ConnectWrapper } from '../ConnectWrapper';
 import {
   GroupSessionGradient,
@@ -44,7 +44,8 @@ export function spotsText(openSpots: number, registered = false): string {
   if (openSpots <= 0) return t('ab0bbaaf1f3c0bee3030a010662257ef', { defaultValue: 'Sold Out!' });
   // Grouped, in the app's digits: the device's own toLocaleString wrote Latin ones in Arabic.
   const count = numberFormatters.format(openSpots);
-  return openSpots === 1
+  // The language's own rule picks the form: Arabic writes its singular with the number in words.
+  return new Intl.PluralRules(getBestAvailableLanguage()).select(openSpots) === 'one'
     ? t('07d09a528b8199840954ada0c680da49', {
         defaultValue: '{{openSpots}} spot left!',
         openSpots: count,

@@ -117,6 +117,25 @@ describe('the catalog check', () => {
     ]);
   });
 
+  it('lets a listed text write its number in words, and only that text', () => {
+    const arabicLists: KeptLists = {
+      keptEnglishKeys: [],
+      sharedWithEnglish: {},
+      arabicLatinDigitKeys: [],
+      numberInWordsKeys: { ar: ['one'] },
+    };
+    const source = { one: '{{count}} place left!', two: '{{count}} places left!' };
+    const faults = (one: string, two: string) =>
+      appCatalogFaults('ar', source, { one, two }, arabicLists);
+    expect(faults('تبقّى مكان واحد فقط!', 'تبقّى {{count}} أماكن فقط!')).toEqual([]);
+    expect(faults('تبقّى مكان واحد فقط!', 'تبقّى أماكن فقط!')).toEqual([
+      expect.stringContaining('ar two: placeholders none instead of {{count}}'),
+    ]);
+    expect(faults('تبقّى {{other}} مكان فقط!', 'تبقّى {{count}} أماكن فقط!')).toEqual([
+      expect.stringContaining('ar one: placeholders {{other}} instead of {{count}}'),
+    ]);
+  });
+
   it('names keys out of order', () => {
     const { yoga, ...rest } = german;
     expect(appCatalogFaults('de', english, { yoga, ...rest }, lists)).toEqual([

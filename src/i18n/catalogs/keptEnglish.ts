@@ -248,6 +248,16 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
+/**
+ * Texts a language writes with their number in words, so without its placeholder: Arabic says
+ * "one place" as "مكان واحد", never "١ مكان".
+ */
+export const numberInWordsKeys: Readonly<Record<string, readonly string[]>> = {
+  ar: [
+    '07d09a528b8199840954ada0c680da49', // {{openSpots}} spot left!
+  ],
+};
+
 /** Arabic texts that keep Latin digits: study citations, hashtags, names holding digits. */
 export const arabicLatinDigitKeys: readonly string[] = [];
 

@@ -133,7 +133,7 @@ describe('SchedulePicker', () => {
     expect(disabled('dialog-footer-next-button')).toBe(true);
     screen.getByText('Choose a time below');
 
-    fireEvent.press(screen.getByText('8:15 AM GMT+0'));
+    fireEvent.press(screen.getByText('8:15 AM UTC'));
     expect(screen.getByTestId('schedule-picker-slot-time').props.children).toBe(
       '03/02/2026 8:15 AM',
     );
@@ -141,7 +141,7 @@ describe('SchedulePicker', () => {
 
     press('paginator-next');
     expect(label()).toBe('Tuesday 03/03/2026');
-    expect(titles()).toEqual(['10:00 AM GMT+0']);
+    expect(titles()).toEqual(['10:00 AM UTC']);
     // The chosen time stays while another day shows.
     expect(screen.getByTestId('schedule-picker-slot-time').props.children).toBe(
       '03/02/2026 8:15 AM',
@@ -159,7 +159,7 @@ describe('SchedulePicker', () => {
     // The last loaded day ends inside its page: the next page comes.
     press('paginator-next');
     await waitFor(() => expect(pagesAsked).toEqual([null, '0', '1']));
-    await waitFor(() => expect(titles()).toEqual(['10:00 AM GMT+0', '12:00 PM GMT+0']));
+    await waitFor(() => expect(titles()).toEqual(['10:00 AM UTC', '12:00 PM UTC']));
 
     press('dialog-footer-next-button');
     expect(onSetConversationSlot).toHaveBeenCalledWith(fullToday[0]);
@@ -173,8 +173,8 @@ describe('SchedulePicker', () => {
     press('empty-state-action');
     expect(label()).toBe('Wednesday 03/04/2026');
     // Equal starts of different lengths are both listed, and one pick marks both.
-    expect(titles()).toEqual(['9:00 AM GMT+0', '9:00 AM GMT+0']);
-    fireEvent.press(screen.getAllByText('9:00 AM GMT+0')[1]);
+    expect(titles()).toEqual(['9:00 AM UTC', '9:00 AM UTC']);
+    fireEvent.press(screen.getAllByText('9:00 AM UTC')[1]);
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual(
       [true, true],
     );
@@ -203,7 +203,7 @@ describe('SchedulePicker', () => {
     expect(screen.getByTestId('dialog-footer-next-button')).toBeTruthy();
     serve([[at(0, 9)]]);
     press('empty-state-action');
-    await waitFor(() => expect(titles()).toEqual(['9:00 AM GMT+0']));
+    await waitFor(() => expect(titles()).toEqual(['9:00 AM UTC']));
     expect(records).toContainEqual(expect.objectContaining({ action: 'error' }));
   });
 
@@ -211,13 +211,13 @@ describe('SchedulePicker', () => {
     serve([[at(0, 9), at(0, 10), at(1, 9)]]);
     const { rerenderSame } = renderPicker();
     await waitFor(() => expect(titles()).toHaveLength(2));
-    fireEvent.press(screen.getByText('9:00 AM GMT+0'));
+    fireEvent.press(screen.getByText('9:00 AM UTC'));
     const drawn = mockTimeSlotRenders;
     act(() => rerenderSame());
     act(() => rerenderSame());
     expect(mockTimeSlotRenders).toBe(drawn);
     // A new pick redraws only the two rows whose mark changed.
-    fireEvent.press(screen.getByText('10:00 AM GMT+0'));
+    fireEvent.press(screen.getByText('10:00 AM UTC'));
     expect(mockTimeSlotRenders).toBe(drawn + 2);
   });
 
@@ -239,7 +239,7 @@ describe('SchedulePicker', () => {
   ])('shows %s as the cost of the chosen time', async (_name, expert, cost) => {
     serve([[at(0, 9)]]);
     renderPicker(expert);
-    fireEvent.press(await screen.findByText('9:00 AM GMT+0'));
+    fireEvent.press(await screen.findByText('9:00 AM UTC'));
     expect(screen.getByTestId('schedule-picker-cost').props.children).toBe(cost);
   });
 
@@ -263,7 +263,7 @@ describe('SchedulePicker', () => {
         },
       }),
     );
-    fireEvent.press(await screen.findByText('9:00 AM GMT+0'));
+    fireEvent.press(await screen.findByText('9:00 AM UTC'));
     expect(screen.queryByTestId('schedule-picker-cost')).toBeNull();
     screen.getByText('Cost:', { exact: false });
     fireEvent.press(screen.getByText('Details'));

@@ -1,17 +1,14 @@
+import { numberFormat } from './formatLocale';
+
 /**
- * Whole cents as US dollars, written by the conventions of the full language tag; only "en-US"
- * leaves the currency implied.
+ * Whole cents as US dollars to the cent, in the form of the host's language tag ("$1.50",
+ * "1,50 $", "‏١٫٥٠ US$"), as the host writes a price beside it.
  */
-export function formatPriceFor(cents: number, languageTag: string): string {
-  let amount: string;
-  try {
-    amount = new Intl.NumberFormat(languageTag, {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-    }).format(cents / 100);
-  } catch {
-    // an unusable tag: the plain form rather than no price
-    amount = (cents / 100).toFixed(2);
-  }
-  return languageTag === 'en-US' ? `$${amount}` : `$${amount} USD`;
+export function formatPriceFor(cents: number, tag: string): string {
+  return numberFormat(tag, {
+    style: 'currency',
+    currency: 'USD',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(cents / 100);
 }

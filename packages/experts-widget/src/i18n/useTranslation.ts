@@ -3,6 +3,7 @@ import { useTranslation as useNamespace } from 'react-i18next';
 import type { Locale } from 'date-fns';
 import { TL_WIDGET_NAMESPACE, type WidgetLanguage } from './constants';
 import { formatDateFor } from './formatDate';
+import { formatLocaleOf, formatNumberFor } from './formatLocale';
 import { formatPriceFor } from './formatPrice';
 import { interpolate } from './interpolate';
 import { dateLocaleOf, widgetLanguage } from './language';
@@ -20,6 +21,17 @@ export type WidgetTranslation = {
   formatPrice: FormatPrice;
 };
 
+/** `options` with each number value written for `tag`; the others as they are. */
+function withNumbersWritten(options: TranslateOptions, tag: string): TranslateOptions {
+  let written: TranslateOptions | undefined;
+  for (const [name, value] of Object.entries(options)) {
+    if (typeof value !== 'number') continue;
+    written ??= { ...options };
+    written[name] = formatNumberFor(value, tag);
+  }
+  return written ?? options;
+}
+
 /** The widget's texts, dates and prices, through the host's translation instance. */
 export function useTranslation(): WidgetTranslation {
   const { t: hostT, i18n, ready } = useNamespace(TL_WIDGET_NAMESPACE);
@@ -27,22 +39,26 @@ export function useTranslation(): WidgetTranslation {
   const languageTag = (hasInstance && i18n.language) || 'en';
   const language = widgetLanguage(languageTag);
   const locale = dateLocaleOf(language);
+  // Texts follow the widget's two languages; dates, numbers and prices the host's language.
+  const formatTag = formatLocaleOf(languageTag);
 
   const t = useCallback<Translate>(
     (key, options = {}) => {
       // Without a host instance the English default still shows, placeholders filled.
-      if (!hasInstance) return interpolate(options.defaultValue ?? key, options);
-      return hostT(key, options as Record<string, unknown>) as string;
+      const values = withNumbersWritten(options, formatTag);
+      if (!hasInstance) return interpolate(options.defaultValue ?? key, values);
+      // The plural form is chosen by the number; the text shows it as the host's language writes it.
+      return hostT(key, { ...options, replace: values } as Record<string, unknown>) as string;
     },
-    [hasInstance, hostT],
+    [hasInstance, hostT, formatTag],
   );
   const formatPrice = useCallback(
-    (cents: number) => formatPriceFor(cents, languageTag),
-    [languageTag],
+    (cents: number) => formatPriceFor(cents, formatTag),
+    [formatTag],
   );
   const formatDate = useCallback(
-    (date: Date | string, pattern: string) => formatDateFor(date, pattern, locale),
-    [locale],
+    (date: Date | string, pattern: string) => formatDateFor(date, pattern, formatTag),
+    [formatTag],
   );
   return useMemo(
     () => ({ t, ready, language, locale, formatDate, formatPrice }),
