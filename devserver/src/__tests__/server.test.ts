@@ -17,7 +17,10 @@ const post = (path: string, body: string, headers: Record<string, string> = {}) 
 test('the public ping answers without credentials', async () => {
   const response = await fetch(`${server.url}/tovi-public/stats`);
   expect(response.status).toBe(200);
-  expect(await response.json()).toEqual({ activeUsers: expect.any(Number), activeFasters: expect.any(Number) });
+  expect(await response.json()).toEqual({
+    activeUsers: expect.any(Number),
+    activeFasters: expect.any(Number),
+  });
 });
 
 describe('/graphql', () => {
@@ -33,17 +36,25 @@ describe('/graphql', () => {
     ];
     const response = await post('/graphql', JSON.stringify(batch), auth);
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual([{ data: { serviceStatus: 'ok' } }, { data: { status: 'ok' } }]);
+    expect(await response.json()).toEqual([
+      { data: { serviceStatus: 'ok' } },
+      { data: { status: 'ok' } },
+    ]);
 
     const single = await post('/graphql', JSON.stringify(batch[0]), auth);
     expect(await single.json()).toEqual({ data: { serviceStatus: 'ok' } });
   });
 
-  test.each([
+  test.each<[string, string, RegExp]>([
     ['malformed JSON', '{"query": ', /not valid JSON/],
     ['an unknown field', JSON.stringify({ query: '{ noSuchField }' }), /Cannot query field/],
     ['no query', JSON.stringify({ variables: {} }), /"query" string/],
     ['an empty batch', '[]', /empty/],
+    ...[[1, 2], 'x', 5].map((variables): [string, string, RegExp] => [
+      `variables of ${JSON.stringify(variables)}`,
+      JSON.stringify({ query: '{ serviceStatus }', variables }),
+      /variables must be an object/,
+    ]),
   ])('%s is a 400 with a clear message', async (_name, body, message) => {
     const response = await post('/graphql', body, auth);
     expect(response.status).toBe(400);
@@ -51,10 +62,51 @@ describe('/graphql', () => {
   });
 
   test.each([
+    ['/graphql'],
+    ['/api/v1/marketplace/authenticated/graphql'],
+    ['/api/v1/marketplace/graphql'],
+    ['/v1/connect/open/graphql'],
+  ])('a body that is not JSON is a 415 at %s and runs nothing', async (path) => {
+    const circles = async () =>
+      (
+        await (
+          await post('/graphql', JSON.stringify({ query: '{ myCircles { id } }' }), auth)
+        ).json()
+      ).data.myCircles.length;
+    const before = await circles();
+    const mutation =
+      'mutation { createNewCircle(input: { name: "Formed", type: public }) { circle { id } } }';
+    for (const [type, body] of [
+      ['application/x-www-form-urlencoded', `query=${encodeURIComponent(mutation)}`],
+      ['text/plain', JSON.stringify({ query: mutation })],
+    ]) {
+      const response = await post(path, body, { ...auth, 'content-type': type });
+      expect(response.status).toBe(415);
+      expect((await response.json()).message).toMatch(/application\/json/);
+    }
+    expect(await circles()).toBe(before);
+  });
+
+  test('variables left out or null are none', async () => {
+    for (const variables of [undefined, null, {}]) {
+      const response = await post(
+        '/graphql',
+        JSON.stringify({ query: '{ serviceStatus }', variables }),
+        auth,
+      );
+      expect(await response.json()).toEqual({ data: { serviceStatus: 'ok' } });
+    }
+  });
+
+  test.each([
     ['no token', {}],
     ['a tampered token', { authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.bad' }],
   ])('%s is a 401', async (_name, headers) => {
-    const response = await post('/graphql', JSON.stringify({ query: '{ serviceStatus }' }), headers);
+    const response = await post(
+      '/graphql',
+      JSON.stringify({ query: '{ serviceStatus }' }),
+      headers,
+    );
     expect(response.status).toBe(401);
   });
 
@@ -80,7 +132,10 @@ describe('user pool', () => {
     expect(await again.json()).toMatchObject({ code: 'UsernameExistsException' });
 
     const codes = await (await fetch(`${server.url}/__dev/codes?username=newbie`)).json();
-    const wrong = await post('/user-pool/confirm-sign-up', JSON.stringify({ username: 'newbie', code: '000000' }));
+    const wrong = await post(
+      '/user-pool/confirm-sign-up',
+      JSON.stringify({ username: 'newbie', code: '000000' }),
+    );
     expect(await wrong.json()).toMatchObject({ code: 'CodeMismatchException' });
     const confirmed = await post(
       '/user-pool/confirm-sign-up',
@@ -105,7 +160,10 @@ describe('user pool', () => {
       email: 'newbie@example.com',
     });
 
-    const refreshed = await post('/user-pool/refresh', JSON.stringify({ refreshToken: tokens.refreshToken }));
+    const refreshed = await post(
+      '/user-pool/refresh',
+      JSON.stringify({ refreshToken: tokens.refreshToken }),
+    );
     expect(await refreshed.json()).toMatchObject({ accessToken: expect.any(String) });
   });
 
@@ -115,7 +173,8 @@ describe('user pool', () => {
       return { status: response.status, code: (await response.json()).code };
     };
     const codeOf = async (username: string) =>
-      (await (await fetch(`${server.url}/__dev/codes?username=${username}`)).json()).confirmationCode;
+      (await (await fetch(`${server.url}/__dev/codes?username=${username}`)).json())
+        .confirmationCode;
     const password = 'Str0ng-pass';
     const squatter = { username: 'squatter', email: 'owner@example.com', password };
     const owner = { username: 'owner', email: 'Owner@Example.com', password };
@@ -142,13 +201,20 @@ describe('user pool', () => {
     );
     // Nor can a user name be an address, which sign-in would read before the owner's.
     const shaped = { username: 'heir@example.com', email: 'other@example.com', password };
-    expect(await call('sign-up', shaped)).toEqual({ status: 400, code: 'InvalidParameterException' });
+    expect(await call('sign-up', shaped)).toEqual({
+      status: 400,
+      code: 'InvalidParameterException',
+    });
     expect(server.ctx.db.findByLogin(shaped.username)).toBeUndefined();
   });
 
   test('a wrong password is refused without telling whether the user exists', async () => {
-    const wrongPassword = await (await post('/user-pool/sign-in', JSON.stringify({ username: 'demo', password: 'x' }))).json();
-    const noUser = await (await post('/user-pool/sign-in', JSON.stringify({ username: 'ghost', password: 'x' }))).json();
+    const wrongPassword = await (
+      await post('/user-pool/sign-in', JSON.stringify({ username: 'demo', password: 'x' }))
+    ).json();
+    const noUser = await (
+      await post('/user-pool/sign-in', JSON.stringify({ username: 'ghost', password: 'x' }))
+    ).json();
     expect(wrongPassword).toEqual(noUser);
     expect(wrongPassword.code).toBe('NotAuthorizedException');
   });

@@ -159,6 +159,10 @@ export function prepare(
   if (!request || typeof request !== 'object' || typeof request.query !== 'string') {
     throw new BadOperation('Each operation needs a "query" string.');
   }
+  const { variables } = request;
+  if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    throw new BadOperation('The variables must be an object of named values, or left out.');
+  }
   // The variables' own object is one level above the values.
   if (nestedTooDeep(request.variables, INPUT_LIMITS.depth + 1)) {
     throw new BadOperation(`The variables are nested deeper than ${INPUT_LIMITS.depth} levels.`);

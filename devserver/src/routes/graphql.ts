@@ -2,6 +2,7 @@ import type { Request, Response } from 'express';
 import type { GraphQLSchema } from 'graphql';
 import { type DevContext, requireCaller } from '../context';
 import { answerOperations, operationNames } from '../graphql/execute';
+import { refusedUnlessJson } from '../graphql/mediaType';
 import { createOperationFailureStore } from '../features/devtools';
 import { answerLanguage } from '../language';
 import { requestLogOf } from '../requestLog';
@@ -12,6 +13,7 @@ export function registerGraphQL(ctx: DevContext, schema: GraphQLSchema, path = '
   const plannedFailures = ctx.db.repo(createOperationFailureStore);
   const requestLog = requestLogOf(ctx.app);
   ctx.app.post(path, async (req: Request, res: Response) => {
+    if (refusedUnlessJson(req, res)) return;
     requestLog?.noteOperations(req, operationNames(req.body));
     const user = await requireCaller(ctx, req, res);
     if (!user) return;

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { isCalendarDay } from '../../calendar';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { createHealthStore } from '../health';
 import type { MeasureKey } from '../../fhir/codeSystems';
@@ -20,18 +21,12 @@ const names: Record<(typeof REQUIRED_MEASUREMENTS)[number], string> = {
   dietaryPattern: 'dietary pattern',
 };
 
-function validDay(day: string) {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return false;
-  const date = new Date(`${day}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === day;
-}
-
 /** The caller's records on a valid day; another user's statistics are never worked out. */
 function recordsFor(ctx: GraphQLContext, { userId, currentDate }: Args) {
   if (userId !== ctx.user.userId) {
     throw new GraphQLError('Checkup statistics are given only for the signed-in user.');
   }
-  if (!validDay(currentDate)) {
+  if (!isCalendarDay(currentDate)) {
     throw new GraphQLError(
       `currentDate must be a calendar date written yyyy-MM-dd: "${currentDate}".`,
     );

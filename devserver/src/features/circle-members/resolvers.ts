@@ -9,7 +9,7 @@ import {
   type PointsRead,
   addPointsDays,
   createPointsIndex,
-  dayOf,
+  requireDay,
   dayTotal,
   pointsReadCost,
   sumOfPoints,
@@ -53,9 +53,7 @@ function progressOf(ctx: GraphQLContext, userId: string, now: number): number {
 /** The day a `date` argument names; the server's own day when none is given. */
 function dayArg(date: string | null | undefined): string {
   if (date == null) return new Date().toISOString().slice(0, 10);
-  const day = dayOf(date);
-  if (!day) throw new GraphQLError(`"${date}" is not a date.`);
-  return day;
+  return requireDay(date);
 }
 
 function sortArg(sort: string | null | undefined): Sort | null {

@@ -6,6 +6,7 @@ import type { SlotStore } from './slots';
 import type { RoomSigner } from './videoRooms';
 import { ROOM_TOKEN_LIFETIME_MS } from './videoRooms';
 import { MAX_NAME_LENGTH, nameRefusal } from '../../nameText';
+import { calendarProblem } from '../../calendar';
 
 /** What bookings need beyond the experts: their own store, the slots, cards and room tokens. */
 export type BookingServices = {
@@ -113,6 +114,8 @@ function checkedPhone(kind: BookingKind, text: string | null): string | null {
 
 /** The slot's start, when it is one of the expert's open future slots. */
 function checkedSlot(expert: ExpertRecord, args: BookingArgs, ctx: BookingContext): string {
+  const unreal = args.date ? calendarProblem(args.date) : null;
+  if (unreal) throw refuse(unreal, 'BAD_USER_INPUT');
   const start = args.date ? Date.parse(args.date) : Number.NaN;
   if (Number.isNaN(start)) throw refuse('"date" must be an ISO 8601 date-time.', 'BAD_USER_INPUT');
   const open = ctx.slots

@@ -21,6 +21,7 @@ import {
   type RegistrationStore,
 } from './registrations';
 import type { ExpertsStore } from './store';
+import { calendarProblem } from '../../calendar';
 
 export type ExpertsContext = {
   store: ExpertsStore;
@@ -184,6 +185,8 @@ const groupSessions: Resolver<{
 }> = (_parent, args, { account, origin }) => {
   const instant = (text: string | null | undefined, name: string) => {
     if (text === null || text === undefined) return null;
+    const unreal = calendarProblem(text);
+    if (unreal) throw new GraphQLError(unreal);
     const time = Date.parse(text);
     if (Number.isNaN(time)) throw new GraphQLError(`"${name}" must be an ISO 8601 date-time.`);
     return time;

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Request, Response } from 'express';
 import { type DevContext, bearerToken } from '../../context';
 import { answerOperations, buildExecutableSchema } from '../../graphql/execute';
+import { refusedUnlessJson } from '../../graphql/mediaType';
 import type { ResolverMap } from '../../graphql/types';
 import { createOperationFailureStore } from '../devtools';
 import { createPaymentTokenStore } from '../cardTokens';
@@ -141,6 +142,7 @@ export function registerExpertsRoutes(ctx: DevContext) {
   );
 
   ctx.app.post(expertsServicePath, async (req: Request, res: Response) => {
+    if (refusedUnlessJson(req, res)) return;
     const accountId = req.get('Norvane-Account');
     const account = accountId ? store.account(accountId) : null;
     if (!account) {

@@ -1,3 +1,5 @@
+import { instantOf } from '../../calendar';
+
 /** One bookable time of an expert. */
 export type SlotRecord = { expertId: string; startTime: string; duration: number };
 
@@ -52,7 +54,7 @@ export function createSlotStore(): SlotStore {
     },
     list,
     take: (accountId, expertId, startTime, now = new Date()) => {
-      const time = Date.parse(startTime);
+      const time = instantOf(startTime);
       if (Number.isNaN(time)) return null;
       const slot = list(accountId, expertId, now).find((s) => Date.parse(s.startTime) === time);
       if (!slot) return null;

@@ -1,3 +1,4 @@
+import { calendarProblem } from '../../calendar';
 import type { FastRecord } from './records';
 
 // The fast history windows, with the statistics the app computes the same way when it patches its
@@ -68,6 +69,8 @@ export function historyWindows({
   until: string;
   windowSize?: number | null;
 }): number {
+  const unreal = calendarProblem(from) ?? calendarProblem(until);
+  if (unreal) throw new Error(unreal);
   const fromMs = Date.parse(from);
   const untilMs = Date.parse(until);
   if (Number.isNaN(fromMs) || Number.isNaN(untilMs))

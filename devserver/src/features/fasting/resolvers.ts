@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { calendarProblem } from '../../calendar';
 import type { CostData, CostRules, FieldArgs } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { requirePersonalData, visibleOrNull } from '../health';
@@ -86,6 +87,8 @@ export const fastingResolvers: ResolverMap = {
       const { since } = args;
       const user = args.user;
       checkHistoryAllowed(ctx, user);
+      const unreal = calendarProblem(since);
+      if (unreal) throw new GraphQLError(unreal);
       const from = Date.parse(since);
       if (Number.isNaN(from)) throw new GraphQLError('"since" must be a date-time.');
       const now = Date.now();

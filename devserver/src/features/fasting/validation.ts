@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { calendarProblem } from '../../calendar';
 
 // The checks a fast write passes; the refusal texts are the ones the app matches.
 
@@ -29,12 +30,10 @@ export function checkId(id: unknown): string {
 }
 
 export function checkTime(value: unknown, field: string): string {
-  if (
-    typeof value !== 'string' ||
-    !DATE_TIME_WITH_OFFSET.test(value) ||
-    Number.isNaN(Date.parse(value))
-  )
+  if (typeof value !== 'string' || !DATE_TIME_WITH_OFFSET.test(value))
     throw refuse(`The ${field} must be an RFC 3339 date-time with an offset.`);
+  const unreal = calendarProblem(value);
+  if (unreal) throw refuse(`The ${field} ${unreal}`);
   return value;
 }
 

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { calendarProblem } from '../../calendar';
 import { type PageArgs, relayPage } from '../../graphql/paging';
 
 // FHIR search values as the app sends them: tokens "system|code", dates with a comparison prefix,
@@ -49,6 +50,8 @@ export function dateFilter(search: string): (dateTime: string | null | undefined
     ? (search.slice(0, 2) as Prefix)
     : 'eq';
   const value = prefix === 'eq' && !search.startsWith('eq') ? search : search.slice(2);
+  const unreal = calendarProblem(value);
+  if (unreal) throw new GraphQLError(unreal);
   const bounds = span(value);
   if (!bounds) throw new GraphQLError(`Invalid date search value "${search}".`);
   const [start, end] = bounds;

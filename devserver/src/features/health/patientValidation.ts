@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import countries from 'world-countries';
+import { isCalendarDay } from '../../calendar';
 import type { CodeableConcept } from '../../fhir/types';
 import type { AddressRecord, PatientRecord } from './records';
 import { type Problem, fhirProblems } from './fhirValidation';
@@ -44,7 +45,6 @@ export type PatientIn = {
 };
 
 const alpha3 = new Set(countries.map((country) => country.cca3));
-const calendarDate = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** Today's date in the latest time zone on Earth, so no one's birthday today is "in the future". */
 function latestToday(now: Date) {
@@ -52,15 +52,7 @@ function latestToday(now: Date) {
 }
 
 function birthDateProblems(value: string, now: Date): Problem[] {
-  const match = calendarDate.exec(value);
-  const [y, m, d] = match ? match.slice(1).map(Number) : [];
-  const date = match ? new Date(Date.UTC(y, m - 1, d)) : null;
-  if (
-    !date ||
-    date.getUTCFullYear() !== y ||
-    date.getUTCMonth() !== m - 1 ||
-    date.getUTCDate() !== d
-  ) {
+  if (!isCalendarDay(value)) {
     return [{ field: 'birthDate', message: `"${value}" is no calendar date (yyyy-MM-dd)` }];
   }
   if (value > latestToday(now)) {

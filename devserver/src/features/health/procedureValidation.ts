@@ -6,6 +6,7 @@ import type { Coding } from '../../fhir/types';
 import { DEMO_DATASET } from './dataset';
 import { type Problem, fhirProblems } from './fhirValidation';
 import type { ProcedureRecord } from './records';
+import { rfc3339Problem } from '../../calendar';
 import { dateWindowProblems } from './recordDates';
 
 // What a procedure may store: a coding of a pillar (sleep, or a kind of activity or
@@ -32,8 +33,6 @@ const PROCEDURE_STATUSES: readonly string[] = [
   'entered-in-error',
   'unknown',
 ];
-const rfc3339 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
-
 const present = <T>(value: T | null | undefined): value is T =>
   value !== null && value !== undefined;
 
@@ -61,14 +60,12 @@ function periodProblems(
       problems.push({ field: `performedPeriod.${field}`, message: 'A date-time is required' });
       return NaN;
     }
-    const ms = rfc3339.test(value) ? Date.parse(value) : NaN;
-    if (Number.isNaN(ms)) {
-      problems.push({
-        field: `performedPeriod.${field}`,
-        message: `"${value}" is no RFC 3339 date-time with an offset`,
-      });
-      return ms;
+    const problem = rfc3339Problem(value);
+    if (problem) {
+      problems.push({ field: `performedPeriod.${field}`, message: problem });
+      return NaN;
     }
+    const ms = Date.parse(value);
     const outside = dateWindowProblems(`performedPeriod.${field}`, value);
     problems.push(...outside);
     return outside.length > 0 ? NaN : ms;

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { isCalendarDay } from '../../calendar';
 import { relayPage } from '../../graphql/paging';
 import type { CostData, CostRules, CostScope, FieldArgs } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
@@ -37,8 +38,6 @@ type PatientView = {
 
 const OBSERVATION_PAGE = 50;
 const PROCEDURE_PAGE = 50;
-
-const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Whether a procedure's period, in the dates as written, starts on, ends on or spans the day. */
 const touchesDay =
@@ -259,7 +258,7 @@ export const healthResolvers: ResolverMap = {
     proceduresConnection: (view: PatientView, args: RecordSearch, ctx) => {
       const procedures = visible(ctx, view, 'PILLARS') ? view.records.procedures : [];
       // A plain day matches the procedures whose own local dates touch it.
-      const day = args.date && CALENDAR_DAY.test(args.date) ? args.date : null;
+      const day = args.date && isCalendarDay(args.date) ? args.date : null;
       return searchRecords(
         day ? procedures.filter(touchesDay(day)) : procedures,
         day ? { ...args, date: null } : args,

@@ -8,6 +8,7 @@ import { isUcumCode } from './ucum';
 import type { TerminologyStore } from '../terminology';
 import { codedAnswerProblems, withComponentCodes } from './codedAnswers';
 import { goalTargetProblems, observationValueProblems } from './observationChecks';
+import { rfc3339Problem } from '../../calendar';
 import { dateWindowProblems } from './recordDates';
 import { conformedObservation, vitalSignOf, vitalSignProfiles } from './vitalSigns';
 
@@ -44,8 +45,6 @@ export type GoalIn = {
   target?: { measure?: ConceptIn | null; detailQuantity?: QuantityIn | null } | null;
 };
 
-const rfc3339 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
-
 const isEmpty = (v: unknown) =>
   v === null ||
   v === undefined ||
@@ -71,9 +70,8 @@ export function clean<T>(value: T): T {
 
 function dateProblems(field: string, value: string | null | undefined): Problem[] {
   if (!value) return [{ field, message: 'A date-time is required' }];
-  if (!rfc3339.test(value) || Number.isNaN(Date.parse(value))) {
-    return [{ field, message: `"${value}" is no RFC 3339 date-time with an offset` }];
-  }
+  const problem = rfc3339Problem(value);
+  if (problem) return [{ field, message: problem }];
   return dateWindowProblems(field, value);
 }
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Request, Response } from 'express';
 import { type DevContext, requireCaller } from '../../context';
 import { answerOperations, buildExecutableSchema } from '../../graphql/execute';
+import { refusedUnlessJson } from '../../graphql/mediaType';
 import type { ResolverMap } from '../../graphql/types';
 import { bridgeTestModule, registerDevPages } from './devPages';
 import { escapeHtml, notFoundPage, sendPage } from '../../html';
@@ -23,6 +24,7 @@ export function registerMarketplaceRoutes(ctx: DevContext) {
   );
 
   const handle = (authenticated: boolean) => async (req: Request, res: Response) => {
+    if (refusedUnlessJson(req, res)) return;
     const user = authenticated ? await requireCaller(ctx, req, res) : null;
     if (authenticated && !user) return;
     const context: MarketplaceContext = { user, db: ctx.db, origin: ctx.publicOrigin(req) };

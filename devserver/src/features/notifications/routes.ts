@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { DevContext } from '../../context';
 import { NOTIFICATION_TYPES, type NotificationRecord, type NotificationType } from './records';
 import { createNotificationStore } from './store';
+import { calendarProblem } from '../../calendar';
 
 const TEXT_FIELDS = [
   'account',
@@ -37,6 +38,8 @@ function notificationFrom(
   if (!isText(body.fullText) || body.fullText === '') return '"fullText" is required.';
   const time = body.time === undefined ? new Date().toISOString() : body.time;
   if (typeof time !== 'string' || Number.isNaN(Date.parse(time))) return '"time" is not a date.';
+  const unreal = calendarProblem(time);
+  if (unreal) return unreal;
   const record: Omit<NotificationRecord, 'userId'> = {
     id: randomUUID(),
     type: type as NotificationType,

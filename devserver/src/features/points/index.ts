@@ -20,5 +20,5 @@ export { DEMO_LAST_NIGHT_SLEEP_HOURS, DEMO_POINTS_DAYS } from './seed';
 
 export { createPointsIndex } from './dayIndex';
 export { type PointsRead, pointsReadCost } from './resolvers';
-export { dayOf, addDays as addPointsDays } from './localTime';
+export { dayOf, requireDay, addDays as addPointsDays } from './localTime';
 export { dayTotal, sumOf as sumOfPoints } from './points';

@@ -1,3 +1,6 @@
+import { GraphQLError } from 'graphql';
+import { calendarProblem, instantOf } from '../../calendar';
+
 // A day is the calendar date of a time text as the client wrote it: its own offset decides.
 
 const OFFSET = /(Z|[+-]\d{2}:?\d{2})$/;
@@ -14,10 +17,17 @@ export function offsetOf(text: string): number {
 /** The yyyy-MM-dd of a date or date-time text as written, or null when it is none. */
 export function dayOf(text: string): string | null {
   const match = /^(\d{4}-\d{2}-\d{2})/.exec(text);
-  if (!match || Number.isNaN(Date.parse(text.length === 10 ? `${text}T00:00:00Z` : text))) {
+  if (!match || Number.isNaN(instantOf(text.length === 10 ? `${text}T00:00:00Z` : text))) {
     return null;
   }
   return match[1];
+}
+
+/** The day a date argument names; one that names none, or no real one, is refused by name. */
+export function requireDay(date: string): string {
+  const day = dayOf(date);
+  if (!day) throw new GraphQLError(calendarProblem(date) ?? `"${date}" is not a date.`);
+  return day;
 }
 
 /** The yyyy-MM-dd of an instant under an offset. */

@@ -6,22 +6,15 @@ import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { relayPage } from '../../graphql/paging';
 import { requirePersonalData, visibleOrNull } from '../health';
 import { createPointsIndex } from './dayIndex';
-import { addDays, dayOf } from './localTime';
+import { addDays, dayOf, requireDay } from './localTime';
 import { objectivesStats, pointsNodes, sumOf } from './points';
 import { type ExcludeResources, type IncludeResources, checkListSizes } from './sources';
-import { GraphQLError } from 'graphql';
 
 type UserRef = { userId: string };
 
 /** A rolling average spans a day to a year. */
 export const MAX_AVERAGE_DAYS = 366;
 const clampDays = (days: number) => Math.min(MAX_AVERAGE_DAYS, Math.max(1, Math.trunc(days)));
-
-function requireDay(date: string): string {
-  const day = dayOf(date);
-  if (!day) throw new GraphQLError(`"${date}" is not a date.`);
-  return day;
-}
 
 /** The points of the users of a run, kept by day as their records are written. */
 const indexOf = (db: Db) => db.repo(createPointsIndex);

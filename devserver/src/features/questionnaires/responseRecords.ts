@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { Coding } from '../../fhir/types';
+import { rfc3339Problem } from '../../calendar';
 import { DATASET_SYSTEM, DEMO_DATASET, type Problem, fhirProblems } from '../health';
 
 // A questionnaire response as kept: FHIR R4, its status in FHIR's spelling, `questionnaire` a
@@ -56,7 +57,6 @@ const statusCodes: Record<string, string> = {
 export const statusForGraphQL = (code: string) =>
   Object.keys(statusCodes).find((key) => statusCodes[key] === code) ?? null;
 
-const rfc3339 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
 const MAX_ITEMS = 50;
 const MAX_TEXT = 2000;
 
@@ -111,15 +111,8 @@ export function questionnaireResponseRecord(
   if (given.author && !referencesPatient(given.author.reference, patientId)) {
     problems.push({ field: 'author', message: "The author is the caller's patient" });
   }
-  if (
-    given.authored &&
-    (!rfc3339.test(given.authored) || Number.isNaN(Date.parse(given.authored)))
-  ) {
-    problems.push({
-      field: 'authored',
-      message: `"${given.authored}" is no RFC 3339 date-time with an offset`,
-    });
-  }
+  const authoredProblem = given.authored ? rfc3339Problem(given.authored) : null;
+  if (authoredProblem) problems.push({ field: 'authored', message: authoredProblem });
   const tags = given.meta?.tag ?? [];
   if (!tags.some((t) => t.system === DATASET_SYSTEM && t.code === DEMO_DATASET)) {
     problems.push({

@@ -13,6 +13,7 @@ import {
   isCloudKind,
   syncTypeValues,
 } from './store';
+import { instantOf } from '../../calendar';
 
 const statuses = new Set(['NEEDS_AUTHORIZATION', 'SYNCING', 'FAILURE']);
 const failureCodes = new Set(['INVALID_FHIR', 'API_RATE_LIMIT', 'UNKNOWN']);
@@ -27,8 +28,8 @@ function metaProblem(meta: unknown): string | null {
   if (!isObject(meta)) return 'meta must be an object.';
   const { syncBeginTimestamp, timezoneOffset, appId, ...rest } = meta;
   if (Object.keys(rest).length) return 'meta holds unknown fields.';
-  if (syncBeginTimestamp !== undefined && Number.isNaN(Date.parse(String(syncBeginTimestamp))))
-    return 'meta.syncBeginTimestamp must be an ISO 8601 time.';
+  if (syncBeginTimestamp !== undefined && Number.isNaN(instantOf(String(syncBeginTimestamp))))
+    return 'meta.syncBeginTimestamp must be an ISO 8601 time naming a real moment.';
   if (
     timezoneOffset !== undefined &&
     (typeof timezoneOffset !== 'number' || Math.abs(timezoneOffset) > 18 * 60)
@@ -116,8 +117,10 @@ export function registerWearablesRoutes(ctx: DevContext) {
 
     // The engine's report of a sync.
     const { lastSync, status, failureCode } = body;
-    if (typeof lastSync !== 'string' || Number.isNaN(Date.parse(lastSync)))
-      return res.status(400).json({ message: 'lastSync must be an ISO 8601 time.' });
+    if (typeof lastSync !== 'string' || Number.isNaN(instantOf(lastSync)))
+      return res
+        .status(400)
+        .json({ message: 'lastSync must be an ISO 8601 time naming a real moment.' });
     if (typeof status !== 'string' || !statuses.has(status))
       return res.status(400).json({ message: 'status is not a sync status.' });
     if (
