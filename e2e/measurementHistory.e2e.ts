@@ -98,9 +98,17 @@ test('the demo opens Fasting Glucose, switches ranges, overlays fasts and delete
   const areaBefore = await graphArea().getAttribute('d');
   await row.click();
   await page.getByTestId('details-value').waitFor();
+  // Titled by its measure; its Delete names the reading.
+  await page.getByRole('heading', { name: 'Blood Glucose', exact: true }).waitFor();
   await expectNoAxeViolations(page);
   const before = sent.length;
   await page.getByTestId('deleteButton').click();
+  const value = await page.getByTestId('details-value').textContent();
+  await page
+    .getByTestId('alert-message')
+    .filter({ hasText: `Are you sure you want to delete this blood glucose entry?` })
+    .filter({ hasText: `: ${value}` })
+    .waitFor();
   await answerAlert(page, 'Delete Confirmation', 'Delete');
   await page.getByTestId('glucose-flat-list').waitFor();
   await page.locator(`[data-testid="${rowId}"]`).waitFor({ state: 'detached' });

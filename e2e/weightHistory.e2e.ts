@@ -163,6 +163,18 @@ test('Add Weight opens on the newest reading, whose Delete names it and asks fir
     .getByTestId('details-value')
     .filter({ hasText: `${pounds} lb` })
     .waitFor();
+  // Titled by its kind, and its Delete names the reading as the form's does; Cancel keeps it.
+  await page.getByRole('heading', { name: 'Weight', exact: true }).waitFor();
+  await page.getByTestId('deleteButton').click();
+  await alertDialog(page).getByText('Delete Confirmation').waitFor();
+  expect(await alertDialog(page).getByTestId('alert-message').textContent()).toMatch(
+    new RegExp(
+      `^Are you sure you want to delete this weight entry\\?\\n\\nThe reading of ${day}, .+: ${pounds} lb$`,
+    ),
+  );
+  await expectNoAxeViolations(page);
+  await dialogButton(page, 'Cancel').click();
+  await alertDialog(page).waitFor({ state: 'detached' });
   await page.getByLabel(backButtonName('en')).filter({ visible: true }).last().click();
   await taken.waitFor({ state: 'detached' });
 

@@ -12,7 +12,7 @@ import { Margin } from '@common/ui/scales';
 import { textStyles } from '@common/ui/text';
 import { useDateFormatter } from '@common/ui/dates/useDateFormatter';
 import { t } from '@i18n/index';
-import { confirmDelete } from '../../modals/dialogs/deleteConfirmation';
+import { askAboutReading, confirmDelete } from '../../modals/dialogs';
 import { useMeasurementPreference } from '../../measurementPreferences/useMeasurementPreference';
 import { deleteEntry } from './deleteEntry';
 import type { DetailMember } from './detailMembers';
@@ -40,23 +40,26 @@ type Props = {
 
 const deleteTitle = () => t('delete-destructive-action-button', { defaultValue: 'Delete' });
 
-/** The header of a details screen: Delete, through the handler the screen publishes. */
-export const detailsScreenOptions = ({
-  route,
-}: {
-  route: { params?: Partial<MeasurementDetailsParams> };
-}): StackNavigationOptions => ({
-  headerRight: () => (
-    <HeaderButtons>
-      <HeaderButton
-        title={deleteTitle()}
-        testID="deleteButton"
-        disabled={!!route.params?.disableDelete}
-        onPress={() => route.params?.onDeletePress?.()}
-      />
-    </HeaderButtons>
-  ),
-});
+/** The header of a details screen: its measure, and Delete through the handler the screen publishes. */
+export const detailsScreenOptions =
+  (member: Pick<DetailMember, 'label'>) =>
+  ({
+    route,
+  }: {
+    route: { params?: Partial<MeasurementDetailsParams> };
+  }): StackNavigationOptions => ({
+    title: member.label(),
+    headerRight: () => (
+      <HeaderButtons>
+        <HeaderButton
+          title={deleteTitle()}
+          testID="deleteButton"
+          disabled={!!route.params?.disableDelete}
+          onPress={() => route.params?.onDeletePress?.()}
+        />
+      </HeaderButtons>
+    ),
+  });
 
 /** One entry of a measurement with its value, and its deletion. */
 export function createMeasurementDetailsScreen(member: DetailMember) {
@@ -68,9 +71,20 @@ export function createMeasurementDetailsScreen(member: DetailMember) {
     const formats = useDateFormatter();
     const taken = takenAt(entry);
 
+    const valueText = member.display(
+      entry.valueQuantity?.unit,
+      entry.valueQuantity?.value,
+      preference,
+      member.maximumDecimals,
+    );
     const onDeletePress = useCallback(async () => {
       if (disableDelete) return;
-      if (!(await confirmDelete(member.question()))) return;
+      // Named: one entry's screen looks like any other of its measure.
+      const question = askAboutReading(member.question(), {
+        value: entry,
+        displayValue: valueText,
+      });
+      if (!(await confirmDelete(question))) return;
       setDisableDelete(true);
       try {
         await deleteEntry(client, entry, member.mutation);
@@ -81,18 +95,12 @@ export function createMeasurementDetailsScreen(member: DetailMember) {
       }
       void Analytics.track(member.deletedEvent);
       navigation.goBack();
-    }, [disableDelete, entry, client, navigation]);
+    }, [disableDelete, entry, valueText, client, navigation]);
 
     useEffect(() => {
       navigation.setParams({ onDeletePress, disableDelete });
     }, [navigation, onDeletePress, disableDelete]);
 
-    const valueText = member.display(
-      entry.valueQuantity?.unit,
-      entry.valueQuantity?.value,
-      preference,
-      member.maximumDecimals,
-    );
     return (
       <View style={styles.screen}>
         <Card style={styles.card}>

@@ -29,7 +29,7 @@ const routeMap = (
   member: DetailMember,
   screen: ReturnType<typeof createMeasurementDetailsScreen>,
 ) => ({
-  [member.routeName]: { screen, options: detailsScreenOptions },
+  [member.routeName]: { screen, options: detailsScreenOptions(member) },
 });
 
 export const WaistCircumferenceDetailsScreenRouteMap = routeMap(

@@ -26,9 +26,10 @@ import { loadingLabel } from './loadingLabel';
 import { zoomableFullscreenImageRoute } from '@common/navigation/table';
 import { MarkdownText } from '@social/index';
 import { DeleteObservationMutation } from '../../fhir/writes';
+import { ToviDataFields } from '../../fields/record';
 import { maximumWeightDecimals } from '../../fields/weight';
 import { withPreferredMeasurement } from '../../measurementPreferences/withPreferredMeasurement';
-import { confirmDelete } from '../../modals/dialogs/deleteConfirmation';
+import { askAboutReading, confirmDelete, measureDeleteQuestion } from '../../modals/dialogs';
 import { heightTitle, weightTitle } from '../../modals/fieldTitles';
 import { withWeightPhotosContext, type WeightPhotos } from '../../photos/WeightPhotosProvider';
 import { getDateTimeFormat } from '../dates/getDateTimeFormat';
@@ -73,7 +74,8 @@ export const observationDetailsScreenOptions = ({
 }: {
   route: { params?: Partial<ObservationDetailsParams> };
 }): StackNavigationOptions => ({
-  title: '',
+  // The kind, as the card reads it: a title-less header said nothing of what the screen holds.
+  title: route.params?.observation ? texts(isWeightObservation(route.params.observation)).kind : '',
   headerRight: () => (
     <HeaderButtons>
       <HeaderButton
@@ -89,17 +91,13 @@ const texts = (weight: boolean) =>
   weight
     ? {
         kind: weightTitle(),
-        question: t('7fe20eaf8d6577ed1eb41f94045d94bd', {
-          defaultValue: 'Are you sure you want to delete this weight entry?',
-        }),
+        question: measureDeleteQuestion(ToviDataFields.weight),
         deleted: Events.tiles.progress.weight.deleted,
         error: errors.ERROR_DELETING_WEIGHT,
       }
     : {
         kind: heightTitle(),
-        question: t('2def73cb13ce5a0df5b1f6bdc68fe143', {
-          defaultValue: 'Are you sure you want to delete this height entry?',
-        }),
+        question: measureDeleteQuestion(ToviDataFields.height),
         deleted: Events.tiles.progress.height.deleted,
         error: errors.ERROR_DELETING_HEIGHT,
       };
@@ -152,7 +150,9 @@ export function ObservationDetailsScreenInternal({
 
   const onDeletePressed = useCallback(async () => {
     if (busy.current) return;
-    if (!(await confirmDelete(question))) return;
+    // Named: an older reading's screen looks like any other of its kind.
+    const named = askAboutReading(question, { value: observation, displayValue: valueText });
+    if (!(await confirmDelete(named))) return;
     busy.current = true;
     setDeleting(true);
     try {
@@ -167,7 +167,18 @@ export function ObservationDetailsScreenInternal({
     if (tagCode && photoKnown) removePhoto(tagCode);
     void Analytics.track(deleted);
     navigation.goBack();
-  }, [question, observation, client, error, tagCode, photoKnown, removePhoto, deleted, navigation]);
+  }, [
+    question,
+    observation,
+    valueText,
+    client,
+    error,
+    tagCode,
+    photoKnown,
+    removePhoto,
+    deleted,
+    navigation,
+  ]);
 
   useEffect(() => {
     navigation.setParams({ onDeletePress: onDeletePressed });

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { Analytics } from '@common/analytics';
+import { dateFormatters } from '@common/format';
 import { log } from '@common/log';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import type { ApolloCache } from '@apollo/client';
@@ -12,10 +13,15 @@ import { fullObservation, newCache, writeLists } from '../../../fhir/__fixtures_
 import { ProgressTestProviders } from '../../testing/ProgressTestProviders';
 import {
   BodyFatPercentDetailsScreen,
+  BodyFatPercentDetailsScreenRouteMap,
   BreathKetonesDetailsScreen,
+  BreathKetonesDetailsScreenRouteMap,
   GlucoseDetailsScreen,
+  GlucoseDetailsScreenRouteMap,
   KetonesDetailsScreen,
+  KetonesDetailsScreenRouteMap,
   WaistCircumferenceDetailsScreen,
+  WaistCircumferenceDetailsScreenRouteMap,
 } from '../detailsRoutes';
 
 // What the history screen shows, optimistic passes included.
@@ -159,6 +165,17 @@ describe('the entry', () => {
   });
 });
 
+it.each([
+  [WaistCircumferenceDetailsScreenRouteMap, 'Waist Circumference'],
+  [GlucoseDetailsScreenRouteMap, 'Blood Glucose'],
+  [KetonesDetailsScreenRouteMap, 'Blood Ketones'],
+  [BreathKetonesDetailsScreenRouteMap, 'Breath Ketones'],
+  [BodyFatPercentDetailsScreenRouteMap, 'Body Fat Percent'],
+])('the header is titled by the measure: %#, %s', (routeMap, title) => {
+  const [{ options }] = Object.values(routeMap);
+  expect(options({ route: { params: {} } }).title).toBe(title);
+});
+
 describe('deleting', () => {
   beforeEach(() => clearShownAlerts());
 
@@ -170,9 +187,10 @@ describe('deleting', () => {
       client,
     );
     await pressDelete();
+    const taken = dateFormatters.mediumDateShortTime(new Date('2024-06-12T08:00:00.000+02:00'));
     expect(shownAlerts().at(-1)).toMatchObject({
       title: 'Delete Confirmation',
-      message: 'Are you sure you want to delete this ketones entry?',
+      message: `Are you sure you want to delete this ketones entry?\n\nThe reading of ${taken}: 12.5 mg/dL`,
     });
     await act(async () => pressAlertButton('Cancel'));
     expect(sent).toEqual([]);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { IntlProvider } from 'react-intl';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
+import { dateFormatters } from '@common/format';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
 import { questionnaireSystem } from '../../../fhir/codeSystems';
 import { ObservationType } from '../../../fhir/vocabulary';
@@ -10,7 +11,10 @@ import { fullObservation } from '../../../fhir/__fixtures__/cacheFixtures';
 import { fakeServer } from '../../photos/__fixtures__/fakeServer';
 import { weightPhoto } from '../../photos/__fixtures__/photoResponses';
 import { ProgressTestProviders } from '../../testing/ProgressTestProviders';
-import { ObservationDetailsScreenInternal } from '../ObservationDetailsScreen';
+import {
+  ObservationDetailsScreenInternal,
+  observationDetailsScreenOptions,
+} from '../ObservationDetailsScreen';
 
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
@@ -113,8 +117,15 @@ describe('the kind, by the weight code', () => {
     // Which of the history's entries this is.
     expect(screen.getByTestId('details-date')).toHaveTextContent(/^Jun 12, 2024, \d{1,2}:\d{2}/);
     expect(screen.queryByTestId('waiting-for-photo-url')).toBeNull();
+    expect(observationDetailsScreenOptions({ route: { params: { observation } } }).title).toBe(
+      label,
+    );
     await pressDelete('Delete');
-    expect(shownAlerts()[0].message).toBe(`Are you sure you want to delete this ${kind} entry?`);
+    // The reading named, as the form names the one its Delete removes.
+    const taken = dateFormatters.mediumDateShortTime(new Date('2024-06-12T08:00:00.000+02:00'));
+    expect(shownAlerts()[0].message).toBe(
+      `Are you sure you want to delete this ${kind} entry?\n\nThe reading of ${taken}: ${value}`,
+    );
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(track).toHaveBeenCalledWith(event);
   });
