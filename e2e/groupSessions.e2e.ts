@@ -6,6 +6,7 @@ import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { openSignedInAsDemo } from './support/onboarding';
+import { newArabicPage, openArabicLanding, signInInArabic } from './support/arabicWalk';
 
 const env = setUpBrowserAndDevServer();
 
@@ -99,6 +100,17 @@ const card = (page: Page, title: string) =>
     hasText: title,
   });
 
+/** The heights of the cards of each row, in pixels. */
+const rowHeights = (page: Page) =>
+  Promise.all(
+    ['group-sessions-this-week', 'group-sessions-next-two-weeks'].map(async (row) => {
+      const cards = await page.getByTestId(row).getByTestId('group-session-card').all();
+      return new Set(
+        await Promise.all(cards.map(async (one) => Math.round((await one.boundingBox())!.height))),
+      ).size;
+    }),
+  );
+
 /** Opens a session's registration from its card. */
 async function openSession(page: Page, title: string) {
   const target = card(page, title);
@@ -144,6 +156,8 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openGroupCoaching(page);
+  await page.getByTestId('group-sessions-next-two-weeks').waitFor();
+  expect(await rowHeights(page)).toEqual([1, 1]);
 
   // The cards: only the app's own tags, the open spots, and the series flag.
   const paidCard = card(page, 'Breakfasts that keep you full');
@@ -264,6 +278,8 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   // The contact given before is still there.
   await dialog(page).getByRole('button', { name: 'Next' }).click();
   await dialog(page).getByTestId('price-header').getByText('FREE!').waitFor();
+  // The page without card entry keeps the session's title over it.
+  expect(await dialogTitle(page).textContent()).toBe('Quick questions on recovery meals');
   await dialog(page)
     .getByText(/Please review the session time above/)
     .waitFor();
@@ -302,3 +318,30 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   expect(await openSpots('gs-mobile-breakfast')).toBe(4);
   await later.close();
 });
+
+test('in Arabic the cards of a row are of one height, and a discount\'s Details stands apart from its "Reg:"', async () => {
+  const [context, page] = await newArabicPage(env.browser);
+  try {
+    await openArabicLanding(page, env.devserver);
+    await signInInArabic(page);
+    // Once the user's coupon is known the tile hands it on: the discount brings the Details.
+    const tile = page.getByTestId('group-sessions-tile-button');
+    await tile.locator('[aria-label]').first().waitFor({ timeout: 20000 });
+    await tile.click();
+    await page.getByTestId('group-sessions-next-two-weeks').waitFor({ timeout: 20000 });
+    await page.getByTestId('group-session-card').first().waitFor({ timeout: 20000 });
+    // One height in each row, whatever each card holds.
+    expect(await rowHeights(page)).toEqual([1, 1]);
+
+    await openSession(page, 'Breakfasts that keep you full');
+    const regular = dialog(page).getByText(/^Reg: /);
+    const details = dialog(page).getByRole('button', { name: 'Details', exact: true });
+    const [a, b] = [(await regular.boundingBox())!, (await details.boundingBox())!];
+    // Right to left, "Details" sits before the regular price with a gap between, not against it.
+    const gap = a.x >= b.x ? a.x - (b.x + b.width) : b.x - (a.x + a.width);
+    expect(gap).toBeGreaterThanOrEqual(6);
+    await expectNoAxeViolations(page);
+  } finally {
+    await context.close();
+  }
+}, 90000);

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 import AppColors from '@common/ui/colors';
-import { Margin } from '@common/ui/scales';
+import { AQSpacing, Margin } from '@common/ui/scales';
 import type { GroupSession } from '../groupSessions';
 import { SessionCard, type SessionCardProps } from './SessionCard';
 
@@ -31,11 +31,17 @@ export function SessionRow({ sessions, testID, cardTestID, ...options }: Session
   );
 }
 
+const ROW_HEIGHT = 400;
+// The row's height less its padding and the widget host's own bottom margin: drawn to their
+// content, the cards of one row ended at different heights.
+const CARD_HEIGHT = ROW_HEIGHT - 2 * Margin.half - AQSpacing.m;
+
 const styles = StyleSheet.create({
-  row: { height: 400 },
+  row: { height: ROW_HEIGHT },
   rowContent: { paddingHorizontal: Margin.standard, paddingVertical: Margin.half },
   card: {
     width: 255,
+    height: CARD_HEIGHT,
     marginEnd: Margin.standard,
     shadowColor: AppColors.boxShadow,
     shadowOpacity: 1,

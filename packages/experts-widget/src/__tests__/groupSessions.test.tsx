@@ -103,7 +103,7 @@ describe('the payment page texts', () => {
       aSession({
         pricing: { totalCost: 2500, discount: { discountedCost: 1500, description: 'Early' } },
       }),
-      { priceHeader: '$15.00', subtitle: 'Reg:$25.00\n60 minutes for a flat rate' },
+      { priceHeader: '$15.00', subtitle: 'Reg: $25.00\n60 minutes for a flat rate' },
     ],
     [
       'a series of 4 with a no-show fee',

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import type { ConsentType } from '../components/consent/ConsentType';
-import { FormStep } from '../dialog';
+import { FormStep, FormStepTitle } from '../dialog';
 import { useTranslation } from '../i18n';
 import { Button } from '../inputs';
 import type { GroupSession, WidgetDispatch, WidgetState } from '../state';
@@ -91,6 +91,9 @@ export function GroupCallPayment(props: GroupCallPaymentProps) {
   }
   return (
     <FormStep testID="group-call-confirmation-step">
+      {/* The session's own title, as on its details page: the card page's heading names the
+          card entry, which this page has none of. */}
+      <FormStepTitle>{session.title}</FormStepTitle>
       <SessionConfirmation
         steps={wizardState.steps}
         currentStep={wizardState.currentStep}

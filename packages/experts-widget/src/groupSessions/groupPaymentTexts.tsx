@@ -55,7 +55,7 @@ export function groupPaymentLayoutOptions(
         });
     priceSubtitle = discount ? (
       <>
-        {t('regularAbbreviated', { defaultValue: 'Reg:' })}
+        {t('regularAbbreviated', { defaultValue: 'Reg:' })}{' '}
         <Text style={[{ textDecorationLine: 'line-through' }, struckStyle]}>{regular}</Text>
         {'\n'}
         {flatRate}

@@ -16,10 +16,12 @@ const useStyles = makeStyles((t) => ({
     ...t.typography.fontWeightBold,
     color: t.palette.primary.main,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A gap, not a side margin: the web's right-to-left page does not mirror a margin's side, and
+  // "Details" ran into "Reg:" there.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: t.spacing(1) },
   regular: { ...t.typography.tooltip, lineHeight: 14, color: t.palette.grey[700] },
   struck: { textDecorationLine: 'line-through', textDecorationColor: t.palette.grey[700] },
-  details: { ...t.typography.caption, color: t.palette.green.main, marginLeft: t.spacing(1) },
+  details: { ...t.typography.caption, color: t.palette.green.main },
 }));
 
 /** An expert's discounted price over the struck-through regular one, with an optional Details link. */

@@ -9,8 +9,10 @@ export const useCostStyles = makeStyles((t) => ({
     color: t.palette.black.main,
   },
   suffix: { ...t.typography.caption, color: t.palette.black[600] },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A gap, not a side margin: the web's right-to-left page does not mirror a margin's side, and
+  // "Details" ran into "Reg:" there.
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: t.spacing(1) },
   regular: { ...t.typography.caption, color: t.palette.grey[700] },
   struck: { textDecorationLine: 'line-through' },
-  details: { ...t.typography.caption, color: t.palette.green.main, marginLeft: t.spacing(1) },
+  details: { ...t.typography.caption, color: t.palette.green.main },
 }));
