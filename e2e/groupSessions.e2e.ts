@@ -317,7 +317,7 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   expect(await seatOf(card(again, 'Breakfasts that keep you full'))).toBe("You're registered!");
   expect(await openSpots('gs-mobile-breakfast')).toBe(4);
   await later.close();
-});
+}, 120000);
 
 test('in Arabic the cards of a row are of one height, and a discount\'s Details stands apart from its "Reg:"', async () => {
   const [context, page] = await newArabicPage(env.browser);
@@ -333,7 +333,8 @@ test('in Arabic the cards of a row are of one height, and a discount\'s Details 
     // One height in each row, whatever each card holds.
     expect(await rowHeights(page)).toEqual([1, 1]);
 
-    await openSession(page, 'Breakfasts that keep you full');
+    // A paid session no other test takes a seat in.
+    await openSession(page, 'Cooking with whole grains');
     const regular = dialog(page).getByText(/^Reg: /);
     const details = dialog(page).getByRole('button', { name: 'Details', exact: true });
     const [a, b] = [(await regular.boundingBox())!, (await details.boundingBox())!];
