@@ -8,6 +8,7 @@ import { Analytics, Events } from '@common/analytics';
 import { debounceFunction } from '@common/debounce';
 import AppColors from '@common/ui/colors';
 import { useSocialRouter } from '@social/index';
+import { useIntl } from '@social/intl';
 import { circleRestrictionsToValues, getCircleRestrictionsCount } from '../conditions/conditions';
 import { sectionLabelProps } from './sectionLabel';
 
@@ -33,6 +34,7 @@ function NavigableCircleBase({
   children,
 }: NavigableCircleProps) {
   const router = useSocialRouter();
+  const intl = useIntl();
   const open = useMemo(
     () =>
       debounceFunction(
@@ -53,7 +55,12 @@ function NavigableCircleBase({
     open();
   };
   const { accessibilityLabel, prefix } = sectionLabelProps(
-    section ? `${section} List: ${circle.name}` : undefined,
+    section
+      ? intl.formatMessage(
+          { id: 'gHgNjb', defaultMessage: '{section} List: {name}' },
+          { section, name: circle.name },
+        )
+      : undefined,
     circle.name,
   );
   return (

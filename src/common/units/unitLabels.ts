@@ -6,6 +6,7 @@ const labels = {
   lb: () => t('26403ec6d537fa31f63e294b44831734', { defaultValue: 'lb' }),
   cm: () => t('820eb5b696ea2a657c0db1e258dc7d81', { defaultValue: 'cm' }),
   in: () => t('13b5bfe96f3e2fe411c9f66f4a582adf', { defaultValue: 'in' }),
+  ft: () => t('49af3b640275c9b552a5f3f3d96a6062', { defaultValue: 'ft' }),
   mmolPerL: () => t('115aa4f9958b1e25ed18054f49a99fe7', { defaultValue: 'mmol/L' }),
   mgPerDl: () => t('a72ae11818ac5b987d492afbe6d62a0b', { defaultValue: 'mg/dL' }),
   aces: () => t('3906342d845a577f1121e5016d443c5c', { defaultValue: 'ACEs' }),
@@ -17,6 +18,7 @@ const labelOfUnit: Record<string, () => string> = {
   lb: labels.lb,
   cm: labels.cm,
   in: labels.in,
+  ft: labels.ft,
   'mmol/L': labels.mmolPerL,
   'mg/dL': labels.mgPerDl,
 };

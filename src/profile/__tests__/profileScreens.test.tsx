@@ -290,7 +290,8 @@ describe('the profile screen', () => {
     for (const id of shown) expect(await screen.findByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.queryByText('You have blocked this user.') !== null).toBe('isBlocked' in fields);
-    expect(screen.getByTestId('userCountry')).toHaveTextContent('US  🇺🇸');
+    // The stored code reads as the country's name in the language shown.
+    expect(screen.getByTestId('userCountry')).toHaveTextContent('United States  🇺🇸');
   });
 
   it('the own profile: settings, My Info & Privacy, Edit Profile and the schedule card', async () => {

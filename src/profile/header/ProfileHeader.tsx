@@ -19,7 +19,7 @@ import {
   useDateFormatter,
 } from '@common/ui';
 import AppColors from '@common/ui/colors';
-import { getCountryFlag } from '@common/ui/countries';
+import { countryDisplayName, getCountryFlag } from '@common/ui/countries';
 import { fieldModalRoute } from '@common/ui/fields';
 import { ReadMore } from '@common/ui/forms';
 import { H3, H5, Title } from '@common/ui/text';
@@ -28,7 +28,7 @@ import { ProgressFastArc } from '@fasting/index';
 import { MeasurementPreferenceType, useMeasurementPreference } from '@health/index';
 import { Weight } from '@health/fields';
 import { ProgressSlideshow, ProgressSlideshowLocation } from '@health/screens';
-import { t } from '@i18n/index';
+import { getBestAvailableLanguage, t } from '@i18n/index';
 import { AverageTovipoints } from '@pillars/index';
 import { mutationBlockUser, mutationUnblockUser } from '../block';
 import { MoodButton } from '../mood';
@@ -206,7 +206,9 @@ export function ProfileHeader({ user, toviPointsData, toviPointsLoading }: Profi
       {showsUserId ? <Text style={styles.smallLine}>{user.userId}</Text> : null}
       {user.userCreateDate ? <ToviUserDate createdAt={user.userCreateDate} /> : null}
       <Text style={styles.smallLine} testID="userCountry">
-        {address?.country ? `${address.country}  ${getCountryFlag(address.country)}` : ' '}
+        {address?.country
+          ? `${countryDisplayName(address.country, getBestAvailableLanguage())}  ${getCountryFlag(address.country)}`
+          : ' '}
       </Text>
     </ProfileSquare>
   );

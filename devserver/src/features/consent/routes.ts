@@ -1,7 +1,9 @@
 import type { Request } from 'express';
 import { type DevContext, requireCaller } from '../../context';
+import { answerLanguage } from '../../language';
 import { checkedAnswer } from './answers';
 import { createConsentStore } from './store';
+import { consentFormIn } from './texts';
 
 const accountHeader = 'norvane-account';
 const MAX_ID = 128;
@@ -30,10 +32,11 @@ export function registerConsentRoutes(ctx: DevContext) {
     const includeForm = req.query.includeForm === 'true';
     const account = accountOf(req);
     if (account === null) return res.json({ items: [] });
+    const language = answerLanguage(req.headers['accept-language']);
     const items = consent
       .directives(user.userId, account, text(req.query.projectId))
       .map(({ userId: _userId, account: _account, form, ...rest }) =>
-        includeForm ? { ...rest, form } : rest,
+        includeForm ? { ...rest, form: consentFormIn(form, language) } : rest,
       );
     res.json({ items });
   });

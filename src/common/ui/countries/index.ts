@@ -1,5 +1,6 @@
 export { getCountryNameLocale } from './getCountryNameLocale';
 export { getCountryFlag } from './getCountryFlag';
+export { countryDisplayName } from './countryDisplayName';
 export {
   countryComparer,
   sortCountryData,

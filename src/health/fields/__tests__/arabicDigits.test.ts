@@ -1,6 +1,7 @@
 import { toLocaleNumberFixed } from '@common/format';
-import { BirthDate, BodyFatPercent, Height, WaistCircumference, Weight } from '..';
-import { fakeClient } from '../__fixtures__/codings';
+import { CODE_SYSTEMS, FHIR_RACE_SYSTEM } from '../../fhir';
+import { BirthDate, BodyFatPercent, Height, Race, Residence, WaistCircumference, Weight } from '..';
+import { fakeClient, optionConnection } from '../__fixtures__/codings';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'ar', languageCode: 'ar', regionCode: null }],
@@ -19,7 +20,7 @@ it.each([
   ['a weight', Weight.getDisplayValue(reading(72.9, 'kg'), 'metric'), '٧٢٫٩ كغ'],
   ['a height', Height.getDisplayValue(reading(168.5, 'cm'), 'metric'), '١٦٨٫٥ سم'],
   ['a waist', WaistCircumference.getDisplayValue(reading(80, 'cm'), 'metric'), '٨٠ سم'],
-  ['a height in feet', Height.getDisplayValue(reading(180, 'cm'), 'imperial'), '٥ ft ١٠٫٩ in'],
+  ['a height in feet', Height.getDisplayValue(reading(180, 'cm'), 'imperial'), '٥ قدم ١٠٫٩ بوصة'],
   ['a body fat share', BodyFatPercent.getDisplayValue(reading(23.45, '%')), '٢٣٫٤٥ %'],
   [
     'an age',
@@ -28,6 +29,49 @@ it.each([
     '٣٤',
   ],
   ['a limit', toLocaleNumberFixed(250), '٢٥٠'],
-])('an Arabic device writes %s in Arabic-Indic digits and its own units', (_name, shown, expected) => {
-  expect(shown).toBe(expected);
+])(
+  'an Arabic device writes %s in Arabic-Indic digits and its own units',
+  (_name, shown, expected) => {
+    expect(shown).toBe(expected);
+  },
+);
+
+// What the server stores in English shows in Arabic where the app knows it.
+describe('stored values', () => {
+  const raceSystem = CODE_SYSTEMS.race.system;
+  const race = (code: string, display: string) => ({
+    url: FHIR_RACE_SYSTEM,
+    valueCodeableConcept: { coding: [{ system: raceSystem, code, display }] },
+  });
+  const home = {
+    use: 'home',
+    country: 'USA',
+    postalCode: '97205',
+    city: 'Portland',
+    state: 'Oregon',
+  };
+
+  it.each([
+    ['a race the app knows', Race.getDisplayValue(race('0050', 'White')), 'أبيض'],
+    ['a race it does not', Race.getDisplayValue(race('0099', 'Mixed')), 'Mixed'],
+    [
+      "a residence's country",
+      Residence.createResidentialAddressFieldData(
+        home,
+        { patientId: 'p', address: [home], fieldOptions: {} },
+        fakeClient().client,
+      ).displayValue,
+      'Portland, Oregon, الولايات المتحدة  🇺🇸',
+    ],
+  ])('%s', (_name, shown, expected) => {
+    expect(shown).toBe(expected);
+  });
+
+  it('the race choices', () => {
+    const options = optionConnection([
+      { code: '0050', display: 'White', system: raceSystem },
+      { code: '0010', display: 'Asian', system: raceSystem },
+    ]);
+    expect(Race.buildOptions(options).map((option) => option.label)).toEqual(['أبيض', 'آسيوي']);
+  });
 });

@@ -69,8 +69,16 @@ describe('vocabulary tables', () => {
     ['A(b)', 'A(b)'],
     ['(x) y', '(x) y'],
     ['Ab(c)', 'A'],
-  ])('show the race %s as %s', (display, shown) => {
-    expect(Race.getDisplayValue(raceExtension(display))).toBe(shown);
+  ])('show a race the app has no label for, stored as %s, as %s', (display, shown) => {
+    expect(Race.getDisplayValue(raceExtension(display, '0099'))).toBe(shown);
+  });
+
+  it("show a race the app knows by its code in the app's words, whatever was stored", () => {
+    expect(Race.getDisplayValue(raceExtension('Caucasian (old wording)', '0050'))).toBe('White');
+    expect(Race.buildOptions(raceOptions)).toEqual([
+      { value: '0050', label: 'White' },
+      { value: '0060', label: 'Other' },
+    ]);
   });
 });
 
@@ -241,7 +249,7 @@ describe('residence', () => {
     );
     expect(record).toMatchObject({
       value: true,
-      displayValue: 'Portland, Oregon, USA  🇺🇸',
+      displayValue: 'Portland, Oregon, United States  🇺🇸',
       countryCode: 'USA',
       postalCode: '97205',
       countryOptions: [

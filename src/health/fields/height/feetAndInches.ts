@@ -1,5 +1,5 @@
 import { parseNumber, toLocaleNumberFixed } from '@common/format';
-import { cmToIn } from '@common/units';
+import { cmToIn, unitLabel } from '@common/units';
 
 type Inches = number | string | null | undefined;
 
@@ -45,12 +45,12 @@ export function inTofeetAndIn(limits: { hard: InchLimits; soft?: InchLimits }) {
   };
 }
 
-/** Centimetres as "5 ft 10.9 in", "6 ft" on a whole number of feet, "" for none. */
+/** Centimetres as "5 ft 10.9 in", "6 ft" on a whole number of feet, "" for none; units as the language writes them. */
 export function cmToFtIn(cm: number): string {
   const inches = cmToIn(cm);
   const feet = getFeetFromInches(inches);
   const rest = getInchesAfterFeets(inches);
   if (!rest) return '';
-  if (parseNumber(rest) === 0) return `${feet} ft`;
-  return `${feet} ft ${rest} in`;
+  if (parseNumber(rest) === 0) return `${feet} ${unitLabel('ft')}`;
+  return `${feet} ${unitLabel('ft')} ${rest} ${unitLabel('in')}`;
 }

@@ -31,8 +31,12 @@ export const doesPatientHaveRace = (patient: PatientWithExtensions) =>
 export const getRaceFromPatient = (patient: PatientWithExtensions) =>
   patient?.extension?.find(isRaceExtension) ?? undefined;
 
+// The service stores and lists the English displays; the app shows the codes it knows in its language.
 export const buildOptions = (connection: CodingsFragment | null | undefined) =>
-  optionsOfSystem(connection, raceSystem);
+  optionsOfSystem(connection, raceSystem).map((option) => ({
+    ...option,
+    label: raceLabelOf(option.value) ?? option.label,
+  }));
 
 const ownCoding = (extension: PatientExtension | null | undefined) =>
   extension?.valueCodeableConcept?.coding?.find((coding) => coding?.system === raceSystem);
@@ -40,10 +44,15 @@ const ownCoding = (extension: PatientExtension | null | undefined) =>
 export const getSelectedValue = (extension: PatientExtension | null | undefined): string | null =>
   ownCoding(extension)?.code || null;
 
-/** The stored display, without a bracketed remark after its first word or words. */
+/**
+ * The race's label in the language shown, else the stored display without a bracketed remark
+ * after its first word or words.
+ */
 export function getDisplayValue(
   extension: PatientExtension | null | undefined,
 ): string | undefined {
+  const known = raceLabelOf(ownCoding(extension)?.code);
+  if (known) return known;
   const display = ownCoding(extension)?.display;
   if (!display) return undefined;
   const bracket = display.indexOf('(');
@@ -126,7 +135,8 @@ export const codeToRaceDictionary: Readonly<Record<string, Race>> = {
   '0060': Race.other,
 };
 
-export const raceDictionary: Readonly<Record<Race, string>> = {
+/** The races' labels in the language shown, read when shown. */
+const raceLabels = (): Readonly<Record<Race, string>> => ({
   [Race.asian]: t('32547be4653a13e1009e513426eeae62', { defaultValue: 'Asian' }),
   [Race.black]: t('e90dfb84e30edf611e326eeb04d680de', { defaultValue: 'Black' }),
   [Race.nativeAmerican]: t('cae8a0d9aeb2633438a7b5cee42fceae', { defaultValue: 'Native American' }),
@@ -135,7 +145,16 @@ export const raceDictionary: Readonly<Record<Race, string>> = {
   }),
   [Race.white]: t('25a81701fbfa4a1efdf660a950c1d006', { defaultValue: 'White' }),
   [Race.other]: t('6311ae17c1ee52b36e68aaf4ad066387', { defaultValue: 'Other' }),
-};
+});
+
+export const raceDictionary: Readonly<Record<Race, string>> = raceLabels();
+
+/** A race code's label in the language shown; a code the app does not know has none. */
+function raceLabelOf(code: string | null | undefined): string | undefined {
+  return code && Object.hasOwn(codeToRaceDictionary, code)
+    ? raceLabels()[codeToRaceDictionary[code]]
+    : undefined;
+}
 
 /** The schema value of a patient's race, or nothing. */
 export function getMostRecentValueForPatient(patient: PatientWithExtensions): Race | undefined {

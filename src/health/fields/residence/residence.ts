@@ -4,9 +4,9 @@ import {
   type UpdateAddressMutationMutationVariables as Variables,
 } from '@api/generated/graphql';
 import { log } from '@common/log';
-import { getCountryFlag } from '@common/ui/countries';
+import { countryDisplayName, getCountryFlag } from '@common/ui/countries';
 import { FieldType } from '@common/ui/fields';
-import { t } from '@i18n/index';
+import { getBestAvailableLanguage, t } from '@i18n/index';
 import { updatePatientOnToviData } from '../../fhir';
 import type { Client } from '../measured/measuredKit';
 import {
@@ -124,7 +124,7 @@ export function createResidentialAddressFieldData(
     type: FieldType.address,
     value,
     displayValue: value
-      ? `${address?.city}, ${address?.state}, ${countryCode}  ${getCountryFlag(countryCode ?? '')}`
+      ? `${address?.city}, ${address?.state}, ${countryDisplayName(countryCode ?? '', getBestAvailableLanguage())}  ${getCountryFlag(countryCode ?? '')}`
       : undefined,
     lastUpdatedTime: null,
     countryOptions: buildOptions(context.fieldOptions.countries),

@@ -185,7 +185,7 @@ describe('height in feet and inches', () => {
     expect(screen.getByTestId('Height-imperial-in-measurementTextInput').props.value).toBe('10');
   });
 
-  it('shows the limits in feet and inches at once after switching from metric', async () => {
+  it('says the limits in feet and inches only once a height out of them is typed after switching from metric', async () => {
     const { onChangeSystem, setHardError, rerender } = control('height', 'metric', {
       getBound: bound('metric'),
     });
@@ -199,7 +199,13 @@ describe('height in feet and inches', () => {
       lowerBound: 49,
       upperBound: 81,
     });
-    expect(messages()).toEqual(['Height must be between 4 ft 1 in and 6 ft 9 in.']);
+    expect(messages()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('Height-imperial-ft-measurementTextInput'), '3');
+    // Each measure is isolated, so that it reads whole in either direction.
+    expect(messages()).toEqual([
+      'Height must be between \u20684 ft 1 in\u2069 and \u20686 ft 9 in\u2069.',
+    ]);
+    expect(setHardError).toHaveBeenLastCalledWith(true);
     fireEvent.changeText(screen.getByTestId('Height-imperial-ft-measurementTextInput'), '5');
     fireEvent.changeText(screen.getByTestId('Height-imperial-in-measurementTextInput'), '6');
     expect(messages()).toEqual([]);

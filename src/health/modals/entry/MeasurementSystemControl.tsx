@@ -36,6 +36,8 @@ const integerPlaces = 3;
 const decimalPlaces = 1;
 const maxLength = integerPlaces + decimalPlaces + 1;
 const messageDelay = 300;
+const FSI = '\u2068';
+const PDI = '\u2069';
 
 /** The unit toggle and the number entry, checked against the field's limits for the patient's sex. */
 export function MeasurementSystemControl(props: MeasurementSystemControlProps) {
@@ -76,7 +78,9 @@ export function MeasurementSystemControl(props: MeasurementSystemControlProps) {
     setValue(text);
     if (Number.isFinite(number)) {
       const hard = evalBounds(number, hardLimits(limits, current.lowerBound, current.upperBound));
-      setHeightError(hard);
+      // An empty entry keeps the form from saving but says nothing: a limit is said only of a
+      // value typed out of it.
+      setHeightError(hard && text.trim() !== '');
       current.setHardError?.(hard);
       if (limits?.soft) current.setSoftError?.(evalBounds(number, limits.soft));
     }
@@ -105,7 +109,7 @@ export function MeasurementSystemControl(props: MeasurementSystemControlProps) {
     const finite = Number.isFinite(total);
     const hard = hardLimits(limits, current.lowerBound, current.upperBound);
     if (!finite || evalBounds(total, hard)) {
-      setHeightError(true);
+      setHeightError(Boolean(feet || inches));
       current.setHardError?.(true);
     } else {
       setValue(toLocaleNumberFixed(total, 1));
@@ -186,12 +190,12 @@ function FeetAndInches({
       <View style={styles.feetAndInches}>
         <View style={styles.part}>
           <TextField
-            placeholder="0"
+            placeholder={toLocaleNumberFixed(0, 0)}
             keyboardType="number-pad"
             error={heightError}
             maxLength={1}
             label={t('0f2e8e047e38898ec859c631576985e7', { defaultValue: 'Feet' })}
-            endLabel="ft"
+            endLabel={unitLabel('ft')}
             accessibilityLabel={t('2eba154fb413bd248e1979a6ab0fe568', { defaultValue: 'Set feet' })}
             testID={`${title}-imperial-ft-measurementTextInput`}
             value={displayValue(feet) ?? ''}
@@ -200,12 +204,12 @@ function FeetAndInches({
         </View>
         <View style={styles.part}>
           <TextField
-            placeholder="0"
+            placeholder={toLocaleNumberFixed(0, 0)}
             keyboardType="decimal-pad"
             error={heightError}
             maxLength={4}
             label={t('d73325cdb1cb4f9a1ed11bdab879321d', { defaultValue: 'Inches' })}
-            endLabel="in"
+            endLabel={unitLabel('in')}
             accessibilityLabel={t('57d5445345b1362f9aded3fa738db039', {
               defaultValue: 'Set inches',
             })}
@@ -222,12 +226,13 @@ function FeetAndInches({
             defaultValue:
               '{{field}} must be between {{feetLowerBound}} {{feetUnit}} {{inchesMinFeetBound}} {{inchUnit}} and {{feetUpperBound}} {{feetUnit}} {{inchesUpperFeetBound}} {{inchUnit}}.',
             field: title,
-            feetLowerBound: limits.hard.lower.feet,
+            // Each measure isolated, so that its number and units keep their order in any direction.
+            feetLowerBound: `${FSI}${limits.hard.lower.feet}`,
             inchesMinFeetBound: limits.hard.lower.inches,
-            feetUpperBound: limits.hard.upper.feet,
+            feetUpperBound: `${FSI}${limits.hard.upper.feet}`,
             inchesUpperFeetBound: limits.hard.upper.inches,
-            feetUnit: 'ft',
-            inchUnit: 'in',
+            feetUnit: unitLabel('ft'),
+            inchUnit: `${unitLabel('in')}${PDI}`,
           })}
         />
       ) : null}

@@ -62,7 +62,7 @@ function RangeValidatedFieldBase({
   return (
     <TextField
       defaultValue={defaultValue}
-      placeholder="0"
+      placeholder={toLocaleNumberFixed(0, 0)}
       keyboardType="decimal-pad"
       endLabel={unit}
       accessibilityLabel={t('b85002057927ff8e62dad5d3b964f948', {

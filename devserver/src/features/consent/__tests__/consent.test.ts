@@ -206,3 +206,35 @@ describe("a consent answer has the form's shape; anything else is a 400 and stor
     }
   });
 });
+
+describe("the seeded consents' titles in the language asked for", () => {
+  const titles = async (language: string) => {
+    const demo = await token('demo', 'Demo-pass1');
+    const response = await fetch(`${server.url}/consent/directives/me?includeForm=true`, {
+      headers: {
+        authorization: `Bearer ${demo}`,
+        'norvane-account': LAKESIDE.id,
+        'accept-language': language,
+      },
+    });
+    const { items } = (await response.json()) as { items: { form: { title: string } }[] };
+    return items.map((item) => item.form.title).sort();
+  };
+
+  test.each([
+    ['ar-EG, en-US;q=0.8', ['الموافقة على برنامج Lakeside Wellness', 'مشاركة بيانات النشاط']],
+    ['de', ['Einwilligung zum Lakeside-Wellness-Programm', 'Weitergabe von Aktivitätsdaten']],
+    ['nl, en;q=0.5', ['Activity Data Sharing', 'Lakeside Wellness Programme Consent']],
+  ])('%s', async (language, expected) => {
+    expect(await titles(language)).toEqual([...expected].sort());
+  });
+
+  test('the stored forms keep their English titles', () => {
+    const store = server.ctx.db.repo(createConsentStore);
+    const stored = store.directives(DEMO_ACCOUNT.userId, LAKESIDE.id);
+    expect(stored.map((d) => (d.form as { title: string }).title).sort()).toEqual([
+      'Activity Data Sharing',
+      'Lakeside Wellness Programme Consent',
+    ]);
+  });
+});
