@@ -7,6 +7,10 @@ export type ChargeRecord = {
   bookingId: string;
   tokenId: string;
   costPerMinute: number;
+  /** The first minutes' rate the caller was shown, from the expert or a coupon. */
+  discount: { discountedCostPerMinute: number; discountedMinutes: number } | null;
+  /** Cents for a scheduled conversation's slot at these prices; a call now is billed as it runs. */
+  slotCost: number | null;
   noShowFee: number | null;
   coupon: string | null;
   status: 'authorized';

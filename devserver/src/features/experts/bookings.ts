@@ -1,6 +1,7 @@
 import type { Redeemed } from '../cardTokens';
 import { type BookingKind, type BookingStore, MAX_BOOKINGS_PER_CLIENT } from './bookingStore';
-import type { ExpertRecord } from './records';
+import { expertMinutesCost, expertPricing } from './pricing';
+import type { CouponRecord, ExpertRecord } from './records';
 import { type Customer, EMAIL, MAX_TEXT, refuse, refusedCoupon } from './registrations';
 import type { SlotStore } from './slots';
 import type { RoomSigner } from './videoRooms';
@@ -18,7 +19,7 @@ export type BookingServices = {
 
 export type BookingContext = {
   account: { id: string; experts: ExpertRecord[] };
-  store: { coupon(id: string): unknown };
+  store: { coupon(id: string): CouponRecord | null };
   origin: string;
   slots: SlotStore;
   booking: BookingServices;
@@ -91,11 +92,16 @@ function checkPrice(expert: ExpertRecord, kind: BookingKind, args: BookingArgs) 
 }
 
 /** The coupon that prices this booking: the caller's own, unspent; a free expert spends none. */
-function heldCoupon(expert: ExpertRecord, args: BookingArgs, ctx: BookingContext): string | null {
+function heldCoupon(
+  expert: ExpertRecord,
+  args: BookingArgs,
+  ctx: BookingContext,
+): CouponRecord | null {
   const id = args.pricing?.coupon;
   if (!id) return null;
-  if (!ctx.customer.coupons.holds(id) || !ctx.store.coupon(id)) throw refusedCoupon();
-  return expert.costPerMinute > 0 ? id : null;
+  const coupon = ctx.customer.coupons.holds(id) ? ctx.store.coupon(id) : null;
+  if (!coupon) throw refusedCoupon();
+  return expert.costPerMinute > 0 ? coupon : null;
 }
 
 function checkedPhone(kind: BookingKind, text: string | null): string | null {
@@ -112,17 +118,21 @@ function checkedPhone(kind: BookingKind, text: string | null): string | null {
   return phone;
 }
 
-/** The slot's start, when it is one of the expert's open future slots. */
-function checkedSlot(expert: ExpertRecord, args: BookingArgs, ctx: BookingContext): string {
+/** The slot's start and minutes, when it is one of the expert's open future slots. */
+function checkedSlot(
+  expert: ExpertRecord,
+  args: BookingArgs,
+  ctx: BookingContext,
+): { start: string; minutes: number } {
   const unreal = args.date ? calendarProblem(args.date) : null;
   if (unreal) throw refuse(unreal, 'BAD_USER_INPUT');
   const start = args.date ? Date.parse(args.date) : Number.NaN;
   if (Number.isNaN(start)) throw refuse('"date" must be an ISO 8601 date-time.', 'BAD_USER_INPUT');
   const open = ctx.slots
     .list(ctx.account.id, expert.id)
-    .some((slot) => Date.parse(slot.startTime) === start);
+    .find((slot) => Date.parse(slot.startTime) === start);
   if (!open) throw slotTaken();
-  return new Date(start).toISOString();
+  return { start: new Date(start).toISOString(), minutes: open.duration };
 }
 
 const slotTaken = () =>
@@ -134,7 +144,8 @@ function charge(
   kind: BookingKind,
   args: BookingArgs,
   ctx: BookingContext,
-  coupon: string | null,
+  coupon: CouponRecord | null,
+  slotMinutes: number | null,
 ) {
   const chargeable =
     expert.costPerMinute > 0 || (scheduledKinds.includes(kind) && Boolean(expert.noShowFee));
@@ -158,11 +169,20 @@ function charge(
     throw refuse(why, 'DECLINED_OTHER');
   }
   if (redeemed.outcome !== 'SUCCESS') throw refuse('The card was declined.', redeemed.outcome);
+  // The prices the caller was shown, so that the call is billed at them however long it runs.
+  const prices = expertPricing(expert, coupon);
   return {
     tokenId,
-    costPerMinute: expert.costPerMinute,
+    costPerMinute: prices.costPerMinute,
+    discount: prices.discount
+      ? {
+          discountedCostPerMinute: prices.discount.discountedCostPerMinute,
+          discountedMinutes: prices.discount.discountedMinutes,
+        }
+      : null,
+    slotCost: slotMinutes === null ? null : expertMinutesCost(slotMinutes, prices),
     noShowFee: scheduledKinds.includes(kind) ? (expert.noShowFee ?? null) : null,
-    coupon,
+    coupon: coupon?.id ?? null,
     status: 'authorized' as const,
   };
 }
@@ -185,7 +205,8 @@ function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
   // The host's own text, passed through; only its size is bounded.
   checkedText(args.screenPopParams, 'screenPopParams', MAX_SCREEN_POP);
   const scheduled = scheduledKinds.includes(kind);
-  const start = scheduled ? checkedSlot(expert, args, ctx) : null;
+  const slot = scheduled ? checkedSlot(expert, args, ctx) : null;
+  const start = slot?.start ?? null;
   // Refused before the card or the slot is taken, so a refusal costs the customer nothing.
   const room = ctx.booking.bookings.roomFor(ctx.client);
   if (room !== 'ok') {
@@ -196,11 +217,12 @@ function book(kind: BookingKind, args: BookingArgs, ctx: BookingContext) {
       'TOO_MANY_BOOKINGS',
     );
   }
-  const paid = charge(expert, kind, args, ctx, coupon);
+  const paid = charge(expert, kind, args, ctx, coupon, slot?.minutes ?? null);
   // Taken only once the card is accepted; the same time cannot be booked twice.
   if (start !== null && !ctx.slots.take(ctx.account.id, expert.id, start)) throw slotTaken();
   // No await since the coupon was found held: two bookings at once cannot both spend it.
-  if (coupon && !ctx.customer.coupons.spend(coupon)) throw new Error('a held coupon was not spent');
+  if (coupon && !ctx.customer.coupons.spend(coupon.id))
+    throw new Error('a held coupon was not spent');
   const video = kind === 'video-now' || kind === 'schedule-video';
   const booking = ctx.booking.bookings.add(
     ctx.client,

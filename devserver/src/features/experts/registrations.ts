@@ -2,6 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { Db } from '../../db';
 import type { Redeemed } from '../cardTokens';
+import { sessionPricing } from './pricing';
 import type { CouponRecord, GroupSessionRecord } from './records';
 import type { ExpertsStore } from './store';
 import { MAX_NAME_LENGTH, nameRefusal } from '../../nameText';
@@ -105,22 +106,6 @@ export const refusedCoupon = () =>
     'This coupon cannot be used: the signed-in account does not hold it, or it was used already. Book without it.',
     'INVALID_COUPON',
   );
-
-/** The price to charge: the session's discount, deepened by a coupon the caller holds. */
-export function sessionPricing(
-  session: GroupSessionRecord,
-  coupon: CouponRecord | null,
-): { discount: { discountedCost: number; description: string } | null } {
-  let discount = session.discount;
-  if (coupon && session.totalCost > 0) {
-    const base = discount?.discountedCost ?? session.totalCost;
-    discount = {
-      discountedCost: Math.round((base * (100 - coupon.percentOff)) / 100),
-      description: discount?.description ?? coupon.description,
-    };
-  }
-  return { discount };
-}
 
 const MAX_TIME_ZONE = 64;
 

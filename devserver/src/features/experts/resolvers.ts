@@ -14,12 +14,12 @@ import {
   registerForGroupSession,
   sessionEndsAt,
   sessionRoomName,
-  sessionPricing,
   type Customer,
   type GroupRegistration,
   type RegisterInput,
   type RegistrationStore,
 } from './registrations';
+import { expertPricing, sessionPricing } from './pricing';
 import type { ExpertsStore } from './store';
 import { calendarProblem } from '../../calendar';
 
@@ -216,9 +216,6 @@ function couponOf(
   return id && customer.coupons.holds(id) ? store.coupon(id) : null;
 }
 
-const off = (cents: number, coupon: CouponRecord) =>
-  Math.round((cents * (100 - coupon.percentOff)) / 100);
-
 export const expertsResolvers = {
   Query: {
     expertiseSources,
@@ -254,28 +251,10 @@ export const expertsResolvers = {
       id: account.id,
       schedulingBlockSize: e.schedulingBlockSize,
     })) as Resolver,
-    // The list price stays; a held coupon adds its discount, or deepens the expert's own.
-    pricing: ((e: ExpertParent, args: { coupon?: string | null }, ctx) => {
-      const coupon = couponOf(ctx, args.coupon);
-      let discount = e.discount;
-      if (coupon && e.costPerMinute > 0) {
-        discount = e.discount
-          ? {
-              ...e.discount,
-              discountedCostPerMinute: off(e.discount.discountedCostPerMinute, coupon),
-            }
-          : {
-              discountedCostPerMinute: off(e.costPerMinute, coupon),
-              discountedMinutes: coupon.minutes,
-              description: coupon.description,
-            };
-      }
-      return {
-        costPerMinute: e.costPerMinute,
-        discount,
-        stripePublishableKey: e.takesCard ? PUBLISHABLE_KEY : null,
-      };
-    }) as Resolver<{ coupon?: string | null }>,
+    pricing: ((e: ExpertParent, args: { coupon?: string | null }, ctx) => ({
+      ...expertPricing(e, couponOf(ctx, args.coupon)),
+      stripePublishableKey: e.takesCard ? PUBLISHABLE_KEY : null,
+    })) as Resolver<{ coupon?: string | null }>,
     availableConversationSlots: ((
       e: ExpertParent,
       args: { first?: number | null; after?: string | null },

@@ -618,7 +618,7 @@ export function seedExperts(db: Db, now: Date = new Date()) {
     id: WELLNESS_COUPON,
     percentOff: 20,
     minutes: 10,
-    description: 'Your employer covers 20%',
+    description: 'Your employer covers 20% of your first 10 minutes',
   });
   store.addCoupon({
     id: SEEDED_COUPON,

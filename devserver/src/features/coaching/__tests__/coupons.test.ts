@@ -150,7 +150,8 @@ describe("the app's group sessions", () => {
       );
       expect(breakfast?.node.pricing).toMatchObject({
         totalCost: 2500,
-        discount: { discountedCost: 2000 },
+        // 20 % off the first 10 of its 45 minutes.
+        discount: { discountedCost: 2389 },
       });
       // Anyone else, signed in or not, is shown the list price.
       const someone = createUser(server.ctx.db);

@@ -79,7 +79,12 @@ async function devRead() {
   const response = await fetch(`${server.url}/__dev/experts/bookings`);
   return (await response.json()) as {
     bookings: { id: string; kind: string; expertId: string; date: string | null }[];
-    charges: { bookingId: string; costPerMinute: number; coupon: string | null }[];
+    charges: {
+      bookingId: string;
+      costPerMinute: number;
+      coupon: string | null;
+      slotCost: number | null;
+    }[];
   };
 }
 
@@ -158,9 +163,13 @@ describe('one-to-one bookings', () => {
     expect(paid.errors).toBeUndefined();
     expect(owned(holder.userId)).toEqual([]);
     const { charges } = await devRead();
-    expect(charges.find((c) => c.bookingId === paid.data.startConversation.id)?.coupon).toBe(
-      SEEDED_COUPON,
-    );
+    // Charged at the coupon's quarter off for its 15 minutes, by the minute as the call runs.
+    expect(charges.find((c) => c.bookingId === paid.data.startConversation.id)).toMatchObject({
+      coupon: SEEDED_COUPON,
+      costPerMinute: 100,
+      discount: { discountedCostPerMinute: 75, discountedMinutes: 15 },
+      slotCost: null,
+    });
     // Spent, it is refused the second time, and the card token given then stays unused.
     const again = await tokenOf('4242424242424242');
     expect((await call(PAID, again, asHolder)).errors?.[0].extensions?.code).toBe('INVALID_COUPON');
@@ -294,7 +303,13 @@ describe('one-to-one bookings', () => {
         },
       });
     expect((await withFee(null)).errors?.[0].extensions?.code).toBe('PRICE_CHANGED');
-    expect((await withFee(1500)).errors).toBeUndefined();
+    const booked = await withFee(1500);
+    expect(booked.errors).toBeUndefined();
+    // Its half-hour slot: the first 10 minutes at the coach's half price, the other 20 at $2.
+    const { charges } = await devRead();
+    expect(charges.find((c) => c.bookingId === booked.data.scheduleConversation.id)?.slotCost).toBe(
+      10 * 100 + 20 * 200,
+    );
   });
 });
 

@@ -142,7 +142,11 @@ describe('group sessions', () => {
       pricing: {
         totalCost: 1500,
         noShowFee: 500,
-        discount: { discountedCost: 750 },
+        // A quarter off the first 15 of its 45 minutes at the early-bird $10.
+        discount: {
+          discountedCost: 917,
+          description: 'Early bird · 25% off your first 15 minutes',
+        },
         stripePublishableKey: expect.any(String),
       },
       openSpots: 5,

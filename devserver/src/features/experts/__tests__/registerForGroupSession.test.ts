@@ -5,6 +5,7 @@ import {
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../../testing';
 import { MAX_NAME_LENGTH } from '../../../nameText';
 import { createCoachingStore, seedTalvoraCoupons } from '../../coaching';
+import { createRegistrationStore } from '../registrations';
 import {
   NUTRITION_COACHES_ACCOUNT,
   SEEDED_COUPON,
@@ -234,6 +235,9 @@ describe('RegisterForGroupSession', () => {
       },
     );
     expect(withCoupon.errors).toBeUndefined();
+    // The coupon's quarter off its first 15 of the 45 minutes at the early-bird $10, no more.
+    const charged = server.ctx.db.repo(createRegistrationStore).list(SEEDED).at(-1);
+    expect(charged?.chargedCents).toBe(917);
   });
 
   it.each([
