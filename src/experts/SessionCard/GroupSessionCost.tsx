@@ -8,6 +8,7 @@ export const testIds = {
   price: 'group-session-cost-price',
   originalPrice: 'group-session-cost-original-price',
   discountDetailsLabel: 'group-session-cost-discount-details-label',
+  discountDescription: 'group-session-cost-discount-description',
 } as const;
 
 export type GroupSessionCostProps = {
@@ -17,7 +18,10 @@ export type GroupSessionCostProps = {
   testID?: string;
 };
 
-/** A session's price, for a series the price of all its parts, and the regular price when discounted. */
+/**
+ * A session's price, for a series the price of all its parts, and under a discount the regular
+ * price and the discount's own words, so that the user sees which coupon the price is for.
+ */
 export function GroupSessionCost({ style, seriesParts, pricing, testID }: GroupSessionCostProps) {
   const { discount, totalCost } = pricing;
   const price = formatPrice(discount ? discount.discountedCost : totalCost);
@@ -45,6 +49,11 @@ export function GroupSessionCost({ style, seriesParts, pricing, testID }: GroupS
             {t('3ec365dd533ddb7ef3d1c111186ce872', { defaultValue: 'Details' })}
           </Text>
         </View>
+      ) : null}
+      {discount?.description && totalCost !== 0 ? (
+        <Text style={styles.regular} numberOfLines={2} testID={testIds.discountDescription}>
+          {discount.description}
+        </Text>
       ) : null}
     </View>
   );

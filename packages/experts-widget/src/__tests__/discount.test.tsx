@@ -3,6 +3,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import {
   ExpertDiscountedRate,
   isExpertWithDiscount,
+  minutesCost,
   useSlideInFromTopAnimation,
   type ExpertWithDiscount,
 } from '../components/discount';
@@ -25,6 +26,12 @@ describe('ExpertDiscountedRate', () => {
       '15-minute blocks, 10 discounted minutes',
       discounted(15, 300, 150, 10),
       'You: A 15 minute session for $30.00',
+      'Reg: $45.00',
+    ],
+    [
+      '15-minute blocks, all of them discounted',
+      discounted(15, 300, 150, 30),
+      'You: A 15 minute session for $22.50',
       'Reg: $45.00',
     ],
     [
@@ -53,6 +60,35 @@ describe('ExpertDiscountedRate', () => {
     );
     fireEvent.press(screen.getByText('Details'));
     expect(onDetailsPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('minutesCost', () => {
+  const tenAtHalf = {
+    costPerMinute: 300,
+    discount: { discountedCostPerMinute: 150, discountedMinutes: 10 },
+  };
+  it.each([
+    ['no discount', 30, { costPerMinute: 300, discount: null }, 9000],
+    ['shorter than the discounted minutes', 5, tenAtHalf, 750],
+    ['as long as the discounted minutes', 10, tenAtHalf, 1500],
+    ['longer than the discounted minutes', 30, tenAtHalf, 1500 + 20 * 300],
+    [
+      'free discounted minutes',
+      45,
+      { costPerMinute: 300, discount: { discountedCostPerMinute: 0, discountedMinutes: 30 } },
+      15 * 300,
+    ],
+    ['a free expert', 30, { costPerMinute: 0 }, 0],
+    ['no pricing at all', 30, null, 0],
+    [
+      'a fraction of a cent, rounded once',
+      3,
+      { costPerMinute: 100.5, discount: { discountedCostPerMinute: 50.25, discountedMinutes: 1 } },
+      251,
+    ],
+  ])('%s', (_case, minutes, pricing, cents) => {
+    expect(minutesCost(minutes, pricing)).toBe(cents);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { FormatPrice, Translate } from '../i18n';
+import { minutesCost } from '../components/discount/minutesCost';
 import type { ExpertiseSource } from '../state';
 
 export const EXPERT_CARD_ACCESSIBILITY_LABEL = 'Connect Expert card';
@@ -32,7 +33,14 @@ export function metadataToCostString(
 ): string {
   const perMinute = expert.pricing?.costPerMinute ?? 0;
   const block = blockSize ?? 1;
-  if (block > 1) return getBlockSizeCostString(block, perMinute * block, t, formatPrice);
+  // The list price: the discounted one has its own line.
+  if (block > 1)
+    return getBlockSizeCostString(
+      block,
+      minutesCost(block, { costPerMinute: perMinute }),
+      t,
+      formatPrice,
+    );
   if (perMinute === 0) return t('freeExclamation', { defaultValue: 'FREE!' });
   return t('perMinutePriceLong', {
     defaultValue: '{{fee}} per minute',

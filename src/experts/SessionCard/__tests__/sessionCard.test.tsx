@@ -51,6 +51,7 @@ describe('GroupSessionCost', () => {
     expect(screen.getByTestId(testIds.price)).toHaveTextContent('FREE');
     expect(screen.queryByText(/Reg: /)).toBeNull();
     expect(screen.queryByTestId(testIds.discountDetailsLabel)).toBeNull();
+    expect(screen.queryByTestId(testIds.discountDescription)).toBeNull();
   });
 
   it('gives a discounted series its price for all parts and the struck regular price', () => {
@@ -64,6 +65,24 @@ describe('GroupSessionCost', () => {
     expect(screen.getByText(/^Reg: /)).toBeTruthy();
     expect(screen.getByTestId(testIds.originalPrice)).toHaveTextContent('$80');
     expect(screen.getByTestId(testIds.discountDetailsLabel)).toHaveTextContent('Details');
+    expect(screen.getByTestId(testIds.discountDescription)).toHaveTextContent('d');
+  });
+
+  // The service prices the coupon's minutes; the card shows its price and names the coupon.
+  it('says which coupon its price is for, to the cent', () => {
+    render(
+      <GroupSessionCost
+        pricing={{
+          totalCost: 1200,
+          discount: { discountedCost: 1100, description: '25% off your first 15 minutes' },
+        }}
+      />,
+    );
+    expect(screen.getByTestId(testIds.price)).toHaveTextContent(/^\$11$/);
+    expect(screen.getByTestId(testIds.originalPrice)).toHaveTextContent('$12');
+    expect(screen.getByTestId(testIds.discountDescription)).toHaveTextContent(
+      '25% off your first 15 minutes',
+    );
   });
 
   it('shows a single session at its price alone', () => {

@@ -2,7 +2,8 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { getBlockSizeCostString } from '../../avatars/costStrings';
 import { useTranslation } from '../../i18n';
 import { makeStyles } from '../../theme';
-import { discountedBlockCost, type ExpertWithDiscount } from './isExpertWithDiscount';
+import type { ExpertWithDiscount } from './isExpertWithDiscount';
+import { minutesCost } from './minutesCost';
 
 export const testIds = {
   discountedPrice: 'dicounted-price-per-minute-original-cost',
@@ -45,7 +46,7 @@ export function ExpertDiscountedRate({
   const fee =
     block === 1
       ? perMinute(expert.pricing.discount.discountedCostPerMinute)
-      : getBlockSizeCostString(block, discountedBlockCost(expert, block), t, formatPrice);
+      : getBlockSizeCostString(block, minutesCost(block, expert.pricing), t, formatPrice);
   const regular = block === 1 ? perMinute(regularRate) : formatPrice(regularRate * block);
   return (
     <View style={style}>

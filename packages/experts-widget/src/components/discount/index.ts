@@ -2,10 +2,7 @@ export {
   ExpertDiscountedRate,
   testIds as expertDiscountedRateTestIds,
 } from './ExpertDiscountedRate';
-export {
-  discountedBlockCost,
-  isExpertWithDiscount,
-  type ExpertWithDiscount,
-} from './isExpertWithDiscount';
+export { isExpertWithDiscount, type ExpertWithDiscount } from './isExpertWithDiscount';
+export { minutesCost } from './minutesCost';
 export { useSlideInFromTopAnimation } from './useSlideInFromTopAnimation';
 export { useDiscountDetails } from './useDiscountDetails';
