@@ -137,6 +137,50 @@ describe('mutation hooks', () => {
     ]);
   });
 
+  it("a registration shows the seat as the caller's in every cached list holding the session", async () => {
+    const node = (id: string, openSpots: number) => ({
+      id,
+      title: id,
+      date: '2030-01-01T10:00:00Z',
+      openSpots,
+      conversation: null,
+    });
+    const list = (...nodes: ReturnType<typeof node>[]) => ({
+      data: {
+        groupSessions: { edges: nodes.map((n) => ({ node: n })), pageInfo: { hasNextPage: false } },
+      },
+    });
+    serve(200, list(node('gs-1', 5), node('gs-2', 3)));
+    const first = renderHook(() => useGroupSessions(['circle', 'coupon-a'], { account: 'acc' }));
+    // Read as a screen reads them, so that the hooks draw again when the answers change.
+    await waitFor(() => expect(first.result.current.data).toBeDefined());
+    serve(200, list(node('gs-2', 3)));
+    const other = renderHook(() => useGroupSessions(['screen'], { account: 'acc' }));
+    await waitFor(() => expect(other.result.current.data).toBeDefined());
+
+    serve(200, {
+      data: {
+        registerForGroupSession: {
+          session: { id: 'gs-1', openSpots: 4, conversation: { id: 'seat-1' } },
+          joinConversationUrl: null,
+        },
+      },
+    });
+    const { result } = renderHook(() => useRegisterForGroupSession('register'), { wrapper });
+    await act(async () => {
+      await result.current[0]({ account: 'acc', input: { id: 'gs-1' } });
+    });
+    // At once, without asking the lists again.
+    expect(bodies).toHaveLength(1);
+    await waitFor(() =>
+      expect(first.result.current.data?.groupSessions?.edges.map((e) => e.node)).toEqual([
+        { ...node('gs-1', 4), conversation: { id: 'seat-1' } },
+        node('gs-2', 3),
+      ]),
+    );
+    expect(other.result.current.data?.groupSessions?.edges[0].node).toEqual(node('gs-2', 3));
+  });
+
   it('with retry the transport sends again', async () => {
     serve(500, {});
     const { result } = renderHook(() => useRegisterForGroupSession('register', { retry: true }));

@@ -3,11 +3,10 @@ import {
   GetExpertiseSourceDetails,
   GetGroupSessions,
   LeaveVideoConversation,
-  RegisterForGroupSession,
   UpsertConversationReview,
 } from '../documents';
 import type { Variables } from '../request';
-import { makeInfiniteQueryHook, makeMutationHook, makeQueryHook } from './factories';
+import { makeInfiniteQueryHook, makeMutationHook } from './factories';
 
 export {
   makeInfiniteQueryHook,
@@ -22,31 +21,17 @@ export {
 } from './factories';
 export { widgetQueryClient } from './queryClient';
 export { GetGroupSessions };
+export {
+  useGroupSessions,
+  useRegisterForGroupSession,
+  writeRegisteredSession,
+  type GroupSessionNode,
+  type GroupSessionsData,
+  type GroupSessionsVariables,
+  type RegisterForGroupSessionData,
+} from './groupSessionRegistration';
 
 type PageInfo = { endCursor?: string | null; hasNextPage: boolean };
-
-export type GroupSessionNode = {
-  id: string;
-  title: string;
-  date: string;
-  pricing?: { totalCost: number } | null;
-} & Record<string, unknown>;
-
-export type GroupSessionsData = {
-  groupSessions?: { pageInfo: PageInfo; edges: { node: GroupSessionNode }[] } | null;
-};
-
-export type GroupSessionsVariables = Variables & {
-  first?: number;
-  after?: string;
-  startDate?: string;
-  endDate?: string;
-  tags?: string[];
-  expert?: string;
-  directory?: string;
-  includeSeries?: boolean;
-  coupon?: string;
-};
 
 export type ReviewsData = {
   expertiseSourceDetails: {
@@ -63,10 +48,6 @@ export type ConversationSlotsData = {
     };
   } | null;
 };
-
-export const useGroupSessions = makeQueryHook<GroupSessionsData, GroupSessionsVariables>(
-  GetGroupSessions,
-);
 
 export const useReviews = makeInfiniteQueryHook<
   ReviewsData,
@@ -87,13 +68,3 @@ export const useUpsertConversationReview = makeMutationHook<
   { upsertConversationReview: unknown },
   Variables & { input: Record<string, unknown> }
 >(UpsertConversationReview);
-
-export const useRegisterForGroupSession = makeMutationHook<
-  {
-    registerForGroupSession: {
-      session: Record<string, unknown>;
-      joinConversationUrl: string | null;
-    };
-  },
-  Variables & { input: Record<string, unknown> }
->(RegisterForGroupSession);
