@@ -28,7 +28,6 @@ function recordExpertsOperations(page: Page): string[] & { lists: Sent['variable
   return names;
 }
 
-
 test('Home opens group coaching: the coupon notice, both rows, a card and a suggestion', async () => {
   expect((await setFlags({ groupSessionsDiscoverability: true })).status).toBe(204);
   const context = await newPhoneContext(env.browser);
@@ -119,6 +118,47 @@ test("a coached circle's page talks one on one; Learn opens personalised advice"
   await diet.click();
   await page.getByRole('dialog').waitFor({ timeout: 20000 });
   await context.close();
+});
+
+test("a seat booked from a coached circle's page shows on its card at once", async () => {
+  // No coupon to spend: a spent one would reprice the list and so ask for it again anyway.
+  expect((await setFlags({ talvoraUserActiveCoupons: false })).status).toBe(204);
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const experts = recordExpertsOperations(page);
+  await openSignedInAsDemo(page, env.devserver);
+  await page.getByTestId('circles-tab-bar-button').click();
+  await page
+    .getByTestId('circles-dashboard')
+    .getByRole('button', { name: /^Plant Kitchen\b/ })
+    .click();
+  await page.getByTestId('getCoaching').filter({ visible: true }).click();
+  const content = page.getByTestId('circleCoachingContent').filter({ visible: true });
+  const card = content.getByRole('button').filter({ hasText: 'Breakfasts that keep you full' });
+  await card.waitFor({ timeout: 20000 });
+  const seat = card.getByTestId('session-card-spots-remaining');
+  expect(await seat.textContent()).toBe('6 spots left!');
+
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'Next' }).click({ timeout: 20000 });
+  await dialog.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await dialog.getByLabel('MM/YY').fill('12/34');
+  await dialog.getByLabel('CVC').fill('123');
+  await dialog.getByRole('checkbox', { name: 'Consent to terms of service' }).click();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await dialog.getByText(/Your spot is confirmed!/).waitFor({ timeout: 20000 });
+  const listsAsked = experts.lists.length;
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+
+  // The card says so without a refresh, and without asking for the list again.
+  expect(await seat.textContent()).toBe("You're registered!");
+  expect(experts.lists).toHaveLength(listsAsked);
+  await expectNoAxeViolations(page);
+  await context.close();
+  expect((await setFlags({ talvoraUserActiveCoupons: true })).status).toBe(204);
 });
 
 test('the pillars edition: Connect With on a pillar screen, and the coach tiles', async () => {

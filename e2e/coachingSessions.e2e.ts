@@ -56,9 +56,9 @@ test("a circle post shows its group session at the user's coupon price and opens
   const book = post.getByRole('button', { name: 'Book Now', exact: true });
   await book.waitFor({ timeout: 20000 });
   await post.getByText('Breakfasts that keep you full').waitFor();
-  // The demo's oldest coupon is the wellness one: 20 % off the $25.
+  // The demo's oldest coupon is the wellness one: 20 % off the first 10 of the 45 minutes of the $25.
   const cost = post.getByTestId('session-post-card-cost');
-  await expect(cost.innerText()).resolves.toMatch(/\$25\s*\$20/);
+  await expect(cost.innerText()).resolves.toMatch(/\$25\s*\$23\.89/);
   await expect(post.getByTestId('session-post-card-initials-avatar').count()).resolves.toBe(0);
 
   // A session the service no longer has: nothing at all, neither error nor retry.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { RegisterForGroupSession } from '../packages/experts-widget/src/api/documents';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { DEMO_WELLNESS_COUPON, createCoachingStore } from '../devserver/src/features/coaching';
+import { createRegistrationStore } from '../devserver/src/features/experts/registrations';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
@@ -181,10 +182,14 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   expect(flagBox!.x + flagBox!.width / 2).toBeGreaterThan(cardBox!.x + cardBox!.width / 2);
   await expectNoAxeViolations(page);
 
-  // One price: the card's, to the cent, is the booking's.
+  // One price: the card's, to the cent, is the booking's. The user's oldest coupon takes 20 % off
+  // the first 10 of the 45 minutes of the $25, and the card says which coupon it is.
   const amount = (text: string | null) => Number(/\$([\d.,]+)/.exec(text ?? '')?.[1]);
   const listed = amount(await paidCard.getByTestId('group-session-cost-price').textContent());
-  expect(listed).toBeGreaterThan(0);
+  expect(listed).toBe(23.89);
+  expect(await paidCard.getByTestId('group-session-cost-discount-description').textContent()).toBe(
+    'Your employer covers 20% of your first 10 minutes',
+  );
 
   // Details: the user's name and e-mail come filled in; Next waits for both.
   await openSession(page, 'Breakfasts that keep you full');
@@ -210,9 +215,11 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   await expectNoAxeViolations(page);
   await next.click();
 
-  // The card page: the price (the user's coupon takes 20 % off the $25), the flat rate and the
-  // charge at once; Submit waits for both.
-  await dialog(page).getByTestId('price-header').getByText('$20.00').waitFor();
+  // The card page: the price, the flat rate and the charge at once; Submit waits for both.
+  await dialog(page)
+    .getByTestId('price-header')
+    .getByText(/^\$23\.89( USD)?$/)
+    .waitFor();
   await dialog(page).getByTestId('price-subheader').getByText('$25.00').waitFor();
   await dialog(page)
     .getByText(/45 minutes for a flat rate/)
@@ -269,6 +276,12 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   await expectNoAxeViolations(page);
   expect(await openSpots('gs-mobile-breakfast')).toBe(4);
   expect(demoCoupons()).not.toContain(DEMO_WELLNESS_COUPON);
+  // Charged what was shown.
+  const paidSeat = env.devserver.ctx.db
+    .repo(createRegistrationStore)
+    .list('gs-mobile-breakfast')
+    .find((seat) => seat.byOwner);
+  expect(paidSeat?.chargedCents).toBe(2389);
 
   // Closed for longer than a second, the next session starts its wizard anew.
   await dialog(page).getByRole('button', { name: 'Close' }).click();
@@ -292,12 +305,19 @@ test('a seat from a session card: a paid one with a card, then a free one about 
   await expectNoAxeViolations(page);
   expect(await openSpots('group-session-starting-soon')).toBe(24);
 
-  // The spent coupon is offered no more: the cards are priced with her next one, 25 % off.
+  // The spent coupon is offered no more: the cards are priced with her next one, 25 % off the
+  // first 15 minutes, and say so.
   await dialog(page).getByRole('button', { name: 'Close' }).click();
   await paidCard
     .getByTestId('group-session-cost-price')
-    .filter({ hasText: '$18.75' })
+    .filter({ hasText: '$22.92' })
     .waitFor({ timeout: 20000 });
+  expect(
+    await card(page, 'Mindful minutes').getByTestId('group-session-cost-price').textContent(),
+  ).toBe('$11');
+  expect(await paidCard.getByTestId('group-session-cost-discount-description').textContent()).toBe(
+    '25% off your first 15 minutes',
+  );
   // The seat is hers: the card and its registration say so, and nothing asks for a card again.
   const seatOf = (target: ReturnType<typeof card>) =>
     target.getByTestId('session-card-spots-remaining').textContent();
