@@ -5,6 +5,7 @@
  */
 const waiting: (() => void)[] = [];
 let pumping = false;
+let given = 0;
 
 function pump() {
   const next = waiting.shift();
@@ -12,6 +13,7 @@ function pump() {
     pumping = false;
     return;
   }
+  given += 1;
   next();
   // Scheduled from the check phase, it runs after the next poll for input.
   setImmediate(pump);
@@ -27,3 +29,6 @@ export function nextTurn(): Promise<void> {
     }
   });
 }
+
+/** The turns given so far: a test counts the turns a batch took, and those before a ping's answer. */
+export const turnsGiven = () => given;

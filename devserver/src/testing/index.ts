@@ -1,7 +1,7 @@
 export { type TestServer, startTestServer } from './startTestServer';
 export { TEST_PASSWORD, createUser } from './users';
 export { graphql } from './graphql';
-export { type TimedAnswer, timedPost } from './timedPost';
+export { type CountedAnswer, countedPost } from './countedPost';
 export { facebookTestToken, identityTestToken } from './providerTokens';
 export { SVG_WITH_SCRIPT, pngHeader, smallJpeg, withJpegSize } from './pictures';
 export {
@@ -12,3 +12,4 @@ export {
   vitalSignIn,
 } from './storedResources';
 export { SEARCH_WORDS } from './searchWords';
+export { pingWhile } from './pingWhile';

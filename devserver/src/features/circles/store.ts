@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import type { Setting } from '../health';
 import { PerUser } from '../../store/perUser';
+import { countRead } from '../../store/reads';
 import type { CircleRecord, CircleRole, CircleUserSettings, MembershipRecord } from './records';
 
 /** The circles of a run, their members and the circle service's privacy preferences. */
@@ -54,6 +55,12 @@ export class CircleRuleError extends Error {}
 /** The circles one user owns at most: far more than anyone runs, far less than burdens a run. */
 export const MAX_OWNED_CIRCLES_PER_USER = 100;
 
+/** Circles or members looked through to answer a read, counted as read. */
+const counted = <T extends { size: number }>(held: T): T => {
+  countRead(held.size);
+  return held;
+};
+
 export function createCircleStore(db?: Db): CircleStore {
   const circles = new Map<string, CircleRecord>();
   // Members by circle id, then by user id.
@@ -83,7 +90,7 @@ export function createCircleStore(db?: Db): CircleStore {
   };
   /** The user's circles in the order they were made. */
   const ownCircles = (userId: string) =>
-    [...(joined.get(userId) ?? [])]
+    [...counted(joined.get(userId) ?? new Set<string>())]
       .sort((a, b) => (made.get(a) ?? 0) - (made.get(b) ?? 0))
       .flatMap((id) => {
         const circle = circles.get(id);
@@ -109,7 +116,8 @@ export function createCircleStore(db?: Db): CircleStore {
     },
     roleOf,
     manages,
-    members: (circleId) => [...(memberships.get(circleId)?.values() ?? [])].map((m) => ({ ...m })),
+    members: (circleId) =>
+      [...counted(memberships.get(circleId) ?? new Map()).values()].map((m) => ({ ...m })),
     allCircleIds: () => [...circles.keys()],
     count: () => circles.size,
     circlesOf: (userId) => ownCircles(userId).map((c) => ({ ...c })),
@@ -118,11 +126,11 @@ export function createCircleStore(db?: Db): CircleStore {
         .filter((c) => c.isPublic)
         .map((c) => ({ ...c })),
     publicCirclesOutside: (userId) =>
-      [...circles.values()]
+      [...counted(circles).values()]
         .filter((c) => c.isPublic && !roleOf(c.id, userId))
         .map((c) => ({ ...c })),
     circlesSeenBy: (userId) =>
-      [...circles.values()]
+      [...counted(circles).values()]
         .filter((c) => c.isPublic || roleOf(c.id, userId))
         .map((c) => ({ ...c })),
     addCircle,

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db';
 import { PerUser } from '../../store/perUser';
+import { countRead } from '../../store/reads';
 import { checkRoomForRecord } from '../../store/recordLimits';
 import {
   type FastInput,
@@ -134,9 +135,14 @@ export function createFastStore(db?: Db): FastStore {
 
   return {
     watch: (watcher) => void watchers.push(watcher),
-    fasts: (userId) => (users.peek(userId) ?? []).map((fast) => ({ ...fast })),
+    fasts: (userId) => {
+      const fasts = users.peek(userId) ?? [];
+      countRead(fasts.length);
+      return fasts.map((fast) => ({ ...fast }));
+    },
     fastsIn: (userId, from, until) => {
       const [list, first, last] = overlapping(userId, from, until);
+      countRead(last - first);
       return list.slice(first, last).map((span) => ({ ...byId.get(span.id)!.fast }));
     },
     countIn: (userId, from, until) => {
@@ -146,6 +152,7 @@ export function createFastStore(db?: Db): FastStore {
     count: (userId) => users.peek(userId)?.length ?? 0,
     running: (userId) => {
       const fast = running(userId);
+      countRead(fast ? 1 : 0);
       return fast && { ...fast };
     },
     addFasts: (userId, fasts) => {

@@ -6,7 +6,6 @@ import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type Section, sectionOfCodings } from '../../fhir/codeSystems';
 import { pillarHierarchy } from '../../fhir/pillarCodings';
 import { trackerHierarchy } from '../../fhir/trackerCodings';
-import { readingsOfCode, readingsToSearch } from './codeIndex';
 import { dateHistogram } from './dateHistogram';
 import { type RecordSearch, filterByDates, searchRecords } from './fhirSearch';
 import type { GoalRecord, ProcedureRecord, Setting } from './records';
@@ -100,7 +99,7 @@ function searchedCount(data: CostData, scope: CostScope, kind: Kind, code: unkno
   if (scope.owner === undefined) return store(data).mostKept()[kind];
   // A search of readings by code reads that code's readings alone.
   return kind === 'observations'
-    ? readingsToSearch(store(data).records(scope.owner).observations, code).length
+    ? store(data).readingsCount(scope.owner, code)
     : store(data).counts(scope.owner)[kind];
 }
 
@@ -114,7 +113,7 @@ const searchCost =
 /** The caller's readings a histogram reads: those of its code, each of which may start a bucket. */
 const histogramReadings = (args: FieldArgs, data: CostData) =>
   typeof args.coding === 'string'
-    ? readingsOfCode(store(data).records(data.user.userId).observations, args.coding).length
+    ? store(data).readingsOfCodeCount(data.user.userId, args.coding)
     : 0;
 
 export const healthCosts: CostRules = {
@@ -180,15 +179,15 @@ export const healthResolvers: ResolverMap = {
     patient: (_root, _args, ctx) => patientView(ctx, ctx.user.userId),
     procedure: (_root, { id }: { id: string }, ctx) =>
       store(ctx)
-        .records(ctx.user.userId)
-        .procedures.find((p) => p.id.toLowerCase() === id.toLowerCase()) ?? null,
+        .procedures(ctx.user.userId)
+        .find((p) => p.id.toLowerCase() === id.toLowerCase()) ?? null,
     observationDateHistogram: (
       _root,
       args: { coding: string; timeZone: string; interval?: string | null },
       ctx,
     ) =>
       dateHistogram(
-        readingsOfCode(store(ctx).records(ctx.user.userId).observations, args.coding),
+        store(ctx).readingsOfCode(ctx.user.userId, args.coding),
         args.timeZone,
         args.interval ?? 'day',
       ),
@@ -236,7 +235,7 @@ export const healthResolvers: ResolverMap = {
     },
     observationsConnection: (view: PatientView, args: RecordSearch, ctx) =>
       searchRecords(
-        readingsToSearch(view.records.observations, args.code).filter((o) =>
+        store(ctx).readings(view.ownerId, args.code).filter((o) =>
           visible(ctx, view, sectionOfCodings(o.code.coding)),
         ),
         args,
@@ -247,7 +246,7 @@ export const healthResolvers: ResolverMap = {
         },
       ),
     goalsConnection: (view: PatientView, args: GoalSearch, ctx) => {
-      const goals = visible(ctx, view, 'PROGRESS_GRAPHS') ? view.records.goals : [];
+      const goals = visible(ctx, view, 'PROGRESS_GRAPHS') ? store(ctx).goals(view.ownerId) : [];
       const measured = args.measure
         ? goals.filter((g) => g.goal.target[0]?.measure.coding.some((c) => c.code === args.measure))
         : goals;
@@ -256,7 +255,7 @@ export const healthResolvers: ResolverMap = {
       return { ...page, edges: page.edges.map((e) => ({ cursor: e.cursor, node: e.node.goal })) };
     },
     proceduresConnection: (view: PatientView, args: RecordSearch, ctx) => {
-      const procedures = visible(ctx, view, 'PILLARS') ? view.records.procedures : [];
+      const procedures = visible(ctx, view, 'PILLARS') ? store(ctx).procedures(view.ownerId) : [];
       // A plain day matches the procedures whose own local dates touch it.
       const day = args.date && isCalendarDay(args.date) ? args.date : null;
       return searchRecords(

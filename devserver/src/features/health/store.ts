@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db';
 import { GraphQLError } from 'graphql';
 import { PerUser } from '../../store/perUser';
+import { countRead } from '../../store/reads';
 import { checkRoomForRecord } from '../../store/recordLimits';
 import type { Section } from '../../fhir/codeSystems';
 import type {
@@ -14,7 +15,14 @@ import type {
 import { createTerminologyStore } from '../terminology';
 import { type PatientIn, updatedPatient } from './patientValidation';
 import { type ProcedureIn, procedureRecord } from './procedureValidation';
-import { indexAppended, indexRemoved, indexReplaced, indexWhole } from './codeIndex';
+import {
+  indexAppended,
+  indexRemoved,
+  indexReplaced,
+  indexWhole,
+  readingsOfCode,
+  readingsToSearch,
+} from './codeIndex';
 import { conformedObservation } from './vitalSigns';
 import { type GoalIn, type ObservationIn, goalRecord, observationRecord } from './writeValidation';
 
@@ -61,6 +69,16 @@ export type HealthStore = {
   /** Tells `watcher` of every later change to any user's observations and procedures. */
   watch(watcher: (userId: string, change: HealthRecordsChange) => void): void;
   records(userId: string): HealthRecordsView;
+  /** The readings a search by `code` (`system|code` or `code`) reads: its code's, or all of them. */
+  readings(userId: string, code?: unknown): readonly ObservationRecord[];
+  /** How many readings `readings` answers, found without reading them. */
+  readingsCount(userId: string, code?: unknown): number;
+  /** The readings holding a coding of the bare `code`, in stored order. */
+  readingsOfCode(userId: string, code: string): readonly ObservationRecord[];
+  /** How many readings `readingsOfCode` answers, found without reading them. */
+  readingsOfCodeCount(userId: string, code: string): number;
+  procedures(userId: string): readonly ProcedureRecord[];
+  goals(userId: string): readonly StoredGoal[];
   /** How many records of each kind the user keeps, found without reading them. */
   counts(userId: string): RecordCounts;
   /** The most records of each kind any one user keeps: what a read of an unknown user may read. */
@@ -135,6 +153,12 @@ const procedureNotFound = (id: string | null | undefined) =>
 const procedureIndex = (records: HealthRecords, id: string | null | undefined) =>
   id ? records.procedures.findIndex((p) => p.id.toLowerCase() === id.toLowerCase()) : -1;
 
+/** A list handed out to be read, counted as read. */
+const counted = <T>(list: readonly T[]): readonly T[] => {
+  countRead(list.length);
+  return list;
+};
+
 export function createHealthStore(db?: Db): HealthStore {
   // Coded answers are checked against the run's terminology; a bare store (tests) skips that.
   const terminology = db?.repo(createTerminologyStore);
@@ -167,6 +191,12 @@ export function createHealthStore(db?: Db): HealthStore {
   return {
     watch: (watcher) => void watchers.push(watcher),
     records: (userId) => users.of(userId),
+    readings: (userId, code) => counted(readingsToSearch(users.of(userId).observations, code)),
+    readingsCount: (userId, code) => readingsToSearch(users.of(userId).observations, code).length,
+    readingsOfCode: (userId, code) => counted(readingsOfCode(users.of(userId).observations, code)),
+    readingsOfCodeCount: (userId, code) => readingsOfCode(users.of(userId).observations, code).length,
+    procedures: (userId) => counted(users.of(userId).procedures),
+    goals: (userId) => counted(users.of(userId).goals),
     counts: (userId) => countsOf(users.peek(userId)),
     mostKept: () => {
       const most = countsOf(undefined);

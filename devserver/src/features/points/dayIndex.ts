@@ -1,6 +1,7 @@
 import type { Db } from '../../db';
 import { type FastsChange, createFastStore } from '../fasting';
 import { type HealthRecordsChange, createHealthStore } from '../health';
+import { countRead } from '../../store/reads';
 import { addDays } from './localTime';
 import { dayTotal } from './points';
 import type {
@@ -179,6 +180,11 @@ export type PointsIndex = {
 
 const DAY_MS = 86_400_000;
 
+const cut = (days: Map<string, DayPoints>) => {
+  countRead(days.size);
+  return days;
+};
+
 export function createPointsIndex(db: Db): PointsIndex {
   const users = new Map<string, UserIndex>();
 
@@ -249,9 +255,10 @@ export function createPointsIndex(db: Db): PointsIndex {
     const kept = countedNow(index, now);
     if (kept) return kept;
     const fasts = [...index.open.values()];
+    // Each day a fast is cut into is read as a kept day is.
     if (from && to)
-      return pointsByDay({ observations: [], procedures: [], fasts }, now, { from, to });
-    const days = pointsByDay({ observations: [], procedures: [], fasts }, now);
+      return cut(pointsByDay({ observations: [], procedures: [], fasts }, now, { from, to }));
+    const days = cut(pointsByDay({ observations: [], procedures: [], fasts }, now));
     const until = Math.min(...fasts.map((fast) => nextChangeOf(fast, now)));
     index.openCounted = { from: now, until, days };
     return days;
@@ -260,11 +267,13 @@ export function createPointsIndex(db: Db): PointsIndex {
   return {
     day: (userId, day, now) => {
       const index = of(userId);
+      countRead(1);
       return withSlice(index.points.get(day), openSlices(index, now, day, day)?.get(day));
     },
     days: (userId, from, count, now) => {
       const index = of(userId);
       const to = addDays(from, count - 1);
+      countRead(Math.max(count, 0));
       const slices = openSlices(index, now, from, to);
       return Array.from({ length: Math.max(count, 0) }, (_, i) => {
         const day = addDays(from, i);
@@ -275,6 +284,7 @@ export function createPointsIndex(db: Db): PointsIndex {
       const index = of(userId);
       const { total, last } = index.summary;
       let sum = 0;
+      countRead(day >= last ? 1 : index.points.size);
       if (day >= last) sum = total;
       else for (const [key, points] of index.points) if (key <= day) sum += dayTotal(points);
       for (const [key, slice] of openSlices(index, now) ?? [])
@@ -283,6 +293,7 @@ export function createPointsIndex(db: Db): PointsIndex {
     },
     all: (userId, now) => {
       const index = of(userId);
+      countRead(index.points.size);
       const slices = openSlices(index, now);
       if (!slices) return index.points;
       const merged = new Map(index.points);
@@ -304,6 +315,7 @@ export function createPointsIndex(db: Db): PointsIndex {
         procedures: stored<CountedProcedure>('procedures', include?.procedures),
         fasts: [...stored<CountedFast>('fasts', include?.fasts), ...index.open.values()],
       };
+      countRead(records.observations.length + records.procedures.length + records.fasts.length);
       return pointsByDay(withLists(records, lists), now, { from: day, to: day }).get(day);
     },
     work: (userId, now) => {

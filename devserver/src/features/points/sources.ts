@@ -97,13 +97,13 @@ export function includedIds(list: unknown[] | undefined): string[] {
 
 /** A user's counted records; the lists of the device count only for the caller's own points. */
 export function countedRecords(db: Db, userId: string, lists?: DeviceLists): CountedRecords {
-  const health = db.repo(createHealthStore).records(userId);
+  const health = db.repo(createHealthStore);
   const fasts = db
     .repo(createFastStore)
     .fasts(userId)
     .filter((fast) => !fast.deleted);
   return withLists(
-    { observations: health.observations, procedures: health.procedures, fasts },
+    { observations: health.readings(userId), procedures: health.procedures(userId), fasts },
     lists,
   );
 }

@@ -1,7 +1,7 @@
 import { parse } from 'graphql';
 import { featureCosts } from '../../features';
 import { createFastStore } from '../../features/fasting';
-import { type TestServer, startTestServer, timedPost } from '../../testing';
+import { type TestServer, countedPost, pingWhile, startTestServer } from '../../testing';
 import { COST_LIMITS, operationCost } from '../cost';
 import { buildExecutableSchema } from '../execute';
 
@@ -15,7 +15,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const post = (body: unknown) => timedPost(server.url, auth, body);
+const post = (body: unknown) => countedPost(server.url, auth, body);
+const schema = buildExecutableSchema([], undefined, featureCosts);
+const costOf = (query: string) =>
+  operationCost(schema, parse(query), undefined, undefined, {
+    db: server.ctx.db,
+    user: server.ctx.db.findById(demoId) as never,
+  });
 
 const aliased = (field: string, aliases = 50) =>
   `{ ${Array.from({ length: aliases }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
@@ -106,7 +112,6 @@ test("the request's limit counts what is answered: operations past it are refuse
 });
 
 test('a listed variable is reckoned once, however many aliases name it, and each alias pays for it', () => {
-  const schema = buildExecutableSchema([], undefined, featureCosts);
   const rule = featureCosts.find((rules) => rules.Query?.tovipointsForUser)!.Query
     .tovipointsForUser;
   const costOf = ({ query, variables }: ReturnType<typeof listedPoints>) =>
@@ -123,7 +128,7 @@ test('a listed variable is reckoned once, however many aliases name it, and each
   expect(one).toBeGreaterThan(yearLongFasts.length);
 });
 
-test('a ping is answered at once while four refused or costly batches are in flight, and each is answered soon', async () => {
+test('a ping is answered before four refused or costly batches in flight, which read no more than the requests may cost', async () => {
   const attacks = [
     // Over the request's limit: the last few refused.
     batch(history('2000-01-01T00:00:00Z', '2026-12-31T00:00:00Z')),
@@ -132,16 +137,13 @@ test('a ping is answered at once while four refused or costly batches are in fli
     Array.from({ length: 20 }, () => listedPoints(50)),
     batch('publicCircles(first: 500) { edges { node { id name } } }'),
   ];
-  const inFlight = attacks.map((body) => post(body));
-  const ping = await post(PING);
-  expect(ping.body).toEqual(PONG);
-  // Generous for a loaded machine; costing every operation before refusing kept a ping a second.
-  expect(ping.ms).toBeLessThan(500);
-  const answers = await Promise.all(inFlight);
-  for (const answer of answers) {
-    expect(answer.status).toBe(200);
-    expect(answer.ms).toBeLessThan(5000);
-  }
+  const { pings, answers, order, turns, reads } = await pingWhile(server.url, auth, attacks);
+  expect(pings[0].body).toEqual(PONG);
+  // The batches took their turns, one root field each, and the ping came before their answers.
+  expect(order[0]).toBe('ping');
+  expect(turns).toBeGreaterThan(attacks.length);
+  for (const answer of answers) expect(answer.status).toBe(200);
+  expect(reads).toBeLessThanOrEqual(attacks.length * COST_LIMITS.request);
   expect(answers[1].body.at(-1)).toEqual(tooCostly(COST_LIMITS.request));
 });
 
@@ -200,13 +202,14 @@ describe('what the app asks stays inside', () => {
   });
 
   test("20 × 50 boards ranked by points cost their members' days, not their records, and are answered", async () => {
-    const answer = await post(
-      batch(
-        'circle(id: "c1a7e0b2-0000-4000-8000-00000000c002") { membersConnection(sort: "totalScore", first: 10) { edges { node { userId } } } }',
-      ),
+    const board = batch(
+      'circle(id: "c1a7e0b2-0000-4000-8000-00000000c002") { membersConnection(sort: "totalScore", first: 10) { edges { node { userId } } } }',
     );
+    const answer = await post(board);
     expect(answer.status).toBe(200);
-    expect(answer.ms).toBeLessThan(2000);
+    for (const slot of answer.body) expect(slot.errors).toBeUndefined();
+    expect(answer.reads).toBeGreaterThan(0);
+    expect(answer.reads).toBeLessThanOrEqual(board.length * costOf(board[0].query));
   });
 
   test('a few year-long fasts listed by the device are counted', async () => {
