@@ -255,9 +255,10 @@ export function createPointsIndex(db: Db): PointsIndex {
     const kept = countedNow(index, now);
     if (kept) return kept;
     const fasts = [...index.open.values()];
-    // Each day a fast is cut into is read as a kept day is.
+    // Cut into the days asked for, a slice is part of reading its day; cut into all its days,
+    // each is read as a kept day is.
     if (from && to)
-      return cut(pointsByDay({ observations: [], procedures: [], fasts }, now, { from, to }));
+      return pointsByDay({ observations: [], procedures: [], fasts }, now, { from, to });
     const days = cut(pointsByDay({ observations: [], procedures: [], fasts }, now));
     const until = Math.min(...fasts.map((fast) => nextChangeOf(fast, now)));
     index.openCounted = { from: now, until, days };

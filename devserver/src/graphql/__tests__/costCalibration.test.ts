@@ -9,8 +9,9 @@ import {
   TEST_PASSWORD,
   type TestServer,
   createUser,
+  countedPost,
+  pingWhile,
   startTestServer,
-  timedPost,
   SEARCH_WORDS,
 } from '../../testing';
 import { COST_LIMITS, operationCost } from '../cost';
@@ -28,8 +29,6 @@ let server: TestServer;
 let auth: Record<string, string>;
 let heavy: { userId: string };
 let pointsUser: { userId: string };
-let light: { userId: string };
-let lightAuth: Record<string, string>;
 const schema = buildExecutableSchema([], undefined, featureCosts);
 
 beforeAll(async () => {
@@ -79,10 +78,6 @@ beforeAll(async () => {
       [],
     );
   auth = await server.authHeaders(user.username, TEST_PASSWORD);
-  const lightUser = createUser(server.ctx.db);
-  light = lightUser;
-  lightAuth = await server.authHeaders(lightUser.username, TEST_PASSWORD);
-
   pointsUser = createUser(server.ctx.db);
   const day = 1440 * MINUTE;
   const first = Math.floor(now / day) * day - (POINTS_YEARS * 365 + 367) * day;
@@ -233,36 +228,16 @@ function listed(value: unknown): number {
   );
 }
 
-// A unit is meant as ~2 µs; five times that leaves room for a loaded machine, yet the rules
-// that counted the demo's records, not these, ran 30 to 500 times over.
-const BUDGET_MS_PER_UNIT = 0.01;
-const REQUEST_MS = 100;
-
+// The rules that counted the demo's records, not these, read 30 to 500 times what they priced.
 async function expectWithinCost(field: string) {
   const { query, cost } = worstAllowed(field);
   expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
-  // The code is run once first, by a user of no records, so that the time is the operation's
-  // work and not the first compiling of its resolvers; the heavy users' data is left untouched.
-  const lightQuery = query
-    .replaceAll(heavy.userId, light.userId)
-    .replaceAll(pointsUser.userId, light.userId);
-  await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...lightAuth },
-    body: JSON.stringify({ query: lightQuery }),
-  }).then((warm) => warm.text());
-  const started = performance.now();
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...auth },
-    body: JSON.stringify({ query }),
-  });
-  const body = await response.json();
-  const ms = performance.now() - started;
+  const { body, reads } = await countedPost(server.url, auth, { query });
   expect(body.errors).toBeUndefined();
-  // Deterministic: each record an answer lists is counted.
+  // Each record the stores read, and each an answer lists, is paid for.
+  expect(reads).toBeLessThanOrEqual(cost);
   expect(listed(body.data)).toBeLessThanOrEqual(cost);
-  expect(ms).toBeLessThan(REQUEST_MS + cost * BUDGET_MS_PER_UNIT);
+  return reads;
 }
 
 describe("each costly field's worst allowed operation, on a user with many records, stays within its cost", () => {
@@ -326,24 +301,29 @@ test.each([
   expect(response.status).toBe(400);
 });
 
-test('a ping is answered at once while four of the costliest allowed batches run, each answered within seconds', async () => {
-  const post = (body: unknown) => timedPost(server.url, auth, body);
+test('five pings one after another are answered before any of four of the costliest allowed batches, which read within their cost', async () => {
+  let priced = 0;
   const batches = [0, 3, 1, 5].map((i) => {
     const { query, cost } = worstAllowed(FIELDS[i][1]());
     const count = Math.min(OPERATION_LIMITS.batch, Math.floor(COST_LIMITS.request / cost));
+    priced += count * cost;
     return Array.from({ length: count }, () => ({ query }));
   });
-  const inFlight = batches.map((batch) => post(batch));
-  const pings = [];
-  // Pings one after another, while the batches run.
-  for (let i = 0; i < 5; i += 1) pings.push(await post({ query: '{ serviceStatus }' }));
-  const answers = await Promise.all(inFlight);
+  const { pings, answers, order, turns, reads } = await pingWhile(server.url, auth, batches, 5);
   for (const ping of pings) expect(ping.body).toEqual({ data: { serviceStatus: 'ok' } });
-  expect(Math.max(...pings.map((ping) => ping.ms))).toBeLessThan(500);
+  expect(order.slice(0, 5)).toEqual(Array(5).fill('ping'));
+  // Each waited for a few of the batches' turns at most, of the hundreds they took.
+  const rootFields = batches.reduce(
+    (n, batch) => n + batch.length * (batch[0].query.match(/ a\d+: /g) ?? []).length,
+    0,
+  );
+  expect(turns).toBeGreaterThanOrEqual(rootFields);
+  expect(pings[4].turnsBefore).toBeLessThan(rootFields / 4);
   for (const answer of answers) {
     expect(answer.status).toBe(200);
-    expect(answer.ms).toBeLessThan(10_000);
+    for (const slot of answer.body) expect(slot.errors).toBeUndefined();
   }
+  expect(reads).toBeLessThanOrEqual(priced);
 });
 
 test("a ranked board costs its members' days, not their records: a member with many records adds the days they earned on", async () => {
@@ -357,12 +337,9 @@ test("a ranked board costs its members' days, not their records: a member with m
     // Ten thousand fasts over two weeks: a day, a month or a week of them, as for anyone.
     expect(sorts.map((sort, i) => costOf(board(sort)) - before[i])).toEqual([2, 31, 8, 2]);
     const totalOfAll = costOf(board('totalScore'));
-    const response = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...auth },
-      body: JSON.stringify({ query: board('totalScore') }),
-    });
-    expect((await response.json()).errors).toBeUndefined();
+    const { body, reads } = await countedPost(server.url, auth, { query: board('totalScore') });
+    expect(body.errors).toBeUndefined();
+    expect(reads).toBeLessThanOrEqual(totalOfAll);
     expect(totalOfAll).toBeLessThan(FASTS);
   } finally {
     server.ctx.db.repo(createCircleStore).remove(circle, heavy.userId, heavy.userId);
