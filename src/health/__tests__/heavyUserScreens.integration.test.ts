@@ -41,8 +41,8 @@ import { DAY, HOUR } from '../../../devserver/src/store/seedTime';
 import {
   type TestServer,
   TEST_PASSWORD,
+  countedPost,
   startTestServer,
-  timedPost,
 } from '../../../devserver/src/testing';
 import { createHeavyUser, joinCircles } from '../../../devserver/src/testing/heavyUsers';
 import { nodeFetch } from '../../../devserver/src/testing/nodeFetch';
@@ -54,12 +54,11 @@ jest.mock('expo-localization', () => ({
 
 // Every query the app's screens send, with the variables they send it with (the longest ranges
 // among them, built by the screens' own builders where they have one), asked by a user who has
-// kept the app for three years, in public circles with others like them: none is refused and each
-// is answered within half a second, alone and in the app's batches.
+// kept the app for three years, in public circles with others like them: none is refused and none
+// reads more records than it was priced at, alone and in the app's batches.
 
 // The app's batch link sends up to ten operations a request (BatchHttpLink's default batchMax).
 const BATCH = 10;
-const ANSWER_MS = 500;
 const schema = buildExecutableSchema([], undefined, featureCosts);
 // Answered by the marketplace's endpoints, not by this one.
 const OTHER_ENDPOINTS = new Set(['GetAppsQuery', 'GetAppQuery', 'GetInstalledAppsQuery']);
@@ -320,37 +319,36 @@ function screenQueries(): Sent[] {
 type Answer = { data?: unknown; errors?: { message: string; extensions?: { code?: string } }[] };
 
 // Jest's React Native set-up replaces fetch; the devserver is reached through Node's HTTP stack.
-const post = (body: unknown) => timedPost(server.url, auth, body, nodeFetch);
+const post = (body: unknown) => countedPost(server.url, auth, body, nodeFetch);
+
+const costOf = ({ name, query, variables }: Sent) =>
+  operationCost(schema, parse(query), name, variables, { db: server.ctx.db, user: heavy as never });
 
 /** What went wrong with one operation's answer, if anything. */
-function faultOf(answer: Answer, ms: number): string | null {
+function faultOf(answer: Answer): string | null {
   if (answer.errors?.length)
     return answer.errors.map((e) => e.extensions?.code ?? e.message).join('; ');
-  if (ms >= ANSWER_MS) return `answered in ${Math.round(ms)} ms`;
   return null;
 }
+const overRead = (reads: number, cost: number) =>
+  reads > cost ? `read ${reads} records, priced at ${Math.round(cost)}` : null;
 
-test('each screen query is answered alone, none refused, each within half a second', async () => {
+test('each screen query is answered alone, none refused, none reading more than it costs', async () => {
   const queries = screenQueries();
   expect(queries.length).toBeGreaterThan(90);
   const faults: [string, string][] = [];
-  for (const { name, query, variables } of queries) {
-    const { body, ms } = await post({ query, variables });
-    const fault = faultOf(body as Answer, ms);
-    if (fault) faults.push([name, fault]);
+  for (const sent of queries) {
+    const cost = costOf(sent);
+    const { body, reads } = await post({ query: sent.query, variables: sent.variables });
+    const fault = faultOf(body as Answer) ?? overRead(reads, cost);
+    if (fault) faults.push([sent.name, fault]);
   }
   expect(faults).toEqual([]);
 });
 
 test('the screen queries are answered as the app batches them, ten a request, none refused', async () => {
   const queries = screenQueries();
-  const data = { db: server.ctx.db, user: heavy as never };
-  const costs = new Map(
-    queries.map((sent) => [
-      sent,
-      operationCost(schema, parse(sent.query), sent.name, sent.variables, data),
-    ]),
-  );
+  const costs = new Map(queries.map((sent) => [sent, costOf(sent)]));
   const costliest = [...queries].sort((a, b) => costs.get(b)! - costs.get(a)!);
   const batches = [
     // In the order they are listed (those the app sends alone too), and the costliest ten together.
@@ -361,14 +359,17 @@ test('the screen queries are answered as the app batches them, ten a request, no
   ];
   const faults: [string, string][] = [];
   for (const batch of batches) {
-    const { status, body, ms } = await post(
+    const priced = batch.reduce((sum, sent) => sum + costOf(sent), 0);
+    const { status, body, reads } = await post(
       batch.map(({ query, variables }) => ({ query, variables })),
     );
     expect(status).toBe(200);
     (body as Answer[]).forEach((answer, j) => {
-      const fault = faultOf(answer, ms);
+      const fault = faultOf(answer);
       if (fault) faults.push([batch[j].name, fault]);
     });
+    const over = overRead(reads, priced);
+    if (over) faults.push([batch.map((sent) => sent.name).join(', '), over]);
   }
   expect(faults).toEqual([]);
 });

@@ -11,6 +11,7 @@ import {
   seedPrivacyPreferences,
   seedProcedures,
 } from '../health';
+import { unknownPasswordHash } from '../../auth/passwords';
 
 /** The days of points each member of the leaderboard circle has. */
 const POINTS_DAYS = 35;
@@ -99,7 +100,7 @@ export function seedCircleMembers(db: Db, nowDate: Date) {
     db.addUser({
       ...member,
       email: `${member.username}@example.com`,
-      password: `${crypto.randomUUID()}-Aa1`,
+      passwordHash: unknownPasswordHash(),
       confirmed: true,
     });
     const patientId = `pat-${member.userId}`;

@@ -3,6 +3,7 @@ import { createAdminInvitationStore } from './adminInvitations';
 import type { CircleRecord, CircleRole } from './records';
 import { createCircleStore } from './store';
 import { FIND_CIRCLES } from './discoverySeed';
+import { unknownPasswordHash } from '../../auth/passwords';
 
 export const DEMO_CIRCLES = {
   morningFasters: { id: 'c1a7e0b2-0000-4000-8000-00000000c001', name: 'Morning Fasters' },
@@ -155,7 +156,7 @@ export function seedCircles(db: Db) {
   db.addUser({
     ...SHARE_CIRCLES_OWNER,
     email: `${SHARE_CIRCLES_OWNER.username}@example.com`,
-    password: `${crypto.randomUUID()}-Aa1`,
+    passwordHash: unknownPasswordHash(),
     confirmed: true,
   });
   for (const circle of Object.values(SHARE_CIRCLES)) {

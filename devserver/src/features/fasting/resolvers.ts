@@ -62,10 +62,7 @@ export const fastingCosts: CostRules = {
 export const fastingResolvers: ResolverMap = {
   Query: {
     currentFast: (_root, _args, ctx) => store(ctx).running(ctx.user.userId),
-    fast: (_root, { id }: { id: string }, ctx) =>
-      store(ctx)
-        .fasts(ctx.user.userId)
-        .find((fast) => fast.id === id && !fast.deleted) ?? null,
+    fast: (_root, { id }: { id: string }, ctx) => store(ctx).fast(ctx.user.userId, id),
     fastHistory: (
       _root,
       args: { user: string; windowSize?: number | null; from: string; until: string },

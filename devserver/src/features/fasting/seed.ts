@@ -8,6 +8,7 @@ import { SOCIAL_DEMO } from '../social-posts';
 import { historyFasts } from './historySeed';
 import type { FastRecord, ScheduleInput } from './records';
 import { createFastStore } from './store';
+import { unknownPasswordHash } from '../../auth/passwords';
 
 // Fasts as the app writes them: local time with the offset of the demo's zone.
 const fastZone = () =>
@@ -89,7 +90,7 @@ function seedFastingMembers(db: Db, now: number) {
         ...member,
         email: `${member.username}@example.com`,
         // Nobody signs in as them.
-        password: `${crypto.randomUUID()}-Aa1`,
+        passwordHash: unknownPasswordHash(),
         confirmed: true,
       });
     }

@@ -29,6 +29,8 @@ export type FastStore = {
   watch(watcher: (userId: string, change: FastsChange) => void): void;
   /** A user's fasts in the order they were added, deleted ones included. */
   fasts(userId: string): readonly FastRecord[];
+  /** The user's live fast of the id, or null: one record read, whatever the user keeps. */
+  fast(userId: string, id: string): FastRecord | null;
   /** The user's running fast, or null. */
   running(userId: string): FastRecord | null;
   /** The user's live fasts that overlap [from, until] (ms), by start; a running one lasts on. */
@@ -139,6 +141,12 @@ export function createFastStore(db?: Db): FastStore {
       const fasts = users.peek(userId) ?? [];
       countRead(fasts.length);
       return fasts.map((fast) => ({ ...fast }));
+    },
+    fast: (userId, id) => {
+      const held = byId.get(id);
+      if (!held || held.userId !== userId || held.fast.deleted) return null;
+      countRead(1);
+      return { ...held.fast };
     },
     fastsIn: (userId, from, until) => {
       const [list, first, last] = overlapping(userId, from, until);

@@ -118,6 +118,11 @@ const histogramReadings = (args: FieldArgs, data: CostData) =>
 
 export const healthCosts: CostRules = {
   Query: {
+    // Ids are matched regardless of case, one procedure after another.
+    procedure: {
+      own: (_args, data) =>
+        data ? 1 + store(data).counts(data.user.userId).procedures : SEARCH_COST,
+    },
     observationDateHistogram: {
       own: (args, data) =>
         data
@@ -235,9 +240,9 @@ export const healthResolvers: ResolverMap = {
     },
     observationsConnection: (view: PatientView, args: RecordSearch, ctx) =>
       searchRecords(
-        store(ctx).readings(view.ownerId, args.code).filter((o) =>
-          visible(ctx, view, sectionOfCodings(o.code.coding)),
-        ),
+        store(ctx)
+          .readings(view.ownerId, args.code)
+          .filter((o) => visible(ctx, view, sectionOfCodings(o.code.coding))),
         args,
         {
           dateOf: (o) => o.effectiveDateTime,

@@ -194,7 +194,8 @@ export function createHealthStore(db?: Db): HealthStore {
     readings: (userId, code) => counted(readingsToSearch(users.of(userId).observations, code)),
     readingsCount: (userId, code) => readingsToSearch(users.of(userId).observations, code).length,
     readingsOfCode: (userId, code) => counted(readingsOfCode(users.of(userId).observations, code)),
-    readingsOfCodeCount: (userId, code) => readingsOfCode(users.of(userId).observations, code).length,
+    readingsOfCodeCount: (userId, code) =>
+      readingsOfCode(users.of(userId).observations, code).length,
     procedures: (userId) => counted(users.of(userId).procedures),
     goals: (userId) => counted(users.of(userId).goals),
     counts: (userId) => countsOf(users.peek(userId)),

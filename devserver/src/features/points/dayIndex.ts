@@ -316,8 +316,10 @@ export function createPointsIndex(db: Db): PointsIndex {
         procedures: stored<CountedProcedure>('procedures', include?.procedures),
         fasts: [...stored<CountedFast>('fasts', include?.fasts), ...index.open.values()],
       };
-      countRead(records.observations.length + records.procedures.length + records.fasts.length);
-      return pointsByDay(withLists(records, lists), now, { from: day, to: day }).get(day);
+      // The device's records are cut into the day as the stored ones are.
+      const counted = withLists(records, lists);
+      countRead(counted.observations.length + counted.procedures.length + counted.fasts.length);
+      return pointsByDay(counted, now, { from: day, to: day }).get(day);
     },
     work: (userId, now) => {
       const index = users.get(userId);

@@ -18,9 +18,10 @@ import { buildExecutableSchema } from '../../../graphql/execute';
 import {
   TEST_PASSWORD,
   type TestServer,
+  countedPost,
   createUser,
+  pingWhile,
   startTestServer,
-  timedPost,
 } from '../../../testing';
 import { seedCircle } from '../../circles';
 import { seedFasts } from '../../fasting';
@@ -135,7 +136,7 @@ const headersOf = (as?: PoolUser) => {
 };
 
 async function post(body: unknown, as?: PoolUser) {
-  return timedPost(server.url, await headersOf(as), body);
+  return countedPost(server.url, await headersOf(as), body);
 }
 
 // The variables the screens send: the local day, the week's local start, the sort keys.
@@ -216,14 +217,16 @@ const BOARDS: [string, DocumentNode, () => Record<string, unknown>, () => PoolUs
 const costOf = (document: DocumentNode, variables: Record<string, unknown>, as: PoolUser) =>
   operationCost(schema, document, undefined, variables, { db: server.ctx.db, user: as as never });
 
-describe('a circle with heavy members: each board the app sends is inside the limit and answered at once', () => {
+const demoUser = () => server.ctx.db.findById(DEMO_ACCOUNT.userId) as PoolUser;
+
+describe('a circle with heavy members: each board the app sends is inside the limit and reads within it', () => {
   test.each(BOARDS)('%s', async (_name, document, variables, as) => {
-    const caller = as() ?? (server.ctx.db.findById(DEMO_ACCOUNT.userId) as PoolUser);
-    expect(costOf(document, variables(), caller)).toBeLessThanOrEqual(COST_LIMITS.operation);
+    const cost = costOf(document, variables(), as() ?? demoUser());
+    expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
     const answer = await post({ query: print(document), variables: variables() }, as());
     expect(answer.status).toBe(200);
     expect(answer.body.errors).toBeUndefined();
-    expect(answer.ms).toBeLessThan(500);
+    expect(answer.reads).toBeLessThanOrEqual(cost);
   });
 
   test('the boards together, as the app batches them, and the heavy members ranked first', async () => {
@@ -236,7 +239,11 @@ describe('a circle with heavy members: each board the app sends is inside the li
     );
     expect(answer.status).toBe(200);
     for (const result of answer.body) expect(result.errors).toBeUndefined();
-    expect(answer.ms).toBeLessThan(500);
+    const cost = demoBoards.reduce(
+      (sum, [, document, variables]) => sum + costOf(document, variables(), demoUser()),
+      0,
+    );
+    expect(answer.reads).toBeLessThanOrEqual(cost);
     const ranked = answer.body.map(
       (result: {
         data: { circle: { membersConnection: { edges: { node: { userId: string } }[] } } };
@@ -280,19 +287,25 @@ describe("a heavy user's points through `user(userId:)`", () => {
     expect(byId.body.data.totalTovipointsForUser.total).toBeGreaterThan(DAYS * 4000);
   });
 
-  test('batches of many are answered at once, and a ping meanwhile', async () => {
+  test('batches of many read within their cost, and a ping sent after them is answered before them', async () => {
     // Four batches of five operations of two users with 49 totals each, as the attack was sent.
     const totals = Array.from({ length: 49 }, (_, i) => `t${i}: totalTovipoints { total }`).join(
       ' ',
     );
     const operation = `{ a: user(userId: "${keeper.userId}") { ${totals} } b: user(userId: "${wearer.userId}") { ${totals} } }`;
     const batch = Array.from({ length: 5 }, () => ({ query: operation }));
-    const inFlight = [0, 1, 2, 3].map(() => post(batch));
-    const ping = await post({ query: '{ serviceStatus }' });
-    expect(ping.ms).toBeLessThan(500);
-    for (const answer of await Promise.all(inFlight)) {
+    const { pings, answers, order, reads } = await pingWhile(server.url, await headersOf(), [
+      batch,
+      batch,
+      batch,
+      batch,
+    ]);
+    expect(pings[0].body).toEqual({ data: { serviceStatus: 'ok' } });
+    expect(order[0]).toBe('ping');
+    for (const answer of answers) {
       expect(answer.status).toBe(200);
-      expect(answer.ms).toBeLessThan(1000);
+      for (const slot of answer.body) expect(slot.errors).toBeUndefined();
     }
+    expect(reads).toBeLessThanOrEqual(4 * 5 * costOf(parse(operation), {}, demoUser()));
   });
 });

@@ -4,7 +4,13 @@ import { featureCosts } from '../..';
 import { DEMO_ACCOUNT } from '../../../db';
 import { COST_LIMITS, operationCost } from '../../../graphql/cost';
 import { buildExecutableSchema } from '../../../graphql/execute';
-import { SEARCH_WORDS, type TestServer, startTestServer, timedPost } from '../../../testing';
+import {
+  SEARCH_WORDS,
+  type TestServer,
+  countedPost,
+  pingWhile,
+  startTestServer,
+} from '../../../testing';
 import { createCircleStore, seedCircle } from '..';
 import { MAX_WORDS } from '../search';
 
@@ -38,21 +44,17 @@ const costOf = (operation: string, variables: Record<string, unknown>) =>
     user: { userId: DEMO_ACCOUNT.userId } as never,
   });
 
-const post = (body: unknown) => timedPost(server.url, auth, body);
+const post = (body: unknown) => countedPost(server.url, auth, body);
 
 const aliased = (count: number) =>
   `query ($terms: String!, $first: Int) { ${Array.from({ length: count }, (_, i) => `a${i}: searchCircles(terms: $terms, first: $first) { estimatedTotal edges { node { id name description } matchingDescriptionFragments } }`).join(' ')} }`;
-
-// A unit is meant as ~2 µs; five times that leaves room for a loaded machine.
-const BUDGET_MS_PER_UNIT = 0.01;
-const REQUEST_MS = 100;
 
 test.each([
   ['the words of most circles', SEARCH_WORDS.join(' ')],
   ['one word of every circle', 'plan'],
   ['words no circle holds', SEARCH_WORDS.map((word) => `${word}zz`).join(' ')],
 ])(
-  'the most searches an operation may hold, of %s, answer within their cost',
+  'the most searches an operation may hold, of %s, read no more than they cost',
   async (_name, terms) => {
     const variables = { terms, first: 50 };
     const count = Math.min(50, Math.floor(COST_LIMITS.operation / costOf(aliased(1), variables)));
@@ -60,7 +62,11 @@ test.each([
     expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
     const answer = await post({ query: aliased(count), variables });
     expect(answer.body.errors).toBeUndefined();
-    expect(answer.ms).toBeLessThan(REQUEST_MS + cost * BUDGET_MS_PER_UNIT);
+    // Every search scans every circle the caller sees.
+    expect(answer.reads).toBeGreaterThanOrEqual(
+      count * server.ctx.db.repo(createCircleStore).count(),
+    );
+    expect(answer.reads).toBeLessThanOrEqual(cost);
   },
 );
 
@@ -98,19 +104,24 @@ test(`terms of more than ${MAX_WORDS} words are refused by name, before any circ
   }
 });
 
-test('four batches of twenty operations of fifty counts are refused slot by slot while a ping answers at once', async () => {
+test('four batches of twenty operations of fifty counts are refused slot by slot, answered after a ping sent after them', async () => {
   // Each operation costs little beside its scans: the scans alone make the batch too costly.
   const counts = `query ($terms: String!) { ${Array.from({ length: 50 }, (_, i) => `a${i}: searchCircles(terms: $terms) { estimatedTotal }`).join(' ')} }`;
   const batch = Array.from({ length: 20 }, () => ({
     query: counts,
     variables: { terms: SEARCH_WORDS.join(' ') },
   }));
-  await post({ query: '{ serviceStatus }' });
-  const inFlight = [0, 1, 2, 3].map(() => post(batch));
-  const ping = await post({ query: '{ serviceStatus }' });
-  expect(ping.body).toEqual({ data: { serviceStatus: 'ok' } });
-  expect(ping.ms).toBeLessThan(500);
-  for (const answer of await Promise.all(inFlight)) {
+  const { pings, answers, order, reads } = await pingWhile(server.url, auth, [
+    batch,
+    batch,
+    batch,
+    batch,
+  ]);
+  expect(pings[0].body).toEqual({ data: { serviceStatus: 'ok' } });
+  expect(order[0]).toBe('ping');
+  // What was answered of them read within what the four requests may cost.
+  expect(reads).toBeLessThanOrEqual(4 * COST_LIMITS.request);
+  for (const answer of answers) {
     // The batch is answered in order until what it may cost is spent; the rest is refused.
     expect(answer.status).toBe(200);
     const slots = answer.body as { errors?: { extensions?: { code?: string } }[] }[];

@@ -5,7 +5,13 @@ import { ObservationDateHistogramQueryDocument } from '../../../../../src/api/ge
 import { featureCosts } from '../..';
 import { COST_LIMITS, operationCost } from '../../../graphql/cost';
 import { buildExecutableSchema } from '../../../graphql/execute';
-import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../../testing';
+import {
+  TEST_PASSWORD,
+  type TestServer,
+  countedPost,
+  createUser,
+  startTestServer,
+} from '../../../testing';
 import { dateHistogram } from '../dateHistogram';
 import type { ObservationRecord } from '../records';
 import { seedObservations } from '../seed';
@@ -108,22 +114,16 @@ describe('the weight graph of a user with thousands of readings of other codes',
   test.each([
     ['a month, by minute', 'minute'],
     ['six months, by day', 'day'],
-  ])('%s is within an operation and answers quickly', async (_name, interval) => {
+  ])('%s is within an operation and reads its code alone', async (_name, interval) => {
     const variables = { coding: WEIGHT, timeZone: 'Europe/Berlin', interval };
     expect(cost(variables)).toBeLessThanOrEqual(COST_LIMITS.operation);
     const headers = await server.authHeaders(user.username, TEST_PASSWORD);
-    const started = performance.now();
-    const response = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...headers },
-      body: JSON.stringify({ query, variables }),
-    });
-    const body = await response.json();
-    const ms = performance.now() - started;
+    const { body, reads } = await countedPost(server.url, headers, { query, variables });
     expect(body.errors).toBeUndefined();
     const buckets = body.data.observationDateHistogram.aggregations;
     expect(buckets.flatMap((b: { values: unknown[] }) => b.values)).toHaveLength(1_100);
-    expect(ms).toBeLessThan(500);
+    // The weights, not the 6,900 heart rates beside them.
+    expect(reads).toBe(1_100);
   });
 
   test("its cost follows the readings of its code, not the user's others", () => {

@@ -1,4 +1,9 @@
 import { randomUUID } from 'node:crypto';
+import { parse } from 'graphql';
+import { featureCosts } from '../..';
+import { COST_LIMITS, operationCost } from '../../../graphql/cost';
+import { buildExecutableSchema } from '../../../graphql/execute';
+import { recordsRead } from '../../../store/reads';
 import {
   TEST_PASSWORD,
   type TestServer,
@@ -7,6 +12,8 @@ import {
   startTestServer,
 } from '../../../testing';
 import { MAX_LISTED_RESOURCES } from '../sources';
+
+const schema = buildExecutableSchema([], undefined, featureCosts);
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -32,19 +39,28 @@ async function asNewUser() {
     graphql<{
       tovipointsForUser: { edges: { node: { code: string; values: { value: number }[] } }[] };
     }>(server.url, accessToken, query, { u: user.userId, d: twoDaysAgo(), ...variables });
-  return { gql };
+  const costOf = (query: string, variables: Record<string, unknown>) =>
+    operationCost(
+      schema,
+      parse(query),
+      undefined,
+      { u: user.userId, d: twoDaysAgo(), ...variables },
+      { db: server.ctx.db, user: user as never },
+    );
+  return { gql, costOf };
 }
 const fastingOf = (answer: Awaited<ReturnType<Awaited<ReturnType<typeof asNewUser>>['gql']>>) =>
   answer.data.tovipointsForUser.edges.find((e) => e.node.code === 'fasting')?.node.values[0].value;
 
-async function timed<T>(request: Promise<T>) {
-  const started = performance.now();
-  const answer = await request;
-  return { answer, ms: performance.now() - started };
+/** The answer and the records the stores read for it. */
+async function counted<T>(request: () => Promise<T>) {
+  const before = recordsRead();
+  const answer = await request();
+  return { answer, reads: recordsRead() - before };
 }
 
-test('a cheap request is answered at once while the longest fasts are counted; listed fasts are cut into the asked day alone', async () => {
-  const { gql } = await asNewUser();
+test('the longest fasts, stored and listed, are each cut into the asked day alone, within one operation', async () => {
+  const { gql, costOf } = await asNewUser();
   const longest = { start: at(366 * DAY - HOUR), end: at(HOUR), goalDuration: 57_600 };
   const stored = await gql(
     `mutation C($fast: FastCreationInput!) { createFast(fast: $fast) { id } }`,
@@ -54,29 +70,31 @@ test('a cheap request is answered at once while the longest fasts are counted; l
   const listed = (count: number) =>
     Array.from({ length: count }, (_, i) => ({ id: `device-${i}`, ...longest }));
 
-  const hostile = timed(gql(points, { i: { fasts: listed(MAX_LISTED_RESOURCES) } }));
-  const ping = await timed(gql('{ serviceStatus }'));
-  const { answer, ms } = await hostile;
+  const hostile = { i: { fasts: listed(MAX_LISTED_RESOURCES) } };
+  const { answer, reads } = await counted(() => gql(points, hostile));
 
-  expect(ping.ms).toBeLessThan(500);
   expect(answer.errors).toBeUndefined();
   // Each of them was in its 8,000-somethingth hour that day: 24 milestone hours.
   expect(fastingOf(answer)).toBe(4000 * (MAX_LISTED_RESOURCES + 1));
-  expect(ms).toBeLessThan(500);
+  // One operation's worth at most holds the server, and it read what it was priced for.
+  const cost = costOf(points, hostile);
+  expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
+  expect(reads).toBeGreaterThan(MAX_LISTED_RESOURCES);
+  expect(reads).toBeLessThanOrEqual(cost);
 
   // Each alias pays for the list it names: as many as an operation's limit allows, no more.
   const aliased = `query P($u: String!, $d: String!, $i: ToviAggregatesFHIRResources) {
     ${Array.from({ length: 50 }, (_, i) => `a${i}: tovipointsForUser(userId: $u, date: $d, includeResources: $i) { edges { node { code } } }`).join(' ')} }`;
-  const refused = await timed(gql(aliased, { i: { fasts: listed(MAX_LISTED_RESOURCES) } }));
+  const refused = await counted(() => gql(aliased, hostile));
   expect(refused.answer.errors?.[0]).toMatchObject({ extensions: { code: 'QUERY_TOO_COSTLY' } });
-  expect(refused.ms).toBeLessThan(2000);
+  expect(refused.reads).toBe(0);
 });
 
-test('listed fasts outside the times a stored fast may have are left out', async () => {
+test('listed fasts outside the times a stored fast may have are left out, unread', async () => {
   const { gql } = await asNewUser();
   const running = { id: 'running', start: at(100 * HOUR) };
-  const alone = fastingOf(await gql(points, { i: { fasts: [running] } }));
-  const { answer, ms } = await timed(
+  const one = await counted(() => gql(points, { i: { fasts: [running] } }));
+  const { answer, reads } = await counted(() =>
     gql(points, {
       i: {
         fasts: [
@@ -89,7 +107,7 @@ test('listed fasts outside the times a stored fast may have are left out', async
       },
     }),
   );
-  expect(alone).toBeGreaterThan(0);
-  expect(fastingOf(answer)).toBe(alone);
-  expect(ms).toBeLessThan(500);
+  expect(fastingOf(one.answer)).toBeGreaterThan(0);
+  expect(fastingOf(answer)).toBe(fastingOf(one.answer));
+  expect(reads).toBe(one.reads);
 });

@@ -1,7 +1,8 @@
-import { addDays, dayAt, midnightOf, offsetOf } from '../localTime';
+import * as localTime from '../localTime';
 import type { CountedFast } from '../records';
 import { pointsByDay } from '../rules';
 
+const { addDays, dayAt, midnightOf, offsetOf } = localTime;
 const HOUR = 3_600_000;
 
 /** The fasting points by day, walking every hour mark of every day of each fast. */
@@ -90,13 +91,17 @@ describe('fasting points by day match the walk over every hour mark', () => {
     expect(fastingByDay(fasts, NOW)).toEqual(expected);
   });
 
-  it('a fast of a century costs its days, not their square', () => {
+  it('a fast of a century is cut into each of its days once', () => {
     const fasts = [fast('1900-01-01T00:00:00.000Z', '2026-12-31T00:00:00.000Z')];
-    const started = performance.now();
-    const days = fastingByDay(fasts, NOW);
-    // Walking every mark of every day took about 12 s.
-    expect(performance.now() - started).toBeLessThan(2000);
-    expect(Object.keys(days)).toHaveLength(46385);
-    expect(days['1963-06-01']).toEqual({ points: 4000, amount: 24 });
+    // Each day is named once; how long the century takes is in bench:cost.
+    const named = jest.spyOn(localTime, 'dayAt');
+    try {
+      const days = fastingByDay(fasts, NOW);
+      expect(Object.keys(days)).toHaveLength(46385);
+      expect(named).toHaveBeenCalledTimes(46385);
+      expect(days['1963-06-01']).toEqual({ points: 4000, amount: 24 });
+    } finally {
+      named.mockRestore();
+    }
   });
 });

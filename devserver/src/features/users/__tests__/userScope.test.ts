@@ -9,9 +9,10 @@ import { buildExecutableSchema } from '../../../graphql/execute';
 import {
   TEST_PASSWORD,
   type TestServer,
+  countedPost,
   createUser,
+  pingWhile,
   startTestServer,
-  timedPost,
 } from '../../../testing';
 
 const schema = buildExecutableSchema([], undefined, featureCosts);
@@ -63,14 +64,16 @@ const costFor = (caller: { userId: string }, query: string) =>
   });
 
 const headers = new Map<string, Record<string, string>>();
-async function post(caller: { username: string }, body: unknown) {
+async function headersOf(caller: { username: string }) {
   if (!headers.has(caller.username))
     headers.set(
       caller.username,
       await server.authHeaders(caller.username, caller === demo ? undefined : TEST_PASSWORD),
     );
-  return timedPost(server.url, headers.get(caller.username)!, body);
+  return headers.get(caller.username)!;
 }
+const post = async (caller: { username: string }, body: unknown) =>
+  countedPost(server.url, await headersOf(caller), body);
 
 /** Every field answering a user or a patient, as `Type.field`. */
 const answering = Object.values(schema.getTypeMap()).flatMap((type) =>
@@ -213,19 +216,23 @@ describe('a read through user(userId:) is priced as the same read through patien
     }
   });
 
-  test('four batches of searches through user fields are refused slot by slot while a ping answers at once', async () => {
+  test('four batches of searches through user fields are refused slot by slot, reading nothing', async () => {
     // Ten operations of three user fields holding 45 searches each, as they were sent.
     const field = (i: number) =>
       `u${i}: user(userId: "${heavy.userId}") { patient { ${Array.from({ length: 45 }, (_, j) => `s${j}: ${SEARCHES[1]}`).join(' ')} } }`;
     const batch = Array.from({ length: 10 }, () => ({
       query: `{ ${[0, 1, 2].map(field).join(' ')} }`,
     }));
-    await post(demo, { query: '{ serviceStatus }' });
-    const inFlight = [0, 1, 2, 3].map(() => post(demo, batch));
-    const ping = await post(demo, { query: '{ serviceStatus }' });
-    expect(ping.body).toEqual({ data: { serviceStatus: 'ok' } });
-    expect(ping.ms).toBeLessThan(500);
-    for (const answer of await Promise.all(inFlight)) {
+    const { pings, answers, reads } = await pingWhile(server.url, await headersOf(demo), [
+      batch,
+      batch,
+      batch,
+      batch,
+    ]);
+    expect(pings[0].body).toEqual({ data: { serviceStatus: 'ok' } });
+    // Refused before any of them ran: the ping is never behind their work.
+    expect(reads).toBe(0);
+    for (const answer of answers) {
       // Each operation is over its own limit: every slot is refused, and nothing of it ran.
       expect(answer.status).toBe(200);
       const slots = answer.body as { errors?: { extensions?: { code?: string } }[] }[];
@@ -262,5 +269,5 @@ test("the app's ToviData of a user with thousands of readings, read through user
   expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
   const answer = await post(heavy, { query: print(ToviDataDocument), variables });
   expect(answer.body.errors).toBeUndefined();
-  expect(answer.ms).toBeLessThan(500);
+  expect(answer.reads).toBeLessThanOrEqual(cost);
 });
