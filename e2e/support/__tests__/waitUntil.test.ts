@@ -23,15 +23,22 @@ describe('waitUntil', () => {
   });
 
   it('gives up after the timeout with an error naming what it waited for', async () => {
-    const { check, calls } = answering(false);
-    const started = Date.now();
-    // Long against the interval: a busy machine can hold a 10 ms timer up for tens of ms.
-    const waiting = waitUntil(check, { message: 'the save', timeout: 400, interval: 10 });
-    await expect(waiting).rejects.toThrow(/^Timed out after 400 ms waiting for the save$/);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(400);
-    expect(Date.now() - started).toBeLessThan(2000);
-    // Checked again to the end, not once and then slept through.
-    expect(calls()).toBeGreaterThan(3);
+    jest.useFakeTimers();
+    try {
+      const { check, calls } = answering(false);
+      const started = Date.now();
+      const waiting = waitUntil(check, { message: 'the save', timeout: 400, interval: 10 });
+      const refused = expect(waiting).rejects.toThrow(
+        /^Timed out after 400 ms waiting for the save$/,
+      );
+      await jest.advanceTimersByTimeAsync(400);
+      await refused;
+      expect(Date.now() - started).toBe(400);
+      // Checked every interval to the end, not once and then slept through.
+      expect(calls()).toBe(41);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('surfaces the last error of a check that never passed', async () => {
