@@ -12,7 +12,7 @@ export { DashboardReminder } from './countdown/DashboardReminder';
 export { FastScheduleButton } from './schedules/FastScheduleButton';
 export { useToviFastSchedule } from './notifications/useToviFastSchedule';
 export { LoadingList } from './share/LoadingList';
-export { TrackFastPresentation } from './tile/TrackFastPresentation';
+export { TrackFastPresentation, arcSize } from './tile/TrackFastPresentation';
 export { useRefreshFast, useUpdateFast } from './writes';
 // The fast windows the eating-window tile, the fasting pillar and the history views ask for.
 export { getTodaysFastHistory } from './cache/todayEatingWindow';

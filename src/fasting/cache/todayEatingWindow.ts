@@ -1,5 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 import { addDays, endOfDay, startOfDay } from 'date-fns';
+import { queryFailure } from '@api/errors/QueryFailed';
 import {
   EatingWindowUserFastsQueryDocument,
   type EatingWindowUserFastsQueryQuery,
@@ -27,8 +28,13 @@ export function getTodaysFastHistory(
 export function useGetEatingWindowFastHistory(
   options: Parameters<typeof useEatingWindowUserFastsQueryQuery>[0],
 ) {
-  const { data, loading } = useEatingWindowUserFastsQueryQuery(options);
-  return { fastHistory: data?.fastHistory, loading };
+  const query = useEatingWindowUserFastsQueryQuery(options);
+  return {
+    fastHistory: query.data?.fastHistory,
+    loading: query.loading,
+    failure: queryFailure(query, query.data),
+    refetch: query.refetch,
+  };
 }
 
 const emptyWindow = (): Window => ({ __typename: 'FastWindow', fasts: [] });

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { StackActions } from '@react-navigation/native';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useCurrentFastQueryQuery } from '@api/generated/graphql';
 import { isCurrentAppAQ } from '@common/config';
 import { useNavigation } from '@common/navigation/useNavigation';
@@ -76,14 +77,33 @@ function useCountdownTarget(clock: Ticking, schedule: WeeklySchedule, history: H
 
 /** Counts down to the next scheduled fast, or up from a scheduled start not yet fasted. */
 export function DashboardReminder() {
-  const { weeklyFastSchedule, loading: scheduleLoading } = useToviFastSchedule();
+  const schedule = useToviFastSchedule();
   const running = useCurrentFastQueryQuery();
-  const { fastHistory } = useGetEatingWindowFastHistory({ variables: getTodaysFastHistory() });
+  const history = useGetEatingWindowFastHistory({ variables: getTodaysFastHistory() });
   const currentFast = running.data?.currentFast;
+  const { weeklyFastSchedule } = schedule;
   // During a fast, or without a schedule, there is nothing to count: no clock runs.
-  if ((currentFast && !currentFast.end) || !weeklyFastSchedule) return null;
-  if (scheduleLoading || running.loading) return null;
-  return <ScheduledFastReminder schedule={weeklyFastSchedule} history={fastHistory} />;
+  if ((currentFast && !currentFast.end) || weeklyFastSchedule === null) return null;
+  // Any of the three not loaded, the banner cannot tell whether or what to count.
+  const failed = [
+    { failure: schedule.failure, refetch: schedule.refetch },
+    { failure: queryFailure(running, running.data), refetch: running.refetch },
+    { failure: history.failure, refetch: history.refetch },
+  ].filter((load) => load.failure !== undefined);
+  if (failed.length > 0) {
+    return (
+      <View style={[styles.banner, styles.failed]}>
+        <QueryFailed
+          error={failed[0].failure}
+          onRetry={() => Promise.all(failed.map((load) => load.refetch()))}
+          testIDPrefix="dashboard-reminder"
+          inline
+        />
+      </View>
+    );
+  }
+  if (!weeklyFastSchedule || schedule.loading || running.loading) return null;
+  return <ScheduledFastReminder schedule={weeklyFastSchedule} history={history.fastHistory} />;
 }
 
 function ScheduledFastReminder({
@@ -152,6 +172,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 12,
   },
+  // The failure on the page's own white, its words in their usual colours.
+  failed: { backgroundColor: AppColors.white, padding: 0 },
   caption: { color: AppColors.white, textAlign: 'center', fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   calendar: { position: 'absolute', left: 0, padding: 4, zIndex: 1 },

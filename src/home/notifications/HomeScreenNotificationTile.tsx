@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useHomeScreenNotificationsListQueryQuery } from '@api/generated/graphql';
 import { Analytics, Events } from '@common/analytics';
 import { useOnAppStateChange } from '@common/appState';
@@ -32,14 +33,18 @@ export type HomeScreenNotificationTileProps = {
   onExpand?: () => void;
 };
 
-/** The first tile of the home grid: the user's next home-screen notification, or nothing. */
+/**
+ * The first tile of the home grid: the user's next home-screen notification, nothing when none is
+ * due, and a failure with Try Again when the list could not be loaded.
+ */
 export function HomeScreenNotificationTile({ style, onExpand }: HomeScreenNotificationTileProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userId = getAuthUserId();
-  const { data, refetch } = useHomeScreenNotificationsListQueryQuery({
+  const list = useHomeScreenNotificationsListQueryQuery({
     variables: { userId },
     skip: !userId,
   });
+  const { data, refetch } = list;
   const reload = useCallback(() => refetch({ userId }), [refetch, userId]);
   useOnRefresh(reload);
   const onAppStateChange = useCallback(() => {
@@ -82,6 +87,14 @@ export function HomeScreenNotificationTile({ style, onExpand }: HomeScreenNotifi
     [navigation],
   );
 
+  const failure = queryFailure(list, data);
+  if (failure !== undefined) {
+    return (
+      <View style={style}>
+        <QueryFailed error={failure} onRetry={reload} testIDPrefix="home-notification" inline />
+      </View>
+    );
+  }
   if (!notification) return null;
   return (
     <HomeScreenNotification

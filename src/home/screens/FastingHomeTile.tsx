@@ -1,18 +1,23 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type AppStateStatus } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useCurrentFastQueryQuery } from '@api/generated/graphql';
 import { useOnAppStateChange } from '@common/appState';
-import { TrackFastPresentation, useRefreshFast, useUpdateFast } from '@fasting/index';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
+import { TrackFastPresentation, arcSize, useRefreshFast, useUpdateFast } from '@fasting/index';
 
 /**
  * The current fast on the arc. After mount and after each return to the foreground it asks the
- * server once for its copy of the running fast, which replaces the cached one.
+ * server once for its copy of the running fast, which replaces the cached one. Until the server
+ * has said whether a fast runs, the tile says it is loading or could not load: a Start Fast, a
+ * timer at zero or a mood prompt then would stand for a fast that may well be running.
  */
 export function FastingHomeTile() {
-  const { data, networkStatus } = useCurrentFastQueryQuery({
+  const query = useCurrentFastQueryQuery({
     notifyOnNetworkStatusChange: true,
     returnPartialData: true,
   });
+  const { data, networkStatus, refetch } = query;
   const [updateFn] = useUpdateFast();
   const refreshFast = useRefreshFast();
   const [refreshed, setRefreshed] = useState(false);
@@ -34,10 +39,24 @@ export function FastingHomeTile() {
     refreshFast(fastId).catch(() => undefined);
   }, [refreshed, fastId, refreshFast]);
 
+  // Null is known: no fast runs. Undefined is not known yet.
+  const currentFast = data?.currentFast;
+  if (currentFast === undefined) {
+    const failure = queryFailure(query, currentFast);
+    return (
+      <View style={[styles.unknown, { minHeight: arcSize() }]} testID="current-fast-unknown">
+        {failure === undefined ? (
+          <ActivityIndicator size="large" accessibilityLabel={spinnerLabel()} />
+        ) : (
+          <QueryFailed error={failure} onRetry={refetch} testIDPrefix="current-fast" inline />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.centred}>
       <TrackFastPresentation
-        currentFast={data?.currentFast}
+        currentFast={currentFast}
         currentFastLoading={networkStatus}
         updateFn={updateFn}
       />
@@ -45,4 +64,7 @@ export function FastingHomeTile() {
   );
 }
 
-const styles = StyleSheet.create({ centred: { justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+  unknown: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+});

@@ -115,6 +115,27 @@ describe('MoodButton', () => {
     );
   });
 
+  const lostMood = () => Promise.reject(new TypeError('Network request failed'));
+  const arcMood = { userId: 'me', isCurrentUser: true, displayMode: 'fasting' } as const;
+  const ArcMoodRoute = () => <MoodButton {...arcMood} />;
+
+  it.each([
+    ['loads', () => new Promise<never>(() => undefined), false],
+    ['could not be loaded', lostMood, true],
+  ])('while the mood %s, no prompt stands in its place', async (_state, answer, failed) => {
+    await mountRoute({ mood: ArcMoodRoute }, 'mood', { answers: { UserMoodV2: answer } });
+    expect(screen.queryByTestId('post-mood-button')).toBeNull();
+    expect(screen.queryByText('Network Error') !== null).toBe(failed);
+  });
+
+  it('Try Again shows the recorded mood once the connection is back', async () => {
+    let answer: () => unknown = lostMood;
+    await mountRoute({ mood: ArcMoodRoute }, 'mood', { answers: { UserMoodV2: () => answer() } });
+    answer = () => ({ user: { userId: 'me', moodV2: official } });
+    await act(async () => fireEvent.press(screen.getByTestId('mood-retry')));
+    expect(await screen.findByTestId('mood-caption')).toHaveTextContent('I FEEL GOOD');
+  });
+
   it('on the arc, the official text in capitals', async () => {
     await mountMood({ userId: 'me', isCurrentUser: true, displayMode: 'fasting' }, official);
     expect(await screen.findByTestId('mood-caption')).toHaveTextContent('I FEEL GOOD');

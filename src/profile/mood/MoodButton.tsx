@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useUserMoodV2Query } from '@api/generated/graphql';
 import { AppImages } from '@common/img';
 import { useNavigation } from '@common/navigation/useNavigation';
@@ -22,10 +23,21 @@ export type MoodButtonProps = {
   displayMode: 'profile' | 'fasting';
 };
 
-/** The user's current mood; the user's own leads to the selector, another's custom one to a report. */
+/**
+ * The user's current mood; the user's own leads to the selector, another's custom one to a report.
+ * Nothing while it loads and a failure when it could not be loaded: the prompt to post a mood
+ * would stand in for the one recorded.
+ */
 export default function MoodButton({ userId, isCurrentUser, displayMode }: MoodButtonProps) {
-  const { data } = useUserMoodV2Query({ variables: { userId } });
-  const mood = data?.user?.moodV2;
+  const query = useUserMoodV2Query({ variables: { userId } });
+  const { data } = query;
+  if (!data) {
+    const failure = queryFailure(query, data);
+    return failure === undefined ? null : (
+      <QueryFailed error={failure} onRetry={query.refetch} testIDPrefix="mood" compact />
+    );
+  }
+  const mood = data.user?.moodV2;
   if (!mood) return isCurrentUser ? <PostMoodButton /> : null;
   return displayMode === 'fasting' ? (
     <FastingMood mood={mood} />

@@ -17,7 +17,9 @@ import { readSchemaSdl } from '../../../../devserver/src/graphql/schemaSources';
 
 /**
  * What the server answers an operation with, by operation name; `__typename` may be left out. An
- * `Error` is answered as the server refuses a request: the error alone, no data.
+ * `Error` is answered as the server refuses a request: the error alone, no data. A promise is
+ * waited for: one that never settles keeps the operation in flight, a rejected one fails it as a
+ * lost connection does.
  */
 export type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
 
@@ -96,19 +98,20 @@ export function schemaLink(
         const name = operation.operationName ?? '';
         sent.push({ name, variables: operation.variables });
         activity.inFlight += 1;
-        const root = answers[name]?.(operation.variables) ?? {};
-        Promise.resolve(
-          root instanceof Error
-            ? { errors: [{ message: root.message }] }
-            : execute({
-                schema: answering,
-                document: operation.query,
-                rootValue: root,
-                variableValues: operation.variables,
-                fieldResolver: resolveField,
-                typeResolver: resolveType,
-              }),
-        )
+        Promise.resolve(answers[name]?.(operation.variables))
+          .then((answer) => {
+            const root = answer ?? {};
+            return root instanceof Error
+              ? { errors: [{ message: root.message }] }
+              : execute({
+                  schema: answering,
+                  document: operation.query,
+                  rootValue: root,
+                  variableValues: operation.variables,
+                  fieldResolver: resolveField,
+                  typeResolver: resolveType,
+                });
+          })
           .then(
             (result) => {
               observer.next(result as never);

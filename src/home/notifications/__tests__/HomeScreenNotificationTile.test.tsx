@@ -141,3 +141,24 @@ it.each([
   });
   expect(screen.queryAllByTestId('customBtn')).toHaveLength(count);
 });
+
+it('says the list could not be loaded, with Try Again that shows the notification', async () => {
+  let lost = true;
+  const answers = queueAnswers([notification('a')]);
+  await mountRoute(map, 'tile', {
+    Providers: RefreshContainer,
+    answers: {
+      ...answers,
+      HomeScreenNotificationsListQuery: () =>
+        lost
+          ? Promise.reject(new TypeError('Network request failed'))
+          : answers.HomeScreenNotificationsListQuery(),
+    },
+  });
+  expect(screen.getByText('Network Error')).toBeTruthy();
+  lost = false;
+  await act(async () => fireEvent.press(screen.getByTestId('home-notification-retry')));
+  await act(async () => jest.advanceTimersByTimeAsync(0));
+  expect(await screen.findByText('Title a')).toBeTruthy();
+  expect(screen.queryByTestId('home-notification-load-failed')).toBeNull();
+});

@@ -1,9 +1,11 @@
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { setAuthUserId } from '@common/auth';
 import { RefreshContainer } from '@common/refresh';
+import { DashboardReminder, setFastMoodButton } from '@fasting/index';
+import { MoodButton } from '@profile/index';
 import { FastingHomeTile } from '../FastingHomeTile';
 import { ToviHomeRouteMap } from '../ToviHomeScreen';
 
@@ -38,7 +40,10 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-beforeAll(() => setAuthUserId('user-1'));
+beforeAll(() => {
+  setAuthUserId('user-1');
+  setFastMoodButton(MoodButton);
+});
 
 const runningFast = {
   currentFast: {
@@ -49,6 +54,86 @@ const runningFast = {
     goal: 57600,
   },
 };
+
+const lost = () => Promise.reject(new TypeError('Network request failed'));
+const pending = () => new Promise<never>(() => undefined);
+const recordedMood = () => ({
+  user: {
+    userId: 'user-1',
+    moodV2: {
+      __typename: 'OfficialMood',
+      id: 'mood-1',
+      createdAt: new Date().toISOString(),
+      moodType: 'GOOD',
+    },
+  },
+});
+
+describe('the fast tile', () => {
+  const startFast = () => screen.queryByTestId('Start Fast');
+  const moodPrompt = () => screen.queryByText("What's Your Mood?");
+
+  it.each([
+    ['loading', pending, () => screen.getByLabelText('Loading indicator')],
+    ['lost', lost, () => screen.getByText('Network Error')],
+  ])(
+    'while the running fast is %s says so, with no Start Fast, timer or mood prompt',
+    async (_state, answer, said) => {
+      await mountRoute({ tile: FastingHomeTileRoute }, 'tile', {
+        answers: { CurrentFastQuery: answer, UserMoodV2: recordedMood },
+      });
+      expect(said()).toBeTruthy();
+      expect(startFast()).toBeNull();
+      expect(screen.queryByTestId('timer')).toBeNull();
+      expect(moodPrompt()).toBeNull();
+    },
+  );
+
+  it('Try Again once the connection is back shows the running fast with its mood', async () => {
+    let answer: () => unknown = lost;
+    await mountRoute({ tile: FastingHomeTileRoute }, 'tile', {
+      answers: { CurrentFastQuery: () => answer(), UserMoodV2: recordedMood },
+    });
+    answer = () => runningFast;
+    await act(async () => fireEvent.press(screen.getByTestId('current-fast-retry')));
+    expect(await screen.findByTestId('End Fast')).toBeTruthy();
+    expect(screen.getByTestId('timer')).toBeTruthy();
+    expect(await screen.findByTestId('mood-caption')).toHaveTextContent('I FEEL GOOD');
+    expect(screen.queryByTestId('current-fast-load-failed')).toBeNull();
+  });
+
+  it("brings the fast back to the schedule's banner too, which then counts nothing", async () => {
+    let answer: () => unknown = lost;
+    const FastAndBanner = () => (
+      <>
+        <FastingHomeTile />
+        <DashboardReminder />
+      </>
+    );
+    await mountRoute({ tile: FastAndBanner }, 'tile', {
+      answers: {
+        CurrentFastQuery: () => answer(),
+        GetUsersFastScheduleQuery: () => ({ weeklyFastSchedule: { id: 's', status: 'ENABLED' } }),
+      },
+    });
+    expect(screen.getByTestId('dashboard-reminder-load-failed')).toBeTruthy();
+    answer = () => runningFast;
+    await act(async () => fireEvent.press(screen.getByTestId('current-fast-retry')));
+    expect(await screen.findByTestId('End Fast')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard-reminder-load-failed')).toBeNull();
+  });
+
+  it('without a running fast offers Start Fast and the mood prompt', async () => {
+    await mountRoute({ tile: FastingHomeTileRoute }, 'tile', {
+      answers: {
+        CurrentFastQuery: () => ({ currentFast: null }),
+        UserMoodV2: () => ({ user: { userId: 'user-1', moodV2: null } }),
+      },
+    });
+    expect(startFast()).toBeTruthy();
+    expect(moodPrompt()).toBeTruthy();
+  });
+});
 
 it('asks once for the running fast after mount and once after each return to the foreground', async () => {
   const { sent } = await mountRoute({ tile: FastingHomeTileRoute }, 'tile', {
