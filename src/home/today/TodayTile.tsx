@@ -16,14 +16,17 @@ import { TileText } from '@common/ui/tiles';
 import { todayScreenRoute as todayRoute } from '@common/navigation/table/home/todayRoute';
 import { todayScreenRoute as today2Route } from '@common/navigation/table/home/today2Route';
 
-/** How many tasks wait: new consents and surveys, and programme activities still to do. */
-export const badgeCount = (newTasks: number, incompleteActivities: number | null) =>
-  newTasks + (incompleteActivities ?? 0);
+/**
+ * How many tasks wait: new consents and surveys, and programme activities still to do; none
+ * while either is not known, as a count of what has not loaded would be wrong.
+ */
+export const badgeCount = (newTasks: number | null, incompleteActivities: number | null) =>
+  newTasks === null || incompleteActivities === null ? undefined : newTasks + incompleteActivities;
 
 export function TodayTile({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation();
-  const { newTasks, incompleteActivitiesCount, refetch } = useTodayTasks();
-  const count = badgeCount(newTasks.length, incompleteActivitiesCount);
+  const { newTasks, loaded, incompleteActivitiesCount, refetch } = useTodayTasks();
+  const count = badgeCount(loaded ? newTasks.length : null, incompleteActivitiesCount);
 
   // The refetch of the first render; the home's first focus is not a return to it.
   const firstRefetch = useRef(refetch).current;
@@ -60,10 +63,11 @@ export function TodayTile({ style }: { style?: StyleProp<ViewStyle> }) {
       <TileImage
         imageSource={AppImages.tiles.today}
         testID="TodayTile_image"
-        accessibilityLabel={t('35fc59287ee8303a0ebad91b5943bc56', {
-          defaultValue: '{{count}} badges',
-          count,
-        })}
+        accessibilityLabel={
+          count === undefined
+            ? undefined
+            : t('35fc59287ee8303a0ebad91b5943bc56', { defaultValue: '{{count}} badges', count })
+        }
         badgeCount={count}
       />
       <TileText text={t('1dd1c5fb7f25cd41b291d43a89e3aefd', { defaultValue: 'Today' })} />

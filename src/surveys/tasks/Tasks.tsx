@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { useNumberFormatter } from '@common/format';
 import { AppImages } from '@common/img';
 import { AppColors, H3, H5, textStyles } from '@common/ui';
@@ -39,14 +40,21 @@ function CaughtUp() {
   );
 }
 
-/** Today's tasks: the new ones, then the completed ones; every answer reloads them all. */
+/**
+ * Today's tasks: the new ones, then the completed ones; every answer reloads them all. Their count
+ * and that nothing is due are said only once both lists are known; lists that could not be loaded
+ * say so instead.
+ */
 export function Tasks({ account, headerComponent }: Props) {
-  const { newTasks, doneTasks, loading, refetch } = useTodayTasks({ account });
+  const { newTasks, doneTasks, loaded, failure, loading, refetch } = useTodayTasks({ account });
   const numbers = useNumberFormatter();
-  const sections: Section[] = [
-    { key: 'new-tasks', data: newTasks },
-    { key: 'done-tasks', data: doneTasks },
-  ];
+  const sections: Section[] =
+    failure === undefined
+      ? [
+          { key: 'new-tasks', data: newTasks },
+          { key: 'done-tasks', data: doneTasks },
+        ]
+      : [];
 
   return (
     <SectionList<TodayTask, Section>
@@ -58,6 +66,11 @@ export function Tasks({ account, headerComponent }: Props) {
       ListHeaderComponent={headerComponent}
       ItemSeparatorComponent={ListItemSeparator}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refetch} />}
+      ListEmptyComponent={
+        failure === undefined ? null : (
+          <QueryFailed error={failure} onRetry={refetch} testIDPrefix="today-tasks" inline />
+        )
+      }
       ListFooterComponent={
         loading ? (
           <ActivityIndicator
@@ -74,9 +87,9 @@ export function Tasks({ account, headerComponent }: Props) {
               <H3 accessibilityRole="header">
                 {t('d998a8ca4b2dba881cb8979881b6a809', { defaultValue: 'New Tasks' })}
               </H3>
-              <H5>{`(${numbers.format(newTasks.length)})`}</H5>
+              {loaded ? <H5>{`(${numbers.format(newTasks.length)})`}</H5> : null}
             </View>
-            {newTasks.length === 0 ? <CaughtUp /> : null}
+            {loaded && newTasks.length === 0 ? <CaughtUp /> : null}
           </View>
         ) : doneTasks.length > 0 ? (
           <View>

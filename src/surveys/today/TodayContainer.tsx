@@ -8,21 +8,45 @@ import React, {
 } from 'react';
 import type { ConsentTask, SurveyTask } from './todayTasks';
 
+export type TodayLoad = 'consent' | 'survey' | 'incompleteActivitiesCount';
+
 export type TodayTasksState = {
-  consent: ConsentTask[];
-  /** Null until a load has succeeded. */
+  /** Each null until a load of it has succeeded. */
+  consent: ConsentTask[] | null;
   survey: SurveyTask[] | null;
-  incompleteActivitiesCount: number;
+  incompleteActivitiesCount: number | null;
+  /** Why a load's last try failed, until it is tried again. */
+  failures: Partial<Record<TodayLoad, unknown>>;
 };
 
-export type TodayTasksAction = {
-  [K in keyof TodayTasksState]: { type: K; data: TodayTasksState[K] };
-}[keyof TodayTasksState];
+export type TodayTasksAction =
+  | { [K in TodayLoad]: { type: K; data: NonNullable<TodayTasksState[K]> } }[TodayLoad]
+  | { type: 'tried'; load: TodayLoad }
+  | { type: 'failed'; load: TodayLoad; error: unknown };
 
-const initialState: TodayTasksState = { consent: [], survey: null, incompleteActivitiesCount: 0 };
+const initialState: TodayTasksState = {
+  consent: null,
+  survey: null,
+  incompleteActivitiesCount: null,
+  failures: {},
+};
+
+function withoutFailure(state: TodayTasksState, load: TodayLoad): TodayTasksState {
+  if (!(load in state.failures)) return state;
+  const failures = { ...state.failures };
+  delete failures[load];
+  return { ...state, failures };
+}
 
 function reducer(state: TodayTasksState, action: TodayTasksAction): TodayTasksState {
-  return { ...state, [action.type]: action.data };
+  switch (action.type) {
+    case 'tried':
+      return withoutFailure(state, action.load);
+    case 'failed':
+      return { ...state, failures: { ...state.failures, [action.load]: action.error } };
+    default:
+      return { ...withoutFailure(state, action.type), [action.type]: action.data };
+  }
 }
 
 type TodayContextValue = { state: TodayTasksState; dispatch: Dispatch<TodayTasksAction> };

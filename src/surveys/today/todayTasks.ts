@@ -106,7 +106,10 @@ const isInternal = (response: SurveyTask) =>
 
 type ResponsesPage = { items?: SurveyTask[]; nextPageToken?: string | null };
 
-/** Every page of a project's survey responses of the user; a failed page ends the reading. */
+/**
+ * Every page of a project's survey responses of the user. A failed page fails the reading: the
+ * pages before it would list the project's surveys as if they were all.
+ */
 export async function surveyResponsesOfProject(mapping: PatientMapping): Promise<SurveyTask[]> {
   const responses: SurveyTask[] = [];
   let nextPageToken: string | null | undefined;
@@ -137,17 +140,14 @@ export async function surveyResponsesOfProject(mapping: PatientMapping): Promise
     } while (nextPageToken);
   } catch (failure) {
     log.warn(`Error fetching surveys: ${String(failure)}`);
+    throw failure;
   }
   return responses;
 }
 
+/** Rejects with the failure itself, so that what is shown names it (a lost connection, say). */
 export async function getAllSurveyResponsesForUser(client: ApolloClient): Promise<SurveyTask[]> {
-  let mappings: PatientMapping[];
-  try {
-    mappings = await getAllPatientMappingsForUser(client);
-  } catch {
-    throw new Error('There was a problem fetching surveys, please try again later.');
-  }
+  const mappings = await getAllPatientMappingsForUser(client);
   return (await Promise.all(mappings.map(surveyResponsesOfProject))).flat();
 }
 

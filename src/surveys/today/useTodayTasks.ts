@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { v4 as uuidv4 } from 'uuid';
 import { VQError, errorClient } from '@api/errors';
 import { fetchConsentDirectives } from '../consent';
-import { useTodayState } from './TodayContainer';
+import {
+  type TodayLoad,
+  type TodayTasksAction,
+  type TodayTasksState,
+  useTodayState,
+} from './TodayContainer';
 import {
   type ConsentTask,
   type SurveyTask,
@@ -27,94 +32,112 @@ function useMountedRef() {
   return mounted;
 }
 
-/** The consent directives of every project of the user's organisations, read per project. */
-export function useConsentTasks({ account }: TodayTasksOptions = {}) {
+/**
+ * One of today's loads, run when the host mounts and at each `refetch`, into the shared state:
+ * its value, or why its last try failed. `loading` is this host's own try.
+ */
+function useTodayLoad<K extends TodayLoad>(
+  load: K,
+  read: (client: ApolloClient) => Promise<NonNullable<TodayTasksState[K]>>,
+) {
   const { state, dispatch } = useTodayState();
   const client = useApolloClient();
   const mounted = useMountedRef();
-  const [refreshId, setRefreshId] = useState(() => uuidv4());
-  const [loadingConsents, setLoadingConsents] = useState(true);
+  const [tries, setTries] = useState(0);
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    setLoadingConsents(true);
-    (async () => {
-      const mappings = await getAllPatientMappingsForUser(client);
-      const lists = await Promise.all(
-        mappings.map(async (mapping) => {
-          try {
-            return consentTasksOf(
-              mapping,
-              await fetchConsentDirectives(mapping.projectId, mapping.accountId),
-            );
-          } catch (failure) {
-            errorClient.notify(new VQError(failure));
-            return [];
-          }
-        }),
-      );
-      // Every organisation's tasks are kept; a filtered list is read from them.
-      dispatch({ type: 'consent', data: lists.flat() });
-    })()
-      .catch(() => undefined)
+    setLoading(true);
+    dispatch({ type: 'tried', load });
+    read(client)
+      .then(
+        // The generic load names its own field; the compiler cannot pair the two.
+        (data) => dispatch({ type: load, data } as TodayTasksAction),
+        (error: unknown) => dispatch({ type: 'failed', load, error }),
+      )
       .finally(() => {
-        if (mounted.current) setLoadingConsents(false);
+        if (mounted.current) setLoading(false);
       });
-  }, [client, refreshId, dispatch, mounted]);
+  }, [client, tries, dispatch, mounted, load, read]);
 
-  const consentTasks = useMemo<ConsentTask[]>(
-    () => (account ? state.consent.filter((task) => task.accountId === account) : state.consent),
-    [state.consent, account],
+  const refetch = useCallback(() => setTries((n) => n + 1), []);
+  return { value: state[load], failure: state.failures[load], loading, refetch };
+}
+
+/** The consent directives of every project of the user's organisations, read per project. */
+async function readConsentTasks(client: ApolloClient): Promise<ConsentTask[]> {
+  const mappings = await getAllPatientMappingsForUser(client);
+  const lists = await Promise.all(
+    mappings.map(async (mapping) => {
+      try {
+        return consentTasksOf(
+          mapping,
+          await fetchConsentDirectives(mapping.projectId, mapping.accountId),
+        );
+      } catch (failure) {
+        errorClient.notify(new VQError(failure));
+        throw failure;
+      }
+    }),
   );
-  const refetchConsents = useCallback(() => setRefreshId(uuidv4()), []);
-  return { consentTasks, loadingConsents, refetchConsents };
+  // Every organisation's tasks are kept; a filtered list is read from them.
+  return lists.flat();
+}
+
+export function useConsentTasks({ account }: TodayTasksOptions = {}) {
+  const { value, failure, loading, refetch } = useTodayLoad('consent', readConsentTasks);
+  const consentTasks = useMemo<ConsentTask[]>(() => {
+    const all = value ?? [];
+    return account ? all.filter((task) => task.accountId === account) : all;
+  }, [value, account]);
+  return {
+    consentTasks,
+    consentsLoaded: value !== null,
+    loadingConsents: loading,
+    consentFailure: failure,
+    refetchConsents: refetch,
+  };
 }
 
 /** The survey responses assigned to the user, in progress or completed. */
 export function useSurveyTasks({ account }: TodayTasksOptions = {}) {
-  const { state, dispatch } = useTodayState();
-  const client = useApolloClient();
-  const [refreshId, setRefreshId] = useState(0);
-
-  useEffect(() => {
-    getAllSurveyResponsesForUser(client).then(
-      (data) => dispatch({ type: 'survey', data }),
-      () => undefined,
-    );
-  }, [client, refreshId, dispatch]);
-
+  const { value, failure, loading, refetch } = useTodayLoad('survey', getAllSurveyResponsesForUser);
   const surveyTasks = useMemo<SurveyTask[]>(() => {
-    const all = state.survey ?? [];
+    const all = value ?? [];
     return account ? all.filter((task) => task.account === account) : all;
-  }, [state.survey, account]);
-  const refetchSurveys = useCallback(() => setRefreshId((id) => id + 1), []);
-  return { surveyTasks, loadingSurveys: state.survey === null, refetchSurveys };
-}
-
-export function useGetIncompleteActivitiesCount() {
-  const { state, dispatch } = useTodayState();
-  const client = useApolloClient();
-  const [refreshId, setRefreshId] = useState(0);
-
-  useEffect(() => {
-    getIncompleteProgramActivities(client).then(
-      (data) => dispatch({ type: 'incompleteActivitiesCount', data }),
-      () => undefined,
-    );
-  }, [client, refreshId, dispatch]);
-
-  const refetchIncompleteActivitiesCount = useCallback(() => setRefreshId((id) => id + 1), []);
+  }, [value, account]);
   return {
-    incompleteActivitiesCount: state.incompleteActivitiesCount,
-    // The loads never store null, so the count is always there.
-    loadingIncompleteActivitiesCount: false,
-    refetchIncompleteActivitiesCount,
+    surveyTasks,
+    surveysLoaded: value !== null,
+    loadingSurveys: loading,
+    surveyFailure: failure,
+    refetchSurveys: refetch,
   };
 }
 
-/** Today's tasks split into new and done ones, with the count of incomplete activities. */
+export function useGetIncompleteActivitiesCount() {
+  const { value, failure, loading, refetch } = useTodayLoad(
+    'incompleteActivitiesCount',
+    getIncompleteProgramActivities,
+  );
+  return {
+    // Unknown, not 0, while it loads or could not be loaded.
+    incompleteActivitiesCount: failure === undefined ? value : null,
+    loadingIncompleteActivitiesCount: loading,
+    refetchIncompleteActivitiesCount: refetch,
+  };
+}
+
+/**
+ * Today's tasks split into new and done ones, with the count of incomplete activities. `loaded`
+ * once both lists are known; `failure` while either could not be loaded, when the lists say
+ * nothing of what is due.
+ */
 export function useTodayTasks(options: TodayTasksOptions = {}) {
-  const { consentTasks, loadingConsents, refetchConsents } = useConsentTasks(options);
-  const { surveyTasks, loadingSurveys, refetchSurveys } = useSurveyTasks(options);
+  const { consentTasks, consentsLoaded, loadingConsents, consentFailure, refetchConsents } =
+    useConsentTasks(options);
+  const { surveyTasks, surveysLoaded, loadingSurveys, surveyFailure, refetchSurveys } =
+    useSurveyTasks(options);
   const {
     incompleteActivitiesCount,
     loadingIncompleteActivitiesCount,
@@ -130,9 +153,12 @@ export function useTodayTasks(options: TodayTasksOptions = {}) {
       ...consentTasks.filter((task) => task.status === 'active' || task.status === 'rejected'),
       ...surveyTasks.filter((task) => task.status === 'completed'),
     ];
+    const failure = consentFailure ?? surveyFailure;
     return {
       newTasks,
       doneTasks,
+      loaded: consentsLoaded && surveysLoaded && failure === undefined,
+      failure,
       loading: loadingConsents || loadingSurveys || loadingIncompleteActivitiesCount,
       incompleteActivitiesCount,
       refetch: () => {
@@ -144,6 +170,10 @@ export function useTodayTasks(options: TodayTasksOptions = {}) {
   }, [
     consentTasks,
     surveyTasks,
+    consentsLoaded,
+    surveysLoaded,
+    consentFailure,
+    surveyFailure,
     loadingConsents,
     loadingSurveys,
     loadingIncompleteActivitiesCount,

@@ -11,6 +11,8 @@ import { Tasks } from '../Tasks';
 const mockTasks = {
   newTasks: [] as object[],
   doneTasks: [] as object[],
+  loaded: true,
+  failure: undefined as unknown,
   loading: false,
   refetch: jest.fn(),
 };
@@ -58,8 +60,7 @@ const survey = (overrides: Partial<SurveyTask> = {}): SurveyTask => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockTasks.newTasks = [];
-  mockTasks.doneTasks = [];
+  Object.assign(mockTasks, { newTasks: [], doneTasks: [], loaded: true, failure: undefined });
 });
 
 describe('Tasks', () => {
@@ -69,6 +70,26 @@ describe('Tasks', () => {
     expect(screen.getByText('(0)')).toBeTruthy();
     expect(screen.getByText("You're All Caught Up!")).toBeTruthy();
     expect(screen.queryByText('Completed Tasks')).toBeNull();
+  });
+
+  it.each([
+    ['loading', { loaded: false, loading: true }, 'Loading indicator'],
+    ['lost', { loaded: false, failure: new Error('Network Error') }, 'Network Error'],
+  ])('while %s, says so and never that nothing is due', (_state, tasks, said) => {
+    Object.assign(mockTasks, tasks);
+    render(<Tasks />);
+    expect(
+      screen.queryAllByLabelText(said).length + screen.queryAllByText(said).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByText("You're All Caught Up!")).toBeNull();
+    expect(screen.queryByText('(0)')).toBeNull();
+  });
+
+  it('Try Again of a list that could not be loaded loads it again', async () => {
+    Object.assign(mockTasks, { loaded: false, failure: new Error('Network Error') });
+    render(<Tasks />);
+    await act(async () => fireEvent.press(screen.getByTestId('today-tasks-retry')));
+    expect(mockTasks.refetch).toHaveBeenCalled();
   });
 
   it('lists done tasks under Completed Tasks, badged View', () => {

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { errorClient } from '@api/errors';
 import { APIClient } from '@api/rest';
 import { log } from '@common/log';
 import { TodayContainer } from '../TodayContainer';
@@ -60,12 +61,12 @@ describe('survey responses of a project', () => {
     expect(second[0]).toMatch(/&nextPageToken=next%2F1$/);
   });
 
-  it('keeps what it read when a later page fails', async () => {
+  it('fails when a later page fails, not passing the pages before it off as all', async () => {
     api.client.get
       .mockResolvedValueOnce({ data: { items: [response('a', 'completed')], nextPageToken: 't' } })
       .mockRejectedValueOnce(new Error('503'));
     const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-    expect((await surveyResponsesOfProject(mapping)).map((task) => task.id)).toEqual(['a']);
+    await expect(surveyResponsesOfProject(mapping)).rejects.toThrow('503');
     expect(warned).toHaveBeenCalledWith('Error fetching surveys: Error: 503');
     warned.mockRestore();
   });
@@ -169,12 +170,49 @@ describe('useTodayTasks', () => {
     ).toHaveLength(1);
   });
 
-  it('keeps loading while the accounts cannot be read', async () => {
-    mockClient.query.mockRejectedValue(new Error('offline'));
+  const lost = () => new Error('Network Error');
+  /** After `serve`: the query of that name fails as on a lost connection. */
+  function loseQuery(name: string) {
+    const served = mockClient.query.getMockImplementation()!;
+    mockClient.query.mockImplementation(async (options) =>
+      options.query.definitions[0].name.value === name ? Promise.reject(lost()) : served(options),
+    );
+  }
+
+  it.each([
+    ['the accounts', () => loseQuery('GetAccountsQuery')],
+    ["a project's consents", () => api.getConsentDirectives.mockRejectedValueOnce(lost())],
+    ["a project's surveys", () => api.client.get.mockRejectedValueOnce(lost())],
+  ])(
+    'says that %s could not be loaded, loading no more, until a try loads them',
+    async (_load, lose) => {
+      serve();
+      lose();
+      const notified = jest.spyOn(errorClient, 'notify').mockImplementation(() => undefined);
+      const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+      const { result } = renderHook(() => useTodayTasks(), { wrapper });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.failure).toEqual(lost());
+      expect(result.current.loaded).toBe(false);
+
+      serve();
+      act(() => result.current.refetch());
+      expect(result.current.failure).toBeUndefined();
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.loaded).toBe(true);
+      expect(result.current.newTasks.map((task) => task.id)).toEqual(['c-new', 's-new']);
+      notified.mockRestore();
+      warned.mockRestore();
+    },
+  );
+
+  it('gives no count of activities while it could not be loaded', async () => {
+    serve();
+    loseQuery('GetIncompleteActivitiesCount');
     const { result } = renderHook(() => useTodayTasks(), { wrapper });
-    await waitFor(() => expect(mockClient.query).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(result.current.loading).toBe(true);
-    expect(result.current.newTasks).toEqual([]);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.incompleteActivitiesCount).toBeNull();
+    // The tasks themselves loaded.
+    expect(result.current.loaded).toBe(true);
   });
 });
