@@ -5,7 +5,16 @@ import { createUserStore } from '../devserver/src/features/users';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { createUser, smallJpeg } from '../devserver/src/testing';
 import { expectNoAxeViolations } from './support/accessibility';
+import {
+  inArabic,
+  kitInArabic,
+  newArabicPage,
+  openArabicLanding,
+  signInInArabic,
+} from './support/arabicWalk';
 import { newPhoneContext } from './support/browser';
+import { expectInViewport, expectTextWhole } from './support/fit';
+import { loseConnectionFor } from './support/lostConnection';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAs, openSignedInAsDemo } from './support/onboarding';
 import { waitUntil } from './support/waitUntil';
@@ -59,6 +68,69 @@ test("the dashboard shows the demo's, featured and recommended circles, each row
   await page.getByRole('heading', { name: 'Featured Circles' }).waitFor();
   await context.close();
 }, 120000);
+
+const LANGUAGES = {
+  en: {
+    say: (text: string) => text,
+    kit: (message: { defaultMessage: string }) => message.defaultMessage,
+  },
+  ar: { say: (text: string) => inArabic(text), kit: kitInArabic },
+};
+
+test.each(['en', 'ar'] as const)(
+  '(%s) rows lost with the connection say so within the screen, My Circles without a count; Try Again loads them',
+  async (language) => {
+    const { say, kit } = LANGUAGES[language];
+    const [context, page] =
+      language === 'ar'
+        ? await newArabicPage(env.browser)
+        : await newPhoneContext(env.browser).then(async (c) => [c, await c.newPage()] as const);
+    if (language === 'ar') {
+      await openArabicLanding(page, env.devserver);
+      await signInInArabic(page);
+    } else {
+      await openSignedInAsDemo(page, env.devserver);
+    }
+    // The recommendations need the health data first: losing either leaves them unasked.
+    const lost = await loseConnectionFor(page, [
+      'CirclesDashboardMyCircles',
+      'ToviData',
+      'CirclesDashboardCircleRecommendations',
+    ]);
+    await page.getByTestId('circles-tab-bar-button').click();
+    const failedRows = ['my-circles', 'recommended-circles'];
+    for (const rowName of failedRows) {
+      const failure = page.getByTestId(`${rowName}-load-failed`);
+      await failure.waitFor({ timeout: 20000 });
+      await failure.scrollIntoViewIfNeeded();
+      await expectInViewport(page, failure);
+      for (const text of [
+        'Network Error',
+        'You have a poor network connection and should try again when it is stronger.',
+      ]) {
+        await expectTextWhole(page, failure.getByText(say(text), { exact: true }));
+      }
+    }
+    const mine = row(page, 'my-circles-row');
+    await mine
+      .getByText(kit({ id: 'g49HaS', defaultMessage: 'My Circles' }), { exact: true })
+      .waitFor();
+    const nothingFound = kit({ id: 'P9r06H', defaultMessage: 'No Circle Recommendations found.' });
+    await expect(page.getByText(nothingFound).count()).resolves.toBe(0);
+    await expectNoAxeViolations(page);
+
+    await lost.connectionBack();
+    for (const rowName of failedRows) await page.getByTestId(`${rowName}-retry`).click();
+    const featured = page.getByTestId('featured-circles-retry');
+    if (await featured.count()) await featured.click();
+    await tile(page, 'my-circles-row', 'Lakeside Walkers').waitFor();
+    await tile(page, 'recommended-circles-row', DISCOVER_CIRCLES.womenFasting.name).waitFor();
+    await expect(mine.getByRole('heading').textContent()).resolves.toMatch(/\(.+\)/);
+    await expect(page.locator('[data-testid$="-load-failed"]').count()).resolves.toBe(0);
+    await context.close();
+  },
+  120000,
+);
 
 test('focusing the search field opens the circle search and leaves the field unfocused', async () => {
   const context = await newPhoneContext(env.browser);

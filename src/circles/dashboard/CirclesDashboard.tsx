@@ -28,8 +28,11 @@ import {
 } from '../lists';
 import { useDashboardRecommendedCircles } from './useDashboardRecommendedCircles';
 
-// A refetch or a further page keeps the row as it is; only the first load shows placeholders.
-const firstLoad = (status: NetworkStatus) => status === NetworkStatus.loading;
+// A refetch or a further page keeps the row as it is; only the first load shows placeholders, and
+// so does Try Again after a failure, which has no row to keep.
+const firstLoad = (status: NetworkStatus, answer: unknown) =>
+  status === NetworkStatus.loading ||
+  (status === NetworkStatus.refetch && (answer === undefined || answer === null));
 
 /** The Circles tab: the user's, featured and recommended circles, search, and circle creation. */
 export function CirclesDashboard() {
@@ -85,9 +88,15 @@ export function CirclesDashboard() {
     'recommended-circles',
   );
 
-  const myLoading = firstLoad(mine.networkStatus);
-  const featuredLoading = firstLoad(featured.networkStatus);
-  const recommendationsLoading = firstLoad(recommendations.networkStatus);
+  const myLoading = firstLoad(mine.networkStatus, mine.data?.user?.circlesConnection);
+  const featuredLoading = firstLoad(
+    featured.networkStatus,
+    (featured.data ?? featured.previousData)?.publicCircles,
+  );
+  const recommendationsLoading = firstLoad(
+    recommendations.networkStatus,
+    recommendations.answer,
+  );
 
   const openMyCircles = useMyCirclesRoute();
   const openFeatured = useCirclesListRoute();
@@ -108,10 +117,15 @@ export function CirclesDashboard() {
           <View style={styles.row} testID="my-circles-row">
             <CircleListTitleRow
               loading={myLoading}
-              title={intl.formatMessage(
-                { id: '7wOicD', defaultMessage: 'My Circles ({circleCount})' },
-                { circleCount: myCircles.length },
-              )}
+              title={
+                // A list that did not load has no count to tell.
+                mineFailed
+                  ? intl.formatMessage({ id: 'g49HaS', defaultMessage: 'My Circles' })
+                  : intl.formatMessage(
+                      { id: '7wOicD', defaultMessage: 'My Circles ({circleCount})' },
+                      { circleCount: myCircles.length },
+                    )
+              }
               seeAllLabel={intl.formatMessage({ id: 'FgydNe', defaultMessage: 'View' })}
               seeAllAccessibilityLabel={intl.formatMessage({
                 id: 'WWCdD3',

@@ -21,7 +21,8 @@ export function uniqueCircleNodes(edges: readonly Edge[] | null | undefined) {
  * data, each once, kept on screen while a new answer loads. The list screen pages its own.
  */
 export function useDashboardRecommendedCircles(userId: string, skip: boolean) {
-  const { patientInfo, networkStatus: patientStatus } = useMostRecentPatientInfo(userId);
+  const patient = useMostRecentPatientInfo(userId);
+  const { patientInfo, networkStatus: patientStatus } = patient;
   const patientReady = patientStatus === NetworkStatus.ready;
   const query = useCirclesDashboardCircleRecommendationsQuery({
     variables: { info: patientInfo, first: 20, after: null },
@@ -33,8 +34,10 @@ export function useDashboardRecommendedCircles(userId: string, skip: boolean) {
   const circleRecommendations = useMemo(() => uniqueCircleNodes(edges), [edges]);
   return {
     circleRecommendations,
+    answer: edges,
     networkStatus: patientReady ? networkStatus : patientStatus,
-    failure: queryFailure(query, edges),
-    refetch,
+    // Without the personal data the recommendations are never asked for: that failure is theirs.
+    failure: patient.failure ?? queryFailure(query, edges),
+    refetch: patient.failure === undefined ? refetch : patient.refetch,
   };
 }

@@ -4,6 +4,7 @@ import {
   type RecommendationInfo,
   type ToviDataQuery,
 } from '@api/generated/graphql';
+import { queryFailure } from '@api/errors/QueryFailed';
 import { toviDataCodes } from '@health/vocabulary';
 import * as DiagnosedConditions from '@health/fields/diagnosedConditions/diagnosedConditions';
 import * as DietaryPattern from '@health/fields/dietaryPattern/dietaryPattern';
@@ -59,12 +60,18 @@ export function buildRecommendationInfo(
 
 /** The user's recommendation profile, rebuilt when their cached personal data changes. */
 export function useMostRecentPatientInfo(userId: string) {
-  const { data, networkStatus } = useToviDataQuery({
+  const { data, networkStatus, error, loading, refetch } = useToviDataQuery({
     variables: { ...toviDataCodes, userId, date: `lt${firstDayOfNextYear()}` },
     skip: !userId,
     notifyOnNetworkStatusChange: true,
   });
   const patient = data?.user?.patient;
   const patientInfo = useMemo(() => (patient ? buildRecommendationInfo(patient) : null), [patient]);
-  return { patientInfo, networkStatus };
+  return {
+    patientInfo,
+    networkStatus,
+    /** The load of the personal data failed and nothing of it is held. */
+    failure: queryFailure({ error, loading }, data?.user),
+    refetch,
+  };
 }

@@ -10,7 +10,8 @@ const PAGE = 15;
 
 /** The circles recommended for the user's profile, a page at a time, each circle once. */
 export function useCircleRecommendationsList(userId: string) {
-  const { patientInfo, networkStatus: patientStatus } = useMostRecentPatientInfo(userId);
+  const patient = useMostRecentPatientInfo(userId);
+  const { patientInfo, networkStatus: patientStatus } = patient;
   const patientReady = patientStatus === NetworkStatus.ready;
   const query = useListCircleRecommendationsQuery({
     variables: { info: patientInfo, first: PAGE, after: null },
@@ -31,7 +32,8 @@ export function useCircleRecommendationsList(userId: string) {
     circleRecommendationsData,
     networkStatus: patientReady ? networkStatus : patientStatus,
     fetchMoreCircleRecommendations,
-    failure: queryFailure(query, data?.circleRecommendations),
-    refetch,
+    // Without the personal data the recommendations are never asked for: that failure is theirs.
+    failure: patient.failure ?? queryFailure(query, data?.circleRecommendations),
+    refetch: patient.failure === undefined ? refetch : patient.refetch,
   };
 }

@@ -21,7 +21,10 @@ function Spacer() {
   return <View style={styles.spacer} />;
 }
 
-/** A row of circles, with placeholders while it loads and its empty state once loaded empty. */
+/**
+ * A row of circles, with placeholders while it loads, its empty state once loaded empty and its
+ * failure in place of the row when it could not load.
+ */
 function CircleList({
   recommended = false,
   loading = false,
@@ -29,7 +32,9 @@ function CircleList({
   EmptyListComponent,
   failed,
 }: CircleListProps) {
-  const loadedEmpty = !loading && ((!!circles && circles.length === 0) || !!failed);
+  // Outside the scrolling row, so that its texts wrap within the screen's width.
+  if (!loading && failed) return <View style={styles.failed}>{failed}</View>;
+  const loadedEmpty = !loading && !!circles && circles.length === 0;
   return (
     <FlatList
       horizontal
@@ -51,8 +56,6 @@ function CircleList({
               </View>
             ))}
           </View>
-        ) : failed ? (
-          failed
         ) : EmptyListComponent ? (
           <EmptyListComponent />
         ) : null
@@ -70,4 +73,5 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   spacer: { width: 24 },
   placeholders: { flexDirection: 'row' },
+  failed: { paddingHorizontal: 25 },
 });

@@ -151,13 +151,47 @@ it('a refused row says so with Try Again, not that there are no circles; Try Aga
   for (const row of ['my-circles', 'featured-circles']) {
     expect(screen.getByTestId(`${row}-load-failed`)).toBeTruthy();
   }
+  // A list that did not load has no count.
+  expect(screen.getByText('My Circles')).toBeTruthy();
+  expect(screen.queryByText(/My Circles \(/)).toBeNull();
   expect(screen.queryByText("You haven't joined any Circles yet.")).toBeNull();
   expect(screen.queryByText('No Featured Circles discovered.')).toBeNull();
 
   fireEvent.press(screen.getByTestId('my-circles-retry'));
+  // Asking again is a first load, not a row without circles.
+  expect(screen.queryByText("You haven't joined any Circles yet.")).toBeNull();
   await screen.findByText('Lakeside Walkers');
+  expect(screen.getByText('My Circles (1)')).toBeTruthy();
   expect(screen.queryByTestId('my-circles-load-failed')).toBeNull();
   fireEvent.press(screen.getByTestId('featured-circles-retry'));
   await screen.findByText('Keto Curious');
   await act(async () => {});
+});
+
+it('recommendations whose health data did not load say so, not that none were found; Try Again loads both', async () => {
+  flags(true);
+  const { sent } = await mountRoute(CirclesRouteMap, 'circles/dashboard', {
+    answers: {
+      CirclesDashboardMyCircles: () => ({
+        user: { userId: 'me', circlesConnection: { edges: [] } },
+      }),
+      ToviData: refusedOnce(() => ({
+        user: { userId: 'me', patient: { id: 'p', birthDate: '1986-04-12', gender: 'female' } },
+      })),
+      CirclesDashboardCircleRecommendations: () => ({
+        circleRecommendations: { edges: [circle('r1', 'Forties', 4)] },
+      }),
+    },
+  });
+  await act(async () => {});
+  const recommended = screen.getByTestId('recommended-circles-row');
+  expect(within(recommended).getByTestId('recommended-circles-load-failed')).toBeTruthy();
+  expect(screen.queryByText('No Circle Recommendations found.')).toBeNull();
+  expect(sent.map((op) => op.name)).not.toContain('CirclesDashboardCircleRecommendations');
+
+  fireEvent.press(screen.getByTestId('recommended-circles-retry'));
+  expect(screen.queryByText('No Circle Recommendations found.')).toBeNull();
+  await within(recommended).findByText('Forties');
+  expect(screen.queryByTestId('recommended-circles-load-failed')).toBeNull();
+  expect(sent.filter((op) => op.name === 'ToviData')).toHaveLength(2);
 });
