@@ -131,7 +131,8 @@ export function CirclesDashboard() {
                 id: 'WWCdD3',
                 defaultMessage: 'View all of my Circles',
               })}
-              disableSeeAll={myCircles.length === 0}
+              // Not known to be empty while it failed: its list screen loads it anew.
+              disableSeeAll={!mineFailed && myCircles.length === 0}
               onSeeAllPress={openMyCircles}
             />
             <CircleList

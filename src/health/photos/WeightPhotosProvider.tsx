@@ -53,6 +53,10 @@ export type WeightPhotos = {
   weightPhotos: WeightPhoto[];
   loading: boolean;
   networkStatus: NetworkStatus;
+  /** What failed while `networkStatus` is the error one. */
+  failure?: unknown;
+  /** Asks again for what failed: the list, or the pictures' addresses. */
+  retry?: () => Promise<unknown>;
   pageInfo?: PageInfo;
   getPhotos: () => Promise<void>;
   fetchMore?: ListQuery['fetchMore'];
@@ -134,7 +138,7 @@ export function WeightPhotosProvider({ children }: { children?: ReactNode }) {
   });
   const [weightPhotos, setWeightPhotos] = useState<WeightPhoto[]>([]);
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState<NetworkStatus | null>(null);
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   const current = useRef(weightPhotos);
   const replace = useCallback((next: (photos: WeightPhoto[]) => WeightPhoto[]) => {
     current.current = next(current.current);
@@ -162,6 +166,7 @@ export function WeightPhotosProvider({ children }: { children?: ReactNode }) {
   const edges = connection?.edges;
   const getPhotos = useCallback(async () => {
     if (!edges?.length) return;
+    setFailed(null);
     setLoading(true);
     try {
       const photos = edges
@@ -181,7 +186,7 @@ export function WeightPhotosProvider({ children }: { children?: ReactNode }) {
       }
       replace(() => sortedOnce(photos));
     } catch (error) {
-      setFailed(NetworkStatus.error);
+      setFailed({ error });
       errorClient.notify(error as Error);
       log.warn('Something went wrong by downloading the image', { error });
     } finally {
@@ -250,11 +255,15 @@ export function WeightPhotosProvider({ children }: { children?: ReactNode }) {
     [client, addPhoto],
   );
 
+  const { refetch } = list;
+  const retry = useCallback(() => (failed ? getPhotos() : refetch()), [failed, getPhotos, refetch]);
   const value = useMemo<WeightPhotos>(
     () => ({
       weightPhotos,
       loading,
-      networkStatus: failed ?? requestStatus,
+      networkStatus: failed ? NetworkStatus.error : requestStatus,
+      failure: failed ? failed.error : list.error,
+      retry,
       pageInfo: connection?.pageInfo,
       getPhotos,
       fetchMore: list.fetchMore,
@@ -269,6 +278,8 @@ export function WeightPhotosProvider({ children }: { children?: ReactNode }) {
       loading,
       failed,
       requestStatus,
+      list.error,
+      retry,
       connection?.pageInfo,
       getPhotos,
       list.fetchMore,

@@ -78,7 +78,9 @@ function TilesBelowFirstScreen() {
       )}
       <MarketplaceTiles result={installed} style={tileStyles.tile} />
       <MarketplaceTile style={tileStyles.tile} />
-      {installed.status === ResultStatus.Error ? <ErrorTile style={centeredTile} /> : null}
+      {installed.status === ResultStatus.Error ? (
+        <ErrorTile failure={installed.failure} style={centeredTile} />
+      ) : null}
       <View style={styles.spinnerRow}>
         <ActivityIndicator
           animating={loading}

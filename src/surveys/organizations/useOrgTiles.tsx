@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useGetOrgTilesQueryQuery, type OrgTileAccountFragment } from '@api/generated/graphql';
 import { commonAccountId } from '@common/config';
 import OrganizationTile from './OrganizationTile';
@@ -14,17 +15,28 @@ export function isTileAccount(account: OrgTileAccountFragment): boolean {
   );
 }
 
-/** One tile per organisation of the user, in the order the server lists them. */
+/**
+ * One tile per organisation of the user, in the order the server lists them; when they could not
+ * be loaded, one tile that says so, with Try Again.
+ */
 export function useOrgTiles(style?: StyleProp<ViewStyle>) {
-  const { data, loading } = useGetOrgTilesQueryQuery();
+  const query = useGetOrgTilesQueryQuery({ notifyOnNetworkStatusChange: true });
+  const { data, loading, refetch } = query;
+  const failure = queryFailure(query, data?.accounts);
   const orgTiles = useMemo(
     () =>
-      (data?.accounts ?? [])
-        .filter(isTileAccount)
-        .map((account) => (
-          <OrganizationTile key={`org+${account.id}`} account={account} style={style} />
-        )),
-    [data, style],
+      failure !== undefined
+        ? [
+            <View key="org-tiles-failed" style={style}>
+              <QueryFailed error={failure} onRetry={refetch} testIDPrefix="org-tiles" compact />
+            </View>,
+          ]
+        : (data?.accounts ?? [])
+            .filter(isTileAccount)
+            .map((account) => (
+              <OrganizationTile key={`org+${account.id}`} account={account} style={style} />
+            )),
+    [data, style, failure, refetch],
   );
   return { loading, orgTiles };
 }

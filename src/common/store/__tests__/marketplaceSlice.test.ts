@@ -130,12 +130,20 @@ describe('page requests', () => {
     );
   });
 
-  it('keeps ids and cursor when a page fails', async () => {
+  it('keeps ids and cursor when a page fails, with what failed until a page arrives', async () => {
     const store = signedInStore();
     await loaded(store, 'installed', ['a'], 'c1');
     void store.dispatch(fetchInstalledResources(AddMode.Append));
     await answerLast(new Error('down'), true);
-    expect(installed(store)).toEqual({ values: ['a'], cursor: 'c1', status: S.Error });
+    expect(installed(store)).toEqual({
+      values: ['a'],
+      cursor: 'c1',
+      status: S.Error,
+      failure: expect.objectContaining({ name: 'Error', message: 'down' }),
+    });
+    void store.dispatch(fetchInstalledResources(AddMode.Replace));
+    await answerLast(page(['a'], null));
+    expect(installed(store)).toEqual({ values: ['a'], cursor: null, status: S.Success });
   });
 
   it('stores one record per id across both lists, the later answer winning', async () => {

@@ -4,6 +4,7 @@ import {
   createSelector,
   createSlice,
   type EntityState,
+  type SerializedError,
 } from '@reduxjs/toolkit';
 import { ResultStatus, type TaggedResult } from '@common/result';
 import { featuresSelector } from '../../features/featureSelectors';
@@ -13,8 +14,16 @@ import type { RootState } from '../buildStore';
 import { AddMode, type MarketplaceResource } from './marketplaceResource';
 import { type MarketplacePage, marketplaceService } from './marketplaceService';
 
-/** A paged list of applet ids; `cursor` is the last page's end cursor. */
-export type ResourceList = { values: string[]; cursor: string | null; status: ResultStatus };
+/**
+ * A paged list of applet ids; `cursor` is the last page's end cursor, `failure` what the last
+ * failed fetch threw (kept until a page arrives, so that the failure can be said).
+ */
+export type ResourceList = {
+  values: string[];
+  cursor: string | null;
+  status: ResultStatus;
+  failure?: SerializedError;
+};
 
 export type MarketplaceState = {
   marketplaceList: ResourceList;
@@ -59,7 +68,8 @@ export const fetchMarketplaceResources = createAsyncThunk<MarketplacePage, AddMo
     await service.ready();
     const after = mode === AddMode.Append ? getState().marketplace.marketplaceList.cursor : null;
     const page = await service.fetchCatalogue(after, v2);
-    if (selectCurrentUserId(getState()) !== userAtStart) return rejectWithValue(STALE_MARKETPLACE_ANSWER);
+    if (selectCurrentUserId(getState()) !== userAtStart)
+      return rejectWithValue(STALE_MARKETPLACE_ANSWER);
     return page;
   },
 );
@@ -73,7 +83,8 @@ export const fetchInstalledResources = createAsyncThunk<MarketplacePage, AddMode
     if (!userId) return rejectWithValue(STALE_MARKETPLACE_ANSWER);
     const after = mode === AddMode.Append ? getState().marketplace.installedResources.cursor : null;
     const page = await service.fetchInstalled(userId, after);
-    if (selectCurrentUserId(getState()) !== userId) return rejectWithValue(STALE_MARKETPLACE_ANSWER);
+    if (selectCurrentUserId(getState()) !== userId)
+      return rejectWithValue(STALE_MARKETPLACE_ANSWER);
     return page;
   },
   { condition: signedIn },
@@ -136,6 +147,7 @@ function mergePage(list: ResourceList, page: MarketplacePage, mode: AddMode) {
   }
   list.cursor = page.cursor ?? null;
   list.status = ResultStatus.Success;
+  delete list.failure;
 }
 
 const removeId = (list: ResourceList, id: string) => {
@@ -155,15 +167,18 @@ export const marketplaceSlice = createSlice({
         const list = state.marketplaceList;
         if (list.status === ResultStatus.Initial) list.status = ResultStatus.Loading;
         else if (list.status === ResultStatus.Success) {
-          list.status = meta.arg === AddMode.Append ? ResultStatus.FetchMore : ResultStatus.Refetching;
+          list.status =
+            meta.arg === AddMode.Append ? ResultStatus.FetchMore : ResultStatus.Refetching;
         }
       })
       .addCase(fetchMarketplaceResources.fulfilled, (state, { payload, meta }) => {
         resourcesAdapter.setMany(state.resources, payload.values);
         mergePage(state.marketplaceList, payload, meta.arg);
       })
-      .addCase(fetchMarketplaceResources.rejected, (state, { payload }) => {
-        if (!isStaleMarketplaceAnswer(payload)) state.marketplaceList.status = ResultStatus.Error;
+      .addCase(fetchMarketplaceResources.rejected, (state, { payload, error }) => {
+        if (isStaleMarketplaceAnswer(payload)) return;
+        state.marketplaceList.status = ResultStatus.Error;
+        state.marketplaceList.failure = error;
       })
       .addCase(fetchInstalledResources.pending, (state) => {
         const list = state.installedResources;
@@ -174,9 +189,10 @@ export const marketplaceSlice = createSlice({
         resourcesAdapter.setMany(state.resources, payload.values);
         mergePage(state.installedResources, payload, meta.arg);
       })
-      .addCase(fetchInstalledResources.rejected, (state, { payload, meta }) => {
+      .addCase(fetchInstalledResources.rejected, (state, { payload, meta, error }) => {
         if (meta.condition || isStaleMarketplaceAnswer(payload)) return;
         state.installedResources.status = ResultStatus.Error;
+        state.installedResources.failure = error;
       })
       .addCase(fetchResourceById.fulfilled, (state, { payload }) => {
         resourcesAdapter.setOne(state.resources, payload);
@@ -211,7 +227,10 @@ export default marketplaceSlice.reducer;
 // Selectors.
 
 export const marketplace = (state: RootState) => state.marketplace;
-export const marketplaceListSelector = createSelector([marketplace], (slice) => slice.marketplaceList);
+export const marketplaceListSelector = createSelector(
+  [marketplace],
+  (slice) => slice.marketplaceList,
+);
 const installedListSelector = createSelector([marketplace], (slice) => slice.installedResources);
 const canFetchSelector = createSelector([selectCurrentUserId], (userId) => userId !== null);
 
@@ -224,6 +243,7 @@ export type ResourceRecords = {
   values: MarketplaceResource[];
   cursor: string | null;
   status: ResultStatus;
+  failure?: SerializedError;
   canFetch: boolean;
 };
 
@@ -237,6 +257,7 @@ const withRecords = (
     .filter((record): record is MarketplaceResource => record !== undefined),
   cursor: list.cursor,
   status: list.status,
+  ...(list.failure ? { failure: list.failure } : {}),
   canFetch,
 });
 
@@ -269,12 +290,9 @@ export type AppInstallStatus = {
 };
 
 export const isAppInstalledSelector = (id: string) =>
-  createSelector(
-    [installedListSelector, canFetchSelector],
-    (list, canFetch): AppInstallStatus => ({
-      installed: list.values.includes(id),
-      status: list.status,
-      canFetchMore: canFetch && list.cursor !== null,
-      canFetch,
-    }),
-  );
+  createSelector([installedListSelector, canFetchSelector], (list, canFetch): AppInstallStatus => ({
+    installed: list.values.includes(id),
+    status: list.status,
+    canFetchMore: canFetch && list.cursor !== null,
+    canFetch,
+  }));

@@ -127,7 +127,7 @@ test('a rebuild lists each photo once, newest first, with one request for the mi
   ]);
 });
 
-test('a failed rebuild keeps the list and turns to the error state', async () => {
+test('a failed rebuild keeps the list and turns to the error state, which retry leaves', async () => {
   let fail = false;
   const { client, photos, ids, answer } = setUp([photoResponse('a', '2026-03-01T00:00:00.000Z')], {
     GetSurveyAttachmentDownloadUrl: (variables) => {
@@ -155,6 +155,31 @@ test('a failed rebuild keeps the list and turns to the error state', async () =>
     'Something went wrong by downloading the image',
     expect.anything(),
   );
+  expect(photos().failure).toEqual(expect.objectContaining({ message: 'offline' }));
+
+  fail = false;
+  await act(() => photos().retry!());
+  expect(ids()).toEqual(['b', 'a']);
+  expect(photos().networkStatus).toBe(NetworkStatus.ready);
+  expect(photos().failure).toBeUndefined();
+});
+
+test('a list that did not load is the error state with its error; retry asks for the list again', async () => {
+  let lost = true;
+  const { photos, named } = setUp([], {
+    GetSortedByDateQuestionnaireResponsesById: () => {
+      if (lost) throw new Error('Network Error');
+      return photoList([photoResponse('a', '2026-03-01T00:00:00.000Z')]);
+    },
+  });
+  await waitFor(() => expect(photos().networkStatus).toBe(NetworkStatus.error));
+  expect(photos().failure).toEqual(expect.objectContaining({ message: 'Network Error' }));
+
+  lost = false;
+  await act(() => photos().retry!());
+  await waitFor(() => expect(photos().networkStatus).toBe(NetworkStatus.ready));
+  expect(photos().failure).toBeUndefined();
+  expect(named('GetSortedByDateQuestionnaireResponsesById')).toHaveLength(2);
 });
 
 test('updatePhoto changes one field of a listed photo only', async () => {

@@ -3,11 +3,14 @@ import { StyleSheet } from 'react-native';
 import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
 import { chartScales, svgId } from './chartScales';
 import { chartTheme } from './chartTheme';
-import { useFastingPillarFasts } from './useFastingPillarFasts';
+import type { FastingPillarFastsQueryQuery } from '@api/generated/graphql';
+
+type Fast = NonNullable<FastingPillarFastsQueryQuery['fastHistory'][number]>['fasts'][number];
 
 export type GraphFastingBarProps = {
   start: string;
-  enable: boolean;
+  /** The fasts of the window, once the switch is on and they have loaded. */
+  fasts: readonly Fast[] | null | undefined;
   domain: [number, number];
   startDate: Date;
   endDate: Date;
@@ -17,20 +20,14 @@ export type GraphFastingBarProps = {
 /** Translucent bands at the user's fasts over the line chart, on its time axis. */
 export function GraphFastingBar({
   start,
-  enable,
+  fasts,
   domain,
   startDate,
   endDate,
   small,
 }: GraphFastingBarProps) {
   const clipId = svgId('fasting-clip', useId());
-  const { data, loading } = useFastingPillarFasts({
-    from: startDate,
-    until: endDate,
-    skip: !enable,
-  });
-  const fasts = data?.fastHistory?.[0]?.fasts;
-  if (!enable || (loading && !data) || !fasts) return null;
+  if (!fasts) return null;
   const height = chartTheme.height(small);
   const { x, y, plot } = chartScales(startDate, endDate, domain, height);
   const top = y(domain[1]);

@@ -27,8 +27,9 @@ import { DateRangeOptions, type GraphStartDate } from './DateRangeOptions';
 import { GraphFastingBar } from './GraphFastingBar';
 import { areaPoints, getStartDate, shouldShowRangePicker } from './lineGraphGeometry';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
-import { QueryFailed } from '@api/errors/QueryFailed';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useLiftTileCover } from './tileCover';
+import { useFastingPillarFasts } from './useFastingPillarFasts';
 
 export type LineGraphProps = {
   data: readonly GraphPoint[];
@@ -184,11 +185,14 @@ function LineGraphBase({
   onRetry,
 }: LineGraphProps) {
   const failed = failure !== undefined && !!onRetry && !isLoading;
-  useLiftTileCover(failed);
   const [selectedIndex, setSelectedIndex] = useState<number>(DateRangeOptions.OneMonth);
   const [enable, setEnable] = useState(false);
   const showPicker = shouldShowRangePicker(startDate);
   const left = getStartDate(startDate, selectedIndex, endDate);
+  // Asked for here, not by the bands, so that their failure is said where Try Again can be pressed.
+  const bands = useFastingPillarFasts({ from: left, until: endDate, skip: !enable });
+  const bandsFailure = enable ? queryFailure(bands, bands.data?.fastHistory) : undefined;
+  useLiftTileCover(failed || bandsFailure !== undefined);
   const domain = graphDomain(padding, defaultLowValue, defaultHighValue, data, left, endDate);
   const labels = rangeLabels();
   const overlayLabel = t('5ecd55e7da8e950f4384623563fbc7d4', {
@@ -223,6 +227,14 @@ function LineGraphBase({
           />
         </View>
       ) : null}
+      {!failed && bandsFailure !== undefined ? (
+        <QueryFailed
+          error={bandsFailure}
+          onRetry={bands.refetch}
+          testIDPrefix="fasting-bands"
+          inline
+        />
+      ) : null}
       {failed ? null : (
         <View
           testID="graph-container"
@@ -250,7 +262,7 @@ function LineGraphBase({
               />
               <GraphFastingBar
                 start={startColor}
-                enable={enable}
+                fasts={enable ? bands.data?.fastHistory?.[0]?.fasts : undefined}
                 domain={domain}
                 startDate={left}
                 endDate={endDate}

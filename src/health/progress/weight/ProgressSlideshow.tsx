@@ -18,6 +18,7 @@ import {
   type FullObservationFragment,
 } from '@api/generated/graphql';
 import { errorClient } from '@api/errors';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { queryUpdater } from '@common/paging';
 import { AppImages } from '@common/img';
 import { AQButton, AQButtonSize, AQButtonType, AQIconPosition } from '@common/ui/AQButton';
@@ -25,7 +26,7 @@ import { useMounted } from '@common/ui/actionSheets';
 import AppColors from '@common/ui/colors';
 import { isCompact } from '@common/ui/compact';
 import { Margin } from '@common/ui/scales';
-import { B3, Caption, H4, H6 } from '@common/ui/text';
+import { Caption, H4 } from '@common/ui/text';
 import { t } from '@i18n/index';
 import { loadingLabel } from './loadingLabel';
 import { beforeNextYear } from '../../fhir/cache/toviDataVariables';
@@ -34,7 +35,7 @@ import {
   ObservationType,
   codeWithSystemForObservationType,
 } from '../../fhir/vocabulary';
-import { useGetWeightPhotos } from '../../photos/WeightPhotosProvider';
+import { useGetWeightPhotos, type WeightPhotos } from '../../photos/WeightPhotosProvider';
 import { getResponseTag } from '../photos/getResponseTag';
 import { isPhoto } from '../photos/progressPhotoFormat';
 import type { WeightPhoto } from '../photos/weightPhoto';
@@ -121,14 +122,20 @@ function EmptyCard({
   );
 }
 
-// These two texts are fixed, as the back end's outage notice is.
-function ErrorCard({ style }: { style?: StyleProp<ViewStyle> }) {
+// Said as every failed load is: a lost connection is not the server's fault.
+function ErrorCard({
+  failure,
+  retry,
+  style,
+}: Pick<WeightPhotos, 'failure' | 'retry'> & { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.error, style]}>
-      <H6>Uh~oh, something’s not right…</H6>
-      <B3 style={styles.errorBody}>
-        Don’t worry, your progress photos have not been lost. We are working to fix this 🙏
-      </B3>
+      <QueryFailed
+        error={failure}
+        onRetry={retry ?? (() => undefined)}
+        testIDPrefix="progress-photos"
+        inline
+      />
     </View>
   );
 }
@@ -149,7 +156,7 @@ function ProgressSlideshowBase({
   promoText,
   location,
 }: ProgressSlideshowProps) {
-  const { weightPhotos, pageInfo, loading, networkStatus, fetchMore, getPhotos } =
+  const { weightPhotos, pageInfo, loading, networkStatus, fetchMore, getPhotos, failure, retry } =
     useGetWeightPhotos();
   const mounted = useMounted();
   const [animating, setAnimating] = useState(false);
@@ -190,7 +197,9 @@ function ProgressSlideshowBase({
       <EmptyCard promoText={promoText} buttonPressed={buttonPressed} style={promoContainerStyle} />
     );
   }
-  if (networkStatus === NetworkStatus.error) return <ErrorCard style={promoContainerStyle} />;
+  if (networkStatus === NetworkStatus.error) {
+    return <ErrorCard failure={failure} retry={retry} style={promoContainerStyle} />;
+  }
 
   const items: (WeightPhoto | number)[] = weightPhotos.length > 0 ? weightPhotos : placeholders;
   const storeLoading = networkStatus === NetworkStatus.loading;
@@ -255,13 +264,12 @@ const styles = StyleSheet.create({
   addIcon: { width: 20, height: 20, resizeMode: 'contain' },
   error: {
     backgroundColor: '#F5F5F5',
-    height: 130,
+    minHeight: 130,
     marginHorizontal: Margin.standard,
     marginVertical: Margin.regular,
     padding: Margin.standard,
     justifyContent: 'center',
   },
-  errorBody: { textAlign: 'center', marginTop: Margin.mini },
   addEntry: { width: TILE_WIDTH, alignItems: 'center' },
   addSquare: {
     width: 130,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ResultStatus } from '@common/result';
 import { authSignIn, buildStore } from '@common/store';
 import {
@@ -11,6 +11,7 @@ import {
 } from '@common/store/slices/marketplace';
 import { columnWidth, tileGeometry } from '../tileGeometry';
 import { useInstalledApps } from '../useInstalledApps';
+import { ErrorTile } from '../ErrorTile';
 
 const app = (id: string) => ({
   id,
@@ -70,4 +71,34 @@ it('fetches nothing without a signed-in user', async () => {
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(fetchInstalled).not.toHaveBeenCalled();
+});
+
+it('installed applets that could not be loaded say what failed, and Try Again loads them', async () => {
+  fetchInstalled.mockClear();
+  fetchInstalled.mockRejectedValueOnce(new Error('Network Error'));
+  const store = buildStore();
+  store.dispatch(authSignIn({ userId: 'me' }));
+  function Grid() {
+    const installed = useInstalledApps();
+    return installed.status === ResultStatus.Error ? (
+      <ErrorTile failure={installed.failure} />
+    ) : (
+      <Text>{`${installed.status}:${installed.values.map((v) => v.id).join(',')}`}</Text>
+    );
+  }
+  render(
+    <Provider store={store}>
+      <Grid />
+    </Provider>,
+  );
+  const settle = async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+  };
+  await settle();
+  expect(screen.getByTestId('installed-tiles-load-failed')).toHaveTextContent(/^Network Error/);
+  fireEvent.press(screen.getByTestId('installed-tiles-retry'));
+  await settle();
+  expect(screen.getByText(`${ResultStatus.Success}:a,b,c,d`)).toBeTruthy();
 });

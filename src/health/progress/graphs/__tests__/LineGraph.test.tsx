@@ -50,11 +50,18 @@ describe('the window', () => {
 
 describe('LineGraph', () => {
   const requests: string[] = [];
+  /** The next answers of the fasts that are lost as on a dropped connection. */
+  let lost = 0;
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link: new ApolloLink((operation) => {
       requests.push(operation.operationName ?? '');
       return new Observable((observer) => {
+        if (lost > 0) {
+          lost -= 1;
+          observer.error(new Error('Network Error'));
+          return;
+        }
         observer.next({
           data: {
             fastHistory: [
@@ -95,7 +102,11 @@ describe('LineGraph', () => {
       </ProgressTestProviders>,
     );
 
-  beforeEach(() => (requests.length = 0));
+  beforeEach(() => {
+    requests.length = 0;
+    lost = 0;
+    client.cache.reset();
+  });
 
   it('hides "6 Months" while the bands are on and draws one band per fast', async () => {
     const onDateRangeChange = jest.fn();
@@ -113,6 +124,22 @@ describe('LineGraph', () => {
     fireEvent.press(screen.getByLabelText('6 Months'));
     expect(onDateRangeChange).toHaveBeenCalledWith(DateRangeOptions.SixMonth);
     expect(screen.queryByTestId('toggle-enable-fasting-graph')).toBeNull();
+  });
+
+  it('says the fasts could not be loaded, with Try Again that draws them, not a switch on over no bands', async () => {
+    lost = 1;
+    draw({ data: [{ x: new Date(2024, 5, 10), y: 5 }] });
+    fireEvent(screen.getByTestId('toggle-enable-fasting-graph'), 'valueChange', true);
+    const failure = await screen.findByTestId('fasting-bands-load-failed');
+    expect(failure).toHaveTextContent(/^Network Error/);
+    expect(screen.queryByTestId('fasting-bands')).toBeNull();
+    // The readings stay drawn: only the bands failed.
+    expect(screen.getByTestId('graph-area')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('fasting-bands-retry'));
+    await waitFor(() => expect(screen.getByTestId('fasting-band-f1')).toBeTruthy());
+    expect(screen.queryByTestId('fasting-bands-load-failed')).toBeNull();
+    expect(requests).toEqual(['FastingPillarFastsQuery', 'FastingPillarFastsQuery']);
   });
 
   it.each([

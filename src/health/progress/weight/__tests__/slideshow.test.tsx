@@ -141,11 +141,19 @@ describe('the form', () => {
   });
 
   test.each([[[]], [[weightPhoto('a', '2026-03-01T00:00:00Z')]]])(
-    'a store error is the error card (%#)',
-    (weightPhotos) => {
-      draw(store({ weightPhotos, networkStatus: NetworkStatus.error }));
-      expect(screen.getByText('Uh~oh, something’s not right…')).toBeTruthy();
+    'a store error says what failed, with Try Again (%#)',
+    async (weightPhotos) => {
+      const retry = jest.fn().mockResolvedValue(undefined);
+      const failure = new Error('Network Error');
+      draw(store({ weightPhotos, networkStatus: NetworkStatus.error, failure, retry }));
+      // A lost connection is said as such, not as the server's fault.
+      expect(screen.getByTestId('progress-photos-load-failed')).toHaveTextContent(
+        /^Network ErrorYou have a poor network connection/,
+      );
+      expect(screen.queryByText(/We are working to fix this/)).toBeNull();
       expect(screen.queryByTestId('progress-photos-list')).toBeNull();
+      fireEvent.press(screen.getByTestId('progress-photos-retry'));
+      await waitFor(() => expect(retry).toHaveBeenCalledTimes(1));
     },
   );
 });
