@@ -4,6 +4,7 @@ import { createConsentStore } from '../devserver/src/features/consent';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { loseConnectionFor } from './support/lostConnection';
 import { openSignedInAsDemo, waitForSignedInApp } from './support/onboarding';
 import { waitOutPressDebounce } from './support/press';
 import { waitForCompletedSurvey } from './support/records';
@@ -17,6 +18,29 @@ const lakesideDirectives = () =>
     .repo(createConsentStore)
     .directives(DEMO_ACCOUNT.userId, LAKESIDE.id)
     .map((d) => [d.projectId, d.status]);
+
+test("the organisations' and applets' tiles lost with the connection say so; Try Again, once it is back, brings them", async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const lost = await loseConnectionFor(page, ['GetOrgTilesQuery', 'GetInstalledAppsQuery']);
+  await openSignedInAsDemo(page, env.devserver);
+
+  for (const tiles of ['org-tiles', 'installed-tiles']) {
+    const failure = page.getByTestId(`${tiles}-load-failed`);
+    await failure.waitFor({ timeout: 20000 });
+    await failure.getByText('Network Error', { exact: true }).waitFor();
+  }
+  await expect(page.getByTestId(`OrganizationTile.${LAKESIDE.id}`).count()).resolves.toBe(0);
+  await expectNoAxeViolations(page);
+
+  await lost.connectionBack();
+  await page.getByTestId('org-tiles-retry').click();
+  await page.getByTestId(`OrganizationTile.${LAKESIDE.id}`).waitFor({ timeout: 20000 });
+  await page.getByTestId('installed-tiles-retry').click();
+  await page.getByTestId('installed-tiles-load-failed').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('org-tiles-load-failed').count()).resolves.toBe(0);
+  await context.close();
+});
 
 test('the demo answers Lakeside consent and survey, then opens its progress page', async () => {
   const context = await newPhoneContext(env.browser);

@@ -14,6 +14,7 @@ import { inArabic, newArabicPage, openArabicLanding, signInInArabic } from './su
 import { newPhoneContext } from './support/browser';
 import { backButtonName } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { loseConnectionFor } from './support/lostConnection';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 import { waitOutPressDebounce } from './support/press';
 import { waitUntil } from './support/waitUntil';
@@ -258,6 +259,40 @@ test('the demo user sees weight, BMI, height and the seeded photos, opens one fu
   });
   expect(responses().attachment(DEMO_ACCOUNT.userId, photoIdOf(withMessage))).toBeNull();
   expect(demoWeights().some((o) => o.id === 'obs-weight-photo-2')).toBe(false);
+  await context.close();
+});
+
+test('photos and fasts lost with the connection say so as a network error; Try Again, once it is back, shows them', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const lost = await loseConnectionFor(page, [
+    'GetSortedByDateQuestionnaireResponsesById',
+    'FastingPillarFastsQuery',
+  ]);
+  await openWeight(page);
+  const history = page.getByTestId('weight-flat-list');
+
+  const photos = page.getByTestId('progress-photos-load-failed');
+  await photos.waitFor({ timeout: 20000 });
+  await photos.getByText('Network Error', { exact: true }).waitFor();
+  // A lost connection is not the server's fault.
+  await expect(page.getByText(/We are working to fix this/).count()).resolves.toBe(0);
+
+  await history.getByTestId('toggle-enable-fasting-graph').click();
+  const fasts = history.getByTestId('fasting-bands-load-failed');
+  await fasts.waitFor({ timeout: 20000 });
+  await fasts.getByText('Network Error', { exact: true }).waitFor();
+  await expectNoAxeViolations(page);
+
+  await lost.connectionBack();
+  await fasts.getByTestId('fasting-bands-retry').click();
+  await history.locator('[data-testid^="fasting-band-"]').first().waitFor({ state: 'attached' });
+  await expect(fasts.count()).resolves.toBe(0);
+  await photos.getByTestId('progress-photos-retry').click();
+  for (const photoId of demoResponses().map(photoIdOf)) {
+    await page.getByTestId(`slide-image-${photoId}`).waitFor();
+  }
+  await expect(photos.count()).resolves.toBe(0);
   await context.close();
 });
 
