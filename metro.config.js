@@ -56,10 +56,6 @@ const webDist = path.join(
 );
 const animatedNamespace = path.join(webDist, 'vendor/react-native/Animated/Animated.js');
 const animatedStandIn = path.join(__dirname, 'src/platform/bundling/animatedWithoutLists.ts');
-// Its Switch draws the thumb of a switch that is on outside the track on a right-to-left page; see
-// the stand-in's comment.
-const webSwitch = path.join(webDist, 'exports/Switch/index.js');
-const switchStandIn = path.join(__dirname, 'src/platform/bundling/switchRightToLeft.tsx');
 // React Navigation elements' index re-exports every part, and the export keeps each name any module
 // takes from it: the stack on the web takes the parts it uses one by one; see the stand-in's comment.
 const elementsDir = path.dirname(
@@ -104,7 +100,6 @@ const webStandIns = new Map([
   [navigationFrameSize, frameSizeStandIn],
   [stackCardContent, cardContentStandIn],
   [svgBarrel, svgElements],
-  [webSwitch, switchStandIn],
 ]);
 // @noble/hashes' browser field maps its crypto module to crypto.js, a file its exports map does not
 // list (the map names the same module for browsers); taken by its exports alone, it resolves

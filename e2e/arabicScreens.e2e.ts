@@ -186,16 +186,23 @@ test.each(['en', 'ar'] as const)(
             }),
           ),
           bars: Array.from(svg.querySelectorAll('path')).map(box),
-          firstTick: Math.min(
-            ...Array.from(svg.querySelectorAll('line')).map((line) => box(line).left),
-          ),
+          ticks: Array.from(svg.querySelectorAll('line')).map(box),
         };
       });
       expect(drawn.labels).toHaveLength(7);
+      // Midnight is the tick at the reading side, where the day names stand.
+      const rightToLeft = language === 'ar';
+      const midnight = rightToLeft
+        ? Math.max(...drawn.ticks.map((tick) => tick.right))
+        : Math.min(...drawn.ticks.map((tick) => tick.left));
       for (const label of drawn.labels) {
         const clear = {
-          inside: label.left >= drawn.chart.left - 0.5,
-          beforeMidnight: label.right <= drawn.firstTick + 0.5,
+          inside: rightToLeft
+            ? label.right <= drawn.chart.right + 0.5
+            : label.left >= drawn.chart.left - 0.5,
+          beforeMidnight: rightToLeft
+            ? label.left >= midnight - 0.5
+            : label.right <= midnight + 0.5,
           underNoBar: drawn.bars.every((bar) => !overlap(label, bar)),
         };
         expect({ label: label.text, ...clear }).toEqual({
@@ -206,7 +213,6 @@ test.each(['en', 'ar'] as const)(
         });
       }
 
-      const rightToLeft = language === 'ar';
       const history = language === 'ar' ? inArabic('History') : 'History';
       const heading = page.getByTestId('profile-fast-stats').getByText(history, { exact: true });
       const [letters, content] = await Promise.all([

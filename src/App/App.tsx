@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   NavigationContainer,
@@ -14,7 +14,7 @@ import { currentApp } from '@common/config';
 import { signInFormRouteNames } from '@common/navigation/table/auth/signedOutRoutes';
 import type { RouteParamList } from '@common/navigation';
 import { store } from '@common/store';
-import { isLayoutRightToLeft } from '@platform/localization';
+import { DirectionRoot, isLayoutRightToLeft } from '@platform/localization';
 import {
   activeRouteName,
   onNavigationStateChange,
@@ -100,7 +100,7 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
   };
 
   return (
-    <View style={styles.root} testID="app-root">
+    <DirectionRoot style={styles.root} testID="app-root">
       <Provider store={store}>
         <AuthorizerProvider authorizer={authorizer}>
           <NavigationContainer
@@ -122,7 +122,7 @@ export default function AppWithScreenTracking({ API_KEY }: RootProps) {
           </NavigationContainer>
         </AuthorizerProvider>
       </Provider>
-    </View>
+    </DirectionRoot>
   );
 }
 

@@ -3,6 +3,8 @@ import { getLocales } from 'expo-localization';
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import { bestLanguageAmong, type LanguageChoice } from './types';
 
+export { DirectionRoot } from './DirectionRoot';
+
 export { isRightToLeft, withAppDigits, type LanguageChoice } from './types';
 
 /** The device's language tags, most preferred first. */
@@ -69,3 +71,8 @@ export function endSide(): 'left' | 'right' {
 
 /** A phone lays the app out by its own settings at start: nothing to do. */
 export function showLanguage(_choice: LanguageChoice): void {}
+
+/** The alignment that starts a text at the reading side: a right-to-left phone swaps left itself. */
+export function startTextAlign(): 'left' | 'right' {
+  return 'left';
+}

@@ -1,5 +1,8 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
+import { isPageRightToLeft, setPageDirection } from './pageDirection';
 import { bestLanguageAmong, type LanguageChoice } from './types';
+
+export { DirectionRoot } from './DirectionRoot.web';
 
 export { isRightToLeft, withAppDigits, type LanguageChoice } from './types';
 
@@ -21,13 +24,9 @@ export function addLanguageChangeListener(listener: () => void): () => void {
   return () => window.removeEventListener('languagechange', listener);
 }
 
-function setPageDirection(isRTL: boolean) {
-  if (typeof document !== 'undefined') document.documentElement.dir = isRTL ? 'rtl' : 'ltr';
-}
-
 /** Whether the page runs right to left now: react-native-web's I18nManager never says so. */
 export function isLayoutRightToLeft(): boolean {
-  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  return isPageRightToLeft();
 }
 
 /** The `left` inset that puts a box at `x` from its parent's left edge: the web never swaps it. */
@@ -77,4 +76,12 @@ export function showLanguage(choice: LanguageChoice): void {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = choice.languageTag;
   setPageDirection(choice.isRTL);
+}
+
+/**
+ * The alignment that starts a text at the reading side whatever its letters: the browser aligns a
+ * text by its own script, so digits or a Latin word stood at the left of a right-to-left box.
+ */
+export function startTextAlign(): 'left' | 'right' {
+  return isLayoutRightToLeft() ? 'right' : 'left';
 }

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { startTextAlign } from '@platform/localization';
 import { TouchableOpacityDebounced } from '../buttons';
 import AppColors from '../colors';
 import { AQSpacing } from '../scales';
@@ -68,6 +69,8 @@ export function ListItemBasic({
   type = ListItemType.fullWidth,
 }: ListItemBasicProps) {
   const hasSubtitle = !!subTitle;
+  // A label or value of digits or Latin letters starts at the reading side, not at the far side.
+  const start = { textAlign: startTextAlign() };
   return (
     <View
       testID={testID}
@@ -98,7 +101,7 @@ export function ListItemBasic({
               {/* Without a subtitle the top spacing comes last, so it wins over one in titleStyle. */}
               <B1
                 testID="action-cell-title"
-                style={[styles.title, titleStyle, hasSubtitle ? undefined : styles.titleTop]}
+                style={[start, styles.title, titleStyle, hasSubtitle ? undefined : styles.titleTop]}
               >
                 {required ? (
                   <Text
@@ -111,7 +114,7 @@ export function ListItemBasic({
                 {title}
               </B1>
               {hasSubtitle ? (
-                <S2 testID={`${title ?? ''}-action-cell-subtitle`} style={subtitleStyle}>
+                <S2 testID={`${title ?? ''}-action-cell-subtitle`} style={[start, subtitleStyle]}>
                   {subTitle}
                 </S2>
               ) : null}

@@ -6,7 +6,12 @@ import { addHours, differenceInCalendarDays, startOfDay } from 'date-fns';
 import { AppColors } from '@common/ui';
 import { useDateFormatter } from '@common/ui/dates';
 import { t } from '@i18n/index';
-import { rightEdgeTextAnchor } from '@platform/localization';
+import {
+  isLayoutRightToLeft,
+  leftEdgeTextAnchor,
+  physicalLeft,
+  rightEdgeTextAnchor,
+} from '@platform/localization';
 import { PillarTypes } from '../../fromPillars';
 import type { HistoryFast } from '../data/historyFast';
 import { MINUTES_IN_DAY } from '../sections/daySections';
@@ -38,6 +43,27 @@ export type FastHistoryTimelineBarGraphProps = {
 const MINUTE_TICKS = [0, 360, 720, 1080, 1440];
 const AXIS_MARGIN = 15;
 
+/**
+ * Where a minute of the day and a stretch of minutes stand across the chart: from the left,
+ * midnight first, or, on a right-to-left screen, from the right, as its day labels and lists read.
+ */
+function timeline(width: number, padding: ChartProps['padding']) {
+  const x = scaleLinear()
+    .domain([0, MINUTES_IN_DAY])
+    .range([padding.left, width - padding.right]);
+  const mirrored = isLayoutRightToLeft();
+  const at = (minutes: number) => (mirrored ? width - x(minutes) : x(minutes));
+  return {
+    mirrored,
+    at,
+    /** The left and right edges of the minutes from `offset` for `length`. */
+    span: (offset: number, length: number): [number, number] =>
+      mirrored ? [at(offset + length), at(offset)] : [at(offset), at(offset + length)],
+    /** Where the day labels end, beside midnight, a little apart from it. */
+    labelX: mirrored ? width - padding.left + 6 : padding.left - 6,
+  };
+}
+
 type ChartProps = {
   width: number;
   height: number;
@@ -57,9 +83,7 @@ function TimelineChart({
   hideDay,
   highlightDate,
 }: ChartProps) {
-  const x = scaleLinear()
-    .domain([0, MINUTES_IN_DAY])
-    .range([padding.left, width - padding.right]);
+  const { mirrored, at, span, labelX } = timeline(width, padding);
   const rowY = rowScale(rows.length, height, padding);
   const fill = buildFillFunction(highlightDate);
   return (
@@ -67,14 +91,14 @@ function TimelineChart({
       {MINUTE_TICKS.map((tick, i) => (
         <G key={tick}>
           <Line
-            x1={x(tick)}
-            x2={x(tick)}
+            x1={at(tick)}
+            x2={at(tick)}
             y1={padding.top}
             y2={height - padding.bottom + 10}
             stroke={AppColors.pillar.borderGrayLight}
           />
           <SvgText
-            x={x(tick)}
+            x={at(tick)}
             y={height - padding.bottom + 10 + 3 + 10}
             fontSize={10}
             fill={historyChartTheme.labelColor}
@@ -88,29 +112,36 @@ function TimelineChart({
         <G key={row.date} testID="fast-timeline-bar">
           {hideDay ? null : (
             <SvgText
-              x={padding.left - 6}
+              x={labelX}
               y={rowY(r) + 3}
               fontSize={10}
               fill={historyChartTheme.labelColor}
-              textAnchor={rightEdgeTextAnchor()}
+              textAnchor={mirrored ? leftEdgeTextAnchor() : rightEdgeTextAnchor()}
             >
               {row.label}
             </SvgText>
           )}
-          {row.sections.map((piece, i) => (
-            <Path
-              key={i}
-              d={roundedBarPath(
-                x(piece.offset),
-                x(piece.offset + piece.length),
-                rowY(r),
-                getBarWidth(piece),
-                startCorner(piece),
-                endCorner(piece),
-              )}
-              fill={fill(piece)}
-            />
-          ))}
+          {row.sections.map((piece, i) => {
+            const [left, right] = span(piece.offset, piece.length);
+            // A piece's start is rounded on the side its day begins.
+            const [leftRadius, rightRadius] = mirrored
+              ? [endCorner(piece), startCorner(piece)]
+              : [startCorner(piece), endCorner(piece)];
+            return (
+              <Path
+                key={i}
+                d={roundedBarPath(
+                  left,
+                  right,
+                  rowY(r),
+                  getBarWidth(piece),
+                  leftRadius,
+                  rightRadius,
+                )}
+                fill={fill(piece)}
+              />
+            );
+          })}
         </G>
       ))}
     </G>
@@ -167,9 +198,7 @@ export function FastHistoryTimelineBarGraph({
     formattedStart: `${formats.longWeekdayLongMonthNumericDay(startDate)} ${formats.shortTime(startDate)}`,
     formattedEnd: `${formats.longWeekdayLongMonthNumericDay(endDate)} ${formats.shortTime(endDate)}`,
   });
-  const x = scaleLinear()
-    .domain([0, MINUTES_IN_DAY])
-    .range([padding.left, width - padding.right]);
+  const { span } = timeline(width, padding);
   const rowY = rowScale(rows.length, height, padding);
   return (
     <View>
@@ -192,24 +221,28 @@ export function FastHistoryTimelineBarGraph({
           ? rows.flatMap((row, r) =>
               row.sections
                 .filter((piece) => piece.section !== 'empty')
-                .map((piece, i) => (
-                  <Pressable
-                    key={`${row.date}-${i}`}
-                    testID={`fast-timeline-bar-${row.date}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={row.label}
-                    onPress={() => didSelectDate(piece.date)}
-                    style={[
-                      styles.hit,
-                      {
-                        left: x(piece.offset),
-                        width: Math.max(1, x(piece.offset + piece.length) - x(piece.offset)),
-                        top: rowY(r) - getBarWidth(piece) / 2,
-                        height: getBarWidth(piece),
-                      },
-                    ]}
-                  />
-                )),
+                .map((piece, i) => {
+                  const [left, right] = span(piece.offset, piece.length);
+                  const hitWidth = Math.max(1, right - left);
+                  return (
+                    <Pressable
+                      key={`${row.date}-${i}`}
+                      testID={`fast-timeline-bar-${row.date}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={row.label}
+                      onPress={() => didSelectDate(piece.date)}
+                      style={[
+                        styles.hit,
+                        {
+                          left: physicalLeft(left, hitWidth, width),
+                          width: hitWidth,
+                          top: rowY(r) - getBarWidth(piece) / 2,
+                          height: getBarWidth(piece),
+                        },
+                      ]}
+                    />
+                  );
+                }),
             )
           : null}
       </View>

@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useNumberFormatter } from '@common/format';
 import { AppColors } from '@common/ui';
 import { t } from '@i18n/index';
+import { isLayoutRightToLeft } from '@platform/localization';
 import { FAST_COLOR_LOCATIONS, FAST_COLORS, KETOSIS_COLORS, KETOSIS_LOCATIONS } from './cellColors';
 
 const TICK_HOURS = [6, 12, 18, 24];
@@ -20,11 +21,13 @@ export function FastHistoryLegend({
   const label = t('04b222232686faef279a678ee58dd8ed', { defaultValue: 'Show Ketosis only' });
   const numbers = useNumberFormatter();
   const ticks = [numbers.format(0), ...TICK_HOURS.map(numbers.formatNarrowHours)];
+  // The ticks' row reads from the right on a right-to-left screen; the drawing follows it.
+  const [from, to] = isLayoutRightToLeft() ? ['1', '0'] : ['0', '1'];
   return (
     <View style={styles.legend} testID="fast-history-legend">
       <Svg width="100%" height={25}>
         <Defs>
-          <LinearGradient id="legend" x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id="legend" x1={from} y1="0" x2={to} y2="0">
             {locations.map((location, i) => (
               <Stop key={location} offset={location} stopColor={colors[i]} />
             ))}
@@ -66,5 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  switchLabel: { marginRight: 8, fontSize: 13, color: AppColors.text.dark },
+  switchLabel: { marginEnd: 8, fontSize: 13, color: AppColors.text.dark },
 });

@@ -8,7 +8,9 @@ import {
   leftEdgeTextAnchor,
   physicalLeft,
   rightEdgeTextAnchor,
+  startTextAlign,
 } from '../index.web';
+import { subscribeToPageDirection } from '../pageDirection';
 
 it('reads the page direction that the language switch sets', () => {
   expect(isLayoutRightToLeft()).toBe(false);
@@ -45,4 +47,18 @@ it('places a box from the reading side: the right edge of a right-to-left page',
   expect(insetFromStart('25%', -4)).toEqual({ right: '25%', marginRight: -4 });
   forceRightToLeft(false);
   expect(insetFromStart('25%', -4)).toEqual({ left: '25%', marginLeft: -4 });
+});
+
+it('aligns a text to the reading side, and tells the root view of each change of direction', () => {
+  const changes = jest.fn();
+  const unsubscribe = subscribeToPageDirection(changes);
+  forceRightToLeft(true);
+  expect(startTextAlign()).toBe('right');
+  forceRightToLeft(true);
+  forceRightToLeft(false);
+  expect(startTextAlign()).toBe('left');
+  unsubscribe();
+  forceRightToLeft(true);
+  forceRightToLeft(false);
+  expect(changes).toHaveBeenCalledTimes(2);
 });
