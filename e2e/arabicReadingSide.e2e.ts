@@ -79,6 +79,16 @@ test("My Personal Info's values start where their labels do, in English and Arab
   expect(found).toEqual({ en: none(found.en!), ar: none(found.ar!) });
 }, 150000);
 
+/** From the pillars edition's home, through the fasting pillar's terms, to its fast history. */
+async function openFastHistory(page: Page) {
+  await page.getByTestId('ViewPillar_fasting').click();
+  await page.getByTestId('fasting-gate-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('fast-gate-opt-in').click();
+  await page.getByTestId('fast-gate-acknowledge').click();
+  await page.getByTestId('accept-fast-gate').click();
+  await page.getByTestId('fast-history-week-viz').waitFor({ timeout: 20000 });
+}
+
 /** The chart's day names and hour labels and its bars' span, as drawn. */
 const timelineOf = (chart: Locator) =>
   chart.locator('svg').evaluate((svg) => {
@@ -104,13 +114,8 @@ const timelineOf = (chart: Locator) =>
 test("the fasting history reads from the reading side: the week chart's days and hours, the ketosis switch's label apart from it", async () => {
   const found = await inEach(['en', 'ar'], PILLARS_EDITION, async (page, language) => {
     const rtl = rightToLeft(language);
-    await page.getByTestId('ViewPillar_fasting').click();
-    await page.getByTestId('fasting-gate-screen').waitFor({ timeout: 20000 });
-    await page.getByTestId('fast-gate-opt-in').click();
-    await page.getByTestId('fast-gate-acknowledge').click();
-    await page.getByTestId('accept-fast-gate').click();
+    await openFastHistory(page);
     const week = page.getByTestId('fast-history-week-viz');
-    await week.waitFor({ timeout: 20000 });
     const chart = week.getByTestId('fast-timeline-graph').first();
     await chart.locator('svg text').first().waitFor();
     const { days, hours, bars } = await timelineOf(chart);
@@ -148,3 +153,29 @@ test("the fasting history reads from the reading side: the week chart's days and
   };
   expect(found).toEqual({ en: expected, ar: expected });
 }, 150000);
+
+test("the year view's month names show whole in English, German and Arabic", async () => {
+  const found = await inEach(['en', 'de', 'ar'], PILLARS_EDITION, async (page) => {
+    await openFastHistory(page);
+    await page.getByTestId('fast-history-tab-year').click();
+    const year = page.getByTestId('fast-history-year');
+    await year.locator('[data-testid^="year-month-"]').first().waitFor({ timeout: 20000 });
+    const labels = await year.evaluate((panel) =>
+      Array.from(panel.querySelectorAll('[data-testid^="year-month-"] div[dir="auto"]'))
+        .filter((text) => (text.textContent ?? '').trim() !== '')
+        .map((text) => ({
+          text: text.textContent,
+          cut: text.scrollWidth > text.clientWidth,
+        })),
+    );
+    return {
+      months: labels.length,
+      cut: labels.filter((label) => label.cut).map((label) => label.text),
+    };
+  });
+  expect(found).toEqual({
+    en: { months: 12, cut: [] },
+    de: { months: 12, cut: [] },
+    ar: { months: 12, cut: [] },
+  });
+}, 200000);

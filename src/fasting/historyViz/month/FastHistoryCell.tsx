@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@common/ui';
+import { endSide, startTextAlign } from '@platform/localization';
 import { toDateString } from '../data/historyDates';
 import { MINUTES_IN_DAY } from '../sections/daySections';
 import type { CalendarCell } from './calendarGrid';
@@ -22,6 +23,11 @@ type Props = {
   compact?: boolean;
   loading?: boolean;
   loadingValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  /**
+   * The side label slot that holds a year grid's month names, first (0) or last (8): it takes the
+   * room of both, as the other stays blank, so that a long month name ("أغسطس") shows whole.
+   */
+  monthLabelColumn?: 0 | 8;
 };
 
 const STILL = new Animated.Value(0);
@@ -97,9 +103,10 @@ export function FastHistoryCell(props: Props) {
       );
     case 'label':
       return (
-        <View style={styles.labelSlot}>
+        <View style={[styles.labelSlot, labelWidth(cell, props.monthLabelColumn)]}>
           <Text
-            style={[styles.label, { textAlign: cell.column === 0 ? 'right' : 'left' }]}
+            // Each side label stands by the days beside it.
+            style={[styles.label, { textAlign: cell.column === 0 ? endSide() : startTextAlign() }]}
             numberOfLines={1}
             adjustsFontSizeToFit
           >
@@ -121,9 +128,18 @@ export function FastHistoryCell(props: Props) {
   }
 }
 
+function labelWidth(cell: CalendarCell, monthLabelColumn: 0 | 8 | undefined) {
+  if (monthLabelColumn === undefined) return undefined;
+  return cell.column === monthLabelColumn ? styles.monthLabelSlot : styles.blankLabelSlot;
+}
+
+// Seven day slots take 68.25 % of a row; the two label slots and their margins share most of the
+// rest.
 const styles = StyleSheet.create({
   slot: { width: '8.25%', marginHorizontal: '0.75%', marginVertical: 2 },
   labelSlot: { width: '12.5%', marginHorizontal: '0.75%', justifyContent: 'center' },
+  monthLabelSlot: { width: '26%' },
+  blankLabelSlot: { width: '2%' },
   square: { aspectRatio: 1, borderRadius: 3 },
   selected: { borderWidth: 4, borderColor: AppColors.backgroundDarkGray },
   header: { fontSize: 10, textAlign: 'center', color: AppColors.text.dark },

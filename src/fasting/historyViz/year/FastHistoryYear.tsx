@@ -82,7 +82,8 @@ function FastHistoryYearPanel({
   // The language's own weekday letters: a first character is "ا" for every Arabic day.
   const heading = useMemo(() => headingLine(dateFormatters.weekdayNames('narrow')), []);
 
-  const renderCells = (cells: CalendarCell[], key: string) => {
+  // The first half's month names stand in the slot before its days, the second half's after them.
+  const renderCells = (cells: CalendarCell[], key: string, monthLabelColumn: 0 | 8) => {
     const first = cells.find((cell) => cell.cellType === 'day' && cell.date?.getDate() === 1);
     return (
       <Pressable
@@ -108,6 +109,7 @@ function FastHistoryYearPanel({
               ketosisOnly={ketosisOnly}
               loading={loading}
               loadingValue={getLoadingValue(cell)}
+              monthLabelColumn={monthLabelColumn}
             />
           ))}
         </View>
@@ -141,9 +143,9 @@ function FastHistoryYearPanel({
             {grids.map((grid, column) => (
               <View key={column} style={styles.column}>
                 <Text style={styles.columnTitle}>{titles[column]}</Text>
-                {renderCells(heading, `heading-${column}`)}
+                {renderCells(heading, `heading-${column}`, column === 0 ? 0 : 8)}
                 {groupCalendarGridByMonth(grid).map((block, i) =>
-                  renderCells(block, `${column}-${i}`),
+                  renderCells(block, `${column}-${i}`, column === 0 ? 0 : 8),
                 )}
               </View>
             ))}
