@@ -138,6 +138,7 @@ test("the fasting history reads from the reading side: the week chart's days and
     const gap = gapAfter(await edges(switchControl), await lettersOf(label), !rtl);
     return {
       days: days.length,
+      firstDay: days[0]?.text,
       hours: hours.length,
       hoursRunFromTheStart,
       daysBeforeTheBars,
@@ -151,11 +152,20 @@ test("the fasting history reads from the reading side: the week chart's days and
     daysBeforeTheBars: true,
     labelApart: true,
   };
-  expect(found).toEqual({ en: expected, ar: expected });
+  // The week opens on the language's first day, as its month grid does: Sunday 3 January 2027 in
+  // American English, Saturday 2 January in Egyptian Arabic.
+  const weekday = (tag: string, day: number) =>
+    new Intl.DateTimeFormat(tag, { weekday: 'short', timeZone: 'UTC' }).format(
+      Date.UTC(2027, 0, day, 12),
+    );
+  expect(found).toEqual({
+    en: { ...expected, firstDay: weekday('en-US', 3) },
+    ar: { ...expected, firstDay: weekday('ar-EG', 2) },
+  });
 }, 150000);
 
-test("the year view's month names show whole in English, German and Arabic", async () => {
-  const found = await inEach(['en', 'de', 'ar'], PILLARS_EDITION, async (page) => {
+test("the year view's month names show whole and its grids start the week on the language's first day, in English, German and Arabic", async () => {
+  const found = await inEach(['en', 'de', 'ar'], PILLARS_EDITION, async (page, language) => {
     await openFastHistory(page);
     await page.getByTestId('fast-history-tab-year').click();
     const year = page.getByTestId('fast-history-year');
@@ -168,14 +178,31 @@ test("the year view's month names show whole in English, German and Arabic", asy
           cut: text.scrollWidth > text.clientWidth,
         })),
     );
+    await page.getByTestId('fast-history-tab-month').click();
+    const month = page.getByTestId('fast-history-month');
+    await month.locator('[data-testid$="-animated-cell"]').first().waitFor({ timeout: 20000 });
+    // The weekdays of the squares in the grid's first column, at its reading side.
+    const firstColumn = await month.evaluate((grid, rtl) => {
+      const squares = Array.from(grid.querySelectorAll('[data-testid$="-animated-cell"]')).map(
+        (square) => {
+          const { left, right } = square.getBoundingClientRect();
+          const day = square.getAttribute('data-testid')!.slice(0, 10);
+          return { x: rtl ? -right : left, weekday: new Date(`${day}T12:00`).getDay() };
+        },
+      );
+      const first = Math.min(...squares.map((square) => square.x));
+      return [...new Set(squares.filter((s) => Math.abs(s.x - first) < 1).map((s) => s.weekday))];
+    }, rightToLeft(language));
     return {
       months: labels.length,
       cut: labels.filter((label) => label.cut).map((label) => label.text),
+      firstColumn,
     };
   });
+  // Sunday in American English, Monday in German, Saturday in Egyptian Arabic.
   expect(found).toEqual({
-    en: { months: 12, cut: [] },
-    de: { months: 12, cut: [] },
-    ar: { months: 12, cut: [] },
+    en: { months: 12, cut: [], firstColumn: [0] },
+    de: { months: 12, cut: [], firstColumn: [1] },
+    ar: { months: 12, cut: [], firstColumn: [6] },
   });
 }, 200000);

@@ -7,16 +7,26 @@ export type DateFormatBuilder = (
   is12HourClock: boolean,
 ) => Intl.DateTimeFormat;
 
-export function buildDateFormatter(options: Options): DateFormatBuilder {
+/** Builds a format of the options, or of the options the locales ask for. */
+export function buildDateFormatter(
+  options: Options | ((locales: readonly string[]) => Options),
+): DateFormatBuilder {
   return (locales, timeZone, is12HourClock) =>
     new Intl.DateTimeFormat(locales as string[], {
-      ...options,
+      ...(typeof options === 'function' ? options(locales) : options),
       ...(timeZone ? { timeZone } : {}),
       hourCycle: is12HourClock ? 'h12' : 'h23',
     });
 }
 
-const time: Options = { hour: 'numeric', minute: '2-digit' };
+// The hour as the plain time writes it: a 2-digit minute made German and French write "7:27"
+// beside a plain time's "07:27". English writes both alike.
+const time: Options = { hour: 'numeric', minute: 'numeric' };
+
+// English pads the day beside a short month name ("Tue, Mar 05"); other languages write the day
+// as they do beside a month name everywhere else ("Di., 5. März", not "05. März").
+const dayBesideMonth = (locales: readonly string[]): Options['day'] =>
+  /^en(-|$)/i.test(locales[0] ?? 'en') ? '2-digit' : 'numeric';
 
 export const numericYear = buildDateFormatter({ year: 'numeric' });
 export const shortMonth = buildDateFormatter({ month: 'short' });
@@ -48,11 +58,11 @@ export const shortWeekdayNumericMonth2DigitDayShortTime = buildDateFormatter({
   hour: 'numeric',
   minute: 'numeric',
 });
-export const shortWeekdayShortMonth2DigitDay = buildDateFormatter({
+export const shortWeekdayShortMonth2DigitDay = buildDateFormatter((locales) => ({
   weekday: 'short',
   month: 'short',
-  day: '2-digit',
-});
+  day: dayBesideMonth(locales),
+}));
 export const shortWeekdayMediumDate = buildDateFormatter({
   weekday: 'short',
   month: 'short',
@@ -78,7 +88,9 @@ export const longDateShortTime = buildDateFormatter({
   ...time,
 });
 export const shortDate = buildDateFormatter({ dateStyle: 'short' });
-export const mediumDate = buildDateFormatter({ dateStyle: 'medium' });
+// The fields of English's medium date style, not the style: in other languages the style writes
+// the month in digits ("20.11.2025") beside dates that name it ("21. Dez.").
+export const mediumDate = buildDateFormatter({ month: 'short', day: 'numeric', year: 'numeric' });
 export const mediumDateShortTime = buildDateFormatter({
   month: 'short',
   day: 'numeric',

@@ -5,7 +5,13 @@ export {
   type WeekdayWidth,
 } from './dateFormatter';
 export { axisDays, mondayFirst } from './axisDays';
-export { dateFormatters, initialLocaleState, numberFormatters } from './staticFormatters';
+export {
+  dateFormatters,
+  initialLocaleState,
+  numberFormatters,
+  weekStartsOn,
+} from './staticFormatters';
+export { firstDayOfWeek, fromWeekday, placeInWeek, type Weekday } from './weekStart';
 export { getDayISOString, localISOString } from './isoStrings';
 export {
   UNITS_MAP,

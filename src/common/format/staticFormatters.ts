@@ -1,6 +1,7 @@
 import { initialLocaleState } from '@common/store/initialLocaleState';
 import { dateFormatter } from './dateFormatter';
 import { numberFormatter } from './numberFormatter';
+import { firstDayOfWeek } from './weekStart';
 
 export { initialLocaleState };
 
@@ -12,3 +13,6 @@ export const dateFormatters = dateFormatter(
 );
 
 export const numberFormatters = numberFormatter(initialLocaleState.preferredLocales);
+
+/** The weekday the device's language opens its weeks with: calendars and week ranges start there. */
+export const weekStartsOn = firstDayOfWeek(initialLocaleState.preferredLocales[0] ?? 'en-US');

@@ -11,7 +11,7 @@ import {
   startOfWeek,
   startOfYear,
 } from 'date-fns';
-import { localISOString } from '@common/format';
+import { localISOString, weekStartsOn } from '@common/format';
 
 export type FastingWindowType = 'isoWeek' | 'week' | 'month' | 'months' | 'year';
 
@@ -26,7 +26,11 @@ export type FastingWindow = { from: string; until: string; windowSize: number };
 
 const units: Record<FastingWindowType, { start: (d: Date) => Date; end: (d: Date) => Date }> = {
   isoWeek: { start: startOfISOWeek, end: endOfISOWeek },
-  week: { start: (d) => startOfWeek(d), end: (d) => endOfWeek(d) },
+  // The language's week, which the fast history's week tab shows.
+  week: {
+    start: (d) => startOfWeek(d, { weekStartsOn }),
+    end: (d) => endOfWeek(d, { weekStartsOn }),
+  },
   month: { start: startOfMonth, end: endOfMonth },
   months: { start: startOfMonth, end: endOfMonth },
   year: { start: startOfYear, end: endOfYear },

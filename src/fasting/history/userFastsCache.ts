@@ -12,7 +12,7 @@ import {
   type UserFastsQueryQueryVariables,
 } from '@api/generated/graphql';
 import { getAuthUserId } from '@common/auth';
-import { localISOString } from '@common/format';
+import { localISOString, weekStartsOn } from '@common/format';
 import { logCacheStep } from '../cache/cacheLog';
 import { removeFastFromPillarFasts } from '../cache/updateAQPillarHistory';
 import type { FastRecord } from '../cache/fastRecord';
@@ -33,7 +33,7 @@ export const historyUnits: readonly Unit[] = ['isoWeek', 'week', 'month', 'year'
 
 const unitsBetween: Record<Unit, (later: Date, earlier: Date) => number> = {
   isoWeek: differenceInCalendarISOWeeks,
-  week: (a, b) => differenceInCalendarWeeks(a, b),
+  week: (a, b) => differenceInCalendarWeeks(a, b, { weekStartsOn }),
   month: differenceInCalendarMonths,
   year: differenceInCalendarYears,
 };

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { endOfISOWeek, startOfISOWeek } from 'date-fns';
+import { endOfWeek, startOfWeek } from 'date-fns';
+import { weekStartsOn } from '@common/format';
 import { Divider } from '@common/ui';
 import { buildDidSelectDate, buildOnPress } from './data/historyPagers';
 import { useFastHistoryViz } from './data/useFastHistoryViz';
@@ -9,9 +10,12 @@ import { FastHistoryWeek } from './FastHistoryWeek';
 import type { FastHistoryTabProps } from './tabProps';
 import { ViewDataButton } from './ViewDataButton';
 
-/** ISO weeks, the week windows the fast cache updaters rewrite. */
-const weekStart = (date: Date) => startOfISOWeek(date);
-const weekEnd = (date: Date) => endOfISOWeek(date);
+/**
+ * The language's weeks, as its month grids run: week windows the fast cache updaters rewrite (the
+ * same as ISO weeks where weeks start on Monday).
+ */
+const weekStart = (date: Date) => startOfWeek(date, { weekStartsOn });
+const weekEnd = (date: Date) => endOfWeek(date, { weekStartsOn });
 
 export function FastHistoryWeekViz({
   readOnly = false,

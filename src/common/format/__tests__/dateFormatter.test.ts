@@ -58,4 +58,28 @@ describe('dateFormatter', () => {
       expect(dateFormatter(['en-US'], false, zone).weekdayNames('short')[0]).toBe('Sun');
     }
   });
+
+  // One style per kind of date in each language: English as it was; the others write a day beside
+  // a month name as they do everywhere, name the month in a date with its year, and write the hour
+  // of a date and time as their plain time does. 1 January 2027, 07:27 in New York.
+  const morning = new Date(Date.UTC(2027, 0, 1, 12, 27));
+  it.each`
+    locale            | weekdayDate          | withYear               | dateTime                    | time
+    ${'en-US'}        | ${'Fri, Jan 01'}     | ${'Jan 1, 2027'}       | ${'Fri, Jan 1, 07:27'}      | ${'07:27'}
+    ${'de-DE'}        | ${'Fr., 1. Jan.'}    | ${'1. Jan. 2027'}      | ${'Fr., 1. Jan., 07:27'}    | ${'07:27'}
+    ${'ar-u-nu-arab'} | ${'الجمعة، ١ يناير'} | ${'١ يناير ٢٠٢٧'}      | ${'الجمعة، ١ يناير، ٠٧:٢٧'} | ${'٠٧:٢٧'}
+    ${'fr-FR'}        | ${'ven. 1 janv.'}    | ${'1 janv. 2027'}      | ${'ven. 1 janv., 07:27'}    | ${'07:27'}
+    ${'pt-BR'}        | ${'sex., 1 de jan.'} | ${'1 de jan. de 2027'} | ${'sex., 1 de jan., 07:27'} | ${'07:27'}
+  `(
+    '$locale writes its dates of one kind alike',
+    ({ locale, weekdayDate, withYear, dateTime, time }) => {
+      const formats = dateFormatter([locale], false, 'America/New_York');
+      expect({
+        weekdayDate: clean(formats.shortWeekdayShortMonth2DigitDay(morning)),
+        withYear: clean(formats.mediumDate(morning)),
+        dateTime: clean(formats.shortWeekdayShortMonthNumericDayShortTime(morning)),
+        time: clean(formats.shortTime(morning)),
+      }).toEqual({ weekdayDate, withYear, dateTime, time });
+    },
+  );
 });

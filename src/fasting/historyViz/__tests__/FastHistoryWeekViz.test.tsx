@@ -4,7 +4,8 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { endOfISOWeek, startOfDay, startOfISOWeek, subWeeks } from 'date-fns';
+import { endOfWeek, startOfDay, startOfWeek, subWeeks } from 'date-fns';
+import { weekStartsOn } from '@common/format';
 import { Provider } from 'react-redux';
 import { UserFastsQueryDocument } from '@api/generated/graphql';
 import { store } from '@common/store';
@@ -18,7 +19,11 @@ function weekAnswer(reference: Date, fasts: unknown[], delay = 0): MockLink.Mock
   return {
     request: {
       query: UserFastsQueryDocument,
-      variables: userFastsVariables('me', startOfISOWeek(reference), endOfISOWeek(reference)),
+      variables: userFastsVariables(
+        'me',
+        startOfWeek(reference, { weekStartsOn }),
+        endOfWeek(reference, { weekStartsOn }),
+      ),
     },
     delay,
     result: {

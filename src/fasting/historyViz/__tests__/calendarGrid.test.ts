@@ -36,6 +36,24 @@ describe('month grids', () => {
     expect(cells[cells.length - 1].cellType).not.toBe('empty');
   });
 
+  it.each([
+    // November 2025 from Monday, as in German: the Saturday 1st is the sixth square.
+    [1, 0, ['', '_', '_', '_', '_', '_', 1, 2, '2']],
+    [1, 4, ['24', 24, 25, 26, 27, 28, 29, 30, '30']],
+    // From Saturday, as in Egyptian Arabic: the 1st opens the first row.
+    [6, 0, ['1', 1, 2, 3, 4, 5, 6, 7, '7']],
+    [6, 4, ['29', 29, 30]],
+  ] as const)('a grid of weeks from day %i, row %i', (weekStart, row, expected) => {
+    const cells = buildCalendarGrid(
+      new Date(2025, 10, 1),
+      new Date(2025, 10, 30),
+      [],
+      'day',
+      weekStart,
+    );
+    expect(rowOf(cells, row)).toEqual(expected);
+  });
+
   it('leaves no blank squares after the last day', () => {
     const cells = buildCalendarGrid(new Date(2026, 0, 1), new Date(2026, 0, 30), []);
     const last = cells.filter((c) => c.row === Math.max(...cells.map((x) => x.row)));

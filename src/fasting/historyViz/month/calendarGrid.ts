@@ -1,5 +1,11 @@
-import { addDays, differenceInCalendarDays, getDay, startOfDay } from 'date-fns';
-import { dateFormatters, numberFormatters } from '@common/format';
+import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
+import {
+  type Weekday,
+  dateFormatters,
+  numberFormatters,
+  placeInWeek,
+  weekStartsOn,
+} from '@common/format';
 import { toDateString } from '../data/historyDates';
 import type { SectionFast } from '../sections/daySections';
 import { minutesByDay } from '../sections/minutesByDay';
@@ -29,22 +35,23 @@ const dayOfMonth = (date: Date) => numberFormatters.formatUngrouped(date.getDate
 
 const nextMonth = (date: Date) => (date.getMonth() + 1) % 12;
 
-function firstCellLabel(sunday: Date, mode: LabelMode, lastDate: Date): string | undefined {
-  if (mode === 'day') return dayOfMonth(sunday);
+// A row's first and last days: Sunday and Saturday in English, Monday and Sunday in German.
+function firstCellLabel(first: Date, mode: LabelMode, lastDate: Date): string | undefined {
+  if (mode === 'day') return dayOfMonth(first);
   if (mode !== 'month-left') return undefined;
-  const saturday = addDays(sunday, 6);
-  const isFirst = sunday.getDate() === 1;
-  const beginsMonth = isFirst || saturday.getMonth() === nextMonth(sunday);
-  if (!beginsMonth || saturday.getTime() >= lastDate.getTime()) return undefined;
-  return shortMonthName(isFirst ? sunday.getMonth() : nextMonth(sunday));
+  const last = addDays(first, 6);
+  const isFirst = first.getDate() === 1;
+  const beginsMonth = isFirst || last.getMonth() === nextMonth(first);
+  if (!beginsMonth || last.getTime() >= lastDate.getTime()) return undefined;
+  return shortMonthName(isFirst ? first.getMonth() : nextMonth(first));
 }
 
-function lastCellLabel(saturday: Date, mode: LabelMode): string | undefined {
-  if (mode === 'day') return dayOfMonth(saturday);
+function lastCellLabel(last: Date, mode: LabelMode): string | undefined {
+  if (mode === 'day') return dayOfMonth(last);
   if (mode !== 'month-right') return undefined;
-  const sunday = addDays(saturday, -6);
-  return saturday.getMonth() === nextMonth(sunday) || saturday.getDate() === 7
-    ? shortMonthName(saturday.getMonth())
+  const first = addDays(last, -6);
+  return last.getMonth() === nextMonth(first) || last.getDate() === 7
+    ? shortMonthName(last.getMonth())
     : undefined;
 }
 
@@ -73,14 +80,16 @@ export function addSideLabels(cells: readonly CalendarCell[], mode: LabelMode): 
   });
 }
 
+/** The grid's rows are weeks that start on `weekStart`, the language's first day by default. */
 export function buildCalendarGrid(
   firstDay: Date,
   lastDay: Date,
   fasts: readonly SectionFast[],
   mode: LabelMode = 'day',
+  weekStart: Weekday = weekStartsOn,
 ): CalendarCell[] {
   const first = startOfDay(firstDay);
-  const w = getDay(first);
+  const w = placeInWeek(first, weekStart);
   const n = differenceInCalendarDays(lastDay, first) + 1;
   const minutes = minutesByDay(fasts);
   const cells: CalendarCell[] = [];

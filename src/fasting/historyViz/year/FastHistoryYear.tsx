@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { endOfMonth, subMonths } from 'date-fns';
-import { dateFormatters } from '@common/format';
+import { dateFormatters, fromWeekday, weekStartsOn } from '@common/format';
 import { AppColors } from '@common/ui';
 import { HistoryDatePickHeader } from '@common/ui/dates';
 import { getLocale } from '@common/units';
@@ -79,8 +79,12 @@ function FastHistoryYearPanel({
     `${formatMonth(new Date(2001, 6, 15))} - ${formatMonth(new Date(2001, 11, 15))}`,
   ]);
   const grids = useMemo(() => halfYearGrids(startDate, endDate, data), [startDate, endDate, data]);
-  // The language's own weekday letters: a first character is "ا" for every Arabic day.
-  const heading = useMemo(() => headingLine(dateFormatters.weekdayNames('narrow')), []);
+  // The language's own weekday letters, from its first day of the week: a first character is "ا"
+  // for every Arabic day.
+  const heading = useMemo(
+    () => headingLine(fromWeekday(dateFormatters.weekdayNames('narrow'), weekStartsOn)),
+    [],
+  );
 
   // The first half's month names stand in the slot before its days, the second half's after them.
   const renderCells = (cells: CalendarCell[], key: string, monthLabelColumn: 0 | 8) => {
