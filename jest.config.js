@@ -62,8 +62,15 @@ const elementsParts = {
 const consoleRule = '<rootDir>/jest.console.ts';
 
 module.exports = {
-  // Integration tests start a devserver and load the app in their set-up; a busy machine needs room.
-  testTimeout: 20000,
+  // A guard against a hang, not a budget: integration tests start a devserver and load the app in
+  // their set-up, and a machine shared by many (a load of 60 to 90 on 15 cores) ran them six times
+  // slower than a quiet one, past 20 s.
+  testTimeout: 60000,
+  // Half the cores: a worker of the app's tests grows past a gigabyte, and one on every core but
+  // one left a shared machine short of memory and the run's own process short of turns, which
+  // must see each worker end within half a second of asking it to, or warns it failed to exit.
+  // Half ran src/fasting as fast as fourteen did.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

@@ -159,8 +159,8 @@ async function main() {
       headers: { 'content-type': 'application/json', ...auth },
       body: JSON.stringify(body),
     });
-    await response.text();
-    return { ms: performance.now() - started, reads: recordsRead() - before };
+    const text = await response.text();
+    return { ms: performance.now() - started, reads: recordsRead() - before, text };
   };
 
   const u = heavy.userId;
@@ -235,6 +235,8 @@ async function main() {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await post({ query }));
     const ms = median(runs.map((run) => run.ms));
+    const refused = JSON.parse(runs[0].text).errors?.[0]?.message;
+    if (refused) console.log(`${name}: ${refused}`);
     rows.push({
       operation: name,
       cost: Math.round(cost),
