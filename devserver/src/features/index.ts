@@ -16,6 +16,7 @@ import { expertsServiceFeature } from './experts-service';
 import { fastingFeature } from './fasting';
 import { geocodeFeature } from './geocode';
 import { healthFeature } from './health';
+import { listLengthCosts } from './listLengths';
 import { homeNotificationsFeature } from './home-notifications';
 import { marketplaceFeature } from './marketplace';
 import { meditationsFeature } from './meditations';
@@ -82,7 +83,10 @@ export const features: DevFeature[] = [
 ];
 
 /** The cost rules of every feature's fields. */
-export const featureCosts = features.flatMap((feature) => (feature.costs ? [feature.costs] : []));
+export const featureCosts = [
+  ...features.flatMap((feature) => (feature.costs ? [feature.costs] : [])),
+  listLengthCosts,
+];
 
 /**
  * The data of a fresh run: the demo account and each feature's demo data. The seeded accounts

@@ -30,11 +30,11 @@ import type { GraphQLContext } from './types';
 
 /**
  * What an operation, and a request's operations together, may cost: a field is 1, a page
- * multiplies what it selects by its size, and a field whose work grows with its arguments or reads
- * a user's whole records says how in its rule. A unit is about 2 µs of the server's time: an
- * operation, which runs without other requests getting a turn, takes a tenth of a second at most,
- * a request half a second. The app's costliest operation stays inside the first, and its ten
- * costliest (the most its client batches) inside the second.
+ * multiplies what it selects by its size and a list by its length (its rule counts it), and a field
+ * whose work grows with its arguments or reads a user's whole records says how in its rule. A unit
+ * is about 2 µs of the server's time: an operation, which runs without other requests getting a
+ * turn, takes a tenth of a second at most, a request half a second. The app's costliest operation
+ * stays inside the first, and its ten costliest (the most its client batches) inside the second.
  */
 export const COST_LIMITS = { operation: 50_000, request: 250_000 } as const;
 

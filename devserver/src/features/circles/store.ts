@@ -11,9 +11,16 @@ export type CircleStore = {
   /** The user's role in the circle, or null when not a member. */
   roleOf(circleId: string, userId: string): CircleRole | null;
   members(circleId: string): MembershipRecord[];
+  /** The owner and administrators, in the order they came to manage it, read without the others. */
+  managers(circleId: string): MembershipRecord[];
+  /** How many managers the circle has, and the most any circle has, counted without reading them. */
+  managerCount(circleId: string): number;
+  mostManagers(): number;
   /** Owners and administrators manage a circle. */
   manages(circleId: string, userId: string): boolean;
   circlesOf(userId: string): CircleRecord[];
+  /** How many circles the user is in, counted without reading them. */
+  countOf(userId: string): number;
   allCircleIds(): string[];
   /** How many circles there are, counted without reading them. */
   count(): number;
@@ -71,6 +78,9 @@ export function createCircleStore(db?: Db): CircleStore {
   const joined = new Map<string, Set<string>>();
   const made = new Map<string, number>();
   let nextPlace = 0;
+  // Each circle's owner and administrators, and the most any circle has (null once it may change).
+  const managing = new Map<string, Set<string>>();
+  let mostManagers: number | null = 0;
 
   const roleOf = (circleId: string, userId: string) =>
     memberships.get(circleId)?.get(userId)?.role ?? null;
@@ -79,13 +89,22 @@ export function createCircleStore(db?: Db): CircleStore {
     return role === 'owner' || role === 'admin';
   };
   const setMember = (circleId: string, userId: string, role: CircleRole) => {
-    memberships.get(circleId)?.set(userId, { circleId, userId, role });
+    const members = memberships.get(circleId);
+    if (!members) return;
+    members.set(userId, { circleId, userId, role });
     joined.set(userId, (joined.get(userId) ?? new Set()).add(circleId));
+    const managers = managing.get(circleId) ?? new Set();
+    managing.set(circleId, managers);
+    if (role === 'owner' || role === 'admin') managers.add(userId);
+    else managers.delete(userId);
+    mostManagers = null;
   };
   const unsetMember = (circleId: string, userId: string) => {
     const own = joined.get(userId);
     own?.delete(circleId);
     if (own?.size === 0) joined.delete(userId);
+    managing.get(circleId)?.delete(userId);
+    mostManagers = null;
     return memberships.get(circleId)?.delete(userId) ?? false;
   };
   /** The user's circles in the order they were made. */
@@ -105,6 +124,7 @@ export function createCircleStore(db?: Db): CircleStore {
   const forget = (circleId: string) => {
     for (const userId of memberships.get(circleId)?.keys() ?? []) unsetMember(circleId, userId);
     memberships.delete(circleId);
+    managing.delete(circleId);
     made.delete(circleId);
     return circles.delete(circleId);
   };
@@ -118,9 +138,24 @@ export function createCircleStore(db?: Db): CircleStore {
     manages,
     members: (circleId) =>
       [...counted(memberships.get(circleId) ?? new Map()).values()].map((m) => ({ ...m })),
+    managers: (circleId) =>
+      [...counted(managing.get(circleId) ?? new Set<string>())].flatMap((userId) => {
+        const member = memberships.get(circleId)?.get(userId);
+        return member ? [{ ...member }] : [];
+      }),
+    managerCount: (circleId) => managing.get(circleId)?.size ?? 0,
+    mostManagers: () => {
+      if (mostManagers === null) {
+        mostManagers = 0;
+        for (const managers of managing.values())
+          mostManagers = Math.max(mostManagers, managers.size);
+      }
+      return mostManagers;
+    },
     allCircleIds: () => [...circles.keys()],
     count: () => circles.size,
     circlesOf: (userId) => ownCircles(userId).map((c) => ({ ...c })),
+    countOf: (userId) => joined.get(userId)?.size ?? 0,
     publicCirclesOf: (userId) =>
       ownCircles(userId)
         .filter((c) => c.isPublic)
@@ -201,7 +236,7 @@ export function createCircleStore(db?: Db): CircleStore {
         // Members are kept in the order they joined.
         const rest = [...members.values()];
         const heir = rest.find((m) => m.role === 'admin') ?? rest[0];
-        if (heir) heir.role = 'owner';
+        if (heir) setMember(circleId, heir.userId, 'owner');
         else forget(circleId);
       }
     },

@@ -5,10 +5,13 @@ import { absoluteAddress } from './content';
 import type { EducationContentRecord } from './records';
 import { createEducationStore } from './store';
 
+/** The recent content a list holds at most. */
+export const RECENT_EDUCATION = 20;
+
 export const educationResolvers: ResolverMap = {
   Query: {
     recentEducationContent: (_root, { type }: { type?: string | null }, ctx) =>
-      ctx.db.repo(createEducationStore).recent(type, 20),
+      ctx.db.repo(createEducationStore).recent(type, RECENT_EDUCATION),
     paginatedRecentEducationContent: (
       _root,
       args: { type?: string | null; first?: number | null; after?: string | null },

@@ -12,14 +12,13 @@ export const circleFieldResolvers: ResolverMap = {
     type: (circle: CircleRecord) => (circle.isPublic ? 'public' : 'private'),
     owner: (circle: CircleRecord, _args, ctx) => {
       const owner = circles(ctx)
-        .members(circle.id)
+        .managers(circle.id)
         .find((m) => m.role === 'owner');
       return owner ? { userId: owner.userId } : null;
     },
     managingGroups: (circle: CircleRecord, _args, ctx) => ({
       edges: circles(ctx)
-        .members(circle.id)
-        .filter((m) => m.role === 'owner' || m.role === 'admin')
+        .managers(circle.id)
         .map((m) => ({ role: 'admin', node: { userId: m.userId } })),
     }),
     owningAccount: (circle: CircleRecord) =>

@@ -14,7 +14,7 @@ import { createQuestionnaireResponseStore } from './responseStore';
 export const SURVEY_ATTACHMENT_PATH = '/survey-attachments';
 
 const RESPONSE_PAGE = 20;
-const MAX_DOWNLOADS = 100;
+export const MAX_DOWNLOADS = 100;
 
 type PatientView = { ownerId: string; viewerId: string };
 type ResponseSearch = {

@@ -11,6 +11,9 @@ export type AttachmentRecord = {
 
 export type WinnerRecord = { userId: string; place: number; weeklyAqp: number };
 
+/** The winners a week's post names. */
+export const WEEKLY_WINNERS = 5;
+
 export type WeeklyWinnersRecord = {
   date: string;
   winners: WinnerRecord[];

@@ -3,7 +3,7 @@ import { DAY, HOUR, iso } from '../../store/seedTime';
 import { createUserStore } from '../users';
 import { DEMO_CIRCLES, createCircleStore } from '../circles';
 import { seedPatient, seedPrivacyPreferences } from '../health';
-import type { PostRecord } from './records';
+import { type PostRecord, WEEKLY_WINNERS } from './records';
 import { POST_IMAGE_PATH, POST_VIDEO_PATH } from './routes';
 import { createPostStore } from './store';
 import { DOCUMENT_PATH } from './documents';
@@ -294,7 +294,7 @@ function seedFeedVariety(db: Db, now: Date) {
       systemGenerated: true,
       weeklyCircleWinners: {
         date: at(48).slice(0, 10),
-        winners: MEMBERS.slice(0, 5).map((member, index) => ({
+        winners: MEMBERS.slice(0, WEEKLY_WINNERS).map((member, index) => ({
           userId: member.userId,
           place: index === 1 ? 1 : index + 1 - (index > 1 ? 1 : 0),
           weeklyAqp: 1500 - index * 120,
