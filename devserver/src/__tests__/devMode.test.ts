@@ -73,9 +73,14 @@ describe('outside dev mode', () => {
 
   test('introspection is refused while ordinary operations are answered', async () => {
     const { token } = await signIn();
-    const introspection = await graphql(token, '{ __schema { types { name } } }');
-    expect(introspection.status).toBe(400);
-    expect((await introspection.json()).message).toMatch(/introspection/i);
+    for (const query of [
+      '{ __schema { types { name } } }',
+      `{ ${Array.from({ length: 50 }, (_, i) => `a${i}: __type(name: "Query") { fields { name } }`).join(' ')} }`,
+    ]) {
+      const introspection = await graphql(token, query);
+      expect(introspection.status).toBe(400);
+      expect((await introspection.json()).message).toMatch(/introspection/i);
+    }
     expect(await (await graphql(token, '{ serviceStatus }')).json()).toEqual({
       data: { serviceStatus: 'ok' },
     });
@@ -125,9 +130,13 @@ describe('outside dev mode', () => {
       ['a field', '{ recentEducationContent { titl } }', undefined],
       ['an argument', '{ recentEducationContent(typ: video) { id } }', undefined],
       ['an enum value', '{ recentEducationContent(type: videos) { id } }', undefined],
-      ['a type', 'query ($t: EducationContentFilterType) { recentEducationContent(type: $t) { id } }', undefined],
       [
-        "an enum value in the variables",
+        'a type',
+        'query ($t: EducationContentFilterType) { recentEducationContent(type: $t) { id } }',
+        undefined,
+      ],
+      [
+        'an enum value in the variables',
         'query ($t: EducationContentFilterTypes) { recentEducationContent(type: $t) { id } }',
         { t: 'videos' },
       ],
@@ -201,10 +210,15 @@ describe('outside dev mode', () => {
     const posted = await fetch(`${url}/oauth2/idp-sign-in`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded', Origin: url },
-      body: new URLSearchParams({ ...Object.fromEntries(query), email: 'demo@example.com' }).toString(),
+      body: new URLSearchParams({
+        ...Object.fromEntries(query),
+        email: 'demo@example.com',
+      }).toString(),
     });
     expect(posted.status).toBe(501);
     expect(await posted.text()).not.toContain('code=');
-    expect(app.ctx.db.findByIdentity({ provider: 'acme', subject: 'demo@example.com' })).toBeUndefined();
+    expect(
+      app.ctx.db.findByIdentity({ provider: 'acme', subject: 'demo@example.com' }),
+    ).toBeUndefined();
   });
 });

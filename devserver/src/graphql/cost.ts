@@ -25,6 +25,10 @@ import {
   isInputObjectType,
   isListType,
   isScalarType,
+  isEnumType,
+  isAbstractType,
+  isWrappingType,
+  type GraphQLType,
 } from 'graphql';
 import type { GraphQLContext } from './types';
 
@@ -59,7 +63,12 @@ export type CostData = Pick<GraphQLContext, 'db' | 'user'>;
  * What a rule knows of where it is asked: the user whose records, or the circle whose members,
  * the fields below read, where an argument above named them.
  */
-export type CostScope = { owner?: string; circle?: string };
+export type CostScope = {
+  owner?: string;
+  circle?: string;
+  /** Introspection: the wrappers (lists, non-nulls) of a field's type read above. */
+  unwrapped?: number;
+};
 
 type CostOf = (args: FieldArgs, data: CostData | undefined, scope: CostScope) => number;
 
@@ -130,7 +139,115 @@ export function setCostRules(schema: GraphQLSchema, ruleMaps: readonly CostRules
       merged[typeName] = { ...merged[typeName], ...fields };
     }
   }
+  const introspection = introspectionCosts(schema);
+  const root = schema.getQueryType();
+  if (root) merged[root.name] = { ...merged[root.name], ...introspection.root };
+  Object.assign(merged, introspection.types);
   rulesBySchema.set(schema, merged);
+}
+
+/**
+ * Introspection's lists are as long as the schema makes them: a list of every type's fields is
+ * priced by all the schema's fields, a field's type's fields by the most one type has.
+ */
+function introspectionCosts(schema: GraphQLSchema): {
+  root: Record<string, FieldCost>;
+  types: CostRules;
+} {
+  const types = Object.values(schema.getTypeMap());
+  const fieldsOf = (type: GraphQLNamedType | undefined | null) =>
+    type && (isObjectType(type) || isInterfaceType(type)) ? Object.values(type.getFields()) : [];
+  const counts = (type: GraphQLNamedType | undefined | null) => ({
+    fields: fieldsOf(type).length,
+    inputFields: type && isInputObjectType(type) ? Object.keys(type.getFields()).length : 0,
+    enumValues: type && isEnumType(type) ? type.getValues().length : 0,
+    interfaces:
+      type && (isObjectType(type) || isInterfaceType(type)) ? type.getInterfaces().length : 0,
+    possibleTypes: type && isAbstractType(type) ? schema.getPossibleTypes(type).length : 0,
+  });
+  const all = types.map(counts);
+  const sum = (name: keyof ReturnType<typeof counts>) => all.reduce((n, c) => n + c[name], 0);
+  const most = (name: keyof ReturnType<typeof counts>) => Math.max(0, ...all.map((c) => c[name]));
+  const fieldArgs = types.flatMap((type) => fieldsOf(type).map((field) => field.args.length));
+  const directives = schema.getDirectives();
+  const fixed = (n: number) => () => n;
+  // A type's wrappers nest no deeper than the schema's deepest: past it, ofType is null.
+  const wrappersOf = (type: GraphQLType): number =>
+    isWrappingType(type) ? 1 + wrappersOf(type.ofType) : 0;
+  const deepest = Math.max(
+    0,
+    ...types
+      .flatMap((type) => [
+        ...fieldsOf(type).flatMap((field) => [field.type, ...field.args.map((arg) => arg.type)]),
+        ...(isInputObjectType(type) ? Object.values(type.getFields()).map((f) => f.type) : []),
+      ])
+      .map(wrappersOf),
+    ...directives.flatMap((d) => d.args.map((arg) => wrappersOf(arg.type))),
+  );
+  const fieldType: FieldCost = { scope: () => ({ unwrapped: 0 }) };
+  const perType = (name: keyof ReturnType<typeof counts>): FieldCost => ({
+    times: fixed(most(name)),
+  });
+  return {
+    root: {
+      __schema: {
+        lists: { types: fixed(types.length), directives: fixed(directives.length) },
+      },
+      __type: {
+        lists: Object.fromEntries(
+          (['fields', 'inputFields', 'enumValues', 'interfaces', 'possibleTypes'] as const).map(
+            (name) => [
+              name,
+              (args: FieldArgs) =>
+                counts(typeof args.name === 'string' ? schema.getType(args.name) : null)[name],
+            ],
+          ),
+        ),
+      },
+    },
+    types: {
+      __Schema: {
+        types: {
+          lists: {
+            fields: fixed(sum('fields')),
+            inputFields: fixed(sum('inputFields')),
+            enumValues: fixed(sum('enumValues')),
+            interfaces: fixed(sum('interfaces')),
+            possibleTypes: fixed(sum('possibleTypes')),
+          },
+        },
+        directives: {
+          lists: { args: fixed(directives.reduce((n, d) => n + d.args.length, 0)) },
+        },
+      },
+      __Type: {
+        // Whichever type's fields they are, their arguments are at most the schema's.
+        fields: {
+          times: fixed(most('fields')),
+          lists: { args: fixed(fieldArgs.reduce((n, c) => n + c, 0)) },
+        },
+        inputFields: perType('inputFields'),
+        enumValues: perType('enumValues'),
+        interfaces: perType('interfaces'),
+        possibleTypes: perType('possibleTypes'),
+        // A named type's is null: only a field's type is unwrapped.
+        ofType: {
+          times: (_args, _data, scope) =>
+            scope.unwrapped !== undefined && scope.unwrapped < deepest ? 1 : 0,
+          scope: (_args, _data, scope) =>
+            scope.unwrapped === undefined
+              ? { unwrapped: deepest }
+              : { unwrapped: scope.unwrapped + 1 },
+        },
+      },
+      __Field: { args: { times: fixed(Math.max(0, ...fieldArgs)) }, type: fieldType },
+      __InputValue: { type: fieldType },
+      __Directive: {
+        args: { times: fixed(Math.max(0, ...directives.map((d) => d.args.length))) },
+        locations: { times: fixed(Math.max(0, ...directives.map((d) => d.locations.length))) },
+      },
+    },
+  };
 }
 
 function operationOf(
@@ -262,10 +379,11 @@ export function operationCost(
         const entries = listed?.totals[field.name];
         const fieldWeight =
           entries !== undefined && listed ? listed.weight * entries : weight * times;
+        // A listed field's own lists count across all of its entries, as its entries do.
         const lists: Listed | undefined = figures.lists && {
           totals: figures.lists,
           flat: 0,
-          weight,
+          weight: entries !== undefined && listed ? listed.weight : weight,
         };
         const entriesOfArgs = listEntries(args);
         charge(own + entriesOfArgs, weight);
@@ -279,7 +397,8 @@ export function operationCost(
             )
           : 0;
         if (entries !== undefined && listed) {
-          listed.flat += entries * below;
+          // Its own lists' entries are counted across all of its answers already.
+          listed.flat += entries * below + (lists?.flat ?? 0);
           total += own + entriesOfArgs;
         } else total += own + entriesOfArgs + times * below + (lists?.flat ?? 0);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
@@ -290,7 +409,12 @@ export function operationCost(
       } else {
         const name = selection.name.value;
         // A fragment's cost may hang on where it is spread.
-        if (listed || scope.owner !== undefined || scope.circle !== undefined) {
+        if (
+          listed ||
+          scope.owner !== undefined ||
+          scope.circle !== undefined ||
+          scope.unwrapped !== undefined
+        ) {
           const fragment = fragments.get(name);
           const condition = fragment && schema.getType(fragment.typeCondition.name.value);
           if (fragment && condition)
@@ -339,7 +463,8 @@ const argumentsKeys = new WeakMap<FieldNode, string>();
 
 const part = (id: string | undefined) => (id === undefined ? '-' : `${id.length}:${id}`);
 /** A scope as text, told apart however its ids read. */
-const scopeKey = (scope: CostScope) => `${part(scope.owner)}/${part(scope.circle)}`;
+const scopeKey = (scope: CostScope) =>
+  `${part(scope.owner)}/${part(scope.circle)}/${scope.unwrapped ?? '-'}`;
 
 // By schema and operation node: parsed documents are cached, so the same text is the same node.
 const fixedCosts = new WeakMap<GraphQLSchema, WeakMap<OperationDefinitionNode, number>>();

@@ -1,6 +1,7 @@
 import {
   type GraphQLField,
   type GraphQLNamedType,
+  getIntrospectionQuery,
   getNamedType,
   getNullableType,
   isInterfaceType,
@@ -226,5 +227,44 @@ describe("a caller's circles are priced by how many there are", () => {
     // Each circle's owner's weights searched, and their page written out.
     expect(answer.reads).toBeGreaterThanOrEqual(2 * WEIGHTS);
     expect(answer.reads).toBeLessThanOrEqual(cost);
+  });
+});
+
+describe('introspection is priced by the schema it lists', () => {
+  const WIDE =
+    '__schema { types { name fields { name args { name type { name kind ofType { name kind } } } type { name kind ofType { name kind } } } } }';
+
+  test("fifty aliases of every type's fields and arguments are refused; one, and the whole schema once, are answered", async () => {
+    const cost = (query: string) => operationCost(schema, parse(query), undefined, undefined);
+    const one = cost(`{ ${WIDE} }`);
+    const fieldCount = objectTypes.reduce((n, type) => n + Object.keys(type.getFields()).length, 0);
+    expect(one).toBeGreaterThan(fieldCount);
+    expect(cost(aliased(WIDE, 50))).toBe(50 * one);
+    const refused = await countedPost(server.url, auth, { query: aliased(WIDE, 50) });
+    expect(refused.status).toBe(400);
+    expect(refused.body.errors[0].extensions.code).toBe('QUERY_TOO_COSTLY');
+    for (const query of [`{ ${WIDE} }`, getIntrospectionQuery()]) {
+      expect(cost(query)).toBeLessThanOrEqual(COST_LIMITS.operation);
+      // Reckoned up to the limit the server gives it, it is the same.
+      expect(
+        operationCost(schema, parse(query), undefined, undefined, undefined, cost(query)),
+      ).toBe(cost(query));
+      const answer = await countedPost(server.url, auth, { query });
+      expect(answer.body.errors).toBeUndefined();
+    }
+  });
+
+  test("one type's lists are its own", () => {
+    const cost = (name: string) =>
+      operationCost(
+        schema,
+        parse(`{ __type(name: "${name}") { fields { name } enumValues { name } } }`),
+        undefined,
+        undefined,
+      );
+    const query = schema.getQueryType()!;
+    // The field, its two lists, and a name for each of the type's fields.
+    expect(cost(query.name)).toBe(3 + Object.keys(query.getFields()).length);
+    expect(cost('Boolean')).toBe(3);
   });
 });
