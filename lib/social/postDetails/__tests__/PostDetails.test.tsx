@@ -260,13 +260,20 @@ test('typing re-renders neither the list nor its rows', async () => {
 });
 
 test('focusCommentWithId highlights that reply 200 ms after the first load, without the keyboard', async () => {
-  show(answers(), { focusCommentWithId: 'r4' });
-  await settle();
-  expect(mockPostRenders.highlighted.has('r4')).toBe(false);
-  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 250))));
-  expect([...mockPostRenders.highlighted]).toEqual(['r4']);
-  // Only the composer's own listener: no reply was begun.
-  expect(listeners.keyboardDidShow).toHaveLength(1);
+  // On the faked clock: a busy machine's real one could pass the 200 ms before the first look.
+  jest.useFakeTimers();
+  try {
+    show(answers(), { focusCommentWithId: 'r4' });
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(mockPostRenders.count).toBeGreaterThan(0);
+    expect(mockPostRenders.highlighted.has('r4')).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect([...mockPostRenders.highlighted]).toEqual(['r4']);
+    // Only the composer's own listener: no reply was begun.
+    expect(listeners.keyboardDidShow).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a comment refused for a banned user keeps its text for the next try', async () => {
