@@ -29,23 +29,14 @@ beforeEach(() => {
   jest.mocked(ActionSheetPicker.open).mockReset();
 });
 
-const official = {
-  __typename: 'OfficialMood',
-  id: 'm1',
-  createdAt: new Date().toISOString(),
-  moodType: 'GOOD',
-};
-const custom = {
-  __typename: 'CustomMood',
-  id: 'm2',
-  createdAt: new Date().toISOString(),
-  emoji: '🙂',
-  content: 'Happy',
-};
+const official = { __typename: 'OfficialMood', id: 'm1', moodType: 'GOOD' };
+const custom = { __typename: 'CustomMood', id: 'm2', emoji: '🙂', content: 'Happy' };
 
-function mountMood(props: MoodButtonProps, moodV2: object | null) {
+/** The mood is set as the screen mounts: a busy machine may reach a test a minute after loading the file. */
+function mountMood(props: MoodButtonProps, mood: object | null) {
   const MoodButtonRoute = () => <MoodButton {...props} />;
   const map = { 'mood-button': MoodButtonRoute };
+  const moodV2 = mood && { ...mood, createdAt: new Date().toISOString() };
   return mountRoute(map, 'mood-button', {
     answers: { UserMoodV2: ({ userId }) => ({ user: { userId, moodV2 } }) },
   });
