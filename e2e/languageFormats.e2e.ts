@@ -274,3 +274,51 @@ test("Arabic group sessions and a fast's day: prices in Arabic digits with Detai
     await pillars.close();
   }
 });
+
+/** From group coaching, the widget's step of the session with the card's date, zone and price. */
+async function openSessionInWidget(page: Page, title: string) {
+  await openGroupCoaching(page);
+  const target = card(page, title);
+  const cardDate = await textOf(target.getByTestId('session-card-start-date'));
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByTestId('group-call-details-price').first().waitFor({ timeout: 20000 });
+  return {
+    cardZone: cardDate.split(/[\s\u00a0\u202f]/).pop(),
+    date: await textOf(dialog.getByTestId('group-session-info-date')),
+    price: await textOf(dialog.getByTestId('group-call-details-price')),
+    spots: await textOf(dialog.getByTestId('group-call-spots')),
+  };
+}
+
+test("the widget's session step writes its day, time, zone, price and seats as the app's card beside it", async () => {
+  const [context, page] = await germanPage();
+  try {
+    const shown = await openSessionInWidget(page, 'Breakfasts that keep you full');
+    // Day before month, a 24-hour time and the card's name of the zone, then the length.
+    expect(shown.date).toMatch(
+      new RegExp(`^\\d{2}\\.\\d{2}\\.\\d{4}${blank}\\d{2}:\\d{2}${blank}(\\S+) \\(`),
+    );
+    expect(shown.date).toContain(` ${shown.cardZone} `);
+    expect(shown.date).not.toMatch(/GMT\+0|AM|PM/);
+    expect(shown.price).toMatch(new RegExp(`\\d+,\\d{2}${blank}\\$`));
+    expect(shown.price).not.toMatch(/USD|\$\d/);
+  } finally {
+    await context.close();
+  }
+
+  const [arabic, arabicPage] = await newArabicPage(env.browser);
+  try {
+    await openArabicLanding(arabicPage, env.devserver);
+    await signInInArabic(arabicPage);
+    const shown = await openSessionInWidget(arabicPage, 'Breakfasts that keep you full');
+    for (const text of [shown.date, shown.price, shown.spots]) {
+      expect(text).toMatch(/[٠-٩]/);
+      expect(text).not.toMatch(/[0-9]/);
+    }
+    expect(shown.date).toContain(` ${shown.cardZone} `);
+  } finally {
+    await arabic.close();
+  }
+});

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { axeViolations } from './accessibility';
 import { newPhoneContext } from './browser';
 import { backButtonName, catalog, keyOf, kitCatalog } from './catalogs';
@@ -178,4 +178,42 @@ export async function walkFromArabicLanding(
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The Latin words in what `root` shows (its visible texts, those read but not shown, placeholders
+ * and accessible names) that are in none of the `allowed` texts (names people chose, kept English
+ * texts).
+ */
+export async function latinWordsShown(
+  root: Locator,
+  allowed: readonly string[],
+): Promise<string[]> {
+  const texts = (
+    await root.evaluateAll((roots) =>
+      roots.flatMap((top) => {
+        const shownNow = (e: Element) => (e as HTMLElement).offsetParent !== null;
+        const all = [top, ...Array.from(top.querySelectorAll('*'))].filter(shownNow);
+        const leaves = all.filter((e) =>
+          Array.from(e.childNodes).some((n) => n.nodeType === 3 && (n.textContent ?? '').trim()),
+        );
+        return [
+          ...leaves.map((e) => e.textContent ?? ''),
+          ...all.map((e) => (e as HTMLInputElement).placeholder ?? ''),
+          ...all.map((e) => e.getAttribute('aria-label') ?? ''),
+        ];
+      }),
+    )
+  ).filter(Boolean);
+  if (texts.length === 0) throw new Error('Nothing shown to read the words of.');
+  const latin = /[A-Za-z][A-Za-z'’.-]*/g;
+  const found = new Set<string>();
+  for (const text of texts) {
+    let rest = text;
+    // Longest first, so that a name holding a shorter one goes whole.
+    for (const name of [...allowed].sort((a, b) => b.length - a.length))
+      rest = rest.split(name).join(' ');
+    for (const word of rest.match(latin) ?? []) found.add(word);
+  }
+  return [...found].sort();
 }
