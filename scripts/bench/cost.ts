@@ -148,7 +148,12 @@ async function main() {
   const worstAllowed = (field: string) => {
     const aliases = (count: number) =>
       `{ ${Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
-    const count = Math.min(50, Math.floor(COST_LIMITS.operation / costOf(aliases(1))));
+    // A field beside it under an alias of its own counts among the 50 too.
+    const fields = 1 + (field.match(/\}\s*\w+:/g) ?? []).length;
+    const count = Math.min(
+      Math.floor(50 / fields),
+      Math.floor(COST_LIMITS.operation / costOf(aliases(1))),
+    );
     return { query: aliases(count), cost: costOf(aliases(count)) };
   };
   const post = async (body: unknown) => {
@@ -235,7 +240,8 @@ async function main() {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await post({ query }));
     const ms = median(runs.map((run) => run.ms));
-    const refused = JSON.parse(runs[0].text).errors?.[0]?.message;
+    const answer = JSON.parse(runs[0].text);
+    const refused = answer.errors?.[0]?.message ?? answer.message;
     if (refused) console.log(`${name}: ${refused}`);
     rows.push({
       operation: name,

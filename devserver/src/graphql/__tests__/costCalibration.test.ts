@@ -137,7 +137,12 @@ const costOf = (query: string) =>
 function worstAllowed(field: string): { query: string; cost: number } {
   const aliases = (count: number) =>
     `{ ${Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
-  const count = Math.min(50, Math.floor(COST_LIMITS.operation / costOf(aliases(1))));
+  // A field beside it under an alias of its own counts among the 50 too.
+  const fields = 1 + (field.match(/\}\s*\w+:/g) ?? []).length;
+  const count = Math.min(
+    Math.floor(50 / fields),
+    Math.floor(COST_LIMITS.operation / costOf(aliases(1))),
+  );
   return { query: aliases(count), cost: count === 0 ? Infinity : costOf(aliases(count)) };
 }
 
@@ -232,8 +237,8 @@ function listed(value: unknown): number {
 async function expectWithinCost(field: string) {
   const { query, cost } = worstAllowed(field);
   expect(cost).toBeLessThanOrEqual(COST_LIMITS.operation);
-  const { body, reads } = await countedPost(server.url, auth, { query });
-  expect(body.errors).toBeUndefined();
+  const { status, body, reads } = await countedPost(server.url, auth, { query });
+  expect({ status, errors: body.errors, message: body.message }).toEqual({ status: 200 });
   // Each record the stores read, and each an answer lists, is paid for.
   expect(reads).toBeLessThanOrEqual(cost);
   expect(listed(body.data)).toBeLessThanOrEqual(cost);
