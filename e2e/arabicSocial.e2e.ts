@@ -11,6 +11,8 @@ import { composerMessages } from '../lib/social/composer/messages';
 import { privateMessageMessages } from '../lib/social/privateMessage/messages';
 import { reactionListMessages } from '../lib/social/reactionListModal/messages';
 import { reactionMessages } from '../lib/social/reactions/messages';
+import { emojiMessages } from '../lib/social/emoji/messages';
+import { postActionMessages } from '../lib/social/postActions/messages';
 import {
   clean,
   inArabic,
@@ -162,13 +164,33 @@ const feedSteps: readonly Step[] = [
         .first()
         .click();
       await page.getByTestId('emoji-grid').waitFor({ timeout: 20000 });
+      await page
+        .getByRole('heading', { name: kitInArabic(reactionMessages.addReaction), exact: true })
+        .waitFor();
+    },
+  ],
+  [
+    "a post's menu",
+    async (page) => {
+      await page
+        .getByRole('button', { name: kitInArabic(emojiMessages.cancel), exact: true })
+        .click();
+      await page.getByTestId('emoji-grid').waitFor({ state: 'detached' });
+      const own = post(page, 'First meal after 16 hours: lots of greens.');
+      await own.scrollIntoViewIfNeeded();
+      await own
+        .getByRole('button', { name: kitInArabic(postActionMessages.showMore) })
+        .first()
+        .click();
+      await alertDialog(page)
+        .getByText(kitInArabic(postActionMessages.postOptions), { exact: true })
+        .waitFor();
     },
   ],
   [
     'who reacted',
     async (page) => {
-      await page.keyboard.press('Escape');
-      await page.getByTestId('emoji-grid').waitFor({ state: 'detached' });
+      await answerAlert(page, kitInArabic(postActionMessages.cancel));
       const chip = post(page, 'One year of fasting today!').getByRole('button', { name: /👍/ });
       await chip.scrollIntoViewIfNeeded();
       const box = await chip.boundingBox();

@@ -86,8 +86,17 @@ test('reads the feed, reacts, picks an animated emoji and sees who reacted', asy
 
   await popular.getByLabel('Add a reaction').click();
   await page.getByTestId('emoji-grid').waitFor();
+  await page.getByRole('heading', { name: 'Add a reaction', exact: true }).waitFor();
   // The feed behind the picker's backdrop is out of reach, and out of the check.
   await expectNoAxeViolations(page);
+  // Cancel closes it with nothing sent.
+  const beforeCancel = operations.length;
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByTestId('emoji-grid').waitFor({ state: 'detached' });
+  await waitForStragglers(page);
+  expect(operations.slice(beforeCancel).filter((name) => /Reaction/.test(name))).toEqual([]);
+  await popular.getByLabel('Add a reaction').click();
+  await page.getByTestId('emoji-grid').waitFor();
   await page.getByLabel('Search', { exact: true }).fill('parrot');
   await page.getByLabel('PARTY PARROT').click();
   await popular.locator('img').first().waitFor();
@@ -151,6 +160,24 @@ test('deletes an own post after asking, and the server no longer has it', async 
   expect(await serverPost(accessToken, id)).toEqual({ __typename: 'ActivePost', message });
   const own = postWith(page, message);
   await own.scrollIntoViewIfNeeded();
+  const operations = recordOperationNames(page);
+  // Titled, and a Cancel that closes it and does nothing.
+  await own.getByLabel('Show more actions').click();
+  const menu = alertDialog(page);
+  await menu.getByText('Post Options', { exact: true }).waitFor();
+  expect(await menu.getByRole('button').allInnerTexts()).toEqual([
+    'Edit Post',
+    'Delete Post',
+    'Cancel',
+  ]);
+  await expectNoAxeViolations(page);
+  await menu.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await menu.waitFor({ state: 'detached' });
+  await waitForStragglers(page);
+  expect(operations.filter((name) => /Post|Report/.test(name))).toEqual([]);
+  // Still on the feed, the post as it was.
+  await own.getByText(message).waitFor();
+
   await own.getByLabel('Show more actions').click();
   await alertDialog(page).getByText('Edit Post').waitFor();
   await alertDialog(page).getByText('Delete Post').click();

@@ -2,6 +2,9 @@ import { lazy, Suspense } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -11,6 +14,7 @@ import { authSource } from '@api/rest';
 import environmentView from '@common/config';
 import { useIntl } from '@social/intl';
 import { reactionMessages } from '../reactions/messages';
+import { emojiMessages } from './messages';
 import { kitColors } from '../prim';
 import { SlideUpModal } from '../sheet/SlideUpModal';
 import type { EmojiFilter, SelectedEmoji } from './emojiTypes';
@@ -36,6 +40,8 @@ export type EmojiInputModalProps = {
   style?: StyleProp<ViewStyle>;
   isVisible: boolean;
   onBackdropPress?: () => void;
+  /** Cancel in the picker's header; the backdrop's handler when not given. */
+  onCancel?: () => void;
 };
 
 /** The picker's height for a window height: taller share on small phones. */
@@ -56,15 +62,17 @@ export function EmojiInputModal({
   style,
   isVisible,
   onBackdropPress,
+  onCancel = onBackdropPress,
 }: EmojiInputModalProps) {
   const intl = useIntl();
+  const title = intl.formatMessage(reactionMessages.addReaction);
   const labelColor = emojiKeyboardColors.categoryLabelTextStyle ?? kitColors.text3;
   const labelStyle: TextStyle = { fontSize: 14, color: labelColor };
   return (
     <SlideUpModal
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
-      accessibilityLabel={intl.formatMessage(reactionMessages.addReaction)}
+      accessibilityLabel={title}
     >
       <View
         style={[
@@ -76,6 +84,21 @@ export function EmojiInputModal({
           style,
         ]}
       >
+        {/* Its title and a way out that picks nothing, besides the backdrop a screen reader
+            does not reach. */}
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCancel}
+            hitSlop={8}
+            testID="emoji-picker-cancel"
+          >
+            <Text style={styles.cancel}>{intl.formatMessage(emojiMessages.cancel)}</Text>
+          </Pressable>
+        </View>
         <Suspense fallback={<ActivityIndicator style={{ marginTop: 24 }} />}>
           <EmojiInput
             environment={environmentView.environment}
@@ -106,3 +129,16 @@ export function EmojiInputModal({
 }
 
 export default EmojiInputModal;
+
+const styles = StyleSheet.create({
+  header: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  title: { fontSize: 15, fontWeight: 'bold', color: kitColors.text1 },
+  cancel: { fontSize: 15, fontWeight: '600', color: kitColors.primary },
+});

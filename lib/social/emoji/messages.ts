@@ -2,6 +2,7 @@ import { defineMessages } from '../defineMessages';
 
 export const emojiMessages = defineMessages({
   search: { id: 'xmcVZ0', defaultMessage: 'Search' },
+  cancel: { id: '47FYwb', defaultMessage: 'Cancel' },
   noResults: { id: 'KA48y/', defaultMessage: 'No emoji found' },
   frequentlyUsed: { id: 'YYC6eL', defaultMessage: 'Frequently Used' },
   animated: { id: '2LjgUG', defaultMessage: 'Animated' },

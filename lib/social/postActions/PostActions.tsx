@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { MessageDescriptor } from 'react-intl';
 import { useIntl } from '@social/intl';
 import {
   PostActions_ActivePostFragmentDoc,
@@ -18,7 +19,7 @@ import { confirmDelete } from './confirmDelete';
 import { ReportDialog } from './ReportDialog';
 import { getFirstAttachment } from './getFirstAttachment';
 import { postActionMessages } from './messages';
-import { buildPostActionMenu, type PostType } from './postActionMenu';
+import { buildPostActionMenu, getPostMenuTitle, type PostType } from './postActionMenu';
 import { usePostWrites } from './postActionMutations';
 
 export type PostActionsPost =
@@ -96,17 +97,23 @@ export function PostActions({
   };
 
   const openMenu = () => {
+    const format = (descriptor: MessageDescriptor) => intl.formatMessage(descriptor);
     const { options, destructiveIndex } = buildPostActionMenu({
       isOwner,
       systemGenerated: !!active?.systemGenerated,
       postType,
       withCancel: menuHasCancelEntry,
-      format: (descriptor) => intl.formatMessage(descriptor),
+      format,
       onEdit: edit,
       onDelete: remove,
       onReport: () => setReporting(true),
     });
-    showOptionMenu(options, { destructiveIndex });
+    // Where the menu lists no Cancel of its own, a Cancel button closes it and runs nothing.
+    showOptionMenu(options, {
+      destructiveIndex,
+      title: getPostMenuTitle(postType, format),
+      cancel: { text: format(postActionMessages.cancel) },
+    });
   };
 
   return (

@@ -10,6 +10,9 @@ export const postActionMessages = defineMessages({
   deleteReply: { id: 'DphTuG', defaultMessage: 'Delete Reply' },
   report: { id: 'c07NkX', defaultMessage: 'Report Inappropriate Content' },
   showMore: { id: 'UyLpjM', defaultMessage: 'Show more actions' },
+  postOptions: { id: 'wuKbiD', defaultMessage: 'Post Options' },
+  commentOptions: { id: 'c/P5v7', defaultMessage: 'Comment Options' },
+  replyOptions: { id: 'qvfzQ+', defaultMessage: 'Reply Options' },
   done: { id: 'JXdbo8', defaultMessage: 'Done' },
   confirmTitle: { id: '2oCaym', defaultMessage: 'Are you sure?' },
   confirmMessage: {

@@ -17,7 +17,20 @@ const deleteOptions: Record<string, MessageDescriptor> = {
   private: m.deleteReply,
 };
 
+const menuTitles: Record<string, MessageDescriptor> = {
+  op: m.postOptions,
+  comment: m.commentOptions,
+  reply: m.replyOptions,
+  private: m.replyOptions,
+};
+
 type Format = (descriptor: MessageDescriptor) => string;
+
+/** The menu's title, naming what its options act on; none for a type outside the table. */
+export function getPostMenuTitle(postType: string, format: Format): string | undefined {
+  const descriptor = Object.hasOwn(menuTitles, postType) ? menuTitles[postType] : undefined;
+  return descriptor && format(descriptor);
+}
 
 export function getEditPostOptionForPostType(postType: string, format: Format): string | undefined {
   const descriptor = Object.hasOwn(editOptions, postType) ? editOptions[postType] : undefined;

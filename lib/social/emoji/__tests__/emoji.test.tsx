@@ -12,7 +12,7 @@ import { EmojiInput } from '../EmojiInput';
 import { admitAll, hideAnimated, modalFilters } from '../emojiFilters';
 import { allAnimated, entryByKey } from '../emojiEntries';
 import emojiSearchIndex, { withExtraKeywords } from '../emojiSearchIndex';
-import { pickerHeight } from '../EmojiInputModal';
+import { EmojiInputModal, pickerHeight } from '../EmojiInputModal';
 import { forgetFrequentlyUsed } from '../frequentlyUsed';
 
 describe('animated emoji', () => {
@@ -172,5 +172,22 @@ describe('EmojiInput', () => {
     fireEvent.press(screen.getByLabelText('parrot'));
     expect(chosen).toHaveBeenCalledWith({ key: 'parrot', name: 'parrot', char: '🦜' });
     expect(screen.queryByLabelText('Animated')).toBeNull();
+  });
+});
+
+describe('EmojiInputModal', () => {
+  it('is titled, and its Cancel closes it with nothing chosen', async () => {
+    const handlers = { onEmojiSelected: jest.fn(), onBackdropPress: jest.fn() };
+    render(
+      <KitTestProviders>
+        <EmojiInputModal isVisible showAnimatedEmojis {...handlers} />
+      </KitTestProviders>,
+    );
+    expect(screen.getByRole('header', { name: 'Add a reaction' })).toBeTruthy();
+    // The keyboard loads with the first opening.
+    await screen.findByLabelText('Search');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(handlers.onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(handlers.onEmojiSelected).not.toHaveBeenCalled();
   });
 });
