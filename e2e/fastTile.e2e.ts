@@ -111,6 +111,7 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   await page
     .getByTestId('date-time-picker')
     .fill(localMinutes(Date.parse(started!.start) - 2 * 3_600_000));
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await press(page, 'Update');
   await pressAlertButton(page, 'You already have a fast saved during this time period.', 'OK');
   await page.getByTestId('header-back-button').click();
@@ -124,6 +125,7 @@ test('the demo follows its fast, changes the goal, opens the ketone table, ends,
   await page
     .getByTestId('date-time-picker')
     .fill(localMinutes(Date.parse(started!.start) - 2 * 3_600_000));
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await press(page, 'Update');
   await tile(page).waitFor();
   const moved = await waitUntil(

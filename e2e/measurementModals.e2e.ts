@@ -55,6 +55,16 @@ test('the demo user enters an atypical weight, confirms it, keeps it over a relo
 
   await openRow(page, 'weight');
   await expectNoAxeViolations(page);
+  // The date's own text opens its picker, as the pencil beside it does; Cancel closes it.
+  const dateRow = page.getByTestId('select-date-row');
+  const dateControl = dateRow.getByRole('button', { name: /^Select date / });
+  const dateText = await dateRow.getByText(/\d/).first().innerText();
+  expect(await dateControl.getAttribute('aria-label')).toBe(`Select date ${dateText}`);
+  await dateRow.getByText(dateText, { exact: true }).click();
+  await page.getByTestId('date-native-picker-input').waitFor();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByTestId('date-native-picker-input').waitFor({ state: 'detached' });
   await page.getByTestId('imperialButton').click();
   await page.getByTestId('Weight-measurementTextInput').fill('400');
   await save(page);

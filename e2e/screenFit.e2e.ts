@@ -94,18 +94,35 @@ test("the progress cards' value labels stand a label apart", async () => {
   await expectNoAxeViolations(page);
 });
 
-test('the web date picker closes once a date is picked', async () => {
+test("Edit Fast's start waits for Confirm: Cancel leaves it as it was, Confirm applies the date picked", async () => {
   const page = await signedInPage();
   await page.getByTestId('home-screen').getByTestId('edit-fast-target-Start').click();
   await page.getByTestId('edit-fast-screen-container').waitFor();
-  await page.getByRole('button', { name: /^START TIME/ }).click();
+  const row = page.getByRole('button', { name: /^START TIME/ });
+  const length = page.getByTestId('time-fasted');
+  const [rowBefore, lengthBefore] = [await row.innerText(), await length.innerText()];
   const picker = page.getByTestId('date-time-picker');
-  const value = (await picker.inputValue()).slice(0, 16);
-  const earlier = new Date(Date.parse(value) - 3_600_000);
-  const local = new Date(earlier.getTime() - earlier.getTimezoneOffset() * 60_000);
-  await picker.fill(local.toISOString().slice(0, 16));
-  await picker.waitFor({ state: 'detached' });
+  const pickEarlier = async () => {
+    await row.click();
+    const value = (await picker.inputValue()).slice(0, 16);
+    const earlier = new Date(Date.parse(value) - 3_600_000);
+    const local = new Date(earlier.getTime() - earlier.getTimezoneOffset() * 60_000);
+    await picker.fill(local.toISOString().slice(0, 16));
+  };
+
+  await pickEarlier();
+  // Picked, not yet applied: the row and the length are as they were.
+  expect([await row.innerText(), await length.innerText()]).toEqual([rowBefore, lengthBefore]);
   await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  expect([await row.innerText(), await length.innerText()]).toEqual([rowBefore, lengthBefore]);
+
+  await pickEarlier();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  expect(await row.innerText()).not.toBe(rowBefore);
+  expect(await length.innerText()).not.toBe(lengthBefore);
 });
 
 /**

@@ -1,13 +1,15 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { localISOString } from '@common/format';
+import { t } from '@i18n/index';
+import { AQButton, AQButtonSize, AQButtonType } from '../AQButton';
 import AppColors from '../colors';
 import { Separator } from '../lists/Separator';
 import { AQSpacing } from '../scales';
 import { H3, S1 } from '../text';
 import { toDate, type DateInput } from './dateInput';
-import { PlatformDatePicker } from './PlatformDatePicker';
+import { PlatformDatePicker, pickerIsInline } from './PlatformDatePicker';
 import type { PickerChangeHandler } from './platformDatePickerProps';
 import { useDateFormatter } from './useDateFormatter';
 import { adjustPickedDate } from './validatePickAndroidTime';
@@ -35,7 +37,11 @@ function CalendarIcon({ fill }: { fill: string }) {
   );
 }
 
-/** A controlled row for a date and time; the caller holds the value and which row is open. */
+/**
+ * A controlled row for a date and time; the caller holds the value and which row is open. An
+ * inline picker's turns wait under it until Confirm applies them; Cancel, or a tap on the row,
+ * leaves the value as it was. Android's dialogs confirm with their own buttons.
+ */
 export function DateTimeRow({
   title,
   date,
@@ -50,14 +56,27 @@ export function DateTimeRow({
   const formats = useDateFormatter();
   const dateValue = toDate(date) ?? new Date();
   const bounds = { minimumDate: toDate(minimumDate), maximumDate: toDate(maximumDate) };
+  const [pending, setPending] = useState<Date>();
+  // Closed from outside (another row opened), the turns made here go with it.
+  useEffect(() => {
+    if (!isEditing) setPending(undefined);
+  }, [isEditing]);
 
-  // The editor stays open after a change; only a dismissal closes it from the picker's side.
+  const close = () => {
+    setPending(undefined);
+    setIsEditing(false);
+  };
+  const confirm = () => {
+    if (pending) setDate(localISOString(pending));
+    close();
+  };
+  // A dismissal from the picker's side closes it with nothing applied.
   const onChange: PickerChangeHandler = (_event, picked) => {
     if (!picked) {
-      setIsEditing(false);
+      close();
       return;
     }
-    setDate(localISOString(adjustPickedDate(picked, bounds)));
+    setPending(adjustPickedDate(picked, bounds));
   };
 
   return (
@@ -65,7 +84,7 @@ export function DateTimeRow({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        onPress={() => setIsEditing(!isEditing)}
+        onPress={() => (isEditing ? close() : setIsEditing(true))}
       >
         <View style={[styles.row, style]}>
           <S1 style={styles.title}>{title}</S1>
@@ -82,11 +101,27 @@ export function DateTimeRow({
         <PlatformDatePicker
           minimumDate={bounds.minimumDate}
           maximumDate={bounds.maximumDate}
-          dateValue={dateValue}
+          dateValue={pending ?? dateValue}
           setDate={setDate}
           setIsEditing={setIsEditing}
           onChange={onChange}
         />
+      ) : null}
+      {isEditing && pickerIsInline ? (
+        <View style={styles.actions}>
+          <AQButton
+            type={AQButtonType.text}
+            size={AQButtonSize.md}
+            title={t('cancel-destructive-action-button', { defaultValue: 'Cancel' })}
+            onPress={close}
+          />
+          <AQButton
+            type={AQButtonType.contained}
+            size={AQButtonSize.md}
+            title={t('confirm-action-button', { defaultValue: 'Confirm' })}
+            onPress={confirm}
+          />
+        </View>
       ) : null}
     </>
   );
@@ -107,4 +142,12 @@ const styles = StyleSheet.create({
   // All the room beside the icon, and a second line rather than a cut time in a long locale.
   date: { flex: 1, marginEnd: AQSpacing.s },
   separator: { height: 1.2, marginTop: AQSpacing.xs },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: AQSpacing.s,
+    paddingHorizontal: AQSpacing.xl,
+    paddingBottom: AQSpacing.m,
+  },
 });

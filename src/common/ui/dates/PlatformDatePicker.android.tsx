@@ -2,6 +2,9 @@ import React from 'react';
 import { AndroidDateTimePicker } from './AndroidDateTimePicker';
 import type { PlatformDatePickerProps } from './platformDatePickerProps';
 
+/** Dialogs with buttons of their own: the row adds none. */
+export const pickerIsInline = false;
+
 /** Android: a date dialog, then a time dialog. */
 export function PlatformDatePicker({
   minimumDate,

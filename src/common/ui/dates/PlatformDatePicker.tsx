@@ -2,6 +2,9 @@ import React from 'react';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import type { PlatformDatePickerProps } from './platformDatePickerProps';
 
+/** Drawn in the row's place: the row adds Confirm and Cancel under it. */
+export const pickerIsInline = true;
+
 /** iOS: the date-and-time spinner, inline under the row; every turn reports a change. */
 export function PlatformDatePicker({
   minimumDate,

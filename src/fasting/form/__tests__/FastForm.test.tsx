@@ -13,6 +13,11 @@ import { store } from '@common/store';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import { FastForm } from '../FastForm';
 
+// The platform picker is native; a stand-in that hands back the turns it is told.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn().mockResolvedValue(undefined),
@@ -136,5 +141,45 @@ describe('a fast that overlaps another one', () => {
     fireEvent.press(await screen.findByTestId('Save'));
     await waitFor(() => expect(onSaveFast).toHaveBeenCalledTimes(1));
     expect(shownAlerts()).toEqual([]);
+  });
+});
+
+describe("the start row's picker", () => {
+  const turn = (date: Date) =>
+    act(() =>
+      screen
+        .getByTestId('date-time-picker')
+        .props.onValueChange({ nativeEvent: { timestamp: date.getTime() } }, date),
+    );
+  const openStart = async () =>
+    fireEvent.press(await screen.findByRole('button', { name: /^START TIME/ }));
+  const later = new Date('2026-03-01T10:00:00.000Z');
+
+  it('changes nothing until Confirm: Cancel leaves the start, and Save saves it as it was', async () => {
+    const onSaveFast = jest.fn().mockResolvedValue(undefined);
+    renderForm([emptyWindow], onSaveFast);
+    await openStart();
+    const length = screen.getByTestId('time-fasted').props.children;
+    turn(later);
+    expect(screen.getByTestId('time-fasted').props.children).toBe(length);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    // Opened again, it starts from the start as it is.
+    await openStart();
+    expect(screen.getByTestId('date-time-picker').props.value).toEqual(new Date(start));
+    fireEvent.press(screen.getByRole('button', { name: /^START TIME/ }));
+    fireEvent.press(screen.getByTestId('Save'));
+    await waitFor(() => expect(onSaveFast).toHaveBeenCalledTimes(1));
+    expect(onSaveFast).toHaveBeenCalledWith({ start, end, activeInput: null });
+  });
+
+  it('applies the turn on Confirm and closes', async () => {
+    renderForm([emptyWindow], jest.fn());
+    await openStart();
+    const length = screen.getByTestId('time-fasted').props.children;
+    turn(later);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    expect(screen.getByTestId('time-fasted').props.children).not.toBe(length);
   });
 });

@@ -57,24 +57,27 @@ function DateNativePickerBase({
     setEditing(!editing);
     onEdit?.(!editing);
   };
+  const valueText = getDateTimeFormat(date, mode, formats, iOSFormatter, androidFormatter);
   return (
     <View style={styles.container} {...containerProps}>
-      <S1 style={styles.title}>{title}</S1>
-      <View style={styles.row}>
-        <H3 numberOfLines={1} adjustsFontSizeToFit style={styles.value}>
-          {getDateTimeFormat(date, mode, formats, iOSFormatter, androidFormatter)}
-        </H3>
-        <TouchableOpacityDebounced
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={toggle}
-        >
+      {/* One control, the title and the value with the pencil: a tap on the date opens the
+          picker as the pencil does, and a screen reader hears what it would change. */}
+      <TouchableOpacityDebounced
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${valueText}`}
+        onPress={toggle}
+      >
+        <S1 style={styles.title}>{title}</S1>
+        <View style={styles.row}>
+          <H3 numberOfLines={1} adjustsFontSizeToFit style={styles.value}>
+            {valueText}
+          </H3>
           <Image
             source={AppImages.buttons.aq.pencil}
             style={[styles.icon, { tintColor: primaryColor }]}
           />
-        </TouchableOpacityDebounced>
-      </View>
+        </View>
+      </TouchableOpacityDebounced>
       <Separator style={styles.separator} />
       {editing ? (
         <NativeDateTimePicker

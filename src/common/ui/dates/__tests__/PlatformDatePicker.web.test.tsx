@@ -15,33 +15,21 @@ function renderPicker() {
     />,
   );
   const input = screen.UNSAFE_root.findByType('input');
-  const call = (handler: string, event: object) => act(() => input.props[handler](event));
-  const change = (value: string) => call('onChange', { currentTarget: { value } });
-  return { onChange, setIsEditing, call, change };
+  const change = (value: string) =>
+    act(() => input.props.onChange({ currentTarget: { value } }));
+  return { onChange, setIsEditing, change };
 }
 
 describe('the web date picker', () => {
-  test('a date picked from the calendar is set and closes the picker', () => {
+  test('a date picked or typed goes to the row, which keeps it until Confirm: the picker never closes itself', () => {
     const { onChange, setIsEditing, change } = renderPicker();
     change('2024-03-04T09:15');
-    expect(onChange).toHaveBeenCalledWith({ type: 'set' }, new Date(2024, 2, 4, 9, 15));
-    expect(setIsEditing).toHaveBeenCalledWith(false);
-  });
-
-  test.each([
-    [
-      'Enter',
-      (call: ReturnType<typeof renderPicker>['call']) => call('onKeyDown', { key: 'Enter' }),
-    ],
-    ['leaving the field', (call: ReturnType<typeof renderPicker>['call']) => call('onBlur', {})],
-  ])('a typed date stays open part by part and closes on %s', (_case, close) => {
-    const { onChange, setIsEditing, call, change } = renderPicker();
-    call('onKeyDown', { key: '4' });
-    change('2024-03-04T09:15');
-    expect(onChange).toHaveBeenCalledTimes(1);
+    change('2024-03-04T10:30');
+    expect(onChange.mock.calls).toEqual([
+      [{ type: 'set' }, new Date(2024, 2, 4, 9, 15)],
+      [{ type: 'set' }, new Date(2024, 2, 4, 10, 30)],
+    ]);
     expect(setIsEditing).not.toHaveBeenCalled();
-    close(call);
-    expect(setIsEditing).toHaveBeenCalledWith(false);
   });
 
   test('a cleared field neither sets nor closes', () => {

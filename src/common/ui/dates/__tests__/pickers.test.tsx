@@ -98,25 +98,44 @@ describe('DateTimeRow', () => {
     return { setDate, setIsEditing };
   }
 
-  test('tapping the row asks for the opposite editing state; the picker shows only while editing', () => {
+  test('tapping the row opens the editor; the picker shows only while editing', () => {
     const closed = renderRow(false);
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /^Start/ }));
     expect(closed.setIsEditing).toHaveBeenCalledWith(true);
   });
 
-  test('every turn of the spinner sets the clamped value truncated to the minute; a dismissal closes', () => {
+  test('turns of the spinner wait for Confirm, which sets the last one clamped to the minute and closes', () => {
     const maximumDate = at('2024-03-05T12:00:30');
     const { setDate, setIsEditing } = renderRow(true, { maximumDate });
     turn(at('2024-03-05T10:20:45'));
     turn(at('2024-03-05T13:00:00'));
-    expect(setDate.mock.calls).toEqual([
-      [localISOString(at('2024-03-05T10:20:00'))],
-      [localISOString(at('2024-03-05T12:00:00'))],
-    ]);
-    expect(setIsEditing).not.toHaveBeenCalled();
-    act(() => screen.getByTestId('date-time-picker').props.onDismiss());
+    expect(setDate).not.toHaveBeenCalled();
+    // The spinner shows the turn while the row keeps the value.
+    expect(screen.getByTestId('date-time-picker').props.value).toEqual(at('2024-03-05T12:00:00'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(setDate.mock.calls).toEqual([[localISOString(at('2024-03-05T12:00:00'))]]);
     expect(setIsEditing).toHaveBeenCalledWith(false);
+  });
+
+  test.each([
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['a tap on the row', () => fireEvent.press(screen.getByRole('button', { name: /^Start/ }))],
+    ['a dismissal', () => act(() => screen.getByTestId('date-time-picker').props.onDismiss())],
+  ])('%s closes the editor and leaves the value as it was', (_name, close) => {
+    const { setDate, setIsEditing } = renderRow(true);
+    turn(at('2024-03-05T10:20:45'));
+    close();
+    expect(setIsEditing).toHaveBeenCalledWith(false);
+    expect(setDate).not.toHaveBeenCalled();
+  });
+
+  test('Confirm without a turn closes with nothing set', () => {
+    const { setDate, setIsEditing } = renderRow(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(setIsEditing).toHaveBeenCalledWith(false);
+    expect(setDate).not.toHaveBeenCalled();
   });
 });
 

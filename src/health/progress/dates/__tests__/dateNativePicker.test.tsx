@@ -86,10 +86,18 @@ describe('DateNativePicker', () => {
     expect(screen.queryByTestId('native-picker')).toBeNull();
   });
 
+  it('is one control named by its title and value: a tap on the date opens the picker too', () => {
+    draw({ pickerOptions: { mode: 'date' } });
+    const value = getDateTimeFormat(thisYear, 'date', dateFormatters);
+    expect(screen.getByRole('button', { name: `Select time ${value}` })).toBeTruthy();
+    fireEvent.press(screen.getByText(value));
+    expect(screen.getByTestId('native-picker').props.mode).toBe('date');
+  });
+
   it('opens from its button, closes on cancel without a value, and reopens on defaultEditing', () => {
     const onEdit = jest.fn();
     const { setDate, rerender } = draw({ onEdit, pickerOptions: { mode: 'time' } });
-    fireEvent.press(screen.getByLabelText('Select time'));
+    fireEvent.press(screen.getByRole('button', { name: /^Select time / }));
     expect(onEdit).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('native-picker').props.mode).toBe('time');
     fireEvent.press(screen.getByText('Cancel'));
