@@ -338,3 +338,34 @@ test('a video touched before its first bytes arrive plays once they come, and pl
   );
   await context.close();
 }, 120000);
+
+test("a new comment's time moves on while the post stays open", async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  // The page's clock runs as the real one does, and jumps where the test moves it.
+  await page.clock.install();
+  await openSignedInAsDemo(page, env.devserver);
+  await openPostFromFeed(page, 'What do you eat first?');
+  await page.getByLabel('Compose message').fill('Eggs, always.');
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  const comment = details(page)
+    .locator('[data-testid^="post-"]')
+    .filter({ has: page.getByText('Eggs, always.', { exact: true }) })
+    .last();
+  const time = comment.getByText(/^(now|\d+ seconds? ago)$/);
+  await time.waitFor({ timeout: 15000 });
+  const secondsAgo = async () => {
+    const text = await time.innerText();
+    return text === 'now' ? 0 : Number.parseInt(text, 10);
+  };
+  const first = await secondsAgo();
+
+  // Seconds move on by the second, then the minute comes.
+  await page.clock.fastForward(5000);
+  await waitUntil(async () => (await secondsAgo()) >= first + 5, {
+    message: 'the comment to read five seconds older',
+  });
+  await page.clock.fastForward(60_000);
+  await comment.getByText('1 minute ago', { exact: true }).waitFor();
+  await context.close();
+});

@@ -1,12 +1,19 @@
 import { useIntl } from '@social/intl';
-import { useRelativeNow } from './relativeClock';
+import { useRelativeClock } from './relativeClock';
 import { relativeTimeText } from './relativeTimeText';
 
-/** How long ago `at` was, in words; it refreshes itself without its parent drawing. */
+/** How long ago `at` was, in words; it moves on by itself while shown, without its parent drawing. */
 export function RelativeTime({ at, narrow }: { at: string; narrow?: boolean }) {
   const { locale } = useIntl();
-  const now = useRelativeNow();
-  const seconds = Math.round((Date.parse(at) - now) / 1000);
-  if (Number.isNaN(seconds)) return null;
-  return <>{relativeTimeText(locale, seconds, narrow ? 'narrow' : 'long')}</>;
+  const instant = Date.parse(at);
+  const text = useRelativeClock(instant, (present) =>
+    Number.isNaN(instant)
+      ? null
+      : relativeTimeText(
+          locale,
+          Math.round((instant - present) / 1000),
+          narrow ? 'narrow' : 'long',
+        ),
+  );
+  return text === null ? null : <>{text}</>;
 }

@@ -1,6 +1,7 @@
 jest.mock('../../icons/KitIcon', () => ({ KitIcon: () => null }));
 
 import { createIntl } from 'react-intl';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTestProviders } from '../../testing/KitTestProviders';
@@ -120,6 +121,45 @@ describe('relative times', () => {
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByText('2 minutes ago')).toBeTruthy();
     expect(screen.getByText('1 minute ago')).toBeTruthy();
+  });
+
+  it('a time in seconds moves on each second on one clock, redrawing only the times whose text changes', () => {
+    const old = written('old', '2026-12-28T07:00:00Z');
+    let oldDrawn = 0;
+    withKit(
+      <>
+        <PostHeader post={written('new', '2026-12-28T09:59:51Z')} />
+        <Profiler id="old" onRender={() => (oldDrawn += 1)}>
+          <PostHeader post={old} />
+          <PostHeader post={{ ...old, id: 'old2' }} />
+        </Profiler>
+      </>,
+    );
+    expect(screen.getByText('17 seconds ago')).toBeTruthy();
+    // One timer for every time shown, however many.
+    expect(jest.getTimerCount()).toBe(1);
+    const drawn = oldDrawn;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('18 seconds ago')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('23 seconds ago')).toBeTruthy();
+    // "3 hours ago" read the same all along: it was not drawn again.
+    expect(oldDrawn).toBe(drawn);
+    act(() => jest.advanceTimersByTime(43_000));
+    expect(screen.getByText('1 minute ago')).toBeTruthy();
+    expect(screen.getAllByText('3 hours ago')).toHaveLength(2);
+    // Past its seconds, the clock goes back to a minute's pace.
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.getByText('1 minute ago')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.getByText('2 minutes ago')).toBeTruthy();
+  });
+
+  it('stops its timer once no time is shown', () => {
+    const view = withKit(<PostHeader post={post} />);
+    expect(jest.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
