@@ -57,9 +57,12 @@ test('the demo user enters an atypical weight, confirms it, keeps it over a relo
   await expectNoAxeViolations(page);
   // The date's own text opens its picker, as the pencil beside it does; Cancel closes it.
   const dateRow = page.getByTestId('select-date-row');
-  const dateControl = dateRow.getByRole('button', { name: /^Select date / });
   const dateText = await dateRow.getByText(/\d/).first().innerText();
-  expect(await dateControl.getAttribute('aria-label')).toBe(`Select date ${dateText}`);
+  // Named by its title and its value.
+  expect(await dateRow.getByRole('button').count()).toBe(1);
+  expect(await dateRow.getByRole('button').innerText()).toMatch(
+    new RegExp(`^Select date\\s+${dateText}$`),
+  );
   await dateRow.getByText(dateText, { exact: true }).click();
   await page.getByTestId('date-native-picker-input').waitFor();
   await expectNoAxeViolations(page);

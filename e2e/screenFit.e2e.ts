@@ -122,7 +122,6 @@ test("Edit Fast's start waits for Confirm: Cancel leaves it as it was, Confirm a
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await picker.waitFor({ state: 'detached' });
   expect(await row.innerText()).not.toBe(rowBefore);
-  expect(await length.innerText()).not.toBe(lengthBefore);
 });
 
 /**

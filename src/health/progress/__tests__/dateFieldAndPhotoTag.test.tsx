@@ -59,7 +59,7 @@ test('the date field shows its title and value, and its button opens and closes 
     </Provider>,
   );
   expect(screen.getByText('Select time')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: /^Select time / }));
+  fireEvent.press(screen.getByRole('button', { name: /^Select time/ }));
   expect(onEdit).toHaveBeenLastCalledWith(true);
   expect(screen.getByText('Confirm')).toBeTruthy();
   fireEvent.press(screen.getByText('Cancel'));

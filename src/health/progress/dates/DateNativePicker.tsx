@@ -61,10 +61,11 @@ function DateNativePickerBase({
   return (
     <View style={styles.container} {...containerProps}>
       {/* One control, the title and the value with the pencil: a tap on the date opens the
-          picker as the pencil does, and a screen reader hears what it would change. */}
+          picker as the pencil does. Named by the texts it shows, so a screen reader hears the
+          value it would change. */}
       <TouchableOpacityDebounced
         accessibilityRole="button"
-        accessibilityLabel={`${label} ${valueText}`}
+        accessibilityLabel={accessibilityLabel}
         onPress={toggle}
       >
         <S1 style={styles.title}>{title}</S1>

@@ -89,7 +89,8 @@ describe('DateNativePicker', () => {
   it('is one control named by its title and value: a tap on the date opens the picker too', () => {
     draw({ pickerOptions: { mode: 'date' } });
     const value = getDateTimeFormat(thisYear, 'date', dateFormatters);
-    expect(screen.getByRole('button', { name: `Select time ${value}` })).toBeTruthy();
+    const control = screen.getByRole('button', { name: /^Select time/ });
+    expect(control).toHaveTextContent(`Select time${value}`);
     fireEvent.press(screen.getByText(value));
     expect(screen.getByTestId('native-picker').props.mode).toBe('date');
   });
@@ -97,7 +98,7 @@ describe('DateNativePicker', () => {
   it('opens from its button, closes on cancel without a value, and reopens on defaultEditing', () => {
     const onEdit = jest.fn();
     const { setDate, rerender } = draw({ onEdit, pickerOptions: { mode: 'time' } });
-    fireEvent.press(screen.getByRole('button', { name: /^Select time / }));
+    fireEvent.press(screen.getByRole('button', { name: /^Select time/ }));
     expect(onEdit).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('native-picker').props.mode).toBe('time');
     fireEvent.press(screen.getByText('Cancel'));
