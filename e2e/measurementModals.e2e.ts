@@ -60,13 +60,13 @@ test('the demo user enters an atypical weight, confirms it, keeps it over a relo
   const dateText = await dateRow.getByText(/\d/).first().innerText();
   // Named by its title and its value.
   expect(await dateRow.getByRole('button').count()).toBe(1);
-  expect(await dateRow.getByRole('button').innerText()).toMatch(
-    new RegExp(`^Select date\\s+${dateText}$`),
+  expect(await dateRow.getByRole('button').textContent()).toMatch(
+    new RegExp(`^Select date\\s*${dateText}$`),
   );
   await dateRow.getByText(dateText, { exact: true }).click();
   await page.getByTestId('date-native-picker-input').waitFor();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await dateRow.getByRole('button', { name: 'Cancel', exact: true }).click();
   await page.getByTestId('date-native-picker-input').waitFor({ state: 'detached' });
   await page.getByTestId('imperialButton').click();
   await page.getByTestId('Weight-measurementTextInput').fill('400');
