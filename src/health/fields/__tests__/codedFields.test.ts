@@ -140,13 +140,27 @@ describe('answer maps', () => {
 });
 
 describe('single-choice records', () => {
-  it('list the own-system options, an empty code without value and an empty display as ""', () => {
+  it("list the own-system options in the app's words, an empty code without value", () => {
     expect(ExercisePattern.buildOptions(exerciseOptions)).toEqual([
       { value: '0010', label: 'Never' },
       { value: '0020', label: 'Occasionally' },
-      { value: '0030', label: '' },
+      { value: '0030', label: 'Weekly' },
       { label: 'No code' },
     ]);
+  });
+
+  it.each([
+    [
+      'a code the app knows, in its words whatever was stored',
+      '0050',
+      'Daily (old wording)',
+      'Every day',
+    ],
+    ['a code the app does not know, as stored', '0099', 'Twice a day', 'Twice a day'],
+  ])('show %s', (_name, code, stored, shown) => {
+    expect(
+      ExercisePattern.getDisplayValue(answer([{ code, system: exerciseSystem, display: stored }])),
+    ).toBe(shown);
   });
 
   it.each([

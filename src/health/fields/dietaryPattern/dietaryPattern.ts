@@ -3,7 +3,7 @@ import { DietaryPattern } from '@api/enums';
 import { t } from '@i18n/index';
 import { ObservationType } from '../../fhir';
 import { ToviDataFields } from '../record';
-import { createSingleChoiceField, mostRecentValueReader } from '../singleChoice';
+import { createSingleChoiceField, knownLabel, mostRecentValueReader } from '../singleChoice';
 
 export const DeleteDietaryPatternMutation = DeleteDietaryPatternMutationDocument;
 
@@ -18,6 +18,8 @@ const field = createSingleChoiceField({
     }),
   readsSecondCoding: true,
   deleteDocument: DeleteDietaryPatternMutation,
+  labelOf: (code) =>
+    knownLabel(codeToDietaryPatternDictionary, () => dietaryPatternDictionary)(code),
 });
 
 export const { buildOptions, getSelectedValue, getDisplayValue, onSave, onClear } = field;

@@ -3,7 +3,7 @@ import { Occupation } from '@api/enums';
 import { t } from '@i18n/index';
 import { ObservationType } from '../../fhir';
 import { ToviDataFields } from '../record';
-import { createSingleChoiceField, mostRecentValueReader } from '../singleChoice';
+import { createSingleChoiceField, knownLabel, mostRecentValueReader } from '../singleChoice';
 
 export const DeleteOccupationMutation = DeleteOccupationMutationDocument;
 
@@ -16,6 +16,7 @@ const field = createSingleChoiceField({
     t('656f701eef229682e5abc36a31fc1021', { defaultValue: 'What is your current occupation?' }),
   readsSecondCoding: false,
   deleteDocument: DeleteOccupationMutation,
+  labelOf: (code) => knownLabel(codeToOccupationDictionary, () => occupationDictionary)(code),
 });
 
 export const { buildOptions, getSelectedValue, getDisplayValue, onSave, onClear } = field;

@@ -1,5 +1,6 @@
 export {
   createSingleChoiceField,
+  knownLabel,
   lastUpdatedTime,
   mostRecentValueReader,
   type CodedAnswer,

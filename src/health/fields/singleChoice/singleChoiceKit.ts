@@ -54,7 +54,18 @@ type Question = {
   readsSecondCoding: boolean;
   writesUtc?: boolean;
   deleteDocument: DocumentNode;
+  /** An answer code's label in the language shown, when the app knows the code. */
+  labelOf?: (code: string) => string | undefined;
 };
+
+/** A code's label through a question's code and display maps; a code the app does not know has none. */
+export const knownLabel =
+  <V extends string>(
+    codeMap: Readonly<Record<string, V>>,
+    displayMap: () => Readonly<Partial<Record<V, string>>>,
+  ) =>
+  (code: string): string | undefined =>
+    Object.hasOwn(codeMap, code) ? displayMap()[codeMap[code]] : undefined;
 
 export const lastUpdatedTime = (
   answer: { effectiveDateTime?: string | null } | null | undefined,
@@ -74,14 +85,20 @@ export function createSingleChoiceField(question: Question) {
     return question.readsSecondCoding ? (codings[1] ?? undefined) : undefined;
   };
 
+  // The service stores and lists its English displays; the codes the app knows read in its language.
   const buildOptions = (connection: CodingsFragment | null | undefined) =>
-    optionsOfSystem(connection, system);
+    optionsOfSystem(connection, system).map((option) => ({
+      ...option,
+      label: (option.value && question.labelOf?.(option.value)) || option.label,
+    }));
 
   const getSelectedValue = (answer: CodedAnswer | null | undefined): string | null =>
     getToviCoding(answer)?.code || null;
 
-  const getDisplayValue = (answer: CodedAnswer | null | undefined): string | undefined =>
-    getToviCoding(answer)?.display || undefined;
+  const getDisplayValue = (answer: CodedAnswer | null | undefined): string | undefined => {
+    const coding = getToviCoding(answer);
+    return (coding?.code && question.labelOf?.(coding.code)) || coding?.display || undefined;
+  };
 
   const onSave =
     (
@@ -168,7 +185,6 @@ export function mostRecentValueReader<V extends string>(
     const code = field.getSelectedValue(field.newestAnswer(patient));
     if (!code) return null;
     const value = Object.hasOwn(codeMap, code) ? codeMap[code] : undefined;
-    const display = value !== undefined ? displayMap()[value] : undefined;
-    return { code, value, display };
+    return { code, value, display: knownLabel(codeMap, displayMap)(code) };
   };
 }
