@@ -11,31 +11,15 @@
  *
  *   npm run bench:cost [-- --runs=5]
  */
-import { parse } from 'graphql';
-import { seedCircle } from '../../devserver/src/features/circles';
-import { seedFasts } from '../../devserver/src/features/fasting';
-import {
-  seedObservations,
-  seedPrivacyPreferences,
-  seedProcedures,
-} from '../../devserver/src/features/health';
-import { featureCosts } from '../../devserver/src/features';
 import { pointsByDay } from '../../devserver/src/features/points/rules';
-import {
-  ACTIVITY_SYSTEM,
-  NUTRITION_CODE,
-  NUTRITION_SYSTEM,
-} from '../../devserver/src/fhir/codeSystems';
-import { COST_LIMITS, operationCost } from '../../devserver/src/graphql/cost';
-import { buildExecutableSchema } from '../../devserver/src/graphql/execute';
+import { COST_LIMITS } from '../../devserver/src/graphql/cost';
 import { OPERATION_LIMITS } from '../../devserver/src/graphql/limits';
 import { recordsRead } from '../../devserver/src/store/reads';
+import { SEARCH_WORDS, TEST_PASSWORD, startTestServer } from '../../devserver/src/testing';
 import {
-  SEARCH_WORDS,
-  TEST_PASSWORD,
-  createUser,
-  startTestServer,
-} from '../../devserver/src/testing';
+  calibrationCosts,
+  seedCalibrationUsers,
+} from '../../devserver/src/testing/calibrationUsers';
 
 const arg = (name: string, fallback: number) => {
   const given = process.argv.find((a) => a.startsWith(`--${name}=`));
@@ -44,118 +28,15 @@ const arg = (name: string, fallback: number) => {
 const RUNS = arg('runs', 5);
 const MINUTE = 60_000;
 const DAY = 1440 * MINUTE;
-const FASTS = 10_000;
-const READINGS = 1_200;
-const POINTS_YEARS = 2;
 const now = Date.now();
 const iso = (ms: number) => new Date(ms).toISOString();
 
 async function main() {
   const server = await startTestServer();
   const { db } = server.ctx;
-  const heavy = createUser(db);
-  seedFasts(
-    db,
-    heavy.userId,
-    Array.from({ length: FASTS }, (_, i) => {
-      const start = now - (FASTS - i) * 2 * MINUTE;
-      const end = iso(start + MINUTE);
-      return {
-        id: `bench-fast-${i}`,
-        start: iso(start),
-        end,
-        goalDuration: 60,
-        isStale: false,
-        deleted: false,
-      };
-    }),
-  );
-  seedObservations(
-    db,
-    heavy.userId,
-    Array.from({ length: READINGS }, (_, i) => ({
-      resourceType: 'Observation' as const,
-      id: `bench-reading-${i}`,
-      status: 'final',
-      code: { coding: [{ system: 'http://loinc.org', code: '8867-4' }] },
-      effectiveDateTime: iso(now - (READINGS - i) * MINUTE),
-      valueQuantity: { value: 60 + (i % 40), unit: '/min' },
-    })),
-  );
-  for (let i = 0; i < 100; i += 1)
-    seedCircle(
-      db,
-      {
-        id: `bench-circle-${i}`,
-        name: `Circle ${i}`,
-        isPublic: true,
-        description: `We share ${SEARCH_WORDS[i % SEARCH_WORDS.length]} tips and plans. `
-          .repeat(20)
-          .slice(0, 500),
-      },
-      [],
-    );
-  const points = createUser(db);
-  const first = Math.floor(now / DAY) * DAY - (POINTS_YEARS * 365 + 367) * DAY;
-  const days = Array.from({ length: POINTS_YEARS * 365 }, (_, i) => first + i * DAY);
-  seedFasts(db, points.userId, [
-    ...days.map((start, i) => ({
-      id: `bench-points-fast-${i}`,
-      start: iso(start - 240 * MINUTE),
-      end: iso(start + 840 * MINUTE),
-      goalDuration: 57_600,
-      isStale: false,
-      deleted: false,
-    })),
-    {
-      id: 'bench-running-fast',
-      start: iso(now - 365 * DAY),
-      end: null,
-      goalDuration: 57_600,
-      isStale: false,
-      deleted: false,
-    },
-  ]);
-  seedObservations(
-    db,
-    points.userId,
-    days.map((start, i) => ({
-      resourceType: 'Observation' as const,
-      id: `bench-serving-${i}`,
-      status: 'final',
-      code: { coding: [{ system: NUTRITION_SYSTEM, code: NUTRITION_CODE }] },
-      effectiveDateTime: iso(start + 780 * MINUTE),
-      valueQuantity: { value: 2, unit: "[arb'U]" },
-    })),
-  );
-  seedProcedures(
-    db,
-    points.userId,
-    days.map((start, i) => ({
-      resourceType: 'Procedure' as const,
-      id: `bench-walk-${i}`,
-      status: 'completed',
-      code: { coding: [{ system: ACTIVITY_SYSTEM, code: '001' }] },
-      performedPeriod: { start: iso(start + 1020 * MINUTE), end: iso(start + 1050 * MINUTE) },
-    })),
-  );
-  seedPrivacyPreferences(db, points.userId, { PILLARS: 'PUBLIC' });
+  const { heavy, points } = seedCalibrationUsers(db, now);
   const auth = await server.authHeaders(heavy.username, TEST_PASSWORD);
-
-  const schema = buildExecutableSchema([], undefined, featureCosts);
-  const costOf = (query: string) =>
-    operationCost(schema, parse(query), undefined, undefined, { db, user: heavy as never });
-  const worstAllowed = (field: string) => {
-    const aliases = (count: number) =>
-      `{ ${Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
-    // A field beside it under an alias of its own counts among the 50 too.
-    const fields = 1 + (field.match(/\}\s*\w+:/g) ?? []).length;
-    const count = Math.min(
-      Math.floor(50 / fields),
-      Math.floor(COST_LIMITS.operation / costOf(aliases(1))),
-    );
-    return { query: aliases(count), cost: costOf(aliases(count)) };
-  };
+  const { worstAllowed } = calibrationCosts(db, heavy);
   const post = async (body: unknown) => {
     const before = recordsRead();
     const started = performance.now();

@@ -1,10 +1,9 @@
 import { parse, print } from 'graphql';
 import { CheckupDataDocument } from '../../../../src/api/generated/graphql';
+import type { PoolUser } from '../../db';
 import { featureCosts } from '../../features';
-import { createCircleStore, seedCircle } from '../../features/circles';
-import { seedFasts } from '../../features/fasting';
-import { seedObservations, seedPrivacyPreferences, seedProcedures } from '../../features/health';
-import { ACTIVITY_SYSTEM, NUTRITION_CODE, NUTRITION_SYSTEM } from '../../fhir/codeSystems';
+import { createCircleStore } from '../../features/circles';
+import { seedObservations } from '../../features/health';
 import {
   TEST_PASSWORD,
   type TestServer,
@@ -14,137 +13,38 @@ import {
   startTestServer,
   SEARCH_WORDS,
 } from '../../testing';
+import {
+  CALIBRATION_FASTS,
+  calibrationCosts,
+  seedCalibrationUsers,
+} from '../../testing/calibrationUsers';
 import { COST_LIMITS, operationCost } from '../cost';
 import { buildExecutableSchema } from '../execute';
 import { OPERATION_LIMITS } from '../limits';
 
 // A user with far more records than the demo's: the rules must count them, not the demo's.
-const FASTS = 10_000;
-const READINGS = 1_200;
+const FASTS = CALIBRATION_FASTS;
 const MINUTE = 60_000;
 const now = Date.now();
 const iso = (ms: number) => new Date(ms).toISOString();
 
 let server: TestServer;
 let auth: Record<string, string>;
-let heavy: { userId: string };
-let pointsUser: { userId: string };
+let heavy: PoolUser;
+let pointsUser: PoolUser;
+let costs: ReturnType<typeof calibrationCosts>;
 const schema = buildExecutableSchema([], undefined, featureCosts);
 
 beforeAll(async () => {
   server = await startTestServer();
-  const user = createUser(server.ctx.db);
-  heavy = user;
-  // One-minute fasts two minutes apart, the latest ending a minute ago.
-  seedFasts(
-    server.ctx.db,
-    user.userId,
-    Array.from({ length: FASTS }, (_, i) => {
-      const start = now - (FASTS - i) * 2 * MINUTE;
-      return {
-        id: `calibration-fast-${i}`,
-        start: iso(start),
-        end: iso(start + MINUTE),
-        goalDuration: 60,
-        isStale: false,
-        deleted: false,
-      };
-    }),
-  );
-  seedObservations(
-    server.ctx.db,
-    user.userId,
-    Array.from({ length: READINGS }, (_, i) => ({
-      resourceType: 'Observation' as const,
-      id: `calibration-reading-${i}`,
-      status: 'final',
-      code: { coding: [{ system: 'http://loinc.org', code: '8867-4' }] },
-      effectiveDateTime: iso(now - (READINGS - i) * MINUTE),
-      valueQuantity: { value: 60 + (i % 40), unit: '/min' },
-    })),
-  );
-  // A hundred more public circles of the longest descriptions, each sentence holding a word.
-  for (let i = 0; i < 100; i += 1)
-    seedCircle(
-      server.ctx.db,
-      {
-        id: `calibration-circle-${i}`,
-        name: `Circle ${i}`,
-        isPublic: true,
-        description: `We share ${SEARCH_WORDS[i % SEARCH_WORDS.length]} tips and plans. `
-          .repeat(20)
-          .slice(0, 500),
-      },
-      [],
-    );
-  auth = await server.authHeaders(user.username, TEST_PASSWORD);
-  pointsUser = createUser(server.ctx.db);
-  const day = 1440 * MINUTE;
-  const first = Math.floor(now / day) * day - (POINTS_YEARS * 365 + 367) * day;
-  const days = Array.from({ length: POINTS_YEARS * 365 }, (_, i) => first + i * day);
-  seedFasts(server.ctx.db, pointsUser.userId, [
-    ...days.map((start, i) => ({
-      id: `points-fast-${i}`,
-      start: iso(start - 240 * MINUTE),
-      end: iso(start + 840 * MINUTE),
-      goalDuration: 57_600,
-      isStale: false,
-      deleted: false,
-    })),
-    {
-      id: 'points-running-fast',
-      start: iso(now - 365 * day),
-      end: null,
-      goalDuration: 57_600,
-      isStale: false,
-      deleted: false,
-    },
-  ]);
-  seedObservations(
-    server.ctx.db,
-    pointsUser.userId,
-    days.map((start, i) => ({
-      resourceType: 'Observation' as const,
-      id: `points-serving-${i}`,
-      status: 'final',
-      code: { coding: [{ system: NUTRITION_SYSTEM, code: NUTRITION_CODE }] },
-      effectiveDateTime: iso(start + 780 * MINUTE),
-      valueQuantity: { value: 2, unit: "[arb'U]" },
-    })),
-  );
-  seedProcedures(
-    server.ctx.db,
-    pointsUser.userId,
-    days.map((start, i) => ({
-      resourceType: 'Procedure' as const,
-      id: `points-walk-${i}`,
-      status: 'completed',
-      code: { coding: [{ system: ACTIVITY_SYSTEM, code: '001' }] },
-      performedPeriod: { start: iso(start + 1020 * MINUTE), end: iso(start + 1050 * MINUTE) },
-    })),
-  );
-  seedPrivacyPreferences(server.ctx.db, pointsUser.userId, { PILLARS: 'PUBLIC' });
+  ({ heavy, points: pointsUser } = seedCalibrationUsers(server.ctx.db, now));
+  auth = await server.authHeaders(heavy.username, TEST_PASSWORD);
+  costs = calibrationCosts(server.ctx.db, heavy);
 });
 afterAll(() => server.close());
 
-const costOf = (query: string) =>
-  operationCost(schema, parse(query), undefined, undefined, {
-    db: server.ctx.db,
-    user: heavy as never,
-  });
-
-/** As many aliases of the field as one operation may cost, at most the 50 a selection holds. */
-function worstAllowed(field: string): { query: string; cost: number } {
-  const aliases = (count: number) =>
-    `{ ${Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
-  // A field beside it under an alias of its own counts among the 50 too.
-  const fields = 1 + (field.match(/\}\s*\w+:/g) ?? []).length;
-  const count = Math.min(
-    Math.floor(50 / fields),
-    Math.floor(COST_LIMITS.operation / costOf(aliases(1))),
-  );
-  return { query: aliases(count), cost: count === 0 ? Infinity : costOf(aliases(count)) };
-}
+const costOf = (query: string) => costs.costOf(query);
+const worstAllowed = (field: string) => costs.worstAllowed(field);
 
 const since = (minutes: number) => iso(now - minutes * MINUTE);
 const u = () => heavy.userId;
@@ -251,7 +151,6 @@ describe("each costly field's worst allowed operation, on a user with many recor
 
 // Two years of daily fasts, servings and walks, then a fast running for a year: a day of points
 // every day, and a running fast a total must cut into every one of its days.
-const POINTS_YEARS = 2;
 const p = () => pointsUser.userId;
 const POINTS_FIELDS: [string, () => string][] = [
   [
