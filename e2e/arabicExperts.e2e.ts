@@ -92,7 +92,8 @@ test('the experts, their filters and an expert’s details pass axe in Arabic', 
       'the experts filtered',
       async (page) => {
         await pressInDialog(page, 'Apply');
-        await dialog(page).getByRole('button', { name: 'Filters - 1' }).waitFor();
+        // The widget writes its numbers in the app's digits.
+        await dialog(page).getByRole('button', { name: 'Filters - ١' }).waitFor();
       },
     ],
     [

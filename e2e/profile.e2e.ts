@@ -102,7 +102,7 @@ test.each([
     expect(await coveredBy(page.getByTestId('header-user-info-button').last())).toBeNull();
 
     await page.getByTestId('profile-tab-bar-button').click();
-    const country = page.getByTestId('userCountry').filter({ hasText: 'USA' });
+    const country = page.getByTestId('userCountry').filter({ hasText: 'United States' });
     await country.waitFor({ timeout: 20000 });
     expect(await coveredBy(country)).toBeNull();
     const button = page.getByTestId('view-fast-data').filter({ hasText: 'View & Edit Data' });
