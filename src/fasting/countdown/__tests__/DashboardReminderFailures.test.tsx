@@ -10,18 +10,20 @@ const day = (hours: number) => ({
   goalDuration: 16,
   start: { hours, minutes: 0 },
 });
-/** Every evening at 20:00 for 16 hours. */
+// Every day for 16 hours from two hours after the test's hour, so that now lies outside every
+// scheduled window and the banner counts towards the next fast whenever the test runs.
+const startHour = (new Date().getHours() + 2) % 24;
 const schedule = {
   id: 's',
   status: 'ENABLED',
   fastingPlanFormat: 'SIXTEEN',
-  monday: day(20),
-  tuesday: day(20),
-  wednesday: day(20),
-  thursday: day(20),
-  friday: day(20),
-  saturday: day(20),
-  sunday: day(20),
+  monday: day(startHour),
+  tuesday: day(startHour),
+  wednesday: day(startHour),
+  thursday: day(startHour),
+  friday: day(startHour),
+  saturday: day(startHour),
+  sunday: day(startHour),
 };
 const runningFast = { id: 'f', start: new Date(Date.now() - 3_600_000).toISOString(), end: null };
 
