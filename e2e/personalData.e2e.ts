@@ -123,9 +123,9 @@ test('the birth date refuses impossible and under-16 dates, and the residence lo
   await saveAndClose(page);
   await expectShown(page, 'Age', /^30$/);
 
-  await expectShown(page, 'Residence', /^Portland, Oregon, USA/);
+  await expectShown(page, 'Residence', /^Portland, Oregon, United States/);
   await openRow(page, 'residence');
-  await page.getByText('United States').waitFor();
+  await page.getByRole('button', { name: 'United States', exact: true }).waitFor();
   await expectNoAxeViolations(page);
   const postalCode = page.getByTestId('address-input-modal-postal-code');
   expect(await postalCode.getAttribute('maxlength')).toBe('5');
@@ -140,7 +140,7 @@ test('the birth date refuses impossible and under-16 dates, and the residence lo
   const after = await geocodeRequests();
   expect(after.filter((seq) => !before.includes(seq))).toHaveLength(1);
   await saveAndClose(page);
-  await expectShown(page, 'Residence', /^New York, New York, USA/);
+  await expectShown(page, 'Residence', /^New York, New York, United States/);
 
   await openRow(page, 'residence');
   await postalCode.fill('02134');
@@ -152,6 +152,6 @@ test('the birth date refuses impossible and under-16 dates, and the residence lo
     .and(page.locator('[value="Boston"]'))
     .waitFor();
   await saveAndClose(page);
-  await expectShown(page, 'Residence', /^Boston, Massachusetts, USA/);
+  await expectShown(page, 'Residence', /^Boston, Massachusetts, United States/);
   await context.close();
 });

@@ -316,9 +316,10 @@ test('a video touched before its first bytes arrive plays once they come, and pl
     message: 'the video a second further on',
   });
   const second = await player.screenshot();
+  // Read while it plays, well before its end shows the controls again.
+  expect(await videoPost.getByLabel('Video controls').count()).toBe(0);
   // The sky brightens behind a rising sun, a second hand and a count: most of it moves.
   expect(await changedShare(page, first, second)).toBeGreaterThan(0.1);
-  expect(await videoPost.getByLabel('Video controls').count()).toBe(0);
   // Its length is known from its first bytes, not only once it has played to its end.
   await expect(player.evaluate((v: HTMLVideoElement) => v.duration)).resolves.toBeCloseTo(8, 0);
 

@@ -6,12 +6,12 @@ export type Region = { x: number; y: number; width: number; height: number };
 export type Pixels = { width: number; height: number; at: (x: number, y: number) => number[] };
 
 /** A screenshot's pixels, decoded by the page: its size and its red, green, blue, alpha bytes. */
-export function decodedPng(
+export async function decodedPng(
   page: Page,
   png: Buffer,
-): Promise<{ width: number; height: number; data: number[] }> {
+): Promise<{ width: number; height: number; data: Uint8Array }> {
   // No async function in the page: the test's transform would leave its helpers behind.
-  return page.evaluate((source) => {
+  const { width, height, bytes } = await page.evaluate((source) => {
     const image = new Image();
     image.src = `data:image/png;base64,${source}`;
     return image.decode().then(() => {
@@ -21,9 +21,14 @@ export function decodedPng(
       const context = canvas.getContext('2d')!;
       context.drawImage(image, 0, 0);
       const found = context.getImageData(0, 0, image.width, image.height);
-      return { width: found.width, height: found.height, data: Array.from(found.data) };
+      // Carried back as base64: a list of millions of numbers took seconds to cross.
+      let binary = '';
+      for (let at = 0; at < found.data.length; at += 0x8000)
+        binary += String.fromCharCode.apply(null, Array.from(found.data.subarray(at, at + 0x8000)));
+      return { width: found.width, height: found.height, bytes: btoa(binary) };
     });
   }, png.toString('base64'));
+  return { width, height, data: Buffer.from(bytes, 'base64') };
 }
 
 export async function pixelsIn(page: Page, region: Region): Promise<Pixels> {
@@ -32,7 +37,7 @@ export async function pixelsIn(page: Page, region: Region): Promise<Pixels> {
   return {
     width,
     height,
-    at: (x, y) => data.slice((y * width + x) * 4, (y * width + x) * 4 + 3),
+    at: (x, y) => Array.from(data.subarray((y * width + x) * 4, (y * width + x) * 4 + 3)),
   };
 }
 
