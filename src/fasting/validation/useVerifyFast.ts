@@ -27,7 +27,10 @@ const sameMessage = () =>
     defaultValue: 'Please check your start and end times and try again.',
   });
 
-/** The checks every saved fast passes; the save step starts only when they let it through. */
+/**
+ * The checks every saved fast passes; the save step starts only when they let it through, and a
+ * save started at once is awaited, so a caller can tell when the check and the save have ended.
+ */
 export function useVerifyFast(options?: LazyOptions): [VerifyFast, { loading: boolean }] {
   const route = useRoute();
   const fastId = (route.params as { fastId?: string } | undefined)?.fastId ?? '';
@@ -121,7 +124,7 @@ export function useVerifyFast(options?: LazyOptions): [VerifyFast, { loading: bo
         );
         return;
       }
-      void saveFunction();
+      await saveFunction();
     },
     [fastId, fetchWindow],
   );

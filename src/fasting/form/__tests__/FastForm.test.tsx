@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { presentVQError } from '@api/errors';
 import { FastValidationWindowDocument } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
+import { DEFAULT_DEBOUNCE_TIME } from '@common/ui/buttons/DebouncedTouchable';
 import { localISOString } from '@common/format';
 import { store } from '@common/store';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
@@ -77,7 +78,9 @@ it('saves once however often the button is pressed while the check and the save 
   const save = await screen.findByTestId('Save');
   fireEvent.press(save);
   fireEvent.press(save);
-  await flush();
+  await waitFor(() => expect(onSaveFast).toHaveBeenCalled());
+  // Past the button's own quiet period, so that only the form holds a press back while it saves.
+  await act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_DEBOUNCE_TIME)));
   fireEvent.press(screen.getByTestId('Save'));
   await flush();
   expect(onSaveFast).toHaveBeenCalledTimes(1);
