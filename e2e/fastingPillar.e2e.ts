@@ -5,6 +5,7 @@ import { createFastStore } from '../devserver/src/features/fasting/store';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { setUpBrowserAndDevServer } from './support/harness';
+import { loseOperations } from './support/lostOperations';
 import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 import { waitUntil } from './support/waitUntil';
 
@@ -97,6 +98,46 @@ test('with the terms gate switched off, the column opens the pillar at once', as
     await page.getByTestId('ViewPillar_fasting').click();
     await page.getByTestId('FastingPillarScrollContainer').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('fasting-gate-screen').count()).toBe(0);
+  } finally {
+    await context.close();
+    await flags('DELETE');
+  }
+});
+
+test("the fasting pillar's day says its running fast could not be loaded, offers no Start Fast, and Try Again shows it", async () => {
+  const flags = (method: string, body?: object) =>
+    fetch(`${env.devserver.url}/__dev/feature-flags`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body && JSON.stringify(body),
+    });
+  expect((await flags('POST', { fastingGate: false })).status).toBe(204);
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  try {
+    const running = () =>
+      env.devserver.ctx.db.repo(createFastStore).running(DEMO_ACCOUNT.userId)?.id;
+    const fastBefore = running();
+    expect(fastBefore).toBeDefined();
+    // Both loads that carry the running fast: the pillar's own and the column's on Home.
+    const lost = await loseOperations(page, 'CurrentFastQuery', 'CurentAndLastFastSinceDate');
+    await openPillarsEdition(page);
+    await page.getByTestId('ViewPillar_fasting').click();
+    const day = page.getByTestId('fasting-pillar-day');
+    const failed = day.getByTestId('current-fast-load-failed');
+    await failed.getByText('Network Error', { exact: true }).waitFor({ timeout: 20000 });
+    expect(await day.getByTestId('Start Fast').count()).toBe(0);
+    expect(await day.getByTestId('timer').count()).toBe(0);
+    // Nor a fast added up to now over the one that may be running.
+    expect(await day.getByTestId('pillar-add-item-12').isDisabled()).toBe(true);
+    await expectNoAxeViolations(page);
+
+    lost.clear();
+    await failed.getByTestId('current-fast-retry').click();
+    await day.getByTestId('End Fast').waitFor({ timeout: 20000 });
+    expect(await day.getByTestId('timer').textContent()).not.toBe('00:00:00');
+    expect(await failed.count()).toBe(0);
+    expect(running()).toBe(fastBefore);
   } finally {
     await context.close();
     await flags('DELETE');

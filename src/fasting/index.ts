@@ -13,6 +13,7 @@ export { FastScheduleButton } from './schedules/FastScheduleButton';
 export { useToviFastSchedule } from './notifications/useToviFastSchedule';
 export { LoadingList } from './share/LoadingList';
 export { TrackFastPresentation, arcSize } from './tile/TrackFastPresentation';
+export { CurrentFastUnknown } from './tile/CurrentFastUnknown';
 export { useRefreshFast, useUpdateFast } from './writes';
 // The fast windows the eating-window tile, the fasting pillar and the history views ask for.
 export { getTodaysFastHistory } from './cache/todayEatingWindow';

@@ -25,6 +25,7 @@ import {
   passTimeToEditEntryMessage,
   useFastPoints,
 } from '../fromPillars';
+import { CurrentFastUnknown } from '../tile/CurrentFastUnknown';
 import { TrackFastPresentation } from '../tile/TrackFastPresentation';
 import { deleteFast, useUpdateFast } from '../writes';
 import { currentFastingZone, zoneImage } from '../zones';
@@ -42,8 +43,12 @@ export type HistoryResult = {
   refetch?: () => unknown;
 };
 export type CurrentFastResult = {
+  /** Null when no fast runs; undefined while the server has not said. */
   currentFast?: BasicFastFragment | null;
   networkStatus?: NetworkStatus;
+  error?: unknown;
+  loading?: boolean;
+  refetch: () => unknown;
 } | null;
 
 const QUICK_ADD_HOURS = [12, 16, 24];
@@ -61,13 +66,24 @@ function FastingPillarCurrentFast({
 }) {
   const [updateFn] = useUpdateFast();
   if (!currentFastData) return null;
+  const isTodayFastSelected = isSameDay(itemsDate, today);
+  // Today's tile starts or ends the running fast: not while it is unknown.
+  if (isTodayFastSelected && currentFastData.currentFast === undefined) {
+    return (
+      <CurrentFastUnknown
+        error={currentFastData.error}
+        loading={currentFastData.loading}
+        refetch={currentFastData.refetch}
+      />
+    );
+  }
   return (
     <TrackFastPresentation
       defaultFast={buildDefaultFast(itemsDate, userFasts)}
       currentFast={currentFastData.currentFast}
       currentFastLoading={currentFastData.networkStatus}
       updateFn={updateFn}
-      isTodayFastSelected={isSameDay(itemsDate, today)}
+      isTodayFastSelected={isTodayFastSelected}
     />
   );
 }
@@ -85,10 +101,12 @@ function FastingPillarScreenQuickAdd({
   const addFast = useAddFastRoute();
   const { hours } = getItemsMinutesForResult(itemsDate, fastingHistoryData);
   const onToday = isSameDay(itemsDate, new Date());
+  // Today's fast would end now: not over a running one, nor one not known yet.
+  const currentFast = currentFastData?.currentFast;
   const enabled =
     allowedToEditDataEntry(itemsDate) &&
     !hasFastToday(hours) &&
-    (!onToday || !hasCurrentRunningFast(currentFastData?.currentFast));
+    (!onToday || (currentFast !== undefined && !hasCurrentRunningFast(currentFast)));
   return (
     <HorizontalScrollLayout>
       {QUICK_ADD_HOURS.map((h) => (

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { NetworkStatus } from '@apollo/client';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCurrentFastQueryQuery, useFastingPillarFastsQueryQuery } from '@api/generated/graphql';
 import { useNavigation } from '@common/navigation/useNavigation';
@@ -95,8 +96,14 @@ export function FastingPillarScreen() {
           refetch: history.refetch,
         }}
         currentFastData={
-          current.data || current.error
-            ? { currentFast: current.data?.currentFast, networkStatus: current.networkStatus }
+          current.data || current.error || current.networkStatus === NetworkStatus.refetch
+            ? {
+                currentFast: current.data?.currentFast,
+                networkStatus: current.networkStatus,
+                error: current.error,
+                loading: current.loading,
+                refetch: current.refetch,
+              }
             : null
         }
       />

@@ -1,10 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
+import { StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useCurrentFastQueryQuery } from '@api/generated/graphql';
 import { useOnAppStateChange } from '@common/appState';
-import { spinnerLabel } from '@common/ui/spinnerLabel';
-import { TrackFastPresentation, arcSize, useRefreshFast, useUpdateFast } from '@fasting/index';
+import {
+  CurrentFastUnknown,
+  TrackFastPresentation,
+  useRefreshFast,
+  useUpdateFast,
+} from '@fasting/index';
 
 /**
  * The current fast on the arc. After mount and after each return to the foreground it asks the
@@ -17,7 +20,7 @@ export function FastingHomeTile() {
     notifyOnNetworkStatusChange: true,
     returnPartialData: true,
   });
-  const { data, networkStatus, refetch } = query;
+  const { data, networkStatus } = query;
   const [updateFn] = useUpdateFast();
   const refreshFast = useRefreshFast();
   const [refreshed, setRefreshed] = useState(false);
@@ -42,15 +45,8 @@ export function FastingHomeTile() {
   // Null is known: no fast runs. Undefined is not known yet.
   const currentFast = data?.currentFast;
   if (currentFast === undefined) {
-    const failure = queryFailure(query, currentFast);
     return (
-      <View style={[styles.unknown, { minHeight: arcSize() }]} testID="current-fast-unknown">
-        {failure === undefined ? (
-          <ActivityIndicator size="large" accessibilityLabel={spinnerLabel()} />
-        ) : (
-          <QueryFailed error={failure} onRetry={refetch} testIDPrefix="current-fast" inline />
-        )}
-      </View>
+      <CurrentFastUnknown error={query.error} loading={query.loading} refetch={query.refetch} />
     );
   }
   return (
@@ -64,7 +60,4 @@ export function FastingHomeTile() {
   );
 }
 
-const styles = StyleSheet.create({
-  centred: { justifyContent: 'center' },
-  unknown: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-});
+const styles = StyleSheet.create({ centred: { justifyContent: 'center' } });
