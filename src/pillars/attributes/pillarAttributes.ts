@@ -5,7 +5,7 @@ import {
   NutritionPillarTheme,
   SleepPillarTheme,
 } from '@common/ui/theme';
-import { t } from '@i18n/index';
+import { getBestAvailableLanguage, t } from '@i18n/index';
 import { PillarTypes } from '../pillarTypes';
 import {
   activityMaxSeconds,
@@ -116,5 +116,14 @@ function build(): Record<AmountPillar, PillarAttributes> {
   };
 }
 
-/** Keyed by pillar, without fasting; its module loads with the signed-in app, after translations are set up. */
-export const PILLAR_ATTRIBUTES: Readonly<Partial<Record<string, PillarAttributes>>> = build();
+let built: { language: string; attributes: Record<AmountPillar, PillarAttributes> } | null = null;
+
+/**
+ * A pillar's attributes (none for fasting) in the language shown: built again when the language
+ * changes, so a column's unit never keeps the texts of the language it first drew in.
+ */
+export function pillarAttributes(pillar: string): PillarAttributes | undefined {
+  const language = getBestAvailableLanguage();
+  if (built?.language !== language) built = { language, attributes: build() };
+  return (built.attributes as Partial<Record<string, PillarAttributes>>)[pillar];
+}

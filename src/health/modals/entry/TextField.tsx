@@ -56,7 +56,9 @@ function TextFieldBase({
           style={[styles.input, { textAlign: endSide() }, style]}
           {...inputProps}
         />
-        <B1 testID="text-field-end-label">{endLabel}</B1>
+        <B1 testID="text-field-end-label" style={styles.unit}>
+          {endLabel}
+        </B1>
       </Pressable>
       {helperText ? <HelperText text={helperText} onPress={onHelperPress} error={error} /> : null}
       {softHelperText ? <HelperText text={softHelperText} softText /> : null}
@@ -77,6 +79,8 @@ const styles = StyleSheet.create({
   },
   errorRow: { borderBottomColor: AppColors.errorRed },
   label: { flex: 1 },
+  // The unit keeps its width beside the number; a long label gives way first.
+  unit: { flexShrink: 0 },
   input: {
     minWidth: 1,
     fontWeight: '600',

@@ -42,7 +42,8 @@ export default function CurrentObservation({
           }
         >
           <Text style={styles.value}>{number}</Text>
-          <Text style={styles.value}>{` ${unit}`}</Text>
+          {/* A no-break space: the unit never drops under its number. */}
+          <Text style={styles.value}>{`\u00a0${unit}`}</Text>
         </View>
       )}
     </View>

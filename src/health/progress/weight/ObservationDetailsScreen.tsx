@@ -199,8 +199,8 @@ export function ObservationDetailsScreenInternal({
     <View style={styles.screen}>
       <Card style={styles.card}>
         <View style={styles.row}>
-          <Text style={styles.text}>{kind}</Text>
-          <Text style={styles.text} testID="details-value">
+          <Text style={[styles.text, styles.kind]}>{kind}</Text>
+          <Text style={[styles.text, styles.value]} testID="details-value">
             {valueText}
           </Text>
         </View>
@@ -274,6 +274,9 @@ const styles = StyleSheet.create({
   card: { margin: Margin.standard },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   text: { ...textStyles.body, ...textStyles.dark, ...textStyles.semibold },
+  kind: { flexShrink: 1 },
+  // The reading stays whole, its unit beside its number; a long kind wraps instead.
+  value: { flexShrink: 0, marginStart: Margin.regular },
   taken: { ...textStyles.caption, ...textStyles.dark, marginTop: Margin.regular },
   waiting: { marginTop: Margin.standard },
   photoBlock: { marginTop: Margin.standard },
