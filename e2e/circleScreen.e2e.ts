@@ -3,8 +3,10 @@ import { DEMO_CIRCLES, DEMO_PUBLIC_CIRCLES } from '../devserver/src/features/cir
 import { progressPicture } from '../devserver/src/features/questionnaires/seed';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
+import { offered } from './support/choosers';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
+import { lastSeq, operationsSince } from './support/requestLog';
 
 const env = setUpBrowserAndDevServer();
 
@@ -90,6 +92,36 @@ test('a member leaves a circle after confirming, and it is gone from the dashboa
   await expect(dashboardRow(page, name).count()).resolves.toBe(0);
   await context.close();
 }, 120000);
+
+test("an administrator's choice of a post or an announcement has a title and a Cancel that starts neither", async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  try {
+    await openSignedInAsDemo(page, env.devserver);
+    await openCircle(page, DEMO_CIRCLES.morningFasters.name);
+    await page.getByRole('button', { name: 'Get Coaching' }).waitFor({ timeout: 15000 });
+    const since = await lastSeq(env.devserver);
+    await page.getByRole('button', { name: 'Create Post', exact: true }).click();
+    const chooser = alertDialog(page);
+    await chooser.waitFor();
+    expect(await offered(chooser)).toEqual({
+      title: 'Create Post',
+      choices: ['Create a Post', 'Create an Announcement', 'Cancel'],
+    });
+    await expectNoAxeViolations(page);
+    await chooser.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await chooser.waitFor({ state: 'detached' });
+
+    // No composer opened, and nothing was sent to make a post.
+    expect(await page.getByPlaceholder('What do you want to share?').count()).toBe(0);
+    await page.getByTestId('circle-details').waitFor();
+    expect(
+      (await operationsSince(env.devserver, since)).filter((name) => /CreatePost/.test(name)),
+    ).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}, 90000);
 
 test("an administrator's announcement with a group session is first in both tabs", async () => {
   const context = await newPhoneContext(env.browser);

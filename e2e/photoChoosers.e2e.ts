@@ -1,25 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_CIRCLES } from '../devserver/src/features/circles';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
+import { offered } from './support/choosers';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { alertDialog, openSignedInAsDemo } from './support/onboarding';
 import { press } from './support/press';
 
 const env = setUpBrowserAndDevServer();
-
-/** The chooser's title, as the dialog is named, and its buttons in order. */
-async function offered(chooser: Locator) {
-  return {
-    title: await chooser.evaluate((dialog) =>
-      (dialog.getAttribute('aria-labelledby') ?? '')
-        .split(' ')
-        .map((id) => document.getElementById(id)?.textContent)
-        .join(' '),
-    ),
-    choices: await chooser.getByRole('button').allTextContents(),
-  };
-}
 
 /** Counts the file choosers a page opens: a cancelled chooser opens none. */
 function countFileChoosers(page: Page) {

@@ -57,11 +57,13 @@ export function CreatePostButton({ circle, routeToCreatePost, disabled }: Create
           action: () => routeToCreatePost('ANNOUNCEMENT'),
         },
       ];
-      showOptionMenu(
-        menuHasCancelEntry
-          ? [{ text: intl.formatMessage(circleMessages.cancel) }, ...options]
-          : options,
-      );
+      const cancel = intl.formatMessage(circleMessages.cancel);
+      // Named after the button pressed; where the menu lists no Cancel of its own, a Cancel
+      // button closes it and starts nothing.
+      showOptionMenu(menuHasCancelEntry ? [{ text: cancel }, ...options] : options, {
+        title: intl.formatMessage(circleMessages.createPost),
+        cancel: { text: cancel },
+      });
       return;
     }
     postStandard();
