@@ -10,6 +10,7 @@ import {
 } from './support/arabicWalk';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION } from './support/onboarding';
+import { edges, gapAfter, lettersOf } from './support/readingSide';
 import { pickFirstOpenSlot } from './support/slots';
 
 const env = setUpBrowserAndDevServer();
@@ -267,7 +268,10 @@ test("a pillar's expert card and the pre-call screen pass axe in Arabic", async 
 });
 
 test("group coaching, a session's details and its registration pass axe in Arabic", async () => {
-  expect((await setFlags({ groupSessionsDiscoverability: true })).status).toBe(204);
+  expect(
+    (await setFlags({ groupSessionsDiscoverability: true, talvoraMoneyBackGuaranteeAppTest: true }))
+      .status,
+  ).toBe(204);
   const card = (page: Page, title: string) =>
     page.getByTestId('group-sessions-screen').getByTestId('group-session-card').filter({
       hasText: title,
@@ -298,6 +302,29 @@ test("group coaching, a session's details and its registration pass axe in Arabi
         await target.click();
         await dialogTitled(page, 'Breakfasts that keep you full');
         await dialog(page).getByTestId('group-call-details-price').first().waitFor();
+        // Each gap on the reading side: the guarantee's words left of their coin, Next left of
+        // the price, and the discount's words left of their emoji.
+        const guarantee = dialog(page).getByTestId('money-back-guarantee');
+        const [coin, words] = [
+          await edges(guarantee.locator('svg')),
+          await lettersOf(guarantee.getByText('Money Back Guarantee')),
+        ];
+        expect(gapAfter(coin, words, true)).toBeGreaterThanOrEqual(3);
+        const [price, next] = [
+          await edges(dialog(page).getByTestId('group-call-details-price').last()),
+          await edges(dialog(page).getByTestId('group-call-next-step-button')),
+        ];
+        expect(gapAfter(price, next, true)).toBeGreaterThanOrEqual(12);
+        await pressInDialog(page, 'Details');
+        const description = dialog(page).getByTestId('discount-details-description');
+        await description.waitFor();
+        const [emoji, reason] = [
+          await edges(dialog(page).getByRole('img', { name: 'hooray' })),
+          await lettersOf(description),
+        ];
+        expect(gapAfter(emoji, reason, true)).toBeGreaterThanOrEqual(6);
+        await dialog(page).getByRole('button', { name: 'Close', exact: true }).last().click();
+        await description.waitFor({ state: 'hidden' });
       },
     ],
     [

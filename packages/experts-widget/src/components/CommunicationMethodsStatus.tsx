@@ -5,7 +5,7 @@ import { Phone, Schedule, Video } from './conversationIcons';
 
 export const useStyle = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: t.spacing(1) },
+  icon: { marginEnd: t.spacing(1) },
 }));
 
 // Grey of the default theme, whatever the host's colour: the kind cannot be taken now.

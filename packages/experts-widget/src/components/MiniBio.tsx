@@ -2,7 +2,6 @@ import { isValidElement, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Avatar } from '../avatars';
 import { useWidgetContext } from '../context';
-import { endSide } from '../platform/layoutDirection';
 import { useTranslation } from '../i18n';
 import type { ExpertiseSource } from '../state';
 import { makeStyles } from '../theme';
@@ -25,8 +24,7 @@ const useStyles = makeStyles((t) => ({
   avatar: { borderWidth: 1, borderColor: t.palette.grey[300] },
   // Around the avatar, not on its picture: the picture's box is fixed, so a margin there left the
   // name against the avatar and under the online mark, which stands out past its edge.
-  avatarSpaceRight: { marginRight: t.spacing(1.5) },
-  avatarSpaceLeft: { marginLeft: t.spacing(1.5) },
+  avatarSpace: { marginEnd: t.spacing(1.5) },
   profile: { flexShrink: 1 },
   name: { ...t.typography.body2, ...t.typography.fontWeightBold, color: t.palette.black.main },
   ratingText: {
@@ -82,7 +80,7 @@ export function MiniBio({
   return (
     <View style={[styles.row, style]}>
       {hideAvatar ? null : (
-        <View style={endSide() === 'left' ? styles.avatarSpaceLeft : styles.avatarSpaceRight}>
+        <View style={styles.avatarSpace}>
           <Avatar
             src={expertiseSourceData.image?.url}
             size={size}

@@ -10,6 +10,7 @@ import { alreadyRegisteredMessage } from '../api/errors';
 import { DialogContent, FormStep, FormStepTitle } from '../dialog';
 import { useTranslation, type Translate } from '../i18n';
 import { Button, stepsLabel } from '../inputs';
+import { endSide } from '../platform/layoutDirection';
 import {
   setEmailInputValue,
   setGroupCallConversationType,
@@ -59,8 +60,9 @@ const useStyles = makeStyles((t) => ({
   partLabel: {
     ...t.typography.body2,
     width: '30%',
-    textAlign: 'right',
-    paddingRight: t.spacing(1),
+    // Beside its times, whichever way the row runs.
+    textAlign: endSide(),
+    paddingEnd: t.spacing(1),
     color: t.palette.black.main,
   },
   partTimes: { width: '55%' },
@@ -79,7 +81,7 @@ const useStyles = makeStyles((t) => ({
     marginTop: t.spacing(1),
   },
   footerRow: { flexDirection: 'row', alignItems: 'center' },
-  next: { flex: 1, marginLeft: t.spacing(2) },
+  next: { flex: 1, marginStart: t.spacing(2) },
   nextText: t.typography.fontWeightBold,
 }));
 

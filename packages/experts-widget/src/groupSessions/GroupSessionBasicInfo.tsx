@@ -15,7 +15,7 @@ const useStyles = makeStyles((t) => ({
   centre: { alignItems: 'center', marginVertical: t.spacing(1) },
   date: { ...t.typography.body2, color: t.palette.black[600], textAlign: 'center' },
   bioRow: { flexDirection: 'row', alignItems: 'center', padding: 0 },
-  bioName: { ...t.typography.body2, color: t.palette.black[600], marginRight: t.spacing(1) },
+  bioName: { ...t.typography.body2, color: t.palette.black[600], marginEnd: t.spacing(1) },
   bioProfile: { flexDirection: 'row', alignItems: 'center' },
   description: { ...t.typography.body, color: t.palette.black.main, overflow: 'hidden' },
 }));

@@ -23,7 +23,7 @@ const useStyles = makeStyles((t) => ({
     borderRadius: t.shape.borderRadius.large,
   },
   selected: { backgroundColor: t.palette.grey[900] },
-  text: { ...t.typography.button, color: t.palette.common.white, marginLeft: t.spacing(0.75) },
+  text: { ...t.typography.button, color: t.palette.common.white, marginStart: t.spacing(0.75) },
 }));
 
 /** The Video / Phone switch of the contact step. */

@@ -4,9 +4,9 @@ import { makeStyles } from '../theme';
 
 const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', padding: t.spacing(1.5), alignItems: 'flex-start' },
-  column: { marginLeft: t.spacing(1.5), flex: 1 },
+  column: { marginStart: t.spacing(1.5), flex: 1 },
   squares: { flexDirection: 'row', marginVertical: t.spacing(0.5) },
-  square: { marginRight: t.spacing(0.5), alignSelf: 'flex-start' },
+  square: { marginEnd: t.spacing(0.5), alignSelf: 'flex-start' },
   bar: { alignSelf: 'flex-start' },
   buttons: { flexDirection: 'row', paddingHorizontal: t.spacing(1.5), marginBottom: t.spacing(2) },
   button: { flex: 1, marginHorizontal: t.spacing(0.5) },

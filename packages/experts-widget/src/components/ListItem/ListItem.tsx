@@ -12,7 +12,7 @@ export const testIds = {
 const useStyles = makeStyles((t) => ({
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: t.palette.divider },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
-  rightIcon: { marginLeft: t.spacing(1) },
+  rightIcon: { marginStart: t.spacing(1) },
 }));
 
 export type ListItemProps = Omit<ViewProps, 'style'> & {

@@ -19,7 +19,7 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'flex-start',
     paddingHorizontal: t.Dialog_padding,
   },
-  box: { marginRight: t.spacing(1), marginTop: 2 },
+  box: { marginEnd: t.spacing(1), marginTop: 2 },
   root: { flex: 1 },
   plain: {
     ...t.typography.tooltip,

@@ -122,7 +122,7 @@ export function PoweredByStripe(props: ViewProps) {
   );
 }
 
-const gap: ViewStyle = { marginRight: 4 };
+const gap: ViewStyle = { marginEnd: 4 };
 
 /** The card brands taken, then the payment service's mark; pictures, so hidden from readers. */
 export function CreditCardLogos({ style }: { style?: StyleProp<ViewStyle> }) {

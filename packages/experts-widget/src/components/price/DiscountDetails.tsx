@@ -11,7 +11,7 @@ const useStyles = makeStyles((t) => ({
   panel: { backgroundColor: t.palette.common.white, padding: t.Dialog_padding },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   description: { flexDirection: 'row', alignItems: 'center', marginTop: t.spacing(1.5) },
-  text: { ...t.typography.body, flex: 1, marginLeft: t.spacing(1), color: t.palette.black.main },
+  text: { ...t.typography.body, flex: 1, marginStart: t.spacing(1), color: t.palette.black.main },
 }));
 
 /** The party emoji beside a discount's description. */

@@ -61,7 +61,7 @@ export function FiveStarRating({
             testID={testIDs.starContainer}
             style={[
               styles.starAndTextContainer as StyleProp<ViewStyle>,
-              n < 5 ? { marginRight: marginBetweenStars } : null,
+              n < 5 ? { marginEnd: marginBetweenStars } : null,
             ]}
           >
             {onValueChange ? (

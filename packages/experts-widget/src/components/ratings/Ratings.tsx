@@ -10,7 +10,7 @@ const defaultStyles: Record<StyleKeys, StyleProp<ViewStyle | TextStyle>> = {
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   starContainer: { width: 20 },
   text: { fontSize: 20 },
-  average: { marginLeft: 4 },
+  average: { marginStart: 4 },
   ratingCount: { textDecorationLine: 'underline' },
 };
 

@@ -54,7 +54,7 @@ export function Review({
       starContainer: { width: 30 },
       headerText: {},
       commentText: {},
-      replyContainer: { marginLeft: spacing(6) },
+      replyContainer: { marginStart: spacing(6) },
       replyHeaderText: {},
       replyText: {},
     },

@@ -67,7 +67,7 @@ const useStyles = makeStyles((t) => ({
   replyText: { color: t.palette.black[400] },
   skeleton: { paddingVertical: t.spacing(1.5) },
   stars: { flexDirection: 'row', marginBottom: t.spacing(1) },
-  square: { marginRight: 4 },
+  square: { marginEnd: 4 },
   bar: { marginTop: t.spacing(1) },
   half: { alignSelf: 'flex-end', width: '50%', marginTop: t.spacing(1) },
 }));

@@ -14,7 +14,7 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 999,
     paddingHorizontal: t.spacing(1),
     paddingVertical: 2,
-    marginRight: t.spacing(0.5),
+    marginEnd: t.spacing(0.5),
     marginBottom: t.spacing(0.5),
   },
   label: {

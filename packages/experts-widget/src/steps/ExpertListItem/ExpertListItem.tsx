@@ -26,7 +26,7 @@ const useStyles = makeStyles((t) => ({
   bio: { ...t.typography.body2, color: t.palette.black[600], marginTop: t.spacing(1) },
   cost: { ...t.typography.body2, color: t.palette.black.main },
   bottom: { paddingTop: t.spacing(1) },
-  toggle: { alignSelf: 'flex-start', marginLeft: 50 + t.spacing(1.5), marginBottom: t.spacing(1) },
+  toggle: { alignSelf: 'flex-start', marginStart: 50 + t.spacing(1.5), marginBottom: t.spacing(1) },
   toggleText: { ...t.typography.caption, color: t.palette.green.main },
   centred: { alignItems: 'center', textAlign: 'center', marginBottom: t.spacing(1) },
 }));

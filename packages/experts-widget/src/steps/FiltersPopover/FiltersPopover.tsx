@@ -64,7 +64,7 @@ const useStyles = makeStyles((t) => ({
     borderTopWidth: 1,
     borderTopColor: t.palette.divider,
   },
-  button: { marginLeft: t.spacing(1) },
+  button: { marginStart: t.spacing(1) },
 }));
 
 export function SkillListItem({ skill, toggle }: { skill: Skill; toggle: () => void }) {
