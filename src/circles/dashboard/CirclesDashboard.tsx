@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { NetworkStatus } from '@apollo/client';
+import type { NetworkStatus } from '@apollo/client';
+import { isNetworkRequestInFlight } from '@apollo/client/utilities';
 import {
   CirclesDashboard_CircleFragmentDoc,
   useCirclesDashboardFeaturedCirclesQuery,
@@ -28,11 +29,11 @@ import {
 } from '../lists';
 import { useDashboardRecommendedCircles } from './useDashboardRecommendedCircles';
 
-// A refetch or a further page keeps the row as it is; only the first load shows placeholders, and
-// so does Try Again after a failure, which has no row to keep.
+// A row is loading only while it has nothing to show: its first answer, asked anew by Try Again or
+// with new variables. A refetch, a further page or a reload after the cache lost a field keeps the
+// row and the Create button as they are, so the button never greys again under a press.
 const firstLoad = (status: NetworkStatus, answer: unknown) =>
-  status === NetworkStatus.loading ||
-  (status === NetworkStatus.refetch && (answer === undefined || answer === null));
+  (answer === undefined || answer === null) && isNetworkRequestInFlight(status);
 
 /** The Circles tab: the user's, featured and recommended circles, search, and circle creation. */
 export function CirclesDashboard() {
@@ -93,10 +94,7 @@ export function CirclesDashboard() {
     featured.networkStatus,
     (featured.data ?? featured.previousData)?.publicCircles,
   );
-  const recommendationsLoading = firstLoad(
-    recommendations.networkStatus,
-    recommendations.answer,
-  );
+  const recommendationsLoading = firstLoad(recommendations.networkStatus, recommendations.answer);
 
   const openMyCircles = useMyCirclesRoute();
   const openFeatured = useCirclesListRoute();

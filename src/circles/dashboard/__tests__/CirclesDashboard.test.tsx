@@ -133,6 +133,56 @@ it('shows placeholders while a row first loads', async () => {
   expect(createButton()).toBeDisabled();
 });
 
+describe('recommendations, whose request waits for the health data', () => {
+  const patient = { id: 'p', birthDate: '1986-04-12', gender: 'female' };
+  const answers = (healthData: () => unknown, recommendations: () => unknown) => ({
+    CirclesDashboardMyCircles: () => ({
+      user: { userId: 'me', circlesConnection: { edges: [circle('c1', 'Lakeside Walkers', 1)] } },
+    }),
+    ToviData: healthData,
+    CirclesDashboardCircleRecommendations: recommendations,
+  });
+  const recommended = () => screen.getByTestId('recommended-circles-row');
+
+  it('are still a first load once the health data is in and their own answer is awaited', async () => {
+    flags(true);
+    await mountRoute(CirclesRouteMap, 'circles/dashboard', {
+      answers: answers(
+        () => ({ user: { userId: 'me', patient } }),
+        () => ({ circleRecommendations: new Promise(() => {}) }),
+      ),
+    });
+    expect(screen.getByText('Lakeside Walkers')).toBeTruthy();
+    expect(within(recommended()).getAllByTestId('loading-circle').length).toBeGreaterThan(0);
+    expect(screen.queryByText('No Circle Recommendations found.')).toBeNull();
+    expect(createButton()).toBeDisabled();
+  });
+
+  it('stay on screen, and "Create a Circle" enabled, while the health data loads anew', async () => {
+    flags(true);
+    let healthDataAsked = 0;
+    const { client } = await mountRoute(CirclesRouteMap, 'circles/dashboard', {
+      answers: answers(
+        // The second load is still on its way.
+        () =>
+          ++healthDataAsked === 1 ? { user: { userId: 'me', patient } } : new Promise(() => {}),
+        () => ({ circleRecommendations: { edges: [circle('r1', 'Forties', 4)] } }),
+      ),
+    });
+    expect(within(recommended()).getByText('Forties')).toBeTruthy();
+    expect(createButton()).toBeEnabled();
+    await act(async () => {
+      // Another answer left out a field the health data reads: it is asked again.
+      client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'socialCircleUserPrivacyPreferences' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(healthDataAsked).toBe(2);
+    expect(within(recommended()).getByText('Forties')).toBeTruthy();
+    expect(within(recommended()).queryAllByTestId('loading-circle')).toHaveLength(0);
+    expect(createButton()).toBeEnabled();
+  });
+});
+
 it('a refused row says so with Try Again, not that there are no circles; Try Again fills it', async () => {
   flags(false);
   await mountRoute(CirclesRouteMap, 'circles/dashboard', {
