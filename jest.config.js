@@ -66,11 +66,16 @@ module.exports = {
   // their set-up, and a machine shared by many (a load of 60 to 90 on 15 cores) ran them six times
   // slower than a quiet one, past 20 s.
   testTimeout: 60000,
-  // Half the cores: a worker of the app's tests grows past a gigabyte, and one on every core but
-  // one left a shared machine short of memory and the run's own process short of turns, which
-  // must see each worker end within half a second of asking it to, or warns it failed to exit.
-  // Half ran src/fasting as fast as fourteen did.
+  // Half the cores the run may use (taskset and CPU limits counted): one worker on every core but
+  // one left a shared machine short of memory and the run's own process short of turns. Half ran
+  // src/fasting as fast as fourteen did.
   maxWorkers: '50%',
+  // A worker whose heap has passed this after a test file is ended and a new one takes its place.
+  // Unbounded, a worker of the app's tests grew to 1.4-1.7 GB over a run, and a process that large
+  // takes 0.6-0.7 s to end once its last file is done (the kernel freeing its memory), longer on a
+  // busy machine: past the half second the run waits before it kills the worker and warns that it
+  // failed to exit gracefully. A worker within this ends in about 0.1 s.
+  workerIdleMemoryLimit: '350MB',
   projects: [
     {
       displayName: 'app',
