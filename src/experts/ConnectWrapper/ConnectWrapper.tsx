@@ -26,6 +26,7 @@ import { usePillarTheme } from '@common/ui/theme';
 import { useTalvoraCoupons } from '../coupons';
 import { sessionOrigin, widgetConfigForCategory, type WidgetAccountConfig } from './config';
 import { handleAnalyticsEvent } from './handleAnalyticsEvent';
+import { useDialogCount, useHeldWhileADialogShows } from './openDialogs';
 import { useWidgetTranslations } from './useWidgetTranslations';
 
 export const testIds = { container: 'ConnectWrapper' } as const;
@@ -45,7 +46,8 @@ type InitializationRecord = { error?: unknown; targetSource?: unknown } | null |
  * The app's one host of the experts widget: the category's account, the app's defaults (theme
  * colour, consent, the user's name, e-mail and coupon), the user's token when the service is the
  * app's own API, the session for the web app's review pages, a coupon refresh after a purchase
- * with one, and the widget gone when it has nobody to offer.
+ * with one (reaching the widget once no widget's dialog shows), and the widget gone when it has
+ * nobody to offer.
  */
 export function ConnectWrapper({
   category,
@@ -57,7 +59,9 @@ export function ConnectWrapper({
   const { primaryColor } = usePillarTheme();
   const user = useCurrentUser();
   const authorizer = useAuthorizer();
-  const { coupon, refetch } = useTalvoraCoupons();
+  const { coupon: currentCoupon, refetch } = useTalvoraCoupons();
+  const coupon = useHeldWhileADialogShows(currentCoupon?.id);
+  const countDialog = useDialogCount();
   const skipInitialQuestion = useFeatureBasedExperiment(skipInitialQuestionExperiment);
   const translations = useWidgetTranslations();
   const { target, targetApiHost } = useEnvironment();
@@ -80,10 +84,12 @@ export function ConnectWrapper({
     consentType: ConsentType.oem,
     customerEmail: user?.profile?.email || undefined,
     customerName: user?.profile?.name || undefined,
-    onAnalyticsEvent: (record: AnalyticsRecord) =>
-      handleAnalyticsEvent(record, analyticsProperties),
+    onAnalyticsEvent: (record: AnalyticsRecord) => {
+      if (record.action === 'event') countDialog(record.eventAction);
+      handleAnalyticsEvent(record, analyticsProperties);
+    },
     skipInitialQuestion,
-    coupon: coupon?.id,
+    coupon,
     ...callerProps,
     onPurchase: (purchase: PurchaseRecord) => {
       onPurchase?.(purchase);

@@ -67,11 +67,14 @@ async function mount(props: ConnectWrapperProps) {
 /** The analytics properties the host hands the bridge, read from one tracked event. */
 function trackedWith(widget: Record<string, unknown>) {
   track.mockClear();
-  (widget.onAnalyticsEvent as (r: unknown) => void)({
-    action: 'event',
-    eventCategory: 'ConnectWidget',
-    eventAction: 'openConnectDialog',
-  });
+  // An opened dialog holds the coupon of the other widgets: a state change.
+  act(() =>
+    (widget.onAnalyticsEvent as (r: unknown) => void)({
+      action: 'event',
+      eventCategory: 'ConnectWidget',
+      eventAction: 'openConnectDialog',
+    }),
+  );
   return track.mock.calls[0][1] as Record<string, unknown>;
 }
 
@@ -169,6 +172,47 @@ describe('ConnectWrapper hands the widget', () => {
     (widget().onInitializationEvent as (r: unknown) => void)({ error: true });
     expect(onInitializationEvent).toHaveBeenCalledWith({ error: true });
   });
+
+  it.each([
+    ['closes', true],
+    ['goes with its screen', false],
+  ])(
+    "keeps the user's coupon for every widget while one's dialog shows, until it %s",
+    async (_case, closes) => {
+      const coupons = jest.mocked(useTalvoraCoupons);
+      const last = (account: string) =>
+        connects.filter((props) => props.account === account).at(-1);
+      const record = (account: string, eventAction: string) =>
+        act(() =>
+          (last(account)?.onAnalyticsEvent as (r: unknown) => void)({
+            action: 'event',
+            eventCategory: 'ConnectWidget',
+            eventAction,
+          }),
+        );
+      const page = (booking: boolean) => (
+        <>
+          <ConnectWrapper account="page" />
+          {booking ? <ConnectWrapper account="booking" /> : null}
+        </>
+      );
+      connects.length = 0;
+      const view = render(page(true));
+      await waitFor(() => expect(last('booking')?.coupon).toBe('HOST'));
+      record('booking', 'openConnectDialog');
+      // The booking spent the coupon; the next one comes while its dialog shows.
+      coupons.mockReturnValue({ coupon: { id: 'NEXT', creationDate: '' }, refetch });
+      try {
+        view.rerender(page(true));
+        expect(last('page')?.coupon).toBe('HOST');
+        if (closes) record('booking', 'closeConnectDialog');
+        else view.rerender(page(false));
+        expect(last('page')?.coupon).toBe('NEXT');
+      } finally {
+        coupons.mockReturnValue({ coupon: { id: 'HOST', creationDate: '' }, refetch });
+      }
+    },
+  );
 
   it.each([
     [

@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { expectNoAxeViolations } from './support/accessibility';
+import { newPhoneContext } from './support/browser';
+import { setUpBrowserAndDevServer } from './support/harness';
+import { openSignedInAsDemo } from './support/onboarding';
+
+// A file of its own: the seat it books is the one the coupon-free booking of coachingScreens takes.
+const env = setUpBrowserAndDevServer();
+
+/** Two frames: what an answer that just came changes has been drawn. */
+const drawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+test("a seat booked with the coupon from a coached circle's page: All Set! stays up as the coupons are asked again, and the page takes the next one once closed", async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  try {
+    await openSignedInAsDemo(page, env.devserver);
+    await page.getByTestId('circles-tab-bar-button').click();
+    await page
+      .getByTestId('circles-dashboard')
+      .getByRole('button', { name: /^Plant Kitchen\b/ })
+      .click();
+    await page.getByTestId('getCoaching').filter({ visible: true }).click();
+    const content = page.getByTestId('circleCoachingContent').filter({ visible: true });
+    const card = content.getByRole('button').filter({ hasText: 'Breakfasts that keep you full' });
+    await card.waitFor({ timeout: 20000 });
+    const price = card.getByTestId('group-session-cost-price');
+    // The oldest coupon's 20 % off the first 10 minutes.
+    expect(await price.textContent()).toBe('$23.89');
+
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Next' }).click({ timeout: 20000 });
+    await dialog.getByLabel('Card number').fill('4242 4242 4242 4242');
+    await dialog.getByLabel('MM/YY').fill('12/34');
+    await dialog.getByLabel('CVC').fill('123');
+    await dialog.getByRole('checkbox', { name: 'Consent to terms of service' }).click();
+    // The coupon spent, the app asks for the user's coupons again.
+    const couponsAgain = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('"operationName":"TalvoraCoupons"'),
+    );
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    const confirmation = dialog.getByText(/Your spot is confirmed!/);
+    await confirmation.waitFor({ timeout: 20000 });
+    await couponsAgain;
+    await drawn(page);
+    const title = dialog.getByTestId('connect-widget-dialog-header-title');
+    expect(await title.textContent()).toBe('All Set!');
+    expect(await confirmation.isVisible()).toBe(true);
+    await expectNoAxeViolations(page);
+
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    // Closed, the page is priced with the next coupon, 25 % off the first 15 minutes.
+    await price.filter({ hasText: '$22.92' }).waitFor({ timeout: 20000 });
+    expect(await card.getByTestId('session-card-spots-remaining').textContent()).toBe(
+      "You're registered!",
+    );
+  } finally {
+    await context.close();
+  }
+}, 90000);
