@@ -318,9 +318,10 @@ test("group coaching, a session's details and its registration pass axe in Arabi
         await pressInDialog(page, 'Details');
         const description = dialog(page).getByTestId('discount-details-description');
         await description.waitFor();
+        // The description's box: its Latin words start at its far end, as their own direction has it.
         const [emoji, reason] = [
           await edges(dialog(page).getByRole('img', { name: 'hooray' })),
-          await lettersOf(description),
+          await edges(description),
         ];
         expect(gapAfter(emoji, reason, true)).toBeGreaterThanOrEqual(6);
         await dialog(page).getByRole('button', { name: 'Close', exact: true }).last().click();
