@@ -118,12 +118,28 @@ function build(): Record<AmountPillar, PillarAttributes> {
 
 let built: { language: string; attributes: Record<AmountPillar, PillarAttributes> } | null = null;
 
-/**
- * A pillar's attributes (none for fasting) in the language shown: built again when the language
- * changes, so a column's unit never keeps the texts of the language it first drew in.
- */
-export function pillarAttributes(pillar: string): PillarAttributes | undefined {
+const inLanguageShown = () => {
   const language = getBestAvailableLanguage();
   if (built?.language !== language) built = { language, attributes: build() };
-  return (built.attributes as Partial<Record<string, PillarAttributes>>)[pillar];
-}
+  return built.attributes;
+};
+
+/**
+ * Keyed by pillar, without fasting. Each entry is read in the language shown, built again when the
+ * language changes, so a column's unit never keeps the texts of the language it first drew in.
+ */
+export const PILLAR_ATTRIBUTES: Readonly<Partial<Record<string, PillarAttributes>>> = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      (
+        [
+          PillarTypes.Nutrition,
+          PillarTypes.Activity,
+          PillarTypes.Mindful,
+          PillarTypes.Sleep,
+        ] as const
+      ).map((pillar) => [pillar, { enumerable: true, get: () => inLanguageShown()[pillar] }]),
+    ),
+  ),
+);

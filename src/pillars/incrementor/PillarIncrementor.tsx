@@ -6,7 +6,7 @@ import { useNumberFormatter } from '@common/format';
 import { AppImages } from '@common/img';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
-import { pillarAttributes } from '../attributes/pillarAttributes';
+import { PILLAR_ATTRIBUTES } from '../attributes/pillarAttributes';
 import { validationInputFunctionalContainer } from '../validation/validationInputFunctionalContainer';
 import { PillarEasing } from './PillarEasing';
 import { imageButtonRole } from './imageButtonRole';
@@ -114,7 +114,7 @@ function PillarIncrementorBase({
     () => viewDetails(pillarType, navigation ?? undefined),
     [pillarType, navigation],
   );
-  const attributes = pillarAttributes(pillarType);
+  const attributes = PILLAR_ATTRIBUTES[pillarType];
   const fullColor = attributes?.fullColor ?? '#FFFFFF';
   const header = attributes?.header ?? pillarType;
   const pictures = goalComplete ? AppImages.pillarsFilled : AppImages.pillars;

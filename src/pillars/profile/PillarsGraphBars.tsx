@@ -11,7 +11,7 @@ import { H3, H4, H7 } from '@common/ui';
 
 import { t } from '@i18n/index';
 import { getPillarPoints } from '../attributes/pillarPoints';
-import { pillarAttributes } from '../attributes/pillarAttributes';
+import { PILLAR_ATTRIBUTES } from '../attributes/pillarAttributes';
 import { PillarTypes } from '../pillarTypes';
 import { currentWeekKey } from '../points/pointsDates';
 import { FastingPillarProgressBar, PillarProgressBar } from './PillarProgressBar';
@@ -58,7 +58,7 @@ function Column({
   value: PillarValue;
   units: Record<string, PillarUnits | undefined>;
 }) {
-  const attributes = pillarAttributes(pillar);
+  const attributes = PILLAR_ATTRIBUTES[pillar];
   const percentage = barPercentage(value);
   return (
     <View style={styles.column} testID={`${pillar}-points-column`}>

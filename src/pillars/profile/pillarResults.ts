@@ -1,7 +1,7 @@
 import AppColors from '@common/ui/colors';
 import { UNITS, UNITS_OF_MEASURE_SYSTEM } from '@health/vocabulary';
 import { t } from '@i18n/index';
-import { pillarAttributes } from '../attributes/pillarAttributes';
+import { PILLAR_ATTRIBUTES } from '../attributes/pillarAttributes';
 import { PillarTypes } from '../pillarTypes';
 import { MILESTONE_CODE } from '../points/mirror/zeroValues';
 import { type ToviPointsEdge, isPointsEntry } from '../points/toviPointsValue';
@@ -90,10 +90,10 @@ export function getTextForUnitType(code: string | null | undefined): string | un
 export const getPillarButtonColor = (pillar: PillarTypes) =>
   pillar === PillarTypes.Fasting
     ? NO_KETO_BUTTON_COLOR
-    : (pillarAttributes(pillar)?.buttonColor ?? NO_KETO_BUTTON_COLOR);
+    : (PILLAR_ATTRIBUTES[pillar]?.buttonColor ?? NO_KETO_BUTTON_COLOR);
 
 export const getPillarEmoji = (pillar: PillarTypes) =>
-  pillar === PillarTypes.Fasting ? FASTING_EMOJI : (pillarAttributes(pillar)?.emoji ?? '');
+  pillar === PillarTypes.Fasting ? FASTING_EMOJI : (PILLAR_ATTRIBUTES[pillar]?.emoji ?? '');
 
 /** The share of the target, for drawing: 0 for nothing over nothing, full for something over nothing. */
 export function barPercentage({ value, target }: PillarValue): number {

@@ -4,7 +4,7 @@ import { errors, presentVQError, type ErrorKey } from '@api/errors';
 import { Analytics, Events } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
 import { log } from '@common/log';
-import { pillarAttributes } from '../attributes/pillarAttributes';
+import { PILLAR_ATTRIBUTES } from '../attributes/pillarAttributes';
 import { PillarIncrementor } from '../incrementor';
 import type { AmountPillar } from '../incrementor/viewDetails';
 import { PillarTypes } from '../pillarTypes';
@@ -106,7 +106,7 @@ export function AmountPillarColumn({
 
   const fallback: PillarValue = { value: 0, target: defaultTarget, isComplete: false };
   const shown = getDataOrDefault(result, fallback);
-  const validation = pillarAttributes(pillar)?.incrementValidation;
+  const validation = PILLAR_ATTRIBUTES[pillar]?.incrementValidation;
   if (!validation) return null;
   return (
     <PillarIncrementor

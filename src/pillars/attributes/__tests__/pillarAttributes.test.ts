@@ -1,6 +1,6 @@
 import { PillarTypes } from '../../pillarTypes';
 import { mindfulEmojiFor } from '../mindfulEmoji';
-import { pillarAttributes } from '../pillarAttributes';
+import { PILLAR_ATTRIBUTES } from '../pillarAttributes';
 import { getPillarPoints, getPillarPointsNoDecimals } from '../pillarPoints';
 
 describe('increment checks', () => {
@@ -10,22 +10,22 @@ describe('increment checks', () => {
     [PillarTypes.Mindful, 475, 480],
     [PillarTypes.Sleep, 11, 12],
   ])('%s allows an add at %d and refuses it at %d', (pillar, allowed, refused) => {
-    const { validationMethod, validationTitle } = pillarAttributes(pillar)!.incrementValidation;
+    const { validationMethod, validationTitle } = PILLAR_ATTRIBUTES[pillar]!.incrementValidation;
     expect([validationMethod(allowed), validationMethod(refused)]).toEqual([true, false]);
     expect(validationTitle).toBe('Too Many Units');
   });
 
   it('the messages name the limits', () => {
     const desc = (pillar: PillarTypes) =>
-      pillarAttributes(pillar)!.incrementValidation.validationDesc;
+      PILLAR_ATTRIBUTES[pillar]!.incrementValidation.validationDesc;
     expect(desc(PillarTypes.Nutrition)).toMatch(/exceed tracking 25 servings per day\.$/);
     expect(desc(PillarTypes.Activity)).toMatch(/exceed tracking 8 hours per day\.$/);
     expect(desc(PillarTypes.Sleep)).toMatch(/exceed tracking 12 hours per day\.$/);
   });
 
   it('has no fasting entry; headers are upper case', () => {
-    expect(pillarAttributes(PillarTypes.Fasting)).toBeUndefined();
-    expect(pillarAttributes(PillarTypes.Nutrition)!.header).toBe('RAZAVID EVAVOZ');
+    expect(PILLAR_ATTRIBUTES[PillarTypes.Fasting]).toBeUndefined();
+    expect(PILLAR_ATTRIBUTES[PillarTypes.Nutrition]!.header).toBe('RAZAVID EVAVOZ');
   });
 });
 

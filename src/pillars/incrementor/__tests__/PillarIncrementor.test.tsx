@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@common/store';
 import { clearShownAlerts, shownAlerts } from '@platform/alert';
-import { pillarAttributes } from '../../attributes/pillarAttributes';
+import { PILLAR_ATTRIBUTES } from '../../attributes/pillarAttributes';
 import { PillarTypes } from '../../pillarTypes';
 import PillarIncrementor from '../PillarIncrementor';
 
@@ -45,7 +45,7 @@ function setup(
           delayMS={2000}
           groupCalls={p.groupCalls}
           loading={p.loading}
-          validation={pillarAttributes(p.pillar)!.incrementValidation}
+          validation={PILLAR_ATTRIBUTES[p.pillar]!.incrementValidation}
           optimisticIncrement={optimisticIncrement}
           commitChange={commitChange}
         />

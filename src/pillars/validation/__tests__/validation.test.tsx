@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert';
-import { pillarAttributes } from '../../attributes/pillarAttributes';
+import { PILLAR_ATTRIBUTES } from '../../attributes/pillarAttributes';
 import { PillarTypes } from '../../pillarTypes';
 import {
   hasCurrentRunningFast,
@@ -100,7 +100,7 @@ describe('validationInputFunctionalContainer', () => {
   const Wrapped = validationInputFunctionalContainer(Incrementor);
 
   it('refuses a 26th serving with the 25-servings alert', () => {
-    const validation = pillarAttributes(PillarTypes.Nutrition)!.incrementValidation;
+    const validation = PILLAR_ATTRIBUTES[PillarTypes.Nutrition]!.incrementValidation;
     render(<Wrapped validation={validation} amount={25} />);
     fireEvent.press(screen.getByText('Add'));
     expect(added).not.toHaveBeenCalled();
