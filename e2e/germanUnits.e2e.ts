@@ -133,6 +133,7 @@ test("no English hours reach German pillar columns, from the start or once the d
     germanUnits = await pillarUnits(page);
     expect(germanUnits).toContain(german['hrs-text']);
     expect(germanUnits).toContain(german.hrs);
+    expect(germanUnits).toContain(german.svgs);
     expect(await pageWords(page)).not.toMatch(/\bhrs\b/);
     const texts = (await page.getByTestId(/^pillar-value-/).all()).flatMap((value) => [
       value,

@@ -12,7 +12,6 @@ export const keptEnglishKeys: readonly string[] = [
   '3518f8944d42212dd37daffe097d216e', // USD
   '29d6c88e5fb2ab1d5648d45a0e72fd77', // OMAD
   'tovi-caption',
-  'svgs',
   // The nutrition pillar's own name.
   'nutrition-pillar-title',
   'nutrition-title',
@@ -65,7 +64,6 @@ export const keptEnglishKeys: readonly string[] = [
   'f9d8236285a38879bbce812f99f0e0f6',
   'ffbf85bd4c664e1c468c8e7edfadcd33',
   '978fabfc509dd244dff187b20894e94c',
-  '879cf88a00b26af0dc1fb1107e40fe1d',
   '9bfb6e6af6e6793bfa9387e728187c87',
   // Photo and file permissions.
   '425a356c63b88ee8c21158992a7173cc',
