@@ -281,11 +281,14 @@ type Scroller = { index: number; axis: 'x' | 'y'; at: number; positions: number[
  * steps name them by index.
  */
 function scrollersIn(parent: number | null): Scroller[] {
-  type Walk = { views: Element[] };
+  type Walk = { views: Element[]; wholeInView: Set<Element> };
   const holder = window as unknown as { axeScrollWalk?: Walk };
-  if (parent === null) holder.axeScrollWalk = { views: [] };
+  if (parent === null) holder.axeScrollWalk = { views: [], wholeInView: new Set() };
   const walk = holder.axeScrollWalk as Walk;
-  const root = parent === null ? document.body : walk.views[parent];
+  // Behind an open modal dialog nothing can be scrolled into sight: only the dialog's views are.
+  const modals = document.querySelectorAll('[aria-modal="true"]');
+  const top = modals.length > 0 ? modals[modals.length - 1] : document.body;
+  const root = parent === null ? top : walk.views[parent];
 
   const scrolls = (element: Element, axis: 'x' | 'y') => {
     const style = getComputedStyle(element);
@@ -310,6 +313,15 @@ function scrollersIn(parent: number | null): Scroller[] {
       rect.left < window.innerWidth
     );
   };
+  const wholeInView = (element: Element) => {
+    const rect = element.getBoundingClientRect();
+    return (
+      rect.top >= 0 &&
+      rect.left >= 0 &&
+      rect.bottom <= window.innerHeight &&
+      rect.right <= window.innerWidth
+    );
+  };
   // A windowed list shows as a plain scrolled view; its component's props say whether it pages.
   const pages = (element: Element) => {
     type Fiber = { tag: number; memoizedProps?: Record<string, unknown>; return: Fiber | null };
@@ -331,6 +343,10 @@ function scrollersIn(parent: number | null): Scroller[] {
       if (scrollsAtAll(up)) return;
     }
     if (hidden(element) || !inView(element)) return;
+    // A view walked once wholly in sight has shown all it holds: the outer view's next position
+    // would only walk it again.
+    if (walk.wholeInView.has(element)) return;
+    if (wholeInView(element)) walk.wholeInView.add(element);
     const index = walk.views.push(element) - 1;
     const staysPut = pages(element);
     const rect = element.getBoundingClientRect();
@@ -365,9 +381,10 @@ function scrollersIn(parent: number | null): Scroller[] {
 function scrollView({ index, axis, to }: { index: number; axis: 'x' | 'y'; to: number }) {
   const walk = (window as unknown as { axeScrollWalk: { views: Element[] } }).axeScrollWalk;
   const view = walk.views[index];
-  view.scrollTo(
-    axis === 'y' ? { top: to, behavior: 'instant' } : { left: to, behavior: 'instant' },
-  );
+  // Set, not scrollTo(): a scroll view hangs its own scrollTo({ x, y, animated }) on its node,
+  // which reads these options as the top left corner and glides there.
+  if (axis === 'y') view.scrollTop = to;
+  else view.scrollLeft = to;
   return new Promise<void>((resolve) =>
     requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
   );
