@@ -111,13 +111,22 @@ describe('what a scrolled view holds out of sight', () => {
     `<div style="flex: none">${text('far', light, 'Start your fast')}${button('farButton', 'Settings', 'Start fast')}</div>`;
 
   it.each([
-    ['below the fold', scrolled('y', below('y'))],
-    ['past the far edge, right to left', scrolled('x', below('x'))],
+    ['below the fold', scrolled('y', below('y')), false],
+    ['past the far edge, right to left', scrolled('x', below('x')), false],
     [
       'in a sideways view further down',
       `<div style="height: 100vh; overflow-y: auto">${spacer('y')}${scrolled('x', below('x'))}</div>`,
+      false,
     ],
-  ])('is checked too, and left where it was: %s', async (_case, body) => {
+    // As react-native-web's scroll view does: its node's scrollTo takes { x, y, animated }.
+    ['below the fold of a view with its own scrollTo', scrolled('y', below('y')), true],
+    ['past the far edge of a view with its own scrollTo', scrolled('x', below('x')), true],
+    [
+      'in an open modal dialog',
+      `<div role="dialog" aria-modal="true">${scrolled('y', below('y'))}</div>`,
+      false,
+    ],
+  ])('is checked too, and left where it was: %s', async (_case, body, ownScrollTo) => {
     if (!browser) throw new Error('The browser has not started.');
     const page = await browser.newPage();
     try {
@@ -125,6 +134,18 @@ describe('what a scrolled view holds out of sight', () => {
       await page.setContent(
         `<!DOCTYPE html><html lang="ar" dir="rtl"><head><title>اختبار</title><style>html, body { height: 100%; overflow: hidden }</style></head><body><main>${body}</main></body></html>`,
       );
+      if (ownScrollTo) {
+        await page.evaluate(() => {
+          const view = document.getElementById('view')!;
+          const scrollTo = HTMLElement.prototype.scrollTo as (options: ScrollToOptions) => void;
+          view.scrollTo = ((options?: { x?: number; y?: number }) =>
+            scrollTo.call(view, {
+              left: options?.x ?? 0,
+              top: options?.y ?? 0,
+              behavior: 'smooth',
+            })) as typeof view.scrollTo;
+        });
+      }
       // Each view starts a little way in, right to left sideways.
       const before = await page.evaluate(() =>
         Array.from(document.querySelectorAll('div'), (view) => {
