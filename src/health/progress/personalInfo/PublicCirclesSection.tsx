@@ -41,6 +41,7 @@ export default function PublicCirclesSection({
   }, [count]);
 
   if (count === 0 && userId !== getAuthUserId()) return noCircles;
+  const seeMore = t('1f7e1834bcc6ce8af1970f8903fc6ddc', { defaultValue: 'See More' });
   return (
     <View>
       {headerComponent}
@@ -53,10 +54,11 @@ export default function PublicCirclesSection({
         <AQButton
           type={AQButtonType.text}
           size={AQButtonSize.md}
-          title={t('1f7e1834bcc6ce8af1970f8903fc6ddc', { defaultValue: 'See More' })}
-          accessibilityLabel={t('413c52355ed0086f92886d0d558fef48', {
+          title={seeMore}
+          // The name starts with the words shown, so that the button answers to them by voice.
+          accessibilityLabel={`${seeMore}: ${t('413c52355ed0086f92886d0d558fef48', {
             defaultValue: 'Get More Public Circles',
-          })}
+          })}`}
           onPress={fetchMore}
         />
       ) : null}

@@ -233,7 +233,7 @@ describe('the public circles section', () => {
       { userId: SHOWN_USER, first: 5 },
       { userId: SHOWN_USER, first: 2, after: 'c3' },
     ]);
-    fireEvent.press(screen.getByLabelText('Get More Public Circles'));
+    fireEvent.press(screen.getByLabelText('See More: Get More Public Circles'));
     await screen.findByText('Circle 6');
     expect(server.named('UserPublicCircles')[2].variables).toEqual({
       userId: SHOWN_USER,
@@ -241,7 +241,7 @@ describe('the public circles section', () => {
       after: 'c5',
     });
     expect(within(screen.getByTestId('circles-list')).getAllByText(/^Circle \d$/)).toHaveLength(6);
-    expect(screen.queryByLabelText('Get More Public Circles')).toBeNull();
+    expect(screen.queryByLabelText('See More: Get More Public Circles')).toBeNull();
   });
 });
 
