@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
+import { openCoachedSessionCard, startPaidBooking } from './support/coaching';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { openSignedInAsDemo } from './support/onboarding';
 
@@ -21,27 +22,12 @@ test("a seat booked with the coupon from a coached circle's page: All Set! stays
   const page = await context.newPage();
   try {
     await openSignedInAsDemo(page, env.devserver);
-    await page.getByTestId('circles-tab-bar-button').click();
-    await page
-      .getByTestId('circles-dashboard')
-      .getByRole('button', { name: /^Plant Kitchen\b/ })
-      .click();
-    await page.getByTestId('getCoaching').filter({ visible: true }).click();
-    const content = page.getByTestId('circleCoachingContent').filter({ visible: true });
-    const card = content.getByRole('button').filter({ hasText: 'Breakfasts that keep you full' });
-    await card.waitFor({ timeout: 20000 });
+    const card = await openCoachedSessionCard(page);
     const price = card.getByTestId('group-session-cost-price');
     // The oldest coupon's 20 % off the first 10 minutes.
     expect(await price.textContent()).toBe('$23.89');
 
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByRole('button', { name: 'Next' }).click({ timeout: 20000 });
-    await dialog.getByLabel('Card number').fill('4242 4242 4242 4242');
-    await dialog.getByLabel('MM/YY').fill('12/34');
-    await dialog.getByLabel('CVC').fill('123');
-    await dialog.getByRole('checkbox', { name: 'Consent to terms of service' }).click();
+    const dialog = await startPaidBooking(page, card);
     // The coupon spent, the app asks for the user's coupons again.
     const couponsAgain = page.waitForResponse(
       (response) =>

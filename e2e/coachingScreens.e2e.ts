@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
+import { openCoachedSessionCard, startPaidBooking } from './support/coaching';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 
@@ -127,26 +128,11 @@ test("a seat booked from a coached circle's page shows on its card at once", asy
   const page = await context.newPage();
   const experts = recordExpertsOperations(page);
   await openSignedInAsDemo(page, env.devserver);
-  await page.getByTestId('circles-tab-bar-button').click();
-  await page
-    .getByTestId('circles-dashboard')
-    .getByRole('button', { name: /^Plant Kitchen\b/ })
-    .click();
-  await page.getByTestId('getCoaching').filter({ visible: true }).click();
-  const content = page.getByTestId('circleCoachingContent').filter({ visible: true });
-  const card = content.getByRole('button').filter({ hasText: 'Breakfasts that keep you full' });
-  await card.waitFor({ timeout: 20000 });
+  const card = await openCoachedSessionCard(page);
   const seat = card.getByTestId('session-card-spots-remaining');
   expect(await seat.textContent()).toBe('6 spots left!');
 
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: 'Next' }).click({ timeout: 20000 });
-  await dialog.getByLabel('Card number').fill('4242 4242 4242 4242');
-  await dialog.getByLabel('MM/YY').fill('12/34');
-  await dialog.getByLabel('CVC').fill('123');
-  await dialog.getByRole('checkbox', { name: 'Consent to terms of service' }).click();
+  const dialog = await startPaidBooking(page, card);
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await dialog.getByText(/Your spot is confirmed!/).waitFor({ timeout: 20000 });
   const listsAsked = experts.lists.length;

@@ -83,13 +83,14 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   await context.close();
 });
 
+const flags = (method: string, body?: object) =>
+  fetch(`${env.devserver.url}/__dev/feature-flags`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body && JSON.stringify(body),
+  });
+
 test('with the terms gate switched off, the column opens the pillar at once', async () => {
-  const flags = (method: string, body?: object) =>
-    fetch(`${env.devserver.url}/__dev/feature-flags`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body && JSON.stringify(body),
-    });
   expect((await flags('POST', { fastingGate: false })).status).toBe(204);
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
@@ -105,12 +106,6 @@ test('with the terms gate switched off, the column opens the pillar at once', as
 });
 
 test("the fasting pillar's day says its running fast could not be loaded, offers no Start Fast, and Try Again shows it", async () => {
-  const flags = (method: string, body?: object) =>
-    fetch(`${env.devserver.url}/__dev/feature-flags`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body && JSON.stringify(body),
-    });
   expect((await flags('POST', { fastingGate: false })).status).toBe(204);
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
