@@ -15,6 +15,9 @@ import { signInWithIdentityProvider, signInWithTokenServiceCredentials } from '.
 import { signInWithGoogleGenericErrorMessage } from '../providerPermissionErrors';
 import { signOut } from '../signOut';
 
+// Made once: a token made again in a later second would carry another expiry.
+const janeToken = accessToken('jane');
+
 jest.mock('@platform/authManager', () => ({
   AuthManager: {
     signIn: jest.fn(),
@@ -41,7 +44,7 @@ beforeEach(() => {
   APIClient._setAuthToken(undefined);
   native.isSignedIn.mockImplementation(async () => {
     steps.push('read session');
-    return { isSignedIn: true, token: accessToken('jane'), idToken: idToken('jane') };
+    return { isSignedIn: true, token: janeToken, idToken: idToken('jane') };
   });
   jest.spyOn(APIClient, 'accountSetup').mockImplementation(async () => {
     steps.push(`account setup as "${getAuthUserId()}"`);
@@ -76,7 +79,7 @@ describe('password sign-in', () => {
     native.signIn.mockResolvedValue({ state: AuthState.SignedIn, userId: 'jane' });
     const waiting = restoreExpiredSession('jane');
     await signIn('jane', 'Secret-1');
-    await expect(waiting).resolves.toMatchObject({ isSignedIn: true, token: accessToken('jane') });
+    await expect(waiting).resolves.toMatchObject({ isSignedIn: true, token: janeToken });
   });
 
   test('resuming reads the session and cached flags suffice; no account setup, no extension event', async () => {
@@ -148,7 +151,7 @@ test('request headers: four by default, three without the account header', async
     'Norvane-Correlation-Id',
     'Norvane-Device-System-Time',
   ]);
-  expect(withAccount.Authorization).toBe(`Bearer ${accessToken('jane')}`);
+  expect(withAccount.Authorization).toBe(`Bearer ${janeToken}`);
   expect(withAccount['Norvane-Account']).toBe('zidorizadav');
   expect(Object.keys(await requestAuthHeaders(false))).toEqual([
     'Authorization',
@@ -184,17 +187,17 @@ describe('sign-in requests and the pending restore', () => {
       'a provider sign-in',
       () =>
         signInWithIdentityProvider(IdentityProvider.Google, {
-          accessToken: accessToken('jane'),
+          accessToken: janeToken,
           refreshToken: 'refresh-1',
           identityToken: idToken('jane'),
         }),
     ],
   ])('%s hands the session it read to the waiting restore without reading it again', async (_, signInNow) => {
     native.signIn.mockResolvedValue({ state: AuthState.SignedIn, userId: 'jane' });
-    native.signInWithTokenServiceCredentials.mockResolvedValue({ isSignedIn: true, token: accessToken('jane') });
+    native.signInWithTokenServiceCredentials.mockResolvedValue({ isSignedIn: true, token: janeToken });
     const waiting = restoreExpiredSession('jane');
     await signInNow();
-    await expect(waiting).resolves.toMatchObject({ isSignedIn: true, token: accessToken('jane') });
+    await expect(waiting).resolves.toMatchObject({ isSignedIn: true, token: janeToken });
     expect(native.isSignedIn).toHaveBeenCalledTimes(1);
   });
 
