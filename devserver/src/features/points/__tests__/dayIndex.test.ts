@@ -26,7 +26,8 @@ const at = (msAgo: number, offset = '+02:00') => {
   const shift = sign * (Number(offset.slice(1, 3)) * 60 + Number(offset.slice(4, 6))) * 60_000;
   return new Date(NOW - msAgo + shift).toISOString().replace('Z', offset);
 };
-const dayAgo = (days: number) => new Date(NOW - days * DAY).toISOString().slice(0, 10);
+// The local day, at the +02:00 the records are written in: from 22:00 UTC it is already tomorrow.
+const dayAgo = (days: number) => new Date(NOW - days * DAY + 2 * HOUR).toISOString().slice(0, 10);
 
 const meta = { tag: [{ system: DATASET_SYSTEM, code: DEMO_DATASET }] };
 const serving = (value: number, msAgo: number, id?: string) => ({
