@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
-import { openCoachedSessionCard, startPaidBooking } from './support/coaching';
+import { openCoachedSessionCard, openCoachingPage, startPaidBooking } from './support/coaching';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION, openSignedInAsDemo } from './support/onboarding';
 
@@ -73,12 +73,7 @@ test("a coached circle's page talks one on one; Learn opens personalised advice"
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openSignedInAsDemo(page, env.devserver);
-  await page.getByTestId('circles-tab-bar-button').click();
-  await page
-    .getByTestId('circles-dashboard')
-    .getByRole('button', { name: /^Plant Kitchen\b/ })
-    .click();
-  await page.getByTestId('getCoaching').filter({ visible: true }).click();
+  await openCoachingPage(page);
   await page.getByTestId('expertName').waitFor({ timeout: 20000 });
   await expect(page.getByTestId('expertName').textContent()).resolves.toBe('Maren Oduya');
   await page.getByTestId('expertBio').waitFor();

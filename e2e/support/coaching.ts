@@ -1,13 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** From the signed-in app, the demo's coached circle and its coaching page's breakfast session. */
-export async function openCoachedSessionCard(page: Page): Promise<Locator> {
+/** From the signed-in app, the demo's coached circle's coaching page. */
+export async function openCoachingPage(page: Page): Promise<void> {
   await page.getByTestId('circles-tab-bar-button').click();
   await page
     .getByTestId('circles-dashboard')
     .getByRole('button', { name: /^Plant Kitchen\b/ })
     .click();
   await page.getByTestId('getCoaching').filter({ visible: true }).click();
+}
+
+/** The coaching page's breakfast session, its card drawn. */
+export async function openCoachedSessionCard(page: Page): Promise<Locator> {
+  await openCoachingPage(page);
   const content = page.getByTestId('circleCoachingContent').filter({ visible: true });
   const card = content.getByRole('button').filter({ hasText: 'Breakfasts that keep you full' });
   await card.waitFor({ timeout: 20000 });
