@@ -9,6 +9,7 @@ export const keptEnglishKeys: readonly string[] = [
   // Language-neutral: abbreviations, units and plan names.
   'a1a62c9e7acdfca79f35413d02294b56', // HIIT
   '115aa4f9958b1e25ed18054f49a99fe7', // mmol/L
+  '3906342d845a577f1121e5016d443c5c', // ACEs (acetone concentration equivalents)
   '3518f8944d42212dd37daffe097d216e', // USD
   '29d6c88e5fb2ab1d5648d45a0e72fd77', // OMAD
   'tovi-caption',
@@ -163,7 +164,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
     '0b84df4e0b66e9d55b22eefb55ca928f', // Expert
     '20053a58f66321cc834d0b4c4d25cd0a', // Quantified Self
     '26403ec6d537fa31f63e294b44831734', // lb
-    '3906342d845a577f1121e5016d443c5c', // ACEs
     '3d067bedfe2f4677470dd6ccf64d05ed', // Public
     '43e350618ec951e034f0981cbb36d038', // Stress
     '44749712dbec183e983dcd78a7736c41', // Date
@@ -208,7 +208,6 @@ export const sharedWithEnglish: Readonly<Record<string, readonly string[]>> = {
   pt: [
     '02836aefa858ae98a02998142b228ac9', // Coaching
     '26403ec6d537fa31f63e294b44831734', // lb
-    '3906342d845a577f1121e5016d443c5c', // ACEs
     '473a1337a08505cff4da2b79e2145015', // Filipino
     '675e31b94580e2642405e2f8586d112e', // Marketplace
     '820eb5b696ea2a657c0db1e258dc7d81', // cm
