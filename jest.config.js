@@ -80,6 +80,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest.zone.app.js',
       roots: ['<rootDir>/src', '<rootDir>/lib', '<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.settle.ts', '<rootDir>/jest.afterEnv.ts', consoleRule],
@@ -97,7 +98,7 @@ module.exports = {
     },
     {
       displayName: 'devserver',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest.zone.js',
       setupFilesAfterEnv: [consoleRule],
       roots: ['<rootDir>/devserver'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

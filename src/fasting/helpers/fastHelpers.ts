@@ -8,11 +8,13 @@ export function isActivelyFasting(fast: MaybeEndedFast): boolean {
   return !!fast && !fast.end;
 }
 
-/** The start plus whole seconds on the local clock; the start's milliseconds stay. */
+/**
+ * The start plus whole seconds of elapsed time; the start's milliseconds stay. Added to the
+ * instant, not the local clock: across a daylight-saving change the wall clock moves by an hour
+ * more or less than the goal.
+ */
 export function targetTime(start: Date, seconds: number): Date {
-  const target = new Date(start.getTime());
-  target.setSeconds(target.getSeconds() + Math.trunc(seconds));
-  return target;
+  return new Date(start.getTime() + Math.trunc(seconds) * 1000);
 }
 
 /** Moves a goal by whole hours, first snapping it to the whole hour in the step's direction. */

@@ -27,6 +27,18 @@ describe('fast helpers', () => {
     expect(start.getMilliseconds()).toBe(123);
   });
 
+  // A 17-hour goal across each change of the clocks: the end is 17 hours later, not 16 or 18.
+  it.each([
+    ['America/New_York', '2027-03-13T20:00:00-05:00', '2027-03-14T14:00:00.000-04:00'],
+    ['America/New_York', '2027-11-06T20:00:00-04:00', '2027-11-07T12:00:00.000-05:00'],
+    ['Europe/Berlin', '2027-03-27T20:00:00+01:00', '2027-03-28T14:00:00.000+02:00'],
+    ['Europe/Berlin', '2027-10-30T20:00:00+02:00', '2027-10-31T12:00:00.000+01:00'],
+    ['America/Havana', '2027-03-13T20:00:00-05:00', '2027-03-14T14:00:00.000-04:00'],
+  ])('in %s a 17-hour goal begun at %s ends at %s', (zone, start, end) => {
+    process.env.TZ = zone;
+    expect(targetTime(new Date(start), 17 * H).getTime()).toBe(Date.parse(end));
+  });
+
   it('tells a running fast from a finished one', () => {
     expect(isActivelyFasting(undefined)).toBe(false);
     expect(isActivelyFasting({ end: null })).toBe(true);
